@@ -1,0 +1,71 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const baseUrl = (): string => inject('baseUrl');
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** A fresh phone-sized context (375x667, Chinese) with its console errors collected. */
+export async function newPhone(opts: { storage?: Record<string, string> } = {}): Promise<AppPage> {
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  if (opts.storage) {
+    const entries = Object.entries(opts.storage);
+    await context.addInitScript((kv: [string, string][]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [k, v] of kv) localStorage.setItem(k, v);
+      sessionStorage.setItem('__seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { context, page, errors };
+}
+
+/** Preferences as the app stores them in the browser (the preferences plugin's key prefix). */
+export function pref(key: string): string {
+  return 'CapacitorStorage.' + key;
+}
+
+export async function api<T = any>(path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {
+  const res = await fetch(baseUrl() + path, {
+    method: init.method ?? (init.body ? 'POST' : 'GET'),
+    headers: init.body ? { 'Content-Type': 'application/json' } : undefined,
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  const text = await res.text();
+  return (text ? JSON.parse(text) : null) as T;
+}
+
+/** Sign a sandbox member in and give back the stored forms the app reads at start. */
+export async function signedInStorage(phone = '13800138001'): Promise<Record<string, string>> {
+  const r = await api<{ token: string; user: Record<string, unknown> }>('/__test/login', { body: { phone } });
+  const user = { ...r.user, token: r.token };
+  return { [pref('userInfo')]: JSON.stringify([JSON.stringify(user)]), [pref('isOpen')]: '1' };
+}

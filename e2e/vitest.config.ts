@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    environment: 'node',
+    globalSetup: ['e2e/globalSetup.ts'],
+    testTimeout: 45000,
+    hookTimeout: 60000,
+    fileParallelism: true,
+    maxWorkers: 4,
+    retry: 1,
+  },
+});

@@ -1,0 +1,137 @@
+/**
+ * Cities: lookup by name, the full list, the grouped and hot lists of the city picker, the city
+ * log (which city each visit chose) and the place service's reverse geocoding.
+ */
+import { ok, fail } from '../envelope.mjs';
+import { memberFromRequest } from '../auth.mjs';
+import { cities } from '../seed/cities.mjs';
+import { formatDateTime } from '../util.mjs';
+
+/** The city map as the console API gives it. */
+export function cityRecord(row) {
+  if (!row) return null;
+  return {
+    cityId: row.cityId,
+    name: row.name,
+    location: [row.lng, row.lat],
+    imUrl: row.imUrl,
+    wapDomain: row.wapDomain,
+    pinyin: row.pinyin,
+    pinYin: row.pinyin,
+    simplePinYin: row.simplePinYin,
+    firstLetter: row.firstLetter,
+    isHot: row.isHot === 1,
+  };
+}
+
+function allCities(db) {
+  return db.prepare('SELECT * FROM cities ORDER BY sort, cityId').all();
+}
+
+export default {
+  name: 'city',
+  schema(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS cities (
+      cityId TEXT PRIMARY KEY,
+      name TEXT NOT NULL UNIQUE,
+      lng REAL NOT NULL,
+      lat REAL NOT NULL,
+      imUrl TEXT NOT NULL DEFAULT '',
+      wapDomain TEXT NOT NULL DEFAULT '',
+      pinyin TEXT NOT NULL DEFAULT '',
+      simplePinYin TEXT NOT NULL DEFAULT '',
+      firstLetter TEXT NOT NULL DEFAULT '',
+      isHot INTEGER NOT NULL DEFAULT 0,
+      province TEXT NOT NULL DEFAULT '',
+      district TEXT NOT NULL DEFAULT '',
+      sort INTEGER NOT NULL DEFAULT 0
+    )`);
+    db.exec(`CREATE TABLE IF NOT EXISTS citylog (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      cityId TEXT NOT NULL,
+      memberId TEXT,
+      time TEXT NOT NULL
+    )`);
+  },
+  seed(db) {
+    const insert = db.prepare(`INSERT INTO cities
+      (cityId, name, lng, lat, imUrl, wapDomain, pinyin, simplePinYin, firstLetter, isHot, province, district, sort)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+    cities.forEach((c, i) =>
+      insert.run(c.cityId, c.name, c.location[0], c.location[1], c.imUrl, c.wapDomain, c.pinyin, c.simplePinYin,
+        c.firstLetter, c.isHot ? 1 : 0, c.province, c.district, i),
+    );
+  },
+  routes(app) {
+    const db = app.db;
+
+    app.get('/console/api/city/findSiteByName', async (req) => {
+      const name = typeof req.query.name === 'string' ? req.query.name.trim() : '';
+      if (!name) return ok(null);
+      const row =
+        db.prepare('SELECT * FROM cities WHERE name = ?').get(name) ??
+        db.prepare('SELECT * FROM cities WHERE name = ?').get(name.replace(/市$/, ''));
+      return ok(cityRecord(row));
+    });
+
+    app.get('/console/api/city/list', async () => ok(allCities(db).map(cityRecord)));
+
+    // the city picker's index: a map from lower-case initial to the cities under it, letters in order
+    app.get('/console/api/citylog/findByCondition', async () => {
+      const groups = {};
+      const rows = allCities(db).sort((a, b) => a.pinyin.localeCompare(b.pinyin));
+      for (const row of rows) {
+        const letter = row.firstLetter.toLowerCase();
+        (groups[letter] ??= []).push(cityRecord(row));
+      }
+      const ordered = {};
+      for (const letter of Object.keys(groups).sort()) ordered[letter] = groups[letter];
+      return ok(ordered);
+    });
+
+    app.get('/console/api/citylog/findhotcity', async () =>
+      ok(allCities(db).filter((r) => r.isHot === 1).map(cityRecord)),
+    );
+
+    app.get('/console/api/citylog/addcitylog/:cityId', async (req) => {
+      const cityId = String(req.params.cityId).trim();
+      if (!db.prepare('SELECT 1 FROM cities WHERE cityId = ?').get(cityId)) return fail('城市不存在');
+      const member = memberFromRequest(req);
+      db.prepare('INSERT INTO citylog (cityId, memberId, time) VALUES (?, ?, ?)').run(
+        cityId,
+        member ? member.memberId : null,
+        formatDateTime(),
+      );
+      return ok(null);
+    });
+
+    // reverse geocoding in the style of a map place service: the nearest seeded city centre
+    app.get('/place/regeo', async (req) => {
+      const m = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(String(req.query.location ?? ''));
+      if (!m) return { status: '0', info: 'INVALID_PARAMS', infocode: '20000' };
+      const lng = Number(m[1]);
+      const lat = Number(m[2]);
+      if (Math.abs(lng) > 180 || Math.abs(lat) > 90) return { status: '0', info: 'INVALID_PARAMS', infocode: '20000' };
+      let best = null;
+      let bestD = Infinity;
+      for (const row of allCities(db)) {
+        const d = (row.lng - lng) ** 2 + (row.lat - lat) ** 2;
+        if (d < bestD) {
+          bestD = d;
+          best = row;
+        }
+      }
+      if (!best) return { status: '1', info: 'OK', infocode: '10000', regeocode: { formatted_address: '', addressComponent: {} } };
+      const city = `${best.name}市`;
+      return {
+        status: '1',
+        info: 'OK',
+        infocode: '10000',
+        regeocode: {
+          formatted_address: `${best.province}${city}${best.district}`,
+          addressComponent: { country: '中国', province: best.province, city, district: best.district },
+        },
+      };
+    });
+  },
+};

@@ -1,0 +1,18 @@
+/** Core tables: member sessions and the record of SMS codes (codes are recorded, never sent). */
+import { authSchema } from '../auth.mjs';
+
+export default {
+  name: 'core',
+  schema(db) {
+    authSchema(db);
+    db.exec(`CREATE TABLE IF NOT EXISTS sms (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      phone TEXT NOT NULL,
+      code TEXT NOT NULL,
+      purpose TEXT NOT NULL DEFAULT '',
+      createdAt TEXT NOT NULL
+    )`);
+  },
+  seed() {},
+  routes() {},
+};

@@ -1,0 +1,137 @@
+/**
+ * The local stand-in for the platform's servers: one process, one port. Each server answers under
+ * its own prefix (the app's default settings point at these on the same origin), the built app is
+ * served at "/" with a fallback to index.html, and with test control on, /__test/ drives the data.
+ */
+import { existsSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { openDb } from './db.mjs';
+import { areas as defaultAreas } from './areas/index.mjs';
+import { createImageHost } from './images.mjs';
+import { createControl, installControlHooks, testRoutes } from './testControl.mjs';
+import { normalPath } from './util.mjs';
+
+/** Prefixes of the platform's servers. */
+export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/'];
+const TEST_PREFIX = '/__test/';
+
+const isPlatformPath = (path) => PREFIXES.some((p) => path.startsWith(p) || path === p.slice(0, -1));
+const isApiPath = (path) => isPlatformPath(path) || path.startsWith(TEST_PREFIX) || path === '/__test';
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+export async function startSandbox({
+  port = 0,
+  host = '127.0.0.1',
+  dataDir,
+  staticDir,
+  testControl = false,
+  fixedSmsCode,
+  logger = false,
+  areas = defaultAreas,
+} = {}) {
+  if (!dataDir) throw new Error('startSandbox: dataDir is required');
+  const db = openDb({ dataDir, areas });
+  const app = Fastify({
+    logger,
+    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 1000 },
+    bodyLimit: 20 * 1024 * 1024,
+  });
+  app.decorate('db', db);
+
+  // bodies: JSON (an empty body is null), forms, text as sent, anything else as raw bytes
+  const defaultJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body.trim() === '') return done(null, null);
+    defaultJson(req, body, done);
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const out = Object.create(null);
+    for (const [k, v] of new URLSearchParams(body)) out[k] = v;
+    done(null, out);
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  // CORS on every platform prefix, so pictures can be drawn to a canvas and pages elsewhere can call in
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isApiPath(normalPath(req.url))) return;
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Requested-With');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  const control = createControl();
+  if (testControl) installControlHooks(app, control, isPlatformPath);
+
+  // picture addresses in sample data are stored as "/img/..."; replies carry them absolute, on the
+  // origin the client used, so the image loader recognises the image host
+  let baseUrl = '';
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.sandboxFaulted || typeof payload !== 'string' || !payload.includes('"/img/')) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    const hostHeader = req.headers.host;
+    const origin = typeof hostHeader === 'string' && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : baseUrl;
+    return payload.replaceAll('"/img/', `"${origin}/img/`);
+  });
+
+  const images = createImageHost(dataDir);
+  const ctx = {
+    app,
+    db,
+    areas,
+    control,
+    images,
+    dataDir,
+    options: { testControl, fixedSmsCode: fixedSmsCode || undefined, staticDir },
+    get url() {
+      return baseUrl;
+    },
+  };
+
+  images.routes(app, ctx);
+  for (const area of areas) area.routes?.(app, ctx);
+  if (testControl) testRoutes(app, ctx);
+
+  const root = staticDir ? resolve(staticDir) : null;
+  const hasStatic = root && existsSync(root) && statSync(root).isDirectory();
+  if (hasStatic) {
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = normalPath(req.url);
+    const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+    const looksLikeFile = /\.[A-Za-z0-9]+$/.test(lastSegment) && !lastSegment.endsWith('.html');
+    if (hasStatic && (req.method === 'GET' || req.method === 'HEAD') && !isApiPath(path) && !looksLikeFile) {
+      reply.header('Cache-Control', 'no-cache');
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ status: 404, msg: '接口不存在' });
+  });
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  baseUrl = `http://${shownHost}:${actualPort}`;
+
+  let closed = false;
+  return {
+    url: baseUrl,
+    port: actualPort,
+    app,
+    db,
+    ctx,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await app.close();
+      db.close();
+    },
+  };
+}

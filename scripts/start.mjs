@@ -1,0 +1,24 @@
+// `npm start`: build the app, start the sandbox with its data and serve the app from it.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const { startSandbox } = await import('../sandbox/server.mjs');
+const port = Number(process.env.PORT ?? 8080);
+const s = await startSandbox({
+  port,
+  host: process.env.HOST ?? '0.0.0.0',
+  dataDir: resolve(process.env.DATA_DIR ?? 'sandbox-data'),
+  staticDir: resolve('dist'),
+  testControl: process.env.SANDBOX_TEST_CONTROL === '1',
+  fixedSmsCode: process.env.SMS_FIXED_CODE,
+});
+console.log(`App and sandbox running at http://localhost:${s.port}/`);
+const stop = async () => {
+  await s.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

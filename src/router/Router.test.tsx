@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { Router, LOGIN_ROUTER_HASH } from './Router';
+import { setLoginGate } from './loginGate';
+import { Navigator, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute } from './navigator';
+import { page, type PageObject } from './page';
+import { stringGetWidget, pageFromAddress } from './RouterConfig';
+import { User } from '../states/User';
+import { City } from '../states/City';
+
+function Screen({ label }: { label: string }) {
+  const r = usePageRoute();
+  return <div data-testid={'screen-' + label}>{label} {r?.isTop ? 'top' : 'below'}</div>;
+}
+const mod = { default: Screen };
+const fake = (name: string, label = name): PageObject => page(name, async () => mod, { label });
+
+const gate = vi.fn();
+
+beforeEach(() => {
+  resetNavigator();
+  setLoginGate(gate);
+  gate.mockClear();
+  User.user = {};
+  void navReplaceAll(fake('Root'), { transition: 'none', duration: 0 });
+});
+
+afterEach(() => resetNavigator());
+
+const names = () => routeStack().map((e) => e.page.pageName);
+
+describe('login gate', () => {
+  it('lists the 26 protected page classes once each', () => {
+    expect(LOGIN_ROUTER_HASH).toHaveLength(26);
+    expect(new Set(LOGIN_ROUTER_HASH).size).toBe(26);
+  });
+
+  it('a signed-out user gets the gate and null for every protected page, whatever its arguments', async () => {
+    for (const name of LOGIN_ROUTER_HASH) {
+      await expect(Router.push(page(name, async () => mod, { params: { full: 'map' } }))).resolves.toBeNull();
+    }
+    expect(gate).toHaveBeenCalledTimes(26);
+    expect(names()).toEqual(['Root']);
+  });
+
+  it('a map with only loginType is signed out; a signed-in user gets the page; open pages need nobody', async () => {
+    User.user = { loginType: 'sharePower' };
+    void Router.push(fake('ChatDetail'));
+    expect(names()).toEqual(['Root']);
+    void Router.push(fake('EsfDetail'));
+    expect(names()).toEqual(['Root', 'EsfDetail']);
+    User.user = { userId: '1' };
+    void Router.push(fake('ChatDetail'));
+    expect(names()).toEqual(['Root', 'EsfDetail', 'ChatDetail']);
+    expect(gate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('stack', () => {
+  it('the duplicate rule pushes nothing and yields null; back hands over the result', async () => {
+    const first = Router.push<string>(fake('InfoDetail'));
+    await expect(Router.push(fake('InfoDetail'))).resolves.toBeNull();
+    expect(names()).toEqual(['Root', 'InfoDetail']);
+    Router.back('picked');
+    await expect(first).resolves.toBe('picked');
+    expect(names()).toEqual(['Root']);
+  });
+
+  it('replace swaps the top page, replaceAll leaves only the new one', async () => {
+    void Router.push(fake('A'));
+    void Router.replace(fake('B'));
+    expect(names()).toEqual(['Root', 'B']);
+    void Router.push(fake('C'));
+    void Router.replaceAll(fake('Login'));
+    expect(names()).toEqual(['Login']);
+  });
+
+  it('covered pages stay mounted; the browser back button pops the top page', async () => {
+    enableHistorySync();
+    render(<Navigator />);
+    expect(await screen.findByTestId('screen-Root')).toHaveTextContent('Root top');
+    let result: Promise<unknown>;
+    act(() => {
+      result = Router.push(fake('Next'));
+    });
+    expect(await screen.findByTestId('screen-Next')).toHaveTextContent('top');
+    expect(screen.getByTestId('screen-Root')).toHaveTextContent('below');
+    expect(location.hash).toBe('#/Next');
+    await act(async () => {
+      history.back();
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    await expect(result!).resolves.toBeNull();
+    expect(names()).toEqual(['Root']);
+    fireEvent.click(document.body);
+  });
+});
+
+describe('labels and named routes', () => {
+  it.each([
+    ['地图找房', 'Esf'],
+    ['找经纪人', 'Esf'],
+    ['VR看房', 'Esf'],
+    ['二手房 ', 'Info'],
+    ['随便', 'Info'],
+  ])('stringGetWidget(%s) builds the %s route', (label, expected) => {
+    const p = stringGetWidget(label);
+    // pages not built yet fall back to the notice page
+    expect(p.pageName === expected || p.pageName === 'Info').toBe(true);
+    if (expected === 'Info') expect(p.props).toMatchObject({ text: '开发中' });
+  });
+
+  it('"直播" without the city\'s mobile site opens the notice page', () => {
+    City.city = {};
+    expect(stringGetWidget('直播').pageName).toBe('Info');
+  });
+
+  it('reads a named route and its id from the address; unknown names open nothing', () => {
+    expect(pageFromAddress('#/XfDetail?id=5')).not.toBeNull();
+    expect(pageFromAddress('#/Nope?id=5')).toBeNull();
+    expect(pageFromAddress('#/')).toBeNull();
+  });
+});

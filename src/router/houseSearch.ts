@@ -1,0 +1,2 @@
+/** Pages of the house search. */
+export const HouseSearchRouter = {};

@@ -1,0 +1,15 @@
+/**
+ * The login gate that `Router.push` opens in front of a protected page for a signed-out user. The
+ * login screens install the real gate at start-up; until then (and in tests) any function can stand in.
+ */
+export type LoginGate = (opts: { callback?: () => void; loginType?: string }) => unknown;
+
+let gate: LoginGate = () => undefined;
+
+export function setLoginGate(g: LoginGate): void {
+  gate = g;
+}
+
+export function jumpLogin(opts: { callback?: () => void; loginType?: string } = {}): void {
+  void gate(opts);
+}

@@ -1,0 +1,9 @@
+import type { PageObject } from './page';
+import { infoPage } from './notice';
+
+/** Pages of chat and notices. */
+export const MessageRouter = {
+  MessagePage(_o: { active?: boolean } = {}): PageObject {
+    return infoPage();
+  },
+};

@@ -1,0 +1,288 @@
+import { createContext, Suspense, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { routeName, screenOf, type PageObject } from './page';
+
+/**
+ * The page stack. Pages under the top one stay mounted (state and scroll kept) and hidden once the
+ * transition is over. The stack is mirrored in the browser history, so the browser's back button (and
+ * Android's) pops the top page.
+ */
+export interface RouteEntry {
+  readonly key: number;
+  readonly page: PageObject<object>;
+  readonly name: string;
+  readonly arguments: Record<string, unknown> | undefined;
+  phase: 'enter' | 'idle' | 'exit';
+  transition: 'slide' | 'fade' | 'none';
+  duration: number;
+  resolve: (result: unknown) => void;
+}
+
+export interface RouteObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | null): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | null): void;
+  didReplace?(route: RouteEntry, old: RouteEntry | null): void;
+}
+
+export const DEFAULT_DURATION = 200;
+const APP_DEFAULT_DURATION = 260;
+
+let stack: RouteEntry[] = [];
+let exiting: RouteEntry[] = [];
+let seq = 0;
+let version = 0;
+const listeners = new Set<() => void>();
+const observers = new Set<RouteObserver>();
+
+// history mirror
+const gen = Math.random().toString(36).slice(2);
+let historyOn = false;
+let pendingResult: unknown = null;
+let ignorePops = 0;
+
+function emit(): void {
+  version++;
+  listeners.forEach((l) => l());
+}
+
+function hashOf(p: PageObject<object>): string {
+  return p.path ?? '#/' + p.pageName;
+}
+
+function makeEntry(page: PageObject<object>, args: Record<string, unknown> | undefined, transition: RouteEntry['transition'], duration: number) {
+  let resolve!: (r: unknown) => void;
+  const done = new Promise<unknown>((r) => (resolve = r));
+  const entry: RouteEntry = { key: ++seq, page, name: routeName(page), arguments: args, phase: 'enter', transition, duration, resolve };
+  return { entry, done };
+}
+
+function finishExit(e: RouteEntry): void {
+  e.phase = 'exit';
+  exiting.push(e);
+  const drop = () => {
+    exiting = exiting.filter((x) => x !== e);
+    emit();
+  };
+  if (e.transition === 'none' || e.duration === 0) drop();
+  else setTimeout(drop, e.duration);
+}
+
+export function topRoute(): RouteEntry | null {
+  return stack.length ? stack[stack.length - 1] : null;
+}
+
+export function routeStack(): readonly RouteEntry[] {
+  return stack;
+}
+
+export function addRouteObserver(o: RouteObserver): () => void {
+  observers.add(o);
+  return () => observers.delete(o);
+}
+
+export interface NavOptions {
+  arguments?: Record<string, unknown>;
+  transition?: RouteEntry['transition'];
+  duration?: number;
+}
+
+/** Push a page; the duplicate rule (same route name as the top page) pushes nothing and yields null. */
+export function navPush<T = unknown>(page: PageObject<object>, o: NavOptions = {}): Promise<T | null> {
+  const top = topRoute();
+  if (top && top.name === routeName(page)) return Promise.resolve(null);
+  const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
+  stack = [...stack, entry];
+  if (historyOn) history.pushState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));
+  emit();
+  observers.forEach((ob) => ob.didPush?.(entry, top));
+  return done as Promise<T | null>;
+}
+
+/** Replace the top page. */
+export function navReplace<T = unknown>(page: PageObject<object>, o: NavOptions = {}): Promise<T | null> {
+  const top = topRoute();
+  if (top && top.name === routeName(page)) return Promise.resolve(null);
+  const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
+  if (top) {
+    stack = [...stack.slice(0, -1), entry];
+    finishExit(top);
+    top.resolve(null);
+  } else stack = [entry];
+  if (historyOn) history.replaceState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));
+  emit();
+  observers.forEach((ob) => ob.didReplace?.(entry, top));
+  return done as Promise<T | null>;
+}
+
+/** Remove every page and show this one. */
+export function navReplaceAll<T = unknown>(page: PageObject<object>, o: NavOptions = {}): Promise<T | null> {
+  const top = topRoute();
+  if (top && top.name === routeName(page)) return Promise.resolve(null);
+  const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'fade', o.duration ?? APP_DEFAULT_DURATION);
+  const old = stack;
+  const depth = old.length - 1;
+  stack = [entry];
+  old.forEach((e) => e.resolve(null));
+  if (top) finishExit(top);
+  if (historyOn) {
+    if (depth > 0) {
+      ignorePops++;
+      history.go(-depth);
+      const fix = () => history.replaceState({ nav: gen, depth: 0 }, '', hashOf(page));
+      pendingFix = fix;
+    } else history.replaceState({ nav: gen, depth: 0 }, '', hashOf(page));
+  }
+  emit();
+  observers.forEach((ob) => ob.didReplace?.(entry, top));
+  return done as Promise<T | null>;
+}
+let pendingFix: (() => void) | null = null;
+
+function popTop(result: unknown): void {
+  if (stack.length <= 1) return;
+  const top = stack[stack.length - 1];
+  stack = stack.slice(0, -1);
+  finishExit(top);
+  top.resolve(result);
+  emit();
+  const prev = topRoute();
+  observers.forEach((ob) => ob.didPop?.(top, prev));
+}
+
+/** Close the top page, handing `result` to whoever pushed it. */
+export function navPop(result?: unknown): void {
+  if (stack.length <= 1) return;
+  if (historyOn) {
+    pendingResult = result ?? null;
+    history.back();
+  } else popTop(result ?? null);
+}
+
+function onPopState(ev: PopStateEvent): void {
+  if (ignorePops > 0) {
+    ignorePops--;
+    pendingFix?.();
+    pendingFix = null;
+    return;
+  }
+  const st = ev.state as { nav?: string; depth?: number } | null;
+  const target = st && st.nav === gen && typeof st.depth === 'number' ? st.depth : 0;
+  const current = stack.length - 1;
+  if (target > current) {
+    // forward into pages that are gone: stay where we are
+    ignorePops++;
+    history.go(current - target);
+    return;
+  }
+  let result = pendingResult;
+  pendingResult = null;
+  while (stack.length - 1 > target) {
+    popTop(result);
+    result = null;
+  }
+}
+
+/** Start mirroring the stack in the browser history. */
+export function enableHistorySync(): void {
+  if (historyOn || typeof window === 'undefined') return;
+  historyOn = true;
+  const top = topRoute();
+  history.replaceState({ nav: gen, depth: Math.max(0, stack.length - 1) }, '', top ? hashOf(top.page) : location.hash || '#/');
+  window.addEventListener('popstate', onPopState);
+}
+
+/** Forget every page (tests). */
+export function resetNavigator(): void {
+  stack = [];
+  exiting = [];
+  pendingResult = null;
+  ignorePops = 0;
+  if (historyOn) window.removeEventListener('popstate', onPopState);
+  historyOn = false;
+  emit();
+}
+
+function useStack(): { stack: RouteEntry[]; exiting: RouteEntry[] } {
+  useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => version,
+    () => version,
+  );
+  return { stack, exiting };
+}
+
+export interface PageContextValue {
+  entry: RouteEntry;
+  isTop: boolean;
+}
+
+const PageContext = createContext<PageContextValue | null>(null);
+
+/** The route of the page that renders the caller: its arguments and whether it is on top. */
+export function usePageRoute(): PageContextValue | null {
+  return useContext(PageContext);
+}
+
+function PageFallback() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number; depth: number; z: number }) {
+  const Screen = screenOf(entry.page);
+  const ref = useRef<HTMLDivElement>(null);
+  const isTop = index === depth - 1 && entry.phase !== 'exit';
+  const top = stack[stack.length - 1];
+  const covered = index < depth - 1 && (!top || top.phase === 'idle') && exiting.length === 0;
+  useLayoutEffect(() => {
+    if (entry.phase === 'enter') {
+      const t = setTimeout(() => {
+        entry.phase = 'idle';
+        emit();
+      }, entry.transition === 'none' ? 0 : entry.duration);
+      return () => clearTimeout(t);
+    }
+    return undefined;
+  }, [entry]);
+  const cls = ['nav-page'];
+  if (entry.phase === 'enter' && index > 0) cls.push(entry.transition === 'slide' ? 'nav-enter' : entry.transition === 'fade' ? 'nav-enter-fade' : '');
+  if (entry.phase === 'exit') cls.push(entry.transition === 'slide' ? 'nav-exit' : 'nav-exit-fade');
+  if (covered) cls.push('nav-covered');
+  return (
+    <div
+      ref={ref}
+      className={cls.join(' ')}
+      data-page={entry.page.pageName}
+      aria-hidden={covered || entry.phase === 'exit' ? true : undefined}
+      style={{ zIndex: z + 1, animationDuration: `${entry.duration}ms` }}
+    >
+      <PageContext.Provider value={{ entry, isTop }}>
+        <Suspense fallback={<PageFallback />}>
+          <Screen {...entry.page.props} />
+        </Suspense>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+/** Renders the page stack inside the app column. */
+export function Navigator({ children }: { children?: ReactNode }) {
+  const { stack: s, exiting: ex } = useStack();
+  // one keyed list, so a page keeps its state while it slides out
+  const all = [...s.map((e, i) => ({ e, i })), ...ex.map((e) => ({ e, i: s.length }))];
+  all.sort((a, b) => a.e.key - b.e.key);
+  return (
+    <div className="nav-root">
+      {all.map(({ e, i }, z) => (
+        <PageHost key={e.key} entry={e} index={i} depth={s.length} z={z} />
+      ))}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import type { PageObject } from './page';
+import { infoPage } from './notice';
+
+/** Pages of overseas property. */
+export const OverseasRouter = {
+  overseasHomePage(): PageObject {
+    return infoPage();
+  },
+};

@@ -1,0 +1,2 @@
+/** Pages of contracts and payments. */
+export const PactRouter = {};

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Service, ServiceError, setExpiredLoginHandler } from './Service';
+import { buildCacheOptions, cacheInterceptorCount, resetClient, DAY } from './http';
+import { responseCache } from './responseCache';
+import { User } from '../states/User';
+import { showpop } from '../tools/showpop';
+import { preferences } from '../platform/preferences';
+import { conf } from '../config/conf';
+
+type Handler = (url: string, init: RequestInit) => Response | Promise<Response>;
+let handler: Handler;
+const calls: { url: string; init: RequestInit }[] = [];
+
+function json(body: unknown, status = 200): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
+beforeEach(async () => {
+  resetClient();
+  await responseCache.clear();
+  calls.length = 0;
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    calls.push({ url: String(url), init });
+    return handler(String(url), init);
+  });
+  User.user = {};
+  document.body.innerHTML = '';
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setExpiredLoginHandler(null);
+});
+
+const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
+
+describe('Service.send reply envelope', () => {
+  it.each([
+    ['status 200', { status: 200, obj: 1 }, true],
+    ['code 200', { code: 200 }, true],
+    ['any code key (callers check it)', { code: 500, msg: 'bad' }, true],
+    ['status as text "200"', { status: '200', msg: 'x' }, false],
+    ['status 0 with msg', { status: 0, msg: '手机号错误' }, false],
+  ])('%s', async (_n, body, accepted) => {
+    handler = () => json(body);
+    const p = Service.send('/api/x', { loading: false });
+    if (accepted) await expect(p).resolves.toEqual(body);
+    else await expect(p).rejects.toBeInstanceOf(ServiceError);
+  });
+
+  it('decodes a body that arrives as JSON text and rejects a JSON array', async () => {
+    handler = () => new Response(JSON.stringify({ status: 200, obj: 'a' }), { headers: { 'content-type': 'text/plain' } });
+    await expect(Service.send('/api/x', { loading: false })).resolves.toMatchObject({ obj: 'a' });
+    handler = () => json([1, 2]);
+    await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'decode' });
+  });
+
+  it('toasts the server message on a refusal only when `error` is on; transport failures never toast', async () => {
+    handler = () => json({ status: 0, msg: '手机号错误' });
+    await expect(Service.send('/api/x', { loading: false })).rejects.toThrow('手机号错误');
+    await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toThrow();
+    handler = () => json({ status: 0 });
+    await expect(Service.send('/api/x', { loading: false })).rejects.toThrow('服务器错误');
+    handler = () => Promise.reject(new TypeError('Failed to fetch'));
+    await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
+    handler = () => json({ status: 200 }, 500);
+    await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
+    expect(toasts()).toEqual(['手机号错误', '服务器错误']);
+  });
+
+  it.each([['number', 103], ['text', '103']])('status 103 as %s signs out and shows the login page', async (_n, status) => {
+    User.user = { userId: '7', token: 't' };
+    await preferences.set('userInfo', JSON.stringify([JSON.stringify(User.user)]));
+    const expired = vi.fn();
+    setExpiredLoginHandler(expired);
+    handler = () => json({ status, msg: 'x' });
+    await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'expired' });
+    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    expect(User.user).toEqual({});
+    expect(await preferences.get('userInfo')).toBeNull();
+    expect(toasts()).toContain('登录失效，请重新登录');
+  });
+});
+
+describe('Service.send overlay, session and cache', () => {
+  it('closes the overlay after success and failure, and overlapping calls never leave a box', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    handler = async (url) => {
+      if (url.includes('slow')) await gate;
+      return url.includes('bad') ? json({ status: 0, msg: 'no' }) : json({ status: 200 });
+    };
+    const a = Service.send('/api/slow');
+    const b = Service.send('/api/bad', { error: false });
+    expect(showpop.isShowing()).toBe(true);
+    await expect(b).rejects.toThrow();
+    expect(showpop.isShowing()).toBe(true); // the slow call still runs
+    release();
+    await a;
+    expect(showpop.isShowing()).toBe(false);
+    await Service.send('/api/fast', { loading: false });
+    expect(showpop.isShowing()).toBe(false);
+  });
+
+  it('sends the session token to the platform only', async () => {
+    User.user = { userId: '1', token: 'secret-token' };
+    handler = () => json({ status: 200 });
+    await Service.send('/api/x', { loading: false });
+    await Service.send('https://elsewhere.example.com/api/y', { loading: false });
+    const auth = calls.map((c) => (c.init.headers as Record<string, string>).Authorization);
+    expect(auth).toEqual(['Bearer secret-token', undefined]);
+    expect(calls[0].url).toBe(conf.BASE_URLS + 'api/x');
+  });
+
+  it('adds exactly one cache interceptor however many cached calls run', async () => {
+    handler = () => json({ status: 200 });
+    for (let i = 0; i < 5; i++) await Service.send('/api/c' + i, { loading: false, cache: true, options: buildCacheOptions(DAY) });
+    expect(cacheInterceptorCount()).toBe(1);
+  });
+
+  it('answers from the store within max age, and within maxStale when a forced refresh fails', async () => {
+    handler = () => json({ status: 200, obj: 'fresh' });
+    const opts = { loading: false, cache: true, options: buildCacheOptions(DAY) };
+    await Service.send('/api/cached', opts);
+    handler = () => json({ status: 200, obj: 'newer' });
+    await expect(Service.send('/api/cached', opts)).resolves.toMatchObject({ obj: 'fresh' });
+    expect(calls).toHaveLength(1);
+    handler = () => Promise.reject(new TypeError('offline'));
+    const forced = { loading: false, cache: true, options: buildCacheOptions(DAY, { forceRefresh: true }) };
+    await expect(Service.send('/api/cached', forced)).resolves.toMatchObject({ obj: 'fresh' });
+    expect(calls).toHaveLength(2);
+  });
+
+  it('never answers a state-changing call from the store', async () => {
+    handler = () => json({ status: 200, obj: 1 });
+    const opts = { loading: false, cache: true, options: buildCacheOptions(DAY, { options: { method: 'POST' as const } }) };
+    await Service.send('/api/book', opts);
+    handler = () => Promise.reject(new TypeError('offline'));
+    await expect(Service.send('/api/book', opts)).rejects.toMatchObject({ kind: 'transport' });
+  });
+});

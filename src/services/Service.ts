@@ -1,0 +1,148 @@
+import { AxiosError, type AxiosRequestConfig } from 'axios';
+import { conf, platformOrigins } from '../config/conf';
+import { User } from '../states/User';
+import { showpop } from '../tools/showpop';
+import { showToast } from '../tools/toast';
+import { Tools } from '../tools/Tools';
+import { ensureCacheInterceptor, sharedClient, type SendRequestOptions } from './http';
+
+/** The failure a `Service.send` future completes with; `value` is the decoded body or the response. */
+export class ServiceError extends Error {
+  constructor(
+    message: string,
+    readonly value: unknown,
+    readonly kind: 'transport' | 'http' | 'envelope' | 'expired' | 'decode',
+  ) {
+    super(message);
+    this.name = 'ServiceError';
+  }
+}
+
+export interface SendOptions {
+  data?: unknown;
+  options?: SendRequestOptions | null;
+  /** drop the request when the screen no longer wants it */
+  cancelToken?: AbortSignal | null;
+  cache?: boolean;
+  /** show the server's failure text as a toast */
+  error?: boolean;
+  /** show the loading overlay while the call runs */
+  loading?: boolean;
+}
+
+/** A decoded reply in the envelope's form; callers read the fields their endpoint uses. */
+export interface Reply<T = any> {
+  status?: number | string;
+  msg?: string;
+  obj?: T;
+  code?: unknown;
+  [k: string]: unknown;
+}
+
+/**
+ * What an expired login does after the local sign-out: the start-up wiring replaces the navigation
+ * stack with the login page (the request function itself knows no pages).
+ */
+let onExpiredLogin: (() => void) | null = null;
+export function setExpiredLoginHandler(fn: (() => void) | null): void {
+  onExpiredLogin = fn;
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function decode(body: unknown): Record<string, unknown> {
+  if (isMap(body)) return body;
+  const parsed = JSON.parse(String(body));
+  if (!isMap(parsed)) throw new ServiceError('reply is not a JSON object', body, 'decode');
+  return parsed;
+}
+
+function withToken(url: string, headers: Record<string, string>): void {
+  const token = User.user.token;
+  if (!token) return;
+  try {
+    const origin = new URL(url, conf.BASE_URLS).origin;
+    if (platformOrigins().has(origin)) headers.Authorization = `Bearer ${token}`;
+  } catch {
+    /* an unparsable address gets no token */
+  }
+}
+
+function toForm(data: unknown): unknown {
+  if (!isMap(data)) return data;
+  const p = new URLSearchParams();
+  for (const [k, v] of Object.entries(data)) if (v !== undefined && v !== null) p.append(k, String(v));
+  return p.toString();
+}
+
+export const Service = {
+  /**
+   * Send one request to the platform's servers and decode its reply. Accepted: `status` 200, or
+   * `code` 200, or any body carrying a `code` key (callers of those endpoints check `code`).
+   * `status` "103" signs the user out and shows the login page.
+   */
+  async send<T = any>(path: string, o: SendOptions = {}): Promise<Reply<T>> {
+    const { data = null, options = null, cancelToken = null, cache = false, error = true, loading = true } = o;
+    const client = sharedClient();
+    if (cache) ensureCacheInterceptor();
+    let overlay: number | null = loading ? showpop.show() : null;
+    const closeOverlay = () => {
+      if (overlay !== null) {
+        showpop.close(overlay);
+        overlay = null;
+      }
+    };
+    const headers: Record<string, string> = { ...(options?.headers ?? {}) };
+    let body = data;
+    if (options?.contentType) {
+      headers['Content-Type'] = options.contentType;
+      if (options.contentType.startsWith('application/x-www-form-urlencoded')) body = toForm(data);
+    }
+    const url = /^https?:/i.test(path) ? path : conf.BASE_URLS.replace(/\/$/, '') + (path.startsWith('/') ? path : '/' + path);
+    withToken(url, headers);
+    const config: AxiosRequestConfig = {
+      url,
+      method: (options?.method ?? 'GET').toLowerCase(),
+      data: body,
+      headers,
+      signal: cancelToken ?? undefined,
+      cacheFlags: cache ? options?.cacheFlags : undefined,
+    };
+    const fail = (text: string, value: unknown, kind: ServiceError['kind']): never => {
+      closeOverlay();
+      const err = new ServiceError(text, value, kind);
+      if (error) showToast(text);
+      throw err;
+    };
+    let res;
+    try {
+      res = await client.request(config);
+    } catch (e) {
+      closeOverlay();
+      const ax = e as AxiosError;
+      throw new ServiceError(ax?.message ?? 'request failed', ax?.response ?? e, 'transport');
+    }
+    if (res.status !== 200) fail(res.statusText || '服务器错误', res, 'http');
+    let reply: Record<string, unknown>;
+    try {
+      reply = decode(res.data);
+    } catch (e) {
+      closeOverlay();
+      throw e instanceof ServiceError ? e : new ServiceError('reply is not JSON', res.data, 'decode');
+    }
+    if (reply.status === 200 || reply.code === 200 || 'code' in reply) {
+      closeOverlay();
+      return reply as Reply<T>;
+    }
+    if (String(reply.status) === '103') {
+      closeOverlay();
+      showToast('登录失效，请重新登录');
+      void Tools.logout().then(() => onExpiredLogin?.());
+      throw new ServiceError('登录失效，请重新登录', reply, 'expired');
+    }
+    const msg = typeof reply.msg === 'string' && reply.msg ? reply.msg : '服务器错误';
+    return fail(msg, reply, 'envelope');
+  },
+};

@@ -1,0 +1,53 @@
+import { ChangeNotifier, useNotifier } from './ChangeNotifier';
+import { preferences } from '../platform/preferences';
+
+/** Fields of the member record that the app reads. */
+export interface MemberInfo {
+  memberId?: string;
+  nickName?: string;
+  name?: string;
+  tel?: string;
+  thumb?: string;
+  jpushRegId?: string;
+  viewCount?: number;
+  yuyueCount?: number;
+  weituoCount?: number;
+  memberWeituoCount?: number;
+  myHouseNum?: number;
+  [k: string]: unknown;
+}
+
+export const MEMBER_KEY = 'userInfoList';
+
+/** The member profile with its counters; stored under "userInfoList" as a one-element list of JSON text. */
+export class MemberStore extends ChangeNotifier {
+  userInfo: MemberInfo = {};
+
+  setUserInfo(map: Record<string, unknown> | null | undefined): void {
+    if (map == null) return;
+    Object.assign(this.userInfo, map);
+    void this._updateLocalCache(this.userInfo);
+  }
+
+  async clearUserInfo(): Promise<void> {
+    this.userInfo = {};
+    void this._updateLocalCache(this.userInfo);
+    this.notifyListeners();
+  }
+
+  private async _updateLocalCache(map: MemberInfo): Promise<void> {
+    const text = JSON.stringify(map);
+    try {
+      await preferences.set(MEMBER_KEY, JSON.stringify([text]));
+    } catch {
+      return;
+    }
+    this.notifyListeners();
+  }
+}
+
+export const Member = new MemberStore();
+
+export function useMember(): MemberStore {
+  return useNotifier(Member);
+}

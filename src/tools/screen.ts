@@ -1,0 +1,37 @@
+/**
+ * Screen adaptation from the 750 x 1334 design. The app runs in a column that is the full width of a
+ * phone and at most 480 px wide on a desktop; `--rpx` (set on :root by the global style) is one design
+ * unit of that column. Every size helper returns a CSS length.
+ */
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
+export const MAX_COLUMN_WIDTH = 480;
+
+/** width factor: n design units as a CSS length */
+export function w(n: number): string {
+  return `calc(var(--rpx) * ${n})`;
+}
+
+/** height factor: n design units of the 1334-high design as a CSS length */
+export function h(n: number): string {
+  return `calc(var(--rpy) * ${n})`;
+}
+
+/** adapted font size N (fonts follow the width factor, unscaled by the system text size) */
+export function sp(n: number): string {
+  return w(n);
+}
+
+/** The column's width in CSS pixels right now. */
+export function columnWidth(): number {
+  if (typeof window === 'undefined') return 375;
+  return Math.min(window.innerWidth || 375, MAX_COLUMN_WIDTH);
+}
+
+/** n design units in CSS pixels for the current column (for canvas drawing and image sizes). */
+export function px(n: number): number {
+  return (columnWidth() * n) / DESIGN_WIDTH;
+}
+
+/** The root variables; the global stylesheet sets the same, this keeps jsdom and old browsers right. */
+export const rootStyle = `:root{--app-w:min(100vw,${MAX_COLUMN_WIDTH}px);--rpx:calc(var(--app-w) / ${DESIGN_WIDTH});--rpy:calc(100vh / ${DESIGN_HEIGHT});}`;

@@ -1,0 +1,62 @@
+import { w, sp } from './screen';
+
+const HOST_ID = 'app-toast-host';
+const SHOW_MS = 2300;
+const FADE_MS = 250;
+
+function host(): HTMLElement {
+  let el = document.getElementById(HOST_ID);
+  if (!el) {
+    el = document.createElement('div');
+    el.id = HOST_ID;
+    el.setAttribute('aria-live', 'polite');
+    Object.assign(el.style, {
+      position: 'fixed',
+      left: '0',
+      right: '0',
+      top: '50%',
+      transform: 'translateY(-50%)',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      gap: '8px',
+      pointerEvents: 'none',
+      zIndex: '3000',
+    } satisfies Partial<CSSStyleDeclaration>);
+    document.body.appendChild(el);
+  }
+  return el;
+}
+
+/** The app's one toast style: centred, 2.3 s, fading in and out. A second toast shows beside the first. */
+export function showToast(text: string): void {
+  if (typeof document === 'undefined') return;
+  const box = document.createElement('div');
+  box.className = 'app-toast';
+  box.setAttribute('role', 'status');
+  box.textContent = text;
+  Object.assign(box.style, {
+    padding: `${w(20)} ${w(50)} ${w(22)} ${w(50)}`,
+    minWidth: w(200),
+    maxWidth: w(550),
+    boxSizing: 'border-box',
+    background: 'rgba(0,0,0,0.87)',
+    borderRadius: w(6),
+    boxShadow: '0 0 8px rgba(0,0,0,0.26)',
+    color: '#fff',
+    fontSize: sp(30),
+    fontWeight: '400',
+    textAlign: 'center',
+    wordBreak: 'break-word',
+    opacity: '0',
+    transition: `opacity ${FADE_MS}ms ease`,
+  } satisfies Partial<CSSStyleDeclaration>);
+  host().appendChild(box);
+  requestAnimationFrame(() => {
+    box.style.opacity = '1';
+  });
+  setTimeout(() => {
+    box.style.opacity = '0';
+    setTimeout(() => box.remove(), FADE_MS);
+  }, SHOW_MS);
+}
