@@ -1,7 +1,11 @@
 /**
- * The sandbox's areas, in order. An area module exports
- * `{ name, version?, schema(db), seed(db), routes(app, ctx) }`; add a new one with one line here.
+ * The sandbox's areas. An area module exports `{ name, version?, schema(db), seed(db), routes(app, ctx) }`.
+ * The base areas come first in this order; every other `*.mjs` file in this folder is an area too and is
+ * loaded after them in file-name order, so a new area is just a new file.
  */
+import { readdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import core from './core.mjs';
 import city from './city.mjs';
 import member from './member.mjs';
@@ -11,4 +15,12 @@ import inbox from './inbox.mjs';
 import im from './im.mjs';
 import analytics from './analytics.mjs';
 
-export const areas = [core, city, member, advert, config, inbox, im, analytics];
+const base = ['core', 'city', 'member', 'advert', 'config', 'inbox', 'im', 'analytics'];
+const here = dirname(fileURLToPath(import.meta.url));
+const more = readdirSync(here)
+  .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs') && f !== 'index.mjs' && !base.includes(f.replace(/\.mjs$/, '')))
+  .sort();
+const extra = [];
+for (const f of more) extra.push((await import(`./${f}`)).default);
+
+export const areas = [core, city, member, advert, config, inbox, im, analytics, ...extra];
