@@ -1,12 +1,20 @@
 import { conf } from './config/conf';
+import { APP_PLATFORM_DESC } from './config/share';
 import { analytics } from './platform/analytics';
 import { preferences } from './platform/preferences';
+import { errorTracking } from './platform/errorTracking';
+import { push } from './platform/push';
+import { scheme } from './platform/scheme';
 import { setMemberRefresher, User, USER_KEY, parseStoredMap } from './states/User';
 import { City, CITY_KEY } from './states/City';
 import { setExpiredLoginHandler } from './services/Service';
 import { refreshMember } from './services/memberRefresh';
+import { installPageAnalytics } from './services/pageAnalytics';
 import { Router } from './router/Router';
 import { LoginRouter } from './router/login';
+import { setLoginGate } from './router/loginGate';
+import { addRouteObserver } from './router/navigator';
+import { showpop } from './tools/showpop';
 
 /** Values fixed at start-up: the stored user and city, the first-run flag and the launch advert. */
 export const Global = {
@@ -16,17 +24,35 @@ export const Global = {
   adInfo: null as Record<string, unknown> | null,
 };
 
-/** Read the stored user and city (the start-up variables) and put them into the state objects. */
+/** The client kind and the app's name, sent with every analytics event. */
+export function registerSuperProperties(cityInfo: Record<string, unknown>): void {
+  const name = cityInfo.name;
+  analytics.registerSuperProperties({
+    platForm: APP_PLATFORM_DESC,
+    citySite: typeof name === 'string' && name ? name : '其他',
+    browser: '鹿巢找房APP',
+  });
+}
+
+/**
+ * Read the stored user and city and the first-run flag (the start-up variables), then put the user
+ * (only one with a `userId`, as a sign-in, which refreshes the member record) and the city (only one
+ * with a `cityId`) into the state objects.
+ */
 export async function restoreState(): Promise<void> {
   const [u, c, open] = await Promise.all([preferences.get(USER_KEY), preferences.get(CITY_KEY), preferences.get('isOpen')]);
   Global.userInfo = parseStoredMap(u);
   Global.cityInfo = parseStoredMap(c);
   Global.isOpen = open;
-  if (Object.keys(Global.userInfo).length) Object.assign(User.user, Global.userInfo);
-  if (Object.keys(Global.cityInfo).length) Object.assign(City.city, Global.cityInfo);
+  const user = Global.userInfo;
+  if (Object.keys(User.user).length === 0 && user.userId != null && user.userId !== '') User.setUser(user, { isLogin: true });
+  const city = Global.cityInfo;
+  if (city.cityId != null && Object.keys(City.city).length === 0) City.setCity(city);
   User.notifyListeners();
   City.notifyListeners();
 }
+
+let wired = false;
 
 /** Connect the layers that know nothing of each other. */
 export function wireServices(): void {
@@ -35,4 +61,24 @@ export function wireServices(): void {
   setExpiredLoginHandler(() => {
     void Router.replaceAll(LoginRouter.yangzhengmaPage());
   });
+  setLoginGate((o) => import('./pages/login/LoginTools').then((m) => m.LoginTools.JumpLogin(o)));
+  if (wired) return;
+  wired = true;
+  installPageAnalytics(addRouteObserver, {
+    track: (event, props) => analytics.track(event, props),
+    now: () => Date.now(),
+    loginId: () => (User.isLogin ? String(User.user.userId) : null),
+    closeOverlay: () => showpop.close(),
+    log: import.meta.env.DEV ? (t) => console.debug(t) : undefined,
+  });
+  // the error reports carry the pages the user went through
+  addRouteObserver({
+    didPush: (r) => errorTracking.addBreadcrumb('push ' + r.name),
+    didPop: (r) => errorTracking.addBreadcrumb('pop ' + r.name),
+    didReplace: (r) => errorTracking.addBreadcrumb('replace ' + r.name),
+  });
+  if (conf.TEST_CONTROL && typeof location !== 'undefined') {
+    push.enableTestControl(location.origin);
+    scheme.enableTestControl(location.origin);
+  }
 }

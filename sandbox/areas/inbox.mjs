@@ -1,7 +1,8 @@
 /** The message inbox: a member's recent platform notices. */
 import { ok } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
-import { notices, noticeTypeNames } from '../seed/notices.mjs';
+import { notices } from '../seed/notices.mjs';
+import { chatNotices } from '../seed/chatNotices.mjs';
 import { formatDateTime, jsonBody } from '../util.mjs';
 
 const clampInt = (v, lo, hi, dflt) => {
@@ -17,8 +18,17 @@ function noticesOf(db, memberId, { days = 3, count = 50 } = {}) {
 
 const noticeTime = (row, now) => formatDateTime(new Date(now - row.ageMinutes * 60000));
 
+/** Names of the notice types (the app's own table; unknown types are 未分类消息). */
+const noticeTypeNames = {
+  0: '系统消息', 1: '房源消息', 2: '客源消息', 3: '跟进消息', 4: '签约消息', 5: '调价通知', 6: '下架通知', 7: '收藏通知',
+  8: '关怀消息', 9: '未分类消息', 10: '楼市资讯', 11: '小区动态', 12: '直通车通知', 13: '新币提醒', 14: '房源预约',
+  15: '社区评论', 16: '鹿巢消息', 17: '申诉诚信分', 18: '客配房', 19: '房配客', 20: '支付消息', 21: '鹿巢分', 22: '问答',
+  27: '带看评价', 36: '成交评价', A: '售后服务',
+};
+
 export default {
   name: 'inbox',
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS notices (
       msgId TEXT PRIMARY KEY,
@@ -35,7 +45,7 @@ export default {
     const insert = db.prepare(
       'INSERT INTO notices (msgId, memberId, type, title, content, ageMinutes, extras, read) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     );
-    for (const n of notices) {
+    for (const n of [...notices, ...chatNotices]) {
       insert.run(n.msgId, n.memberId, n.type, n.title, n.content, n.ageMinutes, JSON.stringify(n.extras), n.read ? 1 : 0);
     }
   },

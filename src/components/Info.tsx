@@ -1,19 +1,28 @@
 import { NavBar } from 'antd-mobile';
-import { navPop } from '../router/navigator';
-import { w, sp } from '../tools/screen';
-import { color } from '../config/AppColors';
+import { navPop, navPush } from '../router/navigator';
+import { page } from '../router/page';
+import { h, sp } from '../tools/screen';
 
-/** The notice page: a title bar and one line of text ("开发中" for pages that are not there yet). */
-export default function Info({ text = '开发中', title = '' }: { text?: string; title?: string }) {
+/** The notice page: the title "温馨提示" and one message ("正在开发中..." for pages that are not there yet). */
+export default function Info({ text = '开发中', title }: { text?: string; title?: string }) {
   return (
     <div className="page" style={{ background: '#fff' }}>
-      <NavBar onBack={() => navPop()}>{title}</NavBar>
-      <div
-        className="page-body"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), color: color('grey102'), paddingTop: w(200) }}
-      >
-        {text}
+      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid #e5e5e5', flex: 'none' }}>
+        {title || '温馨提示'}
+      </NavBar>
+      <div className="page-body">
+        <div style={{ width: '100%', paddingTop: h(200), textAlign: 'center', color: '#000', fontSize: sp(30) }}>{text}</div>
       </div>
     </div>
   );
+}
+
+/** Opens the notice page with a text, straight on the page stack (no login gate). */
+export function showInfo(text: string): Promise<unknown> {
+  return navPush(page('Info', () => import('./Info'), { text }));
+}
+
+/** The notice for a menu entry that has no page yet. */
+export function creating(): Promise<unknown> {
+  return showInfo('正在开发中...');
 }

@@ -32,6 +32,12 @@ export const conf = {
   BMS_URLS: base('VITE_BMS_URLS', '/bms/'),
   /** instant-messaging server's HTTP base, used when the city has no imUrl */
   CHAT_SOCKET_URL: base('VITE_CHAT_SOCKET_URL', '/im/'),
+  /** chat WebSocket endpoint; empty: "ws" under the IM server's base (ws/wss of its scheme) */
+  CHAT_WS_URL: setting('VITE_CHAT_WS_URL'),
+  /** four-letter constant shared with the chat server, part of the socket token */
+  CHAT_TOKEN_KEY: setting('VITE_CHAT_TOKEN_KEY', 'wvim'),
+  /** avatar of chat accounts without one (the platform's logo on the image host) */
+  CHAT_DEFAULT_AVATAR: setting('VITE_CHAT_DEFAULT_AVATAR', origin() + '/img/common/logo.png'),
   /** image host */
   IMG_URL: base('VITE_IMG_URL', '/img/'),
   /** development proxy (host:port); only used while the development switch is on */
@@ -59,8 +65,47 @@ export const conf = {
   WECHAT_APP_SECRET: setting('VITE_WECHAT_APP_SECRET', ''),
   QQ_APP_ID: setting('VITE_QQ_APP_ID', '100000000'),
   QQ_APP_KEY: setting('VITE_QQ_APP_KEY', ''),
+  /** iOS universal link registered with WeChat (https, ends in "/") */
+  WECHAT_UNIVERSAL_LINK: setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://app.example-cs.cn/link/'),
+  /** Alipay open-platform app id (social login) */
+  ALIPAY_APP_ID: setting('VITE_ALIPAY_APP_ID', '2021000000000000'),
+  /** Alipay partner id and the placeholder signature of the fixed authorisation request text */
+  ALIPAY_PID: setting('VITE_ALIPAY_PID', '2088000000000000'),
+  ALIPAY_SIGN: setting('VITE_ALIPAY_SIGN', '123456789'),
+  /** the platform's web site (terms pages "web/info/zhengce" and "web/info/xieyi") */
+  WEB_URL: setting('VITE_WEB_URL', 'https://m.example-cs.cn/'),
+  /** stand-in servers of the outside login vendors (carrier one-click, WeChat, QQ, Alipay, Apple) */
+  STAND_IN_URL: base('VITE_STAND_IN_URL', '/console/stand/'),
+  /** account name (gh_ id) of the app's own WeChat mini program */
+  WECHAT_MINI_APP_ID: setting('VITE_WECHAT_MINI_APP_ID', 'gh_000000000000'),
+  /** web page a mini-program card falls back to on old WeChat versions */
+  SHARE_HOME_PAGE: setting('VITE_SHARE_HOME_PAGE', 'https://m.example-cs.cn/'),
+  /** Android application id handed to the package installer */
+  ANDROID_APP_ID: setting('VITE_ANDROID_APP_ID', 'cn.examplecs.app'),
+  /** the app's App Store page, opened by the update dialog on iOS */
+  APP_STORE_URL: setting('VITE_APP_STORE_URL', 'itms-apps://itunes.apple.com/cn/app/id0000000000'),
+  /** renovation service's mobile API (the paths "mobile/offerapi-..." are relative to it) */
+  RENO_URL: base('VITE_RENO_URL', '/reno/'),
+  /** consultation number of the renovation service */
+  RENO_PHONE: setting('VITE_RENO_PHONE', '400-000-0000'),
+  /** id of the campaign advertisement that the list and detail pages show from the "app活动列表页" slot */
+  CAMPAIGN_AD_ID: setting('VITE_CAMPAIGN_AD_ID', '6083c60be4b06e443ba68f98'),
+  /** id of the launch-screen advertisement in the "APP首页" slot */
+  LAUNCH_AD_ID: setting('VITE_LAUNCH_AD_ID', '5ee87101e4b05eb998d36813'),
+  /** four-letter constant shared with the campaign server (red-packet page token) */
+  CAMPAIGN_TOKEN_KEY: setting('VITE_CAMPAIGN_TOKEN_KEY', 'LCZF'),
+  /** integer factor shared with the campaign server, applied to the phone number in campaign links */
+  CAMPAIGN_PHONE_FACTOR: setting('VITE_CAMPAIGN_PHONE_FACTOR', '7'),
+  /** the app's download page, the share link when the server names none */
+  SHARE_LINK: setting('VITE_SHARE_LINK', 'https://m.example-cs.cn/downloadapp/'),
+  /** the platform's sale-line hotline; an agent's extension follows it after a comma */
+  SALE_HOTLINE: setting('VITE_SALE_HOTLINE', '400-800-1234'),
   /** voice call app id */
   VOICE_APP_ID: setting('VITE_VOICE_APP_ID', ''),
+  /** the app's share logo on the image host (the web view's share card) */
+  SHARE_LOGO_URL: setting('VITE_SHARE_LOGO_URL', ''),
+  /** object path of the watermark picture on the image host (image-host processing of pictures with a query) */
+  WATERMARK_OBJECT: setting('VITE_WATERMARK_OBJECT', 'common/watermark.png'),
   /** origins whose pages may talk to the in-app web view's bridge (comma separated) */
   BRIDGE_ORIGINS: setting('VITE_BRIDGE_ORIGINS', ''),
   /** the test control API of the sandbox (push/deep-link injection polling) */
@@ -70,6 +115,21 @@ export const conf = {
 };
 
 export type Conf = typeof conf;
+
+/**
+ * The Alipay authorisation request text: fixed configuration (the app neither builds nor signs it at
+ * run time); `VITE_ALIPAY_AUTH_INFO` replaces it whole.
+ */
+export function alipayAuthInfo(c: Conf = conf): string {
+  const whole = setting('VITE_ALIPAY_AUTH_INFO');
+  if (whole) return whole;
+  return (
+    'apiname=com.alipay.account.auth&method=alipay.open.auth.sdk.code.get' +
+    `&app_id=${c.ALIPAY_APP_ID}&app_name=mc&biz_type=openservice&pid=${c.ALIPAY_PID}` +
+    '&product_id=APP_FAST_LOGIN&scope=kuaijie&target_id=20210601001&auth_type=AUTHACCOUNT' +
+    `&sign_type=RSA2&sign=${c.ALIPAY_SIGN}`
+  );
+}
 
 /** Origins of the platform's own servers: the session token goes only to these. */
 export function platformOrigins(): Set<string> {

@@ -37,7 +37,7 @@ export interface NamedRoute {
 export function getRouterList(): NamedRoute[] {
   const r = RouterConfig;
   return [
-    { name: 'Esf', build: () => r.Esf() },
+    { name: 'Esf', build: (q) => r.Esf({}, Object.fromEntries(q)) },
     { name: 'Zf', build: () => r.Zf() },
     { name: 'DemandInfoFormPage', build: () => r.DemandInfoFormPage() },
     { name: 'XfListPage', build: () => r.XfListPage() },

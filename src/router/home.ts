@@ -1,5 +1,6 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { infoPage } from './notice';
+import { pending } from './pending';
 
 /** Pages of the home area. */
 export const HomeRouter = {
@@ -7,10 +8,37 @@ export const HomeRouter = {
   HomePage(): PageObject {
     return infoPage();
   },
-  communityHomePage(): PageObject {
-    return infoPage();
-  },
   ActivityHouse520(): PageObject {
-    return infoPage();
+    return pending('Activity520');
+  },
+  MapFocusListPage(): PageObject {
+    return pending('MapFocusList');
+  },
+  /** no caller passes `index` */
+  MapHousePage(o: { index?: number } = {}): PageObject {
+    return pending('MapHouse', { ...o });
+  },
+  communitySearachPage(): PageObject {
+    return pending('CommunitySearch');
+  },
+  goodsDetailPage(o: { id?: unknown } = {}): PageObject {
+    return pending('GoodsDetail', { ...o });
+  },
+  /** the community-services home */
+  communityHomePage(): PageObject {
+    return pending('Community');
+  },
+  HlepBuyResultPage(data: Record<string, unknown>): PageObject {
+    return pending('HelpBuyResult', { data });
+  },
+  /** `type` 1 buy, 2 rent; `actives` a saved request that presets the wizard */
+  HlepBuyHousePage(type: number, o: { actives?: unknown } = {}): PageObject {
+    return pending('HelpBuyHouse', { type, ...o });
+  },
+  CityPickersPage(): PageObject {
+    return page('CityPickers', () => import('../pages/home/citypicker/CityPickers'));
+  },
+  WeiTuoGuidePage(): PageObject {
+    return pending('WeiTuoGuide');
   },
 };

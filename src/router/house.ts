@@ -1,33 +1,201 @@
-import type { PageObject } from './page';
-import { infoPage } from './notice';
+import { page, type PageObject } from './page';
+import { pending } from './pending';
 
-/** Pages of the house area (second-hand, rentals, new-build, commercial, prices, schools). */
+type Json = Record<string, unknown>;
+
+/** Filter seeds of the rental list. */
+export interface ZfSeeds {
+  keywords?: string;
+  near?: number;
+  params?: Json;
+  regionId?: string;
+  regionName?: string;
+  shopMapId?: string;
+  shopMapName?: string;
+  stressId?: unknown;
+  subWayId?: string;
+  subWayName?: string;
+  useage?: unknown;
+  xianluId?: string;
+  xianluName?: string;
+}
+
+/** Filter seeds of the second-hand list: the rental seeds plus `houseNumbers`. */
+export interface EsfSeeds extends Omit<ZfSeeds, 'useage'> {
+  houseNumbers?: unknown[];
+  useage?: string;
+}
+
+function isMap(v: unknown): v is Json {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** A detail page needs its listing map; anything else is a caller's mistake, caught here. */
+function requireMap(builder: string, v: unknown): Json {
+  if (!isMap(v)) throw new TypeError(`${builder}: the listing parameters must be a map`);
+  return v;
+}
+
+/** The text seeds of the list filters must be texts. */
+function checkTextSeeds(builder: string, o: Json, keys: readonly string[]): void {
+  for (const k of keys) {
+    const v = o[k];
+    if (v !== undefined && v !== null && typeof v !== 'string') throw new TypeError(`${builder}: ${k} must be a text`);
+  }
+}
+
+const ZF_TEXT_SEEDS = ['keywords', 'regionId', 'regionName', 'shopMapId', 'shopMapName', 'subWayId', 'subWayName', 'xianluId', 'xianluName'] as const;
+const ESF_TEXT_SEEDS = [...ZF_TEXT_SEEDS, 'useage'] as const;
+
+/** Pages of the listing screens: second-hand, rentals, new-build, commercial, estates' surroundings, schools, prices, commute. */
 export const HouseRouter = {
-  Esf(_o: { params?: Record<string, unknown>; platFormDesc?: string } = {}): PageObject {
-    return infoPage();
+  // ---- second-hand homes and rentals ----
+  /** `routeParams`: the query of an opening by route name ("Esf?vr=1"), which may preset the filters. */
+  Esf(o: EsfSeeds = {}, routeParams?: Record<string, string>): PageObject {
+    checkTextSeeds('Esf', o as Json, ESF_TEXT_SEEDS);
+    const query = routeParams ? new URLSearchParams(routeParams).toString() : '';
+    return page('EsfPage', () => import('../pages/house/esf/EsfPage'), { ...o, routeParams }, routeParams ? '#/Esf' + (query ? '?' + query : '') : undefined);
   },
-  Zf(_o: { params?: Record<string, unknown>; platFormDesc?: string } = {}): PageObject {
-    return infoPage();
+  Zf(o: ZfSeeds = {}): PageObject {
+    checkTextSeeds('Zf', o as Json, ZF_TEXT_SEEDS);
+    return pending('ZfPage', { ...o });
   },
-  XfHomePage(): PageObject {
-    return infoPage();
+  esfDetailsPage(params: Json): PageObject {
+    return pending('esfDetails', { params: requireMap('esfDetailsPage', params), platFormDesc: '二手房' });
   },
-  XfListPage(_o: Record<string, unknown> = {}): PageObject {
-    return infoPage();
+  zfDetailsPage(params: Json): PageObject {
+    return pending('zfDetails', { params: requireMap('zfDetailsPage', params), platFormDesc: '租房' });
   },
-  XinFangDetalisPage(_o: { houseId?: string; platFormDesc?: string } = {}): PageObject {
-    return infoPage();
+  yueyuekaifangPage(params: Json): PageObject {
+    return pending('yueyuekaifang', { params });
   },
-  DemandInfoFormPage(_o: Record<string, unknown> = {}): PageObject {
-    return infoPage();
+  daikanjiluPage(params: Json): PageObject {
+    return pending('daikanjilu', { params });
   },
-  commercialPage(_o: Record<string, unknown> = {}): PageObject {
-    return infoPage();
+  houseoperatelogPage(params: Json): PageObject {
+    return pending('houseoperatelog', { params });
   },
-  HousePricePage(): PageObject {
-    return infoPage();
+  vrChatPage(o: { detail?: Json; topHouse?: unknown; topJobNum?: string; vrUrl?: string } = {}): PageObject {
+    return pending('VRChat', { ...o });
   },
-  SchoolsToFindRoomPage(_params: Record<string, unknown> = {}): PageObject {
-    return infoPage();
+  bargainPage(data: Json, trackData: Json): PageObject {
+    return pending('BargainPage', { data, trackData });
+  },
+  priceDetailPage(o: { houseId?: string } = {}): PageObject {
+    return pending('PriceDetail', { ...o });
+  },
+  sameTypeHousePage(plotId: unknown, roomNum: unknown, trackData: Json): PageObject {
+    return pending('SameTypeHousePage', { plotId, roomNum, trackData });
+  },
+  contrastPage(o: { currentIndex?: number; houseId?: string; houseType?: number } = {}): PageObject {
+    return pending('Contrast', { ...o });
+  },
+  contrastDetailPage(o: { houseIdList?: unknown[]; houseType?: number } = {}): PageObject {
+    return pending('ContrastDetail', { ...o });
+  },
+  swiperDetailsPage(data: Json, o: { houseType?: unknown; platFormDesc?: string } = {}): PageObject {
+    return pending('swiperDetails', { data, ...o });
+  },
+  informPage(o: { houseId?: unknown; houseType?: unknown } = {}): PageObject {
+    return pending('Inform', { ...o });
+  },
+
+  // ---- new-build projects ----
+  XinFangDetalisPage(o: { houseId?: unknown; params?: unknown } = {}): PageObject {
+    return pending('XinFangDetalis', { ...o, platFormDesc: '新房' });
+  },
+  XfListPage(o: { name?: string; params?: Json | null } = {}): PageObject {
+    return pending('XfList', { ...o, params: o.params ?? {} });
+  },
+  XfHomePage(o: { name?: string; params?: Json | null } = {}): PageObject {
+    return pending('XfHome', { ...o, params: o.params ?? {} });
+  },
+  DemandInfoFormPage(o: { luopanName?: string } = {}): PageObject {
+    return pending('DemandInfoFormZ', { ...o });
+  },
+  XinFangPkPage(o: { pkListDatas?: Json[] } = {}): PageObject {
+    return pending('XinFangPk', { ...o });
+  },
+  XinFangAddPkHousePage(o: { pkListDatas?: Json[] } = {}): PageObject {
+    return pending('AddPkHouse', { ...o });
+  },
+  XinFangPkDetailsPage(pkList: Json[]): PageObject {
+    return pending('XfPkDetails', { pkList });
+  },
+  XinFangBelongerListPage(belongerList: unknown[], detail: Json): PageObject {
+    return pending('XinFangBelongerList', { belongerList, detail });
+  },
+  XinfangDetalisMessagePage(detail: Json): PageObject {
+    return pending('XinfangDetalisMessage', { detail });
+  },
+  DongTaiListPage(dongTaiList: unknown[], louDongList: unknown[], kaiPanList: unknown[], jiaofanList: unknown[], o: { showType?: string } = {}): PageObject {
+    return pending('DongTaiList', { dongTaiList, louDongList, kaiPanList, jiaofanList, ...o });
+  },
+  DaikanRecordPage(detail: Json, counts: Json): PageObject {
+    return pending('DaikanRecord', { detail, counts });
+  },
+  UserEvaluationPage(evaluationList: unknown[], belonger: Json, detail: Json): PageObject {
+    return pending('UserEvaluation', { evaluationList, belonger, detail });
+  },
+  priceTrendPage(o: { houseId?: unknown; name?: string } = {}): PageObject {
+    return pending('PriceTrend', { ...o });
+  },
+
+  // ---- commercial premises ----
+  commercialPage(o: { index?: number; keywords?: unknown; near?: number; stressId?: unknown } = {}): PageObject {
+    return pending('commercial', { ...o });
+  },
+  commercialDetailsPage(params: Json): PageObject {
+    return pending('commercialZuDetails', { params });
+  },
+  commercialShouDetailsPage(params: Json): PageObject {
+    return pending('commercialShouDetails', { params });
+  },
+
+  // ---- estates' surroundings, schools, prices, commute and topics ----
+  SurroundungDetailPage(index: number, latlng: unknown): PageObject {
+    return pending('SurroundungDetail', { index, latlng });
+  },
+  HouseCodePage(o: { code?: string; houseCodeUrl?: unknown } = {}): PageObject {
+    return pending('HouseCode', { ...o });
+  },
+  SchoolsToFindRoomDetailsPage(params: Json): PageObject {
+    return pending('SchoolsToFindRoomDetails', { params });
+  },
+  PlotSchoolsMorePage(params: Json): PageObject {
+    return pending('SchoolsToFindRoom', { params });
+  },
+  SchoolsToFindRoomPage(params: Json): PageObject {
+    return pending('SchoolsToFindRoom', { params });
+  },
+  SchoolIntroductionPage(school: Json): PageObject {
+    return pending('SchoolIntroduction', { school });
+  },
+  PicturePresentationPage(params: Json): PageObject {
+    return pending('PicturePresentation', { params });
+  },
+  TheSurroundingHousesPage(params: Json): PageObject {
+    return pending('TheSurroundingHouses', { params });
+  },
+  primarySchoolPage(): PageObject {
+    return pending('primarySchool');
+  },
+  middleSchoolPage(): PageObject {
+    return pending('middleSchool');
+  },
+  HousePricePage(o: { defaultCard?: number; stressId?: string } = {}): PageObject {
+    return pending('HousePrices', { ...o });
+  },
+  SplotSearchPage(o: { type?: unknown } = {}): PageObject {
+    return pending('SplotSearch', { ...o });
+  },
+  commutingIndexPage(): PageObject {
+    return pending('commutingIndex');
+  },
+  commutingSearchPage(): PageObject {
+    return pending('commutingSearch');
+  },
+  SecondHandTopicPage(o: { type?: string } = {}): PageObject {
+    return pending('SecondHandTopic', { ...o });
   },
 };

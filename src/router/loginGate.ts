@@ -11,5 +11,10 @@ export function setLoginGate(g: LoginGate): void {
 }
 
 export function jumpLogin(opts: { callback?: () => void; loginType?: string } = {}): void {
+  // the browser tests see every call of the gate
+  if (import.meta.env.VITE_E2E === '1' && typeof window !== 'undefined') {
+    const w = window as unknown as { __loginGateCalls?: number };
+    w.__loginGateCalls = (w.__loginGateCalls ?? 0) + 1;
+  }
   void gate(opts);
 }

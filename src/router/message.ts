@@ -1,9 +1,40 @@
 import type { PageObject } from './page';
-import { infoPage } from './notice';
+import { pending } from './pending';
+
+type Json = Record<string, unknown>;
 
 /** Pages of chat and notices. */
 export const MessageRouter = {
-  MessagePage(_o: { active?: boolean } = {}): PageObject {
-    return infoPage();
+  /** the message centre; `active` true opens the notice tab first */
+  MessagePage(o: { active?: boolean } = {}): PageObject {
+    return pending('Message', { ...o });
+  },
+  voiceChatPage(params: Json): PageObject {
+    return pending('VoiceChat', { params });
+  },
+  ManageCommonTxtPage(): PageObject {
+    return pending('ManageCommonTxt');
+  },
+  /** editing when `id` is given */
+  AddCommonTxtPage(o: { content?: string; id?: unknown } = {}): PageObject {
+    return pending('AddCommonTxt', { ...o });
+  },
+  NoticeDetail(params: Json): PageObject {
+    return pending('MessageView', { params });
+  },
+  NoticeList(params: Json): PageObject {
+    return pending('MessageList', { params });
+  },
+  ChatHouseListPage(params: Json): PageObject {
+    return pending('ChatHouseList', { params });
+  },
+  ChatMapViewPage(o: { latlng?: unknown } = {}): PageObject {
+    return pending('ChatMapView', { ...o });
+  },
+  ChatMapPage(): PageObject {
+    return pending('ChatMap');
+  },
+  ChatDetailPage(params: Json): PageObject {
+    return pending('ChatDetail', { params });
   },
 };

@@ -1,9 +1,24 @@
 import type { PageObject } from './page';
-import { infoPage } from './notice';
+import { pending } from './pending';
+
+type Json = Record<string, unknown>;
+type Tap = (...args: any[]) => unknown;
 
 /** Pages of overseas property. */
 export const OverseasRouter = {
+  overseaMainRooms(
+    structures: unknown[],
+    o: { chatOnTap?: Tap; phoneOnTap?: Tap; showItemId?: string; yuyeuOnTap?: Tap } = {},
+  ): PageObject {
+    return pending('OverseasMainRooms', { structures, ...o });
+  },
+  overseaDetails(o: { datas?: Json; id?: unknown; platFormDesc?: string } = {}): PageObject {
+    return pending('OverseasDetails', { ...o });
+  },
+  overseasListPage(o: { countryId?: string; datas?: Json } = {}): PageObject {
+    return pending('OverseasList', { ...o });
+  },
   overseasHomePage(): PageObject {
-    return infoPage();
+    return pending('OverseasHome');
   },
 };

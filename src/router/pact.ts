@@ -1,2 +1,36 @@
-/** Pages of contracts and payments. */
-export const PactRouter = {};
+import type { PageObject } from './page';
+import { pending } from './pending';
+
+type Json = Record<string, unknown>;
+
+/** Pages of contracts and payments. A missing `params` becomes a new empty map (or list) for every page. */
+export const PactRouter = {
+  payBillDetailsPage(o: { params?: Json | null } = {}): PageObject {
+    return pending('BillDetails', { params: o.params ?? {} });
+  },
+  payBillPage(o: { params?: unknown[] | null } = {}): PageObject {
+    return pending('BillList', { params: o.params ?? [] });
+  },
+  /** `params` is accepted and not used: the page takes no arguments */
+  paySuccessPage(_o: { params?: unknown } = {}): PageObject {
+    return pending('PactPaySuccess');
+  },
+  pactPayPage(o: { params?: Json | null } = {}): PageObject {
+    return pending('PactPay', { params: o.params ?? {} });
+  },
+  payProcess3Page(o: { params?: Json | null } = {}): PageObject {
+    return pending('PayProcess3', { params: o.params ?? {} });
+  },
+  payProcess2Page(o: { params?: Json | null } = {}): PageObject {
+    return pending('PayProcess2', { params: o.params ?? {} });
+  },
+  payProcess1Page(o: { params?: Json | null } = {}): PageObject {
+    return pending('PayProcess1', { params: o.params ?? {} });
+  },
+  pactManageDetailsPage(o: { pactType?: unknown; params?: Json; signcontractid?: unknown } = {}): PageObject {
+    return pending('PactManageDetails', { ...o });
+  },
+  pactManagePage(o: { typeIndex?: number } = {}): PageObject {
+    return pending('PactManage', { ...o });
+  },
+};

@@ -1,12 +1,33 @@
 import type { PageObject } from './page';
-import { infoPage } from './notice';
+import { pending } from './pending';
+
+type Json = Record<string, unknown>;
 
 /** Pages of estates and deal history. */
 export const PlotRouter = {
-  PlotDetailsPage(_o: { params?: Record<string, unknown>; platFormDesc?: string; stressId?: string } = {}): PageObject {
-    return infoPage();
+  PlotDetailsPage(o: { params?: unknown; platFormDesc?: string; stressId?: unknown } = {}): PageObject {
+    return pending('PlotDetails', { ...o });
   },
-  PlotPage(_o: { keyWord?: string; params?: Record<string, unknown> } = {}): PageObject {
-    return infoPage();
+  /** sale deal detail; the price is in 万 */
+  plotShouDetailsPage(houseId: unknown, price: unknown): PageObject {
+    return pending('plotShouDetails', { houseId, price });
+  },
+  /** rent deal detail; the rent is in 元/月 */
+  plotZuDetailsPage(houseId: unknown, price: unknown): PageObject {
+    return pending('plotZuDetails', { houseId, price });
+  },
+  /** the estate's sale deals */
+  plotHistoryShowPage(plotId: unknown): PageObject {
+    return pending('plotHistoryShow', { plotId });
+  },
+  /** the estate's rent deals */
+  plotHistoryPage(plotId: unknown): PageObject {
+    return pending('plotHistory', { plotId });
+  },
+  PlotBaseInfoPage(baseInfo: unknown[], o: { platFormDesc?: string } = {}): PageObject {
+    return pending('PlatBaseInfo', { baseInfo, ...o });
+  },
+  PlotPage(o: { keyWord?: string; params?: Json } = {}): PageObject {
+    return pending('Plot', { ...o });
   },
 };

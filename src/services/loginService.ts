@@ -1,4 +1,5 @@
 import { conf } from '../config/conf';
+import { analytics } from '../platform/analytics';
 import { Service, type Reply } from './Service';
 
 /** The member record as the member lookup answers it. */
@@ -12,9 +13,102 @@ export interface MemberRecord {
   [k: string]: unknown;
 }
 
+/**
+ * `obj` of the login, registration and password replies: `code` 0 (the number) is success, anything
+ * else a refusal with `message`; after a login or registration the user record (with the session
+ * `token`) stands beside them.
+ */
+export interface LoginObj {
+  code?: unknown;
+  message?: unknown;
+  userId?: string | number | null;
+  phone?: string;
+  token?: string;
+  [k: string]: unknown;
+}
+
+export interface LoginPhoneBody {
+  phone: string;
+  smsCode: string;
+}
+
+export interface LoginPasswordBody {
+  userName: string;
+  password: string;
+}
+
+export interface RegBody {
+  phone: string;
+  deviceId: string;
+  jobNum: string;
+  smsCode: string;
+  userName: string;
+  password: string;
+  repassword: string;
+  regClient: 'app';
+}
+
+export interface ResetPasswordBody {
+  phone: string;
+  smsCode: string;
+  password: string;
+  repassword: string;
+}
+
+export interface DeviceInfoBody {
+  os: '0' | '1';
+  androidid: string | null;
+  idfa: string | null;
+  model: string;
+}
+
+/** A login reply that signed the user in: `obj.code` is the number 0 and a user id came with it. */
+export function isLoginSuccess(obj: LoginObj | null | undefined): obj is LoginObj {
+  return !!obj && obj.code === 0 && obj.userId != null && obj.userId !== '';
+}
+
+/** The reply's text for the user, or the fallback when it brings none. */
+export function replyMessage(obj: LoginObj | null | undefined, fallback: string): string {
+  return obj && typeof obj.message === 'string' && obj.message.trim() !== '' ? obj.message : fallback;
+}
+
+const post = <T>(path: string, data: unknown, o: { loading?: boolean; error?: boolean } = {}) =>
+  Service.send<T>(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, ...o });
+
+/**
+ * The account requests of the login pages. Each hands back the decoded reply unchanged; the callers
+ * read `obj`. The bodies (passwords included) go to the request only: nothing here logs or keeps them.
+ */
 export const loginService = {
+  /** SMS-code login; every attempt counts as a "$login" of type "fast". */
+  loginPhone(body: LoginPhoneBody): Promise<Reply<LoginObj>> {
+    analytics.track('$login', { $login_type: 'fast' });
+    return post<LoginObj>('api/login/fast', body);
+  },
+
+  /** Password login; every attempt counts as a "$login" with an empty type. */
+  loginPassword(body: LoginPasswordBody): Promise<Reply<LoginObj>> {
+    analytics.track('$login', { $login_type: '' });
+    return post<LoginObj>('api/login/', body);
+  },
+
+  /** Registration; every attempt counts as a "$register". */
+  reg(body: RegBody): Promise<Reply<LoginObj>> {
+    analytics.track('$register', {});
+    return post<LoginObj>('api/reg/', body, { error: false });
+  },
+
+  resetpassword(body: ResetPasswordBody): Promise<Reply<LoginObj>> {
+    return post<LoginObj>('api/password/resetpassword', body, { error: false });
+  },
+
   /** The member record of a user. */
   findById(userId: string): Promise<Reply<MemberRecord>> {
     return Service.send(conf.CONSOLE_URL + 'api/member/findById/' + encodeURIComponent(userId), { loading: false, error: false });
+  },
+
+  /** The device report of the first-run guide, in the background. */
+  postInfo(body: DeviceInfoBody): Promise<Reply> {
+    return post('api/act/info/save', body, { loading: false });
   },
 };

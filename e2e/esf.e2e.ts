@@ -1,0 +1,317 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
+
+afterAll(closeBrowser);
+
+const SEARCH = '/console/api/house/search/findByCondition';
+const PREFERRED = '/console/api/house/search/findHouse';
+const PINNED = '/console/api/house/search/top/findByCondition';
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+
+type Body = Record<string, any>;
+interface Recorded {
+  id: number;
+  path: string;
+  body: Body | undefined;
+  fault: string | null;
+}
+
+/** Requests to one path recorded after `since` (an id), oldest first. */
+async function recorded(path: string, since: number): Promise<Recorded[]> {
+  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(path));
+  return all.filter((r) => r.id > since && r.path === path);
+}
+async function lastId(): Promise<number> {
+  const all = await api<Recorded[]>('/__test/requests');
+  return all.length ? all[all.length - 1].id : 0;
+}
+const fault = (f: Body) => api('/__test/fault', { body: f });
+
+/** What the sandbox answers for a body, asked directly. */
+async function sandboxPage(body: Body, path = SEARCH): Promise<{ content: Body[]; last: boolean; totalElements: number }> {
+  return (await api<{ obj: any }>(path, { body })).obj;
+}
+
+/** A phone showing the list at `hash`; closed when `run` ends, however it ends. */
+async function withList(hash: string, run: (p: AppPage) => Promise<void>, o: { wait?: boolean } = {}) {
+  const phone = await newPhone({ storage: { [pref('isOpen')]: '1' } });
+  try {
+    await phone.page.goto(baseUrl() + '/' + hash);
+    if (o.wait !== false) await rows(phone.page).first().waitFor();
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const list = (page: Page) => page.locator('[data-page="EsfPage"]');
+const rows = (page: Page) => list(page).locator('.esf-row');
+const hsmids = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.hsmid ?? ''));
+const pinnedFlags = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.top === '1'));
+const footer = (page: Page) => list(page).locator('.esf-footer');
+
+/** Scroll to the end of the list and pull on, as a finger does. */
+async function pullUp(page: Page) {
+  await list(page)
+    .locator('.page-body')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 800);
+}
+
+/** The rows shown are the pinned rows, then page 0, that the sandbox gives for `body`. */
+async function expectRowsOf(page: Page, body: Body, path = SEARCH) {
+  const page0 = await sandboxPage({ ...body, pageFrom: 0 }, path);
+  const pinned = await sandboxPage({ ...body, pageFrom: 0 }, PINNED);
+  const want = [...pinned.content.map((r) => r.hsmid), ...page0.content.map((r) => r.hsmid)];
+  await expect.poll(() => hsmids(page), { timeout: 8000 }).toEqual(want);
+  return { page0, pinned };
+}
+
+/** Open a tab of the filter bar and wait for its panel. */
+async function openTab(page: Page, name: string) {
+  const tab = name === '排序' ? list(page).getByRole('tab', { name: '排序' }) : list(page).locator('.hs-tab', { hasText: name });
+  await tab.click();
+  await list(page).locator('.hs-layer:not(.hidden)').waitFor();
+}
+const panel = (page: Page) => list(page).locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+
+/** Run `act`, then give back the one list request it caused. */
+async function requestAfter(act: () => Promise<void>, path = SEARCH): Promise<Body> {
+  const since = await lastId();
+  await act();
+  await expect.poll(async () => (await recorded(path, since)).length, { timeout: 8000 }).toBeGreaterThan(0);
+  const [r] = await recorded(path, since);
+  expect(r.body?.pageFrom).toBe(0);
+  return r.body!;
+}
+
+beforeEach(async () => {
+  await api('/__test/fault', { method: 'DELETE' });
+});
+
+describe('second-hand list', () => {
+  it('opens from the named route: pinned rows first, then 20 rows; adverts above the filter bar', async () => {
+    const since = await lastId();
+    await withList('#/Esf', async ({ page, errors }) => {
+      const [first] = await recorded(SEARCH, since);
+      expect(first.body).toMatchObject({ pageFrom: 0, pageSize: 20, houseType: 11, isThumb: true, isRepeat: false, houseNumbers: null, cityId: '1' });
+      const { pinned } = await expectRowsOf(page, first.body!);
+      const flags = await pinnedFlags(page);
+      expect(pinned.content.length).toBeGreaterThan(0);
+      expect(flags).toEqual([...pinned.content.map(() => true), ...Array(20).fill(false)]);
+      // adverts: the carousel, the four topics and the campaign picture
+      await expect.poll(() => page.locator('.esf-banner').count()).toBe(1);
+      expect(await page.getByTestId('esf-topic').count()).toBe(4);
+      expect(await page.locator('.esf-campaign').count()).toBe(1);
+      await page.getByText('搜小区').waitFor();
+      mkdirSync(SHOTS, { recursive: true });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${SHOTS}/esf-list.png` });
+      await list(page).locator('.hs-bar').scrollIntoViewIfNeeded();
+      await list(page).locator('.page-body').evaluate((el) => el.scrollBy({ top: 200 }));
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/esf-list-rows.png` });
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('"Esf?vr=1" presets the VR tag; pull-up loads every page until `last`, then the end footer', async () => {
+    const since = await lastId();
+    await withList('#/Esf?vr=1', async ({ page }) => {
+      await expect.poll(() => page.getByTestId('esf-tag-4').getAttribute('aria-pressed')).toBe('true');
+      const [first] = await recorded(SEARCH, since);
+      expect(first.body).toMatchObject({ features: ['全景看房'], pageFrom: 0 });
+      const total = (await sandboxPage({ ...first.body, pageSize: 50 })).totalElements;
+      const pages = Math.ceil(total / 20);
+      expect(pages).toBeGreaterThan(2);
+      for (let i = 0; i < pages + 3; i++) {
+        if ((await footer(page).getAttribute('class'))?.includes('end')) break;
+        await pullUp(page);
+        await page.waitForTimeout(400);
+      }
+      await footer(page).filter({ hasText: '没有更多了' }).waitFor();
+      const asked = (await recorded(SEARCH, since)).map((r) => r.body?.pageFrom);
+      expect(asked).toEqual(Array.from({ length: pages }, (_, i) => i));
+      const nPinned = (await pinnedFlags(page)).filter(Boolean).length;
+      expect(await rows(page).count()).toBe(nPinned + total);
+      // every row has the VR mark
+      expect(await rows(page).locator('img[alt="VR"]').count()).toBe(nPinned + total);
+      // at the end a pull asks for nothing
+      await pullUp(page);
+      await page.waitForTimeout(500);
+      expect((await recorded(SEARCH, since)).length).toBe(pages);
+      expect((await recorded(PINNED, since)).length).toBe(1);
+    });
+  });
+
+  it('each filter narrows the rows and the request carries its keys', async () => {
+    await withList('#/Esf', async ({ page }) => {
+      const total = (await sandboxPage({ houseType: 11, cityId: '1', pageSize: 20 })).totalElements;
+      const narrower = async (body: Body, path = SEARCH) => {
+        const { page0 } = await expectRowsOf(page, body, path);
+        expect(page0.totalElements).toBeLessThan(total);
+        expect(page0.totalElements).toBeGreaterThan(0);
+        return page0;
+      };
+
+      // 区域: a district and one of its circles
+      let body = await requestAfter(async () => {
+        await openTab(page, '区域');
+        await panel(page).locator('.hs-lv1 .hs-row', { hasText: '岳麓区' }).click();
+        await panel(page).locator('.hs-lv2 .hs-row', { hasText: '梅溪湖' }).click();
+        await panel(page).locator('.hs-btn.ok').click();
+      });
+      expect(body).toMatchObject({ regionId: '101', shopMapId: '10101', dtNumberName: null, nearPoint: null });
+      let p0 = await narrower(body);
+      expect(p0.content.every((r) => r.shopMapId === '10101')).toBe(true);
+      await expect.poll(() => list(page).locator('.hs-tab').first().textContent()).toContain('梅溪湖');
+      await page.screenshot({ path: `${SHOTS}/esf-region.png` });
+
+      // back to the whole city: 区域 > 不限
+      body = await requestAfter(async () => {
+        await openTab(page, '区域');
+        await panel(page).locator('.hs-lv1 .hs-row', { hasText: '不限' }).click();
+        await panel(page).locator('.hs-btn.ok').click();
+      });
+      expect(body.regionId ?? null).toBeNull();
+
+      // 价格
+      body = await requestAfter(async () => {
+        await openTab(page, '价格');
+        await panel(page).locator('.hs-line-row', { hasText: '100-120万' }).click();
+      });
+      expect(body).toMatchObject({ priceFrom: 100, priceTo: 120 });
+      p0 = await narrower(body);
+      expect(p0.content.every((r) => r.totalPrice >= 100 && r.totalPrice <= 120)).toBe(true);
+
+      // 户型
+      body = await requestAfter(async () => {
+        await openTab(page, '户型');
+        await panel(page).locator('.hs-tag', { hasText: '三室' }).click();
+        await panel(page).locator('.hs-model-ok').click();
+      });
+      expect(body).toMatchObject({ roomNumberArray: [3], priceFrom: 100 });
+      p0 = await narrower(body);
+      expect(p0.content.every((r) => r.roomNumber === 3)).toBe(true);
+
+      // 排序
+      body = await requestAfter(async () => {
+        await openTab(page, '排序');
+        await panel(page).locator('.hs-line-row', { hasText: '总价从高到低' }).click();
+      });
+      expect(body).toMatchObject({ orderBy: 'totalPrice', sort: 'desc', roomNumberArray: [3] });
+      p0 = await narrower(body);
+      const prices = p0.content.map((r) => r.totalPrice);
+      expect(prices).toEqual([...prices].sort((a, b) => b - a));
+
+      // 更多: 南北通透 and 电梯; the price and rooms stay
+      body = await requestAfter(async () => {
+        await openTab(page, '价格');
+        await panel(page).locator('.hs-line-row', { hasText: '不限' }).click();
+      });
+      body = await requestAfter(async () => {
+        await openTab(page, '更多');
+        await panel(page).locator('.hs-group', { hasText: '朝向' }).locator('.hs-tag', { hasText: '南北通透' }).click();
+        await panel(page).locator('.hs-group', { hasText: '用途' }).locator('.hs-tag', { hasText: '住宅' }).click();
+        await panel(page).locator('.hs-more-btn.ok').click();
+      });
+      expect(body).toMatchObject({ orientation: '南北', useage: '住宅', features: [], hasVideo: null, roomNumberArray: [3], priceFrom: null });
+      p0 = await narrower(body);
+      expect(p0.content.every((r) => r.orientation === '南北')).toBe(true);
+    });
+  });
+
+  it('quick tags narrow the rows, stay in step with "更多", and "优选房源" uses the preferred search', async () => {
+    await withList('#/Esf', async ({ page }) => {
+      let body = await requestAfter(() => page.getByTestId('esf-tag-3').click());
+      expect(body).toMatchObject({ useage: '别墅', features: [] });
+      await expectRowsOf(page, body);
+      await expect.poll(() => page.getByTestId('esf-tag-3').getAttribute('aria-pressed')).toBe('true');
+      // the panel shows "别墅" as chosen; choosing "公寓" instead turns the tag off
+      await openTab(page, '更多');
+      const use = panel(page).locator('.hs-group', { hasText: '用途' });
+      await expect.poll(() => use.locator('.hs-tag.on').textContent()).toBe('别墅');
+      body = await requestAfter(async () => {
+        await use.locator('.hs-tag', { hasText: '公寓' }).click();
+        await panel(page).locator('.hs-more-btn.ok').click();
+      });
+      expect(body.useage).toBe('公寓');
+      await expect.poll(() => page.getByTestId('esf-tag-3').getAttribute('aria-pressed')).toBe('false');
+      await expectRowsOf(page, body);
+
+      // 7日上新: today and seven days back
+      body = await requestAfter(() => page.getByTestId('esf-tag-1').click());
+      const today = new Date();
+      const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      expect(body.createTimeTo).toBe(iso(today));
+      expect(body.createTimeFrom).toBe(iso(new Date(today.getTime() - 604800000)));
+      await expectRowsOf(page, body);
+
+      // 优选房源: the same condition to the preferred search; off again returns to the condition search
+      body = await requestAfter(() => page.getByTestId('esf-tag-0').click(), PREFERRED);
+      expect(body).toMatchObject({ useage: '公寓', createTimeTo: iso(today) });
+      await expectRowsOf(page, body, PREFERRED);
+      body = await requestAfter(() => page.getByTestId('esf-tag-0').click(), SEARCH);
+      expect(body.useage).toBe('公寓');
+    });
+  });
+
+  it('a failing first load shows the error view; "重试" loads the list', async () => {
+    await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
+    await withList(
+      '#/Esf',
+      async ({ page }) => {
+        await page.getByRole('button', { name: '重试' }).waitFor();
+        expect(await rows(page).count()).toBe(0);
+        await page.screenshot({ path: `${SHOTS}/esf-error.png` });
+        await page.getByRole('button', { name: '重试' }).click();
+        await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBeGreaterThanOrEqual(20);
+      },
+      { wait: false },
+    );
+  });
+
+  it('a failing later page shows the failure footer; the next pull asks for the same page', async () => {
+    await withList('#/Esf', async ({ page }) => {
+      const since = await lastId();
+      await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
+      await pullUp(page);
+      await footer(page).filter({ hasText: '加载失败' }).waitFor();
+      const before = await rows(page).count();
+      await page.screenshot({ path: `${SHOTS}/esf-page-failed.png` });
+      await pullUp(page);
+      await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBe(before + 20);
+      const asked = await recorded(SEARCH, since);
+      expect(asked.map((r) => r.fault)).toEqual(['http500', null]);
+      expect(asked[1].body?.pageFrom).toBe(1);
+    });
+  });
+
+  it('a filter change while a page is on its way never mixes rows of the two queries', async () => {
+    await withList('#/Esf', async ({ page }) => {
+      // page 1 of the whole city is slow; meanwhile the VR tag starts a new query
+      await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 1500, count: 1 });
+      await pullUp(page);
+      await footer(page).filter({ hasText: '加载中' }).waitFor();
+      const body = await requestAfter(() => page.getByTestId('esf-tag-4').click());
+      const { page0, pinned } = await expectRowsOf(page, body);
+      await page.waitForTimeout(2000);
+      const ids = await hsmids(page);
+      expect(ids).toEqual([...pinned.content.map((r) => r.hsmid), ...page0.content.map((r) => r.hsmid)]);
+      expect(await rows(page).locator('img[alt="VR"]').count()).toBe(ids.length);
+
+      // slow pinned rows of one query must not land in the next one's list
+      await fault({ match: 'search/top/findByCondition', kind: 'delay', delayMs: 1500, count: 1 });
+      const b2 = await requestAfter(() => page.getByTestId('esf-tag-3').click());
+      await page.waitForTimeout(300);
+      const b3 = await requestAfter(() => page.getByTestId('esf-tag-3').click());
+      expect(b2.useage).toBe('别墅');
+      expect('useage' in b3).toBe(false);
+      await page.waitForTimeout(2000);
+      await expectRowsOf(page, b3);
+    });
+  });
+});

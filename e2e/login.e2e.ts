@@ -1,0 +1,263 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+
+afterAll(closeBrowser);
+
+const firstRun = { [pref('isOpen')]: '1' };
+
+async function openLab(storage: Record<string, string> = firstRun) {
+  const phone = await newPhone({ storage });
+  await phone.page.goto(baseUrl() + '/#/__dev/LoginLab');
+  await phone.page.getByTestId('lab-user').waitFor();
+  return phone;
+}
+
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first().waitFor();
+
+async function storedUser(page: Page): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), pref('userInfo'));
+  if (!raw) return {};
+  return JSON.parse(JSON.parse(raw)[0]);
+}
+
+/** Passes the captcha that the SMS request puts up. */
+async function passCaptcha(page: Page) {
+  await page.frameLocator('iframe[title="安全验证"]').getByText('点击完成验证').click();
+  await page.locator('.sms-captcha').waitFor({ state: 'detached' });
+}
+
+async function openLoginPage(page: Page) {
+  await page.getByText('打开登录页').click();
+  await page.locator('[data-page="yanzhengma"]').waitFor();
+}
+
+async function passwordMode(page: Page) {
+  await page.getByRole('tab', { name: '普通登录' }).click();
+}
+
+describe('login', () => {
+  it('a signed-out user opening a protected page gets the one-click sheet; "其他手机号码登录" opens the SMS-code login', async () => {
+    const { page, context } = await openLab();
+    await page.getByText('打开消息中心').click();
+    const sheet = page.locator('[data-stand="onekey"]');
+    await sheet.waitFor();
+    await sheet.getByText('欢迎来到鹿巢找房').waitFor();
+    expect(await sheet.getByTestId('onekey-number').textContent()).toBe('138****8001');
+    await sheet.getByRole('button', { name: '本机号码一键登录' }).waitFor();
+    expect(await sheet.locator('[data-widget="wechat"]').count()).toBe(1);
+    await sheet.getByText('其他手机号码登录').click();
+    await page.locator('[data-page="yanzhengma"]').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '快捷登录', selected: true }).waitFor();
+    await page.getByRole('button', { name: '获取验证码' }).waitFor();
+    expect(await page.locator('[data-page="Message"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('SMS-code login: captcha, countdown, six cells, "登录成功", stores filled and "$login" recorded as "fast"', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await page.getByLabel('请输入手机号码').fill('13800138003');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page);
+    await toast(page, '验证码已发送');
+    await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+    expect(await page.getByTestId('sms-phone').textContent()).toBe('13800138003');
+    const resend = page.getByTestId('resend');
+    const first = Number(/^(\d+)S后重新获取$/.exec((await resend.textContent()) ?? '')?.[1]);
+    expect(first).toBeGreaterThan(55);
+    await expect.poll(async () => Number(/^(\d+)S/.exec((await resend.textContent()) ?? '')?.[1])).toBeLessThan(first);
+    expect(await page.getByTestId('code-cell').count()).toBe(6);
+    const sms = await api<{ phone: string; code: string }[]>('/__test/sms');
+    const code = sms.filter((s) => s.phone === '13800138003').pop()!.code;
+    // the code page replaced the login page: going back later leads to the lab
+    await page.getByLabel('验证码').pressSequentially(code.slice(0, 5));
+    expect(await page.getByTestId('code-cell').allTextContents()).toEqual([...code.slice(0, 5).split(''), '']);
+    await page.getByLabel('验证码').pressSequentially(code.slice(5));
+    await toast(page, '登录成功');
+    await page.getByTestId('lab-user').filter({ hasText: '已登录 100003 13800138003' }).waitFor();
+    await page.getByTestId('lab-member').filter({ hasText: '会员 江城买房人' }).waitFor();
+    await expect.poll(() => page.locator('[data-page="yanzhengma"], [data-page="shuruyanzhengma"]').count()).toBe(0);
+    const user = await storedUser(page);
+    expect(user).toMatchObject({ userId: '100003', phone: '13800138003', code: 0 });
+    expect(String(user.token)).toMatch(/^[0-9a-f]{64}$/);
+    await expect
+      .poll(async () => (await api<{ properties: Record<string, unknown> }[]>('/__test/events?event=' + encodeURIComponent('$login'))).some((e) => e.properties.$login_type === 'fast'))
+      .toBe(true);
+    await context.close();
+  });
+
+  it('a wrong code shows "验证码错误！", the digits stay in the cells, and a corrected code signs in', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await page.getByLabel('请输入手机号码').fill('13800138002');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page);
+    await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+    const input = page.getByLabel('验证码');
+    await input.pressSequentially('654321');
+    await toast(page, '验证码错误！');
+    expect(await page.getByTestId('code-cell').allTextContents()).toEqual(['6', '5', '4', '3', '2', '1']);
+    expect(await page.getByTestId('lab-user').textContent()).toBe('未登录');
+    for (let i = 0; i < 6; i++) await input.press('Backspace');
+    await input.pressSequentially('123456');
+    await toast(page, '登录成功');
+    await page.getByTestId('lab-user').filter({ hasText: '已登录 100002' }).waitFor();
+    await context.close();
+  });
+
+  it('password login: empty fields, a wrong password, then the right one', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await passwordMode(page);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '账号或密码不能为空！');
+    await page.getByLabel('请输入用户名或者手机号').fill('13800138001');
+    await page.getByLabel('请输入密码').fill('wrong-password');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '密码错误');
+    expect(await page.getByLabel('请输入密码').inputValue()).toBe('wrong-password');
+    await page.getByLabel('请输入密码').fill('Abc123456');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '登录成功');
+    await page.getByTestId('lab-user').filter({ hasText: '已登录 100001' }).waitFor();
+    await expect
+      .poll(async () => (await api<{ properties: Record<string, unknown> }[]>('/__test/events?event=' + encodeURIComponent('$login'))).some((e) => e.properties.$login_type === ''))
+      .toBe(true);
+    await context.close();
+  });
+
+  it('registration refuses a taken phone and a wrong code, then signs the new member in', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await passwordMode(page);
+    await page.getByRole('button', { name: '注册' }).click();
+    const reg = page.locator('[data-page="zhuce"]');
+    await reg.waitFor();
+    await reg.getByLabel('请输入手机号码').fill('13800138001');
+    await reg.getByLabel('请输入验证码').fill('000000');
+    await reg.getByLabel('请输入密码').fill('Secret123');
+    await reg.getByRole('button', { name: '立即注册' }).click();
+    await toast(page, '该手机号已注册');
+
+    await reg.getByLabel('请输入手机号码').fill('13700137001');
+    await reg.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page);
+    await reg.getByText(/^\d+s后发送$/).waitFor();
+    await reg.getByLabel('请输入验证码').fill('111111');
+    await reg.getByRole('button', { name: '立即注册' }).click();
+    await toast(page, '验证码错误');
+    await reg.getByLabel('请输入验证码').fill('123456');
+    await reg.getByRole('button', { name: '立即注册' }).click();
+    await toast(page, '登录成功！');
+    await reg.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-page="yanzhengma"]').count()).toBe(0);
+    expect(await storedUser(page)).toMatchObject({ phone: '13700137001', code: 0 });
+    await context.close();
+  });
+
+  it('password reset refuses an unknown phone and a wrong code, then the new password signs in', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await passwordMode(page);
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    const reset = page.locator('[data-page="zhaohuimima"]');
+    await reset.getByText('找回密码').waitFor();
+    await reset.getByLabel('请输入手机号码').fill('13900139999');
+    await reset.getByLabel('请输入验证码').fill('000000');
+    await reset.getByLabel('请输入密码').fill('NewPass88');
+    await reset.getByRole('button', { name: '确定' }).click();
+    await toast(page, '该手机号未注册');
+
+    await reset.getByLabel('请输入手机号码').fill('13800138002');
+    await reset.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page);
+    await reset.getByText(/^\d+s后发送$/).waitFor();
+    await reset.getByLabel('请输入验证码').fill('111111');
+    await reset.getByRole('button', { name: '确定' }).click();
+    await toast(page, '验证码错误');
+    await reset.getByLabel('请输入验证码').fill('123456');
+    await reset.getByRole('button', { name: '确定' }).click();
+    await toast(page, '密码修改成功');
+    await reset.waitFor({ state: 'detached' });
+    await page.getByLabel('请输入用户名或者手机号').fill('13800138002');
+    await page.getByLabel('请输入密码').fill('NewPass88');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '登录成功');
+    await page.getByTestId('lab-user').filter({ hasText: '已登录 100002' }).waitFor();
+    await context.close();
+  });
+
+  it('a WeChat account without a phone reaches the binding page; a six-character code binds and signs in', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    // the stand-ins load with the login screens
+    await page.waitForFunction(() => !!(window as any).__stand?.login?.social);
+    await page.evaluate(() => {
+      (window as any).__stand.login.social.wechat.account = 'oWxUn_new_0002';
+    });
+    await page.getByRole('button', { name: '微信登录' }).click();
+    const sheet = page.locator('[data-stand="wechat"]');
+    await sheet.getByText('微信授权登录').waitFor();
+    await sheet.getByRole('button', { name: '允许' }).click();
+    const bind = page.locator('[data-page="AccoutBind"]');
+    await bind.getByText('登录鹿巢账号，并与微信绑定').waitFor();
+    await bind.getByLabel('请输入手机号').fill('13600136001');
+    await bind.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page);
+    await bind.getByRole('button', { name: /^\d+S$/ }).waitFor();
+    await bind.getByLabel('请输入验证码').fill('12345');
+    expect(await bind.getByRole('button', { name: '确认绑定' }).isDisabled()).toBe(true);
+    await bind.getByLabel('请输入验证码').fill('123456');
+    await bind.getByRole('button', { name: '确认绑定' }).click();
+    await toast(page, '账号绑定成功');
+    await page.getByTestId('lab-user').filter({ hasText: '13600136001' }).waitFor();
+    await expect.poll(() => page.locator('[data-page="AccoutBind"], [data-page="yanzhengma"]').count()).toBe(0);
+    expect(String((await storedUser(page)).token)).toMatch(/^[0-9a-f]{64}$/);
+    await context.close();
+  });
+
+  it('closing the one-click sheet leaves the user signed out with no toast', async () => {
+    const { page, context } = await openLab();
+    await page.getByText('打开消息中心').click();
+    const sheet = page.locator('[data-stand="onekey"]');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '返回' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    expect(await page.locator('.app-toast').count()).toBe(0);
+    expect(await page.getByTestId('lab-user').textContent()).toBe('未登录');
+    expect(await storedUser(page)).toEqual({ loginType: '' });
+    expect(await page.locator('[data-page="yanzhengma"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('after a one-click sign-in, the protected page that was refused opens on the next tap', async () => {
+    const { page, context } = await openLab();
+    await page.getByText('打开消息中心').click();
+    const sheet = page.locator('[data-stand="onekey"]');
+    await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
+    await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('lab-user').filter({ hasText: '已登录 100001' }).waitFor();
+    expect(await page.getByTestId('lab-opened').textContent()).toBe('null');
+    await page.getByText('打开消息中心').click();
+    await page.getByTestId('protected-page').waitFor();
+    const login2 = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=unicom/login2');
+    expect(login2.at(-1)?.body).toMatchObject({ cityId: '1', appType: 'ios' });
+    await context.close();
+  });
+
+  it('an expired login ("103") lands on the login page', async () => {
+    const { page, context } = await openLab(await signedInStorage('13800138001'));
+    await page.getByTestId('lab-user').filter({ hasText: '已登录 100001' }).waitFor();
+    await api('/__test/fault', { body: { match: 'member/findById', count: 1, kind: 'status103' } });
+    await page.getByRole('button', { name: '会员信息' }).click();
+    await toast(page, '登录失效，请重新登录');
+    await page.locator('[data-page="yanzhengma"]').waitFor();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('userInfo'))).toBeNull();
+    await context.close();
+  });
+});

@@ -1,0 +1,171 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { deflateSync } from 'node:zlib';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+
+afterAll(closeBrowser);
+
+const LAB = '/#/__dev/ToolsLab';
+
+function crc32(b: Buffer): number {
+  let c = 0xffffffff;
+  for (const v of b) {
+    c ^= v;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** A small opaque PNG drawn here (a gradient), so the journey needs no picture file. */
+function samplePng(w = 24, h = 16): Buffer {
+  const raw = Buffer.alloc((w * 3 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 3 + 1)] = 0;
+    for (let x = 0; x < w; x++) {
+      const p = y * (w * 3 + 1) + 1 + x * 3;
+      raw[p] = (x * 10) & 0xff;
+      raw[p + 1] = (y * 15) & 0xff;
+      raw[p + 2] = 180;
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const td = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(td));
+    return Buffer.concat([len, td, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+async function openLab(storage?: Record<string, string>) {
+  const phone = await newPhone({ storage: storage ?? { [pref('isOpen')]: '1' } });
+  await phone.page.goto(baseUrl() + LAB);
+  await phone.page.getByText('工具测试').waitFor();
+  return phone;
+}
+
+describe('tools', () => {
+  it('sharing: a cancelled web-page share is recorded, a cancelled mini-program card is not, a missing WeChat shows "请先安装微信"', async () => {
+    await api('/__test/events', { method: 'DELETE' });
+    const { page, context } = await openLab();
+    await page.evaluate(() => (window as any).__stand.share.setResult('cancel'));
+    await page.getByText('分享到微信').click();
+    await page.getByTestId('share-state').filter({ hasText: '取消' }).waitFor();
+    await page.getByText('分享小程序').click();
+    await expect
+      .poll(async () => (await api<any[]>('/__test/events?event=$share')).map((e) => e.properties.share_way), { timeout: 5000 })
+      .toEqual(['WeChat']);
+    const [ev] = await api<any[]>('/__test/events?event=$share');
+    // the record swaps the card's title and description
+    expect(ev.properties).toMatchObject({ platFormDesc: '导购', share_type: 'url', share_id: 'lab-1', share_title: '梅溪湖三房', share_text: '好房推荐' });
+
+    await page.evaluate(() => (window as any).__stand.share.setResult('fail'));
+    await page.getByText('分享到微信').click();
+    await page.locator('.app-toast', { hasText: '请先安装微信' }).waitFor();
+    await page.getByText('分享到QQ').click();
+    await page.locator('.app-toast', { hasText: '请先安装QQ' }).waitFor();
+    await context.close();
+  });
+
+  it('a photo chosen from the gallery is re-encoded, uploaded with waterId 18 and handed back as its address', async () => {
+    const { page, context, errors } = await openLab();
+    await page.getByText('选择图片').click();
+    await page.getByText('手机相册').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('手机相册').click();
+    await (await chooser).setFiles({ name: 'room photo.png', mimeType: 'image/png', buffer: samplePng() });
+    const url = page.getByTestId('photo-url');
+    await expect.poll(() => url.textContent(), { timeout: 10000 }).toMatch(/\/img\/upload\/.+\.jpg$/);
+    expect(await page.getByTestId('photo-type').textContent()).toBe('2');
+    await expect.poll(() => page.getByAltText('已上传').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(24);
+    const uploads = await api<any[]>('/__test/tools/uploads');
+    const last = uploads[uploads.length - 1];
+    expect(last).toMatchObject({ waterId: '18', type: 'jpg' });
+    await page.getByText('手机相册').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a forced update shows "发现新版本" without a close button; its download shows progress and ends in the installer', async () => {
+    await api('/__test/tools/package', { body: { delayMs: 60 } });
+    // the web asks for the iOS record; the test page tells the dialog to follow the Android branch
+    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '9.9.9', updateStatus: 1, content: '强制更新说明', apkUrl: '/bms/app/package/app-release.apk' } });
+    const { page, context } = await openLab();
+    await page.getByText('检查更新', { exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    await dialog.waitFor();
+    await dialog.getByText('V9.9.9').waitFor();
+    await dialog.getByText('强制更新说明').waitFor();
+    expect(await dialog.getByRole('button', { name: '关闭' }).count()).toBe(0);
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await dialog.getByRole('button', { name: /^\d{1,3}\.\d{2}%$/ }).waitFor({ timeout: 5000 });
+    await dialog.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('installs').filter({ hasText: '1' }).waitFor();
+    await context.close();
+  });
+
+  it('a normal update without a length shows the bytes so far, and its close button closes it', async () => {
+    await api('/__test/tools/package', { body: { delayMs: 40 } });
+    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '10.0.1', updateStatus: 2, content: '普通更新' } });
+    const { page, context } = await openLab();
+    await page.getByText('检查更新', { exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // a download whose server sends no length still completes
+    await api('/__test/tools/version', { body: { kind: 'iOS', apkUrl: '/bms/app/package-nolength/app-release.apk' } });
+    await page.getByText('检查更新', { exact: true }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await dialog.getByRole('button', { name: /^已下载/ }).waitFor({ timeout: 5000 });
+    await dialog.waitFor({ state: 'detached', timeout: 10000 });
+    // an older server version offers nothing
+    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '0.9.0', updateStatus: 2 } });
+    await page.getByText('设置页检查更新').click();
+    await page.locator('.app-toast', { hasText: '已是最新版本' }).waitFor();
+    await context.close();
+  });
+
+  it('a download that breaks off returns the forced dialog to "立即更新"', async () => {
+    await api('/__test/tools/package', { body: { delayMs: 30, failAfter: 512 * 1024 } });
+    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '9.9.9', updateStatus: 1, apkUrl: '/bms/app/package/app-release.apk' } });
+    const { page, context } = await openLab();
+    await page.getByText('检查更新', { exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await page.locator('.app-toast', { hasText: '下载失败，请重试' }).waitFor({ timeout: 10000 });
+    await dialog.getByRole('button', { name: '立即更新' }).waitFor();
+    await api('/__test/tools/package', { body: { delayMs: 0, failAfter: 0 } });
+    await context.close();
+  });
+
+  it('WeChat Pay: a cancel shows "用户取消支付", a success "支付成功" and runs the success action', async () => {
+    const storage = await signedInStorage('13800138002');
+    const { page, context } = await openLab(storage);
+    await page.evaluate(() => (window as any).__stand.wxpay.setResult(-2));
+    await page.getByText('微信支付').click();
+    await page.locator('.app-toast', { hasText: '用户取消支付' }).waitFor();
+    expect(await page.getByTestId('paid').textContent()).toBe('0');
+    await page.evaluate(() => (window as any).__stand.wxpay.setResult(0));
+    await page.getByText('微信支付').click();
+    await page.locator('.app-toast', { hasText: '支付成功' }).waitFor();
+    await page.getByTestId('paid').filter({ hasText: '1' }).waitFor();
+    const prepays = await api<any[]>('/__test/tools/prepays');
+    expect(prepays.length).toBeGreaterThanOrEqual(2);
+    await context.close();
+  });
+
+  it('dialling opens a tel: link with the extension kept after the pause', async () => {
+    const { page, context } = await openLab();
+    await page.getByText('拨打电话').click();
+    await page.getByTestId('calls').filter({ hasText: '4008001234,567' }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,259 @@
+/**
+ * Second-hand homes: the listing search of the lists (condition search, preferred listings, pinned
+ * listings) over the `listings` table of the listings area, the extra second-hand records it needs,
+ * and the list's advertisement slots.
+ *
+ * POST /console/api/house/search/top/findByCondition  the pinned listings of the condition (at most 3)
+ * POST /console/api/house/search/findByCondition      one page of the other listings: obj {content, last, totalElements, ...}
+ * POST /console/api/house/search/findHouse            the same, preferred listings only (VR or video)
+ *
+ * The lists show the pinned listings at their head, so the condition search leaves out the ones the
+ * pinned search gives for the same condition, and its rows carry no pinned mark.
+ */
+import { ok } from '../envelope.mjs';
+import { jsonBody } from '../util.mjs';
+import { esfAdvertImages, esfAdverts, esfRows, estateLocation } from '../seed/esf.mjs';
+
+const DAY = 86400000;
+const BEIJING = 8 * 3600000;
+const MAX_PAGE_SIZE = 50;
+const MAX_PINNED = 3;
+/** The fields a list may sort on; anything else keeps the default order. */
+const SORT_FIELDS = new Set(['totalPrice', 'price', 'area']);
+/** Decoration words of older records, by the panel's names. */
+const DECORATION_ALIAS = { 精装: '精装修', 简装: '普通装修', 豪装: '豪华装修' };
+
+const text = (v) => (v == null ? '' : String(v).trim());
+const given = (v) => v !== undefined && v !== null && !(typeof v === 'string' && v.trim() === '');
+const num = (v) => {
+  if (!given(v)) return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+const list = (v) => (Array.isArray(v) ? v.filter(given) : []);
+const csv = (v) => text(v).split(',').map((s) => s.trim()).filter(Boolean);
+
+/** A "yyyy-MM-dd" date of Beijing as the time its day starts (ms), or null. */
+function beijingDay(v) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(v));
+  if (!m) return null;
+  return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - BEIJING;
+}
+
+function distanceKm([lng1, lat1], [lng2, lat2]) {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+const inRange = (x, from, to) => x != null && (from == null || x >= from) && (to == null || x <= to);
+
+/**
+ * Turns a request body into a predicate over listing rows ({row, rec}). Every filter key of the
+ * second-hand list is honoured; unknown keys are ignored.
+ */
+export function compileCondition(db, c, now = Date.now()) {
+  const tests = [];
+  const cityId = text(c.cityId) || '1';
+
+  const keyword = text(c.keyword);
+  if (keyword) {
+    tests.push(({ rec }) => [rec.title, rec.stressName, rec.regionName, rec.shopMapName, rec.address].some((f) => typeof f === 'string' && f.includes(keyword)));
+  }
+  if (given(c.stressId)) tests.push(({ row }) => row.stressId === text(c.stressId));
+  const numbers = list(c.houseNumbers).map(String);
+  if (numbers.length) tests.push(({ rec }) => numbers.includes(String(rec.houseNumber)));
+
+  // region: a school district (with its schools), or a district with its business circles
+  const schoolIds = list(c.schoolIds).map(String);
+  const schoolNames = csv(c.xxName);
+  const bySchool = schoolIds.length > 0 || given(c.QuyuName) || schoolNames.length > 0;
+  if (bySchool) {
+    if (given(c.regionId)) tests.push(({ row }) => row.schoolRegionId === text(c.regionId));
+    let ids = schoolIds;
+    if (!ids.length && schoolNames.length) {
+      ids = db
+        .prepare(`SELECT schoolId FROM schools WHERE schoolName IN (${schoolNames.map(() => '?').join(',')})`)
+        .all(...schoolNames)
+        .map((r) => r.schoolId);
+      if (!ids.length) ids = ['\u0000'];
+    }
+    if (ids.length) tests.push(({ row }) => ids.includes(row.schoolId));
+  } else {
+    if (given(c.regionId)) tests.push(({ row }) => row.regionId === text(c.regionId));
+    const circles = csv(c.shopMapId);
+    if (circles.length) tests.push(({ row }) => circles.includes(row.shopMapId));
+  }
+
+  // metro line and stations, by name
+  const line = text(c.dtNumberName);
+  if (line) {
+    const lineIds = db.prepare('SELECT xianid FROM metro_lines WHERE cityId = ? AND xianlu_name = ?').all(cityId, line).map((r) => r.xianid);
+    tests.push(({ row }) => lineIds.includes(row.xianid));
+    const stops = csv(c.dtZdName);
+    if (stops.length && lineIds.length) {
+      const stationIds = db
+        .prepare(
+          `SELECT zhanid FROM metro_stations WHERE xianid IN (${lineIds.map(() => '?').join(',')}) AND zdname IN (${stops.map(() => '?').join(',')})`,
+        )
+        .all(...lineIds, ...stops)
+        .map((r) => r.zhanid);
+      tests.push(({ row }) => stationIds.includes(row.zhanid));
+    }
+  }
+
+  // distance from a point (BD-09 {lat, lon}) within `radius` km
+  const point = c.nearPoint && typeof c.nearPoint === 'object' ? [num(c.nearPoint.lon), num(c.nearPoint.lat)] : null;
+  const radius = num(c.radius);
+  if (point && point[0] != null && point[1] != null && radius != null && radius > 0) {
+    tests.push(({ row, rec }) => {
+      const at = Array.isArray(rec.location) ? rec.location : estateLocation(row.cityId, row.stressId);
+      return distanceKm(point, at) <= radius;
+    });
+  }
+
+  const priceFrom = num(c.priceFrom);
+  const priceTo = num(c.priceTo);
+  if (priceFrom != null || priceTo != null) tests.push(({ rec }) => inRange(num(rec.totalPrice), priceFrom, priceTo));
+  const areaFrom = num(c.areaFrom);
+  const areaTo = num(c.areaTo);
+  if (areaFrom != null || areaTo != null) tests.push(({ rec }) => inRange(num(rec.area), areaFrom, areaTo));
+
+  const rooms = list(c.roomNumberArray).map(Number).filter((n) => Number.isFinite(n) && n > 0);
+  if (rooms.length) {
+    tests.push(({ rec }) => {
+      const r = num(rec.roomNumber);
+      return r != null && rooms.some((want) => (want >= 5 ? r >= 5 : r === want));
+    });
+  }
+
+  for (const f of list(c.features).map(String)) {
+    if (f === '全景看房') tests.push(({ rec }) => given(rec.vtourUrl));
+    else if (f === '视频看房') tests.push(({ rec }) => Number(rec.hasVideo) === 1);
+    else tests.push(({ rec }) => Array.isArray(rec.features) && rec.features.includes(f));
+  }
+  if (Number(c.hasVideo) === 1) tests.push(({ rec }) => Number(rec.hasVideo) === 1);
+
+  const from = beijingDay(c.createTimeFrom);
+  const to = beijingDay(c.createTimeTo);
+  if (from != null || to != null) {
+    tests.push(({ rec }) => inRange(num(rec.createTime), from, to == null ? null : to + DAY - 1));
+  }
+
+  if (given(c.useage)) tests.push(({ rec }) => (rec.useage ?? '住宅') === text(c.useage));
+  if (given(c.orientation)) tests.push(({ rec }) => rec.orientation === text(c.orientation));
+
+  const ageFrom = num(c.houseAgeFrom);
+  const ageTo = num(c.houseAgeTo);
+  if (ageTo != null) {
+    const year = new Date(now + BEIJING).getUTCFullYear();
+    tests.push(({ rec }) => {
+      const built = num(rec.buildYear);
+      return built != null && built > 0 && inRange(year - built, ageFrom, ageTo);
+    });
+  }
+
+  const floorFrom = num(c.floorFrom);
+  const floorTo = num(c.floorTo);
+  if (floorFrom != null || floorTo != null) tests.push(({ rec }) => inRange(typeof rec.floor === 'number' ? rec.floor : null, floorFrom, floorTo));
+
+  const decorations = list(c.decorationArray).map(String);
+  if (decorations.length) tests.push(({ rec }) => decorations.includes(DECORATION_ALIAS[rec.decoration] ?? rec.decoration));
+
+  if (given(c.elevator)) tests.push(({ rec }) => rec.elevator != null && String(rec.elevator) === text(c.elevator));
+  if (c.isThumb === true) tests.push(({ rec }) => given(rec.thumb));
+
+  return (item) => tests.every((t) => t(item));
+}
+
+/** Default order: newest first, then the seeded order. A listing without a date counts as old. */
+function defaultOrder(now) {
+  const base = now - (now % DAY);
+  const time = (x) => num(x.rec.createTime) ?? base - (45 + x.row.sort) * DAY;
+  return (a, b) => time(b) - time(a) || a.row.sort - b.row.sort;
+}
+
+function fieldOrder(field, dir) {
+  const sign = dir === 'desc' ? -1 : 1;
+  return (a, b) => {
+    const x = num(a.rec[field]);
+    const y = num(b.rec[field]);
+    if (x == null || y == null) return (x == null) - (y == null) || a.row.sort - b.row.sort;
+    return (x - y) * sign || a.row.sort - b.row.sort;
+  };
+}
+
+/** The listings of a kind and city that match a request body, in the order it asks for. */
+export function searchListings(db, body, { preferred = false, now = Date.now() } = {}) {
+  const c = body && typeof body === 'object' ? body : {};
+  const kind = text(c.houseType) || '11';
+  const cityId = text(c.cityId) || '1';
+  const rows = db.prepare('SELECT * FROM listings WHERE kind = ? AND cityId = ? ORDER BY sort').all(kind, cityId);
+  const test = compileCondition(db, c, now);
+  let items = rows.map((row) => ({ row, rec: JSON.parse(row.record) })).filter(test);
+  if (preferred) items = items.filter(({ rec }) => given(rec.vtourUrl) || Number(rec.hasVideo) === 1);
+  const field = text(c.orderBy);
+  const dir = text(c.sort).toLowerCase();
+  items.sort(SORT_FIELDS.has(field) ? fieldOrder(field, dir === 'desc' ? 'desc' : 'asc') : defaultOrder(now));
+  return items;
+}
+
+/** The pinned listings of a condition, at most three, in their seeded order. */
+export function pinnedListings(db, body, now = Date.now()) {
+  return searchListings(db, { ...body, orderBy: null, sort: null }, { now })
+    .filter(({ rec }) => rec.isTop === true)
+    .sort((a, b) => a.row.sort - b.row.sort)
+    .slice(0, MAX_PINNED);
+}
+
+/** One page of a search: `obj` with `content` and `last`. */
+export function pageOf(items, body) {
+  const c = body && typeof body === 'object' ? body : {};
+  const page = Math.max(0, Math.floor(num(c.pageFrom) ?? 0));
+  const size = Math.min(Math.max(Math.floor(num(c.pageSize) ?? 20), 1), MAX_PAGE_SIZE);
+  const content = items.slice(page * size, page * size + size).map(({ rec }) => ({ ...rec, isTop: false }));
+  const totalPages = Math.ceil(items.length / size);
+  return { content, last: page >= totalPages - 1, totalElements: items.length, totalPages, number: page, size, first: page === 0 };
+}
+
+export default {
+  name: 'esf',
+  version: 1,
+  schema() {
+    // the rows live in the `listings` and `adverts` tables of their own areas
+  },
+  seed(db) {
+    const listing = db.prepare(`INSERT OR REPLACE INTO listings
+      (id, kind, cityId, regionId, shopMapId, stressId, xianid, zhanid, schoolRegionId, schoolId, sort, record)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+    for (const r of esfRows()) {
+      listing.run(r.id, r.kind, r.cityId, r.regionId, r.shopMapId, r.stressId, r.xianid, r.zhanid, r.schoolRegionId, r.schoolId, r.sort, JSON.stringify(r.record));
+    }
+    const advert = db.prepare('INSERT OR REPLACE INTO adverts (id, cityId, position, name, showNum, sort, pics) VALUES (?, ?, ?, ?, ?, ?, ?)');
+    esfAdverts.forEach((a, i) => advert.run(a._id, a.cityId, a.position, a.name, a.pics.length, 100 + i, JSON.stringify(a.pics)));
+  },
+  routes(app, ctx) {
+    const db = app.db;
+    for (const [path, look] of Object.entries(esfAdvertImages)) ctx.images.define(path, look);
+    for (const r of esfRows(0)) ctx.images.define(r.record.thumb, { title: r.record.stressName, subtitle: `${r.record.roomNumber}室${r.record.hallNumber}厅` });
+
+    const others = (body, preferred) => {
+      const pinned = new Set(pinnedListings(db, body).map(({ row }) => row.id));
+      return searchListings(db, body, { preferred }).filter(({ row }) => !pinned.has(row.id));
+    };
+    app.post('/console/api/house/search/findByCondition', async (req) => {
+      const body = jsonBody(req.body) ?? {};
+      return ok(pageOf(others(body, false), body));
+    });
+    app.post('/console/api/house/search/findHouse', async (req) => {
+      const body = jsonBody(req.body) ?? {};
+      return ok(pageOf(others(body, true), body));
+    });
+    app.post('/console/api/house/search/top/findByCondition', async (req) => {
+      const body = jsonBody(req.body) ?? {};
+      return ok({ content: pinnedListings(db, body).map(({ rec }) => ({ ...rec, isTop: true })), last: true });
+    });
+  },
+};

@@ -1,0 +1,41 @@
+import { color } from '../config/AppColors';
+import { h, sp, w } from '../tools/screen';
+
+/**
+ * The error page of a failed or offline load: a picture, two lines and, when the screen can retry,
+ * the button "重试". The kind of error is not shown.
+ */
+export function AppErrorWidget({ retry }: { retry?: (() => void) | null }) {
+  return (
+    <div
+      className="app-error"
+      style={{ width: '100%', height: '100%', minHeight: h(520), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ height: h(520), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <img src="images/common/404.png" alt="" style={{ width: w(288), height: h(221), objectFit: 'contain' }} />
+        <div style={{ color: color('titleColor'), fontSize: sp(30), marginTop: h(10) }}>点击按钮，重新加载</div>
+        <div style={{ height: h(10) }} />
+        <div style={{ color: color('subTitleColor'), fontSize: sp(24) }}>信号好像不太好，点击刷新</div>
+        {retry ? (
+          <button
+            type="button"
+            onClick={() => retry()}
+            style={{
+              width: w(170),
+              height: h(72),
+              margin: `${h(20)} 0 ${h(30)}`,
+              borderRadius: w(12),
+              border: 'none',
+              background: color('blue'),
+              color: '#fff',
+              fontSize: sp(30),
+              cursor: 'pointer',
+            }}
+          >
+            重试
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

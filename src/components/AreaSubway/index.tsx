@@ -1,0 +1,230 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Popup } from 'antd-mobile';
+import { Tools } from '../../tools/Tools';
+import { DAY } from '../../services/http';
+import { screenService } from '../../services/screenService';
+import type { PickRecord } from '../HouseScreening/ScreenTypes';
+import { PickRow, ReplyColumn, indexOfRecord, listFuture, shown, type ListFuture } from '../HouseScreening/components/pickList';
+import { useStore } from '../HouseScreening/components/useStore';
+import './areaSubway.css';
+
+const WEEK = 7 * DAY;
+
+export interface AreaAndSubWaySheetProps {
+  /** the most records each pick list may hold */
+  max: number;
+  /** the picked business circles and the picked stations (at most one of them is non-empty) */
+  onConfirm: (shopMap: PickRecord[], subWayPlatform: PickRecord[]) => void;
+  /** closes the sheet */
+  onClose: () => void;
+}
+
+interface SheetState {
+  cityId: string;
+  type: 1 | 2;
+  areaFuture: ListFuture | null;
+  shopMapFuture: ListFuture | null;
+  subWayFuture: ListFuture | null;
+  subWayPlatformFuture: ListFuture | null;
+  area: PickRecord | null;
+  shopMap: PickRecord[];
+  subWay: PickRecord | null;
+  subWayPlatform: PickRecord[];
+}
+
+const load = {
+  areas: (cityId: string) => listFuture('area:' + cityId, () => screenService.getAreas(cityId, { maxStale: WEEK })),
+  shopMaps: (regionId: unknown) => listFuture('shop:' + String(regionId), () => screenService.getShopMaps(String(regionId ?? ''), { maxStale: WEEK })),
+  lines: (cityId: string) => listFuture('line:' + cityId, () => screenService.getSubwayLines(cityId, { maxStale: WEEK })),
+  stations: (lineId: unknown) => listFuture('station:' + String(lineId), () => screenService.getStations(String(lineId ?? ''), { maxStale: WEEK })),
+};
+
+const TYPES = [
+  { type: 1 as const, label: '商圈', one: 'areaFuture', two: 'shopMapFuture', id1: 'regionId', key1: 'name', id2: 'shopMapId', key2: 'name', check1: 'area', check2: 'shopMap' },
+  { type: 2 as const, label: '地铁', one: 'subWayFuture', two: 'subWayPlatformFuture', id1: 'xianid', key1: 'xianlu_name', id2: 'zhanid', key2: 'zdname', check1: 'subWay', check2: 'subWayPlatform' },
+] as const;
+
+/**
+ * The stand-alone area and metro picker: up to `max` business circles of one district, or up to
+ * `max` stations of one metro line, handed to the caller on "确定". It keeps nothing between openings.
+ */
+export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConfirm, onClose }: AreaAndSubWaySheetProps) {
+  const [s, get, set] = useStore<SheetState>(() => {
+    const cityId = Tools.getCityIdSync();
+    return {
+      cityId,
+      type: 1,
+      areaFuture: load.areas(cityId),
+      shopMapFuture: null,
+      subWayFuture: null,
+      subWayPlatformFuture: null,
+      area: null,
+      shopMap: [],
+      subWay: null,
+      subWayPlatform: [],
+    };
+  });
+  const patch = (p: Partial<SheetState>) => set({ ...get(), ...p });
+
+  const tapType = (type: 1 | 2) => {
+    const st = get();
+    if (st.type === type) return;
+    set({
+      ...st,
+      type,
+      shopMap: [],
+      subWayPlatform: [],
+      ...(type === 1 ? { areaFuture: load.areas(st.cityId) } : { subWayFuture: load.lines(st.cityId) }),
+    });
+  };
+
+  const tapAny1 = (type: 1 | 2) => {
+    if (type === 1) patch({ area: null, shopMapFuture: null, subWay: null, shopMap: [], subWayPlatform: [] });
+    else patch({ subWay: null, subWayPlatformFuture: null, area: null, subWayPlatform: [], shopMap: [] });
+  };
+
+  const tapLevelOne = (type: 1 | 2, e: PickRecord) => {
+    const st = get();
+    if (type === 1) {
+      if (st.area && st.area.regionId === e.regionId) return;
+      patch({ area: e, shopMapFuture: load.shopMaps(e.regionId), shopMap: [], subWay: null, subWayPlatform: [] });
+    } else {
+      if (st.subWay && st.subWay.xianid === e.xianid) return;
+      patch({ subWay: e, subWayPlatformFuture: load.stations(e.xianid), subWayPlatform: [], area: null, shopMap: [] });
+    }
+  };
+
+  const tapLevelTwo = (type: 1 | 2, e: PickRecord | null) => {
+    const field = type === 1 ? 'shopMap' : 'subWayPlatform';
+    const idKey = type === 1 ? 'shopMapId' : 'zhanid';
+    const list = get()[field];
+    if (e == null) return patch({ [field]: [] });
+    const at = indexOfRecord(list, idKey, e[idKey]);
+    if (at >= 0) return patch({ [field]: list.filter((_, i) => i !== at) });
+    if (list.length < max) return patch({ [field]: [...list, e] });
+    Tools.showToast('超过最大限制');
+  };
+
+  const confirm = () => {
+    const st = get();
+    onConfirm(
+      st.shopMap.map((e) => ({ ...e })),
+      st.subWayPlatform.map((e) => ({ ...e })),
+    );
+    onClose();
+  };
+
+  return (
+    <div className="as-sheet">
+      <div className="as-top">
+        <button type="button" className="as-cancel" onClick={onClose}>
+          取消
+        </button>
+        <button type="button" className="as-ok" onClick={confirm}>
+          确定
+        </button>
+      </div>
+      <div className="as-main">
+        <div className="hs-modes">
+          {TYPES.map((t) => (
+            <div key={t.type} className={s.type === t.type ? 'hs-mode on' : 'hs-mode'} role="tab" aria-selected={s.type === t.type} onClick={() => tapType(t.type)}>
+              {t.label}
+            </div>
+          ))}
+        </div>
+        <div className="hs-contents">
+          {TYPES.map((t) => {
+            const check1 = s[t.check1];
+            const check2 = s[t.check2];
+            const two = s[t.two];
+            return (
+              <div key={t.type} className={s.type === t.type ? 'hs-content' : 'hs-content off'} data-mode={t.type}>
+                <ReplyColumn future={s[t.one]} className="hs-lv1 as-lv1" onRetry={() => patch(t.type === 1 ? { areaFuture: load.areas(s.cityId) } : { subWayFuture: load.lines(s.cityId) })}>
+                  {(list) => (
+                    <>
+                      <PickRow text="不限" lines={1} active={check1 == null} onTap={() => tapAny1(t.type)} />
+                      {(list ?? []).map((e, i) => (
+                        <PickRow
+                          key={String(e[t.id1] ?? i)}
+                          lines={1}
+                          text={shown(e, t.key1)}
+                          active={check1 != null && check1[t.id1] === e[t.id1]}
+                          onTap={() => tapLevelOne(t.type, e)}
+                        />
+                      ))}
+                    </>
+                  )}
+                </ReplyColumn>
+                {two && (
+                  <ReplyColumn
+                    future={two}
+                    className="hs-lv2"
+                    onRetry={() => {
+                      const st = get();
+                      if (t.type === 1 && st.area) patch({ shopMapFuture: load.shopMaps(st.area.regionId) });
+                      if (t.type === 2 && st.subWay) patch({ subWayPlatformFuture: load.stations(st.subWay.xianid) });
+                    }}
+                  >
+                    {(list) =>
+                      !list || list.length === 0 ? (
+                        <div className="hs-empty">无商圈</div>
+                      ) : (
+                        <>
+                          <PickRow text="不限" lines={1} active={check2.length === 0} onTap={() => tapLevelTwo(t.type, null)} />
+                          {list.map((e, i) => {
+                            const on = indexOfRecord(check2, t.id2, e[t.id2]) >= 0;
+                            return <PickRow key={String(e[t.id2] ?? i)} lines={1} text={shown(e, t.key2)} active={on} tick={on} onTap={() => tapLevelTwo(t.type, e)} />;
+                          })}
+                        </>
+                      )
+                    }
+                  </ReplyColumn>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function SheetHost({ max, onConfirm, onGone }: { max: number; onConfirm: AreaAndSubWaySheetProps['onConfirm']; onGone: () => void }) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+  const confirmed = useRef(false);
+  const confirm = useCallback(
+    (a: PickRecord[], b: PickRecord[]) => {
+      if (confirmed.current) return;
+      confirmed.current = true;
+      onConfirm(a, b);
+    },
+    [onConfirm],
+  );
+  return (
+    <Popup visible={visible} onMaskClick={close} afterClose={onGone} getContainer={null} bodyClassName="as-popup">
+      <AreaAndSubWaySheet max={max} onConfirm={confirm} onClose={close} />
+    </Popup>
+  );
+}
+
+/**
+ * Opens the area and metro picker as a bottom sheet over the current page and returns at once; the
+ * picks arrive through `onConfirm`, called once on "确定".
+ */
+export function openAreaAndSubWay({ onConfirm, max }: { onConfirm: AreaAndSubWaySheetProps['onConfirm']; max: number }): void {
+  const holder = document.createElement('div');
+  holder.className = 'as-holder';
+  (document.querySelector('.app-column') ?? document.body).appendChild(holder);
+  const root = createRoot(holder);
+  const gone = () => {
+    // after the closing animation: the sheet and all its state go
+    setTimeout(() => {
+      root.unmount();
+      holder.remove();
+    }, 0);
+  };
+  root.render(<SheetHost max={max} onConfirm={onConfirm} onGone={gone} />);
+}

@@ -1,0 +1,341 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Popup } from 'antd-mobile';
+import { ArrowDownCircleOutline, CloseOutline, LoopOutline, UndoOutline } from 'antd-mobile-icons';
+import { conf } from '../config/conf';
+import { color } from '../config/AppColors';
+import { DOCUMENTS_DIR, files } from '../platform/files';
+import { getPermission } from '../tools/permission';
+import { h, sp, w } from '../tools/screen';
+import { openDialogRoute } from './dialogRoute';
+import { FutureBuild } from './FutureBuild';
+
+/** Where captured pictures go, under the app's documents. */
+export const PICTURE_DIR = DOCUMENTS_DIR + '/Pictures/workbench';
+
+/** The capture time in milliseconds since the epoch, in decimal digits. */
+export function timestamp(now = Date.now()): string {
+  return String(Math.floor(now));
+}
+
+/** The file a capture at `now` writes. */
+export function picturePath(now = Date.now()): string {
+  return PICTURE_DIR + '/' + timestamp(now) + '.jpg';
+}
+
+export interface CameraDevice {
+  deviceId: string;
+  label: string;
+}
+
+/** Where the camera's pictures come from: the device's cameras, or a drawn stand-in. */
+export interface CameraSource {
+  list(): Promise<CameraDevice[]>;
+  open(deviceId: string): Promise<MediaStream>;
+}
+
+const deviceSource: CameraSource = {
+  async list() {
+    const md = navigator.mediaDevices;
+    if (!md?.enumerateDevices) return [];
+    const all = await md.enumerateDevices();
+    return all.filter((d) => d.kind === 'videoinput').map((d, i) => ({ deviceId: d.deviceId, label: d.label || `camera ${i + 1}` }));
+  },
+  open(deviceId) {
+    return navigator.mediaDevices.getUserMedia({
+      audio: false,
+      // the very-high preset
+      video: { deviceId: deviceId ? { exact: deviceId } : undefined, width: { ideal: 1920 }, height: { ideal: 1080 } },
+    });
+  },
+};
+
+/** Two drawn cameras for machines without one (test and development builds only). */
+function drawnSource(): CameraSource {
+  const looks = [
+    { id: 'stand-back', label: '后置', from: '#2cadd7', to: '#0b4f6c' },
+    { id: 'stand-front', label: '前置', from: '#ff9a5a', to: '#a83a10' },
+  ];
+  return {
+    async list() {
+      return looks.map((l) => ({ deviceId: l.id, label: l.label }));
+    },
+    async open(deviceId) {
+      const look = looks.find((l) => l.id === deviceId) ?? looks[0];
+      const canvas = document.createElement('canvas');
+      canvas.width = 1280;
+      canvas.height = 720;
+      const g = canvas.getContext('2d');
+      if (!g || typeof canvas.captureStream !== 'function') throw new Error('no camera');
+      let frame = 0;
+      let running = true;
+      const draw = () => {
+        if (!running) return;
+        const grad = g.createLinearGradient(0, 0, 1280, 720);
+        grad.addColorStop(0, look.from);
+        grad.addColorStop(1, look.to);
+        g.fillStyle = grad;
+        g.fillRect(0, 0, 1280, 720);
+        g.fillStyle = 'rgba(255,255,255,0.85)';
+        g.font = 'bold 96px sans-serif';
+        g.textAlign = 'center';
+        g.fillText(look.label, 640, 330);
+        g.font = '48px sans-serif';
+        g.fillText(String(frame++ % 1000), 640, 430);
+        setTimeout(draw, 100);
+      };
+      draw();
+      const stream = canvas.captureStream(10);
+      stream.getTracks().forEach((t) => t.addEventListener('ended', () => (running = false)));
+      const stop = MediaStreamTrack.prototype.stop;
+      stream.getTracks().forEach((t) => {
+        t.stop = function () {
+          running = false;
+          stop.call(this);
+        };
+      });
+      (stream as MediaStream & { deviceId?: string }).deviceId = look.id;
+      return stream;
+    },
+  };
+}
+
+let source: CameraSource | null = null;
+async function cameraSource(): Promise<CameraSource> {
+  if (source) return source;
+  const devices = await deviceSource.list().catch(() => []);
+  // a machine without a camera gets the drawn one in test and development builds only
+  if (devices.length === 0 && (conf.TEST_CONTROL || import.meta.env.DEV)) return drawnSource();
+  return deviceSource;
+}
+
+/** Replaces the camera source (unit tests); null goes back to the device. */
+export function setCameraSource(s: CameraSource | null): void {
+  source = s;
+}
+
+/** One camera page's cameras and its current preview. */
+export class CameraSession {
+  cameras: CameraDevice[] = [];
+  current: { device: CameraDevice; stream: MediaStream } | null = null;
+  closed = false;
+  private version = 0;
+  private listeners = new Set<() => void>();
+  private src: CameraSource | null = null;
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  snapshot = () => this.version;
+
+  private changed(): void {
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Starts (or switches) the camera: true when its preview can show. */
+  async initCamera(): Promise<boolean> {
+    if (!(await getPermission('camera'))) return false;
+    this.src ??= await cameraSource();
+    this.cameras = await this.src.list();
+    if (this.cameras.length === 0) throw new Error('no camera');
+    let chosen = this.cameras[0];
+    if (this.current) {
+      // one camera only: nothing to switch to, the preview stays
+      if (this.cameras.length < 2) return true;
+      chosen = this.current.device.deviceId === this.cameras[0].deviceId ? this.cameras[1] : this.cameras[0];
+      this.release();
+    }
+    const stream = await this.src.open(chosen.deviceId);
+    if (this.closed) {
+      stream.getTracks().forEach((t) => t.stop());
+      return false;
+    }
+    this.current = { device: chosen, stream };
+    this.changed();
+    return true;
+  }
+
+  release(): void {
+    this.current?.stream.getTracks().forEach((t) => t.stop());
+    this.current = null;
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.release();
+  }
+}
+
+/** Draws the preview's current frame and stores it as a JPEG; answers the file's path. */
+async function capture(video: HTMLVideoElement): Promise<string> {
+  const width = video.videoWidth;
+  const height = video.videoHeight;
+  if (!width || !height) throw new Error('no picture yet');
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('no canvas');
+  g.drawImage(video, 0, 0, width, height);
+  const blob = await new Promise<Blob>((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encoding failed'))), 'image/jpeg', 0.92));
+  const path = picturePath();
+  await files.write(path, blob);
+  return path;
+}
+
+/** The confirmation after a capture: the picture, a back icon to take another, and "完成". */
+export function openCameraConfirm(params: { path: string; callBack: () => void }): void {
+  openDialogRoute((route) => <CameraConfirm params={params} onBack={() => route.close()} onDone={() => route.close(params.callBack)} />, { zIndex: 2100 });
+}
+
+export function CameraConfirm({ params, onBack, onDone }: { params: { path: string; callBack: () => void }; onBack: () => void; onDone: () => void }) {
+  const src = files.displayUrl(params.path);
+  return (
+    <div className="camera-confirm" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      {src ? <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} /> : null}
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`,
+          padding: `0 ${w(30)}`,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
+        <button type="button" aria-label="重拍" onClick={onBack} style={{ border: 'none', background: 'transparent', color: '#fff', padding: 8, display: 'inline-flex' }}>
+          <UndoOutline fontSize={26} />
+        </button>
+        <button
+          type="button"
+          onClick={onDone}
+          style={{ border: 'none', borderRadius: 4, background: color('blue'), color: '#fff', fontSize: sp(28), padding: `${w(12)} ${w(32)}`, boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}
+        >
+          完成
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Preview({ session, onClose, onCaptured }: { session: CameraSession; onClose: () => void; onCaptured: (path: string) => void }) {
+  useSyncExternalStore(session.subscribe, session.snapshot, session.snapshot);
+  const video = useRef<HTMLVideoElement>(null);
+  const stream = session.current?.stream ?? null;
+  useEffect(() => {
+    const v = video.current;
+    if (!v) return;
+    v.srcObject = stream;
+    if (stream) void v.play().catch(() => undefined);
+  }, [stream]);
+  const icon = { border: 'none', background: 'transparent', color: '#fff', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <video ref={video} className="camera-preview" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <div
+        className="camera-controls"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: `calc(${h(80)} + env(safe-area-inset-bottom, 0px))`,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
+        <button type="button" aria-label="关闭相机" onClick={onClose} style={icon}>
+          <ArrowDownCircleOutline fontSize={w(60)} />
+        </button>
+        <span style={{ width: w(60) }} />
+        <div style={{ width: w(160), height: w(160), borderRadius: '50%', background: 'rgba(255,255,255,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button
+            type="button"
+            aria-label="拍照"
+            onClick={() => {
+              const v = video.current;
+              if (!v) return;
+              // each tap makes its own picture; a failed one leaves the preview as it is
+              capture(v).then(onCaptured, () => undefined);
+            }}
+            style={{ width: w(120), height: w(120), borderRadius: '50%', background: '#fff', border: 'none', cursor: 'pointer' }}
+          />
+        </div>
+        <span style={{ width: w(60) }} />
+        <button type="button" aria-label="切换相机" onClick={() => void session.initCamera().catch(() => undefined)} style={{ ...icon, padding: 4 }}>
+          <LoopOutline fontSize={w(60)} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The camera page: a live preview with close, capture and switch-camera buttons. */
+export function Camera({ onResult }: { onResult: (path: string | null) => void }) {
+  const [session] = useState(() => new CameraSession());
+  const [init] = useState(() => session.initCamera());
+  useSyncExternalStore(session.subscribe, session.snapshot, session.snapshot);
+  const ready = session.current !== null;
+  useEffect(() => () => session.dispose(), [session]);
+  return (
+    <div className="camera-page" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      <FutureBuild
+        future={init}
+        showLoading
+        // the camera needs no network
+        checkNetwork={false}
+        builder={(ok) =>
+          ok ? (
+            <Preview
+              session={session}
+              onClose={() => onResult(null)}
+              onCaptured={(path) => openCameraConfirm({ path, callBack: () => onResult(path) })}
+            />
+          ) : (
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: sp(30) }}>
+              相机初始化失败，请重试
+            </div>
+          )
+        }
+      />
+      {ready ? null : (
+        // while the camera starts, and after it failed, the sheet can still be closed
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => onResult(null)}
+          style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`, left: w(30), border: 'none', background: 'transparent', color: '#fff', padding: 8, zIndex: 3000, display: 'inline-flex' }}
+        >
+          <CloseOutline fontSize={w(44)} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Opens the camera as a full-height sheet and answers the accepted picture's path, or null when
+ * the sheet is closed any other way.
+ */
+export function openCamera(): Promise<string | null> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (p: string | null) => {
+      if (answered) return;
+      answered = true;
+      resolve(p);
+    };
+    openDialogRoute(
+      (route) => (
+        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: '#000' }} onMaskClick={() => route.close(() => answer(null))}>
+          <Camera onResult={(p) => route.close(() => answer(p))} />
+        </Popup>
+      ),
+      { onDismiss: () => answer(null) },
+    );
+  });
+}

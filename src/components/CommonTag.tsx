@@ -1,0 +1,45 @@
+import { h, sp, w } from '../tools/screen';
+
+/** Text and fill colour of a tag type; every type beyond 2 takes the last pair. */
+export function tagColors(type: number): { text: string; fill: string } {
+  switch (type) {
+    case 0:
+      return { text: '#9B847B', fill: '#F9F3F1' };
+    case 1:
+      return { text: '#A1977E', fill: '#F7F4EB' };
+    case 2:
+      return { text: '#7E9BA4', fill: '#EDF5F8' };
+    default:
+      return { text: '#7EA499', fill: '#EDF8F4' };
+  }
+}
+
+/** A small label chip on listing cells, 23 design units wide per character. */
+export function CommonTag({ text, type }: { text: string; type: number }) {
+  const c = tagColors(type);
+  const chars = [...(text ?? '')].length;
+  return (
+    <span
+      className="common-tag"
+      style={{
+        display: 'inline-flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        width: w(chars * 23),
+        marginRight: w(6),
+        paddingTop: h(7),
+        paddingBottom: h(3),
+        borderRadius: h(4),
+        background: c.fill,
+        color: c.text,
+        fontSize: sp(20),
+        lineHeight: 1,
+        whiteSpace: 'nowrap',
+        verticalAlign: 'middle',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

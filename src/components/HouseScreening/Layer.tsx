@@ -1,0 +1,125 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CloseLayer, ToggleIndex, eventBus } from '../../event/eventBus';
+import './screening.css';
+
+export const LAYER_MS = 300;
+
+export interface LayerProps {
+  /** the bar whose events this layer follows */
+  barId: string;
+  /** the bar's top in the host's coordinates, measured when the layer opens */
+  top: number;
+  /** measures the bar's top again (the list may have scrolled since the last opening) */
+  measure: () => number;
+  /** the host's height in pixels */
+  hostHeight: number;
+  index: number;
+  /** one panel per tab, in tab order */
+  content: ReactNode[];
+  /** runs each time the layer starts to close */
+  close: () => void;
+  /** fixed to the viewport (no page host found) */
+  fixed?: boolean;
+}
+
+/**
+ * The drop-down layer of a filter bar: a tap catcher above the bar and, below it, a dark mask with the
+ * open tab's panel sliding down from under the bar. Once created it stays until its bar goes; closing
+ * only hides it, so every panel keeps its state (and scroll). It reacts only to `CloseLayer` and
+ * `ToggleIndex` events of its own bar.
+ */
+export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHeight, index: firstIndex, content, close, fixed }: LayerProps) {
+  const [index, setIndex] = useState(firstIndex);
+  const [shown, setShown] = useState(false);
+  const [visible, setVisible] = useState(true);
+  const [top, setTop] = useState(firstTop);
+  const [height, setHeight] = useState(hostHeight);
+  const visibleRef = useRef(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const frame = useRef<number | null>(null);
+  const props = useRef({ close, measure });
+  props.current = { close, measure };
+
+  useEffect(() => {
+    const nextFrame = (fn: () => void) => {
+      if (frame.current != null) cancelAnimationFrame(frame.current);
+      // two frames: the hidden position is painted before the slide starts
+      frame.current = requestAnimationFrame(() => {
+        frame.current = requestAnimationFrame(() => {
+          frame.current = null;
+          fn();
+        });
+      });
+    };
+    nextFrame(() => setShown(true));
+
+    const toggle = (i: number) => {
+      if (hideTimer.current) {
+        clearTimeout(hideTimer.current);
+        hideTimer.current = null;
+      }
+      if (!visibleRef.current) {
+        const t = props.current.measure();
+        setTop(t);
+      }
+      visibleRef.current = true;
+      setVisible(true);
+      setIndex(i);
+      nextFrame(() => setShown(true));
+    };
+
+    const closeLayer = (callBack?: () => void) => {
+      if (frame.current != null) {
+        cancelAnimationFrame(frame.current);
+        frame.current = null;
+      }
+      setShown(false);
+      props.current.close();
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        visibleRef.current = false;
+        setVisible(false);
+        callBack?.();
+      }, LAYER_MS);
+    };
+
+    const offToggle = eventBus.on(ToggleIndex, (e) => {
+      // only the events of this layer's own bar
+      if (e.barId === barId) toggle(e.index);
+    });
+    const offClose = eventBus.on(CloseLayer, (e) => {
+      // a close without a sender closes every layer; one with a sender only its own
+      if (e.barId == null || e.barId === barId) closeLayer(e.callBack);
+    });
+    return () => {
+      offToggle();
+      offClose();
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      if (frame.current != null) cancelAnimationFrame(frame.current);
+    };
+  }, [barId]);
+
+  useEffect(() => setHeight(hostHeight), [hostHeight]);
+
+  const fire = () => eventBus.fire(new CloseLayer(() => undefined, barId));
+  const bodyTop = `calc(${top}px + var(--rpx) * 88)`;
+  return (
+    <div className={'hs-layer' + (fixed ? ' fixed' : '') + (visible ? '' : ' hidden')} data-bar={barId} aria-hidden={!visible}>
+      <div className="hs-catcher" style={{ height: Math.max(0, top) }} onClick={fire} data-testid="layer-catcher" />
+      <div className="hs-body" style={{ top: bodyTop }}>
+        <div className="hs-mask" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />
+        <div
+          className="hs-panels"
+          style={{ height: 'calc(100% - var(--rpx) * 2)', transform: `translateY(${shown ? 0 : -height}px)` }}
+        >
+          {content.map((panel, i) => (
+            <div key={i} className={i === index ? 'hs-panel' : 'hs-panel off'} data-panel={i}>
+              {panel}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,382 @@
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { Tools } from '../../../tools/Tools';
+import { screenService } from '../../../services/screenService';
+import type { PickRecord, RegionResult } from '../ScreenTypes';
+import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listFuture, readyFuture, shown, type ListFuture } from './pickList';
+import { useStore } from './useStore';
+
+/** The fixed distances of the "附近" mode. */
+export const NEAR_LIST: PickRecord[] = [
+  { name: '1KM', id: 1 },
+  { name: '2KM', id: 2 },
+  { name: '3KM', id: 3 },
+];
+
+const MODES = [
+  { type: 1, label: '商圈' },
+  { type: 2, label: '地铁' },
+  { type: 3, label: '学校' },
+  { type: 4, label: '附近' },
+] as const;
+
+type Pick = PickRecord | null;
+
+export interface RegionState {
+  cityId: string;
+  type: number;
+  area: Pick;
+  shopMap: PickRecord[];
+  subWay: Pick;
+  subWayPlatform: PickRecord[];
+  school: Pick;
+  schoolPlatform: PickRecord[];
+  near: Pick;
+  areaFuture: ListFuture | null;
+  shopMapFuture: ListFuture | null;
+  subWayFuture: ListFuture | null;
+  subWayPlatformFuture: ListFuture | null;
+  schoolAreaFuture: ListFuture | null;
+  schoolPlatformFuture: ListFuture | null;
+}
+
+/** What the bar calls on the region panel. */
+export interface AreaAndSubWayHandle {
+  selectedArea(regionId: string, regionName: string, shopMapId?: string | null, shopMapName?: string | null): void;
+  selectedSubway(xianluName: string, xianluId: string, subWayName?: string | null, subWayId?: string | null): void;
+  selectedSchool(quyuName: string, quyuId: string, schoolName?: string | null, schoolId?: string | null): void;
+  /** a distance preset; without arguments it is 3 km */
+  selectedNear(id?: unknown, name?: string | null): void;
+}
+
+export interface AreaAndSubWayProps {
+  onConfirm?: (result: RegionResult) => void;
+  closeLayer: () => void;
+  /** the most entries one second list may tick; absent: no limit */
+  max?: number;
+  complete?: () => void;
+  isNewHouse?: boolean;
+  near?: boolean;
+}
+
+const nearFuture = readyFuture('near', NEAR_LIST);
+const eq = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/** Mode settings: the first and second lists, their id and shown keys, and the selection fields. */
+const SPEC = {
+  1: { one: 'areaFuture', two: 'shopMapFuture', id1: 'regionId', key1: 'name', id2: 'shopMapId', key2: 'name', sel: 'area', ticks: 'shopMap' },
+  2: { one: 'subWayFuture', two: 'subWayPlatformFuture', id1: 'xianid', key1: 'xianlu_name', id2: 'zhanid', key2: 'zdname', sel: 'subWay', ticks: 'subWayPlatform' },
+  3: { one: 'schoolAreaFuture', two: 'schoolPlatformFuture', id1: 'regionId', key1: 'regionName', id2: 'schoolId', key2: 'schoolName', sel: 'school', ticks: 'schoolPlatform' },
+} as const;
+type ListMode = keyof typeof SPEC;
+
+/**
+ * The region panel behind the bar's region tab: district and business circles, metro line and
+ * stations, school district and schools, or a distance around the user. It keeps its choices while
+ * the layer is hidden and hands the bar one result map on "确定".
+ */
+export const AreaAndSubWay = memo(
+  forwardRef<AreaAndSubWayHandle, AreaAndSubWayProps>(function AreaAndSubWay(
+    { onConfirm, closeLayer, max, complete, isNewHouse = false, near = true },
+    ref,
+  ) {
+    const requests = useRef({
+      areas: (cityId: string) => listFuture('area:' + cityId, () => screenService.getAreas(cityId, { isNewHouse })),
+      shopMaps: (regionId: unknown) =>
+        listFuture('shop:' + String(regionId), () => screenService.getShopMaps(String(regionId ?? ''), { isNewHouse })),
+      lines: (cityId: string) => listFuture('line:' + cityId, () => screenService.getSubwayLines(cityId)),
+      stations: (lineId: unknown) => listFuture('station:' + String(lineId), () => screenService.getStations(String(lineId ?? ''))),
+      schoolAreas: (cityId: string) => listFuture('schoolArea:' + cityId, () => screenService.getSchoolAreas(cityId)),
+      schools: (regionId: unknown) => listFuture('school:' + String(regionId), () => screenService.getSchools(String(regionId ?? ''))),
+    }).current;
+
+    const [s, get, set] = useStore<RegionState>(() => {
+      const cityId = Tools.getCityIdSync();
+      return {
+        cityId,
+        type: 1,
+        area: null,
+        shopMap: [],
+        subWay: null,
+        subWayPlatform: [],
+        school: null,
+        schoolPlatform: [],
+        near: null,
+        areaFuture: requests.areas(cityId),
+        shopMapFuture: null,
+        subWayFuture: null,
+        subWayPlatformFuture: null,
+        schoolAreaFuture: null,
+        schoolPlatformFuture: null,
+      };
+    });
+    const patch = useCallback((p: Partial<RegionState>) => set({ ...get(), ...p }), [get, set]);
+
+    const completeRef = useRef(complete);
+    completeRef.current = complete;
+    useEffect(() => {
+      // ready once the first frame is on screen
+      const id = requestAnimationFrame(() => completeRef.current?.());
+      return () => cancelAnimationFrame(id);
+    }, []);
+
+    const firstListOf = useCallback(
+      (type: number, st: RegionState): Partial<RegionState> => {
+        if (type === 1) return { areaFuture: requests.areas(st.cityId) };
+        if (type === 2) return { subWayFuture: requests.lines(st.cityId) };
+        if (type === 3) return { schoolAreaFuture: requests.schoolAreas(st.cityId) };
+        return {};
+      },
+      [requests],
+    );
+
+    const tapMode = useCallback(
+      (type: number) => {
+        const st = get();
+        set({ ...st, type, ...firstListOf(type, st) });
+      },
+      [get, set, firstListOf],
+    );
+
+    const tapAny1 = useCallback(
+      (mode: number) => {
+        if (mode === 1) patch({ area: null, shopMapFuture: null, near: null, shopMap: [] });
+        else if (mode === 2) patch({ subWay: null, subWayPlatformFuture: null, near: null, subWayPlatform: [] });
+        else if (mode === 3) patch({ school: null, schoolPlatformFuture: null, near: null, schoolPlatform: [] });
+        else patch({ subWay: null, subWayPlatformFuture: null, near: null, subWayPlatform: [] });
+      },
+      [patch],
+    );
+
+    const tapFirst = useCallback(
+      (mode: number, e: PickRecord) => {
+        if (mode === 1) patch({ shopMapFuture: requests.shopMaps(e.regionId), area: e, shopMap: [] });
+        else if (mode === 2) patch({ subWayPlatformFuture: requests.stations(e.xianid), subWay: e, subWayPlatform: [] });
+        else if (mode === 3) patch({ schoolPlatformFuture: requests.schools(e.regionId), school: e, schoolPlatform: [] });
+        else
+          patch({
+            area: null,
+            shopMapFuture: null,
+            shopMap: [],
+            subWay: null,
+            subWayPlatformFuture: null,
+            subWayPlatform: [],
+            near: e,
+          });
+      },
+      [patch, requests],
+    );
+
+    const tapSecond = useCallback(
+      (mode: ListMode, e: PickRecord | null) => {
+        const spec = SPEC[mode];
+        const st = get();
+        const ticks = st[spec.ticks];
+        if (e == null) {
+          patch({ [spec.ticks]: [] });
+          return;
+        }
+        const at = indexOfRecord(ticks, spec.key2, e[spec.key2]);
+        if (at >= 0) {
+          patch({ [spec.ticks]: ticks.filter((_, i) => i !== at) });
+          return;
+        }
+        const limit = max ?? Infinity;
+        if (ticks.length < limit) patch({ [spec.ticks]: [...ticks, e] });
+        else Tools.showToast('最多只能选' + String(max) + '个');
+      },
+      [get, patch, max],
+    );
+
+    const confirm = useCallback(() => {
+      if (!onConfirm) return;
+      const st = get();
+      closeLayer();
+      // the page gets its own copies: later taps in the panel do not reach what it keeps
+      onConfirm({
+        subWay: st.subWay ? { ...st.subWay } : null,
+        school: st.school ? { ...st.school } : null,
+        area: st.area ? { ...st.area } : null,
+        shopMap: st.shopMap.map((e) => ({ ...e })),
+        subWayPlatform: st.subWayPlatform.map((e) => ({ ...e })),
+        schoolPlatform: st.schoolPlatform.map((e) => ({ ...e })),
+        near: st.near ? { ...st.near } : null,
+        type: st.type,
+      });
+    }, [get, closeLayer, onConfirm]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        selectedArea(regionId, regionName, shopMapId, shopMapName) {
+          const st = get();
+          set({
+            ...st,
+            type: 1,
+            ...(st.type !== 1 ? firstListOf(1, st) : {}),
+            area: { regionId, name: regionName },
+            shopMap: shopMapId != null ? [{ shopMapId, name: shopMapName }] : [],
+            shopMapFuture: requests.shopMaps(regionId),
+          });
+        },
+        selectedSubway(xianluName, xianluId, subWayName, subWayId) {
+          set({
+            ...get(),
+            type: 2,
+            subWay: { xianid: xianluId, xianlu_name: xianluName },
+            subWayPlatform: subWayId != null ? [{ zhanid: subWayId, zdname: subWayName }] : [],
+            subWayFuture: requests.lines(get().cityId),
+            subWayPlatformFuture: requests.stations(xianluId),
+          });
+        },
+        selectedSchool(quyuName, quyuId, schoolName, schoolId) {
+          set({
+            ...get(),
+            type: 3,
+            school: { regionId: quyuId, regionName: quyuName },
+            schoolPlatform: schoolId != null ? [{ schoolId, schoolName }] : [],
+            schoolAreaFuture: requests.schoolAreas(get().cityId),
+            schoolPlatformFuture: requests.schools(quyuId),
+          });
+        },
+        selectedNear(id, name) {
+          // the distance the page chose; 3 km when it named none
+          const nearPick = id == null && !name ? { name: '3KM', id: 3 } : { name: name ?? `${String(id)}KM`, id };
+          patch({ type: 4, near: nearPick });
+        },
+      }),
+      [get, set, patch, requests, firstListOf],
+    );
+
+    const retryFirst = useCallback((mode: number) => patch(firstListOf(mode, get())), [patch, firstListOf, get]);
+    const retrySecond = useCallback(
+      (mode: ListMode) => {
+        const st = get();
+        if (mode === 1 && st.area) patch({ shopMapFuture: requests.shopMaps(st.area.regionId) });
+        if (mode === 2 && st.subWay) patch({ subWayPlatformFuture: requests.stations(st.subWay.xianid) });
+        if (mode === 3 && st.school) patch({ schoolPlatformFuture: requests.schools(st.school.regionId) });
+      },
+      [get, patch, requests],
+    );
+
+    return (
+      <div className="hs-region">
+        <div className="hs-region-main">
+          <div className="hs-modes">
+            {MODES.filter((m) => near || m.type !== 4).map((m) => (
+              <div key={m.type} className={s.type === m.type ? 'hs-mode on' : 'hs-mode'} role="tab" aria-selected={s.type === m.type} onClick={() => tapMode(m.type)}>
+                {m.label}
+              </div>
+            ))}
+          </div>
+          <div className="hs-contents">
+            {([1, 2, 3] as const).map((mode) => {
+              const spec = SPEC[mode];
+              return (
+                <ModeContent
+                  key={mode}
+                  mode={mode}
+                  on={s.type === mode}
+                  first={s[spec.one]}
+                  second={s[spec.two]}
+                  sel={s[spec.sel]}
+                  ticks={s[spec.ticks]}
+                  onAny1={tapAny1}
+                  onFirst={tapFirst}
+                  onSecond={tapSecond}
+                  onRetryFirst={retryFirst}
+                  onRetrySecond={retrySecond}
+                />
+              );
+            })}
+            {near && <NearContent on={s.type === 4} sel={s.near} onAny1={tapAny1} onFirst={tapFirst} />}
+          </div>
+        </div>
+        <CancelConfirm onCancel={closeLayer} onConfirm={confirm} />
+      </div>
+    );
+  }),
+);
+
+interface ModeContentProps {
+  mode: ListMode;
+  on: boolean;
+  first: ListFuture | null;
+  second: ListFuture | null;
+  sel: Pick;
+  ticks: PickRecord[];
+  onAny1: (mode: number) => void;
+  onFirst: (mode: number, e: PickRecord) => void;
+  onSecond: (mode: ListMode, e: PickRecord | null) => void;
+  onRetryFirst: (mode: number) => void;
+  onRetrySecond: (mode: ListMode) => void;
+}
+
+/** One mode's two columns; the hidden modes stay built so their scroll survives. */
+const ModeContent = memo(function ModeContent({ mode, on, first, second, sel, ticks, onAny1, onFirst, onSecond, onRetryFirst, onRetrySecond }: ModeContentProps) {
+  const spec = SPEC[mode];
+  return (
+    <div className={on ? 'hs-content' : 'hs-content off'} data-mode={mode}>
+      <ReplyColumn future={first} className="hs-lv1" onRetry={() => onRetryFirst(mode)}>
+        {(list) => (
+          <>
+            <PickRow text="不限" active={sel == null} onTap={() => onAny1(mode)} />
+            {(list ?? []).map((e, i) => (
+              <PickRow
+                key={String(e[spec.id1] ?? i)}
+                text={shown(e, spec.key1)}
+                active={sel != null && eq(sel[spec.id1], e[spec.id1])}
+                onTap={() => onFirst(mode, e)}
+              />
+            ))}
+          </>
+        )}
+      </ReplyColumn>
+      {second && (
+        <ReplyColumn future={second} className="hs-lv2" onRetry={() => onRetrySecond(mode)}>
+          {(list) =>
+            !list || list.length === 0 ? (
+              <div className="hs-empty">无商圈</div>
+            ) : (
+              <>
+                <PickRow text="不限" active={ticks.length === 0} onTap={() => onSecond(mode, null)} />
+                {list.map((e, i) => {
+                  const ticked = indexOfRecord(ticks, spec.key2, e[spec.key2]) >= 0;
+                  return (
+                    <PickRow key={String(e[spec.id2] ?? i)} text={shown(e, spec.key2)} active={ticked} tick={ticked} onTap={() => onSecond(mode, e)} />
+                  );
+                })}
+              </>
+            )
+          }
+        </ReplyColumn>
+      )}
+    </div>
+  );
+});
+
+const NearContent = memo(function NearContent({
+  on,
+  sel,
+  onAny1,
+  onFirst,
+}: {
+  on: boolean;
+  sel: Pick;
+  onAny1: (mode: number) => void;
+  onFirst: (mode: number, e: PickRecord) => void;
+}) {
+  return (
+    <div className={on ? 'hs-content' : 'hs-content off'} data-mode={4}>
+      <ReplyColumn future={nearFuture} className="hs-lv1">
+        {(list) => (
+          <>
+            <PickRow text="不限" active={sel == null} onTap={() => onAny1(4)} />
+            {(list ?? []).map((e) => (
+              <PickRow key={String(e.id)} text={shown(e, 'name')} active={sel != null && eq(sel.id, e.id)} onTap={() => onFirst(4, e)} />
+            ))}
+          </>
+        )}
+      </ReplyColumn>
+    </div>
+  );
+});

@@ -1,0 +1,17 @@
+import { memo } from 'react';
+import '../screening.css';
+
+export interface TagProps {
+  name: string;
+  isSelected: boolean;
+  onTap?: () => void;
+}
+
+/** The toggle chip of the more and layout panels (and of the chat composer's phrases). */
+export const Tag = memo(function Tag({ name, isSelected, onTap }: TagProps) {
+  return (
+    <div className={isSelected ? 'hs-tag on' : 'hs-tag'} role="button" aria-pressed={isSelected} onClick={onTap}>
+      {name}
+    </div>
+  );
+});

@@ -1,0 +1,2 @@
+import { it, expect } from 'vitest';
+it('raf', () => { expect(typeof requestAnimationFrame).toBe('function'); });

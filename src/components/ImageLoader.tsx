@@ -1,0 +1,182 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { conf } from '../config/conf';
+import { h, w } from '../tools/screen';
+import { BaseImg } from './BaseImg';
+
+export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'none';
+
+export const PLACEHOLDER_ASSET = 'images/common/placeholder.png';
+export const CACHE_LIMIT = 1000;
+export const FADE_MS = 300;
+const PLACEHOLDER_COLOUR = 'rgb(223, 234, 238)';
+
+/**
+ * The app's in-memory picture cache: addresses whose picture has been shown once. A cached picture
+ * shows at once, without the placeholder. It is emptied whole when it holds `CACHE_LIMIT` pictures.
+ */
+export const imageCache = new Set<string>();
+
+/** Empties the picture cache when it is full. */
+export function checkMemory(): void {
+  if (imageCache.size >= CACHE_LIMIT) imageCache.clear();
+}
+
+function hostOf(base: string): string {
+  try {
+    return new URL(base).host;
+  } catch {
+    return '';
+  }
+}
+
+/** true for an address that names no picture: absent, empty or the text "null" */
+export function isNoPicture(url: string | null | undefined): boolean {
+  return url === undefined || url === null || url === '' || url === 'null';
+}
+
+/**
+ * The address the loader asks for: pictures on the image host are resized to the physical pixels of
+ * their box (`width` x `height` CSS pixels times the device pixel ratio); other hosts stay unchanged.
+ */
+export function loaderUrl(url: string, width: number | undefined, height: number | undefined, ratio: number, imgHost = hostOf(conf.IMG_URL)): string {
+  if (!imgHost || !url.includes(imgHost)) return url;
+  if (!width || !height || width <= 0 || height <= 0) return url;
+  const H = Math.floor(height * ratio);
+  const W = Math.floor(width * ratio);
+  return new BaseImg().BaseImgs(url, '/resize,h_' + H + ',w_' + W);
+}
+
+function devicePixelRatio(): number {
+  return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+}
+
+const len = (v: number | undefined): string | number => (v === undefined ? '100%' : v);
+
+function fitStyle(fit: ImageFit): CSSProperties {
+  switch (fit) {
+    case 'fitWidth':
+      return { width: '100%', height: 'auto', position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)' };
+    case 'fitHeight':
+      return { height: '100%', width: 'auto', position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' };
+    case 'scaleDown':
+      return { width: '100%', height: '100%', objectFit: 'scale-down' };
+    default:
+      return { width: '100%', height: '100%', objectFit: fit };
+  }
+}
+
+/** The neutral box shown while a picture loads and when it fails. */
+export function PlaceholderBox({ width, height }: { width?: number; height?: number }) {
+  return (
+    <div
+      className="image-placeholder"
+      style={{ width: len(width), height: len(height), background: PLACEHOLDER_COLOUR, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+    >
+      <img
+        src={PLACEHOLDER_ASSET}
+        alt=""
+        style={{ maxWidth: `min(100%, ${w(155)})`, maxHeight: `min(100%, ${h(116)})`, objectFit: 'scale-down' }}
+      />
+    </div>
+  );
+}
+
+export interface ImageLoaderProps {
+  url?: string | null;
+  /** shown while the picture loads (default the placeholder box) */
+  placeholder?: ReactNode;
+  /** shown when the picture fails (default the placeholder box) */
+  errorImage?: ReactNode;
+  /** box width in CSS pixels; measured from the layout when absent */
+  width?: number;
+  /** box height in CSS pixels; measured from the layout when absent */
+  height?: number;
+  fit?: ImageFit;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+function NetworkPicture({ src, width, height, fit, placeholder, errorImage, className, style, alt }: Omit<ImageLoaderProps, 'url'> & { src: string }) {
+  const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>(() => (imageCache.has(src) ? 'done' : 'loading'));
+  const [seen, setSeen] = useState(src);
+  if (seen !== src) {
+    setSeen(src);
+    setPhase(imageCache.has(src) ? 'done' : 'loading');
+  }
+  const fresh = !imageCache.has(src);
+  return (
+    <div
+      className={['image-loader', className].filter(Boolean).join(' ')}
+      data-phase={phase}
+      style={{ position: 'relative', width: len(width), height: len(height), overflow: 'hidden', ...style }}
+    >
+      {phase !== 'done' ? (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          {phase === 'failed' ? (errorImage ?? <PlaceholderBox width={width} height={height} />) : (placeholder ?? <PlaceholderBox width={width} height={height} />)}
+        </div>
+      ) : null}
+      {phase !== 'failed' ? (
+        <img
+          key={src}
+          src={src}
+          alt={alt ?? ''}
+          decoding="async"
+          draggable={false}
+          onLoad={() => {
+            imageCache.add(src);
+            setPhase('done');
+          }}
+          onError={() => setPhase('failed')}
+          style={{
+            display: 'block',
+            ...fitStyle(fit ?? 'cover'),
+            opacity: phase === 'done' ? 1 : 0,
+            transition: fresh || phase !== 'done' ? `opacity ${FADE_MS}ms ease` : undefined,
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The network picture view: pictures on the image host are fetched at the physical size of their
+ * box; a neutral placeholder shows while the picture loads and when it fails; an address that names
+ * no picture shows the placeholder asset and asks nothing of the network.
+ */
+export function ImageLoader({ url, width, height, fit = 'cover', placeholder, errorImage, className, style, alt }: ImageLoaderProps) {
+  checkMemory();
+  const ref = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<{ w: number; h: number } | null>(null);
+  const needsMeasure = !isNoPicture(url) && (width === undefined || height === undefined);
+  useLayoutEffect(() => {
+    if (!needsMeasure || !ref.current) return;
+    const r = ref.current.getBoundingClientRect();
+    setMeasured({ w: r.width, h: r.height });
+  }, [needsMeasure]);
+
+  if (isNoPicture(url)) {
+    return (
+      <div className={['image-loader', 'image-none', className].filter(Boolean).join(' ')} style={{ width: len(width), height: len(height), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...style }}>
+        <img src={PLACEHOLDER_ASSET} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }} />
+      </div>
+    );
+  }
+  if (needsMeasure && !measured) {
+    // the box's size decides the address: wait one layout
+    return <div ref={ref} className={className} style={{ width: len(width), height: len(height), background: PLACEHOLDER_COLOUR, ...style }} />;
+  }
+  const bw = width ?? measured?.w;
+  const bh = height ?? measured?.h;
+  const src = loaderUrl(url as string, bw, bh, devicePixelRatio());
+  return (
+    <NetworkPicture src={src} width={width} height={height} fit={fit} placeholder={placeholder} errorImage={errorImage} className={className} style={style} alt={alt} />
+  );
+}
+ImageLoader._checkMemory = checkMemory;
+
+/** The cover variant of the rent-bargaining page: always cover, the placeholder box while loading and on failure. */
+export function CoverImageLoader({ url, width, height }: { url?: string | null; width: number; height: number }) {
+  return <ImageLoader url={url} width={width} height={height} fit="cover" />;
+}

@@ -1,0 +1,153 @@
+import { Picker } from 'antd-mobile';
+import type { PickerColumn, PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
+import { dateFromValue, dateLayout, formatPickedDate, pickerText, valueOfDate } from '../tools/picker';
+
+/** Columns of the date picker: year-month-day, year-month, with hour and minute, with morning/afternoon too. */
+export enum DateType {
+  YMD = 0,
+  YM = 1,
+  YMD_HM = 2,
+  YMD_AP_HM = 3,
+}
+
+type Part = ReturnType<typeof dateLayout>[number];
+
+/** How far the year wheel reaches on a side without a bound. */
+export const OPEN_YEARS = 50;
+
+const daysIn = (y: number, m: number) => new Date(y, m, 0).getDate();
+const range = (a: number, b: number) => Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i);
+const item = (value: number | string, label: string): PickerColumnItem => ({ value, label });
+
+interface Fields {
+  y: number;
+  M: number;
+  d: number;
+  H: number;
+  m: number;
+}
+const fieldsOf = (d: Date): Fields => ({ y: d.getFullYear(), M: d.getMonth() + 1, d: d.getDate(), H: d.getHours(), m: d.getMinutes() });
+
+/** A moment kept within the bounds (either may be absent). */
+export function clampDate(d: Date, min: Date | null, max: Date | null): Date {
+  if (min && d.getTime() < min.getTime()) return new Date(min);
+  if (max && d.getTime() > max.getTime()) return new Date(max);
+  return d;
+}
+
+/**
+ * The wheels for the current wheel values, within `min` .. `max` (either may be absent). Changing a
+ * column keeps the columns after it where they are, within what the new value allows.
+ */
+export function boundedDateColumns(layout: readonly Part[], value: readonly PickerValue[], min: Date | null, max: Date | null, base: Date): PickerColumn[] {
+  const cur = clampDate(dateFromValue(value, layout, base), min, max);
+  const f = fieldsOf(cur);
+  const lo = min ? fieldsOf(min) : null;
+  const hi = max ? fieldsOf(max) : null;
+  const loY = !!lo && f.y === lo.y;
+  const loM = loY && f.M === lo!.M;
+  const loD = loM && f.d === lo!.d;
+  const loH = loD && f.H === lo!.H;
+  const hiY = !!hi && f.y === hi.y;
+  const hiM = hiY && f.M === hi!.M;
+  const hiD = hiM && f.d === hi!.d;
+  const hiH = hiD && f.H === hi!.H;
+  const hasAp = layout.includes('ap');
+  const pm = f.H >= 12;
+  return layout.map((p) => {
+    switch (p) {
+      case 'y': {
+        const from = lo ? lo.y : Math.min(f.y, hi ? hi.y : f.y) - OPEN_YEARS;
+        const to = hi ? hi.y : Math.max(f.y, lo ? lo.y : f.y) + OPEN_YEARS;
+        return range(from, to).map((y) => item(y, `${y}年`));
+      }
+      case 'M':
+        return range(loY ? lo!.M : 1, hiY ? hi!.M : 12).map((m) => item(m, `${m}月`));
+      case 'd':
+        return range(loM ? lo!.d : 1, hiM ? Math.min(hi!.d, daysIn(f.y, f.M)) : daysIn(f.y, f.M)).map((d) => item(d, `${d}日`));
+      case 'ap': {
+        let items = [item('am', '上午'), item('pm', '下午')];
+        if (loD && lo!.H >= 12) items = items.slice(1);
+        if (hiD && hi!.H < 12) items = items.slice(0, 1);
+        return items;
+      }
+      case 'H': {
+        let from = hasAp ? (pm ? 12 : 0) : 0;
+        let to = hasAp ? (pm ? 23 : 11) : 23;
+        if (loD) from = Math.max(from, lo!.H);
+        if (hiD) to = Math.min(to, hi!.H);
+        return range(from, to).map((h) => item(h, String(h)));
+      }
+      case 'm':
+        return range(loH ? lo!.m : 0, hiH ? hi!.m : 59).map((m) => item(m, String(m)));
+    }
+    return [];
+  });
+}
+
+/** The moment the wheels show: to the minute for the layouts with hours and minutes. */
+export function pickedMoment(value: readonly PickerValue[], layout: readonly Part[], base: Date, min: Date | null, max: Date | null): Date {
+  const d = dateFromValue(value, layout, base);
+  if (layout.includes('m')) d.setSeconds(0, 0);
+  return clampDate(d, min, max);
+}
+
+function renderLabel(it: PickerColumnItem) {
+  return <span className="jh-picker-row">{it.label}</span>;
+}
+
+const SHEET = { title: '请选择', cancelText: '取消', confirmText: '确定', popupClassName: 'jh-picker', renderLabel } as const;
+
+/** A column source for `openModalPicker`: fixed columns, or columns that follow the current values. */
+export interface PickerAdapter {
+  columns: PickerColumn[] | ((value: PickerValue[]) => PickerColumn[]);
+}
+
+function columnsAt(a: PickerAdapter, v: PickerValue[]): PickerColumn[] {
+  return typeof a.columns === 'function' ? a.columns(v) : a.columns;
+}
+
+const valueOf = (it: PickerColumn[number] | undefined): PickerValue => (it === undefined ? null : typeof it === 'string' ? it : it.value);
+
+/** Wheel pickers in a bottom sheet; every function returns at once and "确定" calls back. */
+export class PickerTool {
+  /**
+   * A date picker with the columns of `dateType` (default year-month-day), starting now, within
+   * `minValue` .. `maxValue`. On "确定": clickCallback(text, pickerText, value).
+   */
+  static showDatePicker(
+    clickCallback: (text: string, pickerText: string, value: Date) => void,
+    o: { dateType?: DateType | null; minValue?: Date | null; maxValue?: Date | null } = {},
+  ): void {
+    const type = o.dateType ?? DateType.YMD;
+    const layout = dateLayout(type);
+    const min = o.minValue ?? null;
+    const max = o.maxValue ?? null;
+    const start = clampDate(new Date(), min, max);
+    const first = valueOfDate(start, layout);
+    const adapter: PickerAdapter = { columns: (v) => boundedDateColumns(layout, v.length ? v : first, min, max, start) };
+    PickerTool.openModalPicker(
+      adapter,
+      (_a, _idx, values) => {
+        const d = pickedMoment(values, layout, start, min, max);
+        clickCallback(formatPickedDate(d, type), pickerText(d), d);
+      },
+      first,
+    );
+  }
+
+  /** The sheet for a column adapter, without preselection; onConfirm(adapter, selected row indexes, values). */
+  static openModalPicker(
+    adapter: PickerAdapter,
+    onConfirm: (adapter: PickerAdapter, selecteds: number[], values: PickerValue[]) => void,
+    defaultValue?: PickerValue[],
+  ): void {
+    const start = defaultValue ?? columnsAt(adapter, []).map((col) => valueOf(col[0]));
+    void Picker.prompt({ ...SHEET, columns: adapter.columns, defaultValue: start }).then((v) => {
+      if (!v) return;
+      const cols = columnsAt(adapter, v);
+      const idx = cols.map((col, i) => Math.max(0, col.findIndex((it) => valueOf(it) === v[i])));
+      onConfirm(adapter, idx, idx.map((n, i) => valueOf(cols[i][n])));
+    });
+  }
+}

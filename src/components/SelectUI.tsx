@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import { color } from '../config/AppColors';
+import { Iconfont } from '../config/Iconfont';
+import { sp, w } from '../tools/screen';
+import { Icon } from './IconFont';
+
+export interface SelectUIProps {
+  width: number | string;
+  height: number | string;
+  text: string;
+  onTap: () => void;
+  /** space around the text inside the box */
+  padding?: CSSProperties['padding'];
+}
+
+/** A bordered box with a text and a down arrow that looks like a drop-down field; a tap calls the owner. */
+export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="select-ui"
+      onClick={() => onTap()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+      }}
+      style={{
+        width,
+        height,
+        boxSizing: 'border-box',
+        border: `0.5px solid ${color('grey153')}`,
+        borderRadius: 4,
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+        background: '#fff',
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding,
+          color: color('grey53'),
+          fontSize: sp(24),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </span>
+      <Icon icon={Iconfont.full_arrow_down} size={sp(22)} color={color('grey133')} style={{ flex: 'none' }} />
+      <span style={{ width: w(12), flex: 'none' }} />
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { color } from '../config/AppColors';
+import { h, sp, w } from '../tools/screen';
+
+export interface TextSwitchProps {
+  /** the starting state; later changes of the argument do not reach the switch */
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  /** track colour when off */
+  trackColor?: string;
+  /** track colour when on */
+  activeColor?: string;
+  openText?: string;
+  closeText?: string;
+  textColor?: string;
+}
+
+const TRACK_W = 51;
+const TRACK_H = 31;
+const THUMB = 27;
+
+/** An iOS-style switch with a short label on its track beside the thumb ("涨" on, "跌" off at the price lists). */
+export function TextSwitch({
+  value,
+  onChanged,
+  trackColor = color('downGreen'),
+  activeColor = color('switchOrange'),
+  openText = '',
+  closeText = '',
+  textColor = '#fff',
+}: TextSwitchProps) {
+  const [on, setOn] = useState(value);
+  const flip = () => {
+    const next = !on;
+    setOn(next);
+    onChanged?.(next);
+  };
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      className="text-switch"
+      onClick={flip}
+      style={{
+        position: 'relative',
+        width: TRACK_W,
+        height: TRACK_H,
+        borderRadius: TRACK_H / 2,
+        border: 'none',
+        padding: 0,
+        background: on ? activeColor : trackColor,
+        transition: 'background-color 200ms ease',
+        cursor: 'pointer',
+        flex: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      <span
+        className="text-switch-label"
+        style={{
+          position: 'absolute',
+          top: h(20),
+          ...(on ? { left: w(20) } : { right: w(20) }),
+          color: textColor,
+          fontSize: sp(22),
+          lineHeight: 1,
+          pointerEvents: 'none',
+        }}
+      >
+        {on ? openText : closeText}
+      </span>
+      <span
+        style={{
+          position: 'absolute',
+          top: (TRACK_H - THUMB) / 2,
+          left: on ? TRACK_W - THUMB - 2 : 2,
+          width: THUMB,
+          height: THUMB,
+          borderRadius: '50%',
+          background: '#fff',
+          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+          transition: 'left 200ms ease',
+        }}
+      />
+    </button>
+  );
+}

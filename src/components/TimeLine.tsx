@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { h, px, w } from '../tools/screen';
+
+export const FIRST_DOT = '#2CADD7';
+export const OTHER_DOT = '#D2DADD';
+
+/** Colour of the dot of entry `i`: blue for the first, grey for the others. */
+export function dotColor(i: number): string {
+  return i === 0 ? FIRST_DOT : OTHER_DOT;
+}
+
+/** The dot's diameter in CSS pixels: the design width 30 scaled by the screen width twice. */
+export function dotDiameter(): number {
+  return px(px(30));
+}
+
+/** A vertical timeline: a thin line on the left and, for each entry, a dot beside it. */
+export function TimeLine({ children, top = 0 }: { children?: ReactNode[]; top?: number }) {
+  const entries = (children ?? []).filter((c) => c !== null && c !== undefined && c !== false);
+  if (entries.length === 0) return <div className="time-line-empty" />;
+  const d = dotDiameter();
+  return (
+    <div className="time-line" style={{ padding: `${h(30)} ${w(30)}`, boxSizing: 'border-box' }}>
+      <div style={{ overflowY: 'auto' }}>
+        <div style={{ position: 'relative' }}>
+          <div
+            className="time-line-rule"
+            style={{ position: 'absolute', left: `calc(${w(30)} / 4)`, top, bottom: h(15), width: w(1), display: 'flex', justifyContent: 'center' }}
+          >
+            <div style={{ width: 0.5, height: '100%', background: '#D2D9DC' }} />
+          </div>
+          <div style={{ position: 'relative' }}>
+            {entries.map((c, i) => (
+              <div key={i} className="time-line-entry" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: h(50) }}>
+                <div className="time-line-dot" style={{ width: d, height: d, borderRadius: '50%', background: dotColor(i), marginTop: top, flex: 'none' }} />
+                <div style={{ flex: 1, minWidth: 0, marginLeft: h(30) }}>{c}</div>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

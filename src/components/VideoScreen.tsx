@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavBar, SpinLoading } from 'antd-mobile';
+import { navPop } from '../router/navigator';
+import { w } from '../tools/screen';
+import { AppErrorWidget } from './AppErrorWidget';
+
+/** Only web video addresses play; anything else counts as a failed video. */
+export function playableVideoUrl(url: unknown): string | null {
+  if (typeof url !== 'string' || !url) return null;
+  try {
+    const u = new URL(url, typeof location !== 'undefined' ? location.href : 'http://localhost/');
+    return u.protocol === 'https:' || u.protocol === 'http:' || u.protocol === 'blob:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The video page: one video with the player's standard controls; leaving the page stops it. */
+export default function VideoScreen({ url }: { url?: string }) {
+  const src = playableVideoUrl(url);
+  const ref = useRef<HTMLVideoElement>(null);
+  const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>(src ? 'loading' : 'failed');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const v = ref.current;
+    if (!v || !src) return undefined;
+    v.src = src;
+    v.load();
+    // a blocked autoplay leaves the controls for the user
+    void v.play().catch(() => undefined);
+    return () => {
+      v.pause();
+      v.removeAttribute('src');
+      v.load();
+    };
+  }, [src, attempt]);
+
+  return (
+    <div className="page" style={{ background: '#fff' }}>
+      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid #e5e5e5', flex: 'none' }}>
+        视频播放
+      </NavBar>
+      <div className="page-body" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+        {phase === 'failed' ? (
+          <AppErrorWidget
+            retry={
+              src
+                ? () => {
+                    setPhase('loading');
+                    setAttempt((n) => n + 1);
+                  }
+                : null
+            }
+          />
+        ) : null}
+        <div
+          className="video-box"
+          style={{ width: w(750), maxWidth: '100%', background: '#000', position: 'relative', display: phase === 'failed' ? 'none' : 'block' }}
+        >
+          <video
+            ref={ref}
+            controls
+            playsInline
+            autoPlay
+            preload="auto"
+            controlsList="nodownload"
+            onCanPlay={() => setPhase('ready')}
+            onError={() => setPhase('failed')}
+            style={{ display: 'block', width: '100%', minHeight: phase === 'ready' ? undefined : w(420), maxHeight: 'calc(100vh - 45px)', objectFit: 'contain', background: '#000' }}
+          />
+          {phase === 'loading' ? (
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+              <SpinLoading color="white" />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

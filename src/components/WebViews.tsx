@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CloseOutline, LeftOutline, RedoOutline, UploadOutline } from 'antd-mobile-icons';
+import { conf } from '../config/conf';
+import { navPop, topRoute, usePageRoute } from '../router/navigator';
+import { openLink } from '../platform/dialer';
+import { showpop } from '../tools/showpop';
+import { showToast } from '../tools/toast';
+import { sp, w } from '../tools/screen';
+import { AlertCall } from './AlertCall';
+import { openDialogCount } from './dialogRoute';
+import { JsBridge, bridgeOrigins, frameDecision, type BridgeHost } from './jsBridge';
+import { shareModalBottomSheet, type ShareItem } from './shareDialog';
+
+export interface WebViewsProps {
+  url: string;
+  /** shown in the share card when the page's own title cannot be read */
+  title?: string;
+  showToolBar?: boolean;
+  padStatusBar?: boolean;
+}
+
+/** The loading box never stays longer than this, even when the page never says it has loaded. */
+export const LOAD_OVERLAY_MAX_MS = 10000;
+const LEAVE_STEP_MS = 400;
+
+const debug = (...a: unknown[]) => {
+  if (import.meta.env.DEV) console.debug(...a);
+};
+
+export function shareLogo(): string {
+  return conf.SHARE_LOGO_URL || conf.IMG_URL + 'common/share_logo.png';
+}
+
+/** The three web-page share items (QQ, WeChat chat, Moments) of a page. */
+export function webShareItems(o: { title: string; text: string; url: string; icon: string }): ShareItem[] {
+  return ['qq', 'friends', 'timeline'].map((name) => ({ name, type: 1, title: o.title, text: o.text, url: o.url, icon: o.icon }));
+}
+
+function historySynced(): boolean {
+  const s = typeof history !== 'undefined' ? (history.state as { nav?: unknown } | null) : null;
+  return !!s && typeof s.nav === 'string';
+}
+
+/**
+ * A web page inside the app (an advert, a campaign or help page, an embedded room), with a tool bar
+ * (back, close, reload, share) and the bridge through which allow-listed pages can ask for a call or
+ * a share. Only https pages and the app's own pages open here; other web pages open outside the app.
+ */
+export default function WebViews({ url, title, showToolBar = false, padStatusBar = false }: WebViewsProps) {
+  const route = usePageRoute();
+  const target = useMemo(() => frameDecision(url), [url]);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frameReady, setFrameReady] = useState(false);
+  const [gone, setGone] = useState(false);
+  const overlays = useRef<number[]>([]);
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // what the page told us over the bridge (a page on another origin cannot be read)
+  const info = useRef<{ title?: string; url?: string; canGoBack?: boolean }>({});
+  // position in the page's own history: steps taken inside the web view since it opened
+  const nav = useRef({ baseLen: 0, lastLen: 0, pos: 0, loads: 0, expect: null as null | 'back' | 'reload', expectTimer: null as ReturnType<typeof setTimeout> | null });
+  const leaving = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const bridgeDialog = useRef(false);
+  const allowed = useMemo(() => bridgeOrigins(), []);
+
+  const closeOverlays = useCallback(() => {
+    for (const id of overlays.current) showpop.close(id);
+    overlays.current = [];
+    if (overlayTimer.current) clearTimeout(overlayTimer.current);
+    overlayTimer.current = null;
+  }, []);
+
+  const showOverlay = useCallback(() => {
+    overlays.current.push(showpop.show());
+    if (overlayTimer.current) clearTimeout(overlayTimer.current);
+    overlayTimer.current = setTimeout(closeOverlays, LOAD_OVERLAY_MAX_MS);
+  }, [closeOverlays]);
+
+  /** Same-origin pages can be read directly; others only through what the bridge told us. */
+  const readPage = useCallback((): { title: string; url: string } => {
+    const f = frame.current;
+    try {
+      const doc = f?.contentDocument;
+      const href = f?.contentWindow?.location.href;
+      if (doc && href && href !== 'about:blank') return { title: doc.title || title || '', url: href };
+    } catch {
+      /* another origin */
+    }
+    return { title: info.current.title || title || '', url: info.current.url || target.href };
+  }, [title, target.href]);
+
+  const isMineOnTop = useCallback(() => !route || topRoute() === route.entry, [route]);
+
+  const leave = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    closeOverlays();
+    // the page goes first, so stepping back through its history shows nothing
+    setGone(true);
+    if (!historySynced()) {
+      navPop();
+      return;
+    }
+    const n = nav.current;
+    history.go(-(n.pos + 1));
+    // steps the count missed (the page's own history changes): one more at a time until the page is gone
+    let tries = Math.max(0, history.length - n.baseLen) + 1;
+    const again = () => {
+      leaveTimer.current = null;
+      if (!isMineOnTop() || tries-- <= 0) return;
+      history.back();
+      leaveTimer.current = setTimeout(again, LEAVE_STEP_MS);
+    };
+    leaveTimer.current = setTimeout(again, LEAVE_STEP_MS);
+  }, [closeOverlays, isMineOnTop]);
+
+  const expect = (kind: 'back' | 'reload') => {
+    const n = nav.current;
+    n.expect = kind;
+    if (n.expectTimer) clearTimeout(n.expectTimer);
+    // a step inside a single-page app loads nothing: forget the expectation
+    n.expectTimer = setTimeout(() => (n.expect = null), 1500);
+  };
+
+  const back = () => {
+    if (!frame.current) {
+      leave();
+      return;
+    }
+    const n = nav.current;
+    if (n.pos > 0 || info.current.canGoBack) {
+      expect('back');
+      history.back();
+    } else leave();
+  };
+
+  const reload = () => {
+    const f = frame.current;
+    if (!f) return;
+    showOverlay();
+    expect('reload');
+    try {
+      f.contentWindow?.location.reload();
+    } catch {
+      // another origin: load the address we know again, in place
+      try {
+        f.contentWindow?.location.replace(readPage().url);
+      } catch {
+        closeOverlays();
+      }
+    }
+  };
+
+  const share = () => {
+    if (!frame.current) {
+      showToast('请稍后');
+      return;
+    }
+    const page = readPage();
+    void shareModalBottomSheet(webShareItems({ title: '鹿巢找房', text: page.title, url: page.url, icon: shareLogo() }));
+  };
+
+  const onLoad = () => {
+    const n = nav.current;
+    closeOverlays();
+    n.loads += 1;
+    const len = history.length;
+    if (n.loads > 1) {
+      if (n.expect === 'back') n.pos = Math.max(0, n.pos - 1);
+      else if (n.expect === 'reload') {
+        /* the same page again */
+      } else if (len !== n.lastLen) n.pos = Math.max(0, len - n.baseLen);
+      // an unannounced load that added no step: a step back (phone or browser button) or a reload; never count too many
+      else n.pos = Math.max(0, n.pos - 1);
+    }
+    n.expect = null;
+    n.lastLen = len;
+    debug('加载完成', n.pos);
+  };
+
+  // the web view is created: its page starts loading under the loading box
+  useEffect(() => {
+    if (target.decision !== 'frame') return undefined;
+    const n = nav.current;
+    n.baseLen = history.length;
+    n.lastLen = history.length;
+    setFrameReady(true);
+    showOverlay();
+    debug('加载开始');
+    const onPop = () => {
+      // a dialog of ours went away: its step is still ahead in the history, and that is no page step
+      n.lastLen = history.length;
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      closeOverlays();
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+      if (n.expectTimer) clearTimeout(n.expectTimer);
+    };
+  }, [target.decision, showOverlay, closeOverlays]);
+
+  // pages that may not be shown here open outside the app
+  useEffect(() => {
+    if (target.decision === 'outside') openLink(target.href);
+  }, [target]);
+
+  // the bridge: texts posted by this web view's own page, from allow-listed origins only
+  useEffect(() => {
+    if (target.decision !== 'frame') return undefined;
+    const host: BridgeHost = {
+      callPhone: (mobile) => {
+        if (bridgeDialog.current || openDialogCount() > 0 || !isMineOnTop()) return;
+        bridgeDialog.current = true;
+        AlertCall.open(mobile);
+        // the dialog takes its own step; the next call waits until it is gone
+        const release = () => {
+          if (openDialogCount() === 0) bridgeDialog.current = false;
+          else setTimeout(release, 300);
+        };
+        setTimeout(release, 300);
+      },
+      share: (r) => {
+        if (bridgeDialog.current || openDialogCount() > 0 || !isMineOnTop()) return;
+        bridgeDialog.current = true;
+        void shareModalBottomSheet(webShareItems(r)).then(() => {
+          bridgeDialog.current = false;
+        });
+      },
+      pageInfo: (r) => {
+        info.current = { ...info.current, ...r };
+      },
+      close: () => {
+        // an embedded page is left through its host screen only
+        if (!showToolBar || openDialogCount() > 0 || !isMineOnTop()) return;
+        leave();
+      },
+    };
+    const onMessage = (e: MessageEvent) => {
+      const f = frame.current;
+      if (!f || e.source !== f.contentWindow) return;
+      JsBridge.onMessage(e.data, e.origin, host, allowed);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [target.decision, allowed, leave, isMineOnTop, showToolBar]);
+
+  const toolButton = (label: string, icon: React.ReactNode, onClick: () => void) => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{ border: 'none', background: 'transparent', padding: `0 ${w(24)}`, height: '100%', display: 'inline-flex', alignItems: 'center', color: '#333', cursor: 'pointer' }}
+    >
+      {icon}
+    </button>
+  );
+
+  let body: React.ReactNode;
+  if (target.decision === 'frame') {
+    body = gone ? null : (
+      <iframe
+        ref={frame}
+        title={title || 'web'}
+        src={target.href}
+        onLoad={onLoad}
+        // the page may not move the app itself elsewhere
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
+        allow="autoplay; fullscreen; clipboard-write"
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: '#fff' }}
+      />
+    );
+  } else {
+    body = (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: w(40), color: '#6a6a6a', fontSize: sp(28), textAlign: 'center', boxSizing: 'border-box' }}>
+        {target.decision === 'outside' ? (
+          <>
+            <div>该页面已在浏览器中打开</div>
+            <button
+              type="button"
+              onClick={() => openLink(target.href)}
+              style={{ marginTop: w(30), border: 'none', borderRadius: w(12), background: '#2CADD7', color: '#fff', fontSize: sp(28), padding: `${w(14)} ${w(40)}` }}
+            >
+              在浏览器中打开
+            </button>
+          </>
+        ) : (
+          <div>无法打开该页面</div>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <div className="page web-views" style={{ background: '#fff' }}>
+      {padStatusBar ? <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: '#fff' }} /> : null}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-frame-ready={frameReady ? '1' : '0'}>
+        {body}
+      </div>
+      {showToolBar ? (
+        <div
+          className="web-views-toolbar"
+          style={{
+            height: w(100),
+            flex: 'none',
+            background: '#fff',
+            boxShadow: '0 -1px 6px rgba(0,0,0,0.08)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            boxSizing: 'content-box',
+            position: 'relative',
+            zIndex: 1,
+          }}
+        >
+          <div style={{ display: 'flex', height: '100%' }}>
+            {toolButton('后退', <LeftOutline fontSize={w(50)} />, back)}
+            {toolButton('关闭', <CloseOutline fontSize={w(50)} />, leave)}
+          </div>
+          <div style={{ display: 'flex', height: '100%' }}>
+            {toolButton('刷新', <RedoOutline fontSize={w(50)} />, reload)}
+            {toolButton('分享', <UploadOutline fontSize={w(42)} />, share)}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { memo, type ReactNode } from 'react';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { CellTags, Cover } from './cellParts';
+import { decimalText, wholeText } from './priceText';
+
+export interface OldHouseListItemProps {
+  hsmid: string;
+  houseNumber: string;
+  address?: string | null;
+  imgUrl?: string | null;
+  subTitle?: string | null;
+  tags?: readonly string[] | null;
+  title?: string | null;
+  /** for sale: total in 万; for rent: the monthly rent in yuan */
+  totalPrice?: number | null;
+  /** for sale: unit price in yuan per m² */
+  price?: number | null;
+  /** handed to the detail page as `res` */
+  data?: Record<string, unknown> | null;
+  /** a mark centred on the cover */
+  imgTag?: ReactNode;
+  isOldHouse?: boolean;
+  isTop?: boolean;
+}
+
+/** Opens the second-hand or rental detail of a listing. */
+export function openHouseDetail(isOldHouse: boolean, hsmid: string, houseNumber: string, res: unknown): void {
+  const args = { hsmid, houseNumber, res: res ?? null };
+  void Router.push(isOldHouse ? RouterConfig.esfDetailsPage(args) : RouterConfig.zfDetailsPage(args));
+}
+
+/** The row of one home for sale or for rent. It holds no state and fetches nothing. */
+export const OldHouseListItem = memo(function OldHouseListItem({
+  hsmid,
+  houseNumber,
+  address,
+  imgUrl,
+  subTitle,
+  tags,
+  title,
+  totalPrice,
+  price,
+  data = null,
+  imgTag,
+  isOldHouse = true,
+  isTop = false,
+}: OldHouseListItemProps) {
+  return (
+    <div className="hc-row" role="link" onClick={() => openHouseDetail(isOldHouse, hsmid, houseNumber, data)}>
+      <Cover url={imgUrl} width={224} height={168} mark={imgTag} />
+      <div className="hc-main">
+        <div className="hc-title">{(isTop ? '🔥' : '') + (title ?? '')}</div>
+        <div className="hc-sub">{subTitle ?? ''}</div>
+        <div className="hc-split">
+          <div className="hc-left">
+            <div className="hc-addr">{address ?? ''}</div>
+            <CellTags tags={tags} max={2} />
+          </div>
+          <div className="hc-price">
+            <div>
+              <span className="hc-big">{wholeText(totalPrice)}</span>
+              <span className="hc-unit">{isOldHouse ? '万' : '元/月'}</span>
+            </div>
+            {isOldHouse && <div className="hc-small">{decimalText(price) + '元/平'}</div>}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

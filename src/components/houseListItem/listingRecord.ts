@@ -1,0 +1,250 @@
+/**
+ * The listing record as the list cells consume it, the house-kind codes, and the texts the lists
+ * compose from a record for the cells (summary and location lines, marks, commercial prices).
+ */
+import { num, rentPerDay, round2 } from './priceText';
+
+/** House-kind codes. Records carry them as numbers; the commercial cell keeps them as strings. */
+export const HouseKind = {
+  esf: 11,
+  zf: 12,
+  xf: 13,
+  shopSale: '21',
+  shopRent: '22',
+  officeSale: '31',
+  officeRent: '32',
+} as const;
+
+/** A second-hand, rental or commercial listing. */
+export interface ListingRecord {
+  hsmid?: string;
+  houseNumber?: string;
+  houseId?: string;
+  houseType?: number | string;
+  stressId?: string;
+  stressName?: string;
+  regionId?: string;
+  regionName?: string;
+  shopMapId?: string;
+  shopMapName?: string;
+  title?: string;
+  thumb?: string;
+  imgs?: string[];
+  area?: number;
+  roomNumber?: number | string;
+  hallNumber?: number | string;
+  decoration?: string;
+  rentType?: string;
+  orientation?: string;
+  totalPrice?: number;
+  /** for sale: yuan per m²; for rent: monthly rent in yuan */
+  price?: number;
+  features?: string[];
+  finalFeatures?: string[];
+  ts?: string[];
+  isTop?: boolean;
+  hasVideo?: number;
+  vtourUrl?: string;
+  buildYear?: number;
+  useage?: string;
+  [k: string]: unknown;
+}
+
+/** A layout of a new-build project. */
+export interface ProjectLayout {
+  huxing?: string;
+  jushi?: number | string;
+  vrImg?: string;
+  [k: string]: unknown;
+}
+
+/** A new-build project. */
+export interface ProjectRecord {
+  name?: string;
+  logo?: string;
+  saleStatus?: string;
+  kprq?: string;
+  avgPrice?: number;
+  regionName?: string;
+  shopMapName?: string;
+  stressName?: string;
+  huxinglist?: ProjectLayout[];
+  ts?: string[];
+  tags?: string[];
+  schoolList?: { schoolName?: string }[];
+  yhhd?: string;
+  wylbName?: string;
+  [k: string]: unknown;
+}
+
+/** An overseas project. */
+export interface OverseasRecord {
+  shortNumber?: number;
+  title?: string;
+  address?: string;
+  imgs?: string[];
+  priceCNY?: number;
+  price?: number;
+  totalPrice?: number;
+  features?: string[];
+  featuress?: string[];
+  houseNumber?: string;
+  thumb?: string;
+  [k: string]: unknown;
+}
+
+/** An estate. */
+export interface EstateRecord {
+  stressId?: string;
+  name?: string;
+  thumb?: string;
+  address?: string;
+  regionName?: string;
+  shopMapName?: string;
+  ershouAvgPrice?: number;
+  ratio?: number | null;
+  buildYear?: number | null;
+  ershoucount?: number;
+  zufangcount?: number;
+  [k: string]: unknown;
+}
+
+/** An agent. */
+export interface AgentRecord {
+  belongerId?: string;
+  name?: string;
+  portrait?: string;
+  level?: string | null;
+  job?: string | null;
+  department?: string;
+  houseCount?: number[];
+  extNum?: string;
+  [k: string]: unknown;
+}
+
+const t = (v: unknown): string => (v == null ? '' : String(v));
+const dash = (v: unknown): string => (v == null || v === '' ? '-' : String(v));
+
+/** S1: "89㎡ | 3室2厅 | 精装". */
+export function summaryS1(r: ListingRecord): string {
+  return `${t(r.area)}㎡ | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${t(r.decoration)}`;
+}
+/** S2: S1 and the way of renting. */
+export function summaryS2(r: ListingRecord): string {
+  return `${summaryS1(r)} | ${t(r.rentType)}`;
+}
+/** S3: "89 | 3室2厅 | 精装", an absent area or decoration written "-". */
+export function summaryS3(r: ListingRecord): string {
+  return `${dash(r.area)} | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${dash(r.decoration)}`;
+}
+/** S4: S1 with two blanks on each side of each bar. */
+export function summaryS4(r: ListingRecord): string {
+  return `${t(r.area)}㎡  |  ${t(r.roomNumber)}室${t(r.hallNumber)}厅  |  ${t(r.decoration)}`;
+}
+/** L1: "岳麓区 - 梅溪壹号". */
+export function locationL1(r: ListingRecord): string {
+  return `${t(r.regionName)} - ${t(r.stressName)}`;
+}
+/** L2: "岳麓区-梅溪壹号". */
+export function locationL2(r: ListingRecord): string {
+  return `${t(r.regionName)}-${t(r.stressName)}`;
+}
+/** L3: "岳麓区-梅溪湖". */
+export function locationL3(r: ListingRecord): string {
+  return `${t(r.regionName)}-${t(r.shopMapName)}`;
+}
+/** C1 (commercial list): "100㎡  岳麓区-梅溪湖". */
+export function commercialC1(r: ListingRecord): string {
+  return `${t(r.area)}㎡  ${t(r.regionName)}-${t(r.shopMapName)}`;
+}
+/** C2 (home page commercial tab): "100㎡  |  2008年  |  商铺". */
+export function commercialC2(r: ListingRecord): string {
+  return `${t(r.area)}㎡  |  ${t(r.buildYear)}年  |  ${t(r.useage)}`;
+}
+/** C3 (favourites and history): "100㎡  |  岳麓区-梅溪壹号". */
+export function commercialC3(r: ListingRecord): string {
+  return `${t(r.area)}㎡  |  ${t(r.regionName)}-${t(r.stressName)}`;
+}
+
+/** The mark over a listing's cover: VR when it has a tour, else video when it has one. */
+export function coverMark(r: ListingRecord): 'vr' | 'video' | null {
+  if (r.vtourUrl) return 'vr';
+  if (r.hasVideo === 1) return 'video';
+  return null;
+}
+
+/** Whether a kind code is for sale (second-hand 11, shops "21", offices "31"). */
+export function isSaleKind(code: unknown): boolean {
+  const c = String(code);
+  return c === '11' || c === '21' || c === '31';
+}
+
+/** The arguments the commercial list's tabs give `BusinessHouse` for one record. */
+export function businessListArgs(r: ListingRecord, houseType: '21' | '22' | '31' | '32') {
+  const rent = houseType === '22' || houseType === '32';
+  return {
+    thumb: t(r.thumb),
+    title: r.title == null ? (houseType === '22' ? '-' : '') : String(r.title),
+    subTitle: commercialC1(r),
+    hsmid: t(r.hsmid),
+    houseType,
+    type: rent ? ('rent' as const) : ('sale' as const),
+    isTop: r.isTop === true,
+    features: r.features ?? [],
+    data: r as Record<string, unknown>,
+    // a rent with no floor area has no daily price per m²: the cell shows "暂无"
+    totalPrice: rent ? (num(r.price) ?? 0) : (num(r.totalPrice) ?? 0),
+    price: rent ? rentPerDay(r.price ?? 0, r.area) : round2(num(r.price) ?? 0),
+  };
+}
+
+/** The layouts line of the project lists: "1室,3室", distinct bedroom counts in first-seen order. */
+export function projectOptions(list: ProjectLayout[] | null | undefined): string {
+  const seen: string[] = [];
+  for (const h of list ?? []) {
+    const k = t(h.jushi) + '室';
+    if (!seen.includes(k)) seen.push(k);
+  }
+  return seen.join(',');
+}
+
+/** The home tab's layouts line: "3室;2室;", a count only when its digits do not yet occur in the text. */
+export function homeTabOptions(list: ProjectLayout[] | null | undefined): string {
+  let out = '';
+  for (const h of list ?? []) {
+    const k = t(h.jushi);
+    if (!out.includes(k)) out += k + '室;';
+  }
+  return out;
+}
+
+/** The tags of the project lists: schools, tags, the current offer and the property types, without repeats. */
+export function projectTags(r: ProjectRecord): string[] {
+  const all: string[] = [];
+  for (const s of r.schoolList ?? []) if (s?.schoolName) all.push(s.schoolName);
+  for (const x of r.tags ?? []) all.push(x);
+  if (r.yhhd) all.push(r.yhhd);
+  for (const x of (r.wylbName ?? '').split(',')) if (x) all.push(x);
+  return [...new Set(all)];
+}
+
+/** Whether any layout of a project has a VR view. */
+export function projectHasVr(r: ProjectRecord): boolean {
+  return (r.huxinglist ?? []).some((h) => h.vrImg != null && h.vrImg !== '');
+}
+
+/** The arguments the project lists (and comparison pages) give `NewHouseListItem`. */
+export function projectListArgs(r: ProjectRecord) {
+  return {
+    param: r as Record<string, unknown>,
+    address: `${t(r.regionName)} - ${t(r.shopMapName)}`,
+    imgUrl: t(r.logo),
+    openTime: t(r.kprq),
+    options: projectOptions(r.huxinglist),
+    price: num(r.avgPrice) ?? 0,
+    status: t(r.saleStatus),
+    tags: projectTags(r),
+    title: t(r.name),
+    hasVr: projectHasVr(r),
+  };
+}

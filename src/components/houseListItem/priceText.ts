@@ -1,0 +1,88 @@
+/**
+ * How the list cells print their numbers. JSON does not tell 120 from 120.0, so each field says which
+ * form it wants: whole values without decimals, the plain decimal form (a whole value keeps ".0"), or
+ * exactly two decimals.
+ */
+
+const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+
+/** A number as a number, also from its text form; null when it is none. */
+export function num(v: unknown): number | null {
+  if (finite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** Whole values without decimals (120), others in their shortest form (85.5). */
+export function wholeText(v: unknown): string {
+  const n = num(v);
+  return n == null ? '-' : String(n);
+}
+
+/** The plain decimal form: a whole value keeps its point and zero (120.0), others as they are (85.5). */
+export function decimalText(v: unknown): string {
+  const n = num(v);
+  if (n == null) return '-';
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** Exactly two decimals (12345.00, 1.50). */
+export function fixed2(v: unknown): string {
+  const n = num(v);
+  return n == null ? '-' : n.toFixed(2);
+}
+
+/** A value rounded to two decimal places, as a number. */
+export function round2(n: number): number {
+  return Number(n.toFixed(2));
+}
+
+/** The daily rent per square metre of commercial premises: monthly rent / 30 / area; null without an area. */
+export function rentPerDay(monthlyRent: unknown, area: unknown): number | null {
+  const rent = num(monthlyRent);
+  const a = num(area);
+  if (rent == null || a == null || a <= 0) return null;
+  return round2(rent / 30 / a);
+}
+
+/** A commercial unit price with its unit, or "暂无" when it is absent, zero or negative. */
+export function businessUnitText(price: number | null | undefined, rent: boolean): string {
+  const n = num(price);
+  if (n == null || n <= 0) return '暂无';
+  return decimalText(n) + (rent ? '元/㎡/天' : '元/㎡');
+}
+
+/** The average price of a project, or "暂无价格" when it is absent, zero or negative. */
+export function projectPriceText(price: unknown): { figure: string; unit: string } {
+  const n = num(price);
+  if (n == null || n <= 0) return { figure: '暂无价格', unit: '' };
+  return { figure: wholeText(n), unit: '元/㎡' };
+}
+
+/** An estate's average second-hand price, or "暂无". */
+export function estatePriceText(avg: unknown): { figure: string; unit: string } {
+  const n = num(avg);
+  if (n == null || n <= 0) return { figure: '暂无', unit: '' };
+  return { figure: fixed2(n), unit: '元/平' };
+}
+
+export type Trend = 'up' | 'down' | 'level';
+
+/** The month-on-month trend of an estate's average price. */
+export function ratioTrend(ratio: unknown): { arrow: Trend; text: string; color: number } {
+  const r = num(ratio);
+  if (r == null) return { arrow: 'level', text: ' 暂无', color: 0xff888888 };
+  if (r > 0) return { arrow: 'up', text: ' ' + fixed2(r) + '%', color: 0xffff7a61 };
+  if (r < 0) return { arrow: 'down', text: ' ' + fixed2(Math.abs(r)) + '%', color: 0xff4189a1 };
+  return { arrow: 'level', text: ' 持平', color: 0xff888888 };
+}
+
+/** "2008 年建成", or "暂无建成年代" when the year is not recorded. */
+export function buildYearText(year: unknown): string {
+  const y = num(year);
+  if (y == null || y === -1) return '暂无建成年代';
+  return String(y) + ' 年建成';
+}

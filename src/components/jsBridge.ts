@@ -1,0 +1,146 @@
+import { conf } from '../config/conf';
+
+/**
+ * The web view's JavaScript channel "JSBridge". A page in the web view posts one JSON text per
+ * request to its parent window:
+ *
+ *   parent.postMessage(JSON.stringify({ name: 'callPhone', param: { mobile: '4008001234' } }), '*')
+ *
+ * Requests: "callPhone" {mobile}: the call dialog for the number; "share" {title, text, url, icon}:
+ * the share sheet; "pageInfo" {title, url, canGoBack}: what the tool bar cannot read of a page on
+ * another origin; "close": leave the web view. Anything else does nothing. Only pages whose origin
+ * is on the allow-list (the setting `BRIDGE_ORIGINS`, plus the app's own origin) are answered.
+ */
+export type BridgeRequest =
+  | { name: 'callPhone'; mobile: string }
+  | { name: 'share'; title: string; text: string; url: string; icon: string }
+  | { name: 'pageInfo'; title?: string; url?: string; canGoBack?: boolean }
+  | { name: 'close' };
+
+const text = (v: unknown, max = 2000): string => (typeof v === 'string' ? v.slice(0, max) : typeof v === 'number' ? String(v) : '');
+
+/** A web address the app may hand on (share card, page address): http(s) only. */
+export function webAddress(v: unknown): string {
+  if (typeof v !== 'string' || !v) return '';
+  try {
+    const u = new URL(v);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Decodes one posted text; null for anything that is not a known request. */
+export function parseBridgeMessage(data: unknown): BridgeRequest | null {
+  if (typeof data !== 'string' || data.length > 20000) return null;
+  let msg: unknown;
+  try {
+    msg = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!msg || typeof msg !== 'object' || Array.isArray(msg)) return null;
+  const { name, param } = msg as { name?: unknown; param?: unknown };
+  const p = (param && typeof param === 'object' && !Array.isArray(param) ? param : {}) as Record<string, unknown>;
+  switch (name) {
+    case 'callPhone': {
+      const mobile = text(p.mobile, 40).trim();
+      // a number needs digits; nothing else reaches the dialler
+      if (!/^[0-9+\-\s,#*]+$/.test(mobile) || !/\d/.test(mobile)) return null;
+      return { name, mobile };
+    }
+    case 'share':
+      return { name, title: text(p.title, 200), text: text(p.text, 500), url: webAddress(p.url), icon: webAddress(p.icon) };
+    case 'pageInfo': {
+      const out: BridgeRequest = { name };
+      if (typeof p.title === 'string') out.title = p.title.slice(0, 200);
+      const url = webAddress(p.url);
+      if (url) out.url = url;
+      if (typeof p.canGoBack === 'boolean') out.canGoBack = p.canGoBack;
+      return out;
+    }
+    case 'close':
+      return { name };
+    default:
+      return null;
+  }
+}
+
+function ownOrigin(): string {
+  return typeof location !== 'undefined' ? location.origin : '';
+}
+
+/** Origins whose pages the bridge answers: the allow-list setting and the app's own origin. */
+export function bridgeOrigins(setting = conf.BRIDGE_ORIGINS): Set<string> {
+  const out = new Set<string>();
+  for (const raw of setting.split(',')) {
+    const v = raw.trim();
+    if (!v) continue;
+    try {
+      const o = new URL(v).origin;
+      if (o && o !== 'null') out.add(o);
+    } catch {
+      /* a malformed entry allows nothing */
+    }
+  }
+  const own = ownOrigin();
+  if (own && own !== 'null') out.add(own);
+  return out;
+}
+
+export type FrameDecision = 'frame' | 'outside' | 'refuse';
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Where an address opens: in the app's web view (https, the app's own origin, and in test builds
+ * plain http on this machine), outside the app (other http pages), or nowhere (other schemes).
+ */
+export function frameDecision(url: string, testBuild = conf.TEST_CONTROL): { decision: FrameDecision; href: string } {
+  let u: URL;
+  try {
+    u = new URL(url, typeof location !== 'undefined' ? location.href : undefined);
+  } catch {
+    return { decision: 'refuse', href: '' };
+  }
+  if (u.protocol === 'https:') return { decision: 'frame', href: u.href };
+  if (u.protocol === 'http:') {
+    if (u.origin === ownOrigin()) return { decision: 'frame', href: u.href };
+    if (testBuild && LOOPBACK.has(u.hostname)) return { decision: 'frame', href: u.href };
+    return { decision: 'outside', href: u.href };
+  }
+  return { decision: 'refuse', href: '' };
+}
+
+export interface BridgeHost {
+  callPhone(mobile: string): void;
+  share(r: { title: string; text: string; url: string; icon: string }): void;
+  pageInfo(r: { title?: string; url?: string; canGoBack?: boolean }): void;
+  close(): void;
+}
+
+/** The one shared channel; every web view hands it the texts its own page posted. */
+export const JsBridge = {
+  name: 'JSBridge',
+  /** Runs one posted text for the web view `host`; answers whether it was a known request. */
+  onMessage(data: unknown, origin: string, host: BridgeHost, allowed: Set<string> = bridgeOrigins()): boolean {
+    if (!allowed.has(origin)) return false;
+    const r = parseBridgeMessage(data);
+    if (!r) return false;
+    switch (r.name) {
+      case 'callPhone':
+        host.callPhone(r.mobile);
+        break;
+      case 'share':
+        host.share(r);
+        break;
+      case 'pageInfo':
+        host.pageInfo(r);
+        break;
+      case 'close':
+        host.close();
+        break;
+    }
+    return true;
+  },
+};

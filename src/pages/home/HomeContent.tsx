@@ -1,0 +1,158 @@
+import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { PullToRefresh, Tabs } from 'antd-mobile';
+import type { AdRecord, HelpRequest, HousePriceRecord, MenuRecord } from '../../services/homeService';
+import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
+import { FunctionItems } from './sections/FunctionItems';
+import { Banner } from './sections/Banner';
+import { Story } from './sections/Story';
+import { Tools } from './sections/Tools';
+import { Headlines } from './sections/Headlines';
+import { TopicJump } from './sections/TopicJump';
+import { HousePrice } from './components/HousePrice';
+import { ListingTab } from './components/ListingTabs';
+import { HOME_TABS } from './components/homeTabs';
+import { checkUpdate, openOnceAfterFirstShow } from './firstShow';
+
+/** The state fields the page content is drawn from. */
+export interface HomeFields {
+  adList: AdRecord[] | null;
+  housePriceData: HousePriceRecord | null;
+  hasStory: boolean | null;
+  menuData: MenuRecord | null;
+  helpStatusList: HelpRequest[] | null;
+  hotTopicData: unknown;
+  weituoIntro: string;
+}
+
+const TAB_LIST = HOME_TABS.map((t) => t.name);
+/** "租房" is the selected listing tab when the page first shows. */
+export const INITIAL_TAB = 1;
+
+/**
+ * The page content: the sections, then the listing-tab header that sticks under the top bar, then
+ * the selected listing tab. The page scrolls as one; each tab keeps its own offset below the header,
+ * as if it had its own list, and a pull-down at the top reloads everything.
+ */
+export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields; onRefresh: () => Promise<unknown>; onShown: () => void }) {
+  const [tabIndex, setTabIndex] = useState(INITIAL_TAB);
+  const [tabGen, setTabGen] = useState(0);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([INITIAL_TAB]));
+  const scroller = useRef<HTMLDivElement>(null);
+  const sections = useRef<HTMLDivElement>(null);
+  const sticky = useRef<HTMLDivElement>(null);
+  const offsets = useRef<number[]>([]);
+  const restore = useRef<number | null>(null);
+  const refreshFailed = useRef(false);
+  const [bodyMin, setBodyMin] = useState(0);
+
+  useEffect(() => {
+    onShown();
+    openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
+    // once per mount of the content, like the page's first frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const s = scroller.current;
+      const h = sticky.current;
+      if (s && h) setBodyMin(Math.max(0, s.clientHeight - h.offsetHeight));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+
+  useLayoutEffect(() => {
+    const s = scroller.current;
+    if (s && restore.current != null) {
+      s.scrollTop = restore.current;
+      restore.current = null;
+    }
+  }, [tabIndex]);
+
+  const stickAt = () => sections.current?.offsetHeight ?? 0;
+
+  const selectTab = (i: number) => {
+    if (i === tabIndex || i < 0 || i >= HOME_TABS.length) return;
+    const s = scroller.current;
+    if (s) {
+      const at = stickAt();
+      offsets.current[tabIndex] = Math.max(0, s.scrollTop - at);
+      // with the header stuck, the new tab shows where its own list was left
+      restore.current = s.scrollTop >= at - 1 ? at + (offsets.current[i] ?? 0) : null;
+    }
+    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+    setTabIndex(i);
+  };
+
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    const dy = t.clientY - from.y;
+    if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(dy)) selectTab(tabIndex + (dx < 0 ? 1 : -1));
+  };
+
+  const refresh = async () => {
+    // the listing tabs are built anew, so each loads its list again; the selected tab stays
+    setTabGen((g) => g + 1);
+    setVisited(new Set([tabIndex]));
+    offsets.current = [];
+    refreshFailed.current = false;
+    try {
+      await onRefresh();
+    } catch {
+      // the content and whatever arrived stay on screen
+      refreshFailed.current = true;
+    }
+  };
+
+  const menu = fields.menuData ?? {};
+  const banner = picturesOf(getAdItem(fields.adList, AD_SLOTS.banner));
+  const headlines = picturesOf(getAdItem(fields.adList, AD_SLOTS.headlines));
+
+  return (
+    <div className="home-scroll page-body" ref={scroller}>
+      <PullToRefresh
+        onRefresh={refresh}
+        renderText={(status) =>
+          ({ pulling: '下拉刷新', canRelease: '释放立即刷新', refreshing: '加载中...', complete: refreshFailed.current ? '刷新失败' : '刷新成功' })[status]
+        }
+      >
+        <div className="home-sections" ref={sections}>
+          <FunctionItems list={menu.menus} colNum={menu.menuGroup?.colNum} weituoIntro={fields.weituoIntro} />
+          {banner && <Banner list={banner} />}
+          {fields.hasStory === true && <Story />}
+          <Tools list={menu.tools} colNum={menu.toolGroup?.colNum} />
+          {fields.housePriceData != null && <HousePrice data={fields.housePriceData} helpFindList={fields.helpStatusList} />}
+          {headlines && <Headlines list={headlines} />}
+          <TopicJump hotTopicData={fields.hotTopicData} />
+        </div>
+        <div className="home-sticky" ref={sticky}>
+          <Tabs activeKey={String(tabIndex)} onChange={(k) => selectTab(Number(k))} className="home-tabs">
+            {TAB_LIST.map((name, i) => (
+              <Tabs.Tab key={String(i)} title={name} />
+            ))}
+          </Tabs>
+        </div>
+        <div className="home-tab-body" key={tabGen} style={{ minHeight: bodyMin }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          {HOME_TABS.map((t, i) =>
+            visited.has(i) ? (
+              <div key={t.name} className="home-tab-page" data-tab={'Tab' + (i + 1)} hidden={i !== tabIndex}>
+                <ListingTab spec={t.spec} adData={getAdItem(fields.adList, t.slot)} />
+              </div>
+            ) : null,
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

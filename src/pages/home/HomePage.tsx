@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FutureBuild } from '../../components/FutureBuild';
+import { City, type CityInfo } from '../../states/City';
+import { User } from '../../states/User';
+import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
+import { Tools } from '../../tools/Tools';
+import { HomeService, type AdRecord, type HelpRequest, type HousePriceRecord, type MenuRecord } from '../../services/homeService';
+import { homePageKey } from './homePageKey';
+import { HomeAppBar } from './components/HomeAppBar';
+import { HomeContent, type HomeFields } from './HomeContent';
+import { PreImageList } from './sections/PreImageList';
+import './home.css';
+
+export const WEITUO_INTRO_KEY = '_wv_weituo_intro_';
+
+const INITIAL: HomeFields = {
+  adList: [],
+  housePriceData: {},
+  hasStory: null,
+  menuData: {},
+  helpStatusList: [],
+  hotTopicData: null,
+  weituoIntro: '',
+};
+
+const copyOf = (c: CityInfo): CityInfo => JSON.parse(JSON.stringify(c ?? {})) as CityInfo;
+const sameId = (a: unknown, b: unknown) => (a == null ? '' : String(a)) === (b == null ? '' : String(b));
+
+/** Every load ended: the list of results, or the first failure. */
+async function settleAll(ps: Promise<unknown>[]): Promise<unknown[]> {
+  const rs = await Promise.allSettled(ps);
+  const failed = rs.find((r) => r.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+  return rs.map((r) => (r as PromiseFulfilledResult<unknown>).value);
+}
+
+/**
+ * The first tab: for the current city, seven loads at once (advertisements, prices, menu, help
+ * requests, story flag, entrust-guide flag, hot listings), shown as one long page above five embedded
+ * listing tabs. It reloads on "重试", on pull-to-refresh and when the city's id changes. The loads
+ * belong to the city they were started for: when the city changes, the earlier city's requests are
+ * cancelled and any reply of theirs is dropped.
+ */
+export default function HomePage() {
+  const [fields, setFields] = useState<HomeFields>(INITIAL);
+  const mounted = useRef(true);
+  const target = useRef<{ cityId: string; ctrl: AbortController } | null>(null);
+
+  const getData = useCallback((city: CityInfo): Promise<unknown[]> => {
+    const cityId = city?.cityId;
+    const key = cityId == null ? '' : String(cityId);
+    if (!target.current || target.current.cityId !== key) {
+      target.current?.ctrl.abort();
+      target.current = { cityId: key, ctrl: new AbortController() };
+    }
+    const mine = target.current;
+    const signal = mine.ctrl.signal;
+    const current = () => mounted.current && target.current === mine;
+    const store = (patch: Partial<HomeFields>) => {
+      if (current()) setFields((f) => ({ ...f, ...patch }));
+    };
+    const list = <T,>(v: unknown): T[] | null => (Array.isArray(v) ? (v as T[]) : null);
+    return settleAll([
+      HomeService.getBanners(cityId, { signal }).then((r) => store({ adList: list<AdRecord>(r.obj) })),
+      HomeService.getHousePrices(cityId, { signal }).then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
+      HomeService.getFunctionData(cityId, { signal }).then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),
+      HomeService.getHelpStatus(User.user.phone, { signal }).then((r) => store({ helpStatusList: list<HelpRequest>(r.obj) })),
+      HomeService.getStory(cityId, { signal }).then((r) => store({ hasStory: r.obj === true })),
+      Tools.getCache(WEITUO_INTRO_KEY).then((v) => {
+        // the flag never goes back to empty once set
+        if (current() && v) setFields((f) => ({ ...f, weituoIntro: v }));
+      }),
+      HomeService.getHotTopicList(cityId, { signal }).then((r) => store({ hotTopicData: r })),
+    ]);
+  }, []);
+
+  const [dataFuture, setDataFuture] = useState<Promise<unknown[]>>(() => getData(City.city));
+  const copy = useRef<CityInfo>(copyOf(City.city));
+
+  const refresh = useCallback(() => setDataFuture(getData(City.city)), [getData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = City.addListener(() => {
+      if (sameId(City.city.cityId, copy.current.cityId)) return;
+      copy.current = copyOf(City.city);
+      setDataFuture(getData(City.city));
+    });
+    const offGuide = eventBus.on(WeiTuoGuideEvent, () => {
+      if (mounted.current) setFields((f) => ({ ...f, weituoIntro: '1' }));
+    });
+    homePageKey.current = { updateCity: (city) => setDataFuture(getData(city)) };
+    return () => {
+      mounted.current = false;
+      off();
+      offGuide();
+      target.current?.ctrl.abort();
+      homePageKey.current = null;
+    };
+  }, [getData]);
+
+  const [shown, setShown] = useState(false);
+
+  return (
+    <div className="page home-page">
+      <HomeAppBar />
+      <div className="home-main">
+        <FutureBuild
+          future={dataFuture}
+          showLoading
+          retry={refresh}
+          builder={() => <HomeContent fields={fields} onRefresh={() => getData(City.city)} onShown={() => setShown(true)} />}
+        />
+      </div>
+      {shown && <PreImageList weituoIntro={fields.weituoIntro} />}
+    </div>
+  );
+}
+HomePage.pageName = 'HomePage';

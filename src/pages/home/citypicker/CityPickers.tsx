@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { SearchBar } from 'antd-mobile';
+import { Router } from '../../../router/Router';
+import { ChangCity } from './components/ChangCity';
+import { SearchList } from './components/SearchList';
+import { CITY_PICKER_PAGE } from './chooseCity';
+import './citypicker.css';
+
+/**
+ * The city picker: a search row on top; below it the city index while the field is empty, the search
+ * results while it holds any text (blanks too). Both views live for the whole page, so switching
+ * between them keeps their data and scroll position. "取消" closes the picker and keeps the city.
+ */
+export default function CityPickers() {
+  const [text, setText] = useState('');
+  const searching = text !== '';
+  return (
+    <div className="page city-pickers">
+      <div className="city-pickers-top">
+        <SearchBar
+          className="city-search-bar"
+          placeholder="输入城市名字/拼音"
+          maxLength={200}
+          value={text}
+          onChange={(v) => setText(v)}
+          showCancelButton={() => true}
+          cancelText="取消"
+          onCancel={() => Router.back()}
+          clearable={false}
+        />
+      </div>
+      <div className="city-pickers-body">
+        <div className={'city-pickers-view' + (searching ? ' is-hidden' : '')} aria-hidden={searching || undefined}>
+          <ChangCity />
+        </div>
+        <div className={'city-pickers-view' + (searching ? '' : ' is-hidden')} aria-hidden={!searching || undefined}>
+          <SearchList text={text} />
+        </div>
+      </div>
+    </div>
+  );
+}
+CityPickers.pageName = CITY_PICKER_PAGE;

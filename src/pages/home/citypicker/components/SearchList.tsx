@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { useCity } from '../../../../states/City';
+import { HomeService, type CityGroups } from '../../../../services/homeService';
+import { matchCities, romanisationFor, type RomanisationOf } from '../cityMatch';
+import { chooseCity } from '../chooseCity';
+
+interface SearchData {
+  groups: CityGroups | null;
+  romanised: RomanisationOf;
+}
+
+async function loadSearch(): Promise<SearchData> {
+  const r = await HomeService.getCityGroups();
+  const groups = r.obj && typeof r.obj === 'object' && !Array.isArray(r.obj) ? r.obj : null;
+  return { groups, romanised: await romanisationFor(groups ?? {}) };
+}
+
+/** The cities whose name or romanisation holds the search text; the list is loaded once per picker. */
+export function SearchList({ text }: { text: string }) {
+  const [future, setFuture] = useState(loadSearch);
+  const retry = useCallback(() => setFuture(loadSearch()), []);
+  return (
+    <div className="city-search">
+      <FutureBuild future={future} showLoading retry={retry} builder={(d) => (d ? <Results data={d} text={text} /> : null)} />
+    </div>
+  );
+}
+
+function Results({ data, text }: { data: SearchData; text: string }) {
+  useCity();
+  const found = matchCities(data.groups, text, data.romanised);
+  return (
+    <div className="city-search-list">
+      {found.length === 0 ? (
+        <div className="city-row city-row-none">
+          <span>没有找到相关城市</span>
+        </div>
+      ) : (
+        found.map((c, i) => (
+          <div key={`${String(c.cityId)}-${i}`} className="city-row">
+            <span role="button" onClick={() => chooseCity(c, 'search')}>
+              {c.name == null ? '' : String(c.name)}
+            </span>
+          </div>
+        ))
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { User } from '../../../states/User';
+import { HomeService, type HelpRequest, type HousePriceRecord } from '../../../services/homeService';
+import { openTarget } from '../openTarget';
+import { ratioText } from './ratioText';
+
+const ZICHAN_BG = `${import.meta.env.BASE_URL}images/home/zichan_bg.png`;
+
+const signedInId = (): string => {
+  const id = User.user.userId;
+  return id == null ? '' : String(id);
+};
+
+/**
+ * The price card: the city's second-hand price level with its change against last month, under a
+ * white card with "帮我找房" (the user's help-find requests) and "我的资产" (the valuation entry).
+ * The card keeps its own copy of the requests and asks for them again when the user changes and
+ * whenever the user comes back from a page the card opened.
+ */
+export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; helpFindList?: HelpRequest[] | null }) {
+  const [tab, setTab] = useState(0);
+  const [help, setHelp] = useState<HelpRequest[]>(() => (Array.isArray(helpFindList) ? helpFindList : []));
+  const alive = useRef(true);
+
+  const getHelpStatus = useCallback(() => {
+    const userId = signedInId();
+    if (!userId) return;
+    HomeService.getHelpStatus(User.user.phone).then(
+      (reply) => {
+        // a reply that arrives after the user changed belongs to someone else
+        if (!alive.current || signedInId() !== userId) return;
+        setHelp(Array.isArray(reply.obj) ? reply.obj : []);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const off = User.addListener(() => {
+      if (signedInId()) getHelpStatus();
+      else setHelp([]);
+    });
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, [getHelpStatus]);
+
+  const openThen = (p: Parameters<typeof Router.push>[0]) => {
+    void Router.push(p).then(getHelpStatus, getHelpStatus);
+  };
+
+  const { text, arrow } = ratioText(data.ratio);
+  const first = help[0];
+  const buying = first ? String(first.type) === '1' : false;
+
+  return (
+    <div className="home-price">
+      <div className="home-price-card">
+        <div className="home-price-tabs" role="tablist">
+          {['帮我找房', '我的资产'].map((t, i) => (
+            <div key={t} role="tab" aria-selected={tab === i} className={'home-price-tab' + (tab === i ? ' is-active' : '')} onClick={() => setTab(i)}>
+              {t}
+            </div>
+          ))}
+          <div className="home-price-indicator" style={{ transform: `translateX(${tab * 100}%)` }} />
+        </div>
+        <div className="home-price-pages">
+          <div className="home-price-track" style={{ transform: `translateX(${-tab * 50}%)` }}>
+            <div className="home-price-page">
+              {first ? (
+                <div className="home-price-help" style={{ backgroundImage: `url(${ZICHAN_BG})` }}>
+                  <div className="home-price-help-text">
+                    <div>
+                      <span className={'home-price-tag ' + (buying ? 'is-buy' : 'is-rent')}>{buying ? '求购' : '求租'}</span>
+                      <span className="home-price-help-title">已经为你智能推荐</span>
+                    </div>
+                    <div className="home-price-help-sub">
+                      <b>20套</b>
+                      {buying ? '新房' : '租房'}
+                      房源
+                    </div>
+                  </div>
+                  <button type="button" className="home-price-btn is-buy" onClick={() => openThen(RouterConfig.HlepBuyResultPage(first as Record<string, unknown>))}>
+                    立即查看
+                  </button>
+                </div>
+              ) : (
+                <div className="home-price-help">
+                  <div className="home-price-help-text">
+                    <div className="home-price-help-title">全城经纪人为您线上找房</div>
+                    <div className="home-price-help-sub">定制推荐 / 极速响应 / 专属推荐</div>
+                  </div>
+                  <div className="home-price-btns">
+                    <button type="button" className="home-price-btn is-buy" onClick={() => openThen(RouterConfig.HlepBuyHousePage(1))}>
+                      立即买房
+                    </button>
+                    <button type="button" className="home-price-btn is-rent" onClick={() => openThen(RouterConfig.HlepBuyHousePage(2))}>
+                      立即租房
+                    </button>
+                  </div>
+                </div>
+              )}
+            </div>
+            <div className="home-price-page">
+              <div className="home-price-help" style={{ backgroundImage: `url(${ZICHAN_BG})` }}>
+                <div className="home-price-help-text">
+                  <div className="home-price-help-title">查看房屋估值走势</div>
+                  <div className="home-price-help-sub">随时掌握小区均价和邻里动态</div>
+                </div>
+                <button type="button" className="home-price-btn is-buy" onClick={() => openTarget('房屋估价')}>
+                  立即估价
+                </button>
+              </div>
+            </div>
+          </div>
+        </div>
+      </div>
+      <div className="home-price-block" role="button" onClick={() => openTarget('房价走势')}>
+        <div className="home-price-head">
+          <span>{(data.cityname == null ? '' : String(data.cityname)) + '二手房房价'}</span>
+          <span className="home-price-arrow">›</span>
+        </div>
+        <div className="home-price-cols">
+          <div className="home-price-col">
+            <div className="home-price-label">{new Date().getMonth() + 1}月均价</div>
+            <div className="home-price-value">
+              {data.avg_price == null ? '' : String(data.avg_price)}
+              <small>元/㎡</small>
+            </div>
+          </div>
+          <div className="home-price-col">
+            <div className="home-price-label">环比上月</div>
+            <div className="home-price-value">
+              {text}
+              <small className={arrow === ' ↑' ? 'is-up' : 'is-down'}>{arrow}</small>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Empty } from '../../../components/Empty';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { ListLoading } from '../../../components/Loading';
+import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
+import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
+import { BusinessHouse, BusinessType } from '../../../components/houseListItem/BusinessHouse';
+import { OverseaHouseListItem } from '../../../components/houseListItem/OverseaHouseListItem';
+import { CoverMark } from '../../../components/houseListItem/cellParts';
+import { commercialC2, coverMark, locationL2, locationL3, summaryS3, type ListingRecord } from '../../../components/houseListItem/listingRecord';
+import { num } from '../../../components/houseListItem/priceText';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import type { PageObject } from '../../../router/page';
+import { HelpService } from '../../../states/City';
+import { HomeService, type AdRecord, type ListingReply } from '../../../services/homeService';
+import type { Reply } from '../../../services/Service';
+import { getHouseAd } from './HouseAd';
+
+const SEARCH = '/api/house/search/findByCondition';
+const TOP_SEARCH = '/api/house/search/top/findByCondition';
+
+type Rec = ListingRecord & Record<string, unknown>;
+
+const listAt = (reply: Reply<ListingReply | null> | null | undefined): Rec[] | null => {
+  const content = reply?.obj && typeof reply.obj === 'object' ? (reply.obj as ListingReply).content : undefined;
+  return Array.isArray(content) ? (content.filter((r) => r && typeof r === 'object') as Rec[]) : null;
+};
+
+/** Waits for every request and fails with the first failure once all have ended. */
+async function settleAll<T extends unknown[]>(ps: { [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  const rs = await Promise.allSettled(ps);
+  const failed = rs.find((r) => r.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+  return rs.map((r) => (r as PromiseFulfilledResult<unknown>).value) as T;
+}
+
+/** What one listing tab asks for, how it draws a record and which list "查看更多房源" opens. */
+export interface TabSpec {
+  /** the guess-you-like body for the current city */
+  like: { path: string; body: (cityId: string) => Record<string, unknown> };
+  /** the pinned listings' body (the tabs that have them) */
+  top?: (cityId: string) => Record<string, unknown>;
+  cell: (r: Rec, i: number) => ReactNode;
+  more: () => PageObject;
+}
+
+/**
+ * The display list of a tab: pinned first (each marked `isTop`), then the guess-you-like sample,
+ * duplicates kept. The sample is empty when its reply has no list; a pinned reply without one fails.
+ */
+export async function loadTab(spec: TabSpec, signal: AbortSignal): Promise<Rec[]> {
+  const cityId = HelpService.getCityIdSync() || '1';
+  const like = HomeService.searchList(spec.like.path, spec.like.body(cityId), { signal });
+  if (!spec.top) return listAt(await like) ?? [];
+  const top = HomeService.searchList(TOP_SEARCH, spec.top(cityId), { signal }).then((reply) => {
+    const list = listAt(reply);
+    if (!list) throw new Error('pinned reply without a list');
+    return list.map((r) => ({ ...r, isTop: true }));
+  });
+  const [sample, pinned] = await settleAll<[Reply<ListingReply | null>, Rec[]]>([like, top]);
+  return [...pinned, ...(listAt(sample) ?? [])];
+}
+
+/**
+ * One embedded listing tab: a short sample of its kind with the slot's advertisement strip above it
+ * and "查看更多房源" below. It loads once when first shown; only its error view's "重试" loads again.
+ */
+export function ListingTab({ spec, adData }: { spec: TabSpec; adData: AdRecord | null }) {
+  const ctrl = useRef<AbortController | null>(null);
+  const start = useCallback(() => {
+    ctrl.current?.abort();
+    const c = new AbortController();
+    ctrl.current = c;
+    return loadTab(spec, c.signal);
+  }, [spec]);
+  const [future, setFuture] = useState<Promise<Rec[]> | null>(null);
+  useEffect(() => {
+    setFuture(start());
+    return () => ctrl.current?.abort();
+  }, [start]);
+  return (
+    <FutureBuild
+      future={future}
+      showLoading
+      loading={<ListLoading />}
+      retry={() => setFuture(start())}
+      builder={(list) => {
+        if (!list || list.length === 0) return <div className="home-tab-empty"><Empty content="暂无房源数据" /></div>;
+        return (
+          <div className="home-tab-list">
+            {getHouseAd(adData)}
+            {list.map((r, i) => (
+              <div key={i} className="home-tab-row">
+                {spec.cell(r, i)}
+              </div>
+            ))}
+            <button type="button" className="home-tab-more" onClick={() => void Router.push(spec.more())}>
+              查看更多房源
+            </button>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+const str = (v: unknown) => (v == null ? '' : String(v));
+
+/** The layout text of a new-build project: "2室;3室;", a layout skipped when its count is already in the text. */
+export function huxingText(list: unknown): string {
+  let out = '';
+  if (!Array.isArray(list)) return out;
+  for (const e of list) {
+    const j = e && typeof e === 'object' ? (e as { jushi?: unknown }).jushi : undefined;
+    const t = str(j);
+    if (!out.includes(t)) out += t + '室;';
+  }
+  return out;
+}
+
+function oldHouseCell(r: Rec, sale: boolean) {
+  const isTop = r.isTop === true;
+  return (
+    <OldHouseListItem
+      hsmid={str(r.hsmid)}
+      houseNumber={str(r.houseNumber)}
+      title={r.title}
+      imgUrl={r.thumb}
+      address={locationL2(r)}
+      subTitle={summaryS3(r)}
+      totalPrice={sale ? num(r.totalPrice) : num(r.price)}
+      price={num(r.price)}
+      tags={Array.isArray(r.features) ? r.features : []}
+      isTop={isTop}
+      isOldHouse={sale}
+      data={{ isTop }}
+      imgTag={<CoverMark kind={coverMark(r)} />}
+    />
+  );
+}
+
+export const SECONDARY: TabSpec = {
+  like: { path: SEARCH, body: (cityId) => ({ houseType: 11, pageFrom: 0, pageSize: 6, isThumb: true, cityId }) },
+  top: (cityId) => ({ pageFrom: 0, pageSize: 20, houseType: 11, cityId, isThumb: true, isRepeat: false }),
+  cell: (r) => oldHouseCell(r, true),
+  more: () => RouterConfig.Esf(),
+};
+
+export const RENT: TabSpec = {
+  like: { path: SEARCH, body: (cityId) => ({ cityId, houseType: 12, pageSize: 6, isThumb: true }) },
+  top: (cityId) => ({ pageFrom: 0, pageSize: 20, houseType: 12, cityId, isThumb: true, isRepeat: false }),
+  cell: (r) => oldHouseCell(r, false),
+  more: () => RouterConfig.Zf(),
+};
+
+export const NEW_HOUSE: TabSpec = {
+  like: { path: '/api/house/findByWeb', body: (cityId) => ({ cityId, currPage: 0, pageSize: 6 }) },
+  cell: (r) => (
+    <NewHouseListItem
+      param={r}
+      title={r.name == null ? '' : String(r.name)}
+      imgUrl={r.logo == null ? '' : String(r.logo)}
+      address={locationL3(r)}
+      openTime={'最新开盘时间：' + str(r.kprq)}
+      status={r.saleStatus == null ? '' : String(r.saleStatus)}
+      price={num(r.avgPrice) ?? 0}
+      tags={Array.isArray(r.ts) ? (r.ts as string[]) : []}
+      options={huxingText(r.huxinglist)}
+    />
+  ),
+  more: () => RouterConfig.XfListPage(),
+};
+
+export const BUSINESS: TabSpec = {
+  like: { path: SEARCH, body: (cityId) => ({ cityId, houseTypes: [21, 31], pageSize: 6, isThumb: true }) },
+  top: (cityId) => ({ pageFrom: 0, pageSize: 20, houseTypes: [21, 31], cityId, isThumb: true, isRepeat: false }),
+  // shown without the pinned mark, and opened without the record, whatever the record holds
+  cell: (r) => (
+    <BusinessHouse
+      thumb={str(r.thumb)}
+      title={r.title}
+      subTitle={commercialC2(r)}
+      totalPrice={num(r.totalPrice)}
+      price={num(r.price)}
+      features={Array.isArray(r.features) ? r.features : []}
+      hsmid={str(r.hsmid)}
+      houseType={str(r.houseType)}
+      type={BusinessType.sale}
+    />
+  ),
+  more: () => RouterConfig.commercialPage(),
+};
+
+export const OVERSEAS: TabSpec = {
+  like: { path: '/api/abroadHouse/find', body: () => ({ currPage: 0, size: 6 }) },
+  cell: (r) => {
+    const imgs = Array.isArray(r.imgs) ? r.imgs : [];
+    return (
+      <OverseaHouseListItem
+        thumb={imgs.length ? str(imgs[0]) : ''}
+        title={r.title}
+        address={r.address == null ? '' : String(r.address)}
+        price={num(r.priceCNY)}
+        features={Array.isArray(r.features) ? r.features : []}
+        shortNumber={num(r.shortNumber)}
+        onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))}
+      />
+    );
+  },
+  more: () => RouterConfig.overseasListPage(),
+};

@@ -1,0 +1,35 @@
+import { Icon } from '../../../components/IconFont';
+import { Iconfont } from '../../../config/Iconfont';
+import { openOverlay } from '../../../tools/overlay';
+import { w } from '../../../tools/screen';
+import type { AdRecord } from '../../../services/homeService';
+import { openTarget } from '../openTarget';
+
+/**
+ * The popup advertisement, when the slot asks for it (`showNum` 1): its first picture over a clear
+ * layer. Tapping the picture opens the target and keeps the popup; the close icon closes it.
+ * Returns whether it opened.
+ */
+export function openAlertAd(rec: AdRecord | null): boolean {
+  if (!rec || Number(rec.adBasic?.showNum) !== 1) return false;
+  const pic = Array.isArray(rec.adPicInfos) ? rec.adPicInfos[0] : undefined;
+  if (!pic || typeof pic !== 'object') return false;
+  openOverlay(
+    (close) => (
+      <div className="home-popup-ad" role="dialog" aria-label="广告">
+        <img
+          className="home-popup-ad-img"
+          src={pic.img == null ? '' : String(pic.img)}
+          alt={pic.title == null ? '' : String(pic.title)}
+          onLoad={(e) => e.currentTarget.classList.add('is-loaded')}
+          onClick={() => openTarget(pic.link)}
+        />
+        <button type="button" className="home-popup-ad-close" aria-label="关闭" onClick={close}>
+          <Icon icon={Iconfont.close_line} size={w(56)} color="#fff" />
+        </button>
+      </div>
+    ),
+    { zIndex: 2100 },
+  );
+  return true;
+}

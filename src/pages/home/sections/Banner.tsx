@@ -1,0 +1,29 @@
+import { Swiper } from 'antd-mobile';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { columnWidth } from '../../../tools/screen';
+import type { AdPicInfo } from '../../../services/homeService';
+import { homeClick } from '../homeClick';
+import { openTarget } from '../openTarget';
+
+/** The banner carousel: full width, 0.34 of the width high, a page every 3 s, swipeable, with dots. */
+export function Banner({ list }: { list: AdPicInfo[] }) {
+  const width = columnWidth();
+  const height = Math.round(width * 0.34);
+  return (
+    <div className="home-banner" style={{ height }}>
+      <Swiper autoplay={list.length > 1} autoplayInterval={3000} loop={list.length > 1} style={{ '--height': `${height}px` }}>
+        {list.map((p, i) => (
+          <Swiper.Item
+            key={i}
+            onClick={() => {
+              homeClick('首页轮播图');
+              openTarget(p.link);
+            }}
+          >
+            <ImageLoader url={p.img == null ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

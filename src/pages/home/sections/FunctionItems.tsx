@@ -1,0 +1,60 @@
+import { ImageLoader } from '../../../components/ImageLoader';
+import { conf } from '../../../config/conf';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { px } from '../../../tools/screen';
+import type { MenuEntry } from '../../../services/homeService';
+import { homeClick } from '../homeClick';
+import { openTarget } from '../openTarget';
+
+export const WEITUO_LINK = '委托服务';
+/** The animated picture behind the entrust badge. */
+export const WEITUO_BADGE = () => conf.IMG_URL + 'home/weituo_badge.gif';
+
+/** A usable column count: whole and at least 1; anything else lays the grid out in five columns. */
+export function columns(colNum: unknown, fallback: number): number {
+  const n = Number(colNum);
+  return Number.isInteger(n) && n >= 1 ? n : fallback;
+}
+
+/** The city's main entries, `colNum` to a row. "委托服务" opens the entrust guide until it has been seen. */
+export function FunctionItems({ list, colNum, weituoIntro }: { list: MenuEntry[] | null | undefined; colNum: unknown; weituoIntro: string }) {
+  const cols = columns(colNum, 5);
+  const entries = Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : [];
+  return (
+    <div className="home-grid home-functions">
+      {entries.map((e, i) => (
+        <FunctionItem key={i} entry={e} width={`${100 / cols}%`} weituoIntro={weituoIntro} />
+      ))}
+    </div>
+  );
+}
+
+function FunctionItem({ entry, width, weituoIntro }: { entry: MenuEntry; width: string; weituoIntro: string }) {
+  const name = entry.name == null ? '' : String(entry.name);
+  const link = entry.link == null ? '' : String(entry.link);
+  const guide = link === WEITUO_LINK && weituoIntro === '';
+  const tap = () => {
+    if (guide) {
+      void Router.push(RouterConfig.WeiTuoGuidePage());
+      return;
+    }
+    const target = link === 'VR看房' ? 'Esf?vr=1' : link;
+    homeClick(target);
+    openTarget(target);
+  };
+  return (
+    <div className="home-grid-cell" style={{ width }} role="button" onClick={tap}>
+      <div className="home-grid-icon">
+        <ImageLoader url={entry.icon == null ? '' : String(entry.icon)} width={px(88)} height={px(88)} fit="contain" />
+        {guide && (
+          <div className="home-weituo-badge">
+            <img src={WEITUO_BADGE()} alt="" />
+            <span>补充委托</span>
+          </div>
+        )}
+      </div>
+      <div className="home-grid-name">{name}</div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { Swiper } from 'antd-mobile';
+import { Icon } from '../../../components/IconFont';
+import { Iconfont } from '../../../config/Iconfont';
+import { w } from '../../../tools/screen';
+import type { AdPicInfo } from '../../../services/homeService';
+import { openTarget } from '../openTarget';
+
+const TOUTIAO = `${import.meta.env.BASE_URL}images/home/toutiao.png`;
+
+/** The headline ticker: one entry at a time, moving up every 3 s by itself; it cannot be swiped. */
+export function Headlines({ list }: { list: AdPicInfo[] }) {
+  return (
+    <div className="home-headlines">
+      <img className="home-headlines-logo" src={TOUTIAO} alt="头条" />
+      <div className="home-headlines-ticker">
+        <Swiper
+          direction="vertical"
+          autoplay={list.length > 1}
+          autoplayInterval={3000}
+          loop={list.length > 1}
+          allowTouchMove={false}
+          indicator={false}
+          style={{ '--height': w(60) }}
+        >
+          {list.map((p, i) => (
+            <Swiper.Item key={i} onClick={() => openTarget(p.link)}>
+              <div className="home-headline">
+                <span className="home-headline-dot" />
+                <span className="home-headline-title">{p.title == null ? '' : String(p.title)}</span>
+                <Icon icon={Iconfont.arrow_right} size={w(24)} color="#bbb" />
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { forwardRef, memo } from 'react';
+import { Swiper } from 'antd-mobile';
+import { columnWidth, px, w, sp } from '../../../tools/screen';
+import { color, css } from '../../../config/AppColors';
+import type { AdGroup, AdPicture } from '../../../services/houseService';
+import { ImageLoader } from '../../../components/ImageLoader';
+
+export interface EsfAds {
+  bannerList: AdPicture[];
+  banner2List: AdPicture[];
+  campaign: AdGroup;
+}
+
+/** The list's adverts read out of the slot reply: carousel pictures and the four sale topics. */
+export function readAdGroups(reply: { status?: unknown; obj?: unknown }, keep: { bannerList: AdPicture[]; banner2List: AdPicture[] }) {
+  let { bannerList, banner2List } = keep;
+  if (reply.status === 200 && Array.isArray(reply.obj) && reply.obj.length > 0) {
+    for (const g of reply.obj as AdGroup[]) {
+      if (!g || typeof g !== 'object' || !g.adBasic) continue;
+      const pics = Array.isArray(g.adPicInfos) ? g.adPicInfos : [];
+      if (g.adBasic.name === '轮播广告') bannerList = pics;
+      else if (g.adBasic.name === '售房专题四项') banner2List = pics;
+    }
+  }
+  return { bannerList, banner2List };
+}
+
+const CAROUSEL_INTERVAL_MS = 4000;
+
+function Dots({ total, current }: { total: number; current: number }) {
+  return (
+    <div style={{ position: 'absolute', bottom: w(10), left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      {Array.from({ length: total }, (_, i) => (
+        <span
+          key={i}
+          style={{
+            width: w(14),
+            height: w(14),
+            margin: `0 ${w(3)}`,
+            borderRadius: '50%',
+            background: i === current ? '#fff' : 'rgba(255,255,255,0.5)',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Auto-playing carousel, 0.22 of the column width high; hidden without pictures. */
+function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) => void }) {
+  if (list.length === 0) return null;
+  const height = 'calc(var(--app-w) * 0.22)';
+  return (
+    <div className="esf-banner" style={{ width: '100%', height, position: 'relative' }}>
+      <Swiper
+        autoplay={list.length > 1}
+        autoplayInterval={CAROUSEL_INTERVAL_MS}
+        loop={list.length > 1}
+        style={{ '--height': height }}
+        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} /> : null)}
+      >
+        {list.map((p, i) => (
+          <Swiper.Item key={i}>
+            <div
+              role="link"
+              aria-label={p.title || '广告'}
+              style={{ width: '100%', height }}
+              onClick={() => {
+                if (typeof p.link === 'string' && p.link !== '') onLink(p.link);
+              }}
+            >
+              <ImageLoader url={p.img ?? ''} width={columnWidth()} height={columnWidth() * 0.22} fit="cover" alt={p.title ?? ''} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/** The four sale topics, two in a row; left out unless there are exactly four. */
+function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) => void }) {
+  if (list.length !== 4) return null;
+  return (
+    <div className="esf-topics" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), padding: w(30) }}>
+      {list.map((p, i) => (
+        <div
+          key={i}
+          role="link"
+          data-testid="esf-topic"
+          onClick={() => {
+            if (typeof p.link === 'string' && p.link !== '') onLink(p.link);
+          }}
+          style={{
+            position: 'relative',
+            width: `calc((var(--app-w) - var(--rpx) * 85) / 2)`,
+            height: w(228),
+            background: css(0xfff6f7f9),
+            boxSizing: 'border-box',
+            paddingLeft: w(30),
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ position: 'relative', zIndex: 1, paddingTop: w(30), fontWeight: 700, fontSize: sp(36), color: color('titleColor') }}>{p.title ?? ''}</div>
+          <div style={{ position: 'relative', zIndex: 1, fontSize: sp(26), color: color('grey153'), marginTop: w(6) }}>{p.description ?? ''}</div>
+          <div style={{ position: 'absolute', right: 0, bottom: 0, width: w(200), height: w(130) }}>
+            <ImageLoader url={p.img ?? ''} width={px(200)} height={px(130)} fit="fitWidth" />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The campaign picture, column-wide and 235 design units high; left out for an empty advert. */
+function Campaign({ ad, onLink }: { ad: AdGroup; onLink: (link: string) => void }) {
+  const pic = Object.keys(ad).length > 0 && Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined;
+  if (!pic) return null;
+  return (
+    <div
+      className="esf-campaign"
+      role="link"
+      aria-label={pic.title || '活动'}
+      onClick={() => {
+        if (typeof pic.link === 'string' && pic.link !== '') onLink(pic.link);
+      }}
+    >
+      <ImageLoader url={pic.img ?? ''} width={columnWidth()} height={px(235)} fit="fitWidth" alt={pic.title ?? ''} />
+    </div>
+  );
+}
+
+/** Everything above the pinned filter header: carousel, topics, campaign picture. */
+export const EsfTopPart = memo(
+  forwardRef<HTMLDivElement, { ads: EsfAds; onLink: (link: string) => void }>(function EsfTopPart({ ads, onLink }, ref) {
+    return (
+      <div ref={ref} className="esf-top" style={{ background: '#fff', overflow: 'hidden' }}>
+        <Banner list={ads.bannerList} onLink={onLink} />
+        <Topics list={ads.banner2List} onLink={onLink} />
+        <Campaign ad={ads.campaign} onLink={onLink} />
+      </div>
+    );
+  }),
+);

@@ -1,0 +1,27 @@
+import type { OldHouseListItemProps } from '../../../components/houseListItem/OldHouseListItem';
+import { CoverMark } from '../../../components/houseListItem/cellParts';
+import { coverMark } from '../../../components/houseListItem/listingRecord';
+import { num } from '../../../components/houseListItem/priceText';
+import type { ListingRecord } from '../../../services/houseService';
+
+const t = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The second-hand cell of one listing record (the cell's own tap opens its detail page). */
+export function rowArgs(r: ListingRecord): OldHouseListItemProps {
+  const mark = coverMark(r as Parameters<typeof coverMark>[0]);
+  return {
+    hsmid: t(r.hsmid),
+    houseNumber: t(r.houseNumber),
+    title: t(r.title),
+    imgUrl: t(r.thumb),
+    subTitle: `${t(r.area)}㎡ | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${t(r.decoration)}`,
+    address: `${t(r.regionName)} - ${t(r.stressName)}`,
+    totalPrice: num(r.totalPrice),
+    price: num(r.price),
+    tags: Array.isArray(r.features) ? r.features.map(String) : [],
+    data: r,
+    isTop: r.isTop === true,
+    isOldHouse: true,
+    imgTag: mark ? <CoverMark kind={mark} /> : undefined,
+  };
+}

@@ -1,0 +1,165 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { Icon } from '../../components/IconFont';
+import { Iconfont } from '../../config/Iconfont';
+import { Sizes } from '../../config/Sizes';
+import { w } from '../../tools/screen';
+import { IMG } from './images';
+import { closePage, openAgreement } from './loginNav';
+import './login.css';
+
+/** The back arrow of the login screens: closes the page with no result unless told otherwise. */
+export function BackArrow({ color = '#fff', onTap }: { color?: string; onTap?: () => void }) {
+  return (
+    <button type="button" className="login-icon-btn" aria-label="返回" style={{ color, paddingLeft: 0 }} onClick={() => (onTap ? onTap() : closePage())}>
+      <Icon icon={Iconfont.back} size={w(44)} color={color} />
+    </button>
+  );
+}
+
+/** A login screen over the background picture; the layout stays put when the keyboard opens. */
+export function LoginScreen({ children, name }: { children: ReactNode; name: string }) {
+  return (
+    <div className="page login-page" data-screen={name} style={{ backgroundImage: `url("${IMG.loginbg}")` }}>
+      <div className="page-body" style={{ padding: `calc(env(safe-area-inset-top) + ${w(56)}) ${w(30)} ${w(40)}` }}>{children}</div>
+    </div>
+  );
+}
+
+interface FieldProps {
+  value: string;
+  onChange: (v: string) => void;
+  placeholder: string;
+  inputMode?: 'tel' | 'numeric' | 'text';
+  type?: 'text' | 'password' | 'tel';
+  name: string;
+  /** shows the clear button at the end */
+  showClear?: boolean;
+  onClear?: () => void;
+  /** an eye button: true while the text is hidden */
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+  end?: ReactNode;
+  autoComplete?: string;
+  style?: CSSProperties;
+}
+
+/** An underlined white input with its optional clear and eye buttons. */
+export function LoginField(p: FieldProps) {
+  const isPassword = p.hidden !== undefined;
+  return (
+    <label className="login-field" style={p.style}>
+      <input
+        name={p.name}
+        aria-label={p.placeholder}
+        value={p.value}
+        placeholder={p.placeholder}
+        inputMode={p.inputMode}
+        type={isPassword ? (p.hidden ? 'password' : 'text') : (p.type ?? 'text')}
+        autoComplete={p.autoComplete ?? 'off'}
+        onChange={(e) => p.onChange(e.target.value)}
+        onCopy={isPassword && p.hidden ? (e) => e.preventDefault() : undefined}
+        onCut={isPassword && p.hidden ? (e) => e.preventDefault() : undefined}
+      />
+      <span className="login-field-end">
+        {p.showClear ? (
+          <button type="button" className="login-icon-btn" aria-label="清除" onClick={p.onClear}>
+            <CloseCircleFill fontSize={w(32)} />
+          </button>
+        ) : null}
+        {isPassword ? (
+          <button type="button" className="login-icon-btn" aria-label={p.hidden ? '显示密码' : '隐藏密码'} onClick={p.onToggleHidden}>
+            {p.hidden ? <EyeInvisibleOutline fontSize={w(36)} /> : <EyeOutline fontSize={w(36)} />}
+          </button>
+        ) : null}
+        {p.end}
+      </span>
+    </label>
+  );
+}
+
+/** "登录/注册即同意《鹿巢隐私政策》、《鹿巢用户服务协议》及《中国联通认证服务协议》并授权鹿巢获取本机号" */
+export function ConsentLine({ style }: { style?: CSSProperties }) {
+  const link = (text: string, which: 'policy' | 'agreement' | 'carrier') => (
+    <a
+      role="link"
+      tabIndex={0}
+      onClick={() => openAgreement(which)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') openAgreement(which);
+      }}
+    >
+      {text}
+    </a>
+  );
+  return (
+    <div className="login-consent" style={style}>
+      登录/注册即同意{link('《鹿巢隐私政策》、', 'policy')}
+      {link('《鹿巢用户服务协议》', 'agreement')}及{link('《中国联通认证服务协议》', 'carrier')}并授权鹿巢获取本机号
+    </div>
+  );
+}
+
+export interface SocialRowProps {
+  showAlipay: boolean;
+  showApple: boolean;
+  onWeChat: () => void;
+  onQQ: () => void;
+  onAlipay: () => void;
+  onApple: () => void;
+}
+
+/** "其他登录方式" between two lines, and the round buttons of the social logins. */
+export function SocialRow(p: SocialRowProps) {
+  const circle = (child: ReactNode) => <span className="login-social-circle">{child}</span>;
+  return (
+    <div style={{ marginTop: w(60) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(16) }}>
+        <img src={IMG.line} alt="" style={{ width: w(200), height: w(50) }} />
+        <span style={{ fontSize: Sizes.font24, color: 'rgb(226,226,226)', whiteSpace: 'nowrap' }}>其他登录方式</span>
+        <img src={IMG.line} alt="" style={{ width: w(200), height: w(50), transform: 'scaleX(-1)' }} />
+      </div>
+      <div className="login-social" style={{ marginTop: w(30) }}>
+        <button type="button" aria-label="微信登录" onClick={p.onWeChat}>
+          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="#2aae67" />)}
+        </button>
+        <button type="button" aria-label="QQ登录" onClick={p.onQQ}>
+          {circle(<Icon icon={Iconfont.qq} size={w(32)} color="#12b7f5" />)}
+        </button>
+        {p.showAlipay ? (
+          <button type="button" aria-label="支付宝登录" onClick={p.onAlipay}>
+            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color="#1677ff" />)}
+          </button>
+        ) : null}
+        {p.showApple ? (
+          <button type="button" aria-label="Apple登录" onClick={p.onApple}>
+            {circle(<img src={IMG.appleCommon} alt="" style={{ width: w(32), height: w(32) }} />)}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The code button of the registration and reset pages, or the countdown label in its place. */
+export function CodeButton({ running, left, bright, onTap }: { running: boolean; left: number; bright: boolean; onTap: () => void }) {
+  if (running) return <span style={{ fontSize: Sizes.font24, color: '#b5bcc2', whiteSpace: 'nowrap' }}>{left}s后发送</span>;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        borderRadius: 4,
+        padding: `${w(10)} ${w(18)}`,
+        fontSize: Sizes.font24,
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+        background: bright ? '#2CADD7' : '#fff',
+        color: bright ? '#fff' : '#9A9FA4',
+      }}
+    >
+      获取验证码
+    </button>
+  );
+}

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { Sizes } from '../../config/Sizes';
+import { isLoginSuccess, loginService } from '../../services/loginService';
+import { User } from '../../states/User';
+import { sendSms, useCountdown } from '../../tools/sendSms';
+import { w } from '../../tools/screen';
+import { showToast } from '../../tools/toast';
+import { CodeInputRow, CodeInputType } from './CodeInputRow';
+import { BackArrow, LoginScreen } from './loginParts';
+import { closePage } from './loginNav';
+
+const CODE_LENGTH = 6;
+
+/** Keeps only the digits of what was typed or pasted. */
+export function digitsOnly(v: string): string {
+  return v.replace(/[^0-9]/g, '');
+}
+
+/** SMS-code entry of the quick login: six cells; the sixth digit signs in at once. */
+export default function Shuruyanzhengma({ params }: { params?: { phone?: string } }) {
+  const phone = params?.phone == null ? '' : String(params.phone);
+  const [code, setCode] = useState('');
+  const requestIdle = useRef(true);
+  const alive = useRef(true);
+  const input = useRef<HTMLInputElement>(null);
+  // the login page has just had the code sent: the countdown runs from the start
+  const countdown = useCountdown(60, { autoStart: true });
+  const resendAllowed = !countdown.running;
+
+  useEffect(() => {
+    alive.current = true;
+    input.current?.focus();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const submit = async (smsCode: string) => {
+    if (!requestIdle.current) return;
+    requestIdle.current = false;
+    try {
+      const r = await loginService.loginPhone({ phone, smsCode });
+      if (isLoginSuccess(r.obj)) {
+        User.setUser(r.obj, { isLogin: true });
+        showToast('登录成功');
+        if (alive.current) closePage();
+      } else {
+        showToast('验证码错误！');
+      }
+    } catch {
+      /* the request function reports failures; the next complete code may be sent */
+    } finally {
+      // also when no reply came, so a failed request never silences later codes
+      requestIdle.current = true;
+    }
+  };
+
+  const onInput = (raw: string) => {
+    const v = digitsOnly(raw);
+    setCode(v);
+    if (v.length !== CODE_LENGTH) return;
+    void submit(v);
+  };
+
+  const resend = () => {
+    if (!resendAllowed) return;
+    sendSms(phone, () => {
+      if (alive.current) countdown.start();
+    });
+  };
+
+  return (
+    <LoginScreen name="shuruyanzhengma">
+      <BackArrow />
+      <div style={{ marginTop: w(40), fontSize: Sizes.font54, textDecoration: 'underline', textUnderlineOffset: w(16) }}>快捷登录</div>
+      <div style={{ marginTop: w(60), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <div>
+          <div style={{ fontSize: Sizes.font26 }}>验证码已发送至</div>
+          <div data-testid="sms-phone" style={{ marginTop: w(10), color: '#65D4F8', fontSize: Sizes.font30 }}>
+            {phone}
+          </div>
+        </div>
+        <div data-testid="resend" style={{ fontSize: Sizes.font26 }}>
+          {countdown.running ? (
+            <>
+              <span style={{ color: '#65D4F8' }}>{countdown.left}S</span>
+              <span style={{ color: '#E2E2E2' }}>后</span>
+            </>
+          ) : null}
+          <span
+            role="button"
+            tabIndex={0}
+            aria-disabled={!resendAllowed}
+            style={{ color: '#E2E2E2', cursor: resendAllowed ? 'pointer' : 'default' }}
+            onClick={resend}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') resend();
+            }}
+          >
+            重新获取
+          </span>
+        </div>
+      </div>
+      <div style={{ position: 'relative', marginTop: w(80) }}>
+        <CodeInputRow codeText={code} length={CODE_LENGTH} type={CodeInputType.underLine} />
+        <input
+          ref={input}
+          aria-label="验证码"
+          value={code}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          autoFocus
+          onChange={(e) => onInput(e.target.value)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            opacity: 0,
+            border: 'none',
+            background: 'transparent',
+            color: 'transparent',
+            caretColor: 'transparent',
+            fontSize: 16,
+          }}
+        />
+      </div>
+    </LoginScreen>
+  );
+}
+
+Shuruyanzhengma.pageName = 'shuruyanzhengma';

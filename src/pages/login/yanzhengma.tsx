@@ -1,0 +1,242 @@
+import { useEffect, useRef, useState } from 'react';
+import { Sizes } from '../../config/Sizes';
+import { isAliPayInstalled } from '../../platform/alipay';
+import { platformName } from '../../platform/device';
+import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
+import { topRoute, usePageRoute } from '../../router/navigator';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { isLoginSuccess, loginService, replyMessage } from '../../services/loginService';
+import { User } from '../../states/User';
+import { sendSms } from '../../tools/sendSms';
+import { h, w } from '../../tools/screen';
+import { showToast } from '../../tools/toast';
+import { IMG } from './images';
+import { BackArrow, ConsentLine, LoginField, LoginScreen, SocialRow } from './loginParts';
+import { closePage } from './loginNav';
+import { LoginTools } from './LoginTools';
+import { isMobile } from './phoneRule';
+
+const switchDuration = 200;
+
+/** The login page: quick login by SMS code ("快捷登录") and password login ("普通登录"). */
+export default function Yanzhengma() {
+  const route = usePageRoute();
+  const alive = useRef(true);
+  const [modeIndex, setModeIndex] = useState(0);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const passwordTabKey = useRef<HTMLSpanElement>(null);
+  const [underlineLeft, setUnderlineLeft] = useState<number | null>(null);
+  const underlineMeasured = useRef(false);
+  const [phone, setPhone] = useState('');
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [aliPayInstalled, setAliPayInstalled] = useState(false);
+  const [showOtherLogins, setShowOtherLogins] = useState(platformName() === 'android');
+  const busy = useRef(false);
+
+  const showPhoneClear = phone.trim() !== '';
+  const showUserNameClear = userName.trim() !== '';
+  const phoneValid = isMobile(phone);
+  const canLogin = userName.trim() !== '' && password.trim() !== '';
+
+  useEffect(() => {
+    alive.current = true;
+    void isAliPayInstalled().then((v) => alive.current && setAliPayInstalled(v));
+    if (platformName() !== 'android') void isInstalled(SocialPlatform.wechatFavorites).then((v) => alive.current && setShowOtherLogins(v));
+    LoginTools.AppleLoginInit((ok) => {
+      if (ok === true && alive.current) closePage();
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // where "普通登录" ends up once its title has its size: measured after the switch animation
+  useEffect(() => {
+    if (modeIndex !== 1 || underlineMeasured.current) return;
+    const t = setTimeout(() => {
+      const row = rowRef.current;
+      const tab = passwordTabKey.current;
+      if (!row || !tab) return;
+      setUnderlineLeft(tab.getBoundingClientRect().left - row.getBoundingClientRect().left);
+      underlineMeasured.current = true;
+    }, switchDuration);
+    return () => clearTimeout(t);
+  }, [modeIndex]);
+
+  const toQuick = () => {
+    setModeIndex(0);
+    underlineMeasured.current = false;
+  };
+  const toPassword = () => setModeIndex(1);
+
+  const getCode = () => {
+    if (!isMobile(phone)) {
+      showToast('号码格式不正确！');
+      return;
+    }
+    const typed = phone;
+    sendSms(typed, () => {
+      if (!alive.current) return;
+      const next = RouterConfig.shuruyanzhengmaPage({ phone: typed });
+      // the code page takes this page's place; if another page covers it meanwhile, it opens on top
+      if (route && topRoute()?.key === route.entry.key) void Router.replace(next);
+      else void Router.push(next);
+    });
+  };
+
+  const login = async () => {
+    if (userName === '' || password === '') {
+      showToast('账号或密码不能为空！');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const r = await loginService.loginPassword({ userName: userName.trim(), password: password.trim() });
+      const obj = r.obj;
+      if (isLoginSuccess(obj)) {
+        User.setUser(obj, { isLogin: true });
+        showToast('登录成功');
+        if (alive.current) closePage();
+      } else {
+        showToast(replyMessage(obj, '登录失败'));
+      }
+    } catch {
+      /* the request function reports failures; the page stays as it was */
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const social = (run: () => Promise<boolean>) => () => {
+    void run()
+      .then((ok) => {
+        if (ok === true && alive.current) closePage();
+      })
+      .catch(() => undefined);
+  };
+
+  const register = async () => {
+    const r = await Router.push<{ login?: unknown }>(RouterConfig.zhucePage());
+    if (r && typeof r === 'object' && r.login === true && alive.current) closePage();
+  };
+
+  const titleStyle = (active: boolean) => ({
+    fontSize: active ? Sizes.font54 : Sizes.font32,
+    transition: `font-size ${switchDuration}ms`,
+    color: '#fff',
+    cursor: 'pointer',
+    whiteSpace: 'nowrap' as const,
+  });
+  const lineLeft = modeIndex === 0 ? w(-2) : underlineLeft === null ? w(4 * 32 + 60 - 2) : `calc(${underlineLeft}px - ${w(2)})`;
+  const action = (ready: boolean) => `login-action ${ready ? 'ready' : 'dim'}`;
+
+  return (
+    <LoginScreen name="yanzhengma">
+      <div style={{ height: h(50), minHeight: 32, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <BackArrow />
+        {modeIndex === 1 ? (
+          <button type="button" className="login-icon-btn" style={{ color: '#fff', fontSize: Sizes.font30 }} onClick={() => void register()}>
+            注册
+          </button>
+        ) : (
+          <span />
+        )}
+      </div>
+
+      <div ref={rowRef} role="tablist" style={{ position: 'relative', marginTop: h(150), height: h(82), minHeight: 40, display: 'flex', alignItems: 'flex-end' }}>
+        <span role="tab" aria-selected={modeIndex === 0} style={titleStyle(modeIndex === 0)} onClick={toQuick}>
+          快捷登录
+        </span>
+        <span ref={passwordTabKey} role="tab" aria-selected={modeIndex === 1} style={{ ...titleStyle(modeIndex === 1), marginLeft: w(60) }} onClick={toPassword}>
+          普通登录
+        </span>
+        <img
+          src={IMG.dline}
+          alt=""
+          style={{ position: 'absolute', bottom: -4, left: lineLeft, width: w(220), height: 4, transition: `left ${switchDuration}ms linear` }}
+        />
+      </div>
+
+      <div style={{ height: h(600), minHeight: 300, overflow: 'hidden', marginTop: w(40) }}>
+        <div
+          style={{
+            display: 'flex',
+            width: '200%',
+            height: '100%',
+            transform: `translateX(${modeIndex === 0 ? '0' : '-50%'})`,
+            transition: `transform ${switchDuration}ms ease`,
+          }}
+        >
+          <div style={{ width: '50%', display: 'flex', flexDirection: 'column', gap: w(30) }} aria-hidden={modeIndex !== 0}>
+            <LoginField
+              name="phone"
+              value={phone}
+              onChange={setPhone}
+              placeholder="请输入手机号码"
+              inputMode="tel"
+              type="tel"
+              showClear={showPhoneClear}
+              onClear={() => setPhone('')}
+            />
+            <ConsentLine />
+            <button type="button" className={action(phoneValid)} onClick={getCode}>
+              获取验证码
+            </button>
+          </div>
+          <div style={{ width: '50%', display: 'flex', flexDirection: 'column', gap: w(30) }} aria-hidden={modeIndex !== 1}>
+            <LoginField
+              name="userName"
+              value={userName}
+              onChange={setUserName}
+              placeholder="请输入用户名或者手机号"
+              inputMode="numeric"
+              showClear={showUserNameClear}
+              onClear={() => setUserName('')}
+              autoComplete="username"
+            />
+            <LoginField
+              name="password"
+              value={password}
+              onChange={setPassword}
+              placeholder="请输入密码"
+              hidden={passwordHidden}
+              onToggleHidden={() => setPasswordHidden((v) => !v)}
+              autoComplete="current-password"
+            />
+            <ConsentLine />
+            <button type="button" className={action(canLogin)} onClick={() => void login()}>
+              登录
+            </button>
+            <div style={{ textAlign: 'right' }}>
+              <button
+                type="button"
+                className="login-icon-btn"
+                style={{ color: '#fff', fontSize: Sizes.font26 }}
+                onClick={() => void Router.push(RouterConfig.zhaohuimimaPage('找回密码'))}
+              >
+                忘记密码
+              </button>
+            </div>
+          </div>
+        </div>
+      </div>
+
+      {showOtherLogins ? (
+        <SocialRow
+          showAlipay={aliPayInstalled}
+          showApple={platformName() !== 'android'}
+          onWeChat={social(() => LoginTools.WeChatLogin())}
+          onQQ={social(() => LoginTools.QQLogin())}
+          onAlipay={social(() => LoginTools.AliPayLogin())}
+          onApple={() => LoginTools.AppleLogin()}
+        />
+      ) : null}
+    </LoginScreen>
+  );
+}
+
+Yanzhengma.pageName = 'yanzhengma';

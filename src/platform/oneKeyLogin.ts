@@ -1,0 +1,380 @@
+/**
+ * Carrier one-click login (the Shanyan SDK's interface). The web has no carrier SDK: this stand-in
+ * draws the login screen from the app's screen configuration as a bottom sheet of its own, shows the
+ * SIM's number (a setting of the stand-in), and asks the carrier's stand-in server for a token when
+ * the login button is confirmed. Outcomes reach the login listener with the SDK's result codes:
+ * 1000 with a token, 1011 when the person closes the screen, any other code with a description.
+ */
+import { answerOrAsk, columnLayer, exposeStand, standPost, type StandAnswer } from './loginStandIn';
+import { platformName } from './device';
+
+export interface OneKeyResult {
+  code: number;
+  message?: string;
+  innerCode?: number;
+  innerDesc?: string;
+  token?: string;
+}
+
+/** An extra control of the screen; a tap reports its `widgetId`. Lengths are CSS pixels. */
+export interface OneKeyWidget {
+  widgetId: string;
+  type: 'TextView' | 'Button';
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+  width?: number;
+  height?: number;
+  /** 0 centres the control horizontally */
+  centerX?: number;
+  textContent?: string;
+  textFont?: number;
+  textColor?: string;
+  backgroundColor?: string;
+  /** name of one of the configuration's `images` */
+  backgroundImgPath?: string;
+  textAlignment?: 'center' | 'left' | 'right';
+  /** a tap also closes the screen */
+  isFinish?: boolean;
+}
+
+/** One section of the configuration: the SDK's setter names as keys, plus the extra controls. */
+export interface OneKeySection {
+  [key: string]: unknown;
+  widgets?: OneKeyWidget[];
+}
+
+export interface OneKeyIosSection extends OneKeySection {
+  portrait?: Record<string, unknown>;
+}
+
+export interface OneKeyConfig {
+  androidPortrait: OneKeySection;
+  ios: OneKeyIosSection;
+  /** image resources the sections name ("avatar", "button", "wechat"...) as URLs */
+  images?: Record<string, string>;
+}
+
+const APP_ID = /^[A-Za-z0-9]{8}$/;
+const Z_SCREEN = 2400;
+/** the terms the carrier adds to the consent line */
+const CARRIER_TERMS = '《中国联通认证服务协议》';
+
+export const oneKeyStand = {
+  /** the SIM's number */
+  phone: '13800138001',
+  /** the answer to the number prompt after the login button: null asks the person */
+  answer: null as StandAnswer,
+  /** a forced result of opening the screen (for example a phone without mobile data) */
+  openResult: null as OneKeyResult | null,
+  /** a forced result of the login button */
+  loginResult: null as OneKeyResult | null,
+  isOpen(): boolean {
+    return current !== null;
+  },
+  reset(): void {
+    oneKeyStand.phone = '13800138001';
+    oneKeyStand.answer = null;
+    oneKeyStand.openResult = null;
+    oneKeyStand.loginResult = null;
+    current?.close();
+  },
+};
+exposeStand('oneKey', oneKeyStand);
+
+interface OpenScreen {
+  close(): void;
+}
+let current: OpenScreen | null = null;
+
+const num = (v: unknown, d = 0): number => (typeof v === 'number' && Number.isFinite(v) ? v : d);
+const str = (v: unknown, d = ''): string => (typeof v === 'string' ? v : d);
+
+function masked(phone: string): string {
+  return phone.length >= 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
+}
+
+interface Layout {
+  logo: { img: string; top: number; width: number; height: number } | null;
+  number: { top: number; size: number; color: string; bold: boolean };
+  button: { top: number; width: number; height: number; img: string; text: string; color: string; size: number };
+  privacy: { bottom: number; left: number; right: number; size: number; plain: string; link: string; parts: (string | { text: string; url?: string })[] };
+  widgets: OneKeyWidget[];
+}
+
+function pair(v: unknown): { text: string; url?: string } | null {
+  return Array.isArray(v) && typeof v[0] === 'string' ? { text: v[0], url: typeof v[1] === 'string' ? v[1] : undefined } : null;
+}
+
+/** Reads the section of the running system into one layout (the web draws the iOS section). */
+function layoutOf(c: OneKeyConfig): Layout {
+  if (platformName() === 'android') {
+    const a = c.androidPortrait;
+    const t = Array.isArray(a.setPrivacyText) ? (a.setPrivacyText as unknown[]).map((x) => str(x)) : [];
+    const p1 = pair(a.setAppPrivacyOne);
+    const p2 = pair(a.setAppPrivacyTwo);
+    const parts: Layout['privacy']['parts'] = [t[0] ?? ''];
+    if (p1) parts.push({ text: `《${p1.text}》`, url: p1.url }, t[1] ?? '');
+    if (p2) parts.push({ text: `《${p2.text}》`, url: p2.url }, t[2] ?? '');
+    parts.push({ text: CARRIER_TERMS }, t[4] ?? '');
+    return {
+      logo: a.setLogoImgPath ? { img: str(a.setLogoImgPath), top: num(a.setLogoOffsetY), width: num(a.setLogoWidth, 56), height: num(a.setLogoHeight, 56) } : null,
+      number: { top: num(a.setNumFieldOffsetY), size: num(a.setNumberSize, 18), color: '#000000', bold: true },
+      button: { top: num(a.setLogBtnOffsetY), width: num(a.setLogBtnWidth, 300), height: num(a.setLogBtnHeight, 48), img: str(a.setLogBtnImgPath), text: '本机号码一键登录', color: '#FFFFFF', size: 16 },
+      privacy: { bottom: num(a.setPrivacyOffsetBottomY), left: num(a.setPrivacyOffsetX), right: num(a.setPrivacyOffsetX), size: num(a.setPrivacyTextSize, 12), plain: '#888888', link: '#2CADD7', parts },
+      widgets: a.widgets ?? [],
+    };
+  }
+  const s = c.ios;
+  const p = s.portrait ?? {};
+  const colours = Array.isArray(s.setAppPrivacyColor) ? (s.setAppPrivacyColor as unknown[]) : [];
+  const p1 = pair(s.setAppPrivacyFirst);
+  const p2 = pair(s.setAppPrivacySecond);
+  const parts: Layout['privacy']['parts'] = [str(s.setAppPrivacyNormalDesTextFirst)];
+  if (p1) parts.push(p1, str(s.setAppPrivacyNormalDesTextSecond));
+  if (p2) parts.push(p2, str(s.setAppPrivacyNormalDesTextThird));
+  parts.push({ text: CARRIER_TERMS }, str(s.setAppPrivacyNormalDesTextLast));
+  return {
+    logo: s.setLogoHidden === true || !s.setLogoImgPath ? null : { img: str(s.setLogoImgPath), top: num(p.setLogoTop), width: num(p.setLogoWidth, 56), height: num(p.setLogoHeight, 56) },
+    number: { top: num(p.setNumFieldTop), size: num(s.setNumberSize, 18), color: str(s.setNumberColor, '#000000'), bold: s.setNumberBold === true },
+    button: {
+      top: num(p.setLogBtnTop),
+      width: num(p.setLogBtnWidth, 300),
+      height: num(p.setLogBtnHeight, 48),
+      img: str(s.setLoginBtnNormalBgImage),
+      text: str(s.setLogBtnText, '本机号码一键登录'),
+      color: str(s.setLogBtnTextColor, '#FFFFFF'),
+      size: num(s.setLoginBtnTextSize, 15),
+    },
+    privacy: {
+      bottom: num(p.setPrivacyBottom),
+      left: num(p.setPrivacyLeft),
+      right: num(p.setPrivacyRight),
+      size: num(s.setPrivacyTextSize, 10),
+      plain: str(colours[0], '#888888'),
+      link: str(colours[1], '#2CADD7'),
+      parts,
+    },
+    widgets: s.widgets ?? [],
+  };
+}
+
+function box(style: Partial<CSSStyleDeclaration>): HTMLDivElement {
+  const d = document.createElement('div');
+  Object.assign(d.style, { position: 'absolute', boxSizing: 'border-box' }, style);
+  return d;
+}
+
+/** Horizontal placement: left, right, or centred when neither is given (or centerX is 0). */
+function placeX(d: HTMLElement, w: { left?: number; right?: number; width?: number; centerX?: number }): void {
+  if (w.left !== undefined) d.style.left = `${w.left}px`;
+  else if (w.right !== undefined) d.style.right = `${w.right}px`;
+  else {
+    d.style.left = '50%';
+    d.style.transform = `translateX(calc(-50% + ${w.centerX ?? 0}px))`;
+  }
+  if (w.width !== undefined) d.style.width = `${w.width}px`;
+}
+
+export class OneKeyLoginManager {
+  private appId = '';
+  private config: OneKeyConfig | null = null;
+  private loginListener: ((r: OneKeyResult) => void) | null = null;
+  private clickListener: ((widgetId: string) => void) | null = null;
+
+  async init(o: { appId: string }): Promise<OneKeyResult> {
+    if (!APP_ID.test(o.appId)) return { code: 1003, innerCode: 1003, innerDesc: '初始化失败：应用标识无效' };
+    this.appId = o.appId;
+    return { code: 1000, innerCode: 1000, innerDesc: '初始化成功' };
+  }
+
+  setAuthThemeConfig(config: OneKeyConfig): void {
+    this.config = config;
+  }
+
+  /** One slot: a new listener replaces the previous one. */
+  setOneKeyLoginListener(fn: (r: OneKeyResult) => void): void {
+    this.loginListener = fn;
+  }
+
+  /** One slot for the taps on the extra controls. */
+  addClickWidgetEventListener(fn: (widgetId: string) => void): void {
+    this.clickListener = fn;
+  }
+
+  /** Shows the screen; resolves 1000 once it is shown, another code when it cannot be. */
+  async openLoginAuth(): Promise<OneKeyResult> {
+    if (oneKeyStand.openResult) return { ...oneKeyStand.openResult };
+    if (!this.appId) return { code: 1003, innerCode: 1003, innerDesc: '一键登录未初始化' };
+    if (!this.config) return { code: 1004, innerCode: 1004, innerDesc: '授权页未配置' };
+    current?.close();
+    current = this.draw(layoutOf(this.config), this.config.images ?? {});
+    return { code: 1000, innerCode: 1000, innerDesc: '拉起授权页成功' };
+  }
+
+  /** Closes the screen without reporting anything. */
+  finishAuthControllerCompletion(): void {
+    current?.close();
+  }
+
+  private report(r: OneKeyResult): void {
+    this.loginListener?.(r);
+  }
+
+  private draw(l: Layout, images: Record<string, string>): OpenScreen {
+    const layer = columnLayer(Z_SCREEN, 'rgba(0,0,0,0.5)');
+    layer.dataset.stand = 'onekey';
+    const topExtent = Math.max(l.number.top + 40, l.button.top + l.button.height, ...l.widgets.filter((w) => w.top !== undefined).map((w) => (w.top ?? 0) + (w.height ?? 0)));
+    const bottomExtent = Math.max(l.privacy.bottom + 48, ...l.widgets.filter((w) => w.bottom !== undefined).map((w) => (w.bottom ?? 0) + (w.height ?? 0)));
+    const sheet = box({
+      position: 'relative',
+      height: `min(${topExtent + bottomExtent + 16}px, calc(100% - 24px))`,
+      background: '#fff',
+      borderRadius: '12px 12px 0 0',
+      overflow: 'hidden',
+    });
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-label', '一键登录');
+
+    const screen: OpenScreen = {
+      close: () => {
+        layer.remove();
+        if (current === screen) current = null;
+      },
+    };
+
+    const back = document.createElement('button');
+    back.type = 'button';
+    back.setAttribute('aria-label', '返回');
+    back.textContent = '✕';
+    Object.assign(back.style, { position: 'absolute', left: '8px', top: '8px', width: '36px', height: '36px', border: 'none', background: 'transparent', fontSize: '20px', color: '#333', cursor: 'pointer', zIndex: '2' });
+    back.addEventListener('click', () => {
+      screen.close();
+      this.report({ code: 1011, innerCode: 1011, message: '用户取消免密登录', innerDesc: '用户取消免密登录' });
+    });
+    sheet.appendChild(back);
+
+    if (l.logo) {
+      const img = document.createElement('img');
+      img.alt = '';
+      img.src = images[l.logo.img] ?? '';
+      Object.assign(img.style, { position: 'absolute', top: `${l.logo.top}px`, left: '50%', transform: 'translateX(-50%)', width: `${l.logo.width}px`, height: `${l.logo.height}px` });
+      sheet.appendChild(img);
+    }
+
+    const number = box({ top: `${l.number.top}px`, left: '0', right: '0', textAlign: 'center', fontSize: `${l.number.size}px`, color: l.number.color, fontWeight: l.number.bold ? '700' : '400' });
+    number.textContent = masked(oneKeyStand.phone);
+    number.dataset.testid = 'onekey-number';
+    sheet.appendChild(number);
+
+    const login = document.createElement('button');
+    login.type = 'button';
+    login.textContent = l.button.text;
+    Object.assign(login.style, {
+      position: 'absolute',
+      top: `${l.button.top}px`,
+      left: '50%',
+      transform: 'translateX(-50%)',
+      width: `min(${l.button.width}px, calc(100% - 32px))`,
+      height: `${l.button.height}px`,
+      border: 'none',
+      borderRadius: `${l.button.height / 2}px`,
+      background: images[l.button.img] ? `#2cadd7 url("${images[l.button.img]}") center / 100% 100% no-repeat` : '#2cadd7',
+      color: l.button.color,
+      fontSize: `${l.button.size}px`,
+      cursor: 'pointer',
+    });
+    let busy = false;
+    login.addEventListener('click', () => {
+      if (busy) return;
+      busy = true;
+      void this.confirmNumber(login, l.button.text)
+        .then((r) => {
+          if (r.code === 1000) screen.close();
+          this.report(r);
+        })
+        .finally(() => {
+          busy = false;
+        });
+    });
+    sheet.appendChild(login);
+
+    const privacy = box({ bottom: `${l.privacy.bottom}px`, left: `${l.privacy.left}px`, right: `${l.privacy.right}px`, textAlign: 'center', fontSize: `${Math.max(l.privacy.size, 10)}px`, lineHeight: '1.6', color: l.privacy.plain });
+    for (const part of l.privacy.parts) {
+      if (typeof part === 'string') {
+        privacy.appendChild(document.createTextNode(part));
+        continue;
+      }
+      const a = document.createElement('a');
+      a.textContent = part.text;
+      a.style.color = l.privacy.link;
+      a.style.textDecoration = 'none';
+      if (part.url && /^https:\/\//.test(part.url)) {
+        a.href = part.url;
+        a.target = '_blank';
+        a.rel = 'noopener noreferrer';
+      }
+      privacy.appendChild(a);
+    }
+    sheet.appendChild(privacy);
+
+    for (const w of l.widgets) sheet.appendChild(this.widget(w, images, screen));
+
+    layer.appendChild(sheet);
+    document.body.appendChild(layer);
+    return screen;
+  }
+
+  private widget(w: OneKeyWidget, images: Record<string, string>, screen: OpenScreen): HTMLElement {
+    const d = document.createElement(w.type === 'Button' || w.backgroundImgPath ? 'button' : 'div');
+    if (d instanceof HTMLButtonElement) d.type = 'button';
+    d.dataset.widget = w.widgetId;
+    Object.assign(d.style, {
+      position: 'absolute',
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: w.textAlignment === 'left' ? 'flex-start' : w.textAlignment === 'right' ? 'flex-end' : 'center',
+      padding: '0',
+      border: 'none',
+      cursor: 'pointer',
+      color: w.textColor ?? '#333',
+      background: w.backgroundColor ?? 'transparent',
+      fontSize: w.textFont ? `${w.textFont}px` : '14px',
+      whiteSpace: 'nowrap',
+    });
+    if (w.top !== undefined) d.style.top = `${w.top}px`;
+    if (w.bottom !== undefined) d.style.bottom = `${w.bottom}px`;
+    if (w.height !== undefined) d.style.height = `${w.height}px`;
+    placeX(d, w);
+    const img = w.backgroundImgPath ? images[w.backgroundImgPath] : undefined;
+    if (img) {
+      d.style.background = `url("${img}") center / contain no-repeat`;
+      d.setAttribute('aria-label', w.widgetId);
+    }
+    if (w.textContent) d.textContent = w.textContent;
+    d.addEventListener('click', () => {
+      if (w.isFinish) screen.close();
+      this.clickListener?.(w.widgetId);
+    });
+    return d;
+  }
+
+  /** The number prompt and the carrier's token. */
+  private async confirmNumber(button: HTMLButtonElement, label: string): Promise<OneKeyResult> {
+    if (oneKeyStand.loginResult) return { ...oneKeyStand.loginResult };
+    const phone = oneKeyStand.phone;
+    const a = await answerOrAsk(oneKeyStand.answer, { id: 'onekey-confirm', title: '本机号码认证', text: `允许使用本机号码 ${masked(phone)} 登录？` });
+    if (!a.allow) return { code: 1023, innerCode: 1023, innerDesc: '用户未授权使用本机号码' };
+    button.textContent = '正在登录…';
+    try {
+      const r = await standPost<OneKeyResult>('onekey/token', { appId: this.appId, phone });
+      return typeof r?.code === 'number' ? r : { code: 1023, innerCode: 1023, innerDesc: '获取本机号码失败' };
+    } catch {
+      return { code: 1009, innerCode: 1009, innerDesc: '网络连接失败，请检查网络' };
+    } finally {
+      button.textContent = label;
+    }
+  }
+}

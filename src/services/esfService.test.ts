@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Service } from './Service';
+import { esfService } from './esfService';
+import { HouseServie } from './houseService';
+import { conf } from '../config/conf';
+import { City } from '../states/City';
+import { DAY } from './http';
+
+const C = conf.CONSOLE_URL;
+let send: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: null });
+  City.city = {};
+});
+afterEach(() => vi.restoreAllMocks());
+
+const lastCall = () => send.mock.calls[send.mock.calls.length - 1] as [string, any];
+
+describe('esfService requests', () => {
+  const s = new esfService();
+  it.each<[string, () => Promise<unknown>, string, { method?: string; data?: unknown; error?: boolean; cached?: boolean }]>([
+    ['details, cached a day', () => s.getesfdetails('h/1'), C + 'api/house/hsmid/h%2F1', { cached: true }],
+    ['browsing history', () => s.addHouseViewHistory('7', 'm1'), C + 'api/house/saveHouseViewHistory/7/m1/app', {}],
+    ['viewing records', () => s.findRecordByNumber('N1'), C + 'api/daikan/daikanrecord/N1/20/0', {}],
+    ['two slashes after "api"', () => s.avgLevel(5), C + 'api//daikan/avgLevel/5', { cached: true }],
+    ['absent member as "null"', () => s.getContrastNum(undefined, 11), C + 'api/housecompare/getCount?memberId=null&houseType=11', {}],
+    ['query values encoded', () => s.isExists('a&b', '1'), C + 'api/housecompare/isExists?memberId=a%26b&houseId=1', {}],
+    ['favourite ids from the map', () => s.houseaddCollect({ houseId: '9', memberId: '100001' }), C + 'api/house/collect/add/9/100001', {}],
+    ['flag list: one segment, commas kept', () => s.houseListIsCollect({ houseIdList: 'a,b/c,d', memberId: 'm' }), C + 'api/house/collect/isCollectlist/a,b%2Fc,d/m', {}],
+    ['flag list from an array', () => s.houseListIsCollect({ houseIdList: ['1', '2', '3'], memberId: 'm' }), C + 'api/house/collect/isCollectlist/1,2,3/m', {}],
+    ['leading slash kept, no toast', () => s.getJobInfo({ jobNum: '77' }), C + '/api/belonger/findByCondition', { method: 'POST', data: { jobNum: '77' }, error: false }],
+    ['reviews body', () => s.getBelongerAll('N2'), C + 'api/belongerHouseComment/find', { method: 'POST', data: { houseNumber: 'N2', pageSize: 6 } }],
+    ['VR open', () => s.vrdaikan({ type: 0 }), C + '/api/vrdaikan/handle', { method: 'POST', data: { type: 0 }, error: false }],
+    ['VR reminder', () => s.vrPush({ id: 'v' }), C + '/api/vrdaikan/notify', { method: 'POST', data: { id: 'v' }, error: false }],
+    ['report', () => s.HousingReport({ houseId: '1' }), C + 'api/jubao/save', { method: 'POST', data: { houseId: '1' } }],
+    ['basket removal, no toast', () => s.deleteContrast({ houseIdList: ['1'] }), C + 'api/housecompare/del', { method: 'POST', error: false }],
+  ])('%s', async (_n, call, path, o) => {
+    await call();
+    const [p, opts] = lastCall();
+    expect(p).toBe(path);
+    expect(opts.loading).toBe(false);
+    expect((opts.options?.method ?? 'GET').toUpperCase()).toBe(o.method ?? 'GET');
+    if ('data' in o) expect(opts.data).toEqual(o.data);
+    expect(opts.error ?? true).toBe(o.error ?? true);
+    expect(!!opts.cache).toBe(!!o.cached);
+    if (o.cached) expect(opts.options.cacheFlags).toMatchObject({ maxStale: DAY, forceRefresh: false });
+  });
+
+  it('the agents-by-id read is cached as a read-only POST; the contact-bar agent goes to the default base', async () => {
+    await s.gettjBelongerAll(['b1', 'b2']);
+    let [p, opts] = lastCall();
+    expect(p).toBe(C + 'api/belonger/findByCondition');
+    expect(opts.data).toEqual({ belongerIds: ['b1', 'b2'], page: 0, size: 20 });
+    expect(opts.cache).toBe(true);
+    expect(opts.options).toMatchObject({ method: 'POST', cacheFlags: { maxStale: DAY, readOnly: true } });
+    await s.getBottomBelonger('N 3');
+    [p] = lastCall();
+    expect(p).toBe('api/belonger/recommend/byhouse/N%203');
+  });
+
+  it('hot new-build projects ask for the current city, "1" without one; the region name is encoded', async () => {
+    await s.getRemenNewHouse('岳麓区');
+    expect(lastCall()[0]).toBe(C + 'api/house/findrandLoupan/1/' + encodeURIComponent('岳麓区') + '/6');
+    City.city = { cityId: '2' };
+    await s.getRemenNewHouse('a/b');
+    expect(lastCall()[0]).toBe(C + 'api/house/findrandLoupan/2/a%2Fb/6');
+  });
+
+  it('a refused reply reaches the caller unchanged', async () => {
+    const err = Object.assign(new Error('x'), { value: { status: 0, msg: '已结束' } });
+    send.mockRejectedValueOnce(err);
+    await expect(s.vrdaikan({ type: 0 })).rejects.toBe(err);
+  });
+});
+
+describe('HouseServie', () => {
+  const h = new HouseServie();
+
+  it('searchEsf posts the condition unchanged to the condition search, or the preferred path with useOpt', async () => {
+    const cond = { pageFrom: 0, regionId: null };
+    await h.searchEsf(cond);
+    let [p, opts] = lastCall();
+    expect(p).toBe('/api/house/search/findByCondition');
+    expect(opts).toMatchObject({ data: cond, options: { method: 'POST' }, loading: false });
+    const ctrl = new AbortController();
+    await h.searchEsf(cond, { useOpt: true, showLoading: true, cancelToken: ctrl.signal });
+    [p, opts] = lastCall();
+    expect(p).toBe('/api/house/search/findHouse');
+    expect(opts.loading).toBe(true);
+    expect(opts.cancelToken).toBe(ctrl.signal);
+  });
+
+  it('advertisement slots of the city, without overlay or toast', async () => {
+    await h.getAdsForEsf('1');
+    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/1/' + encodeURIComponent('移动端二手房'));
+    expect(lastCall()[1]).toMatchObject({ loading: false, error: false });
+    await h.getAdsForZf('2');
+    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/2/' + encodeURIComponent('移动端租房'));
+  });
+
+  it.each([
+    ['the element with the campaign id', { status: 200, obj: [{ _id: 'x' }, { _id: conf.CAMPAIGN_AD_ID, adPicInfos: [{ img: 'a' }] }] }, { _id: conf.CAMPAIGN_AD_ID, adPicInfos: [{ img: 'a' }] }],
+    ['none with that id', { status: 200, obj: [{ _id: 'x' }] }, {}],
+    ['an empty slot', { status: 200, obj: [] }, {}],
+    ['no obj at all', { status: 200 }, {}],
+  ])('getAdFor520House: %s', async (_n, reply, expected) => {
+    send.mockResolvedValueOnce(reply);
+    await expect(h.getAdFor520House('1')).resolves.toEqual(expected);
+    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/1/' + encodeURIComponent('app活动列表页'));
+  });
+
+  it('rent range keeps its leading slash; same-layout rentals have none; codes are encoded', async () => {
+    await h.rentingPriceRange('s1', 2);
+    expect(lastCall()[0]).toBe(C + '/api/zufang/price/getPriceGap?stressId=s1&roomNumber=2');
+    await h.sameType('s1', 2);
+    expect(lastCall()[0]).toBe(C + 'api/zufang/price/getHouseList?stressId=s1&roomNumber=2');
+    await h.getHouseCode('A/1?');
+    expect(lastCall()[0]).toBe(C + 'api/house/findHouseVerification/A%2F1%3F');
+    await h.findStressBylocal({ a: 1 });
+    expect(lastCall()[1]).toMatchObject({ loading: true, options: { method: 'POST' }, data: { a: 1 } });
+  });
+});

@@ -1,0 +1,246 @@
+import { conf } from '../config/conf';
+import { City } from '../states/City';
+import { Service, type Reply } from './Service';
+import { buildCacheOptions, DAY } from './http';
+import type { ListingRecord } from './houseService';
+
+type Json = Record<string, unknown>;
+
+/** A path or query value: its text form ("null" for an absent one, as the servers expect), encoded. */
+function seg(v: unknown): string {
+  return encodeURIComponent(v == null ? 'null' : String(v));
+}
+
+/** A comma list of ids in one path segment: each id encoded, the commas kept. */
+function idList(v: unknown): string {
+  const items = Array.isArray(v) ? v : v == null ? [null] : String(v).split(',');
+  return items.map(seg).join(',');
+}
+
+const url = (path: string) => conf.CONSOLE_URL + path;
+
+function get<T>(path: string, o: { error?: boolean } = {}): Promise<Reply<T>> {
+  return Service.send<T>(url(path), { loading: false, error: o.error ?? true });
+}
+
+function cachedGet<T>(path: string): Promise<Reply<T>> {
+  return Service.send<T>(url(path), {
+    loading: false,
+    cache: true,
+    options: buildCacheOptions(DAY, { forceRefresh: false, options: { method: 'GET' } }),
+  });
+}
+
+function post<T>(path: string, data: unknown, o: { error?: boolean } = {}): Promise<Reply<T>> {
+  return Service.send<T>(url(path), { data, options: { method: 'POST' }, loading: false, error: o.error ?? true });
+}
+
+/** An agent record as the detail sections read it. */
+export interface AgentRecord {
+  belongerId?: string;
+  name?: string;
+  portrait?: string;
+  department?: string;
+  extNum?: string;
+  jobNum?: string;
+  [k: string]: unknown;
+}
+
+/** The listing's viewing counts. */
+export interface ViewingCounts {
+  dkjl_total_of_week?: number;
+  dkjl_total?: number;
+  obj?: number;
+}
+
+/** Favourite operations read these two entries of their map. */
+export interface CollectArgs {
+  houseId?: unknown;
+  memberId?: unknown;
+}
+
+/**
+ * The second-hand area's request service, also used by the rental, commercial, estate and deal pages:
+ * listing records, agents, favourites, viewing counts and records, the comparison basket, reports,
+ * bookings and the VR viewing. Each method is one request; the reply comes back untouched and the caller
+ * reads it. No method shows the loading overlay. Every value placed in a path or query is encoded.
+ */
+export class esfService {
+  // ---- listing records, counters and texts ----
+
+  /** The full record of one listing (second-hand, rental or commercial); cached for a day. */
+  getesfdetails(hsmid: unknown): Promise<Reply<ListingRecord>> {
+    return cachedGet('api/house/hsmid/' + seg(hsmid));
+  }
+
+  /** Counts one more view; `obj` is the view count. */
+  updateViewCount(houseId: unknown): Promise<Reply<number>> {
+    return get('api/house/updateViewCount/' + seg(houseId));
+  }
+
+  /** Adds the listing to the member's browsing history. */
+  addHouseViewHistory(houseId: unknown, memberId: unknown): Promise<Reply<unknown>> {
+    return get('api/house/saveHouseViewHistory/' + seg(houseId) + '/' + seg(memberId) + '/app');
+  }
+
+  /** Viewing counts of the listing and its number of followers. */
+  Houseview(houseNumber: unknown): Promise<Reply<ViewingCounts>> {
+    return get('api/daikan/findCountByHouseNumber/' + seg(houseNumber));
+  }
+
+  /** Viewing records: `obj.obj.list`. */
+  findRecordByNumber(houseNumber: unknown): Promise<Reply<{ obj?: { list?: Json[] } & Json }>> {
+    return get('api/daikan/daikanrecord/' + seg(houseNumber) + '/20/0');
+  }
+
+  /** The listing's operation log. */
+  getHouseoperatelog(houseNumber: unknown): Promise<Reply<Json>> {
+    return get('api/houseoperatelog/' + seg(houseNumber));
+  }
+
+  /** The listing's introduction texts. */
+  getIntromation(houseNumber: unknown, belongerId: unknown): Promise<Reply<Json>> {
+    return get('api/audit/findcontend/' + seg(houseNumber) + '/' + seg(belongerId));
+  }
+
+  /** The cost items a rent includes. */
+  getPriceDetail(houseId: unknown): Promise<Reply<unknown>> {
+    return get('api/zufang/price/getRentTotalDetail?houseId=' + seg(houseId));
+  }
+
+  /** The new-build side's id of a second-hand region (`obj.regionId`). */
+  regionTrans(regionId: unknown): Promise<Reply<{ regionId?: string }>> {
+    return get('api/house/regionTrans/' + seg(regionId));
+  }
+
+  /** Six new-build projects of a region of the current city ("1" when the city has no id). */
+  getRemenNewHouse(regionName: unknown): Promise<Reply<Json[]>> {
+    const id = City.city.cityId;
+    const cityId = id == null ? '1' : String(id);
+    return get('api/house/findrandLoupan/' + seg(cityId) + '/' + seg(regionName) + '/6');
+  }
+
+  /** Six estates of a business area. */
+  getRandomXiaoquByshopMapId(shopMapId: unknown): Promise<Reply<Json[]>> {
+    return get('api/xiaoqu/getRandomXiaoquByshopMapId?shopMapId=' + seg(shopMapId) + '&limit=6');
+  }
+
+  // ---- agents ----
+
+  getBelonger(belongerId: unknown): Promise<Reply<AgentRecord>> {
+    return get('api/belonger/find/' + seg(belongerId));
+  }
+
+  /** The agent of the listing's contact bar; a relative path on the default base. */
+  getBottomBelonger(houseNumber: unknown): Promise<Reply<AgentRecord>> {
+    return Service.send('api/belonger/recommend/byhouse/' + seg(houseNumber), { loading: false });
+  }
+
+  /** The listing's agent roles (each with `userid`); cached for a day. */
+  recommend(houseNumber: unknown): Promise<Reply<Json[]>> {
+    return cachedGet('api/houserole/' + seg(houseNumber));
+  }
+
+  /** An agent's average viewing score; cached for a day. The path carries two slashes after "api". */
+  avgLevel(userid: unknown): Promise<Reply<unknown>> {
+    return cachedGet('api//daikan/avgLevel/' + seg(userid));
+  }
+
+  /** Agent records by id (first 20); a read, cached for a day. */
+  gettjBelongerAll(belongerIds: unknown[]): Promise<Reply<{ content?: AgentRecord[] }>> {
+    return Service.send(url('api/belonger/findByCondition'), {
+      data: { belongerIds, page: 0, size: 20 },
+      loading: false,
+      cache: true,
+      options: buildCacheOptions(DAY, { forceRefresh: false, readOnly: true, options: { method: 'POST' } }),
+    });
+  }
+
+  /** Agents by job number ({jobNum}) or by ids ({belongerIds, page, size}); no failure toast. */
+  getJobInfo(condition: Json): Promise<Reply<{ content?: AgentRecord[] }>> {
+    return post('/api/belonger/findByCondition', condition, { error: false });
+  }
+
+  /** Agents' reviews of the listing (first 6). */
+  getBelongerAll(houseNumber: unknown): Promise<Reply<{ content?: Json[] }>> {
+    return post('api/belongerHouseComment/find', { houseNumber, pageSize: 6 });
+  }
+
+  getBelongerCount(belongerId: unknown): Promise<Reply<number>> {
+    return get('api/praise/count/' + seg(belongerId));
+  }
+
+  /** Likes the agent: `obj.code` "1" now, "2" before. */
+  getBelongeCountAdd(belongerId: unknown): Promise<Reply<{ code?: string }>> {
+    return get('api/praise/' + seg(belongerId));
+  }
+
+  // ---- favourites ----
+
+  houseaddCollect(map: CollectArgs): Promise<Reply<unknown>> {
+    return get('api/house/collect/add/' + seg(map.houseId) + '/' + seg(map.memberId));
+  }
+
+  houseremoveCollect(map: CollectArgs): Promise<Reply<unknown>> {
+    return get('api/house/collect/remove/' + seg(map.houseId) + '/' + seg(map.memberId));
+  }
+
+  houseIsCollect(map: CollectArgs): Promise<Reply<{ code?: string }>> {
+    return get('api/house/collect/isCollect/' + seg(map.houseId) + '/' + seg(map.memberId));
+  }
+
+  /** Favourite flags of several listings, in the order of `houseIdList` (ids joined with ","). */
+  houseListIsCollect(map: { houseIdList?: unknown; memberId?: unknown }): Promise<Reply<unknown[]>> {
+    return get('api/house/collect/isCollectlist/' + idList(map.houseIdList) + '/' + seg(map.memberId));
+  }
+
+  // ---- comparison basket (houseType 11 second-hand, 12 rental) ----
+
+  addContrast(map: Json): Promise<Reply<unknown>> {
+    return post('api/housecompare/insert', map, { error: false });
+  }
+
+  deleteContrast(map: Json): Promise<Reply<unknown>> {
+    return post('api/housecompare/del', map, { error: false });
+  }
+
+  isExists(userId: unknown, houseId: unknown): Promise<Reply<boolean>> {
+    return get('api/housecompare/isExists?memberId=' + seg(userId) + '&houseId=' + seg(houseId));
+  }
+
+  getContrastNum(userId: unknown, houseType: number): Promise<Reply<number>> {
+    return get('api/housecompare/getCount?memberId=' + seg(userId) + '&houseType=' + seg(houseType));
+  }
+
+  getContrastList(userId: unknown, houseType: number): Promise<Reply<ListingRecord[]>> {
+    return get('api/housecompare/findList?memberId=' + seg(userId) + '&houseType=' + seg(houseType));
+  }
+
+  houseContrast(map: Json): Promise<Reply<{ houseList?: ListingRecord[]; redObj?: Json }>> {
+    return post('api/housecompare/duibi', map, { error: false });
+  }
+
+  // ---- forms ----
+
+  /** Files a listing report. */
+  HousingReport(map: Json): Promise<Reply<unknown>> {
+    return post('api/jubao/save', map);
+  }
+
+  /** Books a viewing. */
+  kanfangAdd(map: Json): Promise<Reply<unknown>> {
+    return post('api/kanfang/add', map);
+  }
+
+  // ---- VR viewing with a live agent ----
+
+  /** Opens ({type 0, ...}) or closes ({id, type 20|40}) a VR viewing; `obj.id` on opening. */
+  vrdaikan(map: Json): Promise<Reply<{ id?: string }>> {
+    return post('/api/vrdaikan/handle', map, { error: false });
+  }
+
+  /** Reminds the server that the VR viewing still waits for an agent. */
+  vrPush(map: Json): Promise<Reply<unknown>> {
+    return post('/api/vrdaikan/notify', map, { error: false });
+  }
+}

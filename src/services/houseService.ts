@@ -1,0 +1,149 @@
+import { conf } from '../config/conf';
+import { Service, type Reply } from './Service';
+
+type Json = Record<string, unknown>;
+
+/** A listing record as the lists read it (the server sends many more keys). */
+export interface ListingRecord {
+  hsmid?: string;
+  houseId?: string;
+  houseNumber?: string;
+  thumb?: string;
+  title?: string;
+  isTop?: boolean;
+  area?: number | string;
+  roomNumber?: number | string;
+  hallNumber?: number | string;
+  decoration?: string;
+  regionName?: string;
+  stressName?: string;
+  totalPrice?: number;
+  price?: number;
+  features?: string[];
+  hasVideo?: number;
+  vtourUrl?: string;
+  [k: string]: unknown;
+}
+
+/** One page of a listing search. */
+export interface ListingPage {
+  content?: ListingRecord[];
+  last?: boolean;
+  [k: string]: unknown;
+}
+
+/** A picture of an advertisement group. */
+export interface AdPicture {
+  img?: string;
+  link?: string;
+  title?: string;
+  description?: string;
+  [k: string]: unknown;
+}
+
+/** An advertisement group of a slot; `adBasic.name` tells which group it is. */
+export interface AdGroup {
+  _id?: string;
+  adBasic?: { name?: string; [k: string]: unknown };
+  adPicInfos?: AdPicture[];
+  [k: string]: unknown;
+}
+
+/** The two search paths: the condition search and the preferred-listings search. */
+export const SEARCH_PATH = '/api/house/search/findByCondition';
+export const PREFERRED_SEARCH_PATH = '/api/house/search/findHouse';
+/** Pinned listings of a condition (asked for by the lists beside their first page). */
+export const TOP_SEARCH_PATH = '/api/house/search/top/findByCondition';
+
+export const ESF_AD_SLOT = '移动端二手房';
+export const ZF_AD_SLOT = '移动端租房';
+export const CAMPAIGN_AD_SLOT = 'app活动列表页';
+
+/** A path value: its text form ("null" for an absent one), encoded. */
+function seg(v: unknown): string {
+  return encodeURIComponent(v == null ? 'null' : String(v));
+}
+
+function adPath(cityId: string, slot: string): string {
+  return conf.CONSOLE_URL + 'api/advert/adpic/get/' + seg(cityId) + '/' + seg(slot);
+}
+
+/**
+ * The house-list service: the listing search behind the second-hand and rental lists, the lists'
+ * advertisement slots, the campaign advertisement, the commute search, the rent range, same-layout
+ * rentals and the verification-code lookup. One request per operation; replies come back decoded and
+ * untouched (except `getAdFor520House`, which picks its advertisement out of the slot).
+ */
+export class HouseServie {
+  /**
+   * Listing search: POST the condition map, unchanged, to the preferred-listings path when `useOpt`,
+   * else to the condition search. Both are relative paths on the default base. `cancelToken` drops a
+   * search that the list no longer wants.
+   */
+  searchEsf(
+    condition: Json,
+    o: { showLoading?: boolean; useOpt?: boolean; cancelToken?: AbortSignal | null } = {},
+  ): Promise<Reply<ListingPage | string>> {
+    const path = o.useOpt ? PREFERRED_SEARCH_PATH : SEARCH_PATH;
+    return Service.send(path, {
+      data: condition,
+      options: { method: 'POST' },
+      loading: o.showLoading ?? false,
+      error: true,
+      cancelToken: o.cancelToken ?? null,
+    });
+  }
+
+  /** Advertisement groups of the second-hand list ("轮播广告", "售房专题四项", ...). */
+  getAdsForEsf(cityId: string): Promise<Reply<AdGroup[] | null>> {
+    return Service.send(adPath(cityId, ESF_AD_SLOT), { loading: false, error: false });
+  }
+
+  /** Advertisement groups of the rental list. */
+  getAdsForZf(cityId: string): Promise<Reply<AdGroup[] | null>> {
+    return Service.send(adPath(cityId, ZF_AD_SLOT), { loading: false, error: false });
+  }
+
+  /**
+   * The campaign advertisement of the list and detail pages: the element of the "app活动列表页" slot
+   * whose `_id` is the campaign setting; an empty map when the slot has none (or no `obj`). A failed
+   * request rejects.
+   */
+  async getAdFor520House(cityId: string): Promise<AdGroup> {
+    const reply = await Service.send<AdGroup[] | null>(adPath(cityId, CAMPAIGN_AD_SLOT), { loading: false, error: false });
+    const list = Array.isArray(reply.obj) ? reply.obj : [];
+    const found = list.find((e) => e != null && typeof e === 'object' && e._id === conf.CAMPAIGN_AD_ID);
+    return found ?? {};
+  }
+
+  /** Commute-time search: one page of estates (`obj.content`, `obj.last`). */
+  findStressBylocal(map: Json): Promise<Reply<ListingPage>> {
+    return Service.send(conf.CONSOLE_URL + 'api/housePrice/findStressBylocal2', {
+      data: map,
+      options: { method: 'POST' },
+      loading: true,
+      error: true,
+    });
+  }
+
+  /** Range of rents for a layout in an estate: `obj` {minPrice, maxPrice}. */
+  rentingPriceRange(stressId: unknown, roomNumber: unknown): Promise<Reply<{ minPrice?: number; maxPrice?: number }>> {
+    return Service.send(
+      conf.CONSOLE_URL + '/api/zufang/price/getPriceGap?stressId=' + seg(stressId) + '&roomNumber=' + seg(roomNumber),
+      { loading: false, error: false },
+    );
+  }
+
+  /** Rentals of the same layout in the estate. */
+  sameType(stressId: unknown, roomNumber: unknown): Promise<Reply<ListingRecord[]>> {
+    return Service.send(
+      conf.CONSOLE_URL + 'api/zufang/price/getHouseList?stressId=' + seg(stressId) + '&roomNumber=' + seg(roomNumber),
+      { loading: false, error: false },
+    );
+  }
+
+  /** Verification record of a listing code. */
+  getHouseCode(code: string): Promise<Reply<{ user_name?: string; user_code?: string; agency_name?: string; agency_code?: string }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/house/findHouseVerification/' + seg(code), { loading: false, error: false });
+  }
+}

@@ -1,0 +1,451 @@
+/**
+ * The app's one chat connection. It owns the reconnecting socket, logs the member's chat account in
+ * after every connection, turns outgoing messages into chat frames, keeps each sent message in an
+ * acknowledgement queue until the server confirms it or it times out, and hands incoming frames to
+ * the screens that listen under fixed keys. It also keeps the chat service's conversations current
+ * after every sent or received message.
+ *
+ * Frames from the server: {"type":"ping"} (answered), and frames whose "message_type" is "init"
+ * (ignored), "logout" (log in again after 1 s when it names this account), "chatMessage" and
+ * "logMessage" (a message to the member), "returnMessage" (acknowledgement of a sent cid), or anything
+ * else (passed on). Frames from the app: "init" (login), "ping" (answer) and "chatMessage".
+ */
+import { conf } from '../../config/conf';
+import { User } from '../../states/User';
+import type { SocketChannel, SocketFactory } from '../../platform/socket';
+import { ChatService, currentImBase, type ConversationChanges, type ConversationEntry } from './chat';
+import { chatDebug } from './debug';
+import { md5 } from './md5';
+import { messageSound } from './messageSound';
+import {
+  asText,
+  getLastMessgeFrom,
+  isJsonMap,
+  MessageDefinedType,
+  MessageQueueItem,
+  MessageUser,
+  ReceiveMessageHandler,
+  TransferMessage,
+  TransferMessageBody,
+  type Json,
+  type MessageStatus,
+} from './messageRecords';
+import { SocketService } from './socketService';
+
+/** Listener keys of the screens. */
+export const HOME_RECEIVE_MESSAGE_KEY = 'homeReceiveMessage';
+export const DETAIL_RECEIVE_MESSAGE_KEY = 'detailReceiveMessage';
+export const VOICE_RECEIVE_MESSAGE_KEY = 'voiceReceiveMessage';
+
+/** The ping interval the chat server keeps (ms). */
+export const CHAT_PING_INTERVAL = 5000;
+const RELOGIN_DELAY = 1000;
+
+/** The chat WebSocket endpoint of the current IM server: the `CHAT_WS_URL` setting, else "ws" under the server's base. */
+export function chatSocketEndpoint(): string {
+  if (conf.CHAT_WS_URL) return conf.CHAT_WS_URL;
+  const u = new URL('ws', currentImBase());
+  u.protocol = u.protocol === 'https:' ? 'wss:' : 'ws:';
+  return u.toString();
+}
+
+/** The socket token: characters 5 to 12 of the MD5 of the chat id, the shared constant and the server hour. */
+export function socketToken(uid: string, hour: string, key: string = conf.CHAT_TOKEN_KEY): string {
+  return md5(uid + key + hour).slice(5, 13);
+}
+
+/** A voice call frame: a chat message of kind "audio" (the ring, its cancel and its decline). */
+export function isCallFrame(frame: Json): boolean {
+  const data = frame.data;
+  return (
+    (frame.message_type === 'chatMessage' || frame.message_type === 'logMessage') &&
+    isJsonMap(data) &&
+    data.chatType === MessageDefinedType.audio
+  );
+}
+
+export class ChatSocketService {
+  static _instance: ChatSocketService | null = null;
+  static currentUser: MessageUser | null = null;
+  static currentMineAppId = '';
+  static receiveMessageEventQueue: ReceiveMessageHandler[] = [];
+  static _messageQueue: MessageQueueItem[] = [];
+  static _systemTimer: ReturnType<typeof setInterval> | null = null;
+  static readonly _systemTimerDuration = 5;
+  static _messageStatusChangeHandler: ((status: MessageStatus) => void) | null = null;
+  static _friendChangeHandler: ((entry: ConversationEntry, changes: ConversationChanges) => void) | null = null;
+  /** opens the socket's channels; the browser WebSocket unless a test sets its own */
+  static socketFactory: SocketFactory | undefined;
+
+  socketService: SocketService | null = null;
+  channel: SocketChannel | null = null;
+  chatService: ChatService | null = null;
+  /** the partner of the open conversation: the receiver of every send */
+  receiver: MessageUser | null = null;
+  isInited = false;
+  isRelogPending = false;
+  private startup: Promise<void> | null = null;
+  private reloginTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly sound = messageSound;
+
+  private constructor() {}
+
+  /** The one chat socket service; `mine` becomes the current account and a non-empty `mineAppId` the member's user id. */
+  static getInstance(o: { mine?: MessageUser | null; mineAppId?: string | null } = {}): ChatSocketService {
+    return ChatSocketService._getInstance(o.mineAppId, o.mine);
+  }
+
+  static _getInstance(mineAppId?: string | null, mine?: MessageUser | null): ChatSocketService {
+    if (mine) ChatSocketService.currentUser = mine;
+    if (mineAppId) ChatSocketService.currentMineAppId = mineAppId;
+    if (!ChatSocketService._instance) ChatSocketService._instance = new ChatSocketService();
+    return ChatSocketService._instance;
+  }
+
+  /**
+   * Close the connection and forget the service, its account, listeners and queue (sign-out); the
+   * next `getInstance` starts afresh.
+   */
+  static shutdown(): void {
+    const s = ChatSocketService._instance;
+    if (s) {
+      s.socketService?.dispose();
+      if (s.reloginTimer) clearTimeout(s.reloginTimer);
+    }
+    ChatSocketService.stopCheck();
+    ChatSocketService._instance = null;
+    ChatSocketService.currentUser = null;
+    ChatSocketService.currentMineAppId = '';
+    ChatSocketService.receiveMessageEventQueue = [];
+    ChatSocketService._messageQueue = [];
+    ChatSocketService._messageStatusChangeHandler = null;
+    ChatSocketService._friendChangeHandler = null;
+    ChatService.reset();
+  }
+
+  /** A new account for the connection (the member changed): log it in on the open channel. */
+  bindLauncher(mine: MessageUser, mineAppId: string): ChatSocketService {
+    ChatSocketService.currentUser = mine;
+    ChatSocketService.currentMineAppId = mineAppId;
+    this._mineLogin();
+    return this;
+  }
+
+  /**
+   * Start-up: on the first call connect, log in and start the acknowledgement check; later calls
+   * restart the check when `clear` stopped it and complete with the start-up. A start-up that failed
+   * can be run again.
+   */
+  init(): Promise<void> {
+    if (this.isInited) {
+      if (!ChatSocketService._systemTimer) ChatSocketService.startCheck();
+      return this.startup ?? Promise.resolve();
+    }
+    this.isInited = true;
+    this.startup = this.startUp().catch((e) => {
+      this.isInited = false;
+      this.startup = null;
+      throw e;
+    });
+    return this.startup;
+  }
+
+  private async startUp(): Promise<void> {
+    const socket = new SocketService({
+      url: () => this.getSocketUrl(),
+      duration: CHAT_PING_INTERVAL,
+      connect: ChatSocketService.socketFactory,
+    });
+    this.socketService = socket;
+    socket.bindHandler({
+      afterInit: (ch) => {
+        this.channel = ch;
+        this._mineLogin();
+      },
+    });
+    this.chatService = ChatService.getInstance();
+    await this.chatService.init();
+    // the dispatcher is in place before the first frame can arrive
+    this.socketMessageListen();
+    ChatSocketService.startCheck();
+    const ch = await socket.init();
+    if (ch) this.channel = ch;
+  }
+
+  /** The token-bearing socket address; fails without a current account. */
+  async getSocketUrl(): Promise<string> {
+    const user = ChatSocketService.currentUser;
+    if (!user) throw new Error('no chat account');
+    const uid = String(user.id);
+    const hour = await ChatService.getChatServerTime();
+    return `${chatSocketEndpoint()}?token=${socketToken(uid, hour)}&uid=${encodeURIComponent(uid)}&flag=3`;
+  }
+
+  socketMessageListen(): void {
+    this.socketService?.listen((text) => {
+      void this.dispatch(text).catch((e) => chatDebug('frame dropped', e));
+    });
+  }
+
+  /** The login frame of the current account; the session token lets the server know who logs in. */
+  _mineLogin(): void {
+    const user = ChatSocketService.currentUser;
+    if (!user || !this.channel) return;
+    const frame: Record<string, string> = {
+      type: 'init',
+      id: asText(user.id),
+      username: asText(user.username),
+      avatar: asText(user.avatar),
+    };
+    const token = User.user.token;
+    if (typeof token === 'string' && token) frame.token = token;
+    this.channel.send(JSON.stringify(frame));
+  }
+
+  // ---- listeners ----
+
+  listen(h: ReceiveMessageHandler): void {
+    if (!h.key) return;
+    ChatSocketService.receiveMessageEventQueue = [
+      ...ChatSocketService.receiveMessageEventQueue.filter((x) => x.key !== h.key),
+      h,
+    ];
+  }
+
+  removeListen(key: string): void {
+    ChatSocketService.receiveMessageEventQueue = ChatSocketService.receiveMessageEventQueue.filter((x) => x.key !== key);
+  }
+
+  /** Hand a frame to the listeners in registration order; listeners added or removed meanwhile change the next frame only. */
+  private passOn(frame: Json, only?: string): void {
+    for (const h of [...ChatSocketService.receiveMessageEventQueue]) {
+      if (only && h.key !== only) continue;
+      try {
+        h.handler(frame);
+      } catch (e) {
+        chatDebug('listener failed', h.key, e);
+      }
+    }
+  }
+
+  bindReceive(user: MessageUser): ChatSocketService {
+    this.receiver = user;
+    return this;
+  }
+
+  removeReceive(): ChatSocketService {
+    this.receiver = null;
+    return this;
+  }
+
+  // ---- the status and friend-change slots ----
+
+  static setMessageStatusChangeHandler(fn: ((status: MessageStatus) => void) | null): void {
+    ChatSocketService._messageStatusChangeHandler = fn;
+  }
+
+  static setFriendChangeHandler(fn: ((entry: ConversationEntry, changes: ConversationChanges) => void) | null): void {
+    ChatSocketService._friendChangeHandler = fn;
+  }
+
+  static triggerFriendChange(entry: ConversationEntry, changes: ConversationChanges): void {
+    ChatSocketService._friendChangeHandler?.(entry, changes);
+  }
+
+  triggerFriendChange(entry: ConversationEntry, changes: ConversationChanges): void {
+    ChatSocketService.triggerFriendChange(entry, changes);
+  }
+
+  // ---- sending ----
+
+  sendText(text: string): string {
+    return this.sendKind(MessageDefinedType.text, { text });
+  }
+  sendMap(longitude: unknown, latitude: unknown): string {
+    return this.sendKind(MessageDefinedType.map, { lng: longitude, lat: latitude });
+  }
+  sendPic(url: string): string {
+    return this.sendKind(MessageDefinedType.images, { url });
+  }
+  sendVoice(url: string, voicetime: unknown): string {
+    return this.sendKind(MessageDefinedType.voice, { url, voicetime });
+  }
+  sendHouse(map: Json): string {
+    return this.sendKind(MessageDefinedType.house, map);
+  }
+  sendCmd(map: Json): string {
+    return this.sendKind(MessageDefinedType.cmd, map);
+  }
+  sendReCall(map: Json): string {
+    return this.sendKind(MessageDefinedType.recall, map);
+  }
+  sendAudioCall(map: Json): string {
+    return this.sendKind(MessageDefinedType.audio, map);
+  }
+
+  private sendKind(kind: string, content: Json): string {
+    if (!this.receiver) return '';
+    return this._sendTo(this.receiver, kind, content);
+  }
+
+  _sendTo(to: MessageUser, kind: string, content: Json): string {
+    const mine = ChatSocketService.currentUser;
+    if (!mine) throw new Error('no chat account');
+    return this._send(new TransferMessageBody(mine, to, kind, content));
+  }
+
+  /** Queue, write and record a message; gives its cid. Without a channel it fails after queueing (the item times out). */
+  _send(body: TransferMessageBody): string {
+    ChatSocketService._messageQueue.push(new MessageQueueItem(body.cid, Date.now()));
+    if (!this.channel) throw new Error('chat socket not connected');
+    this.channel.send(new TransferMessage('chatMessage', body).toString());
+    const label = getLastMessgeFrom(body.type, body.content);
+    const service = this.chatService ?? ChatService.getInstance();
+    const mineId = String(body.mine.id);
+    const toId = String(body.to.id);
+    service.localSaveFriend(mineId, toId, body.to.username, body.to.avatar, { lastMessage: label });
+    service.updateLastMessage(mineId, toId, label, { unReadNum: 0 });
+    return body.cid;
+  }
+
+  getLastMessgeFrom(kind: unknown, content: unknown): string {
+    return getLastMessgeFrom(kind, content);
+  }
+
+  getFriends(): Promise<ConversationEntry[]> {
+    const service = this.chatService ?? ChatService.getInstance();
+    return service.getFriendsList(asText(ChatSocketService.currentUser?.id), { mineAppId: ChatSocketService.currentMineAppId });
+  }
+
+  // ---- incoming frames ----
+
+  /** Handle one received text. */
+  async dispatch(text: string): Promise<void> {
+    if (!text) return;
+    const frame: unknown = JSON.parse(text);
+    if (!isJsonMap(frame)) throw new Error('frame is not a JSON object');
+    if (frame.type === 'ping') {
+      this.channel?.send('{"type":"ping"}');
+      return;
+    }
+    const kind = frame.message_type;
+    if (kind === 'init') return;
+    if (kind === 'logout') {
+      this.onLogout(frame);
+      return;
+    }
+    if (kind == null) {
+      this.passOn(frame);
+      return;
+    }
+    if (kind === 'chatMessage' || kind === 'logMessage') {
+      await this.onChatMessage(frame);
+      return;
+    }
+    if (kind === 'returnMessage') {
+      const data = frame.data;
+      this._triggerMessageChange(isJsonMap(data) ? asText(data.cid) : 'null');
+      return;
+    }
+    this.passOn(frame);
+  }
+
+  private onLogout(frame: Json): void {
+    const user = ChatSocketService.currentUser;
+    if (!user || asText(frame.id) !== String(user.id) || this.isRelogPending) return;
+    this.isRelogPending = true;
+    chatDebug(':::::::relogin::::::::');
+    this.reloginTimer = setTimeout(() => {
+      this.reloginTimer = null;
+      this._mineLogin();
+      this.isRelogPending = false;
+    }, RELOGIN_DELAY);
+  }
+
+  private async onChatMessage(frame: Json): Promise<void> {
+    let senderId: string;
+    try {
+      this.sound.play();
+      const data = frame.data;
+      if (!isJsonMap(data)) throw new Error('chat frame without data');
+      senderId = asText(data.id);
+      const id = Number(senderId);
+      if (!/^-?\d+$/.test(senderId) || !Number.isSafeInteger(id)) throw new Error('sender id is not an integer');
+      const sender = new MessageUser(id, asText(data.username), asText(data.avatar));
+      const current = ChatSocketService.currentUser;
+      if (!current) throw new Error('no chat account');
+      const kind = data.chatType;
+      const content = data.obj;
+      if (typeof kind !== 'string') throw new Error('chatType is not a text');
+      if (!isJsonMap(content)) throw new Error('obj is not a map');
+      const preview = getLastMessgeFrom(kind, content);
+      const service = this.chatService ?? ChatService.getInstance();
+      await service.localSave(new TransferMessageBody(sender, current.clone(), kind, content));
+      const mineId = String(current.id);
+      service.localSaveFriend(mineId, senderId, sender.username, sender.avatar);
+      if (this.receiver && String(this.receiver.id) === senderId) {
+        service.updateLastMessage(mineId, senderId, preview, { unReadNum: 0 });
+      } else {
+        service.updateLastMessage(mineId, senderId, preview);
+      }
+    } catch (e) {
+      chatDebug('chat frame', e);
+      this.passOn(frame);
+      return;
+    }
+    if (this.receiver && String(this.receiver.id) !== senderId) {
+      // another conversation is open: only the tab shell hears of a voice call from this sender
+      if (isCallFrame(frame)) this.passOn(frame, HOME_RECEIVE_MESSAGE_KEY);
+      return;
+    }
+    this.passOn(frame);
+  }
+
+  // ---- acknowledgements ----
+
+  _triggerMessageChange(cid: string): void {
+    const handler = ChatSocketService._messageStatusChangeHandler;
+    if (!handler) return;
+    ChatSocketService._removeMessageQueue(cid);
+    handler({ type: 'ok', content: cid });
+  }
+
+  static _removeMessageQueue(cid: string): void {
+    ChatSocketService._messageQueue = ChatSocketService._messageQueue.filter((x) => x.cid !== cid);
+  }
+
+  /** The cids older than `seconds`, in queue order; they leave the queue. */
+  static _getTimeoutCidList(seconds: number): string[] {
+    const cids: string[] = [];
+    for (const item of ChatSocketService._messageQueue) {
+      if (item.isTimeout(seconds) && !cids.includes(item.cid)) cids.push(item.cid);
+    }
+    if (cids.length) ChatSocketService._messageQueue = ChatSocketService._messageQueue.filter((x) => !cids.includes(x.cid));
+    return cids;
+  }
+
+  static _timerRunLoop(): void {
+    const handler = ChatSocketService._messageStatusChangeHandler;
+    if (!handler) return;
+    const cids = ChatSocketService._getTimeoutCidList(ChatSocketService._systemTimerDuration);
+    if (cids.length) handler({ type: 'timeout', content: cids });
+  }
+
+  private static startCheck(): void {
+    if (ChatSocketService._systemTimer) return;
+    ChatSocketService._systemTimer = setInterval(ChatSocketService._timerRunLoop, ChatSocketService._systemTimerDuration * 1000);
+  }
+
+  private static stopCheck(): void {
+    if (ChatSocketService._systemTimer) clearInterval(ChatSocketService._systemTimer);
+    ChatSocketService._systemTimer = null;
+  }
+
+  /** The conversation page closed: stop the check, drop the status handler, empty the queue and forget the partner. */
+  clear(): void {
+    ChatSocketService.stopCheck();
+    ChatSocketService._messageStatusChangeHandler = null;
+    ChatSocketService._messageQueue = [];
+    this.removeReceive();
+  }
+}

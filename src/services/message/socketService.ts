@@ -1,0 +1,233 @@
+/**
+ * The app's one WebSocket connection: it asks for its address before every connection attempt,
+ * hands every received text to one listener, and reconnects 1 second after an error or a drop,
+ * within a budget of five attempts, before it gives up with a toast. It knows nothing of chat.
+ *
+ * A browser WebSocket cannot send or see protocol pings, so liveness is read from the traffic: the
+ * server sends a "ping" frame every ping interval, and a connection that stays silent longer than
+ * the interval plus a margin is taken as dropped.
+ */
+import { openSocket, type SocketChannel, type SocketFactory } from '../../platform/socket';
+import { showToast } from '../../tools/toast';
+import { chatDebug } from './debug';
+
+export interface SocketServiceOption {
+  /** called before every connection attempt; gives the full socket URL */
+  url: () => Promise<string>;
+  /** ping interval in milliseconds */
+  duration: number;
+  /** silence beyond `duration` after which the connection counts as dropped (ms) */
+  silenceMargin?: number;
+  /** opens a channel (the browser WebSocket unless a test hands in its own) */
+  connect?: SocketFactory;
+}
+
+/** What the connection is doing, for views that show it. */
+export type SocketState = 'idle' | 'connecting' | 'open' | 'waiting' | 'offline';
+
+export const DEFAULT_SILENCE_MARGIN = 3000;
+export const RECONNECT_DELAY = 1000;
+/** how long a replaced channel may take to close before the next one opens anyway */
+const CLOSE_WAIT = 1000;
+/** close code of a channel the service ended itself because it went silent */
+export const SILENT_CLOSE_CODE = 4000;
+
+export class SocketService {
+  static readonly defaultRetryTimes = 5;
+
+  readonly option: SocketServiceOption;
+  onMessage: ((text: string) => void) | null = null;
+  afterInit: ((channel: SocketChannel) => void) | null = null;
+  beforeDispose: (() => void) | null = null;
+  channel: SocketChannel | null = null;
+  /** reconnect attempts left */
+  retryTimes = SocketService.defaultRetryTimes;
+  /** toast shown when the budget is spent; none shows "网络不稳定。" */
+  failMessage: string | null = null;
+  reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private silenceTimer: ReturnType<typeof setTimeout> | null = null;
+  private attempt = 0;
+  private disposed = false;
+  /** channels this service closed itself: their end is no drop */
+  private readonly closedHere = new WeakSet<SocketChannel>();
+  /** channels whose error already asked for a reconnect: their end adds nothing */
+  private readonly failed = new WeakSet<SocketChannel>();
+  private _state: SocketState = 'idle';
+  private readonly stateListeners = new Set<(s: SocketState) => void>();
+
+  constructor(option: SocketServiceOption) {
+    this.option = option;
+  }
+
+  get state(): SocketState {
+    return this._state;
+  }
+
+  /** Follow the connection state; returns the function that stops following. */
+  onState(fn: (s: SocketState) => void): () => void {
+    this.stateListeners.add(fn);
+    return () => this.stateListeners.delete(fn);
+  }
+
+  private setState(s: SocketState): void {
+    if (this._state === s) return;
+    this._state = s;
+    for (const fn of [...this.stateListeners]) fn(s);
+  }
+
+  bindHandler(o: { afterInit?: ((channel: SocketChannel) => void) | null; beforeDispose?: (() => void) | null } = {}): void {
+    this.afterInit = o.afterInit ?? null;
+    this.beforeDispose = null;
+  }
+
+  listen(fn: ((text: string) => void) | null): void {
+    this.onMessage = fn;
+  }
+
+  /**
+   * One connection attempt; gives the new channel, or null when the address could not be had (a
+   * retry is then scheduled) or a later attempt took over meanwhile.
+   */
+  async init(): Promise<SocketChannel | null> {
+    if (this.disposed) return null;
+    const attempt = ++this.attempt;
+    this.setState('connecting');
+    let url: string;
+    try {
+      url = await this.option.url();
+    } catch (e) {
+      chatDebug('socket address failed', e);
+      if (attempt === this.attempt) this.reconnect();
+      return null;
+    }
+    if (attempt !== this.attempt || this.disposed) return null;
+    const old = this.channel;
+    if (old) {
+      await this.closeChannel(old);
+      if (attempt !== this.attempt || this.disposed) return null;
+    }
+    const connect = this.option.connect ?? openSocket;
+    const ch = connect(url);
+    this.channel = ch;
+    ch.onopen = () => {
+      if (ch !== this.channel) return;
+      // a connection that came up restores the whole budget for the next outage
+      this.retryTimes = SocketService.defaultRetryTimes;
+      this.setState('open');
+      this.watchSilence(ch);
+    };
+    ch.onmessage = (text) => {
+      if (ch !== this.channel) return;
+      this.watchSilence(ch);
+      this.onData(text);
+    };
+    ch.onerror = (error) => {
+      if (ch !== this.channel || this.closedHere.has(ch)) return;
+      this.failed.add(ch);
+      this.onError(error);
+    };
+    ch.onclose = () => this.onDone(ch);
+    this.afterInit?.(ch);
+    return ch;
+  }
+
+  onData(text: string): void {
+    this.onMessage?.(text);
+  }
+
+  onError(_error: unknown): void {
+    chatDebug('onError------------------');
+    this.reconnect();
+  }
+
+  /** End of a channel's stream: a drop of the current channel reconnects; the end of one closed here does not. */
+  onDone(ch: SocketChannel | null = this.channel): void {
+    if (!ch || ch !== this.channel) return;
+    this.clearSilence();
+    if (this.closedHere.has(ch) || this.failed.has(ch)) return;
+    chatDebug('连接断开');
+    this.reconnect();
+  }
+
+  /** One retry 1 second from now; a burst of requests collapses into one attempt. */
+  reconnect(): void {
+    if (this.disposed) return;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.setState('waiting');
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      this.retryTimes -= 1;
+      if (this.retryTimes < 0) {
+        this.setState('offline');
+        showToast(this.failMessage ?? '网络不稳定。');
+        return;
+      }
+      void this.init();
+    }, RECONNECT_DELAY);
+  }
+
+  /** A full budget and a reconnect; also replaces a healthy connection. */
+  newReconnect(): void {
+    if (this.disposed) return;
+    this.retryTimes = SocketService.defaultRetryTimes;
+    chatDebug('重新连接');
+    this.reconnect();
+  }
+
+  /** Close the connection and stop every timer; the service does nothing afterwards. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.attempt++;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.clearSilence();
+    const ch = this.channel;
+    this.channel = null;
+    if (ch) {
+      this.closedHere.add(ch);
+      ch.close(1000, 'bye');
+    }
+    this.beforeDispose?.();
+    this.setState('idle');
+    this.stateListeners.clear();
+  }
+
+  private closeChannel(ch: SocketChannel): Promise<void> {
+    this.closedHere.add(ch);
+    this.clearSilence();
+    if (ch.readyState === 3) return Promise.resolve();
+    return new Promise((resolve) => {
+      const prev = ch.onclose;
+      const timer = setTimeout(done, CLOSE_WAIT);
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+      ch.onclose = (code, reason) => {
+        prev?.(code, reason);
+        done();
+      };
+      ch.close(1000, 'replaced');
+    });
+  }
+
+  private watchSilence(ch: SocketChannel): void {
+    this.clearSilence();
+    const limit = this.option.duration + (this.option.silenceMargin ?? DEFAULT_SILENCE_MARGIN);
+    this.silenceTimer = setTimeout(() => {
+      this.silenceTimer = null;
+      if (ch !== this.channel) return;
+      chatDebug('连接无响应');
+      this.closedHere.add(ch);
+      ch.close(SILENT_CLOSE_CODE, 'silent');
+      this.reconnect();
+    }, limit);
+  }
+
+  private clearSilence(): void {
+    if (this.silenceTimer) clearTimeout(this.silenceTimer);
+    this.silenceTimer = null;
+  }
+}

@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispatchStand, linkPayloadText, notificationJumpTo, openMobNotificationFrom, schemeChangeHandler } from './pushDispatch';
+import { campaignToken, disguisePhone, md5 } from './campaign';
+import { eventBus } from '../event/eventBus';
+import { Router } from '../router/Router';
+import { ToolsRouter } from '../router/tools';
+import { setLoginGate } from '../router/loginGate';
+import { User } from '../states/User';
+import { Tools } from '../tools/Tools';
+
+const gate = vi.fn();
+let fired: unknown[] = [];
+
+beforeEach(() => {
+  dispatchStand.reset();
+  fired = [];
+  vi.spyOn(Router, 'push').mockResolvedValue(null);
+  vi.spyOn(eventBus, 'fire').mockImplementation((e) => void fired.push(e));
+  vi.spyOn(Tools, 'getLocalKey').mockResolvedValue('12341700000000000');
+  setLoginGate(gate);
+  gate.mockClear();
+  User.user = {};
+});
+
+afterEach(() => {
+  User.user = {};
+  setLoginGate(() => undefined);
+});
+
+const targets = () => dispatchStand.opened().map((o) => o.target);
+const broker = JSON.stringify({ name: '王经理', belongerId: '200001', portrait: encodeURIComponent('https://img.example.cn/a.png') });
+
+describe('dispatch table', () => {
+  it.each([
+    // [type, page, payload, what opens]
+    ['16', 'msgpage', {}, ['tab']],
+    ['16', 'MsgPage', { broker }, ['tab', 'ChatDetailPage']],
+    ['16', 'msgpage', { broker: '{not json' }, ['tab']],
+    ['16', 'msgpage', { broker: JSON.stringify({ name: 'x', belongerId: '../1' }) }, ['tab']],
+    ['25', 'xinfangpreferpage', { objId: '64f1a2b3c4d5e6f708192a3b' }, ['XinFangDetalisPage']],
+    ['25', 'xinfangpreferpage', { objId: '' }, []],
+    ['25', 'msgpage', { objId: '9' }, []],
+    ['26', 'InfoHotPage', { objId: 9 }, ['infoDetailPage']],
+    ['26', 'infohotpage', { objId: '9/../../x' }, []],
+    ['27', 'daikanpingjiapage', {}, ['AppraisePage']],
+    ['36', 'done_comment_page', { id: '77', BeLongerID: '200001' }, ['AppraisePage']],
+    ['36', 'done_comment_page', { id: 'drop table' }, []],
+    ['37', 'whatever', { id: '200001', name: '李', avatar: '' }, ['ChatDetailPage']],
+    ['37', '', { id: 'javascript:alert(1)' }, []],
+    ['16', 'homepage', {}, ['tab']],
+    ['16', 'weituopage', {}, ['DelegatePage']],
+    ['16', 'bindpage', {}, []],
+    ['99', 'msgpage', {}, []],
+    ['', 'msgpage', {}, []],
+  ])('type %s page %s %j opens %j', async (type, page, extra, want) => {
+    await notificationJumpTo(type, page, { type, page, ...extra });
+    expect(targets()).toEqual(want);
+    expect(Router.push).toHaveBeenCalledTimes(want.filter((t) => t !== 'tab').length);
+  });
+
+  it('type 16 switches to the message tab and opens the agent with the decoded picture', async () => {
+    await notificationJumpTo('16', 'msgpage', { type: '16', page: 'msgpage', broker });
+    expect((fired[0] as { index: number }).index).toBe(2);
+    expect(dispatchStand.opened()[1].args).toEqual({ bname: '王经理', bid: '200001', bavatar: 'https://img.example.cn/a.png' });
+  });
+
+  it('the review pages get only the keys they read; type 36 is a deal review', async () => {
+    await notificationJumpTo('36', 'done_comment_page', { type: '36', page: 'done_comment_page', id: '5', secret: 'x', extra: { a: 1 } });
+    expect(dispatchStand.opened()[0].args).toEqual({ info: { extras: { type: '36', page: 'done_comment_page', id: '5' } }, commentType: '1' });
+  });
+
+  it('an avatar that is not a web address is dropped', async () => {
+    await notificationJumpTo('37', '', { id: '1', avatar: encodeURIComponent('javascript:alert(1)') });
+    expect((dispatchStand.opened()[0].args as { bavatar: string }).bavatar).toBe('');
+  });
+
+  describe('campaign (type 32)', () => {
+    it('a signed-in member opens the share page with the disguised phone and the device key', async () => {
+      User.user = { userId: '100001', phone: '13800138001' };
+      const web = vi.spyOn(ToolsRouter, 'webViewPage');
+      await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' });
+      await vi.waitFor(() => expect(web).toHaveBeenCalled());
+      expect(web.mock.calls[0][0].url).toMatch(
+        /\/home\/index\/appshare\/uid\/100002\/hbsn\/HB01\/fuid\/100001\/fmobile\/96600966007\/uuid\/12341700000000000$/,
+      );
+    });
+
+    it('a guest gets the login gate, and the page only after a login through it', async () => {
+      const web = vi.spyOn(ToolsRouter, 'webViewPage');
+      await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' });
+      expect(gate).toHaveBeenCalledWith(expect.objectContaining({ loginType: 'sharePower' }));
+      User.user = { userId: '100001', phone: '13800138001', loginType: 'sharePower' };
+      User.notifyListeners();
+      expect(web).toHaveBeenCalledTimes(1);
+      expect(User.user.loginType).toBeUndefined();
+      // the listener is gone: a later login opens nothing more
+      User.notifyListeners();
+      expect(web).toHaveBeenCalledTimes(1);
+    });
+
+    it('malformed inviter ids open nothing', async () => {
+      User.user = { userId: '100001', phone: '13800138001' };
+      await notificationJumpTo('32', 'power', { uid: '1/../2', hbsn: 'HB01' });
+      expect(gate).not.toHaveBeenCalled();
+      expect(Router.push).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('payload sources', () => {
+  const opened = (json: string) => ({ action: 2, result: { extrasMap: { mobpush_link_k: 'k=' + json } } });
+
+  it('the link payload is everything after the first "="', () => {
+    expect(linkPayloadText('k={"a":"b=c"}')).toBe('{"a":"b=c"}');
+    expect(linkPayloadText('no equals')).toBe('');
+  });
+
+  it.each([
+    ['an opened notification', opened('{"type":"26","page":"infohotpage","objId":"9"}'), ['infoDetailPage']],
+    ['the same as JSON text', JSON.stringify(opened('{"type":"26","page":"infohotpage","objId":"9"}')), ['infoDetailPage']],
+    ['a JSON payload holding "="', opened('{"type":"26","page":"infohotpage","objId":"9","title":"a=b"}'), ['infoDetailPage']],
+    ['a received (not opened) notification', { action: 1, result: { extrasMap: { mobpush_link_k: 'k={"type":"26"}' } } }, []],
+    ['no extras', { action: 2, result: { id: 1 } }, []],
+    ['a link without "="', { action: 2, result: { extrasMap: { mobpush_link_k: 'nothing' } } }, []],
+    ['bad JSON', opened('{type:26'), []],
+  ])('%s', async (_name, event, want) => {
+    openMobNotificationFrom(event);
+    await Promise.resolve();
+    expect(targets()).toEqual(want);
+  });
+
+  it.each([
+    ['lcapp://open?urlData=' + encodeURIComponent('{"type":"26","page":"InfoHOTpage","objId":"9"}'), ['infoDetailPage']],
+    ['https://app.example.cn/#/?urlData=' + encodeURIComponent('{"type":"26","page":"infohotpage","objId":"9"}'), ['infoDetailPage']],
+    ['lcapp://open?urlData=' + encodeURIComponent('{"type":"26",'), []],
+    ['lcapp://open?other=1', []],
+    ['not a link', []],
+  ])('deep link %s', async (link, want) => {
+    schemeChangeHandler(link);
+    await Promise.resolve();
+    expect(targets()).toEqual(want);
+  });
+});
+
+describe('campaign helpers', () => {
+  it('MD5 matches the reference digests', () => {
+    expect(md5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
+    expect(md5('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+    expect(md5('鹿巢')).toBe('a318bd8e50588a41ca12b328bc6878c6');
+    expect(md5('a'.repeat(100))).toBe('36a92cc94a9e0fa21f625f8bfb007adf');
+    expect(campaignToken('2024010112', '100001', 'LCZF')).toBe(md5('LCZF2024010112100001').slice(5, 13));
+  });
+
+  it('the phone times the factor, exact past 2^53; a phone that is not a number gives nothing', () => {
+    expect(disguisePhone('13800138001', '7')).toBe('96600966007');
+    expect(disguisePhone('13800138001', '1000000')).toBe('13800138001000000');
+    expect(disguisePhone('138-0013', '7')).toBeNull();
+  });
+});

@@ -1,0 +1,276 @@
+/**
+ * Opened pushes and deep links: both carry a payload (a JSON object with a type code, a page name
+ * and a few fields) that the dispatch table turns into a page. Payloads are outside input: the
+ * type and page must be in the table, ids must have the form of ids, addresses must be web
+ * addresses, and any key the pages don't read is dropped before anything is opened.
+ */
+import { eventBus, PageJumpEvent } from '../event/eventBus';
+import { User } from '../states/User';
+import { Tools } from '../tools/Tools';
+import { Router } from '../router/Router';
+import { HouseRouter } from '../router/house';
+import { MessageRouter } from '../router/message';
+import { MineRouter } from '../router/mineRouter';
+import { NewsRouter } from '../router/news';
+import type { PageObject } from '../router/page';
+import { exposeStand } from '../platform/stand';
+import { campaignShareUrl } from './campaign';
+import { openWebPage, withCampaignLogin } from './campaignPage';
+
+export type Payload = Record<string, string>;
+
+const ID = /^(?:\d{1,19}|[0-9a-fA-F]{24})$/;
+const CODE = /^[A-Za-z0-9_-]{1,64}$/;
+const MAX_TEXT = 200;
+
+/** Keys a page reads from a payload; everything else is dropped. */
+const KEPT_KEYS = [
+  'type', 'page', 'objId', 'broker', 'name', 'id', 'avatar', 'uid', 'hbsn',
+  // the review pages' fields
+  'BeLongerID', 'customertype', 'houseType', 'pinglunren', 'title', 'message',
+] as const;
+
+/** Pages of the table, by type (lower case); "*" takes any page. */
+const TABLE_PAGES: Record<string, readonly string[]> = {
+  '16': ['msgpage', 'homepage', 'weituopage', 'yuyuepage', 'vippage', 'webcallpage', 'chatpage', 'bindpage', 'daikanpage'],
+  '25': ['xinfangpreferpage'],
+  '26': ['infohotpage'],
+  '27': ['daikanpingjiapage'],
+  '36': ['done_comment_page'],
+  '32': ['power'],
+  '37': ['*'],
+};
+
+/** What was opened (for the browser tests' stand). */
+const opened: { target: string; args: unknown }[] = [];
+
+function record(target: string, args: unknown): void {
+  opened.push({ target, args });
+  if (opened.length > 50) opened.shift();
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function cleanText(v: string): string {
+  // control characters never reach a page
+  return v.replace(/[\u0000-\u001f\u007f]/g, '').slice(0, MAX_TEXT);
+}
+
+/** The payload's kept keys as texts (numbers and truth values in decimal / "true"). */
+export function cleanPayload(raw: unknown): Payload | null {
+  if (!isMap(raw)) return null;
+  const out: Payload = {};
+  for (const k of KEPT_KEYS) {
+    const v = raw[k];
+    if (typeof v === 'string') out[k] = k === 'broker' ? v.slice(0, 2000) : cleanText(v);
+    else if (typeof v === 'number' && Number.isFinite(v)) out[k] = String(v);
+    else if (typeof v === 'boolean') out[k] = String(v);
+    else if (k === 'broker' && isMap(v)) out[k] = JSON.stringify(v);
+  }
+  return out;
+}
+
+function pageAllowed(type: string, page: string): boolean {
+  const pages = TABLE_PAGES[type];
+  return !!pages && (pages.includes('*') || pages.includes(page));
+}
+
+/** A web address for a picture, percent-decoded; the empty text for anything else. */
+function pictureUrl(v: string | undefined): string {
+  if (!v) return '';
+  let d: string;
+  try {
+    d = decodeURIComponent(v);
+  } catch {
+    return '';
+  }
+  return /^https?:\/\/[^\s"'<>]+$/i.test(d) ? d : '';
+}
+
+function open(target: string, p: PageObject, args: unknown): void {
+  record(target, args);
+  void Router.push(p);
+}
+
+function jumpTab(index: number): void {
+  record('tab', index);
+  eventBus.fire(new PageJumpEvent(index));
+}
+
+function openBroker(text: string | undefined): void {
+  if (!text) return;
+  let broker: unknown;
+  try {
+    broker = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (!isMap(broker)) return;
+  const bid = broker.belongerId == null ? '' : String(broker.belongerId);
+  if (!ID.test(bid)) return;
+  const args = {
+    bname: typeof broker.name === 'string' ? cleanText(broker.name).slice(0, 40) : '',
+    bid,
+    bavatar: typeof broker.portrait === 'string' ? pictureUrl(broker.portrait) : '',
+  };
+  open('ChatDetailPage', MessageRouter.ChatDetailPage(args), args);
+}
+
+function reviewInfo(p: Payload): Record<string, unknown> | null {
+  // the review page names the record by these ids: malformed ones open nothing
+  for (const k of ['id', 'BeLongerID'] as const) if (p[k] !== undefined && !ID.test(p[k])) return null;
+  return { extras: { ...p } };
+}
+
+/** The push route tree's pages (type "16" with a page that the first row does not take). */
+function openRouteNode(page: string): void {
+  switch (page) {
+    case 'homepage':
+      return jumpTab(0);
+    case 'chatpage':
+      return jumpTab(2);
+    case 'weituopage':
+      return open('DelegatePage', MineRouter.DelegatePage(), {});
+    case 'yuyuepage':
+      return open('ReservationPage', MineRouter.ReservationPage(), {});
+    case 'vippage':
+      return open('VipListPage', MineRouter.VipListPage(), {});
+    default:
+      // the call, binding and viewing-review nodes name no page of this app
+      return;
+  }
+}
+
+async function openCampaign(p: Payload): Promise<void> {
+  const uid = p.uid ?? '';
+  const hbsn = p.hbsn ?? '';
+  if (!CODE.test(uid) || !CODE.test(hbsn)) return;
+  const deviceKey = await Tools.getLocalKey();
+  withCampaignLogin(() => {
+    const url = campaignShareUrl({
+      uid,
+      hbsn,
+      userId: User.user.userId == null ? '' : String(User.user.userId),
+      phone: User.user.phone,
+      deviceKey: deviceKey ?? '',
+    });
+    if (!url) return;
+    record('campaign', { uid, hbsn });
+    openWebPage(url);
+  });
+}
+
+/** Dispatch one payload: the first row of the table that matches opens its page. */
+export async function notificationJumpTo(type: string | null | undefined, page: string | null | undefined, raw: unknown): Promise<void> {
+  const t = type == null ? '' : String(type);
+  const pg = page == null ? '' : String(page).toLowerCase();
+  if (!t) return;
+  const p = cleanPayload(raw);
+  if (!p || !pageAllowed(t, pg)) return;
+  if (t === '16' && pg === 'msgpage') {
+    jumpTab(2);
+    openBroker(p.broker);
+    return;
+  }
+  if (t === '25' && pg === 'xinfangpreferpage') {
+    if (p.objId && ID.test(p.objId)) open('XinFangDetalisPage', HouseRouter.XinFangDetalisPage({ houseId: p.objId }), { houseId: p.objId });
+    return;
+  }
+  if (t === '26' && pg === 'infohotpage') {
+    if (p.objId && ID.test(p.objId)) open('infoDetailPage', NewsRouter.infoDetailPage({ id: p.objId }), { id: p.objId });
+    return;
+  }
+  if ((t === '27' && pg === 'daikanpingjiapage') || (t === '36' && pg === 'done_comment_page')) {
+    const info = reviewInfo(p);
+    if (!info) return;
+    const args = t === '36' ? { info, commentType: '1' } : { info };
+    open('AppraisePage', MineRouter.AppraisePage(args), args);
+    return;
+  }
+  if (t === '32' && pg === 'power') {
+    await openCampaign(p);
+    return;
+  }
+  if (t === '37') {
+    const bid = p.id ?? '';
+    if (!ID.test(bid)) return;
+    const args = { bname: (p.name ?? '').slice(0, 40), bid, bavatar: pictureUrl(p.avatar) };
+    open('ChatDetailPage', MessageRouter.ChatDetailPage(args), args);
+    return;
+  }
+  if (t === '16') openRouteNode(pg);
+}
+
+function decodePayload(text: string): Record<string, unknown> | null {
+  try {
+    const v = JSON.parse(text);
+    return isMap(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+function dispatchPayload(payload: Record<string, unknown> | null): void {
+  if (!payload) return;
+  const type = payload.type == null ? '' : String(payload.type);
+  const page = payload.page == null ? '' : String(payload.page);
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.info('******' + type + '******************' + page + '********************');
+  void notificationJumpTo(type, page, payload);
+}
+
+/** The payload text of `mobpush_link_k`: everything after the first "=" (empty without one). */
+export function linkPayloadText(link: string): string {
+  const i = link.indexOf('=');
+  return i < 0 ? '' : link.slice(i + 1);
+}
+
+/** An event of the push SDK: only an opened notification (action 2) with a link payload dispatches. */
+export function openMobNotificationFrom(event: unknown): void {
+  let ev: unknown = event;
+  if (typeof ev === 'string') {
+    try {
+      ev = JSON.parse(ev);
+    } catch {
+      return;
+    }
+  }
+  if (!isMap(ev) || Number(ev.action ?? 0) !== 2) return;
+  const result = ev.result;
+  if (!isMap(result) || Object.keys(result).length === 0) return;
+  const extras = result.extrasMap;
+  if (!isMap(extras) || Object.keys(extras).length === 0) return;
+  const link = extras.mobpush_link_k;
+  if (typeof link !== 'string' || !link) return;
+  const text = linkPayloadText(link);
+  if (!text) return;
+  dispatchPayload(decodePayload(text));
+}
+
+/** A deep link (or the scheme channel's text): its `urlData` query parameter is the payload. */
+export function schemeChangeHandler(link: string | null | undefined): void {
+  if (!link) return;
+  let data: string | null = null;
+  try {
+    const u = new URL(link);
+    data = u.searchParams.get('urlData');
+    if (data === null && u.hash.includes('?')) data = new URLSearchParams(u.hash.slice(u.hash.indexOf('?') + 1)).get('urlData');
+  } catch {
+    return;
+  }
+  if (!data) return;
+  dispatchPayload(decodePayload(data));
+}
+
+/** Controls of the dispatch for the browser tests (`window.__stand.dispatch`). */
+export const dispatchStand = {
+  opened(): { target: string; args: unknown }[] {
+    return opened.map((o) => ({ ...o }));
+  },
+  reset(): void {
+    opened.length = 0;
+  },
+};
+
+exposeStand('dispatch', dispatchStand);

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { conf } from '../config/conf';
+import { DAY } from './http';
+
+const sent: { path: string; o: Record<string, any> }[] = [];
+vi.mock('./Service', () => ({
+  Service: {
+    send: vi.fn(async (path: string, o: Record<string, any>) => {
+      sent.push({ path, o });
+      return { status: 200, obj: null };
+    }),
+  },
+}));
+const { ToolsService } = await import('./toolsService');
+
+beforeEach(() => {
+  sent.length = 0;
+});
+
+describe('ToolsService', () => {
+  it('sends every call to the renovation host without the loading overlay', async () => {
+    const s = new ToolsService();
+    await s.getYuYueSate({ phone: '13800138001', hsmid: 'h1' });
+    await s.yuyueliangfang({ roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, area: 90, decoration: 1, address: 'a', hsmid: 'h1', nickName: 'n', phone: 'p' });
+    await s.getZhuanxiuList();
+    await s.getZhuanxiuPrice({ area: 90, roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, decorateState: 1, package: 1 });
+    expect(sent.map((x) => [x.path.replace(conf.RENO_URL, ''), x.o.options.method])).toEqual([
+      ['mobile/offerapi-isYuyue', 'POST'],
+      ['mobile/offerapi-addDemand', 'POST'],
+      ['mobile/offerapi-caseList', 'GET'],
+      ['mobile/offerapi-decoratePrice', 'POST'],
+    ]);
+    expect(sent.every((x) => x.o.loading === false)).toBe(true);
+    expect(sent[2].o.data).toBeUndefined();
+  });
+
+  it('reads are cached for 7 days with forced refresh; the booking never is', async () => {
+    const s = new ToolsService();
+    await s.getZhuanxiuList();
+    await s.getZhuanxiuPrice({ area: 1, roomNumber: 1, hallNumber: 1, kitchenNumber: 1, toiletNumber: 1, decorateState: 1, package: 1 });
+    await s.yuyueliangfang({ roomNumber: 1, hallNumber: 1, kitchenNumber: 1, toiletNumber: 1, area: 1, decoration: 1, address: '', hsmid: 'h', nickName: '', phone: '' });
+    expect(sent[0].o).toMatchObject({ cache: true, options: { cacheFlags: { maxStale: 7 * DAY, forceRefresh: true } } });
+    expect(sent[1].o).toMatchObject({ cache: true, options: { cacheFlags: { maxStale: 7 * DAY, forceRefresh: true, readOnly: true } } });
+    expect(sent[2].o.cache).toBe(false);
+    expect(sent[2].o.options.cacheFlags).toBeUndefined();
+  });
+});

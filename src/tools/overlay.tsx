@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { addRouteObserver, routeStack, topRoute } from '../router/navigator';
+
+export interface OverlayHandle {
+  close(): void;
+  readonly closed: boolean;
+}
+
+/**
+ * Shows a sheet or dialog above the current page, inside the app column. `render` gets the close
+ * function. The overlay belongs to the page it was opened over: it hides while another page is
+ * pushed on top of that page, shows again when that page is back on top, and closes when the page
+ * itself goes (unless `keepOnNavigate`).
+ */
+export function openOverlay(
+  render: (close: () => void) => ReactNode,
+  o: { keepOnNavigate?: boolean; onClosed?: () => void; zIndex?: number } = {},
+): OverlayHandle {
+  const parent = document.querySelector('.app-column') ?? document.body;
+  const host = document.createElement('div');
+  host.className = 'app-overlay-host';
+  // the transform makes fixed-position children (masks, popups) stay inside the column
+  Object.assign(host.style, { position: 'absolute', inset: '0', zIndex: String(o.zIndex ?? 2000), transform: 'translateZ(0)' });
+  parent.appendChild(host);
+  const root = createRoot(host);
+  let closed = false;
+  let stopObserving: () => void = () => undefined;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    stopObserving();
+    // unmount after the current event has finished
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    }, 0);
+    o.onClosed?.();
+  };
+  const anchor = topRoute();
+  const follow = () => {
+    if (anchor && !routeStack().includes(anchor) && !o.keepOnNavigate) close();
+    else host.style.visibility = !anchor || topRoute() === anchor || o.keepOnNavigate ? '' : 'hidden';
+  };
+  stopObserving = addRouteObserver({ didPush: follow, didPop: follow, didReplace: follow });
+  root.render(render(close));
+  return {
+    close,
+    get closed() {
+      return closed;
+    },
+  };
+}

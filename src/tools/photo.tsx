@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { conf } from '../config/conf';
+import { Sizes } from '../config/Sizes';
+import { files } from '../platform/files';
+import { pickFromGallery } from '../platform/camera';
+import { Service } from '../services/Service';
+import { getPermission } from './permission';
+import { openOverlay } from './overlay';
+import { h, sp, w } from './screen';
+
+/** Where the picture came from: 1 the camera, 2 the gallery; `path` is the local file. */
+export interface PhotoChoice {
+  type: 1 | 2;
+  path: string;
+}
+
+/** Opens the in-app camera and answers the photo's local path, or nothing when no photo was taken. */
+export type CameraOpener = () => Promise<string | null | undefined>;
+
+/** Gallery pictures are re-encoded at this quality (of 100). */
+export const GALLERY_QUALITY = 70;
+
+/** The watermark the file service puts on uploaded pictures. */
+export const UPLOAD_WATER_ID = 18;
+
+// the in-app camera page registers itself here; until it does, the phone's own camera app is used
+async function inputCamera(): Promise<string | null> {
+  const picked = await pickFromGallery({ quality: GALLERY_QUALITY, capture: true });
+  return picked?.path ?? null;
+}
+let cameraOpener: CameraOpener = inputCamera;
+
+export function setCameraOpener(fn: CameraOpener | null): void {
+  cameraOpener = fn ?? inputCamera;
+}
+
+const BLUE = 'rgb(44, 173, 215)';
+const LINE = 'rgb(221, 221, 221)';
+
+function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
+  const [visible, setVisible] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const finish = (r: PhotoChoice | null) => {
+    setVisible(false);
+    onDone(r);
+  };
+  const row = { height: h(80), display: 'flex', alignItems: 'center', justifyContent: 'center', color: BLUE, fontSize: Sizes.font28, cursor: 'pointer' } as const;
+  const run = async (work: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      setBusy(false);
+    }
+  };
+  const fromCamera = () =>
+    run(async () => {
+      let path: string | null | undefined;
+      try {
+        path = await cameraOpener();
+      } catch {
+        path = null;
+      }
+      if (path) finish({ type: 1, path });
+    });
+  const fromGallery = () =>
+    run(async () => {
+      // asked on every tap; a refusal keeps the sheet open without a word
+      if (!(await getPermission('storage').catch(() => false))) return;
+      let picked;
+      try {
+        picked = await pickFromGallery({ quality: GALLERY_QUALITY });
+      } catch {
+        // not a readable picture: as if nothing was picked
+        picked = null;
+      }
+      if (picked) finish({ type: 2, path: picked.path });
+    });
+  return (
+    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: '#fff' }}>
+      <div role="menu" aria-label="选择图片">
+        <div role="menuitem" style={row} onClick={fromCamera}>
+          拍照上传
+        </div>
+        <div role="menuitem" style={{ ...row, borderTop: `${w(1)} solid ${LINE}` }} onClick={fromGallery}>
+          手机相册
+        </div>
+        <div style={{ height: h(20), background: LINE }} />
+        <div
+          role="menuitem"
+          style={{
+            ...row,
+            width: '100%',
+            color: 'rgb(27, 27, 27)',
+            fontSize: sp(30),
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            boxSizing: 'content-box',
+          }}
+          onClick={() => finish(null)}
+        >
+          取消
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+/**
+ * Asks where the picture comes from (the camera or the gallery) and answers the choice, or null when
+ * the user cancels or closes the sheet.
+ */
+export function ChoosePhoto(): Promise<PhotoChoice | null> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (r: PhotoChoice | null) => {
+      if (answered) return;
+      answered = true;
+      resolve(r);
+    };
+    openOverlay(
+      (close) => (
+        <ChoiceSheet
+          onDone={(r) => {
+            answer(r);
+            // let the sheet slide away first
+            setTimeout(close, 300);
+          }}
+        />
+      ),
+      { onClosed: () => answer(null) },
+    );
+  });
+}
+
+/** The stored picture's address, as the file service answered it. */
+export interface UploadResult {
+  imgPath: string;
+}
+
+/**
+ * Uploads one local file (a picture or a recording) to the file service and answers its stored
+ * address. A missing file, a failed request or a reply without `obj.url` fails the future; nothing is
+ * shown to the user.
+ */
+export async function uploadPhoto(path: string, o: { signal?: AbortSignal } = {}): Promise<UploadResult> {
+  const blob = await files.read(path);
+  if (!blob) throw new Error('file not found');
+  const name = path.slice(path.lastIndexOf('/') + 1) || 'file';
+  const form = new FormData();
+  form.append('file', blob, name);
+  form.append('waterId', String(UPLOAD_WATER_ID));
+  const reply = await Service.send<{ url?: unknown }>(conf.BMS_URLS + 'file/uploadRes', {
+    data: form,
+    options: { method: 'POST' },
+    cancelToken: o.signal ?? null,
+    loading: false,
+    error: false,
+  });
+  const url = reply.obj && typeof reply.obj === 'object' ? reply.obj.url : undefined;
+  if (typeof url !== 'string' || !url) throw new Error('upload reply without obj.url');
+  return { imgPath: url };
+}

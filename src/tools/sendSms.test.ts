@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { conf } from '../config/conf';
+import { Service } from '../services/Service';
+import { createCountdown, requestSmsCode, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
+
+const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('countdown', () => {
+  it('counts 59 to 1 in one-second steps, ends with 0 and stops; a new start counts the full time again', () => {
+    vi.useFakeTimers();
+    const ticks: number[] = [];
+    const c = createCountdown(60, (left) => ticks.push(left));
+    c.start();
+    vi.advanceTimersByTime(60_000);
+    expect(ticks).toEqual([...Array.from({ length: 59 }, (_, i) => 59 - i), 0]);
+    expect(c.running).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(ticks).toHaveLength(60);
+    c.start();
+    vi.advanceTimersByTime(1000);
+    expect(ticks.at(-1)).toBe(59);
+    c.stop();
+    vi.advanceTimersByTime(5000);
+    expect(ticks.at(-1)).toBe(59);
+  });
+
+  it('stops when the screen closes, and a late start (an SMS answered after closing) does nothing', () => {
+    vi.useFakeTimers();
+    const { result, unmount } = renderHook(() => useCountdown(60));
+    expect(result.current).toMatchObject({ left: 60, running: false });
+    act(() => result.current.start());
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(result.current).toMatchObject({ left: 57, running: true });
+    const start = result.current.start;
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    start();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('with autoStart counts from the first frame and shows idle again at 0', () => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() => useCountdown(3, { autoStart: true }));
+    expect(result.current.running).toBe(true);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(result.current.left).toBe(1);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(result.current).toMatchObject({ left: 3, running: false });
+  });
+});
+
+describe('the SMS request', () => {
+  it.each([
+    ['sent', { obj: { code: 1, message: '验证码已发送' } }, true, '验证码已发送'],
+    ['refused', { obj: { code: -1, message: '短信发送过于频繁，请稍后再试' } }, false, '短信发送过于频繁，请稍后再试'],
+    ['refused with a login-style 0', { obj: { code: 0, message: '失败' } }, false, '失败'],
+    ['no message', { obj: { code: 1 } }, true, SMS_FAILED_TEXT],
+    ['no obj', { status: 200 }, false, SMS_FAILED_TEXT],
+  ])('%s', async (_name, reply, sent, toast) => {
+    vi.spyOn(Service, 'send').mockResolvedValue(reply as never);
+    expect(await requestSmsCode('13800138001', 't')).toBe(sent);
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it('encodes the phone and the captcha data in the query, without overlay or error toast', async () => {
+    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: 1, message: 'ok' } } as never);
+    await requestSmsCode('138 0013&x=1', 'a+b=c&d');
+    const [path, o] = send.mock.calls[0];
+    expect(path).toBe('/api/sms/sendValid2?phone=138+0013%26x%3D1&data=a%2Bb%3Dc%26d');
+    expect(new URLSearchParams(path.split('?')[1]).get('data')).toBe('a+b=c&d');
+    expect(o).toMatchObject({ error: false, loading: false });
+  });
+
+  it('a failed request shows the failure text and says not sent', async () => {
+    vi.spyOn(Service, 'send').mockRejectedValue(new Error('offline'));
+    expect(await requestSmsCode('13800138001', 't')).toBe(false);
+    expect(toasts()).toEqual([SMS_FAILED_TEXT]);
+  });
+});
+
+describe('the captcha dialog', () => {
+  const captchaOrigin = new URL(conf.CAPTCHA_URL).origin;
+  const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
+  const post = (data: unknown, origin = captchaOrigin, source: MessageEventSource | null = frame().contentWindow) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+
+  it('shows the captcha page of the setting, and answers only "Success" from that page and origin', async () => {
+    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: 1, message: '验证码已发送' } } as never);
+    const cb = vi.fn();
+    sendSms('13800138001', cb);
+    expect(frame().src.startsWith(conf.CAPTCHA_URL)).toBe(true);
+    expect(new URL(frame().src).searchParams.get('origin')).toBe(location.origin);
+    post({ channel: 'Success', data: 'x' }, 'https://evil.example');
+    post({ channel: 'Success', data: 'x' }, captchaOrigin, window);
+    post({ channel: 'Other', data: 'x' });
+    await flush();
+    expect(send).not.toHaveBeenCalled();
+    expect(document.querySelector('.sms-captcha')).not.toBeNull();
+    post({ channel: 'Success', data: 'ticket-1' });
+    expect(document.querySelector('.sms-captcha')).toBeNull();
+    expect(cb).not.toHaveBeenCalled();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(String(send.mock.calls[0][0])).toContain('data=ticket-1');
+    expect(cb).toHaveBeenCalledWith(true);
+  });
+
+  it('a refused SMS calls nothing back; the close button closes without a request', async () => {
+    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: -1, message: '短信发送过于频繁，请稍后再试' } } as never);
+    const cb = vi.fn();
+    sendSms('13800138001', cb);
+    post({ channel: 'Success', data: 't' });
+    await flush();
+    expect(cb).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['短信发送过于频繁，请稍后再试']);
+
+    sendSms('13800138001', cb);
+    (document.querySelector('.sms-captcha button[aria-label="关闭"]') as HTMLButtonElement).click();
+    expect(document.querySelector('.sms-captcha')).toBeNull();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
