@@ -14,14 +14,15 @@ type Body = Record<string, any>;
 interface Recorded {
   id: number;
   path: string;
+  headers: Record<string, string>;
   body: Body | undefined;
   fault: string | null;
 }
 
-/** Requests to one path recorded after `since` (an id), oldest first. */
+/** The app's requests to one path recorded after `since` (an id), oldest first; the test's own are left out. */
 async function recorded(path: string, since: number): Promise<Recorded[]> {
   const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(path));
-  return all.filter((r) => r.id > since && r.path === path);
+  return all.filter((r) => r.id > since && r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? ''));
 }
 async function lastId(): Promise<number> {
   const all = await api<Recorded[]>('/__test/requests');
@@ -52,11 +53,14 @@ const hsmids = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => (e
 const pinnedFlags = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.top === '1'));
 const footer = (page: Page) => list(page).locator('.esf-footer');
 
-/** Scroll to the end of the list and pull on, as a finger does. */
-async function pullUp(page: Page) {
+/** Scroll to the end of the list: the footer comes into view and the next page is asked for. */
+async function toEnd(page: Page) {
   await list(page)
     .locator('.page-body')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+/** Pull on at the end of the list, as a finger does. */
+async function pullAgain(page: Page) {
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 800);
 }
@@ -70,13 +74,16 @@ async function expectRowsOf(page: Page, body: Body, path = SEARCH) {
   return { page0, pinned };
 }
 
-/** Open a tab of the filter bar and wait for its panel. */
+const TAB_INDEX: Record<string, number> = { 区域: 0, 价格: 1, 户型: 2, 更多: 3, 排序: 4 };
+/** Open a tab of the filter bar (by its place: a chosen filter retitles it) and wait for its panel. */
 async function openTab(page: Page, name: string) {
-  const tab = name === '排序' ? list(page).getByRole('tab', { name: '排序' }) : list(page).locator('.hs-tab', { hasText: name });
-  await tab.click();
-  await list(page).locator('.hs-layer:not(.hidden)').waitFor();
+  await list(page).locator('.hs-tab').nth(TAB_INDEX[name]).click();
+  await panel(page).waitFor();
 }
-const panel = (page: Page) => list(page).locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+const panel = (page: Page) => page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+/** A row of the region panel's shown mode: its first (districts) or second (circles) column. */
+const regionRow = (page: Page, column: 1 | 2, text: string) =>
+  panel(page).locator(`.hs-content:not(.off) .hs-lv${column} .hs-row`).filter({ has: page.getByText(text, { exact: true }) });
 
 /** Run `act`, then give back the one list request it caused. */
 async function requestAfter(act: () => Promise<void>, path = SEARCH): Promise<Body> {
@@ -106,7 +113,7 @@ describe('second-hand list', () => {
       await expect.poll(() => page.locator('.esf-banner').count()).toBe(1);
       expect(await page.getByTestId('esf-topic').count()).toBe(4);
       expect(await page.locator('.esf-campaign').count()).toBe(1);
-      await page.getByText('搜小区').waitFor();
+      await page.getByPlaceholder('搜小区').waitFor();
       mkdirSync(SHOTS, { recursive: true });
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/esf-list.png` });
@@ -129,7 +136,7 @@ describe('second-hand list', () => {
       expect(pages).toBeGreaterThan(2);
       for (let i = 0; i < pages + 3; i++) {
         if ((await footer(page).getAttribute('class'))?.includes('end')) break;
-        await pullUp(page);
+        await toEnd(page);
         await page.waitForTimeout(400);
       }
       await footer(page).filter({ hasText: '没有更多了' }).waitFor();
@@ -140,7 +147,8 @@ describe('second-hand list', () => {
       // every row has the VR mark
       expect(await rows(page).locator('img[alt="VR"]').count()).toBe(nPinned + total);
       // at the end a pull asks for nothing
-      await pullUp(page);
+      await toEnd(page);
+      await pullAgain(page);
       await page.waitForTimeout(500);
       expect((await recorded(SEARCH, since)).length).toBe(pages);
       expect((await recorded(PINNED, since)).length).toBe(1);
@@ -160,8 +168,8 @@ describe('second-hand list', () => {
       // 区域: a district and one of its circles
       let body = await requestAfter(async () => {
         await openTab(page, '区域');
-        await panel(page).locator('.hs-lv1 .hs-row', { hasText: '岳麓区' }).click();
-        await panel(page).locator('.hs-lv2 .hs-row', { hasText: '梅溪湖' }).click();
+        await regionRow(page, 1, '岳麓区').click();
+        await regionRow(page, 2, '梅溪湖').click();
         await panel(page).locator('.hs-btn.ok').click();
       });
       expect(body).toMatchObject({ regionId: '101', shopMapId: '10101', dtNumberName: null, nearPoint: null });
@@ -173,7 +181,7 @@ describe('second-hand list', () => {
       // back to the whole city: 区域 > 不限
       body = await requestAfter(async () => {
         await openTab(page, '区域');
-        await panel(page).locator('.hs-lv1 .hs-row', { hasText: '不限' }).click();
+        await regionRow(page, 1, '不限').click();
         await panel(page).locator('.hs-btn.ok').click();
       });
       expect(body.regionId ?? null).toBeNull();
@@ -278,15 +286,20 @@ describe('second-hand list', () => {
     await withList('#/Esf', async ({ page }) => {
       const since = await lastId();
       await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
-      await pullUp(page);
+      await toEnd(page);
       await footer(page).filter({ hasText: '加载失败' }).waitFor();
+      await page.waitForTimeout(500);
       const before = await rows(page).count();
+      expect((await recorded(SEARCH, since)).length).toBe(1);
       await page.screenshot({ path: `${SHOTS}/esf-page-failed.png` });
-      await pullUp(page);
-      await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBe(before + 20);
+      await pullAgain(page);
+      await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBeGreaterThanOrEqual(before + 20);
       const asked = await recorded(SEARCH, since);
-      expect(asked.map((r) => r.fault)).toEqual(['http500', null]);
-      expect(asked[1].body?.pageFrom).toBe(1);
+      expect(asked[0].fault).toBe('http500');
+      // the failed page is asked for again, and no page is skipped after it
+      const pages = asked.slice(1).map((r) => r.body?.pageFrom);
+      expect(pages).toEqual(Array.from({ length: pages.length }, (_, i) => i + 1));
+      expect(await rows(page).count()).toBe(before + 20 * pages.length);
     });
   });
 
@@ -294,13 +307,16 @@ describe('second-hand list', () => {
     await withList('#/Esf', async ({ page }) => {
       // page 1 of the whole city is slow; meanwhile the VR tag starts a new query
       await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 1500, count: 1 });
-      await pullUp(page);
+      await toEnd(page);
       await footer(page).filter({ hasText: '加载中' }).waitFor();
       const body = await requestAfter(() => page.getByTestId('esf-tag-4').click());
-      const { page0, pinned } = await expectRowsOf(page, body);
+      await expectRowsOf(page, body);
       await page.waitForTimeout(2000);
+      // still the rows of the VR query only: its pinned rows, then its pages in order
       const ids = await hsmids(page);
-      expect(ids).toEqual([...pinned.content.map((r) => r.hsmid), ...page0.content.map((r) => r.hsmid)]);
+      const pinned = (await sandboxPage(body, PINNED)).content.map((r) => r.hsmid);
+      const every = (await sandboxPage({ ...body, pageFrom: 0, pageSize: 50 })).content.map((r) => r.hsmid);
+      expect(ids).toEqual([...pinned, ...every.slice(0, ids.length - pinned.length)]);
       expect(await rows(page).locator('img[alt="VR"]').count()).toBe(ids.length);
 
       // slow pinned rows of one query must not land in the next one's list

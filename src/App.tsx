@@ -1,15 +1,43 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Navigator } from './router/navigator';
+import { page, type PageObject } from './router/page';
+import { HomeRouter } from './router/home';
+import { Global } from './global';
 
-/** The root view: the app column with the page stack, Chinese locale. */
+function text(v: unknown): string {
+  return v == null ? '' : String(v);
+}
+
+/** The splash page with the launch advert's picture and target. */
+export function splashPage(img: string, link: string): PageObject {
+  return page('SplashPage', () => import('./splashPage'), { img, link });
+}
+
+/**
+ * The first screen: the first-run guide until the app has been opened once (the guide is not in the
+ * app yet: the tab shell takes its place), then the splash page while there is a launch advert with
+ * a picture, else the tab shell.
+ */
+export function firstScreen(g: Pick<typeof Global, 'isOpen' | 'adInfo'> = Global): PageObject {
+  if (!g.isOpen) return HomeRouter.HomePage();
+  const pics = g.adInfo?.adPicInfos;
+  const first = Array.isArray(pics) ? (pics[0] as Record<string, unknown> | undefined) : undefined;
+  if (!first || typeof first !== 'object') return HomeRouter.HomePage();
+  return splashPage(text(first.img), text(first.link));
+}
+
+/**
+ * The root view: the app column (what the whole-screen capture draws) with the page stack, in the
+ * Chinese locale. Any touch outside a text field takes the focus from the field, which closes the
+ * soft keyboard.
+ */
 export function MyApp() {
   return (
     <ConfigProvider locale={zhCN}>
       <div
         className="app-column"
         onPointerDown={(e) => {
-          // any touch outside a text field closes the keyboard
           const t = e.target as HTMLElement;
           const el = document.activeElement as HTMLElement | null;
           if (el && el !== t && /^(INPUT|TEXTAREA)$/.test(el.tagName) && !/^(INPUT|TEXTAREA)$/.test(t.tagName)) el.blur();

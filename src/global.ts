@@ -15,6 +15,8 @@ import { LoginRouter } from './router/login';
 import { setLoginGate } from './router/loginGate';
 import { addRouteObserver } from './router/navigator';
 import { showpop } from './tools/showpop';
+import { setChatBinding } from './services/message/chatBinding';
+import { realChatBinding } from './services/message/realChatBinding';
 
 /** Values fixed at start-up: the stored user and city, the first-run flag and the launch advert. */
 export const Global = {
@@ -61,9 +63,12 @@ export function wireServices(): void {
   setExpiredLoginHandler(() => {
     void Router.replaceAll(LoginRouter.yangzhengmaPage());
   });
-  setLoginGate((o) => import('./pages/login/LoginTools').then((m) => m.LoginTools.JumpLogin(o)));
+  setLoginGate((o) => import('./pages/login/LoginTools').then((m) => m.LoginTools.JumpLogin(o)).catch(() => undefined));
   if (wired) return;
   wired = true;
+  setChatBinding(realChatBinding());
+  // the photo chooser's "拍照上传" takes the in-app camera (both load when first needed)
+  void import('./tools/photo').then((m) => m.setCameraOpener(() => import('./components/Camera').then((c) => c.openCamera())));
   installPageAnalytics(addRouteObserver, {
     track: (event, props) => analytics.track(event, props),
     now: () => Date.now(),

@@ -1,21 +1,66 @@
 import { createRoot } from 'react-dom/client';
 import './styles.css';
-import { MyApp } from './App';
-import { restoreState, wireServices } from './global';
+import { conf } from './config/conf';
+import { firstScreen, MyApp } from './App';
+import { Global, registerSuperProperties, restoreState, wireServices } from './global';
 import { enableHistorySync, navPush, navReplaceAll } from './router/navigator';
 import { HomeRouter } from './router/home';
 import { pageFromAddress } from './router/RouterConfig';
 import { devPageFromAddress } from './router/dev';
+import type { PageObject } from './router/page';
+import { analytics } from './platform/analytics';
+import { errorTracking } from './platform/errorTracking';
+import { systemUi } from './platform/systemUi';
+import { platformName } from './platform/device';
+import { motion } from './platform/motion';
+import { Tools } from './tools/Tools';
+import { getAdPic } from './services/launchAd';
+import { createShakeHandler } from './home/shake';
 
-async function start(): Promise<void> {
-  wireServices();
-  await restoreState();
-  const deepLink = location.hash;
-  void navReplaceAll(HomeRouter.HomePage(), { transition: 'none', duration: 0 });
-  enableHistorySync();
-  const named = pageFromAddress(deepLink) ?? devPageFromAddress(deepLink);
-  if (named) void navPush(named);
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+/** Shake to give feedback: the dialog and the capture load when first needed. */
+function installShake(): void {
+  const handler = createShakeHandler(
+    () => import('./home/feedback').then((m) => m.openFeedbackDialog()),
+    () => void import('./home/feedback').then((m) => m.captureAndEdit()),
+  );
+  motion.subscribe(handler);
 }
 
-void start();
+function runApp(named: PageObject | null): void {
+  // an address that names a page opens it over the shell, without the splash
+  void navReplaceAll(named ? HomeRouter.HomePage() : firstScreen(), { transition: 'none', duration: 0 });
+  enableHistorySync();
+  if (named) void navPush(named);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+  const later = () => void import('./firstScreenTasks').then((m) => m.runFirstScreenTasks());
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
+  else setTimeout(later, 500);
+}
+
+async function main(): Promise<void> {
+  void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
+  if (platformName() === 'android') {
+    systemUi.setSystemBars({
+      navigationBarColor: '#000000',
+      navigationBarIconBrightness: 'light',
+      statusBarColor: 'transparent',
+      statusBarIconBrightness: 'dark',
+    });
+  }
+  wireServices();
+  // the stored user, city and first-run flag
+  await restoreState();
+  registerSuperProperties(Global.cityInfo);
+  analytics.track('$appStart', { $is_first_time: !Global.isOpen });
+  if (!(await Tools.getLocalKey())) void Tools.genLocalKey();
+  const address = location.hash;
+  const named = pageFromAddress(address) ?? devPageFromAddress(address);
+  if (!named) {
+    const cityId = Global.cityInfo.cityId;
+    Global.adInfo = await getAdPic(cityId == null || cityId === '' ? '1' : String(cityId));
+  }
+  installShake();
+  await errorTracking.init(conf.SENTRY_DSN, () => runApp(named));
+}
+
+void main();

@@ -29,14 +29,24 @@ const GRANT_TTL_MS = { captcha: 5 * 60 * 1000, onekey: 2 * 60 * 1000, alipay: 5 
 
 // ---- passwords (scrypt; only salt and digest are stored) ----
 
+const SCRYPT = { N: 4096, r: 8, p: 1 };
+
 function hashPassword(password, salt = randomBytes(16).toString('hex')) {
-  const digest = scryptSync(String(password), salt, 32).toString('hex');
+  const digest = scryptSync(String(password), salt, 32, SCRYPT).toString('hex');
   return { salt, digest };
+}
+
+// the sample passwords hash the same every time: worked out once per process, not on every reset
+const seedDigests = new Map();
+function seedHash(password, salt) {
+  const key = `${salt}\u0000${password}`;
+  if (!seedDigests.has(key)) seedDigests.set(key, hashPassword(password, salt));
+  return seedDigests.get(key);
 }
 
 function passwordMatches(row, password) {
   if (!row) return false;
-  const given = scryptSync(String(password), row.salt, 32);
+  const given = scryptSync(String(password), row.salt, 32, SCRYPT);
   const stored = Buffer.from(row.digest, 'hex');
   return stored.length === given.length && timingSafeEqual(stored, given);
 }
@@ -102,7 +112,7 @@ export default {
     const pw = db.prepare('INSERT INTO login_passwords (memberId, salt, digest) VALUES (?, ?, ?)');
     for (const p of passwords) {
       // a fixed salt keeps the sample data deterministic
-      const { salt, digest } = hashPassword(p.password, `seed-salt-${p.memberId}`);
+      const { salt, digest } = seedHash(p.password, `seed-salt-${p.memberId}`);
       pw.run(p.memberId, salt, digest);
     }
     const acc = db.prepare(
@@ -115,6 +125,17 @@ export default {
   },
   routes(app, ctx) {
     const db = app.db;
+
+    // the test control's request record keeps bodies: never the passwords in them
+    if (ctx.options.testControl) {
+      app.addHook('preHandler', async (req) => {
+        const rec = req.sandboxRecord;
+        if (!rec || !rec.body || typeof rec.body !== 'object' || Buffer.isBuffer(rec.body)) return;
+        if (!('password' in rec.body) && !('repassword' in rec.body)) return;
+        rec.body = { ...rec.body };
+        for (const k of ['password', 'repassword']) if (k in rec.body) rec.body[k] = '***';
+      });
+    }
 
     // ---- one-time and short-lived grants ----
     const issueGrant = (kind, subject = '') => {

@@ -1,6 +1,7 @@
 import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
 import { dateFromValue, dateLayout, formatPickedDate, pickerText, valueOfDate } from '../tools/picker';
+import { openDialogRoute } from './dialogRoute';
 
 /** Columns of the date picker: year-month-day, year-month, with hour and minute, with morning/afternoon too. */
 export enum DateType {
@@ -143,11 +144,22 @@ export class PickerTool {
     defaultValue?: PickerValue[],
   ): void {
     const start = defaultValue ?? columnsAt(adapter, []).map((col) => valueOf(col[0]));
-    void Picker.prompt({ ...SHEET, columns: adapter.columns, defaultValue: start }).then((v) => {
-      if (!v) return;
-      const cols = columnsAt(adapter, v);
-      const idx = cols.map((col, i) => Math.max(0, col.findIndex((it) => valueOf(it) === v[i])));
-      onConfirm(adapter, idx, idx.map((n, i) => valueOf(cols[i][n])));
-    });
+    // a step of the navigation: the back button closes the sheet like "取消"
+    openDialogRoute((route) => (
+      <Picker
+        {...SHEET}
+        visible
+        getContainer={null}
+        columns={adapter.columns}
+        defaultValue={start}
+        onCancel={() => route.close()}
+        onClose={() => route.close()}
+        onConfirm={(v) => {
+          const cols = columnsAt(adapter, v);
+          const idx = cols.map((col, i) => Math.max(0, col.findIndex((it) => valueOf(it) === v[i])));
+          route.close(() => onConfirm(adapter, idx, idx.map((n, i) => valueOf(cols[i][n]))));
+        }}
+      />
+    ));
   }
 }

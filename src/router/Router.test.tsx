@@ -98,9 +98,9 @@ describe('stack', () => {
 
 describe('labels and named routes', () => {
   it.each([
-    ['地图找房', 'Esf'],
-    ['找经纪人', 'Esf'],
-    ['VR看房', 'Esf'],
+    ['地图找房', 'EsfPage'],
+    ['找经纪人', 'EsfPage'],
+    ['VR看房', 'EsfPage'],
     ['二手房 ', 'Info'],
     ['随便', 'Info'],
   ])('stringGetWidget(%s) builds the %s route', (label, expected) => {

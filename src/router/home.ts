@@ -1,12 +1,11 @@
 import { page, type PageObject } from './page';
-import { infoPage } from './notice';
 import { pending } from './pending';
 
 /** Pages of the home area. */
 export const HomeRouter = {
   /** the four-tab shell */
   HomePage(): PageObject {
-    return infoPage();
+    return page('Home', () => import('../home/Home'));
   },
   ActivityHouse520(): PageObject {
     return pending('Activity520');

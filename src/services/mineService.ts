@@ -20,3 +20,17 @@ export const mineService = {
     );
   },
 };
+
+/**
+ * The layouts line of a project on the map lists: "暂无户型信息" without layouts, else the distinct first
+ * two characters of each layout's `huxing`, in first-seen order, joined by " | ".
+ */
+export function filter(list: { huxing?: string | null }[] | null | undefined): string {
+  if (!list || list.length === 0) return '暂无户型信息';
+  const seen: string[] = [];
+  for (const h of list) {
+    const k = String(h?.huxing ?? '').slice(0, 2);
+    if (!seen.includes(k)) seen.push(k);
+  }
+  return seen.join(' | ');
+}

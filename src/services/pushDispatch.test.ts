@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchStand, linkPayloadText, notificationJumpTo, openMobNotificationFrom, schemeChangeHandler } from './pushDispatch';
-import { campaignToken, disguisePhone, md5 } from './campaign';
+import { campaignToken, disguisePhone } from './campaign';
+import { md5 } from './message/md5';
 import { eventBus } from '../event/eventBus';
 import { Router } from '../router/Router';
 import { ToolsRouter } from '../router/tools';
@@ -47,9 +48,8 @@ describe('dispatch table', () => {
     ['36', 'done_comment_page', { id: 'drop table' }, []],
     ['37', 'whatever', { id: '200001', name: '李', avatar: '' }, ['ChatDetailPage']],
     ['37', '', { id: 'javascript:alert(1)' }, []],
-    ['16', 'homepage', {}, ['tab']],
-    ['16', 'weituopage', {}, ['DelegatePage']],
-    ['16', 'bindpage', {}, []],
+    ['16', 'weituopage', {}, ['routeTree']],
+    ['16', 'nopage', {}, []],
     ['99', 'msgpage', {}, []],
     ['', 'msgpage', {}, []],
   ])('type %s page %s %j opens %j', async (type, page, extra, want) => {

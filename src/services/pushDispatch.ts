@@ -16,6 +16,7 @@ import type { PageObject } from '../router/page';
 import { exposeStand } from '../platform/stand';
 import { campaignShareUrl } from './campaign';
 import { openWebPage, withCampaignLogin } from './campaignPage';
+import { openPushRoute } from './message/pushRoutePages';
 
 export type Payload = Record<string, string>;
 
@@ -55,7 +56,12 @@ function isMap(v: unknown): v is Record<string, unknown> {
 
 function cleanText(v: string): string {
   // control characters never reach a page
-  return v.replace(/[\u0000-\u001f\u007f]/g, '').slice(0, MAX_TEXT);
+  let out = '';
+  for (const ch of v) {
+    const c = ch.codePointAt(0)!;
+    if (c >= 0x20 && c !== 0x7f) out += ch;
+  }
+  return out.slice(0, MAX_TEXT);
 }
 
 /** The payload's kept keys as texts (numbers and truth values in decimal / "true"). */
@@ -124,25 +130,6 @@ function reviewInfo(p: Payload): Record<string, unknown> | null {
   return { extras: { ...p } };
 }
 
-/** The push route tree's pages (type "16" with a page that the first row does not take). */
-function openRouteNode(page: string): void {
-  switch (page) {
-    case 'homepage':
-      return jumpTab(0);
-    case 'chatpage':
-      return jumpTab(2);
-    case 'weituopage':
-      return open('DelegatePage', MineRouter.DelegatePage(), {});
-    case 'yuyuepage':
-      return open('ReservationPage', MineRouter.ReservationPage(), {});
-    case 'vippage':
-      return open('VipListPage', MineRouter.VipListPage(), {});
-    default:
-      // the call, binding and viewing-review nodes name no page of this app
-      return;
-  }
-}
-
 async function openCampaign(p: Payload): Promise<void> {
   const uid = p.uid ?? '';
   const hbsn = p.hbsn ?? '';
@@ -200,7 +187,8 @@ export async function notificationJumpTo(type: string | null | undefined, page: 
     open('ChatDetailPage', MessageRouter.ChatDetailPage(args), args);
     return;
   }
-  if (t === '16') openRouteNode(pg);
+  // the push route tree: the other pages of type "16"
+  if (t === '16' && openPushRoute(t, pg)) record('routeTree', pg);
 }
 
 function decodePayload(text: string): Record<string, unknown> | null {

@@ -92,7 +92,7 @@ describe('the picker sheet', () => {
     await confirm();
     expect(cb).toHaveBeenCalledWith(2, '三室');
     const arr = vi.fn();
-    act(() => JhPickerTool.showArrayPicker(arr, [[10, 20], ['a', 'b']]));
+    act(() => JhPickerTool.showArrayPicker<number | string>(arr, [[10, 20], ['a', 'b']]));
     await confirm();
     expect(arr).toHaveBeenCalledWith([0, 0], [10, 'a']);
   });

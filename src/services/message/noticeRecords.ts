@@ -112,13 +112,13 @@ export class MessageItem {
 
 /** The notices of one type, in the server's order, and how many of them the member has not seen. */
 export class MessageGroupInfo {
-  list: MessageItem[] = [];
+  items: MessageItem[] = [];
   newCount = 0;
 
   constructor(public type: string) {}
 
   add(item: MessageItem): void {
-    this.list.push(item);
+    this.items.push(item);
   }
 
   addNewCount(): void {
@@ -126,7 +126,7 @@ export class MessageGroupInfo {
   }
 
   get first(): MessageItem | undefined {
-    return this.list[0];
+    return this.items[0];
   }
 
   getCountStr(): string {

@@ -100,7 +100,7 @@ export default function FilterLab({ bar = 'esf', preset = '', city, delay, depth
         </button>
         <button
           type="button"
-          onClick={() => void Router.push(page('FilterLab', () => import('./FilterLab'), { bar, depth: String(Number(depth) + 1) }))}
+          onClick={() => void Router.push(page(`FilterLab${Number(depth) + 1}`, () => import('./FilterLab'), { bar, depth: String(Number(depth) + 1) }))}
         >
           下一页
         </button>

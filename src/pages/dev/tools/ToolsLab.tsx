@@ -50,7 +50,8 @@ export default function ToolsLab() {
     const info = settings ? await settingsVersionCheck({ installed: '1.0.0' }) : await homeVersionCheck({ installed: '1.0.0' });
     if (!info) return;
     await CheckVersion.check(info, { platform: 'android' });
-    setInstalls(installerStand.installs().length);
+    // the installer is handed the package just after the dialog closed
+    setTimeout(() => setInstalls(installerStand.installs().length), 300);
   };
 
   const pay = async () => {

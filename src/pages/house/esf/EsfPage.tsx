@@ -156,23 +156,33 @@ export default function EsfPage(props: EsfPageProps) {
     }, [loader]),
   );
 
-  const scrollUpToTop = useCallback(() => {
+  /** Move the filter header to the top of the screen in 300 ms; `done` runs when it is there (or cannot move). */
+  const scrollUpToTop = useCallback((done?: () => void) => {
     const el = scrollRef.current;
     const top = topRef.current;
-    if (!el || !top) return;
+    const id = ++scrollAnim.current;
+    if (!el || !top) {
+      done?.();
+      return;
+    }
     const target = Math.min(top.offsetHeight, el.scrollHeight - el.clientHeight);
     const from = el.scrollTop;
-    if (Math.abs(target - from) < 1) return;
+    if (Math.abs(target - from) < 1) {
+      done?.();
+      return;
+    }
     const start = performance.now();
-    const id = ++scrollAnim.current;
     const step = (t: number) => {
-      if (id !== scrollAnim.current) return;
-      const k = Math.min(1, (t - start) / SCROLL_MS);
+      if (id !== scrollAnim.current) return done?.();
+      const k = Math.min(1, Math.max(0, (t - start) / SCROLL_MS));
       el.scrollTop = from + (target - from) * ease(k);
       if (k < 1) requestAnimationFrame(step);
+      else done?.();
     };
     requestAnimationFrame(step);
   }, []);
+  /** While a new query's rows arrive and the header moves up, the footer asks for nothing. */
+  const [settling, setSettling] = useState(false);
 
   const getAds = useCallback(async (): Promise<EsfAds> => {
     const cityId = HelpService.getCityIdSync();
@@ -188,12 +198,14 @@ export default function EsfPage(props: EsfPageProps) {
   /** Every filter change: page 0 again (the loader drops what the earlier query still sends). */
   const reload = useCallback(() => {
     overlayNext.current = true;
+    setSettling(true);
     const p = loader.refresh();
     p.then(
       () => {
-        if (isTopRef.current) scrollUpToTop();
+        if (isTopRef.current) scrollUpToTop(() => setSettling(false));
+        else setSettling(false);
       },
-      () => undefined,
+      () => setSettling(false),
     );
     return p;
   }, [loader, scrollUpToTop]);
@@ -399,7 +411,7 @@ export default function EsfPage(props: EsfPageProps) {
                 <OldHouseListItem {...rowArgs(r)} />
               </div>
             ))}
-            <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+            <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !settling} threshold={150}>
               {() => <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />}
             </InfiniteScroll>
           </div>

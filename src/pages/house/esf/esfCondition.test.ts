@@ -98,6 +98,23 @@ describe('region confirm', () => {
     expect(s.condition).toMatchObject(expected);
   });
 
+  it('"不限" (no place chosen) clears every place key, so no hidden place keeps filtering', async () => {
+    const s = state({ regionId: '101', shopMapId: '10101', dtNumberName: '1号线', schoolIds: ['a'], radius: 2, priceFrom: 100 });
+    await expect(applyRegion(s, region({ type: 1 }), here)).resolves.toBe(true);
+    expect(s.condition).toEqual({
+      regionId: null,
+      shopMapId: null,
+      dtNumberName: null,
+      dtZdName: null,
+      QuyuName: null,
+      xxName: null,
+      schoolIds: null,
+      nearPoint: null,
+      radius: null,
+      priceFrom: 100,
+    });
+  });
+
   it('near without a position: no reload, nothing of the near choice written', async () => {
     const s = state({ regionId: '101' });
     await expect(applyRegion(s, region({ near: { id: 1 }, type: 4 }), () => Promise.reject(new Error('denied')))).resolves.toBe(false);

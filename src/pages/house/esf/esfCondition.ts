@@ -192,12 +192,20 @@ function splitRange(id: string): [string, string | null] {
 
 // ---- the five tabs ----
 
+/** Every key the "区域" tab writes. */
+const REGION_KEYS = ['regionId', 'shopMapId', 'dtNumberName', 'dtZdName', 'QuyuName', 'xxName', 'schoolIds', 'nearPoint', 'radius'] as const;
+
 /**
  * "区域" confirm. The kinds are applied in the bar's order (metro, school, district, near). A near choice
  * waits for the device position; when it cannot be had the list does not reload (returns false).
  */
 export async function applyRegion(s: EsfFilterState, p: RegionResult, locate: () => Promise<NearPoint>): Promise<boolean> {
   const c = s.condition;
+  if (!p.subWay && !p.school && !p.area && !p.near) {
+    // "不限": the bar shows no place any more, so no place may keep filtering
+    for (const k of REGION_KEYS) c[k] = null;
+    return true;
+  }
   if (p.subWay) {
     c.dtNumberName = field(p.subWay, 'xianlu_name') ?? null;
     c.dtZdName = (p.subWayPlatform ?? []).map((x) => String(x.zdname)).join(',');

@@ -1,0 +1,151 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+
+afterAll(closeBrowser);
+
+interface Conn {
+  id: number;
+  chatId: number | null;
+  open: boolean;
+  refused: boolean;
+  tokenValid: boolean;
+  sessionValid: boolean;
+  authed: boolean;
+  inits: number;
+  pingAnswered: boolean;
+  openedAt: number;
+}
+
+const PHONES: Record<string, string> = { '100001': '13800138001', '100002': '13800138002', '100003': '13800138003' };
+const DEV = '/#/__dev/ChatDev';
+
+const connections = (memberId: string) => api<Conn[]>(`/__test/im/connections?memberId=${memberId}`);
+const openConns = async (memberId: string) => (await connections(memberId)).filter((c) => c.open);
+
+/** The member's one open, logged-in connection (waits for it). */
+async function loggedIn(memberId: string, after = 0): Promise<Conn> {
+  let found: Conn | undefined;
+  await expect
+    .poll(
+      async () => {
+        found = (await openConns(memberId)).find((c) => c.authed && c.id > after);
+        return !!found;
+      },
+      { timeout: 15000, interval: 200 },
+    )
+    .toBe(true);
+  return found!;
+}
+
+async function withPhone(memberId: string, path: string, run: (p: AppPage) => Promise<void>, extra: Record<string, string> = {}) {
+  const storage = { ...(await signedInStorage(PHONES[memberId])), ...extra };
+  const phone = await newPhone({ storage });
+  try {
+    await phone.page.goto(baseUrl() + path);
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const toasts = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
+
+/** Count every toast that appears from now on (a toast goes away after about 2.5 s). */
+async function countToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts: string[] };
+    w.__toasts = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) w.__toasts.push(n.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+describe('chat connection', () => {
+  it('after sign-in the member is connected with a valid token and answers the ping; a silent line is dropped and re-made', async () => {
+    await withPhone('100001', DEV, async ({ page }) => {
+      await page.getByTestId('chat-state').filter({ hasText: 'open' }).waitFor({ timeout: 15000 });
+      await page.getByTestId('chat-id').filter({ hasText: '20001' }).waitFor();
+      const first = await loggedIn('100001');
+      expect(first).toMatchObject({ tokenValid: true, sessionValid: true, inits: 1 });
+      await expect.poll(async () => (await openConns('100001')).find((c) => c.id === first.id)?.pingAnswered, { timeout: 8000 }).toBe(true);
+
+      // a message to the agent is acknowledged, and the agent's answer counts as unread
+      await page.getByText('发给经纪人').click();
+      await page.getByTestId('chat-status').filter({ hasText: /^ok:\d+$/ }).waitFor({ timeout: 5000 });
+      await page.getByTestId('chat-frames').filter({ hasText: 'chatMessage:text' }).waitFor({ timeout: 5000 });
+      await page.getByTestId('chat-unread').filter({ hasText: /^[1-9]/ }).waitFor();
+
+      // the server stops talking: past the ping interval and the margin the app makes a new connection
+      await api('/__test/im/mute', { body: { memberId: '100001', on: true } });
+      try {
+        const second = await loggedIn('100001', first.id);
+        expect(second.openedAt - first.openedAt).toBeGreaterThan(8000);
+      } finally {
+        await api('/__test/im/mute', { body: { memberId: '100001', on: false } });
+      }
+      expect(await openConns('100001')).toHaveLength(1);
+    });
+  });
+
+  it('the server closing the socket is followed by a reconnect, and a "logout" frame by a fresh login', async () => {
+    await withPhone('100003', DEV, async () => {
+      const first = await loggedIn('100003');
+      await api('/__test/im/close', { body: { memberId: '100003' } });
+      const second = await loggedIn('100003', first.id);
+      expect(second.openedAt - first.openedAt).toBeGreaterThanOrEqual(1000);
+
+      expect((await api<{ sent: number }>('/__test/im/logout', { body: { memberId: '100003' } })).sent).toBe(1);
+      await expect
+        .poll(async () => (await openConns('100003')).find((c) => c.id === second.id)?.inits, { timeout: 5000 })
+        .toBe(2);
+      const conns = await openConns('100003');
+      expect(conns.map((c) => [c.id, c.authed])).toEqual([[second.id, true]]);
+    });
+  });
+
+  it('refused five times: "网络不稳定。" once; coming back to the foreground tries again', async () => {
+    await withPhone('100002', DEV, async ({ page }) => {
+      const first = await loggedIn('100002');
+      const shown = await countToasts(page);
+      await api('/__test/im/refuse', { body: { memberId: '100002', count: 5 } });
+      await api('/__test/im/close', { body: { memberId: '100002' } });
+      await toasts(page, '网络不稳定。').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('chat-state').filter({ hasText: 'offline' }).waitFor();
+      const refused = (await connections('100002')).filter((c) => c.refused && c.id > first.id);
+      expect(refused).toHaveLength(5);
+      await page.waitForTimeout(3000);
+      expect((await shown()).filter((t) => t === '网络不稳定。')).toHaveLength(1);
+      expect(await openConns('100002')).toHaveLength(0);
+
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await loggedIn('100002', first.id);
+      await page.getByTestId('chat-state').filter({ hasText: 'open' }).waitFor();
+    });
+  });
+
+  it('an agent message raises the red dot of the message tab', async () => {
+    // the one notice of this member has been seen, so only chat can raise the dot
+    const seen = { [pref('__Message_Group__0')]: 'n100002-01' };
+    await withPhone(
+      '100002',
+      '/',
+      async ({ page }) => {
+        await loggedIn('100002');
+        await page.getByText('消息', { exact: true }).waitFor();
+        await page.waitForTimeout(1000);
+        expect(await page.getByTestId('message-dot').count()).toBe(0);
+        const said = await api<{ reached: number }>('/__test/im/say', { body: { from: '30002', to: '100002', text: '您好，房子还在' } });
+        expect(said.reached).toBe(1);
+        await page.getByTestId('message-dot').waitFor({ timeout: 5000 });
+      },
+      seen,
+    );
+  });
+});

@@ -1,0 +1,232 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, closeBrowser, newPhone, pref } from './harness';
+
+afterAll(closeBrowser);
+
+const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
+
+async function lab(query = '') {
+  const phone = await newPhone({ storage });
+  const requests: string[] = [];
+  phone.page.on('request', (r) => {
+    if (r.url().includes('/console/')) requests.push(r.method() + ' ' + new URL(r.url()).pathname);
+  });
+  await phone.page.goto(baseUrl() + '/#/__dev/FilterLab' + query);
+  await phone.page.locator('.hs-bar').waitFor();
+  return { ...phone, requests };
+}
+
+const bar = (page: Page) => page.locator('[data-page="FilterLab"] .hs-bar').last();
+const tab = (page: Page, i: number) => bar(page).locator('.hs-tab').nth(i);
+const panel = (page: Page, i: number) => page.locator(`.hs-layer [data-panel="${i}"]`);
+const shownPanel = (page: Page) => page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+const payloads = (page: Page) => page.getByTestId('payload').allTextContents();
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).waitFor();
+const layerHidden = (page: Page) => page.locator('.hs-layer.hidden').waitFor({ state: 'attached' });
+
+describe('filter bar', () => {
+  it('tabs open and switch panels at once; the open tab, the mask and the area above the bar close them', async () => {
+    const { page, context, errors, requests } = await lab();
+    await tab(page, 1).click();
+    await expect.poll(() => panel(page, 1).isVisible()).toBe(true);
+    // switching while open: the other panel shows without closing the layer
+    await tab(page, 2).click();
+    await panel(page, 2).getByText('五室及以上').waitFor();
+    expect(await panel(page, 1).evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+    expect(await tab(page, 2).getAttribute('class')).toContain('open');
+    // the open tab again closes it
+    await tab(page, 2).click();
+    await layerHidden(page);
+    expect(await bar(page).locator('.hs-tab.open').count()).toBe(0);
+    // the mask under a short panel closes
+    await tab(page, 2).click();
+    await panel(page, 2).getByText('五室及以上').waitFor({ state: 'visible' });
+    await page.waitForTimeout(350);
+    await page.mouse.click(100, 600);
+    await layerHidden(page);
+    expect(await bar(page).locator('.hs-tab.open').count()).toBe(0);
+    // the area above the bar: closes and does nothing else
+    await tab(page, 1).click();
+    await panel(page, 1).getByText('50-80万').waitFor({ state: 'visible' });
+    await page.getByText('下一页').click({ force: true });
+    await layerHidden(page);
+    expect(await page.locator('[data-page="FilterLab1"]').count()).toBe(0);
+    // price, layout, more and sort panels asked nothing of the server
+    expect(requests.filter((r) => /shopmap|loupanregion|newhousestation|school|country/.test(r))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('region: district and circle, metro line and station, school and distance', async () => {
+    const { page, context, requests } = await lab();
+    await tab(page, 0).click();
+    const p = panel(page, 0);
+    // the hidden modes stay built: look in the mode on show
+    const cur = p.locator('.hs-content:not(.off)');
+    const mode = (name: string) => p.locator('.hs-mode', { hasText: name }).click();
+    await cur.getByText('岳麓区', { exact: true }).click();
+    await cur.getByText('麓谷', { exact: true }).click();
+    await p.getByText('确定').click();
+    await expect.poll(() => payloads(page)).toHaveLength(1);
+    const first = JSON.parse((await payloads(page))[0].replace(/^region /, ''));
+    expect(first).toMatchObject({ type: 1, area: { regionId: '101', name: '岳麓区' }, shopMap: [{ shopMapId: '10102', name: '麓谷' }], subWay: null, school: null });
+    await expect.poll(() => tab(page, 0).textContent()).toBe('麓谷');
+
+    await tab(page, 0).click();
+    await mode('地铁');
+    await cur.getByText('2号线', { exact: true }).click();
+    await cur.getByText('橘子洲', { exact: true }).click();
+    await cur.getByText('溁湾镇', { exact: true }).click();
+    await p.getByText('确定').click();
+    await expect.poll(() => payloads(page)).toHaveLength(2);
+    const second = JSON.parse((await payloads(page))[1].replace(/^region /, ''));
+    expect(second).toMatchObject({ type: 2, subWay: { xianid: 'L102' }, area: null, shopMap: null });
+    expect(second.subWayPlatform.map((s: { zdname: string }) => s.zdname)).toEqual(['橘子洲', '溁湾镇']);
+    await expect.poll(() => tab(page, 0).textContent()).toBe('橘子洲,溁湾镇');
+
+    // a line outside the "N号线" names, and one without stations
+    await tab(page, 0).click();
+    await cur.getByText('磁浮快线', { exact: true }).click();
+    await cur.getByText('黄花机场', { exact: true }).waitFor();
+    await cur.getByText('西环线', { exact: true }).click();
+    await cur.getByText('无商圈').waitFor();
+
+    await mode('学校');
+    await cur.getByText('岳麓区学区', { exact: true }).click();
+    await cur.getByText('博才小学', { exact: true }).click();
+    // a distance keeps the school choice
+    await mode('附近');
+    await cur.getByText('1KM', { exact: true }).click();
+    await p.getByText('确定').click();
+    await expect.poll(() => payloads(page)).toHaveLength(3);
+    const third = JSON.parse((await payloads(page))[2].replace(/^region /, ''));
+    expect(third).toMatchObject({ type: 4, near: { name: '1KM', id: 1 }, area: null, subWay: null, school: { regionId: 'S101' } });
+    expect(third.schoolPlatform).toEqual([{ schoolId: 'S10101', schoolName: '博才小学' }]);
+    await expect.poll(() => tab(page, 0).textContent()).toBe('1KM');
+
+    // each list was asked when its mode or entry was chosen, not on every tap
+    const asked = (path: string) => requests.filter((r) => r.includes(path)).length;
+    expect(asked('/region/findByCityId/1')).toBeLessThanOrEqual(3);
+    expect(asked('/shopmap/findByRegionId/101')).toBe(1);
+    expect(asked('/school/findByCondition')).toBe(1);
+    await context.close();
+  });
+
+  it('price: a preset range, a custom range and the bad-range toast', async () => {
+    const { page, context } = await lab();
+    await tab(page, 1).click();
+    const p = panel(page, 1);
+    await p.getByText('50-80万').click();
+    await expect.poll(() => payloads(page)).toEqual(['price {"start":50,"end":80}']);
+    await expect.poll(() => tab(page, 1).textContent()).toBe('50-80万');
+    await tab(page, 1).click();
+    await p.getByPlaceholder('起始价格').fill('200');
+    await p.getByPlaceholder('最终价格').fill('100');
+    await p.getByText('确定').click();
+    await toast(page, '请输入正确的数值');
+    expect(await p.isVisible()).toBe(true);
+    await p.getByPlaceholder('起始价格').fill('100');
+    await p.getByPlaceholder('最终价格').fill('200.5');
+    await p.getByText('确定').click();
+    await expect.poll(() => payloads(page)).toHaveLength(2);
+    expect((await payloads(page))[1]).toBe('price {"start":100,"end":200.5}');
+    await expect.poll(() => tab(page, 1).textContent()).toBe('100.0-200.5');
+    await context.close();
+  });
+
+  it('more: the chip limit toast, and presets on when the panel first shows', async () => {
+    const { page, context } = await lab('?preset=more');
+    await tab(page, 3).click();
+    const p = panel(page, 3);
+    await expect.poll(() => p.getByText('近地铁').getAttribute('class')).toContain('on');
+    for (const name of ['全景看房', '随时看房', '视频看房', '学区房']) await p.getByText(name).click();
+    await p.getByText('电梯房').click();
+    await toast(page, '最多选5个');
+    expect(await p.getByText('电梯房').getAttribute('class')).not.toContain('on');
+    await p.getByText('确定').click();
+    await expect.poll(() => payloads(page)).toHaveLength(1);
+    const groups = JSON.parse((await payloads(page))[0].replace(/^more /, ''));
+    expect(groups[0]).toEqual(['7日上新']);
+    expect(groups[3]).toEqual(['近地铁', '全景看房', '随时看房', '视频看房', '学区房']);
+    expect(groups).toHaveLength(9);
+    await context.close();
+  });
+
+  it('a preset region shows on the tab before any panel exists and opens the panel on it', async () => {
+    const { page, context } = await lab('?preset=school');
+    await expect.poll(() => tab(page, 0).textContent()).toBe('博才小学');
+    await tab(page, 0).click();
+    const p = panel(page, 0);
+    await expect.poll(() => p.locator('.hs-mode', { hasText: '学校' }).getAttribute('class')).toContain('on');
+    await expect.poll(() => p.locator('[data-mode="3"] .hs-row', { hasText: '博才小学' }).getAttribute('class')).toContain('on');
+    expect(await p.locator('[data-mode="3"] .hs-row', { hasText: '岳麓区学区' }).getAttribute('class')).toContain('on');
+    await context.close();
+  });
+
+  it('a page lower in the stack keeps its layer to itself', async () => {
+    const { page, context } = await lab();
+    await tab(page, 1).click();
+    await panel(page, 1).getByText('50-80万').waitFor({ state: 'visible' });
+    await tab(page, 1).click();
+    await layerHidden(page);
+    await page.getByText('下一页').click();
+    const top = page.locator('[data-page="FilterLab1"]');
+    await top.locator('.hs-bar').waitFor();
+    await top.locator('.hs-tab').nth(2).click();
+    await top.locator('.hs-layer [data-panel="2"]').getByText('五室及以上').waitFor({ state: 'visible' });
+    // the page below did not open
+    const below = page.locator('[data-page="FilterLab"]').first();
+    expect(await below.locator('.hs-layer.hidden').count()).toBe(1);
+    expect(await below.locator('.hs-tab.open').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('area and metro picker', () => {
+  it('a quick confirm hands two empty lists; the limit toast at the fourth pick', async () => {
+    const { page, context } = await lab();
+    await page.getByText('选区域地铁').click();
+    const sheet = page.locator('.as-sheet');
+    await sheet.getByText('岳麓区').waitFor();
+    await sheet.getByText('确定').click();
+    await expect.poll(() => page.getByTestId('picked').textContent()).toBe('{"shopMap":[],"subWayPlatform":[]}');
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByText('选区域地铁').click();
+    await sheet.getByText('地铁', { exact: true }).click();
+    await sheet.getByText('1号线', { exact: true }).click();
+    for (const s of ['马厂', '开福寺', '文昌阁']) await sheet.getByText(s, { exact: true }).click();
+    await sheet.getByText('培元桥', { exact: true }).click();
+    await toast(page, '超过最大限制');
+    await sheet.getByText('开福寺', { exact: true }).click();
+    await sheet.getByText('培元桥', { exact: true }).click();
+    await sheet.getByText('确定').click();
+    await expect.poll(async () => JSON.parse((await page.getByTestId('picked').textContent()) ?? '{}').subWayPlatform?.map((s: { zdname: string }) => s.zdname)).toEqual([
+      '马厂',
+      '文昌阁',
+      '培元桥',
+    ]);
+    const picked = JSON.parse((await page.getByTestId('picked').textContent()) ?? '{}');
+    expect(picked.shopMap).toEqual([]);
+    expect(picked.subWayPlatform[0]).toMatchObject({ zhanid: 'Z10102', xianlu_name: '1号线', xianlu_id: 'L101' });
+    await context.close();
+  });
+});
+
+describe('list cells', () => {
+  it('500 mixed cells of every kind render', async () => {
+    const { page, context, errors } = await newPhone({ storage });
+    await page.goto(baseUrl() + '/#/__dev/CellLab');
+    await page.locator('.lab-cell').nth(499).waitFor({ state: 'attached' });
+    expect(await page.locator('.lab-cell').count()).toBe(500);
+    const kinds = await page.locator('.lab-cell').evaluateAll((els) => [...new Set(els.map((e) => e.getAttribute('data-kind')))].sort());
+    expect(kinds).toEqual(['11', '12', '13', '21', '22', '31', '32', 'agent', 'overseas', 'plot']);
+    const text = await page.getByTestId('cells').textContent();
+    for (const t of ['🔥', '暂无价格', '暂无建成年代', '3.0元/㎡/天', '持平', '元/月']) expect(text).toContain(t);
+    expect(await page.locator('.lab-cell .hc-mark-img[alt="VR"]').count()).toBeGreaterThan(0);
+    expect(await page.locator('.lab-cell .hc-mark-img[alt="视频"]').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

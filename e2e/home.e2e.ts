@@ -1,0 +1,326 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
+
+afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+const HOME = '/';
+const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
+const WUHAN = { cityId: '2', name: '武汉' };
+/** Where the phone is, per city (the shell offers to switch when the located city differs). */
+const POSITIONS: Record<string, { latitude: number; longitude: number }> = {
+  '1': { latitude: 28.2282, longitude: 112.9388 },
+  '2': { latitude: 30.5928, longitude: 114.3055 },
+};
+
+type Body = Record<string, any>;
+interface Recorded {
+  id: number;
+  path: string;
+  method: string;
+  body: Body | undefined;
+}
+
+async function recorded(match: string, since = 0): Promise<Recorded[]> {
+  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(match));
+  return all.filter((r) => r.id > since);
+}
+async function lastId(): Promise<number> {
+  const all = await api<Recorded[]>('/__test/requests');
+  return all.length ? all[all.length - 1].id : 0;
+}
+const clearFaults = () => api('/__test/fault', { method: 'DELETE' });
+
+/** A phone on the home tab of `city`, located in 长沙; closed when `run` ends, however it ends. */
+async function withHome(run: (p: AppPage) => Promise<void>, o: { city?: Body; closePopup?: boolean } = {}) {
+  const phone = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(o.city ?? CHANGSHA) } });
+  await phone.context.grantPermissions(['geolocation']);
+  await phone.context.setGeolocation(POSITIONS[String((o.city ?? CHANGSHA).cityId)] ?? POSITIONS['1']);
+  try {
+    await phone.page.goto(baseUrl() + HOME);
+    if (o.closePopup !== false && (o.city ?? CHANGSHA).cityId === '1') await closePopup(phone.page);
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+async function closePopup(page: Page) {
+  await page.locator('.home-popup-ad-close').click();
+  await page.locator('.home-popup-ad').waitFor({ state: 'detached' });
+}
+
+const scroller = (page: Page) => page.locator('.home-scroll');
+const activeTab = (page: Page) => page.locator('.home-tabs .adm-tabs-tab-active');
+const shownTab = (page: Page) => page.locator('.home-tab-page:not([hidden])');
+const cellTitles = (page: Page) => shownTab(page).locator('.hc-title').allInnerTexts();
+const appBarCity = (page: Page) => page.locator('.home-city-name');
+
+/** What the sandbox answers for a listing body. */
+async function sandboxList(path: string, body: Body): Promise<Body[]> {
+  return ((await api<{ obj: any }>('/console' + path, { body })).obj?.content ?? []) as Body[];
+}
+
+/** A finger pulling the page down from its top and letting go. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y, id: 1 }] });
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 480; y += 15) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 480);
+  await cdp.detach();
+}
+
+describe('home page', () => {
+  it('shows the menu, banners, price card and listing tabs of the city, with its name in the app bar', async () => {
+    await withHome(async ({ page, errors }) => {
+      await expect.poll(() => appBarCity(page).innerText()).toBe('长沙');
+      const menu = page.locator('.home-functions .home-grid-name');
+      await expect.poll(() => menu.allInnerTexts()).toEqual(['二手房', '新房', '租房', '地图找房', 'VR看房', '委托服务', '商业地产', '海外', '小区', '找经纪人']);
+      // the entrust guide has not been seen: its badge
+      await page.locator('.home-weituo-badge', { hasText: '补充委托' }).waitFor();
+      expect(await page.locator('.home-banner .adm-swiper-item').count()).toBe(3);
+      await page.getByText('实用工具').waitFor();
+      await page.getByText('长沙二手房房价').waitFor();
+      expect(await page.locator('.home-price-value').allInnerTexts()).toEqual(['11235元/㎡', '2.35 ↑']);
+      await page.getByText('全城经纪人为您线上找房').waitFor();
+      await page.locator('.home-headline-title').first().waitFor();
+      expect(await page.locator('.home-topic-title').allInnerTexts()).toEqual(['优选热搜', '热门小区', '精装好房']);
+      const hot = await sandboxList('/api/house/search/findByCondition', { pageFrom: 0, pageSize: 2, sort: 'desc', orderBy: 'readcount7', houseType: 11, isThumb: true, cityId: '1' });
+      expect(await page.locator('.home-topic-rows .hc-title').allInnerTexts()).toEqual(hot.map((r) => (r.isTop ? '🔥' : '') + r.title));
+
+      // the rental tab is selected first: pinned rentals, then the sample, then the button
+      expect(await activeTab(page).innerText()).toBe('租房');
+      const pinned = await sandboxList('/api/house/search/top/findByCondition', { pageFrom: 0, pageSize: 20, houseType: 12, cityId: '1', isThumb: true, isRepeat: false });
+      const sample = await sandboxList('/api/house/search/findByCondition', { cityId: '1', houseType: 12, pageSize: 6, isThumb: true });
+      await shownTab(page).locator('.hc-title').first().waitFor();
+      expect(await cellTitles(page)).toEqual([...pinned.map((r) => '🔥' + r.title), ...sample.map((r) => (r.isTop ? '🔥' : '') + r.title)]);
+      await shownTab(page).locator('.home-ad-card-title', { hasText: '拎包入住' }).waitFor();
+      await shownTab(page).getByText('查看更多房源').waitFor();
+
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/home-top.png` });
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('switches the listing tabs under the stuck header, each tab keeping its own scroll', async () => {
+    await withHome(async ({ page }) => {
+      await shownTab(page).locator('.hc-title').first().waitFor();
+      const stickAt = await page.locator('.home-sections').evaluate((el) => (el as HTMLElement).offsetHeight);
+      await scroller(page).evaluate((el, y) => (el.scrollTop = y), stickAt + 300);
+      // the header sits right under the top bar
+      const top = async () => {
+        const [a, b] = await Promise.all([page.locator('.home-sticky').boundingBox(), scroller(page).boundingBox()]);
+        return Math.round((a?.y ?? 0) - (b?.y ?? 0));
+      };
+      expect(await top()).toBe(0);
+
+      const before = await lastId();
+      await page.locator('.home-tabs .adm-tabs-tab', { hasText: '新房' }).click();
+      await expect.poll(() => activeTab(page).innerText()).toBe('新房');
+      await shownTab(page).locator('.hc-row').first().waitFor();
+      expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt);
+      expect((await recorded('/api/house/findByWeb', before)).map((r) => r.body)).toEqual([{ cityId: '1', currPage: 0, pageSize: 6 }]);
+      await scroller(page).evaluate((el, y) => (el.scrollTop = y), stickAt + 120);
+
+      await page.locator('.home-tabs .adm-tabs-tab', { hasText: '租房' }).click();
+      await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt + 300);
+      await page.locator('.home-tabs .adm-tabs-tab', { hasText: '新房' }).click();
+      await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt + 120);
+      expect(await top()).toBe(0);
+      // a kept tab asks for nothing again
+      expect(await recorded('/api/house/findByWeb', before)).toHaveLength(1);
+      const rentals = await recorded('/api/house/search/top/findByCondition', before);
+      expect(rentals).toHaveLength(0);
+    });
+  });
+
+  it('pull-to-refresh reloads the page and every tab, and keeps the selected tab', async () => {
+    await withHome(async ({ page }) => {
+      await shownTab(page).locator('.hc-title').first().waitFor();
+      await page.locator('.home-tabs .adm-tabs-tab', { hasText: '海外地产' }).click();
+      await shownTab(page).locator('.hc-title').first().waitFor();
+      await scroller(page).evaluate((el) => (el.scrollTop = 0));
+      const before = await lastId();
+      await pullDown(page);
+      await expect.poll(async () => (await recorded('/api/advert/adpic/get/1/', before)).length).toBe(1);
+      await expect.poll(async () => (await recorded('/api/abroadHouse/find', before)).length).toBe(1);
+      for (const p of ['/api/housePrice/area/city/1', '/api/app/menu/1', '/api/helpme/findbyphone', '/api/wvstory/findWVStoryExist/1']) {
+        await expect.poll(async () => (await recorded(p, before)).length, p).toBe(1);
+      }
+      await page.getByText('刷新成功').waitFor();
+      expect(await activeTab(page).innerText()).toBe('海外地产');
+      await shownTab(page).locator('.hc-title').first().waitFor();
+      // the content stayed; no popup again
+      await page.getByText('长沙二手房房价').waitFor();
+      expect(await page.locator('.home-popup-ad').count()).toBe(0);
+    });
+  });
+
+  it('with the console failing shows "信号好像不太好，点击刷新", and "重试" brings the content back', async () => {
+    await api('/__test/fault', { body: { match: '/console/', kind: 'http500', count: 20 } });
+    try {
+      await withHome(
+        async ({ page }) => {
+          await page.getByText('信号好像不太好，点击刷新').waitFor();
+          await expect.poll(() => appBarCity(page).innerText()).toBe('长沙');
+          await clearFaults();
+          await page.getByRole('button', { name: '重试' }).click();
+          await page.getByText('长沙二手房房价').waitFor();
+          await page.getByText('实用工具').waitFor();
+          // the first display of this start opens the popup
+          await closePopup(page);
+        },
+        { closePopup: false },
+      );
+    } finally {
+      await clearFaults();
+    }
+  });
+
+  it('opens the popup advertisement once per start, only when its slot asks for it', async () => {
+    await withHome(
+      async ({ page }) => {
+        const popup = page.locator('.home-popup-ad');
+        await popup.waitFor();
+        // tapping the picture opens its target and leaves the popup open
+        await popup.locator('.home-popup-ad-img').click();
+        await page.locator('.nav-page').nth(1).waitFor();
+        await page.goBack();
+        await popup.waitFor();
+        await closePopup(page);
+        await scroller(page).evaluate((el) => (el.scrollTop = 0));
+        await pullDown(page);
+        await page.getByText('刷新成功').waitFor();
+        await page.waitForTimeout(300);
+        expect(await popup.count()).toBe(0);
+        // a new start shows it again
+        await page.goto(baseUrl() + '/?again=1');
+        await popup.waitFor();
+      },
+      { closePopup: false },
+    );
+    // 武汉's popup slot has showNum 0
+    await withHome(
+      async ({ page }) => {
+        await page.getByText('武汉二手房房价').waitFor();
+        await page.waitForTimeout(500);
+        expect(await page.locator('.home-popup-ad').count()).toBe(0);
+      },
+      { city: WUHAN },
+    );
+  });
+});
+
+describe('city picker', () => {
+  const openPicker = async (page: Page) => {
+    await page.locator('.home-city-button').click();
+    await page.locator('[data-page="CityPickers"] .city-letter-bar').waitFor();
+  };
+  const picker = (page: Page) => page.locator('[data-page="CityPickers"]');
+  const indexBody = (page: Page) => picker(page).locator('.adm-index-bar-body');
+  const panelTop = (page: Page, letter: string) =>
+    indexBody(page).evaluate((el, l) => {
+      const p = el.querySelector(`.adm-index-bar-anchor[data-index="${l}"]`) as HTMLElement;
+      return Math.min(p.offsetTop, el.scrollHeight - el.clientHeight);
+    }, letter);
+  const scrollTop = (page: Page) => indexBody(page).evaluate((el) => el.scrollTop);
+
+  it('jumps with the letter bar, shows the letter while the finger is down and slides past the ends', async () => {
+    await withHome(async ({ page }) => {
+      await openPicker(page);
+      await picker(page).getByText('当前城市').waitFor();
+      await picker(page).locator('.city-point-label', { hasText: '长沙' }).waitFor();
+      expect(await picker(page).locator('.city-hot-name').allInnerTexts()).toEqual(['长沙', '武汉', '深圳', '北京', '上海', '杭州']);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/city-picker.png` });
+
+      const bar = picker(page).locator('.city-letter-bar-column');
+      const item = async (l: string) => (await bar.locator(`[data-letter="${l}"]`).boundingBox())!;
+      const n = await item('N');
+      await page.mouse.move(n.x + n.width / 2, n.y + n.height / 2);
+      await page.mouse.down();
+      await expect.poll(() => picker(page).locator('.city-letter-tip').innerText()).toBe('N');
+      expect(await scrollTop(page)).toBe(await panelTop(page, 'N'));
+      const z = await item('Z');
+      await page.mouse.move(z.x + z.width / 2, z.y + z.height + 80, { steps: 4 });
+      await expect.poll(() => picker(page).locator('.city-letter-tip').innerText()).toBe('Z');
+      expect(await scrollTop(page)).toBe(await panelTop(page, 'Z'));
+      const top = await item('#');
+      await page.mouse.move(top.x + top.width / 2, top.y - 60, { steps: 6 });
+      await expect.poll(() => picker(page).locator('.city-letter-tip').innerText()).toBe('#');
+      expect(await scrollTop(page)).toBe(0);
+      const hot = await item('热');
+      await page.mouse.move(hot.x + hot.width / 2, hot.y + hot.height / 2, { steps: 2 });
+      await expect.poll(() => picker(page).locator('.city-letter-tip').innerText()).toBe('热');
+      expect(await scrollTop(page)).toBe(await panelTop(page, '热'));
+      await page.mouse.up();
+      await picker(page).locator('.city-letter-tip').waitFor({ state: 'detached' });
+      expect(await scrollTop(page)).toBe(await panelTop(page, '热'));
+    });
+  });
+
+  it('finds cities by Chinese name and by pinyin, shows "没有找到相关城市" for a miss, and returns to the index', async () => {
+    await withHome(async ({ page }) => {
+      await openPicker(page);
+      const field = picker(page).locator('input');
+      const results = () => picker(page).locator('.city-search-list .city-row').allInnerTexts();
+      await indexBody(page).evaluate((el) => (el.scrollTop = 400));
+      await field.fill('长');
+      await expect.poll(results).toEqual(['长春', '长沙']);
+      await field.fill('wu');
+      await expect.poll(results).toEqual(['武汉', '乌鲁木齐', '无锡']);
+      await field.fill('sanya');
+      await expect.poll(results).toEqual(['三亚']);
+      await field.fill('WU');
+      await expect.poll(results).toEqual(['没有找到相关城市']);
+      await field.fill('火星');
+      await expect.poll(results).toEqual(['没有找到相关城市']);
+      await field.fill('');
+      await expect.poll(() => picker(page).locator('.city-pickers-view.is-hidden .city-search').count()).toBe(1);
+      expect(await scrollTop(page)).toBe(400);
+      // one grouped list per view, loaded once
+      expect((await recorded('/api/citylog/findByCondition')).length).toBeGreaterThanOrEqual(2);
+    });
+  });
+
+  it('choosing a city reloads the home with its content and records the city log; "取消" keeps the city', async () => {
+    await withHome(async ({ page }) => {
+      await page.getByText('长沙二手房房价').waitFor();
+      const logBefore = (await api<Body[]>('/__test/citylog')).length;
+      await openPicker(page);
+      await picker(page).getByRole('button', { name: '取消' }).click();
+      await picker(page).waitFor({ state: 'detached' });
+      expect(await appBarCity(page).innerText()).toBe('长沙');
+      expect((await api<Body[]>('/__test/citylog')).length).toBe(logBefore);
+
+      await openPicker(page);
+      await picker(page).locator('input').fill('武');
+      const before = await lastId();
+      await picker(page).locator('.city-search-list .city-row span', { hasText: '武汉' }).click();
+      await picker(page).waitFor({ state: 'detached' });
+      await expect.poll(() => appBarCity(page).innerText()).toBe('武汉');
+      await page.getByText('武汉二手房房价').waitFor();
+      expect(await page.locator('.home-banner .adm-swiper-item').count()).toBe(1);
+      await expect.poll(async () => (await recorded('/api/app/menu/2', before)).length).toBe(1);
+      expect(await recorded('/api/app/menu/1', before)).toHaveLength(0);
+      // the search reports the choice, and setting the city reports it once more
+      await expect.poll(async () => (await api<Body[]>('/__test/citylog')).slice(logBefore).map((r) => r.cityId)).toEqual(['2', '2']);
+      expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), pref('cityInfo'))) ?? '{}')).toMatchObject({ cityId: '2', name: '武汉' });
+
+      // a hot city: set and close, one report
+      await openPicker(page);
+      await picker(page).locator('.city-hot-cell', { hasText: '深圳' }).click();
+      await expect.poll(() => appBarCity(page).innerText()).toBe('深圳');
+      await page.getByText('深圳二手房房价').waitFor();
+      await expect.poll(async () => (await api<Body[]>('/__test/citylog')).slice(logBefore).map((r) => r.cityId)).toEqual(['2', '2', '4']);
+    });
+  });
+});

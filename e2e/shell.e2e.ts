@@ -1,0 +1,198 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+
+afterAll(closeBrowser);
+
+/** 武汉 has no launch advert: a start with it stored shows the shell at once. */
+const WUHAN = { [pref('cityInfo')]: JSON.stringify({ cityId: '2', name: '武汉' }) };
+const OPENED = { [pref('isOpen')]: 'true' };
+
+const shell = (page: Page) => page.locator('[data-page="Home"]');
+const tab = (page: Page, label: string) => page.locator('.home-bar').getByRole('tab', { name: label });
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('.home-bar [aria-selected="true"]').textContent();
+}
+
+interface Recorded {
+  event: string;
+  properties: Record<string, unknown>;
+}
+
+async function events(name: string): Promise<Recorded[]> {
+  return api<Recorded[]>('/__test/events?event=' + encodeURIComponent(name));
+}
+
+describe('start and first screen', () => {
+  it('a fresh visit (no "isOpen") shows the tab shell, and marks the app as opened', async () => {
+    const { page, context, errors } = await newPhone();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.228, longitude: 112.939 });
+    await page.goto(baseUrl() + '/');
+    await shell(page).waitFor();
+    expect(await page.locator('[data-page="SplashPage"]').count()).toBe(0);
+    for (const label of ['首页', '发现', '消息', '我的']) await tab(page, label).waitFor();
+    expect(await selectedTab(page)).toBe('首页');
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('isOpen'))).toBe('true');
+    // the located city became the current city: no city picker over the shell
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k) ?? '', pref('cityInfo'))).toContain('长沙');
+    expect(await page.locator('[data-page="Info"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('with "isOpen" and a launch advert the splash shows its picture, counts down and opens the shell', async () => {
+    const { page, context } = await newPhone({ storage: OPENED });
+    await page.goto(baseUrl() + '/');
+    const splash = page.locator('[data-page="SplashPage"]');
+    await splash.waitFor();
+    await expect.poll(() => splash.locator('img[src*="/img/ad/launch-1.svg"]').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    await page.getByText('跳过').waitFor();
+    const shownAt = Date.now();
+    await expect.poll(() => splash.getAttribute('data-countdown'), { timeout: 3000 }).toBe('1');
+    await shell(page).waitFor({ timeout: 4000 });
+    await splash.waitFor({ state: 'detached' });
+    const took = Date.now() - shownAt;
+    expect(took).toBeGreaterThan(900);
+    expect(took).toBeLessThan(3500);
+    // the stack was replaced: going back does not return to the splash
+    expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+    expect(await page.locator('[data-page="SplashPage"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('"跳过" opens the shell at once', async () => {
+    const { page, context } = await newPhone({ storage: OPENED });
+    await page.goto(baseUrl() + '/');
+    await page.locator('[data-page="SplashPage"]').waitFor();
+    const t0 = Date.now();
+    await page.getByText('跳过').click();
+    await shell(page).waitFor();
+    await page.locator('[data-page="SplashPage"]').waitFor({ state: 'detached' });
+    expect(Date.now() - t0).toBeLessThan(900);
+    await context.close();
+  });
+});
+
+describe('tab shell', () => {
+  it('the four tabs switch without reloading their pages', async () => {
+    const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
+    await page.goto(baseUrl() + '/');
+    await shell(page).waitFor();
+    const panes = page.locator('.home-tab');
+    // mark every tab page's element: a page started again would come back without its mark
+    const mark = () => panes.evaluateAll((els) => els.forEach((el) => ((el as any).__kept ??= true)));
+    const kept = () => panes.evaluateAll((els) => els.map((el) => (el as any).__kept === true));
+    for (const label of ['发现', '我的', '首页', '发现', '我的', '首页']) {
+      await mark();
+      await tab(page, label).click();
+      expect(await selectedTab(page)).toBe(label);
+      const shown = page.locator('.home-tab:not([aria-hidden="true"])');
+      expect(await shown.count()).toBe(1);
+      expect(await shown.isVisible()).toBe(true);
+    }
+    expect(await kept()).toEqual([true, true, true]);
+    for (const label of ['发现', '我的']) expect(await page.locator(`[data-tab="${label}"]`).getAttribute('data-mounts')).toBe('1');
+    // hidden tab pages stay in place, out of sight
+    expect(await page.locator('[data-tab="发现"]').isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('a signed-out tap on "消息" calls the login gate and the tab stays', async () => {
+    const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
+    await page.goto(baseUrl() + '/');
+    await shell(page).waitFor();
+    await tab(page, '发现').click();
+    await tab(page, '消息').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0)).toBe(1);
+    expect(await selectedTab(page)).toBe('发现');
+    expect(await page.locator('[data-tab="消息"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a signed-in member switches to "消息"; push registers once and its id is bound to the member', async () => {
+    const storage = await signedInStorage('13800138001');
+    await api('/__test/requests', { method: 'DELETE' });
+    const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });
+    await page.goto(baseUrl() + '/');
+    await shell(page).waitFor();
+    await tab(page, '消息').click();
+    expect(await selectedTab(page)).toBe('消息');
+    await page.locator('[data-tab="消息"]').waitFor();
+    await expect.poll(async () => (await api<unknown[]>('/__test/requests?match=jpushRegId')).length, { timeout: 8000 }).toBe(1);
+    const tags = await page.evaluate(() => (window as any).__stand.push.tags());
+    expect(tags).toEqual(['c_2']);
+    // an opened push from the sandbox's queue opens its page
+    await api('/__test/push', {
+      body: { payload: { action: 2, result: { extrasMap: { mobpush_link_k: 'k={"type":"26","page":"infohotpage","objId":"9"}' } } } },
+    });
+    await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
+    const opened = await page.evaluate(() => (window as any).__stand.dispatch.opened());
+    expect(opened).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
+    await context.close();
+  });
+});
+
+describe('deep links', () => {
+  const link = (json: string) => baseUrl() + '/?urlData=' + encodeURIComponent(json);
+
+  it('a start address with a valid urlData opens its page over the shell', async () => {
+    const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
+    await page.goto(link('{"type":"26","page":"InfoHotPage","objId":"9"}'));
+    await shell(page).waitFor();
+    await page.locator('[data-page="Info"]').waitFor();
+    await page.getByText('开发中').waitFor();
+    expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
+    await context.close();
+  });
+
+  it('bad JSON, an unknown type and an id of the wrong form open nothing', async () => {
+    for (const bad of ['{"type":"26",', '{"type":"99","page":"infohotpage","objId":"9"}', '{"type":"26","page":"infohotpage","objId":"9/../x"}']) {
+      const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
+      await page.goto(link(bad));
+      await shell(page).waitFor();
+      await page.waitForTimeout(800);
+      expect(await page.locator('[data-page="Info"]').count()).toBe(0);
+      expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([]);
+      await context.close();
+    }
+  });
+
+  it('a deep link reaching the running app opens its page', async () => {
+    const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
+    await page.goto(baseUrl() + '/');
+    await shell(page).waitFor();
+    await api('/__test/deeplink', { body: { url: 'lcapp://open?urlData=' + encodeURIComponent('{"type":"25","page":"xinfangpreferpage","objId":"64f1a2b3c4d5e6f708192a3b"}') } });
+    await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
+    expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([
+      { target: 'XinFangDetalisPage', args: { houseId: '64f1a2b3c4d5e6f708192a3b' } },
+    ]);
+    await context.close();
+  });
+});
+
+describe('analytics', () => {
+  it('the collector shows "$appStart" and a "$pageview" per page, and "$pageClose" on the way back', async () => {
+    await api('/__test/events', { method: 'DELETE' });
+    const { page, context } = await newPhone({ storage: OPENED });
+    await page.goto(baseUrl() + '/');
+    await page.locator('[data-page="SplashPage"]').waitFor();
+    await shell(page).waitFor({ timeout: 5000 });
+    await expect.poll(async () => (await events('$appStart')).length).toBe(1);
+    await expect.poll(async () => (await events('$pageview')).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home']);
+    const views = await events('$pageview');
+    expect(views[1].properties).toMatchObject({ platFormDesc: '首页', act: '查看首页', fatherplatFormDesc: '', platForm: '房产APP', browser: '鹿巢找房APP' });
+    expect((await events('$websiteVV')).length).toBe(1);
+    // a page opened and closed again
+    await api('/__test/deeplink', { body: { url: 'lcapp://open?urlData=' + encodeURIComponent('{"type":"26","page":"infohotpage","objId":"9"}') } });
+    await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
+    await expect.poll(async () => (await events('$pageview')).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home', '/Info']);
+    await page.goBack();
+    await page.locator('[data-page="Info"]').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await events('$pageClose')).map((e) => e.properties.$url)).toEqual(['/Info']);
+    const close = (await events('$pageClose'))[0].properties;
+    expect(typeof close.pageStayTime).toBe('number');
+    await context.close();
+  });
+});

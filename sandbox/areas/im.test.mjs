@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startSandbox } from '../server.mjs';
+import { hourStamp } from '../util.mjs';
+import { socketToken } from './im.mjs';
+
+let sandbox;
+let dataDir;
+
+const post = async (path, body, token) => {
+  const r = await fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body ?? {}),
+  });
+  return r.json();
+};
+const get = (path) => fetch(sandbox.url + path).then((r) => r.json());
+const login = async (memberId) => (await post('/__test/login', { memberId })).token;
+
+/** A socket client that logs in as a member and records the frames it gets. */
+async function connect(memberId, chatId, { token, uid = chatId, urlToken } = {}) {
+  const session = token ?? (await login(memberId));
+  const t = urlToken ?? socketToken(String(uid), hourStamp());
+  const ws = new WebSocket(`${sandbox.url.replace('http', 'ws')}/im/ws?token=${t}&uid=${uid}&flag=3`);
+  const frames = [];
+  const closed = new Promise((resolve) => ws.on('close', (code) => resolve(code)));
+  ws.on('message', (raw) => {
+    const f = JSON.parse(String(raw));
+    frames.push(f);
+    if (f.type === 'ping') ws.send('{"type":"ping"}');
+  });
+  await new Promise((resolve, reject) => {
+    ws.on('open', resolve);
+    ws.on('error', reject);
+  });
+  ws.send(JSON.stringify({ type: 'init', id: String(chatId), username: 'x', avatar: 'y', token: session }));
+  const next = async (pred, ms = 3000) => {
+    const until = Date.now() + ms;
+    for (;;) {
+      const f = frames.find(pred);
+      if (f) return f;
+      if (Date.now() > until) throw new Error('no such frame: ' + JSON.stringify(frames));
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  };
+  return { ws, frames, next, closed, session };
+}
+
+const chat = (to, type, content, cid, mine = { id: '1', username: 'forged', avatar: '' }) =>
+  JSON.stringify({ type: 'chatMessage', data: { mine, to: { id: String(to), username: '', avatar: '' }, type, content, cid, isRead: 0, isError: 0 } });
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-im-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await post('/__test/reset');
+});
+
+describe('IM HTTP calls', () => {
+  it('friend list and chat log are the member\'s own; others are refused', async () => {
+    const token = await login('100001');
+    const friends = await post('/im/index/api/friendlist', { uid: '20001', key: '100001' }, token);
+    expect(friends.obj.map((f) => f.id)).toEqual(['30001', '30003', '4395']);
+    expect(friends.obj.find((f) => f.id === '30003').username).toBe('null');
+    expect(await post('/im/index/api/friendlist', { uid: '20002', key: '100001' }, token)).toEqual({ status: 0, msg: '无权访问' });
+    const page1 = await post('/im/index/api/chatlog', { fromid: '20001', toid: '30001', page: 1, limit: 20 }, token);
+    const page3 = await post('/im/index/api/chatlog', { fromid: '20001', toid: '30001', page: 3, limit: 20 }, token);
+    expect([page1.obj.length, page3.obj.length]).toEqual([20, 8]);
+    expect(Number(page1.obj[0].timeline)).toBeGreaterThan(Number(page1.obj[19].timeline));
+    expect(new Set(page1.obj.concat(page3.obj).map((m) => m.chatType))).toEqual(
+      new Set(['text', 'images', 'voice', 'map', 'house', 'cmd', 'audio']),
+    );
+    expect(await post('/im/index/api/chatlog', { fromid: '20002', toid: '30002' }, token)).toEqual({ status: 0, msg: '无权访问' });
+    expect((await post('/im/index/api/friendkey', { uid: '4395' }, token)).obj).toBe('1039053');
+    await post('/im/index/api/delfriend', { uid: '20001', key: '100001', toid: '4395' }, token);
+    const after = await post('/im/index/api/friendlist', { uid: '20001', key: '100001' }, token);
+    expect(after.obj.map((f) => f.id)).toEqual(['30001', '30003']);
+  });
+});
+
+describe('chat socket', () => {
+  it('logs in by session, answers pings, acknowledges and forwards with the sender of the connection', async () => {
+    const a = await connect('100001', 20001);
+    const b = await connect('100002', 20002);
+    await a.next((f) => f.message_type === 'init');
+    a.ws.send(chat(20002, 'text', { text: '你好' }, 'c-1'));
+    await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'c-1');
+    const got = await b.next((f) => f.message_type === 'chatMessage');
+    expect(got.data).toMatchObject({ id: '20001', chatType: 'text', obj: { text: '你好' }, cid: 'c-1' });
+    const list = await get('/__test/im/connections?open=1&memberId=100001');
+    expect(list).toEqual([expect.objectContaining({ tokenValid: true, sessionValid: true, authed: true, pingAnswered: true })]);
+    a.ws.close();
+    b.ws.close();
+  });
+
+  it('closes a connection whose hour token or session is wrong', async () => {
+    const badUrl = await connect('100001', 20001, { urlToken: 'deadbeef' });
+    expect(await badUrl.closed).toBe(4401);
+    const other = await login('100002');
+    const badSession = await connect('100001', 20001, { token: other });
+    expect(await badSession.closed).toBe(4401);
+    const rows = (await get('/__test/im/connections?chatId=20001')).slice(-2);
+    expect(rows.map((r) => [r.tokenValid, r.sessionValid])).toEqual([
+      [false, false],
+      [true, false],
+    ]);
+  });
+
+  it('the scripted agent answers, asks for the phone, recalls its own message and rings', async () => {
+    const a = await connect('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    a.ws.send(chat(30001, 'text', { text: '在吗' }, 'c-2'));
+    expect((await a.next((f) => f.message_type === 'chatMessage' && f.data.chatType === 'text')).data.id).toBe('30001');
+    a.ws.send(chat(30001, 'text', { text: '方便留个电话吗' }, 'c-3'));
+    await a.next((f) => f.data?.chatType === 'cmd' && f.data.obj.cmd === 'getPhone');
+    a.ws.send(chat(30001, 'text', { text: '撤回试试' }, 'c-4'));
+    const recall = await a.next((f) => f.data?.chatType === 'recall');
+    expect((await get('/__test/im/messages?chatId=20001')).some((m) => m.cid === recall.data.obj.cid)).toBe(false);
+    a.ws.send(chat(30001, 'text', { text: '语音通话吧' }, 'c-5'));
+    const ring = await a.next((f) => f.data?.chatType === 'audio');
+    expect(ring.data).toMatchObject({ id: '30001', username: '张敏', obj: { type: 'call' } });
+    expect(ring.data.obj.houseId).toMatch(/^\d+$/);
+    // a member may recall only their own messages
+    a.ws.send(chat(30001, 'recall', { cid: 'seed-a-002' }, 'c-6'));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(a.frames.some((f) => f.message_type === 'returnMessage' && f.data.cid === 'c-6')).toBe(false);
+    a.ws.close();
+  });
+
+  it('test controls: drop acks, logout, inject, refuse and close', async () => {
+    const a = await connect('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    await post('/__test/im/drop-acks', { memberId: '100001', count: 1 });
+    a.ws.send(chat(20002, 'text', { text: 'x' }, 'c-7'));
+    a.ws.send(chat(20002, 'text', { text: 'y' }, 'c-8'));
+    await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'c-8');
+    expect(a.frames.some((f) => f.data?.cid === 'c-7')).toBe(false);
+    expect((await post('/__test/im/logout', { memberId: '100001' })).sent).toBe(1);
+    await a.next((f) => f.message_type === 'logout' && f.id === '20001');
+    await post('/__test/im/inject', { memberId: '100001', frame: { message_type: 'custom', data: { n: 1 } } });
+    await a.next((f) => f.message_type === 'custom');
+    await post('/__test/im/refuse', { memberId: '100001', count: 1 });
+    await expect(connect('100001', 20001)).rejects.toThrow();
+    expect((await post('/__test/im/close', { memberId: '100001' })).closed).toBe(1);
+    expect(await a.closed).toBe(1001);
+  });
+
+  it('messages to a member who is away arrive as "logMessage" at the next login', async () => {
+    await post('/__test/im/say', { from: '30002', to: '100002', text: '房子还在' });
+    const b = await connect('100002', 20002);
+    const f = await b.next((x) => x.message_type === 'logMessage');
+    expect(f.data).toMatchObject({ id: '30002', chatType: 'text', obj: { text: '房子还在' } });
+    b.ws.close();
+  });
+});
+
+describe('console records of agents', () => {
+  it('agent records, and the member\'s phone answer stored for the member only', async () => {
+    const token = await login('100001');
+    const info = await post('/console/api/belonger/findByCondition', { belongerIds: ['2001001'] });
+    expect(info.obj.content[0]).toMatchObject({ belongerId: '2001001', extNum: '1201' });
+    expect(await post('/console/api/microchat/record', { brokerId: '2001001', memberId: '100002', isShowPhone: 1 }, token)).toEqual({
+      status: 0,
+      msg: '无权访问',
+    });
+    await post('/console/api/microchat/record', { brokerId: '2001001', memberId: '100001', isShowPhone: 1 }, token);
+    const r = await fetch(sandbox.url + '/console/api/microchat/record/100001/2001001', { headers: { authorization: `Bearer ${token}` } });
+    expect((await r.json()).obj.isShowPhone).toBe('1');
+  });
+});

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+import { parseMultipart } from './tools.mjs';
+
+let sandbox;
+let dataDir;
+const url = (p) => sandbox.url + p;
+const json = (p, body, headers = {}) =>
+  fetch(url(p), { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) }).then((r) => r.json());
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-tools-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await json('/__test/reset', {});
+});
+
+function upload(data, name = 'a.png', waterId = '18') {
+  const fd = new FormData();
+  fd.append('file', new Blob([data]), name);
+  if (waterId !== null) fd.append('waterId', waterId);
+  return fetch(url('/bms/file/uploadRes'), { method: 'POST', body: fd }).then((r) => r.json());
+}
+
+describe('tools area', () => {
+  it('stores an uploaded picture and serves it with CORS at the answered address', async () => {
+    const r = await upload(PNG);
+    expect(r.status).toBe(200);
+    expect(r.obj.url).toMatch(/^http:\/\/.+\/img\/upload\/\d{8}\/[0-9a-f]{24}\.png$/);
+    const img = await fetch(r.obj.url);
+    expect(img.headers.get('access-control-allow-origin')).toBe('*');
+    expect(Buffer.from(await img.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('refuses an upload that is no picture or recording, or has no waterId', async () => {
+    expect((await upload(Buffer.from('<script>alert(1)</script>'), 'x.html')).msg).toBe('不支持的文件类型');
+    expect((await upload(PNG, 'a.png', null)).msg).toBe('参数错误');
+    expect(await fetch(url('/__test/tools/uploads')).then((r) => r.json())).toEqual([]);
+  });
+
+  it('reads the parts of a multipart body, binary data included', () => {
+    const body = Buffer.concat([
+      Buffer.from('--XyZ\r\nContent-Disposition: form-data; name="waterId"\r\n\r\n18\r\n--XyZ\r\nContent-Disposition: form-data; name="file"; filename="b.bin"\r\nContent-Type: application/octet-stream\r\n\r\n'),
+      Buffer.from([0, 13, 10, 45, 45, 255]),
+      Buffer.from('\r\n--XyZ--\r\n'),
+    ]);
+    const parts = parseMultipart(body, 'multipart/form-data; boundary=XyZ');
+    expect(parts.map((p) => [p.name, p.filename])).toEqual([
+      ['waterId', undefined],
+      ['file', 'b.bin'],
+    ]);
+    expect([...parts[1].data]).toEqual([0, 13, 10, 45, 45, 255]);
+    expect(parseMultipart(Buffer.from('x'), 'application/json')).toBeNull();
+  });
+
+  it('version records switch between no prompt and a forced update with an absolute package address', async () => {
+    const before = await fetch(url('/console/api/app/version/resolve/Android')).then((r) => r.json());
+    expect(before.obj.updateStatus).toBe(3);
+    await json('/__test/tools/version', { kind: 'Android', versionNo: '3.0.0', updateStatus: 1 });
+    const after = await fetch(url('/console/api/app/version/resolve/Android')).then((r) => r.json());
+    expect(after.obj).toMatchObject({ versionNo: '3.0.0', updateStatus: 1 });
+    expect(after.obj.apkUrl).toMatch(/^http:\/\/.+\/bms\/app\/package\/app-release\.apk$/);
+    expect((await fetch(url('/console/api/app/version/resolve/Windows')).then((r) => r.json())).status).toBe(0);
+  });
+
+  it('serves the package with and without a length', async () => {
+    await json('/__test/tools/package', { delayMs: 0 });
+    const a = await fetch(url('/bms/app/package/app-release.apk'));
+    const b = await fetch(url('/bms/app/package-nolength/app-release.apk'));
+    expect(a.headers.get('content-length')).toBe(String(2 * 1024 * 1024));
+    expect(b.headers.get('content-length')).toBeNull();
+    expect((await a.arrayBuffer()).byteLength).toBe((await b.arrayBuffer()).byteLength);
+  });
+
+  it('renovation bookings need the member and their own phone; prepay orders need a member', async () => {
+    const { token } = await json('/__test/login', { phone: '13800138001' });
+    const auth = { authorization: `Bearer ${token}` };
+    expect((await json('/reno/mobile/offerapi-addDemand', { area: 90, phone: '13800138001', hsmid: 'h1' })).status).toBe('103');
+    expect((await json('/reno/mobile/offerapi-addDemand', { area: 90, phone: '13800138002', hsmid: 'h1' }, auth)).msg).toBe('无权访问');
+    expect((await json('/reno/mobile/offerapi-addDemand', { area: 90, phone: '13800138001', hsmid: 'h1' }, auth)).status).toBe(200);
+    expect((await json('/reno/mobile/offerapi-isYuyue', { phone: '13800138001', hsmid: 'h1' }, auth)).obj).toEqual({ status: 1 });
+    expect((await json('/console/api/pay/wx/prepay', { billId: 'b1' })).status).toBe('103');
+    const pay = await json('/console/api/pay/wx/prepay', { billId: 'b1' }, auth);
+    expect(Object.keys(pay.obj).sort()).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp']);
+  });
+});

@@ -1,2 +1,0 @@
-import { it, expect } from 'vitest';
-it('raf', () => { expect(typeof requestAnimationFrame).toBe('function'); });

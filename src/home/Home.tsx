@@ -1,0 +1,82 @@
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import './home.css';
+import { eventBus, PageJumpEvent } from '../event/eventBus';
+import { analytics } from '../platform/analytics';
+import { User } from '../states/User';
+import { Router } from '../router/Router';
+import { jumpLogin } from '../router/loginGate';
+import { HomeRouter } from '../router/home';
+import { HomeBar, TAB_LABELS } from './HomeBar';
+import { TAB_PAGES } from './tabPages';
+import { HomeState } from './homeState';
+import { confirmDialog, showIncomingCall, showShakeTip } from './dialogs';
+
+const MESSAGE_TAB = 2;
+
+/**
+ * The tab shell: home, discover, messages and mine over a page view that does not swipe, with the
+ * bottom bar. A tab page is mounted the first time it is shown and stays mounted, so switching tabs
+ * never starts a page again. The shell also holds the app's background work (`HomeState`).
+ */
+export default function Home() {
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<boolean[]>([true, false, false, false]);
+  // the home icon plays once when the shell is first shown
+  const [plays, setPlays] = useState<number[]>([1, 0, 0, 0]);
+  const [badge, setBadge] = useState(0);
+  const indexRef = useRef(0);
+
+  const show = useCallback((i: number) => {
+    if (i < 0 || i >= TAB_LABELS.length) return;
+    if (indexRef.current !== i) {
+      // the newly selected tab plays its icon from the start; the others rest
+      setPlays((p) => p.map((n, k) => (k === i ? n + 1 : n)));
+    }
+    indexRef.current = i;
+    setIndex(i);
+    setVisited((v) => (v[i] ? v : v.map((x, k) => x || k === i)));
+  }, []);
+
+  useEffect(() => {
+    const state = new HomeState({
+      onBadge: setBadge,
+      confirm: confirmDialog,
+      showShakeTip: () => void showShakeTip(),
+      openCityPicker: () => void Router.push(HomeRouter.CityPickersPage()),
+      showIncomingCall: (p) => void showIncomingCall(p),
+    });
+    state.start();
+    const off = eventBus.on(PageJumpEvent, (e) => show(e.index));
+    return () => {
+      off();
+      state.dispose();
+    };
+  }, [show]);
+
+  const onTap = (i: number) => {
+    const label = TAB_LABELS[i];
+    if (i === MESSAGE_TAB && !User.isLogin) {
+      jumpLogin({});
+      return;
+    }
+    show(i);
+    analytics.track('$WebClick', { $url: '/', pageUrl: '/', fatherplatFormDesc: '', platFormDesc: label, buttonDesc: label });
+  };
+
+  return (
+    <div className="page home-shell">
+      <div className="home-pages">
+        {TAB_PAGES.map((t, i) =>
+          visited[i] ? (
+            <div key={t.label} className="home-tab" aria-hidden={i !== index}>
+              <Suspense fallback={null}>
+                <t.View {...t.props} />
+              </Suspense>
+            </div>
+          ) : null,
+        )}
+      </div>
+      <HomeBar index={index} plays={plays} badge={badge} onTap={onTap} />
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { openOverlay } from '../tools/overlay';
+import { w } from '../tools/screen';
+import { Sizes } from '../config/Sizes';
+import { Iconfont } from '../config/Iconfont';
+import { Icon } from '../components/IconFont';
+import { captureElement } from '../platform/capture';
+import { Router } from '../router/Router';
+import { MineRouter } from '../router/mineRouter';
+import { NewsService } from '../services/newsService';
+import { CAPTURE_RESULT } from './shake';
+
+export const CAPTURE_PIXEL_RATIO = 1.3;
+
+function FeedbackBox({ done }: { done: (result: unknown) => void }) {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && done(null);
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [done]);
+  const button = { width: w(510), height: w(102), borderRadius: w(51), fontSize: Sizes.font32 };
+  return (
+    <div className="shell-dialog-mask" style={{ background: 'transparent' }} role="dialog" aria-label="遇到问题了吗？">
+      <div
+        className="shell-dialog-box"
+        style={{ width: w(600), height: w(650), borderRadius: w(20), boxShadow: '0 4px 24px rgba(0,0,0,.18)', justifyContent: 'center' }}
+      >
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => done(null)}
+          style={{ position: 'absolute', top: w(24), right: w(24), border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+        >
+          <Icon icon={Iconfont.close_line} size={w(36)} color="#999" />
+        </button>
+        <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: '#212324' }}>遇到问题了吗？</div>
+        <div style={{ fontSize: Sizes.font24, color: '#666', width: w(510), margin: `${w(30)} 0 ${w(60)}`, lineHeight: 1.6, textAlign: 'center' }}>
+          如果你在使用中遇到了问题，可以通过截图反馈或直接反馈给我们。
+        </div>
+        <button
+          type="button"
+          className="shell-dialog-button"
+          style={button}
+          onClick={() => {
+            done(null);
+            void Router.push(MineRouter.feedbackPage());
+          }}
+        >
+          直接反馈
+        </button>
+        <button
+          type="button"
+          className="shell-dialog-button"
+          style={{ ...button, marginTop: w(30), background: '#fff', color: '#2cadd7', border: '1px solid #2cadd7' }}
+          onClick={() => done(CAPTURE_RESULT)}
+        >
+          截图反馈
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Open the feedback dialog; resolves with its result once it has closed, however it closed. */
+export function openFeedbackDialog(): Promise<unknown> {
+  return new Promise((resolve) => {
+    let result: unknown = null;
+    const handle = openOverlay(
+      (close) => (
+        <FeedbackBox
+          done={(r) => {
+            result = r;
+            close();
+          }}
+        />
+      ),
+      { onClosed: () => resolve(result) },
+    );
+    void handle;
+  });
+}
+
+/** Capture the whole app, upload the picture and open the picture editor with it. */
+export async function captureAndEdit(): Promise<void> {
+  const column = document.querySelector('.app-column');
+  if (!column) return;
+  let base64: string;
+  try {
+    base64 = await captureElement(column, CAPTURE_PIXEL_RATIO);
+  } catch {
+    return;
+  }
+  let url: unknown;
+  try {
+    const reply = await NewsService.upLoadBese64({ strBase64: base64, fileName: 'wvzf.png' });
+    url = reply.obj?.url;
+  } catch {
+    return;
+  }
+  if (typeof url === 'string' && url) void Router.push(MineRouter.editPicPage({ imgUrl: url }));
+}

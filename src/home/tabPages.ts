@@ -1,0 +1,23 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { TAB_LABELS } from './HomeBar';
+
+export interface TabPage {
+  label: (typeof TAB_LABELS)[number];
+  View: LazyExoticComponent<ComponentType<any>>;
+  props: Record<string, unknown>;
+}
+
+const placeholder = lazy(() => import('./TabPlaceholder'));
+const homePage = lazy(() => import('../pages/home/HomePage'));
+
+/**
+ * The four tab pages in tab order: home, discover, the message centre (notice tab not first) and
+ * the user centre. Each area puts its page here when it is built; until then a titled placeholder
+ * stands in its place.
+ */
+export const TAB_PAGES: TabPage[] = [
+  { label: '首页', View: homePage, props: {} },
+  { label: '发现', View: placeholder, props: { title: '发现' } },
+  { label: '消息', View: placeholder, props: { title: '消息', active: false } },
+  { label: '我的', View: placeholder, props: { title: '我的' } },
+];

@@ -1,0 +1,279 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatService } from './chat';
+import { chatUnread } from './chatUnread';
+import {
+  ChatSocketService,
+  DETAIL_RECEIVE_MESSAGE_KEY,
+  HOME_RECEIVE_MESSAGE_KEY,
+  socketToken,
+  VOICE_RECEIVE_MESSAGE_KEY,
+} from './chatSocket';
+import { fakeSocketFactory } from './fakeSocket';
+import { md5 } from './md5';
+import { MessageUser, ReceiveMessageHandler, type Json, type MessageStatus } from './messageRecords';
+import { User } from '../../states/User';
+
+vi.mock('../../tools/toast', () => ({ showToast: vi.fn() }));
+
+const me = new MessageUser(20001, '湘江小陈', 'a.png');
+const agentA = new MessageUser(30001, '张敏', 'b.png');
+const agentB = new MessageUser(30002, '刘洋', 'c.png');
+
+let factory: ReturnType<typeof fakeSocketFactory>;
+
+async function started(): Promise<ChatSocketService> {
+  const s = ChatSocketService.getInstance({ mine: me, mineAppId: '100001' });
+  await s.init();
+  factory.last().open();
+  return s;
+}
+
+function listeners(...keys: string[]): Record<string, Json[]> {
+  const got: Record<string, Json[]> = {};
+  for (const k of keys) {
+    got[k] = [];
+    ChatSocketService._instance!.listen(new ReceiveMessageHandler(k, (f) => got[k].push(f)));
+  }
+  return got;
+}
+
+const chatFrame = (from: MessageUser, chatType = 'text', obj: Json = { text: '你好' }) => ({
+  message_type: 'chatMessage',
+  data: { id: String(from.id), username: from.username, avatar: from.avatar, chatType, obj },
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  factory = fakeSocketFactory();
+  ChatSocketService.socketFactory = factory;
+  vi.spyOn(ChatService, 'getChatServerTime').mockResolvedValue('2024050110');
+  User.user = { userId: '100001', token: 'f'.repeat(64) };
+});
+afterEach(() => {
+  ChatSocketService.shutdown();
+  ChatSocketService.socketFactory = undefined;
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('connects once however often init runs (effects run twice in development), and logs in after every connection', async () => {
+    const s = ChatSocketService.getInstance({ mine: me, mineAppId: '100001' });
+    await Promise.all([s.init(), s.init()]);
+    await s.init();
+    expect(factory.channels).toHaveLength(1);
+    const ch = factory.last();
+    ch.open();
+    expect(ch.frames()).toEqual([{ type: 'init', id: '20001', username: '湘江小陈', avatar: 'a.png', token: 'f'.repeat(64) }]);
+    expect(Object.keys(ch.frames()[0])).toEqual(['type', 'id', 'username', 'avatar', 'token']);
+    ch.serverClose();
+    await vi.advanceTimersByTimeAsync(1000);
+    factory.last().open();
+    expect(factory.last().frames()[0]).toMatchObject({ type: 'init', id: '20001' });
+  });
+
+  it('the address carries the hour token of the chat id and the endpoint under the IM prefix', async () => {
+    await started();
+    const url = new URL(factory.last().url);
+    expect(`${url.protocol}//${url.host}${url.pathname}`).toBe('ws://localhost:3000/im/ws');
+    expect(url.searchParams.get('uid')).toBe('20001');
+    expect(url.searchParams.get('flag')).toBe('3');
+    expect(url.searchParams.get('token')).toBe(md5('20001' + 'wvim' + '2024050110').slice(5, 13));
+    expect(socketToken('20001', '2024050111')).not.toBe(url.searchParams.get('token'));
+  });
+});
+
+describe('listeners', () => {
+  it('one handler per key, the latest at the end; an empty key registers nothing', async () => {
+    const s = await started();
+    const calls: string[] = [];
+    s.listen(new ReceiveMessageHandler('a', () => calls.push('a1')));
+    s.listen(new ReceiveMessageHandler('b', () => calls.push('b')));
+    s.listen(new ReceiveMessageHandler('a', () => calls.push('a2')));
+    s.listen(new ReceiveMessageHandler('', () => calls.push('none')));
+    expect(ChatSocketService.receiveMessageEventQueue.map((h) => h.key)).toEqual(['b', 'a']);
+    factory.last().receive({ message_type: 'other' });
+    expect(calls).toEqual(['b', 'a2']);
+    s.removeListen('a');
+    expect(ChatSocketService.receiveMessageEventQueue.map((h) => h.key)).toEqual(['b']);
+  });
+
+  it('a listener that adds or removes listeners while a frame is handed out changes the next frame only', async () => {
+    const s = await started();
+    const calls: string[] = [];
+    s.listen(
+      new ReceiveMessageHandler('first', () => {
+        calls.push('first');
+        s.removeListen('second');
+        s.listen(new ReceiveMessageHandler('third', () => calls.push('third')));
+      }),
+    );
+    s.listen(new ReceiveMessageHandler('second', () => calls.push('second')));
+    factory.last().receive({ message_type: 'x' });
+    expect(calls).toEqual(['first', 'second']);
+    factory.last().receive({ message_type: 'x' });
+    expect(calls).toEqual(['first', 'second', 'first', 'third']);
+  });
+});
+
+describe('frames from the server', () => {
+  it.each([
+    ['ping', { type: 'ping' }, [], ['{"type":"ping"}']],
+    ['login echo', { message_type: 'init', id: '20001' }, [], []],
+    ['no kind', { data: 1 }, ['home', 'detail'], []],
+    ['another kind', { message_type: 'system', data: 1 }, ['home', 'detail'], []],
+    ['acknowledgement', { message_type: 'returnMessage', data: { cid: '1' } }, [], []],
+    ['logout of another account', { message_type: 'logout', id: '20002' }, [], []],
+    ['not JSON', 'hello', [], []],
+  ])('%s', async (_name, frame, reached, written) => {
+    const s = await started();
+    const got = listeners(HOME_RECEIVE_MESSAGE_KEY, DETAIL_RECEIVE_MESSAGE_KEY);
+    const ch = factory.last();
+    ch.sent = [];
+    ch.receive(frame);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(Object.entries({ home: got[HOME_RECEIVE_MESSAGE_KEY], detail: got[DETAIL_RECEIVE_MESSAGE_KEY] }).filter(([, v]) => v.length).map(([k]) => k)).toEqual(reached);
+    expect(ch.sent).toEqual(written);
+    expect(s.isRelogPending).toBe(false);
+  });
+
+  it('"logout" for this account: one login 1 s after the first of two', async () => {
+    const s = await started();
+    const ch = factory.last();
+    ch.sent = [];
+    ch.receive({ message_type: 'logout', id: '20001' });
+    await vi.advanceTimersByTimeAsync(500);
+    ch.receive({ message_type: 'logout', id: '20001' });
+    expect(s.isRelogPending).toBe(true);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(ch.sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ch.frames()).toEqual([expect.objectContaining({ type: 'init', id: '20001' })]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ch.sent).toHaveLength(1);
+  });
+
+  it('a chat message counts as unread unless its conversation is open, and reaches listeners unless another one is open', async () => {
+    const s = await started();
+    const got = listeners(HOME_RECEIVE_MESSAGE_KEY, DETAIL_RECEIVE_MESSAGE_KEY);
+    const changes: Json[] = [];
+    ChatSocketService.setFriendChangeHandler((entry, c) => {
+      changes.push({ toId: entry.toId, ...c });
+      Object.assign(entry, c);
+    });
+    const ch = factory.last();
+    const cases: [string, MessageUser | null, MessageUser, number, number][] = [
+      // [case, bound partner, sender, unread reported, frames that reach the listeners]
+      ['no conversation open', null, agentA, 1, 1],
+      ['the sender\'s conversation open', agentA, agentA, 0, 1],
+      ['another conversation open', agentB, agentA, 1, 0],
+    ];
+    for (const [name, bound, sender, unread, reached] of cases) {
+      if (bound) s.bindReceive(bound);
+      else s.removeReceive();
+      changes.length = 0;
+      got[HOME_RECEIVE_MESSAGE_KEY].length = 0;
+      ch.receive(chatFrame(sender));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([name, changes[0]?.unRead, got[HOME_RECEIVE_MESSAGE_KEY].length]).toEqual([name, unread, reached]);
+    }
+    expect(changes[0]).toMatchObject({ toId: '30001', lastMessage: '你好' });
+    expect(got[DETAIL_RECEIVE_MESSAGE_KEY]).toHaveLength(2);
+    expect(chatUnread.total()).toBe(1);
+  });
+
+  it('a voice call from someone else reaches only the tab shell while a conversation is open', async () => {
+    const s = await started();
+    const got = listeners(HOME_RECEIVE_MESSAGE_KEY, DETAIL_RECEIVE_MESSAGE_KEY, VOICE_RECEIVE_MESSAGE_KEY);
+    s.bindReceive(agentB);
+    factory.last().receive({ ...chatFrame(agentA, 'audio', { type: 'call', houseId: '17000' }), message_type: 'logMessage' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([got[HOME_RECEIVE_MESSAGE_KEY].length, got[DETAIL_RECEIVE_MESSAGE_KEY].length, got[VOICE_RECEIVE_MESSAGE_KEY].length]).toEqual([1, 0, 0]);
+  });
+
+  it('a chat frame that cannot be read is still handed on whole', async () => {
+    await started();
+    const got = listeners(HOME_RECEIVE_MESSAGE_KEY);
+    const bad = { message_type: 'chatMessage', data: { id: 'abc', chatType: 'text', obj: {} } };
+    factory.last().receive(bad);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(got[HOME_RECEIVE_MESSAGE_KEY]).toEqual([bad]);
+  });
+});
+
+describe('sending and acknowledgements', () => {
+  it('sends nothing and gives "" without a bound partner', async () => {
+    const s = await started();
+    const ch = factory.last();
+    ch.sent = [];
+    expect(s.sendText('hi')).toBe('');
+    expect(ch.sent).toEqual([]);
+  });
+
+  it('writes the chat frame with the body in order and the sender as the current account', async () => {
+    const s = await started();
+    const ch = factory.last();
+    ch.sent = [];
+    const cid = s.bindReceive(agentA).sendMap(112.9, 28.2);
+    const f = ch.frames()[0] as { type: string; data: Json };
+    expect(f.type).toBe('chatMessage');
+    expect(Object.keys(f.data)).toEqual(['mine', 'to', 'type', 'content', 'cid', 'isRead', 'isError']);
+    expect(f.data).toEqual({
+      mine: { id: '20001', username: '湘江小陈', avatar: 'a.png' },
+      to: { id: '30001', username: '张敏', avatar: 'b.png' },
+      type: 'map',
+      content: { lng: 112.9, lat: 28.2 },
+      cid,
+      isRead: 0,
+      isError: 0,
+    });
+    expect(cid).toMatch(/^\d{4}\d{13}$/);
+  });
+
+  it('an acknowledged message is "ok"; unacknowledged ones time out together at the first check past 5 s', async () => {
+    const s = await started();
+    const reports: MessageStatus[] = [];
+    ChatSocketService.setMessageStatusChangeHandler((m) => reports.push(m));
+    s.bindReceive(agentA);
+    await vi.advanceTimersByTimeAsync(1000); // the checks run at 5 s, 10 s, ... after start
+    const c1 = s.sendText('一');
+    const c2 = s.sendText('二');
+    const c3 = s.sendText('三');
+    await vi.advanceTimersByTimeAsync(3000);
+    factory.last().receive({ message_type: 'returnMessage', data: { cid: c2 } });
+    expect(reports).toEqual([{ type: 'ok', content: c2 }]);
+    await vi.advanceTimersByTimeAsync(1000); // check at 5 s: the messages are 4 s old
+    expect(reports).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(5000); // check at 10 s
+    expect(reports[1]).toEqual({ type: 'timeout', content: [c1, c3] });
+    expect(ChatSocketService._messageQueue).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(reports).toHaveLength(2);
+  });
+
+  it('a message exactly 5 s old is not yet timed out', async () => {
+    const s = await started();
+    const reports: MessageStatus[] = [];
+    ChatSocketService.setMessageStatusChangeHandler((m) => reports.push(m));
+    s.bindReceive(agentA).sendText('x'); // sent exactly at the start of the check period
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(reports).toEqual([]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('without a status handler nothing is reported and items stay queued; clear stops the check and init restarts it', async () => {
+    const s = await started();
+    s.bindReceive(agentA).sendText('x');
+    factory.last().receive({ message_type: 'returnMessage', data: { cid: 'nope' } });
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(ChatSocketService._messageQueue).toHaveLength(1);
+    s.clear();
+    expect(ChatSocketService._systemTimer).toBeNull();
+    expect(ChatSocketService._messageQueue).toEqual([]);
+    expect(s.receiver).toBeNull();
+    const opened = factory.channels.length;
+    await s.init();
+    expect(ChatSocketService._systemTimer).not.toBeNull();
+    expect(factory.channels).toHaveLength(opened);
+  });
+});
