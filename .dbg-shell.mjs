@@ -7,15 +7,14 @@ const s = await startSandbox({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'sbx
 const url = `http://localhost:${s.port}`;
 const b = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
 const ctx = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true });
-await ctx.addInitScript(() => { localStorage.setItem('CapacitorStorage.isOpen', 'true'); });
+await ctx.addInitScript(() => { localStorage.setItem('CapacitorStorage.isOpen', 'true'); localStorage.setItem('CapacitorStorage.cityInfo', JSON.stringify({cityId:'2',name:'武汉'})); });
 const p = await ctx.newPage();
 p.on('console', (m) => console.log('console', m.type(), m.text()));
-const t0 = Date.now();
+p.on('pageerror', (e) => console.log('pageerror', e));
 await p.goto(url + '/');
-for (let i = 0; i < 14; i++) {
-  const st = await p.evaluate(() => ({ pages: [...document.querySelectorAll('.nav-page')].map((e) => e.getAttribute('data-page')), cd: document.querySelector('[data-countdown]')?.getAttribute('data-countdown'), imgs: [...document.querySelectorAll('[data-page="SplashPage"] img')].map((i) => [i.src.slice(-20), i.complete, i.naturalWidth]) }));
-  console.log(Date.now() - t0, JSON.stringify(st));
-  await p.waitForTimeout(250);
-}
-await p.screenshot({ path: '/tmp/splash.png' });
+await p.waitForSelector('[data-page="Home"]');
+const u = 'lcapp://open?urlData=' + encodeURIComponent('{"type":"25","page":"xinfangpreferpage","objId":"64f1a2b3c4d5e6f708192a3b"}');
+console.log(await p.evaluate((u) => { window.__stand.scheme.open(u); return window.__stand.dispatch.opened(); }, u));
+await p.waitForTimeout(1500);
+console.log(await p.evaluate(() => [...document.querySelectorAll('.nav-page')].map((e) => e.getAttribute('data-page'))));
 await b.close(); await s.close();

@@ -74,7 +74,8 @@ describe('chat connection', () => {
       await expect.poll(async () => (await openConns('100001')).find((c) => c.id === first.id)?.pingAnswered, { timeout: 8000 }).toBe(true);
 
       // a message to the agent is acknowledged, and the agent's answer counts as unread
-      await page.getByText('发给经纪人').click();
+      // the home tab's pop-up advert may cover the test page: the click goes to the button itself
+      await page.getByText('发给经纪人').dispatchEvent('click');
       await page.getByTestId('chat-status').filter({ hasText: /^ok:\d+$/ }).waitFor({ timeout: 5000 });
       await page.getByTestId('chat-frames').filter({ hasText: 'chatMessage:text' }).waitFor({ timeout: 5000 });
       await page.getByTestId('chat-unread').filter({ hasText: /^[1-9]/ }).waitFor();

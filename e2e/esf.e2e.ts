@@ -19,10 +19,15 @@ interface Recorded {
   fault: string | null;
 }
 
-/** The app's requests to one path recorded after `since` (an id), oldest first; the test's own are left out. */
+/**
+ * The list's requests to one path recorded after `since` (an id), oldest first. The test's own requests
+ * are left out, and so are those of the home page below the list (the list's bodies carry `houseNumbers`).
+ */
 async function recorded(path: string, since: number): Promise<Recorded[]> {
   const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(path));
-  return all.filter((r) => r.id > since && r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? ''));
+  return all.filter(
+    (r) => r.id > since && r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? '') && (r.fault != null || (r.body != null && 'houseNumbers' in r.body)),
+  );
 }
 async function lastId(): Promise<number> {
   const all = await api<Recorded[]>('/__test/requests');
@@ -38,13 +43,31 @@ async function sandboxPage(body: Body, path = SEARCH): Promise<{ content: Body[]
 /** A phone showing the list at `hash`; closed when `run` ends, however it ends. */
 async function withList(hash: string, run: (p: AppPage) => Promise<void>, o: { wait?: boolean } = {}) {
   const phone = await newPhone({ storage: { [pref('isOpen')]: '1' } });
+  const { page } = phone;
   try {
-    await phone.page.goto(baseUrl() + '/' + hash);
-    if (o.wait !== false) await rows(phone.page).first().waitFor();
+    // the home page below the list shows its popup advert once per start: close it whenever it is in the way
+    const popup = page.locator('.home-popup-ad');
+    await page.addLocatorHandler(popup, async () => {
+      await page.locator('.home-popup-ad-close').click();
+    });
+    await page.goto(baseUrl() + '/' + hash);
+    if (o.wait !== false) await rows(page).first().waitFor();
+    await closePopup(page);
     await run(phone);
   } finally {
     await phone.context.close();
   }
+}
+
+/** The home page's popup advert, when it shows within a moment: closed. */
+async function closePopup(page: Page) {
+  const popup = page.locator('.home-popup-ad');
+  const shown = await popup.waitFor({ timeout: 2500 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await page.locator('.home-popup-ad-close').click({ timeout: 2000 }).catch(() => undefined);
+  await popup.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
 }
 
 const list = (page: Page) => page.locator('[data-page="EsfPage"]');
@@ -267,16 +290,25 @@ describe('second-hand list', () => {
     });
   });
 
-  it('a failing first load shows the error view; "重试" loads the list', async () => {
-    await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
+  it('opens from the home menu; a failing first load shows the error view and "重试" loads the list', async () => {
     await withList(
-      '#/Esf',
+      '#/',
       async ({ page }) => {
-        await page.getByRole('button', { name: '重试' }).waitFor();
+        // the home page's own searches are done once its popup showed; then the list's first load fails
+        const menu = page.locator('.nav-page').first().getByText('二手房', { exact: true }).first();
+        await menu.waitFor();
+        await page.waitForTimeout(800);
+        const since = await lastId();
+        await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
+        await menu.click();
+        await list(page).getByRole('button', { name: '重试' }).waitFor();
         expect(await rows(page).count()).toBe(0);
         await page.screenshot({ path: `${SHOTS}/esf-error.png` });
-        await page.getByRole('button', { name: '重试' }).click();
+        await list(page).getByRole('button', { name: '重试' }).click();
         await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBeGreaterThanOrEqual(20);
+        const asked = await recorded(SEARCH, since);
+        expect(asked.map((r) => r.fault)).toEqual(['http500', null]);
+        expect(asked[1].body).toMatchObject({ pageFrom: 0, houseType: 11, cityId: '1' });
       },
       { wait: false },
     );

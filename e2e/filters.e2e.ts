@@ -6,8 +6,16 @@ afterAll(closeBrowser);
 
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
-async function lab(query = '') {
+/** A phone whose home page below the test pages stays quiet: no popup advertisement, no update dialog. */
+async function quietPhone() {
   const phone = await newPhone({ storage });
+  const empty = { status: 200, msg: '成功', obj: null };
+  await phone.page.route(/\/api\/(advert\/adpic\/get|app\/version\/resolve)\//, (r) => r.fulfill({ json: empty }));
+  return phone;
+}
+
+async function lab(query = '') {
+  const phone = await quietPhone();
   const requests: string[] = [];
   phone.page.on('request', (r) => {
     if (r.url().includes('/console/')) requests.push(r.method() + ' ' + new URL(r.url()).pathname);
@@ -216,7 +224,7 @@ describe('area and metro picker', () => {
 
 describe('list cells', () => {
   it('500 mixed cells of every kind render', async () => {
-    const { page, context, errors } = await newPhone({ storage });
+    const { page, context, errors } = await quietPhone();
     await page.goto(baseUrl() + '/#/__dev/CellLab');
     await page.locator('.lab-cell').nth(499).waitFor({ state: 'attached' });
     expect(await page.locator('.lab-cell').count()).toBe(500);

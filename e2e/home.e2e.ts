@@ -53,7 +53,7 @@ async function closePopup(page: Page) {
 }
 
 const scroller = (page: Page) => page.locator('.home-scroll');
-const activeTab = (page: Page) => page.locator('.home-tabs .adm-tabs-tab-active');
+const activeTab = (page: Page) => page.locator('.home-tabs-tab.is-active');
 const shownTab = (page: Page) => page.locator('.home-tab-page:not([hidden])');
 const cellTitles = (page: Page) => shownTab(page).locator('.hc-title').allInnerTexts();
 const appBarCity = (page: Page) => page.locator('.home-city-name');
@@ -123,16 +123,16 @@ describe('home page', () => {
       expect(await top()).toBe(0);
 
       const before = await lastId();
-      await page.locator('.home-tabs .adm-tabs-tab', { hasText: '新房' }).click();
+      await page.getByRole('tab', { name: '新房' }).click();
       await expect.poll(() => activeTab(page).innerText()).toBe('新房');
       await shownTab(page).locator('.hc-row').first().waitFor();
       expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt);
       expect((await recorded('/api/house/findByWeb', before)).map((r) => r.body)).toEqual([{ cityId: '1', currPage: 0, pageSize: 6 }]);
       await scroller(page).evaluate((el, y) => (el.scrollTop = y), stickAt + 120);
 
-      await page.locator('.home-tabs .adm-tabs-tab', { hasText: '租房' }).click();
+      await page.getByRole('tab', { name: '租房' }).click();
       await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt + 300);
-      await page.locator('.home-tabs .adm-tabs-tab', { hasText: '新房' }).click();
+      await page.getByRole('tab', { name: '新房' }).click();
       await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt + 120);
       expect(await top()).toBe(0);
       // a kept tab asks for nothing again
@@ -145,7 +145,7 @@ describe('home page', () => {
   it('pull-to-refresh reloads the page and every tab, and keeps the selected tab', async () => {
     await withHome(async ({ page }) => {
       await shownTab(page).locator('.hc-title').first().waitFor();
-      await page.locator('.home-tabs .adm-tabs-tab', { hasText: '海外地产' }).click();
+      await page.getByRole('tab', { name: '海外地产' }).click();
       await shownTab(page).locator('.hc-title').first().waitFor();
       await scroller(page).evaluate((el) => (el.scrollTop = 0));
       const before = await lastId();

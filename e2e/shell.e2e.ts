@@ -1,14 +1,24 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone as openPhone, pref, signedInStorage } from './harness';
 
+// a test that fails keeps no page open: an open page would take the next test's queued links
+const open: BrowserContext[] = [];
+async function newPhone(o?: Parameters<typeof openPhone>[0]) {
+  const phone = await openPhone(o);
+  open.push(phone.context);
+  return phone;
+}
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((c) => c.close().catch(() => undefined)));
+});
 afterAll(closeBrowser);
 
 /** 武汉 has no launch advert: a start with it stored shows the shell at once. */
 const WUHAN = { [pref('cityInfo')]: JSON.stringify({ cityId: '2', name: '武汉' }) };
 const OPENED = { [pref('isOpen')]: 'true' };
 
-const shell = (page: Page) => page.locator('[data-page="Home"]');
+const shell = (page: Page) => page.locator('[data-page="Home"] .home-bar');
 const tab = (page: Page, label: string) => page.locator('.home-bar').getByRole('tab', { name: label });
 
 async function selectedTab(page: Page): Promise<string | null> {
@@ -20,8 +30,10 @@ interface Recorded {
   properties: Record<string, unknown>;
 }
 
-async function events(name: string): Promise<Recorded[]> {
-  return api<Recorded[]>('/__test/events?event=' + encodeURIComponent(name));
+/** The collector's events of one phone (other journeys of the run send theirs too). */
+async function events(name: string, distinctId: string): Promise<Recorded[]> {
+  const all = await api<(Recorded & { distinctId: string })[]>('/__test/events?event=' + encodeURIComponent(name));
+  return all.filter((e) => e.distinctId === distinctId);
 }
 
 describe('start and first screen', () => {
@@ -47,18 +59,24 @@ describe('start and first screen', () => {
     await page.goto(baseUrl() + '/');
     const splash = page.locator('[data-page="SplashPage"]');
     await splash.waitFor();
-    await expect.poll(() => splash.locator('img[src*="/img/ad/launch-1.svg"]').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    const picture = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('[data-page="SplashPage"] img[src*="/img/ad/launch-1.svg"]');
+        return !!img && img.complete && img.naturalWidth > 0;
+      });
+    await expect.poll(picture).toBe(true);
     await page.getByText('跳过').waitFor();
     const shownAt = Date.now();
-    await expect.poll(() => splash.getAttribute('data-countdown'), { timeout: 3000 }).toBe('1');
+    const countdown = () => page.evaluate(() => document.querySelector('[data-page="SplashPage"] [data-countdown]')?.getAttribute('data-countdown') ?? null);
+    expect(await countdown()).toBe('2');
+    await expect.poll(countdown, { timeout: 3000 }).toBe('1');
     await shell(page).waitFor({ timeout: 4000 });
     await splash.waitFor({ state: 'detached' });
     const took = Date.now() - shownAt;
     expect(took).toBeGreaterThan(900);
     expect(took).toBeLessThan(3500);
-    // the stack was replaced: going back does not return to the splash
-    expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
-    expect(await page.locator('[data-page="SplashPage"]').count()).toBe(0);
+    // the stack was replaced: there is nothing to go back to
+    expect(await page.locator('.nav-page').count()).toBe(1);
     await context.close();
   });
 
@@ -113,20 +131,25 @@ describe('tab shell', () => {
 
   it('a signed-in member switches to "消息"; push registers once and its id is bound to the member', async () => {
     const storage = await signedInStorage('13800138001');
-    await api('/__test/requests', { method: 'DELETE' });
     const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });
     await page.goto(baseUrl() + '/');
     await shell(page).waitFor();
     await tab(page, '消息').click();
     expect(await selectedTab(page)).toBe('消息');
     await page.locator('[data-tab="消息"]').waitFor();
-    await expect.poll(async () => (await api<unknown[]>('/__test/requests?match=jpushRegId')).length, { timeout: 8000 }).toBe(1);
+    // this phone's registration id reaches the member once (other journeys of the run bind their own)
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('push_registration_id')), { timeout: 8000 }).toMatch(/^[0-9a-f]{19}$/);
+    const mine = await page.evaluate(() => localStorage.getItem('push_registration_id'));
+    await expect
+      .poll(async () => (await api<{ url: string }[]>('/__test/requests?match=jpushRegId')).filter((r) => r.url.includes('/100001/' + mine)).length, { timeout: 8000 })
+      .toBe(1);
     const tags = await page.evaluate(() => (window as any).__stand.push.tags());
     expect(tags).toEqual(['c_2']);
-    // an opened push from the sandbox's queue opens its page
-    await api('/__test/push', {
-      body: { payload: { action: 2, result: { extrasMap: { mobpush_link_k: 'k={"type":"26","page":"infohotpage","objId":"9"}' } } } },
-    });
+    // an opened notification opens its page (through the push stand-in: the sandbox's queue is shared by
+    // every page of a run, so another journey's page could take it)
+    await page.evaluate(() =>
+      (window as any).__stand.push.inject({ action: 2, result: { extrasMap: { mobpush_link_k: 'k={"type":"26","page":"infohotpage","objId":"9"}' } } }),
+    );
     await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
     const opened = await page.evaluate(() => (window as any).__stand.dispatch.opened());
     expect(opened).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
@@ -140,7 +163,8 @@ describe('deep links', () => {
   it('a start address with a valid urlData opens its page over the shell', async () => {
     const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
     await page.goto(link('{"type":"26","page":"InfoHotPage","objId":"9"}'));
-    await shell(page).waitFor();
+    // the shell is below, covered by the page
+    await shell(page).waitFor({ state: 'attached' });
     await page.locator('[data-page="Info"]').waitFor();
     await page.getByText('开发中').waitFor();
     expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
@@ -163,7 +187,8 @@ describe('deep links', () => {
     const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
     await page.goto(baseUrl() + '/');
     await shell(page).waitFor();
-    await api('/__test/deeplink', { body: { url: 'lcapp://open?urlData=' + encodeURIComponent('{"type":"25","page":"xinfangpreferpage","objId":"64f1a2b3c4d5e6f708192a3b"}') } });
+    const url = 'lcapp://open?urlData=' + encodeURIComponent('{"type":"25","page":"xinfangpreferpage","objId":"64f1a2b3c4d5e6f708192a3b"}');
+    await page.evaluate((u) => (window as any).__stand.scheme.open(u), url);
     await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
     expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([
       { target: 'XinFangDetalisPage', args: { houseId: '64f1a2b3c4d5e6f708192a3b' } },
@@ -174,24 +199,28 @@ describe('deep links', () => {
 
 describe('analytics', () => {
   it('the collector shows "$appStart" and a "$pageview" per page, and "$pageClose" on the way back', async () => {
-    await api('/__test/events', { method: 'DELETE' });
     const { page, context } = await newPhone({ storage: OPENED });
+    // the phone's analytics id, from its first batch to the collector
+    const sent = page.waitForRequest((r) => r.url().includes('/sa/track'));
     await page.goto(baseUrl() + '/');
+    const batch = JSON.parse((await sent).postData() ?? '{}') as { events: { distinctId: string }[] };
+    const id = batch.events[0].distinctId;
     await page.locator('[data-page="SplashPage"]').waitFor();
     await shell(page).waitFor({ timeout: 5000 });
-    await expect.poll(async () => (await events('$appStart')).length).toBe(1);
-    await expect.poll(async () => (await events('$pageview')).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home']);
-    const views = await events('$pageview');
+    await expect.poll(async () => (await events('$appStart', id)).length).toBe(1);
+    await expect.poll(async () => (await events('$pageview', id)).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home']);
+    const views = await events('$pageview', id);
     expect(views[1].properties).toMatchObject({ platFormDesc: '首页', act: '查看首页', fatherplatFormDesc: '', platForm: '房产APP', browser: '鹿巢找房APP' });
-    expect((await events('$websiteVV')).length).toBe(1);
+    expect((await events('$websiteVV', id)).length).toBe(1);
     // a page opened and closed again
-    await api('/__test/deeplink', { body: { url: 'lcapp://open?urlData=' + encodeURIComponent('{"type":"26","page":"infohotpage","objId":"9"}') } });
+    const url = 'lcapp://open?urlData=' + encodeURIComponent('{"type":"26","page":"infohotpage","objId":"9"}');
+    await page.evaluate((u) => (window as any).__stand.scheme.open(u), url);
     await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
-    await expect.poll(async () => (await events('$pageview')).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home', '/Info']);
+    await expect.poll(async () => (await events('$pageview', id)).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home', '/Info']);
     await page.goBack();
     await page.locator('[data-page="Info"]').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await events('$pageClose')).map((e) => e.properties.$url)).toEqual(['/Info']);
-    const close = (await events('$pageClose'))[0].properties;
+    await expect.poll(async () => (await events('$pageClose', id)).map((e) => e.properties.$url)).toEqual(['/Info']);
+    const close = (await events('$pageClose', id))[0].properties;
     expect(typeof close.pageStayTime).toBe('number');
     await context.close();
   });

@@ -99,7 +99,7 @@ async function once() {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // a fresh context starts with an empty cache: a first visit
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 150,
@@ -129,7 +129,7 @@ async function once() {
   const m = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     lcp: window.__lcp,
-    entries: window.__lcpEntries,
+    entries: [...window.__lcpEntries, ...performance.getEntriesByType('mark').map((m) => `${Math.round(m.startTime)} ms mark ${m.name}`)],
   }));
   if (args.includes('--verbose')) {
     const t0 = Math.min(...timeline.map((r) => r.at));

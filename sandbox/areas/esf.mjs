@@ -185,12 +185,15 @@ function fieldOrder(field, dir) {
   };
 }
 
-/** The listings of a kind and city that match a request body, in the order it asks for. */
+/** The listings of a kind (`houseType`, or the kinds of `houseTypes`) and city that match a request body, in the order it asks for. */
 export function searchListings(db, body, { preferred = false, now = Date.now() } = {}) {
   const c = body && typeof body === 'object' ? body : {};
-  const kind = text(c.houseType) || '11';
+  const kinds = list(c.houseTypes).map(String);
+  if (!kinds.length) kinds.push(text(c.houseType) || '11');
   const cityId = text(c.cityId) || '1';
-  const rows = db.prepare('SELECT * FROM listings WHERE kind = ? AND cityId = ? ORDER BY sort').all(kind, cityId);
+  const rows = db
+    .prepare(`SELECT * FROM listings WHERE kind IN (${kinds.map(() => '?').join(',')}) AND cityId = ? ORDER BY sort`)
+    .all(...kinds, cityId);
   const test = compileCondition(db, c, now);
   let items = rows.map((row) => ({ row, rec: JSON.parse(row.record) })).filter(test);
   if (preferred) items = items.filter(({ rec }) => given(rec.vtourUrl) || Number(rec.hasVideo) === 1);

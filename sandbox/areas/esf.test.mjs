@@ -111,6 +111,14 @@ describe('second-hand search', () => {
     expect(vrTop.content.every((r) => r.vtourUrl)).toBe(true);
   });
 
+  it('other kinds by `houseType` or `houseTypes`', async () => {
+    const rent = await search({ ...base, houseType: 12, pageSize: 50 });
+    expect(rent.content.length).toBeGreaterThan(0);
+    expect(rent.content.every((r) => r.houseType === 12)).toBe(true);
+    const sale = await search({ cityId: '1', houseTypes: [21, 31], pageSize: 50 });
+    expect(new Set(sale.content.map((r) => String(r.houseType)))).toEqual(new Set(['21', '31']));
+  });
+
   it('the list adverts: carousel and four topics; the campaign with its fixed id', async () => {
     const slot = await (await fetch(`${sandbox.url}/console/api/advert/adpic/get/1/${encodeURIComponent('移动端二手房')}`)).json();
     const names = slot.obj.map((g) => g.adBasic.name);

@@ -278,7 +278,7 @@ export default {
       const labour = Math.round(area * perM2 * pack * 0.3);
       const design = Math.round(area * perM2 * pack * 0.1);
       const total = material + labour + design + rooms;
-      return ok({ total, material, labour, design, rooms, unit: '元' });
+      return ok({ total, totalPrice: total, material, labour, design, rooms, unit: '元' });
     });
 
     if (!ctx.options.testControl) return;

@@ -10,12 +10,15 @@
  */
 import { cities } from './cities.mjs';
 import { listingRows, MAIN_CITIES } from './listings.mjs';
+import { fnv1a } from '../util.mjs';
 
 export const EXTRA_PER_CITY = 300;
 export const CAMPAIGN_AD_ID = '6083c60be4b06e443ba68f98';
 const DAY = 86400000;
 
 const pad = (n, w) => String(n).padStart(w, '0');
+/** A fixed spread of one attribute over the listings, independent of the others. */
+const mix = (n, salt, m) => fnv1a(`${salt}:${n}`) % m;
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 
 const DECORATION = ['毛坯', '普通装修', '精装修', '豪华装修'];
@@ -64,17 +67,17 @@ function saleHome(cityId, n, e, today) {
   const thumb = `/img/house/esf/${cityId}/x${pad(n + 1, 3)}.jpg`;
   const villa = n % 10 === 3;
   const apartment = !villa && n % 7 === 4;
-  const room = villa ? 4 + (n % 3) : apartment ? 1 : 1 + (n % 5);
-  const hall = apartment ? 1 : 1 + (n % 2);
-  const area = villa ? 180 + ((n * 29) % 260) : apartment ? 32 + ((n * 7) % 40) : 38 + ((n * 41) % 150) + (n % 4 === 2 ? 0.5 : 0);
-  const unit = 6500 + ((n * 731) % 21000);
-  const totalFloor = villa ? 3 : 5 + ((n * 5) % 29);
-  const floor = villa ? 1 : 1 + ((n * 3) % totalFloor);
-  const vr = n % 5 === 0;
-  const video = n % 6 === 2;
+  const room = villa ? 4 + (n % 3) : apartment ? 1 : 1 + mix(n, 'room', 5);
+  const hall = apartment ? 1 : 1 + mix(n, 'hall', 2);
+  const area = villa ? 180 + ((n * 29) % 260) : apartment ? 32 + ((n * 7) % 40) : 38 + mix(n, 'area', 150) + (n % 4 === 2 ? 0.5 : 0);
+  const unit = 6500 + mix(n, 'unit', 21000);
+  const totalFloor = villa ? 3 : 5 + mix(n, 'floors', 29);
+  const floor = villa ? 1 : 1 + mix(n, 'floor', totalFloor);
+  const vr = mix(n, 'vr', 5) === 0;
+  const video = mix(n, 'video', 6) === 0;
   const features = [];
-  if (n % 3 === 0) features.push('近地铁');
-  if (n % 4 === 1) features.push('随时看房');
+  if (mix(n, 'metro', 3) === 0) features.push('近地铁');
+  if (mix(n, 'visit', 4) === 0) features.push('随时看房');
   if (vr) features.push('全景看房');
   if (video) features.push('视频看房');
   if (n % 8 === 5) features.push('满五唯一');
@@ -102,12 +105,12 @@ function saleHome(cityId, n, e, today) {
     hallNumber: hall,
     toiletNumber: Math.max(1, room - 1),
     kitchenNumber: 1,
-    decoration: DECORATION[(n * 3) % 4],
-    orientation: ORIENTATION[n % ORIENTATION.length],
+    decoration: DECORATION[mix(n, 'decoration', 4)],
+    orientation: ORIENTATION[mix(n, 'orientation', ORIENTATION.length)],
     floor,
     totalFloor,
     elevator: totalFloor > 7 ? 1 : 0,
-    buildYear: 1995 + ((n * 11) % 29),
+    buildYear: 1995 + mix(n, 'year', 29),
     buildType: BUILD_TYPE[n % 3],
     useage: villa ? '别墅' : apartment ? '公寓' : '住宅',
     totalPrice: round((area * unit) / 10000, n % 3 === 0 ? 0 : 1),
@@ -115,7 +118,7 @@ function saleHome(cityId, n, e, today) {
     features,
     finalFeatures: features.slice(0, 3),
     hasVideo: video ? 1 : 0,
-    createTime: today - (n % 40) * DAY - (n % 24) * 3600000,
+    createTime: today - mix(n, 'listed', 40) * DAY - (n % 24) * 3600000,
     location: [lng, lat],
     belongerId: `B${cityId}${pad((n % 48) + 1, 4)}`,
     address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,

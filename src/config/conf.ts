@@ -52,6 +52,11 @@ export const conf = {
   CAMPAIGN_URL: base('VITE_CAMPAIGN_URL', '/campaign/'),
   /** map tiles (Leaflet URL template); empty draws the map without tiles */
   MAP_TILE_URL: setting('VITE_MAP_TILE_URL'),
+  /** static-map pictures of location messages ("v3/staticmap" under it) and the map web-service key */
+  STATIC_MAP_URL: base('VITE_STATIC_MAP_URL', '/place/'),
+  AMAP_WEB_KEY: setting('VITE_AMAP_WEB_KEY', '00112233445566778899aabbccddeeff'),
+  /** the platform's own domain: chat links to it are not warned about */
+  PLATFORM_DOMAIN: setting('VITE_PLATFORM_DOMAIN', 'example-cs.cn'),
   /** error tracking DSN; empty turns error tracking off */
   SENTRY_DSN: setting('VITE_SENTRY_DSN'),
   /** map SDK keys */
@@ -100,6 +105,19 @@ export const conf = {
   SHARE_LINK: setting('VITE_SHARE_LINK', 'https://m.example-cs.cn/downloadapp/'),
   /** the platform's sale-line hotline; an agent's extension follows it after a comma */
   SALE_HOTLINE: setting('VITE_SALE_HOTLINE', '400-800-1234'),
+  /** the platform's hotline and the fixed extension dialled with it (listings without an agent) */
+  HOTLINE: setting('VITE_HOTLINE', '400-800-1234'),
+  HOTLINE_EXT: setting('VITE_HOTLINE_EXT', '1'),
+  /** the rent-line hotline; an agent's extension follows it after a comma */
+  RENT_HOTLINE: setting('VITE_RENT_HOTLINE', '400-800-5678'),
+  /** the rent line of the photo album's agent bar (a number of its own) */
+  ALBUM_RENT_HOTLINE: setting('VITE_ALBUM_RENT_HOTLINE', '400-800-6789'),
+  /** agency label of an agent whose agency is unknown */
+  DEFAULT_AGENCY_LABEL: setting('VITE_DEFAULT_AGENCY_LABEL', '鹿巢'),
+  /** the platform's mobile web site (ends in "/"): shared links of listings point to its pages */
+  MOBILE_SITE_URL: setting('VITE_MOBILE_SITE_URL', 'https://m.example-cs.cn/'),
+  /** name of the platform's own selection of renovation companies (the decoration budget's note) */
+  RENO_SELECTION: setting('VITE_RENO_SELECTION', '鹿巢严选'),
   /** voice call app id */
   VOICE_APP_ID: setting('VITE_VOICE_APP_ID', ''),
   /** the app's share logo on the image host (the web view's share card) */

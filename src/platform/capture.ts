@@ -137,7 +137,7 @@ export async function captureElement(el: Element, pixelRatio = 1.3): Promise<str
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<foreignObject x="0" y="0" width="100%" height="100%">` +
     `<div xmlns="http://www.w3.org/1999/xhtml" style="width:${width}px;height:${height}px;position:relative;overflow:hidden">` +
-    `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>${html}</div></foreignObject></svg>`;
+    `<style>${css.replace(/<\/style/gi, '<\\/style')}\n*{scrollbar-width:none}*::-webkit-scrollbar{display:none}</style>${html}</div></foreignObject></svg>`;
   const img = await loadImage('data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg));
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(width * pixelRatio);

@@ -31,6 +31,8 @@ export const motion = {
   /** Whether the device reports motion at all (the shake gesture needs it). */
   supported(): boolean {
     if (supportedOverride !== null) return supportedOverride;
+    // the browser tests' phones report no motion unless a journey says so
+    if (import.meta.env.VITE_E2E === '1') return false;
     return typeof window !== 'undefined' && 'DeviceMotionEvent' in window && 'ontouchstart' in window;
   },
   /** Subscribe to readings; returns the cancel function. */

@@ -19,7 +19,30 @@ export const mineService = {
       { loading: false, error: false },
     );
   },
+
+  /** The estate record (`obj`: name, thumb, ershouAvgPrice, zufangcount, ershoucount, buildYear, lvHua, wuYePrice...). */
+  getCommunity(stressId: unknown): Promise<Reply<EstateCard>> {
+    return Service.send(conf.CONSOLE_URL + '/api/xiaoqu/findById/' + encodeURIComponent(String(stressId)), { loading: false });
+  },
+
+  /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
+  communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
 };
+
+/** The fields of an estate record that the estate card shows. */
+export interface EstateCard {
+  name?: string;
+  thumb?: string;
+  ershouAvgPrice?: number;
+  zufangcount?: number;
+  ershoucount?: number;
+  buildYear?: number;
+  lvHua?: number;
+  wuYePrice?: number;
+  [k: string]: unknown;
+}
 
 /**
  * The layouts line of a project on the map lists: "暂无户型信息" without layouts, else the distinct first

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
-import { PullToRefresh, Tabs } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import type { AdRecord, HelpRequest, HousePriceRecord, MenuRecord } from '../../services/homeService';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { FunctionItems } from './sections/FunctionItems';
@@ -39,11 +39,11 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
   const [visited, setVisited] = useState<Set<number>>(() => new Set([INITIAL_TAB]));
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef<HTMLDivElement>(null);
-  const sticky = useRef<HTMLDivElement>(null);
   const offsets = useRef<number[]>([]);
   const restore = useRef<number | null>(null);
   const refreshFailed = useRef(false);
-  const [bodyMin, setBodyMin] = useState(0);
+  // the listing tabs come one frame after the sections, so the first screen paints without them
+  const [tabsReady, setTabsReady] = useState(false);
 
   useEffect(() => {
     onShown();
@@ -52,16 +52,11 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() => {
-    const measure = () => {
-      const s = scroller.current;
-      const h = sticky.current;
-      if (s && h) setBodyMin(Math.max(0, s.clientHeight - h.offsetHeight));
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setTabsReady(true));
+    return () => cancelAnimationFrame(id);
   }, []);
+
 
   useLayoutEffect(() => {
     const s = scroller.current;
@@ -115,6 +110,8 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
     }
   };
 
+  performance.mark('content-render');
+  useLayoutEffect(() => { performance.mark('content-commit'); }, []);
   const menu = fields.menuData ?? {};
   const banner = picturesOf(getAdItem(fields.adList, AD_SLOTS.banner));
   const headlines = picturesOf(getAdItem(fields.adList, AD_SLOTS.headlines));
@@ -136,16 +133,13 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
           {headlines && <Headlines list={headlines} />}
           <TopicJump hotTopicData={fields.hotTopicData} />
         </div>
-        <div className="home-sticky" ref={sticky}>
-          <Tabs activeKey={String(tabIndex)} onChange={(k) => selectTab(Number(k))} className="home-tabs">
-            {TAB_LIST.map((name, i) => (
-              <Tabs.Tab key={String(i)} title={name} />
-            ))}
-          </Tabs>
+        <div className="home-sticky">
+          <StickyTabBar list={TAB_LIST} index={tabIndex} onTap={selectTab} />
         </div>
-        <div className="home-tab-body" key={tabGen} style={{ minHeight: bodyMin }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {/* at least one screen high (in CSS), so the header can always stick */}
+        <div className="home-tab-body" key={tabGen} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {HOME_TABS.map((t, i) =>
-            visited.has(i) ? (
+            tabsReady && visited.has(i) ? (
               <div key={t.name} className="home-tab-page" data-tab={'Tab' + (i + 1)} hidden={i !== tabIndex}>
                 <ListingTab spec={t.spec} adData={getAdItem(fields.adList, t.slot)} />
               </div>
@@ -153,6 +147,29 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
           )}
         </div>
       </PullToRefresh>
+    </div>
+  );
+}
+
+/**
+ * The tab bar of the listing tabs: the labels at their natural widths, scrolling sideways when they do
+ * not fit; the selected one larger, in the app blue, with a blue line under it.
+ */
+export function StickyTabBar({ list, index, onTap }: { list: readonly string[]; index: number; onTap: (i: number) => void }) {
+  return (
+    <div className="home-tabs" role="tablist">
+      {list.map((name, i) => (
+        <button
+          key={name}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={'home-tabs-tab' + (i === index ? ' is-active' : '')}
+          onClick={() => onTap(i)}
+        >
+          {name}
+        </button>
+      ))}
     </div>
   );
 }

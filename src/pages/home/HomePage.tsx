@@ -9,6 +9,8 @@ import { homePageKey } from './homePageKey';
 import { HomeAppBar } from './components/HomeAppBar';
 import { HomeContent, type HomeFields } from './HomeContent';
 import { PreImageList } from './sections/PreImageList';
+import { preloadBanner } from './sections/Banner';
+import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import './home.css';
 
 export const WEITUO_INTRO_KEY = '_wv_weituo_intro_';
@@ -60,8 +62,13 @@ export default function HomePage() {
       if (current()) setFields((f) => ({ ...f, ...patch }));
     };
     const list = <T,>(v: unknown): T[] | null => (Array.isArray(v) ? (v as T[]) : null);
+    performance.mark('loads-start');
     return settleAll([
-      HomeService.getBanners(cityId, { signal }).then((r) => store({ adList: list<AdRecord>(r.obj) })),
+      HomeService.getBanners(cityId, { signal }).then((r) => {
+        const ads = list<AdRecord>(r.obj);
+        store({ adList: ads });
+        if (current()) preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner)));
+      }),
       HomeService.getHousePrices(cityId, { signal }).then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
       HomeService.getFunctionData(cityId, { signal }).then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),
       HomeService.getHelpStatus(User.user.phone, { signal }).then((r) => store({ helpStatusList: list<HelpRequest>(r.obj) })),
@@ -71,16 +78,19 @@ export default function HomePage() {
         if (current() && v) setFields((f) => ({ ...f, weituoIntro: v }));
       }),
       HomeService.getHotTopicList(cityId, { signal }).then((r) => store({ hotTopicData: r })),
-    ]);
+    ]).finally(() => performance.mark('loads-end'));
   }, []);
 
-  const [dataFuture, setDataFuture] = useState<Promise<unknown[]>>(() => getData(City.city));
-  const copy = useRef<CityInfo>(copyOf(City.city));
+  const [dataFuture, setDataFuture] = useState<Promise<unknown[]> | null>(null);
+  const copy = useRef<CityInfo>({});
 
   const refresh = useCallback(() => setDataFuture(getData(City.city)), [getData]);
 
   useEffect(() => {
     mounted.current = true;
+    // started here, not while rendering: a render that is thrown away starts nothing
+    copy.current = copyOf(City.city);
+    setDataFuture(getData(City.city));
     const off = City.addListener(() => {
       if (sameId(City.city.cityId, copy.current.cityId)) return;
       copy.current = copyOf(City.city);

@@ -21,6 +21,8 @@ const signedInId = (): string => {
  */
 export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; helpFindList?: HelpRequest[] | null }) {
   const [tab, setTab] = useState(0);
+  // the valuation page's picture is fetched once that page is first shown
+  const [assetsShown, setAssetsShown] = useState(false);
   const [help, setHelp] = useState<HelpRequest[]>(() => (Array.isArray(helpFindList) ? helpFindList : []));
   const alive = useRef(true);
 
@@ -62,7 +64,16 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
       <div className="home-price-card">
         <div className="home-price-tabs" role="tablist">
           {['帮我找房', '我的资产'].map((t, i) => (
-            <div key={t} role="tab" aria-selected={tab === i} className={'home-price-tab' + (tab === i ? ' is-active' : '')} onClick={() => setTab(i)}>
+            <div
+              key={t}
+              role="tab"
+              aria-selected={tab === i}
+              className={'home-price-tab' + (tab === i ? ' is-active' : '')}
+              onClick={() => {
+                setTab(i);
+                if (i === 1) setAssetsShown(true);
+              }}
+            >
               {t}
             </div>
           ))}
@@ -106,7 +117,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
               )}
             </div>
             <div className="home-price-page">
-              <div className="home-price-help" style={{ backgroundImage: `url(${ZICHAN_BG})` }}>
+              <div className="home-price-help" style={assetsShown ? { backgroundImage: `url(${ZICHAN_BG})` } : undefined}>
                 <div className="home-price-help-text">
                   <div className="home-price-help-title">查看房屋估值走势</div>
                   <div className="home-price-help-sub">随时掌握小区均价和邻里动态</div>

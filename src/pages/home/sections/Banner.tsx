@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { ImageLoader } from '../../../components/ImageLoader';
+import { ImageLoader, imageCache, isNoPicture, loaderUrl } from '../../../components/ImageLoader';
 import { columnWidth } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
@@ -26,4 +26,21 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
       </Swiper>
     </div>
   );
+}
+
+/**
+ * Fetches the first banner picture as soon as the advertisements are known, at the address and size
+ * the carousel will ask for, so the carousel shows it at once (it is the largest picture of the first
+ * screen).
+ */
+export function preloadBanner(list: AdPicInfo[] | null): void {
+  const first = list?.[0]?.img;
+  if (typeof first !== 'string' || isNoPicture(first) || typeof Image === 'undefined') return;
+  const width = columnWidth();
+  const src = loaderUrl(first, width, Math.round(width * 0.34), window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
+  if (imageCache.has(src)) return;
+  const img = new Image();
+  img.decoding = 'async';
+  img.onload = () => imageCache.add(src);
+  img.src = src;
 }

@@ -425,7 +425,7 @@ export default function EsfPage(props: EsfPageProps) {
       <CustomAppBar
         title={
           <div role="search" onClick={openSearch} style={{ flex: 1 }}>
-            <SearchInput enabled={false} hintText="搜小区" />
+            <SearchInput enabled={false} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
           </div>
         }
         actions={[

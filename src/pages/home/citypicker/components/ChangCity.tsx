@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { HomeService, type CityGroups, type CityRecord } from '../../../../services/homeService';
@@ -27,7 +27,8 @@ async function loadIndex(): Promise<IndexData> {
  * Jumps go to where a block begins now, measured from the rendered blocks at the time of the touch.
  */
 export function ChangCity() {
-  const [future, setFuture] = useState(loadIndex);
+  const [future, setFuture] = useState<ReturnType<typeof loadIndex> | null>(null);
+  useEffect(() => setFuture(loadIndex()), []);
   const retry = useCallback(() => setFuture(loadIndex()), []);
   return (
     <div className="city-index">

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { useCity } from '../../../../states/City';
 import { HomeService, type CityGroups } from '../../../../services/homeService';
@@ -18,7 +18,8 @@ async function loadSearch(): Promise<SearchData> {
 
 /** The cities whose name or romanisation holds the search text; the list is loaded once per picker. */
 export function SearchList({ text }: { text: string }) {
-  const [future, setFuture] = useState(loadSearch);
+  const [future, setFuture] = useState<ReturnType<typeof loadSearch> | null>(null);
+  useEffect(() => setFuture(loadSearch()), []);
   const retry = useCallback(() => setFuture(loadSearch()), []);
   return (
     <div className="city-search">

@@ -1,0 +1,197 @@
+import { i as __toESM } from "./rolldown-runtime-Bz_Li8zP.js";
+import { _ as Service, j as w, vt as conf, w as showToast, xt as require_react } from "./index-B7dpCP5Q.js";
+// src/tools/sendSms.ts
+var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
+/** Shown when the SMS request fails or its reply has no text for the user. */
+var SMS_FAILED_TEXT = "短信获取频繁，请稍后重试！";
+var Z_DIALOG = 2600;
+function captchaOrigin() {
+	try {
+		return new URL(conf.CAPTCHA_URL).origin;
+	} catch {
+		return null;
+	}
+}
+/**
+* Asks the console to send the code, forwarding the captcha's verification data. Shows the reply's
+* `message` (or the failure text) and resolves whether the code was sent.
+*/
+async function requestSmsCode(phone, data) {
+	const query = new URLSearchParams({
+		phone,
+		data
+	});
+	try {
+		const obj = (await Service.send("/api/sms/sendValid2?" + query.toString(), {
+			error: false,
+			loading: false
+		})).obj;
+		const message = obj && typeof obj.message === "string" && obj.message !== "" ? obj.message : null;
+		showToast(message ?? "短信获取频繁，请稍后重试！");
+		return !!obj && (obj.code === 1 || obj.code === "1");
+	} catch {
+		showToast(SMS_FAILED_TEXT);
+		return false;
+	}
+}
+/**
+* The captcha, then the SMS code. Shows the captcha page in a dialog with a white close button; once
+* the page reports "Success" the dialog closes and the code is requested. `callback(true)` runs only
+* when the console confirmed that the code was sent, so a refused or failed request starts no
+* countdown. The close button closes the dialog and calls nothing.
+*/
+function sendSms(phone, callback) {
+	if (typeof document === "undefined") return;
+	const origin = captchaOrigin();
+	const layer = document.createElement("div");
+	layer.className = "sms-captcha";
+	layer.setAttribute("role", "dialog");
+	layer.setAttribute("aria-label", "安全验证");
+	Object.assign(layer.style, {
+		position: "fixed",
+		top: "0",
+		bottom: "0",
+		left: "50%",
+		transform: "translateX(-50%)",
+		width: "var(--app-w, min(100vw, 480px))",
+		zIndex: String(Z_DIALOG),
+		background: "rgba(0,0,0,0.6)",
+		display: "flex",
+		flexDirection: "column",
+		justifyContent: "center",
+		alignItems: "flex-end",
+		padding: `0 ${w(30)}`,
+		boxSizing: "border-box"
+	});
+	const close = document.createElement("button");
+	close.type = "button";
+	close.setAttribute("aria-label", "关闭");
+	close.textContent = "✕";
+	Object.assign(close.style, {
+		width: w(50),
+		height: w(50),
+		border: "none",
+		background: "transparent",
+		color: "#fff",
+		fontSize: w(40),
+		lineHeight: "1",
+		padding: "0",
+		cursor: "pointer"
+	});
+	const frame = document.createElement("iframe");
+	frame.title = "安全验证";
+	const src = new URL(conf.CAPTCHA_URL);
+	src.searchParams.set("origin", location.origin);
+	frame.src = src.toString();
+	frame.setAttribute("sandbox", "allow-scripts allow-same-origin");
+	Object.assign(frame.style, {
+		marginTop: w(20),
+		width: "100%",
+		height: w(100),
+		border: "none",
+		borderRadius: w(8),
+		background: "#fff"
+	});
+	let open = true;
+	const dismiss = () => {
+		if (!open) return;
+		open = false;
+		window.removeEventListener("message", onMessage);
+		layer.remove();
+	};
+	function onMessage(ev) {
+		if (ev.source !== frame.contentWindow || origin === null || ev.origin !== origin) return;
+		const m = ev.data;
+		if (!m || typeof m !== "object" || m.channel !== "Success") return;
+		const data = typeof m.data === "string" ? m.data : JSON.stringify(m.data ?? "");
+		dismiss();
+		requestSmsCode(phone, data).then((sent) => {
+			if (sent) callback?.(true);
+		});
+	}
+	close.addEventListener("click", dismiss);
+	window.addEventListener("message", onMessage);
+	layer.append(close, frame);
+	document.body.appendChild(layer);
+}
+/**
+* A countdown in 1 s steps: `onTick(left)` after each second; at 0 it stops by itself and
+* `onTick(0)` is the last call.
+*/
+function createCountdown(seconds, onTick) {
+	let timer = null;
+	let left = seconds;
+	const stop = () => {
+		if (timer !== null) clearInterval(timer);
+		timer = null;
+	};
+	return {
+		start() {
+			stop();
+			left = seconds;
+			timer = setInterval(() => {
+				left -= 1;
+				if (left <= 0) {
+					left = 0;
+					stop();
+				}
+				onTick(left);
+			}, 1e3);
+		},
+		stop,
+		get left() {
+			return left;
+		},
+		get running() {
+			return timer !== null;
+		}
+	};
+}
+/**
+* The countdown of a screen: `left` is the seconds still to wait (the full count while idle),
+* `running` whether it counts. With `autoStart` it counts from the first frame. It stops when the
+* screen closes, and a start after that does nothing.
+*/
+function useCountdown(seconds = 60, o = {}) {
+	const autoStart = o.autoStart === true;
+	const [state, setState] = import_react.useState({
+		left: seconds,
+		running: autoStart
+	});
+	const ref = import_react.useRef(null);
+	const alive = import_react.useRef(true);
+	import_react.useEffect(() => {
+		alive.current = true;
+		const c = createCountdown(seconds, (left) => setState({
+			left: left === 0 ? seconds : left,
+			running: left !== 0
+		}));
+		ref.current = c;
+		if (autoStart) {
+			c.start();
+			setState({
+				left: seconds,
+				running: true
+			});
+		}
+		return () => {
+			alive.current = false;
+			c.stop();
+			ref.current = null;
+		};
+	}, [seconds, autoStart]);
+	const start = import_react.useCallback(() => {
+		if (!alive.current || !ref.current) return;
+		ref.current.start();
+		setState({
+			left: seconds,
+			running: true
+		});
+	}, [seconds]);
+	return {
+		left: state.left,
+		running: state.running,
+		start
+	};
+}
+export { sendSms, useCountdown };

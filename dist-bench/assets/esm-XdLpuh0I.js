@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-Coj1bTdw.js","assets/index-Bnhipa9J.js","assets/rolldown-runtime-DqrI3NbM.js","assets/index-8rslk0Dy.css"])))=>i.map(i=>d[i]);
-import{H as e,Y as t}from"./index-Bnhipa9J.js";var n=e(`Network`,{web:()=>t(()=>import(`./web-Coj1bTdw.js`).then(e=>new e.NetworkWeb),__vite__mapDeps([0,1,2,3]))});export{n as t};

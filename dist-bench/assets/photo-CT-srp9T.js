@@ -1,1 +1,0 @@
-import"./rolldown-runtime-DqrI3NbM.js";import{nt as e,xt as t}from"./index-Bnhipa9J.js";import"./Sizes-Ddmr9JFW.js";import"./files-C8Od7i4O.js";import"./permission-BZxiNbup.js";import"./overlay-Bq446pdC.js";t(),e();function n(e){}export{n as setCameraOpener};

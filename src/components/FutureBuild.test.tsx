@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, cleanup } from '@testing-library/react';
+import { FutureBuild, hasConnection } from './FutureBuild';
+
+const net = vi.hoisted(() => ({ getStatus: null as null | (() => Promise<{ connected: boolean; connectionType: string }>) }));
+vi.mock('@capacitor/network', () => ({
+  Network: { getStatus: () => (net.getStatus ? net.getStatus() : Promise.resolve({ connected: true, connectionType: 'wifi' })) },
+}));
+
+afterEach(cleanup);
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((a, b) => {
+    resolve = a;
+    reject = b;
+  });
+  return { promise, resolve, reject };
+}
+
+afterEach(() => {
+  net.getStatus = null;
+});
+
+describe('FutureBuild', () => {
+  it('waits, then builds the value; a value of none is no error', async () => {
+    const d = deferred<string | undefined>();
+    const builder = vi.fn((v: string | undefined) => <div>value:{String(v)}</div>);
+    render(<FutureBuild future={d.promise} builder={builder} showLoading loading={<div>wait</div>} />);
+    expect(screen.getByText('wait')).toBeTruthy();
+    await act(async () => d.resolve(undefined));
+    await flush();
+    expect(screen.getByText('value:undefined')).toBeTruthy();
+  });
+
+  it('a failure shows the error page with "重试"; without a retry no button', async () => {
+    const retry = vi.fn();
+    const { rerender } = render(<FutureBuild future={Promise.reject(new Error('x'))} builder={() => null} retry={retry} />);
+    await flush();
+    screen.getByText('重试').click();
+    expect(retry).toHaveBeenCalledTimes(1);
+    rerender(<FutureBuild future={Promise.reject(new Error('y'))} builder={() => null} />);
+    await flush();
+    expect(screen.getByText('信号好像不太好，点击刷新')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it('a new pending result replaces the old one whichever finishes first; the same one starts nothing new', async () => {
+    const a = deferred<string>();
+    const b = deferred<string>();
+    const then = vi.spyOn(a.promise, 'then');
+    const { rerender } = render(<FutureBuild future={a.promise} builder={(v) => <div>got:{v}</div>} />);
+    await flush();
+    rerender(<FutureBuild future={a.promise} builder={(v) => <div>got:{v}</div>} />);
+    await flush();
+    // one subscription and the catch that keeps rejections handled
+    expect(then.mock.calls.length).toBeLessThanOrEqual(2);
+    rerender(<FutureBuild future={b.promise} builder={(v) => <div>got:{v}</div>} />);
+    await flush();
+    await act(async () => b.resolve('new'));
+    await act(async () => a.resolve('old'));
+    await flush();
+    expect(screen.getByText('got:new')).toBeTruthy();
+    expect(screen.queryByText('got:old')).toBeNull();
+  });
+
+  it('offline: the error page at once, without waiting for the request', async () => {
+    net.getStatus = async () => ({ connected: false, connectionType: 'none' });
+    render(<FutureBuild future={new Promise(() => undefined)} builder={() => <div>never</div>} />);
+    await flush();
+    expect(screen.getByText('点击按钮，重新加载')).toBeTruthy();
+  });
+
+  it('without the network question (the camera) an offline device still gets its view', async () => {
+    net.getStatus = async () => ({ connected: false, connectionType: 'none' });
+    render(<FutureBuild future={Promise.resolve(true)} checkNetwork={false} builder={() => <div>camera</div>} />);
+    await flush();
+    expect(screen.getByText('camera')).toBeTruthy();
+  });
+
+  it('a connectivity question that fails or never answers counts as connected', async () => {
+    net.getStatus = () => Promise.reject(new Error('plugin'));
+    expect(await hasConnection()).toBe(true);
+    net.getStatus = () => new Promise(() => undefined);
+    expect(await hasConnection(20)).toBe(true);
+  });
+
+  it('no pending result and showLoading false: nothing at all', () => {
+    const { container } = render(<FutureBuild future={null} builder={() => <div>x</div>} />);
+    expect(container.innerHTML).toBe('');
+  });
+});

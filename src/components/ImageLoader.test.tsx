@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, cleanup } from '@testing-library/react';
+import { conf } from '../config/conf';
+import { BaseImg, encodedWatermark, urlSafeBase64 } from './BaseImg';
+import { CACHE_LIMIT, ImageLoader, imageCache, loaderUrl } from './ImageLoader';
+
+afterEach(cleanup);
+
+const host = new URL(conf.IMG_URL).host;
+const pic = conf.IMG_URL + 'house/1.jpg';
+
+describe('image host addresses', () => {
+  it.each([
+    // [url, width, height, ratio, expected]
+    [pic, 100, 50, 2.75, pic + '?x-oss-process=image//resize,h_137,w_275'],
+    [pic, 100.4, 75.9, 2, pic + '?x-oss-process=image//resize,h_151,w_200'],
+    ['https://other.example.com/a.jpg', 100, 50, 2, 'https://other.example.com/a.jpg'],
+    // the resize needs both sides
+    [pic, undefined, 50, 2, pic],
+  ])('%s at %s x %s, ratio %s', (url, w, h, r, want) => {
+    expect(loaderUrl(url, w, h, r, host)).toBe(want);
+  });
+
+  it('an address with a query loses it and gets orientation, quality and watermark before the resize', () => {
+    const got = loaderUrl(pic + '?v=3&x=1', 100, 50, 2, host);
+    expect(got).toBe(pic + '?x-oss-process=image/auto-orient,1/quality,q_90/watermark,image_' + encodedWatermark() + ',g_center,t_64,x_10,y_1/resize,h_100,w_200');
+  });
+
+  it('BaseImgs: no query adds the tail after "image/"; a query with an empty tail stays as it is', () => {
+    const b = new BaseImg();
+    expect(b.BaseImgs('https://h/x.jpg', '/resize,m_lfit,h_120,w_120/format,jpg')).toBe('https://h/x.jpg?x-oss-process=image//resize,m_lfit,h_120,w_120/format,jpg');
+    expect(b.BaseImgs('https://h/x.jpg?a=1', '')).toBe('https://h/x.jpg?a=1');
+  });
+
+  it('the watermark object is URL-safe Base64 without padding', () => {
+    expect(urlSafeBase64('a?')).toBe('YT8');
+    expect(encodedWatermark('common/watermark.png')).not.toMatch(/[+/=]/);
+    expect(atob(encodedWatermark('wm/logo.png').replace(/-/g, '+').replace(/_/g, '/'))).toBe('wm/logo.png?x-oss-process=image/resize,P_8');
+  });
+});
+
+describe('ImageLoader', () => {
+  it.each([[null], [undefined], [''], ['null']])('%s shows the placeholder asset and asks for nothing', (url) => {
+    const { container } = render(<ImageLoader url={url as string | null} width={100} height={80} />);
+    const imgs = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(imgs).toEqual(['images/common/placeholder.png']);
+  });
+
+  it('shows the placeholder box until the picture loads, and the error view when it fails', () => {
+    const { container } = render(<ImageLoader url="https://other.example.com/b.jpg" width={100} height={80} errorImage={<span data-testid="err" />} />);
+    expect(container.querySelector('.image-placeholder')).not.toBeNull();
+    const img = container.querySelector('img[src="https://other.example.com/b.jpg"]')!;
+    fireEvent.error(img);
+    expect(container.querySelector('[data-testid="err"]')).not.toBeNull();
+  });
+
+  it('the picture cache is emptied whole once it holds the limit, not before', () => {
+    imageCache.clear();
+    for (let i = 0; i < CACHE_LIMIT - 1; i++) imageCache.add('u' + i);
+    render(<ImageLoader url={null} />);
+    expect(imageCache.size).toBe(CACHE_LIMIT - 1);
+    imageCache.add('last');
+    render(<ImageLoader url={null} />);
+    expect(imageCache.size).toBe(0);
+  });
+});

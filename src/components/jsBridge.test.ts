@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { bridgeOrigins, frameDecision, JsBridge, parseBridgeMessage, type BridgeHost } from './jsBridge';
+
+const host = (): BridgeHost & { [k: string]: ReturnType<typeof vi.fn> } =>
+  ({ callPhone: vi.fn(), share: vi.fn(), pageInfo: vi.fn(), close: vi.fn() }) as never;
+
+describe('bridge messages', () => {
+  it.each([
+    ['{"name":"callPhone","param":{"mobile":"4008001234"}}', { name: 'callPhone', mobile: '4008001234' }],
+    ['{"name":"callPhone","param":{"mobile":13800138001}}', { name: 'callPhone', mobile: '13800138001' }],
+    ['{"name":"callPhone","param":{}}', null],
+    ['{"name":"callPhone","param":{"mobile":"javascript:alert(1)"}}', null],
+    ['{"name":"share","param":{"title":"t","text":"x","url":"javascript:1","icon":"https://i/x.png"}}', { name: 'share', title: 't', text: 'x', url: '', icon: 'https://i/x.png' }],
+    ['{"name":"close"}', { name: 'close' }],
+    ['{"name":"openPay","param":{}}', null],
+    ['{not json', null],
+    ['[1,2]', null],
+    ['"text"', null],
+  ])('%s', (text, want) => {
+    expect(parseBridgeMessage(text)).toEqual(want);
+  });
+
+  it('only texts are read, never objects posted directly', () => {
+    expect(parseBridgeMessage({ name: 'close' })).toBeNull();
+  });
+
+  it('answers allow-listed origins only', () => {
+    const allowed = bridgeOrigins('https://m.example-cs.cn/, bad url ,https://act.example-cs.cn:8443');
+    expect([...allowed]).toEqual(expect.arrayContaining(['https://m.example-cs.cn', 'https://act.example-cs.cn:8443', location.origin]));
+    const h = host();
+    const msg = '{"name":"callPhone","param":{"mobile":"4008001234"}}';
+    expect(JsBridge.onMessage(msg, 'https://evil.example.com', h, allowed)).toBe(false);
+    expect(h.callPhone).not.toHaveBeenCalled();
+    expect(JsBridge.onMessage(msg, 'https://m.example-cs.cn', h, allowed)).toBe(true);
+    expect(h.callPhone).toHaveBeenCalledWith('4008001234');
+  });
+});
+
+describe('where an address opens', () => {
+  it.each([
+    ['https://m.example-cs.cn/topic/1', false, 'frame'],
+    [location.origin + '/webtest/bridge.html', false, 'frame'],
+    ['/webtest/bridge.html', false, 'frame'],
+    ['http://m.example-cs.cn/topic/1', false, 'outside'],
+    ['http://127.0.0.1:9999/x', false, 'outside'],
+    ['http://127.0.0.1:9999/x', true, 'frame'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['data:text/html,<b>x</b>', false, 'refuse'],
+    ['file:///etc/passwd', false, 'refuse'],
+  ])('%s (test build %s) → %s', (url, test, want) => {
+    expect(frameDecision(url, test).decision).toBe(want);
+  });
+});

@@ -1,0 +1,305 @@
+import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { Swiper } from 'antd-mobile';
+import { Back } from '../../../components/Back';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { Icon } from '../../../components/IconFont';
+import { Iconfont } from '../../../config/Iconfont';
+import { conf } from '../../../config/conf';
+import { analytics } from '../../../platform/analytics';
+import { jumpLogin } from '../../../router/loginGate';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { h, px, sp, w } from '../../../tools/screen';
+import { albumOf, badgesAt, firstOf, labelAt } from './albumGroups';
+import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, signedInUserId, text, type Agent } from './agentContact';
+import type { Json } from './pictures';
+
+export interface SwiperDetailsProps {
+  /** "data": the picture record (a whole listing), "currentIndex": where to open, "sssss": the agent */
+  params: { data?: Json | null; currentIndex?: number; sssss?: Agent | null };
+  houseType?: string;
+  platFormDesc?: string;
+}
+
+const PAGE_NAME = 'swiperDetails';
+
+/** A picture that zooms: two fingers pinch, a double tap doubles it; a zoomed picture pans. */
+function ZoomPhoto({ src, onZoom }: { src: string; onZoom: (zoomed: boolean) => void }) {
+  const [t, setT] = useState({ scale: 1, x: 0, y: 0 });
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pinch = useRef<{ dist: number; scale: number } | null>(null);
+  const lastTap = useRef(0);
+  const apply = (next: { scale: number; x: number; y: number }) => {
+    const scale = Math.min(4, Math.max(1, next.scale));
+    const v = scale === 1 ? { scale, x: 0, y: 0 } : { ...next, scale };
+    setT(v);
+    onZoom(scale > 1);
+  };
+  const dist = () => {
+    const [a, b] = [...pointers.current.values()];
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  };
+  const down = (e: ReactPointerEvent) => {
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (pointers.current.size === 2) pinch.current = { dist: dist(), scale: t.scale };
+  };
+  const move = (e: ReactPointerEvent) => {
+    const prev = pointers.current.get(e.pointerId);
+    if (!prev) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (pinch.current && pointers.current.size === 2) {
+      apply({ ...t, scale: (pinch.current.scale * dist()) / Math.max(1, pinch.current.dist) });
+    } else if (t.scale > 1 && pointers.current.size === 1) {
+      apply({ scale: t.scale, x: t.x + e.clientX - prev.x, y: t.y + e.clientY - prev.y });
+    }
+  };
+  const up = (e: ReactPointerEvent) => {
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size < 2) pinch.current = null;
+  };
+  const doubleTap = () => {
+    const now = Date.now();
+    if (now - lastTap.current < 300) apply(t.scale > 1 ? { scale: 1, x: 0, y: 0 } : { scale: 2, x: 0, y: 0 });
+    lastTap.current = now;
+  };
+  return (
+    <div
+      className="album-photo"
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onClick={doubleTap}
+      style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', touchAction: t.scale > 1 ? 'none' : 'pan-y' }}
+    >
+      <img
+        src={src}
+        alt=""
+        draggable={false}
+        style={{ maxWidth: '100%', maxHeight: '100%', transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`, transition: pinch.current ? undefined : 'transform 120ms ease-out' }}
+      />
+    </div>
+  );
+}
+
+/** The full-screen photo album of a listing, by groups, with a grid of all pictures and the agent bar. */
+export default function SwiperDetails({ params, houseType = '', platFormDesc }: SwiperDetailsProps) {
+  const data = useMemo(() => params?.data ?? {}, [params]);
+  const agent: Agent = params?.sssss ?? {};
+  const album = useMemo(() => albumOf(data, houseType), [data, houseType]);
+  const start = Number.isFinite(Number(params?.currentIndex)) ? Math.max(0, Math.trunc(Number(params?.currentIndex))) : 0;
+  const [index, setIndex] = useState(start);
+  const [label, setLabel] = useState(() => labelAt(album.labels, start));
+  const [grid, setGrid] = useState(false);
+  const [jump, setJump] = useState(0);
+  const [zoomed, setZoomed] = useState(false);
+  const total = album.pictures.length;
+  const badge = badgesAt(album, index);
+
+  useEffect(() => {
+    analytics.track('$pageview', {
+      $url: '/swiperDetails',
+      fatherplatFormDesc: '',
+      platFormDesc: platFormDesc ?? '',
+      commodity_cType: platFormDesc ?? '',
+    });
+    // once, when the album opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goTo = (i: number, k = labelAt(album.labels, i)) => {
+    setIndex(i);
+    setLabel(k);
+    setZoomed(false);
+    setJump((n) => n + 1);
+  };
+  const openWeb = (url: unknown) => void Router.push(RouterConfig.webViewPage({ url: text(url), showToolBar: true, padStatusBar: true }));
+  const openVr = () => openWeb(data.vtourUrl);
+  const openVideo = () => openWeb(data.video);
+  const tapPicture = (i: number) => {
+    if (album.groups.has('VR') && i === 0) openVr();
+    else if (album.groups.has('视频') && i === (album.groups.has('VR') ? 1 : 0)) openVideo();
+  };
+
+  const chat = () => {
+    if (!signedInUserId()) {
+      jumpLogin({ callback: () => undefined });
+      return;
+    }
+    if (!given(agent.belongerId)) {
+      void openChat({ kf: houseType === '11' ? 'esf' : 'zf' });
+      return;
+    }
+    const card = {
+      title: data.title ?? data.name,
+      price: data.price ?? data.ershouAvgPrice,
+      img: data.thumb,
+      desc: data.description,
+      houseid: data.hsmid ?? data.stressId,
+      housetype: houseType,
+    };
+    void openChat(agentChatParams(agent, { type: 'house', content: card }));
+  };
+  const call = () =>
+    callWith(agentCallContent(houseType, agent.extNum, { saleKinds: ['11', '21', '31', '201'], rentLine: conf.ALBUM_RENT_HOTLINE }));
+
+  const agentBar = (inGrid: boolean) => {
+    if (houseType === '1') return null;
+    const portrait = given(agent.portrait) ? text(agent.portrait) : '';
+    const second = given(agent.department)
+      ? text(agent.department)
+      : inGrid
+        ? conf.HOTLINE.replace(/\D/g, '') + '-' + conf.HOTLINE_EXT
+        : groupedHotline() + '转' + conf.HOTLINE_EXT;
+    return (
+      <div className="album-agent" style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(30)}`, background: inGrid ? '#000' : 'transparent' }}>
+        <div role="button" onClick={() => void openAgent(agent.belongerId)} style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+          <div style={{ width: w(85), height: w(85), borderRadius: '50%', overflow: 'hidden', flex: 'none', marginRight: w(20) }}>
+            {portrait || inGrid ? (
+              <ImageLoader url={portrait} width={px(85)} height={px(85)} fit="cover" />
+            ) : (
+              <img src="images/common/gfbg.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            )}
+          </div>
+          <div style={{ minWidth: 0 }}>
+            <div className="album-agent-name" style={{ color: '#fff', fontSize: sp(30) }}>{given(agent.name) ? text(agent.name) : '官方'}</div>
+            <div
+              className="album-agent-line"
+              style={{ color: 'rgb(136,136,136)', fontSize: sp(24), maxWidth: w(350), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {second}
+            </div>
+          </div>
+        </div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" className="album-chat" onClick={chat} style={{ width: w(60), height: w(60), cursor: 'pointer' }} />
+        </div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" className="album-call" onClick={call} style={{ width: w(60), height: w(60), cursor: 'pointer' }} />
+        </div>
+      </div>
+    );
+  };
+
+  const topBar = (leading: JSX.Element, action: JSX.Element | null) => (
+    <div style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, color: '#fff' }}>
+        <div style={{ width: w(80) }}>{leading}</div>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: 17, color: '#fff' }}>全部照片</div>
+        <div style={{ width: w(80), display: 'flex', justifyContent: 'flex-end' }}>{action}</div>
+      </div>
+    </div>
+  );
+
+  const badgeIcon = (src: string, label: string, onClick: () => void) => (
+    <img
+      src={src}
+      alt={label}
+      role="button"
+      className="album-badge"
+      onClick={onClick}
+      style={{ position: 'absolute', width: w(118), height: w(118), left: `calc(50% - ${w(59)})`, top: `calc(50% - ${w(59)})`, zIndex: 3, cursor: 'pointer' }}
+    />
+  );
+
+  if (grid) {
+    let offset = 0;
+    return (
+      <div className="page album album-grid" data-page={PAGE_NAME} style={{ background: '#000' }}>
+        {topBar(
+          <button type="button" aria-label="返回大图" className="album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
+            <Icon icon={Iconfont.back} size={w(48)} color="#fff" />
+          </button>,
+          null,
+        )}
+        <div className="page-body" style={{ padding: `0 ${w(30)}` }}>
+          {album.labels.map((l, k) => {
+            const first = offset;
+            offset += l.num;
+            const entries = album.groups.get(l.label) ?? [];
+            return (
+              <section key={l.label} className="album-section" data-group={l.label}>
+                <div style={{ color: '#fff', fontSize: sp(30), margin: `${h(30)} 0 ${h(20)}` }}>{l.label}</div>
+                <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+                  {entries.map((e, j) => (
+                    <div
+                      key={j}
+                      role="button"
+                      className="album-thumb"
+                      onClick={() => {
+                        setGrid(false);
+                        goTo(first + j, k);
+                      }}
+                      style={{ position: 'relative', width: w(159), height: w(159), cursor: 'pointer' }}
+                    >
+                      <ImageLoader url={text(e.imgPath)} width={px(159)} height={px(159)} fit="fill" />
+                      {l.label === 'VR' || l.label === '视频' ? (
+                        <img
+                          src={l.label === 'VR' ? 'images/esfDetails/vr.png' : 'images/house/video_layer.png'}
+                          alt=""
+                          style={{ position: 'absolute', width: w(68), height: w(68), left: `calc(50% - ${w(34)})`, top: `calc(50% - ${w(34)})` }}
+                        />
+                      ) : null}
+                    </div>
+                  ))}
+                </div>
+              </section>
+            );
+          })}
+        </div>
+        {agentBar(true)}
+      </div>
+    );
+  }
+
+  return (
+    <div className="page album" data-page={PAGE_NAME} data-index={index} style={{ background: '#000' }}>
+      {topBar(
+        <Back color="#fff" />,
+        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" className="album-grid-icon" onClick={() => setGrid(true)} style={{ width: w(44), height: w(44), cursor: 'pointer' }} />,
+      )}
+      <div className="album-labels" style={{ flex: 'none', display: 'flex', overflowX: 'auto', padding: `${h(10)} ${w(20)}`, gap: w(30), whiteSpace: 'nowrap' }}>
+        {album.labels.map((l, k) => (
+          <span
+            key={l.label}
+            role="button"
+            className={'album-label' + (k === label ? ' on' : '')}
+            onClick={() => goTo(firstOf(album.labels, k), k)}
+            style={{ color: k === label ? '#fff' : 'rgb(170,170,170)', fontSize: sp(28), cursor: 'pointer' }}
+          >
+            {l.label}({l.num})
+          </span>
+        ))}
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {total > 0 ? (
+          <Swiper
+            key={jump}
+            defaultIndex={Math.min(index, total - 1)}
+            loop={total > 1}
+            indicator={false}
+            allowTouchMove={!zoomed}
+            onIndexChange={(i) => {
+              setIndex(i);
+              setLabel(labelAt(album.labels, i));
+              setZoomed(false);
+            }}
+            style={{ '--height': '100%', height: '100%' }}
+          >
+            {album.pictures.map((src, i) => (
+              <Swiper.Item key={i} style={{ height: '100%' }}>
+                <div style={{ width: '100%', height: '100%' }} onClick={() => tapPicture(i)}>
+                  <ZoomPhoto src={src} onZoom={setZoomed} />
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        ) : null}
+        {badge.vr ? badgeIcon('images/esfDetails/vr.png', 'VR看房', openVr) : null}
+        {badge.video ? badgeIcon('images/house/video_layer.png', '视频', openVideo) : null}
+      </div>
+      {agentBar(false)}
+    </div>
+  );
+}
+SwiperDetails.pageName = PAGE_NAME;

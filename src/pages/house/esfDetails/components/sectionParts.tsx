@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import './sections.css';
+
+/**
+ * Pieces shared by the detail sections: the section title, the wide "more" button, value texts,
+ * dates, listing kinds, the signed-in check and the guard that drops replies once a section is gone.
+ */
+
+/** The section title: bold, large, dark grey; a page may give its own style. */
+export function SectionTitle({ text, style }: { text: string; style?: CSSProperties }) {
+  return (
+    <div className="es-title" style={style}>
+      {text}
+    </div>
+  );
+}
+
+/** The wide bordered button under a section's strip or list. */
+export function MoreButton({ text, onClick, filled = false }: { text: ReactNode; onClick?: () => void; filled?: boolean }) {
+  return (
+    <button type="button" className={'es-more' + (filled ? ' filled' : '')} onClick={onClick}>
+      {text}
+    </button>
+  );
+}
+
+/** A function that tells whether the section is still on screen (replies after that change nothing). */
+export function useAlive(): () => boolean {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
+
+/** A value as the record holds it: a number in its own form (120, 89.6), a text as it is, nothing as "". */
+export function valueText(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
+  return String(v);
+}
+
+/** The value, or `fallback` when the record has none. */
+export function orText(v: unknown, fallback: string): string {
+  return v === undefined || v === null ? fallback : valueText(v);
+}
+
+/** A number from a JSON value (also its text form); null when it is none. */
+export function numberOf(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A time in milliseconds as a local date: year, month and day joined by `sep`; "暂无" without a time. */
+export function dateText(ms: unknown, sep: '.' | '-'): string {
+  const n = numberOf(ms);
+  if (n === null) return '暂无';
+  const d = new Date(n);
+  if (Number.isNaN(d.getTime())) return '暂无';
+  return [String(d.getFullYear()).padStart(4, '0'), pad2(d.getMonth() + 1), pad2(d.getDate())].join(sep);
+}
+
+/** Listing kinds: "11" second-hand, "12" rental, "21"/"22" shop for sale/rent, "31"/"32" office for sale/rent. */
+export const SALE_KINDS = ['11', '21', '31'] as const;
+export const RENT_KINDS = ['12', '22', '32'] as const;
+
+export function isRentKind(kind: unknown): boolean {
+  return (RENT_KINDS as readonly string[]).includes(String(kind));
+}
+
+export function isSaleKind(kind: unknown): boolean {
+  return (SALE_KINDS as readonly string[]).includes(String(kind));
+}
+
+/** A user map with a `userId` that is neither absent, null nor empty. */
+export function hasUserId(user: { userId?: unknown } | null | undefined): boolean {
+  const id = user?.userId;
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** An agent record that names an agent (a record without `belongerId` stands for none). */
+export function hasAgent(agent: unknown): agent is { belongerId: unknown } & Record<string, unknown> {
+  if (agent === null || typeof agent !== 'object') return false;
+  const id = (agent as { belongerId?: unknown }).belongerId;
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** A JSON map, or null. */
+export function mapOf(v: unknown): Record<string, unknown> | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import {
+  countCombined,
+  countCommercial,
+  countProvident,
+  EQUAL_PRINCIPAL,
+  loanTotalFromHouse,
+  RATE_OLD_BASE,
+  referenceDownPayment,
+  referenceMonthlyPayment,
+  sdlv,
+} from './mortgage';
+
+describe('repayment computation', () => {
+  it.each([
+    ['commercial, LPR 4.65, equal instalments', () => countCommercial({ loanTotal: '100' })?.result, { avgresult: '5156.37', lixi: '85.63', totalPrice: 185.63, month: 360, daikuanmingxi: 100 }],
+    [
+      'commercial, equal principal',
+      () => countCommercial({ loanTotal: '100', method: EQUAL_PRINCIPAL })?.result,
+      { firstMon: '6652.78', lastMon: '2788.54', rules: '10.76', lixi: '69.94', totalPrice: 169.94 },
+    ],
+    ['provident fund 3.25, equal instalments', () => countProvident({ loanTotal: '100' }), { avgresult: '4352.06', lixi: '56.67', totalPrice: 156.67 }],
+    [
+      'provident fund, equal principal',
+      () => countProvident({ loanTotal: '100', method: EQUAL_PRINCIPAL }),
+      { firstMon: '5486.11', lastMon: '2785.30', rules: '7.52', lixi: '48.89', totalPrice: 148.89 },
+    ],
+    [
+      'combined 60 + 40, equal instalments',
+      () => countCombined({ loanTotal: '100', providentPart: '60', commercialPart: '40' }),
+      { avgresult: '4673.79', lixi: '68.26', totalPrice: 168.26 },
+    ],
+    [
+      'combined, equal principal',
+      () => countCombined({ loanTotal: '100', providentPart: '60', commercialPart: '40', method: EQUAL_PRINCIPAL }),
+      { firstMon: '5952.78', lastMon: '2786.60', rules: '8.82', lixi: '57.31', totalPrice: 157.31 },
+    ],
+    [
+      'old base rate 4.9 over 240 months',
+      () => countCommercial({ loanTotal: '100', months: 240, rateMode: RATE_OLD_BASE, oldBaseRate: 4.9 })?.result,
+      { avgresult: '6544.44', lixi: '57.07', totalPrice: 157.07 },
+    ],
+    [
+      'combined parts that do not add up: the loan total is the base',
+      () => countCombined({ loanTotal: '100', providentPart: '50', commercialPart: '40' }),
+      { daikuanmingxi: 100 },
+    ],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toMatchObject(expected);
+  });
+
+  it('stops without a result on an empty or non-numeric amount', () => {
+    expect(countCommercial({ loanTotal: '' })).toBeNull();
+    expect(countCommercial({ loanTotal: '-' })).toBeNull();
+    expect(countProvident({ loanTotal: 'abc' })).toBeNull();
+    expect(countCombined({ loanTotal: '100', providentPart: '', commercialPart: '40' })).toBeNull();
+  });
+
+  it('basis points: the effective rate, the rate row and the field after a commercial computation', () => {
+    expect(sdlv('4.65', '35')).toBe('4.65%+35‱=5.0%');
+    expect(sdlv('4.65', '-20')).toBe('4.65%+-20‱=4.45%');
+    expect(sdlv('4.65', '12.5')).toBe('4.65%+12.5‱=4.775%');
+    expect(sdlv('4.65', '0.0')).toBe('4.65%+0.0‱=4.65%');
+    for (const empty of ['', '-', ' ']) expect(sdlv('4.65', empty)).toBe('4.65%+0‱=4.65%');
+    const withBp = countCommercial({ loanTotal: '100', basisPoints: '35' });
+    const atFive = countCommercial({ loanTotal: '100', rateMode: RATE_OLD_BASE, oldBaseRate: 5 });
+    expect(withBp?.result.avgresult).toBe(atFive?.result.avgresult);
+    expect(countCommercial({ loanTotal: '100', basisPoints: '' })?.basisPointsText).toBe('0.0');
+    expect(countCommercial({ loanTotal: '100', basisPoints: '-' })?.basisPointsText).toBe('-');
+    expect(countCommercial({ loanTotal: '100', basisPoints: '-' })?.result.avgresult).toBe('5156.37');
+  });
+
+  it('a rate of zero repays the principal in equal parts', () => {
+    const r = countCommercial({ loanTotal: '36', basisPoints: '-465' })?.result;
+    expect(r).toMatchObject({ avgresult: '1000.00', lixi: '0.00', totalPrice: 36 });
+  });
+
+  it.each([
+    ['120', 0.3, '36.00'],
+    ['120.5', 0.3, '36.15'],
+    ['', 0.3, ''],
+    ['-', 0.3, null],
+  ])('loan total from house total %s at %s', (house, k, loan) => {
+    expect(loanTotalFromHouse(house, k)).toBe(loan);
+  });
+});
+
+describe('reference payments of a listing', () => {
+  it.each([
+    [100, '30.00', '2916'],
+    [125, '37.50', '3645'],
+    [1, '0.30', '29'],
+    // 24 × 0.7 ÷ 240 × 10000 is exactly 700 (binary floating point gives 699.99…)
+    [24, '7.20', '700'],
+    [85.5, '25.65', '2493'],
+    ['88', '26.40', '2566'],
+    [0, '0.00', '0'],
+    [null, '暂无', '暂无'],
+    [undefined, '暂无', '暂无'],
+  ])('totalPrice %s: %s万 down, %s元 a month', (total, down, month) => {
+    expect(referenceDownPayment(total)).toBe(down);
+    expect(referenceMonthlyPayment(total)).toBe(month);
+  });
+});
