@@ -4,9 +4,14 @@ import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
 
 afterAll(closeBrowser);
 
-/** The gallery of shared components, with the home page's one-time prompts out of the way. */
+/**
+ * The gallery of shared components, with the home page's one-time prompts out of the way (the shake
+ * tip seen, notifications allowed, a city without a popup advert).
+ */
 async function gallery(o: { camera?: boolean } = {}) {
-  const phone = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('playOpen')]: 'true' } });
+  const phone = await newPhone({
+    storage: { [pref('isOpen')]: '1', [pref('playOpen')]: 'true', [pref('cityInfo')]: JSON.stringify({ cityId: '3', name: '株洲' }) },
+  });
   await phone.context.grantPermissions(['notifications'], { origin: baseUrl() });
   await phone.page.goto(baseUrl() + '/#/__dev/Gallery');
   await phone.page.getByTestId('section-alertpop').waitFor();

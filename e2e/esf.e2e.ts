@@ -314,6 +314,41 @@ describe('second-hand list', () => {
     );
   });
 
+  it('seeds of a page object: a district and circle, or a radius around the device', async () => {
+    let since = await lastId();
+    await withList(
+      '#/__dev/EsfSeeds?regionId=101&regionName=' + encodeURIComponent('岳麓区') + '&shopMapId=10101&shopMapName=' + encodeURIComponent('梅溪湖'),
+      async ({ page }) => {
+        await page.getByText('打开二手房列表').click();
+        await rows(page).first().waitFor();
+        const [first] = await recorded(SEARCH, since);
+        expect(first.body).toMatchObject({ regionId: '101', shopMapId: '10101', pageFrom: 0 });
+        await expectRowsOf(page, first.body!);
+        await expect.poll(() => list(page).locator('.hs-tab').first().textContent()).toContain('梅溪湖');
+      },
+      { wait: false },
+    );
+    since = await lastId();
+    await withList(
+      '#/__dev/EsfSeeds?near=3',
+      async ({ page, context }) => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 28.2284, longitude: 112.9338 });
+        await page.getByText('打开二手房列表').click();
+        await rows(page).first().waitFor();
+        const [first] = await recorded(SEARCH, since);
+        expect(first.body?.radius).toBe(3);
+        const point = first.body?.nearPoint;
+        expect(point.lat).toBeCloseTo(28.2349, 2);
+        expect(point.lon).toBeCloseTo(112.9453, 2);
+        const { page0 } = await expectRowsOf(page, first.body!);
+        expect(page0.totalElements).toBeLessThan((await sandboxPage({ houseType: 11, cityId: '1' })).totalElements);
+        await expect.poll(() => list(page).locator('.hs-tab').first().textContent()).toContain('3KM');
+      },
+      { wait: false },
+    );
+  });
+
   it('a failing later page shows the failure footer; the next pull asks for the same page', async () => {
     await withList('#/Esf', async ({ page }) => {
       const since = await lastId();

@@ -9,6 +9,8 @@ const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ ci
 /** A phone whose home page below the test pages stays quiet: no popup advertisement, no update dialog. */
 async function quietPhone() {
   const phone = await newPhone({ storage });
+  await phone.context.grantPermissions(['geolocation'], { origin: baseUrl() });
+  await phone.context.setGeolocation({ latitude: 28.234889, longitude: 112.945333 });
   const empty = { status: 200, msg: '成功', obj: null };
   await phone.page.route(/\/api\/(advert\/adpic\/get|app\/version\/resolve)\//, (r) => r.fulfill({ json: empty }));
   return phone;

@@ -8,11 +8,11 @@ afterAll(closeBrowser);
 const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
 const HOME = '/';
 const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
-const WUHAN = { cityId: '2', name: '武汉' };
+const ZHUZHOU = { cityId: '3', name: '株洲' };
 /** Where the phone is, per city (the shell offers to switch when the located city differs). */
 const POSITIONS: Record<string, { latitude: number; longitude: number }> = {
   '1': { latitude: 28.2282, longitude: 112.9388 },
-  '2': { latitude: 30.5928, longitude: 114.3055 },
+  '3': { latitude: 27.8336, longitude: 113.1401 },
 };
 
 type Body = Record<string, any>;
@@ -99,8 +99,7 @@ describe('home page', () => {
       expect(await activeTab(page).innerText()).toBe('租房');
       const pinned = await sandboxList('/api/house/search/top/findByCondition', { pageFrom: 0, pageSize: 20, houseType: 12, cityId: '1', isThumb: true, isRepeat: false });
       const sample = await sandboxList('/api/house/search/findByCondition', { cityId: '1', houseType: 12, pageSize: 6, isThumb: true });
-      await shownTab(page).locator('.hc-title').first().waitFor();
-      expect(await cellTitles(page)).toEqual([...pinned.map((r) => '🔥' + r.title), ...sample.map((r) => (r.isTop ? '🔥' : '') + r.title)]);
+      await expect.poll(() => cellTitles(page)).toEqual([...pinned.map((r) => '🔥' + r.title), ...sample.map((r) => (r.isTop ? '🔥' : '') + r.title)]);
       await shownTab(page).locator('.home-ad-card-title', { hasText: '拎包入住' }).waitFor();
       await shownTab(page).getByText('查看更多房源').waitFor();
 
@@ -207,14 +206,15 @@ describe('home page', () => {
       },
       { closePopup: false },
     );
-    // 武汉's popup slot has showNum 0
+    // 株洲's popup slot has showNum 0
     await withHome(
       async ({ page }) => {
-        await page.getByText('武汉二手房房价').waitFor();
+        await page.getByText('株洲二手房房价').waitFor();
+        expect(await page.locator('.home-banner .adm-swiper-item').count()).toBe(1);
         await page.waitForTimeout(500);
         expect(await page.locator('.home-popup-ad').count()).toBe(0);
       },
-      { city: WUHAN },
+      { city: ZHUZHOU },
     );
   });
 });
@@ -308,7 +308,8 @@ describe('city picker', () => {
       await picker(page).waitFor({ state: 'detached' });
       await expect.poll(() => appBarCity(page).innerText()).toBe('武汉');
       await page.getByText('武汉二手房房价').waitFor();
-      expect(await page.locator('.home-banner .adm-swiper-item').count()).toBe(1);
+      // 武汉 has no home advertisements: no carousel
+      expect(await page.locator('.home-banner').count()).toBe(0);
       await expect.poll(async () => (await recorded('/api/app/menu/2', before)).length).toBe(1);
       expect(await recorded('/api/app/menu/1', before)).toHaveLength(0);
       // the search reports the choice, and setting the city reports it once more

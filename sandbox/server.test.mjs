@@ -121,7 +121,7 @@ describe('cities', () => {
     expect(cs.obj).toMatchObject({ cityId: '1', name: '长沙', imUrl: '', wapDomain: 'https://m.example-cs.cn' });
     expect(cs.obj.location).toHaveLength(2);
     expect((await get('/console/api/city/findSiteByName?name=长沙市')).obj.cityId).toBe('1');
-    expect(await get('/console/api/city/findSiteByName?name=拉萨')).toEqual({ status: 200, msg: '成功', obj: null });
+    expect(await get('/console/api/city/findSiteByName?name=火星')).toEqual({ status: 200, msg: '成功', obj: null });
 
     const regeo = await get('/place/regeo?location=114.30,30.59');
     expect(regeo).toMatchObject({ status: '1', regeocode: { addressComponent: { city: '武汉市', province: '湖北省' } } });
@@ -132,9 +132,11 @@ describe('cities', () => {
   });
 
   it('gives 长沙 a launch advert and 武汉 none', async () => {
+    const LAUNCH = '5ee87101e4b05eb998d36813';
     const cs = await get(`/console/api/advert/adpic/get/1/${encodeURIComponent('APP首页')}`);
-    expect(cs.obj[0]).toMatchObject({ _id: expect.stringMatching(/^[0-9a-f]{24}$/), adPicInfos: [{ link: 'https://m.example-cs.cn/topic/1' }] });
-    expect((await get(`/console/api/advert/adpic/get/2/${encodeURIComponent('APP首页')}`)).obj).toBeNull();
+    expect(cs.obj[0]).toMatchObject({ _id: LAUNCH, adPicInfos: [{ link: 'https://m.example-cs.cn/topic/1' }] });
+    const wh = (await get(`/console/api/advert/adpic/get/2/${encodeURIComponent('APP首页')}`)).obj ?? [];
+    expect(wh.find((r) => r._id === LAUNCH)).toBeUndefined();
   });
 });
 

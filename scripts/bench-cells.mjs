@@ -48,6 +48,8 @@ try {
     }
   });
   const page = await context.newPage();
+  // the home page under the gallery stays quiet: no popup advertisement, no update dialog
+  await page.route(/\/api\/(advert\/adpic\/get|app\/version\/resolve)\//, (r) => r.fulfill({ json: { status: 200, msg: '成功', obj: null } }));
   const t0 = Date.now();
   await page.goto(`${sandbox.url}/#/__dev/CellLab?count=${COUNT}`);
   await page.locator('.lab-cell').nth(COUNT - 1).waitFor({ state: 'attached', timeout: 60000 });

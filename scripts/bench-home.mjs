@@ -4,6 +4,7 @@
 //
 //   npm run bench                 build into dist-bench, then measure (3 runs, median)
 //   node scripts/bench-home.mjs --no-build --runs 5
+/* global window, location */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
@@ -17,9 +18,9 @@ import { startSandbox } from '../sandbox/server.mjs';
 const args = process.argv.slice(2);
 const out = 'dist-bench';
 const runs = Math.max(1, Number(args[args.indexOf('--runs') + 1]) || 3);
-// 武汉 has no launch advertisement, so the app opens straight on the home tab; `--city 1` (长沙) shows the
-// splash advertisement for its two seconds first
-const cityArg = args.includes('--city') ? String(args[args.indexOf('--city') + 1]) : '2';
+// 深圳 has no launch advertisement, so the app opens straight on the home tab (with a three-picture
+// carousel); `--city 1` (长沙) shows the splash advertisement for its two seconds first
+const cityArg = args.includes('--city') ? String(args[args.indexOf('--city') + 1]) : '4';
 const CITY_NAMES = { 1: '长沙', 2: '武汉', 3: '株洲', 4: '深圳' };
 const LCP_BUDGET_MS = 2500;
 

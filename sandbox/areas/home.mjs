@@ -53,7 +53,7 @@ function kindsOf(b) {
 
 export default {
   name: 'home',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS home_menus (cityId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS home_prices (cityId TEXT PRIMARY KEY, record TEXT NOT NULL)`);

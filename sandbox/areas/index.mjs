@@ -21,6 +21,6 @@ const more = readdirSync(here)
   .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs') && f !== 'index.mjs' && !base.includes(f.replace(/\.mjs$/, '')))
   .sort();
 const extra = [];
-for (const f of more) extra.push((await import(`./${f}`)).default);
+for (const f of more) extra.push((await import(/* @vite-ignore */ new URL(f, import.meta.url).href)).default);
 
 export const areas = [core, city, member, advert, config, inbox, im, analytics, ...extra];

@@ -36,7 +36,7 @@ export const pickerCities = [
   ['127', '海口', 110.205688, 20.050028, 'haikou', 'hk', 'H', false, '海南省', '龙华区'],
   ['128', '三亚', 109.518646, 18.258217, '', '', 'S', false, '海南省', '吉阳区'],
   ['129', '银川', 106.238976, 38.492392, 'yinchuan', 'yc', 'Y', false, '宁夏回族自治区', '兴庆区'],
-  ['130', '拉萨', 91.171961, 29.653482, 'lasa', 'ls', 'L', false, '西藏自治区', '城关区'],
+  ['130', '呼和浩特', 111.755509, 40.848423, 'huhehaote', 'hhht', 'H', false, '内蒙古自治区', '新城区'],
   ['131', '宁波', 121.62454, 29.866033, 'ningbo', 'nb', 'N', false, '浙江省', '海曙区'],
   ['132', '无锡', 120.31858, 31.496704, 'wuxi', 'wx', 'W', false, '江苏省', '梁溪区'],
   ['133', '佛山', 113.128432, 23.027707, 'foshan', 'fs', 'F', false, '广东省', '禅城区'],
@@ -130,17 +130,16 @@ export const homeAdverts = [
     pic('/img/ad/tab/cs-sy-2.png', '甲级写字楼', '拎包办公', '商业地产'),
   ]],
   ['1', '海外地产广告位', 1, []],
-  // 武汉: one banner, two headlines, no popup (showNum 0), a few strips
-  ['2', 'APP轮播广告', 1, [pic('/img/banner/wh-1.png', '江城看房团', '周末免费专车看房', 'https://m.example-wh.cn/topic/8')]],
-  ['2', '咨询-租房精选-售房精选-二手房精选', 1, [
-    pic('', '武汉楼市：光谷板块新盘集中入市', '', 'https://m.example-wh.cn/news/201'),
-    pic('', '二手房精选：汉口老城区地铁房', '', '二手房'),
+  // 武汉: no home slots at all (nor a launch advert)
+  // 株洲: a one-picture carousel, two headlines, a popup that is not shown (showNum 0), a few strips
+  ['3', 'APP轮播广告', 1, [pic('/img/banner/zz-1.png', '株洲看房团', '周末免费专车看房', 'https://m.example-zz.cn/topic/8')]],
+  ['3', '咨询-租房精选-售房精选-二手房精选', 1, [
+    pic('', '株洲楼市：天元区新盘集中入市', '', 'https://m.example-zz.cn/news/201'),
+    pic('', '二手房精选：神农城地铁房', '', '二手房'),
   ]],
-  ['2', '弹出广告', 0, [pic('/img/ad/popup-2.svg', '江城看房团', '周末免费专车看房', 'https://m.example-wh.cn/topic/8')]],
-  ['2', '品质居家', 1, [pic('/img/ad/tab/wh-esf-1.png', '江城好房', '真房源 真价格', '二手房')]],
-  ['2', '租一个房', 1, [pic('/img/ad/tab/wh-zf-1.png', '光谷租房', '毕业季特惠', '租房')]],
-  // 株洲: a carousel slot without pictures
-  ['3', 'APP轮播广告', 1, []],
+  ['3', '弹出广告', 0, [pic('/img/ad/popup-zz.png', '株洲看房团', '周末免费专车看房', 'https://m.example-zz.cn/topic/8')]],
+  ['3', '品质居家', 1, [pic('/img/ad/tab/zz-esf-1.png', '株洲好房', '真房源 真价格', '二手房')]],
+  ['3', '租一个房', 1, [pic('/img/ad/tab/zz-zf-1.png', '河西租房', '毕业季特惠', '租房')]],
   // 深圳: three banners, a popup that is not shown (showNum 2)
   ['4', 'APP轮播广告', 1, [
     pic('/img/banner/sz-1.png', '深圳湾豪宅', '一线海景', 'https://m.example-sz.cn/topic/1'),
@@ -148,6 +147,8 @@ export const homeAdverts = [
     pic('/img/banner/sz-3.png', '南山学位房', '名校学位', '学校找房'),
   ]],
   ['4', '咨询-租房精选-售房精选-二手房精选', 1, [pic('', '深圳楼市：二手房带看量回升', '', 'https://m.example-sz.cn/news/1')]],
+  // 北京: a carousel slot without pictures
+  ['101', 'APP轮播广告', 1, []],
   ['4', '弹出广告', 2, [pic('/img/ad/popup-sz.png', '深圳购房节', '', 'https://m.example-sz.cn/topic/3')]],
 ].map(([cityId, name, showNum, pics], i) => ({ _id: `home-${cityId}-${i + 1}`, cityId, position: 'APP首页', name, showNum, pics }));
 

@@ -9,6 +9,7 @@ import { HomeRouter } from '../router/home';
 import { HomeBar, TAB_LABELS } from './HomeBar';
 import { TAB_PAGES } from './tabPages';
 import { HomeState } from './homeState';
+import { homePageKey } from '../pages/home/homePageKey';
 import { confirmDialog, showIncomingCall, showShakeTip } from './dialogs';
 
 const MESSAGE_TAB = 2;
@@ -44,6 +45,7 @@ export default function Home() {
       showShakeTip: () => void showShakeTip(),
       openCityPicker: () => void Router.push(HomeRouter.CityPickersPage()),
       showIncomingCall: (p) => void showIncomingCall(p),
+      updateHomeCity: (city) => homePageKey.current?.updateCity(city),
     });
     state.start();
     const off = eventBus.on(PageJumpEvent, (e) => show(e.index));

@@ -361,7 +361,7 @@ export class HomeState {
       .updatePrivacyPermissionStatus(true)
       .then((ok) => {
         if (!ok) {
-          console.info('隐私协议未授权。');
+          if (import.meta.env.DEV) console.info('隐私协议未授权。');
           return;
         }
         if (this.pushInitTimer) {
@@ -371,7 +371,7 @@ export class HomeState {
         }
         this.mobInitLogic();
       })
-      .catch(() => console.info('隐私协议授权失败。~~~'));
+      .catch(() => import.meta.env.DEV && console.info('隐私协议授权失败。~~~'));
   }
 
   mobInitLogic(): void {
@@ -391,7 +391,9 @@ export class HomeState {
         void push.cleanAllTags().then(() => this.addTagForUser());
       }),
     );
-    this.offs.push(push.addPushReceiver(openMobNotificationFrom, (e) => console.info('push error', e instanceof Error ? e.message : e)));
+    this.offs.push(
+      push.addPushReceiver(openMobNotificationFrom, (e) => import.meta.env.DEV && console.info('push error', e instanceof Error ? e.message : e)),
+    );
     push
       .getRegistrationId()
       .then((m) => {

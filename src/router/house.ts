@@ -61,7 +61,7 @@ export const HouseRouter = {
     return pending('ZfPage', { ...o });
   },
   esfDetailsPage(params: Json): PageObject {
-    return pending('esfDetails', { params: requireMap('esfDetailsPage', params), platFormDesc: '二手房' });
+    return page('esfDetails', () => import('../pages/house/esfDetails/esfDetails'), { params: requireMap('esfDetailsPage', params), platFormDesc: '二手房' });
   },
   zfDetailsPage(params: Json): PageObject {
     return pending('zfDetails', { params: requireMap('zfDetailsPage', params), platFormDesc: '租房' });
@@ -94,10 +94,10 @@ export const HouseRouter = {
     return pending('ContrastDetail', { ...o });
   },
   swiperDetailsPage(data: Json, o: { houseType?: unknown; platFormDesc?: string } = {}): PageObject {
-    return pending('swiperDetails', { data, ...o });
+    return page('swiperDetails', () => import('../pages/house/components/swiperDetails'), { params: data, ...o });
   },
   informPage(o: { houseId?: unknown; houseType?: unknown } = {}): PageObject {
-    return pending('Inform', { ...o });
+    return page('Inform', () => import('../pages/house/components/Inform'), { ...o });
   },
 
   // ---- new-build projects ----

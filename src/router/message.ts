@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -26,15 +26,15 @@ export const MessageRouter = {
     return pending('MessageList', { params });
   },
   ChatHouseListPage(params: Json): PageObject {
-    return pending('ChatHouseList', { params });
+    return page('ChatHouseList', () => import('../pages/chat/ChatHouseList'), { params });
   },
   ChatMapViewPage(o: { latlng?: unknown } = {}): PageObject {
-    return pending('ChatMapView', { ...o });
+    return page('ChatMapView', () => import('../pages/chat/ChatMapView'), { ...o });
   },
   ChatMapPage(): PageObject {
-    return pending('ChatMap');
+    return page('ChatMap', () => import('../pages/chat/ChatMap'), {});
   },
   ChatDetailPage(params: Json): PageObject {
-    return pending('ChatDetail', { params });
+    return page('ChatDetail', () => import('../pages/chat/ChatDetail'), { params });
   },
 };

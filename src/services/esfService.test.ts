@@ -49,14 +49,13 @@ describe('esfService requests', () => {
 
   it('the agents-by-id read is cached as a read-only POST; the contact-bar agent goes to the default base', async () => {
     await s.gettjBelongerAll(['b1', 'b2']);
-    let [p, opts] = lastCall();
+    const [p, opts] = lastCall();
     expect(p).toBe(C + 'api/belonger/findByCondition');
     expect(opts.data).toEqual({ belongerIds: ['b1', 'b2'], page: 0, size: 20 });
     expect(opts.cache).toBe(true);
     expect(opts.options).toMatchObject({ method: 'POST', cacheFlags: { maxStale: DAY, readOnly: true } });
     await s.getBottomBelonger('N 3');
-    [p] = lastCall();
-    expect(p).toBe('api/belonger/recommend/byhouse/N%203');
+    expect(lastCall()[0]).toBe('api/belonger/recommend/byhouse/N%203');
   });
 
   it('hot new-build projects ask for the current city, "1" without one; the region name is encoded', async () => {

@@ -30,7 +30,7 @@ export async function getAdPic(cityId: string, o: { timeoutMs?: number; slotId?:
       return hit ?? null;
     })
     .catch((e: unknown) => {
-      console.warn('launch advert:', e instanceof Error ? e.message : e);
+      if (import.meta.env.DEV) console.warn('launch advert:', e instanceof Error ? e.message : e);
       return null;
     });
   const limit = new Promise<null>((resolve) => {

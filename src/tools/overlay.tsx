@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { addRouteObserver, routeStack, topRoute } from '../router/navigator';
+import { addRouteObserver, routeStack, topRoute, type RouteEntry } from '../router/navigator';
 
 export interface OverlayHandle {
   close(): void;
@@ -15,7 +15,7 @@ export interface OverlayHandle {
  */
 export function openOverlay(
   render: (close: () => void) => ReactNode,
-  o: { keepOnNavigate?: boolean; onClosed?: () => void; zIndex?: number } = {},
+  o: { keepOnNavigate?: boolean; onClosed?: () => void; zIndex?: number; anchor?: RouteEntry | null } = {},
 ): OverlayHandle {
   const parent = document.querySelector('.app-column') ?? document.body;
   const host = document.createElement('div');
@@ -37,13 +37,15 @@ export function openOverlay(
     }, 0);
     o.onClosed?.();
   };
-  const anchor = topRoute();
+  // the page the overlay belongs to: the top page, unless the caller names its own page
+  const anchor = o.anchor === undefined ? topRoute() : o.anchor;
   const follow = () => {
     if (anchor && !routeStack().includes(anchor) && !o.keepOnNavigate) close();
     else host.style.visibility = !anchor || topRoute() === anchor || o.keepOnNavigate ? '' : 'hidden';
   };
   stopObserving = addRouteObserver({ didPush: follow, didPop: follow, didReplace: follow });
   root.render(render(close));
+  follow();
   return {
     close,
     get closed() {

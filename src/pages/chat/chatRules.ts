@@ -258,9 +258,9 @@ export function imageHostUrl(url: unknown, host: string = conf.IMG_URL): string 
   return u.toString();
 }
 
-/** A web address (the picture is already uploaded), not a local file path. */
-export function isWebAddress(url: unknown): boolean {
-  return typeof url === 'string' && (url.startsWith('https://') || url.startsWith('http://'));
+/** A file of the app's own storage (a picture or recording not uploaded yet), not an address of the image host. */
+export function isLocalPath(url: unknown): boolean {
+  return typeof url === 'string' && /^\/(cache|documents|external)\//.test(url);
 }
 
 /** The update line of a followed listing, on the 24-hour clock. */

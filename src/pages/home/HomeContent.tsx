@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { AdRecord, HelpRequest, HousePriceRecord, MenuRecord } from '../../services/homeService';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
@@ -33,7 +33,15 @@ export const INITIAL_TAB = 1;
  * the selected listing tab. The page scrolls as one; each tab keeps its own offset below the header,
  * as if it had its own list, and a pull-down at the top reloads everything.
  */
-export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields; onRefresh: () => Promise<unknown>; onShown: () => void }) {
+export const HomeContent = memo(function HomeContent({
+  fields,
+  onRefresh,
+  onShown,
+}: {
+  fields: HomeFields;
+  onRefresh: () => Promise<unknown>;
+  onShown: () => void;
+}) {
   const [tabIndex, setTabIndex] = useState(INITIAL_TAB);
   const [tabGen, setTabGen] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([INITIAL_TAB]));
@@ -46,8 +54,10 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
   const [tabsReady, setTabsReady] = useState(false);
 
   useEffect(() => {
-    onShown();
+    // the hidden preloads wait until the first screen has settled
+    const t = setTimeout(onShown, 1500);
     openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
+    return () => clearTimeout(t);
     // once per mount of the content, like the page's first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,11 +120,6 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
     }
   };
 
-  performance.mark('content-render');
-  useLayoutEffect(() => { performance.mark('content-commit'); }, []);
-  const menu = fields.menuData ?? {};
-  const banner = picturesOf(getAdItem(fields.adList, AD_SLOTS.banner));
-  const headlines = picturesOf(getAdItem(fields.adList, AD_SLOTS.headlines));
 
   return (
     <div className="home-scroll page-body" ref={scroller}>
@@ -124,15 +129,7 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
           ({ pulling: '下拉刷新', canRelease: '释放立即刷新', refreshing: '加载中...', complete: refreshFailed.current ? '刷新失败' : '刷新成功' })[status]
         }
       >
-        <div className="home-sections" ref={sections}>
-          <FunctionItems list={menu.menus} colNum={menu.menuGroup?.colNum} weituoIntro={fields.weituoIntro} />
-          {banner && <Banner list={banner} />}
-          {fields.hasStory === true && <Story />}
-          <Tools list={menu.tools} colNum={menu.toolGroup?.colNum} />
-          {fields.housePriceData != null && <HousePrice data={fields.housePriceData} helpFindList={fields.helpStatusList} />}
-          {headlines && <Headlines list={headlines} />}
-          <TopicJump hotTopicData={fields.hotTopicData} />
-        </div>
+        <HomeSections fields={fields} innerRef={sections} />
         <div className="home-sticky">
           <StickyTabBar list={TAB_LIST} index={tabIndex} onTap={selectTab} />
         </div>
@@ -149,7 +146,7 @@ export function HomeContent({ fields, onRefresh, onShown }: { fields: HomeFields
       </PullToRefresh>
     </div>
   );
-}
+});
 
 /**
  * The tab bar of the listing tabs: the labels at their natural widths, scrolling sideways when they do
@@ -173,3 +170,21 @@ export function StickyTabBar({ list, index, onTap }: { list: readonly string[]; 
     </div>
   );
 }
+
+/** The column of sections above the listing tabs, in this order, each only when it has something to show. */
+const HomeSections = memo(function HomeSections({ fields, innerRef }: { fields: HomeFields; innerRef: RefObject<HTMLDivElement> }) {
+  const menu = fields.menuData ?? {};
+  const banner = picturesOf(getAdItem(fields.adList, AD_SLOTS.banner));
+  const headlines = picturesOf(getAdItem(fields.adList, AD_SLOTS.headlines));
+  return (
+    <div className="home-sections" ref={innerRef}>
+      <FunctionItems list={menu.menus} colNum={menu.menuGroup?.colNum} weituoIntro={fields.weituoIntro} />
+      {banner && <Banner list={banner} />}
+      {fields.hasStory === true && <Story />}
+      <Tools list={menu.tools} colNum={menu.toolGroup?.colNum} />
+      {fields.housePriceData != null && <HousePrice data={fields.housePriceData} helpFindList={fields.helpStatusList} />}
+      {headlines && <Headlines list={headlines} />}
+      <TopicJump hotTopicData={fields.hotTopicData} />
+    </div>
+  );
+});

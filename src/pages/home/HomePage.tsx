@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
 import { City, type CityInfo } from '../../states/City';
 import { User } from '../../states/User';
@@ -62,12 +62,13 @@ export default function HomePage() {
       if (current()) setFields((f) => ({ ...f, ...patch }));
     };
     const list = <T,>(v: unknown): T[] | null => (Array.isArray(v) ? (v as T[]) : null);
-    performance.mark('loads-start');
+    globalThis.performance?.mark?.('home-loads-start');
+    let banner: Promise<void> = Promise.resolve();
     return settleAll([
       HomeService.getBanners(cityId, { signal }).then((r) => {
         const ads = list<AdRecord>(r.obj);
         store({ adList: ads });
-        if (current()) preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner)));
+        if (current()) banner = preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner)));
       }),
       HomeService.getHousePrices(cityId, { signal }).then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
       HomeService.getFunctionData(cityId, { signal }).then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),
@@ -78,7 +79,13 @@ export default function HomePage() {
         if (current() && v) setFields((f) => ({ ...f, weituoIntro: v }));
       }),
       HomeService.getHotTopicList(cityId, { signal }).then((r) => store({ hotTopicData: r })),
-    ]).finally(() => performance.mark('loads-end'));
+    ])
+      // the first banner picture, fetched meanwhile, shows with the content when it is there in time
+      .then(async (all) => {
+        await banner;
+        return all;
+      })
+      .finally(() => globalThis.performance?.mark?.('home-loads-end'));
   }, []);
 
   const [dataFuture, setDataFuture] = useState<Promise<unknown[]> | null>(null);
@@ -86,9 +93,10 @@ export default function HomePage() {
 
   const refresh = useCallback(() => setDataFuture(getData(City.city)), [getData]);
 
-  useEffect(() => {
+  // started when the page is committed (not while rendering: a render that is thrown away starts
+  // nothing), before its first paint, so the requests leave as early as they can
+  useLayoutEffect(() => {
     mounted.current = true;
-    // started here, not while rendering: a render that is thrown away starts nothing
     copy.current = copyOf(City.city);
     setDataFuture(getData(City.city));
     const off = City.addListener(() => {
@@ -110,6 +118,8 @@ export default function HomePage() {
   }, [getData]);
 
   const [shown, setShown] = useState(false);
+  const onRefresh = useCallback(() => getData(City.city), [getData]);
+  const onShown = useCallback(() => setShown(true), []);
 
   return (
     <div className="page home-page">
@@ -119,7 +129,7 @@ export default function HomePage() {
           future={dataFuture}
           showLoading
           retry={refresh}
-          builder={() => <HomeContent fields={fields} onRefresh={() => getData(City.city)} onShown={() => setShown(true)} />}
+          builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />}
         />
       </div>
       {shown && <PreImageList weituoIntro={fields.weituoIntro} />}

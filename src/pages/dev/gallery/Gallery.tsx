@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
@@ -64,7 +64,10 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
 export default function Gallery() {
   const [result, setResult] = useState('');
   const say = (s: string) => setResult(s);
-  const [future, setFuture] = useState<Promise<unknown> | null>(() => Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO'));
+  const [future, setFuture] = useState<Promise<unknown> | null>(null);
+  const load = () => Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO', { loading: false });
+  // the first load starts once the page is there (a request never starts while rendering)
+  useEffect(() => setFuture(load()), []);
   const [loads, setLoads] = useState(1);
   const search = useMemo(() => new TextEditingController(), []);
   const slide = useMemo(
@@ -130,7 +133,7 @@ export default function Gallery() {
               showLoading
               retry={() => {
                 setLoads((n) => n + 1);
-                setFuture(Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO'));
+                setFuture(load());
               }}
               builder={(v) => (
                 <div data-testid="future-value" style={{ padding: 12, fontSize: 13 }}>
@@ -142,7 +145,7 @@ export default function Gallery() {
           <Btn
             onClick={() => {
               setLoads((n) => n + 1);
-              setFuture(Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO'));
+              setFuture(load());
             }}
           >
             重新请求

@@ -1,6 +1,7 @@
 import { Icon } from '../../../components/IconFont';
 import { Iconfont } from '../../../config/Iconfont';
 import { openOverlay } from '../../../tools/overlay';
+import { routeStack } from '../../../router/navigator';
 import { w } from '../../../tools/screen';
 import type { AdRecord } from '../../../services/homeService';
 import { openTarget } from '../openTarget';
@@ -29,7 +30,8 @@ export function openAlertAd(rec: AdRecord | null): boolean {
         </button>
       </div>
     ),
-    { zIndex: 2100 },
+    // it belongs to the tab shell: hidden while a page covers the shell
+    { zIndex: 2100, anchor: routeStack().find((e) => e.page.pageName === 'Home') ?? null },
   );
   return true;
 }

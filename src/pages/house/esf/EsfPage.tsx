@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { SearchInput } from '../../../components/SearchInput';
 import { Icon } from '../../../components/IconFont';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
-import { ScreenController } from '../../../components/HouseScreening/ScreenController';
+import { DEFAULT_TITLES, ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ScreenTab, type RegionResult, type ModelOption, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { Iconfont } from '../../../config/Iconfont';
@@ -14,13 +14,12 @@ import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
 import { HouseServie, TOP_SEARCH_PATH, type ListingPage, type ListingRecord } from '../../../services/houseService';
 import { Service } from '../../../services/Service';
-import { HelpService } from '../../../states/City';
+import { HelpService, useCity } from '../../../states/City';
 import { geolocation } from '../../../platform/geolocation';
 import { Tools } from '../../../tools/Tools';
 import { w, sp } from '../../../tools/screen';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import type { PageObject } from '../../../router/page';
 import { routeStack, usePageRoute } from '../../../router/navigator';
 import {
   MORE_GROUPS,
@@ -34,6 +33,7 @@ import {
   applyRegion,
   applyRooms,
   applySort,
+  clearPlace,
   structuredCloneJson,
   toggleTag,
   writeRequestKeys,
@@ -42,7 +42,7 @@ import {
   type NearPoint,
   type RouteParams,
 } from './esfCondition';
-import { ListLoader, type LoaderSnapshot, type PageResult } from './listLoader';
+import { ListLoader, readListingPage, type LoaderSnapshot } from './listLoader';
 import { EsfQuickTags } from './EsfQuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
@@ -61,14 +61,6 @@ async function locateBd(): Promise<NearPoint> {
   const p = await geolocation.locate();
   const bd = Tools.tobdMap({ latitude: p.latitude, longitude: p.longitude });
   return { lat: bd.latitude, lon: bd.longitude };
-}
-
-/** The page of a search reply: `obj` may come as JSON text; `last` must be a boolean. */
-export function readListingPage(obj: unknown): PageResult<ListingRecord> {
-  const page = (typeof obj === 'string' ? JSON.parse(obj) : obj) as ListingPage | null | undefined;
-  if (!page || typeof page !== 'object') throw new Error('search reply without a page');
-  if (typeof page.last !== 'boolean') throw new Error('search reply without `last`');
-  return { rows: Array.isArray(page.content) ? page.content : [], last: page.last };
 }
 
 function ease(t: number): number {
@@ -235,11 +227,12 @@ export default function EsfPage(props: EsfPageProps) {
         },
       );
     }
+    const anim = scrollAnim;
     return () => {
       alive = false;
       screenController.clearSelect();
       loader.dispose();
-      scrollAnim.current++;
+      anim.current++;
     };
     // runs once for the page's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -249,6 +242,21 @@ export default function EsfPage(props: EsfPageProps) {
     overlayNext.current = true;
     setLoadFuture(Promise.all([loader.refresh(), getAds()]));
   }, [loader, getAds]);
+
+  // another city: its adverts and its listings from page 0; the places of the city before are dropped
+  const city = useCity();
+  const cityId = city.city.cityId == null ? HelpService.defaultCityId : String(city.city.cityId);
+  const shownCity = useRef(cityId);
+  useEffect(() => {
+    if (shownCity.current === cityId) return;
+    shownCity.current = cityId;
+    if (!loadFuture) return;
+    clearPlace(filter);
+    screenController.region = DEFAULT_TITLES.region;
+    screenController.notifyListeners();
+    overlayNext.current = false;
+    setLoadFuture(Promise.all([loader.refresh(), getAds()]));
+  }, [cityId, loadFuture, filter, screenController, loader, getAds]);
 
   // once, after the first frame that shows the list: the bar's titles and presets from the seeds
   const afterFirstFrame = useCallback(() => {
@@ -336,8 +344,8 @@ export default function EsfPage(props: EsfPageProps) {
   );
 
   const openLink = useCallback((link: string) => {
-    const target = (Tools as unknown as { getAdTargetWidget?: (l: string) => PageObject | null }).getAdTargetWidget?.(link);
-    if (target) void Router.push(target);
+    // the advert targets (web page, named route, menu label) load on the first tap
+    void import('../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
   }, []);
 
   // a failed page: the next pull-up (wheel or touch at the end of the list) asks for it again

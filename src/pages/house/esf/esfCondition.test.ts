@@ -7,6 +7,7 @@ import {
   applyRegion,
   applyRooms,
   applySort,
+  clearPlace,
   sevenDayRange,
   toggleTag,
   writeRequestKeys,
@@ -113,6 +114,12 @@ describe('region confirm', () => {
       radius: null,
       priceFrom: 100,
     });
+  });
+
+  it('a new city drops the place keys that were written, and only those', () => {
+    const s = state({ regionId: '101', shopMapId: '10101', priceFrom: 100 });
+    clearPlace(s);
+    expect(s.condition).toEqual({ regionId: null, shopMapId: null, priceFrom: 100 });
   });
 
   it('near without a position: no reload, nothing of the near choice written', async () => {

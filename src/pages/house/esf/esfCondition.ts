@@ -242,6 +242,11 @@ export async function applyRegion(s: EsfFilterState, p: RegionResult, locate: ()
   return true;
 }
 
+/** A new city: the places of the city before (districts, circles, metro, schools, a point) stop filtering. */
+export function clearPlace(s: EsfFilterState): void {
+  for (const k of REGION_KEYS) if (k in s.condition) s.condition[k] = null;
+}
+
 /** "价格" confirm. */
 export function applyPrice(s: EsfFilterState, p: { start?: unknown; end?: unknown }): void {
   s.condition.priceFrom = p.start ?? null;

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-DqrI3NbM.js";import{nt as e,xt as t}from"./index-BG4ZVIS5.js";import"./Sizes-DXqhbHD1.js";import"./files-Dtg6yMr0.js";import"./permission-By6dKjDb.js";import"./overlay-CgXVNUN1.js";t(),e();function n(e){}export{n as setCameraOpener};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-REBz8eLm.js","assets/index-CLbjiRL8.js","assets/rolldown-runtime-DqrI3NbM.js","assets/index-8rslk0Dy.css"])))=>i.map(i=>d[i]);
-import{J as e,V as t}from"./index-CLbjiRL8.js";var n=t(`Network`,{web:()=>e(()=>import(`./web-REBz8eLm.js`).then(e=>new e.NetworkWeb),__vite__mapDeps([0,1,2,3]))});export{n as t};

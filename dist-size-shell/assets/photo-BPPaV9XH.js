@@ -1,1 +1,0 @@
-import"./rolldown-runtime-DqrI3NbM.js";import{bt as e,tt as t}from"./index-CLbjiRL8.js";import"./Sizes-C3PjKx8C.js";import"./files-CDr6kbvR.js";import"./permission-D8l7l89H.js";import"./overlay-BdDS-Jsd.js";e(),t();function n(e){}export{n as setCameraOpener};

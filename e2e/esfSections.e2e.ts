@@ -1,0 +1,275 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+
+afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
+
+const HSMID = 'E11001';
+const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
+
+beforeEach(async () => {
+  await api('/__test/fault', { method: 'DELETE' });
+  await api('/__test/requests', { method: 'DELETE' });
+});
+
+async function obj<T = any>(path: string, body?: unknown): Promise<T> {
+  return (await api<{ obj: T }>(path, body ? { body } : {})).obj;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dotDate = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
+};
+
+/** A phone showing the section lab for a listing; closed when `run` ends, however it ends. */
+async function withLab(query: string, run: (p: AppPage) => Promise<void>, o: { storage?: Record<string, string> } = {}) {
+  const phone = await newPhone({ storage: { ...storage, ...o.storage } });
+  const { page } = phone;
+  try {
+    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+      await page.locator('.home-popup-ad-close').click();
+    });
+    await page.goto(baseUrl() + '/#/__dev/SectionLab?' + query);
+    await lab(page).locator('[data-section="dibu"]').waitFor();
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const lab = (page: Page) => page.locator('[data-page="SectionLab"]');
+const section = (page: Page, name: string) => lab(page).locator(`[data-section="${name}"]`);
+const notice = (page: Page) => page.locator('[data-page="Info"]');
+
+/** Taps `target`, expects the "开发中" notice (or the page of `pageName`) on top, and goes back. */
+async function opens(page: Page, tap: () => Promise<void>, pageName = 'Info') {
+  await tap();
+  const top = page.locator(`[data-page="${pageName}"]`);
+  await top.waitFor();
+  if (pageName === 'Info') await expect.poll(() => notice(page).textContent()).toContain('开发中');
+  await page.goBack();
+  await top.waitFor({ state: 'detached' });
+  await lab(page).waitFor({ state: 'visible' });
+}
+
+describe('listing detail sections', () => {
+  it('every section shows the sandbox’s data, and opening the sections counts one view', async () => {
+    const rec = await obj(`/console/api/house/hsmid/${HSMID}`);
+    const counts = await obj(`/console/api/daikan/findCountByHouseNumber/${rec.houseNumber}`);
+    const records = await obj(`/console/api/daikan/daikanrecord/${rec.houseNumber}/20/0`);
+    const log = await obj(`/console/api/houseoperatelog/${rec.houseNumber}`);
+    const estate = await obj(`/console/api/xiaoqu/findById/${rec.stressId}`);
+    const same = await obj('/console/api/house/search/findByCondition', { stressId: rec.stressId, pageFrom: 0, pageSize: 6, houseType: '11', isThumb: true });
+    const nearby = await obj(`/console/api/xiaoqu/getRandomXiaoquByshopMapId?shopMapId=${rec.shopMapId}&limit=6`);
+    const projects = await obj(`/console/api/house/findrandLoupan/1/${encodeURIComponent(rec.regionName)}/6`);
+    const reviewer = (await obj('/console/api/belongerHouseComment/find', { houseNumber: rec.houseNumber, pageSize: 6 })).content[0];
+    const intro = await obj(`/console/api/audit/findcontend/${rec.houseNumber}/${reviewer.belongerId}`);
+    const budget = await obj('/reno/mobile/offerapi-decoratePrice', {
+      area: rec.area,
+      roomNumber: rec.roomNumber,
+      hallNumber: rec.hallNumber,
+      kitchenNumber: rec.kitchenNumber,
+      toiletNumber: rec.toiletNumber,
+      decorateState: rec.decoration === '毛坯' ? 0 : 1,
+      package: 1,
+    });
+    const viewsBefore = (await api<{ obj: number }>(`/console/api/house/updateViewCount/${rec.houseId}`)).obj;
+    await api('/__test/requests', { method: 'DELETE' });
+
+    await withLab(`id=${HSMID}`, async ({ page, errors }) => {
+      await expect.poll(() => section(page, 'but').textContent()).toContain('预约看房');
+      const jichu = await section(page, 'jichu').textContent();
+      expect(jichu).toContain(`单价：${rec.price}元/平`);
+      expect(jichu).toContain(`参考首付：${(rec.totalPrice * 0.3).toFixed(2)}万`);
+      expect(jichu).toContain(`参考月供：${Math.trunc(((rec.totalPrice * 0.7) / 240) * 10000)}元`);
+      expect(jichu).toContain(`小区地址：${rec.address}`);
+
+      await expect.poll(() => section(page, 'intro').textContent()).toContain(intro.content.split('\n')[0]);
+      await expect
+        .poll(() => section(page, 'dongtai').locator('.es-counter b').allTextContents())
+        .toEqual([String(counts.dkjl_total_of_week), String(counts.dkjl_total), String(counts.obj), String(viewsBefore + 1)]);
+      await expect.poll(() => section(page, 'daikan').textContent()).toContain('最近带看' + dotDate(records.obj.list[0].createDate));
+      await expect.poll(() => section(page, 'zhou').textContent()).toContain('最近更新' + dotDate(log.details[log.details.length - 1].createTime));
+      await expect.poll(() => section(page, 'zhuangxiu').locator('.es-zx-price').textContent()).toBe((budget.totalPrice / 10000).toFixed(2) + '万');
+
+      await expect.poll(() => section(page, 'xiaoqu').textContent()).toContain(`绿化率：${estate.lvHua}%`);
+      expect(await section(page, 'xiaoqu').textContent()).toContain(`${estate.ershoucount}套售房`);
+      await expect.poll(() => section(page, 'xiaoqufangyuan').locator('.es-card').count()).toBe(same.content.length);
+      await expect.poll(() => section(page, 'cainixihao').locator('.es-card-line').allTextContents()).toEqual(nearby.map((e: any) => e.name));
+      await expect.poll(() => section(page, 'remenloupan').locator('.hc-name').allTextContents()).toEqual(projects.map((p: any) => p.name));
+      expect(await section(page, 'remenloupan').textContent()).toContain(projects[0].regionName + '更多新房');
+      expect(await section(page, 'dibu').textContent()).toContain(`房源编号：${rec.houseNumber}(假一罚百)`);
+
+      // one view counted, and every section's request sent once
+      const sent = await api<any[]>('/__test/requests?match=/console/');
+      const count = (part: string) => sent.filter((r) => r.url.includes(part)).length;
+      expect(count('updateViewCount')).toBe(1);
+      for (const part of ['findCountByHouseNumber', 'daikanrecord', 'houseoperatelog', 'xiaoqu/findById', 'getRandomXiaoqu', 'findrandLoupan', 'belongerHouseComment', 'audit/findcontend']) {
+        expect(count(part), part).toBe(1);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('a section whose request fails stays hidden; the others still show', async () => {
+    const failing: [string, string][] = [
+      ['api/xiaoqu/findById', 'xiaoqu'],
+      ['api/daikan/daikanrecord', 'daikan'],
+      ['api/houseoperatelog', 'zhou'],
+      ['api/xiaoqu/getRandomXiaoquByshopMapId', 'cainixihao'],
+      ['api/house/findrandLoupan', 'remenloupan'],
+      ['api/belongerHouseComment/find', 'intro'],
+    ];
+    for (const [match] of failing) await api('/__test/fault', { body: { match, kind: 'http500', count: 2 } });
+    await withLab(`id=${HSMID}`, async ({ page }) => {
+      // the sections that did load
+      await expect.poll(() => section(page, 'dongtai').locator('.es-counter b').first().textContent()).not.toBe('-');
+      await section(page, 'xiaoqufangyuan').waitFor();
+      await expect.poll(() => section(page, 'zhuangxiu').locator('.es-zx-price').textContent()).not.toBe('0万');
+      for (const name of ['but', 'jichu', 'dibu']) expect(await section(page, name).count(), name).toBe(1);
+      // the failed ones are gone, leaving no gap of their own
+      for (const [, name] of failing) await expect.poll(() => section(page, name).count(), name).toBe(0);
+      await lab(page).getByTestId('lab-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.screenshot({ path: `${SHOTS}/sections-failed.png` });
+    });
+  });
+
+  it('more buttons and section links open their pages: the second-hand list, the "开发中" notice for the others', async () => {
+    const rec = await obj(`/console/api/house/hsmid/${HSMID}`);
+    await withLab(`id=${HSMID}`, async ({ page }) => {
+      await section(page, 'xiaoqufangyuan').waitFor();
+      // the estate's second-hand list exists
+      await opens(page, () => section(page, 'xiaoqufangyuan').getByText('同小区在售房源').click(), 'EsfPage');
+      const links: [string, () => Promise<void>][] = [
+        ['same-estate card', () => section(page, 'xiaoqufangyuan').locator('.es-card').first().click()],
+        ['price trend', () => section(page, 'but').getByText('价格走势').click()],
+        ['estate card', () => section(page, 'xiaoqu').locator('.es-xq-card').click()],
+        ['estate price trend', () => section(page, 'xiaoqu').getByText('小区房价走势').click()],
+        ['nearby estate', () => section(page, 'cainixihao').locator('.es-card').first().click()],
+        ['more estates', () => section(page, 'cainixihao').getByText('更多推荐小区').click()],
+        ['more projects', () => section(page, 'remenloupan').locator('.es-more').click()],
+        ['map', () => section(page, 'jichu').getByLabel('地图').click()],
+        ['calculator', () => section(page, 'jichu').getByLabel('房贷计算器').click()],
+        ['risk notice', () => section(page, 'jichu').getByText('重要风险提示').click()],
+        ['viewings', () => section(page, 'daikan').click()],
+        ['timeline', () => section(page, 'zhou').click()],
+        ['renovation calculator', () => section(page, 'zhuangxiu').getByText('装修报价计算器').click()],
+        ['report', () => section(page, 'dibu').getByText('举报房源').click()],
+      ];
+      for (const [name, tap] of links) {
+        await section(page, 'remenloupan').waitFor();
+        await opens(page, tap).catch((e) => {
+          throw new Error(`${name}: ${e}`);
+        });
+      }
+      const trans = await api<any[]>('/__test/requests?match=api/house/regionTrans/');
+      expect(trans.map((r) => r.path)).toEqual([`/console/api/house/regionTrans/${rec.regionId}`]);
+
+      // the commitments: dismissing opens nothing, the picture opens the article (not built yet)
+      await section(page, 'jichu').getByText('十二大承诺').click();
+      await page.locator('.es-promise-dialog').click({ position: { x: 10, y: 10 } });
+      await page.locator('.es-promise-dialog').waitFor({ state: 'detached' });
+      expect(await notice(page).count()).toBe(0);
+      await section(page, 'jichu').getByText('十二大承诺').click();
+      await page.screenshot({ path: `${SHOTS}/promise-dialog.png` });
+      await opens(page, () => page.locator('.es-promise-dialog img').click());
+    });
+  });
+
+  it('the back-to-top button appears past its offset and scrolls to the top', async () => {
+    await withLab(`id=${HSMID}`, async ({ page }) => {
+      const body = lab(page).getByTestId('lab-body');
+      const stick = lab(page).getByText('置顶');
+      await section(page, 'remenloupan').waitFor();
+      expect(await stick.count()).toBe(0);
+      const offset = await page.evaluate(() => (1300 * window.innerHeight) / 1334);
+      await body.evaluate((el, y) => el.scrollTo(0, y - 20), offset);
+      await page.waitForTimeout(200);
+      expect(await stick.count()).toBe(0);
+      await body.evaluate((el, y) => el.scrollTo(0, y + 20), offset);
+      await stick.waitFor();
+      await page.screenshot({ path: `${SHOTS}/back-to-top.png` });
+      await stick.click();
+      await expect.poll(() => body.evaluate((el) => el.scrollTop), { timeout: 3000 }).toBe(0);
+      await stick.waitFor({ state: 'detached' });
+    });
+  });
+
+  it('a signed-in user books a measuring visit once; the card still reads 已预约 on the next opening', async () => {
+    const signed = await signedInStorage('13800138002');
+    await withLab(
+      `id=${HSMID}`,
+      async ({ page }) => {
+        const card = section(page, 'zhuangxiu');
+        await expect.poll(() => card.locator('.es-zx-price').textContent()).not.toBe('0万');
+        await card.getByText('预约量房').dblclick();
+        await page.locator('.app-toast', { hasText: '预约成功' }).waitFor();
+        await card.getByText('已预约').waitFor();
+        const demands = await api<any[]>('/__test/tools/demands');
+        expect(demands.filter((d) => d.hsmid === HSMID)).toHaveLength(1);
+        await page.reload();
+        await section(page, 'zhuangxiu').getByText('已预约').waitFor();
+      },
+      { storage: signed },
+    );
+  });
+
+  it('a signed-out user’s booking and entrust taps open the login gate only; a listing without an agent offers the hotline', async () => {
+    await withLab(`id=${HSMID}&agent=none`, async ({ page }) => {
+      await section(page, 'zhuangxiu').getByText('预约量房').click();
+      await section(page, 'dibu').getByText('帮我卖房').click();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0)).toBe(2);
+      await section(page, 'but').getByText('预约看房').click();
+      await page.getByText('详情咨询').waitFor();
+      await page.getByText('电话号码:400-800-1234').waitFor();
+      await page.screenshot({ path: `${SHOTS}/hotline.png` });
+    });
+  });
+
+  it('a rental stacks the same sections with rent texts and units', async () => {
+    const rows = await obj('/console/api/house/search/findByCondition', { houseType: '12', cityId: '1', pageFrom: 0, pageSize: 1 });
+    const r = rows.content[0];
+    await withLab(`id=${r.hsmid}`, async ({ page }) => {
+      const jichu = await section(page, 'jichu').textContent();
+      expect(jichu).toContain(`租金：${r.price}元/月`);
+      expect(jichu).toContain('付款：押一付三');
+      expect(jichu).not.toContain('参考首付');
+      await section(page, 'dibu').getByText('帮我租房').waitFor();
+      await section(page, 'xiaoqufangyuan').getByText('同小区在租房源').waitFor();
+      await expect.poll(() => section(page, 'xiaoqufangyuan').locator('.es-card-price').first().textContent()).toContain('元/月');
+    });
+  });
+
+  it('a shop for sale shows its total in 万 and its price per m² on the same-estate cards', async () => {
+    const rows = await obj('/console/api/house/search/findByCondition', { houseType: '21', cityId: '1', pageFrom: 0, pageSize: 50 });
+    const byEstate = new Map<string, number>();
+    for (const x of rows.content) byEstate.set(x.stressId, (byEstate.get(x.stressId) ?? 0) + 1);
+    const r = rows.content.find((x: any) => (byEstate.get(x.stressId) ?? 0) > 1 && x.totalPrice > 0) ?? rows.content[0];
+    await withLab(`id=${r.hsmid}`, async ({ page }) => {
+      await section(page, 'xiaoqufangyuan').getByText('同小区在售房源').waitFor();
+      const prices = await section(page, 'xiaoqufangyuan').locator('.es-card-price').allTextContents();
+      expect(prices.length).toBeGreaterThan(0);
+      for (const p of prices) expect(p).toMatch(/万(.*元\/㎡|暂无)$/);
+      expect(prices.join('')).not.toContain('元/月');
+    });
+  });
+
+  it('screenshots of each section at 375 px', async () => {
+    await withLab(`id=${HSMID}`, async ({ page }) => {
+      await expect.poll(() => section(page, 'zhuangxiu').locator('.es-zx-price').textContent()).not.toBe('0万');
+      await section(page, 'remenloupan').waitFor();
+      await page.waitForTimeout(600);
+      for (const name of ['but', 'jichu', 'intro', 'dongtai', 'daikan', 'zhou', 'zhuangxiu', 'xiaoqu', 'xiaoqufangyuan', 'cainixihao', 'remenloupan', 'dibu', 'sound']) {
+        const s = section(page, name);
+        await s.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(150);
+        await s.screenshot({ path: `${SHOTS}/section-${name}.png` });
+      }
+    });
+  });
+});

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+
+let sandbox;
+let dataDir;
+const get = (path) => fetch(sandbox.url + path).then((r) => r.json());
+const post = (path, body, token) =>
+  fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-home-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('home area', () => {
+  it('answers help-find requests only for the signed-in member\'s own phone', async () => {
+    const { token } = await post('/__test/login', { phone: '13800138001' });
+    expect(await post('/console/api/helpme/findbyphone', { cphone: null })).toEqual({ status: 200, msg: '成功', obj: [] });
+    expect((await post('/console/api/helpme/findbyphone', { cphone: '13800138001' })).status).toBe(0);
+    expect((await post('/console/api/helpme/findbyphone', { cphone: '13800138003' }, token)).msg).toBe('无权访问');
+    const own = await post('/console/api/helpme/findbyphone', { cphone: '13800138001' }, token);
+    expect(own.obj.map((r) => r.type)).toEqual(['1']);
+  });
+
+  it('gives every known city a menu and a price level, and unknown cities none', async () => {
+    expect((await post('/console/api/app/menu/1')).obj.menuGroup.colNum).toBe(5);
+    expect((await post('/console/api/app/menu/105')).obj.menus.map((m) => m.name)).toEqual(['二手房', '新房', '租房', '委托服务']);
+    expect((await post('/console/api/app/menu/null')).obj).toBeNull();
+    expect((await get('/console/api/housePrice/area/city/2')).obj).toEqual({ cityname: '武汉', avg_price: '18650', ratio: '0.98' });
+    expect((await get('/console/api/housePrice/area/city/128')).obj).toBeNull();
+    expect([(await get('/console/api/wvstory/findWVStoryExist/1')).obj, (await get('/console/api/wvstory/findWVStoryExist/null')).obj]).toEqual([true, false]);
+  });
+
+  it('lists the home slots after the launch advert, the picker cities and the home samples', async () => {
+    const slots = (await get('/console/api/advert/adpic/get/1/' + encodeURIComponent('APP首页'))).obj.map((a) => a.adBasic.name);
+    expect(slots[0]).toBe('启动页广告');
+    expect(slots).toEqual(expect.arrayContaining(['APP轮播广告', '弹出广告', '品质居家', '租一个房', '新房优选', '商业地产广告位', '海外地产广告位']));
+    const groups = (await get('/console/api/citylog/findByCondition')).obj;
+    expect(groups.s.map((c) => c.name)).toContain('三亚');
+    expect(groups.s.find((c) => c.name === '三亚').pinYin).toBe('');
+    expect((await get('/console/api/citylog/findhotcity')).obj.length).toBeGreaterThan(6);
+    expect((await post('/console/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 6 })).obj.content).toHaveLength(6);
+    expect((await post('/console/api/house/findByWeb', { cityId: '3', currPage: 0, pageSize: 6 })).obj.content).toEqual([]);
+    const abroad = await post('/console/api/abroadHouse/find', { currPage: 0, size: 6 });
+    expect(abroad.obj.content.every((r) => typeof r.shortNumber === 'number')).toBe(true);
+  });
+});

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+import { listingRows } from '../seed/listings.mjs';
+
+let sandbox;
+let dataDir;
+const get = (path) => fetch(sandbox.url + path).then((r) => r.json());
+const post = (path, body) =>
+  fetch(sandbox.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-listings-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('place lists of the filter panels', () => {
+  it('answer districts, circles (none for one district), lines, stations, schools and countries', async () => {
+    const districts = (await get('/console/api/region/findByCityId/1')).obj;
+    expect(districts.map((d) => d.name)).toContain('岳麓区');
+    const empty = districts.find((d) => d.name === '浏阳市');
+    expect((await get('/console/api/shopmap/findByRegionId/' + empty.regionId)).obj).toEqual([]);
+    expect((await get('/console/api/shopmap/findByRegionId/101')).obj[0]).toEqual({ shopMapId: '10101', name: '梅溪湖', regionName: '岳麓区', regionId: '101' });
+    expect((await get('/console/api/loupanregion/findByCityId/2')).obj.map((d) => d.name)).toContain('光谷东');
+    const lines = (await get('/console/api/newhousestation/line/1')).obj;
+    expect(lines.some((l) => !/^\d+号线$/.test(l.xianlu_name))).toBe(true);
+    const stations = (await get('/console/api/newhousestation/station/L102')).obj;
+    expect(stations[0]).toMatchObject({ zdname: '梅溪湖西', xianlu_name: '2号线', xianlu_id: 'L102' });
+    const schools = await post('/console/api/school/findByCondition', { isFilter: 1, schoolRegionIdSearch: 'S101', includeFields: ['schoolId', 'schoolName'], filterLessZero: 1 });
+    expect(Object.keys(schools.obj[0])).toEqual(['schoolId', 'schoolName']);
+    const countries = (await post('/console/api/country/find', {})).obj;
+    expect(countries.some((c) => !('city' in c))).toBe(true);
+  });
+});
+
+describe('listing records', () => {
+  const rows = listingRows();
+  it('hold at least 40 records of each kind in each main city, and carry the cells\' edges', () => {
+    for (const cityId of ['1', '2'])
+      for (const kind of ['11', '12', '13', '21', '22', '31', '32', 'plot', 'agent']) {
+        expect(rows.filter((r) => r.kind === kind && r.cityId === cityId).length, `${kind} in ${cityId}`).toBeGreaterThanOrEqual(40);
+      }
+    const rec = (kind, pred) => rows.some((r) => r.kind === kind && pred(r.record));
+    expect(rec('11', (r) => r.isTop && r.vtourUrl && r.hasVideo === 1)).toBe(true);
+    expect(rec('11', (r) => r.totalPrice === 0)).toBe(true);
+    expect(rec('13', (r) => r.avgPrice === 0) && rec('13', (r) => !('avgPrice' in r))).toBe(true);
+    for (const s of ['在售', '待售', '代理', '售完', '-']) expect(rec('13', (r) => r.saleStatus === s)).toBe(true);
+    expect(rec('32', (r) => r.area === 0) && rec('22', (r) => !('area' in r))).toBe(true);
+    expect(rec('plot', (r) => r.buildYear === -1) && rec('plot', (r) => r.ratio < 0) && rec('plot', (r) => r.ratio === 0)).toBe(true);
+    expect(rec('agent', (r) => !r.level)).toBe(true);
+  });
+
+  it('are in one table by kind and city for the test pages', async () => {
+    const { list } = await get('/__test/listings?kind=22&cityId=2&limit=5');
+    expect(list).toHaveLength(5);
+    expect(list.every((x) => x.kind === '22' && x.record.houseType === 22)).toBe(true);
+    expect(list[0].record.thumb).toMatch(/^http:\/\/.+\/img\/house\//);
+  });
+});

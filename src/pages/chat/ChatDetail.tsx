@@ -1,0 +1,403 @@
+import { Component, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { AlertCall } from '../../components/AlertCall';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { FutureBuild } from '../../components/FutureBuild';
+import { Tag } from '../../components/HouseScreening/components/tag';
+import { platformName } from '../../platform/device';
+import { isJsonMap } from '../../services/message/messageRecords';
+import { canAudio } from '../../tools/permission';
+import { Tools } from '../../tools/Tools';
+import { sp, w } from '../../tools/screen';
+import { emojiPieces, intOf, isMine, realOf, timeLabel } from './chatRules';
+import { ChatDetailState, type TipKind } from './chatDetailState';
+import type { Entry } from './messageTypes';
+import { ChatAvatar } from './components/ChatAvatar';
+import { ChatCodeViolation } from './components/ChatCodeViolation';
+import { ChatEmoji } from './components/ChatEmoji';
+import { ChatHouse } from './components/ChatHouse';
+import { ChatImage } from './components/ChatImage';
+import { ChatLocation } from './components/ChatLocation';
+import { ChatPhrase } from './components/ChatPhrase';
+import { ChatTextAndEmoji } from './components/ChatTextAndEmoji';
+import { ChatTools } from './components/ChatTools';
+import { ChatVoice } from './components/ChatVoice';
+import { ExpandedViewport } from './components/ExpandedViewport';
+import { GetPhone } from './components/GetPhone';
+import { RecordWidget } from './components/RecordWidget';
+import { Withdarw } from './components/Withdarw';
+import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, TextOutline, PhoneFill } from './components/artIcons';
+
+const waiting = new Promise<never>(() => undefined);
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** A row that fails to draw is left empty instead of breaking the list. */
+class RowGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function Notice({ kind, onSwitch }: { kind: TipKind; onSwitch: () => void }) {
+  return (
+    <div
+      className="chat-notice"
+      style={{
+        width: '90%',
+        minHeight: w(60),
+        margin: '0 auto',
+        borderRadius: 8,
+        background: 'rgba(0,0,0,0.25)',
+        color: '#fff',
+        fontSize: sp(24),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `0 ${w(16)}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {kind === 'call' ? (
+        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>[友情提示]：对方未及时回复，可拨打上方联系电话。</span>
+      ) : (
+        <span>
+          [友情提示]：如果经纪人长时间不回复，点击
+          <span
+            role="link"
+            onClick={(e) => {
+              e.stopPropagation();
+              onSwitch();
+            }}
+            style={{ color: '#58adcb', cursor: 'pointer' }}
+          >
+            切换客服
+          </span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The conversation page: one chat with an agent or the platform's customer service. */
+export default function ChatDetail({ params }: { params?: Record<string, unknown> }) {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const [s] = useState(() => new ChatDetailState(params));
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const inputRef = useRef<HTMLTextAreaElement | null>(null);
+
+  useEffect(() => {
+    s.onChange = refresh;
+    s.onScrollEnd = () => requestAnimationFrame(() => scrollRef.current && (scrollRef.current.scrollTop = 0));
+    s.onInputReset = () => {
+      if (inputRef.current) {
+        inputRef.current.value = '';
+        inputRef.current.blur();
+      }
+    };
+    s.mounted = true;
+    s.open();
+    void canAudio().catch(() => false);
+    return () => s.dispose();
+  }, [s]);
+
+  const ios = platformName() !== 'android';
+  const mineId = s.mine?.id ?? null;
+
+  const bubbleOf = (e: Entry, mine: boolean): ReactNode => {
+    if (!isJsonMap(e.obj)) return <span style={{ color: 'red', fontSize: sp(28) }}>消息格式错误</span>;
+    const obj = e.obj;
+    const wrap = (b: ReactNode) => (
+      <Withdarw timeStamp={e.timeStamp} isMine={mine} onWithdraw={() => s._recall(e.cid)}>
+        {b}
+      </Withdarw>
+    );
+    switch (e.chatType) {
+      case 'text':
+        return wrap(<ChatTextAndEmoji mine={mine} pieces={emojiPieces(text(obj.text))} />);
+      case 'images':
+        return wrap(<ChatImage url={text(obj.url)} upload={e.upload === true} />);
+      case 'house':
+        return wrap(
+          <ChatHouse
+            title={text(obj.title)}
+            price={text(obj.price)}
+            desc={text(obj.desc)}
+            img={text(obj.img)}
+            houseid={text(obj.houseid)}
+            housetype={text(obj.housetype)}
+          />,
+        );
+      case 'map': {
+        const lat = realOf(obj.lat);
+        const lng = realOf(obj.lng);
+        if (lat == null || lng == null) return null;
+        return wrap(<ChatLocation mine={mine} lat={lat} lng={lng} />);
+      }
+      case 'voice':
+        return wrap(<ChatVoice isSelf={mine} url={text(obj.url)} voicetime={intOf(obj.voicetime) ?? 2} onRead={() => s.markHeard(e.cid)} />);
+      case 'cmd':
+        if (e.username == null || e.username === s.name) {
+          return <GetPhone phone={Tools.hideMiddlePhone(s.tel)} status={s.authStatus} onDecide={(a) => void s.authDeal(a)} />;
+        }
+        return null;
+      case 'audio':
+        if (obj.type === 'hangup' || obj.type === 'cancle') return null;
+        return <ChatTextAndEmoji mine={mine} pieces={[{ kind: 'text', text: '语音通话' }]} />;
+      default:
+        return null;
+    }
+  };
+
+  const rowOf = (e: Entry): ReactNode => {
+    if (e.tempInfo) return <Notice kind={e.tempInfo as TipKind} onSwitch={() => void s.changeToKF()} />;
+    const mine = isMine(e, mineId);
+    const bubble = bubbleOf(e, mine);
+    if (bubble == null) return null;
+    const column = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', minWidth: 0 }}>
+        {bubble}
+        <div style={{ height: w(40), lineHeight: w(40), fontSize: sp(22), color: 'rgba(0,0,0,0.38)' }}>{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
+      </div>
+    );
+    if (mine) {
+      return (
+        <div className="chat-row mine" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }} data-cid={text(e.cid)} data-kind={text(e.chatType)}>
+          {e.load === true ? (
+            <span data-testid="sending" style={{ alignSelf: 'center', marginRight: w(12) }}>
+              <SpinLoading color="primary" style={{ '--size': w(30) } as React.CSSProperties} />
+            </span>
+          ) : null}
+          {e.isError === 1 ? (
+            <span
+              role="button"
+              aria-label="重新发送"
+              data-testid="send-failed"
+              onClick={() => void s.resend(e)}
+              style={{ alignSelf: 'center', marginRight: w(12), color: '#f33', fontSize: w(36), cursor: 'pointer' }}
+            >
+              <ExclamationCircleFill />
+            </span>
+          ) : null}
+          {column}
+          <ChatAvatar url={s.mine?.avatar ?? ''} agentId={s.bid} mine />
+        </div>
+      );
+    }
+    return (
+      <div className="chat-row theirs" style={{ display: 'flex', alignItems: 'flex-start' }} data-cid={text(e.cid)} data-kind={text(e.chatType)}>
+        <ChatAvatar url={s.toUser?.avatar ?? s.avatar} agentId={s.bid} mine={false} />
+        {column}
+      </div>
+    );
+  };
+
+  const rows = s.messages.map((e, i) => {
+    let row: ReactNode = null;
+    try {
+      row = rowOf(e);
+    } catch {
+      row = null;
+    }
+    if (row == null) return <div key={i} />;
+    return (
+      <div key={(e.cid ? 'c' + text(e.cid) : 'i') + '_' + text(e.timeline ?? e.timeStamp) + '_' + i} style={{ padding: `${w(30)} ${w(30)} 0` }}>
+        <RowGuard>
+          {row}
+          {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
+        </RowGuard>
+      </div>
+    );
+  });
+
+  const header = s.noMore ? null : (
+    <div style={{ textAlign: 'center', color: '#999', fontSize: sp(24), padding: w(16) }} data-testid="chat-more">
+      {s.loadingMore ? '加载中...' : s.moreFailed ? (
+        <span role="button" onClick={(e) => { e.stopPropagation(); void s._getMoreData(); }}>加载失败，点击重试</span>
+      ) : '下拉查看更多消息'}
+    </div>
+  );
+
+  const onKey = (e: React.KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
+      e.preventDefault();
+      s.submitInput(e.currentTarget.value);
+    }
+  };
+
+  const emoji = (name: string) => {
+    inputRef.current?.blur();
+    const { value, cursor } = s.insertEmoji(name);
+    const el = inputRef.current;
+    if (el) {
+      el.value = value;
+      el.setSelectionRange(cursor, cursor);
+    }
+  };
+
+  const body = () => (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ExpandedViewport
+        rows={rows}
+        header={header}
+        scrollRef={scrollRef}
+        onLoadMore={() => void s._getMoreData()}
+        onTap={() => {
+          s._closeTools();
+          inputRef.current?.blur();
+        }}
+      />
+      <div style={{ flex: 'none', background: '#fafafa', borderTop: '1px solid #e5e5e5', padding: `${w(12)} ${w(20)}` }}>
+        <div style={{ marginBottom: w(12) }} data-testid="phrase-tag">
+          <Tag name="常用语" isSelected={false} onTap={() => s._openTools(1)} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(14) }}>
+          <button
+            type="button"
+            aria-label={s.textMode ? '语音' : '键盘'}
+            onClick={() => {
+              s.textMode = !s.textMode;
+              if (s.textMode) setTimeout(() => inputRef.current?.focus(), 0);
+              else inputRef.current?.blur();
+              refresh();
+            }}
+            style={roundButton}
+          >
+            {s.textMode ? <AudioOutline /> : <TextOutline />}
+          </button>
+          <div style={{ flex: 1, minWidth: 0, minHeight: w(58) }}>
+            <div style={{ display: s.textMode ? 'none' : 'block' }}>
+              <RecordWidget onRecordStart={() => undefined} onRecordDone={(v) => s._sendVoice(v.url, v.upload, v.timestamp, v.time)} />
+            </div>
+            <textarea
+              ref={inputRef}
+              rows={1}
+              placeholder="对TA发送信息"
+              enterKeyHint="send"
+              aria-label="对TA发送信息"
+              onKeyDown={onKey}
+              onChange={(e) => {
+                s.inputChanged(e.currentTarget.value, e.currentTarget.selectionEnd);
+                const el = e.currentTarget;
+                setTimeout(() => document.activeElement === el && s._closeTools(), 0);
+              }}
+              onSelect={(e) => s.inputChanged(e.currentTarget.value, e.currentTarget.selectionEnd)}
+              onFocus={() => setTimeout(() => s._closeTools(), 0)}
+              style={{
+                display: s.textMode ? 'block' : 'none',
+                width: '100%',
+                boxSizing: 'border-box',
+                minHeight: w(62),
+                maxHeight: w(200),
+                resize: 'none',
+                border: 'none',
+                borderRadius: w(6),
+                padding: `${w(12)} ${w(14)}`,
+                fontSize: sp(28),
+                background: '#fff',
+                outline: 'none',
+              }}
+            />
+          </div>
+          <button
+            type="button"
+            aria-label="表情"
+            onClick={() => {
+              s.textMode = true;
+              inputRef.current?.blur();
+              s._openTools(2);
+            }}
+            style={roundButton}
+          >
+            <SmileOutline />
+          </button>
+          {s.inputText && !ios ? (
+            <button
+              type="button"
+              onPointerDown={(e) => {
+                e.preventDefault();
+                s.submitInput(s.inputText);
+              }}
+              style={{ flex: 'none', height: w(62), padding: `0 ${w(20)}`, border: 'none', borderRadius: w(8), background: '#2cadd7', color: '#fff', fontSize: sp(26) }}
+            >
+              发送
+            </button>
+          ) : (
+            <button
+              type="button"
+              aria-label="更多"
+              onClick={() => {
+                inputRef.current?.blur();
+                s._openTools(0);
+              }}
+              style={roundButton}
+            >
+              <AddCircleOutline />
+            </button>
+          )}
+        </div>
+      </div>
+      <div style={{ flex: 'none', height: s.panelOpen ? w(420) : 0, transition: 'height 200ms', overflow: 'hidden', background: '#fff' }} data-testid="chat-panel">
+        <div style={{ height: w(420), display: s.panelIndex === 0 ? 'block' : 'none' }}>
+          <ChatTools
+            onLocation={(p) => s._sendMap(p)}
+            onPicture={(p) => s._sendImg(p.url, p.upload, p.timestamp)}
+            onHouse={(card) => s._sendHouse(card)}
+            onVoiceCall={(room) => s._sendAudioCall(room)}
+            partnerName={s.toUser?.username ?? s.name}
+            partnerAvatar={s.toUser?.avatar ?? s.avatar}
+            partnerId={s.toUser ? String(s.toUser.id) : s.id}
+          />
+        </div>
+        <div style={{ height: w(420), display: s.panelIndex === 1 ? 'block' : 'none' }}>
+          <ChatPhrase onSend={(t) => s._sendText(t)} />
+        </div>
+        <div style={{ height: w(420), display: s.panelIndex === 2 ? 'block' : 'none' }}>
+          <ChatEmoji onEmoji={(row) => emoji(row.name)} />
+        </div>
+      </div>
+    </div>
+  );
+
+  return (
+    <div className="page" style={{ background: '#f2f2f2', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar
+        title={s.name}
+        actions={
+          s.extNum
+            ? [
+                <span key="call" role="button" aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())} style={{ padding: `0 ${w(24)}`, fontSize: w(40), color: '#333', cursor: 'pointer' }}>
+                  <PhoneFill />
+                </span>,
+              ]
+            : null
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <FutureBuild future={s.future ?? waiting} showLoading builder={body} />
+      </div>
+    </div>
+  );
+}
+
+ChatDetail.pageName = 'ChatDetail';
+
+const roundButton = {
+  flex: 'none',
+  width: w(62),
+  height: w(62),
+  borderRadius: '50%',
+  border: '1px solid #999',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: w(36),
+  color: '#555',
+  padding: 0,
+  cursor: 'pointer',
+} as const;
+

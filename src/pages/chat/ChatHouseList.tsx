@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { Empty } from '../../components/Empty';
+import { ImageLoader } from '../../components/ImageLoader';
+import { Router } from '../../router/Router';
+import { getHouseListDatas } from '../../services/message/chatPageService';
+import { Member } from '../../states/Member';
+import { showToast } from '../../tools/toast';
+import { px, sp, w } from '../../tools/screen';
+import { imageHostUrl, updateLine } from './chatRules';
+
+type Json = Record<string, unknown>;
+const text = (v: unknown) => (v == null ? '' : String(v));
+const one = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The house card of a followed listing, as the conversation sends it. */
+export function houseCardOf(house: Json, houseType: number): Record<string, unknown> {
+  return {
+    img: text(house.thumb),
+    title: text(house.title),
+    desc: text(house.description),
+    price: houseType === 11 ? text(house.totalPrice) + '万' : text(house.price) + '元/月',
+    houseid: text(house.hsmid),
+    housetype: houseType,
+  };
+}
+
+/** The location line of a listing: estate, region and business circle, where present. */
+export function locationLine(h: Json): string {
+  let s = '';
+  if (h.stressName != null && h.stressName !== '') s += text(h.stressName) + ' | ';
+  if (h.regionName != null && h.regionName !== '') s += text(h.regionName) + ' | ';
+  if (h.shopMapName != null && h.shopMapName !== '') s += text(h.shopMapName);
+  return s;
+}
+
+/** The house picker: one of the member's followed homes for sale (11) or rent (12); closes with its house card. */
+export default function ChatHouseList({ params }: { params?: Json }) {
+  const houseType = Number(params?.houseType ?? 11) === 12 ? 12 : 11;
+  const [records, setRecords] = useState<Json[]>([]);
+  const [last, setLast] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const seq = useRef(0);
+
+  const onRefresh = useCallback(async () => {
+    const mine = ++seq.current;
+    setLast(false);
+    setFailed(false);
+    setRecords([]);
+    try {
+      const r = await getHouseListDatas({ memberId: text(Member.userInfo.memberId), houseType, pageSize: 20, pageNo: 1 });
+      if (mine !== seq.current) return;
+      const obj = (r.obj ?? {}) as Json;
+      setLast(obj.last == null ? true : obj.last === true);
+      if (Array.isArray(obj.content) && obj.content.length) setRecords(obj.content as Json[]);
+    } catch {
+      if (mine !== seq.current) return;
+      setFailed(true);
+      setLast(true);
+      showToast('加载失败，请下拉重试');
+    }
+  }, [houseType]);
+
+  useEffect(() => {
+    void onRefresh();
+  }, [onRefresh]);
+
+  const card = (rec: Json, i: number) => {
+    const h = rec.house;
+    if (!h || typeof h !== 'object') return <div key={i} />;
+    const house = h as Json;
+    return (
+      <div
+        key={i}
+        role="button"
+        className="chat-house-item"
+        onClick={() => Router.back(houseCardOf(house, houseType))}
+        style={{ display: 'flex', background: '#fff', padding: `${w(24)} ${w(30)}`, borderBottom: '1px solid #f0f0f0', cursor: 'pointer' }}
+      >
+        <ImageLoader url={imageHostUrl(house.thumb)} width={px(200)} height={px(156)} fit="fitWidth" style={{ flex: 'none', borderRadius: w(6) }} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(26) }}>
+          <div style={{ display: 'flex', gap: w(10) }}>
+            <span style={{ ...one, flex: 1, color: '#3cb371', fontSize: sp(22) }}>{updateLine(house.updateTime)}</span>
+            <span style={{ flex: 'none', fontSize: sp(22), color: '#999' }}>
+              <span style={{ color: '#f5822a' }}>{text(house.dayViewCount ?? '0')}</span>/{text(house.viewCount ?? '0')}
+            </span>
+          </div>
+          <div style={{ ...one, color: '#333', fontSize: sp(30) }}>{text(house.title)}</div>
+          <div style={{ ...one, color: '#666' }}>{locationLine(house)}</div>
+          <div style={{ color: '#999', fontSize: sp(24) }}>房源编号：{text(house.houseNumber)}</div>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <div className="page">
+      <CustomAppBar title={houseType === 11 ? '我关注的售房' : '我关注的租房'} />
+      <div className="page-body">
+        <PullToRefresh onRefresh={onRefresh}>
+          <div style={{ minHeight: `calc(100vh - 120px)` }}>
+            {records.length === 0 && last ? <Empty content={failed ? '加载失败，请下拉重试' : '暂无房源数据'} /> : records.map(card)}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+ChatHouseList.pageName = 'ChatHouseList';

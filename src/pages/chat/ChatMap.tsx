@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { FutureBuild } from '../../components/FutureBuild';
+import { conf } from '../../config/conf';
+import { geolocation } from '../../platform/geolocation';
+import { createMapView, searchAround, type MapPoint, type MapView, type Place } from '../../platform/map';
+import { Router } from '../../router/Router';
+import { showToast } from '../../tools/toast';
+import { sp, w } from '../../tools/screen';
+import { CheckOutline, EnvironmentOutline, SearchOutline } from './components/artIcons';
+
+export const DEVICE_DOT = '<div style="width:14px;height:14px;border-radius:50%;background:#2c8cf0;border:3px solid #fff;box-shadow:0 0 2px rgba(0,0,0,.4)"></div>';
+
+/** The location of the device, once (the map works in the map SDK's own coordinates). */
+async function _getLocaltion(): Promise<MapPoint> {
+  const fix = await geolocation.locate();
+  return { latitude: fix.latitude, longitude: fix.longitude };
+}
+
+/** The location picker: a point on the map with the places around it; "发送" closes the page with it. */
+export default function ChatMap() {
+  const [future] = useState(_getLocaltion);
+  // "发送" before the map is there (or when locating failed) closes without a point
+  const sendRef = useRef<() => void>(() => Router.back());
+  return (
+    <div className="page" style={{ display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar
+        title="选择位置"
+        actions={[
+          <span key="send" role="button" onClick={() => sendRef.current()} style={{ padding: `0 ${w(30)}`, color: '#2cadd7', fontSize: sp(30), cursor: 'pointer' }}>
+            发送
+          </span>,
+        ]}
+      />
+      <FutureBuild future={future} showLoading checkNetwork={false} builder={(p) => (p ? <Picker device={p} sendRef={sendRef} /> : null)} />
+    </div>
+  );
+}
+
+function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () => void } }) {
+  const el = useRef<HTMLDivElement | null>(null);
+  const map = useRef<MapView | null>(null);
+  const [places, setPlaces] = useState<Place[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [searching, setSearching] = useState(false);
+  const state = useRef({ chosen: device as MapPoint, keyword: null as string | null, byTap: false, searching: false, seq: 0 });
+
+  const search = async () => {
+    const m = map.current;
+    if (!m) return;
+    const s = state.current;
+    const mine = ++s.seq;
+    s.searching = true;
+    setSearching(true);
+    const center = m.getCenter();
+    try {
+      const found = await searchAround(conf.PLACE_URL, { center, keywords: s.keyword, radius: 1000, offset: 20, page: 1 });
+      if (mine !== s.seq) return;
+      s.chosen = center;
+      setSelected(0);
+      setPlaces(found);
+    } catch {
+      if (mine !== s.seq) return;
+      showToast('搜索失败，请稍后重试');
+    } finally {
+      if (mine === s.seq) {
+        s.searching = false;
+        setSearching(false);
+      }
+    }
+  };
+
+  useEffect(() => {
+    if (!el.current) return undefined;
+    const m = createMapView(el.current, { center: device, zoom: 19, tileUrl: conf.MAP_TILE_URL });
+    m.addMarker(device, DEVICE_DOT, [20, 20], [10, 10]);
+    map.current = m;
+    m.onMoveEnd(() => {
+      if (state.current.byTap) {
+        state.current.byTap = false;
+        return;
+      }
+      void search();
+    });
+    void search();
+    return () => {
+      map.current = null;
+      m.release();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  sendRef.current = () => {
+    if (state.current.searching) {
+      showToast('加载中，请稍候');
+      return;
+    }
+    Router.back(state.current.chosen);
+  };
+
+  const tapPlace = (i: number) => {
+    setSelected(i);
+    // the ticked place is the one that is sent
+    state.current.chosen = places[i].point;
+    state.current.byTap = true;
+    map.current?.moveTo(places[i].point);
+  };
+
+  return (
+    <>
+      <div className="page-body" data-searching={searching ? '1' : '0'}>
+        <div style={{ position: 'relative', height: w(600) }}>
+          <div ref={el} style={{ position: 'absolute', inset: 0, background: '#e8eef0' }} data-testid="chat-map" />
+          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)', zIndex: 500, color: '#f33', fontSize: w(56), pointerEvents: 'none' }}>
+            <EnvironmentOutline />
+          </div>
+          <span
+            role="button"
+            aria-label="定位"
+            onClick={() => map.current?.moveTo(device)}
+            style={{ position: 'absolute', right: w(24), bottom: w(24), zIndex: 500, width: w(72), height: w(72), borderRadius: '50%', background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: w(40), color: '#2c8cf0', cursor: 'pointer' }}
+          >
+            ◎
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(16)} ${w(30)}`, borderBottom: '1px solid #eee' }}>
+          <SearchOutline />
+          <input
+            placeholder="搜索地点"
+            enterKeyHint="search"
+            onChange={(e) => {
+              state.current.keyword = e.currentTarget.value;
+              void search();
+            }}
+            style={{ flex: 1, border: 'none', outline: 'none', fontSize: sp(28) }}
+          />
+        </div>
+        {places.map((p, i) => (
+          <div key={i} role="button" className="chat-place" onClick={() => tapPlace(i)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} ${w(30)}`, borderBottom: '1px solid #f2f2f2', cursor: 'pointer' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ fontSize: sp(28), color: '#333' }}>{p.name}</div>
+              <div style={{ fontSize: sp(24), color: '#999' }}>{p.address}</div>
+            </div>
+            <span style={{ visibility: i === selected ? 'visible' : 'hidden', color: '#2cadd7', fontSize: w(36) }} data-testid={i === selected ? 'place-ticked' : undefined}>
+              <CheckOutline />
+            </span>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+ChatMap.pageName = 'ChatMap';

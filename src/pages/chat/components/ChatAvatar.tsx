@@ -1,0 +1,21 @@
+import { ImageLoader } from '../../../components/ImageLoader';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { px, w } from '../../../tools/screen';
+import { imageHostUrl } from '../chatRules';
+
+/** An avatar beside a bubble; the partner's opens the agent's page when the conversation has an agent id. */
+export function ChatAvatar({ url, agentId, mine }: { url: string; agentId: string; mine: boolean }) {
+  const tap = () => {
+    if (mine || !agentId) return;
+    void Router.push(RouterConfig.AgentDetailPage({ id: agentId }));
+  };
+  return (
+    <div
+      onClick={tap}
+      style={{ flex: 'none', width: w(82), height: w(82), borderRadius: w(8), overflow: 'hidden', background: '#fff', [mine ? 'marginLeft' : 'marginRight']: w(30) }}
+    >
+      <ImageLoader url={imageHostUrl(url)} width={px(82)} height={px(82)} fit="fitWidth" />
+    </div>
+  );
+}

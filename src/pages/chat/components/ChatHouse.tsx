@@ -1,0 +1,58 @@
+import { ImageLoader } from '../../../components/ImageLoader';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import type { PageObject } from '../../../router/page';
+import { Tools } from '../../../tools/Tools';
+import { px, sp, w } from '../../../tools/screen';
+import { houseTarget, imageHostUrl } from '../chatRules';
+
+const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
+/** Opens the detail page of a house card by its kind; other kinds open nothing. */
+export function gotoView(houseid: string, housetype: string): void {
+  const t = houseTarget(houseid, housetype);
+  if (!t) return;
+  let p: PageObject;
+  switch (t.builder) {
+    case 'XinFangDetalisPage':
+      p = RouterConfig.XinFangDetalisPage(t.arg);
+      break;
+    case 'esfDetailsPage':
+      p = RouterConfig.esfDetailsPage(t.arg);
+      break;
+    case 'zfDetailsPage':
+      p = RouterConfig.zfDetailsPage(t.arg);
+      break;
+    case 'PlotDetailsPage':
+      p = RouterConfig.PlotDetailsPage(t.arg);
+      break;
+    case 'commercialShouDetailsPage':
+      p = RouterConfig.commercialShouDetailsPage(t.arg);
+      break;
+    case 'commercialDetailsPage':
+      p = RouterConfig.commercialDetailsPage(t.arg);
+      break;
+    case 'SchoolsToFindRoomDetailsPage':
+      p = RouterConfig.SchoolsToFindRoomDetailsPage(t.arg);
+      break;
+  }
+  void Router.push(p);
+}
+
+/** A house card bubble. Its picture loads only from the image host. */
+export function ChatHouse(p: { title: string; price: string; desc: string; img: string; houseid: string; housetype: string }) {
+  return (
+    <div
+      data-testid="chat-house"
+      onClick={() => gotoView(p.houseid, p.housetype)}
+      style={{ width: w(460), background: '#fff', borderRadius: w(10), overflow: 'hidden', cursor: 'pointer', textAlign: 'left' }}
+    >
+      <ImageLoader url={imageHostUrl(p.img)} width={px(460)} height={px(200)} fit="fitWidth" />
+      <div style={{ padding: `${w(14)} ${w(20)} ${w(18)}` }}>
+        <div style={{ ...clamp2, color: '#000', fontSize: sp(28) }}>{p.title}</div>
+        <div style={{ ...clamp2, color: '#999', fontSize: sp(24), marginTop: w(6) }}>{Tools.removeHtmlTag(p.desc)}</div>
+        <div style={{ color: '#f25c3b', fontWeight: 700, fontSize: sp(30), marginTop: w(6) }}>{p.price}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { Photos } from '../../../components/Photos';
+import { PlaceholderBox } from '../../../components/ImageLoader';
+import { px, w } from '../../../tools/screen';
+import { useMediaUrl } from './useMediaUrl';
+
+/** A picture bubble: the local file under a veil and a spinner while it uploads, else the picture from the image host. */
+export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
+  const { src, local } = useMediaUrl(url);
+  const [loaded, setLoaded] = useState(false);
+  const box = { position: 'relative', borderRadius: w(8), overflow: 'hidden', maxWidth: w(400), display: 'inline-block', verticalAlign: 'top' } as const;
+  if (local || upload) {
+    return (
+      <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: '#ddd' }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
+        {src ? <img src={src} alt="" style={{ display: 'block', maxWidth: w(400), width: '100%' }} /> : null}
+        {upload ? (
+          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <SpinLoading color="white" style={{ '--size': w(80) } as React.CSSProperties} />
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+  return (
+    <div style={box} data-testid="chat-image" data-upload="0" onClick={() => src && Photos.open([src])}>
+      {!loaded ? <PlaceholderBox width={px(200)} height={px(200)} /> : null}
+      {src ? (
+        <img
+          src={src}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          style={loaded ? { display: 'block', maxWidth: w(400), width: '100%' } : { position: 'absolute', width: 1, height: 1, opacity: 0 }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { useCallback, useState } from 'react';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { getCommonTxt, getFastTxt } from '../../../services/message/chatPageService';
+import type { Reply } from '../../../services/Service';
+import { User } from '../../../states/User';
+import { showToast } from '../../../tools/toast';
+import { sp, w } from '../../../tools/screen';
+import { AddCircleOutline } from './artIcons';
+
+type Phrase = { content?: unknown; _id?: unknown };
+const TABS: { index: number; title: string; type?: string; divider?: boolean }[] = [
+  { index: 3, title: '常用语' },
+  { index: 0, title: '售房', type: 'client_sale', divider: true },
+  { index: 1, title: '租房', type: 'client_rent', divider: true },
+  { index: 2, title: '新房', type: 'client_new_house' },
+];
+export const MAX_COMMON_PHRASES = 10;
+
+function listOf(v: unknown): Phrase[] {
+  return Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Phrase[]) : [];
+}
+
+/** The phrases of a tab: a fast-phrase group's `revertList`, or the member's own phrases for tab 3. */
+export function phrasesOf(index: number, fast: Reply | undefined, own: Phrase[]): Phrase[] {
+  if (index === 3) return own;
+  const type = TABS.find((t) => t.index === index)?.type;
+  if (!type) return [];
+  const groups = fast && fast.obj && typeof fast.obj === 'object' ? (fast.obj as { content?: unknown }).content : null;
+  const group = listOf(groups).find((g) => (g as { type?: unknown }).type === type) as { revertList?: unknown } | undefined;
+  return listOf(group?.revertList);
+}
+
+/** The phrase panel: the member's own phrases and the platform's fast phrases; a tap sends the phrase. */
+export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
+  const [classIndex, setClassIndex] = useState(3);
+  const load = useCallback(() => {
+    const userId = String((User.user as Record<string, unknown>).userId ?? '');
+    return Promise.all([
+      getFastTxt(),
+      getCommonTxt(userId).then((r) => {
+        if (listOf(r.obj).length === 0) setClassIndex(0);
+        return r;
+      }),
+    ]);
+  }, []);
+  const [future, setFuture] = useState<Promise<[Reply, Reply]>>(load);
+  const reload = () => setFuture(load());
+
+  return (
+    <FutureBuild
+      future={future}
+      showLoading
+      retry={reload}
+      builder={(v) => {
+        const [fast, common] = v ?? [undefined, undefined];
+        const own = listOf(common?.obj);
+        const current = phrasesOf(classIndex, fast, own);
+        const add = async () => {
+          if (own.length >= MAX_COMMON_PHRASES) {
+            showToast('最多添加10条常用语');
+            return;
+          }
+          if ((await Router.push(RouterConfig.AddCommonTxtPage())) === '1') reload();
+        };
+        const manage = async () => {
+          if ((await Router.push(RouterConfig.ManageCommonTxtPage())) === '1') reload();
+        };
+        return (
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="chat-phrase">
+            <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+              <div style={{ width: w(150), flex: 'none', borderRight: '1px solid #eee' }}>
+                {TABS.filter((t) => t.index !== 3 || own.length > 0).map((t) => (
+                  <div
+                    key={t.index}
+                    role="tab"
+                    aria-selected={classIndex === t.index}
+                    onClick={() => setClassIndex(t.index)}
+                    style={{
+                      height: w(88),
+                      lineHeight: w(88),
+                      textAlign: 'center',
+                      fontSize: sp(28),
+                      background: classIndex === t.index ? '#b9e8f6' : undefined,
+                      borderBottom: t.divider ? '1px solid #eee' : undefined,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    {t.title}
+                  </div>
+                ))}
+              </div>
+              <div style={{ flex: 1, overflowY: 'auto' }}>
+                {current.map((ph, i) => (
+                  <div
+                    key={i}
+                    role="button"
+                    className="chat-phrase-row"
+                    onClick={() => onSend(String(ph.content ?? ''))}
+                    style={{ padding: `${w(22)} ${w(24)}`, fontSize: sp(28), color: '#333', borderBottom: i < current.length - 1 ? '1px solid #eee' : undefined, cursor: 'pointer' }}
+                  >
+                    {String(ph.content ?? '')}
+                  </div>
+                ))}
+              </div>
+            </div>
+            <div style={{ flex: 'none', height: w(80), borderTop: '1px solid #eee', display: 'flex', alignItems: 'center', position: 'relative', fontSize: sp(26) }}>
+              <div role="button" onClick={() => void add()} style={{ margin: '0 auto', display: 'flex', alignItems: 'center', gap: w(8), color: '#2cadd7', cursor: 'pointer' }}>
+                <AddCircleOutline /> 添加常用语
+              </div>
+              <div role="button" onClick={() => void manage()} style={{ position: 'absolute', right: w(30), color: '#666', cursor: 'pointer' }}>
+                管理
+              </div>
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

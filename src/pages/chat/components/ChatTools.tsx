@@ -1,0 +1,113 @@
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { screenOf } from '../../../router/page';
+import { openOverlay } from '../../../tools/overlay';
+import { canLocation, canReadStorage } from '../../../tools/permission';
+import { uploadPhoto } from '../../../tools/photo';
+import { pickFromGallery } from '../../../platform/camera';
+import { openCamera } from '../../../components/Camera';
+import { sp, w } from '../../../tools/screen';
+import { Suspense, createElement } from 'react';
+import type { MapPoint } from '../../../platform/map';
+import { toolIcon } from './art';
+
+/** One step of a picture: the local file first (`upload` true), then the uploaded address (the local path again when the upload failed). */
+export interface PictureStep {
+  url: string;
+  timestamp: number;
+  upload: boolean;
+}
+
+export interface ChatToolsProps {
+  onLocation: (p: MapPoint) => void;
+  onPicture: (step: PictureStep) => void;
+  onHouse: (card: Record<string, unknown>) => void;
+  onVoiceCall: (room: string) => void;
+  partnerName: string;
+  partnerAvatar: string;
+  partnerId: string;
+}
+
+/** The album's pictures are encoded at this quality (of 100). */
+export const CHAT_PICTURE_QUALITY = 10;
+
+async function sendPicture(path: string, onPicture: (s: PictureStep) => void): Promise<void> {
+  const timestamp = Date.now();
+  onPicture({ url: path, timestamp, upload: true });
+  let url = path;
+  try {
+    url = (await uploadPhoto(path)).imgPath;
+  } catch {
+    // reported with the local path: the page marks the picture failed
+  }
+  onPicture({ url, timestamp, upload: false });
+}
+
+/** The tool panel under the input bar: album, camera, location, voice call and the followed homes for sale and rent. */
+export function ChatTools(p: ChatToolsProps) {
+  const album = async () => {
+    if (!(await canReadStorage().catch(() => false))) return;
+    let picked = null;
+    try {
+      picked = await pickFromGallery({ quality: CHAT_PICTURE_QUALITY });
+    } catch {
+      picked = null;
+    }
+    if (picked) await sendPicture(picked.path, p.onPicture);
+  };
+  const camera = async () => {
+    const path = await openCamera().catch(() => null);
+    if (path) await sendPicture(path, p.onPicture);
+  };
+  const location = async () => {
+    if (!(await canLocation().catch(() => false))) return;
+    const point = await Router.push<MapPoint>(RouterConfig.ChatMapPage());
+    if (point && typeof point.latitude === 'number' && typeof point.longitude === 'number') p.onLocation(point);
+  };
+  const call = () => {
+    let handle: { close(): void } | null = null;
+    const page = RouterConfig.voiceChatPage({
+      type: 'call',
+      username: p.partnerName,
+      avatar: p.partnerAvatar,
+      userid: p.partnerId,
+      fun: (room: unknown) => p.onVoiceCall(String(room)),
+      close: () => handle?.close(),
+    });
+    if (page.pageName === 'Info') {
+      // the call page is not in the app yet: its notice opens as a page the member can leave
+      void Router.push(page);
+      return;
+    }
+    handle = openOverlay(
+      () => (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <Suspense fallback={null}>{createElement(screenOf(page), page.props)}</Suspense>
+        </div>
+      ),
+      { keepOnNavigate: true, zIndex: 4000 },
+    );
+  };
+  const houses = async (houseType: number) => {
+    const card = await Router.push<Record<string, unknown>>(RouterConfig.ChatHouseListPage({ houseType }));
+    if (card && typeof card === 'object') p.onHouse(card);
+  };
+  const items: [string, string, () => void][] = [
+    ['images/message/pics.png', '相册', () => void album()],
+    ['images/message/cameras.png', '拍摄', () => void camera()],
+    ['images/message/location.png', '位置', () => void location()],
+    ['images/message/tel-ting.png', '语音通话', call],
+    ['images/message/sale.png', '关注的售房', () => void houses(11)],
+    ['images/message/rent.png', '关注的租房', () => void houses(12)],
+  ];
+  return (
+    <div style={{ padding: `${w(30)} ${w(40)} 0`, display: 'flex', flexWrap: 'wrap', columnGap: w(89), rowGap: w(50) }} data-testid="chat-tools">
+      {items.map(([icon, label, run]) => (
+        <div key={label} role="button" aria-label={label} onClick={run} style={{ width: w(100), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+          <div style={{ width: w(76), height: w(76), fontSize: w(76) }}>{toolIcon(icon)}</div>
+          <div style={{ width: w(100), textAlign: 'center', color: '#999', fontSize: sp(24), marginTop: w(10), whiteSpace: 'nowrap' }}>{label}</div>
+        </div>
+      ))}
+    </div>
+  );
+}

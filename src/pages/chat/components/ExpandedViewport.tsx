@@ -1,0 +1,62 @@
+import { useRef, type MutableRefObject, type ReactNode } from 'react';
+
+const PULL_PX = 60;
+
+/**
+ * The message list's viewport: it grows upwards from the bottom (the first row, the newest, is the
+ * lowest); a short list sits against the top edge with the free space below it (the filler takes
+ * that space); a long one rests with the newest row at the bottom. Reaching or pulling past the top
+ * end asks for older rows. The scroll offset 0 is the newest end.
+ */
+export function ExpandedViewport({
+  rows,
+  header,
+  onLoadMore,
+  onTap,
+  scrollRef,
+}: {
+  rows: ReactNode[];
+  header: ReactNode;
+  onLoadMore: () => void;
+  onTap: () => void;
+  scrollRef: MutableRefObject<HTMLDivElement | null>;
+}) {
+  const pull = useRef<number | null>(null);
+  const atTop = (el: HTMLElement) => Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - 2;
+  return (
+    <div
+      ref={scrollRef}
+      className="chat-viewport"
+      data-testid="chat-viewport"
+      onClick={onTap}
+      onScroll={(e) => {
+        if (atTop(e.currentTarget)) onLoadMore();
+      }}
+      onWheel={(e) => {
+        if (e.deltaY < 0 && atTop(e.currentTarget)) onLoadMore();
+      }}
+      onTouchStart={(e) => {
+        pull.current = atTop(e.currentTarget) ? e.touches[0].clientY : null;
+      }}
+      onTouchMove={(e) => {
+        if (pull.current != null && e.touches[0].clientY - pull.current > PULL_PX) {
+          pull.current = null;
+          onLoadMore();
+        }
+      }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      <div className="chat-expanded" style={{ flex: '1 0 auto' }} />
+      {rows}
+      <div style={{ flex: 'none' }}>{header}</div>
+    </div>
+  );
+}

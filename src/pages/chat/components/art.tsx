@@ -1,0 +1,70 @@
+/**
+ * The chat's own pictures, drawn in place of the asset files the chat names: the tool panel's icons,
+ * the recording levels and the speaker frames. Each is looked up by its asset name.
+ */
+import type { ReactNode } from 'react';
+import { LocationFill, PictureOutline, CameraOutline, PhoneFill, HouseOutline, KeyOutline } from './artIcons';
+
+const BLUE = '#2cadd7';
+
+function tile(bg: string, icon: ReactNode): ReactNode {
+  return (
+    <div style={{ width: '100%', height: '100%', borderRadius: '22%', background: bg, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: '55%' }}>
+      {icon}
+    </div>
+  );
+}
+
+/** The tool icons by asset name. */
+export function toolIcon(asset: string): ReactNode {
+  switch (asset) {
+    case 'images/message/pics.png':
+      return tile('#f5a623', <PictureOutline />);
+    case 'images/message/cameras.png':
+      return tile('#4a90e2', <CameraOutline />);
+    case 'images/message/location.png':
+      return tile('#50b36b', <LocationFill />);
+    case 'images/message/tel-ting.png':
+      return tile('#7b68ee', <PhoneFill />);
+    case 'images/message/sale.png':
+      return tile('#f26b5b', <HouseOutline />);
+    case 'images/message/rent.png':
+      return tile(BLUE, <KeyOutline />);
+    default:
+      return tile('#ccc', null);
+  }
+}
+
+/** "images/message/recordN.png": a microphone with N − 1 level bars (1 is silence). */
+export function RecordLevel({ asset, size }: { asset: string; size: string }) {
+  const n = Number(/record(\d)\.png$/.exec(asset)?.[1] ?? '1');
+  const bars = Math.max(0, n - 1);
+  return (
+    <svg viewBox="0 0 100 100" style={{ width: size, height: size }} data-level={n} aria-hidden>
+      <rect x="22" y="14" width="24" height="46" rx="12" fill="#fff" />
+      <path d="M14 46 a20 20 0 0 0 40 0" stroke="#fff" strokeWidth="5" fill="none" />
+      <rect x="32" y="66" width="5" height="14" fill="#fff" />
+      <rect x="22" y="80" width="25" height="5" rx="2" fill="#fff" />
+      {Array.from({ length: 6 }, (_, i) => (
+        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? '#fff' : 'rgba(255,255,255,0.25)'} />
+      ))}
+    </svg>
+  );
+}
+
+/** "images/message/voiceN.png": a speaker with N arcs, facing right. */
+export function SpeakerFrame({ asset, width, height, turned }: { asset: string; width: string; height: string; turned?: boolean }) {
+  const n = Number(/voice(\d)\.png$/.exec(asset)?.[1] ?? '3');
+  return (
+    <svg
+      viewBox="0 0 24 34"
+      style={{ width, height, transform: turned ? 'rotate(3.15rad)' : undefined, flex: 'none' }}
+      data-frame={n}
+      aria-hidden
+    >
+      <circle cx="4" cy="17" r="3" fill="#555" />
+      {n >= 2 ? <path d="M9 10 a9 9 0 0 1 0 14" stroke="#555" strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
+      {n >= 3 ? <path d="M14 4 a16 16 0 0 1 0 26" stroke="#555" strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
+    </svg>
+  );
+}

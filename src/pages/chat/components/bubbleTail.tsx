@@ -1,0 +1,20 @@
+import { w } from '../../../tools/screen';
+
+/** The small white arrow at the top of a bubble, pointing outwards by 25 units towards its sender. */
+export function BubbleTail({ mine }: { mine: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        position: 'absolute',
+        top: w(22),
+        [mine ? 'right' : 'left']: `-${w(25)}`,
+        width: 0,
+        height: 0,
+        borderTop: `${w(12)} solid transparent`,
+        borderBottom: `${w(12)} solid transparent`,
+        [mine ? 'borderLeft' : 'borderRight']: `${w(25)} solid #fff`,
+      }}
+    />
+  );
+}

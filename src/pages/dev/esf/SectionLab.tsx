@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { navPop } from '../../../router/navigator';
+import { esfService } from '../../../services/esfService';
+import { h } from '../../../tools/screen';
+import { ButPage } from '../../house/esfDetails/components/but';
+import { CainixihaoPage } from '../../house/esfDetails/components/cainixihao';
+import { DaikanPage } from '../../house/esfDetails/components/daikan';
+import { DecoratePrice } from '../../house/esfDetails/components/decoratePrice';
+import { DibuPage } from '../../house/esfDetails/components/dibu';
+import { EsfStick, goTop, stickOffsetPx, type EsfStickState } from '../../house/esfDetails/components/esfStick';
+import { FangyuandogntaiPage } from '../../house/esfDetails/components/fangyuandogntai';
+import { FengexianPage } from '../../house/esfDetails/components/fengexian';
+import { Intro } from '../../house/esfDetails/components/intro';
+import { JichuPage } from '../../house/esfDetails/components/jichu';
+import { RemenloupanPage } from '../../house/esfDetails/components/remenloupan';
+import { SoundAnimation } from '../../house/esfDetails/components/soundAnimation';
+import { TimeZhouPage } from '../../house/esfDetails/components/timeZhou';
+import { XiaoquPage } from '../../house/esfDetails/components/xiaoqu';
+import { XiaoqufangyuanPage } from '../../house/esfDetails/components/xiaoqufangyuan';
+
+type Rec = Record<string, unknown>;
+
+/** The placeholder agent of a listing without one. */
+const NO_AGENT: Rec = { kf: 'esf' };
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const band = <div style={{ height: h(30), marginTop: h(30), background: '#f5f5f5' }} />;
+
+/** Twenty sound bars as the VR viewing page draws them (start heights fixed here, so screenshots match). */
+function SoundRow() {
+  const bars: ReactNode[] = [];
+  for (let i = 0; i < 20; i++) {
+    const max = i < 10 ? 4 * i : 4 * (20 - i);
+    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? '#ffffff' : '#7fb8a4'} />);
+  }
+  return (
+    <div data-section="sound" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, background: '#333' }}>
+      {bars}
+    </div>
+  );
+}
+
+/**
+ * Test page: the sections of a listing detail page for one listing (`id` = its hsmid), stacked as the
+ * detail page stacks them, with the back-to-top button. `top=1` treats the listing as pinned,
+ * `agent=none` gives it no agent.
+ */
+export default function SectionLab({ id = 'E11001', top, agent }: { id?: string; top?: string; agent?: string }) {
+  const [listing, setListing] = useState<Rec | null>(null);
+  const [belonger, setBelonger] = useState<Rec | null>(null);
+  const [offsetCalls, setOffsetCalls] = useState(0);
+  const body = useRef<HTMLDivElement>(null);
+  const stick = useRef<EsfStickState>(null);
+  const shown = useRef(false);
+  const pinned = top === '1';
+
+  useEffect(() => {
+    let alive = true;
+    const s = new esfService();
+    void s
+      .getesfdetails(id)
+      .then(async (reply) => {
+        const rec = reply.obj ?? null;
+        if (!alive || !rec) return;
+        setListing(rec);
+        let a: Rec = NO_AGENT;
+        if (agent !== 'none' && rec.belongerId) a = (await s.getBelonger(rec.belongerId).catch(() => null))?.obj ?? NO_AGENT;
+        if (alive) setBelonger(a);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [id, agent]);
+
+  const onScroll = () => {
+    const el = body.current;
+    if (!el) return;
+    const past = el.scrollTop >= stickOffsetPx();
+    if (past !== shown.current) {
+      shown.current = past;
+      stick.current?.updateState(past);
+    }
+  };
+
+  const r = listing;
+  const kind = text(r?.houseType) || '11';
+  return (
+    <div className="page" style={{ background: '#fff' }}>
+      <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid #eee' }}>
+        SectionLab {id}
+      </NavBar>
+      <div className="page-body" ref={body} onScroll={onScroll} data-testid="lab-body" data-offset-calls={offsetCalls}>
+        {r && belonger ? (
+          <>
+            <ButPage data={{ belongAll: belonger, hsmid: r.hsmid, whsid: r.houseId, houseType: kind, stressId: r.stressId }} />
+            <FengexianPage spacing={50} />
+            <JichuPage listing={r} houseType={kind} belonger={belonger} />
+            <FengexianPage spacing={30} />
+            <Intro houseNumber={text(r.houseNumber)} isTop={pinned} belongerId={text(belonger.belongerId) || null} />
+            <FengexianPage spacing={50} />
+            <FangyuandogntaiPage data={{ houseId: r.houseId, houseNumber: r.houseNumber }} offsetCallback={() => setOffsetCalls((n) => n + 1)} />
+            <FengexianPage spacing={20} />
+            <DaikanPage houseNumber={text(r.houseNumber)} data={r} houseType={kind} />
+            <TimeZhouPage houseNumber={text(r.houseNumber)} />
+            <FengexianPage spacing={30} />
+            <DecoratePrice
+              data={{
+                area: r.area,
+                hallNumber: r.hallNumber,
+                roomNumber: r.roomNumber,
+                toiletNumber: r.toiletNumber,
+                kitchenNumber: r.kitchenNumber,
+                decoration: r.decoration,
+                address: r.address,
+                hsmid: r.hsmid,
+              }}
+            />
+            <FengexianPage spacing={50} />
+            <XiaoquPage stressId={r.stressId} data={r} />
+            <FengexianPage spacing={50} />
+            <XiaoqufangyuanPage stressId={r.stressId} houseType={kind} />
+            {band}
+            <CainixihaoPage data={{ shopMapId: r.shopMapId }} />
+            <FengexianPage spacing={50} />
+            <RemenloupanPage data={{ regionName: r.regionName, regionId: r.regionId }} />
+            {band}
+            <DibuPage houseNumber={text(r.houseNumber)} houseType={kind} houseId={text(r.houseId ?? r.hsmid)} />
+            {band}
+            <SoundRow />
+            <div style={{ height: h(120) }} />
+          </>
+        ) : (
+          <div style={{ padding: 40, textAlign: 'center', color: '#999' }}>加载中</div>
+        )}
+      </div>
+      <EsfStick ref={stick} onTap={() => body.current && void goTop(body.current, 800)} />
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import type { HomeFields } from './HomeContent';
+
+vi.mock('./HomeContent', () => ({
+  HomeContent: ({ fields }: { fields: HomeFields }) => <div data-testid="content">{JSON.stringify(fields.menuData)}</div>,
+}));
+vi.mock('./components/HomeAppBar', () => ({ HomeAppBar: () => null }));
+
+interface Pending {
+  path: string;
+  cityId: unknown;
+  signal?: AbortSignal | null;
+  resolve: (v: unknown) => void;
+  reject: (e: unknown) => void;
+}
+const calls: Pending[] = [];
+const pending =
+  (path: string) =>
+  (arg: unknown, o: { signal?: AbortSignal | null } = {}) =>
+    // the help lookup is by phone: it belongs to the city the page loads at the time
+    new Promise((resolve, reject) => calls.push({ path, cityId: path === 'help' ? loading : arg, signal: o.signal, resolve, reject }));
+let loading: unknown = null;
+
+vi.mock('@capacitor/network', () => ({ Network: { getStatus: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+
+vi.mock('../../services/homeService', () => ({
+  HomeService: {
+    getBanners: (cityId: unknown, o: object) => {
+      loading = cityId;
+      return pending('banners')(cityId, o);
+    },
+    getHousePrices: pending('prices'),
+    getFunctionData: pending('menu'),
+    getHelpStatus: pending('help'),
+    getStory: pending('story'),
+    getHotTopicList: pending('hot'),
+  },
+}));
+
+const { City } = await import('../../states/City');
+const { default: HomePage } = await import('./HomePage');
+
+/** Answers every pending load of a city: the menu carries the city id, so the screen tells whose reply it shows. */
+function answer(cityId: string, o: { fail?: string } = {}) {
+  for (const c of calls.filter((x) => String(x.cityId) === cityId)) {
+    if (c.path === o.fail) c.reject(new Error('500'));
+    else c.resolve({ status: 200, obj: c.path === 'menu' ? { city: cityId } : c.path === 'story' ? true : [] });
+  }
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  City.city = { cityId: '1', name: '长沙' };
+});
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
+
+describe('home page loads', () => {
+  it('drops the replies of an earlier city after a quick change, and cancels its requests', async () => {
+    render(<HomePage />);
+    await waitFor(() => expect(calls.filter((c) => c.cityId === '1')).toHaveLength(6));
+    const first = calls.filter((c) => c.cityId === '1');
+    await act(async () => {
+      City.setCity({ cityId: '2', name: '武汉' });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    await waitFor(() => expect(calls.filter((c) => c.cityId === '2')).toHaveLength(6));
+    expect(first.every((c) => c.signal?.aborted)).toBe(true);
+    await act(async () => answer('2'));
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"2"}'));
+    // the late replies of 长沙 change nothing
+    await act(async () => answer('1'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByTestId('content').textContent).toBe('{"city":"2"}');
+  });
+
+  it('a notification with the same city id loads nothing; a failed load shows the error view and "重试" loads again', async () => {
+    render(<HomePage />);
+    await waitFor(() => expect(calls).toHaveLength(6));
+    await act(async () => {
+      City.setCity({ imUrl: 'https://im.example.cn/' });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(calls).toHaveLength(6);
+    await act(async () => answer('1', { fail: 'prices' }));
+    await screen.findByText('信号好像不太好，点击刷新');
+    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    await waitFor(() => expect(calls).toHaveLength(12));
+    await act(async () => answer('1'));
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
+  });
+});

@@ -1,0 +1,159 @@
+import { useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { UploadPhoto } from '../../../components/UploadPhoto';
+import { color } from '../../../config/AppColors';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { esfService } from '../../../services/esfService';
+import { Member } from '../../../states/Member';
+import { showToast } from '../../../tools/toast';
+import { h, sp, w } from '../../../tools/screen';
+import { given } from './agentContact';
+
+/** The problem types of a report, in the order of the chips. */
+export const INFORM_TYPES: readonly string[] = ['虚假存在', '虚假在售', '虚假图片', '虚假价格', '其他'];
+export const PROBLEM_MAX = 500;
+
+export interface InformProps {
+  houseId?: string | null;
+  /** carried, not sent */
+  houseType?: string | null;
+}
+
+/** Selecting a type appends it; selecting it again removes it. */
+export function toggleType(selected: readonly string[], type: string): string[] {
+  return selected.includes(type) ? selected.filter((t) => t !== type) : [...selected, type];
+}
+
+/** The report's body: the member's phone twice, id and name, the types in the order chosen, the trimmed text and the pictures. */
+export function buildReport(o: { houseId: unknown; member: Record<string, unknown>; types: readonly string[]; problem: string; imgs: readonly string[] }): Record<string, unknown> {
+  return {
+    houseId: o.houseId,
+    userPhone: o.member.tel,
+    phone: o.member.tel,
+    userId: o.member.memberId,
+    type: o.types.join(','),
+    problem: o.problem.trim(),
+    imgs: [...o.imgs],
+    user: o.member.name,
+  };
+}
+
+const PAGE_NAME = 'Inform';
+
+/** "房源举报": report a listing as false, with the problem types, an explanation and up to three proofs. */
+export default function Inform({ houseId }: InformProps) {
+  const [types, setTypes] = useState<string[]>([]);
+  const [problem, setProblem] = useState('');
+  const [imgs, setImgs] = useState<string[]>([]);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const submit = async () => {
+    if (sendingRef.current) return;
+    const member = Member.userInfo as Record<string, unknown>;
+    if (!given(member.memberId)) {
+      void Router.push(RouterConfig.yangzhengmaPage());
+      return;
+    }
+    if (types.length === 0) {
+      showToast('类型不能为空');
+      return;
+    }
+    if (problem === '') {
+      showToast('说明不能为空');
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const r = await new esfService().HousingReport(buildReport({ houseId, member, types, problem, imgs }));
+      if (r?.msg === 'success') {
+        showToast('举报成功');
+        Router.back();
+      }
+    } catch {
+      // the request function tells the user; the entries stay for another try
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const label = (t: string) => <div style={{ color: '#ff0000', fontSize: sp(26), margin: `${h(30)} 0 ${h(20)}` }}>{t}</div>;
+  return (
+    <div className="page inform" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title="房源举报" />
+      <div className="page-body" style={{ padding: `0 ${w(30)} ${h(60)}` }}>
+        {label('* 请选择举报类型')}
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+          {INFORM_TYPES.map((t) => {
+            const on = types.includes(t);
+            return (
+              <div
+                key={t}
+                role="button"
+                aria-pressed={on}
+                className={'inform-type' + (on ? ' on' : '')}
+                onClick={() => setTypes((s) => toggleType(s, t))}
+                style={{
+                  width: w(185),
+                  height: h(60),
+                  borderRadius: 5,
+                  background: on ? color('blue') : color('color_245_all'),
+                  color: on ? '#fff' : color('grey33'),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: sp(26),
+                  cursor: 'pointer',
+                }}
+              >
+                {t}
+              </div>
+            );
+          })}
+        </div>
+        {label('* 填写举报说明')}
+        <div style={{ border: `1px solid ${color('grey220')}`, borderRadius: 4, padding: w(16), position: 'relative' }}>
+          <textarea
+            className="inform-problem"
+            placeholder="请输入"
+            rows={7}
+            maxLength={PROBLEM_MAX}
+            value={problem}
+            onChange={(e) => setProblem(e.target.value.slice(0, PROBLEM_MAX))}
+            style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), fontFamily: 'inherit', boxSizing: 'border-box' }}
+          />
+          <div className="inform-counter" style={{ textAlign: 'right', color: color('grey153'), fontSize: sp(24) }}>
+            {problem.length}/{PROBLEM_MAX}
+          </div>
+        </div>
+        {label('上传凭证（上传相关凭证，有助于审核进度）')}
+        <UploadPhoto maxCount={3} imgs={imgs} onChanged={setImgs} />
+        <button
+          type="button"
+          className="inform-submit"
+          disabled={sending}
+          onClick={() => void submit()}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: h(88),
+            marginTop: h(60),
+            borderRadius: 5,
+            border: 'none',
+            background: color('blue'),
+            opacity: sending ? 0.6 : 1,
+            color: '#fff',
+            fontSize: sp(32),
+            cursor: sending ? 'default' : 'pointer',
+          }}
+        >
+          立即举报
+        </button>
+      </div>
+    </div>
+  );
+}
+Inform.pageName = PAGE_NAME;

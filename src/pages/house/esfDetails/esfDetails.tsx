@@ -1,0 +1,514 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppErrorWidget } from '../../../components/AppErrorWidget';
+import { BottomBroker } from '../../../components/BottomBroker';
+import { CommonTag } from '../../../components/CommonTag';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { analytics } from '../../../platform/analytics';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { getAdTargetWidget } from '../../../services/adTarget';
+import { esfService } from '../../../services/esfService';
+import { HouseServie } from '../../../services/houseService';
+import { HelpService } from '../../../states/City';
+import { Member } from '../../../states/Member';
+import { User } from '../../../states/User';
+import { Tools } from '../../../tools/Tools';
+import { h, px, sp, w } from '../../../tools/screen';
+import { given, hotlineText, openChat, type Agent } from '../components/agentContact';
+import { HuxingtuPage } from '../components/huxingtuPage';
+import { JjrdpNewPage } from '../components/jjrdpNewPage';
+import { ESF_QUESTIONS, QuickConsult } from '../components/QuickConsult';
+import { SwiperPage, VR_CHAT_INTRO_KEY } from '../components/SwiperPage';
+import { TitlePage } from '../components/titlePage';
+import { TjjjrNewPage } from '../components/tjjjrNewPage';
+import { Turnover } from '../components/turnover';
+import { VipDetails } from '../components/vipDetails';
+import { ButPage } from './components/but';
+import { CainixihaoPage } from './components/cainixihao';
+import { DaikanPage } from './components/daikan';
+import { DecoratePrice } from './components/decoratePrice';
+import { DibuPage } from './components/dibu';
+import { EsfStick, goTop as scrollToTop, type EsfStickState } from './components/esfStick';
+import { FangyuandogntaiPage } from './components/fangyuandogntai';
+import { FengexianPage } from './components/fengexian';
+import { Intro } from './components/intro';
+import { JichuPage, type JichuListing } from './components/jichu';
+import { RemenloupanPage } from './components/remenloupan';
+import { TimeZhouPage } from './components/timeZhou';
+import { XiaoquPage } from './components/xiaoqu';
+import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
+import { GetEsfTop1Page, type TopBarHandle } from './getEsfTop1Page';
+import {
+  PLACEHOLDER_AGENT,
+  SECTION_NAMES,
+  barClick,
+  bottomCallContent,
+  bottomMessageParams,
+  consultParams,
+  featureList,
+  measureOffsets,
+  pageViewProperties,
+  scrollTargetOf,
+  solidThreshold,
+  stickThreshold,
+  tabAt,
+  type Offset,
+  type ScrollGeometry,
+} from './esfDetailsState';
+import { AlertCall } from '../../../components/AlertCall';
+
+type Json = Record<string, unknown>;
+
+export interface EsfDetailsProps {
+  /** `hsmid`; from a list also `houseNumber` and `res`, the list record */
+  params?: { hsmid?: unknown; houseNumber?: unknown; houseType?: unknown; res?: Json | null } | null;
+  platFormDesc?: string;
+}
+
+const PAGE_NAME = 'esfDetails';
+
+const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The status bar's height in CSS pixels (the safe area at the top). */
+function statusBarHeight(): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const v = probe.offsetHeight || 0;
+  probe.remove();
+  return v;
+}
+
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/** Scrolls a column to an offset over `ms`; a new call replaces a running one. */
+function animateScroll(el: HTMLElement, to: number, ms: number, run: { id: number }): void {
+  const from = el.scrollTop;
+  const mine = ++run.id;
+  const t0 = performance.now();
+  const step = (now: number) => {
+    if (run.id !== mine) return;
+    const t = Math.min(1, (now - t0) / ms);
+    el.scrollTop = from + (to - from) * easeOut(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** The basic-information block while the listing or its agent is not known yet. */
+function JichuSkeleton() {
+  const pair = (label: string, value: string, first: boolean) => (
+    <div style={{ width: first ? w(360) : undefined, flex: first ? 'none' : 1, display: 'flex', fontSize: sp(30) }}>
+      <span style={{ color: color('grey153') }}>{label}</span>
+      <span style={{ color: color('grey33') }}>{value}</span>
+    </div>
+  );
+  return (
+    <div className="jichu-skeleton" style={{ padding: `${h(30)} ${w(30)} ${h(10)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: sp(36), fontWeight: 600, color: color('grey33') }}>基础信息</span>
+        <span role="button" onClick={() => undefined} style={{ display: 'inline-flex', alignItems: 'center', color: color('color_247_116_68'), fontSize: sp(28) }}>
+          <img src="images/esfDetails/liu.png" alt="" style={{ width: w(40), height: w(40), marginRight: w(8) }} />
+          六大承诺
+        </span>
+      </div>
+      <div style={{ display: 'flex', marginTop: h(20) }}>
+        {pair('单价：', '元/平', true)}
+        {pair('朝向：', '', false)}
+      </div>
+      <div style={{ display: 'flex', marginTop: h(12) }}>
+        {pair('装修：', '', true)}
+        {pair('年代：', '', false)}
+      </div>
+    </div>
+  );
+}
+
+/** A light grey band between the lower sections. */
+const Band = () => <div style={{ height: h(30), marginTop: h(30), background: color('color_245_all') }} />;
+
+/**
+ * The detail page of one second-hand home for sale: the photo carousel and the listing's sections in
+ * one scrolling column under a top bar whose tabs scroll to them, with the agent bar at the bottom.
+ * The list record serves as the listing (no request); an id alone loads the listing. The column
+ * scrolls once the agent is known (or, failing that, the customer service stands in), and the lower
+ * sections are built the first time the photos have been scrolled past.
+ */
+export default function EsfDetails({ params }: EsfDetailsProps) {
+  const p = isMap(params) ? params : {};
+  const res = isMap(p.res) ? p.res : null;
+  const [userInfo] = useState<Json>(() => User.user as Json);
+  const [isTop] = useState(() => res?.isTop === true);
+  const [data, setData] = useState<Json | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [belonger, setBelonger] = useState<Agent | null>(null);
+  const [locked, setLocked] = useState(true);
+  const [vrBanner, setVrBanner] = useState(true);
+  const [lowerBuilt, setLowerBuilt] = useState(false);
+  const [adPic, setAdPic] = useState<Json>({});
+  const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
+
+  const alive = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const topBar = useRef<TopBarHandle>(null);
+  const stick = useRef<EsfStickState>(null);
+  const showStick = useRef(false);
+  const showTopBar = useRef(false);
+  const lower = useRef(false);
+  const offsets = useRef<Offset[]>([]);
+  const geometry = useRef<ScrollGeometry>({ viewportHeight: 667, statusBar: 0 });
+  const scrollRun = useRef({ id: 0 });
+  // this page's own section boxes: two detail pages on the stack never share one
+  const boxes = useRef(new Map<string, HTMLElement>());
+  const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
+
+  const keyRef = (name: string) => {
+    let f = refs.current.get(name);
+    if (!f) {
+      f = (el) => {
+        if (el) boxes.current.set(name, el);
+        else boxes.current.delete(name);
+      };
+      refs.current.set(name, f);
+    }
+    return f;
+  };
+
+  /** Measures where each keyed section starts. */
+  const getItmOffset = useCallback(() => {
+    offsets.current = measureOffsets(SECTION_NAMES, (name) => {
+      const el = boxes.current.get(name);
+      return el && el.isConnected ? el.offsetTop : null;
+    });
+  }, []);
+
+  const getDetails = useCallback(async () => {
+    setFailed(false);
+    let record: Json;
+    if (res && res.hsmid !== undefined && res.hsmid !== null) {
+      record = res;
+    } else {
+      try {
+        const r = await new esfService().getesfdetails(p.hsmid);
+        if (!isMap(r?.obj)) throw new Error('no listing');
+        record = r.obj as Json;
+      } catch {
+        if (alive.current) setFailed(true);
+        return;
+      }
+    }
+    if (!alive.current) return;
+    setData(record);
+    analytics.track('$pageview', pageViewProperties(record, isTop, userInfo));
+    const s = new esfService();
+    const agent = isTop ? s.getBelonger(res?.belongerId) : s.getBottomBelonger(record.houseNumber);
+    agent
+      .then((r) => {
+        if (!alive.current) return;
+        setBelonger(isMap(r?.obj) ? (r.obj as Agent) : { ...PLACEHOLDER_AGENT });
+        setLocked(false);
+      })
+      .catch(() => {
+        // no agent: the customer service stands in, and the page scrolls all the same
+        if (!alive.current) return;
+        setBelonger({ ...PLACEHOLDER_AGENT });
+        setLocked(false);
+      });
+    const memberId = Member.userInfo.memberId;
+    if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.houseId, memberId).catch(() => undefined);
+    // the first page view only: a retry after a failure starts here again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const run = scrollRun.current;
+    void getDetails();
+    Tools.getCache(VR_CHAT_INTRO_KEY)
+      .then((v) => alive.current && setVrChatIntro(v ?? ''))
+      .catch(() => alive.current && setVrChatIntro(''));
+    new HouseServie()
+      .getAdFor520House(HelpService.getCityIdSync())
+      .then((slot) => {
+        const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
+        if (alive.current && isMap(first)) setAdPic(first);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+      run.id++;
+    };
+  }, [getDetails]);
+
+  // sections change height as their data arrive: measure again whenever the column's size changes
+  useEffect(() => {
+    const el = contentRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    const ro = new ResizeObserver(() => getItmOffset());
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [getItmOffset, failed]);
+
+  useEffect(() => {
+    getItmOffset();
+  });
+
+  const getListener = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const pos = el.scrollTop;
+    const g = geometry.current;
+    const st = stickThreshold(g);
+    if (pos >= st && !showStick.current) {
+      showStick.current = true;
+      stick.current?.updateState(true);
+    } else if (pos < st && showStick.current) {
+      showStick.current = false;
+      stick.current?.updateState(false);
+    }
+    const t = solidThreshold(g);
+    if (pos > t && !showTopBar.current) {
+      showTopBar.current = true;
+      topBar.current?.changeBar(true);
+      if (!lower.current) {
+        lower.current = true;
+        setLowerBuilt(true);
+      }
+    } else if (pos <= t && showTopBar.current) {
+      showTopBar.current = false;
+      topBar.current?.changeBar(false);
+    }
+    const name = tabAt(offsets.current, pos, showTopBar.current, g);
+    if (name) {
+      requestAnimationFrame(() => {
+        try {
+          topBar.current?.updateEsfState(name);
+        } catch {
+          /* the bar is gone */
+        }
+      });
+    }
+  }, []);
+
+  const onClick = useCallback(
+    (name: string) => {
+      const el = scrollRef.current;
+      if (!el) return;
+      getItmOffset();
+      const target = scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
+      animateScroll(el, target, 600, scrollRun.current);
+    },
+    [getItmOffset],
+  );
+
+  const goTop = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    scrollRun.current.id++;
+    void scrollToTop(el, 800);
+  }, []);
+
+  const bottomMessage = () => {
+    analytics.track('$WebClick', barClick('微聊'));
+    void openChat(bottomMessageParams(belonger, data));
+  };
+  const bottomCall = () => {
+    analytics.track('$WebClick', barClick('400'));
+    AlertCall.open(bottomCallContent(belonger));
+  };
+  const consult = (question: string) => void openChat(consultParams(belonger, data, question));
+
+  const L = data !== null;
+  const A = belonger !== null;
+  const S = lowerBuilt;
+  const d = data ?? {};
+  const features = L ? featureList(d) : null;
+  const keyed = (name: string, content: ReactNode, style?: CSSProperties) => (
+    <div ref={keyRef(name)} data-section={name} style={style}>
+      {content}
+    </div>
+  );
+  /** a lower row: keyed once the lower sections are built, an empty box without a key before */
+  const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? content() : null) : <div />);
+  const lowerRow = (ok: boolean, content: () => ReactNode) => (S && ok ? content() : <div />);
+
+  if (failed) {
+    return (
+      <div className="page esf-details failed" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+        <CustomAppBar title="" />
+        <div className="page-body">
+          <AppErrorWidget retry={() => void getDetails()} />
+        </div>
+      </div>
+    );
+  }
+
+  const location = Array.isArray(d.location) ? d.location : null;
+  const hasStress = L && d.stressId !== undefined && d.stressId !== null;
+  const houseNumber = String(d.houseNumber ?? '');
+
+  return (
+    <div className="page esf-details" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
+      <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto' }}>
+        <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
+          {keyed(
+            'swper',
+            L && A && vrChatIntro !== null ? (
+              <SwiperPage params={{ pic: d, belongAll: belonger }} houseType="11" platFormDesc="二手房" isVrChatIntro={vrChatIntro} topHouse={isTop} />
+            ) : (
+              <div className="swiper-placeholder" style={{ width: '100%', height: h(510), background: '#e8eef2', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <img src="images/house/pic.png" alt="" style={{ width: w(200), height: w(150), objectFit: 'contain' }} />
+              </div>
+            ),
+          )}
+          {keyed('fangyuan', L ? <TitlePage platFormDesc="二手房" houseId={d.houseId == null ? null : String(d.houseId)} title={d.title == null ? null : String(d.title)} /> : null)}
+          {keyed(
+            'features',
+            features ? (
+              <div className="esf-features" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden' }}>
+                {features.map((f, i) => (
+                  <CommonTag key={i} text={String(f)} type={i} />
+                ))}
+              </div>
+            ) : null,
+            { marginLeft: w(40), marginTop: h(10) },
+          )}
+          {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={L ? '11' : undefined} />)}
+          {keyed(
+            'but',
+            A ? <ButPage data={{ belongAll: belonger as Json, hsmid: d.hsmid, whsid: d.houseId, houseType: '11', stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />,
+          )}
+          {keyed('fengexian1', <FengexianPage spacing={50} />)}
+          {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuSkeleton />)}
+          {given(adPic.img) ? (
+            <div className="esf-ad" role="button" onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))} style={{ margin: `${w(30)} 0`, cursor: 'pointer' }}>
+              <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
+            </div>
+          ) : (
+            <div style={{ height: w(30) }} />
+          )}
+          {keyed('turnover', hasStress ? <Turnover stressId={String(d.stressId)} type={1} /> : null)}
+          {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
+
+          {/* the schools and the location with its chat (`toWlParams`) belong to the estate area's sections */}
+          {lowerKeyed('school', L, () => null)}
+          {lowerKeyed('ditu', L && location !== null, () => null)}
+          {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
+          {lowerRow(L, () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />)}
+          <FengexianPage spacing={50} />
+          {lowerKeyed('tjjjr', L && !isTop, () => <TjjjrNewPage houseType="11" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />)}
+          {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage data={{ houseId: d.houseId, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />)}
+          {keyed('fengexian4', <FengexianPage spacing={20} />)}
+          {lowerKeyed('daikan', L, () => <DaikanPage houseNumber={houseNumber} data={d} houseType="11" />)}
+          {lowerKeyed('zhou', L, () => <TimeZhouPage houseNumber={houseNumber} />)}
+          {keyed('fengexian5', <FengexianPage spacing={30} />)}
+          {lowerRow(true, () => (
+            <div style={{ marginBottom: w(20) }}>
+              <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
+            </div>
+          ))}
+          {lowerKeyed('jjrdp', L, () => (
+            <JjrdpNewPage houseType="11" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />
+          ))}
+          {lowerKeyed('zhuangxiu', L, () => (
+            <DecoratePrice
+              data={{
+                area: d.area,
+                hallNumber: d.hallNumber,
+                roomNumber: d.roomNumber,
+                toiletNumber: d.toiletNumber,
+                kitchenNumber: d.kitchenNumber,
+                decoration: d.decoration,
+                address: d.address,
+                hsmid: d.hsmid,
+              }}
+            />
+          ))}
+          <FengexianPage spacing={50} />
+          {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
+          <FengexianPage spacing={50} />
+          {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="11" />)}
+          <Band />
+          {lowerRow(L, () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />)}
+          <FengexianPage spacing={50} />
+          {lowerRow(L, () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />)}
+          <Band />
+          {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.houseId ?? '')} />)}
+          <Band />
+          <div style={{ height: h(120) }} />
+        </div>
+      </div>
+
+      <GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />
+      <EsfStick ref={stick} onTap={goTop} />
+
+      {showTopBar.current && vrBanner ? (
+        <div
+          className="esf-vr-banner"
+          style={{
+            position: 'absolute',
+            left: w(35),
+            bottom: h(100),
+            width: w(680),
+            height: h(52),
+            borderRadius: h(5),
+            background: 'rgba(51,51,51,0.9)',
+            display: 'flex',
+            alignItems: 'center',
+            zIndex: 16,
+            color: '#fff',
+            fontSize: sp(24),
+          }}
+        >
+          <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), margin: `0 ${w(15)}` }} />
+          <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>经纪人提供1对1的在线同屏讲解服务</span>
+          <button
+            type="button"
+            className="esf-vr-try"
+            onClick={() =>
+              void Router.push(
+                RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
+              )
+            }
+            style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: '#fff', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
+          >
+            立即体验
+          </button>
+          <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
+            <Icon icon={Iconfont.close_line} size={w(28)} color="#fff" />
+          </span>
+        </div>
+      ) : null}
+
+      {belonger ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 15 }}>
+          <BottomBroker
+            belongerId={given(belonger.belongerId) ? String(belonger.belongerId) : null}
+            portrait={given(belonger.portrait) ? String(belonger.portrait) : null}
+            name={given(belonger.name) ? String(belonger.name) : null}
+            department={given(belonger.department) ? String(belonger.department) : hotlineText()}
+            onTapMessage={bottomMessage}
+            onTapCall={bottomCall}
+          />
+        </div>
+      ) : null}
+
+      {L ? (
+        <div style={{ position: 'absolute', right: 0, bottom: h(368), zIndex: 14 }}>
+          <VipDetails houseType={11} data={d} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+EsfDetails.pageName = PAGE_NAME;
