@@ -6,13 +6,14 @@ afterAll(closeBrowser);
 
 /**
  * The gallery of shared components, with the home page's one-time prompts out of the way (the shake
- * tip seen, notifications allowed, a city without a popup advert).
+ * tip seen, notifications and location allowed, in 株洲, a city without a popup advert).
  */
 async function gallery(o: { camera?: boolean } = {}) {
   const phone = await newPhone({
     storage: { [pref('isOpen')]: '1', [pref('playOpen')]: 'true', [pref('cityInfo')]: JSON.stringify({ cityId: '3', name: '株洲' }) },
   });
-  await phone.context.grantPermissions(['notifications'], { origin: baseUrl() });
+  await phone.context.grantPermissions(['notifications', 'geolocation'], { origin: baseUrl() });
+  await phone.context.setGeolocation({ latitude: 27.8275, longitude: 113.1335 });
   await phone.page.goto(baseUrl() + '/#/__dev/Gallery');
   await phone.page.getByTestId('section-alertpop').waitFor();
   if (o.camera) await phone.page.evaluate(() => (window as any).__stand.permissions.set('camera', 'granted'));
@@ -64,7 +65,8 @@ describe('dialogs', () => {
     await press(page, 'alertpop', '错误内容');
     await expect.poll(() => result(page).textContent()).toBe('AlertPop error:Unexcept type for content, it must be a widget or string.');
     expect(await page.locator('.alert-pop').count()).toBe(0);
-    expect(errors).toEqual([]);
+    // the gallery's broken picture is meant to fail
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
 
@@ -241,7 +243,9 @@ describe('web view and its bridge', () => {
     await page.locator('[data-page="WebViews"]').waitFor({ state: 'detached' });
     await section(page, 'webview').waitFor();
     // the gallery is on top again, and the browser's back button leaves it as usual
-    expect(await page.evaluate(() => location.hash)).toBe('#/__dev/Gallery');
+    await page.goBack();
+    await page.locator('[data-page="Gallery"]').waitFor({ state: 'detached' });
+    await page.locator('[data-page="Home"]').waitFor();
     await context.close();
   });
 

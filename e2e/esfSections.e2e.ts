@@ -53,7 +53,7 @@ async function opens(page: Page, tap: () => Promise<void>, pageName = 'Info') {
   await top.waitFor();
   if (pageName === 'Info') await expect.poll(() => notice(page).textContent()).toContain('开发中');
   await page.goBack();
-  await top.waitFor({ state: 'detached' });
+  await expect.poll(() => top.count()).toBe(0);
   await lab(page).waitFor({ state: 'visible' });
 }
 
@@ -204,7 +204,7 @@ describe('listing detail sections', () => {
     const signed = await signedInStorage('13800138002');
     await withLab(
       `id=${HSMID}`,
-      async ({ page }) => {
+      async ({ page, context }) => {
         const card = section(page, 'zhuangxiu');
         await expect.poll(() => card.locator('.es-zx-price').textContent()).not.toBe('0万');
         await card.getByText('预约量房').dblclick();
@@ -212,18 +212,29 @@ describe('listing detail sections', () => {
         await card.getByText('已预约').waitFor();
         const demands = await api<any[]>('/__test/tools/demands');
         expect(demands.filter((d) => d.hsmid === HSMID)).toHaveLength(1);
-        await page.reload();
-        await section(page, 'zhuangxiu').getByText('已预约').waitFor();
+        // opened again: the server says the visit is booked
+        const again = await context.newPage();
+        await again.goto(baseUrl() + '/#/__dev/SectionLab?id=' + HSMID);
+        await section(again, 'zhuangxiu').getByText('已预约').waitFor();
       },
       { storage: signed },
     );
   });
 
   it('a signed-out user’s booking and entrust taps open the login gate only; a listing without an agent offers the hotline', async () => {
+    const gateCalls = (page: Page) => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
     await withLab(`id=${HSMID}&agent=none`, async ({ page }) => {
       await section(page, 'zhuangxiu').getByText('预约量房').click();
+      await expect.poll(() => gateCalls(page)).toBe(1);
+      // the login screen over the lab: leave it, and the entrust button asks again
+      await page.locator('[data-stand="onekey"]').waitFor();
+      await page.goBack();
+      await page.locator('[data-stand="onekey"]').waitFor({ state: 'detached' });
       await section(page, 'dibu').getByText('帮我卖房').click();
-      await expect.poll(() => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0)).toBe(2);
+      await expect.poll(() => gateCalls(page)).toBe(2);
+      expect(await page.locator('[data-page="HouseSell"]').count()).toBe(0);
+      await page.goBack();
+      await page.locator('[data-stand="onekey"]').waitFor({ state: 'detached' });
       await section(page, 'but').getByText('预约看房').click();
       await page.getByText('详情咨询').waitFor();
       await page.getByText('电话号码:400-800-1234').waitFor();

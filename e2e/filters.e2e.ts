@@ -30,7 +30,6 @@ async function lab(query = '') {
 const bar = (page: Page) => page.locator('[data-page="FilterLab"] .hs-bar').last();
 const tab = (page: Page, i: number) => bar(page).locator('.hs-tab').nth(i);
 const panel = (page: Page, i: number) => page.locator(`.hs-layer [data-panel="${i}"]`);
-const shownPanel = (page: Page) => page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
 const payloads = (page: Page) => page.getByTestId('payload').allTextContents();
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).waitFor();
 const layerHidden = (page: Page) => page.locator('.hs-layer.hidden').waitFor({ state: 'attached' });

@@ -40,7 +40,7 @@ describe('foundation', () => {
     await page.getByText('会员信息').click();
     await page.locator('.app-toast', { hasText: '登录失效，请重新登录' }).waitFor();
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('userInfo'))).toBeNull();
-    await page.waitForSelector('[data-page="Info"]');
+    await page.waitForSelector('[data-page="yanzhengma"]');
     await context.close();
   });
 });

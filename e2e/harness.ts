@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
 
-export const baseUrl = (): string => inject('baseUrl');
+/** The address of this journey file's own sandbox (started by e2e/sandboxPerFile.ts). */
+export const baseUrl = (): string => (globalThis as any).__e2eBaseUrl as string;
 
 let browser: Browser | null = null;
 
@@ -10,7 +10,7 @@ export async function launch(): Promise<Browser> {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--autoplay-policy=no-user-gesture-required'],
     });
   }
   return browser;
@@ -30,7 +30,7 @@ export interface AppPage {
 /** A fresh phone-sized context (375x667, Chinese) with its console errors collected. */
 export async function newPhone(opts: { storage?: Record<string, string> } = {}): Promise<AppPage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2, permissions: ['geolocation'], geolocation: { latitude: 28.2282, longitude: 112.9388 } });
   if (opts.storage) {
     const entries = Object.entries(opts.storage);
     await context.addInitScript((kv: [string, string][]) => {

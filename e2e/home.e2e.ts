@@ -66,7 +66,7 @@ async function sandboxList(path: string, body: Body): Promise<Body[]> {
 /** A finger pulling the page down from its top and letting go. */
 async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y, id: 1 }] });
   await touch('touchStart', 200);
   for (let y = 210; y <= 480; y += 15) {
@@ -152,7 +152,7 @@ describe('home page', () => {
       await expect.poll(async () => (await recorded('/api/advert/adpic/get/1/', before)).length).toBe(1);
       await expect.poll(async () => (await recorded('/api/abroadHouse/find', before)).length).toBe(1);
       for (const p of ['/api/housePrice/area/city/1', '/api/app/menu/1', '/api/helpme/findbyphone', '/api/wvstory/findWVStoryExist/1']) {
-        await expect.poll(async () => (await recorded(p, before)).length, p).toBe(1);
+        await expect.poll(async () => (await recorded(p, before)).length, { message: p }).toBe(1);
       }
       await page.getByText('刷新成功').waitFor();
       expect(await activeTab(page).innerText()).toBe('海外地产');

@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    globalSetup: ['e2e/globalSetup.ts'],
+    setupFiles: ['e2e/sandboxPerFile.ts'],
     testTimeout: 45000,
     hookTimeout: 60000,
     fileParallelism: true,

@@ -1,3 +1,4 @@
+/* global document, requestAnimationFrame */
 // Scroll benchmark of the list cells: builds the test pages (unless --no-build), starts a sandbox,
 // opens the cell gallery with 500 mixed cells in headless Chromium at 375x667 and scrolls it one step
 // per animation frame, then prints the frame timings.
@@ -21,7 +22,7 @@ const opt = (name, fallback) => {
 const FRAMES = opt('frames', 600);
 const STEP = opt('step', 14);
 const COUNT = opt('count', 500);
-const out = resolve(process.env.BENCH_OUT ?? 'dist-bench');
+const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-cells');
 
 const exe = findChromium();
 if (!exe) {

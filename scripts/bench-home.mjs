@@ -2,8 +2,12 @@
 // throttling: CPU slowed 4x, 150 ms round trip, 1.6 Mbps down, 750 Kbps up) and prints first
 // contentful paint, largest contentful paint and the script bytes loaded.
 //
-//   npm run bench                 build into dist-bench, then measure (3 runs, median)
-//   node scripts/bench-home.mjs --no-build --runs 5
+//   npm run bench                 build (into node_modules/.cache/bench-home), then measure (3 runs, median)
+//   node scripts/bench-home.mjs --no-build --runs 5 --city 1 --verbose
+//
+// The built app is served gzipped, as a web server would; the platform's paths go to a sandbox with
+// fresh data. Each run is a first visit (fresh browser context, empty cache). `--verbose` prints the
+// requests with their times, the largest-contentful-paint candidates and the home page's load marks.
 /* global window, location */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -16,8 +20,9 @@ import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const args = process.argv.slice(2);
-const out = 'dist-bench';
-const runs = Math.max(1, Number(args[args.indexOf('--runs') + 1]) || 3);
+// built apart from dist/ (which others build into) and kept out of the repository
+const out = 'node_modules/.cache/bench-home';
+const runs = args.includes('--runs') ? Math.max(1, Number(args[args.indexOf('--runs') + 1]) || 3) : 3;
 // 深圳 has no launch advertisement, so the app opens straight on the home tab (with a three-picture
 // carousel); `--city 1` (长沙) shows the splash advertisement for its two seconds first
 const cityArg = args.includes('--city') ? String(args[args.indexOf('--city') + 1]) : '4';

@@ -436,14 +436,16 @@ export default {
         return sent;
       },
       ring(agent, memberChatId) {
-        const houseId = `${Date.now()}${Math.floor(Math.random() * 100)}`;
+        const houseId = hub.newChannel?.(agent.chatId, memberChatId) ?? `${Date.now()}${Math.floor(Math.random() * 100)}`;
         return post(agent.chatId, memberChatId, 'audio', { type: 'call', houseId });
       },
       /** The agent's reaction to a member's message. */
       react(agent, memberChatId, chatType, obj) {
         if (chatType === 'recall') return;
         if (chatType === 'audio') {
-          if (obj.type === 'call') later(() => post(agent.chatId, memberChatId, 'audio', { type: 'hangup' }), BOT_DELAY_MS * 4);
+          if (obj.type === 'call' && !hub.onAgentCall?.(agent, memberChatId, obj)) {
+            later(() => post(agent.chatId, memberChatId, 'audio', { type: 'hangup' }), BOT_DELAY_MS * 4);
+          }
           return;
         }
         if (chatType === 'cmd') {
@@ -460,6 +462,11 @@ export default {
         else later(() => bot.answer(agent, memberChatId), BOT_DELAY_MS);
       },
     };
+
+    // what other areas (the call channels) may use of the chat: delivery, posting as an agent, and
+    // two hooks: the channel of an agent's ring, and the agent's answer to a call (true: handled)
+    const hub = { deliver, post, accountById, agentByChatId, later, newChannel: null, onAgentCall: null };
+    app.decorate('imHub', hub);
 
     /** "init": the session token must name the account of the connection's uid. */
     function onInit(conn, f) {

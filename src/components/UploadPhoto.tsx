@@ -185,7 +185,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
             {e.failed ? (
               <div
                 className="upload-photo-failed"
-                style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.75)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(6) }}
+                style={{ position: 'absolute', inset: 0, paddingTop: w(44), boxSizing: 'border-box', background: 'rgba(255,255,255,0.75)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(6) }}
               >
                 <span style={{ color: '#F44336', fontSize: sp(22) }}>上传失败</span>
                 <button

@@ -9,6 +9,7 @@ export interface TabPage {
 
 const placeholder = lazy(() => import('./TabPlaceholder'));
 const homePage = lazy(() => import('../pages/home/HomePage'));
+const messagePage = lazy(() => import('../pages/message/Message'));
 
 /**
  * The four tab pages in tab order: home, discover, the message centre (notice tab not first) and
@@ -18,6 +19,6 @@ const homePage = lazy(() => import('../pages/home/HomePage'));
 export const TAB_PAGES: TabPage[] = [
   { label: '首页', View: homePage, props: {} },
   { label: '发现', View: placeholder, props: { title: '发现' } },
-  { label: '消息', View: placeholder, props: { title: '消息', active: false } },
+  { label: '消息', View: messagePage, props: { active: false } },
   { label: '我的', View: placeholder, props: { title: '我的' } },
 ];

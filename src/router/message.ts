@@ -1,5 +1,4 @@
 import { page, type PageObject } from './page';
-import { pending } from './pending';
 
 type Json = Record<string, unknown>;
 
@@ -7,23 +6,23 @@ type Json = Record<string, unknown>;
 export const MessageRouter = {
   /** the message centre; `active` true opens the notice tab first */
   MessagePage(o: { active?: boolean } = {}): PageObject {
-    return pending('Message', { ...o });
+    return page('Message', () => import('../pages/message/Message'), { ...o });
   },
   voiceChatPage(params: Json): PageObject {
-    return pending('VoiceChat', { params });
+    return page('VoiceChat', () => import('../pages/chat/voice/VoiceChat'), { params });
   },
   ManageCommonTxtPage(): PageObject {
-    return pending('ManageCommonTxt');
+    return page('ManageCommonTxt', () => import('../pages/chat/phrases/ManageCommonTxt'), {});
   },
   /** editing when `id` is given */
   AddCommonTxtPage(o: { content?: string; id?: unknown } = {}): PageObject {
-    return pending('AddCommonTxt', { ...o });
+    return page('AddCommonTxt', () => import('../pages/chat/phrases/AddCommonTxt'), { ...o });
   },
   NoticeDetail(params: Json): PageObject {
-    return pending('MessageView', { params });
+    return page('MessageView', () => import('../pages/notice/MessageView'), { params });
   },
   NoticeList(params: Json): PageObject {
-    return pending('MessageList', { params });
+    return page('MessageList', () => import('../pages/notice/MessageList'), { params });
   },
   ChatHouseListPage(params: Json): PageObject {
     return page('ChatHouseList', () => import('../pages/chat/ChatHouseList'), { params });

@@ -1,8 +1,9 @@
-import { Router } from '../../router/Router';
-import { stringGetWidget } from '../../router/RouterConfig';
-
-/** Opens the target of a menu entry, banner or advertisement; callers do not wait for it. */
+/**
+ * Opens the target of a menu entry, banner or advertisement (a web address, a named route or a menu
+ * label); callers do not wait for it. The target code loads on the first tap, so the first screen
+ * does not carry it.
+ */
 export function openTarget(link: unknown): void {
   const label = typeof link === 'string' ? link : link == null ? '' : String(link);
-  void Router.push(stringGetWidget(label));
+  void import('../../services/adTarget').then((m) => m.getAdTargetWidget(label)).catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import { Router } from '../../../router/Router';
+import { useMember } from '../../../states/Member';
 import { RouterConfig } from '../../../router/RouterConfig';
 
 /**
@@ -7,6 +8,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
  * house card as JSON, carried as the first message).
  */
 export default function ChatLab(q: Record<string, string>) {
+  const member = useMember();
   const open = () => {
     const params: Record<string, unknown> = {};
     for (const k of ['id', 'name', 'avatar', 'kf', 'bid', 'bname', 'bavatar']) if (q[k]) params[k] = q[k];
@@ -17,6 +19,7 @@ export default function ChatLab(q: Record<string, string>) {
   return (
     <div className="page">
       <div className="page-body" style={{ padding: 16 }}>
+        <div data-testid="member">{String(member.userInfo.memberId ?? '')}</div>
         <button type="button" data-testid="open-chat" onClick={open}>
           打开对话
         </button>

@@ -268,15 +268,15 @@ export default function Gallery() {
           <Btn onClick={() => Photos.open([GALLERY_URLS[0]])}>单张</Btn>
         </Section>
         <Section id="slide" title="SlideConfiguration">
-          <div style={{ height: 150, overflowY: 'auto' }} data-testid="slide-list">
-            <SlideConfiguration config={slide}>
+          <SlideConfiguration config={slide}>
+            <div style={{ height: 150, overflowY: 'auto' }} data-testid="slide-list">
               {['系统通知', '预约提醒', '委托进度', '成交通知', '活动消息'].map((t, i) => (
                 <SlideItem key={t} index={i} rightActions={[{ key: 'del', text: '删除', color: 'danger' }]} onAction={() => say('Slide:' + t)}>
                   <div style={{ padding: '14px 12px', borderBottom: '1px solid #eee', fontSize: 14 }}>{t}</div>
                 </SlideItem>
               ))}
-            </SlideConfiguration>
-          </div>
+            </div>
+          </SlideConfiguration>
         </Section>
         <Section id="monitor" title="SlidingMonitor / MoreView / TimeLine">
           <div style={{ height: 160, border: '1px solid #eee' }}>

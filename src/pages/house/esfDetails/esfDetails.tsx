@@ -334,7 +334,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const d = data ?? {};
   const features = L ? featureList(d) : null;
   const keyed = (name: string, content: ReactNode, style?: CSSProperties) => (
-    <div ref={keyRef(name)} data-section={name} style={style}>
+    <div ref={keyRef(name)} data-key={name} style={style}>
       {content}
     </div>
   );

@@ -1,1 +1,0 @@
-var e=[];function t(e){if(typeof document>`u`)return;if(/^https?:/i.test(e)){window.open(e,`_blank`,`noopener,noreferrer`);return}let t=document.createElement(`a`);t.href=e,t.rel=`noopener`,t.style.display=`none`,document.body.appendChild(t),t.click(),t.remove()}function n(n){e.push(n),t(n)}export{n as t};

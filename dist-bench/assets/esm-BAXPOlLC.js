@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-kN3038bh.js","assets/index-BLdVInvQ.js","assets/rolldown-runtime-DqrI3NbM.js","assets/index-8rslk0Dy.css"])))=>i.map(i=>d[i]);
-import{H as e,Y as t}from"./index-BLdVInvQ.js";var n=e(`Network`,{web:()=>t(()=>import(`./web-kN3038bh.js`).then(e=>new e.NetworkWeb),__vite__mapDeps([0,1,2,3]))});export{n as t};

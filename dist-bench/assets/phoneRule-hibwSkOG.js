@@ -1,1 +1,0 @@
-var e=/^[1][0-9]{10}$/;function t(t){return typeof t==`string`&&e.test(t)}export{t};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-DqrI3NbM.js";import{nt as e,xt as t}from"./index-BLdVInvQ.js";import"./Sizes-DxVqpxOT.js";import"./files-zkC8OMUw.js";import"./permission-DBiO6b6f.js";import"./overlay-D7vv-b_l.js";t(),e();function n(e){}export{n as setCameraOpener};

@@ -1,0 +1,281 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, signedInStorage, type AppPage } from './harness';
+
+afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
+
+const PHONES: Record<string, string> = { '100001': '13800138001', '100002': '13800138002', '100003': '13800138003' };
+const CHAT_IDS: Record<string, number> = { '100001': 20001, '100002': 20002, '100003': 20003 };
+const AGENT = { bid: '2001001', bname: '张敏', bavatar: '/img/avatar/agent-30001.svg', chatId: 30001 };
+
+interface Stored {
+  id: number;
+  fromid: number;
+  toid: number;
+  chatType: string;
+  obj: Record<string, unknown>;
+  cid: string;
+  timeline: number;
+}
+
+/** The stored messages between a member and an account, newest first. */
+async function log(memberId: string, chatId: number): Promise<Stored[]> {
+  const all = await api<Stored[]>(`/__test/im/messages?chatId=${chatId}`);
+  const mine = CHAT_IDS[memberId];
+  return all.filter((m) => m.fromid === mine || m.toid === mine);
+}
+
+const sentBy = async (memberId: string, chatId: number, after: number) =>
+  (await log(memberId, chatId)).filter((m) => m.fromid === CHAT_IDS[memberId] && m.timeline >= after).reverse();
+
+async function chat(memberId: string, query: Record<string, string>, run: (p: AppPage) => Promise<void>, setup?: (p: AppPage) => Promise<void>) {
+  const phone = await newPhone({ storage: await signedInStorage(PHONES[memberId]) });
+  try {
+    await setup?.(phone);
+    const q = new URLSearchParams(query).toString();
+    await phone.page.goto(`${baseUrl()}/#/__dev/ChatLab?${q}`);
+    await phone.page.getByTestId('member').filter({ hasText: memberId }).waitFor({ timeout: 15000 });
+    await phone.page.getByTestId('open-chat').dispatchEvent('click');
+    await phone.page.getByPlaceholder('对TA发送信息').waitFor({ timeout: 15000 });
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const input = (page: Page) => page.getByPlaceholder('对TA发送信息');
+
+async function sendText(page: Page, text: string) {
+  await input(page).click();
+  await input(page).fill(text);
+  await input(page).press('Enter');
+}
+
+const ownRow = (page: Page, text: string) => page.locator('.chat-row.mine', { hasText: text });
+
+async function openTool(page: Page, label: string) {
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: label }).click();
+}
+
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
+
+describe('conversation page', () => {
+  it('opened from a listing, it sends the house card first; a text is pending until its acknowledgement, fails without one and resends', async () => {
+    const started = Date.now();
+    const card = { title: '梅溪湖·金茂悦 3室2厅', price: '128万', desc: '', img: '/img/chat/house-1.svg', houseid: 'hs-001', housetype: 11 };
+    await chat('100002', { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar, card: JSON.stringify(card) }, async ({ page }) => {
+      await page.locator('[data-testid="chat-house"]').first().waitFor();
+      await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started))[0]?.chatType, { timeout: 8000 }).toBe('house');
+      const first = (await sentBy('100002', AGENT.chatId, started))[0];
+      expect(first.obj).toMatchObject({ title: card.title, houseid: 'hs-001' });
+      // the title is the agent's name; the agent has an extension, so the call button shows
+      await page.locator('.custom-app-bar-title', { hasText: '张敏' }).waitFor();
+      await page.getByRole('button', { name: '拨打电话' }).waitFor();
+      // the agent's greeting and the automatic reply of the day arrive
+      await page.locator('.chat-row.theirs').first().waitFor({ timeout: 8000 });
+
+      await api('/__test/im/drop-acks', { body: { memberId: '100002', count: 1 } });
+      await sendText(page, '这套房子还在吗');
+      const row = ownRow(page, '这套房子还在吗');
+      await row.getByTestId('sending').waitFor();
+      await page.screenshot({ path: `${SHOTS}/chat-pending.png` });
+      // the check runs every 5 s and reports messages older than 5 s
+      await row.getByTestId('send-failed').waitFor({ timeout: 12000 });
+      await expect.poll(() => row.getByTestId('sending').count()).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/chat-failed.png` });
+      await row.getByTestId('send-failed').click();
+      await expect.poll(() => ownRow(page, '这套房子还在吗').count()).toBe(1);
+      await expect.poll(() => ownRow(page, '这套房子还在吗').getByTestId('send-failed').count(), { timeout: 10000 }).toBe(0);
+      await expect.poll(() => ownRow(page, '这套房子还在吗').getByTestId('sending').count(), { timeout: 10000 }).toBe(0);
+      // the push note after each acknowledged message went to the agent of this conversation only
+      const pushes = await api<{ toBelongerId: string; delivered: number }[]>('/__test/chatpage/pushes?memberId=100002');
+      expect(pushes.length).toBeGreaterThan(0);
+      expect(pushes.every((p) => p.toBelongerId === AGENT.bid && p.delivered === 1)).toBe(true);
+      await page.screenshot({ path: `${SHOTS}/chat-opened.png` });
+    });
+  });
+
+  it('history loads 20 at a time on pull until it runs out', async () => {
+    await api('/__test/requests', { method: 'DELETE' });
+    await chat('100001', { id: '30001', name: '张敏', avatar: AGENT.bavatar }, async ({ page }) => {
+      const viewport = page.getByTestId('chat-viewport');
+      await page.locator('.chat-row').first().waitFor();
+      await page.screenshot({ path: `${SHOTS}/chat-history.png` });
+      const pages = async () =>
+        (await api<{ body: { page: number } }[]>('/__test/requests?match=chatlog')).map((r) => Number(r.body?.page));
+      expect(await pages()).toEqual([1]);
+      for (const want of [[1, 2], [1, 2, 3]]) {
+        await viewport.hover();
+        await expect
+          .poll(
+            async () => {
+              await page.mouse.wheel(0, -4000);
+              return (await pages()).length;
+            },
+            { timeout: 10000 },
+          )
+          .toBe(want.length);
+        expect(await pages()).toEqual(want);
+      }
+      await page.getByTestId('chat-more').waitFor({ state: 'detached' });
+      for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -4000);
+      await page.waitForTimeout(500);
+      expect(await pages()).toEqual([1, 2, 3]);
+      // the oldest seeded message is at the top
+      await page.locator('.chat-text', { hasText: '您好，请问梅溪湖的房子还在吗？' }).first().waitFor();
+    });
+  });
+
+  it('the agent asks for the phone: the consent card shows and "同意" sends the member\'s phone', async () => {
+    const started = Date.now();
+    await chat('100001', { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar }, async ({ page }) => {
+      await sendText(page, '可以留个电话吗');
+      const cardBox = page.getByTestId('get-phone').last();
+      await cardBox.waitFor({ timeout: 8000 });
+      await expect.poll(() => cardBox.textContent()).toContain('138****8001');
+      await page.screenshot({ path: `${SHOTS}/chat-consent.png` });
+      await cardBox.getByRole('button', { name: '同意' }).click();
+      await cardBox.getByRole('button', { name: '已同意' }).waitFor();
+      await expect
+        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).find((m) => m.chatType === 'cmd')?.obj, { timeout: 8000 })
+        .toMatchObject({ cmd: 'getPhone', ret: 1, phone: '13800138001', mid: '100001', belongerId: AGENT.bid });
+      await page.locator('.chat-text', { hasText: '收到，稍后给您打电话。' }).waitFor({ timeout: 8000 });
+    });
+  });
+
+  it('after 32 quiet seconds the hand-over tip appears and switches to customer service', async () => {
+    await chat('100003', { bid: '2001002', bname: '刘洋', bavatar: '/img/avatar/agent-30002.svg' }, async ({ page }) => {
+      await page.locator('.custom-app-bar-title', { hasText: '刘洋' }).waitFor();
+      // the call tip comes 15 s after opening (the agent has an extension)
+      await page.locator('.chat-notice', { hasText: '对方未及时回复' }).waitFor({ timeout: 20000 });
+      const link = page.getByRole('link', { name: '切换客服' });
+      await link.waitFor({ timeout: 25000 });
+      await page.screenshot({ path: `${SHOTS}/chat-idle-tip.png` });
+      await link.click();
+      await page.locator('.custom-app-bar-title', { hasText: '鹿巢客服' }).waitFor();
+      const started = Date.now();
+      await sendText(page, '转人工');
+      await expect.poll(async () => (await sentBy('100003', 4395, started)).map((m) => m.obj.text), { timeout: 8000 }).toContain('转人工');
+    });
+  }, 90000);
+
+  it('a picture, a location, a house card, an emoji and a voice message reach the agent', async () => {
+    const started = Date.now();
+    await chat(
+      '100002',
+      { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar },
+      async ({ page }) => {
+        // picture from the album
+        const chooser = page.waitForEvent('filechooser');
+        await openTool(page, '相册');
+        const png = Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFTEMWwkAx3wP8WjmJdMAAAAASUVORK5CYII=',
+          'base64',
+        );
+        await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: png });
+        await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'images')?.obj.url, { timeout: 10000 }).toMatch(/\/img\/upload\//);
+        await page.locator('[data-testid="chat-image"][data-upload="0"]').last().waitFor();
+
+        // location: the ticked place is sent
+        await openTool(page, '位置');
+        await page.locator('.chat-place').nth(2).waitFor({ timeout: 15000 });
+        await page.screenshot({ path: `${SHOTS}/chat-map.png` });
+        await page.locator('.chat-place').nth(2).click();
+        await page.getByText('发送', { exact: true }).click();
+        await page.getByTestId('chat-location').last().waitFor();
+        await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'map')?.obj, { timeout: 8000 }).toBeTruthy();
+        const sentMap = (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'map')!.obj;
+        expect(typeof sentMap.lat).toBe('number');
+        expect(Math.abs(Number(sentMap.lat) - 28.2) + Math.abs(Number(sentMap.lng) - 112.9)).toBeGreaterThan(0.0005);
+
+        // a followed home for sale
+        await openTool(page, '关注的售房');
+        await page.locator('.custom-app-bar-title', { hasText: '我关注的售房' }).waitFor();
+        await page.locator('.chat-house-item').first().waitFor({ state: 'attached', timeout: 10000 });
+        await page.screenshot({ path: `${SHOTS}/chat-house-list.png` });
+        await page.locator('.chat-house-item').first().click();
+        await expect
+          .poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'house')?.obj, { timeout: 8000 })
+          .toMatchObject({ houseid: 'chat-esf-01', housetype: 11 });
+
+        // an emoji in a text
+        await page.getByRole('button', { name: '表情' }).click();
+        await page.getByRole('button', { name: 'face[微笑]' }).click();
+        await input(page).click();
+        await input(page).press('End');
+        await input(page).press('Enter');
+        await expect
+          .poll(async () => (await sentBy('100002', AGENT.chatId, started)).filter((m) => m.chatType === 'text').map((m) => m.obj.text), { timeout: 8000 })
+          .toContain('face[微笑]');
+        await page.locator('.chat-row.mine [data-emoji="images/emoji/0.gif"]').last().waitFor();
+
+        // a voice message from the fake microphone
+        await page.getByRole('button', { name: '语音' }).click();
+        const button = page.getByTestId('record-button');
+        const box = (await button.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.getByTestId('record-overlay').waitFor();
+        await page.waitForTimeout(2300);
+        await page.screenshot({ path: `${SHOTS}/chat-recording.png` });
+        await page.mouse.up();
+        await expect
+          .poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'voice')?.obj, { timeout: 15000 })
+          .toMatchObject({ url: expect.stringMatching(/\/img\/upload\/.*\.wav$/) });
+        const voice = (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'voice')!.obj;
+        expect(Number(voice.voicetime)).toBeGreaterThanOrEqual(2);
+        await page.getByTestId('chat-voice').last().waitFor();
+        await page.screenshot({ path: `${SHOTS}/chat-kinds.png` });
+      },
+      async ({ context }) => {
+        await context.grantPermissions(['geolocation', 'microphone']);
+        await context.setGeolocation({ latitude: 28.2, longitude: 112.9 });
+      },
+    );
+  }, 90000);
+
+  it('an own message is recalled by a long press within two minutes; a phrase from the panel is sent', async () => {
+    const started = Date.now();
+    await chat('100001', { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar }, async ({ page }) => {
+      await sendText(page, '这条要收回');
+      const bubble = ownRow(page, '这条要收回').locator('.chat-text');
+      await expect.poll(() => ownRow(page, '这条要收回').getByTestId('sending').count(), { timeout: 8000 }).toBe(0);
+      const box = (await bubble.boundingBox())!;
+      await page.mouse.move(box.x + 10, box.y + 10);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await page.screenshot({ path: `${SHOTS}/chat-recall.png` });
+      await page.getByRole('button', { name: '撤回' }).click();
+      await expect.poll(() => ownRow(page, '这条要收回').count()).toBe(0);
+      await expect
+        .poll(async () => {
+          const l = await log('100001', AGENT.chatId);
+          return { gone: !l.some((m) => m.obj.text === '这条要收回'), recall: l.some((m) => m.chatType === 'recall' && m.timeline >= started) };
+        }, { timeout: 8000 })
+        .toEqual({ gone: true, recall: true });
+
+      // the phrase panel opens on the member's own phrases
+      await page.getByText('常用语', { exact: true }).first().click();
+      await page.locator('.chat-phrase-row', { hasText: '周末有空看房' }).waitFor({ timeout: 8000 });
+      await page.screenshot({ path: `${SHOTS}/chat-phrases.png` });
+      await page.locator('.chat-phrase-row', { hasText: '周末有空看房' }).click();
+      await expect
+        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).map((m) => m.obj.text), { timeout: 8000 })
+        .toContain('周末有空看房');
+      // a fast phrase of the sale tab
+      await page.getByRole('tab', { name: '售房' }).click();
+      await page.locator('.chat-phrase-row', { hasText: '价格还能再谈吗？' }).click();
+      await expect
+        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).map((m) => m.obj.text), { timeout: 8000 })
+        .toContain('价格还能再谈吗？');
+    });
+  });
+});

@@ -1,0 +1,291 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+
+afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
+
+/** A listing with a VR tour, a video, three agent roles, three reviews and deals of its estate. */
+const SHOWCASE = 'E11005';
+const DETAIL = '/console/api/house/hsmid/';
+const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
+
+interface Recorded {
+  id: number;
+  path: string;
+  headers: Record<string, string>;
+}
+
+/** The app's requests whose path contains `part`, recorded after request `since`. */
+async function recorded(part: string, since = 0): Promise<Recorded[]> {
+  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(part));
+  return all.filter((r) => r.id > since && r.path.includes(part) && /Mozilla/.test(r.headers['user-agent'] ?? ''));
+}
+async function lastId(): Promise<number> {
+  const all = await api<Recorded[]>('/__test/requests');
+  return all.length ? all[all.length - 1].id : 0;
+}
+const fault = (f: Record<string, unknown>) => api('/__test/fault', { body: f });
+const gateCalls = (page: Page) => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
+
+beforeEach(async () => {
+  await api('/__test/fault', { method: 'DELETE' });
+});
+
+/** A phone at `hash`; closed when `run` ends, however it ends. */
+async function withPhone(hash: string, run: (p: AppPage) => Promise<void>, o: { signedIn?: boolean } = {}) {
+  const phone = await newPhone({ storage: { ...storage, ...(o.signedIn ? await signedInStorage() : {}) } });
+  const { page } = phone;
+  try {
+    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+      await page.locator('.home-popup-ad-close').click();
+    });
+    await page.goto(baseUrl() + '/' + hash);
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const detail = (page: Page) => page.locator('[data-page="esfDetails"]').last();
+const column = (page: Page) => detail(page).locator('.esf-details-column');
+const keyed = (page: Page, name: string) => detail(page).locator(`[data-key="${name}"]`);
+
+/** Opens the showcase (or another listing) by id alone from the lab and waits for its agent. */
+async function openById(page: Page, hsmid = SHOWCASE) {
+  await page.getByText('按编号打开房源').waitFor();
+  await page.evaluate((id) => (window as unknown as { __openEsfDetail: (id: string) => void }).__openEsfDetail(id), hsmid);
+  await page.locator('[data-page="esfDetails"][data-locked="0"]').last().waitFor();
+  await detail(page).locator('.title-text').waitFor();
+}
+
+/** Scrolls the column to an offset, as a finger would, and lets the page react. */
+async function scrollTo(page: Page, y: number) {
+  await column(page).evaluate((el, to) => el.scrollTo({ top: to }), y);
+  await page.waitForTimeout(250);
+}
+
+describe('second-hand detail page', () => {
+  it('from the list: no listing request; carousel, title, strip and sections', async () => {
+    await withPhone('#/Esf', async ({ page }) => {
+      const rows = page.locator('[data-page="EsfPage"] .esf-row');
+      await rows.first().waitFor();
+      const row = page.locator('[data-page="EsfPage"] .esf-row:not([data-top="1"])').first();
+      const hsmid = await row.getAttribute('data-hsmid');
+      const title = (await row.locator('.hc-title').textContent())?.replace('🔥', '') ?? '';
+      const since = await lastId();
+      await row.locator('.hc-row').click();
+      await detail(page).waitFor();
+      await expect.poll(() => detail(page).locator('.title-text').textContent()).toBe(title);
+      await page.locator('[data-page="esfDetails"][data-locked="0"]').waitFor();
+      expect(Number(await detail(page).locator('.swiper-page').getAttribute('data-slides'))).toBeGreaterThan(0);
+      const strip = await detail(page).locator('.strip-text').allTextContents();
+      expect(strip[0]).toMatch(/万$/);
+      expect(strip[1]).toMatch(/室\d+厅\d+卫$/);
+      expect(strip[2]).toMatch(/平$/);
+      await detail(page).getByText('基础信息').first().waitFor();
+      await detail(page).locator('.bottom-broker').waitFor();
+      expect(await recorded(DETAIL, since)).toHaveLength(0);
+      // the page view names the listing
+      await expect
+        .poll(async () => (await api<{ properties: Record<string, unknown> }[]>('/__test/events?event=%24pageview')).some((e) => e.properties.commodity_id === hsmid))
+        .toBe(true);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${SHOTS}/detail-top.png` });
+    });
+  });
+
+  it('opened by id alone: the listing is asked for once, and a second opening within a day comes from the cache', async () => {
+    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+      const since = await lastId();
+      await openById(page);
+      expect(await recorded(DETAIL + SHOWCASE, since)).toHaveLength(1);
+      await page.goBack();
+      await page.locator('[data-page="DetailLab"]').waitFor({ state: 'visible' });
+      await openById(page);
+      await detail(page).locator('.swiper-page').waitFor();
+      expect(await recorded(DETAIL + SHOWCASE, since)).toHaveLength(1);
+    });
+  });
+
+  it('the carousel intro, its groups, and the album by groups with its grid', async () => {
+    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+      await openById(page);
+      const swiper = detail(page).locator('.swiper-page');
+      await expect.poll(() => swiper.locator('.swiper-chip').allTextContents()).toEqual(['VR', '视频', '图片', '户型']);
+      await swiper.getByText('试试VR语音带看').waitFor();
+      await page.screenshot({ path: `${SHOTS}/detail-vr-intro.png` });
+      await swiper.locator('.vr-intro').click();
+      await swiper.locator('.vr-chat-button').waitFor();
+      expect(await page.evaluate((k) => localStorage.getItem(k), pref('_wv_vrChat_intro_'))).toBe('1');
+      await swiper.locator('.swiper-chip', { hasText: '图片' }).click();
+      await expect.poll(() => swiper.getAttribute('data-index')).toBe('2');
+      await expect.poll(() => swiper.locator('.swiper-counter').textContent()).toMatch(/^3\/\d+$/);
+      await swiper.locator('.swiper-slide').nth(2).click();
+
+      const album = page.locator('[data-page="swiperDetails"]');
+      await album.waitFor();
+      await expect.poll(() => album.getAttribute('data-index')).toBe('2');
+      const labels = await album.locator('.album-label').allTextContents();
+      expect(labels[0]).toBe('VR(1)');
+      expect(labels[1]).toBe('视频(1)');
+      expect(labels).toContain('小区图(1)');
+      expect(labels).toContain('客厅(2)');
+      expect(labels).toContain('客餐厅一体(1)');
+      expect(labels).toContain('室外(2)');
+      expect(labels[labels.length - 1]).toBe('户型(1)');
+      await expect.poll(() => album.locator('.album-label.on').textContent()).toBe('小区图(1)');
+      await album.locator('.album-label', { hasText: '户型' }).click();
+      await expect.poll(() => album.locator('.album-label.on').textContent()).toBe('户型(1)');
+      await album.locator('.album-agent-name').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/album.png` });
+      await album.locator('.album-grid-icon').click();
+      await expect.poll(() => page.locator('.album-grid .album-section').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.group))).toEqual(
+        labels.map((l) => l.replace(/\(\d+\)$/, '')),
+      );
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/album-grid.png` });
+      await page.locator('.album-grid .album-section[data-group="室外"] .album-thumb').nth(1).click();
+      await expect.poll(() => page.locator('[data-page="swiperDetails"] .album-label.on').textContent()).toBe('室外(2)');
+    });
+  });
+
+  it('scrolling past the photos turns the bar solid, builds the lower sections, and the tabs jump to their sections', async () => {
+    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+      await openById(page);
+      await detail(page).locator('.esf-top-bar.transparent').waitFor();
+      expect(await page.locator('[data-page="esfDetails"][data-lower="1"]').count()).toBe(0);
+      expect(await recorded('/api/houserole/')).toHaveLength(0);
+      await scrollTo(page, 300);
+      await detail(page).locator('.esf-top-bar.solid').waitFor();
+      await page.locator('[data-page="esfDetails"][data-lower="1"]').waitFor();
+      await detail(page).locator('.tjjjr-row').first().waitFor();
+      await detail(page).locator('.review-row').first().waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/detail-solid-bar.png` });
+
+      const barBottom = await detail(page).locator('.esf-top-bar.solid').evaluate((el) => el.getBoundingClientRect().bottom);
+      for (const [tab, name] of [
+        ['推荐', 'tjjjr'],
+        ['详情', 'jichu'],
+        ['动态', 'dongtai'],
+      ] as const) {
+        await detail(page).locator('.esf-tab', { hasText: tab }).click();
+        await expect
+          .poll(async () => Math.round(await keyed(page, name).evaluate((el) => el.getBoundingClientRect().top)), { timeout: 4000 })
+          .toBeGreaterThanOrEqual(Math.round(barBottom) - 2);
+        await expect.poll(async () => Math.round(await keyed(page, name).evaluate((el) => el.getBoundingClientRect().top))).toBeLessThanOrEqual(Math.round(barBottom) + 2);
+        await expect.poll(() => detail(page).locator('.esf-tab.on').textContent()).toBe(tab);
+      }
+      // the estate card may sit near the end: it comes as close to the bar as the column allows
+      await detail(page).locator('.esf-tab', { hasText: '小区' }).click();
+      await expect.poll(() => detail(page).locator('.esf-tab.on').textContent(), { timeout: 4000 }).toBe('小区');
+      await detail(page).locator('.esf-tab', { hasText: '房源' }).click();
+      await expect.poll(() => column(page).evaluate((el) => el.scrollTop), { timeout: 4000 }).toBe(0);
+      await detail(page).locator('.esf-top-bar.transparent').waitFor();
+      // the lower sections stay once built
+      expect(await page.locator('[data-page="esfDetails"][data-lower="1"]').count()).toBe(1);
+    });
+  });
+
+  it('follow: a guest meets the login gate and nothing is sent', async () => {
+    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+      await openById(page);
+      const since = await lastId();
+      const before = await gateCalls(page);
+      await detail(page).locator('.follow-button').click();
+      await expect.poll(() => gateCalls(page)).toBe(before + 1);
+      await page.waitForTimeout(300);
+      expect(await recorded('/api/house/collect/', since)).toHaveLength(0);
+    });
+  });
+
+  it('follow signed in: "关注成功！" and "已关注" once the server confirmed; a refused follow shows no success', async () => {
+    await withPhone(
+      '#/__dev/DetailLab',
+      async ({ page }) => {
+        await openById(page, 'E11004');
+        const button = detail(page).locator('.follow-button');
+        await expect.poll(async () => (await recorded('/api/house/collect/isCollect/E11004/100001')).length).toBe(1);
+        await fault({ match: '/api/house/collect/add/', kind: 'body', body: { status: 0, msg: '收藏失败，请稍后再试' } });
+        await button.click();
+        await page.getByText('收藏失败，请稍后再试').waitFor();
+        expect(await page.getByText('关注成功！').count()).toBe(0);
+        await expect.poll(() => button.textContent()).toBe('关注');
+        await page.waitForTimeout(300);
+
+        await button.click();
+        await page.getByText('关注成功！').waitFor();
+        await expect.poll(() => button.textContent()).toBe('已关注');
+        expect(await api('/__test/esfPage/collects')).toContainEqual({ memberId: '100001', houseId: 'E11004' });
+        await page.screenshot({ path: `${SHOTS}/detail-followed.png` });
+        await page.waitForTimeout(300);
+        await button.click();
+        await page.getByText('取消关注！').waitFor();
+        await expect.poll(() => button.textContent()).toBe('关注');
+      },
+      { signedIn: true },
+    );
+  });
+
+  it('report: the empty-field refusals, then success closes the page', async () => {
+    await withPhone(
+      '#/__dev/DetailLab',
+      async ({ page }) => {
+        await page.locator('[data-page="DetailLab"]').getByText('举报房源').click();
+        const form = page.locator('[data-page="Inform"]');
+        await form.waitFor();
+        const submit = form.locator('.inform-submit');
+        await submit.click();
+        await page.getByText('类型不能为空').waitFor();
+        await form.locator('.inform-type', { hasText: '虚假图片' }).click();
+        await form.locator('.inform-type', { hasText: '虚假存在' }).click();
+        await submit.click();
+        await page.getByText('说明不能为空').waitFor();
+        await form.locator('.inform-problem').fill('图片与实际不符');
+        await expect.poll(() => form.locator('.inform-counter').textContent()).toBe('7/500');
+        await page.screenshot({ path: `${SHOTS}/report.png` });
+        await submit.click();
+        await page.getByText('举报成功').waitFor();
+        await form.waitFor({ state: 'detached' });
+        const reports = await api<{ memberId: string; houseId: string; types: string; problem: string }[]>('/__test/esfPage/reports');
+        expect(reports.at(-1)).toMatchObject({ memberId: '100001', houseId: SHOWCASE, types: '虚假图片,虚假存在', problem: '图片与实际不符' });
+      },
+      { signedIn: true },
+    );
+  });
+
+  it('the agent request failing still lets the page scroll, with the customer service in the bar', async () => {
+    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+      await fault({ match: '/api/belonger/recommend/byhouse/', kind: 'http500' });
+      await page.getByText('按编号打开房源').waitFor();
+      await page.evaluate((id) => (window as unknown as { __openEsfDetail: (id: string) => void }).__openEsfDetail(id), SHOWCASE);
+      await page.locator('[data-page="esfDetails"][data-locked="0"]').waitFor();
+      await detail(page).locator('.bottom-broker').getByText('鹿巢官方客服').waitFor();
+      await scrollTo(page, 400);
+      expect(await column(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+      await detail(page).locator('.esf-top-bar.solid').waitFor();
+    });
+  });
+
+  it('a member with a bound adviser sees the VIP card shrink to its badge', async () => {
+    await withPhone(
+      '#/__dev/DetailLab',
+      async ({ page }) => {
+        await openById(page);
+        await detail(page).locator('.vip-details.expanded').waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `${SHOTS}/detail-vip.png` });
+        await detail(page).locator('.vip-details.collapsed').waitFor({ timeout: 5000 });
+        await detail(page).locator('.vip-details.collapsed').click();
+        await page.locator('.vip-greeting').getByText('您好，我是您的VIP顾问：张敏！').waitFor();
+        await page.screenshot({ path: `${SHOTS}/detail-vip-dialog.png` });
+      },
+      { signedIn: true },
+    );
+  });
+});

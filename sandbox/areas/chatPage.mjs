@@ -1,0 +1,230 @@
+/**
+ * What the conversation page needs beyond the chat server: the place search around a point and its
+ * input tips, a generated static-map picture, the member's followed listings for the house picker,
+ * the platform's fast phrases and the member's own phrases, and the push note a member asks for
+ * after a delivered message (delivered only to the peer of one of the member's conversations).
+ */
+import { ok, fail } from '../envelope.mjs';
+import { requireMember, requireOwn } from '../auth.mjs';
+import { jsonBody } from '../util.mjs';
+
+const WEB_KEY = /^[0-9a-f]{32}$/;
+const PLACE_WORDS = ['梅溪湖国际新城', '岳麓山风景区', '湖南大学', '橘子洲', '五一广场', '长沙火车站', '万达广场', '步步高超市', '中南大学', '湘江世纪城',
+  '金茂悦', '阳光100', '北辰三角洲', '华润置地广场', '桃子湖', '麓谷企业广场', '望月湖', '溁湾镇地铁站', '河西王府井', '后湖艺术园'];
+
+/** Deterministic places around a point: 20 of them, named after the keyword when one is given. */
+export function placesAround(lng, lat, keywords) {
+  const kw = (keywords ?? '').trim();
+  const out = [];
+  for (let i = 0; i < PLACE_WORDS.length; i++) {
+    const name = kw ? `${kw}·${PLACE_WORDS[i]}` : PLACE_WORDS[i];
+    const a = (i * 137.5 * Math.PI) / 180;
+    const r = 0.0008 + (i % 5) * 0.0012;
+    const pLng = +(lng + Math.cos(a) * r).toFixed(6);
+    const pLat = +(lat + Math.sin(a) * r * 0.9).toFixed(6);
+    out.push({ id: `P${i + 1}`, name, address: `岳麓区第${i + 1}街${(i * 7) % 90 + 1}号`, location: `${pLng},${pLat}`, distance: String(Math.round(r * 111000)) });
+  }
+  return out;
+}
+
+function staticMapSvg(lng, lat, w, h) {
+  const grid = [];
+  for (let x = 0; x <= w; x += 20) grid.push(`<line x1="${x}" y1="0" x2="${x}" y2="${h}" stroke="#d6e2e6"/>`);
+  for (let y = 0; y <= h; y += 20) grid.push(`<line x1="0" y1="${y}" x2="${w}" y2="${y}" stroke="#d6e2e6"/>`);
+  const cx = w / 2;
+  const cy = h / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 2}" height="${h * 2}" viewBox="0 0 ${w} ${h}">
+<rect width="${w}" height="${h}" fill="#eef3f4"/>${grid.join('')}
+<path d="M0 ${h * 0.7} C ${w * 0.3} ${h * 0.55}, ${w * 0.6} ${h * 0.9}, ${w} ${h * 0.6}" stroke="#9fd0e8" stroke-width="9" fill="none"/>
+<line x1="${w * 0.15}" y1="0" x2="${w * 0.35}" y2="${h}" stroke="#fff" stroke-width="5"/>
+<circle cx="${cx}" cy="${cy}" r="5" fill="#f33" stroke="#fff" stroke-width="2"/>
+<text x="4" y="${h - 5}" font-size="9" fill="#667">${lng.toFixed(4)}, ${lat.toFixed(4)}</text>
+</svg>`;
+}
+
+/** Followed listings of the sample members: member 100001 follows 24 homes for sale and 3 for rent; 100002 none for rent. */
+function follows() {
+  const rows = [];
+  const base = Date.UTC(2024, 4, 6, 6, 5, 9);
+  const regions = ['岳麓区', '天心区', '开福区', '雨花区'];
+  const estates = ['梅溪湖·金茂悦', '阳光100', '北辰三角洲', '华润二十四城', '万科魅力之城', null];
+  for (let i = 0; i < 24; i++) {
+    rows.push({
+      memberId: '100001',
+      houseType: 11,
+      house: {
+        hsmid: `chat-esf-${String(i + 1).padStart(2, '0')}`,
+        thumb: `/img/chatpage/esf-${i + 1}.svg`,
+        title: `${estates[i % 5]} ${2 + (i % 3)}室${1 + (i % 2)}厅 ${80 + i * 3}㎡`,
+        description: `<p>南北通透，${i % 2 ? '精装修' : '毛坯'}，近地铁</p>`,
+        totalPrice: 98 + i * 4,
+        price: 0,
+        updateTime: i === 1 ? '今天刚更新' : base + i * 3600 * 1000 * 7,
+        dayViewCount: i % 4,
+        viewCount: 10 + i,
+        stressName: estates[i % 6] ?? undefined,
+        regionName: regions[i % 4],
+        shopMapName: i % 3 ? '梅溪湖' : undefined,
+        houseNumber: `ES${100200 + i}`,
+      },
+    });
+  }
+  for (let i = 0; i < 3; i++) {
+    rows.push({
+      memberId: '100001',
+      houseType: 12,
+      house: {
+        hsmid: `chat-zf-${i + 1}`,
+        thumb: `/img/chatpage/zf-${i + 1}.svg`,
+        title: `${estates[i]} 整租 ${1 + i}室1厅`,
+        description: '拎包入住',
+        totalPrice: 0,
+        price: 2200 + i * 300,
+        updateTime: base - i * 86400000,
+        dayViewCount: 1,
+        viewCount: 5,
+        stressName: estates[i],
+        regionName: regions[i],
+        houseNumber: `ZF${300 + i}`,
+      },
+    });
+  }
+  rows.push({ memberId: '100001', houseType: 11, house: null });
+  return rows;
+}
+
+const FAST = [
+  { type: 'client_sale', revertList: ['这套房子还在吗？', '房子可以看吗？什么时候方便？', '价格还能再谈吗？', '首付大概需要多少？'] },
+  { type: 'client_rent', revertList: ['这套房子还在出租吗？', '可以月付吗？', '押金是多少？'] },
+  { type: 'client_new_house', revertList: ['这个楼盘什么时候开盘？', '有哪些户型？', '售楼处在哪里？'] },
+];
+
+const OWN = {
+  '100001': ['您好，我想了解一下这套房子', '周末有空看房', '请把详细资料发我一下'],
+  '100002': Array.from({ length: 10 }, (_, i) => `常用语${i + 1}`),
+};
+
+export default {
+  name: 'chatPage',
+  version: 1,
+  schema(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS chat_follows (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      memberId TEXT NOT NULL,
+      houseType INTEGER NOT NULL,
+      house TEXT
+    )`);
+    db.exec(`CREATE TABLE IF NOT EXISTS chat_phrases (
+      id TEXT PRIMARY KEY,
+      memberId TEXT NOT NULL,
+      content TEXT NOT NULL,
+      sort INTEGER NOT NULL
+    )`);
+    db.exec(`CREATE TABLE IF NOT EXISTS chat_pushes (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      memberId TEXT NOT NULL,
+      toBelongerId TEXT NOT NULL,
+      delivered INTEGER NOT NULL,
+      body TEXT NOT NULL,
+      createdAt INTEGER NOT NULL
+    )`);
+  },
+  seed(db) {
+    const f = db.prepare('INSERT INTO chat_follows (memberId, houseType, house) VALUES (?, ?, ?)');
+    for (const r of follows()) f.run(r.memberId, r.houseType, r.house ? JSON.stringify(r.house) : null);
+    const p = db.prepare('INSERT INTO chat_phrases (id, memberId, content, sort) VALUES (?, ?, ?, ?)');
+    for (const [m, list] of Object.entries(OWN)) list.forEach((c, i) => p.run(`ph-${m}-${i + 1}`, m, c, i));
+  },
+  routes(app, ctx) {
+    const db = app.db;
+
+    // ---- place server (AMap-like replies, not enveloped)
+    const point = (q) => {
+      const [lng, lat] = String(q ?? '').split(',').map(Number);
+      return Number.isFinite(lng) && Number.isFinite(lat) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lng, lat } : null;
+    };
+    app.get('/place/v3/place/around', async (req, reply) => {
+      const at = point(req.query.location);
+      if (!at) return reply.code(400).send({ status: '0', info: 'INVALID_PARAMS' });
+      const offset = Math.min(25, Math.max(1, Number.parseInt(req.query.offset, 10) || 20));
+      const page = Math.max(1, Number.parseInt(req.query.page, 10) || 1);
+      const all = placesAround(at.lng, at.lat, typeof req.query.keywords === 'string' ? req.query.keywords.slice(0, 40) : '');
+      const pois = all.slice((page - 1) * offset, page * offset);
+      return { status: '1', info: 'OK', count: String(all.length), pois };
+    });
+    app.get('/place/v3/assistant/inputtips', async (req) => {
+      const kw = typeof req.query.keywords === 'string' ? req.query.keywords.trim().slice(0, 40) : '';
+      const tips = kw ? PLACE_WORDS.filter((w) => w.includes(kw) || kw.length === 1).slice(0, 10).map((name, i) => ({ id: `T${i}`, name, district: '湖南省长沙市岳麓区' })) : [];
+      return { status: '1', info: 'OK', count: String(tips.length), tips };
+    });
+    app.get('/place/v3/staticmap', async (req, reply) => {
+      const at = point(req.query.location);
+      if (!at || !WEB_KEY.test(String(req.query.key ?? ''))) return reply.code(400).send({ status: '0', info: 'INVALID_USER_KEY' });
+      const [w, h] = String(req.query.size ?? '230*120').split('*').map((n) => Math.min(1024, Math.max(20, Number.parseInt(n, 10) || 0)));
+      reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'public, max-age=86400');
+      return staticMapSvg(at.lng, at.lat, w || 230, h || 120);
+    });
+
+    for (let i = 1; i <= 24; i++) ctx.images.define(`/img/chatpage/esf-${i}.svg`, { title: `二手房${i}` });
+    for (let i = 1; i <= 3; i++) ctx.images.define(`/img/chatpage/zf-${i}.svg`, { title: `租房${i}` });
+
+    // ---- followed listings: only the member's own, 20 at most a page
+    app.post('/console/api/house/collect/findByCondition', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (!requireOwn(me, b.memberId, reply)) return reply;
+      const kind = Number(b.houseType);
+      if (kind !== 11 && kind !== 12) return fail('参数错误');
+      const size = Math.min(50, Math.max(1, Number.parseInt(b.pageSize, 10) || 20));
+      const page = Math.max(1, Number.parseInt(b.pageNo, 10) || 1);
+      const total = db.prepare('SELECT COUNT(*) AS n FROM chat_follows WHERE memberId = ? AND houseType = ?').get(me.memberId, kind).n;
+      const rows = db
+        .prepare('SELECT * FROM chat_follows WHERE memberId = ? AND houseType = ? ORDER BY id LIMIT ? OFFSET ?')
+        .all(me.memberId, kind, size, (page - 1) * size);
+      return ok({ content: rows.map((r) => ({ id: r.id, house: r.house ? JSON.parse(r.house) : null })), last: page * size >= total, totalElements: total });
+    });
+
+    // ---- phrases
+    app.get('/console/api/microchat/revert', async () => ok({ content: FAST.map((g) => ({ type: g.type, revertList: g.revertList.map((content, i) => ({ _id: `${g.type}-${i}`, content })) })) }));
+    app.get('/console/api/revertpersonal/findall/:userId', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me || !requireOwn(me, req.params.userId, reply)) return reply;
+      return ok(db.prepare('SELECT id AS _id, content FROM chat_phrases WHERE memberId = ? ORDER BY sort').all(me.memberId));
+    });
+
+    // ---- the push note after a delivered message: only to the peer of one of the member's conversations
+    app.post('/console/api/mobpush/send', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      const ids = Array.isArray(b.userIds) ? b.userIds.slice(0, 10).map(String) : [];
+      const mine = db.prepare('SELECT chatId FROM im_users WHERE key = ?').get(me.memberId)?.chatId;
+      const delivered = [];
+      for (const id of ids) {
+        const agent = db.prepare('SELECT chatId FROM im_agents WHERE belongerId = ?').get(id);
+        const peer =
+          agent && mine != null
+            ? db.prepare('SELECT 1 FROM im_messages WHERE (fromid = ? AND toid = ?) OR (fromid = ? AND toid = ?) LIMIT 1').get(mine, agent.chatId, agent.chatId, mine)
+            : null;
+        db.prepare('INSERT INTO chat_pushes (memberId, toBelongerId, delivered, body, createdAt) VALUES (?, ?, ?, ?, ?)').run(
+          me.memberId,
+          id,
+          peer ? 1 : 0,
+          JSON.stringify({ title: b.title, content: b.content, extras: b.extras, type: b.type }).slice(0, 2000),
+          Date.now(),
+        );
+        if (peer) delivered.push(id);
+      }
+      return ok({ delivered });
+    });
+
+    if (!ctx.options.testControl) return;
+    app.get('/__test/chatpage/pushes', async (req) =>
+      db
+        .prepare('SELECT * FROM chat_pushes WHERE (? IS NULL OR memberId = ?) ORDER BY id')
+        .all(req.query.memberId ?? null, req.query.memberId ?? null)
+        .map((r) => ({ ...r, body: JSON.parse(r.body) })),
+    );
+  },
+};

@@ -1,0 +1,242 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const toasts: string[] = [];
+vi.mock('../../tools/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
+const pushes: unknown[] = [];
+vi.mock('../../services/message/chatPageService', () => ({
+  sendPushNote: async (n: unknown) => pushes.push(n),
+  getPersonalized: async () => ({ status: 200, obj: { personalized: '自动回复', personalized_flag: 1 } }),
+}));
+
+const { ChatDetailState } = await import('./chatDetailState');
+const { Member } = await import('../../states/Member');
+const { MessageUser } = await import('../../services/message/messageRecords');
+
+type Any = any;
+
+function history(n: number, from = 30001) {
+  return Array.from({ length: n }, (_, i) => ({ id: from, username: '张敏', chatType: 'text', obj: { text: `m${i}` }, cid: `h${i}`, timeStamp: 1000 + i }));
+}
+
+function setup(o: { pages?: (page: number) => Promise<unknown[]>; receiver?: boolean; save?: () => Promise<unknown> } = {}) {
+  let n = 0;
+  const sent: [string, unknown][] = [];
+  const socket: Any = {
+    receiver: null,
+    socketService: { newReconnect: vi.fn() },
+    listen: vi.fn(),
+    removeListen: vi.fn(),
+    clear: vi.fn(),
+    init: () => Promise.resolve(),
+    bindReceive(u: unknown) {
+      if (o.receiver !== false) this.receiver = u;
+      return this;
+    },
+  };
+  for (const k of ['sendText', 'sendPic', 'sendVoice', 'sendMap', 'sendHouse', 'sendCmd', 'sendReCall', 'sendAudioCall']) {
+    socket[k] = (...args: unknown[]) => {
+      if (!socket.receiver) return '';
+      sent.push([k, args]);
+      return `cid${++n}`;
+    };
+  }
+  const chat: Any = {
+    getMessageUser: async (key: string, name: string, avatar: string) => new MessageUser(key.startsWith('1000') ? 20001 : 30001, name, avatar),
+    getChatHistory: async (_a: string, _b: string, q: { page: number }) => (o.pages ? o.pages(q.page) : []),
+    markFriendInfoAsRead: async () => undefined,
+    updateLastMessage: vi.fn(),
+    markMessageAsErrorByCid: async () => undefined,
+    markMessageAsReadByCid: async () => undefined,
+    deleteMessageByCid: async () => undefined,
+    getFriendKey: async () => ({ obj: '2001001' }),
+    chatRecord: vi.fn(async () => undefined),
+  };
+  const belonger: Any = {
+    getAuthStatus: async () => ({ obj: null }),
+    getInfo: async () => ({ status: 200, obj: { content: [{ extNum: '1201' }] } }),
+    saveAuthStatus: vi.fn(o.save ?? (async () => ({ status: 200 }))),
+  };
+  const uploads: string[] = [];
+  const s = new ChatDetailState(
+    { bid: '2001001', bname: '张敏', bavatar: '/img/a.svg', message: { type: 'house', content: { title: 't', price: '1万', desc: '', img: '/img/h.svg', houseid: 'h1', housetype: 11 } } },
+    {
+      chatService: () => chat,
+      socket: () => socket,
+      belonger,
+      upload: async (p) => {
+        uploads.push(p);
+        if (p.includes('bad')) throw new Error('upload failed');
+        return { imgPath: 'https://app.test/img/u/' + p.split('/').pop() };
+      },
+      nextFrame: (fn) => fn(),
+    },
+  );
+  return { s, socket, chat, belonger, sent, uploads };
+}
+
+async function opened(o: Parameters<typeof setup>[0] = {}) {
+  const t = setup(o);
+  t.s.open();
+  await vi.waitFor(() => expect(t.s.future).not.toBeNull());
+  await t.s.future;
+  await new Promise((r) => setTimeout(r, 0));
+  return t;
+}
+
+beforeEach(() => {
+  toasts.length = 0;
+  pushes.length = 0;
+  Member.userInfo = { memberId: '100001', nickName: '湘江小陈', tel: '13800138001', thumb: '' };
+});
+
+describe('conversation page state', () => {
+  it('opens with the agent, sends the carried house card first and marks it delivered on its acknowledgement', async () => {
+    const { s, sent, chat } = await opened();
+    expect(s.toUser?.id).toBe(30001);
+    expect(sent[0][0]).toBe('sendHouse');
+    const card = s.messages[0];
+    expect(card).toMatchObject({ chatType: 'house', load: true, cid: 'cid1' });
+    s.onStatus({ type: 'ok', content: 'cid1' });
+    expect(card.load).toBe(false);
+    expect(s.houseType).toBe('11');
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0]).toMatchObject({ userIds: ['2001001'], type: '37', content: '[房源]' });
+    expect(chat.chatRecord).toHaveBeenCalledWith(expect.objectContaining({ brokerType: 1, houseId: 'h1', houseType: '11' }));
+    s.dispose();
+  });
+
+  it('a time-out marks the message failed and reconnects; resend sends a new copy and drops the failed one', async () => {
+    const { s, socket, sent } = await opened();
+    s._sendText('你好');
+    const mineText = () => s.messages.find((e) => e.id === 20001 && (e.obj as Any)?.text === '你好')!;
+    const cid = String(mineText().cid);
+    s.onStatus({ type: 'timeout', content: [cid] });
+    expect(mineText()).toMatchObject({ load: false, isError: 1 });
+    expect(socket.socketService.newReconnect).toHaveBeenCalled();
+    await s.resend(mineText());
+    expect(sent.at(-1)).toEqual(['sendText', ['你好']]);
+    expect(s.messages.filter((e) => e.cid === cid)).toHaveLength(0);
+    expect(mineText()).toMatchObject({ load: true, isError: 0 });
+    s.dispose();
+  });
+
+  it('a send without a bound partner is failed at once', async () => {
+    const { s, sent } = await opened({ receiver: false });
+    s._sendText('hi');
+    expect(sent).toHaveLength(0);
+    expect(s.messages[0]).toMatchObject({ cid: '', load: false, isError: 1 });
+    s.dispose();
+  });
+
+  it('a picture whose upload failed sends no frame with the local path, and resend uploads it again', async () => {
+    const { s, sent, uploads } = await opened();
+    const before = sent.length;
+    s._sendImg('/cache/bad.jpg', true, 5);
+    expect(s.messages[0]).toMatchObject({ upload: true, cid: '', timeline: 5 });
+    s._sendImg('/cache/bad.jpg', false, 5);
+    expect(sent.length).toBe(before);
+    const failed = s.messages[0];
+    expect(failed).toMatchObject({ upload: false, isError: 1 });
+    failed.obj = { url: '/cache/good.jpg' };
+    await s.resend(failed);
+    expect(uploads).toEqual(['/cache/good.jpg']);
+    expect(sent.at(-1)).toEqual(['sendPic', ['https://app.test/img/u/good.jpg']]);
+    expect(s.messages).not.toContain(failed);
+    // an uploaded picture goes again through a new placeholder, without a new upload
+    const again = s.messages[0];
+    again.isError = 1;
+    await s.resend(again);
+    expect(uploads).toHaveLength(1);
+    expect(sent.at(-1)?.[0]).toBe('sendPic');
+    s.dispose();
+  });
+
+  it('history pages: 20 at a time, a failed page keeps the page number, a short page ends it', async () => {
+    let fail = true;
+    const { s } = await opened({
+      pages: async (p) => {
+        if (p === 2 && fail) {
+          fail = false;
+          throw new Error('net');
+        }
+        return p < 3 ? history(20) : history(3);
+      },
+    });
+    const n = s.messages.length;
+    await s._getMoreData();
+    expect(s.page).toBe(1);
+    expect(s.moreFailed).toBe(true);
+    await s._getMoreData();
+    expect(s.page).toBe(2);
+    await s._getMoreData();
+    expect(s.page).toBe(3);
+    expect(s.noMore).toBe(true);
+    expect(s.messages.length).toBe(n + 23);
+    s.dispose();
+  });
+
+  it('a partner recall removes only the partner own entry', async () => {
+    const { s } = await opened();
+    s.messages.push({ id: 20001, cid: 'x', chatType: 'text', obj: { text: 'mine' }, timeStamp: 1 });
+    s.messages.push({ id: 30001, cid: 'x', chatType: 'text', obj: { text: 'theirs' }, timeStamp: 2 });
+    s.messages.push({ id: 30001, cid: 'y', chatType: 'text', obj: { text: 'other' }, timeStamp: 3 });
+    s.onFrame({ message_type: 'chatMessage', data: { id: '30001', chatType: 'recall', obj: { cid: 'x' } } });
+    expect(s.messages.map((e) => (e.obj as Any)?.text)).toEqual(expect.arrayContaining(['mine', 'other']));
+    expect(s.messages.map((e) => (e.obj as Any)?.text)).not.toContain('theirs');
+    s.dispose();
+  });
+
+  it('the phone consent sends the member own number only after "同意" and releases the busy flag when saving fails', async () => {
+    let failSave = true;
+    const { s, sent } = await opened({ save: async () => { if (failSave) throw new Error('x'); return { status: 200 }; } });
+    await Promise.all([s.authDeal(true), s.authDeal(true)]);
+    expect(sent.filter((x) => x[0] === 'sendCmd')).toHaveLength(1);
+    expect(s.authBusy).toBe(false);
+    expect(s.authStatus).toBe(0);
+    expect(toasts).toContain('处理失败，请稍后重试');
+    failSave = false;
+    await s.authDeal(true);
+    const cmd = sent.filter((x) => x[0] === 'sendCmd').at(-1)![1] as [Any];
+    expect(cmd[0]).toMatchObject({ cmd: 'getPhone', ret: 1, phone: '13800138001', mid: '100001', belongerId: '2001001' });
+    expect(s.authStatus).toBe(1);
+    await s.authDeal(false);
+    expect((sent.at(-1)![1] as [Any])[0]).toMatchObject({ ret: 2, phone: false });
+    s.dispose();
+  });
+
+  it('the idle tip comes after 32 quiet seconds, once; the switch goes to customer service', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup();
+      t.s.open();
+      await vi.waitFor(() => expect(t.s.future).not.toBeNull());
+      await t.s.future;
+      vi.advanceTimersByTime(20_000);
+      t.s.inputChanged('a', 1);
+      vi.advanceTimersByTime(31_000);
+      expect(t.s.messages.some((e) => e.tempInfo === 'idle')).toBe(false);
+      vi.advanceTimersByTime(2_000);
+      expect(t.s.messages.filter((e) => e.tempInfo === 'idle')).toHaveLength(1);
+      vi.advanceTimersByTime(60_000);
+      expect(t.s.messages.filter((e) => e.tempInfo === 'idle')).toHaveLength(1);
+      await t.s.changeToKF();
+      expect(t.s.toUser?.id).toBe(4395);
+      expect(t.s.bid).toBe('1039053');
+      expect(t.s.isKF).toBe(true);
+      t.s.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the automatic reply shows once after the first send of the day', async () => {
+    Member.userInfo = { ...Member.userInfo, memberId: '100009' };
+    const { s } = await opened();
+    await vi.waitFor(() => expect(s.autoReplyText).toBe('自动回复'));
+    const replies = () => s.messages.filter((e) => (e.obj as Any)?.text === '自动回复').length;
+    s._sendText('一');
+    s._sendText('二');
+    expect(replies()).toBe(1);
+    s.dispose();
+  });
+});

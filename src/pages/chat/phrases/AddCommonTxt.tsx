@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Router } from '../../../router/Router';
+import { phraseService } from '../../../services/message/phraseService';
+import { User } from '../../../states/User';
+import { sp, w } from '../../../tools/screen';
+import { showToast } from '../../../tools/toast';
+
+export const PHRASE_MAX_LENGTH = 200;
+
+/** The editor of one common phrase: a new one without `id`, a change of an existing one with it. */
+export default function AddCommonTxt({ id, content }: { id?: unknown; content?: unknown }) {
+  const editing = id != null && id !== '';
+  const [value, setValue] = useState(() => (content == null ? '' : String(content)).slice(0, PHRASE_MAX_LENGTH));
+  const busy = useRef(false);
+  const confirm = async () => {
+    const t = value.trim();
+    if (!t) {
+      showToast('请输入常用语内容');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await phraseService.save(String(User.user.userId ?? ''), t, editing ? String(id) : null);
+    } catch {
+      return;
+    } finally {
+      busy.current = false;
+    }
+    showToast(editing ? '常用语修改成功' : '常用语新增成功');
+    Router.back('1');
+  };
+  return (
+    <div className="page" style={{ background: '#fff' }}>
+      <CustomAppBar
+        title={editing ? '修改常用语' : '添加常用语'}
+        actions={[
+          <button
+            key="save"
+            type="button"
+            onClick={() => void confirm()}
+            style={{ border: 'none', background: 'transparent', fontSize: 15, color: '#2CADD7', padding: '0 16px', height: 56, cursor: 'pointer' }}
+          >
+            保存
+          </button>,
+        ]}
+      />
+      <div className="page-body">
+        <textarea
+          aria-label="常用语"
+          placeholder="请输入您需要的常用语"
+          rows={8}
+          maxLength={PHRASE_MAX_LENGTH}
+          value={value}
+          onChange={(e) => setValue(e.target.value.slice(0, PHRASE_MAX_LENGTH))}
+          style={{ display: 'block', width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', padding: w(30), fontSize: sp(28), lineHeight: 1.5, fontFamily: 'inherit' }}
+        />
+      </div>
+    </div>
+  );
+}
+AddCommonTxt.pageName = 'AddCommonTxt';

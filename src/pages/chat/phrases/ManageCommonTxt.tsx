@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { Back } from '../../../components/Back';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Empty } from '../../../components/Empty';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import type { Reply } from '../../../services/Service';
+import { getCommonTxt } from '../../../services/message/chatPageService';
+import { phraseService, type PhraseRecord } from '../../../services/message/phraseService';
+import { User } from '../../../states/User';
+import { sp, w } from '../../../tools/screen';
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
+export default function ManageCommonTxt() {
+  const [userId] = useState(() => text(User.user.userId));
+  const changed = useRef(false);
+  const busy = useRef(false);
+  const [future, setFuture] = useState<Promise<Reply>>(() => getCommonTxt(userId));
+  const reload = () => {
+    changed.current = true;
+    setFuture(getCommonTxt(userId));
+  };
+  const run = async (op: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await op();
+      reload();
+    } catch {
+      // the request function has shown the refusal; nothing changes
+    } finally {
+      busy.current = false;
+    }
+  };
+  const edit = async (p: PhraseRecord) => {
+    const r = await Router.push(RouterConfig.AddCommonTxtPage({ id: p._id, content: p.content }));
+    if (r === '1') reload();
+  };
+  const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: '#666', cursor: 'pointer' } as const;
+  return (
+    <div className="page" style={{ background: '#f5f5f5' }}>
+      <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />
+      <div className="page-body">
+        <FutureBuild<Reply>
+          future={future}
+          showLoading
+          retry={null}
+          builder={(reply) => {
+            const list = (Array.isArray(reply?.obj) ? reply.obj : []) as PhraseRecord[];
+            if (list.length === 0) return <Empty content="请先添加常用语" />;
+            return (
+              <div style={{ padding: `${w(20)} 0` }}>
+                {list.map((p) => (
+                  <div key={p._id} className="phrase-card" style={{ background: '#fff', margin: `0 ${w(24)} ${w(20)}`, borderRadius: w(12), padding: w(24) }}>
+                    <div className="phrase-text" style={{ fontSize: sp(28), color: '#333', wordBreak: 'break-all', lineHeight: 1.5 }}>
+                      {text(p.content)}
+                    </div>
+                    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20), borderTop: '0.5px solid #eee', paddingTop: w(16) }}>
+                      <button type="button" style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id))}>
+                        ↑ 置顶
+                      </button>
+                      <span style={{ flex: 1 }} />
+                      <button type="button" style={link} onClick={() => void edit(p)}>
+                        编辑
+                      </button>
+                      <button type="button" style={link} onClick={() => void run(() => phraseService.remove(p._id))}>
+                        删除
+                      </button>
+                    </div>
+                  </div>
+                ))}
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+ManageCommonTxt.pageName = 'ManageCommonTxt';

@@ -1,0 +1,160 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { conf } from '../../../config/conf';
+import { analytics } from '../../../platform/analytics';
+import { Router } from '../../../router/Router';
+import { Service } from '../../../services/Service';
+import { Member } from '../../../states/Member';
+import { User } from '../../../states/User';
+import EsfDetails from './esfDetails';
+import {
+  bottomCallContent,
+  bottomMessageParams,
+  consultParams,
+  featureList,
+  measureOffsets,
+  pageViewProperties,
+  scrollTargetOf,
+  solidThreshold,
+  tabAt,
+  toWlParams,
+} from './esfDetailsState';
+import { shareItems, shareLink } from './getEsfTop1Page';
+
+const g = { viewportHeight: 667, statusBar: 0 };
+
+describe('section offsets and tabs', () => {
+  const offsets = measureOffsets(['swper', 'fangyuan', 'jichu', 'school', 'tjjjr', 'dongtai'], (n) => ({ fangyuan: 255, jichu: 500, tjjjr: 1400, dongtai: 1700 })[n] ?? null);
+
+  it('the first section at 0; a section not in the column has no entry', () => {
+    expect(offsets.map((o) => o.name)).toEqual(['swper', 'fangyuan', 'jichu', 'tjjjr', 'dongtai']);
+  });
+
+  it.each([
+    ['not solid: no tab', 1500, false, null],
+    ['below the tab threshold', 230, true, null],
+    ['the furthest section reached wins', 1500, true, 'tjjjr'],
+    ['a section just under the bar counts', 1700 - 56, true, 'dongtai'],
+    ['past the carousel, above the first tab section', 240, true, 'fangyuan'],
+  ])('%s', (_n, p, solid, want) => {
+    expect(tabAt(offsets, p, solid, g)).toBe(want);
+  });
+
+  it('"房源" goes to the top; others under the bar, capped at the greatest offset; unknown to the top', () => {
+    expect(scrollTargetOf(offsets, 'fangyuan', 5000, 20)).toBe(0);
+    expect(scrollTargetOf(offsets, 'tjjjr', 5000, 20)).toBe(1400 - 76);
+    expect(scrollTargetOf(offsets, 'dongtai', 1000, 0)).toBe(1000 - 56);
+    expect(scrollTargetOf(offsets, 'xiaoquaa', 5000, 0)).toBe(0);
+    expect(solidThreshold(g)).toBeCloseTo((454 * 667) / 1334);
+  });
+});
+
+describe('listing texts', () => {
+  it('feature tags: finalFeatures first, five at most, none without features', () => {
+    expect(featureList({ features: ['a', 'b', 'c', 'd', 'e', 'f', 'g'] })).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(featureList({ features: ['a'], finalFeatures: ['z'] })).toEqual(['z']);
+    expect(featureList({ finalFeatures: ['z'] })).toBeNull();
+  });
+
+  it('page view: texts or "暂无数据", the area as the area, login_id only with a userId key', () => {
+    const p = pageViewProperties({ hsmid: 'E1', price: 9000, area: 89.5, hallNumber: 2, features: ['近地铁', '满五唯一'] }, true, {});
+    expect(p).toMatchObject({ $url: '/esfDetails', isTop: true, commodity_id: 'E1', commodity_name: '暂无数据', commodity_type: '暂无数据', commodity_area: 89.5, commodity_price: 9000, commodity_floor: 0, commodity_tag: '[近地铁, 满五唯一]' });
+    expect(p).not.toHaveProperty('login_id');
+    expect(pageViewProperties({}, false, { userId: '100001' }).login_id).toBe('100001');
+  });
+
+  it('share: the web link with the sharing user, the three targets', () => {
+    expect(shareLink('E1', undefined)).toBe(conf.MOBILE_SITE_URL + 'ershoudetails/E1.html?source=share&shareUserId=');
+    const items = shareItems({ hsmid: 'E1', title: 'T', cityName: '长沙', thumb: 'https://i/x.jpg?a=1', stressName: '梅溪', roomNumber: 2, hallNumber: 1, area: 89, totalPrice: 120 }, '100001');
+    expect(items.map((i) => i.name)).toEqual(['qq', 'timeline', 'wxminiapp']);
+    expect(items[0].icon).toBe('https://i/x.jpg?a=1?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg');
+    expect(items[1].text).toBe('长沙  T');
+    expect(items[2].title).toBe('梅溪  2室1厅  89㎡  120万 ');
+    expect(items[2].url).toBe('/pages/ershoufangxiangqing/ershoufangxiangqing?id=E1&share=1');
+    expect(items.every((i) => i.id === 'E1' && i.type === 1 && String(i.url).length > 0)).toBe(true);
+  });
+});
+
+describe('contact actions', () => {
+  const data = { title: 'T', price: 9000, thumb: 'th', hsmid: 'E1' };
+  const card = { type: 'house', content: { title: 'T', price: 9000, img: 'th', desc: '', houseid: 'E1', housetype: 11 } };
+
+  it('without an agent: the customer service, with the card from the bar and without it from a section', () => {
+    expect(bottomMessageParams({ kf: 'esf' }, data)).toEqual({ kf: 'esf', message: card });
+    expect(toWlParams({ kf: 'esf' }, data)).toEqual({ kf: 'esf' });
+    expect(bottomCallContent({ kf: 'esf' })).toBe(conf.HOTLINE + ',' + conf.HOTLINE_EXT);
+  });
+
+  it('with an agent: the agent, the card, the sale line with the extension; a question follows the card', () => {
+    const a = { belongerId: '2001001', name: '张敏', portrait: 'p', extNum: '1201' };
+    expect(bottomMessageParams(a, data)).toEqual({ bname: '张敏', bid: '2001001', bavatar: 'p', message: card });
+    expect(bottomCallContent(a)).toBe(conf.SALE_HOTLINE + ',1201');
+    expect(consultParams(a, data, '税费多少？').message).toEqual({ type: 'bargain', content: card.content, text: '税费多少？' });
+  });
+});
+
+describe('the page', () => {
+  let send: ReturnType<typeof vi.spyOn>;
+  const urls = () => send.mock.calls.map(([u]) => String(u));
+  let agentReply: () => Promise<unknown>;
+
+  beforeEach(() => {
+    User.user = {};
+    Member.userInfo = {};
+    agentReply = async () => ({ status: 200, obj: { belongerId: '2001001', name: '张敏', extNum: '1201' } });
+    send = vi.spyOn(Service, 'send').mockImplementation(async (url: string) => {
+      if (url.includes('api/house/hsmid/')) return { status: 200, obj: { hsmid: 'E9', houseId: 'E9', houseNumber: 'N9', title: '按编号', features: [] } };
+      if (url.includes('recommend/byhouse')) return agentReply() as any;
+      return { status: 200, obj: null };
+    });
+    vi.spyOn(Router, 'push').mockResolvedValue(null);
+  });
+  afterEach(cleanup);
+
+  it('opened with a list record: no listing request, the page view, the agent by house number', async () => {
+    const track = vi.spyOn(analytics, 'track');
+    const { container } = render(<EsfDetails params={{ hsmid: 'E1', houseNumber: 'N1', res: { hsmid: 'E1', houseId: 'E1', houseNumber: 'N1', title: '列表里的房' } }} platFormDesc="二手房" />);
+    await screen.findByText('列表里的房');
+    expect(urls().some((u) => u.includes('api/house/hsmid/'))).toBe(false);
+    expect(track.mock.calls.find(([e]) => e === '$pageview')?.[1]).toMatchObject({ commodity_id: 'E1', isTop: false });
+    await waitFor(() => expect(container.querySelector('[data-locked="0"]')).not.toBeNull());
+    expect(urls()).toContain('api/belonger/recommend/byhouse/N1');
+  });
+
+  it('opened with an id alone: one cached listing request', async () => {
+    render(<EsfDetails params={{ hsmid: 'E9' }} />);
+    await screen.findByText('按编号');
+    const calls = send.mock.calls.filter(([u]) => String(u).includes('api/house/hsmid/E9'));
+    expect(calls).toHaveLength(1);
+    expect(calls[0][1]).toMatchObject({ cache: true });
+  });
+
+  it('a pinned record asks for the agent who pinned it', async () => {
+    render(<EsfDetails params={{ hsmid: 'E1', res: { hsmid: 'E1', isTop: true, belongerId: 'B7', houseNumber: 'N1' } }} />);
+    await waitFor(() => expect(urls()).toContain(conf.CONSOLE_URL + 'api/belonger/find/B7'));
+  });
+
+  it('a failed agent request still lets the page scroll, with the customer service in the bar', async () => {
+    agentReply = () => Promise.reject(new Error('down'));
+    const { container } = render(<EsfDetails params={{ hsmid: 'E1', res: { hsmid: 'E1', houseNumber: 'N1', title: 't' } }} />);
+    await waitFor(() => expect(container.querySelector('[data-locked="0"]')).not.toBeNull());
+    expect(screen.getByText('鹿巢官方客服')).toBeInTheDocument();
+    expect((container.querySelector('.esf-details-column') as HTMLElement).style.overflowY).toBe('auto');
+  });
+
+  it('a failed listing request shows the error view, and retry loads it', async () => {
+    let fail = true;
+    send.mockImplementation(async (url: string) => {
+      if (url.includes('api/house/hsmid/')) {
+        if (fail) throw new Error('down');
+        return { status: 200, obj: { hsmid: 'E9', houseNumber: 'N9', title: '重试之后' } };
+      }
+      return { status: 200, obj: null };
+    });
+    render(<EsfDetails params={{ hsmid: 'E9' }} />);
+    const retry = await screen.findByText('重试');
+    fail = false;
+    await act(async () => retry.click());
+    await screen.findByText('重试之后');
+  });
+});

@@ -1,0 +1,313 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Empty } from '../../components/Empty';
+import { FutureBuild } from '../../components/FutureBuild';
+import { ImageLoader } from '../../components/ImageLoader';
+import { RedDot } from '../../components/RedDot';
+import { ChatRedPointEvent, eventBus } from '../../event/eventBus';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { ChatService, type ConversationChanges, type ConversationEntry } from '../../services/message/chat';
+import { ChatSocketService } from '../../services/message/chatSocket';
+import type { MessageUser } from '../../services/message/messageRecords';
+import { User } from '../../states/User';
+import { openOverlay } from '../../tools/overlay';
+import { px, sp, w } from '../../tools/screen';
+import { showToast } from '../../tools/toast';
+import {
+  filterConversations,
+  loadPins,
+  relativeTime,
+  savePin,
+  shownName,
+  sortConversations,
+  uniquePairs,
+  unreadTotal,
+} from './chatList';
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+const LONG_PRESS_MS = 500;
+
+/** The member's user id as text: written at every start-up and reload, read by the delete action. */
+export const chatState = { mineAppId: '' };
+
+/**
+ * The "微聊" tab: the member's conversations, searchable by name, pinned ones first and then the
+ * latest; a tap opens the conversation, a long press offers pinning and deleting. Starting it
+ * registers the member with the chat server, starts the chat socket and follows every change of a
+ * conversation.
+ */
+export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) {
+  const list = useRef<ConversationEntry[]>([]);
+  const me = useRef<MessageUser | null>(null);
+  const alive = useRef(true);
+  const report = useRef(readDotChange);
+  report.current = readDotChange;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [search, setSearch] = useState('');
+  const [future, setFuture] = useState<Promise<ConversationEntry[]> | null>(null);
+
+  const memberListChange = () => report.current(unreadTotal(list.current));
+
+  const loadFriendList = async () => {
+    list.current = [];
+    const socket = ChatSocketService.getInstance();
+    const friends = (await socket.getFriends()) ?? [];
+    const pins = await loadPins(text(me.current?.id));
+    const rows = uniquePairs(friends);
+    for (const e of rows) e.isTop = pins.has(e.toId) ? 1 : 0;
+    list.current = rows;
+    if (alive.current) rebuild();
+    memberListChange();
+  };
+
+  const onFriendChange = (entry: ConversationEntry, changes: ConversationChanges) => {
+    const found = list.current.find((e) => String(e.id) === String(entry.id));
+    if (found) Object.assign(found, changes);
+    else list.current.push(Object.assign(entry, changes));
+    if (alive.current) rebuild();
+    memberListChange();
+  };
+
+  const reload = async () => {
+    const u = User.user;
+    if (!u.userId) return;
+    const userId = text(u.userId);
+    chatState.mineAppId = userId;
+    try {
+      const mine = await ChatService.getInstance().getMessageUser(userId, text(u.fullname), ChatService.getAvatar(text(u.headUrl)));
+      if (!mine) throw new Error('no chat account');
+      me.current = mine;
+      ChatSocketService.getInstance().bindLauncher(mine, userId);
+    } catch {
+      return;
+    }
+    void loadFriendList().catch(() => undefined);
+  };
+
+  const initScoket = async (): Promise<ConversationEntry[]> => {
+    const u = User.user;
+    const userId = text(u.userId);
+    chatState.mineAppId = userId;
+    const service = ChatService.getInstance();
+    const mine = await service.getMessageUser(userId, text(u.nickName), ChatService.getAvatar(text(u.headUrl)));
+    if (!mine) throw new Error('no chat account');
+    me.current = mine;
+    const socket = ChatSocketService._getInstance(userId, mine);
+    ChatSocketService.setFriendChangeHandler(onFriendChange);
+    await socket.init();
+    await loadFriendList();
+    return list.current;
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    setFuture(initScoket());
+    const offRed = eventBus.on(ChatRedPointEvent, (e) => {
+      if (!e.refresh) return;
+      for (const c of list.current) c.unRead = 0;
+      if (alive.current) rebuild();
+      memberListChange();
+    });
+    // one listener for the page's life: a change of the signed-in user renews the chat identity
+    let lastUser = text(User.user.userId);
+    const onUser = () => {
+      const now = text(User.user.userId);
+      if (now === lastUser && now !== '') return;
+      lastUser = now;
+      void reload();
+    };
+    const offUser = User.addListener(onUser);
+    return () => {
+      alive.current = false;
+      offRed();
+      offUser();
+      if (ChatSocketService._friendChangeHandler === onFriendChange) ChatSocketService.setFriendChangeHandler(null);
+    };
+    // the start-up runs once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (e: ConversationEntry) => {
+    void Router.push(RouterConfig.ChatDetailPage({ name: shownName(e), id: e.toId, avatar: e.toAvatar }));
+  };
+
+  const pin = async (e: ConversationEntry) => {
+    const pinned = e.isTop !== 1;
+    const mineId = text(me.current?.id);
+    const service = ChatService.getInstance();
+    await (pinned ? service.setTop(mineId, e.toId) : service.unsetTop(mineId, e.toId));
+    await savePin(mineId, e.toId, pinned);
+    e.isTop = pinned ? 1 : 0;
+    if (alive.current) rebuild();
+    memberListChange();
+  };
+
+  const remove = async (e: ConversationEntry) => {
+    const at = list.current.indexOf(e);
+    if (at < 0) return;
+    list.current.splice(at, 1);
+    rebuild();
+    memberListChange();
+    try {
+      await ChatService.getInstance().deleteFriend(text(me.current?.id), e.toId, chatState.mineAppId);
+    } catch {
+      // the server kept the conversation: so does the list
+      if (!list.current.includes(e)) list.current.splice(Math.min(at, list.current.length), 0, e);
+      if (alive.current) rebuild();
+      memberListChange();
+      showToast('删除失败，请稍后重试');
+    }
+  };
+
+  const menu = (e: ConversationEntry) => {
+    openOverlay((close) => (
+      <div
+        className="chat-menu-mask"
+        onClick={close}
+        style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <div
+          role="menu"
+          onClick={(ev) => ev.stopPropagation()}
+          style={{ width: w(486), background: '#fff', borderRadius: w(12), boxShadow: '0 2px 16px rgba(0,0,0,0.2)', overflow: 'hidden' }}
+        >
+          {[
+            [e.isTop === 1 ? '取消置顶' : '置顶聊天', () => void pin(e)] as const,
+            ['删除消息', () => void remove(e)] as const,
+          ].map(([label, act], i) => (
+            <button
+              key={label}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                close();
+                act();
+              }}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: w(84),
+                border: 'none',
+                borderBottom: i === 0 ? '0.5px solid #e5e5e5' : 'none',
+                background: '#fff',
+                fontSize: sp(28),
+                color: '#333',
+                cursor: 'pointer',
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+    ));
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <SearchBar value={search} onChange={setSearch} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <FutureBuild<ConversationEntry[]>
+          future={future}
+          showLoading
+          retry={() => setFuture(initScoket())}
+          builder={() => {
+            sortConversations(list.current);
+            const rows = filterConversations(list.current, search);
+            if (rows.length === 0) return <Empty content="暂无最近联系人" />;
+            return (
+              <div data-testid="chat-list">
+                {rows.map((e) => (
+                  <ChatRow key={`${e.mineId}_${e.toId}`} entry={e} onTap={() => open(e)} onLongPress={() => menu(e)} />
+                ))}
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function SearchBar({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  return (
+    <div style={{ flex: 'none', padding: `${w(16)} ${w(24)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: w(64), borderRadius: w(32), background: '#f2f2f2', padding: `0 ${w(24)}` }}>
+        <svg width={px(28)} height={px(28)} viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="10.5" cy="10.5" r="6.5" stroke="#999" strokeWidth="2" fill="none" />
+          <path d="M15.5 15.5L21 21" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+        <input
+          aria-label="搜索联系人"
+          placeholder="请搜索服务经纪人的姓名"
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(26), marginLeft: w(12) }}
+        />
+        {value ? (
+          <button type="button" aria-label="清除" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: '#999', fontSize: sp(28), cursor: 'pointer' }}>
+            ✕
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; onTap: () => void; onLongPress: () => void }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+  const unread = Number(e.unRead) || 0;
+  return (
+    <div
+      className="chat-row"
+      data-name={shownName(e)}
+      onPointerDown={() => {
+        pressed.current = false;
+        cancel();
+        timer.current = setTimeout(() => {
+          pressed.current = true;
+          onLongPress();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(ev) => ev.preventDefault()}
+      onClick={() => {
+        if (pressed.current) return;
+        cancel();
+        onTap();
+      }}
+      style={{ display: 'flex', alignItems: 'center', height: w(144), padding: `0 ${w(24)}`, cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none' }}
+    >
+      <div style={{ position: 'relative', width: w(90), height: w(90), flex: 'none' }}>
+        <div style={{ width: w(90), height: w(90), borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#eee' }}>
+          <ImageLoader url={text(e.toAvatar)} width={px(82)} height={px(82)} fit="fitWidth" />
+        </div>
+        {unread > 0 ? (
+          <span data-testid="chat-unread" style={{ position: 'absolute', top: -px(4), right: -px(8) }}>
+            <RedDot unRead={String(unread)} />
+          </span>
+        ) : null}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', borderBottom: '0.5px solid #eee' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span className="chat-name" style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(30), color: '#333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {shownName(e)}
+          </span>
+          {e.isTop === 1 ? <span style={{ fontSize: sp(20), color: '#2CADD7', marginRight: w(10) }}>置顶</span> : null}
+          <span style={{ flex: 'none', fontSize: sp(22), color: '#999' }}>{relativeTime(Number(e.createTime) || 0)}</span>
+        </div>
+        <div className="chat-preview" style={{ marginTop: w(10), fontSize: sp(24), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {text(e.lastMessage)}
+        </div>
+      </div>
+    </div>
+  );
+}

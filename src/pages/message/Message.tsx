@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { AlertPop } from '../../components/AlertPop';
+import { RedDot } from '../../components/RedDot';
+import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
+import { AppColors, css } from '../../config/AppColors';
+import { ChatRedPointEvent, MessageGroupEvent, MessageRedPointEvent, eventBus } from '../../event/eventBus';
+import { ChatService } from '../../services/message/chat';
+import type { MessageUser } from '../../services/message/messageRecords';
+import { Member } from '../../states/Member';
+import { px, sp, w } from '../../tools/screen';
+import { Notice } from '../notice/Notice';
+import { Chat } from './Chat';
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The next tab after a horizontal swipe (two tabs: either swipe shows the other one). */
+export function swipeTab(tab: number, d: TouchPosDirect): number {
+  if (d === TouchPosDirect.left) return tab - 1 < 0 ? 1 : tab - 1;
+  if (d === TouchPosDirect.right) return tab + 1 > 1 ? 0 : tab + 1;
+  return tab;
+}
+
+/** The clear-all glyph of the bar: a stack of lines with a cross (our drawing). */
+function ClearIcon() {
+  return (
+    <svg width={px(44)} height={px(44)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 13h10M3 17h10M7 9h10" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <path d="M16 14l5 5M21 14l-5 5" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * The message centre: "微聊" (conversations) and "通知" (notices) under one blue bar with each side's
+ * unread count, the sum for the tab shell's badge, and the action that clears every unread mark.
+ */
+export default function Message({ active = false }: { active?: boolean }) {
+  const [tab, setTab] = useState(active ? 1 : 0);
+  const [chatUnread, setChatUnread] = useState(0);
+  const [noticeUnread, setNoticeUnread] = useState(0);
+  const counts = useRef({ chat: 0, notice: 0 });
+  const me = useRef<MessageUser | null>(null);
+
+  useEffect(() => {
+    const m = Member.userInfo as Record<string, unknown>;
+    const memberId = text(m.memberId);
+    if (!memberId) return;
+    ChatService.getInstance()
+      .getMessageUser(memberId, text(m.nickName), ChatService.getAvatar(text(m.thumb)))
+      .then((u) => {
+        me.current = u;
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const updateUnreadNum = () => eventBus.fire(new MessageRedPointEvent(counts.current.chat + counts.current.notice));
+
+  const clearAll = () => {
+    AlertPop.open((i) => {
+      if (i !== 1) return;
+      // the chat server keeps no read marks: the call clears the device's tally of unread messages
+      void ChatService.getInstance()
+        .markAllFriendInfoAsRead(text(me.current?.id))
+        .catch(() => undefined);
+      eventBus.fire(new MessageGroupEvent('all', '0'));
+      eventBus.fire(new ChatRedPointEvent(true));
+      eventBus.fire(new MessageRedPointEvent(0));
+      counts.current = { chat: 0, notice: 0 };
+      setChatUnread(0);
+      setNoticeUnread(0);
+    }, '确认清除私信和微聊的所有未读吗？');
+  };
+
+  const title = (label: string, index: number, count: number) => {
+    const on = tab === index;
+    return (
+      <button
+        type="button"
+        role="tab"
+        aria-selected={on}
+        data-testid={`message-tab-${index}`}
+        onClick={() => setTab(index)}
+        style={{ position: 'relative', width: w(145), height: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+      >
+        <span
+          style={{
+            color: on ? '#fff' : '#D5E9F0',
+            fontSize: on ? sp(36) : sp(30),
+            fontWeight: on ? 700 : 400,
+            transition: 'font-size 200ms, color 200ms',
+          }}
+        >
+          {label}
+        </span>
+        {count >= 1 ? (
+          <span data-testid={`message-tab-count-${index}`} style={{ position: 'absolute', left: w(100), top: w(10) }}>
+            <RedDot unRead={String(count)} />
+          </span>
+        ) : null}
+        {on ? (
+          <span
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              left: '50%',
+              bottom: 0,
+              transform: 'translateX(-50%)',
+              width: 0,
+              height: 0,
+              borderLeft: `${w(18)} solid transparent`,
+              borderRight: `${w(18)} solid transparent`,
+              borderBottom: `${w(16)} solid #fff`,
+            }}
+          />
+        ) : null}
+      </button>
+    );
+  };
+
+  return (
+    <div className="page message-centre" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <header
+        style={{
+          flex: 'none',
+          boxSizing: 'content-box',
+          height: 56,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          background: css(AppColors.blue),
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <div role="tablist" style={{ display: 'flex', height: 56 }}>
+          {title('微聊', 0, chatUnread)}
+          {title('通知', 1, noticeUnread)}
+        </div>
+        <button
+          type="button"
+          aria-label="清除未读"
+          onClick={clearAll}
+          style={{ position: 'absolute', right: w(20), bottom: 0, height: 56, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', alignItems: 'center' }}
+        >
+          <ClearIcon />
+        </button>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <TouchPos onSlide={(d) => setTab((t) => swipeTab(t, d))}>
+          <div style={{ position: 'absolute', inset: 0, visibility: tab === 0 ? 'visible' : 'hidden' }} data-testid="message-chat">
+            <Chat
+              readDotChange={(n) => {
+                counts.current.chat = n;
+                setChatUnread(n);
+                updateUnreadNum();
+              }}
+            />
+          </div>
+          <div style={{ position: 'absolute', inset: 0, visibility: tab === 1 ? 'visible' : 'hidden' }} data-testid="message-notice">
+            <Notice
+              onCountChange={(n) => {
+                counts.current.notice = n;
+                setNoticeUnread(n);
+                updateUnreadNum();
+              }}
+            />
+          </div>
+        </TouchPos>
+      </div>
+    </div>
+  );
+}
+Message.pageName = 'Message';

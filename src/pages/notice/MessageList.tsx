@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { MessageGroupEvent, eventBus } from '../../event/eventBus';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { openPushRoute } from '../../services/message/pushRoutePages';
+import type { MessageItem } from '../../services/message/noticeRecords';
+import { sp, w } from '../../tools/screen';
+import { getContent, getTitle, noticeTarget } from './noticeRules';
+
+const clamp = (lines: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }) as const;
+
+function safeDate(n: MessageItem): string {
+  try {
+    return n.date;
+  } catch {
+    return '';
+  }
+}
+
+/** "阅读全文": the page that fits the notice, or the notice in full. */
+export function gotoDetail(n: MessageItem): void {
+  const t = noticeTarget(n);
+  switch (t.kind) {
+    case 'pactManage':
+      void Router.push(RouterConfig.pactManagePage({ typeIndex: t.typeIndex }));
+      return;
+    case 'pactDetail':
+      void Router.push(RouterConfig.pactManageDetailsPage({ signcontractid: t.signcontractid, params: t.params }));
+      return;
+    case 'pdf':
+      void Router.push(RouterConfig.webViewPage({ url: t.url, title: '合同' }));
+      return;
+    case 'pushRoute':
+      if (!openPushRoute(t.type, t.page)) void Router.push(RouterConfig.NoticeDetail({ data: n }));
+      return;
+    case 'appraise':
+      void Router.push(RouterConfig.AppraisePage(t.commentType ? { info: t.info, commentType: t.commentType } : { info: t.info }));
+      return;
+    case 'plot':
+      void Router.push(RouterConfig.PlotDetailsPage({ stressId: t.stressId }));
+      return;
+    default:
+      void Router.push(RouterConfig.NoticeDetail({ data: n }));
+  }
+}
+
+/** The notices of one type, in the order received; opening it marks the type read. */
+export default function MessageList({ params = {} }: { params?: { messageType?: unknown; data?: unknown } }) {
+  const type = String(params.messageType ?? '');
+  const data = (Array.isArray(params.data) ? params.data : []) as MessageItem[];
+  useEffect(() => {
+    const first = data[0];
+    if (first) eventBus.fire(new MessageGroupEvent(type, first.id));
+    // once, when the list opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className="page" style={{ background: '#f5f5f5' }}>
+      <CustomAppBar title="消息列表" />
+      <div className="page-body" style={{ paddingBottom: w(30) }}>
+        {data.map((n) => (
+          <div key={n.id} className="notice-block">
+            <div style={{ textAlign: 'center', margin: `${w(30)} 0 ${w(16)}` }}>
+              <span style={{ display: 'inline-block', fontSize: sp(22), color: '#fff', background: '#cfcfcf', borderRadius: w(6), padding: `${w(4)} ${w(14)}` }}>{safeDate(n)}</span>
+            </div>
+            <div style={{ background: '#fff', margin: `0 ${w(24)}`, borderRadius: w(12), padding: `${w(24)} ${w(24)} 0` }}>
+              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: '#333', fontWeight: 500 }}>
+                {getTitle(n)}
+              </div>
+              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: '#666', marginTop: w(12), lineHeight: 1.5 }}>
+                {getContent(n)}
+              </div>
+              <div
+                role="button"
+                className="notice-more"
+                onClick={() => gotoDetail(n)}
+                style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderTop: '0.5px solid #eee', marginTop: w(20), height: w(80), fontSize: sp(26), color: '#333', cursor: 'pointer' }}
+              >
+                <span>阅读全文</span>
+                <span style={{ color: '#bbb' }}>›</span>
+              </div>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+MessageList.pageName = 'MessageList';

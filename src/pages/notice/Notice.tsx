@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { Empty } from '../../components/Empty';
+import { FutureBuild } from '../../components/FutureBuild';
+import { RedDot } from '../../components/RedDot';
+import { MessageEvent, MessageGroupEvent, eventBus } from '../../event/eventBus';
+import { preferences } from '../../platform/preferences';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import type { Reply } from '../../services/Service';
+import type { MessageGroupInfo, MessageGroupInfoManager } from '../../services/message/noticeRecords';
+import { MessageService } from '../../services/message/noticeService';
+import { Member } from '../../states/Member';
+import { sp, w } from '../../tools/screen';
+import { noticeIcon } from './noticeIcon';
+
+/** Stores the id of the newest notice of a type the member has seen. */
+export async function _updateFirstMessageLocalCache(type: string, id: string): Promise<void> {
+  await preferences.set(MessageService.cachePrefix + type, String(id));
+}
+
+/** The unread count of a group: nothing for "0", else the red dot ("99+" from 100 on). */
+function MessageCount({ group }: { group: MessageGroupInfo }) {
+  const s = group.getCountStr();
+  if (s === '0') return null;
+  return (
+    <span data-testid="notice-count">
+      <RedDot unRead={s} />
+    </span>
+  );
+}
+
+/**
+ * The "通知" tab: the member's recent notices, one row per type with its newest notice and the
+ * number not yet seen; a row opens that type's notices. It reports the unseen total to its owner.
+ */
+export function Notice({ onCountChange }: { onCountChange: (n: number) => void }) {
+  const report = useRef(onCountChange);
+  report.current = onCountChange;
+  const groups = useRef<MessageGroupInfoManager | null>(null);
+  const pendingAll = useRef(false);
+  const alive = useRef(true);
+  const [, setVersion] = useState(0);
+  const [service] = useState(
+    () =>
+      new MessageService((manager) => {
+        groups.current = manager;
+        if (pendingAll.current) {
+          // every group was marked read before the first grouping arrived: mark them now and count again
+          pendingAll.current = false;
+          void markAll(manager).then(load);
+          return;
+        }
+        report.current(manager.totalNewRecord);
+        if (alive.current) setVersion((v) => v + 1);
+      }),
+  );
+  const [future, setFuture] = useState<Promise<Reply> | null>(null);
+
+  const markAll = async (manager: MessageGroupInfoManager) => {
+    for (const type of manager.keys) {
+      const first = manager.getItem(type)?.first;
+      if (first) await _updateFirstMessageLocalCache(first.type, first.id);
+    }
+  };
+
+  // the view shows a load once its grouping is built, so the rows and counts belong to that answer
+  const load = () => {
+    if (!alive.current) return;
+    setFuture(
+      service.getData(Member.userInfo.memberId).then(async (reply) => {
+        await service.grouping.catch(() => undefined);
+        return reply;
+      }),
+    );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    const offGroup = eventBus.on(MessageGroupEvent, (e) => {
+      void (async () => {
+        if (e.type === 'all' && e.id === '0') {
+          if (groups.current) await markAll(groups.current);
+          else pendingAll.current = true;
+        } else {
+          await _updateFirstMessageLocalCache(e.type, e.id);
+        }
+        load();
+      })();
+    });
+    const offReload = eventBus.on(MessageEvent, () => load());
+    const offMember = Member.addListener(() => load());
+    return () => {
+      alive.current = false;
+      offGroup();
+      offReload();
+      offMember();
+    };
+    // the service and its loader are fixed for the tab's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      <FutureBuild<Reply>
+        future={future}
+        showLoading
+        retry={load}
+        builder={(reply) => {
+          if (reply?.obj == null) return <Empty content="消息出错了" />;
+          if (Array.isArray(reply.obj) && reply.obj.length === 0) return <Empty content="暂无消息" />;
+          const m = groups.current;
+          if (!m || m.keys.length === 0) return <Empty content="暂无消息" />;
+          return (
+            <div data-testid="notice-list">
+              {m.keys.map((type) => {
+                const g = m.getItem(type);
+                const first = g?.first;
+                if (!g || !first) return null;
+                return (
+                  <div
+                    key={type}
+                    className="notice-row"
+                    data-type={type}
+                    onClick={() => void Router.push(RouterConfig.NoticeList({ messageType: type, data: g.items }))}
+                    style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: '0.5px solid #eee', cursor: 'pointer' }}
+                  >
+                    <img src={noticeIcon(first.img, first.typeName)} data-image={first.img} alt="" style={{ width: w(88), height: w(88), flex: 'none' }} />
+                    <div style={{ flex: 1, minWidth: 0, marginLeft: w(24) }}>
+                      <div className="notice-type" style={{ fontSize: sp(34), color: '#333' }}>
+                        {first.typeName}
+                      </div>
+                      <div style={{ fontSize: sp(24), color: '#999', marginTop: w(8), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                        {first.name ?? ''}
+                      </div>
+                    </div>
+                    <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginLeft: w(16) }}>
+                      <span style={{ fontSize: sp(24), color: '#999' }}>{safeTime(first)}</span>
+                      <span style={{ marginTop: w(8), minHeight: w(30) }}>
+                        <MessageCount group={g} />
+                      </span>
+                    </div>
+                  </div>
+                );
+              })}
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+function safeTime(n: { time: string }): string {
+  try {
+    return n.time;
+  } catch {
+    return '';
+  }
+}
