@@ -173,12 +173,18 @@ describe('conversation page', () => {
       { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar },
       async ({ page }) => {
         // picture from the album
+        const dataUrl = await page.evaluate(() => {
+          const c = document.createElement('canvas');
+          c.width = 120;
+          c.height = 90;
+          const g = c.getContext('2d')!;
+          g.fillStyle = '#3a8';
+          g.fillRect(0, 0, 120, 90);
+          return c.toDataURL('image/png');
+        });
+        const png = Buffer.from(dataUrl.split(',')[1], 'base64');
         const chooser = page.waitForEvent('filechooser');
         await openTool(page, '相册');
-        const png = Buffer.from(
-          'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFTEMWwkAx3wP8WjmJdMAAAAASUVORK5CYII=',
-          'base64',
-        );
         await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: png });
         await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'images')?.obj.url, { timeout: 10000 }).toMatch(/\/img\/upload\//);
         await page.locator('[data-testid="chat-image"][data-upload="0"]').last().waitFor();
@@ -245,8 +251,8 @@ describe('conversation page', () => {
     const started = Date.now();
     await chat('100001', { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar }, async ({ page }) => {
       await sendText(page, '这条要收回');
-      const bubble = ownRow(page, '这条要收回').locator('.chat-text');
-      await expect.poll(() => ownRow(page, '这条要收回').getByTestId('sending').count(), { timeout: 8000 }).toBe(0);
+      const bubble = ownRow(page, '这条要收回').last().locator('.chat-text');
+      await expect.poll(() => ownRow(page, '这条要收回').last().getByTestId('sending').count(), { timeout: 8000 }).toBe(0);
       const box = (await bubble.boundingBox())!;
       await page.mouse.move(box.x + 10, box.y + 10);
       await page.mouse.down();

@@ -16,7 +16,14 @@ async function gallery(o: { camera?: boolean } = {}) {
   await phone.context.setGeolocation({ latitude: 27.8275, longitude: 113.1335 });
   await phone.page.goto(baseUrl() + '/#/__dev/Gallery');
   await phone.page.getByTestId('section-alertpop').waitFor();
-  if (o.camera) await phone.page.evaluate(() => (window as any).__stand.permissions.set('camera', 'granted'));
+  if (o.camera) {
+    await phone.page.evaluate(() => {
+      const stand = (window as any).__stand;
+      stand.permissions.set('camera', 'granted');
+      // the drawn cameras, whatever devices the machine has
+      stand.inAppCamera.useDrawn(true);
+    });
+  }
   return phone;
 }
 
@@ -421,6 +428,26 @@ describe('small controls', () => {
     await page.mouse.move(b.x + 160, b.y + 55, { steps: 4 });
     await page.mouse.up();
     await expect.poll(() => result(page).textContent()).toBe('Slide:left');
+    await context.close();
+  });
+
+  it('swipe-to-reveal: a swipe opens a row’s action, a scroll of the list closes it', async () => {
+    const { page, context } = await gallery();
+    const list = page.getByTestId('slide-list');
+    await list.scrollIntoViewIfNeeded();
+    const b = (await list.boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, pts: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts.map((p, i) => ({ ...p, id: i })) } as any);
+    const action = list.getByText('删除').first();
+    const shown = () => action.evaluate((el) => el.getBoundingClientRect().right <= el.closest('.adm-swipe-action')!.getBoundingClientRect().right + 1);
+    expect(await shown()).toBe(false);
+    await touch('touchStart', [{ x: b.x + 300, y: b.y + 20 }]);
+    for (let x = 290; x >= 150; x -= 10) await touch('touchMove', [{ x: b.x + x, y: b.y + 21 }]);
+    await touch('touchEnd', []);
+    await expect.poll(shown).toBe(true);
+    await list.evaluate((el) => (el.scrollTop = 40));
+    await expect.poll(shown).toBe(false);
     await context.close();
   });
 });

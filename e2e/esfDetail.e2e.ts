@@ -126,7 +126,7 @@ describe('second-hand detail page', () => {
       await expect.poll(() => swiper.locator('.swiper-counter').textContent()).toMatch(/^3\/\d+$/);
       await swiper.locator('.swiper-slide').nth(2).click();
 
-      const album = page.locator('[data-page="swiperDetails"]');
+      const album = page.locator('.page.album:not(.album-grid)');
       await album.waitFor();
       await expect.poll(() => album.getAttribute('data-index')).toBe('2');
       const labels = await album.locator('.album-label').allTextContents();
@@ -150,7 +150,7 @@ describe('second-hand detail page', () => {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/album-grid.png` });
       await page.locator('.album-grid .album-section[data-group="室外"] .album-thumb').nth(1).click();
-      await expect.poll(() => page.locator('[data-page="swiperDetails"] .album-label.on').textContent()).toBe('室外(2)');
+      await expect.poll(() => album.locator('.album-label.on').textContent()).toBe('室外(2)');
     });
   });
 
@@ -189,6 +189,34 @@ describe('second-hand detail page', () => {
       await detail(page).locator('.esf-top-bar.transparent').waitFor();
       // the lower sections stay once built
       expect(await page.locator('[data-page="esfDetails"][data-lower="1"]').count()).toBe(1);
+    });
+  });
+
+  it('two detail pages on the stack keep their own bars, sections and scroll', async () => {
+    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+      await openById(page);
+      await scrollTo(page, 300);
+      await page.locator('[data-page="esfDetails"][data-lower="1"]').waitFor();
+      await scrollTo(page, 120);
+      await detail(page).locator('.esf-top-bar.transparent').waitFor();
+      // a page between the two: the comparison basket (the notice for now)
+      await detail(page).locator('.esf-compare').click();
+      await page.locator('.page').filter({ hasText: '开发中' }).last().waitFor();
+      await page.evaluate(() => (window as unknown as { __openEsfDetail: (id: string) => void }).__openEsfDetail('E11004'));
+      await expect.poll(() => page.locator('.page.esf-details').count()).toBe(2);
+      const second = page.locator('.page.esf-details').nth(1);
+      await second.locator('.title-text').waitFor();
+      await expect.poll(() => second.getAttribute('data-locked')).toBe('0');
+      expect(await second.getAttribute('data-lower')).toBe('0');
+      await second.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await second.locator('.esf-top-bar.solid').waitFor();
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => page.locator('.page.esf-details').count()).toBe(1);
+      const first = page.locator('.page.esf-details').first();
+      await first.locator('.esf-top-bar.transparent').waitFor();
+      expect(await first.getAttribute('data-lower')).toBe('1');
+      expect(await first.locator('.esf-details-column').evaluate((el) => el.scrollTop)).toBe(120);
     });
   });
 

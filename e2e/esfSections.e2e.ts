@@ -36,22 +36,31 @@ async function withLab(query: string, run: (p: AppPage) => Promise<void>, o: { s
     });
     await page.goto(baseUrl() + '/#/__dev/SectionLab?' + query);
     await lab(page).locator('[data-section="dibu"]').waitFor();
+    // the home page under the lab shows its popup advert once per start: out of the way first
+    const popup = page.locator('.home-popup-ad');
+    if (await popup.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+      await page.locator('.home-popup-ad-close').click({ timeout: 2000 }).catch(() => undefined);
+      await popup.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+    }
     await run(phone);
   } finally {
     await phone.context.close();
   }
 }
 
-const lab = (page: Page) => page.locator('[data-page="SectionLab"]');
+const lab = (page: Page) => page.locator('.page[data-page="SectionLab"]');
 const section = (page: Page, name: string) => lab(page).locator(`[data-section="${name}"]`);
-const notice = (page: Page) => page.locator('[data-page="Info"]');
+const notice = (page: Page) => page.locator('.page[data-page="Info"]');
 
-/** Taps `target`, expects the "开发中" notice (or the page of `pageName`) on top, and goes back. */
-async function opens(page: Page, tap: () => Promise<void>, pageName = 'Info') {
+/**
+ * Taps, expects the page on top to be one of `pageNames` (the "开发中" notice for a page not built yet),
+ * and goes back.
+ */
+async function opens(page: Page, tap: () => Promise<void>, pageNames: string[] = ['Info']) {
   await tap();
-  const top = page.locator(`[data-page="${pageName}"]`);
-  await top.waitFor();
-  if (pageName === 'Info') await expect.poll(() => notice(page).textContent()).toContain('开发中');
+  const top = page.locator(pageNames.map((n) => `.page[data-page="${n}"]`).join(', '));
+  await top.first().waitFor();
+  if ((await top.first().getAttribute('data-page')) === 'Info') await expect.poll(() => notice(page).first().textContent()).toContain('开发中');
   await page.goBack();
   await expect.poll(() => top.count()).toBe(0);
   await lab(page).waitFor({ state: 'visible' });
@@ -144,9 +153,10 @@ describe('listing detail sections', () => {
     await withLab(`id=${HSMID}`, async ({ page }) => {
       await section(page, 'xiaoqufangyuan').waitFor();
       // the estate's second-hand list exists
-      await opens(page, () => section(page, 'xiaoqufangyuan').getByText('同小区在售房源').click(), 'EsfPage');
+      await opens(page, () => section(page, 'xiaoqufangyuan').getByText('同小区在售房源').click(), ['EsfPage']);
+      // the second-hand detail page is being built: it or the notice
+      await opens(page, () => section(page, 'xiaoqufangyuan').locator('.es-card').first().click(), ['esfDetails', 'Info']);
       const links: [string, () => Promise<void>][] = [
-        ['same-estate card', () => section(page, 'xiaoqufangyuan').locator('.es-card').first().click()],
         ['price trend', () => section(page, 'but').getByText('价格走势').click()],
         ['estate card', () => section(page, 'xiaoqu').locator('.es-xq-card').click()],
         ['estate price trend', () => section(page, 'xiaoqu').getByText('小区房价走势').click()],
@@ -227,14 +237,16 @@ describe('listing detail sections', () => {
       await section(page, 'zhuangxiu').getByText('预约量房').click();
       await expect.poll(() => gateCalls(page)).toBe(1);
       // the login screen over the lab: leave it, and the entrust button asks again
-      await page.locator('[data-stand="onekey"]').waitFor();
-      await page.goBack();
-      await page.locator('[data-stand="onekey"]').waitFor({ state: 'detached' });
+      const sheet = page.locator('[data-stand="onekey"]');
+      await sheet.waitFor();
+      await sheet.getByRole('button', { name: '返回' }).click();
+      await sheet.waitFor({ state: 'detached' });
       await section(page, 'dibu').getByText('帮我卖房').click();
       await expect.poll(() => gateCalls(page)).toBe(2);
-      expect(await page.locator('[data-page="HouseSell"]').count()).toBe(0);
-      await page.goBack();
-      await page.locator('[data-stand="onekey"]').waitFor({ state: 'detached' });
+      await sheet.waitFor();
+      await sheet.getByRole('button', { name: '返回' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await page.locator('.page[data-page="HouseSell"]').count()).toBe(0);
       await section(page, 'but').getByText('预约看房').click();
       await page.getByText('详情咨询').waitFor();
       await page.getByText('电话号码:400-800-1234').waitFor();

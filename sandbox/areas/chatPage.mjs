@@ -42,7 +42,7 @@ function staticMapSvg(lng, lat, w, h) {
 </svg>`;
 }
 
-/** Followed listings of the sample members: member 100001 follows 24 homes for sale and 3 for rent; 100002 none for rent. */
+/** Followed listings of the sample members: 100001 follows 24 homes for sale (and a record without a listing) and 3 for rent; 100002 five for sale and none for rent. */
 function follows() {
   const rows = [];
   const base = Date.UTC(2024, 4, 6, 6, 5, 9);
@@ -90,6 +90,8 @@ function follows() {
     });
   }
   rows.push({ memberId: '100001', houseType: 11, house: null });
+  // 100002 follows five homes for sale and none for rent
+  for (const r of rows.slice(0, 5)) rows.push({ ...r, memberId: '100002' });
   return rows;
 }
 
@@ -106,7 +108,7 @@ const OWN = {
 
 export default {
   name: 'chatPage',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS chat_follows (
       id INTEGER PRIMARY KEY AUTOINCREMENT,

@@ -241,8 +241,9 @@ export default {
         const recent = !(Number(d.cj_day) > 30);
         if (member || !recent) return d;
         // a guest does not get the price or the date of a recent deal
-        const { checkdate: _date, price, ...rest } = d;
-        return { ...rest, price: String(price ?? '').slice(0, 1) };
+        const rest = { ...d, price: String(d.price ?? '').slice(0, 1) };
+        delete rest.checkdate;
+        return rest;
       });
       return ok({ obj: deals });
     });

@@ -4,6 +4,7 @@ import { ArrowDownCircleOutline, CloseOutline, LoopOutline, UndoOutline } from '
 import { conf } from '../config/conf';
 import { color } from '../config/AppColors';
 import { DOCUMENTS_DIR, files } from '../platform/files';
+import { exposeStand } from '../platform/stand';
 import { getPermission } from '../tools/permission';
 import { h, sp, w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
@@ -100,8 +101,10 @@ function drawnSource(): CameraSource {
 }
 
 let source: CameraSource | null = null;
+let forceDrawn = false;
 async function cameraSource(): Promise<CameraSource> {
   if (source) return source;
+  if (forceDrawn) return drawnSource();
   const devices = await deviceSource.list().catch(() => []);
   // a machine without a camera gets the drawn one in test and development builds only
   if (devices.length === 0 && (conf.TEST_CONTROL || import.meta.env.DEV)) return drawnSource();
@@ -112,6 +115,13 @@ async function cameraSource(): Promise<CameraSource> {
 export function setCameraSource(s: CameraSource | null): void {
   source = s;
 }
+
+/** Journeys take the drawn cameras whatever the machine has (`window.__stand.inAppCamera`). */
+exposeStand('inAppCamera', {
+  useDrawn(yes: boolean): void {
+    forceDrawn = yes;
+  },
+});
 
 /** One camera page's cameras and its current preview. */
 export class CameraSession {

@@ -29,7 +29,7 @@ describe('FutureBuild', () => {
   it('waits, then builds the value; a value of none is no error', async () => {
     const d = deferred<string | undefined>();
     const builder = vi.fn((v: string | undefined) => <div>value:{String(v)}</div>);
-    render(<FutureBuild future={d.promise} builder={builder} showLoading loading={<div>wait</div>} />);
+    render(<FutureBuild<string | undefined> future={d.promise} builder={builder} showLoading loading={<div>wait</div>} />);
     expect(screen.getByText('wait')).toBeTruthy();
     await act(async () => d.resolve(undefined));
     await flush();

@@ -3,7 +3,7 @@ import type { PickerColumn } from 'antd-mobile/es/components/picker';
 import { dateLayout, valueOfDate } from '../tools/picker';
 import { boundedDateColumns, clampDate, DateType, pickedMoment } from './PickerTool';
 
-const labels = (col: PickerColumn) => col.map((x) => (typeof x === 'string' ? x : x.label));
+const labels = (col: PickerColumn) => col.map((x) => String(typeof x === 'string' ? x : x.label));
 
 describe('date picker wheels within both bounds', () => {
   const layout = dateLayout(DateType.YMD);

@@ -4,6 +4,7 @@
  * tone of an incoming call ("iphone.mp3") and the chime of a new chat message ("message.mp3").
  * Browsers let a page make sound only after the user touched it; a refused play stays silent.
  */
+import { exposeStand } from './stand';
 
 /** One tone of a pattern: frequencies played together for `ms`, or silence without frequencies. */
 export interface ToneStep {
@@ -73,6 +74,8 @@ export function toneWav(steps: ToneStep[], rate = RATE): Uint8Array {
 }
 
 const urls = new Map<string, string>();
+/** players sounding now, for the journeys */
+const sounding = new Set<TonePlayer>();
 
 /** An address of the named sound (a blob or data address); empty for an unknown name. */
 export function toneUrl(name: string): string {
@@ -100,7 +103,9 @@ export class TonePlayer {
   current: string | null = null;
 
   private audio(): HTMLAudioElement | null {
-    if (!this.el && typeof Audio !== 'undefined') this.el = new Audio();
+    // a document without media playback (the unit tests' jsdom) stays silent
+    if (typeof Audio === 'undefined' || (typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent))) return null;
+    if (!this.el) this.el = new Audio();
     return this.el;
   }
 
@@ -113,7 +118,9 @@ export class TonePlayer {
     const url = toneUrl(name);
     if (!a || !url) return;
     this.current = name;
+    sounding.add(this);
     a.loop = loop;
+    a.onended = loop ? null : () => sounding.delete(this);
     if (a.src !== url) a.src = url;
     a.currentTime = 0;
     try {
@@ -125,6 +132,7 @@ export class TonePlayer {
 
   stop(): void {
     this.current = null;
+    sounding.delete(this);
     try {
       this.el?.pause();
     } catch {
@@ -145,3 +153,8 @@ export class TonePlayer {
     this.el = null;
   }
 }
+
+exposeStand('tones', {
+  /** the names looping or playing now */
+  playing: () => [...sounding].map((p) => p.current),
+});

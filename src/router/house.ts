@@ -67,16 +67,16 @@ export const HouseRouter = {
     return pending('zfDetails', { params: requireMap('zfDetailsPage', params), platFormDesc: '租房' });
   },
   yueyuekaifangPage(params: Json): PageObject {
-    return pending('yueyuekaifang', { params });
+    return page('yueyuekaifang', () => import('../pages/house/esfDetails/booking/yueyuekaifang'), { params });
   },
   daikanjiluPage(params: Json): PageObject {
-    return pending('daikanjilu', { params });
+    return page('daikanjilu', () => import('../pages/house/esfDetails/records/daikanjilu'), { params });
   },
   houseoperatelogPage(params: Json): PageObject {
-    return pending('houseoperatelog', { params });
+    return page('houseoperatelog', () => import('../pages/house/esfDetails/records/houseoperatelog'), { params });
   },
   vrChatPage(o: { detail?: Json; topHouse?: unknown; topJobNum?: string; vrUrl?: string } = {}): PageObject {
-    return pending('VRChat', { ...o });
+    return page('VRChat', () => import('../pages/house/esfDetails/vr/VRChat'), { ...o });
   },
   bargainPage(data: Json, trackData: Json): PageObject {
     return pending('BargainPage', { data, trackData });
@@ -94,7 +94,7 @@ export const HouseRouter = {
     return pending('ContrastDetail', { ...o });
   },
   swiperDetailsPage(data: Json, o: { houseType?: unknown; platFormDesc?: string } = {}): PageObject {
-    return page('swiperDetails', () => import('../pages/house/components/swiperDetails'), { params: data, ...o });
+    return page('swiperDetails', () => import('../pages/house/components/swiperDetails'), { data, ...o });
   },
   informPage(o: { houseId?: unknown; houseType?: unknown } = {}): PageObject {
     return page('Inform', () => import('../pages/house/components/Inform'), { ...o });

@@ -29,6 +29,18 @@ import { Withdarw } from './components/Withdarw';
 import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, TextOutline, PhoneFill } from './components/artIcons';
 
 const waiting = new Promise<never>(() => undefined);
+
+// every entry keeps its row while others arrive (a long press or a playing voice survives new messages)
+const rowKeys = new WeakMap<Entry, string>();
+let nextRowKey = 0;
+function rowKey(e: Entry): string {
+  let k = rowKeys.get(e);
+  if (!k) {
+    k = 'r' + ++nextRowKey;
+    rowKeys.set(e, k);
+  }
+  return k;
+}
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** A row that fails to draw is left empty instead of breaking the list. */
@@ -195,16 +207,16 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
     );
   };
 
-  const rows = s.messages.map((e, i) => {
+  const rows = s.messages.map((e) => {
     let row: ReactNode = null;
     try {
       row = rowOf(e);
     } catch {
       row = null;
     }
-    if (row == null) return <div key={i} />;
+    if (row == null) return <div key={rowKey(e)} />;
     return (
-      <div key={(e.cid ? 'c' + text(e.cid) : 'i') + '_' + text(e.timeline ?? e.timeStamp) + '_' + i} style={{ padding: `${w(30)} ${w(30)} 0` }}>
+      <div key={rowKey(e)} style={{ padding: `${w(30)} ${w(30)} 0` }}>
         <RowGuard>
           {row}
           {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
 import { City, type CityInfo } from '../../states/City';
 import { User } from '../../states/User';
@@ -6,14 +6,21 @@ import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { Tools } from '../../tools/Tools';
 import { HomeService, type AdRecord, type HelpRequest, type HousePriceRecord, type MenuRecord } from '../../services/homeService';
 import { homePageKey } from './homePageKey';
-import { HomeAppBar } from './components/HomeAppBar';
-import { HomeContent, type HomeFields } from './HomeContent';
-import { PreImageList } from './sections/PreImageList';
-import { preloadBanner } from './sections/Banner';
+import { ProgressRoute } from '../../tools/showpop';
+import type { HomeFields } from './HomeContent';
+import { preloadBanner } from './bannerPreload';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import './home.css';
 
 export const WEITUO_INTRO_KEY = '_wv_weituo_intro_';
+
+// The drawing of the page (sections, cells, icons, carousels) is a chunk of its own, fetched while the
+// seven loads run: the requests do not wait for it.
+const loadContent = () => import('./HomeContent');
+const loadAppBar = () => import('./components/HomeAppBar');
+const HomeContent = lazy(() => loadContent().then((m) => ({ default: m.HomeContent })));
+const HomeAppBar = lazy(() => loadAppBar().then((m) => ({ default: m.HomeAppBar })));
+const PreImageList = lazy(() => import('./sections/PreImageList').then((m) => ({ default: m.PreImageList })));
 
 const INITIAL: HomeFields = {
   adList: [],
@@ -99,6 +106,9 @@ export default function HomePage() {
     mounted.current = true;
     copy.current = copyOf(City.city);
     setDataFuture(getData(City.city));
+    void loadAppBar().catch(() => undefined);
+    // the drawing code comes once the requests are out (the connections go to the data first)
+    const content = setTimeout(() => void loadContent().catch(() => undefined), 60);
     const off = City.addListener(() => {
       if (sameId(City.city.cityId, copy.current.cityId)) return;
       copy.current = copyOf(City.city);
@@ -109,6 +119,7 @@ export default function HomePage() {
     });
     homePageKey.current = { updateCity: (city) => setDataFuture(getData(city)) };
     return () => {
+      clearTimeout(content);
       mounted.current = false;
       off();
       offGuide();
@@ -123,16 +134,26 @@ export default function HomePage() {
 
   return (
     <div className="page home-page">
-      <HomeAppBar />
+      <Suspense fallback={<div className="home-app-bar"><div className="home-app-bar-row" /></div>}>
+        <HomeAppBar />
+      </Suspense>
       <div className="home-main">
         <FutureBuild
           future={dataFuture}
           showLoading
           retry={refresh}
-          builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />}
+          builder={() => (
+            <Suspense fallback={<ProgressRoute text="努力加载中" />}>
+              <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />
+            </Suspense>
+          )}
         />
       </div>
-      {shown && <PreImageList weituoIntro={fields.weituoIntro} />}
+      {shown && (
+        <Suspense fallback={null}>
+          <PreImageList weituoIntro={fields.weituoIntro} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -8,7 +8,7 @@ export function BubbleTail({ mine }: { mine: boolean }) {
       style={{
         position: 'absolute',
         top: w(22),
-        [mine ? 'right' : 'left']: `-${w(25)}`,
+        [mine ? 'right' : 'left']: `calc(-1 * ${w(25)})`,
         width: 0,
         height: 0,
         borderTop: `${w(12)} solid transparent`,

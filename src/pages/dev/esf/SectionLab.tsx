@@ -49,7 +49,7 @@ function SoundRow() {
 export default function SectionLab({ id = 'E11001', top, agent }: { id?: string; top?: string; agent?: string }) {
   const [listing, setListing] = useState<Rec | null>(null);
   const [belonger, setBelonger] = useState<Rec | null>(null);
-  const [offsetCalls, setOffsetCalls] = useState(0);
+  const offsetCalls = useRef(0);
   const body = useRef<HTMLDivElement>(null);
   const stick = useRef<EsfStickState>(null);
   const shown = useRef(false);
@@ -84,6 +84,12 @@ export default function SectionLab({ id = 'E11001', top, agent }: { id?: string;
     }
   };
 
+  // the page's offset measurement: counted, without a re-render (a re-render would ask again)
+  const countOffsets = () => {
+    offsetCalls.current += 1;
+    body.current?.setAttribute('data-offset-calls', String(offsetCalls.current));
+  };
+
   const r = listing;
   const kind = text(r?.houseType) || '11';
   return (
@@ -91,7 +97,7 @@ export default function SectionLab({ id = 'E11001', top, agent }: { id?: string;
       <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid #eee' }}>
         SectionLab {id}
       </NavBar>
-      <div className="page-body" ref={body} onScroll={onScroll} data-testid="lab-body" data-offset-calls={offsetCalls}>
+      <div className="page-body" ref={body} onScroll={onScroll} data-testid="lab-body">
         {r && belonger ? (
           <>
             <ButPage data={{ belongAll: belonger, hsmid: r.hsmid, whsid: r.houseId, houseType: kind, stressId: r.stressId }} />
@@ -100,7 +106,7 @@ export default function SectionLab({ id = 'E11001', top, agent }: { id?: string;
             <FengexianPage spacing={30} />
             <Intro houseNumber={text(r.houseNumber)} isTop={pinned} belongerId={text(belonger.belongerId) || null} />
             <FengexianPage spacing={50} />
-            <FangyuandogntaiPage data={{ houseId: r.houseId, houseNumber: r.houseNumber }} offsetCallback={() => setOffsetCalls((n) => n + 1)} />
+            <FangyuandogntaiPage data={{ houseId: r.houseId, houseNumber: r.houseNumber }} offsetCallback={countOffsets} />
             <FengexianPage spacing={20} />
             <DaikanPage houseNumber={text(r.houseNumber)} data={r} houseType={kind} />
             <TimeZhouPage houseNumber={text(r.houseNumber)} />

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { ImageLoader, imageCache, isNoPicture, loaderUrl } from '../../../components/ImageLoader';
+import { ImageLoader } from '../../../components/ImageLoader';
 import { columnWidth } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
@@ -26,35 +26,4 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
       </Swiper>
     </div>
   );
-}
-
-/** How long the first screen waits for its banner picture before it shows without it. */
-export const BANNER_WAIT_MS = 800;
-
-/**
- * Fetches the first banner picture as soon as the advertisements are known, at the address and size
- * the carousel will ask for, so the carousel shows it at once (it is the largest picture of the first
- * screen). Completes when the picture is there, has failed, or after `BANNER_WAIT_MS`.
- */
-export function preloadBanner(list: AdPicInfo[] | null): Promise<void> {
-  const first = list?.[0]?.img;
-  if (typeof first !== 'string' || isNoPicture(first) || typeof Image === 'undefined') return Promise.resolve();
-  const width = columnWidth();
-  const src = loaderUrl(first, width, Math.round(width * 0.34), window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
-  if (imageCache.has(src)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, BANNER_WAIT_MS);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    const img = new Image();
-    img.decoding = 'async';
-    img.onload = () => {
-      imageCache.add(src);
-      done();
-    };
-    img.onerror = done;
-    img.src = src;
-  });
 }

@@ -19,13 +19,13 @@ vi.mock('../../../tools/toast', () => ({ showToast: vi.fn() }));
 type Handler = (url: string, o: any) => unknown;
 let routes: [RegExp, Handler][] = [];
 let send: ReturnType<typeof vi.spyOn>;
-let gate: ReturnType<typeof vi.fn>;
+let gate: ReturnType<typeof vi.fn<(o: { callback?: () => void }) => unknown>>;
 
 /** Answers requests by path; a handler may return a promise, or throw to fail the request. */
 function answer(path: RegExp, h: Handler) {
   routes.push([path, h]);
 }
-const calls = (path: RegExp) => send.mock.calls.filter(([u]) => path.test(String(u)));
+const calls = (path: RegExp) => send.mock.calls.filter(([u]: unknown[]) => path.test(String(u)));
 const deferred = <T,>() => {
   let resolve!: (v: T) => void;
   const p = new Promise<T>((r) => (resolve = r));
@@ -39,7 +39,7 @@ beforeEach(() => {
     return hit ? (hit[1](String(url), o) as any) : { status: 200, obj: null };
   });
   vi.spyOn(Router, 'push').mockResolvedValue(null);
-  gate = vi.fn();
+  gate = vi.fn<(o: { callback?: () => void }) => unknown>();
   setLoginGate(gate);
   User.user = {};
   Member.userInfo = {};

@@ -15,8 +15,8 @@ import { agentCallContent, agentChatParams, callWith, given, groupedHotline, ope
 import type { Json } from './pictures';
 
 export interface SwiperDetailsProps {
-  /** "data": the picture record (a whole listing), "currentIndex": where to open, "sssss": the agent */
-  params: { data?: Json | null; currentIndex?: number; sssss?: Agent | null };
+  /** the album's parameter map: "data" the picture record (a whole listing), "currentIndex" where to open, "sssss" the agent */
+  data: { data?: Json | null; currentIndex?: number; sssss?: Agent | null };
   houseType?: string;
   platFormDesc?: string;
 }
@@ -83,7 +83,7 @@ function ZoomPhoto({ src, onZoom }: { src: string; onZoom: (zoomed: boolean) => 
 }
 
 /** The full-screen photo album of a listing, by groups, with a grid of all pictures and the agent bar. */
-export default function SwiperDetails({ params, houseType = '', platFormDesc }: SwiperDetailsProps) {
+export default function SwiperDetails({ data: params, houseType = '', platFormDesc }: SwiperDetailsProps) {
   const data = useMemo(() => params?.data ?? {}, [params]);
   const agent: Agent = params?.sssss ?? {};
   const album = useMemo(() => albumOf(data, houseType), [data, houseType]);
@@ -232,7 +232,7 @@ export default function SwiperDetails({ params, houseType = '', platFormDesc }: 
                       }}
                       style={{ position: 'relative', width: w(159), height: w(159), cursor: 'pointer' }}
                     >
-                      <ImageLoader url={text(e.imgPath)} width={px(159)} height={px(159)} fit="fill" />
+                      <ImageLoader url={text(e.imgPath)} width={px(159)} height={px(159)} fit="cover" />
                       {l.label === 'VR' || l.label === '视频' ? (
                         <img
                           src={l.label === 'VR' ? 'images/esfDetails/vr.png' : 'images/house/video_layer.png'}
@@ -264,6 +264,7 @@ export default function SwiperDetails({ params, houseType = '', platFormDesc }: 
             key={l.label}
             role="button"
             className={'album-label' + (k === label ? ' on' : '')}
+            ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
             style={{ color: k === label ? '#fff' : 'rgb(170,170,170)', fontSize: sp(28), cursor: 'pointer' }}
           >

@@ -134,12 +134,12 @@ export const GetEsfTop1Page = forwardRef<TopBarHandle, GetEsfTop1PageProps>(func
               type="button"
               className="esf-compare"
               onClick={compare}
-              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(30)} 0 0`, marginRight: w(30), color: '#fff', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.4)' }}
+              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(24)} 0 0`, marginRight: w(30), color: '#fff', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.4)' }}
             >
               VS
               <span
                 className="esf-compare-count"
-                style={{ position: 'absolute', top: 0, right: w(10), width: w(34), height: w(34), borderRadius: '50%', background: '#ff3b30', color: '#fff', fontSize: sp(22), lineHeight: w(34), textAlign: 'center', fontWeight: 400, textShadow: 'none' }}
+                style={{ position: 'absolute', top: w(-6), right: w(-8), width: w(34), height: w(34), borderRadius: '50%', background: '#ff3b30', color: '#fff', fontSize: sp(22), lineHeight: w(34), textAlign: 'center', fontWeight: 400, textShadow: 'none' }}
               >
                 {count}
               </span>

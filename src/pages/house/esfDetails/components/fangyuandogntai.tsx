@@ -14,7 +14,10 @@ export function counterText(v: unknown): string {
 export interface FangyuandogntaiProps {
   /** the listing's `houseId` and `houseNumber` */
   data: { houseId?: unknown; houseNumber?: unknown };
-  /** called after every build of the section, once it is laid out (the page measures its sections again) */
+  /**
+   * called after every build of the section, once it is laid out (the page measures its sections
+   * again); it must not re-render the section itself, or every call would ask for the next one
+   */
   offsetCallback: () => void;
 }
 

@@ -1,0 +1,135 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '../../../../components/CustomAppBar';
+import { DateType, PickerTool } from '../../../../components/PickerTool';
+import { Router } from '../../../../router/Router';
+import { esfService } from '../../../../services/esfService';
+import { Member } from '../../../../states/Member';
+import { showToast } from '../../../../tools/toast';
+import { bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, PERIODS } from './bookingRules';
+import './booking.css';
+
+type Json = Record<string, unknown>;
+
+const REMARKS_MAX = 500;
+
+function Row({ label, children, className }: { label: string; children?: ReactNode; className?: string }) {
+  return (
+    <div className={['bk-row', className].filter(Boolean).join(' ')}>
+      <span className="bk-label">{label}</span>
+      {children}
+    </div>
+  );
+}
+
+/** A labelled row whose right part is a tap area. */
+function FormItem({ label, text, placeholder, onTap }: { label: string; text: string | null; placeholder: string; onTap: () => void }) {
+  return (
+    <div className="bk-row bk-form-item">
+      <span className="bk-label">{label}</span>
+      <button type="button" className={text ? 'bk-pick' : 'bk-pick empty'} onClick={onTap}>
+        {text ?? placeholder}
+      </button>
+    </div>
+  );
+}
+
+/** The booking form "预约看房": name, the member's phone, a day, a time of day, the agent and a remark. */
+export default function YueyuekaifangPage({ params }: { params?: Json }) {
+  const args = useMemo(() => params ?? {}, [params]);
+  const member = useMemo(() => ({ ...(Member.userInfo as Json) }), []);
+  const belonger = useMemo(() => chooseBelonger(args), [args]);
+  const [phone] = useState(member.tel == null ? '' : String(member.tel));
+  const [name, setName] = useState('');
+  const [day, setDay] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const [periodIndex, setPeriodIndex] = useState(0);
+  const [periodChosen, setPeriodChosen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const pickDay = () => {
+    PickerTool.showDatePicker((_text, _pickerText, value) => setDay(dayText(value)), { dateType: DateType.YMD, minValue: earliestPick() });
+  };
+
+  const pickPeriod = () => {
+    PickerTool.openModalPicker(
+      { columns: [PERIODS.map((p) => ({ label: p, value: p }))] },
+      (_a, idx) => {
+        setPeriodIndex(idx[0] ?? 0);
+        setPeriodChosen(true);
+      },
+      [PERIODS[periodIndex]],
+    );
+  };
+
+  const submit = async (): Promise<void> => {
+    // one booking at a time, however often the button is tapped
+    if (busy.current) return;
+    const refusal = bookingRefusal({ name, day, periodChosen });
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      const map = bookingMap(args, { name, day, phone, remarks, periodIndex, periodChosen }, belonger, member.memberId);
+      const reply = await esfService.kanfangAdd(map);
+      if (reply.msg === 'success') {
+        showToast('预约成功');
+        Router.back();
+        return;
+      }
+    } catch {
+      // the request function has told the user; the form stays filled
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <div className="page bk-page" data-page="yueyuekaifang">
+      <CustomAppBar title="预约看房" />
+      <div className="page-body bk-body">
+        <div className="bk-banner">
+          <img className="bk-steps" src="images/esfDetails/glc1.png" alt="" />
+          <div className="bk-step-names">
+            <span>预约房源</span>
+            <span>预约时间</span>
+            <span>提交预约</span>
+          </div>
+        </div>
+        <Row label="姓名">
+          <input className="bk-input" name="xingming" value={name} placeholder="请输入" onChange={(e) => setName(e.target.value)} />
+        </Row>
+        <Row label="手机号">
+          <input className="bk-input" name="tel" value={phone} inputMode="numeric" readOnly />
+        </Row>
+        <Row label="看房时间">
+          <input className="bk-input wide" name="lookdate" value={day} placeholder="请选择" readOnly onClick={pickDay} />
+        </Row>
+        <FormItem label="时间段" text={periodChosen ? PERIODS[periodIndex] : null} placeholder="请选择" onTap={pickPeriod} />
+        <Row label="经纪人">
+          <span className="bk-value" data-testid="bk-agent">
+            {belonger?.name == null ? '' : String(belonger.name)}
+          </span>
+        </Row>
+        <div className="bk-divider" />
+        <div className="bk-row plain">
+          <span className="bk-label">备注</span>
+        </div>
+        <div className="bk-remarks-box">
+          <textarea className="bk-remarks" name="remarks" rows={7} maxLength={REMARKS_MAX} placeholder="请输入" value={remarks} onChange={(e) => setRemarks(e.target.value.slice(0, REMARKS_MAX))} />
+          <div className="bk-counter">
+            {remarks.length}/{REMARKS_MAX}
+          </div>
+        </div>
+        <button type="button" className="bk-submit" disabled={sending} onClick={() => void submit()}>
+          {sending ? '提交中...' : '立即预约'}
+        </button>
+      </div>
+    </div>
+  );
+}
+YueyuekaifangPage.pageName = 'yueyuekaifang';

@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useState } from 'react';
+import { CustomAppBar } from '../../../../components/CustomAppBar';
+import { Icon } from '../../../../components/IconFont';
+import { Iconfont } from '../../../../config/Iconfont';
+import { esfService } from '../../../../services/esfService';
+import { agentChatParams, callWith, houseCard, openChat, type Agent } from '../../components/agentContact';
+import { _getCreatedDate, agentIds, agentOf, countText, listOf, recordCallContent } from './recordRules';
+import './records.css';
+
+type Json = Record<string, unknown>;
+
+export interface DaikanjiluParams {
+  sss?: Json;
+  houseNumber?: unknown;
+  data?: Json;
+  houseType?: unknown;
+}
+
+/** "带看详情": the listing's viewing counts and one row per viewing, with a chat and a call button for its agent. */
+export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }) {
+  const p = useMemo(() => params ?? {}, [params]);
+  const records = useMemo(() => listOf(p.sss, 'list'), [p]);
+  const data = useMemo(() => p.data ?? {}, [p]);
+  const [counts, setCounts] = useState<Json | null>(null);
+  const [agents, setAgents] = useState<Agent[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    esfService.Houseview(p.houseNumber).then(
+      (r) => alive && setCounts((r.obj as Json | undefined) ?? null),
+      () => undefined,
+    );
+    const ids = records.length ? agentIds(records) : [];
+    if (ids.length) {
+      esfService.gettjBelongerAll(ids).then(
+        (r) => alive && setAgents(Array.isArray(r.obj?.content) ? r.obj.content : []),
+        () => undefined,
+      );
+    }
+    return () => {
+      alive = false;
+    };
+  }, [p, records]);
+
+  const chat = (record: Json) => {
+    const a = agentOf(record, agents);
+    if (a) void openChat(agentChatParams(a, houseCard(data, p.houseType)));
+  };
+  const call = (record: Json) => {
+    const a = agentOf(record, agents);
+    if (a) callWith(recordCallContent(a));
+  };
+
+  return (
+    <div className="page rc-page" data-page="daikanjilu">
+      <CustomAppBar title="带看详情" />
+      <div className="page-body rc-body">
+        <div className="rc-summary">
+          <div className="rc-half">
+            <div className="rc-count accent" data-testid="rc-week">
+              {countText(counts?.dkjl_total_of_week)}
+            </div>
+            <div className="rc-count-label">近7日带看(次)</div>
+          </div>
+          <div className="rc-vline" />
+          <div className="rc-half">
+            <div className="rc-count" data-testid="rc-total">
+              {countText(counts?.dkjl_total)}
+            </div>
+            <div className="rc-count-label">累计带看(次)</div>
+          </div>
+        </div>
+        <div className="rc-head">
+          <span>看房日期</span>
+          <span>带看人</span>
+          <span>联系经纪人</span>
+        </div>
+        <div className="rc-list">
+          {records.map((r, i) => {
+            const employee = (r.employee ?? {}) as Json;
+            return (
+              <div className="rc-row" key={i} data-testid="rc-row">
+                <span className="rc-date">{_getCreatedDate(r.createDate)}</span>
+                <span className="rc-name">{employee.fullname == null ? '' : String(employee.fullname)}</span>
+                <span className="rc-actions">
+                  <button type="button" aria-label="微聊" onClick={() => chat(r)}>
+                    <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color="#2cadd7" />
+                  </button>
+                  <button type="button" aria-label="电话" onClick={() => call(r)}>
+                    <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color="#2cadd7" />
+                  </button>
+                </span>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+DaikanjiluPage.pageName = 'daikanjilu';
