@@ -249,10 +249,11 @@ describe('conversation page', () => {
 
   it('an own message is recalled by a long press within two minutes; a phrase from the panel is sent', async () => {
     const started = Date.now();
+    const gone = '这条要收回' + (started % 1000);
     await chat('100001', { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar }, async ({ page }) => {
-      await sendText(page, '这条要收回');
-      const bubble = ownRow(page, '这条要收回').last().locator('.chat-text');
-      await expect.poll(() => ownRow(page, '这条要收回').last().getByTestId('sending').count(), { timeout: 8000 }).toBe(0);
+      await sendText(page, gone);
+      const bubble = ownRow(page, gone).last().locator('.chat-text');
+      await expect.poll(() => ownRow(page, gone).last().getByTestId('sending').count(), { timeout: 8000 }).toBe(0);
       const box = (await bubble.boundingBox())!;
       await page.mouse.move(box.x + 10, box.y + 10);
       await page.mouse.down();
@@ -260,11 +261,11 @@ describe('conversation page', () => {
       await page.mouse.up();
       await page.screenshot({ path: `${SHOTS}/chat-recall.png` });
       await page.getByRole('button', { name: '撤回' }).click();
-      await expect.poll(() => ownRow(page, '这条要收回').count()).toBe(0);
+      await expect.poll(() => ownRow(page, gone).count()).toBe(0);
       await expect
         .poll(async () => {
           const l = await log('100001', AGENT.chatId);
-          return { gone: !l.some((m) => m.obj.text === '这条要收回'), recall: l.some((m) => m.chatType === 'recall' && m.timeline >= started) };
+          return { gone: !l.some((m) => m.obj.text === gone), recall: l.some((m) => m.chatType === 'recall' && m.timeline >= started) };
         }, { timeout: 8000 })
         .toEqual({ gone: true, recall: true });
 

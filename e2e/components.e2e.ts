@@ -29,11 +29,8 @@ async function gallery(o: { camera?: boolean } = {}) {
 
 const result = (page: Page) => page.getByTestId('result');
 const section = (page: Page, id: string) => page.getByTestId('section-' + id);
-const press = async (page: Page, id: string, label: string) => {
-  const b = section(page, id).getByText(label, { exact: true });
-  await b.scrollIntoViewIfNeeded();
-  await b.click();
-};
+// click scrolls the button into view and waits for it again if the page redraws meanwhile
+const press = (page: Page, id: string, label: string) => section(page, id).getByText(label, { exact: true }).click();
 const calls = (page: Page) => page.evaluate(() => (window as any).__stand.dialer.calls() as string[]);
 
 describe('dialogs', () => {

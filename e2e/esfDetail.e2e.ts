@@ -180,7 +180,17 @@ describe('second-hand detail page', () => {
           .toBeGreaterThanOrEqual(Math.round(barBottom) - 2);
         await expect.poll(async () => Math.round(await keyed(page, name).evaluate((el) => el.getBoundingClientRect().top))).toBeLessThanOrEqual(Math.round(barBottom) + 2);
         await expect.poll(() => detail(page).locator('.esf-tab.on').textContent()).toBe(tab);
+        if (name === 'tjjjr') await page.screenshot({ path: `${SHOTS}/detail-agents.png` });
       }
+      for (const [name, shot] of [
+        ['turnover', 'detail-deals'],
+        ['jjrdp', 'detail-reviews'],
+      ] as const) {
+        await keyed(page, name).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+      }
+      expect(await keyed(page, 'turnover').locator('.turnover-login').count()).toBeGreaterThan(0);
       // the estate card may sit near the end: it comes as close to the bar as the column allows
       await detail(page).locator('.esf-tab', { hasText: '小区' }).click();
       await expect.poll(() => detail(page).locator('.esf-tab.on').textContent(), { timeout: 4000 }).toBe('小区');

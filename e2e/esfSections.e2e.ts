@@ -48,9 +48,9 @@ async function withLab(query: string, run: (p: AppPage) => Promise<void>, o: { s
   }
 }
 
-const lab = (page: Page) => page.locator('.page[data-page="SectionLab"]');
+const lab = (page: Page) => page.locator('.nav-page[data-page="SectionLab"]');
 const section = (page: Page, name: string) => lab(page).locator(`[data-section="${name}"]`);
-const notice = (page: Page) => page.locator('.page[data-page="Info"]');
+const notice = (page: Page) => page.locator('.nav-page[data-page="Info"]');
 
 /**
  * Taps, expects the page on top to be one of `pageNames` (the "开发中" notice for a page not built yet),
@@ -58,7 +58,7 @@ const notice = (page: Page) => page.locator('.page[data-page="Info"]');
  */
 async function opens(page: Page, tap: () => Promise<void>, pageNames: string[] = ['Info']) {
   await tap();
-  const top = page.locator(pageNames.map((n) => `.page[data-page="${n}"]`).join(', '));
+  const top = page.locator(pageNames.map((n) => `.nav-page[data-page="${n}"]`).join(', '));
   await top.first().waitFor();
   if ((await top.first().getAttribute('data-page')) === 'Info') await expect.poll(() => notice(page).first().textContent()).toContain('开发中');
   await page.goBack();
@@ -246,7 +246,7 @@ describe('listing detail sections', () => {
       await sheet.waitFor();
       await sheet.getByRole('button', { name: '返回' }).click();
       await sheet.waitFor({ state: 'detached' });
-      expect(await page.locator('.page[data-page="HouseSell"]').count()).toBe(0);
+      expect(await page.locator('.nav-page[data-page="HouseSell"]').count()).toBe(0);
       await section(page, 'but').getByText('预约看房').click();
       await page.getByText('详情咨询').waitFor();
       await page.getByText('电话号码:400-800-1234').waitFor();

@@ -4,12 +4,12 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const LIMIT = 150 * 1024;
-const html = readFileSync('dist/index.html', 'utf8');
+const html = readFileSync((process.env.DIST ?? 'dist') + '/index.html', 'utf8');
 const entries = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
 const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1]);
 let total = 0;
 for (const f of [...entries, ...preloads]) {
-  const size = gzipSync(readFileSync(join('dist', f))).length;
+  const size = gzipSync(readFileSync(join(process.env.DIST ?? 'dist', f))).length;
   total += size;
   console.log(`${f}: ${(size / 1024).toFixed(1)} KB gzipped`);
 }

@@ -38,6 +38,9 @@ function runApp(named: PageObject | null): void {
 }
 
 async function main(): Promise<void> {
+  // fetch the shell and the home tab while the stored state is read, not one after the other
+  void import('./home/Home').catch(() => undefined);
+  void import('./pages/home/HomePage').catch(() => undefined);
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({

@@ -60,7 +60,6 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   const nav = useRef({ baseLen: 0, lastLen: 0, pos: 0, loads: 0, expect: null as null | 'back' | 'reload', expectTimer: null as ReturnType<typeof setTimeout> | null });
   const leaving = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const bridgeDialog = useRef(false);
   const allowed = useMemo(() => bridgeOrigins(), []);
 
   const closeOverlays = useCallback(() => {
@@ -209,23 +208,14 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   useEffect(() => {
     if (target.decision !== 'frame') return undefined;
     const host: BridgeHost = {
+      // one dialog at a time: a page cannot stack calls or sheets over each other
       callPhone: (mobile) => {
-        if (bridgeDialog.current || openDialogCount() > 0 || !isMineOnTop()) return;
-        bridgeDialog.current = true;
+        if (openDialogCount() > 0 || !isMineOnTop()) return;
         AlertCall.open(mobile);
-        // the dialog takes its own step; the next call waits until it is gone
-        const release = () => {
-          if (openDialogCount() === 0) bridgeDialog.current = false;
-          else setTimeout(release, 300);
-        };
-        setTimeout(release, 300);
       },
       share: (r) => {
-        if (bridgeDialog.current || openDialogCount() > 0 || !isMineOnTop()) return;
-        bridgeDialog.current = true;
-        void shareModalBottomSheet(webShareItems(r)).then(() => {
-          bridgeDialog.current = false;
-        });
+        if (openDialogCount() > 0 || !isMineOnTop()) return;
+        void shareModalBottomSheet(webShareItems(r));
       },
       pageInfo: (r) => {
         info.current = { ...info.current, ...r };

@@ -26,13 +26,13 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
 
   useEffect(() => {
     let alive = true;
-    esfService.Houseview(p.houseNumber).then(
+    new esfService().Houseview(p.houseNumber).then(
       (r) => alive && setCounts((r.obj as Json | undefined) ?? null),
       () => undefined,
     );
     const ids = records.length ? agentIds(records) : [];
     if (ids.length) {
-      esfService.gettjBelongerAll(ids).then(
+      new esfService().gettjBelongerAll(ids).then(
         (r) => alive && setAgents(Array.isArray(r.obj?.content) ? r.obj.content : []),
         () => undefined,
       );

@@ -133,11 +133,12 @@ export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatPro
   useEffect(() => {
     const mine = () => !route || topRoute() === route.entry;
     const args: VrChatArgs = { vrUrl, detail: listing, topHouse, topJobNum };
+    const service = new esfService();
     const c = new VrChatController(args, {
       user,
-      vrdaikan: (m) => esfService.vrdaikan(m),
-      vrPush: (m) => esfService.vrPush(m),
-      getJobInfo: (m) => esfService.getJobInfo(m),
+      vrdaikan: (m) => service.vrdaikan(m),
+      vrPush: (m) => service.vrPush(m),
+      getJobInfo: (m) => service.getJobInfo(m),
       head,
       createEngine: (t) => RtcEngineFactory.create(conf.VOICE_APP_ID, t),
       transport: vrVoiceTransport(),
