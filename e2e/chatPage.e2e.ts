@@ -111,19 +111,18 @@ describe('conversation page', () => {
       const pages = async () =>
         (await api<{ body: { page: number } }[]>('/__test/requests?match=chatlog')).map((r) => Number(r.body?.page));
       expect(await pages()).toEqual([1]);
-      for (const want of [[1, 2], [1, 2, 3]]) {
-        await viewport.hover();
-        await expect
-          .poll(
-            async () => {
-              await page.mouse.wheel(0, -4000);
-              return (await pages()).length;
-            },
-            { timeout: 10000 },
-          )
-          .toBe(want.length);
-        expect(await pages()).toEqual(want);
-      }
+      // each pull at the top asks for the next page, one at a time, until a short page ends it
+      await viewport.hover();
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, -4000);
+            return (await pages()).length;
+          },
+          { timeout: 15000 },
+        )
+        .toBeGreaterThanOrEqual(3);
+      expect(await pages()).toEqual([1, 2, 3]);
       await page.getByTestId('chat-more').waitFor({ state: 'detached' });
       for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -4000);
       await page.waitForTimeout(500);

@@ -31,6 +31,13 @@ const result = (page: Page) => page.getByTestId('result');
 const section = (page: Page, id: string) => page.getByTestId('section-' + id);
 // click scrolls the button into view and waits for it again if the page redraws meanwhile
 const press = (page: Page, id: string, label: string) => section(page, id).getByText(label, { exact: true }).click();
+/**
+ * The device reports no network (what the connectivity question reads). The browser itself stays
+ * online: an installed app has its own code on the device, while a test page would fail to load the
+ * app's lazily loaded parts.
+ */
+const deviceOffline = (page: Page, yes: boolean) =>
+  page.evaluate((off) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => !off }), yes);
 const calls = (page: Page) => page.evaluate(() => (window as any).__stand.dialer.calls() as string[]);
 
 describe('dialogs', () => {
@@ -176,10 +183,10 @@ describe('loading views', () => {
     await box.getByText('信号好像不太好，点击刷新').waitFor();
     await box.getByRole('button', { name: '重试' }).click();
     await box.getByTestId('future-value').filter({ hasText: '已加载(3)' }).waitFor();
-    await context.setOffline(true);
+    await deviceOffline(page, true);
     await press(page, 'future', '重新请求');
     await box.getByRole('button', { name: '重试' }).waitFor();
-    await context.setOffline(false);
+    await deviceOffline(page, false);
     await box.getByRole('button', { name: '重试' }).click();
     await box.getByTestId('future-value').filter({ hasText: '已加载(5)' }).waitFor();
     await context.close();
@@ -376,7 +383,7 @@ describe('photos', () => {
 
   it('the camera opens offline too, switches between cameras and hands back the accepted picture', async () => {
     const { page, context } = await gallery({ camera: true });
-    await context.setOffline(true);
+    await deviceOffline(page, true);
     await press(page, 'camera', '拍照');
     const preview = page.locator('.camera-preview');
     await expect.poll(() => preview.getAttribute('data-device')).toBe('stand-back');
@@ -400,7 +407,6 @@ describe('photos', () => {
     const files = await page.evaluate(() => (window as any).__stand.files.paths() as string[]);
     expect(files.filter((f) => f.startsWith('/documents/Pictures/workbench/'))).toHaveLength(2);
     expect(files).toContain((await result(page).textContent())!.slice(7));
-    await context.setOffline(false);
     await context.close();
   });
 });

@@ -142,13 +142,13 @@ describe('listing detail sections', () => {
       await expect.poll(() => section(page, 'zhuangxiu').locator('.es-zx-price').textContent()).not.toBe('0万');
       for (const name of ['but', 'jichu', 'dibu']) expect(await section(page, name).count(), name).toBe(1);
       // the failed ones are gone, leaving no gap of their own
-      for (const [, name] of failing) await expect.poll(() => section(page, name).count(), name).toBe(0);
+      for (const [, name] of failing) await expect.poll(() => section(page, name).count(), { message: name }).toBe(0);
       await lab(page).getByTestId('lab-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.screenshot({ path: `${SHOTS}/sections-failed.png` });
     });
   });
 
-  it('more buttons and section links open their pages: the second-hand list, the "开发中" notice for the others', async () => {
+  it('more buttons open their lists and pages: the second-hand list, the detail page, the "开发中" notice for the others', async () => {
     const rec = await obj(`/console/api/house/hsmid/${HSMID}`);
     await withLab(`id=${HSMID}`, async ({ page }) => {
       await section(page, 'xiaoqufangyuan').waitFor();
@@ -156,29 +156,41 @@ describe('listing detail sections', () => {
       await opens(page, () => section(page, 'xiaoqufangyuan').getByText('同小区在售房源').click(), ['EsfPage']);
       // the second-hand detail page is being built: it or the notice
       await opens(page, () => section(page, 'xiaoqufangyuan').locator('.es-card').first().click(), ['esfDetails', 'Info']);
-      const links: [string, () => Promise<void>][] = [
-        ['price trend', () => section(page, 'but').getByText('价格走势').click()],
-        ['estate card', () => section(page, 'xiaoqu').locator('.es-xq-card').click()],
-        ['estate price trend', () => section(page, 'xiaoqu').getByText('小区房价走势').click()],
-        ['nearby estate', () => section(page, 'cainixihao').locator('.es-card').first().click()],
-        ['more estates', () => section(page, 'cainixihao').getByText('更多推荐小区').click()],
-        ['more projects', () => section(page, 'remenloupan').locator('.es-more').click()],
-        ['map', () => section(page, 'jichu').getByLabel('地图').click()],
-        ['calculator', () => section(page, 'jichu').getByLabel('房贷计算器').click()],
-        ['risk notice', () => section(page, 'jichu').getByText('重要风险提示').click()],
-        ['viewings', () => section(page, 'daikan').click()],
-        ['timeline', () => section(page, 'zhou').click()],
-        ['renovation calculator', () => section(page, 'zhuangxiu').getByText('装修报价计算器').click()],
-        ['report', () => section(page, 'dibu').getByText('举报房源').click()],
+      const links: [string, string, () => Promise<void>][] = [
+        ['estate card', 'PlotDetails', () => section(page, 'xiaoqu').locator('.es-xq-card').click()],
+        ['estate price trend', 'HousePrices', () => section(page, 'xiaoqu').getByText('小区房价走势').click()],
+        ['nearby estate', 'PlotDetails', () => section(page, 'cainixihao').locator('.es-card').first().click()],
+        ['more estates', 'Plot', () => section(page, 'cainixihao').getByText('更多推荐小区').click()],
+        ['more projects', 'XfList', () => section(page, 'remenloupan').locator('.es-more').click()],
       ];
-      for (const [name, tap] of links) {
+      for (const [name, pageName, tap] of links) {
         await section(page, 'remenloupan').waitFor();
-        await opens(page, tap).catch((e) => {
+        await opens(page, tap, [pageName, 'Info']).catch((e) => {
           throw new Error(`${name}: ${e}`);
         });
       }
       const trans = await api<any[]>('/__test/requests?match=api/house/regionTrans/');
       expect(trans.map((r) => r.path)).toEqual([`/console/api/house/regionTrans/${rec.regionId}`]);
+    });
+  }, 120_000);
+
+  it('the links of the sections open their pages (the "开发中" notice while they are not built)', async () => {
+    await withLab(`id=${HSMID}`, async ({ page }) => {
+      const links: [string, string, () => Promise<void>][] = [
+        ['price trend', 'HousePrices', () => section(page, 'but').getByText('价格走势').click()],
+        ['map', 'SurroundungDetail', () => section(page, 'jichu').getByLabel('地图').click()],
+        ['calculator', 'calculator', () => section(page, 'jichu').getByLabel('房贷计算器').click()],
+        ['risk notice', 'Tips', () => section(page, 'jichu').getByText('重要风险提示').click()],
+        ['viewings', 'daikanjilu', () => section(page, 'daikan').click()],
+        ['timeline', 'houseoperatelog', () => section(page, 'zhou').click()],
+        ['renovation calculator', 'ZhuangXiuJSQ', () => section(page, 'zhuangxiu').getByText('装修报价计算器').click()],
+        ['report', 'Inform', () => section(page, 'dibu').getByText('举报房源').click()],
+      ];
+      for (const [name, pageName, tap] of links) {
+        await opens(page, tap, [pageName, 'Info']).catch((e) => {
+          throw new Error(`${name}: ${e}`);
+        });
+      }
 
       // the commitments: dismissing opens nothing, the picture opens the article (not built yet)
       await section(page, 'jichu').getByText('十二大承诺').click();
@@ -187,9 +199,9 @@ describe('listing detail sections', () => {
       expect(await notice(page).count()).toBe(0);
       await section(page, 'jichu').getByText('十二大承诺').click();
       await page.screenshot({ path: `${SHOTS}/promise-dialog.png` });
-      await opens(page, () => page.locator('.es-promise-dialog img').click());
+      await opens(page, () => page.locator('.es-promise-dialog img').click(), ['InfoDetail', 'Info']);
     });
-  });
+  }, 120_000);
 
   it('the back-to-top button appears past its offset and scrolls to the top', async () => {
     await withLab(`id=${HSMID}`, async ({ page }) => {
@@ -286,12 +298,18 @@ describe('listing detail sections', () => {
     await withLab(`id=${HSMID}`, async ({ page }) => {
       await expect.poll(() => section(page, 'zhuangxiu').locator('.es-zx-price').textContent()).not.toBe('0万');
       await section(page, 'remenloupan').waitFor();
+      // the back-to-top button would cover the sections' right ends
+      await page.addStyleTag({ content: '.es-stick { display: none !important; }' });
       await page.waitForTimeout(600);
+      const viewport = page.viewportSize() ?? { width: 375, height: 667 };
       for (const name of ['but', 'jichu', 'intro', 'dongtai', 'daikan', 'zhou', 'zhuangxiu', 'xiaoqu', 'xiaoqufangyuan', 'cainixihao', 'remenloupan', 'dibu', 'sound']) {
         const s = section(page, name);
-        await s.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(150);
-        await s.screenshot({ path: `${SHOTS}/section-${name}.png` });
+        await s.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        await page.waitForTimeout(200);
+        const box = await s.boundingBox();
+        if (!box) throw new Error(name + ' has no box');
+        const y = Math.max(0, box.y);
+        await page.screenshot({ path: `${SHOTS}/section-${name}.png`, clip: { x: 0, y, width: viewport.width, height: Math.min(box.height, viewport.height - y) } });
       }
     });
   });

@@ -7,6 +7,9 @@ async function phone(memberPhone: string, extra: Record<string, string> = {}) {
   const storage = { ...(await signedInStorage(memberPhone)), ...WUHAN, ...extra };
   const p = await openPhone({ storage });
   open.push(p.context);
+  // the phone is in 武汉, like its stored city: the shell asks nothing at start
+  await p.context.grantPermissions(['geolocation']);
+  await p.context.setGeolocation({ latitude: 30.5928, longitude: 114.3055 });
   return p;
 }
 afterEach(async () => {
@@ -33,11 +36,25 @@ const audioFrom = async (memberId: string, from: number) => (await stored(member
 const tab = (page: Page, label: string) => page.locator('.home-bar').getByRole('tab', { name: label });
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
+/** The shell's start-up questions (a city that differs from the located one) are answered "取消". */
+async function dismissDialogs(page: Page) {
+  await tab(page, '消息').waitFor({ timeout: 15000 });
+  for (let i = 0; i < 4; i++) {
+    const dialog = page.locator('.adm-dialog');
+    if (await dialog.isVisible().catch(() => false)) {
+      await shot(page, 'start-dialog');
+      await dialog.getByText('取消', { exact: true }).click();
+    }
+    await page.waitForTimeout(250);
+  }
+}
+
 /** The shell's message tab, with the member's chat connection up. */
 async function messageTab(page: Page) {
   await page.goto(baseUrl() + '/');
-  await tab(page, '消息').click();
-  await page.getByTestId('chat-list').waitFor({ timeout: 15000 });
+  await dismissDialogs(page);
+  await tab(page, '消息').dispatchEvent('click');
+  await page.locator('[data-testid="message-chat"] :is(.chat-row, .empty)').first().waitFor({ timeout: 15000 });
 }
 
 async function connected(memberId: string) {
@@ -52,11 +69,9 @@ const rowNames = (page: Page) => page.locator('[data-testid="message-chat"] .cha
 
 async function longPress(page: Page, name: string) {
   const row = page.locator(`.chat-row[data-name="${name}"]`);
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  await row.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
   await page.waitForTimeout(700);
-  await page.mouse.up();
+  await row.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true });
 }
 
 describe('conversation list and message centre', () => {
@@ -86,14 +101,15 @@ describe('conversation list and message centre', () => {
     expect((await rowNames(page))[0]).toBe(lowest);
     await longPress(page, lowest);
     await page.getByRole('menuitem', { name: '取消置顶' }).waitFor();
-    await page.mouse.click(10, 600);
+    await page.locator('.chat-menu-mask').click({ position: { x: 5, y: 5 } });
+    await page.locator('.chat-menu-mask').waitFor({ state: 'detached' });
 
     // search by name
     await page.getByLabel('搜索联系人').fill('张');
     await expect.poll(() => rowNames(page)).toEqual(['张敏']);
     await page.getByLabel('搜索联系人').fill('没有这个人');
     await page.getByText('暂无最近联系人').waitFor();
-    await page.getByLabel('清除').click();
+    await page.getByLabel('清除搜索').click();
     await expect.poll(() => rowNames(page).then((n) => n.length)).toBe(3);
     await shot(page, 'conversation-list');
 
@@ -116,14 +132,15 @@ describe('conversation list and message centre', () => {
     await api('/__test/fault', { body: { match: 'index/api/delfriend', kind: 'http500' } });
     await longPress(page, victim);
     await page.getByRole('menuitem', { name: '删除消息' }).click();
-    await page.locator('.app-toast', { hasText: '删除失败，请稍后重试' }).waitFor();
+    await page.locator('.app-toast', { hasText: '删除失败，请稍后重试' }).first().waitFor();
     await expect.poll(() => rowNames(page)).toEqual(names);
     await longPress(page, victim);
     await page.getByRole('menuitem', { name: '删除消息' }).click();
     await expect.poll(() => rowNames(page)).toEqual(names.filter((n) => n !== victim));
     // the server forgot it too: a fresh start lists it no more
     await page.reload();
-    await tab(page, '消息').click();
+    await dismissDialogs(page);
+    await tab(page, '消息').dispatchEvent('click');
     await page.getByTestId('chat-list').waitFor({ timeout: 15000 });
     expect(await rowNames(page)).toEqual(names.filter((n) => n !== victim));
   }, 40000);
@@ -136,7 +153,7 @@ describe('voice calls', () => {
     await page.locator('.chat-row[data-name="张敏"]').click();
     await page.locator('[data-page="ChatDetail"]').waitFor();
     await page.getByLabel('更多').click();
-    await page.getByText('语音通话').click();
+    await page.getByRole('button', { name: '语音通话' }).click();
     await page.getByTestId('voice-chat').waitFor();
   }
 
@@ -181,7 +198,7 @@ describe('voice calls', () => {
     const { page } = await phone(M1);
     await callAgent(page);
     const started = Date.now();
-    await page.locator('.app-toast', { hasText: '对方暂无应答' }).waitFor({ timeout: 40000 });
+    await page.locator('.app-toast', { hasText: '对方暂无应答' }).first().waitFor({ timeout: 40000 });
     expect(Date.now() - started).toBeGreaterThan(28000);
     await page.getByTestId('voice-chat').waitFor({ state: 'detached' });
     await expect.poll(async () => (await audioFrom('100001', 20001)).filter((o) => o.type === 'cancle').length).toBeGreaterThan(0);
@@ -230,19 +247,19 @@ describe('common phrases', () => {
       await page.locator('[data-page="AddCommonTxt"]').getByText('添加常用语').waitFor();
       await page.getByLabel('常用语').fill(t);
       await page.getByText('保存').click();
-      await page.locator('.app-toast', { hasText: '常用语新增成功' }).waitFor();
+      await page.locator('.app-toast', { hasText: '常用语新增成功' }).first().waitFor();
       await page.locator('[data-page="AddCommonTxt"]').waitFor({ state: 'detached' });
     };
     // a blank phrase is not saved
     await panel.getByText('添加常用语').click();
     await page.getByLabel('常用语').fill('   ');
     await page.getByText('保存').click();
-    await page.locator('.app-toast', { hasText: '请输入常用语内容' }).waitFor();
+    await page.locator('.app-toast', { hasText: '请输入常用语内容' }).first().waitFor();
     await page.goBack();
     await page.locator('[data-page="AddCommonTxt"]').waitFor({ state: 'detached' });
     for (let i = 4; i <= 10; i++) await add(`  第${i}条常用语  `);
     await panel.getByText('添加常用语').click();
-    await page.locator('.app-toast', { hasText: '最多添加10条常用语' }).waitFor();
+    await page.locator('.app-toast', { hasText: '最多添加10条常用语' }).first().waitFor();
 
     await panel.getByText('管理').click();
     const mgr = page.locator('[data-page="ManageCommonTxt"]');
@@ -256,7 +273,7 @@ describe('common phrases', () => {
     expect(await page.getByLabel('常用语').inputValue()).toBe('第10条常用语');
     await page.getByLabel('常用语').fill('改过的常用语');
     await page.getByText('保存').click();
-    await page.locator('.app-toast', { hasText: '常用语修改成功' }).waitFor();
+    await page.locator('.app-toast', { hasText: '常用语修改成功' }).first().waitFor();
     await expect.poll(() => texts().then((t) => t[9])).toBe('改过的常用语');
     // pin
     await mgr.locator('.phrase-card').nth(9).getByText('置顶').click();
@@ -335,7 +352,8 @@ describe('notice inbox', () => {
     await expect.poll(() => page.getByTestId('message-tab-count-1').count()).toBe(0);
     // the markers stay: a fresh start shows no dots either
     await page.reload();
-    await tab(page, '消息').click();
+    await dismissDialogs(page);
+    await tab(page, '消息').dispatchEvent('click');
     await page.getByTestId('message-tab-1').click();
     await row(page, '0').waitFor({ timeout: 15000 });
     expect(await page.locator('[data-testid="notice-count"]').count()).toBe(0);

@@ -12,7 +12,7 @@ if (!chromium) {
 const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E: '1', VITE_TEST_CONTROL: '1' };
 const out = process.env.E2E_OUT ?? 'dist-e2e';
 env.E2E_OUT = out;
-const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const run = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);

@@ -129,7 +129,8 @@ describe('chat socket', () => {
     a.ws.send(chat(30001, 'text', { text: '语音通话吧' }, 'c-5'));
     const ring = await a.next((f) => f.data?.chatType === 'audio');
     expect(ring.data).toMatchObject({ id: '30001', username: '张敏', obj: { type: 'call' } });
-    expect(ring.data.obj.houseId).toMatch(/^\d+$/);
+    // an agent's ring comes with an unguessable channel (the call channels' area)
+    expect(ring.data.obj.houseId).toMatch(/^[0-9a-f]{32}$/);
     // a member may recall only their own messages
     a.ws.send(chat(30001, 'recall', { cid: 'seed-a-002' }, 'c-6'));
     await new Promise((r) => setTimeout(r, 200));

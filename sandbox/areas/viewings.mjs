@@ -21,7 +21,8 @@
  *
  * Test control: GET /__test/viewings/bookings, GET /__test/viewings/vr (viewings with their reminder
  * times, end reports and the channel's members), POST /__test/viewings/vr/agent {id?, memberId?,
- * action: "join" | "leave", jobNum?}: only the viewing's agent may join.
+ * action: "join" | "leave", jobNum?}: only the viewing's agent may join; GET /__test/viewings/vr/online?memberId=
+ * (how many chat connections of the member are up).
  */
 import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
@@ -250,6 +251,12 @@ export default {
           members: [...(rooms.get(v.channel) ?? [])],
         })),
     );
+
+    // whether the member's chat socket is up now: a frame nobody acts on, and how many connections took it
+    app.get('/__test/viewings/vr/online', async (req) => {
+      const to = memberChatId(text(req.query.memberId));
+      return { reached: to == null || !hub ? 0 : hub.deliver(to, { message_type: 'vrProbe' }) };
+    });
 
     // the agent's side: {id | memberId (their latest viewing), action: join | leave, jobNum (default the viewing's agent)}
     app.post('/__test/viewings/vr/agent', async (req, reply) => {

@@ -12,6 +12,7 @@
 import { fnv1a } from '../util.mjs';
 import { agents as chatAgents } from './chat.mjs';
 import { listingRows } from './listings.mjs';
+import { EDGES as SECTION_EDGES } from './esfDetail.mjs';
 
 const DAY = 86400000;
 const h = (text) => fnv1a(String(text));
@@ -22,8 +23,8 @@ export const EDGES = {
   noBottomAgent: 'ES1001002',
   /** no agent roles: no recommended agents */
   noRoles: 'ES1001002',
-  /** no reviews */
-  noReviews: 'ES1001003',
+  /** no reviews (the listing whose introduction has no reviewing agent) */
+  noReviews: SECTION_EDGES.noReviewer,
   /** an estate without recent deals */
   noDeals: 'P1001',
   /** a listing with everything: VR tour, video, three agent roles, three reviews, deals of its estate */

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, Suspense, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { routeName, screenOf, type PageObject } from './page';
 
@@ -234,6 +234,47 @@ function PageFallback() {
   );
 }
 
+/**
+ * A page whose code failed to load or crashed shows a retry view instead of taking the whole app
+ * down; the pages under it keep working.
+ */
+class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    (globalThis as { __reportError?: (e: unknown) => void }).__reportError?.(error);
+  }
+
+  render() {
+    if (!this.state.failed) return <PageBoundaryKey key={this.state.attempt}>{this.props.children}</PageBoundaryKey>;
+    return (
+      <div className="page" role="alert" style={{ alignItems: 'center', justifyContent: 'center', gap: 16, background: '#fff' }}>
+        <div style={{ color: '#666', fontSize: 15 }}>页面加载失败</div>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <button type="button" className="adm-button adm-button-default" onClick={() => navPop()}>
+            返回
+          </button>
+          <button
+            type="button"
+            className="adm-button adm-button-primary"
+            onClick={() => this.setState((st) => ({ failed: false, attempt: st.attempt + 1 }))}
+          >
+            重试
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
+
+function PageBoundaryKey({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
 function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number; depth: number; z: number }) {
   const Screen = screenOf(entry.page);
   const ref = useRef<HTMLDivElement>(null);
@@ -263,9 +304,11 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
       style={{ zIndex: z + 1, animationDuration: `${entry.duration}ms` }}
     >
       <PageContext.Provider value={{ entry, isTop }}>
-        <Suspense fallback={<PageFallback />}>
-          <Screen {...entry.page.props} />
-        </Suspense>
+        <PageBoundary>
+          <Suspense fallback={<PageFallback />}>
+            <Screen {...entry.page.props} />
+          </Suspense>
+        </PageBoundary>
       </PageContext.Provider>
     </div>
   );

@@ -29,7 +29,13 @@ const screens = new Map<string, LazyExoticComponent<ComponentType<any>>>();
 export function screenOf(p: PageObject<object>): LazyExoticComponent<ComponentType<any>> {
   let s = screens.get(p.pageName);
   if (!s) {
-    s = lazy(p.load);
+    // a chunk that failed to load is asked for again on the next render (the page's retry)
+    s = lazy(() =>
+      p.load().catch((e: unknown) => {
+        screens.delete(p.pageName);
+        throw e;
+      }),
+    );
     screens.set(p.pageName, s);
   }
   return s;

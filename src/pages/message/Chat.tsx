@@ -245,7 +245,7 @@ function SearchBar({ value, onChange }: { value: string; onChange: (v: string) =
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(26), marginLeft: w(12) }}
         />
         {value ? (
-          <button type="button" aria-label="清除" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: '#999', fontSize: sp(28), cursor: 'pointer' }}>
+          <button type="button" aria-label="清除搜索" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: '#999', fontSize: sp(28), cursor: 'pointer' }}>
             ✕
           </button>
         ) : null}

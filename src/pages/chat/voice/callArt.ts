@@ -21,10 +21,10 @@ const GREY = 'rgba(255,255,255,0.22)';
 const ART: Record<string, string> = {
   [IMAGES.mute1]: circle(GREY, MIC),
   [IMAGES.mute]: circle('#8a8a8a', MIC + SLASH),
-  [IMAGES.cancle]: circle('#f24b4b', `<g transform="rotate(135 63 63)">${HANDSET}</g>`),
+  [IMAGES.cancle]: circle('#f24b4b', `<g transform="rotate(180 63 63)">${HANDSET}</g>`),
   [IMAGES.free1]: circle(GREY, SPEAKER + WAVES),
   [IMAGES.free]: circle('#8a8a8a', SPEAKER),
-  [IMAGES.ting]: circle('#2fc55a', HANDSET),
+  [IMAGES.ting]: circle('#2fc55a', `<g transform="rotate(-135 63 63)">${HANDSET}</g>`),
 };
 
 /** The picture of an asset name (empty for an unknown one). */

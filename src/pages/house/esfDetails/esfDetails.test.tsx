@@ -95,7 +95,7 @@ describe('contact actions', () => {
 
 describe('the page', () => {
   let send: ReturnType<typeof vi.spyOn>;
-  const urls = () => send.mock.calls.map(([u]) => String(u));
+  const urls = () => (send.mock.calls as unknown[][]).map(([u]) => String(u));
   let agentReply: () => Promise<unknown>;
 
   beforeEach(() => {
@@ -115,7 +115,7 @@ describe('the page', () => {
     const track = vi.spyOn(analytics, 'track');
     const { container } = render(<EsfDetails params={{ hsmid: 'E1', houseNumber: 'N1', res: { hsmid: 'E1', houseId: 'E1', houseNumber: 'N1', title: '列表里的房' } }} platFormDesc="二手房" />);
     await screen.findByText('列表里的房');
-    expect(urls().some((u) => u.includes('api/house/hsmid/'))).toBe(false);
+    expect(urls().some((u: string) => u.includes('api/house/hsmid/'))).toBe(false);
     expect(track.mock.calls.find(([e]) => e === '$pageview')?.[1]).toMatchObject({ commodity_id: 'E1', isTop: false });
     await waitFor(() => expect(container.querySelector('[data-locked="0"]')).not.toBeNull());
     expect(urls()).toContain('api/belonger/recommend/byhouse/N1');
@@ -124,7 +124,7 @@ describe('the page', () => {
   it('opened with an id alone: one cached listing request', async () => {
     render(<EsfDetails params={{ hsmid: 'E9' }} />);
     await screen.findByText('按编号');
-    const calls = send.mock.calls.filter(([u]) => String(u).includes('api/house/hsmid/E9'));
+    const calls = (send.mock.calls as unknown[][]).filter(([u]) => String(u).includes('api/house/hsmid/E9'));
     expect(calls).toHaveLength(1);
     expect(calls[0][1]).toMatchObject({ cache: true });
   });
