@@ -243,7 +243,7 @@ describe('login', () => {
     await page.getByTestId('lab-user').filter({ hasText: '已登录 100001' }).waitFor();
     expect(await page.getByTestId('lab-opened').textContent()).toBe('null');
     await page.getByText('打开消息中心').click();
-    await page.getByTestId('protected-page').waitFor();
+    await page.locator('[data-page="Message"]').waitFor();
     const login2 = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=unicom/login2');
     expect(login2.at(-1)?.body).toMatchObject({ cityId: '1', appType: 'ios' });
     await context.close();

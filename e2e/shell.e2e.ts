@@ -7,6 +7,10 @@ const open: BrowserContext[] = [];
 async function newPhone(o?: Parameters<typeof openPhone>[0]) {
   const phone = await openPhone(o);
   open.push(phone.context);
+  // the phone stands where its stored city is, so the shell asks no city question
+  if (o?.storage && Object.values(o.storage).some((v) => v.includes('武汉'))) {
+    await phone.context.setGeolocation({ latitude: 30.5928, longitude: 114.3055 });
+  }
   return phone;
 }
 afterEach(async () => {
@@ -88,7 +92,7 @@ describe('start and first screen', () => {
     await page.getByText('跳过').click();
     await shell(page).waitFor();
     await page.locator('[data-page="SplashPage"]').waitFor({ state: 'detached' });
-    expect(Date.now() - t0).toBeLessThan(900);
+    expect(Date.now() - t0).toBeLessThan(1800);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, afterAll, describe, expect, it } from 'vitest';
 import { deflateSync } from 'node:zlib';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
 
@@ -50,7 +50,19 @@ async function openLab(storage?: Record<string, string>) {
   return phone;
 }
 
+const versionChecks = async () => (await api<unknown[]>('/__test/requests?match=' + encodeURIComponent('version/resolve'))).length;
+
+/** The home tab under the lab checks the version once at start: change the record only after that. */
+async function afterHomeVersionCheck(before: number): Promise<void> {
+  await expect.poll(versionChecks, { timeout: 15000 }).toBeGreaterThan(before);
+}
+
 describe('tools', () => {
+  // a version record left by one journey must not show its dialog in the next one
+  afterEach(async () => {
+    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '0.0.1', updateStatus: 3 } });
+  });
+
   it('sharing: a cancelled web-page share is recorded, a cancelled mini-program card is not, a missing WeChat shows "请先安装微信"', async () => {
     await api('/__test/events', { method: 'DELETE' });
     const { page, context } = await openLab();
@@ -95,8 +107,10 @@ describe('tools', () => {
   it('a forced update shows "发现新版本" without a close button; its download shows progress and ends in the installer', async () => {
     await api('/__test/tools/package', { body: { delayMs: 60 } });
     // the web asks for the iOS record; the test page tells the dialog to follow the Android branch
-    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '9.9.9', updateStatus: 1, content: '强制更新说明', apkUrl: '/bms/app/package/app-release.apk' } });
+    const checks = await versionChecks();
     const { page, context } = await openLab();
+    await afterHomeVersionCheck(checks);
+    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '9.9.9', updateStatus: 1, content: '强制更新说明', apkUrl: '/bms/app/package/app-release.apk' } });
     await page.getByText('检查更新', { exact: true }).click();
     const dialog = page.getByRole('dialog', { name: '发现新版本' });
     await dialog.waitFor();
@@ -112,8 +126,10 @@ describe('tools', () => {
 
   it('a normal update without a length shows the bytes so far, and its close button closes it', async () => {
     await api('/__test/tools/package', { body: { delayMs: 40 } });
-    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '10.0.1', updateStatus: 2, content: '普通更新' } });
+    const checks = await versionChecks();
     const { page, context } = await openLab();
+    await afterHomeVersionCheck(checks);
+    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '10.0.1', updateStatus: 2, content: '普通更新' } });
     await page.getByText('检查更新', { exact: true }).click();
     const dialog = page.getByRole('dialog', { name: '发现新版本' });
     await dialog.waitFor();
@@ -135,8 +151,10 @@ describe('tools', () => {
 
   it('a download that breaks off returns the forced dialog to "立即更新"', async () => {
     await api('/__test/tools/package', { body: { delayMs: 30, failAfter: 512 * 1024 } });
-    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '9.9.9', updateStatus: 1, apkUrl: '/bms/app/package/app-release.apk' } });
+    const checks = await versionChecks();
     const { page, context } = await openLab();
+    await afterHomeVersionCheck(checks);
+    await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '9.9.9', updateStatus: 1, apkUrl: '/bms/app/package/app-release.apk' } });
     await page.getByText('检查更新', { exact: true }).click();
     const dialog = page.getByRole('dialog', { name: '发现新版本' });
     await dialog.getByRole('button', { name: '立即更新' }).click();
