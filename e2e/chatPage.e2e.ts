@@ -58,7 +58,7 @@ async function sendText(page: Page, text: string) {
 const ownRow = (page: Page, text: string) => page.locator('.chat-row.mine', { hasText: text });
 
 async function openTool(page: Page, label: string) {
-  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
   await page.getByRole('button', { name: label }).click();
 }
 
@@ -253,6 +253,9 @@ describe('conversation page', () => {
       await sendText(page, gone);
       const bubble = ownRow(page, gone).last().locator('.chat-text');
       await expect.poll(() => ownRow(page, gone).last().getByTestId('sending').count(), { timeout: 8000 }).toBe(0);
+      // the agent's automatic answers move the list: press where the bubble is once they have arrived
+      await page.waitForTimeout(2000);
+      await bubble.scrollIntoViewIfNeeded();
       const box = (await bubble.boundingBox())!;
       await page.mouse.move(box.x + 10, box.y + 10);
       await page.mouse.down();

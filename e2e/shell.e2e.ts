@@ -129,7 +129,7 @@ describe('tab shell', () => {
     await tab(page, '消息').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0)).toBe(1);
     expect(await selectedTab(page)).toBe('发现');
-    expect(await page.locator('[data-tab="消息"]').count()).toBe(0);
+    expect(await page.locator('.message-centre').count()).toBe(0);
     await context.close();
   });
 
@@ -140,7 +140,7 @@ describe('tab shell', () => {
     await shell(page).waitFor();
     await tab(page, '消息').click();
     expect(await selectedTab(page)).toBe('消息');
-    await page.locator('[data-tab="消息"]').waitFor();
+    await page.locator('.message-centre').waitFor();
     // this phone's registration id reaches the member once (other journeys of the run bind their own)
     await expect.poll(() => page.evaluate(() => localStorage.getItem('push_registration_id')), { timeout: 8000 }).toMatch(/^[0-9a-f]{19}$/);
     const mine = await page.evaluate(() => localStorage.getItem('push_registration_id'));
