@@ -275,7 +275,7 @@ describe('second-hand detail page', () => {
       '#/__dev/DetailLab',
       async ({ page }) => {
         await page.locator('[data-page="DetailLab"]').getByText('举报房源').click();
-        const form = page.locator('[data-page="Inform"]');
+        const form = page.locator('.nav-page[data-page="Inform"]');
         await form.waitFor();
         const submit = form.locator('.inform-submit');
         await submit.click();
