@@ -18,15 +18,20 @@ describe('foundation', () => {
     await page.goto(baseUrl() + '/#/__dev/DevScroll');
     const scroller = page.getByTestId('scroller');
     await scroller.waitFor();
+    await page.waitForLoadState('networkidle');
     await scroller.evaluate((el) => (el.scrollTop = 900));
+    await page.waitForTimeout(300);
+    const kept = await scroller.evaluate((el) => el.scrollTop);
+    expect(kept).toBeGreaterThan(800);
     await page.getByText('第20行', { exact: true }).click();
     await page.getByText('第20页').waitFor();
     await page.goBack();
     await page.getByTestId('result').filter({ hasText: 'null' }).waitFor();
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(900);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(kept);
     // a result handed back by the page reaches the page below
+    await page.locator('[data-page="DevNext"]').waitFor({ state: 'detached' });
     await page.getByText('第21行', { exact: true }).click();
-    await page.getByText('返回结果').click();
+    await page.locator('.nav-page:not(.nav-exit)').getByText('返回结果').click();
     await page.getByTestId('result').filter({ hasText: 'done-21' }).waitFor();
     await context.close();
   });

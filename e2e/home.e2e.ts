@@ -112,6 +112,9 @@ describe('home page', () => {
   it('switches the listing tabs under the stuck header, each tab keeping its own scroll', async () => {
     await withHome(async ({ page }) => {
       await shownTab(page).locator('.hc-title').first().waitFor();
+      // measure once the sections above have their pictures and final heights
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
       const stickAt = await page.locator('.home-sections').evaluate((el) => (el as HTMLElement).offsetHeight);
       await scroller(page).evaluate((el, y) => (el.scrollTop = y), stickAt + 300);
       // the header sits right under the top bar
