@@ -6,21 +6,12 @@
  */
 import { Service } from '../../../services/Service';
 import { currentImBase, joinUrl } from '../../../services/message/chat';
-import { ChatSocketService } from '../../../services/message/chatSocket';
-import { ReceiveMessageHandler, isJsonMap } from '../../../services/message/messageRecords';
-import type { RemoteEvent, VoiceTransport } from '../../../platform/voiceCall';
+import { joinReplyOf, remoteEventOf, subscribeRtc } from '../../../services/message/rtcTransport';
+import type { VoiceTransport } from '../../../platform/voiceCall';
+
+export { remoteEventOf };
 
 export const VOICE_ENGINE_LISTENER_KEY = 'voiceEngine';
-
-/** An "rtc" frame of the chat socket as a remote event, or null. */
-export function remoteEventOf(frame: unknown): RemoteEvent | null {
-  if (!isJsonMap(frame) || frame.message_type !== 'rtc' || !isJsonMap(frame.data)) return null;
-  const d = frame.data;
-  const uid = Number(d.uid);
-  if (typeof d.channel !== 'string' || !Number.isInteger(uid)) return null;
-  if (d.event !== 'UserJoined' && d.event !== 'UserOffline') return null;
-  return { channel: d.channel, event: d.event, uid, reason: Number(d.reason) || 0 };
-}
 
 /** The transport of one call with the partner of chat id `peer`. */
 export function chatVoiceTransport(peer: string): VoiceTransport {
@@ -29,22 +20,13 @@ export function chatVoiceTransport(peer: string): VoiceTransport {
   return {
     async join(channel) {
       const reply = await post('index/api/rtc/join', { channel, peer });
-      const obj = isJsonMap(reply.obj) ? reply.obj : {};
-      const others = Array.isArray(obj.others) ? obj.others.map(Number).filter(Number.isInteger) : [];
-      return { uid: Number(obj.uid) || 0, others };
+      return joinReplyOf(reply.obj);
     },
     async leave(channel) {
       await post('index/api/rtc/leave', { channel });
     },
     subscribe(fn) {
-      const socket = ChatSocketService.getInstance();
-      socket.listen(
-        new ReceiveMessageHandler(VOICE_ENGINE_LISTENER_KEY, (frame) => {
-          const e = remoteEventOf(frame);
-          if (e) fn(e);
-        }),
-      );
-      return () => socket.removeListen(VOICE_ENGINE_LISTENER_KEY);
+      return subscribeRtc(VOICE_ENGINE_LISTENER_KEY, fn);
     },
   };
 }

@@ -6,20 +6,10 @@
 import { conf } from '../../../../config/conf';
 import { Service } from '../../../../services/Service';
 import { ChatSocketService } from '../../../../services/message/chatSocket';
-import { ReceiveMessageHandler, isJsonMap } from '../../../../services/message/messageRecords';
-import type { RemoteEvent, VoiceTransport } from '../../../../platform/voiceCall';
+import { joinReplyOf, subscribeRtc } from '../../../../services/message/rtcTransport';
+import type { VoiceTransport } from '../../../../platform/voiceCall';
 
 export const VR_VOICE_LISTENER_KEY = 'vrVoiceEngine';
-
-/** An "rtc" frame of the chat socket as a remote event, or null. */
-export function vrRemoteEvent(frame: unknown): RemoteEvent | null {
-  if (!isJsonMap(frame) || frame.message_type !== 'rtc' || !isJsonMap(frame.data)) return null;
-  const d = frame.data;
-  const uid = Number(d.uid);
-  if (typeof d.channel !== 'string' || !Number.isInteger(uid)) return null;
-  if (d.event !== 'UserJoined' && d.event !== 'UserOffline') return null;
-  return { channel: d.channel, event: d.event, uid, reason: Number(d.reason) || 0 };
-}
 
 const post = (path: string, data: Record<string, unknown>) =>
   Service.send(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, loading: false, error: false });
@@ -32,22 +22,13 @@ export function vrVoiceTransport(): VoiceTransport {
         .init()
         .catch(() => undefined);
       const reply = await post('api/vrdaikan/rtc/join', { channel });
-      const obj = isJsonMap(reply.obj) ? reply.obj : {};
-      const others = Array.isArray(obj.others) ? obj.others.map(Number).filter(Number.isInteger) : [];
-      return { uid: Number(obj.uid) || 0, others };
+      return joinReplyOf(reply.obj);
     },
     async leave(channel) {
       await post('api/vrdaikan/rtc/leave', { channel });
     },
     subscribe(fn) {
-      const socket = ChatSocketService.getInstance();
-      socket.listen(
-        new ReceiveMessageHandler(VR_VOICE_LISTENER_KEY, (frame) => {
-          const e = vrRemoteEvent(frame);
-          if (e) fn(e);
-        }),
-      );
-      return () => socket.removeListen(VR_VOICE_LISTENER_KEY);
+      return subscribeRtc(VR_VOICE_LISTENER_KEY, fn);
     },
   };
 }
