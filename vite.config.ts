@@ -1,14 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { firstScreenChunk } from './scripts/first-screen-chunk.mjs';
+import { directImports } from './scripts/direct-imports.mjs';
 
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8080';
 const prefixes = ['/console', '/wvj', '/bms', '/im', '/img', '/sa', '/place', '/captcha', '/campaign', '/__test'];
 
+// the tab shell and what the home tab draws first
+const firstScreen = firstScreenChunk([
+  'src/home/Home.tsx',
+  'src/pages/home/HomePage.tsx',
+  'src/pages/home/HomeContent.tsx',
+  'src/pages/home/components/HomeAppBar.tsx',
+]);
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'main', test: firstScreen.inEntry, priority: 2, includeDependenciesRecursively: false },
+            { name: 'home', test: firstScreen.test, priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: {
     // `npm run dev` talks to a running sandbox through the dev server, so the app keeps one origin.

@@ -101,6 +101,10 @@ async function once() {
         window.__lcpEntries.push(`${Math.round(e.startTime)} ms ${e.size} px² ${el ? el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).split(' ')[0] : '') : ''} ${e.url ? e.url.replace(location.origin, '').slice(0, 60) : ''}`);
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    window.__long = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__long.push(`${Math.round(e.startTime)} ms long task ${Math.round(e.duration)} ms`);
+    }).observe({ type: 'longtask', buffered: true });
   }, { cityId: cityArg, name: CITY_NAMES[cityArg] ?? '' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -135,7 +139,7 @@ async function once() {
   const m = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     lcp: window.__lcp,
-    entries: [...window.__lcpEntries, ...performance.getEntriesByType('mark').map((m) => `${Math.round(m.startTime)} ms mark ${m.name}`)],
+    entries: [...window.__lcpEntries, ...window.__long, ...performance.getEntriesByType('mark').map((m) => `${Math.round(m.startTime)} ms mark ${m.name}`)],
   }));
   if (args.includes('--verbose')) {
     const t0 = Math.min(...timeline.map((r) => r.at));

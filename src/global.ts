@@ -1,3 +1,4 @@
+import { setCameraOpener } from './tools/cameraOpener';
 import { conf } from './config/conf';
 import { APP_PLATFORM_DESC } from './config/share';
 import { analytics } from './platform/analytics';
@@ -68,7 +69,7 @@ export function wireServices(): void {
   wired = true;
   setChatBinding(realChatBinding());
   // the photo chooser's "拍照上传" takes the in-app camera (both load when first needed)
-  void import('./tools/photo').then((m) => m.setCameraOpener(() => import('./components/Camera').then((c) => c.openCamera())));
+  setCameraOpener(() => import('./components/Camera').then((c) => c.openCamera()));
   installPageAnalytics(addRouteObserver, {
     track: (event, props) => analytics.track(event, props),
     now: () => Date.now(),

@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+// the UI library's global styles (its components are imported one by one)
+import 'antd-mobile/es/global';
 import './styles.css';
 import { conf } from './config/conf';
 import { firstScreen, MyApp } from './App';
@@ -7,7 +9,7 @@ import { enableHistorySync, navPush, navReplaceAll } from './router/navigator';
 import { HomeRouter } from './router/home';
 import { pageFromAddress } from './router/RouterConfig';
 import { devPageFromAddress } from './router/dev';
-import type { PageObject } from './router/page';
+import { preloadScreen, type PageObject } from './router/page';
 import { analytics } from './platform/analytics';
 import { errorTracking } from './platform/errorTracking';
 import { systemUi } from './platform/systemUi';
@@ -16,6 +18,9 @@ import { motion } from './platform/motion';
 import { Tools } from './tools/Tools';
 import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './home/shake';
+import { startEarlyHomeLoads } from './pages/home/homeLoads';
+import { City } from './states/City';
+import { User } from './states/User';
 
 /** Shake to give feedback: the dialog and the capture load when first needed. */
 function installShake(): void {
@@ -39,8 +44,7 @@ function runApp(named: PageObject | null): void {
 
 async function main(): Promise<void> {
   // fetch the shell and the home tab while the stored state is read, not one after the other
-  void import('./home/Home').catch(() => undefined);
-  void import('./pages/home/HomePage').catch(() => undefined);
+  preloadScreen(HomeRouter.HomePage());
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({
@@ -53,15 +57,16 @@ async function main(): Promise<void> {
   wireServices();
   // the stored user, city and first-run flag
   await restoreState();
+  const address = location.hash;
+  const named = pageFromAddress(address) ?? devPageFromAddress(address);
+  // the launch advertisement decides the first screen: its request leaves first
+  const launchAd = named ? null : getAdPic(Global.cityInfo.cityId == null || Global.cityInfo.cityId === '' ? '1' : String(Global.cityInfo.cityId));
+  // then the home tab's requests, while its code is still loading
+  if (City.city.cityId != null && City.city.cityId !== '') startEarlyHomeLoads(City.city.cityId, User.user.phone);
   registerSuperProperties(Global.cityInfo);
   analytics.track('$appStart', { $is_first_time: !Global.isOpen });
   if (!(await Tools.getLocalKey())) void Tools.genLocalKey();
-  const address = location.hash;
-  const named = pageFromAddress(address) ?? devPageFromAddress(address);
-  if (!named) {
-    const cityId = Global.cityInfo.cityId;
-    Global.adInfo = await getAdPic(cityId == null || cityId === '' ? '1' : String(cityId));
-  }
+  if (launchAd) Global.adInfo = await launchAd;
   installShake();
   await errorTracking.init(conf.SENTRY_DSN, () => runApp(named));
 }

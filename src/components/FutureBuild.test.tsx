@@ -3,8 +3,8 @@ import { act, render, screen, cleanup } from '@testing-library/react';
 import { FutureBuild, hasConnection } from './FutureBuild';
 
 const net = vi.hoisted(() => ({ getStatus: null as null | (() => Promise<{ connected: boolean; connectionType: string }>) }));
-vi.mock('@capacitor/network', () => ({
-  Network: { getStatus: () => (net.getStatus ? net.getStatus() : Promise.resolve({ connected: true, connectionType: 'wifi' })) },
+vi.mock('../platform/network', () => ({
+  network: { status: () => (net.getStatus ? net.getStatus() : Promise.resolve({ connected: true, connectionType: 'wifi' })) },
 }));
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Network } from '@capacitor/network';
+import { network } from '../platform/network';
 import { ProgressRoute } from '../tools/showpop';
 import { AppErrorWidget } from './AppErrorWidget';
 
@@ -23,7 +23,7 @@ export async function hasConnection(timeoutMs = CONNECTIVITY_TIMEOUT_MS): Promis
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const status = await Promise.race([
-      Network.getStatus(),
+      network.status(),
       new Promise<null>((resolve) => {
         timer = setTimeout(() => resolve(null), timeoutMs);
       }),

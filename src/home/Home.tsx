@@ -7,12 +7,15 @@ import { Router } from '../router/Router';
 import { jumpLogin } from '../router/loginGate';
 import { HomeRouter } from '../router/home';
 import { HomeBar, TAB_LABELS } from './HomeBar';
-import { TAB_PAGES } from './tabPages';
+import { homePageCode, TAB_PAGES } from './tabPages';
 import { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
 import { confirmDialog, showIncomingCall, showShakeTip } from './dialogs';
 
 const MESSAGE_TAB = 2;
+
+// the first tab is always shown first: its code is asked for as soon as the shell's is here
+homePageCode.load().catch(() => undefined);
 
 /**
  * The tab shell: home, discover, messages and mine over a page view that does not swipe, with the

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazyLoaded, rememberLoad } from '../router/page';
 import { TAB_LABELS } from './HomeBar';
 
 export interface TabPage {
@@ -8,7 +9,9 @@ export interface TabPage {
 }
 
 const placeholder = lazy(() => import('./TabPlaceholder'));
-const homePage = lazy(() => import('../pages/home/HomePage'));
+/** The home tab's code: the start asks for it early, and the tab then shows without waiting a frame. */
+export const homePageCode = rememberLoad(() => import('../pages/home/HomePage'));
+const homePage = lazyLoaded(homePageCode);
 const messagePage = lazy(() => import('../pages/message/Message'));
 
 /**

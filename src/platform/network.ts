@@ -2,8 +2,14 @@
  * Connectivity: the current state and its changes, from @capacitor/network (the browser's online
  * and offline events on the web). Tests can fix the state and send changes through `networkStand`.
  */
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web.js';
 import { exposeStand } from './stand';
+
+// In the browser the plugin's web implementation is taken directly, not fetched as a chunk of its
+// own on the first question: every screen's first load asks for the connection.
+const plugin: Pick<typeof Network, 'getStatus' | 'addListener'> = Capacitor.getPlatform() === 'web' ? new NetworkWeb() : Network;
 
 export interface NetworkState {
   connected: boolean;
@@ -24,7 +30,7 @@ function deliver(s: NetworkState): void {
 function ensurePlugin(): void {
   if (pluginSub || pluginPending) return;
   pluginPending = true;
-  Network.addListener('networkStatusChange', (s) => deliver({ connected: s.connected, connectionType: s.connectionType }))
+  plugin.addListener('networkStatusChange', (s) => deliver({ connected: s.connected, connectionType: s.connectionType }))
     .then((sub) => {
       pluginSub = sub;
     })
@@ -38,7 +44,7 @@ export const network = {
   async status(): Promise<NetworkState> {
     if (override) return { ...override };
     try {
-      const s = await Network.getStatus();
+      const s = await plugin.getStatus();
       return { connected: s.connected, connectionType: s.connectionType };
     } catch {
       const online = typeof navigator === 'undefined' || navigator.onLine !== false;

@@ -23,19 +23,69 @@ export function page<P extends object>(
   return { pageName, load, props, path };
 }
 
+type Loaded = { default: ComponentType<any> };
+
+/** A module loader that remembers its module once it is there. */
+export function rememberLoad<M extends Loaded>(load: () => Promise<M>): { load: () => Promise<M>; loaded: () => M | null } {
+  let mod: M | null = null;
+  let pending: Promise<M> | null = null;
+  return {
+    load: () =>
+      (pending ??= load().then(
+        (m) => (mod = m),
+        (e: unknown) => {
+          pending = null;
+          throw e;
+        },
+      )),
+    loaded: () => mod,
+  };
+}
+
+/**
+ * A lazy component that renders without suspending when its module is already loaded: `lazy` takes
+ * a thenable that answers at once. A suspended first render would show the fallback and then hold
+ * the content back for React's fallback throttle, time the user waits for nothing.
+ */
+export function lazyLoaded<M extends Loaded>(loader: { load: () => Promise<M>; loaded: () => M | null }, onError?: () => void): LazyExoticComponent<M['default']> {
+  return lazy(() => {
+    const ready = loader.loaded();
+    if (ready) return { then: (onLoaded: (m: M) => void) => onLoaded(ready) } as unknown as Promise<M>;
+    return loader.load().catch((e: unknown) => {
+      onError?.();
+      throw e;
+    });
+  });
+}
+
 const screens = new Map<string, LazyExoticComponent<ComponentType<any>>>();
+const loaders = new Map<string, ReturnType<typeof rememberLoad>>();
+
+function loaderOf(p: PageObject<object>): ReturnType<typeof rememberLoad> {
+  let l = loaders.get(p.pageName);
+  if (!l) {
+    l = rememberLoad(p.load);
+    loaders.set(p.pageName, l);
+  }
+  return l;
+}
+
+/** Starts loading a page's screen ahead of its first showing (the first screen's shell, say). */
+export function preloadScreen(p: PageObject<object>): void {
+  loaderOf(p)
+    .load()
+    .catch(() => undefined);
+}
 
 /** The screen component of a page, loaded once per page name. */
 export function screenOf(p: PageObject<object>): LazyExoticComponent<ComponentType<any>> {
   let s = screens.get(p.pageName);
   if (!s) {
     // a chunk that failed to load is asked for again on the next render (the page's retry)
-    s = lazy(() =>
-      p.load().catch((e: unknown) => {
-        screens.delete(p.pageName);
-        throw e;
-      }),
-    );
+    s = lazyLoaded(loaderOf(p), () => {
+      screens.delete(p.pageName);
+      loaders.delete(p.pageName);
+    });
     screens.set(p.pageName, s);
   }
   return s;

@@ -138,4 +138,46 @@ describe('Service.send overlay, session and cache', () => {
     handler = () => Promise.reject(new TypeError('offline'));
     await expect(Service.send('/api/book', opts)).rejects.toMatchObject({ kind: 'transport' });
   });
+
+  it('shares one request between identical cached GETs in flight; a caller that cancels leaves, the last one cancels it', async () => {
+    let answer!: (r: Response) => void;
+    let aborted: AbortSignal | null = null;
+    handler = (_u, init) => {
+      aborted = init.signal ?? null;
+      return new Promise<Response>((r) => (answer = r));
+    };
+    const day = { loading: false, cache: true, options: buildCacheOptions(DAY, { forceRefresh: true }) };
+    const week = { loading: false, cache: true, options: buildCacheOptions(7 * DAY, { forceRefresh: true }) };
+    const leaving = new AbortController();
+    const a = Service.send('/api/ads', day);
+    const b = Service.send('/api/ads', { ...week, cancelToken: leaving.signal });
+    const c = Service.send('/api/ads', week);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    leaving.abort();
+    await expect(b).rejects.toMatchObject({ kind: 'transport' });
+    expect(aborted!.aborted).toBe(false);
+    answer(json({ status: 200, obj: 'ads' }));
+    await expect(a).resolves.toMatchObject({ obj: 'ads' });
+    await expect(c).resolves.toMatchObject({ obj: 'ads' });
+    // once answered, the next call asks the network again
+    handler = () => json({ status: 200, obj: 'again' });
+    await expect(Service.send('/api/ads', day)).resolves.toMatchObject({ obj: 'again' });
+    expect(calls).toHaveLength(2);
+
+    handler = (_u, init) => {
+      aborted = init.signal ?? null;
+      return new Promise<Response>(() => undefined);
+    };
+    const x = new AbortController();
+    const y = new AbortController();
+    const px = Service.send('/api/slow', { ...day, cancelToken: x.signal });
+    const py = Service.send('/api/slow', { ...day, cancelToken: y.signal });
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    x.abort();
+    await expect(px).rejects.toBeTruthy();
+    expect(aborted!.aborted).toBe(false);
+    y.abort();
+    await expect(py).rejects.toBeTruthy();
+    expect(aborted!.aborted).toBe(true);
+  });
 });

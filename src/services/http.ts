@@ -113,6 +113,73 @@ export function cacheKeys(config: InternalAxiosRequestConfig): { key: string; su
   return { key: `${method}-${u.host}${path}`, subKey: `${body}?${u.search.replace(/^\?/, '')}` };
 }
 
+function authOf(config: InternalAxiosRequestConfig): string {
+  const h = AxiosHeaders.from(config.headers as AxiosHeaders);
+  return String(h.get('Authorization') ?? '');
+}
+
+interface Shared {
+  reply: Promise<AxiosResponse>;
+  ctrl: AbortController;
+  waiting: number;
+}
+const inFlight = new Map<string, Shared>();
+
+/**
+ * One network request for identical cached GETs in flight at the same time (the launch advert and
+ * the home banners ask for the same list at the start, say). Each caller still applies its own
+ * cache rules to the reply; a caller that cancels leaves, and the request is cancelled when the
+ * last one has left.
+ */
+function sharedFetch(transport: AxiosAdapter, cfg: InternalAxiosRequestConfig, id: string): Promise<AxiosResponse> {
+  if ((cfg.method ?? 'get').toLowerCase() !== 'get') return transport(cfg);
+  let shared = inFlight.get(id);
+  if (!shared) {
+    const ctrl = new AbortController();
+    const entry: Shared = { ctrl, waiting: 0, reply: transport({ ...cfg, signal: ctrl.signal }) as Promise<AxiosResponse> };
+    entry.reply.then(
+      () => inFlight.get(id) === entry && inFlight.delete(id),
+      () => inFlight.get(id) === entry && inFlight.delete(id),
+    );
+    inFlight.set(id, entry);
+    shared = entry;
+  }
+  const mine = shared;
+  mine.waiting++;
+  const outer = cfg.signal as AbortSignal | undefined;
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    let left = false;
+    const leave = () => {
+      if (left) return;
+      left = true;
+      outer?.removeEventListener('abort', onAbort);
+      mine.waiting--;
+    };
+    const onAbort = () => {
+      leave();
+      if (mine.waiting === 0) {
+        if (inFlight.get(id) === mine) inFlight.delete(id);
+        mine.ctrl.abort();
+      }
+      reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, cfg));
+    };
+    if (outer?.aborted) return onAbort();
+    outer?.addEventListener('abort', onAbort);
+    mine.reply.then(
+      (res) => {
+        if (left) return;
+        leave();
+        resolve({ ...res, config: cfg });
+      },
+      (e: unknown) => {
+        if (left) return;
+        leave();
+        reject(e);
+      },
+    );
+  });
+}
+
 /** Request interceptor of the response cache: wraps the transport of calls that carry cache flags. */
 export function cacheInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const flags = config.cacheFlags;
@@ -132,9 +199,11 @@ export function cacheInterceptor(config: InternalAxiosRequestConfig): InternalAx
       }
     }
     try {
-      const res = await transport(cfg);
+      const res = await sharedFetch(transport, cfg, key + '\u0000' + subKey + '\u0000' + authOf(cfg));
       if (res.status >= 200 && res.status < 300) {
-        await responseCache.put(key, subKey, {
+        // the reply goes to the caller now; the copy reaches the memory cache at once and the
+        // stored database after it (opening that database on a first start takes a while)
+        void responseCache.put(key, subKey, {
           status: res.status,
           statusText: res.statusText,
           headers: res.headers as Record<string, string>,

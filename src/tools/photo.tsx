@@ -15,8 +15,8 @@ export interface PhotoChoice {
   path: string;
 }
 
-/** Opens the in-app camera and answers the photo's local path, or nothing when no photo was taken. */
-export type CameraOpener = () => Promise<string | null | undefined>;
+export { setCameraOpener, type CameraOpener } from './cameraOpener';
+import { registeredCamera } from './cameraOpener';
 
 /** Gallery pictures are re-encoded at this quality (of 100). */
 export const GALLERY_QUALITY = 70;
@@ -24,16 +24,12 @@ export const GALLERY_QUALITY = 70;
 /** The watermark the file service puts on uploaded pictures. */
 export const UPLOAD_WATER_ID = 18;
 
-// the in-app camera page registers itself here; until it does, the phone's own camera app is used
+// the in-app camera when it has registered itself, else the phone's own camera app
 async function inputCamera(): Promise<string | null> {
   const picked = await pickFromGallery({ quality: GALLERY_QUALITY, capture: true });
   return picked?.path ?? null;
 }
-let cameraOpener: CameraOpener = inputCamera;
-
-export function setCameraOpener(fn: CameraOpener | null): void {
-  cameraOpener = fn ?? inputCamera;
-}
+const cameraOpener = () => (registeredCamera() ?? inputCamera)();
 
 const BLUE = 'rgb(44, 173, 215)';
 const LINE = 'rgb(221, 221, 221)';

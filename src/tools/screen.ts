@@ -22,10 +22,21 @@ export function sp(n: number): string {
   return w(n);
 }
 
+// Reading the window's width makes the browser bring its layout up to date first; while the first
+// screen is being built that costs a whole layout each time. The width is read once and again only
+// after the window has changed size.
+let knownWidth: number | null = null;
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    knownWidth = null;
+  });
+}
+
 /** The column's width in CSS pixels right now. */
 export function columnWidth(): number {
   if (typeof window === 'undefined') return 375;
-  return Math.min(window.innerWidth || 375, MAX_COLUMN_WIDTH);
+  knownWidth ??= Math.min(window.innerWidth || 375, MAX_COLUMN_WIDTH);
+  return knownWidth;
 }
 
 /** n design units in CSS pixels for the current column (for canvas drawing and image sizes). */

@@ -94,10 +94,11 @@ describe('conversation page state', () => {
     const { s, sent, chat } = await opened();
     expect(s.toUser?.id).toBe(30001);
     expect(sent[0][0]).toBe('sendHouse');
-    const card = s.messages[0];
+    // the agent's automatic reply may already stand above it
+    const card = s.messages.find((m) => m.chatType === 'house');
     expect(card).toMatchObject({ chatType: 'house', load: true, cid: 'cid1' });
     s.onStatus({ type: 'ok', content: 'cid1' });
-    expect(card.load).toBe(false);
+    expect(card?.load).toBe(false);
     expect(s.houseType).toBe('11');
     expect(pushes).toHaveLength(1);
     expect(pushes[0]).toMatchObject({ userIds: ['2001001'], type: '37', content: '[房源]' });

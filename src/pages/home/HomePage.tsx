@@ -4,22 +4,17 @@ import { City, type CityInfo } from '../../states/City';
 import { User } from '../../states/User';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { Tools } from '../../tools/Tools';
-import { HomeService, type AdRecord, type HelpRequest, type HousePriceRecord, type MenuRecord } from '../../services/homeService';
+import { type AdRecord, type HelpRequest, type HousePriceRecord, type MenuRecord } from '../../services/homeService';
 import { homePageKey } from './homePageKey';
-import { ProgressRoute } from '../../tools/showpop';
-import type { HomeFields } from './HomeContent';
+import { startHomeLoads, takeEarlyHomeLoads } from './homeLoads';
+import { HomeContent, type HomeFields } from './HomeContent';
+import { HomeAppBar } from './components/HomeAppBar';
 import { preloadBanner } from './bannerPreload';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import './home.css';
 
 export const WEITUO_INTRO_KEY = '_wv_weituo_intro_';
 
-// The drawing of the page (sections, cells, icons, carousels) is a chunk of its own, fetched while the
-// seven loads run: the requests do not wait for it.
-const loadContent = () => import('./HomeContent');
-const loadAppBar = () => import('./components/HomeAppBar');
-const HomeContent = lazy(() => loadContent().then((m) => ({ default: m.HomeContent })));
-const HomeAppBar = lazy(() => loadAppBar().then((m) => ({ default: m.HomeAppBar })));
 const PreImageList = lazy(() => import('./sections/PreImageList').then((m) => ({ default: m.PreImageList })));
 
 const INITIAL: HomeFields = {
@@ -58,12 +53,16 @@ export default function HomePage() {
   const getData = useCallback((city: CityInfo): Promise<unknown[]> => {
     const cityId = city?.cityId;
     const key = cityId == null ? '' : String(cityId);
-    if (!target.current || target.current.cityId !== key) {
+    const phone = User.user.phone;
+    // the first load takes over the requests the start sent for this city, when there are any
+    const early = target.current ? null : takeEarlyHomeLoads(cityId, phone);
+    if (early) target.current = { cityId: key, ctrl: early.ctrl };
+    else if (!target.current || target.current.cityId !== key) {
       target.current?.ctrl.abort();
       target.current = { cityId: key, ctrl: new AbortController() };
     }
     const mine = target.current;
-    const signal = mine.ctrl.signal;
+    const loads = early ?? startHomeLoads(cityId, phone, mine.ctrl);
     const current = () => mounted.current && target.current === mine;
     const store = (patch: Partial<HomeFields>) => {
       if (current()) setFields((f) => ({ ...f, ...patch }));
@@ -72,20 +71,20 @@ export default function HomePage() {
     globalThis.performance?.mark?.('home-loads-start');
     let banner: Promise<void> = Promise.resolve();
     return settleAll([
-      HomeService.getBanners(cityId, { signal }).then((r) => {
+      loads.banners.then((r) => {
         const ads = list<AdRecord>(r.obj);
         store({ adList: ads });
         if (current()) banner = preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner)));
       }),
-      HomeService.getHousePrices(cityId, { signal }).then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
-      HomeService.getFunctionData(cityId, { signal }).then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),
-      HomeService.getHelpStatus(User.user.phone, { signal }).then((r) => store({ helpStatusList: list<HelpRequest>(r.obj) })),
-      HomeService.getStory(cityId, { signal }).then((r) => store({ hasStory: r.obj === true })),
+      loads.prices.then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
+      loads.menu.then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),
+      loads.help.then((r) => store({ helpStatusList: list<HelpRequest>(r.obj) })),
+      loads.story.then((r) => store({ hasStory: r.obj === true })),
       Tools.getCache(WEITUO_INTRO_KEY).then((v) => {
         // the flag never goes back to empty once set
         if (current() && v) setFields((f) => ({ ...f, weituoIntro: v }));
       }),
-      HomeService.getHotTopicList(cityId, { signal }).then((r) => store({ hotTopicData: r })),
+      loads.hot.then((r) => store({ hotTopicData: r })),
     ])
       // the first banner picture, fetched meanwhile, shows with the content when it is there in time
       .then(async (all) => {
@@ -106,9 +105,6 @@ export default function HomePage() {
     mounted.current = true;
     copy.current = copyOf(City.city);
     setDataFuture(getData(City.city));
-    void loadAppBar().catch(() => undefined);
-    // the drawing code comes once the requests are out (the connections go to the data first)
-    const content = setTimeout(() => void loadContent().catch(() => undefined), 60);
     const off = City.addListener(() => {
       if (sameId(City.city.cityId, copy.current.cityId)) return;
       copy.current = copyOf(City.city);
@@ -119,7 +115,6 @@ export default function HomePage() {
     });
     homePageKey.current = { updateCity: (city) => setDataFuture(getData(city)) };
     return () => {
-      clearTimeout(content);
       mounted.current = false;
       off();
       offGuide();
@@ -134,19 +129,13 @@ export default function HomePage() {
 
   return (
     <div className="page home-page">
-      <Suspense fallback={<div className="home-app-bar"><div className="home-app-bar-row" /></div>}>
-        <HomeAppBar />
-      </Suspense>
+      <HomeAppBar />
       <div className="home-main">
         <FutureBuild
           future={dataFuture}
           showLoading
           retry={refresh}
-          builder={() => (
-            <Suspense fallback={<ProgressRoute text="努力加载中" />}>
-              <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />
-            </Suspense>
-          )}
+          builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />}
         />
       </div>
       {shown && (

@@ -16,19 +16,29 @@ export function preloadBanner(list: AdPicInfo[] | null): Promise<void> {
   const width = columnWidth();
   const src = loaderUrl(first, width, Math.round(width * 0.34), window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
   if (imageCache.has(src)) return Promise.resolve();
+  // one fetch per picture: the start and the page may both ask for it
+  let loading = inFlight.get(src);
+  if (!loading) {
+    loading = new Promise<void>((resolve) => {
+      const img = new Image();
+      img.decoding = 'async';
+      img.onload = () => {
+        imageCache.add(src);
+        resolve();
+      };
+      img.onerror = () => resolve();
+      img.src = src;
+    }).finally(() => inFlight.delete(src));
+    inFlight.set(src, loading);
+  }
+  const wanted = loading;
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, BANNER_WAIT_MS);
-    const done = () => {
+    void wanted.then(() => {
       clearTimeout(timer);
       resolve();
-    };
-    const img = new Image();
-    img.decoding = 'async';
-    img.onload = () => {
-      imageCache.add(src);
-      done();
-    };
-    img.onerror = done;
-    img.src = src;
+    });
   });
 }
+
+const inFlight = new Map<string, Promise<void>>();

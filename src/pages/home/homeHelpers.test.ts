@@ -18,6 +18,15 @@ describe('price card ratio', () => {
     ['0.9', '10.0', ' ↓'],
     ['1.00005', '0.01', ' ↑'],
     [1.5, '50.0', ' ↑'],
+    // exact decimal rounding: 1.000050 is 0.005 points, half up; binary floats would say 0.00499…
+    ['1.000050', '0.01', ' ↑'],
+    ['0.999949', '0.01', ' ↓'],
+    ['1.2e-1', '88.0', ' ↓'],
+    [' 1.1 ', '10.0', ' ↑'],
+    ['-0.5', '150.0', ' ↓'],
+    ['.5', '50.0', ' ↓'],
+    ['Infinity', '0.0', ' ↓'],
+    [Number.NaN, '0.0', ' ↓'],
   ])('%s shows %s%s', (ratio, text, arrow) => {
     expect(ratioText(ratio)).toEqual({ text, arrow });
   });

@@ -1,0 +1,9 @@
+import type { Plugin } from 'vite';
+
+export function firstScreenChunk(roots: string[], name?: string): {
+  plugin: Plugin;
+  /** the module belongs to the first screen's chunk */
+  test: (id: string) => boolean;
+  /** the entry reaches the module through static imports */
+  inEntry: (id: string) => boolean;
+};

@@ -1,0 +1,82 @@
+// Puts the code of the first screen (the tab shell and the home tab) into one chunk.
+//
+// The area routers load every page with a dynamic import, so the bundler cuts the home tab into the
+// modules of its own and dozens of small chunks that it shares with other pages. On a phone each of
+// those is a request of its own, and the home tab's code then arrives in waves. Here the modules that
+// the given roots reach through static imports, and that the entry does not already hold, are
+// grouped into one chunk. That chunk is always loaded (the home tab is the base of the navigation
+// stack), so the pages that share some of its modules lose nothing.
+import { resolve } from 'node:path';
+
+/**
+ * @param {string[]} roots files whose static imports make up the first screen
+ * @param {string} name the name of the chunk's group
+ * @returns {{ plugin: import('vite').Plugin, test: (id: string) => boolean, inEntry: (id: string) => boolean }}
+ */
+export function firstScreenChunk(roots, name = 'home') {
+  const rootIds = roots.map((r) => resolve(r));
+  /** @type {Map<string, readonly string[]>} */
+  const imports = new Map();
+  /** @type {string[]} */
+  const entries = [];
+  /** @type {Set<string> | null} */
+  let members = null;
+  /** @type {Set<string> | null} */
+  let entryMembers = null;
+
+  /** @param {string[]} from */
+  const reach = (from) => {
+    const seen = new Set();
+    const stack = [...from];
+    while (stack.length > 0) {
+      const id = stack.pop();
+      if (id === undefined || seen.has(id)) continue;
+      seen.add(id);
+      for (const next of imports.get(id) ?? []) stack.push(next);
+    }
+    return seen;
+  };
+
+  let base = '/';
+  const plugin = {
+    name: 'first-screen-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    // the page asks for the chunk (and its styles) with the entry, not once the entry has run
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === name && !c.isEntry);
+        if (!chunk) return html;
+        const tags = [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName, 'data-first-screen': true }, injectTo: 'head' }];
+        for (const css of chunk.viteMetadata?.importedCss ?? []) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + css, 'data-first-screen': true }, injectTo: 'head' });
+        }
+        return { html, tags };
+      },
+    },
+    buildStart() {
+      imports.clear();
+      entries.length = 0;
+      members = null;
+      entryMembers = null;
+    },
+    moduleParsed(info) {
+      imports.set(info.id, info.importedIds);
+      if (info.isEntry) entries.push(info.id);
+    },
+  };
+
+  const inEntry = (id) => {
+    entryMembers ??= reach(entries);
+    return entryMembers.has(id);
+  };
+  const test = (id) => {
+    members ??= new Set([...reach(rootIds)].filter((m) => !inEntry(m)));
+    return members.has(id);
+  };
+
+  return { plugin, test, inEntry };
+}

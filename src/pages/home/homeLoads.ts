@@ -1,0 +1,69 @@
+import { HomeService, type AdRecord, type HelpRequest, type HousePriceRecord, type ListingReply, type MenuRecord } from '../../services/homeService';
+import type { Reply } from '../../services/Service';
+import { preloadBanner } from './bannerPreload';
+import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
+
+/** The requests of the home tab for one city, started together and cancelled together. */
+export interface HomeLoads {
+  cityId: string;
+  phone: string;
+  ctrl: AbortController;
+  banners: Promise<Reply<AdRecord[] | null>>;
+  prices: Promise<Reply<HousePriceRecord | null>>;
+  menu: Promise<Reply<MenuRecord | null>>;
+  help: Promise<Reply<HelpRequest[] | null>>;
+  story: Promise<Reply<boolean | null>>;
+  hot: Promise<Reply<ListingReply | string>>;
+}
+
+const key = (v: unknown) => (v == null ? '' : String(v));
+
+/** Starts the home tab's requests of the city (and of the signed-in member's phone). */
+export function startHomeLoads(cityId: unknown, phone: unknown, ctrl = new AbortController()): HomeLoads {
+  const signal = ctrl.signal;
+  const loads: HomeLoads = {
+    cityId: key(cityId),
+    phone: key(phone),
+    ctrl,
+    banners: HomeService.getBanners(cityId, { signal }),
+    prices: HomeService.getHousePrices(cityId, { signal }),
+    menu: HomeService.getFunctionData(cityId, { signal }),
+    help: HomeService.getHelpStatus(phone, { signal }),
+    story: HomeService.getStory(cityId, { signal }),
+    hot: HomeService.getHotTopicList(cityId, { signal }),
+  };
+  // a load nobody takes must not report an unhandled failure
+  for (const p of [loads.banners, loads.prices, loads.menu, loads.help, loads.story, loads.hot]) p.catch(() => undefined);
+  return loads;
+}
+
+/** How long loads started at launch stay good for the home tab's first showing. */
+export const EARLY_LOADS_MS = 20_000;
+
+let early: { loads: HomeLoads; at: number } | null = null;
+
+/**
+ * The start sends the home tab's requests as soon as the stored city is known, while the tab's code
+ * is still on its way; the tab takes them over when it first loads the same city for the same member.
+ */
+export function startEarlyHomeLoads(cityId: unknown, phone: unknown): void {
+  early?.loads.ctrl.abort();
+  const loads = startHomeLoads(cityId, phone);
+  early = { loads, at: Date.now() };
+  // the carousel's first picture is the largest thing of the first screen: fetch it as soon as known
+  loads.banners
+    .then((r) => preloadBanner(picturesOf(getAdItem(Array.isArray(r.obj) ? r.obj : null, AD_SLOTS.banner))))
+    .catch(() => undefined);
+}
+
+/** The launch's loads when they are for this city and member and still fresh; taken once. */
+export function takeEarlyHomeLoads(cityId: unknown, phone: unknown): HomeLoads | null {
+  const e = early;
+  early = null;
+  if (!e) return null;
+  if (e.loads.cityId !== key(cityId) || e.loads.phone !== key(phone) || Date.now() - e.at > EARLY_LOADS_MS) {
+    e.loads.ctrl.abort();
+    return null;
+  }
+  return e.loads;
+}
