@@ -1,6 +1,6 @@
 // Rewrites the app's named imports from the UI library's index (`import { Swiper } from
-// 'antd-mobile'`) into imports of the component's own module, as the library's index itself names
-// it. Tree shaking gives the same code either way; what changes is the module graph the bundler
+// 'antd-mobile'`), and the library's own imports from its icon set's index, into imports of the
+// component's own module, as the index itself names it. Tree shaking gives the same code either way; what changes is the module graph the bundler
 // sees: through the index every module that imports one component appears to import them all,
 // which hides from the chunking which page really uses what.
 import { readFileSync } from 'node:fs';
@@ -38,7 +38,10 @@ export function directImports(packages) {
     // after the TypeScript transform: type-only names are gone by then
     enforce: 'post',
     transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0])) return null;
+      const file = id.split('?')[0];
+      if (!/\.[cm]?[jt]sx?$/.test(file)) return null;
+      // the app's own modules, and the UI library's own imports of its icon set
+      if (file.includes('/node_modules/') && !/\/node_modules\/antd-mobile\/es\//.test(file)) return null;
       let changed = false;
       const out = code.replace(pattern, (whole, names, pkg) => {
         const map = maps.get(pkg);

@@ -5,7 +5,8 @@ import './styles.css';
 import { conf } from './config/conf';
 import { firstScreen, MyApp } from './App';
 import { Global, registerSuperProperties, restoreState, wireServices } from './global';
-import { enableHistorySync, navPush, navReplaceAll } from './router/navigator';
+import { announceTop, enableHistorySync, navPush, navReplaceAll, quietObservers } from './router/navigator';
+import { LaunchGate } from './states/launchGate';
 import { HomeRouter } from './router/home';
 import { pageFromAddress } from './router/RouterConfig';
 import { devPageFromAddress } from './router/dev';
@@ -66,9 +67,28 @@ async function main(): Promise<void> {
   registerSuperProperties(Global.cityInfo);
   analytics.track('$appStart', { $is_first_time: !Global.isOpen });
   if (!(await Tools.getLocalKey())) void Tools.genLocalKey();
-  if (launchAd) Global.adInfo = await launchAd;
   installShake();
-  await errorTracking.init(conf.SENTRY_DSN, () => runApp(named));
+  if (!launchAd) {
+    await errorTracking.init(conf.SENTRY_DSN, () => runApp(named));
+    return;
+  }
+  // While the advertisement's answer is on its way, the home tab is built out of sight (a phone
+  // shows its launch screen meanwhile): it is ready when it shows. Should the advertisement's page
+  // come first instead, that hidden tab goes away unshown.
+  const root = document.getElementById('root');
+  root?.classList.add('app-held');
+  LaunchGate.hold();
+  quietObservers();
+  try {
+    await errorTracking.init(conf.SENTRY_DSN, () => runApp(null));
+    Global.adInfo = await launchAd;
+    const first = firstScreen();
+    if (first.pageName !== HomeRouter.HomePage().pageName) void navReplaceAll(first, { transition: 'none', duration: 0 });
+  } finally {
+    announceTop();
+    root?.classList.remove('app-held');
+    LaunchGate.show();
+  }
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties, type ComponentType } from 'react';
 import { CloseOutline, DownFill, LocationOutline, PictureOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import type { IconData } from '../config/Iconfont';
 
@@ -6,9 +6,9 @@ type Glyph = ComponentType<{ style?: CSSProperties; className?: string }>;
 
 /**
  * The glyphs that the first screen draws (the home bar, the headlines, the popup advert, the
- * skeletons) come with this module; the full table of the icon font is a chunk of its own, asked
- * for as soon as this module loads, and an icon of it draws once it is there (an empty box of the
- * icon's size until then).
+ * skeletons) come with this module. The full table of the icon font is a chunk of its own, asked for
+ * by the first icon that is not here, or a few seconds after the start, whichever comes first; such an
+ * icon draws once the table is there (an empty box of the icon's size until then).
  */
 const FIRST: Record<number, Glyph> = {
   0xe6a8: SearchOutline,
@@ -18,6 +18,9 @@ const FIRST: Record<number, Glyph> = {
   0xe6b1: LocationOutline,
   0xf03e: PictureOutline,
 };
+
+/** When the full table is fetched if no screen has asked for it before. */
+export const PREFETCH_AFTER_MS = 4000;
 
 let table: Record<number, Glyph> | null = null;
 const waiting = new Set<() => void>();
@@ -30,7 +33,7 @@ const loadTable = () =>
     .catch(() => undefined);
 let asked: Promise<void> | null = null;
 const ask = () => (asked ??= loadTable());
-if (typeof window !== 'undefined') void ask();
+if (typeof window !== 'undefined') setTimeout(() => void ask(), PREFETCH_AFTER_MS);
 
 const subscribe = (fn: () => void) => {
   waiting.add(fn);
@@ -55,6 +58,9 @@ export interface IconProps {
 export function Icon({ icon, size, color, style, className }: IconProps) {
   const all = useSyncExternalStore(subscribe, currentTable, currentTable);
   const G = FIRST[icon.codePoint] ?? all?.[icon.codePoint];
+  useEffect(() => {
+    if (!G && !all) void ask();
+  }, [G, all]);
   const s: CSSProperties = { fontSize: size, color, verticalAlign: 'middle', ...style };
   if (!G) return <span className={className} style={{ display: 'inline-block', width: '1em', height: '1em', ...s }} data-icon={icon.codePoint.toString(16)} />;
   return <G className={className} style={s} />;

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '../tools/Spinner';
 import { w } from '../tools/screen';
 import { color } from '../config/AppColors';
 import { Icon } from './IconFont';
@@ -10,7 +10,7 @@ export function CircleLoading() {
   return (
     <div className="circle-loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}>
       <div style={{ width: w(60), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading style={{ '--size': w(60), '--color': color('blue') }} />
+        <Spinner size={w(60)} color={color('blue')} />
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { HomeBar, TAB_LABELS } from './HomeBar';
 import { homePageCode, TAB_PAGES } from './tabPages';
 import { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
+import { LaunchGate } from '../states/launchGate';
 import { confirmDialog, showIncomingCall, showShakeTip } from './dialogs';
 
 const MESSAGE_TAB = 2;
@@ -50,9 +51,14 @@ export default function Home() {
       showIncomingCall: (p) => void showIncomingCall(p),
       updateHomeCity: (city) => homePageKey.current?.updateCity(city),
     });
-    state.start();
+    let live = true;
+    // the start's questions wait until the shell is on show (the start builds it out of sight)
+    void LaunchGate.whenShown().then(() => {
+      if (live) state.start();
+    });
     const off = eventBus.on(PageJumpEvent, (e) => show(e.index));
     return () => {
+      live = false;
       off();
       state.dispose();
     };

@@ -1,5 +1,5 @@
 import { Component, createContext, Suspense, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '../tools/Spinner';
 import { routeName, screenOf, type PageObject } from './page';
 
 /**
@@ -75,6 +75,34 @@ export function routeStack(): readonly RouteEntry[] {
   return stack;
 }
 
+// While the first screen is built out of sight, the observers hear nothing; they are told of the
+// page then on top once it shows.
+let quiet = false;
+let quietChanged = false;
+
+function notify(call: (ob: RouteObserver) => void): void {
+  if (quiet) {
+    quietChanged = true;
+    return;
+  }
+  observers.forEach(call);
+}
+
+/** Keeps the route observers quiet until `announceTop`. */
+export function quietObservers(): void {
+  quiet = true;
+  quietChanged = false;
+}
+
+/** Ends the quiet: the observers hear of the page now on top as replacing nothing. */
+export function announceTop(): void {
+  if (!quiet) return;
+  quiet = false;
+  const top = topRoute();
+  if (quietChanged && top) observers.forEach((ob) => ob.didReplace?.(top, null));
+  quietChanged = false;
+}
+
 export function addRouteObserver(o: RouteObserver): () => void {
   observers.add(o);
   return () => observers.delete(o);
@@ -94,7 +122,7 @@ export function navPush<T = unknown>(page: PageObject<object>, o: NavOptions = {
   stack = [...stack, entry];
   if (historyOn) history.pushState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));
   emit();
-  observers.forEach((ob) => ob.didPush?.(entry, top));
+  notify((ob) => ob.didPush?.(entry, top));
   return done as Promise<T | null>;
 }
 
@@ -110,7 +138,7 @@ export function navReplace<T = unknown>(page: PageObject<object>, o: NavOptions 
   } else stack = [entry];
   if (historyOn) history.replaceState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));
   emit();
-  observers.forEach((ob) => ob.didReplace?.(entry, top));
+  notify((ob) => ob.didReplace?.(entry, top));
   return done as Promise<T | null>;
 }
 
@@ -133,7 +161,7 @@ export function navReplaceAll<T = unknown>(page: PageObject<object>, o: NavOptio
     } else history.replaceState({ nav: gen, depth: 0 }, '', hashOf(page));
   }
   emit();
-  observers.forEach((ob) => ob.didReplace?.(entry, top));
+  notify((ob) => ob.didReplace?.(entry, top));
   return done as Promise<T | null>;
 }
 let pendingFix: (() => void) | null = null;
@@ -146,7 +174,7 @@ function popTop(result: unknown): void {
   top.resolve(result);
   emit();
   const prev = topRoute();
-  observers.forEach((ob) => ob.didPop?.(top, prev));
+  notify((ob) => ob.didPop?.(top, prev));
 }
 
 /** Close the top page, handing `result` to whoever pushed it. */
@@ -197,6 +225,8 @@ export function resetNavigator(): void {
   exiting = [];
   pendingResult = null;
   ignorePops = 0;
+  quiet = false;
+  quietChanged = false;
   if (historyOn) window.removeEventListener('popstate', onPopState);
   historyOn = false;
   emit();
@@ -229,7 +259,7 @@ export function usePageRoute(): PageContextValue | null {
 function PageFallback() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-      <SpinLoading color="primary" />
+      <Spinner color="var(--adm-color-primary)" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './Spinner';
 import { w, sp } from './screen';
 
 /** The modal progress box: it fills the screen, takes every touch and shows a spinner with a text. */
@@ -35,7 +35,7 @@ export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
         }}
       >
         <span style={{ width: w(50), height: w(50), marginRight: w(30), display: 'inline-flex', flex: 'none' }}>
-          <SpinLoading color="white" style={{ '--size': w(50) }} />
+          <Spinner color="#fff" size={w(50)} />
         </span>
         <span style={{ color: '#fff', fontSize: sp(30), whiteSpace: 'nowrap' }}>{text}</span>
       </div>

@@ -12,6 +12,7 @@ import { HousePrice } from './components/HousePrice';
 import { ListingTab } from './components/ListingTabs';
 import { HOME_TABS } from './components/homeTabs';
 import { checkUpdate, openOnceAfterFirstShow } from './firstShow';
+import { LaunchGate } from '../../states/launchGate';
 
 /** The state fields the page content is drawn from. */
 export interface HomeFields {
@@ -50,21 +51,35 @@ export const HomeContent = memo(function HomeContent({
   const offsets = useRef<number[]>([]);
   const restore = useRef<number | null>(null);
   const refreshFailed = useRef(false);
-  // the listing tabs come one frame after the sections, so the first screen paints without them
+  // the listing tabs come after the sections have painted, so the first screen paints without them
   const [tabsReady, setTabsReady] = useState(false);
 
   useEffect(() => {
     // the hidden preloads wait until the first screen has settled
     const t = setTimeout(onShown, 1500);
-    openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
-    return () => clearTimeout(t);
+    let live = true;
+    void LaunchGate.whenShown().then(() => {
+      if (live) openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
+    });
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
     // once per mount of the content, like the page's first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    const id = requestAnimationFrame(() => setTabsReady(true));
-    return () => cancelAnimationFrame(id);
+    // after the sections' first paint: a frame callback runs before that paint, the task it queues
+    // runs after it
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const id = requestAnimationFrame(() => {
+      timer = setTimeout(() => setTabsReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(id);
+      if (timer) clearTimeout(timer);
+    };
   }, []);
 
 
@@ -129,7 +144,7 @@ export const HomeContent = memo(function HomeContent({
           ({ pulling: '下拉刷新', canRelease: '释放立即刷新', refreshing: '加载中...', complete: refreshFailed.current ? '刷新失败' : '刷新成功' })[status]
         }
       >
-        <HomeSections fields={fields} innerRef={sections} />
+        <HomeSections fields={fields} innerRef={sections} later={tabsReady} />
         <div className="home-sticky">
           <StickyTabBar list={TAB_LIST} index={tabIndex} onTap={selectTab} />
         </div>
@@ -171,8 +186,12 @@ export function StickyTabBar({ list, index, onTap }: { list: readonly string[]; 
   );
 }
 
-/** The column of sections above the listing tabs, in this order, each only when it has something to show. */
-const HomeSections = memo(function HomeSections({ fields, innerRef }: { fields: HomeFields; innerRef: RefObject<HTMLDivElement> }) {
+/**
+ * The column of sections above the listing tabs, in this order, each only when it has something to
+ * show. The headlines and the topic boxes, below the first screen, come with the listing tabs after
+ * the first paint (`later`).
+ */
+const HomeSections = memo(function HomeSections({ fields, innerRef, later }: { fields: HomeFields; innerRef: RefObject<HTMLDivElement>; later: boolean }) {
   const menu = fields.menuData ?? {};
   const banner = picturesOf(getAdItem(fields.adList, AD_SLOTS.banner));
   const headlines = picturesOf(getAdItem(fields.adList, AD_SLOTS.headlines));
@@ -183,8 +202,8 @@ const HomeSections = memo(function HomeSections({ fields, innerRef }: { fields: 
       {fields.hasStory === true && <Story />}
       <Tools list={menu.tools} colNum={menu.toolGroup?.colNum} />
       {fields.housePriceData != null && <HousePrice data={fields.housePriceData} helpFindList={fields.helpStatusList} />}
-      {headlines && <Headlines list={headlines} />}
-      <TopicJump hotTopicData={fields.hotTopicData} />
+      {later && headlines && <Headlines list={headlines} />}
+      {later && <TopicJump hotTopicData={fields.hotTopicData} />}
     </div>
   );
 });
