@@ -22,6 +22,8 @@ export default defineConfig({
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
       output: {
+        // what the entry reaches is one chunk, what only the first screen reaches another (fetched
+        // with the entry); the rest stays split by page as the area routers load it
         codeSplitting: {
           groups: [
             { name: 'main', test: firstScreen.inEntry, priority: 2, includeDependenciesRecursively: false },
@@ -37,7 +39,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
   },

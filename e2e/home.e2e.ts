@@ -63,6 +63,16 @@ async function sandboxList(path: string, body: Body): Promise<Body[]> {
   return ((await api<{ obj: any }>('/console' + path, { body })).obj?.content ?? []) as Body[];
 }
 
+/**
+ * A finger tapping a listing tab where it is on screen. (A locator's click first scrolls the element
+ * into view, and for the stuck header that moves the page, which a tap never does.)
+ */
+async function tapTab(page: Page, name: string) {
+  const box = await page.getByRole('tab', { name }).boundingBox();
+  if (!box) throw new Error('tab ' + name + ' is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** A finger pulling the page down from its top and letting go. */
 async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -125,16 +135,16 @@ describe('home page', () => {
       expect(await top()).toBe(0);
 
       const before = await lastId();
-      await page.getByRole('tab', { name: '新房' }).click();
+      await tapTab(page, '新房');
       await expect.poll(() => activeTab(page).innerText()).toBe('新房');
       await shownTab(page).locator('.hc-row').first().waitFor();
       expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt);
       expect((await recorded('/api/house/findByWeb', before)).map((r) => r.body)).toEqual([{ cityId: '1', currPage: 0, pageSize: 6 }]);
       await scroller(page).evaluate((el, y) => (el.scrollTop = y), stickAt + 120);
 
-      await page.getByRole('tab', { name: '租房' }).click();
+      await tapTab(page, '租房');
       await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt + 300);
-      await page.getByRole('tab', { name: '新房' }).click();
+      await tapTab(page, '新房');
       await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(stickAt + 120);
       expect(await top()).toBe(0);
       // a kept tab asks for nothing again
@@ -197,6 +207,8 @@ describe('home page', () => {
         await page.locator('.nav-page').nth(1).waitFor();
         await page.goBack();
         await popup.waitFor();
+        // the target's page has slid away before the finger comes down
+        await page.locator('.nav-exit').waitFor({ state: 'detached' });
         await closePopup(page);
         await scroller(page).evaluate((el) => (el.scrollTop = 0));
         await pullDown(page);

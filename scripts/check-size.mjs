@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 const DIST = process.env.DIST ?? 'dist';
 const ENTRY_LIMIT = 150 * 1024;
-const HOME_LIMIT = 100 * 1024;
-const TOTAL_LIMIT = 220 * 1024;
+const HOME_LIMIT = 90 * 1024;
+const TOTAL_LIMIT = 190 * 1024;
 
 const html = readFileSync(DIST + '/index.html', 'utf8');
 const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
@@ -32,6 +32,11 @@ const sizeOf = (files) => {
   return total;
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+if (home.length === 0) {
+  console.error(`no first-screen chunk is asked for in ${DIST}/index.html (a modulepreload with data-first-screen)`);
+  process.exit(1);
+}
 
 const e = sizeOf(entry);
 const h = sizeOf(home);

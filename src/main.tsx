@@ -83,7 +83,11 @@ async function main(): Promise<void> {
     await errorTracking.init(conf.SENTRY_DSN, () => runApp(null));
     Global.adInfo = await launchAd;
     const first = firstScreen();
-    if (first.pageName !== HomeRouter.HomePage().pageName) void navReplaceAll(first, { transition: 'none', duration: 0 });
+    if (first.pageName !== HomeRouter.HomePage().pageName) {
+      void navReplaceAll(first, { transition: 'none', duration: 0 });
+      // the hidden tab is gone (its effects cleaned up) before anything waits no more
+      await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    }
   } finally {
     announceTop();
     root?.classList.remove('app-held');

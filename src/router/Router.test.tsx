@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { Router, LOGIN_ROUTER_HASH } from './Router';
 import { setLoginGate } from './loginGate';
-import { Navigator, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute } from './navigator';
-import { page, type PageObject } from './page';
+import { Navigator, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
+import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
+import { Suspense } from 'react';
 import { stringGetWidget, pageFromAddress } from './RouterConfig';
 import { User } from '../states/User';
 import { City } from '../states/City';
@@ -93,6 +94,51 @@ describe('stack', () => {
     await expect(result!).resolves.toBeNull();
     expect(names()).toEqual(['Root']);
     fireEvent.click(document.body);
+  });
+});
+
+describe('first screen built out of sight', () => {
+  it('quiet observers hear only the page on top when it shows, once; nothing when nothing changed', () => {
+    const heard: string[] = [];
+    const off = addRouteObserver({
+      didReplace: (r, old) => heard.push(`replace ${r.name} over ${old?.name ?? '-'}`),
+      didPush: (r) => heard.push(`push ${r.name}`),
+    });
+    quietObservers();
+    void navReplaceAll(fake('Home'), { transition: 'none', duration: 0 });
+    void navReplaceAll(fake('Splash'), { transition: 'none', duration: 0 });
+    expect(heard).toEqual([]);
+    announceTop();
+    expect(heard).toEqual(['replace /Splash over -']);
+    announceTop();
+    quietObservers();
+    announceTop();
+    expect(heard).toHaveLength(1);
+    void Router.push(fake('Next'));
+    expect(heard[1]).toBe('push /Next');
+    off();
+  });
+
+  it('a screen whose code is already loaded renders without suspending; one still loading suspends', async () => {
+    const code = rememberLoad(async () => mod);
+    await code.load();
+    const Ready = lazyLoaded(code);
+    const slow = rememberLoad(() => new Promise<typeof mod>((r) => setTimeout(() => r(mod), 20)));
+    const Later = lazyLoaded(slow);
+    render(
+      <>
+        <Suspense fallback={<div>waiting a</div>}>
+          <Ready label="ready" />
+        </Suspense>
+        <Suspense fallback={<div>waiting b</div>}>
+          <Later label="later" />
+        </Suspense>
+      </>,
+    );
+    // the loaded one is there in the very first commit
+    expect(screen.getByTestId('screen-ready')).toBeTruthy();
+    expect(screen.getByText('waiting b')).toBeTruthy();
+    expect(await screen.findByTestId('screen-later')).toBeTruthy();
   });
 });
 

@@ -40,6 +40,7 @@ vi.mock('../../services/homeService', () => ({
 
 const { City } = await import('../../states/City');
 const { default: HomePage } = await import('./HomePage');
+const { startEarlyHomeLoads, takeEarlyHomeLoads, EARLY_LOADS_MS } = await import('./homeLoads');
 
 /** Answers every pending load of a city: the menu carries the city id, so the screen tells whose reply it shows. */
 function answer(cityId: string, o: { fail?: string } = {}) {
@@ -91,5 +92,40 @@ describe('home page loads', () => {
     await waitFor(() => expect(calls).toHaveLength(12));
     await act(async () => answer('1'));
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
+  });
+
+  it("takes over the start's requests for the same city; another city's are cancelled and it loads its own", async () => {
+    startEarlyHomeLoads('1', undefined);
+    expect(calls).toHaveLength(6);
+    render(<HomePage />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toHaveLength(6);
+    await act(async () => answer('1'));
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
+    cleanup();
+    calls.length = 0;
+
+    startEarlyHomeLoads('2', undefined);
+    const early = [...calls];
+    render(<HomePage />);
+    await waitFor(() => expect(calls.filter((c) => c.cityId === '1')).toHaveLength(6));
+    expect(early.every((c) => c.signal?.aborted)).toBe(true);
+  });
+
+  it('early requests are taken once, only for their city and member, and only while fresh', () => {
+    vi.useFakeTimers();
+    try {
+      startEarlyHomeLoads('1', '13800138001');
+      expect(takeEarlyHomeLoads('1', '13900139000')).toBeNull();
+      startEarlyHomeLoads('1', '13800138001');
+      expect(takeEarlyHomeLoads('1', '13800138001')).not.toBeNull();
+      expect(takeEarlyHomeLoads('1', '13800138001')).toBeNull();
+      startEarlyHomeLoads('1', null);
+      vi.advanceTimersByTime(EARLY_LOADS_MS + 1);
+      expect(takeEarlyHomeLoads('1', null)).toBeNull();
+      expect(calls.slice(-6).every((c) => c.signal?.aborted)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
