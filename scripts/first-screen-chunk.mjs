@@ -52,7 +52,8 @@ export function firstScreenChunk(roots, name = 'home') {
         if (!chunk) return html;
         const tags = [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName, 'data-first-screen': true }, injectTo: 'head' }];
         for (const css of chunk.viteMetadata?.importedCss ?? []) {
-          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + css, 'data-first-screen': true }, injectTo: 'head' });
+          // a stylesheet of the page from the start: the chunk's import then has no styles to wait for
+          tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + css, 'data-first-screen': true }, injectTo: 'head' });
         }
         return { html, tags };
       },

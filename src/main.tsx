@@ -45,7 +45,7 @@ function runApp(named: PageObject | null): void {
 
 async function main(): Promise<void> {
   // fetch the shell and the home tab while the stored state is read, not one after the other
-  preloadScreen(HomeRouter.HomePage());
+  const shellCode = preloadScreen(HomeRouter.HomePage());
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({
@@ -68,6 +68,8 @@ async function main(): Promise<void> {
   analytics.track('$appStart', { $is_first_time: !Global.isOpen });
   if (!(await Tools.getLocalKey())) void Tools.genLocalKey();
   installShake();
+  // the first render draws the shell in one go, not a placeholder first
+  await shellCode;
   if (!launchAd) {
     await errorTracking.init(conf.SENTRY_DSN, () => runApp(named));
     return;

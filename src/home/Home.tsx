@@ -8,10 +8,9 @@ import { jumpLogin } from '../router/loginGate';
 import { HomeRouter } from '../router/home';
 import { HomeBar, TAB_LABELS } from './HomeBar';
 import { homePageCode, TAB_PAGES } from './tabPages';
-import { HomeState } from './homeState';
+import type { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
 import { LaunchGate } from '../states/launchGate';
-import { confirmDialog, showIncomingCall, showShakeTip } from './dialogs';
 
 const MESSAGE_TAB = 2;
 
@@ -43,24 +42,30 @@ export default function Home() {
   }, []);
 
   useEffect(() => {
-    const state = new HomeState({
-      onBadge: setBadge,
-      confirm: confirmDialog,
-      showShakeTip: () => void showShakeTip(),
-      openCityPicker: () => void Router.push(HomeRouter.CityPickersPage()),
-      showIncomingCall: (p) => void showIncomingCall(p),
-      updateHomeCity: (city) => homePageKey.current?.updateCity(city),
-    });
     let live = true;
-    // the start's questions wait until the shell is on show (the start builds it out of sight)
-    void LaunchGate.whenShown().then(() => {
-      if (live) state.start();
-    });
+    let state: HomeState | null = null;
+    // The start's work (and its code) waits until the shell is on show (the start builds it out of
+    // sight) and the home content has been drawn.
+    void LaunchGate.whenDrawn()
+      .then(() => Promise.all([import('./homeState'), import('./dialogs')]))
+      .then(([{ HomeState: Work }, { confirmDialog, showIncomingCall, showShakeTip }]) => {
+        if (!live) return;
+        state = new Work({
+          onBadge: setBadge,
+          confirm: confirmDialog,
+          showShakeTip: () => void showShakeTip(),
+          openCityPicker: () => void Router.push(HomeRouter.CityPickersPage()),
+          showIncomingCall: (p) => void showIncomingCall(p),
+          updateHomeCity: (city) => homePageKey.current?.updateCity(city),
+        });
+        state.start();
+      })
+      .catch(() => undefined);
     const off = eventBus.on(PageJumpEvent, (e) => show(e.index));
     return () => {
       live = false;
       off();
-      state.dispose();
+      state?.dispose();
     };
   }, [show]);
 

@@ -70,11 +70,17 @@ function loaderOf(p: PageObject<object>): ReturnType<typeof rememberLoad> {
   return l;
 }
 
-/** Starts loading a page's screen ahead of its first showing (the first screen's shell, say). */
-export function preloadScreen(p: PageObject<object>): void {
-  loaderOf(p)
+/**
+ * Starts loading a page's screen ahead of its first showing (the first screen's shell, say); the
+ * answer completes when the code is there or has failed (the page then shows its error view).
+ */
+export function preloadScreen(p: PageObject<object>): Promise<void> {
+  return loaderOf(p)
     .load()
-    .catch(() => undefined);
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The screen component of a page, loaded once per page name. */

@@ -1,11 +1,25 @@
 /**
  * The start builds the home tab out of sight while it waits for the launch advertisement's answer,
  * so that the tab is ready when it shows. What the home tab does for the user on its first showing
- * (the start's questions and prompts, the popup advertisement) waits here until it is shown; when
- * the advertisement's page takes its place instead, that hidden home tab goes away unshown.
+ * (the popup advertisement) waits here until it is shown; when the advertisement's page takes its
+ * place instead, that hidden home tab goes away unshown. The shell's start-up work (its questions,
+ * the location check, the connections) waits until the home content has been drawn once, so the
+ * first screen is drawn first.
  */
 let open: Promise<void> = Promise.resolve();
 let release: (() => void) | null = null;
+
+/** How long after the first screen shows the start-up work waits at most for the content. */
+export const DRAWN_WAIT_MS = 2000;
+
+let drawn = false;
+const drawnWaiters = new Set<() => void>();
+function markDrawn(): void {
+  drawn = true;
+  const all = [...drawnWaiters];
+  drawnWaiters.clear();
+  all.forEach((fn) => fn());
+}
 
 export const LaunchGate = {
   /** The first screen is being built out of sight. */
@@ -27,5 +41,28 @@ export const LaunchGate = {
   /** Completes once the first screen is on show (at once when nothing is held). */
   whenShown(): Promise<void> {
     return open;
+  },
+  /** The home content has been drawn (or has failed to load and shows its error view). */
+  drawn(): void {
+    if (!drawn) markDrawn();
+  },
+  /**
+   * Completes once the first screen is on show and its content has been drawn, or `DRAWN_WAIT_MS`
+   * after it shows when the content is not there by then.
+   */
+  whenDrawn(): Promise<void> {
+    return open.then(
+      () =>
+        new Promise<void>((resolve) => {
+          if (drawn) return resolve();
+          const done = () => {
+            clearTimeout(timer);
+            drawnWaiters.delete(done);
+            resolve();
+          };
+          const timer = setTimeout(done, DRAWN_WAIT_MS);
+          drawnWaiters.add(done);
+        }),
+    );
   },
 };

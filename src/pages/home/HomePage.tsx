@@ -25,6 +25,7 @@ const INITIAL: HomeFields = {
   helpStatusList: [],
   hotTopicData: null,
   weituoIntro: '',
+  bannerReady: '',
 };
 
 const copyOf = (c: CityInfo): CityInfo => JSON.parse(JSON.stringify(c ?? {})) as CityInfo;
@@ -69,12 +70,16 @@ export default function HomePage() {
     };
     const list = <T,>(v: unknown): T[] | null => (Array.isArray(v) ? (v as T[]) : null);
     globalThis.performance?.mark?.('home-loads-start');
-    let banner: Promise<void> = Promise.resolve();
     return settleAll([
       loads.banners.then((r) => {
         const ads = list<AdRecord>(r.obj);
         store({ adList: ads });
-        if (current()) banner = preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner)));
+        // the carousel comes once its first picture is there (or has failed, or after a short
+        // wait), so that picture shows at once, without its placeholder; the rest of the page
+        // does not wait for it
+        const pictures = picturesOf(getAdItem(ads, AD_SLOTS.banner));
+        const first = pictures?.[0]?.img;
+        if (current()) void preloadBanner(pictures).then(() => store({ bannerReady: first == null ? '' : String(first) }));
       }),
       loads.prices.then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
       loads.menu.then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),
@@ -86,11 +91,6 @@ export default function HomePage() {
       }),
       loads.hot.then((r) => store({ hotTopicData: r })),
     ])
-      // the first banner picture, fetched meanwhile, shows with the content when it is there in time
-      .then(async (all) => {
-        await banner;
-        return all;
-      })
       .finally(() => globalThis.performance?.mark?.('home-loads-end'));
   }, []);
 
