@@ -11,6 +11,7 @@ import { homePageCode, TAB_PAGES } from './tabPages';
 import type { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
 import { LaunchGate } from '../states/launchGate';
+import { scheme } from '../platform/scheme';
 
 const MESSAGE_TAB = 2;
 
@@ -44,6 +45,11 @@ export default function Home() {
   useEffect(() => {
     let live = true;
     let state: HomeState | null = null;
+    // links that reach the app before its start-up work runs are kept for it
+    const early: string[] = [];
+    const keep = (link: string | null | undefined) => void (link && early.push(link));
+    const earlyOffs = [scheme.onLink(keep), scheme.onChannel(keep)];
+    const stopKeeping = () => earlyOffs.splice(0).forEach((off) => off());
     // The start's work (and its code) waits until the shell is on show (the start builds it out of
     // sight) and the home content has been drawn.
     void LaunchGate.whenDrawn()
@@ -59,11 +65,14 @@ export default function Home() {
           updateHomeCity: (city) => homePageKey.current?.updateCity(city),
         });
         state.start();
+        stopKeeping();
+        for (const link of early.splice(0)) state.openLink(link);
       })
       .catch(() => undefined);
     const off = eventBus.on(PageJumpEvent, (e) => show(e.index));
     return () => {
       live = false;
+      stopKeeping();
       off();
       state?.dispose();
     };

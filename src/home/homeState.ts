@@ -110,6 +110,11 @@ export class HomeState {
     this.offs.push(scheme.onChannel((t) => schemeChangeHandler(t)));
   }
 
+  /** A link the app was opened with while the start was still under way. */
+  openLink(link: string): void {
+    if (link && !this.disposed) schemeChangeHandler(link);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.offs.forEach((off) => off());
