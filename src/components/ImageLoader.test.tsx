@@ -54,6 +54,24 @@ describe('ImageLoader', () => {
     expect(container.querySelector('[data-testid="err"]')).not.toBeNull();
   });
 
+  it('fades a fresh picture in once loaded; without the fade it is drawn over the placeholder as it comes', () => {
+    const { container } = render(
+      <>
+        <ImageLoader url="https://other.example.com/fade.jpg" width={100} height={80} />
+        <ImageLoader url="https://other.example.com/now.jpg" width={100} height={80} fade={false} />
+      </>,
+    );
+    const faded = container.querySelector<HTMLImageElement>('img[src="https://other.example.com/fade.jpg"]')!;
+    const now = container.querySelector<HTMLImageElement>('img[src="https://other.example.com/now.jpg"]')!;
+    expect(faded.style.opacity).toBe('0');
+    expect([now.style.opacity, now.style.transition]).toEqual(['1', '']);
+    expect(container.querySelectorAll('.image-placeholder')).toHaveLength(2);
+    fireEvent.load(faded);
+    fireEvent.load(now);
+    expect(faded.style.opacity).toBe('1');
+    expect(container.querySelectorAll('.image-placeholder')).toHaveLength(0);
+  });
+
   it('the picture cache is emptied whole once it holds the limit, not before', () => {
     imageCache.clear();
     for (let i = 0; i < CACHE_LIMIT - 1; i++) imageCache.add('u' + i);

@@ -95,9 +95,14 @@ export interface ImageLoaderProps {
   className?: string;
   style?: CSSProperties;
   alt?: string;
+  /**
+   * false: the picture shows as the browser draws it, over the placeholder, without fading in (a
+   * first-screen picture that was fetched ahead is drawn without waiting for script); default true
+   */
+  fade?: boolean;
 }
 
-function NetworkPicture({ src, width, height, fit, placeholder, errorImage, className, style, alt }: Omit<ImageLoaderProps, 'url'> & { src: string }) {
+function NetworkPicture({ src, width, height, fit, placeholder, errorImage, className, style, alt, fade = true }: Omit<ImageLoaderProps, 'url'> & { src: string }) {
   const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>(() => (imageCache.has(src) ? 'done' : 'loading'));
   const [seen, setSeen] = useState(src);
   if (seen !== src) {
@@ -131,8 +136,8 @@ function NetworkPicture({ src, width, height, fit, placeholder, errorImage, clas
           style={{
             display: 'block',
             ...fitStyle(fit ?? 'cover'),
-            opacity: phase === 'done' ? 1 : 0,
-            transition: fresh || phase !== 'done' ? `opacity ${FADE_MS}ms ease` : undefined,
+            opacity: phase === 'done' || !fade ? 1 : 0,
+            transition: fade && (fresh || phase !== 'done') ? `opacity ${FADE_MS}ms ease` : undefined,
           }}
         />
       ) : null}
@@ -145,7 +150,7 @@ function NetworkPicture({ src, width, height, fit, placeholder, errorImage, clas
  * box; a neutral placeholder shows while the picture loads and when it fails; an address that names
  * no picture shows the placeholder asset and asks nothing of the network.
  */
-export function ImageLoader({ url, width, height, fit = 'cover', placeholder, errorImage, className, style, alt }: ImageLoaderProps) {
+export function ImageLoader({ url, width, height, fit = 'cover', placeholder, errorImage, className, style, alt, fade }: ImageLoaderProps) {
   checkMemory();
   const ref = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState<{ w: number; h: number } | null>(null);
@@ -171,7 +176,7 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
   const bh = height ?? measured?.h;
   const src = loaderUrl(url as string, bw, bh, devicePixelRatio());
   return (
-    <NetworkPicture src={src} width={width} height={height} fit={fit} placeholder={placeholder} errorImage={errorImage} className={className} style={style} alt={alt} />
+    <NetworkPicture src={src} width={width} height={height} fit={fit} placeholder={placeholder} errorImage={errorImage} className={className} style={style} alt={alt} fade={fade} />
   );
 }
 ImageLoader._checkMemory = checkMemory;

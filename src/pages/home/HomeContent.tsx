@@ -12,7 +12,6 @@ import { HousePrice } from './components/HousePrice';
 import { ListingTab } from './components/ListingTabs';
 import { HOME_TABS } from './components/homeTabs';
 import { checkUpdate, openOnceAfterFirstShow } from './firstShow';
-import { columnWidth } from '../../tools/screen';
 import { LaunchGate } from '../../states/launchGate';
 
 /** The state fields the page content is drawn from. */
@@ -24,8 +23,6 @@ export interface HomeFields {
   helpStatusList: HelpRequest[] | null;
   hotTopicData: unknown;
   weituoIntro: string;
-  /** the address of the carousel's first picture once it is there (or given up waiting for) */
-  bannerReady: string;
 }
 
 const TAB_LIST = HOME_TABS.map((t) => t.name);
@@ -192,11 +189,6 @@ export function StickyTabBar({ list, index, onTap }: { list: readonly string[]; 
   );
 }
 
-/** Where the carousel will be, while its first picture is on its way. */
-function BannerSpace() {
-  return <div className="home-banner home-banner-space" style={{ height: Math.round(columnWidth() * 0.34) }} aria-hidden />;
-}
-
 /**
  * The column of sections above the listing tabs, in this order, each only when it has something to
  * show. The headlines and the topic boxes, below the first screen, come with the listing tabs after
@@ -209,7 +201,7 @@ const HomeSections = memo(function HomeSections({ fields, innerRef, later }: { f
   return (
     <div className="home-sections" ref={innerRef}>
       <FunctionItems list={menu.menus} colNum={menu.menuGroup?.colNum} weituoIntro={fields.weituoIntro} />
-      {banner && (fields.bannerReady === String(banner[0]?.img ?? '') ? <Banner list={banner} /> : <BannerSpace />)}
+      {banner && <Banner list={banner} />}
       {fields.hasStory === true && <Story />}
       <Tools list={menu.tools} colNum={menu.toolGroup?.colNum} />
       {fields.housePriceData != null && <HousePrice data={fields.housePriceData} helpFindList={fields.helpStatusList} />}

@@ -25,7 +25,6 @@ const INITIAL: HomeFields = {
   helpStatusList: [],
   hotTopicData: null,
   weituoIntro: '',
-  bannerReady: '',
 };
 
 const copyOf = (c: CityInfo): CityInfo => JSON.parse(JSON.stringify(c ?? {})) as CityInfo;
@@ -74,12 +73,8 @@ export default function HomePage() {
       loads.banners.then((r) => {
         const ads = list<AdRecord>(r.obj);
         store({ adList: ads });
-        // the carousel comes once its first picture is there (or has failed, or after a short
-        // wait), so that picture shows at once, without its placeholder; the rest of the page
-        // does not wait for it
-        const pictures = picturesOf(getAdItem(ads, AD_SLOTS.banner));
-        const first = pictures?.[0]?.img;
-        if (current()) void preloadBanner(pictures).then(() => store({ bannerReady: first == null ? '' : String(first) }));
+        // the carousel's first picture is asked for now, before the page is drawn
+        if (current()) void preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner)));
       }),
       loads.prices.then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
       loads.menu.then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),

@@ -20,7 +20,8 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
               openTarget(p.link);
             }}
           >
-            <ImageLoader url={p.img == null ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} />
+            {/* the first screen's largest picture, fetched as soon as the list is known: drawn as it comes */}
+            <ImageLoader url={p.img == null ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} fade={false} />
           </Swiper.Item>
         ))}
       </Swiper>
