@@ -2,13 +2,13 @@ import { imageCache, isNoPicture, loaderUrl } from '../../components/ImageLoader
 import { columnWidth } from '../../tools/screen';
 import type { AdPicInfo } from '../../services/homeService';
 
-/** How long the first screen waits for its banner picture before it shows without it. */
+/** How long a caller of `preloadBanner` waits at most for the picture. */
 export const BANNER_WAIT_MS = 800;
 
 /**
  * Fetches the first banner picture as soon as the advertisements are known, at the address and size
- * the carousel will ask for, so the carousel shows it at once (it is the largest picture of the first
- * screen). Completes when the picture is there, has failed, or after `BANNER_WAIT_MS`.
+ * the carousel will ask for, so that the carousel finds it fetched (it is the largest picture of the
+ * first screen). Completes when the picture is there, has failed, or after `BANNER_WAIT_MS`.
  */
 export function preloadBanner(list: AdPicInfo[] | null): Promise<void> {
   const first = list?.[0]?.img;
