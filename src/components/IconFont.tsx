@@ -41,7 +41,7 @@ const subscribe = (fn: () => void) => {
 };
 const currentTable = () => table;
 
-/** The full glyph table (tests and the gallery wait for it). */
+/** The full glyph table, once it is there (tests wait for it). */
 export function glyphTable(): Promise<Record<number, Glyph>> {
   return ask().then(() => table ?? FIRST);
 }

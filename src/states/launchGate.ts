@@ -35,9 +35,6 @@ export const LaunchGate = {
     release = null;
     r?.();
   },
-  get held(): boolean {
-    return release !== null;
-  },
   /** Completes once the first screen is on show (at once when nothing is held). */
   whenShown(): Promise<void> {
     return open;

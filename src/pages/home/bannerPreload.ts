@@ -2,13 +2,13 @@ import { imageCache, isNoPicture, loaderUrl } from '../../components/ImageLoader
 import { columnWidth } from '../../tools/screen';
 import type { AdPicInfo } from '../../services/homeService';
 
-/** How long a caller of `preloadBanner` waits at most for the picture. */
-export const BANNER_WAIT_MS = 800;
+const inFlight = new Map<string, Promise<void>>();
 
 /**
  * Fetches the first banner picture as soon as the advertisements are known, at the address and size
  * the carousel will ask for, so that the carousel finds it fetched (it is the largest picture of the
- * first screen). Completes when the picture is there, has failed, or after `BANNER_WAIT_MS`.
+ * first screen). One fetch per picture: the start and the page may both ask for it. Completes when
+ * the picture is there or has failed.
  */
 export function preloadBanner(list: AdPicInfo[] | null): Promise<void> {
   const first = list?.[0]?.img;
@@ -16,7 +16,6 @@ export function preloadBanner(list: AdPicInfo[] | null): Promise<void> {
   const width = columnWidth();
   const src = loaderUrl(first, width, Math.round(width * 0.34), window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
   if (imageCache.has(src)) return Promise.resolve();
-  // one fetch per picture: the start and the page may both ask for it
   let loading = inFlight.get(src);
   if (!loading) {
     loading = new Promise<void>((resolve) => {
@@ -31,14 +30,5 @@ export function preloadBanner(list: AdPicInfo[] | null): Promise<void> {
     }).finally(() => inFlight.delete(src));
     inFlight.set(src, loading);
   }
-  const wanted = loading;
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, BANNER_WAIT_MS);
-    void wanted.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return loading;
 }
-
-const inFlight = new Map<string, Promise<void>>();
