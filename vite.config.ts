@@ -8,7 +8,7 @@ const prefixes = ['/console', '/wvj', '/bms', '/im', '/img', '/sa', '/place', '/
 
 // the tab shell and what the home tab draws first
 const firstScreen = firstScreenChunk([
-  'src/home/Home.tsx',
+  'src/shell/Home.tsx',
   'src/pages/home/HomePage.tsx',
   'src/pages/home/HomeContent.tsx',
   'src/pages/home/components/HomeAppBar.tsx',

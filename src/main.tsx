@@ -18,7 +18,7 @@ import { platformName } from './platform/device';
 import { motion } from './platform/motion';
 import { Tools } from './tools/Tools';
 import { getAdPic } from './services/launchAd';
-import { createShakeHandler } from './home/shake';
+import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
 import { City } from './states/City';
 import { User } from './states/User';
@@ -26,8 +26,8 @@ import { User } from './states/User';
 /** Shake to give feedback: the dialog and the capture load when first needed. */
 function installShake(): void {
   const handler = createShakeHandler(
-    () => import('./home/feedback').then((m) => m.openFeedbackDialog()),
-    () => void import('./home/feedback').then((m) => m.captureAndEdit()),
+    () => import('./shell/feedback').then((m) => m.openFeedbackDialog()),
+    () => void import('./shell/feedback').then((m) => m.captureAndEdit()),
   );
   motion.subscribe(handler);
 }

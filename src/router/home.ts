@@ -5,7 +5,7 @@ import { pending } from './pending';
 export const HomeRouter = {
   /** the four-tab shell */
   HomePage(): PageObject {
-    return page('Home', () => import('../home/Home'));
+    return page('Home', () => import('../shell/Home'));
   },
   ActivityHouse520(): PageObject {
     return pending('Activity520');
