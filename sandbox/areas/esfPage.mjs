@@ -31,7 +31,6 @@
 import { ok, fail } from '../envelope.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { estateLocation } from '../seed/esf.mjs';
 import { detailExtras } from '../seed/esfDetail.mjs';
 import {
   COMPARE_BASKETS,
@@ -145,7 +144,6 @@ export default {
       const extras = detailExtras(l.rec, {
         today: beijingToday(),
         address: e?.rec.address,
-        location: l.row.stressId ? estateLocation(l.row.cityId, l.row.stressId) : undefined,
       });
       const record = detailRecord({ ...l.rec, ...extras });
       for (const [path, look] of Object.entries(pictureLooks(record.imgs, record))) ctx.images.define(path, look);
