@@ -36,8 +36,8 @@ const csv = (v) => text(v).split(',').map((s) => s.trim()).filter(Boolean);
 const listOrCsv = (v) => (Array.isArray(v) ? list(v) : csv(v));
 
 /**
- * The city a search looks in: its `cityId`; without one, the city of the estate (`stressId`) or of
- * the listings (`houseNumbers`) it names; else 长沙.
+ * The city a search looks in: its `cityId`; without one, the city of the estate (`stressId`), the
+ * listings (`houseNumbers`) or the agent (`belongerId`) it names; else 长沙.
  */
 export function cityOf(db, c) {
   const cityId = text(c.cityId);
@@ -50,6 +50,10 @@ export function cityOf(db, c) {
   if (numbers.length) {
     const l = db.prepare("SELECT cityId FROM listings WHERE json_extract(record, '$.houseNumber') = ? LIMIT 1").get(numbers[0]);
     if (l) return l.cityId;
+  }
+  if (given(c.belongerId)) {
+    const a = db.prepare("SELECT cityId FROM listings WHERE kind IN ('agent', 'consultant') AND id = ?").get(text(c.belongerId));
+    if (a) return a.cityId;
   }
   return '1';
 }
@@ -84,6 +88,7 @@ export function compileCondition(db, c, now = Date.now()) {
     tests.push(({ rec }) => [rec.title, rec.stressName, rec.regionName, rec.shopMapName, rec.address].some((f) => typeof f === 'string' && f.includes(keyword)));
   }
   if (given(c.stressId)) tests.push(({ row }) => row.stressId === text(c.stressId));
+  if (given(c.belongerId)) tests.push(({ rec }) => rec.belongerId === text(c.belongerId));
   const numbers = listOrCsv(c.houseNumbers).map(String);
   if (numbers.length) tests.push(({ rec }) => numbers.includes(String(rec.houseNumber)));
 
@@ -212,9 +217,11 @@ export function searchListings(db, body, { preferred = false, now = Date.now() }
   const kinds = listOrCsv(c.houseTypes).map(String);
   if (!kinds.length) kinds.push(text(c.houseType) || '11');
   const cityId = cityOf(db, c);
+  // an estate's or an agent's listings are looked up directly; the condition below still checks them
+  const narrow = given(c.stressId) ? ['AND stressId = ?', text(c.stressId)] : given(c.belongerId) ? ["AND json_extract(record, '$.belongerId') = ?", text(c.belongerId)] : ['', null];
   const rows = db
-    .prepare(`SELECT * FROM listings WHERE kind IN (${kinds.map(() => '?').join(',')}) AND cityId = ? ORDER BY sort`)
-    .all(...kinds, cityId);
+    .prepare(`SELECT * FROM listings WHERE kind IN (${kinds.map(() => '?').join(',')}) AND cityId = ? ${narrow[0]} ORDER BY sort`)
+    .all(...kinds, cityId, ...(narrow[0] ? [narrow[1]] : []));
   const test = compileCondition(db, c, now);
   let items = rows.map((row) => ({ row, rec: JSON.parse(row.record) })).filter(test);
   if (preferred) items = items.filter(({ rec }) => given(rec.vtourUrl) || Number(rec.hasVideo) === 1);

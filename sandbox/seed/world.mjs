@@ -198,7 +198,9 @@ function estateRecord(i, e) {
 }
 
 function listingAgent(cityId, i, e, jobNum) {
-  const name = SURNAMES[(i * 5) % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length] + (i % 3 === 0 ? GIVEN[(i + 3) % GIVEN.length] : '');
+  // the agents of 武汉 are named apart from those of 长沙
+  const k = cityId === '1' ? i : i + 5;
+  const name = SURNAMES[(k * 5) % SURNAMES.length] + GIVEN[(k * 7 + (cityId === '1' ? 0 : 1)) % GIVEN.length] + (i % 3 === 0 ? GIVEN[(k + 3) % GIVEN.length] : '');
   return {
     belongerId: `B${cityId}${pad(i + 1, 4)}`,
     name,
