@@ -145,7 +145,7 @@ export default {
     );
 
     if (ctx.options.testControl) {
-      // the listing records as stored, for the test pages: one kind, or every kind interleaved
+      // the listing records as stored, for the test pages: one kind, or every kind of list cell interleaved
       app.get('/__test/listings', async (req) => {
         const q = req.query ?? {};
         const kind = text(q.kind) || 'all';
@@ -156,7 +156,7 @@ export default {
           kind === 'all'
             ? db
                 .prepare(
-                  "SELECT kind, record FROM listings WHERE cityId IN (?, '0') ORDER BY sort, kind LIMIT ? OFFSET ?",
+                  "SELECT kind, record FROM listings WHERE cityId IN (?, '0') AND kind <> 'consultant' ORDER BY sort, kind LIMIT ? OFFSET ?",
                 )
                 .all(cityId, limit, offset)
             : db

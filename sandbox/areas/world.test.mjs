@@ -160,6 +160,16 @@ describe('each endpoint\'s records carry the fields the app reads', () => {
     expect(lacking(await obj('/console/api/city/list'), ['cityId', 'name', 'location', 'firstLetter'], 'cityId')).toEqual([]);
   });
 
+  it('the house picker of a conversation lists the member\'s favourites, a new one included', async () => {
+    const picker = async () => (await obj('/console/api/house/collect/findByCondition', { memberId: '100001', houseType: 11, pageSize: 50, pageNo: 1 }, token)).content.map((c) => c.house);
+    const before = await picker();
+    expect(before.map((h) => h.hsmid)).toEqual(w.follows.filter((f) => f.memberId === '100001' && f.houseId.startsWith('E')).map((f) => f.houseId));
+    expect(lacking(before, ['hsmid', 'houseNumber', 'thumb', 'title', 'totalPrice', 'regionName'])).toEqual([]);
+    expect((await obj('/console/api/house/collect/add/E11005/100001', undefined, token))).toBe('收藏成功！');
+    expect((await picker()).at(-1).hsmid).toBe('E11005');
+    await obj('/console/api/house/collect/remove/E11005/100001', undefined, token);
+  });
+
   it('a member\'s conversations name accounts that exist, with their house cards\' listings', async () => {
     const list = await obj('/im/index/api/friendlist', { uid: 20001, key: '100001' }, token);
     expect(list.length).toBeGreaterThan(0);

@@ -621,11 +621,23 @@ function partFigures(w) {
   for (const a of w.agents) if (a.role === 'listing') a.houseCount = byAgent.get(a.belongerId) ?? [0, 0];
 }
 
+/**
+ * The members' followed listings, oldest first: 湘江小陈 follows 24 homes for sale and 3 to let,
+ * 岳麓山下 five for sale. `at` is when the follow was made.
+ */
+function partFollows(w) {
+  const base = Date.UTC(2024, 4, 6, 6, 5, 9);
+  const sale = Array.from({ length: 24 }, (_, i) => `E1${pad(11 + i, 4)}`);
+  const rent = ['R10002', 'R10003', 'R10004'];
+  [...sale, ...rent].forEach((houseId, i) => w.follows.push({ memberId: '100001', houseId, at: base + i * 7 * 3600000 }));
+  sale.slice(0, 5).forEach((houseId, i) => w.follows.push({ memberId: '100002', houseId, at: base + i * 7 * 3600000 }));
+}
+
 /** The parts the world is built of, in order; a later part may read what an earlier one made. */
-export const PARTS = [partPlaces, partEstates, partAgents, partListings, partFigures];
+export const PARTS = [partPlaces, partEstates, partAgents, partListings, partFigures, partFollows];
 
 function build(today) {
-  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [] };
+  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [] };
   for (const part of PARTS) part(w);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));

@@ -99,6 +99,10 @@ function references() {
     ref(`basket of ${b.memberId}`, 'listing', b.houseId);
   }
   for (const id of CHAT_AGENT_IDS) ref('recommended agents', 'agent', id);
+  for (const f of w.follows) {
+    ref(`follow of ${f.memberId}`, 'member', f.memberId);
+    ref(`follow of ${f.memberId}`, 'listing', f.houseId);
+  }
   for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
   return out;
 }
