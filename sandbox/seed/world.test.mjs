@@ -4,6 +4,8 @@ import { LISTING_KINDS, MAIN_CITIES, agentsOf, consultantsOf, listingsOfAgent, l
 import { agents as chatAccounts, chatLog } from './chat.mjs';
 import { COMPARE_BASKETS, VIP_ADVISERS, CHAT_AGENT_IDS } from './esfPage.mjs';
 import { helpRequests } from './home.mjs';
+import { notices } from './notices.mjs';
+import { chatNotices } from './chatNotices.mjs';
 
 const w = world();
 const p = w.places;
@@ -102,6 +104,12 @@ function references() {
   for (const f of w.follows) {
     ref(`follow of ${f.memberId}`, 'member', f.memberId);
     ref(`follow of ${f.memberId}`, 'listing', f.houseId);
+  }
+  for (const n of [...notices, ...chatNotices]) {
+    ref(`notice ${n.msgId}`, 'member', n.memberId);
+    ref(`notice ${n.msgId}`, 'listing', n.extras.houseId);
+    ref(`notice ${n.msgId}`, 'estate', n.extras.stressId);
+    ref(`notice ${n.msgId}`, 'agent', n.extras.belongerId);
   }
   for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
   return out;
