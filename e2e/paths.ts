@@ -128,3 +128,56 @@ export async function lastRequestId(): Promise<number> {
 export const fault = (f: Record<string, unknown>) => api('/__test/fault', { body: f });
 export const clearFaults = () => api('/__test/fault', { method: 'DELETE' });
 export const gateCalls = (page: Page) => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
+
+/**
+ * Taps the detail page's same-estate cards until one opens another listing's detail over this one
+ * (the estate's list may hold this listing too); gives back the new page.
+ */
+export async function openOtherSameEstateListing(page: Page): Promise<Locator> {
+  const first = detailPage(page);
+  const firstTitle = await first.locator('.title-text').textContent();
+  const cards = first.locator('[data-section="xiaoqufangyuan"] .es-card');
+  await cards.first().waitFor();
+  const details = page.locator('.nav-page[data-page="esfDetails"]');
+  const depth = await details.count();
+  const n = await cards.count();
+  for (let i = 0; i < n; i++) {
+    await cards.nth(i).click();
+    await countIs(details, depth + 1);
+    const second = details.nth(depth);
+    await second.locator('.title-text').waitFor();
+    if ((await second.locator('.title-text').textContent()) !== firstTitle) return second;
+    await page.goBack();
+    await countIs(details, depth);
+  }
+  throw new Error('no card of another listing of the estate');
+}
+
+async function countIs(l: Locator, count: number): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await l.count()) === count) return;
+    await l.page().waitForTimeout(100);
+  }
+  throw new Error(`expected ${count} of ${String(l)}, found ${await l.count()}`);
+}
+
+/**
+ * Opens a listing's detail by its id alone, as a conversation's house card does: the listing from the
+ * list, "聊一下" to its agent (the conversation starts with the listing's card), and a tap on the card.
+ * Needs a signed-in member.
+ */
+export async function openFromChatCard(page: Page, hsmid: string): Promise<Locator> {
+  await openListing(page, hsmid);
+  await detailPage(page).locator('.bottom-broker').getByText('聊一下').click();
+  const chat = topPage(page, 'ChatDetail');
+  await chat.waitFor();
+  const card = chat.locator('[data-testid="chat-house"]').first();
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  const details = page.locator('.nav-page[data-page="esfDetails"]');
+  await countIs(details, 2);
+  const detail = details.nth(1);
+  await detail.locator('.page.esf-details[data-locked="0"]').waitFor();
+  await detail.locator('.title-text').waitFor();
+  return detail;
+}
