@@ -38,8 +38,15 @@ export function detailAgents() {
   return world().agents.map(agentRecord);
 }
 
-/** The agents with chat accounts, in order: the recommended agents of the detail pages name them. */
-export const CHAT_AGENT_IDS = agentsOf('chat').map((a) => a.belongerId);
+/** The agents with chat accounts of 长沙, in order. */
+export const CHAT_AGENT_IDS = agentsOf('chat', '1').map((a) => a.belongerId);
+
+/** The agents with chat accounts of a listing's city: the recommended agents of its detail page. */
+function chatAgentsOf(houseNumber) {
+  const l = world().listings.find((r) => r.record.houseNumber === houseNumber);
+  const ids = agentsOf('chat', l?.cityId ?? '1').map((a) => a.belongerId);
+  return ids.length ? ids : CHAT_AGENT_IDS;
+}
 
 const ROOMS = [
   [4431, '客厅'],
@@ -106,16 +113,17 @@ export function bottomAgentId(houseNumber) {
 
 const COMMONS = ['熟悉本小区，带看经验丰富', '专注本商圈十年，服务过上百位业主', null];
 
-/** The agent roles of a listing: {userid (integer), total_view_num, common}. */
+/** The agent roles of a listing (agents with chat accounts of its city): {userid (integer), total_view_num, common}. */
 export function rolesOf(houseNumber) {
   if (houseNumber === EDGES.noRoles) return [];
   const k = h(houseNumber);
   const showcase = houseNumber === EDGES.showcase;
   if (k % 7 === 0 && !showcase) return [];
-  const n = showcase ? CHAT_AGENT_IDS.length : 1 + (k % CHAT_AGENT_IDS.length);
+  const ids = chatAgentsOf(houseNumber);
+  const n = showcase ? ids.length : 1 + (k % ids.length);
   const out = [];
   for (let i = 0; i < n; i++) {
-    const id = CHAT_AGENT_IDS[(k + i) % CHAT_AGENT_IDS.length];
+    const id = ids[(k + i) % ids.length];
     const role = { userid: Number(id), total_view_num: [12, 0, 36][(k + i) % 3] };
     const common = COMMONS[(k + i) % COMMONS.length];
     if (common) role.common = common;
@@ -143,9 +151,10 @@ export function reviewsOf(houseNumber, rec, agentById, today) {
   const showcase = houseNumber === EDGES.showcase;
   if (k % 9 === 0 && !showcase) return [];
   const n = showcase ? 3 : 1 + (k % 3);
+  const ids = chatAgentsOf(houseNumber);
   const out = [];
   for (let i = 0; i < n; i++) {
-    const chat = CHAT_AGENT_IDS[(k + i) % CHAT_AGENT_IDS.length];
+    const chat = ids[(k + i) % ids.length];
     const a = (i === 0 && rec.belongerId ? agentById(rec.belongerId) : null) ?? agentById(chat);
     if (!a) continue;
     const r = {

@@ -11,7 +11,7 @@
  *   school district "S101", school "S10101" (regions.mjs); city "1"; estate "P1001";
  *   second-hand "E10001" (and "E11001".."E11300"), rental "R10001", commercial "C211001" (kind, city,
  *   number), project "N10001", overseas "O0001"; listing agent "B10001", consultant "G10001",
- *   chat agents "2001001".."2001003", customer service "1039053", "1052039"; member "100001".
+ *   chat agents "2001001".."2001003" (长沙), "2002001", "2002002" (武汉), customer service "1039053", "1052039"; member "100001".
  *
  * A new area adds its records to the world by adding a part to `PARTS` (a function that receives the
  * world built so far and pushes to its lists), never by keeping its own copy of listings or agents.
@@ -85,8 +85,9 @@ const APARTMENT = ['商务', '酒店式', '空中'];
 const X_TITLE_WORDS = ['业主诚心出售', '南北通透 采光好', '满五唯一 税费低', '地铁口 出行方便', '品质小区 环境优美', '楼层好 视野开阔', '精装拎包入住', '学区房 配套齐全', '急售 价格可谈', '户型方正 得房率高'];
 
 /**
- * The agents with chat accounts that the chat and detail pages name, and the two customer-service
- * accounts. `chatName` is the chat account's user name (one account holds the text "null").
+ * The agents with chat accounts that the chat and detail pages name (three of 长沙, two of 武汉), and
+ * the two customer-service accounts. `chatName` is the chat account's user name (one account holds
+ * the text "null").
  */
 const CHAT_AGENTS = [
   { belongerId: '1039053', chatId: 4395, chatName: '鹿巢客服', name: '鹿巢客服', portrait: '/img/common/logo.png', extNum: '8001', personalized: '您好，鹿巢客服为您服务，请问有什么可以帮您？', personalized_flag: 1, role: 'kf' },
@@ -94,6 +95,8 @@ const CHAT_AGENTS = [
   { belongerId: '2001001', chatId: 30001, chatName: '张敏', name: '张敏', portrait: '/img/avatar/agent-30001.svg', extNum: '1201', personalized: '您好，我是经纪人张敏，很高兴为您服务！', personalized_flag: 1, role: 'chat', department: '梅溪湖旗舰店', companyname: '湘江房产', score: 4.8 },
   { belongerId: '2001002', chatId: 30002, chatName: '刘洋', name: '刘洋', portrait: '/img/avatar/agent-30002.svg', extNum: '1202', personalized: '', personalized_flag: 0, role: 'chat', department: '麓谷二店', companyname: '麓谷', score: 0 },
   { belongerId: '2001003', chatId: 30003, chatName: 'null', name: '周婷', portrait: '', extNum: '', personalized: '', personalized_flag: 0, role: 'chat', department: '', companyname: '鹿巢地产长沙', score: 4.5 },
+  { belongerId: '2002001', chatId: 30011, chatName: '胡静', name: '胡静', portrait: '/img/avatar/agent-30011.svg', extNum: '1211', personalized: '您好，我是经纪人胡静，江城找房找我！', personalized_flag: 1, role: 'chat', department: '光谷旗舰店', companyname: '江城房产', score: 4.7, cityId: '2' },
+  { belongerId: '2002002', chatId: 30012, chatName: '郭磊', name: '郭磊', portrait: '/img/avatar/agent-30012.svg', extNum: '1212', personalized: '', personalized_flag: 0, role: 'chat', department: '后湖二店', companyname: '光谷置业', score: 4.1, cityId: '2' },
 ];
 
 /** Where a place of a city stands: around the city centre, one in six within 1.5 km of it. [lng, lat] in BD-09. */

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { LISTING_KINDS, MAIN_CITIES, agentsOf, consultantsOf, listingsOfAgent, listingsOfEstate, world } from './world.mjs';
 import { agents as chatAccounts, chatLog } from './chat.mjs';
-import { COMPARE_BASKETS, VIP_ADVISERS, CHAT_AGENT_IDS } from './esfPage.mjs';
+import { COMPARE_BASKETS, VIP_ADVISERS, CHAT_AGENT_IDS, rolesOf } from './esfPage.mjs';
 import { helpRequests } from './home.mjs';
 import { notices } from './notices.mjs';
 import { chatNotices } from './chatNotices.mjs';
@@ -85,6 +85,7 @@ function references() {
     ref(at, 'agent', rec.belongerId);
     ref(at, 'listing', rec.houseId);
     ref(at, 'listing', rec.whsid);
+    if (r.kind === '11') for (const role of rolesOf(rec.houseNumber)) ref(`roles of ${r.id}`, 'agent', role.userid);
   }
   for (const m of chatLog) {
     ref(`chat message ${m.cid}`, 'chat', m.from);
@@ -133,6 +134,7 @@ describe('the world', () => {
       }
       if (rec.shopMapId && (r.kind === '13' ? ids.newCircle : ids.circle).get(rec.shopMapId)?.regionId !== rec.regionId) wrong.push(r.id);
       if (rec.belongerId && LISTING_KINDS.includes(r.kind) && ids.agent.get(rec.belongerId).cityId !== r.cityId) wrong.push(r.id);
+      if (r.kind === '11' && rolesOf(rec.houseNumber).some((role) => ids.agent.get(String(role.userid))?.cityId !== r.cityId)) wrong.push(`roles of ${r.id}`);
     }
     expect(wrong).toEqual([]);
   });
