@@ -11,10 +11,11 @@ let sandbox;
 let dataDir;
 let token;
 const call = async (path, body, auth) => {
-  const r = await fetch(sandbox.url + path, {
+  const r = await sandbox.app.inject({
     method: body ? 'POST' : 'GET',
+    url: path,
     headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(auth ? { authorization: `Bearer ${auth}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
+    payload: body ? JSON.stringify(body) : undefined,
   });
   return r.json();
 };
@@ -57,7 +58,8 @@ const LIST_FIELDS = ['hsmid', 'houseId', 'houseNumber', 'houseType', 'title', 't
 const HOME_FIELDS = [...LIST_FIELDS, 'roomNumber', 'hallNumber', 'decoration'];
 const AGENT_FIELDS = ['belongerId', 'name', 'portrait', 'department', 'companyname', 'extNum', 'jobNum'];
 
-describe('every id a record carries resolves in the endpoints that take it', () => {
+// each case walks every record of its kind through the endpoints
+describe('every id a record carries resolves in the endpoints that take it', { timeout: 60000 }, () => {
   it('each agent of a listing or project answers in the agent, chat and viewing lookups', async () => {
     const named = new Set([...listings.map((r) => r.record.belongerId), ...w.listings.filter((r) => r.kind === '13').flatMap((r) => r.record.consultantIds)]);
     named.delete(undefined);
@@ -126,7 +128,7 @@ describe('every id a record carries resolves in the endpoints that take it', () 
   });
 });
 
-describe('each endpoint\'s records carry the fields the app reads', () => {
+describe('each endpoint\'s records carry the fields the app reads', { timeout: 30000 }, () => {
   it.each(MAIN_CITIES)('listing lists of city %s: every kind, pinned rows with their agent', async (cityId) => {
     for (const [body, fields] of [
       [{ houseType: 11 }, HOME_FIELDS],

@@ -10,7 +10,7 @@
  * edges named in EDGES.
  */
 import { fnv1a } from '../util.mjs';
-import { agentRecord, agentsOf, agentById, world } from './world.mjs';
+import { agentRecord, agentsOf, agentById, listingByNumber, world } from './world.mjs';
 import { EDGES as SECTION_EDGES } from './esfDetail.mjs';
 
 const DAY = 86400000;
@@ -43,7 +43,7 @@ export const CHAT_AGENT_IDS = agentsOf('chat', '1').map((a) => a.belongerId);
 
 /** The agents with chat accounts of a listing's city: the recommended agents of its detail page. */
 function chatAgentsOf(houseNumber) {
-  const l = world().listings.find((r) => r.record.houseNumber === houseNumber);
+  const l = listingByNumber(houseNumber);
   const ids = agentsOf('chat', l?.cityId ?? '1').map((a) => a.belongerId);
   return ids.length ? ids : CHAT_AGENT_IDS;
 }
@@ -107,8 +107,7 @@ export function detailRecord(rec) {
 /** The agent of a listing's contact bar: the listing's own agent; null when none is named. */
 export function bottomAgentId(houseNumber) {
   if (houseNumber === EDGES.noBottomAgent) return null;
-  const l = world().listings.find((r) => r.record.houseNumber === houseNumber);
-  return l?.record.belongerId ?? null;
+  return listingByNumber(houseNumber)?.record.belongerId ?? null;
 }
 
 const COMMONS = ['熟悉本小区，带看经验丰富', '专注本商圈十年，服务过上百位业主', null];

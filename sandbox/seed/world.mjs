@@ -644,6 +644,7 @@ function build(today) {
   for (const part of PARTS) part(w);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));
+  w.byNumber = new Map(w.listings.filter((r) => r.record.houseNumber).map((r) => [r.record.houseNumber, r]));
   return w;
 }
 
@@ -665,6 +666,8 @@ export const listingById = (id) => {
   const r = rowById(id);
   return r && LISTING_KINDS.includes(r.kind) ? r : null;
 };
+/** A listing by `houseNumber`, or null. */
+export const listingByNumber = (houseNumber) => world().byNumber.get(String(houseNumber)) ?? null;
 /** An agent of any role (customer service, chat, listing agent, consultant) by `belongerId`, or null. */
 export const agentById = (id) => world().agentById.get(String(id)) ?? null;
 /** The estate row of a `stressId`, or null. */
