@@ -130,8 +130,11 @@ describe('a pinned listing from the home page', () => {
       let opened = false;
       for (let i = 0; i < n && !opened; i++) {
         await cards.nth(i).scrollIntoViewIfNeeded();
-        await cards.nth(i).click();
+        // a second tap while the page comes in opens no second page
+        await cards.nth(i).dblclick();
         await expect.poll(() => page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(2);
+        await page.waitForTimeout(300);
+        expect(await page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(2);
         const second = page.locator('.nav-page[data-page="esfDetails"]').nth(1);
         await second.locator('.title-text').waitFor();
         if ((await second.locator('.title-text').textContent()) !== firstTitle) opened = true;
