@@ -192,11 +192,7 @@ describe('login', () => {
   it('a WeChat account without a phone reaches the binding page; a six-character code binds and signs in', async () => {
     const { page, context } = await openLab();
     await openLoginPage(page);
-    // the stand-ins load with the login screens
-    await page.waitForFunction(() => !!(window as any).__stand?.login?.social);
-    await page.evaluate(() => {
-      (window as any).__stand.login.social.wechat.account = 'oWxUn_new_0002';
-    });
+    // the phone's WeChat is signed in to an account of its own, without a phone
     await page.getByRole('button', { name: '微信登录' }).click();
     const sheet = page.locator('[data-stand="wechat"]');
     await sheet.getByText('微信授权登录').waitFor();
