@@ -16,7 +16,7 @@ const firstScreen = firstScreenChunk([
 ]);
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, cspMeta()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, cspMeta({ devServers: [sandbox] })],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,

@@ -157,7 +157,7 @@ describe('login', () => {
     await context.close();
   });
 
-  it('password reset refuses an unknown phone and a wrong code, then the new password signs in', async () => {
+  it('password reset tells nothing of a phone without its code, refuses a wrong code, then the new password signs in', async () => {
     const { page, context } = await openLab();
     await openLoginPage(page);
     await passwordMode(page);
@@ -168,7 +168,8 @@ describe('login', () => {
     await reset.getByLabel('请输入验证码').fill('000000');
     await reset.getByLabel('请输入密码').fill('NewPass88');
     await reset.getByRole('button', { name: '确定' }).click();
-    await toast(page, '该手机号未注册');
+    // whether the phone is registered is told only to the holder of its code
+    await toast(page, '验证码已失效，请重新获取');
 
     await reset.getByLabel('请输入手机号码').fill('13800138002');
     await reset.getByRole('button', { name: '获取验证码' }).click();

@@ -86,7 +86,8 @@ describe('tools', () => {
   });
 
   it('a photo chosen from the gallery is re-encoded, uploaded with waterId 18 and handed back as its address', async () => {
-    const { page, context, errors } = await openLab();
+    // uploads need a session
+    const { page, context, errors } = await openLab(await signedInStorage('13800138001'));
     await page.getByText('选择图片').click();
     await page.getByText('手机相册').waitFor();
     const chooser = page.waitForEvent('filechooser');

@@ -58,12 +58,14 @@ const unique = (list) => [...new Set(list.filter(Boolean))];
 /**
  * The policy text. `env` holds the VITE_* settings; `dev` is Vite's dev server (its refresh preamble
  * is an inline script, its styles are injected, its hot reload is a socket); `testBuild` the e2e build
- * (pages and pictures on this machine's other ports stand for outside ones).
+ * (pages and pictures on this machine's other ports stand for outside ones). `devServers` are the
+ * servers the dev server's proxy reaches (their replies name pictures on them).
  */
-export function appPolicy(env = {}, { dev = false, testBuild = false } = {}) {
-  const bases = unique(BASES.map((k) => originOf(env[k])));
+export function appPolicy(env = {}, { dev = false, testBuild = false, devServers = [] } = {}) {
+  const proxied = dev ? devServers.map(originOf) : [];
+  const bases = unique([...BASES.map((k) => originOf(env[k])), ...proxied]);
   const connect = unique(bases.flatMap(withSocketForm));
-  const servers = unique(BASES.filter((k) => k !== 'VITE_SENTRY_DSN').map((k) => originOf(env[k])));
+  const servers = unique([...BASES.filter((k) => k !== 'VITE_SENTRY_DSN').map((k) => originOf(env[k])), ...proxied]);
   const domain = /^[A-Za-z0-9.-]+$/.test(env.VITE_PLATFORM_DOMAIN ?? '') ? env.VITE_PLATFORM_DOMAIN : 'example-cs.cn';
   const pictures = unique([...servers, ...PICTURES.map((k) => originOf(env[k])), tileSource(env.VITE_MAP_TILE_URL)]);
   const frames = unique([
@@ -91,12 +93,12 @@ export function appPolicy(env = {}, { dev = false, testBuild = false } = {}) {
 }
 
 /** Vite plugin: the policy into index.html's meta tag (its content "__APP_CSP__"). */
-export function cspMeta() {
+export function cspMeta({ devServers = [] } = {}) {
   let policy = '';
   return {
     name: 'csp-meta',
     configResolved(config) {
-      policy = appPolicy(config.env, { dev: config.command === 'serve', testBuild: config.env.VITE_TEST_CONTROL === '1' });
+      policy = appPolicy(config.env, { dev: config.command === 'serve', testBuild: config.env.VITE_TEST_CONTROL === '1', devServers });
     },
     transformIndexHtml: {
       order: 'pre',

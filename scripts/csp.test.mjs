@@ -32,6 +32,13 @@ describe('the app page policy', () => {
     expect(directive(p, 'script-src')).toEqual(["'self'"]);
   });
 
+  it('the dev server: pictures and calls of the sandbox its proxy reaches', () => {
+    const p = appPolicy({}, { dev: true, devServers: ['http://127.0.0.1:8080'] });
+    expect(directive(p, 'img-src')).toContain('http://127.0.0.1:8080');
+    expect(directive(p, 'connect-src')).toContain('ws://127.0.0.1:8080');
+    expect(directive(appPolicy({}, { devServers: ['http://127.0.0.1:8080'] }), 'img-src')).not.toContain('http://127.0.0.1:8080');
+  });
+
   it.each([
     ['dev server', { dev: true }, "'unsafe-inline'", 'ws:'],
     ['e2e build', { testBuild: true }, null, null],
