@@ -17,7 +17,6 @@ import { exposeStand } from '../platform/stand';
 import { campaignShareUrl } from './campaign';
 import { openWebPage, withCampaignLogin } from './campaignPage';
 import { openPushRoute } from './message/pushRoutePages';
-import { BelongerService } from './message/belongerService';
 
 export type Payload = Record<string, string>;
 
@@ -109,6 +108,8 @@ function jumpTab(index: number): void {
 /** The agent record of an id, as the console has it; null when it finds no agent (or cannot be read). */
 async function agentRecord(bid: string): Promise<{ name: string; portrait: string } | null> {
   try {
+    // the chat's services load with the conversation, not with the shell
+    const { BelongerService } = await import('./message/belongerService');
     const r = await new BelongerService().getInfo(bid);
     const content = isMap(r?.obj) ? r.obj.content : null;
     const a = Array.isArray(content) ? content.find((x) => isMap(x) && String(x.belongerId) === bid) : null;
