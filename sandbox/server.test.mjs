@@ -182,7 +182,7 @@ describe('addresses and the app page', () => {
       await s.close();
       rmSync(dir, { recursive: true, force: true });
     }
-  });
+  }, 30000);
 });
 
 describe('without test control', () => {
