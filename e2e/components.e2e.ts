@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -8,9 +8,11 @@ afterAll(closeBrowser);
  * The gallery of shared components, with the home page's one-time prompts out of the way (the shake
  * tip seen, notifications and location allowed, in 株洲, a city without a popup advert).
  */
-async function gallery(o: { camera?: boolean } = {}) {
+async function gallery(o: { camera?: boolean; signedIn?: boolean } = {}) {
+  // uploads need a session: the photo grid's bench is signed in
+  const session = o.signedIn ? await signedInStorage('13800138001') : {};
   const phone = await newPhone({
-    storage: { [pref('isOpen')]: '1', [pref('playOpen')]: 'true', [pref('cityInfo')]: JSON.stringify({ cityId: '3', name: '株洲' }) },
+    storage: { ...session, [pref('isOpen')]: '1', [pref('playOpen')]: 'true', [pref('cityInfo')]: JSON.stringify({ cityId: '3', name: '株洲' }) },
   });
   await phone.context.grantPermissions(['notifications', 'geolocation'], { origin: baseUrl() });
   await phone.context.setGeolocation({ latitude: 27.8275, longitude: 113.1335 });
@@ -312,7 +314,7 @@ async function nextPicture(page: Page, colour: string) {
 
 describe('photos', () => {
   it('the photo grid uploads, lets a failed upload be tried again or removed, and keeps to its maximum', async () => {
-    const { page, context } = await gallery();
+    const { page, context } = await gallery({ signedIn: true });
     const grid = section(page, 'upload');
     await grid.scrollIntoViewIfNeeded();
     const add = async (colour: string) => {

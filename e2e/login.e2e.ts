@@ -184,7 +184,7 @@ describe('login', () => {
     await context.close();
   });
 
-  it('password reset refuses an unknown phone and a wrong code, then the new password signs in', async () => {
+  it('password reset tells nothing of a phone without its code, refuses a wrong code, then the new password signs in', async () => {
     const { page, context } = await openLab();
     await openLoginPage(page);
     await passwordMode(page);
@@ -195,7 +195,8 @@ describe('login', () => {
     await reset.getByLabel('请输入验证码').fill('000000');
     await reset.getByLabel('请输入密码').fill('NewPass88');
     await reset.getByRole('button', { name: '确定' }).click();
-    await toast(page, '该手机号未注册');
+    // whether the phone is registered is told only to the holder of its code
+    await toast(page, '验证码已失效，请重新获取');
 
     await reset.getByLabel('请输入手机号码').fill('13800138002');
     await reset.getByRole('button', { name: '获取验证码' }).click();
@@ -219,11 +220,7 @@ describe('login', () => {
   it('a WeChat account without a phone reaches the binding page; a six-character code binds and signs in', async () => {
     const { page, context } = await openLab();
     await openLoginPage(page);
-    // the stand-ins load with the login screens
-    await page.waitForFunction(() => !!(window as any).__stand?.login?.social);
-    await page.evaluate(() => {
-      (window as any).__stand.login.social.wechat.account = 'oWxUn_new_0002';
-    });
+    // the phone's WeChat is signed in to an account of its own, without a phone
     await page.getByRole('button', { name: '微信登录' }).click();
     const sheet = page.locator('[data-stand="wechat"]');
     await sheet.getByText('微信授权登录').waitFor();

@@ -6,6 +6,8 @@
  *   STATIC_DIR           the built app served at "/" (./dist when it exists)
  *   SANDBOX_TEST_CONTROL "1" mounts the test control API under /__test/
  *   SMS_FIXED_CODE       every SMS code is this text (development only)
+ *   PUBLIC_URL           the address clients reach the sandbox at (http://localhost:PORT)
+ *   SIM_PHONE            the SIM number of the carrier's one-click stand-in (13800138001)
  */
 import { existsSync } from 'node:fs';
 import { startSandbox } from './server.mjs';
@@ -21,6 +23,8 @@ const sandbox = await startSandbox({
   staticDir,
   testControl: env.SANDBOX_TEST_CONTROL === '1',
   fixedSmsCode: env.SMS_FIXED_CODE || undefined,
+  publicUrl: env.PUBLIC_URL || undefined,
+  simPhone: env.SIM_PHONE || undefined,
 });
 
 console.log(`Sandbox listening on http://localhost:${sandbox.port}`);

@@ -3,8 +3,8 @@
  * its own prefix (the app's default settings point at these on the same origin), the built app is
  * served at "/" with a fallback to index.html, and with test control on, /__test/ drives the data.
  */
-import { existsSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { openDb } from './db.mjs';
@@ -20,7 +20,19 @@ const TEST_PREFIX = '/__test/';
 const isPlatformPath = (path) => PREFIXES.some((p) => path.startsWith(p) || path === p.slice(0, -1));
 const isApiPath = (path) => isPlatformPath(path) || path.startsWith(TEST_PREFIX) || path === '/__test';
 
-const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The headers of the app's page: the policy its own meta tag states, and no framing by other
+ * origins (the meta tag cannot say that).
+ */
+export function appPageHeaders(indexHtml) {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(indexHtml ?? '');
+  const policy = meta ? meta[1].replaceAll('&#39;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&') : '';
+  return {
+    'Content-Security-Policy': [policy.trim().replace(/;\s*$/, ''), "frame-ancestors 'self'"].filter(Boolean).join('; '),
+    'X-Frame-Options': 'SAMEORIGIN',
+  };
+}
 
 export async function startSandbox({
   port = 0,
@@ -29,6 +41,8 @@ export async function startSandbox({
   staticDir,
   testControl = false,
   fixedSmsCode,
+  simPhone,
+  publicUrl,
   logger = false,
   areas = defaultAreas,
 } = {}) {
@@ -69,14 +83,13 @@ export async function startSandbox({
   if (testControl) installControlHooks(app, control, isPlatformPath);
 
   // picture addresses in sample data are stored as "/img/..."; replies carry them absolute, on the
-  // origin the client used, so the image loader recognises the image host
+  // configured public base (never the request's Host header), so the image loader recognises the image host
   let baseUrl = '';
+  let publicBase = '';
   app.addHook('onSend', async (req, reply, payload) => {
     if (req.sandboxFaulted || typeof payload !== 'string' || !payload.includes('"/img/')) return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
-    const hostHeader = req.headers.host;
-    const origin = typeof hostHeader === 'string' && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : baseUrl;
-    return payload.replaceAll('"/img/', `"${origin}/img/`);
+    return payload.replaceAll('"/img/', `"${publicBase}/img/`);
   });
 
   const images = createImageHost(dataDir);
@@ -87,9 +100,13 @@ export async function startSandbox({
     control,
     images,
     dataDir,
-    options: { testControl, fixedSmsCode: fixedSmsCode || undefined, staticDir },
+    options: { testControl, fixedSmsCode: fixedSmsCode || undefined, simPhone: simPhone || undefined, staticDir },
     get url() {
       return baseUrl;
+    },
+    /** the address clients reach the sandbox at: picture and package addresses are built on it */
+    get publicUrl() {
+      return publicBase;
     },
   };
 
@@ -100,7 +117,17 @@ export async function startSandbox({
   const root = staticDir ? resolve(staticDir) : null;
   const hasStatic = root && existsSync(root) && statSync(root).isDirectory();
   if (hasStatic) {
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+    const indexFile = join(root, 'index.html');
+    const pageHeaders = appPageHeaders(existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : '');
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      setHeaders(res, path) {
+        if (path.endsWith('.html')) for (const [k, v] of Object.entries(pageHeaders)) res.setHeader(k, v);
+      },
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {
@@ -119,6 +146,7 @@ export async function startSandbox({
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   baseUrl = `http://${shownHost}:${actualPort}`;
+  publicBase = (publicUrl ? String(publicUrl).replaceAll('{port}', String(actualPort)) : baseUrl).replace(/\/+$/, '');
 
   let closed = false;
   return {

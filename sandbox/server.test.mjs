@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -156,6 +156,33 @@ describe('analytics collector', () => {
     expect(views).toHaveLength(1);
     expect(views[0]).toMatchObject({ properties: { $url: '/Home', citySite: '长沙' }, time: 1700000000000, distinctId: 'd1' });
   });
+});
+
+describe('addresses and the app page', () => {
+  it('builds picture addresses on the configured public base, whatever Host the client sends', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
+    const staticDir = join(dir, 'dist');
+    mkdirSync(staticDir);
+    const policy = "default-src 'self'; script-src 'self'";
+    writeFileSync(join(staticDir, 'index.html'), `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}"></head><body></body></html>`);
+    const s = await startSandbox({ port: 0, dataDir: join(dir, 'data'), staticDir, publicUrl: 'https://app.example-cs.cn/' });
+    try {
+      for (const host of ['evil.example', `127.0.0.1:${s.port}`]) {
+        const list = await (await fetch(`${s.url}/console/api/advert/adpic/get/1/APP首页`, { headers: { host } })).text();
+        expect(list, host).toContain('"https://app.example-cs.cn/img/');
+        expect(list, host).not.toContain('evil.example');
+      }
+      // the app's page, served and by fallback: its own policy, and no framing by other origins
+      for (const path of ['/', '/some/page']) {
+        const page = await fetch(s.url + path);
+        expect(page.headers.get('content-security-policy'), path).toBe(`${policy}; frame-ancestors 'self'`);
+        expect(page.headers.get('x-frame-options'), path).toBe('SAMEORIGIN');
+      }
+    } finally {
+      await s.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 30000);
 });
 
 describe('without test control', () => {

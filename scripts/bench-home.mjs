@@ -41,7 +41,8 @@ if (!args.includes('--no-build')) {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-bench-'));
-const sandbox = await startSandbox({ port: 0, dataDir });
+// started once the web server has its address: replies name pictures on the address the page uses
+let sandbox = null;
 
 // The built app as a web server would serve it (gzip, long-lived assets); the platform's prefixes go to the sandbox.
 const ROOT = resolve(out);
@@ -79,6 +80,7 @@ const web = createServer((req, res) => {
 });
 await new Promise((r) => web.listen(0, '127.0.0.1', r));
 const appUrl = `http://127.0.0.1:${web.address().port}`;
+sandbox = await startSandbox({ port: 0, dataDir, publicUrl: appUrl });
 const browser = await chromium.launch({ executablePath: browserPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -14,6 +14,8 @@ const s = await startSandbox({
   staticDir: resolve('dist'),
   testControl: process.env.SANDBOX_TEST_CONTROL === '1',
   fixedSmsCode: process.env.SMS_FIXED_CODE,
+  publicUrl: process.env.PUBLIC_URL,
+  simPhone: process.env.SIM_PHONE,
 });
 console.log(`App and sandbox running at http://localhost:${s.port}/`);
 const stop = async () => {

@@ -3,8 +3,14 @@
  * registration and password reset; the WeChat, QQ, Alipay and Apple logins with their phone binding.
  * Beside them stand the outside vendors' stand-in servers (`/console/stand/...`) that the app's
  * platform stand-ins ask for identities: a carrier token for the SIM's number, a WeChat or QQ profile,
- * an Alipay auth code, an Apple identity token. The login endpoints accept only identities issued
- * there. Every successful login answers the member's user map with a fresh session `token`.
+ * an Alipay auth code, an Apple identity token. A vendor issues an identity only through a consent
+ * the device opened and the person allowed on its sheet: once, to that device (its install id), for
+ * the account signed in on that device, with a short life. Nothing lists accounts. The login
+ * endpoints accept only identities issued that way; the sign-in an identity gives uses it up.
+ * Every successful login answers the member's user map with a fresh session `token`.
+ *
+ * Limits: SMS codes per phone and per client address; password failures counted per account and
+ * client, after which that client is asked for an SMS code.
  *
  * Replies of the login family put the outcome in `obj`: `code` 0 is success, anything else a refusal
  * with `message`. An SMS request answers `obj.code` 1 when the code was sent.
@@ -15,17 +21,31 @@ import { fail, ok } from '../envelope.mjs';
 import { formatDateTime, jsonBody } from '../util.mjs';
 import { findMemberById, findMemberByPhone, loginUser } from './member.mjs';
 import { KIND, passwords, socialAccounts } from '../seed/login.mjs';
+import { standIns } from '../loginStand.mjs';
 
 const PHONE = /^1\d{10}$/;
-const APP_ID = /^[A-Za-z0-9]{8}$/;
 const SMS_TTL_MS = 10 * 60 * 1000;
 const SMS_MAX_ATTEMPTS = 5;
 const SMS_PER_HOUR = 10;
+/** codes one client address may ask for, over all phones, in the window */
+const SMS_PER_CLIENT = 5;
+const SMS_CLIENT_WINDOW_MS = 10 * 60 * 1000;
 const PASSWORD_FAILS = 10;
 const PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 const KIND_NAMES = { [KIND.wechat]: '微信', [KIND.qq]: 'QQ', [KIND.alipay]: '支付宝', [KIND.apple]: 'Apple' };
-const PLATFORM_KINDS = { wechat: KIND.wechat, qq: KIND.qq, alipay: KIND.alipay, apple: KIND.apple };
-const GRANT_TTL_MS = { captcha: 5 * 60 * 1000, onekey: 2 * 60 * 1000, alipay: 5 * 60 * 1000, apple: 10 * 60 * 1000 };
+const PLATFORM_NAMES = { [KIND.wechat]: 'wechat', [KIND.qq]: 'qq', [KIND.alipay]: 'alipay', [KIND.apple]: 'apple' };
+const platformOf = (kind) => PLATFORM_NAMES[kind];
+const MINUTE = 60 * 1000;
+const GRANT_TTL_MS = {
+  challenge: 5 * MINUTE,
+  captcha: 5 * MINUTE,
+  onekey: 2 * MINUTE,
+  wechat: 5 * MINUTE,
+  qq: 5 * MINUTE,
+  alipay: 5 * MINUTE,
+  apple: 10 * MINUTE,
+};
+const LOGIN_REFUSED = '账号或密码错误';
 
 // ---- passwords (scrypt; only salt and digest are stored) ----
 
@@ -97,10 +117,35 @@ export default {
       expiresAt INTEGER NOT NULL,
       used INTEGER NOT NULL DEFAULT 0
     )`);
-    db.exec(`CREATE TABLE IF NOT EXISTS login_failures (
-      memberId TEXT PRIMARY KEY,
+    if (!db.prepare('PRAGMA table_info(login_grants)').all().some((c) => c.name === 'device')) {
+      db.exec("ALTER TABLE login_grants ADD COLUMN device TEXT NOT NULL DEFAULT ''");
+    }
+    db.exec(`CREATE TABLE IF NOT EXISTS password_failures (
+      memberId TEXT NOT NULL,
+      client TEXT NOT NULL,
       since INTEGER NOT NULL,
-      count INTEGER NOT NULL
+      count INTEGER NOT NULL,
+      PRIMARY KEY (memberId, client)
+    )`);
+    db.exec(`CREATE TABLE IF NOT EXISTS sms_clients (
+      smsId INTEGER PRIMARY KEY,
+      client TEXT NOT NULL,
+      sentAt INTEGER NOT NULL
+    )`);
+    db.exec(`CREATE TABLE IF NOT EXISTS stand_devices (
+      device TEXT NOT NULL,
+      platform TEXT NOT NULL,
+      account TEXT NOT NULL,
+      PRIMARY KEY (device, platform)
+    )`);
+    db.exec(`CREATE TABLE IF NOT EXISTS stand_consents (
+      consentId TEXT PRIMARY KEY,
+      platform TEXT NOT NULL,
+      device TEXT NOT NULL,
+      account TEXT NOT NULL,
+      extra TEXT NOT NULL DEFAULT '',
+      expiresAt INTEGER NOT NULL,
+      used INTEGER NOT NULL DEFAULT 0
     )`);
     db.exec(`CREATE TABLE IF NOT EXISTS sms_refusals (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -138,23 +183,38 @@ export default {
     }
 
     // ---- one-time and short-lived grants ----
-    const issueGrant = (kind, subject = '') => {
+    const issueGrant = (kind, subject = '', device = '') => {
       const grant = randomBytes(24).toString('hex');
-      db.prepare('INSERT INTO login_grants (grantId, kind, subject, expiresAt) VALUES (?, ?, ?, ?)').run(
+      db.prepare('INSERT INTO login_grants (grantId, kind, subject, device, expiresAt) VALUES (?, ?, ?, ?, ?)').run(
         grant,
         kind,
         String(subject),
+        String(device),
         Date.now() + GRANT_TTL_MS[kind],
       );
       return grant;
     };
-    /** The grant's subject when it is valid; `once` uses it up. */
-    const takeGrant = (kind, grant, { once = true } = {}) => {
+    const liveGrant = (kind, grant) => {
       if (typeof grant !== 'string' || grant.length === 0 || grant.length > 200) return null;
       const row = db.prepare('SELECT * FROM login_grants WHERE grantId = ? AND kind = ?').get(grant, kind);
-      if (!row || row.used || row.expiresAt < Date.now()) return null;
-      if (once) db.prepare('UPDATE login_grants SET used = 1 WHERE grantId = ?').run(grant);
+      return !row || row.used || row.expiresAt < Date.now() ? null : row;
+    };
+    /** The grant's subject when it is valid; `once` uses it up. */
+    const takeGrant = (kind, grant, { once = true } = {}) => {
+      const row = liveGrant(kind, grant);
+      if (!row) return null;
+      if (once) useGrant(row.grantId);
       return row.subject;
+    };
+    const useGrant = (grantId) => db.prepare('UPDATE login_grants SET used = 1 WHERE grantId = ?').run(grantId);
+    /** The newest live grant of an account (WeChat and QQ name the account, not the grant). */
+    const liveGrantOf = (kind, subject) => {
+      if (!subject) return null;
+      return (
+        db
+          .prepare('SELECT * FROM login_grants WHERE kind = ? AND subject = ? AND used = 0 AND expiresAt >= ? ORDER BY expiresAt DESC LIMIT 1')
+          .get(kind, String(subject), Date.now()) ?? null
+      );
     };
 
     // ---- members ----
@@ -191,7 +251,7 @@ export default {
     };
     const useCode = (smsId) => db.prepare('UPDATE sms_checks SET used = 1 WHERE smsId = ?').run(smsId);
 
-    // ---- the captcha page: one button; passing it posts a one-time ticket to the embedding app ----
+    // ---- the captcha page for one phone: one button; passing it posts a one-time ticket for that phone ----
     app.get('/captcha/', async (req, reply) => {
       let origin = null;
       try {
@@ -200,6 +260,9 @@ export default {
       } catch {
         origin = null;
       }
+      const phone = text(req.query.phone);
+      // the page's challenge: answered by its button, once, for this phone only
+      const challenge = origin && PHONE.test(phone) ? issueGrant('challenge', phone) : null;
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
@@ -207,16 +270,24 @@ export default {
           'Content-Security-Policy',
           `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'; frame-ancestors ${origin ?? "'none'"}`,
         );
-      return captchaPage(origin);
+      return captchaPage(origin, challenge);
     });
-    app.post('/captcha/api/verify', async () => ({ ticket: issueGrant('captcha') }));
+    app.post('/captcha/api/verify', async (req, reply) => {
+      const b = jsonBody(req.body) ?? {};
+      const phone = takeGrant('challenge', text(b.challenge));
+      if (!phone) return reply.code(403).send({ error: 'challenge not passed' });
+      return { ticket: issueGrant('captcha', phone) };
+    });
 
-    // ---- SMS code: GET sendValid2?phone=&data=<captcha ticket> ----
+    // ---- SMS code: GET sendValid2?phone=&data=<captcha ticket of that phone> ----
     app.get('/console/api/sms/sendValid2', async (req) => {
       const phone = text(req.query.phone);
       const data = text(req.query.data);
       if (!PHONE.test(phone)) return ok({ code: -1, message: '手机号码格式不正确' });
-      if (takeGrant('captcha', data) === null) return ok({ code: -1, message: '人机验证未通过，请重试' });
+      const client = String(req.ip ?? '');
+      const fromClient = db.prepare('SELECT COUNT(*) AS n FROM sms_clients WHERE client = ? AND sentAt > ?').get(client, Date.now() - SMS_CLIENT_WINDOW_MS).n;
+      if (fromClient >= SMS_PER_CLIENT) return ok({ code: -1, message: '短信发送过于频繁，请稍后再试' });
+      if (takeGrant('captcha', data) !== phone) return ok({ code: -1, message: '人机验证未通过，请重试' });
       const refusal = db.prepare('SELECT * FROM sms_refusals ORDER BY id LIMIT 1').get();
       if (refusal) {
         if (refusal.remaining <= 1) db.prepare('DELETE FROM sms_refusals WHERE id = ?').run(refusal.id);
@@ -231,7 +302,9 @@ export default {
       const id = db
         .prepare('INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, ?, ?, ?)')
         .run(phone, code, 'sendValid2', formatDateTime()).lastInsertRowid;
-      db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, Date.now());
+      const now = Date.now();
+      db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, now);
+      db.prepare('INSERT INTO sms_clients (smsId, client, sentAt) VALUES (?, ?, ?)').run(id, client, now);
       return ok({ code: 1, message: '验证码已发送' });
     });
 
@@ -245,28 +318,34 @@ export default {
       return signIn(memberForPhone(phone));
     });
 
-    // ---- password login by phone or user name ----
+    // ---- password login by phone (nicknames are not unique and sign nobody in) ----
+    // Failures count per account and client: after the limit that client is asked for an SMS code,
+    // while the owner elsewhere, and the SMS-code login, go on working.
     app.post('/console/api/login/', async (req) => {
       const b = jsonBody(req.body) ?? {};
       const userName = text(b.userName).trim();
       const password = text(b.password);
       if (!userName || !password) return refuse(1, '账号或密码不能为空');
-      const member = findMemberByPhone(db, userName) ?? db.prepare('SELECT * FROM members WHERE nickName = ?').get(userName) ?? null;
-      if (!member) return refuse(2, '账号不存在');
+      const member = PHONE.test(userName) ? findMemberByPhone(db, userName) : null;
+      // an unknown account, a wrong password and an account without one answer alike
+      if (!member) return refuse(3, LOGIN_REFUSED);
+      const client = String(req.ip ?? '');
       const now = Date.now();
-      const fails = db.prepare('SELECT * FROM login_failures WHERE memberId = ? AND since > ?').get(member.memberId, now - PASSWORD_WINDOW_MS);
-      if (fails && fails.count >= PASSWORD_FAILS) return refuse(4, '密码错误次数过多，请稍后再试');
+      const fails = db
+        .prepare('SELECT * FROM password_failures WHERE memberId = ? AND client = ? AND since > ?')
+        .get(member.memberId, client, now - PASSWORD_WINDOW_MS);
+      if (fails && fails.count >= PASSWORD_FAILS) return refuse(4, '密码错误次数过多，请使用验证码登录');
       const row = db.prepare('SELECT * FROM login_passwords WHERE memberId = ?').get(member.memberId);
-      if (!row) return refuse(3, '该账号未设置密码，请使用验证码登录');
       if (!passwordMatches(row, password)) {
-        db.prepare('INSERT OR REPLACE INTO login_failures (memberId, since, count) VALUES (?, ?, ?)').run(
+        db.prepare('INSERT OR REPLACE INTO password_failures (memberId, client, since, count) VALUES (?, ?, ?, ?)').run(
           member.memberId,
+          client,
           fails ? fails.since : now,
           fails ? fails.count + 1 : 1,
         );
-        return refuse(3, '密码错误');
+        return refuse(3, LOGIN_REFUSED);
       }
-      db.prepare('DELETE FROM login_failures WHERE memberId = ?').run(member.memberId);
+      db.prepare('DELETE FROM password_failures WHERE memberId = ? AND client = ?').run(member.memberId, client);
       return signIn(member);
     });
 
@@ -295,19 +374,20 @@ export default {
     });
 
     // ---- password reset by SMS code (sessions stay as they are) ----
+    // The code comes first: only the phone's holder learns whether it is registered.
     app.post('/console/api/password/resetpassword', async (req) => {
       const b = jsonBody(req.body) ?? {};
       const phone = text(b.phone);
       const password = text(b.password);
       if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
-      const member = findMemberByPhone(db, phone);
-      if (!member) return refuse(2, '该手机号未注册');
       const problem = passwordProblem(password, text(b.repassword));
       if (problem) return refuse(3, problem);
       const check = checkCode(phone, b.smsCode);
       if (!check.ok) return refuse(5, check.message);
+      const member = findMemberByPhone(db, phone);
+      if (!member) return refuse(2, '该手机号未注册');
       setPassword(db, member.memberId, password);
-      db.prepare('DELETE FROM login_failures WHERE memberId = ?').run(member.memberId);
+      db.prepare('DELETE FROM password_failures WHERE memberId = ?').run(member.memberId);
       return ok({ code: 0, message: '密码修改成功' });
     });
 
@@ -330,57 +410,75 @@ export default {
     // ---- outside accounts ----
     const account = (kind, accountId) =>
       accountId ? (db.prepare('SELECT * FROM social_accounts WHERE kind = ? AND accountId = ?').get(kind, String(accountId)) ?? null) : null;
-    const issuedAccount = (kind, accountId) => {
-      const a = account(kind, accountId);
-      return a && a.issued ? a : null;
-    };
-    /** Signed in when the account has a phone; otherwise a reply without `phone`, so the app binds one. */
-    const socialReply = (a, extra = {}) => {
+    /**
+     * Signed in when the account has a phone (the sign-in uses the identity up); otherwise a reply
+     * without `phone`, so the app binds one while the identity lives.
+     */
+    const socialReply = (a, grant, extra = {}) => {
       if (a.memberId) {
         const member = findMemberById(db, a.memberId);
-        if (member) return signIn(member);
+        if (member) {
+          useGrant(grant.grantId);
+          return signIn(member);
+        }
       }
       return ok({ code: 1, message: '请绑定手机号', ...extra });
+    };
+    /** The account and its live identity, by the account's id (WeChat, QQ). */
+    const byAccount = (kind, accountId) => {
+      const grant = liveGrantOf(platformOf(kind), text(accountId));
+      const a = grant ? account(kind, grant.subject) : null;
+      return a ? { a, grant } : null;
+    };
+    /** The account and its live identity, by the identity itself (Alipay's auth code, Apple's token). */
+    const byGrant = (kind, grantId, subject) => {
+      const grant = liveGrant(platformOf(kind), text(grantId));
+      if (!grant || (subject !== undefined && grant.subject !== text(subject))) return null;
+      const a = account(kind, grant.subject);
+      return a ? { a, grant } : null;
     };
 
     app.post('/console/api/wechat/oauth/login', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      const a = issuedAccount(KIND.wechat, b.unionid);
-      if (!a) return fail('微信授权无效，请重新授权');
-      return socialReply(a);
+      const found = byAccount(KIND.wechat, b.unionid);
+      if (!found) return fail('微信授权无效，请重新授权');
+      return socialReply(found.a, found.grant);
     });
     app.post('/console/api/qq/oauth/login', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      const a = issuedAccount(KIND.qq, b.uid);
-      if (!a) return fail('QQ授权无效，请重新授权');
-      return socialReply(a);
+      const found = byAccount(KIND.qq, b.uid);
+      if (!found) return fail('QQ授权无效，请重新授权');
+      return socialReply(found.a, found.grant);
     });
     app.get('/console/api/alipay/auth/:authCode', async (req) => {
-      const a = issuedAccount(KIND.alipay, takeGrant('alipay', text(req.params.authCode)));
-      if (!a) return fail('支付宝授权无效，请重新授权');
-      return socialReply(a, { userId: a.accountId, nickName: a.nickname, headUrl: a.icon });
+      const found = byGrant(KIND.alipay, req.params.authCode);
+      if (!found) return fail('支付宝授权无效，请重新授权');
+      const { a } = found;
+      return socialReply(a, found.grant, { userId: a.accountId, nickName: a.nickname, headUrl: a.icon });
     });
     app.post('/console/api/apple/oauth/login', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      const subject = takeGrant('apple', text(b.identifyToken), { once: false });
-      const a = subject && subject === text(b.userIdentifier) ? issuedAccount(KIND.apple, subject) : null;
-      if (!a) return fail('Apple授权无效，请重新授权');
-      return socialReply(a);
+      const found = byGrant(KIND.apple, b.identifyToken, b.userIdentifier);
+      if (!found) return fail('Apple授权无效，请重新授权');
+      return socialReply(found.a, found.grant);
     });
 
     /** Binds a phone (an unknown one becomes a new member) to an outside account and signs in. */
-    const bind = (kind, a, b, update = {}) => {
-      if (!a) return refuse(2, '第三方账号无效，请重新授权');
+    const bind = (kind, found, b, update = {}) => {
+      if (!found) return refuse(2, '第三方账号无效，请重新授权');
+      const { a, grant } = found;
       if (a.memberId) return refuse(3, `该${KIND_NAMES[kind]}账号已绑定手机号`);
       const phone = text(b.phone);
       if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
+      // the code first: only the phone's holder learns whether it is bound elsewhere
+      const check = checkCode(phone, b.valCode, { consume: false });
+      if (!check.ok) return refuse(5, check.message);
       const existing = findMemberByPhone(db, phone);
       if (existing && db.prepare('SELECT 1 FROM social_accounts WHERE kind = ? AND memberId = ?').get(kind, existing.memberId)) {
         return refuse(4, `该手机号已绑定其他${KIND_NAMES[kind]}账号`);
       }
-      const check = checkCode(phone, b.valCode, { consume: false });
-      if (!check.ok) return refuse(5, check.message);
       useCode(check.smsId);
+      useGrant(grant.grantId);
       const member = existing ?? createMember(phone);
       const nickname = update.nickname == null ? a.nickname : text(update.nickname).slice(0, 40);
       const email = update.email == null ? a.email : text(update.email).slice(0, 100);
@@ -396,109 +494,23 @@ export default {
 
     app.post('/console/api/wechat/oauth/login/bindPhone', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      return bind(KIND.wechat, issuedAccount(KIND.wechat, b.unionid), b, { nickname: b.nickname });
+      return bind(KIND.wechat, byAccount(KIND.wechat, b.unionid), b, { nickname: b.nickname });
     });
     app.post('/console/api/qq/oauth/login/bindPhone', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      return bind(KIND.qq, issuedAccount(KIND.qq, b.uid), b, { nickname: b.nickname });
+      return bind(KIND.qq, byAccount(KIND.qq, b.uid), b, { nickname: b.nickname });
     });
     app.post('/console/api/alipay/auth/bindPhone', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      return bind(KIND.alipay, issuedAccount(KIND.alipay, b.userId), b, { nickname: b.nickName });
+      return bind(KIND.alipay, byAccount(KIND.alipay, b.userId), b, { nickname: b.nickName });
     });
     app.post('/console/api/apple/oauth/login/bindPhone', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      const subject = takeGrant('apple', text(b.identityToken), { once: false });
-      const a = subject && subject === text(b.userIdentifier) ? issuedAccount(KIND.apple, subject) : null;
-      return bind(KIND.apple, a, b, { email: b.email });
+      return bind(KIND.apple, byGrant(KIND.apple, b.identityToken, b.userIdentifier), b, { email: b.email });
     });
 
     // ---- the vendors' stand-in servers ----
-    app.get('/console/stand/accounts', async (req, reply) => {
-      const kind = PLATFORM_KINDS[text(req.query.platform)];
-      if (!kind) return reply.code(400).send({ error: 'unknown platform' });
-      return db
-        .prepare('SELECT accountId, nickname, memberId FROM social_accounts WHERE kind = ? ORDER BY rowid')
-        .all(kind)
-        .map((r) => ({ account: r.accountId, nickname: r.nickname, bound: r.memberId != null }));
-    });
-
-    // the carrier confirms the SIM's number and hands out a token for it
-    app.post('/console/stand/onekey/token', async (req) => {
-      const b = jsonBody(req.body) ?? {};
-      if (!APP_ID.test(text(b.appId))) return { code: 1003, innerCode: 1003, innerDesc: '一键登录应用标识无效' };
-      const phone = text(b.phone);
-      if (!PHONE.test(phone)) return { code: 1023, innerCode: 1023, innerDesc: '获取本机号码失败' };
-      return { code: 1000, innerCode: 1000, innerDesc: '成功', token: issueGrant('onekey', phone) };
-    });
-
-    const markIssued = (kind, accountId) => {
-      const a = account(kind, accountId);
-      if (!a) return null;
-      db.prepare('UPDATE social_accounts SET issued = 1 WHERE kind = ? AND accountId = ?').run(kind, a.accountId);
-      return a;
-    };
-    const icon = (a) => (a.icon ? a.icon : '');
-
-    app.post('/console/stand/social/authorize', async (req, reply) => {
-      const b = jsonBody(req.body) ?? {};
-      const kind = b.platform === 'wechat' ? KIND.wechat : b.platform === 'qq' ? KIND.qq : null;
-      const a = kind ? markIssued(kind, b.account) : null;
-      if (!a) return reply.code(404).send({ error: 'no such account' });
-      if (kind === KIND.wechat) {
-        return {
-          profile: {
-            openid: a.openid,
-            nickname: a.nickname,
-            gender: a.gender,
-            province: a.province,
-            city: a.city,
-            country: a.country,
-            icon: icon(a),
-            unionid: a.accountId,
-          },
-        };
-      }
-      return { uid: a.accountId, profile: { userID: a.accountId, nickname: a.nickname, icon: icon(a), gender: a.gender } };
-    });
-
-    app.post('/console/stand/alipay/authorize', async (req) => {
-      const b = jsonBody(req.body) ?? {};
-      const pairs = new Map();
-      for (const piece of text(b.authInfo).split('&')) {
-        const i = piece.indexOf('=');
-        if (i > 0) pairs.set(piece.slice(0, i), piece.slice(i + 1));
-      }
-      const complete = ['apiname', 'app_id', 'pid', 'scope', 'sign_type', 'sign'].every((k) => pairs.get(k));
-      if (!complete || !/^\d{16}$/.test(pairs.get('app_id'))) return { resultStatus: '4000', result: '', memo: '授权参数错误' };
-      const a = markIssued(KIND.alipay, b.account);
-      if (!a) return { resultStatus: '4000', result: '', memo: '账号不存在' };
-      const authCode = issueGrant('alipay', a.accountId);
-      const result = new URLSearchParams({
-        success: 'true',
-        result_code: '200',
-        app_id: pairs.get('app_id'),
-        auth_code: authCode,
-        scope: pairs.get('scope'),
-        alipay_open_id: `open_${a.accountId}`,
-        user_id: a.accountId,
-        target_id: pairs.get('target_id') ?? '',
-      });
-      return { resultStatus: '9000', result: result.toString(), memo: '' };
-    });
-
-    app.post('/console/stand/apple/authorize', async (req, reply) => {
-      const b = jsonBody(req.body) ?? {};
-      const a = markIssued(KIND.apple, b.account);
-      if (!a) return reply.code(404).send({ error: 'no such account' });
-      return {
-        name: a.nickname,
-        mail: a.email,
-        userIdentifier: a.accountId,
-        authorizationCode: randomBytes(12).toString('hex'),
-        identifyToken: issueGrant('apple', a.accountId),
-      };
-    });
+    standIns(app, ctx, { account, issueGrant });
 
     // ---- test control: refuse the next SMS requests ----
     if (ctx.options.testControl) {
@@ -515,8 +527,9 @@ export default {
 };
 
 /** The captcha page: posts `{channel: 'Success', data: ticket}` to the app that embeds it. */
-function captchaPage(origin) {
+function captchaPage(origin, challenge) {
   const target = JSON.stringify(origin).replace(/</g, '\\u003c');
+  const answer = JSON.stringify(challenge).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>安全验证</title>
@@ -532,12 +545,13 @@ button.done{background:#2cadd7;color:#fff}
 <script>
 (function () {
   var target = ${target};
+  var challenge = ${answer};
   var btn = document.getElementById('go');
-  if (!target || window.parent === window) { btn.textContent = '无法验证'; btn.disabled = true; return; }
+  if (!target || !challenge || window.parent === window) { btn.textContent = '无法验证'; btn.disabled = true; return; }
   btn.addEventListener('click', function () {
     btn.disabled = true;
     btn.textContent = '验证中…';
-    fetch('api/verify', { method: 'POST' })
+    fetch('api/verify', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ challenge: challenge }) })
       .then(function (r) { if (!r.ok) throw new Error('verify'); return r.json(); })
       .then(function (j) {
         btn.textContent = '验证通过';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -13,8 +14,25 @@ const req = async (path, body, headers = {}) => {
   const r = await fetch(sandbox.url + path, init);
   return r.json();
 };
-const ticket = async () => (await req('/captcha/api/verify', {})).ticket;
-const sms = async (phone) => (await req('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket() }))).obj;
+/** The challenge the captcha page for `phone` carries. */
+const challenge = async (phone) => {
+  const html = await (await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: 'http://app.test', phone }))).text();
+  return JSON.parse(/var challenge = (.*);/.exec(html)[1]);
+};
+const ticket = async (phone) => (await req('/captcha/api/verify', { challenge: await challenge(phone) })).ticket;
+const sms = async (phone) => (await req('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone) }))).obj;
+/** A JSON POST from another local address: another client. */
+const postFrom = (localAddress, path, body) =>
+  new Promise((resolve, reject) => {
+    const u = new URL(sandbox.url + path);
+    const r = request({ host: u.hostname, port: u.port, path: u.pathname, method: 'POST', localAddress, headers: { 'content-type': 'application/json' } }, (res) => {
+      let t = '';
+      res.on('data', (c) => (t += c));
+      res.on('end', () => resolve(JSON.parse(t)));
+    });
+    r.on('error', reject);
+    r.end(JSON.stringify(body));
+  });
 const member = (token, id) => req(`/console/api/member/findById/${id}`, undefined, { authorization: `Bearer ${token}` });
 
 beforeAll(async () => {
@@ -30,22 +48,39 @@ beforeEach(async () => {
 });
 
 describe('captcha and SMS codes', () => {
-  it('the captcha page posts only to the origin it was given; a ticket sends one code', async () => {
-    const page = await fetch(sandbox.url + '/captcha/?origin=' + encodeURIComponent('http://app.test:5173/x'));
+  it('the captcha page posts only to the origin it was given; a ticket sends one code, to its own phone', async () => {
+    const page = await fetch(sandbox.url + '/captcha/?origin=' + encodeURIComponent('http://app.test:5173/x') + '&phone=13800138001');
     const html = await page.text();
     expect(html).toContain('点击完成验证');
     expect(html).toContain('"http://app.test:5173"');
     expect(page.headers.get('content-security-policy')).toContain('frame-ancestors http://app.test:5173');
-    expect(await (await fetch(sandbox.url + '/captcha/?origin=javascript:alert(1)')).text()).toContain('var target = null');
+    expect(await (await fetch(sandbox.url + '/captcha/?origin=javascript:alert(1)&phone=13800138001')).text()).toContain('var target = null');
+    // no phone, no challenge: the page cannot be passed
+    expect(await (await fetch(sandbox.url + '/captcha/?origin=http://app.test')).text()).toContain('var challenge = null');
+    // a ticket needs the page's challenge, once
+    const c = await challenge('13800138001');
+    expect(typeof (await req('/captcha/api/verify', { challenge: c })).ticket).toBe('string');
+    expect((await req('/captcha/api/verify', { challenge: c })).ticket).toBeUndefined();
+    expect((await req('/captcha/api/verify', {})).ticket).toBeUndefined();
 
-    const t = await ticket();
+    const t = await ticket('13800138001');
     const q = (phone, data) => '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data });
+    expect((await req(q('13800138002', await ticket('13800138001')))).obj).toEqual({ code: -1, message: '人机验证未通过，请重试' });
     expect((await req(q('13800138001', t))).obj).toEqual({ code: 1, message: '验证码已发送' });
     expect((await req(q('13800138001', t))).obj.code).toBe(-1);
     expect((await req(q('13800138001', 'made-up'))).obj.code).toBe(-1);
-    expect((await req(q('1380013800', await ticket()))).obj).toEqual({ code: -1, message: '手机号码格式不正确' });
+    expect((await req(q('1380013800', await ticket('1380013800')))).obj).toEqual({ code: -1, message: '手机号码格式不正确' });
     const recorded = await req('/__test/sms');
     expect(recorded.map((s) => [s.phone, s.code])).toEqual([['13800138001', '123456']]);
+  });
+
+  it('one client gets at most 5 codes in 10 minutes, whatever the phones', async () => {
+    const phones = ['13900000001', '13900000002', '13900000003', '13900000004', '13900000005', '13900000006'];
+    const answers = [];
+    for (const p of phones) answers.push((await sms(p)).code);
+    expect(answers).toEqual([1, 1, 1, 1, 1, -1]);
+    expect((await sms('13900000006')).message).toBe('短信发送过于频繁，请稍后再试');
+    expect((await req('/__test/sms')).length).toBe(5);
   });
 
   it('a test control refuses the next requests with its message', async () => {
@@ -75,10 +110,12 @@ describe('logins', () => {
 
   it.each([
     [{ userName: '13800138001', password: 'Abc123456' }, { code: 0, userId: '100001' }],
-    [{ userName: '湘江小陈', password: 'Abc123456' }, { code: 0, userId: '100001' }],
-    [{ userName: '13800138001', password: 'abc123456' }, { code: 3, message: '密码错误' }],
-    [{ userName: '13999999999', password: 'x' }, { code: 2, message: '账号不存在' }],
-    [{ userName: '13800138003', password: 'x' }, { code: 3, message: '该账号未设置密码，请使用验证码登录' }],
+    // nicknames are not unique: they sign nobody in
+    [{ userName: '湘江小陈', password: 'Abc123456' }, { code: 3, message: '账号或密码错误' }],
+    // a wrong password, an unknown account and one without a password answer alike
+    [{ userName: '13800138001', password: 'abc123456' }, { code: 3, message: '账号或密码错误' }],
+    [{ userName: '13999999999', password: 'x' }, { code: 3, message: '账号或密码错误' }],
+    [{ userName: '13800138003', password: 'x' }, { code: 3, message: '账号或密码错误' }],
     [{ userName: '', password: '' }, { code: 1 }],
   ])('password login %j', async (body, want) => {
     const obj = (await req('/console/api/login/', body)).obj;
@@ -86,15 +123,15 @@ describe('logins', () => {
     expect(typeof obj.token === 'string').toBe(want.code === 0);
   });
 
-  it('one-click: only a token the carrier stand-in issued, and only once', async () => {
-    expect(await req('/console/api/unicom/login2', { token: 'f'.repeat(48), cityId: '1', appType: 'ios' })).toEqual({ status: 0, msg: '一键登录认证失败，请使用其他方式登录' });
-    expect((await req('/console/stand/onekey/token', { appId: 'short', phone: '13800138002' })).code).toBe(1003);
-    const { code, token } = await req('/console/stand/onekey/token', { appId: 'Ab12Cd34', phone: '13800138002' });
-    expect(code).toBe(1000);
-    const r = await req('/console/api/unicom/login2', { token, cityId: '1', appType: 'ios' });
-    expect(r.obj.user).toMatchObject({ userId: '100002', phone: '13800138002' });
-    expect((await member(r.obj.user.token, '100002')).status).toBe(200);
-    expect((await req('/console/api/unicom/login2', { token, cityId: '1', appType: 'ios' })).status).toBe(0);
+  it('ten wrong passwords from one client ask that client for an SMS code; the code signs the owner in, and other clients are not locked', async () => {
+    const wrong = { userName: '13800138002', password: 'wrong-one' };
+    for (let i = 0; i < 10; i++) expect((await req('/console/api/login/', wrong)).obj.code).toBe(3);
+    const right = { userName: '13800138002', password: 'Yuelu2020' };
+    expect((await req('/console/api/login/', right)).obj).toEqual({ code: 4, message: '密码错误次数过多，请使用验证码登录' });
+    // the owner on another network still signs in with the password
+    expect((await postFrom('127.0.0.2', '/console/api/login/', right)).obj.code).toBe(0);
+    await sms('13800138002');
+    expect((await req('/console/api/login/fast', { phone: '13800138002', smsCode: '123456' })).obj).toMatchObject({ code: 0, userId: '100002' });
   });
 });
 
@@ -111,8 +148,10 @@ describe('registration and password reset', () => {
     expect((await req('/console/api/login/', { userName: '13700137001', password: 'Secret1' })).obj.code).toBe(0);
   });
 
-  it('reset refuses an unknown phone and a wrong code; the new password works, the old one not', async () => {
+  it('reset refuses a wrong code, then (to the phone\'s holder only) an unknown phone; the new password works, the old one not', async () => {
     const body = { phone: '13800138002', smsCode: '123456', password: 'NewPass8', repassword: 'NewPass8' };
+    expect((await req('/console/api/password/resetpassword', { ...body, phone: '13999999999' })).obj.code).toBe(5);
+    await sms('13999999999');
     expect((await req('/console/api/password/resetpassword', { ...body, phone: '13999999999' })).obj).toEqual({ code: 2, message: '该手机号未注册' });
     await sms('13800138002');
     expect((await req('/console/api/password/resetpassword', { ...body, smsCode: '111111' })).obj.code).toBe(5);
@@ -122,46 +161,110 @@ describe('registration and password reset', () => {
   });
 });
 
-describe('outside accounts', () => {
-  it('WeChat: an account the stand-in never issued is refused; without a phone it binds with a right code', async () => {
-    expect((await req('/console/api/wechat/oauth/login', { unionid: 'oWxUn_new_0002' })).status).toBe(0);
-    const { profile } = await req('/console/stand/social/authorize', { platform: 'wechat', account: 'oWxUn_new_0002' });
-    expect(profile.unionid).toBe('oWxUn_new_0002');
+describe('outside accounts and the vendors\' stand-ins', () => {
+  const DEVICE = 'install-0001-aaaa';
+  const OTHER = 'install-0002-bbbb';
+  const AUTH_INFO = 'apiname=com.alipay.account.auth&app_id=2021000000000000&pid=2088000000000000&scope=kuaijie&sign_type=RSA2&sign=123456789';
+  const open = (platform, installId = DEVICE, extra = {}) => req('/console/stand/consent', { platform, installId, ...extra });
+  const answer = (consentId, installId = DEVICE, allow = true) => req('/console/stand/consent/answer', { consentId, installId, allow });
+  /** The identity a person allowed on the device's sheet. */
+  const allowed = async (platform, installId = DEVICE, extra = {}) => answer((await open(platform, installId, extra)).consentId, installId);
+  const onDevice = (platform, account, installId = DEVICE) => req('/__test/stand/device', { platform, installId, account });
+
+  // each stand-in: how its identity is handed to the login, and what a signed-in reply looks like
+  const STANDS = [
+    ['carrier', 'onekey', { appId: 'Ab12Cd34' }, (id) => req('/console/api/unicom/login2', { token: id.token, cityId: '1', appType: 'ios' }), (r) => r.obj?.user?.userId],
+    ['WeChat', 'wechat', {}, (id) => req('/console/api/wechat/oauth/login', { unionid: id.profile?.unionid ?? id }), (r) => r.obj?.userId],
+    ['QQ', 'qq', {}, (id) => req('/console/api/qq/oauth/login', { uid: id.uid ?? id }), (r) => r.obj?.userId],
+    ['Alipay', 'alipay', { authInfo: AUTH_INFO }, (id) => req('/console/api/alipay/auth/' + encodeURIComponent(new URLSearchParams(id.result ?? '').get('auth_code') ?? String(id))), (r) => r.obj?.userId],
+    ['Apple', 'apple', {}, (id) => req('/console/api/apple/oauth/login', { userIdentifier: id.userIdentifier, identifyToken: id.identifyToken }), (r) => r.obj?.userId],
+  ];
+  const BOUND = { wechat: ['oWxUn_bound_0001', '100002'], qq: ['QQ00000000000001', '100003'], alipay: ['2088000000000001', '100001'], apple: ['000001.apple.0001', '100001'], onekey: ['13800138001', '100001'] };
+
+  it('nothing lists accounts, and the old direct issuers are gone', async () => {
+    for (const path of ['/console/stand/accounts?platform=wechat', '/console/stand/social/authorize', '/console/stand/onekey/token', '/console/stand/alipay/authorize', '/console/stand/apple/authorize']) {
+      const r = await fetch(sandbox.url + path, path.includes('?') ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ platform: 'wechat', account: 'oWxUn_bound_0001', phone: '13800138002', appId: 'Ab12Cd34' }) });
+      expect(r.status).toBe(404);
+    }
+  });
+
+  it.each(STANDS)('%s: only an identity given through the consent, once, to the device that asked', async (_name, platform, extra, login, userOf) => {
+    const [accountId, memberId] = BOUND[platform];
+    await onDevice(platform, accountId);
+    // an identity made up, or named without any consent: refused
+    expect(userOf(await login({ token: 'f'.repeat(48), profile: { unionid: accountId }, uid: accountId, result: 'auth_code=made-up', userIdentifier: accountId, identifyToken: 'x'.repeat(48) }))).toBeUndefined();
+    // another device cannot answer this device's consent, nor can the device answer it twice
+    const c = await open(platform, DEVICE, extra);
+    expect(await answer(c.consentId, OTHER)).toEqual({ error: 'no such consent' });
+    const id = await answer(c.consentId);
+    expect(await answer(c.consentId)).toEqual({ error: 'consent already answered or expired' });
+    // "拒绝" gives nothing
+    expect(await answer((await open(platform, DEVICE, extra)).consentId, DEVICE, false)).toEqual({ allowed: false });
+    // the identity signs the account's member in once
+    const first = await login(id);
+    expect(userOf(first)).toBe(memberId);
+    expect((await member(first.obj.token ?? first.obj.user.token, memberId)).status).toBe(200);
+    expect(userOf(await login(id))).toBeUndefined();
+    // another device asking gets its own account, never this one
+    const theirs = await allowed(platform, OTHER, extra);
+    if (platform === 'onekey') expect((await req('/console/api/unicom/login2', { token: theirs.token })).obj.user.userId).toBe('100001');
+    else expect(JSON.stringify(theirs)).not.toContain(accountId);
+  });
+
+  it('a consent expires', async () => {
+    const c = await open('wechat');
+    sandbox.db.prepare('UPDATE stand_consents SET expiresAt = ? WHERE consentId = ?').run(Date.now() - 1, c.consentId);
+    expect((await answer(c.consentId)).error).toBe('consent already answered or expired');
+  });
+
+  it('the carrier stand-in tells and issues only its own SIM number', async () => {
+    expect((await req('/console/stand/onekey/number', { appId: 'short', installId: DEVICE })).code).toBe(1003);
+    expect(await req('/console/stand/onekey/number', { appId: 'Ab12Cd34', installId: DEVICE })).toMatchObject({ code: 1000, number: '138****8001' });
+    // a phone named by the client changes nothing
+    const id = await allowed('onekey', DEVICE, { appId: 'Ab12Cd34', phone: '13800138002' });
+    expect((await req('/console/api/unicom/login2', { token: id.token })).obj.user.phone).toBe('13800138001');
+    await onDevice('onekey', '13800138002');
+    const other = await allowed('onekey', DEVICE, { appId: 'Ab12Cd34' });
+    expect((await req('/console/api/unicom/login2', { token: other.token })).obj.user.phone).toBe('13800138002');
+  });
+
+  it('WeChat: a device\'s own account without a phone binds with a right code, and the binding uses the identity up', async () => {
+    const { profile } = await allowed('wechat');
+    expect(profile.unionid).toMatch(/^oWxUn_/);
     const login = await req('/console/api/wechat/oauth/login', { unionid: profile.unionid });
-    expect(login.obj.phone).toBeUndefined();
+    expect(login.obj).toEqual({ code: 1, message: '请绑定手机号' });
     const bind = (b) => req('/console//api/wechat/oauth/login/bindPhone', { ...profile, ...b });
-    // 13800138002 already has a WeChat account
+    // 13800138002 already has a WeChat account: told only to the holder of its code
+    expect((await bind({ phone: '13800138002', valCode: '123456' })).obj.code).toBe(5);
+    await sms('13800138002');
     expect((await bind({ phone: '13800138002', valCode: '123456' })).obj).toEqual({ code: 4, message: '该手机号已绑定其他微信账号' });
     await sms('13600136001');
     expect((await bind({ phone: '13600136001', valCode: '654321' })).obj.code).toBe(5);
-    const ok = (await bind({ phone: '13600136001', valCode: '123456' })).obj;
-    expect(ok).toMatchObject({ code: 0, phone: '13600136001' });
-    expect(typeof ok.token).toBe('string');
-    expect((await req('/console/api/wechat/oauth/login', { unionid: profile.unionid })).obj).toMatchObject({ code: 0, phone: '13600136001' });
+    const done = (await bind({ phone: '13600136001', valCode: '123456' })).obj;
+    expect(done).toMatchObject({ code: 0, phone: '13600136001' });
+    expect(typeof done.token).toBe('string');
+    expect((await req('/console/api/wechat/oauth/login', { unionid: profile.unionid })).status).toBe(0);
+    // a new consent signs the now bound account in
+    expect((await req('/console/api/wechat/oauth/login', { unionid: (await allowed('wechat')).profile.unionid })).obj).toMatchObject({ code: 0, phone: '13600136001' });
   });
 
-  it('a bound QQ account signs in at once', async () => {
-    const { uid } = await req('/console/stand/social/authorize', { platform: 'qq', account: 'QQ00000000000001' });
-    expect((await req('/console/api/qq/oauth/login', { uid })).obj).toMatchObject({ code: 0, userId: '100003' });
-  });
-
-  it('Alipay: an auth code works once; an unbound account answers its user for the binding page', async () => {
-    const authInfo = 'apiname=com.alipay.account.auth&app_id=2021000000000000&pid=2088000000000000&scope=kuaijie&sign_type=RSA2&sign=123456789';
-    expect((await req('/console/stand/alipay/authorize', { authInfo: 'apiname=x', account: '2088000000000002' })).resultStatus).toBe('4000');
-    const a = await req('/console/stand/alipay/authorize', { authInfo, account: '2088000000000002' });
+  it('Alipay: the request text must be complete; an unbound account answers its user for the binding page', async () => {
+    expect(await open('alipay', DEVICE, { authInfo: 'apiname=x' })).toEqual({ error: '授权参数错误' });
+    await onDevice('alipay', '2088000000000002');
+    const a = await allowed('alipay', DEVICE, { authInfo: AUTH_INFO });
     expect(a.resultStatus).toBe('9000');
     const code = new URLSearchParams(a.result).get('auth_code');
     expect((await req('/console/api/alipay/auth/' + code)).obj).toEqual({ code: 1, message: '请绑定手机号', userId: '2088000000000002', nickName: '支付宝新用户', headUrl: expect.stringContaining('/img/avatar/ali-0002.svg') });
-    expect((await req('/console/api/alipay/auth/' + code)).status).toBe(0);
   });
 
   it('Apple: the identity token must belong to the user identifier', async () => {
-    const c = await req('/console/stand/apple/authorize', { account: '000002.apple.0002' });
+    await onDevice('apple', '000002.apple.0002');
+    const c = await allowed('apple');
     expect((await req('/console/api/apple/oauth/login', { userIdentifier: '000001.apple.0001', identifyToken: c.identifyToken })).status).toBe(0);
     expect((await req('/console/api/apple/oauth/login', { userIdentifier: c.userIdentifier, identifyToken: c.identifyToken })).obj).toEqual({ code: 1, message: '请绑定手机号' });
     await sms('13600136002');
-    const ok = await req('/console/api/apple/oauth/login/bindPhone', { identityToken: c.identifyToken, userIdentifier: c.userIdentifier, famliyName: 'Lin', email: c.mail, phone: '13600136002', valCode: '123456' });
-    expect(ok.obj).toMatchObject({ code: 0, phone: '13600136002' });
+    const done = await req('/console/api/apple/oauth/login/bindPhone', { identityToken: c.identifyToken, userIdentifier: c.userIdentifier, famliyName: 'Lin', email: c.mail, phone: '13600136002', valCode: '123456' });
+    expect(done.obj).toMatchObject({ code: 0, phone: '13600136002' });
   });
 });
 

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
 import { formatDateTime } from '../util.mjs';
+import { admitUpload, countUpload, uploadQuotaSchema } from '../uploadQuota.mjs';
 
 const MAX_PICTURE = 8 * 1024 * 1024;
 
@@ -31,6 +32,7 @@ const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 export default {
   name: 'shell',
   schema(db) {
+    uploadQuotaSchema(db);
     db.exec(`CREATE TABLE IF NOT EXISTS base64_uploads (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       path TEXT NOT NULL,
@@ -44,7 +46,7 @@ export default {
     const db = ctx.db;
 
     // form fields strBase64 and fileName; obj.url is the stored picture's address
-    app.post('/console/api/file/base64/uploadImg', async (req) => {
+    app.post('/console/api/file/base64/uploadImg', async (req, reply) => {
       const body = req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? req.body : {};
       const text = typeof body.strBase64 === 'string' ? body.strBase64.replace(/^data:image\/\w+;base64,/, '').replace(/\s/g, '') : '';
       if (!text || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return fail('图片不能为空');
@@ -52,6 +54,9 @@ export default {
       const data = Buffer.from(text, 'base64');
       const ext = pictureType(data);
       if (!ext) return fail('不支持的图片类型');
+      const me = admitUpload(req, reply, data.length);
+      if (!me) return reply;
+      countUpload(db, me.memberId, data.length);
       const name = String(body.fileName ?? '').split(/[\\/]/).pop().replace(/[^A-Za-z0-9._-]/g, '').slice(0, 64) || 'picture';
       const day = formatDateTime().slice(0, 10).replace(/-/g, '');
       const rel = `capture/${day}/${randomBytes(12).toString('hex')}.${ext}`;

@@ -8,14 +8,14 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
-import { memberFromRequest, requireMember } from '../auth.mjs';
+import { requireMember } from '../auth.mjs';
+import { admitUpload, countUpload, uploadQuotaSchema } from '../uploadQuota.mjs';
 import { fail, ok, refused } from '../envelope.mjs';
 import { formatDateTime, jsonBody, sleep } from '../util.mjs';
 
 const MAX_UPLOAD = 10 * 1024 * 1024;
 const PACKAGE_SIZE = 2 * 1024 * 1024;
 const PACKAGE_CHUNK = 64 * 1024;
-const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 // signs the sandbox's prepay orders; a real merchant key lives only on the payment server
 const PAY_KEY = 'sandbox-merchant-key';
 
@@ -77,11 +77,6 @@ export function parseMultipart(body, contentType) {
   return parts;
 }
 
-function originOf(req, ctx) {
-  const h = req.headers.host;
-  return typeof h === 'string' && HOST_HEADER.test(h) ? `http://${h}` : ctx.url;
-}
-
 function packageBytes() {
   // a zip-looking file ("PK\x03\x04") of deterministic content
   const buf = Buffer.alloc(PACKAGE_SIZE);
@@ -121,6 +116,7 @@ export default {
   name: 'tools',
   version: 1,
   schema(db) {
+    uploadQuotaSchema(db);
     db.exec(`CREATE TABLE IF NOT EXISTS uploads (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       path TEXT NOT NULL,
@@ -178,16 +174,18 @@ export default {
       if (file.data.length > MAX_UPLOAD) return reply.send(fail('文件过大'));
       const ext = sniff(file.data);
       if (!ext) return reply.send(fail('不支持的文件类型'));
+      const me = admitUpload(req, reply, file.data.length);
+      if (!me) return reply;
       const day = formatDateTime().slice(0, 10).replace(/-/g, '');
       const rel = `upload/${day}/${randomBytes(12).toString('hex')}.${ext}`;
       const dir = join(ctx.images.root, 'upload', day);
       mkdirSync(dir, { recursive: true });
       writeFileSync(join(ctx.images.root, rel), file.data);
-      const me = memberFromRequest(req);
+      countUpload(db, me.memberId, file.data.length);
       db.prepare('INSERT INTO uploads (path, waterId, memberId, size, type, createdAt) VALUES (?, ?, ?, ?, ?, ?)').run(
         '/img/' + rel,
         waterId,
-        me ? String(me.memberId) : null,
+        String(me.memberId),
         file.data.length,
         ext,
         formatDateTime(),
@@ -199,7 +197,7 @@ export default {
     app.get('/console/api/app/version/resolve/:kind', async (req) => {
       const row = db.prepare('SELECT * FROM app_versions WHERE kind = ?').get(String(req.params.kind));
       if (!row) return fail('未知的平台');
-      const apkUrl = row.apkUrl.startsWith('/') ? originOf(req, ctx) + row.apkUrl : row.apkUrl;
+      const apkUrl = row.apkUrl.startsWith('/') ? ctx.publicUrl + row.apkUrl : row.apkUrl;
       return ok({ versionNo: row.versionNo, content: row.content, updateStatus: row.updateStatus, apkUrl });
     });
 

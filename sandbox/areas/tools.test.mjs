@@ -25,11 +25,17 @@ beforeEach(async () => {
   await json('/__test/reset', {});
 });
 
-function upload(data, name = 'a.png', waterId = '18') {
+let token = '';
+beforeEach(async () => {
+  token = (await json('/__test/login', { phone: '13800138001' })).token;
+});
+
+function upload(data, name = 'a.png', waterId = '18', session = token) {
   const fd = new FormData();
   fd.append('file', new Blob([data]), name);
   if (waterId !== null) fd.append('waterId', waterId);
-  return fetch(url('/bms/file/uploadRes'), { method: 'POST', body: fd }).then((r) => r.json());
+  const headers = session ? { authorization: `Bearer ${session}` } : {};
+  return fetch(url('/bms/file/uploadRes'), { method: 'POST', body: fd, headers }).then((r) => r.json());
 }
 
 describe('tools area', () => {
@@ -40,6 +46,26 @@ describe('tools area', () => {
     const img = await fetch(r.obj.url);
     expect(img.headers.get('access-control-allow-origin')).toBe('*');
     expect(Buffer.from(await img.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('uploads need a session and stay within the member\'s hourly quota, over both upload endpoints', async () => {
+    expect(await upload(PNG, 'a.png', '18', '')).toEqual({ status: '103', msg: '登录失效，请重新登录' });
+    const base64 = (session) =>
+      fetch(url('/console/api/file/base64/uploadImg'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', ...(session ? { authorization: `Bearer ${session}` } : {}) },
+        body: new URLSearchParams({ strBase64: Buffer.concat([PNG, Buffer.alloc(2)]).toString('base64'), fileName: 'c.png' }),
+      }).then((r) => r.json());
+    expect((await base64('')).status).toBe('103');
+    expect((await base64(token)).status).toBe(200);
+    for (let i = 1; i < 60; i++) expect((await upload(PNG)).status).toBe(200);
+    expect(await upload(PNG)).toEqual({ status: 0, msg: '上传过于频繁，请稍后再试' });
+    expect((await base64(token)).msg).toBe('上传过于频繁，请稍后再试');
+    // another member has a quota of their own
+    const other = (await json('/__test/login', { phone: '13800138002' })).token;
+    expect((await upload(PNG, 'a.png', '18', other)).status).toBe(200);
+    const rows = await fetch(url('/__test/tools/uploads')).then((r) => r.json());
+    expect(rows.filter((r) => r.memberId === '100001')).toHaveLength(59);
   });
 
   it('refuses an upload that is no picture or recording, or has no waterId', async () => {

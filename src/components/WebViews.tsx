@@ -10,6 +10,7 @@ import { AlertCall } from './AlertCall';
 import { openDialogCount } from './dialogRoute';
 import { JsBridge, bridgeOrigins, frameDecision, type BridgeHost } from './jsBridge';
 import { shareModalBottomSheet, type ShareItem } from './shareDialog';
+import { tappedNow, watchLeavingLinks } from './webViewLinks';
 
 export interface WebViewsProps {
   url: string;
@@ -159,7 +160,13 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
     void shareModalBottomSheet(webShareItems({ title: '鹿巢找房', text: page.title, url: page.url, icon: shareLogo() }));
   };
 
+  const unwatch = useRef<() => void>(() => undefined);
+  useEffect(() => () => unwatch.current(), []);
+
   const onLoad = () => {
+    // a readable page's links that leave the web view go through our own link opener
+    unwatch.current();
+    if (frame.current) unwatch.current = watchLeavingLinks(frame.current, openLink);
     const n = nav.current;
     closeOverlays();
     n.loads += 1;
@@ -225,6 +232,11 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
         if (!showToolBar || openDialogCount() > 0 || !isMineOnTop()) return;
         leave();
       },
+      openLink: (url) => {
+        // only while the person taps the page: a page cannot send them off by itself
+        if (!tappedNow() || openDialogCount() > 0 || !isMineOnTop()) return;
+        openLink(url);
+      },
     };
     const onMessage = (e: MessageEvent) => {
       const f = frame.current;
@@ -254,8 +266,8 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
         title={title || 'web'}
         src={target.href}
         onLoad={onLoad}
-        // the page may not move the app itself elsewhere
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
+        // the page may not move the app elsewhere nor open windows of its own: its leaving links go through our opener
+        sandbox="allow-scripts allow-same-origin allow-forms allow-modals allow-downloads"
         allow="autoplay; fullscreen; clipboard-write"
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: '#fff' }}

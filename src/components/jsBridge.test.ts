@@ -12,6 +12,8 @@ describe('bridge messages', () => {
     ['{"name":"callPhone","param":{"mobile":"javascript:alert(1)"}}', null],
     ['{"name":"share","param":{"title":"t","text":"x","url":"javascript:1","icon":"https://i/x.png"}}', { name: 'share', title: 't', text: 'x', url: '', icon: 'https://i/x.png' }],
     ['{"name":"close"}', { name: 'close' }],
+    ['{"name":"openLink","param":{"url":"https://www.example.com/a"}}', { name: 'openLink', url: 'https://www.example.com/a' }],
+    ['{"name":"openLink","param":{"url":"javascript:alert(1)"}}', null],
     ['{"name":"openPay","param":{}}', null],
     ['{not json', null],
     ['[1,2]', null],

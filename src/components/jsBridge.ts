@@ -8,14 +8,16 @@ import { conf } from '../config/conf';
  *
  * Requests: "callPhone" {mobile}: the call dialog for the number; "share" {title, text, url, icon}:
  * the share sheet; "pageInfo" {title, url, canGoBack}: what the tool bar cannot read of a page on
- * another origin; "close": leave the web view. Anything else does nothing. Only pages whose origin
+ * another origin; "close": leave the web view; "openLink" {url}: a web address to open outside the
+ * web view, honoured only during the person's tap. Anything else does nothing. Only pages whose origin
  * is on the allow-list (the setting `BRIDGE_ORIGINS`, plus the app's own origin) are answered.
  */
 export type BridgeRequest =
   | { name: 'callPhone'; mobile: string }
   | { name: 'share'; title: string; text: string; url: string; icon: string }
   | { name: 'pageInfo'; title?: string; url?: string; canGoBack?: boolean }
-  | { name: 'close' };
+  | { name: 'close' }
+  | { name: 'openLink'; url: string };
 
 const text = (v: unknown, max = 2000): string => (typeof v === 'string' ? v.slice(0, max) : typeof v === 'number' ? String(v) : '');
 
@@ -61,6 +63,10 @@ export function parseBridgeMessage(data: unknown): BridgeRequest | null {
     }
     case 'close':
       return { name };
+    case 'openLink': {
+      const url = webAddress(p.url);
+      return url ? { name, url } : null;
+    }
     default:
       return null;
   }
@@ -117,6 +123,7 @@ export interface BridgeHost {
   share(r: { title: string; text: string; url: string; icon: string }): void;
   pageInfo(r: { title?: string; url?: string; canGoBack?: boolean }): void;
   close(): void;
+  openLink(url: string): void;
 }
 
 /** The one shared channel; every web view hands it the texts its own page posted. */
@@ -139,6 +146,9 @@ export const JsBridge = {
         break;
       case 'close':
         host.close();
+        break;
+      case 'openLink':
+        host.openLink(r.url);
         break;
     }
     return true;

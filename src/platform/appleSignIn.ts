@@ -1,9 +1,10 @@
 /**
  * Sign in with Apple: availability, start, and one slot for the pair of result handlers. The
- * stand-in shows its own sheet ("允许" / "拒绝") and asks the Apple stand-in server for the chosen
- * account's credential (a short-lived identity token bound to the user identifier).
+ * stand-in opens a consent with the Apple stand-in server, shows its own sheet ("允许" / "拒绝") and
+ * only on "允许" receives the credential of the Apple ID signed in on this device (a short-lived
+ * identity token bound to the user identifier).
  */
-import { answerOrAsk, exposeStand, standAccounts, standPost, type StandAnswer } from './loginStandIn';
+import { askConsent, exposeStand } from './loginStandIn';
 
 export interface AppleCredential {
   name: string;
@@ -25,15 +26,11 @@ let handlers: AppleHandlers | null = null;
 
 export const appleStand = {
   available: true,
-  account: null as string | null,
-  answer: null as StandAnswer,
   hasHandlers(): boolean {
     return handlers !== null;
   },
   reset(): void {
     appleStand.available = true;
-    appleStand.account = null;
-    appleStand.answer = null;
     handlers = null;
   },
 };
@@ -54,23 +51,19 @@ export function startAppleSignIn(): void {
 }
 
 async function run(): Promise<void> {
-  const accounts = appleStand.answer === null || !appleStand.account ? await standAccounts('apple') : [];
-  const a = await answerOrAsk(appleStand.answer, {
-    id: 'apple',
-    title: '通过 Apple 登录',
-    text: '使用你的 Apple ID 登录鹿巢找房',
-    accounts,
-    account: appleStand.account ?? accounts[0]?.account ?? null,
-  });
-  if (!a.allow) {
-    handlers?.onError(AppleError.canceled);
-    return;
-  }
-  const account = a.account ?? accounts[0]?.account;
   let c: AppleCredential;
   try {
-    if (!account) throw new Error('no account');
-    c = await standPost<AppleCredential>('apple/authorize', { account });
+    const a = await askConsent<AppleCredential>('apple', (shown) => ({
+      id: 'apple',
+      title: '通过 Apple 登录',
+      text: '使用你的 Apple ID 登录鹿巢找房',
+      account: shown.nickname,
+    }));
+    if (!a.allow) {
+      handlers?.onError(AppleError.canceled);
+      return;
+    }
+    c = a.identity;
   } catch {
     handlers?.onError(AppleError.failed);
     return;

@@ -1,20 +1,12 @@
 /**
- * What the login SDK stand-ins share: the address of the vendors' stand-in servers, the small
- * "允许" / "拒绝" sheet each of them shows, and the controls tests reach (in the e2e build as
- * `window.__stand.login.<sdk>`).
+ * What the login SDK stand-ins share: the address of the vendors' stand-in servers, the device's
+ * install id they know it by, the small "允许" / "拒绝" sheet each of them shows, and the consent
+ * behind it: the vendor issues an identity only when the person taps "允许" on this device's sheet
+ * (in the e2e build the controls are `window.__stand.login.<sdk>`).
  */
 
-/** How a stand-in answers: ask the person with its sheet (null), or answer at once. */
-export type StandAnswer = 'allow' | 'deny' | null;
-
-/** An account of an outside platform as the stand-in's vendor server lists it. */
-export interface StandAccount {
-  account: string;
-  nickname: string;
-  bound: boolean;
-}
-
 let server = '';
+let installId: () => Promise<string | null> = async () => null;
 
 /** Where the vendors' stand-in servers answer (ends in "/"). */
 export function setStandInServer(url: string): void {
@@ -25,27 +17,80 @@ export function standInServer(): string {
   return server;
 }
 
-/** POST a JSON body to a vendor stand-in; rejects on a transport failure or an HTTP error. */
+/** How the stand-ins learn the device's install id (the vendors bind what they issue to it). */
+export function setStandInDevice(read: () => Promise<string | null>): void {
+  installId = read;
+}
+
+export async function standInDevice(): Promise<string | null> {
+  try {
+    const id = await installId();
+    return id ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A vendor's refusal: `message` is its reason. */
+export class StandRefusal extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'StandRefusal';
+  }
+}
+
+/** POST a JSON body to a vendor stand-in; rejects on a transport failure or a refusal (HTTP error). */
 export async function standPost<T>(path: string, body: unknown): Promise<T> {
   const res = await fetch(server + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),
   });
-  if (!res.ok) throw new Error(`stand-in ${path}: HTTP ${res.status}`);
+  if (!res.ok) {
+    let reason = `HTTP ${res.status}`;
+    try {
+      const j = (await res.json()) as { error?: unknown };
+      if (typeof j?.error === 'string' && j.error) reason = j.error;
+    } catch {
+      /* no readable reason */
+    }
+    throw new StandRefusal(reason, res.status);
+  }
   return (await res.json()) as T;
 }
 
-/** The accounts a person may pick in a sheet; an unreachable server gives none. */
-export async function standAccounts(platform: 'wechat' | 'qq' | 'alipay' | 'apple'): Promise<StandAccount[]> {
-  try {
-    const res = await fetch(server + 'accounts?' + new URLSearchParams({ platform }).toString());
-    if (!res.ok) return [];
-    const list = (await res.json()) as unknown;
-    return Array.isArray(list) ? (list as StandAccount[]) : [];
-  } catch {
-    return [];
+export type StandPlatform = 'onekey' | 'wechat' | 'qq' | 'alipay' | 'apple';
+
+/** What the vendor tells the sheet: the device's account (or SIM number). */
+export interface ConsentShown {
+  nickname?: string;
+  number?: string;
+}
+
+export type ConsentAnswer<T> = { allow: false } | { allow: true; identity: T };
+
+/**
+ * The consent of one sign-in: the vendor opens it for this device, the sheet asks the person, and
+ * only "允许" fetches the identity. Rejects when the device has no install id or the vendor refuses.
+ */
+export async function askConsent<T>(
+  platform: StandPlatform,
+  sheet: (shown: ConsentShown) => AskOptions,
+  extra: Record<string, unknown> = {},
+): Promise<ConsentAnswer<T>> {
+  const device = await standInDevice();
+  if (!device) throw new StandRefusal('install id required', 0);
+  const c = await standPost<{ consentId: string; shown?: ConsentShown }>('consent', { ...extra, platform, installId: device });
+  const a = await askSheet(sheet(c.shown ?? {}));
+  if (!a.allow) {
+    void standPost('consent/answer', { consentId: c.consentId, installId: device, allow: false }).catch(() => undefined);
+    return { allow: false };
   }
+  const identity = await standPost<T>('consent/answer', { consentId: c.consentId, installId: device, allow: true });
+  return { allow: true, identity };
 }
 
 // ---- the sheet ----
@@ -55,15 +100,14 @@ export interface AskOptions {
   id: string;
   title: string;
   text: string;
-  accounts?: StandAccount[];
-  account?: string | null;
+  /** the account the vendor names (shown under the text) */
+  account?: string;
   allowText?: string;
   denyText?: string;
 }
 
 export interface AskAnswer {
   allow: boolean;
-  account: string | null;
 }
 
 const Z_SHEET = 2450;
@@ -111,7 +155,7 @@ export function standButton(label: string, primary: boolean): HTMLButtonElement 
   return b;
 }
 
-/** The stand-in's own small sheet: a title, a line of text, an optional account choice, "允许" and "拒绝". */
+/** The stand-in's own small sheet: a title, a line of text, the account, "允许" and "拒绝". */
 export function askSheet(o: AskOptions): Promise<AskAnswer> {
   return new Promise((resolve) => {
     const layer = columnLayer(Z_SHEET);
@@ -130,18 +174,7 @@ export function askSheet(o: AskOptions): Promise<AskAnswer> {
     sheet.setAttribute('aria-label', o.title);
     sheet.appendChild(el('div', { fontSize: '17px', fontWeight: '600', textAlign: 'center' }, o.title));
     sheet.appendChild(el('div', { color: '#666', lineHeight: '1.5', textAlign: 'center' }, o.text));
-    let select: HTMLSelectElement | null = null;
-    if (o.accounts && o.accounts.length > 0) {
-      select = el('select', { height: '36px', fontSize: '14px', border: '1px solid #d9d9d9', borderRadius: '6px', padding: '0 8px' });
-      select.setAttribute('aria-label', '账号');
-      for (const a of o.accounts) {
-        const opt = el('option', {}, `${a.nickname}${a.bound ? '（已绑定手机）' : '（未绑定手机）'}`);
-        opt.value = a.account;
-        select.appendChild(opt);
-      }
-      if (o.account && o.accounts.some((a) => a.account === o.account)) select.value = o.account;
-      sheet.appendChild(select);
-    }
+    if (o.account) sheet.appendChild(el('div', { color: '#333', textAlign: 'center' }, o.account));
     const row = el('div', { display: 'flex', gap: '12px' });
     const deny = standButton(o.denyText ?? '拒绝', false);
     const allow = standButton(o.allowText ?? '允许', true);
@@ -150,18 +183,12 @@ export function askSheet(o: AskOptions): Promise<AskAnswer> {
     layer.appendChild(sheet);
     const done = (a: boolean) => {
       layer.remove();
-      resolve({ allow: a, account: select ? select.value : (o.account ?? null) });
+      resolve({ allow: a });
     };
     deny.addEventListener('click', () => done(false));
     allow.addEventListener('click', () => done(true));
     document.body.appendChild(layer);
   });
-}
-
-/** Answers at once when the control says so, else asks the person. */
-export async function answerOrAsk(answer: StandAnswer, o: AskOptions): Promise<AskAnswer> {
-  if (answer === 'allow' || answer === 'deny') return { allow: answer === 'allow', account: o.account ?? null };
-  return askSheet(o);
 }
 
 // ---- test hooks ----

@@ -1,11 +1,12 @@
 /**
  * Carrier one-click login (the Shanyan SDK's interface). The web has no carrier SDK: this stand-in
  * draws the login screen from the app's screen configuration as a bottom sheet of its own, shows the
- * SIM's number (a setting of the stand-in), and asks the carrier's stand-in server for a token when
- * the login button is confirmed. Outcomes reach the login listener with the SDK's result codes:
- * 1000 with a token, 1011 when the person closes the screen, any other code with a description.
+ * SIM's masked number as the carrier's stand-in server tells it for this device, and after the login
+ * button opens a consent whose "允许" brings the carrier's token for that SIM. Outcomes reach the
+ * login listener with the SDK's result codes: 1000 with a token, 1011 when the person closes the
+ * screen, any other code with a description.
  */
-import { answerOrAsk, columnLayer, exposeStand, standPost, type StandAnswer } from './loginStandIn';
+import { askConsent, columnLayer, exposeStand, standInDevice, standPost } from './loginStandIn';
 import { platformName } from './device';
 
 export interface OneKeyResult {
@@ -62,10 +63,6 @@ const Z_SCREEN = 2400;
 const CARRIER_TERMS = '《中国联通认证服务协议》';
 
 export const oneKeyStand = {
-  /** the SIM's number */
-  phone: '13800138001',
-  /** the answer to the number prompt after the login button: null asks the person */
-  answer: null as StandAnswer,
   /** a forced result of opening the screen (for example a phone without mobile data) */
   openResult: null as OneKeyResult | null,
   /** a forced result of the login button */
@@ -74,8 +71,6 @@ export const oneKeyStand = {
     return current !== null;
   },
   reset(): void {
-    oneKeyStand.phone = '13800138001';
-    oneKeyStand.answer = null;
     oneKeyStand.openResult = null;
     oneKeyStand.loginResult = null;
     current?.close();
@@ -90,10 +85,6 @@ let current: OpenScreen | null = null;
 
 const num = (v: unknown, d = 0): number => (typeof v === 'number' && Number.isFinite(v) ? v : d);
 const str = (v: unknown, d = ''): string => (typeof v === 'string' ? v : d);
-
-function masked(phone: string): string {
-  return phone.length >= 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
-}
 
 interface Layout {
   logo: { img: string; top: number; width: number; height: number } | null;
@@ -208,8 +199,10 @@ export class OneKeyLoginManager {
     if (oneKeyStand.openResult) return { ...oneKeyStand.openResult };
     if (!this.appId) return { code: 1003, innerCode: 1003, innerDesc: '一键登录未初始化' };
     if (!this.config) return { code: 1004, innerCode: 1004, innerDesc: '授权页未配置' };
+    const known = await this.simNumber();
+    if (known.code !== 1000 || !known.number) return known;
     current?.close();
-    current = this.draw(layoutOf(this.config), this.config.images ?? {});
+    current = this.draw(layoutOf(this.config), this.config.images ?? {}, known.number);
     return { code: 1000, innerCode: 1000, innerDesc: '拉起授权页成功' };
   }
 
@@ -222,7 +215,19 @@ export class OneKeyLoginManager {
     this.loginListener?.(r);
   }
 
-  private draw(l: Layout, images: Record<string, string>): OpenScreen {
+  /** The SIM's masked number, as the carrier tells it for this device. */
+  private async simNumber(): Promise<OneKeyResult & { number?: string }> {
+    const installId = await standInDevice();
+    if (!installId) return { code: 1023, innerCode: 1023, innerDesc: '获取本机号码失败' };
+    try {
+      const r = await standPost<OneKeyResult & { number?: string }>('onekey/number', { appId: this.appId, installId });
+      return typeof r?.code === 'number' ? r : { code: 1023, innerCode: 1023, innerDesc: '获取本机号码失败' };
+    } catch {
+      return { code: 1009, innerCode: 1009, innerDesc: '网络连接失败，请检查网络' };
+    }
+  }
+
+  private draw(l: Layout, images: Record<string, string>, phoneNumber: string): OpenScreen {
     const layer = columnLayer(Z_SCREEN, 'rgba(0,0,0,0.5)');
     layer.dataset.stand = 'onekey';
     const topExtent = Math.max(l.number.top + 40, l.button.top + l.button.height, ...l.widgets.filter((w) => w.top !== undefined).map((w) => (w.top ?? 0) + (w.height ?? 0)));
@@ -264,7 +269,7 @@ export class OneKeyLoginManager {
     }
 
     const number = box({ top: `${l.number.top}px`, left: '0', right: '0', textAlign: 'center', fontSize: `${l.number.size}px`, color: l.number.color, fontWeight: l.number.bold ? '700' : '400' });
-    number.textContent = masked(oneKeyStand.phone);
+    number.textContent = phoneNumber;
     number.dataset.testid = 'onekey-number';
     sheet.appendChild(number);
 
@@ -289,7 +294,7 @@ export class OneKeyLoginManager {
     login.addEventListener('click', () => {
       if (busy) return;
       busy = true;
-      void this.confirmNumber(login, l.button.text)
+      void this.confirmNumber(login, l.button.text, phoneNumber)
         .then((r) => {
           if (r.code === 1000) screen.close();
           this.report(r);
@@ -362,14 +367,17 @@ export class OneKeyLoginManager {
   }
 
   /** The number prompt and the carrier's token. */
-  private async confirmNumber(button: HTMLButtonElement, label: string): Promise<OneKeyResult> {
+  private async confirmNumber(button: HTMLButtonElement, label: string, shownNumber: string): Promise<OneKeyResult> {
     if (oneKeyStand.loginResult) return { ...oneKeyStand.loginResult };
-    const phone = oneKeyStand.phone;
-    const a = await answerOrAsk(oneKeyStand.answer, { id: 'onekey-confirm', title: '本机号码认证', text: `允许使用本机号码 ${masked(phone)} 登录？` });
-    if (!a.allow) return { code: 1023, innerCode: 1023, innerDesc: '用户未授权使用本机号码' };
-    button.textContent = '正在登录…';
     try {
-      const r = await standPost<OneKeyResult>('onekey/token', { appId: this.appId, phone });
+      const a = await askConsent<OneKeyResult>(
+        'onekey',
+        (shown) => ({ id: 'onekey-confirm', title: '本机号码认证', text: `允许使用本机号码 ${shown.number ?? shownNumber} 登录？` }),
+        { appId: this.appId },
+      );
+      if (!a.allow) return { code: 1023, innerCode: 1023, innerDesc: '用户未授权使用本机号码' };
+      button.textContent = '正在登录…';
+      const r = a.identity;
       return typeof r?.code === 'number' ? r : { code: 1023, innerCode: 1023, innerDesc: '获取本机号码失败' };
     } catch {
       return { code: 1009, innerCode: 1009, innerDesc: '网络连接失败，请检查网络' };

@@ -1,11 +1,11 @@
 /**
- * Social sign-in of the share SDK (WeChat and QQ user info). The stand-in shows its own sheet
- * ("允许" / "拒绝", with a choice of the vendor stand-in's accounts) and asks the vendor's stand-in
- * server for the chosen account's profile. Whether a client app is installed is the share SDK's
- * answer, so sharing and sign-in agree.
+ * Social sign-in of the share SDK (WeChat and QQ user info). The stand-in opens a consent with the
+ * vendor's stand-in server, shows its own sheet ("允许" / "拒绝") for the account signed in on this
+ * device, and only on "允许" receives that account's profile. Whether a client app is installed is
+ * the share SDK's answer, so sharing and sign-in agree.
  */
 import { isClientInstalled } from './shareSdk';
-import { answerOrAsk, exposeStand, standAccounts, standPost, type StandAnswer } from './loginStandIn';
+import { askConsent } from './loginStandIn';
 
 /** Platform numbers of the SDK. */
 export const SocialPlatform = {
@@ -33,22 +33,6 @@ export interface SocialUserInfo {
   error?: string;
 }
 
-interface AppControls {
-  /** the account the sheet starts on (or answers with); null takes the first */
-  account: string | null;
-  answer: StandAnswer;
-}
-
-export const socialStand = {
-  wechat: { account: null, answer: null } as AppControls,
-  qq: { account: null, answer: null } as AppControls,
-  reset(): void {
-    socialStand.wechat = { account: null, answer: null };
-    socialStand.qq = { account: null, answer: null };
-  },
-};
-exposeStand('social', socialStand);
-
 const isQq = (platform: number) => platform === SocialPlatform.qq;
 
 /** Whether the platform's client app is installed. */
@@ -69,21 +53,16 @@ export async function getUserInfo(platform: number, completion?: (answer: Social
 async function ask(platform: number): Promise<SocialUserInfo> {
   const app = isQq(platform) ? 'qq' : 'wechat';
   if (!(await isClientInstalled(app))) return { state: SocialState.fail, error: 'client not installed' };
-  const c = socialStand[app];
   const name = app === 'qq' ? 'QQ' : '微信';
-  const accounts = c.answer === null || !c.account ? await standAccounts(app) : [];
-  const a = await answerOrAsk(c.answer, {
-    id: app,
-    title: `${name}授权登录`,
-    text: `鹿巢找房申请获得你的${name}昵称、头像等公开信息`,
-    accounts,
-    account: c.account ?? accounts[0]?.account ?? null,
-  });
-  if (!a.allow) return { state: SocialState.cancel };
-  const account = a.account ?? c.account ?? accounts[0]?.account;
-  if (!account) return { state: SocialState.fail, error: 'no account' };
   try {
-    const r = await standPost<{ profile: Record<string, unknown>; uid?: string }>('social/authorize', { platform: app, account });
+    const a = await askConsent<{ profile: Record<string, unknown>; uid?: string }>(app, (shown) => ({
+      id: app,
+      title: `${name}授权登录`,
+      text: `鹿巢找房申请获得你的${name}昵称、头像等公开信息`,
+      account: shown.nickname,
+    }));
+    if (!a.allow) return { state: SocialState.cancel };
+    const r = a.identity;
     return { state: SocialState.success, user: { dbInfo: JSON.stringify(r.profile), rawData: r.profile, uid: r.uid } };
   } catch (e) {
     return { state: SocialState.fail, error: String((e as Error)?.message ?? e) };

@@ -8,6 +8,7 @@ import { ToolsRouter } from '../router/tools';
 import { setLoginGate } from '../router/loginGate';
 import { User } from '../states/User';
 import { Tools } from '../tools/Tools';
+import { BelongerService } from './message/belongerService';
 
 const gate = vi.fn();
 let fired: unknown[] = [];
@@ -18,6 +19,14 @@ beforeEach(() => {
   vi.spyOn(Router, 'push').mockResolvedValue(null);
   vi.spyOn(eventBus, 'fire').mockImplementation((e) => void fired.push(e));
   vi.spyOn(Tools, 'getLocalKey').mockResolvedValue('12341700000000000');
+  // the console knows agent 200001 (and 200009, whose picture is no web address)
+  vi.spyOn(BelongerService.prototype, 'getInfo').mockImplementation(async (id) => {
+    const agents: Record<string, { belongerId: string; name: string; portrait: string }> = {
+      '200001': { belongerId: '200001', name: '王建国', portrait: 'https://img.example.cn/agent.png' },
+      '200009': { belongerId: '200009', name: '李', portrait: 'javascript:alert(1)' },
+    };
+    return { status: 200, obj: { content: agents[id] ? [agents[id]] : [] } };
+  });
   setLoginGate(gate);
   gate.mockClear();
   User.user = {};
@@ -47,6 +56,8 @@ describe('dispatch table', () => {
     ['36', 'done_comment_page', { id: '77', BeLongerID: '200001' }, ['AppraisePage']],
     ['36', 'done_comment_page', { id: 'drop table' }, []],
     ['37', 'whatever', { id: '200001', name: '李', avatar: '' }, ['ChatDetailPage']],
+    ['37', 'whatever', { id: '999999', name: '王建国' }, []],
+    ['16', 'msgpage', { broker: JSON.stringify({ name: '王建国', belongerId: '999999' }) }, ['tab']],
     ['37', '', { id: 'javascript:alert(1)' }, []],
     ['16', 'weituopage', {}, ['routeTree']],
     ['16', 'nopage', {}, []],
@@ -58,10 +69,20 @@ describe('dispatch table', () => {
     expect(Router.push).toHaveBeenCalledTimes(want.filter((t) => t !== 'tab').length);
   });
 
-  it('type 16 switches to the message tab and opens the agent with the decoded picture', async () => {
-    await notificationJumpTo('16', 'msgpage', { type: '16', page: 'msgpage', broker });
-    expect((fired[0] as { index: number }).index).toBe(2);
-    expect(dispatchStand.opened()[1].args).toEqual({ bname: '王经理', bid: '200001', bavatar: 'https://img.example.cn/a.png' });
+  it.each([
+    ['16', { page: 'msgpage', broker }],
+    ['37', { page: '', id: '200001', name: '王经理', avatar: encodeURIComponent('https://img.example.cn/a.png') }],
+  ])('type %s heads the conversation with the agent record looked up by its id, not the name the link carries', async (type, extra) => {
+    await notificationJumpTo(type, extra.page, { type, ...extra });
+    if (type === '16') expect((fired[0] as { index: number }).index).toBe(2);
+    expect(dispatchStand.opened().at(-1)).toEqual({ target: 'ChatDetailPage', args: { bname: '王建国', bid: '200001', bavatar: 'https://img.example.cn/agent.png' } });
+    expect(BelongerService.prototype.getInfo).toHaveBeenCalledWith('200001');
+  });
+
+  it('a failed agent lookup opens nothing', async () => {
+    vi.mocked(BelongerService.prototype.getInfo).mockRejectedValueOnce(new Error('offline'));
+    await notificationJumpTo('37', '', { id: '200001' });
+    expect(targets()).toEqual([]);
   });
 
   it('the review pages get only the keys they read; type 36 is a deal review', async () => {
@@ -69,8 +90,8 @@ describe('dispatch table', () => {
     expect(dispatchStand.opened()[0].args).toEqual({ info: { extras: { type: '36', page: 'done_comment_page', id: '5' } }, commentType: '1' });
   });
 
-  it('an avatar that is not a web address is dropped', async () => {
-    await notificationJumpTo('37', '', { id: '1', avatar: encodeURIComponent('javascript:alert(1)') });
+  it('a picture that is not a web address is dropped', async () => {
+    await notificationJumpTo('37', '', { id: '200009', avatar: encodeURIComponent('https://img.example.cn/a.png') });
     expect((dispatchStand.opened()[0].args as { bavatar: string }).bavatar).toBe('');
   });
 

@@ -105,7 +105,35 @@ function jumpTab(index: number): void {
   eventBus.fire(new PageJumpEvent(index));
 }
 
-function openBroker(text: string | undefined): void {
+/** The agent record of an id, as the console has it; null when it finds no agent (or cannot be read). */
+async function agentRecord(bid: string): Promise<{ name: string; portrait: string } | null> {
+  try {
+    // the chat's services load with the conversation, not with the shell
+    const { BelongerService } = await import('./message/belongerService');
+    const r = await new BelongerService().getInfo(bid);
+    const content = isMap(r?.obj) ? r.obj.content : null;
+    const a = Array.isArray(content) ? content.find((x) => isMap(x) && String(x.belongerId) === bid) : null;
+    if (Number(r?.status) !== 200 || !isMap(a)) return null;
+    return { name: typeof a.name === 'string' ? a.name : '', portrait: typeof a.portrait === 'string' ? a.portrait : '' };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A link names the agent of a conversation by id: the conversation opens only for an agent the
+ * console knows, headed by that record's name and picture. A name or picture the link carries is
+ * outside input and never stands for the agent.
+ */
+async function openAgentChat(bid: string): Promise<void> {
+  if (!ID.test(bid)) return;
+  const agent = await agentRecord(bid);
+  if (!agent) return;
+  const args = { bname: cleanText(agent.name).slice(0, 40), bid, bavatar: pictureUrl(agent.portrait) };
+  open('ChatDetailPage', MessageRouter.ChatDetailPage(args), args);
+}
+
+async function openBroker(text: string | undefined): Promise<void> {
   if (!text) return;
   let broker: unknown;
   try {
@@ -114,14 +142,7 @@ function openBroker(text: string | undefined): void {
     return;
   }
   if (!isMap(broker)) return;
-  const bid = broker.belongerId == null ? '' : String(broker.belongerId);
-  if (!ID.test(bid)) return;
-  const args = {
-    bname: typeof broker.name === 'string' ? cleanText(broker.name).slice(0, 40) : '',
-    bid,
-    bavatar: typeof broker.portrait === 'string' ? pictureUrl(broker.portrait) : '',
-  };
-  open('ChatDetailPage', MessageRouter.ChatDetailPage(args), args);
+  await openAgentChat(broker.belongerId == null ? '' : String(broker.belongerId));
 }
 
 function reviewInfo(p: Payload): Record<string, unknown> | null {
@@ -158,7 +179,7 @@ export async function notificationJumpTo(type: string | null | undefined, page: 
   if (!p || !pageAllowed(t, pg)) return;
   if (t === '16' && pg === 'msgpage') {
     jumpTab(2);
-    openBroker(p.broker);
+    await openBroker(p.broker);
     return;
   }
   if (t === '25' && pg === 'xinfangpreferpage') {
@@ -181,10 +202,7 @@ export async function notificationJumpTo(type: string | null | undefined, page: 
     return;
   }
   if (t === '37') {
-    const bid = p.id ?? '';
-    if (!ID.test(bid)) return;
-    const args = { bname: (p.name ?? '').slice(0, 40), bid, bavatar: pictureUrl(p.avatar) };
-    open('ChatDetailPage', MessageRouter.ChatDetailPage(args), args);
+    await openAgentChat(p.id ?? '');
     return;
   }
   // the push route tree: the other pages of type "16"

@@ -99,6 +99,7 @@ describe('the captcha dialog', () => {
     sendSms('13800138001', cb);
     expect(frame().src.startsWith(conf.CAPTCHA_URL)).toBe(true);
     expect(new URL(frame().src).searchParams.get('origin')).toBe(location.origin);
+    expect(new URL(frame().src).searchParams.get('phone')).toBe('13800138001');
     post({ channel: 'Success', data: 'x' }, 'https://evil.example');
     post({ channel: 'Success', data: 'x' }, captchaOrigin, window);
     post({ channel: 'Other', data: 'x' });

@@ -91,6 +91,8 @@ export function sendSms(phone: string, callback?: (sent: boolean) => void): void
   frame.title = '安全验证';
   const src = new URL(conf.CAPTCHA_URL);
   src.searchParams.set('origin', location.origin);
+  // the page's ticket is good for this phone only
+  src.searchParams.set('phone', phone);
   frame.src = src.toString();
   frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
   Object.assign(frame.style, {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alipayStand } from '../../platform/alipay';
 import { forcePlatform } from '../../platform/device';
 import { OneKeyLoginManager, type OneKeyResult } from '../../platform/oneKeyLogin';
-import { socialStand } from '../../platform/socialLogin';
 import { shareStand } from '../../platform/shareSdk';
 import { Router } from '../../router/Router';
 import { analytics } from '../../platform/analytics';
@@ -11,6 +10,22 @@ import { Service } from '../../services/Service';
 import { User } from '../../states/User';
 import { City } from '../../states/City';
 import { hasPhone, LoginTools, parseAlipayResult } from './LoginTools';
+
+/** The vendor stand-in: a consent for this device, then `identity` when "允许" is tapped. */
+function vendor(identity: unknown) {
+  const fetch = vi.fn(async (url: string, _init?: RequestInit) => new Response(JSON.stringify(String(url).endsWith('/consent') ? { consentId: 'c1', shown: { nickname: 'n' } } : identity), { status: 200 }));
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+/** Taps a button of the stand-in's sheet once it shows. */
+async function tap(label: '允许' | '拒绝') {
+  await vi.waitFor(() => {
+    const b = [...document.querySelectorAll<HTMLButtonElement>('[data-stand] button')].find((x) => x.textContent === label);
+    if (!b) throw new Error('no sheet yet');
+    b.click();
+  });
+}
 
 const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -27,7 +42,6 @@ beforeEach(() => {
   vi.spyOn(OneKeyLoginManager.prototype, 'setOneKeyLoginListener').mockImplementation((fn) => void (listener = fn));
   vi.spyOn(OneKeyLoginManager.prototype, 'addClickWidgetEventListener').mockImplementation((fn) => void (taps = fn));
   shareStand.reset();
-  socialStand.reset();
   alipayStand.reset();
 });
 afterEach(() => forcePlatform(null));
@@ -110,66 +124,83 @@ describe('the login gate and one-click login', () => {
 
 describe('social sign-in', () => {
   it('WeChat: a refusal shows "登录失败"; a reply with a phone signs in; an empty phone opens the binding page', async () => {
-    socialStand.wechat = { account: 'w1', answer: 'deny' };
-    expect(await LoginTools.WeChatLogin()).toBe(false);
-    expect(toasts()).toEqual(['登录失败']);
-
-    socialStand.wechat = { account: 'w1', answer: 'allow' };
     const profile = { unionid: 'U1', nickname: 'n' };
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ profile }), { status: 200 })));
+    const fetch = vendor({ profile });
+    const refused = LoginTools.WeChatLogin();
+    await tap('拒绝');
+    expect(await refused).toBe(false);
+    expect(toasts()).toEqual(['登录失败']);
+    // "拒绝" fetched no identity: the consent was answered with allow false
+    expect(JSON.parse(String(fetch.mock.calls.at(-1)?.[1]?.body))).toMatchObject({ consentId: 'c1', allow: false });
+
     const send = vi.spyOn(Service, 'send').mockResolvedValueOnce({ obj: { code: 0, userId: '9', phone: '13800138001', token: 't' } });
-    expect(await LoginTools.WeChatLogin()).toBe(true);
+    const allowed = LoginTools.WeChatLogin();
+    await tap('允许');
+    expect(await allowed).toBe(true);
     expect(send.mock.calls[0][1]).toMatchObject({ data: { unionid: 'U1' } });
     expect(User.user.userId).toBe('9');
+    // the consent and its answer carry the device's install id
+    const bodies = fetch.mock.calls.slice(-2).map((c) => JSON.parse(String(c[1]?.body)));
+    expect(bodies[0]).toMatchObject({ platform: 'wechat', installId: expect.any(String) });
+    expect(bodies[1]).toEqual({ consentId: 'c1', installId: bodies[0].installId, allow: true });
 
     send.mockResolvedValueOnce({ obj: { code: 1, phone: '' } });
     const push = vi.spyOn(Router, 'push').mockResolvedValueOnce({ success: true }).mockResolvedValueOnce(null);
-    expect(await LoginTools.WeChatLogin()).toBe(true);
+    const binding = LoginTools.WeChatLogin();
+    await tap('允许');
+    expect(await binding).toBe(true);
     expect(push.mock.calls[0][0]).toMatchObject({ pageName: 'AccoutBind', props: { type: 1, options: profile } });
     send.mockResolvedValueOnce({ obj: {} });
-    expect(await LoginTools.WeChatLogin()).toBe(false);
+    const unbound = LoginTools.WeChatLogin();
+    await tap('允许');
+    expect(await unbound).toBe(false);
     vi.unstubAllGlobals();
   });
 
   it('QQ on iOS: the user id comes from uid and is written into the profile as userID', async () => {
-    socialStand.qq = { account: 'Q1', answer: 'allow' };
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ uid: 'Q1', profile: { nickname: 'q' } }), { status: 200 })));
+    vendor({ uid: 'Q1', profile: { nickname: 'q' } });
     vi.spyOn(Service, 'send').mockResolvedValueOnce({ obj: { code: 1 } });
     const push = vi.spyOn(Router, 'push').mockResolvedValue(null);
-    expect(await LoginTools.QQLogin()).toBe(false);
+    const p = LoginTools.QQLogin();
+    await tap('允许');
+    expect(await p).toBe(false);
     expect(push.mock.calls[0][0].props).toMatchObject({ type: 2, options: { userID: 'Q1', nickname: 'q' } });
     expect(document.querySelector('.progress-route')).toBeNull();
     vi.unstubAllGlobals();
   });
 
   it('QQ: the overlay closes also when the request fails', async () => {
-    socialStand.qq = { account: 'Q1', answer: 'allow' };
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ uid: 'Q1', profile: {} }), { status: 200 })));
+    vendor({ uid: 'Q1', profile: {} });
     vi.spyOn(Service, 'send').mockRejectedValueOnce(new Error('offline'));
-    await expect(LoginTools.QQLogin()).rejects.toThrow('offline');
+    const p = LoginTools.QQLogin();
+    await tap('允许');
+    await expect(p).rejects.toThrow('offline');
     expect(document.querySelector('.progress-route')).toBeNull();
     vi.unstubAllGlobals();
   });
 
   it.each([
-    ['not installed', { installed: false }, null, '请先安装支付宝'],
-    ['refused', { answer: 'deny' as const }, null, '授权失败'],
-    ['9000 without success=true', { answer: 'allow' as const }, { resultStatus: '9000', result: 'auth_code=A&success=false' }, '授权失败'],
-  ])('Alipay %s', async (_n, stand, vendor, toast) => {
-    Object.assign(alipayStand, { account: 'a1' }, stand);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(vendor), { status: 200 })));
+    ['not installed', false, null, null, '请先安装支付宝'],
+    ['refused', true, '拒绝', null, '授权失败'],
+    ['9000 without success=true', true, '允许', { resultStatus: '9000', result: 'auth_code=A&success=false' }, '授权失败'],
+  ] as const)('Alipay %s', async (_n, installed, answer, identity, toast) => {
+    alipayStand.installed = installed;
+    vendor(identity);
     const send = vi.spyOn(Service, 'send');
-    expect(await LoginTools.AliPayLogin()).toBe(false);
+    const p = LoginTools.AliPayLogin();
+    if (answer) await tap(answer);
+    expect(await p).toBe(false);
     expect(toasts()).toEqual([toast]);
     expect(send).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
 
   it('Alipay: the auth code of the result text goes encoded into the path', async () => {
-    Object.assign(alipayStand, { account: 'a1', answer: 'allow' });
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ resultStatus: '9000', result: 'result_code=200&auth_code=A/1&success=true' }), { status: 200 })));
+    vendor({ resultStatus: '9000', result: 'result_code=200&auth_code=A/1&success=true' });
     const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: 0, userId: '1', phone: '13800138001' } });
-    expect(await LoginTools.AliPayLogin()).toBe(true);
+    const p = LoginTools.AliPayLogin();
+    await tap('允许');
+    expect(await p).toBe(true);
     expect(send.mock.calls[0][0]).toBe('/api/alipay/auth/A%2F1');
     vi.unstubAllGlobals();
   });

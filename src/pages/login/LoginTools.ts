@@ -2,7 +2,7 @@ import { alipayAuthInfo, conf } from '../../config/conf';
 import { aliPayAuth, isAliPayInstalled } from '../../platform/alipay';
 import { AppleError, isAppleSignInAvailable, setAppleHandlers, startAppleSignIn } from '../../platform/appleSignIn';
 import { platformName } from '../../platform/device';
-import { setStandInServer } from '../../platform/loginStandIn';
+import { setStandInDevice, setStandInServer } from '../../platform/loginStandIn';
 import { OneKeyLoginManager, type OneKeyResult } from '../../platform/oneKeyLogin';
 import { getUserInfo, SocialPlatform, type SocialUserInfo } from '../../platform/socialLogin';
 import { Router } from '../../router/Router';
@@ -20,6 +20,11 @@ type Json = Record<string, unknown>;
 let oneKeyLoginManager: OneKeyLoginManager | null = null;
 
 setStandInServer(conf.STAND_IN_URL);
+// the vendors bind what they issue to the app's install id
+setStandInDevice(async () => {
+  await Tools.genLocalKey();
+  return Tools.getLocalKey();
+});
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 

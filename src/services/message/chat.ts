@@ -5,6 +5,7 @@
  * store on the device: history lives on the chat server; the store's operations do nothing.
  */
 import { conf } from '../../config/conf';
+import { ownImBase } from './chatAddress';
 import { City } from '../../states/City';
 import { Service, type Reply } from '../Service';
 import { buildCacheOptions, DAY, HOUR } from '../http';
@@ -58,10 +59,13 @@ export function joinUrl(base: string, path: string): string {
   return b + path.replace(/^\/+/, '');
 }
 
-/** The IM server's HTTP base of the current city: its `imUrl`, else the `CHAT_SOCKET_URL` setting. */
+/**
+ * The IM server's HTTP base of the current city: its `imUrl`, else the `CHAT_SOCKET_URL` setting. An
+ * `imUrl` off the platform's own servers is refused: the session never goes there.
+ */
 export function currentImBase(): string {
   const u = City.city.imUrl;
-  const base = typeof u === 'string' && u.trim() !== '' ? u.trim() : conf.CHAT_SOCKET_URL;
+  const base = ownImBase(typeof u === 'string' && u.trim() !== '' ? u.trim() : conf.CHAT_SOCKET_URL);
   return base.endsWith('/') ? base : base + '/';
 }
 

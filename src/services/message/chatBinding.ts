@@ -8,6 +8,7 @@
 import { conf } from '../../config/conf';
 import { City } from '../../states/City';
 import { Service } from '../Service';
+import { ownImBase } from './chatAddress';
 
 /** The member's chat identity. */
 export interface MessageUser {
@@ -63,7 +64,7 @@ export function deviceHour(d = new Date()): string {
 
 function chatBase(): string {
   const im = City.city.imUrl;
-  const base = typeof im === 'string' && /^https?:\/\//.test(im) ? im : conf.CHAT_SOCKET_URL;
+  const base = ownImBase(typeof im === 'string' && /^https?:\/\//.test(im) ? im : conf.CHAT_SOCKET_URL);
   return base.endsWith('/') ? base : base + '/';
 }
 

@@ -14,6 +14,7 @@ import { conf } from '../../config/conf';
 import { User } from '../../states/User';
 import type { SocketChannel, SocketFactory } from '../../platform/socket';
 import { ChatService, currentImBase, type ConversationChanges, type ConversationEntry } from './chat';
+import { chatSession } from './chatAddress';
 import { chatDebug } from './debug';
 import { md5 } from './md5';
 import { messageSound } from './messageSound';
@@ -85,6 +86,8 @@ export class ChatSocketService {
   isInited = false;
   isRelogPending = false;
   private startup: Promise<void> | null = null;
+  /** the endpoint the socket was last opened on: the login frame's session follows its rule */
+  private endpoint = '';
   private reloginTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly sound = messageSound;
 
@@ -178,7 +181,8 @@ export class ChatSocketService {
     if (!user) throw new Error('no chat account');
     const uid = String(user.id);
     const hour = await ChatService.getChatServerTime();
-    return `${chatSocketEndpoint()}?token=${socketToken(uid, hour)}&uid=${encodeURIComponent(uid)}&flag=3`;
+    this.endpoint = chatSocketEndpoint();
+    return `${this.endpoint}?token=${socketToken(uid, hour)}&uid=${encodeURIComponent(uid)}&flag=3`;
   }
 
   socketMessageListen(): void {
@@ -197,8 +201,8 @@ export class ChatSocketService {
       username: asText(user.username),
       avatar: asText(user.avatar),
     };
-    const token = User.user.token;
-    if (typeof token === 'string' && token) frame.token = token;
+    const token = chatSession(this.endpoint || chatSocketEndpoint(), User.user.token);
+    if (token) frame.token = token;
     this.channel.send(JSON.stringify(frame));
   }
 

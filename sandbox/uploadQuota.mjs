@@ -1,0 +1,42 @@
+/**
+ * Uploads need a session and stay within a per-member quota: at most `UPLOADS_PER_HOUR` files and
+ * `UPLOAD_BYTES_PER_HOUR` bytes in any hour, over every upload endpoint.
+ */
+import { requireMember } from './auth.mjs';
+import { fail } from './envelope.mjs';
+
+export const UPLOADS_PER_HOUR = 60;
+export const UPLOAD_BYTES_PER_HOUR = 100 * 1024 * 1024;
+const HOUR_MS = 3600 * 1000;
+
+export function uploadQuotaSchema(db) {
+  db.exec(`CREATE TABLE IF NOT EXISTS upload_quota (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    memberId TEXT NOT NULL,
+    size INTEGER NOT NULL,
+    at INTEGER NOT NULL
+  )`);
+}
+
+/**
+ * The uploading member when the upload of `size` bytes may go ahead; otherwise the reply is sent
+ * (the expired-login answer without a session, a refusal over the quota) and the answer is null.
+ */
+export function admitUpload(req, reply, size) {
+  const me = requireMember(req, reply);
+  if (!me) return null;
+  const db = req.server.db;
+  const used = db
+    .prepare('SELECT COUNT(*) AS n, COALESCE(SUM(size), 0) AS bytes FROM upload_quota WHERE memberId = ? AND at > ?')
+    .get(String(me.memberId), Date.now() - HOUR_MS);
+  if (used.n >= UPLOADS_PER_HOUR || used.bytes + size > UPLOAD_BYTES_PER_HOUR) {
+    reply.send(fail('上传过于频繁，请稍后再试'));
+    return null;
+  }
+  return me;
+}
+
+/** Counts a stored upload against its member's quota. */
+export function countUpload(db, memberId, size) {
+  db.prepare('INSERT INTO upload_quota (memberId, size, at) VALUES (?, ?, ?)').run(String(memberId), size, Date.now());
+}

@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+
+export function appPolicy(env?: Record<string, string | undefined>, o?: { dev?: boolean; testBuild?: boolean; devServers?: string[] }): string;
+export function cspMeta(o?: { devServers?: string[] }): Plugin;
