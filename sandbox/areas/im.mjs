@@ -745,13 +745,14 @@ export default {
         .map(publicConn);
     });
 
-    // the stored messages of an account, newest first
+    // the stored messages of an account, newest first (?limit=, 100 unless given, at most 1000)
     app.get('/__test/im/messages', async (req, reply) => {
       const t = target(req.query);
       if (t == null) return reply.code(404).send({ ok: false, error: 'no such account' });
+      const limit = Math.min(1000, Math.max(1, Number.parseInt(req.query.limit, 10) || 100));
       return db
-        .prepare('SELECT * FROM im_messages WHERE fromid = ? OR toid = ? ORDER BY timeline DESC, id DESC LIMIT 100')
-        .all(t, t)
+        .prepare('SELECT * FROM im_messages WHERE fromid = ? OR toid = ? ORDER BY timeline DESC, id DESC LIMIT ?')
+        .all(t, t, limit)
         .map((r) => ({ ...r, obj: JSON.parse(r.obj) }));
     });
 

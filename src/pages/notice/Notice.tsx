@@ -89,7 +89,15 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
       })();
     });
     const offReload = eventBus.on(MessageEvent, () => load());
-    const offMember = Member.addListener(() => load());
+    // a new member reloads the inbox; a sign-out (or the same member's details changing) does not,
+    // so an expired session's replies do not start another round of requests
+    let member = String(Member.userInfo.memberId ?? '');
+    const offMember = Member.addListener(() => {
+      const now = String(Member.userInfo.memberId ?? '');
+      const signedIn = now !== '' && now !== member;
+      member = now;
+      if (signedIn) load();
+    });
     return () => {
       alive.current = false;
       offGroup();

@@ -60,6 +60,7 @@ import {
   type ScrollGeometry,
 } from './esfDetailsState';
 import { AlertCall } from '../../../components/AlertCall';
+import { retryOnce } from '../../../tools/retryOnce';
 
 type Json = Record<string, unknown>;
 
@@ -207,7 +208,8 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
     setData(record);
     analytics.track('$pageview', pageViewProperties(record, isTop, userInfo));
     const s = new esfService();
-    const agent = isTop ? s.getBelonger(res?.belongerId) : s.getBottomBelonger(record.houseNumber);
+    // a failed agent request is asked once more before the customer service stands in
+    const agent = retryOnce(() => (isTop ? s.getBelonger(res?.belongerId) : s.getBottomBelonger(record.houseNumber)));
     agent
       .then((r) => {
         if (!alive.current) return;
