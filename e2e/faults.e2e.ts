@@ -216,7 +216,7 @@ describe('the second-hand pages under faults', () => {
 
       // the booking: 500, an unreadable reply and a hang each tell the member, and the form keeps what was typed
       await (await reach(page, 'but')).getByText('预约看房').click();
-      await page.locator('.adm-dialog').getByText('预约', { exact: true }).click();
+      await page.locator('.alert-pop').getByText('预约', { exact: true }).click();
       const form = onTop(page, 'yueyuekaifang');
       await form.waitFor();
       const name = form.locator('input[name="xingming"]');

@@ -5,7 +5,7 @@ import { page, type PageObject } from './page';
 const mod = { default: () => null };
 const fake = (name: string): PageObject => page(name, async () => mod, { label: name });
 const names = () => routeStack().map((e) => e.page.pageName);
-const settle = () => new Promise((r) => setTimeout(r, 80));
+const settle = () => new Promise((r) => setTimeout(r, 250));
 const none = { transition: 'none' as const, duration: 0 };
 
 /** The app starts on an entry of its own after one that is not the app's. */

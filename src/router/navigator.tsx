@@ -44,8 +44,10 @@ let historyDepth = 0;
 /** a `history.go` whose popstate has not come yet */
 let moving = false;
 let moveTimer: ReturnType<typeof setTimeout> | null = null;
+/** the depth the last move went to: its popstate, however late, is no back button */
+let movedTo: number | null = null;
 /** a move that lands nowhere (out of range) gives no popstate: the mirror goes on after this */
-const MOVE_WAIT_MS = 600;
+const MOVE_WAIT_MS = 2000;
 
 function stateDepth(st: unknown): number {
   const s = st as { nav?: string; depth?: number } | null;
@@ -58,6 +60,7 @@ function syncHistory(): void {
   const want = Math.max(0, stack.length - 1);
   if (historyDepth > want) {
     moving = true;
+    movedTo = want;
     moveTimer = setTimeout(() => {
       moveTimer = null;
       if (!moving) return;
@@ -213,9 +216,10 @@ export function navPop(result?: unknown): void {
 
 function onPopState(ev: PopStateEvent): void {
   historyDepth = stateDepth(ev.state);
-  if (moving) {
+  if (moving || (movedTo !== null && historyDepth === movedTo)) {
     // our own move landed: go on from the stack as it is now
     moving = false;
+    movedTo = null;
     if (moveTimer) clearTimeout(moveTimer);
     moveTimer = null;
     syncHistory();
@@ -244,6 +248,7 @@ export function resetNavigator(): void {
   exiting = [];
   historyDepth = 0;
   moving = false;
+  movedTo = null;
   if (moveTimer) clearTimeout(moveTimer);
   moveTimer = null;
   quiet = false;
