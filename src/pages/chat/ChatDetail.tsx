@@ -206,7 +206,8 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
   }
   if (row == null) return <div />;
   return (
-    <div style={{ padding: `${w(30)} ${w(30)} 0` }}>
+    // rows out of sight are neither laid out nor painted: a long conversation costs what is on screen
+    <div style={{ padding: `${w(30)} ${w(30)} 0`, contentVisibility: 'auto', containIntrinsicSize: 'auto 100px' }}>
       <RowGuard>
         {row}
         {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
