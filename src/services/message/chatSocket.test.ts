@@ -264,6 +264,7 @@ describe('sending and acknowledgements', () => {
     next.receive({ message_type: 'init', id: '20001' });
     expect(texts(next)).toEqual([['在吗', cid]]);
     next.receive({ message_type: 'returnMessage', data: { cid, msgid: '88', timeline: '1714500000000' } });
+    next.receive({ message_type: 'returnMessage', data: { cid, msgid: '88', timeline: '1714500000000' } });
     expect(reports).toEqual([{ type: 'ok', content: cid, msgid: '88', timeline: 1714500000000 }]);
     expect(ChatSocketService.outbox.size).toBe(0);
   });

@@ -480,8 +480,9 @@ export class ChatSocketService {
 
   // ---- acknowledgements ----
 
+  /** An acknowledgement: reported once, for a message that was waiting for it (a repeat's second answer adds nothing). */
   _triggerMessageChange(cid: string, stored: { msgid?: string; timeline?: number } = {}): void {
-    ChatSocketService.outbox.ack(cid);
+    if (!ChatSocketService.outbox.ack(cid)) return;
     ChatSocketService._messageStatusChangeHandler?.({ type: 'ok', content: cid, ...stored });
   }
 
