@@ -297,9 +297,9 @@ describe('second-hand detail page', () => {
     );
   });
 
-  it('the agent request failing still lets the page scroll, with the customer service in the bar', async () => {
+  it('the agent request failing twice (it is asked again once) still lets the page scroll, with the customer service in the bar', async () => {
     await withPhone('#/__dev/DetailLab', async ({ page }) => {
-      await fault({ match: '/api/belonger/recommend/byhouse/', kind: 'http500' });
+      await fault({ match: '/api/belonger/recommend/byhouse/', kind: 'http500', count: 2 });
       await page.getByText('按编号打开房源').waitFor();
       await page.evaluate((id) => (window as unknown as { __openEsfDetail: (id: string) => void }).__openEsfDetail(id), SHOWCASE);
       await page.locator('[data-page="esfDetails"][data-locked="0"]').waitFor();

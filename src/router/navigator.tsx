@@ -72,7 +72,9 @@ function syncHistory(): void {
     return;
   }
   const at = stack[historyDepth];
-  if (at) history.replaceState({ nav: gen, depth: historyDepth }, '', hashOf(at.page));
+  // what others keep in the entry (an open dialog's level) stays
+  const kept = history.state && typeof history.state === 'object' ? (history.state as Record<string, unknown>) : {};
+  if (at) history.replaceState({ ...kept, nav: gen, depth: historyDepth }, '', hashOf(at.page));
   while (historyDepth < want) {
     historyDepth++;
     history.pushState({ nav: gen, depth: historyDepth }, '', hashOf(stack[historyDepth].page));
@@ -225,11 +227,11 @@ function onPopState(ev: PopStateEvent): void {
     syncHistory();
     return;
   }
-  // the browser's back button closes the pages above the entry; forward into pages that are gone goes back again
+  // the browser's back button closes the pages above the entry (which is left as it is: a dialog's
+  // step may be on it); forward into pages that are gone goes back again
   while (stack.length - 1 > historyDepth) popTop(null);
-  // an entry that is not the app's (before its first one) is left as it is
   const st = ev.state as { nav?: string } | null;
-  if (st && st.nav === gen) syncHistory();
+  if (st && st.nav === gen && historyDepth > stack.length - 1) syncHistory();
 }
 
 /** Start mirroring the stack in the browser history. */

@@ -27,6 +27,7 @@ import { GetPhone } from './components/GetPhone';
 import { RecordWidget } from './components/RecordWidget';
 import { Withdarw } from './components/Withdarw';
 import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, TextOutline, PhoneFill } from './components/artIcons';
+import './chatDetail.css';
 
 const waiting = new Promise<never>(() => undefined);
 
@@ -206,8 +207,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
   }
   if (row == null) return <div />;
   return (
-    // rows out of sight are neither laid out nor painted: a long conversation costs what is on screen
-    <div style={{ padding: `${w(30)} ${w(30)} 0`, contentVisibility: 'auto', containIntrinsicSize: 'auto 100px' }}>
+    <div className="chat-row-box" style={{ padding: `${w(30)} ${w(30)} 0` }}>
       <RowGuard>
         {row}
         {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
