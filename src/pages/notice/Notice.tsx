@@ -89,14 +89,20 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
       })();
     });
     const offReload = eventBus.on(MessageEvent, () => load());
-    // a new member reloads the inbox; a sign-out (or the same member's details changing) does not,
-    // so an expired session's replies do not start another round of requests
+    // a new member reloads the inbox; a sign-out only empties it (the last member's notices go, and
+    // an expired session's replies start no new round of requests); other changes do nothing
     let member = String(Member.userInfo.memberId ?? '');
     const offMember = Member.addListener(() => {
       const now = String(Member.userInfo.memberId ?? '');
-      const signedIn = now !== '' && now !== member;
+      const was = member;
       member = now;
-      if (signedIn) load();
+      if (now !== '' && now !== was) load();
+      else if (now === '' && was !== '' && alive.current) {
+        service.reset();
+        groups.current = null;
+        report.current(0);
+        setFuture(Promise.resolve({ status: 200, obj: [] }));
+      }
     });
     return () => {
       alive.current = false;
