@@ -84,7 +84,7 @@ beforeAll(async () => {
 });
 
 describe('conversation page', () => {
-  it('opened from a listing, it sends the house card first; a text is pending until its acknowledgement, fails without one and resends', async () => {
+  it('opened from a listing, it sends the house card first; a text whose acknowledgement is lost stays pending, goes again on a new line and is stored once', async () => {
     const started = Date.now();
     const rec = await obj('/console/api/house/hsmid/E11001');
     await chat('100002', { listing: 'E11001' }, async ({ page }) => {
@@ -103,14 +103,11 @@ describe('conversation page', () => {
       const row = ownRow(page, '这套房子还在吗');
       await row.getByTestId('sending').waitFor();
       await page.screenshot({ path: `${SHOTS}/chat-pending.png` });
-      // the check runs every 5 s and reports messages older than 5 s
-      await row.getByTestId('send-failed').waitFor({ timeout: 12000 });
-      await expect.poll(() => row.getByTestId('sending').count()).toBe(0);
-      await page.screenshot({ path: `${SHOTS}/chat-failed.png` });
-      await row.getByTestId('send-failed').click();
-      await expect.poll(() => ownRow(page, '这套房子还在吗').count()).toBe(1);
-      await expect.poll(() => ownRow(page, '这套房子还在吗').getByTestId('send-failed').count(), { timeout: 10000 }).toBe(0);
-      await expect.poll(() => ownRow(page, '这套房子还在吗').getByTestId('sending').count(), { timeout: 10000 }).toBe(0);
+      // no "!": the app makes a new line and writes the text again under its cid; the server answers from its log
+      await expect.poll(() => row.getByTestId('sending').count(), { timeout: 20000 }).toBe(0);
+      expect(await row.getByTestId('send-failed').count()).toBe(0);
+      expect(await ownRow(page, '这套房子还在吗').count()).toBe(1);
+      expect((await sentBy('100002', AGENT.chatId, started)).filter((m) => m.obj.text === '这套房子还在吗')).toHaveLength(1);
       // the push note after each acknowledged message went to the agent of this conversation only
       const pushes = await api<{ toBelongerId: string; delivered: number }[]>('/__test/chatpage/pushes?memberId=100002');
       expect(pushes.length).toBeGreaterThan(0);
@@ -126,7 +123,9 @@ describe('conversation page', () => {
       await page.locator('.chat-row').first().waitFor();
       await page.screenshot({ path: `${SHOTS}/chat-history.png` });
       const pages = async () =>
-        (await api<{ body: { page: number } }[]>('/__test/requests?match=chatlog')).map((r) => Number(r.body?.page));
+        (await api<{ path: string; body: { page: number } }[]>('/__test/requests?match=chatlog'))
+          .filter((r) => !r.path.includes('since'))
+          .map((r) => Number(r.body?.page));
       expect(await pages()).toEqual([1]);
       // each pull at the top asks for the next page, one at a time, until a short page ends it
       await viewport.hover();

@@ -299,9 +299,9 @@ describe('second-hand detail page', () => {
     );
   });
 
-  it('the agent request failing still lets the page scroll, with the customer service in the bar', async () => {
+  it('the agent request failing twice (it is asked again once) still lets the page scroll, with the customer service in the bar', async () => {
     await withPhone('#/Esf', async ({ page }) => {
-      await fault({ match: '/api/belonger/recommend/byhouse/', kind: 'http500' });
+      await fault({ match: '/api/belonger/recommend/byhouse/', kind: 'http500', count: 2 });
       await openById(page);
       await detail(page).locator('.bottom-broker').getByText('鹿巢官方客服').waitFor();
       await scrollTo(page, 400);

@@ -8,6 +8,10 @@
  * socket connection must present a valid hour token for its uid and log in ("init") with the
  * session token of that account. The sender of every frame is the account of the connection,
  * whatever the frame itself claims.
+ *
+ * Delivery: a message to a member stays undelivered until the member's client acknowledges it
+ * ({"type":"ack","data":{"msgids":[…]}}); every login sends the undelivered ones again. A sender
+ * repeating a `cid` gets the stored message's acknowledgement and nothing is stored or sent twice.
  */
 import { createHash } from 'node:crypto';
 import { WebSocketServer } from 'ws';
@@ -89,6 +93,7 @@ export default {
       delivered INTEGER NOT NULL DEFAULT 1
     )`);
     db.exec('CREATE INDEX IF NOT EXISTS im_messages_pair ON im_messages (fromid, toid, timeline)');
+    db.exec('CREATE INDEX IF NOT EXISTS im_messages_cid ON im_messages (fromid, cid)');
     db.exec(`CREATE TABLE IF NOT EXISTS im_deleted (
       uid INTEGER NOT NULL,
       toid INTEGER NOT NULL,
@@ -131,9 +136,10 @@ export default {
     const agentByChatId = (chatId) => db.prepare('SELECT * FROM im_agents WHERE chatId = ?').get(Number(chatId)) ?? null;
     const isMemberAccount = (row) => !!row && !!db.prepare('SELECT 1 FROM members WHERE memberId = ?').get(row.key);
 
+    /** Stores a message; gives its id and time line. */
     function storeMessage(fromid, toid, chatType, obj, cid, delivered = 1) {
       const timeline = Date.now();
-      db.prepare('INSERT INTO im_messages (fromid, toid, chatType, obj, cid, timeline, delivered) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+      const r = db.prepare('INSERT INTO im_messages (fromid, toid, chatType, obj, cid, timeline, delivered) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
         fromid,
         toid,
         chatType,
@@ -142,13 +148,17 @@ export default {
         timeline,
         delivered,
       );
-      return timeline;
+      return { msgid: Number(r.lastInsertRowid), timeline };
     }
 
-    function chatFrame(messageType, from, toid, chatType, obj, cid, timeline) {
+    /** Messages to a member wait for the client's acknowledgement; others count as delivered when stored. */
+    const awaitsAck = (toid) => isMemberAccount(accountById(toid));
+
+    function chatFrame(messageType, from, toid, chatType, obj, cid, timeline, msgid) {
       return {
         message_type: messageType,
         data: {
+          msgid: String(msgid),
           id: String(from.chatId),
           username: from.username,
           avatar: from.avatar,
@@ -264,6 +274,43 @@ export default {
         rows.map((r) => {
           const acc = accountById(r.fromid);
           return {
+            msgid: String(r.id),
+            fromname: acc?.username ?? '',
+            fromid: String(r.fromid),
+            fromavatar: acc?.avatar ?? '',
+            chatType: r.chatType,
+            obj: JSON.parse(r.obj),
+            cid: r.cid,
+            timeline: String(r.timeline),
+          };
+        }),
+      );
+    });
+
+    // the messages of a conversation after a message id, oldest first (at most 100): what a client
+    // missed while its line was down
+    app.post('/im/index/api/chatlog/since', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const body = jsonBody(req.body) ?? {};
+      const mine = ownAccount(db, me).chatId;
+      const from = Number(body.fromid);
+      const to = Number(body.toid);
+      const after = Number.parseInt(body.msgid, 10) || 0;
+      if (!Number.isInteger(from) || !Number.isInteger(to)) return fail('参数错误');
+      if (from !== mine && to !== mine) return refused();
+      const other = from === mine ? to : from;
+      const rows = db
+        .prepare(
+          `SELECT * FROM im_messages WHERE ((fromid = ? AND toid = ?) OR (fromid = ? AND toid = ?)) AND id > ?
+           ORDER BY id LIMIT 100`,
+        )
+        .all(mine, other, other, mine, after);
+      return ok(
+        rows.map((r) => {
+          const acc = accountById(r.fromid);
+          return {
+            msgid: String(r.id),
             fromname: acc?.username ?? '',
             fromid: String(r.fromid),
             fromavatar: acc?.avatar ?? '',
@@ -398,6 +445,8 @@ export default {
 
     function send(conn, frame) {
       if (conn.ws.readyState !== 1) return false;
+      // a stalled line takes the frame and loses it
+      if (conn.stalled) return true;
       conn.ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
       return true;
     }
@@ -414,10 +463,9 @@ export default {
     function post(fromId, toId, chatType, obj, cid = newCid()) {
       const from = accountById(fromId);
       if (!from) return null;
-      const timeline = storeMessage(fromId, toId, chatType, obj, cid, 0);
-      const reached = deliver(toId, chatFrame('chatMessage', from, toId, chatType, obj, cid, timeline));
-      if (reached > 0) db.prepare('UPDATE im_messages SET delivered = 1 WHERE cid = ? AND fromid = ?').run(cid, fromId);
-      return { cid, reached, timeline };
+      const { msgid, timeline } = storeMessage(fromId, toId, chatType, obj, cid, awaitsAck(toId) ? 0 : 1);
+      const reached = deliver(toId, chatFrame('chatMessage', from, toId, chatType, obj, cid, timeline, msgid));
+      return { cid, msgid, reached, timeline };
     }
 
     // the scripted agent: answers, asks for the phone, recalls and rings
@@ -488,15 +536,29 @@ export default {
       conn.memberId = member.memberId;
       conn.lastInitAt = Date.now();
       send(conn, { message_type: 'init', id: String(acc.chatId), username: acc.username });
-      // messages that came while the member was away
-      const waiting = db.prepare('SELECT * FROM im_messages WHERE toid = ? AND delivered = 0 ORDER BY timeline, id').all(acc.chatId);
+      // messages the member's client has not acknowledged yet: they stay undelivered until it does
+      const waiting = db.prepare('SELECT * FROM im_messages WHERE toid = ? AND delivered = 0 ORDER BY id LIMIT 500').all(acc.chatId);
       for (const r of waiting) {
         const from = accountById(r.fromid);
-        if (from && send(conn, chatFrame('logMessage', from, r.toid, r.chatType, JSON.parse(r.obj), r.cid, r.timeline))) {
-          db.prepare('UPDATE im_messages SET delivered = 1 WHERE id = ?').run(r.id);
-        }
+        if (from) send(conn, chatFrame('logMessage', from, r.toid, r.chatType, JSON.parse(r.obj), r.cid, r.timeline, r.id));
       }
       ping(conn);
+    }
+
+    /** "ack": the client has the messages; only messages to the connection's own account change. */
+    function onAck(conn, f) {
+      if (!conn.authed || !isMap(f.data) || !Array.isArray(f.data.msgids)) return;
+      const mark = db.prepare('UPDATE im_messages SET delivered = 1 WHERE id = ? AND toid = ?');
+      for (const id of f.data.msgids.slice(0, 500)) {
+        const n = Number(id);
+        if (Number.isSafeInteger(n)) mark.run(n, conn.chatId);
+      }
+    }
+
+    function ackTo(conn, cid, msgid, timeline) {
+      if (!takeCount(im.dropAcks, conn.chatId)) {
+        send(conn, { message_type: 'returnMessage', data: { cid, msgid: String(msgid), timeline: String(timeline) } });
+      }
     }
 
     /** "chatMessage": the sender is the connection's account; the frame names only the receiver. */
@@ -510,6 +572,13 @@ export default {
       if (!CID.test(cid) || !KINDS.has(chatType) || !Number.isInteger(toId) || toId === conn.chatId) return;
       const to = accountById(toId);
       if (!to) return;
+      // a repeat of a stored message (a resend after a lost acknowledgement) is acknowledged again, once stored
+      const stored = db.prepare('SELECT id, timeline FROM im_messages WHERE fromid = ? AND cid = ?').get(conn.chatId, cid);
+      if (stored) {
+        conn.repeats = (conn.repeats ?? 0) + 1;
+        ackTo(conn, cid, stored.id, stored.timeline);
+        return;
+      }
       const content = d.content;
       if (chatType === 'recall') {
         // only the sender's own message, within two minutes
@@ -518,14 +587,11 @@ export default {
         db.prepare('DELETE FROM im_messages WHERE id = ?').run(target.id);
       }
       const from = accountById(conn.chatId);
-      const timeline = storeMessage(conn.chatId, toId, chatType, content, cid, 0);
+      const { msgid, timeline } = storeMessage(conn.chatId, toId, chatType, content, cid, isMemberAccount(to) ? 0 : 1);
       conn.messages++;
-      if (!takeCount(im.dropAcks, conn.chatId)) send(conn, { message_type: 'returnMessage', data: { cid } });
-      const reached = deliver(toId, chatFrame('chatMessage', from, toId, chatType, content, cid, timeline));
+      ackTo(conn, cid, msgid, timeline);
+      deliver(toId, chatFrame('chatMessage', from, toId, chatType, content, cid, timeline, msgid));
       const agent = agentByChatId(toId);
-      if (reached > 0 || agent || !isMemberAccount(to)) {
-        db.prepare('UPDATE im_messages SET delivered = 1 WHERE cid = ? AND fromid = ?').run(cid, conn.chatId);
-      }
       if (agent) bot.react({ ...agent, realName: agent.realName || to.username }, conn.chatId, chatType, content);
     }
 
@@ -583,11 +649,14 @@ export default {
           return;
         }
         if (!isMap(f)) return;
+        // a stalled line loses what the client writes
+        if (conn.stalled) return;
         if (f.type === 'ping') {
           conn.pingsAnswered++;
           conn.lastPingAnswerAt = Date.now();
         } else if (f.type === 'init') onInit(conn, f);
         else if (f.type === 'chatMessage') onChat(conn, f);
+        else if (f.type === 'ack') onAck(conn, f);
       });
       ws.on('close', (code) => {
         conn.closedAt = Date.now();
@@ -654,6 +723,8 @@ export default {
       authed: !!c.authed,
       inits: c.inits ?? 0,
       messages: c.messages ?? 0,
+      repeats: c.repeats ?? 0,
+      stalled: !!c.stalled,
       pingsSent: c.pingsSent ?? 0,
       pingsAnswered: c.pingsAnswered ?? 0,
       pingAnswered: (c.pingsAnswered ?? 0) > 0,
@@ -677,13 +748,14 @@ export default {
         .map(publicConn);
     });
 
-    // the stored messages of an account, newest first
+    // the stored messages of an account, newest first (?limit=, 100 unless given, at most 1000)
     app.get('/__test/im/messages', async (req, reply) => {
       const t = target(req.query);
       if (t == null) return reply.code(404).send({ ok: false, error: 'no such account' });
+      const limit = Math.min(1000, Math.max(1, Number.parseInt(req.query.limit, 10) || 100));
       return db
-        .prepare('SELECT * FROM im_messages WHERE fromid = ? OR toid = ? ORDER BY timeline DESC, id DESC LIMIT 100')
-        .all(t, t)
+        .prepare('SELECT * FROM im_messages WHERE fromid = ? OR toid = ? ORDER BY timeline DESC, id DESC LIMIT ?')
+        .all(t, t, limit)
         .map((r) => ({ ...r, obj: JSON.parse(r.obj) }));
     });
 
@@ -718,6 +790,21 @@ export default {
         }
       }
       return { ok: true, closed };
+    });
+
+    // stall the open connections of an account: they stay open, but what either side writes is
+    // lost (no pings, no frames, nothing read) until the client gives the line up
+    app.post('/__test/im/stall', async (req, reply) => {
+      const t = target(bodyOf(req));
+      if (t == null) return reply.code(404).send({ ok: false, error: 'no such account' });
+      let stalled = 0;
+      for (const c of im.conns) {
+        if (c.chatId === t || String(c.uid) === String(t)) {
+          c.stalled = true;
+          stalled++;
+        }
+      }
+      return { ok: true, stalled };
     });
 
     // the server's "logout" frame for an account

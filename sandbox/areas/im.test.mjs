@@ -165,6 +165,60 @@ describe('chat socket', () => {
   });
 });
 
+describe('chat delivery with acknowledgement', () => {
+  it('a repeated cid is stored once and acknowledged with the stored message', async () => {
+    const a = await connect('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    a.ws.send(chat(20002, 'text', { text: '一' }, 'd-1'));
+    const first = await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'd-1');
+    a.ws.send(chat(20002, 'text', { text: '一' }, 'd-1'));
+    await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'd-1' && f !== first);
+    const again = a.frames.filter((f) => f.message_type === 'returnMessage' && f.data.cid === 'd-1');
+    expect(again.map((f) => f.data.msgid)).toEqual([first.data.msgid, first.data.msgid]);
+    const stored = (await get('/__test/im/messages?chatId=20002')).filter((m) => m.cid === 'd-1');
+    expect(stored).toHaveLength(1);
+    a.ws.close();
+  });
+
+  it('a message stays undelivered until the client acknowledges it, and comes again at every login before', async () => {
+    const said = await post('/__test/im/say', { from: '30002', to: '100002', text: '第一条' });
+    const b1 = await connect('100002', 20002);
+    expect((await b1.next((f) => f.message_type === 'logMessage')).data.msgid).toBe(String(said.msgid));
+    b1.ws.close();
+    await b1.closed;
+    const b2 = await connect('100002', 20002);
+    await b2.next((f) => f.message_type === 'logMessage' && f.data.msgid === String(said.msgid));
+    b2.ws.send(JSON.stringify({ type: 'ack', data: { msgids: [said.msgid] } }));
+    await new Promise((r) => setTimeout(r, 100));
+    b2.ws.close();
+    await b2.closed;
+    const b3 = await connect('100002', 20002);
+    await b3.next((f) => f.message_type === 'init');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(b3.frames.some((f) => f.message_type === 'logMessage')).toBe(false);
+    b3.ws.close();
+  });
+
+  it('a stalled line loses both ways without closing; the history after an id has what was missed', async () => {
+    const token = await login('100002');
+    const b = await connect('100002', 20002, { token });
+    await b.next((f) => f.message_type === 'init');
+    expect((await post('/__test/im/stall', { memberId: '100002' })).stalled).toBe(1);
+    const before = b.frames.length;
+    const said = await post('/__test/im/say', { from: '30002', to: '100002', text: '丢在路上' });
+    b.ws.send(chat(30002, 'text', { text: '也丢了' }, 'd-2'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(b.frames.length).toBe(before);
+    expect((await get('/__test/im/messages?chatId=20002')).some((m) => m.cid === 'd-2')).toBe(false);
+    expect((await get('/__test/im/connections?open=1&memberId=100002'))[0]).toMatchObject({ stalled: true, open: true });
+    const since = await post('/im/index/api/chatlog/since', { fromid: 20002, toid: 30002, msgid: said.msgid - 1 }, token);
+    expect(since.obj.map((m) => [m.msgid, m.obj.text])).toEqual([[String(said.msgid), '丢在路上']]);
+    const other = await post('/im/index/api/chatlog/since', { fromid: 20001, toid: 30002, msgid: 0 }, token);
+    expect(other.status).not.toBe(200);
+    b.ws.close();
+  });
+});
+
 describe('console records of agents', () => {
   it('agent records, and the member\'s phone answer stored for the member only', async () => {
     const token = await login('100001');

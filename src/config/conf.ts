@@ -21,7 +21,16 @@ function setting(name: string, fallback = ''): string {
   return v === undefined ? fallback : v;
 }
 
+function millis(name: string, fallback: number): number {
+  const n = Number(env[name]);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 export const conf = {
+  /** how long a request waits for the reply's head (ms) */
+  HEAD_TIMEOUT: millis('VITE_HEAD_TIMEOUT', 10000),
+  /** how long a request then waits for the reply's body (ms) */
+  BODY_TIMEOUT: millis('VITE_BODY_TIMEOUT', 5000),
   /** console API: nearly all content and actions */
   CONSOLE_URL: base('VITE_CONSOLE_URL', '/console/'),
   /** default base of the shared HTTP client (the console API server) */

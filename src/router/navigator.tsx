@@ -34,11 +34,52 @@ let version = 0;
 const listeners = new Set<() => void>();
 const observers = new Set<RouteObserver>();
 
-// history mirror
+// history mirror: the stack is the truth and the browser history follows it, one move at a time;
+// each move is worked out from the stack as it is when the move runs, so a page closing itself and
+// a sign-out replacing every page at once never overshoot the app's first entry
 const gen = Math.random().toString(36).slice(2);
 let historyOn = false;
-let pendingResult: unknown = null;
-let ignorePops = 0;
+/** depth of the browser's current entry */
+let historyDepth = 0;
+/** a `history.go` whose popstate has not come yet */
+let moving = false;
+let moveTimer: ReturnType<typeof setTimeout> | null = null;
+/** the depth the last move went to: its popstate, however late, is no back button */
+let movedTo: number | null = null;
+/** a move that lands nowhere (out of range) gives no popstate: the mirror goes on after this */
+const MOVE_WAIT_MS = 2000;
+
+function stateDepth(st: unknown): number {
+  const s = st as { nav?: string; depth?: number } | null;
+  return s && s.nav === gen && typeof s.depth === 'number' ? s.depth : 0;
+}
+
+/** Bring the browser history to the stack: back with one `go`, or name the current entry and push the missing ones. */
+function syncHistory(): void {
+  if (!historyOn || moving) return;
+  const want = Math.max(0, stack.length - 1);
+  if (historyDepth > want) {
+    moving = true;
+    movedTo = want;
+    moveTimer = setTimeout(() => {
+      moveTimer = null;
+      if (!moving) return;
+      moving = false;
+      historyDepth = stateDepth(history.state);
+      syncHistory();
+    }, MOVE_WAIT_MS);
+    history.go(want - historyDepth);
+    return;
+  }
+  const at = stack[historyDepth];
+  // what others keep in the entry (an open dialog's level) stays
+  const kept = history.state && typeof history.state === 'object' ? (history.state as Record<string, unknown>) : {};
+  if (at) history.replaceState({ ...kept, nav: gen, depth: historyDepth }, '', hashOf(at.page));
+  while (historyDepth < want) {
+    historyDepth++;
+    history.pushState({ nav: gen, depth: historyDepth }, '', hashOf(stack[historyDepth].page));
+  }
+}
 
 function emit(): void {
   version++;
@@ -120,7 +161,7 @@ export function navPush<T = unknown>(page: PageObject<object>, o: NavOptions = {
   if (top && top.name === routeName(page)) return Promise.resolve(null);
   const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
   stack = [...stack, entry];
-  if (historyOn) history.pushState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));
+  syncHistory();
   emit();
   notify((ob) => ob.didPush?.(entry, top));
   return done as Promise<T | null>;
@@ -152,7 +193,7 @@ export function navReplace<T = unknown>(page: PageObject<object>, o: NavOptions 
     finishExit(top);
     top.resolve(null);
   } else stack = [entry];
-  if (historyOn) history.replaceState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));
+  syncHistory();
   emit();
   notify((ob) => ob.didReplace?.(entry, top));
   return done as Promise<T | null>;
@@ -164,23 +205,14 @@ export function navReplaceAll<T = unknown>(page: PageObject<object>, o: NavOptio
   if (top && top.name === routeName(page)) return Promise.resolve(null);
   const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'fade', o.duration ?? APP_DEFAULT_DURATION);
   const old = stack;
-  const depth = old.length - 1;
   stack = [entry];
   old.forEach((e) => e.resolve(null));
   if (top) finishExit(top);
-  if (historyOn) {
-    if (depth > 0) {
-      ignorePops++;
-      history.go(-depth);
-      const fix = () => history.replaceState({ nav: gen, depth: 0 }, '', hashOf(page));
-      pendingFix = fix;
-    } else history.replaceState({ nav: gen, depth: 0 }, '', hashOf(page));
-  }
+  syncHistory();
   emit();
   notify((ob) => ob.didReplace?.(entry, top));
   return done as Promise<T | null>;
 }
-let pendingFix: (() => void) | null = null;
 
 function popTop(result: unknown): void {
   if (stack.length <= 1) return;
@@ -193,37 +225,29 @@ function popTop(result: unknown): void {
   notify((ob) => ob.didPop?.(top, prev));
 }
 
-/** Close the top page, handing `result` to whoever pushed it. */
+/** Close the top page, handing `result` to whoever pushed it; the browser history follows. */
 export function navPop(result?: unknown): void {
   if (stack.length <= 1) return;
-  if (historyOn) {
-    pendingResult = result ?? null;
-    history.back();
-  } else popTop(result ?? null);
+  popTop(result ?? null);
+  syncHistory();
 }
 
 function onPopState(ev: PopStateEvent): void {
-  if (ignorePops > 0) {
-    ignorePops--;
-    pendingFix?.();
-    pendingFix = null;
+  historyDepth = stateDepth(ev.state);
+  if (moving || (movedTo !== null && historyDepth === movedTo)) {
+    // our own move landed: go on from the stack as it is now
+    moving = false;
+    movedTo = null;
+    if (moveTimer) clearTimeout(moveTimer);
+    moveTimer = null;
+    syncHistory();
     return;
   }
-  const st = ev.state as { nav?: string; depth?: number } | null;
-  const target = st && st.nav === gen && typeof st.depth === 'number' ? st.depth : 0;
-  const current = stack.length - 1;
-  if (target > current) {
-    // forward into pages that are gone: stay where we are
-    ignorePops++;
-    history.go(current - target);
-    return;
-  }
-  let result = pendingResult;
-  pendingResult = null;
-  while (stack.length - 1 > target) {
-    popTop(result);
-    result = null;
-  }
+  // the browser's back button closes the pages above the entry (which is left as it is: a dialog's
+  // step may be on it); forward into pages that are gone goes back again
+  while (stack.length - 1 > historyDepth) popTop(null);
+  const st = ev.state as { nav?: string } | null;
+  if (st && st.nav === gen && historyDepth > stack.length - 1) syncHistory();
 }
 
 /** Start mirroring the stack in the browser history. */
@@ -231,7 +255,8 @@ export function enableHistorySync(): void {
   if (historyOn || typeof window === 'undefined') return;
   historyOn = true;
   const top = topRoute();
-  history.replaceState({ nav: gen, depth: Math.max(0, stack.length - 1) }, '', top ? hashOf(top.page) : location.hash || '#/');
+  historyDepth = Math.max(0, stack.length - 1);
+  history.replaceState({ nav: gen, depth: historyDepth }, '', top ? hashOf(top.page) : location.hash || '#/');
   window.addEventListener('popstate', onPopState);
 }
 
@@ -239,8 +264,11 @@ export function enableHistorySync(): void {
 export function resetNavigator(): void {
   stack = [];
   exiting = [];
-  pendingResult = null;
-  ignorePops = 0;
+  historyDepth = 0;
+  moving = false;
+  movedTo = null;
+  if (moveTimer) clearTimeout(moveTimer);
+  moveTimer = null;
   quiet = false;
   quietChanged = false;
   if (historyOn) window.removeEventListener('popstate', onPopState);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Service, ServiceError, setExpiredLoginHandler } from './Service';
+import { resetExpiry, Service, ServiceError, setExpiredLoginHandler, TRANSPORT_FAILURE_TEXT } from './Service';
 import { buildCacheOptions, cacheInterceptorCount, resetClient, DAY } from './http';
 import { responseCache } from './responseCache';
 import { User } from '../states/User';
@@ -24,6 +24,7 @@ beforeEach(async () => {
     return handler(String(url), init);
   });
   User.user = {};
+  resetExpiry();
   document.body.innerHTML = '';
 });
 
@@ -55,7 +56,7 @@ describe('Service.send reply envelope', () => {
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'decode' });
   });
 
-  it('toasts the server message on a refusal only when `error` is on; transport failures never toast', async () => {
+  it('with `error` on, toasts the server message on a refusal, and a reply that never came or cannot be read', async () => {
     handler = () => json({ status: 0, msg: '手机号错误' });
     await expect(Service.send('/api/x', { loading: false })).rejects.toThrow('手机号错误');
     await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toThrow();
@@ -63,9 +64,13 @@ describe('Service.send reply envelope', () => {
     await expect(Service.send('/api/x', { loading: false })).rejects.toThrow('服务器错误');
     handler = () => Promise.reject(new TypeError('Failed to fetch'));
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
+    await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toMatchObject({ kind: 'transport' });
     handler = () => json({ status: 200 }, 500);
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
-    expect(toasts()).toEqual(['手机号错误', '服务器错误']);
+    handler = () => new Response('<html>', { status: 200 });
+    await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'decode' });
+    await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toMatchObject({ kind: 'decode' });
+    expect(toasts()).toEqual(['手机号错误', '服务器错误', TRANSPORT_FAILURE_TEXT, '服务器错误', '服务器错误']);
   });
 
   it.each([['number', 103], ['text', '103']])('status 103 as %s signs out and shows the login page', async (_n, status) => {
@@ -79,6 +84,27 @@ describe('Service.send reply envelope', () => {
     expect(User.user).toEqual({});
     expect(await preferences.get('userInfo')).toBeNull();
     expect(toasts()).toContain('登录失效，请重新登录');
+  });
+});
+
+describe('an expired session', () => {
+  it('signs out and toasts once however many replies carry "103"; the next session\'s expiry does it again', async () => {
+    const expired = vi.fn();
+    setExpiredLoginHandler(expired);
+    handler = () => json({ status: '103', msg: 'x' });
+    User.user = { userId: '7', token: 'first' };
+    const storm = Array.from({ length: 6 }, () => Service.send('/api/x', { loading: false }));
+    const results = await Promise.allSettled(storm);
+    expect(results.every((r) => r.status === 'rejected' && (r.reason as ServiceError).kind === 'expired')).toBe(true);
+    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    // replies that come after the sign-out, sent with the old token or none, add nothing
+    await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'expired' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(toasts().filter((t) => t === '登录失效，请重新登录')).toHaveLength(1);
+    User.user = { userId: '7', token: 'second' };
+    await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'expired' });
+    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -48,6 +48,29 @@ export function setExpiredLoginHandler(fn: (() => void) | null): void {
   onExpiredLogin = fn;
 }
 
+/** The toast of a request that got no reply (network gone, time-out). */
+export const TRANSPORT_FAILURE_TEXT = '网络不稳定，请稍后重试';
+
+/**
+ * One sign-out per expired session: the first "103" of a session token signs out and toasts; the
+ * replies of that token's other requests (and, for a short while, of requests sent without one)
+ * only fail.
+ */
+let lastExpiry: { token: string; at: number } | null = null;
+const ANONYMOUS_EXPIRY_GAP_MS = 3000;
+
+function firstOfExpiry(token: string): boolean {
+  const now = Date.now();
+  if (token ? lastExpiry?.token === token : !!lastExpiry && now - lastExpiry.at < ANONYMOUS_EXPIRY_GAP_MS) return false;
+  lastExpiry = { token, at: now };
+  return true;
+}
+
+/** Forget the last expiry (tests). */
+export function resetExpiry(): void {
+  lastExpiry = null;
+}
+
 function isMap(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
@@ -102,6 +125,7 @@ export const Service = {
     }
     const url = /^https?:/i.test(path) ? path : conf.BASE_URLS.replace(/\/$/, '') + (path.startsWith('/') ? path : '/' + path);
     withToken(url, headers);
+    const sentToken = typeof User.user.token === 'string' ? User.user.token : '';
     const config: AxiosRequestConfig = {
       url,
       method: (options?.method ?? 'GET').toLowerCase(),
@@ -122,6 +146,8 @@ export const Service = {
     } catch (e) {
       closeOverlay();
       const ax = e as AxiosError;
+      // the caller asked for errors: a reply that never came is told too (a cancelled request is not)
+      if (error && ax?.code !== AxiosError.ERR_CANCELED && !cancelToken?.aborted) showToast(ax?.response ? '服务器错误' : TRANSPORT_FAILURE_TEXT);
       throw new ServiceError(ax?.message ?? 'request failed', ax?.response ?? e, 'transport');
     }
     if (res.status !== 200) fail(res.statusText || '服务器错误', res, 'http');
@@ -130,6 +156,7 @@ export const Service = {
       reply = decode(res.data);
     } catch (e) {
       closeOverlay();
+      if (error) showToast('服务器错误');
       throw e instanceof ServiceError ? e : new ServiceError('reply is not JSON', res.data, 'decode');
     }
     if (reply.status === 200 || reply.code === 200 || 'code' in reply) {
@@ -138,8 +165,12 @@ export const Service = {
     }
     if (String(reply.status) === '103') {
       closeOverlay();
-      showToast('登录失效，请重新登录');
-      void Tools.logout().then(() => onExpiredLogin?.());
+      if (firstOfExpiry(sentToken)) {
+        showToast('登录失效，请重新登录');
+        void Tools.logout()
+          .then(() => onExpiredLogin?.())
+          .catch(() => undefined);
+      }
       throw new ServiceError('登录失效，请重新登录', reply, 'expired');
     }
     const msg = typeof reply.msg === 'string' && reply.msg ? reply.msg : '服务器错误';

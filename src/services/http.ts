@@ -2,8 +2,10 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance,
 import { conf } from '../config/conf';
 import { responseCache } from './responseCache';
 
-export const CONNECT_TIMEOUT = 30000;
-export const RECEIVE_TIMEOUT = 5000;
+/** until the reply's head arrives (the `HEAD_TIMEOUT` setting) */
+export const CONNECT_TIMEOUT = conf.HEAD_TIMEOUT;
+/** then to receive the body (the `BODY_TIMEOUT` setting) */
+export const RECEIVE_TIMEOUT = conf.BODY_TIMEOUT;
 export const DEFAULT_MAX_AGE = 7 * 24 * 3600 * 1000;
 
 /** Cache flags of one call, made by `buildCacheOptions`. */
@@ -31,8 +33,8 @@ function linkSignal(outer: AbortSignal | undefined | null, ctrl: AbortController
 }
 
 /**
- * Transport on fetch with the client's two limits: 30 s until the reply's head arrives (connect),
- * then 5 s to receive the body. The body is handed on as text; decoding is the request function's.
+ * Transport on fetch with the client's two limits: 10 s until the reply's head arrives (connect),
+ * then 5 s to receive the body (both settings). The body is handed on as text; decoding is the request function's.
  */
 export const fetchAdapter: AxiosAdapter = async (config) => {
   const url = axios.getUri(config);

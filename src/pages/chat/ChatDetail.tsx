@@ -1,4 +1,4 @@
-import { Component, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Component, memo, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { AlertCall } from '../../components/AlertCall';
 import { CustomAppBar } from '../../components/CustomAppBar';
@@ -27,6 +27,7 @@ import { GetPhone } from './components/GetPhone';
 import { RecordWidget } from './components/RecordWidget';
 import { Withdarw } from './components/Withdarw';
 import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, TextOutline, PhoneFill } from './components/artIcons';
+import './chatDetail.css';
 
 const waiting = new Promise<never>(() => undefined);
 
@@ -94,32 +95,23 @@ function Notice({ kind, onSwitch }: { kind: TipKind; onSwitch: () => void }) {
   );
 }
 
-/** The conversation page: one chat with an agent or the platform's customer service. */
-export default function ChatDetail({ params }: { params?: Record<string, unknown> }) {
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const [s] = useState(() => new ChatDetailState(params));
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const inputRef = useRef<HTMLTextAreaElement | null>(null);
+interface ChatRowProps {
+  e: Entry;
+  /** bumped whenever the entry changes in place */
+  rev: number;
+  s: ChatDetailState;
+  mineId: number | null;
+  mineAvatar: string;
+  partnerAvatar: string;
+  name: string;
+  bid: string;
+  tel: string;
+  authStatus: number;
+}
 
-  useEffect(() => {
-    s.onChange = refresh;
-    s.onScrollEnd = () => requestAnimationFrame(() => scrollRef.current && (scrollRef.current.scrollTop = 0));
-    s.onInputReset = () => {
-      if (inputRef.current) {
-        inputRef.current.value = '';
-        inputRef.current.blur();
-      }
-    };
-    s.mounted = true;
-    s.open();
-    void canAudio().catch(() => false);
-    return () => s.dispose();
-  }, [s]);
-
-  const ios = platformName() !== 'android';
-  const mineId = s.mine?.id ?? null;
-
-  const bubbleOf = (e: Entry, mine: boolean): ReactNode => {
+/** One message row; drawn again only when its entry or what it shows of the page changed. */
+const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar, name, bid, tel, authStatus }: ChatRowProps) {
+  const bubbleOf = (mine: boolean): ReactNode => {
     if (!isJsonMap(e.obj)) return <span style={{ color: 'red', fontSize: sp(28) }}>消息格式错误</span>;
     const obj = e.obj;
     const wrap = (b: ReactNode) => (
@@ -152,8 +144,8 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
       case 'voice':
         return wrap(<ChatVoice isSelf={mine} url={text(obj.url)} voicetime={intOf(obj.voicetime) ?? 2} onRead={() => s.markHeard(e.cid)} />);
       case 'cmd':
-        if (e.username == null || e.username === s.name) {
-          return <GetPhone phone={Tools.hideMiddlePhone(s.tel)} status={s.authStatus} onDecide={(a) => void s.authDeal(a)} />;
+        if (e.username == null || e.username === name) {
+          return <GetPhone phone={Tools.hideMiddlePhone(tel)} status={authStatus} onDecide={(a) => void s.authDeal(a)} />;
         }
         return null;
       case 'audio':
@@ -164,10 +156,10 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
     }
   };
 
-  const rowOf = (e: Entry): ReactNode => {
+  const rowOf = (): ReactNode => {
     if (e.tempInfo) return <Notice kind={e.tempInfo as TipKind} onSwitch={() => void s.changeToKF()} />;
     const mine = isMine(e, mineId);
-    const bubble = bubbleOf(e, mine);
+    const bubble = bubbleOf(mine);
     if (bubble == null) return null;
     const column = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', minWidth: 0 }}>
@@ -195,35 +187,76 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             </span>
           ) : null}
           {column}
-          <ChatAvatar url={s.mine?.avatar ?? ''} agentId={s.bid} mine />
+          <ChatAvatar url={mineAvatar} agentId={bid} mine />
         </div>
       );
     }
     return (
       <div className="chat-row theirs" style={{ display: 'flex', alignItems: 'flex-start' }} data-cid={text(e.cid)} data-kind={text(e.chatType)}>
-        <ChatAvatar url={s.toUser?.avatar ?? s.avatar} agentId={s.bid} mine={false} />
+        <ChatAvatar url={partnerAvatar} agentId={bid} mine={false} />
         {column}
       </div>
     );
   };
 
-  const rows = s.messages.map((e) => {
-    let row: ReactNode = null;
-    try {
-      row = rowOf(e);
-    } catch {
-      row = null;
-    }
-    if (row == null) return <div key={rowKey(e)} />;
-    return (
-      <div key={rowKey(e)} style={{ padding: `${w(30)} ${w(30)} 0` }}>
-        <RowGuard>
-          {row}
-          {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
-        </RowGuard>
-      </div>
-    );
-  });
+  let row: ReactNode = null;
+  try {
+    row = rowOf();
+  } catch {
+    row = null;
+  }
+  if (row == null) return <div />;
+  return (
+    <div className="chat-row-box" style={{ padding: `${w(30)} ${w(30)} 0` }}>
+      <RowGuard>
+        {row}
+        {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
+      </RowGuard>
+    </div>
+  );
+});
+
+
+/** The conversation page: one chat with an agent or the platform's customer service. */
+export default function ChatDetail({ params }: { params?: Record<string, unknown> }) {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const [s] = useState(() => new ChatDetailState(params));
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const inputRef = useRef<HTMLTextAreaElement | null>(null);
+
+  useEffect(() => {
+    s.onChange = refresh;
+    s.onScrollEnd = () => requestAnimationFrame(() => scrollRef.current && (scrollRef.current.scrollTop = 0));
+    s.onInputReset = () => {
+      if (inputRef.current) {
+        inputRef.current.value = '';
+        inputRef.current.blur();
+      }
+    };
+    s.mounted = true;
+    s.open();
+    void canAudio().catch(() => false);
+    return () => s.dispose();
+  }, [s]);
+
+  const ios = platformName() !== 'android';
+  const mineId = s.mine?.id ?? null;
+
+  const rows = s.messages.map((e) => (
+    <ChatRow
+      key={rowKey(e)}
+      e={e}
+      rev={Number(e.rev) || 0}
+      s={s}
+      mineId={mineId}
+      mineAvatar={s.mine?.avatar ?? ''}
+      partnerAvatar={s.toUser?.avatar ?? s.avatar}
+      name={s.name}
+      bid={s.bid}
+      tel={s.tel}
+      authStatus={s.authStatus}
+    />
+  ));
 
   const header = s.noMore ? null : (
     <div style={{ textAlign: 'center', color: '#999', fontSize: sp(24), padding: w(16) }} data-testid="chat-more">
@@ -388,8 +421,9 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             : null
         }
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <FutureBuild future={s.future ?? waiting} showLoading builder={body} />
+      {/* the loading cover and the error view stay below the app bar, so its back arrow always works */}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <FutureBuild future={s.future ?? waiting} showLoading builder={body} retry={() => s.retry()} />
       </div>
     </div>
   );

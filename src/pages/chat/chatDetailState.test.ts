@@ -14,8 +14,8 @@ const { MessageUser } = await import('../../services/message/messageRecords');
 
 type Any = any;
 
-function history(n: number, from = 30001) {
-  return Array.from({ length: n }, (_, i) => ({ id: from, username: '张敏', chatType: 'text', obj: { text: `m${i}` }, cid: `h${i}`, timeStamp: 1000 + i }));
+function history(n: number, page = 1, from = 30001) {
+  return Array.from({ length: n }, (_, i) => ({ id: from, username: '张敏', chatType: 'text', obj: { text: `m${i}` }, cid: `h${page}-${i}`, timeStamp: 1000 * (10 - page) + i }));
 }
 
 function setup(o: { pages?: (page: number) => Promise<unknown[]>; receiver?: boolean; save?: () => Promise<unknown> } = {}) {
@@ -28,6 +28,16 @@ function setup(o: { pages?: (page: number) => Promise<unknown[]>; receiver?: boo
     removeListen: vi.fn(),
     clear: vi.fn(),
     init: () => Promise.resolve(),
+    ready: [] as (() => void)[],
+    onReady(fn: () => void) {
+      this.ready.push(fn);
+      return () => undefined;
+    },
+    resend(kind: string, content: unknown, cid: string) {
+      if (!socket.receiver) return '';
+      sent.push(['resend', [kind, content, cid]]);
+      return cid;
+    },
     bindReceive(u: unknown) {
       if (o.receiver !== false) this.receiver = u;
       return this;
@@ -43,6 +53,7 @@ function setup(o: { pages?: (page: number) => Promise<unknown[]>; receiver?: boo
   const chat: Any = {
     getMessageUser: async (key: string, name: string, avatar: string) => new MessageUser(key.startsWith('1000') ? 20001 : 30001, name, avatar),
     getChatHistory: async (_a: string, _b: string, q: { page: number }) => (o.pages ? o.pages(q.page) : []),
+    getChatHistorySince: vi.fn(async (): Promise<unknown[]> => []),
     markFriendInfoAsRead: async () => undefined,
     updateLastMessage: vi.fn(),
     markMessageAsErrorByCid: async () => undefined,
@@ -106,18 +117,33 @@ describe('conversation page state', () => {
     s.dispose();
   });
 
-  it('a time-out marks the message failed and reconnects; resend sends a new copy and drops the failed one', async () => {
-    const { s, socket, sent } = await opened();
+  it('given up, a message shows "!"; resend goes under the same cid in its place; the log after a new login clears a pending mark once', async () => {
+    const { s, socket, sent, chat } = await opened();
     s._sendText('你好');
-    const mineText = () => s.messages.find((e) => e.id === 20001 && (e.obj as Any)?.text === '你好')!;
-    const cid = String(mineText().cid);
+    const mine = () => s.messages.filter((e) => e.id === 20001 && (e.obj as Any)?.text === '你好');
+    const cid = String(mine()[0].cid);
     s.onStatus({ type: 'timeout', content: [cid] });
-    expect(mineText()).toMatchObject({ load: false, isError: 1 });
-    expect(socket.socketService.newReconnect).toHaveBeenCalled();
-    await s.resend(mineText());
-    expect(sent.at(-1)).toEqual(['sendText', ['你好']]);
-    expect(s.messages.filter((e) => e.cid === cid)).toHaveLength(0);
-    expect(mineText()).toMatchObject({ load: true, isError: 0 });
+    expect(mine()[0]).toMatchObject({ load: false, isError: 1 });
+    await s.resend(mine()[0]);
+    expect(sent.at(-1)).toEqual(['resend', ['text', { text: '你好' }, cid]]);
+    expect(mine()).toHaveLength(1);
+    expect(mine()[0]).toMatchObject({ cid, load: true, isError: 0 });
+    // the line comes back: the log has the message and the agent's answer sent meanwhile
+    s.onStatus({ type: 'ok', content: 'cid1', msgid: '40' });
+    chat.getChatHistorySince.mockResolvedValueOnce([
+      { msgid: '41', id: '20001', chatType: 'text', obj: { text: '你好' }, cid, timeStamp: Date.now() },
+      { msgid: '42', id: '30001', chatType: 'text', obj: { text: '在的' }, cid: 'a-1', timeStamp: Date.now() + 1 },
+      { msgid: '42', id: '30001', chatType: 'text', obj: { text: '在的' }, cid: 'a-1', timeStamp: Date.now() + 1 },
+    ]);
+    socket.ready[0]();
+    await vi.waitFor(() => expect(s.messages.filter((e) => e.cid === 'a-1')).toHaveLength(1));
+    expect(chat.getChatHistorySince).toHaveBeenCalledWith('20001', '30001', '40');
+    expect(mine()).toHaveLength(1);
+    expect(mine()[0]).toMatchObject({ load: false, isError: 0, msgid: '41' });
+    expect(s.messages[0]).toMatchObject({ cid: 'a-1' });
+    // a frame of a message the page already has adds nothing
+    s.onFrame({ message_type: 'logMessage', data: { msgid: '42', id: '30001', chatType: 'text', obj: { text: '在的' }, cid: 'a-1', timeline: '1' } });
+    expect(s.messages.filter((e) => e.cid === 'a-1')).toHaveLength(1);
     s.dispose();
   });
 
@@ -143,12 +169,13 @@ describe('conversation page state', () => {
     expect(uploads).toEqual(['/cache/good.jpg']);
     expect(sent.at(-1)).toEqual(['sendPic', ['https://app.test/img/u/good.jpg']]);
     expect(s.messages).not.toContain(failed);
-    // an uploaded picture goes again through a new placeholder, without a new upload
+    // an uploaded picture goes again under its own cid, in its place, without a new upload
     const again = s.messages[0];
     again.isError = 1;
     await s.resend(again);
     expect(uploads).toHaveLength(1);
-    expect(sent.at(-1)?.[0]).toBe('sendPic');
+    expect(sent.at(-1)).toEqual(['resend', ['images', { url: 'https://app.test/img/u/good.jpg' }, again.cid]]);
+    expect(s.messages[0]).toBe(again);
     s.dispose();
   });
 
@@ -160,7 +187,7 @@ describe('conversation page state', () => {
           fail = false;
           throw new Error('net');
         }
-        return p < 3 ? history(20) : history(3);
+        return p < 3 ? history(20, p) : history(3, p);
       },
     });
     const n = s.messages.length;

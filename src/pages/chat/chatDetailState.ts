@@ -76,6 +76,29 @@ const defaultDeps = (): ChatDetailDeps => ({
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
+/** The identity of a message: its sender and its cid (the server keeps one per sender and cid). */
+function sameMessage(a: Entry, b: Entry): boolean {
+  const c = text(a.cid);
+  return !!c && !a.tempInfo && !b.tempInfo && c === text(b.cid) && text(a.id) === text(b.id);
+}
+
+const msgidOf = (e: Entry): number => Number(e.msgid) || 0;
+
+/** `a` stands above `b` in the newest-first list: later, or as late and later stored (or not stored yet). */
+function newerThan(a: Entry, b: Entry): boolean {
+  const ta = Number(a.timeStamp ?? 0);
+  const tb = Number(b.timeStamp ?? 0);
+  if (ta !== tb) return ta > tb;
+  const ma = msgidOf(a);
+  const mb = msgidOf(b);
+  return !ma || !mb || ma >= mb;
+}
+
+/** Marks an entry changed in place, so its row is drawn again. */
+export function touch(e: Entry): void {
+  e.rev = (Number(e.rev) || 0) + 1;
+}
+
 export class ChatDetailState {
   static readonly authCachePrefix = '_cache_auth_';
   static readonly detailReceiveMessageKey = DETAIL_RECEIVE_MESSAGE_KEY;
@@ -110,6 +133,9 @@ export class ChatDetailState {
   houseType = '';
   future: Promise<Entry[] | null> | null = null;
   socket: ChatSocketService | null = null;
+  private stopReady: (() => void) | null = null;
+  private catchingUp = false;
+  private catchUpAgain = false;
   // composing
   inputText = '';
   cursor = 0;
@@ -166,7 +192,14 @@ export class ChatDetailState {
   /** Starts the page: the agent id and the phone answer, and, at the same time, the partner. */
   open(): void {
     void this.firstInit().then(() => this._getBelongerAutoReply());
-    void this.firstInitStep1();
+    this.future = this.firstInitStep1();
+  }
+
+  /** The error view's "重试": the partner and the history again. */
+  retry(): void {
+    if (!this.mounted) return;
+    this.future = this.firstInitStep1();
+    this.changed();
   }
 
   async firstInit(): Promise<void> {
@@ -193,28 +226,26 @@ export class ChatDetailState {
     }
   }
 
-  async firstInitStep1(): Promise<void> {
+  /**
+   * The partner (given, the agent's chat account, or customer service), then the connection and the
+   * history; the page's future. A partner that cannot be had fails it, so the page shows its error.
+   */
+  async firstInitStep1(): Promise<Entry[] | null> {
     const idNum = intOf(this.id);
     if (this.id && this._nameGiven && this.avatar && idNum != null) {
       this.toUser = new MessageUser(idNum, this.name, this.avatar);
-      this.firstInitStep2();
-      return;
+      return this.firstInitStep2();
     }
     const bnameGiven = this.bname;
     if (this.bid && bnameGiven && this.bavatar) {
-      let user: MessageUser | null = null;
-      try {
-        user = await this.chatService.getMessageUser(this.bid, this.bname, this.bavatar);
-      } catch (e) {
-        chatDebug('agent account', e);
-      }
-      if (!user || !this.mounted) return;
+      const user = await this.chatService.getMessageUser(this.bid, this.bname, this.bavatar);
+      if (!this.mounted) return null;
+      if (!user) throw new Error('no chat account for the agent');
       this.toUser = user;
       this.id = String(user.id);
       this.name = user.username;
       this.avatar = user.avatar;
-      this.firstInitStep2();
-      return;
+      return this.firstInitStep2();
     }
     const row = (kfAccounts() as Record<string, KfAccount>)[this.kf];
     if (row) {
@@ -223,23 +254,27 @@ export class ChatDetailState {
       this.avatar = row.avatar;
       this.bid = row.belongerId;
       this.toUser = new MessageUser(Number(row.id), row.name, row.avatar);
-      this.firstInitStep2();
+      return this.firstInitStep2();
     }
+    throw new Error('no partner for the conversation');
   }
 
-  firstInitStep2(): void {
-    this.future = this.startSocket();
+  firstInitStep2(): Promise<Entry[] | null> {
+    const started = this.startSocket();
     void this.getMemberPhone();
     this.isKF = Object.values(kfAccounts()).some((r) => r.id === this.id);
-    if (!this.isKF) this.idleTimer = setInterval(() => this.idleTick(), 1000);
+    if (!this.isKF && !this.idleTimer) this.idleTimer = setInterval(() => this.idleTick(), 1000);
     this.changed();
+    return started;
   }
 
   async startSocket(): Promise<Entry[] | null> {
     const mine = await this.chatService.getMessageUser(this.memberId, this.nickName, this.memberAvatar);
+    if (!this.mounted) return null;
+    if (!mine) throw new Error('no chat account for the member');
     this.mine = mine;
     const to = this.toUser;
-    if (!mine || !to || !this.mounted) return null;
+    if (!to) return null;
     this.markRead();
     const socket = this.deps.socket(mine);
     this.socket = socket;
@@ -247,6 +282,9 @@ export class ChatDetailState {
     if (!this.mounted) return this.messages;
     socket.listen(new ReceiveMessageHandler(ChatDetailState.detailReceiveMessageKey, (f) => this.onFrame(f)));
     ChatSocketService.setMessageStatusChangeHandler((s) => this.onStatus(s));
+    // after every login of a line the conversation fetches what it missed
+    this.stopReady?.();
+    this.stopReady = socket.onReady(() => void this.catchUp());
     const started = socket.init();
     socket.bindReceive(to);
     this.showCallPhoneInfo();
@@ -272,11 +310,78 @@ export class ChatDetailState {
 
   async getChatList(): Promise<Entry[]> {
     const list = await this.fetchPage(this.page);
-    this.messages = [...list, ...this.messages];
+    this.merge(list);
     if (list.length < HISTORY_PAGE) this.noMore = true;
-    this.messageSort();
+    this.changed();
     this.onScrollEnd();
     return this.messages;
+  }
+
+  /**
+   * Puts an entry in its place (newest first), or, when the list has the message already, gives the
+   * entry there what the server knows of it; true when it was new.
+   */
+  addEntry(e: Entry): boolean {
+    const same = this.messages.find((x) => sameMessage(x, e));
+    if (same) {
+      if (e.msgid != null && e.msgid !== '' && !same.msgid) same.msgid = e.msgid;
+      if (same.load === true || same.isError === 1) {
+        // the log has it: the server stored it, whatever became of its acknowledgement
+        same.load = false;
+        same.isError = 0;
+      }
+      touch(same);
+      return false;
+    }
+    let i = 0;
+    while (i < this.messages.length && !newerThan(e, this.messages[i])) i++;
+    this.messages.splice(i, 0, e);
+    return true;
+  }
+
+  private merge(list: Entry[]): number {
+    let added = 0;
+    for (const e of list) if (this.addEntry(e)) added++;
+    return added;
+  }
+
+  private removeWhere(drop: (e: Entry) => boolean): void {
+    this.messages = this.messages.filter((e) => !drop(e));
+  }
+
+  /**
+   * What the conversation missed while the line was down: the log after its newest stored message
+   * (the first page when none is known), one fetch at a time; a login during a fetch runs it again.
+   */
+  async catchUp(): Promise<void> {
+    if (!this.mine || !this.toUser || !this.mounted) return;
+    if (this.catchingUp) {
+      this.catchUpAgain = true;
+      return;
+    }
+    this.catchingUp = true;
+    const partner = this.toUser;
+    try {
+      do {
+        this.catchUpAgain = false;
+        let added = 0;
+        for (let round = 0; round < 20; round++) {
+          const newest = this.messages.reduce((m, e) => Math.max(m, msgidOf(e)), 0);
+          const list = newest
+            ? ((await this.chatService.getChatHistorySince(String(this.mine.id), String(partner.id), String(newest))) as Entry[])
+            : await this.fetchPage(1);
+          if (partner !== this.toUser || !this.mounted) return;
+          added += this.merge(list);
+          if (!newest || list.length < 100) break;
+        }
+        if (added) this.onScrollEnd();
+        this.changed();
+      } while (this.catchUpAgain && this.mounted);
+    } catch (e) {
+      chatDebug('catch up', e);
+    } finally {
+      this.catchingUp = false;
+    }
   }
 
   /** The next older page; the page number advances only when the page arrived. */
@@ -291,18 +396,18 @@ export class ChatDetailState {
       const list = await this.fetchPage(next);
       if (partner !== this.toUser) return;
       this.page = next;
-      this.messages = [...list, ...this.messages];
+      this.merge(list);
       if (list.length < HISTORY_PAGE) this.noMore = true;
     } catch (e) {
       chatDebug('older history', e);
       this.moreFailed = true;
     } finally {
       this.loadingMore = false;
-      this.messageSort();
+      this.changed();
     }
   }
 
-  /** Sorts newest first; after a send, shows the agent's automatic reply when it is due today. */
+  /** Entries are kept in place as they come; after a send, shows the agent's automatic reply when it is due today. */
   messageSort(o: { isSend?: boolean } = {}): void {
     if (o.isSend && this.autoReplyArmed && this.autoReplyText && this.toUser) {
       this.messages.unshift({
@@ -319,7 +424,6 @@ export class ChatDetailState {
       void Tools.addCache(this.autoReplyKey(), '1');
       this.autoReplyArmed = false;
     }
-    this.messages = [...this.messages].sort((a, b) => Number(b.timeStamp ?? 0) - Number(a.timeStamp ?? 0));
     this.changed();
   }
 
@@ -341,13 +445,13 @@ export class ChatDetailState {
       // a partner recalls only the partner's own messages
       const cid = text(obj?.cid);
       const partner = this.toUser?.id;
-      this.messages = this.messages.filter((e) => !(cid && text(e.cid) === cid && intOf(e.id) === partner));
+      this.removeWhere((e) => !!cid && text(e.cid) === cid && intOf(e.id) === partner);
       this.updatePreview();
     } else {
       const ts = intOf(data.timeline);
-      this.messages.unshift({ ...data, timeStamp: typeof data.timeStamp === 'number' ? data.timeStamp : (ts ?? Date.now()), isRead: 0, isError: 0 });
+      this.addEntry({ ...data, timeStamp: typeof data.timeStamp === 'number' ? data.timeStamp : (ts ?? Date.now()), isRead: 0, isError: 0 });
     }
-    this.messageSort();
+    this.changed();
     this.onScrollEnd();
   }
 
@@ -381,6 +485,9 @@ export class ChatDetailState {
         type: '37',
       }).catch(() => undefined);
       e.load = false;
+      e.isError = 0;
+      if (s.msgid) e.msgid = s.msgid;
+      touch(e);
       if (e.chatType === 'house' && isJsonMap(e.obj)) {
         this.houseId = text(e.obj.houseid);
         this.houseType = text(e.obj.housetype);
@@ -389,19 +496,18 @@ export class ChatDetailState {
       this.changed();
       return;
     }
+    // given up after the recall window: only now does the message show its failure
     let any = false;
     for (const cid of s.content) {
       const e = this.lastWithCid(cid);
       if (!e || !this.mounted) continue;
       e.load = false;
       e.isError = 1;
+      touch(e);
       any = true;
       void this.chatService.markMessageAsErrorByCid(cid);
     }
-    if (any) {
-      this.socket?.socketService?.newReconnect();
-      this.changed();
-    }
+    if (any) this.changed();
   }
 
   async recordChat(): Promise<void> {
@@ -434,7 +540,7 @@ export class ChatDetailState {
     }
   }
 
-  /** Inserts a sent message's copy; without a cid it is failed at once and offers resend. */
+  /** Inserts a sent message's copy at the newest end; without a cid it is failed at once and offers resend. */
   private insertSent(entry: Entry): void {
     if (!entry.cid) {
       entry.load = false;
@@ -443,6 +549,19 @@ export class ChatDetailState {
     this.messages.unshift(entry);
     this.messageSort({ isSend: true });
     this.onScrollEnd();
+  }
+
+  /** A failed message with a cid goes again under that cid, in its place; true when it went. */
+  private resendInPlace(entry: Entry, kind: string, content: Json): boolean {
+    const cid = text(entry.cid);
+    if (!cid || !this.socket) return false;
+    const again = this.trySend((s) => s.resend(kind, content, cid));
+    if (!again) return false;
+    entry.load = true;
+    entry.isError = 0;
+    touch(entry);
+    this.changed();
+    return true;
   }
 
   _sendText(t: string): void {
@@ -518,6 +637,7 @@ export class ChatDetailState {
       e.load = false;
       e.isError = 1;
     }
+    touch(e);
     this.changed();
   }
 
@@ -536,13 +656,20 @@ export class ChatDetailState {
     else this._sendVoice(url, false, t, voicetime);
   }
 
-  /** Resend of a failed message: a new copy goes out, the failed one leaves the list. */
+  /**
+   * Resend of a failed message. One that went out once goes again under its own cid and keeps its
+   * row (the server stores one message per cid, so it is never doubled); a picture or voice that
+   * never went out is sent as a new copy and the failed one leaves the list.
+   */
   async resend(entry: Entry): Promise<void> {
     const cid = text(entry.cid);
-    if (cid) void this.chatService.deleteMessageByCid(cid);
     const obj = isJsonMap(entry.obj) ? entry.obj : {};
+    const kind = text(entry.chatType);
+    const remote = (kind !== 'images' && kind !== 'voice') || !isLocalPath(text(obj.url));
+    if (cid && remote && ['text', 'house', 'map', 'images', 'voice'].includes(kind) && this.resendInPlace(entry, kind, obj)) return;
+    if (cid) void this.chatService.deleteMessageByCid(cid);
     const drop = () => {
-      this.messages = this.messages.filter((e) => (cid ? text(e.cid) !== cid : e !== entry));
+      this.removeWhere((e) => (cid ? text(e.cid) === cid : e === entry));
       this.changed();
     };
     switch (entry.chatType) {
@@ -594,7 +721,7 @@ export class ChatDetailState {
       return;
     }
     this.trySend((s) => s.sendReCall({ cid: c }));
-    this.messages = this.messages.filter((e) => text(e.cid) !== c);
+    this.removeWhere((e) => text(e.cid) === c);
     this.updatePreview();
     this.changed();
   }
@@ -606,6 +733,7 @@ export class ChatDetailState {
     const e = this.messages.find((x) => text(x.cid) === c);
     if (e && c) {
       e.isRead = 1;
+      touch(e);
       this.changed();
     }
   }
@@ -796,6 +924,8 @@ export class ChatDetailState {
 
   dispose(): void {
     this.mounted = false;
+    this.stopReady?.();
+    this.stopReady = null;
     if (this.socket) {
       this.socket.clear();
       this.socket.removeListen(ChatDetailState.detailReceiveMessageKey);

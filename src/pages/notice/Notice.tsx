@@ -89,7 +89,21 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
       })();
     });
     const offReload = eventBus.on(MessageEvent, () => load());
-    const offMember = Member.addListener(() => load());
+    // a new member reloads the inbox; a sign-out only empties it (the last member's notices go, and
+    // an expired session's replies start no new round of requests); other changes do nothing
+    let member = String(Member.userInfo.memberId ?? '');
+    const offMember = Member.addListener(() => {
+      const now = String(Member.userInfo.memberId ?? '');
+      const was = member;
+      member = now;
+      if (now !== '' && now !== was) load();
+      else if (now === '' && was !== '' && alive.current) {
+        service.reset();
+        groups.current = null;
+        report.current(0);
+        setFuture(Promise.resolve({ status: 200, obj: [] }));
+      }
+    });
     return () => {
       alive.current = false;
       offGroup();

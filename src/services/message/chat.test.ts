@@ -29,13 +29,13 @@ describe('chat service', () => {
     const s = service();
     const send = vi.spyOn(Service, 'send').mockResolvedValue({
       status: 200,
-      obj: [{ fromname: '张敏', fromid: '30001', fromavatar: 'b', chatType: 'text', obj: { text: 'x' }, cid: '1', timeline: '1714530000000' }],
+      obj: [{ msgid: '7', fromname: '张敏', fromid: '30001', fromavatar: 'b', chatType: 'text', obj: { text: 'x' }, cid: '1', timeline: '1714530000000' }],
     });
     const list = await s.getChatHistory('20001', '30001', { pageSize: 50 });
     expect(send.mock.calls[0][0]).toMatch(/\/im\/index\/api\/chatlog$/);
     expect(send.mock.calls[0][1]?.data).toEqual({ fromid: '20001', toid: '30001', page: 1, limit: 20 });
     expect(list).toEqual([
-      { username: '张敏', id: '30001', avatar: 'b', chatType: 'text', obj: { text: 'x' }, isRead: 0, isError: 0, cid: '1', timeStamp: 1714530000000 },
+      { msgid: '7', username: '张敏', id: '30001', avatar: 'b', chatType: 'text', obj: { text: 'x' }, isRead: 0, isError: 0, cid: '1', timeStamp: 1714530000000 },
     ]);
   });
 

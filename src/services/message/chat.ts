@@ -36,6 +36,8 @@ export type ConversationChanges = Partial<Pick<ConversationEntry, 'unRead' | 'la
 
 /** One history message as the conversation page receives it. */
 export interface ChatRecord {
+  /** the server's id of the message */
+  msgid: string;
   username: unknown;
   id: unknown;
   avatar: unknown;
@@ -148,6 +150,16 @@ export class ChatService {
   getChatHistoryFromServer(fromId: string, toId: string, o: { page?: number; pageSize?: number } = {}): Promise<Reply> {
     return Service.send(joinUrl(this.imBase(), 'index/api/chatlog'), {
       data: { fromid: fromId, toid: toId, page: o.page ?? 1, limit: CHAT_PAGE_SIZE },
+      options: { method: 'POST', headers: JSON_ACCEPT },
+      loading: false,
+      error: false,
+    });
+  }
+
+  /** The messages of a conversation after message `msgid`, oldest first (at most 100 a call). */
+  getChatHistorySinceFromServer(fromId: string, toId: string, msgid: string): Promise<Reply> {
+    return Service.send(joinUrl(this.imBase(), 'index/api/chatlog/since'), {
+      data: { fromid: fromId, toid: toId, msgid },
       options: { method: 'POST', headers: JSON_ACCEPT },
       loading: false,
       error: false,
@@ -288,19 +300,13 @@ export class ChatService {
     o: { page?: number; pageSize?: number; toAvatar?: string; toName?: string } = {},
   ): Promise<ChatRecord[]> {
     const reply = await this.getChatHistoryFromServer(fromId, toId, { page: o.page ?? 1 });
-    const items = reply.obj;
-    if (!Array.isArray(items)) throw new Error('chat log is not a list');
-    return items.map((m: Json) => ({
-      username: m.fromname,
-      id: m.fromid,
-      avatar: m.fromavatar,
-      chatType: m.chatType,
-      obj: m.obj,
-      isRead: 0,
-      isError: 0,
-      cid: m.cid,
-      timeStamp: parseWhole(m.timeline),
-    }));
+    return chatRecords(reply.obj);
+  }
+
+  /** What the conversation has after message `msgid`, oldest first. */
+  async getChatHistorySince(fromId: string, toId: string, msgid: string): Promise<ChatRecord[]> {
+    const reply = await this.getChatHistorySinceFromServer(fromId, toId, msgid);
+    return chatRecords(reply.obj);
   }
 
   /** The chat account of a console user id (the member's or an agent's), or null when the server refuses. */
@@ -344,6 +350,23 @@ export class ChatService {
   async markMessageAsErrorByCid(cid: string): Promise<void> {
     await this.updateMessageByCid(cid, ['isError'], [1]);
   }
+}
+
+/** The chat log's rows as the conversation page reads them. */
+function chatRecords(items: unknown): ChatRecord[] {
+  if (!Array.isArray(items)) throw new Error('chat log is not a list');
+  return items.map((m: Json) => ({
+    msgid: m.msgid == null ? '' : String(m.msgid),
+    username: m.fromname,
+    id: m.fromid,
+    avatar: m.fromavatar,
+    chatType: m.chatType,
+    obj: m.obj,
+    isRead: 0,
+    isError: 0,
+    cid: m.cid,
+    timeStamp: parseWhole(m.timeline),
+  }));
 }
 
 function asId(v: unknown): string {

@@ -25,6 +25,7 @@ async function started(): Promise<ChatSocketService> {
   const s = ChatSocketService.getInstance({ mine: me, mineAppId: '100001' });
   await s.init();
   factory.last().open();
+  factory.last().receive({ message_type: 'init', id: '20001' });
   return s;
 }
 
@@ -229,51 +230,89 @@ describe('sending and acknowledgements', () => {
     expect(cid).toMatch(/^\d{4}\d{13}$/);
   });
 
-  it('an acknowledged message is "ok"; unacknowledged ones time out together at the first check past 5 s', async () => {
+  const texts = (ch: { frames(): unknown[] }) =>
+    (ch.frames() as { type: string; data: Json }[]).filter((f) => f.type === 'chatMessage').map((f) => [(f.data.content as Json).text, f.data.cid]);
+
+  it('texts typed while the line is down wait in order and go out, each once, when the next login is accepted', async () => {
+    const s = await started();
+    s.bindReceive(agentA);
+    factory.last().serverClose();
+    const c1 = s.sendText('一');
+    const c2 = s.sendText('二');
+    await vi.advanceTimersByTimeAsync(1000);
+    const ch = factory.last();
+    ch.open();
+    expect(texts(ch)).toEqual([]); // not before the server accepted the login
+    ch.receive({ message_type: 'init', id: '20001' });
+    const c3 = s.sendText('三');
+    expect(texts(ch)).toEqual([['一', c1], ['二', c2], ['三', c3]]);
+    ch.receive({ message_type: 'init', id: '20001' });
+    expect(texts(ch)).toHaveLength(3);
+  });
+
+  it('an acknowledgement that never comes: a new line after the wait, the same cid written on it; "ok" carries the stored id', async () => {
+    const s = await started();
+    const reports: MessageStatus[] = [];
+    ChatSocketService.setMessageStatusChangeHandler((m) => reports.push(m));
+    const first = factory.last();
+    const cid = s.bindReceive(agentA).sendText('在吗');
+    expect(texts(first)).toEqual([['在吗', cid]]);
+    await vi.advanceTimersByTimeAsync(11000);
+    expect(factory.channels.length).toBeGreaterThan(1);
+    const next = factory.last();
+    next.open();
+    next.receive({ message_type: 'init', id: '20001' });
+    expect(texts(next)).toEqual([['在吗', cid]]);
+    next.receive({ message_type: 'returnMessage', data: { cid, msgid: '88', timeline: '1714500000000' } });
+    next.receive({ message_type: 'returnMessage', data: { cid, msgid: '88', timeline: '1714500000000' } });
+    expect(reports).toEqual([{ type: 'ok', content: cid, msgid: '88', timeline: 1714500000000 }]);
+    expect(ChatSocketService.outbox.size).toBe(0);
+  });
+
+  it('given up only when the recall window passes, in the order sent; a resend keeps its cid and starts again', async () => {
     const s = await started();
     const reports: MessageStatus[] = [];
     ChatSocketService.setMessageStatusChangeHandler((m) => reports.push(m));
     s.bindReceive(agentA);
-    await vi.advanceTimersByTimeAsync(1000); // the checks run at 5 s, 10 s, ... after start
+    factory.last().serverClose();
+    await vi.advanceTimersByTimeAsync(500);
     const c1 = s.sendText('一');
     const c2 = s.sendText('二');
-    const c3 = s.sendText('三');
-    await vi.advanceTimersByTimeAsync(3000);
-    factory.last().receive({ message_type: 'returnMessage', data: { cid: c2 } });
-    expect(reports).toEqual([{ type: 'ok', content: c2 }]);
-    await vi.advanceTimersByTimeAsync(1000); // check at 5 s: the messages are 4 s old
-    expect(reports).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(5000); // check at 10 s
-    expect(reports[1]).toEqual({ type: 'timeout', content: [c1, c3] });
-    expect(ChatSocketService._messageQueue).toEqual([]);
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(reports).toHaveLength(2);
-  });
-
-  it('a message exactly 5 s old is not yet timed out', async () => {
-    const s = await started();
-    const reports: MessageStatus[] = [];
-    ChatSocketService.setMessageStatusChangeHandler((m) => reports.push(m));
-    s.bindReceive(agentA).sendText('x'); // sent exactly at the start of the check period
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(110000);
     expect(reports).toEqual([]);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(reports).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(15000);
+    expect(reports).toEqual([{ type: 'timeout', content: [c1, c2] }]);
+    expect(s.resend('text', { text: '二' }, c2)).toBe(c2);
+    expect(ChatSocketService.outbox.cids()).toEqual([c2]);
   });
 
-  it('without a status handler nothing is reported and items stay queued; clear stops the check and init restarts it', async () => {
+  it('a message the server sends again reaches the listeners once and is acknowledged each time', async () => {
+    const s = await started();
+    const got = listeners(DETAIL_RECEIVE_MESSAGE_KEY);
+    s.bindReceive(agentA);
+    const ch = factory.last();
+    ch.sent = [];
+    const frame = { ...chatFrame(agentA), data: { ...chatFrame(agentA).data, msgid: '501' } };
+    ch.receive(frame);
+    ch.receive({ ...frame, message_type: 'logMessage' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(got[DETAIL_RECEIVE_MESSAGE_KEY]).toHaveLength(1);
+    expect(ch.frames()).toEqual([
+      { type: 'ack', data: { msgids: ['501'] } },
+      { type: 'ack', data: { msgids: ['501'] } },
+    ]);
+  });
+
+  it('the page closing keeps the outbox going; sign-out empties it', async () => {
     const s = await started();
     s.bindReceive(agentA).sendText('x');
-    factory.last().receive({ message_type: 'returnMessage', data: { cid: 'nope' } });
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(ChatSocketService._messageQueue).toHaveLength(1);
     s.clear();
-    expect(ChatSocketService._systemTimer).toBeNull();
-    expect(ChatSocketService._messageQueue).toEqual([]);
     expect(s.receiver).toBeNull();
+    expect(ChatSocketService.outbox.size).toBe(1);
     const opened = factory.channels.length;
     await s.init();
-    expect(ChatSocketService._systemTimer).not.toBeNull();
     expect(factory.channels).toHaveLength(opened);
+    ChatSocketService.shutdown();
+    expect(ChatSocketService.outbox.size).toBe(0);
   });
 });

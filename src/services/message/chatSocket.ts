@@ -1,20 +1,24 @@
 /**
  * The app's one chat connection. It owns the reconnecting socket, logs the member's chat account in
- * after every connection, turns outgoing messages into chat frames, keeps each sent message in an
- * acknowledgement queue until the server confirms it or it times out, and hands incoming frames to
- * the screens that listen under fixed keys. It also keeps the chat service's conversations current
- * after every sent or received message.
+ * after every connection, turns outgoing messages into chat frames, keeps each sent message in the
+ * outbox until the server acknowledges it (writing it again, under the same cid, on every new line;
+ * giving it up when the recall window passes), acknowledges every received message, hands each one
+ * to the screens that listen under fixed keys once, and tells them when a line is logged in so they
+ * can fetch what they missed. It also keeps the chat service's conversations current after every
+ * sent or received message.
  *
  * Frames from the server: {"type":"ping"} (answered), and frames whose "message_type" is "init"
- * (ignored), "logout" (log in again after 1 s when it names this account), "chatMessage" and
- * "logMessage" (a message to the member), "returnMessage" (acknowledgement of a sent cid), or anything
- * else (passed on). Frames from the app: "init" (login), "ping" (answer) and "chatMessage".
+ * (the login is accepted: the line is ready), "logout" (log in again after 1 s when it names this
+ * account), "chatMessage" and "logMessage" (a message to the member, answered with "ack"),
+ * "returnMessage" (acknowledgement of a sent cid), or anything else (passed on). Frames from the app:
+ * "init" (login), "ping" (answer), "chatMessage" and "ack".
  */
 import { conf } from '../../config/conf';
 import { User } from '../../states/User';
 import type { SocketChannel, SocketFactory } from '../../platform/socket';
 import { ChatService, currentImBase, type ConversationChanges, type ConversationEntry } from './chat';
 import { chatSession } from './chatAddress';
+import { ChatOutbox } from './chatOutbox';
 import { chatDebug } from './debug';
 import { md5 } from './md5';
 import { messageSound } from './messageSound';
@@ -23,7 +27,6 @@ import {
   getLastMessgeFrom,
   isJsonMap,
   MessageDefinedType,
-  MessageQueueItem,
   MessageUser,
   ReceiveMessageHandler,
   TransferMessage,
@@ -41,6 +44,8 @@ export const VOICE_RECEIVE_MESSAGE_KEY = 'voiceReceiveMessage';
 /** The ping interval the chat server keeps (ms). */
 export const CHAT_PING_INTERVAL = 5000;
 const RELOGIN_DELAY = 1000;
+/** how many received message ids are remembered to hand each message on once */
+const SEEN_LIMIT = 2000;
 
 /** The chat WebSocket endpoint of the current IM server: the `CHAT_WS_URL` setting, else "ws" under the server's base. */
 export function chatSocketEndpoint(): string {
@@ -70,7 +75,8 @@ export class ChatSocketService {
   static currentUser: MessageUser | null = null;
   static currentMineAppId = '';
   static receiveMessageEventQueue: ReceiveMessageHandler[] = [];
-  static _messageQueue: MessageQueueItem[] = [];
+  /** the member's messages not yet acknowledged by the server */
+  static outbox = new ChatOutbox();
   static _systemTimer: ReturnType<typeof setInterval> | null = null;
   static readonly _systemTimerDuration = 5;
   static _messageStatusChangeHandler: ((status: MessageStatus) => void) | null = null;
@@ -85,6 +91,10 @@ export class ChatSocketService {
   receiver: MessageUser | null = null;
   isInited = false;
   isRelogPending = false;
+  /** the current line is logged in: messages may be written */
+  ready = false;
+  private readonly readyListeners = new Set<() => void>();
+  private readonly seen = new Set<string>();
   private startup: Promise<void> | null = null;
   /** the endpoint the socket was last opened on: the login frame's session follows its rule */
   private endpoint = '';
@@ -120,7 +130,7 @@ export class ChatSocketService {
     ChatSocketService.currentUser = null;
     ChatSocketService.currentMineAppId = '';
     ChatSocketService.receiveMessageEventQueue = [];
-    ChatSocketService._messageQueue = [];
+    ChatSocketService.outbox.clear();
     ChatSocketService._messageStatusChangeHandler = null;
     ChatSocketService._friendChangeHandler = null;
     ChatService.reset();
@@ -163,6 +173,7 @@ export class ChatSocketService {
     socket.bindHandler({
       afterInit: (ch) => {
         this.channel = ch;
+        this.lineChanged();
         this._mineLogin();
       },
     });
@@ -204,6 +215,39 @@ export class ChatSocketService {
     const token = chatSession(this.endpoint || chatSocketEndpoint(), User.user.token);
     if (token) frame.token = token;
     this.channel.send(JSON.stringify(frame));
+  }
+
+  // ---- the line ----
+
+  /** A new channel: nothing is logged in or written on it yet. */
+  private lineChanged(): void {
+    this.ready = false;
+    ChatSocketService.outbox.lineChanged();
+  }
+
+  /** The server accepted the login: the outbox goes out in order and the screens may catch up. */
+  private lineReady(): void {
+    this.ready = true;
+    this.flush();
+    for (const fn of [...this.readyListeners]) {
+      try {
+        fn();
+      } catch (e) {
+        chatDebug('ready listener failed', e);
+      }
+    }
+  }
+
+  private flush(): void {
+    const ch = this.channel;
+    if (!this.ready || !ch) return;
+    ChatSocketService.outbox.flush((frame) => ch.send(frame));
+  }
+
+  /** Call `fn` whenever a line is logged in; returns the function that stops it. */
+  onReady(fn: () => void): () => void {
+    this.readyListeners.add(fn);
+    return () => this.readyListeners.delete(fn);
   }
 
   // ---- listeners ----
@@ -292,17 +336,25 @@ export class ChatSocketService {
     return this._sendTo(this.receiver, kind, content);
   }
 
-  _sendTo(to: MessageUser, kind: string, content: Json): string {
+  /** A message to `to`; with `cid` a resend of that message (the server keeps one per sender and cid). */
+  _sendTo(to: MessageUser, kind: string, content: Json, cid?: string): string {
     const mine = ChatSocketService.currentUser;
     if (!mine) throw new Error('no chat account');
-    return this._send(new TransferMessageBody(mine, to, kind, content));
+    const body = new TransferMessageBody(mine, to, kind, content);
+    if (cid) body.cid = cid;
+    return this._send(body);
   }
 
-  /** Queue, write and record a message; gives its cid. Without a channel it fails after queueing (the item times out). */
+  /** Sends a failed message again under its own cid to the open conversation's partner. */
+  resend(kind: string, content: Json, cid: string): string {
+    if (!this.receiver) return '';
+    return this._sendTo(this.receiver, kind, content, cid);
+  }
+
+  /** Queue a message in the outbox and write it when the line is ready; gives its cid. */
   _send(body: TransferMessageBody): string {
-    ChatSocketService._messageQueue.push(new MessageQueueItem(body.cid, Date.now()));
-    if (!this.channel) throw new Error('chat socket not connected');
-    this.channel.send(new TransferMessage('chatMessage', body).toString());
+    ChatSocketService.outbox.add(body.cid, new TransferMessage('chatMessage', body).toString());
+    this.flush();
     const label = getLastMessgeFrom(body.type, body.content);
     const service = this.chatService ?? ChatService.getInstance();
     const mineId = String(body.mine.id);
@@ -333,7 +385,10 @@ export class ChatSocketService {
       return;
     }
     const kind = frame.message_type;
-    if (kind === 'init') return;
+    if (kind === 'init') {
+      this.lineReady();
+      return;
+    }
     if (kind === 'logout') {
       this.onLogout(frame);
       return;
@@ -348,7 +403,8 @@ export class ChatSocketService {
     }
     if (kind === 'returnMessage') {
       const data = frame.data;
-      this._triggerMessageChange(isJsonMap(data) ? asText(data.cid) : 'null');
+      if (!isJsonMap(data)) return;
+      this._triggerMessageChange(asText(data.cid), { msgid: data.msgid == null ? undefined : String(data.msgid), timeline: Number(data.timeline) || undefined });
       return;
     }
     this.passOn(frame);
@@ -366,7 +422,28 @@ export class ChatSocketService {
     }, RELOGIN_DELAY);
   }
 
+  /** Tells the server the member's client has a message. */
+  private ackReceived(msgid: string): void {
+    this.channel?.send(JSON.stringify({ type: 'ack', data: { msgids: [msgid] } }));
+  }
+
+  /** A message id seen for the first time (frames without one always count as new). */
+  private firstSight(msgid: string): boolean {
+    if (this.seen.has(msgid)) return false;
+    this.seen.add(msgid);
+    if (this.seen.size > SEEN_LIMIT) this.seen.delete(this.seen.values().next().value as string);
+    return true;
+  }
+
   private async onChatMessage(frame: Json): Promise<void> {
+    const raw = isJsonMap(frame.data) ? frame.data.msgid : undefined;
+    const msgid = raw == null || raw === '' ? '' : String(raw);
+    if (msgid) {
+      // a message sent again because its acknowledgement was lost reaches nobody twice
+      const fresh = this.firstSight(msgid);
+      this.ackReceived(msgid);
+      if (!fresh) return;
+    }
     let senderId: string;
     try {
       this.sound.play();
@@ -407,32 +484,25 @@ export class ChatSocketService {
 
   // ---- acknowledgements ----
 
-  _triggerMessageChange(cid: string): void {
-    const handler = ChatSocketService._messageStatusChangeHandler;
-    if (!handler) return;
-    ChatSocketService._removeMessageQueue(cid);
-    handler({ type: 'ok', content: cid });
+  /** An acknowledgement: reported once, for a message that was waiting for it (a repeat's second answer adds nothing). */
+  _triggerMessageChange(cid: string, stored: { msgid?: string; timeline?: number } = {}): void {
+    if (!ChatSocketService.outbox.ack(cid)) return;
+    ChatSocketService._messageStatusChangeHandler?.({ type: 'ok', content: cid, ...stored });
   }
 
-  static _removeMessageQueue(cid: string): void {
-    ChatSocketService._messageQueue = ChatSocketService._messageQueue.filter((x) => x.cid !== cid);
-  }
-
-  /** The cids older than `seconds`, in queue order; they leave the queue. */
-  static _getTimeoutCidList(seconds: number): string[] {
-    const cids: string[] = [];
-    for (const item of ChatSocketService._messageQueue) {
-      if (item.isTimeout(seconds) && !cids.includes(item.cid)) cids.push(item.cid);
-    }
-    if (cids.length) ChatSocketService._messageQueue = ChatSocketService._messageQueue.filter((x) => !cids.includes(x.cid));
-    return cids;
-  }
-
+  /**
+   * The check: messages past the recall window are given up (reported as timed out, in order); a
+   * written message waiting too long for its acknowledgement means a bad line, so a new one is made
+   * and the outbox written on it again.
+   */
   static _timerRunLoop(): void {
-    const handler = ChatSocketService._messageStatusChangeHandler;
-    if (!handler) return;
-    const cids = ChatSocketService._getTimeoutCidList(ChatSocketService._systemTimerDuration);
-    if (cids.length) handler({ type: 'timeout', content: cids });
+    const outbox = ChatSocketService.outbox;
+    const cids = outbox.expire();
+    if (cids.length) ChatSocketService._messageStatusChangeHandler?.({ type: 'timeout', content: cids });
+    if (outbox.overdue()) {
+      outbox.lineChanged();
+      ChatSocketService._instance?.socketService?.newReconnect();
+    }
   }
 
   private static startCheck(): void {
@@ -445,11 +515,9 @@ export class ChatSocketService {
     ChatSocketService._systemTimer = null;
   }
 
-  /** The conversation page closed: stop the check, drop the status handler, empty the queue and forget the partner. */
+  /** The conversation page closed: drop the status handler and forget the partner; the outbox still goes out. */
   clear(): void {
-    ChatSocketService.stopCheck();
     ChatSocketService._messageStatusChangeHandler = null;
-    ChatSocketService._messageQueue = [];
     this.removeReceive();
   }
 }

@@ -118,21 +118,11 @@ export class ReceiveMessageHandler {
   ) {}
 }
 
-/** A sent message waiting for its acknowledgement. */
-export class MessageQueueItem {
-  constructor(
-    public cid: string,
-    public time: number = Date.now(),
-  ) {}
-
-  /** more than `seconds` since sending (strictly) */
-  isTimeout(seconds: number): boolean {
-    return Date.now() - this.time > seconds * 1000;
-  }
-}
-
-/** Acknowledgement results: one acknowledged cid, or the cids that timed out in queue order. */
-export type MessageStatus = { type: 'ok'; content: string } | { type: 'timeout'; content: string[] };
+/**
+ * Acknowledgement results: one acknowledged cid (with the stored message's id and time when the
+ * server names them), or the cids given up, in the order they were sent.
+ */
+export type MessageStatus = { type: 'ok'; content: string; msgid?: string; timeline?: number } | { type: 'timeout'; content: string[] };
 
 export function isJsonMap(v: unknown): v is Json {
   return v !== null && typeof v === 'object' && !Array.isArray(v);

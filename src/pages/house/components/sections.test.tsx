@@ -76,20 +76,36 @@ describe('follow button', () => {
 
   it('a refused or unexpected reply changes nothing', async () => {
     User.user = { userId: '100001' };
+    answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
     answer(/collect\/add/, () => ({ status: 200, obj: '已收藏' }));
     render(<TitlePage title="t" houseId="E1" />);
-    fireEvent.click(screen.getByText('关注'));
+    fireEvent.click(await screen.findByText('关注'));
     await waitFor(() => expect(calls(/collect\/add/)).toHaveLength(1));
     await act(async () => undefined);
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByText('关注')).toBeInTheDocument();
   });
 
-  it('no title: "xxx", taps ignored', () => {
+  it('no title: "xxx", taps ignored', async () => {
     User.user = { userId: '100001' };
+    answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
     render(<TitlePage houseId="E1" />);
     expect(screen.getByText('xxx')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('关注'));
+    fireEvent.click(await screen.findByText('关注'));
+    expect(calls(/collect\/add/)).toHaveLength(0);
+  });
+
+  it('a followed state that fails twice claims neither state; a tap asks again instead of following', async () => {
+    User.user = { userId: '100001' };
+    let fail = 2;
+    answer(/isCollect/, () => (fail-- > 0 ? Promise.reject(new Error('down')) : { status: 200, obj: { code: '1' } }));
+    render(<TitlePage title="t" houseId="E1" />);
+    expect(screen.getByText('--')).toBeInTheDocument();
+    await waitFor(() => expect(calls(/isCollect/)).toHaveLength(2), { timeout: 3000 });
+    await act(async () => undefined);
+    fireEvent.click(screen.getByText('--'));
+    expect(await screen.findByText('已关注')).toBeInTheDocument();
+    expect(calls(/isCollect/)).toHaveLength(3);
     expect(calls(/collect\/add/)).toHaveLength(0);
   });
 });

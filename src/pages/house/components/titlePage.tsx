@@ -8,6 +8,7 @@ import { esfService } from '../../../services/esfService';
 import { showToast } from '../../../tools/toast';
 import { h, sp, w } from '../../../tools/screen';
 import { signedInUserId } from './agentContact';
+import { retryOnce } from '../../../tools/retryOnce';
 
 export interface TitlePageProps {
   /** the analytics label of the host ("二手房", "租房"); may be absent */
@@ -18,25 +19,33 @@ export interface TitlePageProps {
 
 /**
  * The listing's title with the follow button under the photos of a detail page. The followed state is
- * asked once; a follow or unfollow shows its success only once the server confirmed it, and a tap while
- * a request runs sends nothing.
+ * asked once (and once more when that fails); until it is known the button claims neither state, and
+ * a tap asks again. A follow or unfollow shows its success only once the server confirmed it, and a
+ * tap while a request runs sends nothing.
  */
 export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
-  const [followed, setFollowed] = useState(false);
+  // null: not known (a signed-in member whose state has not come)
+  const [followedState, setFollowed] = useState<boolean | null>(() => (signedInUserId() ? null : false));
+  const followed = followedState === true;
   const busy = useRef(false);
   const alive = useRef(true);
+
+  const askFollowed = (memberId: string) => {
+    busy.current = true;
+    retryOnce(() => new esfService().houseIsCollect({ houseId, memberId }))
+      .then((r) => {
+        if (alive.current) setFollowed(!!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
 
   useEffect(() => {
     alive.current = true;
     const memberId = signedInUserId();
-    if (memberId) {
-      new esfService()
-        .houseIsCollect({ houseId, memberId })
-        .then((r) => {
-          if (alive.current) setFollowed(!!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
-        })
-        .catch(() => undefined);
-    }
+    if (memberId) askFollowed(memberId);
     return () => {
       alive.current = false;
     };
@@ -51,6 +60,10 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
   const tap = async () => {
     if (!hasTitle || busy.current) return;
     const memberId = signedInUserId();
+    if (memberId && followedState === null) {
+      askFollowed(memberId);
+      return;
+    }
     track(followed ? '收藏' : '取消收藏');
     if (!memberId) {
       jumpLogin({ callback: () => undefined });
@@ -85,14 +98,17 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
         {hasTitle ? title : 'xxx'}
       </div>
       <div
-        className={'follow-button' + (followed ? ' followed' : '')}
+        className={'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')}
         role="button"
-        aria-pressed={followed}
+        aria-pressed={followedState === null ? undefined : followed}
+        data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
       >
         <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('blue') : color('grey86')} />
-        <span style={{ fontSize: sp(24), color: color('blue'), marginTop: w(4) }}>{followed ? '已关注' : '关注'}</span>
+        <span style={{ fontSize: sp(24), color: followedState === null ? color('grey86') : color('blue'), marginTop: w(4) }}>
+          {followedState === null ? '--' : followed ? '已关注' : '关注'}
+        </span>
       </div>
     </div>
   );

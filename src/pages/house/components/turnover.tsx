@@ -9,6 +9,7 @@ import { getHetongList, type Deal } from '../../../services/esfDetailService';
 import { Member } from '../../../states/Member';
 import { h, sp, w } from '../../../tools/screen';
 import { given, text } from './agentContact';
+import { retryOnce } from '../../../tools/retryOnce';
 
 export interface TurnoverProps {
   stressId: string;
@@ -66,7 +67,8 @@ export function Turnover({ stressId, type }: TurnoverProps) {
 
   const load = () => {
     const mine = ++seq.current;
-    getHetongList(stressId, type)
+    // one retry before the section stays empty
+    retryOnce(() => getHetongList(stressId, type))
       .then((r) => {
         const list = r?.obj && Array.isArray(r.obj.obj) ? r.obj.obj : null;
         if (alive.current && mine === seq.current && list) setDeals(list);

@@ -60,6 +60,7 @@ import {
   type ScrollGeometry,
 } from './esfDetailsState';
 import { AlertCall } from '../../../components/AlertCall';
+import { retryOnce } from '../../../tools/retryOnce';
 
 type Json = Record<string, unknown>;
 
@@ -210,9 +211,10 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
     analytics.track('$pageview', pageViewProperties(record, isTop, userInfo));
     const s = new esfService();
     // a pinned listing names its own agent (on the list's record or the loaded one); any other
-    // listing, or a pinned one without an agent id, asks for the agent of its contact bar
+    // listing, or a pinned one without an agent id, asks for the agent of its contact bar.
+    // A failed agent request is asked once more before the customer service stands in.
     const ownAgent = given(res?.belongerId) ? res?.belongerId : record.belongerId;
-    const agent = isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber);
+    const agent = retryOnce(() => (isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber)));
     agent
       .then((r) => {
         if (!alive.current) return;

@@ -80,6 +80,8 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
         Router.back();
         return;
       }
+      // an accepted reply that is not a success still says why
+      if (typeof reply.msg === 'string' && reply.msg) showToast(reply.msg);
     } catch {
       // the request function has told the user; the form stays filled
     } finally {

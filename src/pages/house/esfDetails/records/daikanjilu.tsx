@@ -22,14 +22,25 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
   const records = useMemo(() => listOf(p.sss, 'list'), [p]);
   const data = useMemo(() => p.data ?? {}, [p]);
   const [counts, setCounts] = useState<Json | null>(null);
+  // a count that could not be loaded shows "-", never a "0" it does not know; "重试" asks again
+  const [countsFailed, setCountsFailed] = useState(false);
+  const [countsRound, setCountsRound] = useState(0);
   const [agents, setAgents] = useState<Agent[]>([]);
 
   useEffect(() => {
     let alive = true;
+    setCountsFailed(false);
     new esfService().Houseview(p.houseNumber).then(
       (r) => alive && setCounts((r.obj as Json | undefined) ?? null),
-      () => undefined,
+      () => alive && setCountsFailed(true),
     );
+    return () => {
+      alive = false;
+    };
+  }, [p, countsRound]);
+
+  useEffect(() => {
+    let alive = true;
     const ids = records.length ? agentIds(records) : [];
     if (ids.length) {
       new esfService().gettjBelongerAll(ids).then(
@@ -58,18 +69,26 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
         <div className="rc-summary">
           <div className="rc-half">
             <div className="rc-count accent" data-testid="rc-week">
-              {countText(counts?.dkjl_total_of_week)}
+              {countsFailed ? '-' : countText(counts?.dkjl_total_of_week)}
             </div>
             <div className="rc-count-label">近7日带看(次)</div>
           </div>
           <div className="rc-vline" />
           <div className="rc-half">
             <div className="rc-count" data-testid="rc-total">
-              {countText(counts?.dkjl_total)}
+              {countsFailed ? '-' : countText(counts?.dkjl_total)}
             </div>
             <div className="rc-count-label">累计带看(次)</div>
           </div>
         </div>
+        {countsFailed ? (
+          <div className="rc-failed" data-testid="rc-failed">
+            <span>带看次数加载失败</span>
+            <button type="button" onClick={() => setCountsRound((n) => n + 1)}>
+              重试
+            </button>
+          </div>
+        ) : null}
         <div className="rc-head">
           <span>看房日期</span>
           <span>带看人</span>

@@ -56,6 +56,8 @@ export interface VrChatView {
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const msgOf = (e: unknown): string | null => {
+  // an expired session has had its one toast from the request function
+  if (isMap(e) && e.kind === 'expired') return null;
   const v = isMap(e) && isMap(e.value) ? e.value : isMap(e) ? e : null;
   return v && typeof v.msg === 'string' && v.msg ? v.msg : null;
 };

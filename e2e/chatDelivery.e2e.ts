@@ -1,0 +1,136 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, signedInStorage } from './harness';
+
+afterAll(closeBrowser);
+
+const MEMBER = '100001';
+const MEMBER_CHAT = 20001;
+const AGENT_CHAT = 30001;
+
+interface Conn {
+  id: number;
+  open: boolean;
+  authed: boolean;
+  stalled: boolean;
+  repeats: number;
+}
+interface Stored {
+  id: number;
+  fromid: number;
+  toid: number;
+  obj: { text?: string };
+  delivered: number;
+}
+
+const conns = () => api<Conn[]>(`/__test/im/connections?memberId=${MEMBER}`);
+/** A logged-in line that is not stalled is up (waits for it). */
+const lineUp = () =>
+  expect.poll(async () => (await conns()).some((c) => c.open && c.authed && !c.stalled), { timeout: 20000, interval: 200 }).toBe(true);
+const stored = () => api<Stored[]>(`/__test/im/messages?memberId=${MEMBER}&limit=1000`);
+const tab = (page: Page, label: string) => page.locator('.home-bar').getByRole('tab', { name: label });
+
+/** The shell's start-up questions (a city that differs from the located one) are answered "取消". */
+async function dismissDialogs(page: Page) {
+  await tab(page, '消息').waitFor({ timeout: 15000 });
+  for (let i = 0; i < 4; i++) {
+    const dialog = page.locator('.adm-dialog');
+    if (await dialog.isVisible().catch(() => false)) await dialog.getByText('取消', { exact: true }).click();
+    await page.waitForTimeout(250);
+  }
+}
+
+/** The texts of the conversation's rows, oldest first: [mine, theirs]. */
+async function shown(page: Page): Promise<{ mine: string[]; theirs: string[]; failed: number; sending: number }> {
+  return page.locator('[data-page="ChatDetail"] .chat-viewport').evaluate((root) => {
+    const rows = [...root.querySelectorAll('.chat-row')].reverse();
+    const textOf = (r: Element) => (r.textContent ?? '').replace(/\s+/g, '');
+    return {
+      mine: rows.filter((r) => r.classList.contains('mine')).map(textOf),
+      theirs: rows.filter((r) => r.classList.contains('theirs')).map(textOf),
+      failed: root.querySelectorAll('[data-testid="send-failed"]').length,
+      sending: root.querySelectorAll('[data-testid="sending"]').length,
+    };
+  });
+}
+
+const numbered = (texts: string[], prefix: string) =>
+  texts.map((t) => new RegExp(`^${prefix}(\\d+)号`).exec(t)?.[1]).filter((n): n is string => !!n).map(Number);
+const oneToFifty = Array.from({ length: 50 }, (_, i) => i + 1);
+
+describe('chat delivery across drops', () => {
+  it('50 texts each way over 10 closes, 3 stalls and lost acknowledgements: all 100 shown once, in order, on both sides, no "!"', async () => {
+    await api('/__test/reset', { body: {} });
+    const phone = await newPhone({ storage: await signedInStorage('13800138001') });
+    const { page } = phone;
+    try {
+      await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+        await page.locator('.home-popup-ad-close').click();
+      });
+      await page.goto(baseUrl() + '/');
+      await dismissDialogs(page);
+      await tab(page, '消息').dispatchEvent('click');
+      await page.locator('.chat-row[data-name="张敏"]').click();
+      const input = page.locator('[data-page="ChatDetail"]').getByPlaceholder('对TA发送信息');
+      await input.waitFor({ timeout: 15000 });
+      await expect.poll(async () => (await conns()).some((c) => c.open && c.authed), { timeout: 15000 }).toBe(true);
+
+      const closesAt = new Set([3, 7, 11, 16, 20, 24, 31, 35, 44, 49]);
+      const stallsAt = new Set([13, 27, 40]);
+      let closes = 0;
+      let stalls = 0;
+      for (let i = 1; i <= 50; i++) {
+        await input.fill(`我的第${i}号`);
+        await input.press('Enter');
+        await api('/__test/im/say', { body: { from: String(AGENT_CHAT), to: MEMBER, text: `经纪人第${i}号` } });
+        if (i === 22) await api('/__test/im/drop-acks', { body: { memberId: MEMBER, count: 3 } });
+        if (stallsAt.has(i)) {
+          await lineUp();
+          stalls += (await api<{ stalled: number }>('/__test/im/stall', { body: { memberId: MEMBER } })).stalled;
+        }
+        if (closesAt.has(i)) {
+          // a stalled line is left to go silent; the close comes on the next line
+          await lineUp();
+          closes += (await api<{ closed: number }>('/__test/im/close', { body: { memberId: MEMBER } })).closed;
+        }
+        await page.waitForTimeout(150);
+      }
+      expect([closes, stalls]).toEqual([10, 3]);
+
+      // the member's side: every text once, in order, none pending or failed
+      await expect
+        .poll(
+          async () => {
+            const s = await shown(page);
+            return [numbered(s.mine, '我的第').join(','), numbered(s.theirs, '经纪人第').join(','), s.failed, s.sending];
+          },
+          { timeout: 60000, interval: 500 },
+        )
+        .toEqual([oneToFifty.join(','), oneToFifty.join(','), 0, 0]);
+
+      // the agent's side: the server stored each member text once, in order; every agent text reached the app
+      const log = (await stored()).reverse();
+      const toAgent = numbered(
+        log.filter((m) => m.fromid === MEMBER_CHAT && m.toid === AGENT_CHAT).map((m) => m.obj.text ?? ''),
+        '我的第',
+      );
+      expect(toAgent).toEqual(oneToFifty);
+      const fromAgent = log.filter((m) => m.fromid === AGENT_CHAT && /^经纪人第\d+号$/.test(m.obj.text ?? ''));
+      expect(fromAgent).toHaveLength(50);
+      await expect.poll(async () => (await stored()).filter((m) => m.toid === MEMBER_CHAT && m.delivered === 0).length, { timeout: 10000 }).toBe(0);
+
+      const s = await shown(page);
+      const mine = numbered(s.mine, '我的第');
+      const theirs = numbered(s.theirs, '经纪人第');
+      const lost = 100 - new Set(mine).size - new Set(theirs).size;
+      const doubled = mine.length + theirs.length - new Set(mine).size - new Set(theirs).size;
+      const all = await conns();
+      console.log(
+        `chat delivery: sent 50+50, shown ${mine.length}+${theirs.length}, lost ${lost}, doubled ${doubled}; ` +
+          `lines ${all.length}, resends answered from the log ${all.reduce((n, c) => n + c.repeats, 0)}`,
+      );
+    } finally {
+      await phone.context.close();
+    }
+  }, 240000);
+});
