@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { firstScreenChunk } from './scripts/first-screen-chunk.mjs';
 import { directImports } from './scripts/direct-imports.mjs';
+import { precompress } from './scripts/precompress.mjs';
 
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8080';
 const prefixes = ['/console', '/wvj', '/bms', '/im', '/img', '/sa', '/place', '/captcha', '/campaign', '/__test'];
@@ -15,7 +16,7 @@ const firstScreen = firstScreenChunk([
 ]);
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, precompress()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,

@@ -4,9 +4,11 @@
  * served at "/" with a fallback to index.html, and with test control on, /__test/ drives the data.
  */
 import { existsSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { resolve, sep } from 'node:path';
+import zlib from 'node:zlib';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
 import { openDb } from './db.mjs';
 import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
@@ -79,6 +81,16 @@ export async function startSandbox({
     return payload.replaceAll('"/img/', `"${origin}/img/`);
   });
 
+  // text replies go compressed (brotli or gzip, as the client accepts); the built app's files are
+  // compressed once at build time, and sent as they are when the build left no compressed copy
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    zlibOptions: { level: 6 },
+  });
+
   const images = createImageHost(dataDir);
   const ctx = {
     app,
@@ -100,7 +112,19 @@ export async function startSandbox({
   const root = staticDir ? resolve(staticDir) : null;
   const hasStatic = root && existsSync(root) && statSync(root).isDirectory();
   if (hasStatic) {
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      preCompressed: true,
+      cacheControl: false,
+      // hashed build files never change under their name; everything else is checked on each start
+      setHeaders(res, file) {
+        const hashed = file.startsWith(root + sep + 'assets' + sep);
+        res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {
