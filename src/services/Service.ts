@@ -1,10 +1,9 @@
-import { AxiosError, type AxiosRequestConfig } from 'axios';
 import { conf, platformOrigins } from '../config/conf';
 import { User } from '../states/User';
 import { showpop } from '../tools/showpop';
 import { showToast } from '../tools/toast';
 import { Tools } from '../tools/Tools';
-import { ensureCacheInterceptor, sharedClient, type SendRequestOptions } from './http';
+import { ensureCacheInterceptor, sharedClient, type HttpError, type RequestConfig, type SendRequestOptions } from './http';
 
 /** The failure a `Service.send` future completes with; `value` is the decoded body or the response. */
 export class ServiceError extends Error {
@@ -102,7 +101,7 @@ export const Service = {
     }
     const url = /^https?:/i.test(path) ? path : conf.BASE_URLS.replace(/\/$/, '') + (path.startsWith('/') ? path : '/' + path);
     withToken(url, headers);
-    const config: AxiosRequestConfig = {
+    const config: RequestConfig = {
       url,
       method: (options?.method ?? 'GET').toLowerCase(),
       data: body,
@@ -121,7 +120,7 @@ export const Service = {
       res = await client.request(config);
     } catch (e) {
       closeOverlay();
-      const ax = e as AxiosError;
+      const ax = e as HttpError;
       throw new ServiceError(ax?.message ?? 'request failed', ax?.response ?? e, 'transport');
     }
     if (res.status !== 200) fail(res.statusText || '服务器错误', res, 'http');

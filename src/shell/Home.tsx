@@ -12,6 +12,7 @@ import type { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
 import { LaunchGate } from '../states/launchGate';
 import { scheme } from '../platform/scheme';
+import { readyChatBinding } from '../services/message/chatBinding';
 
 const MESSAGE_TAB = 2;
 
@@ -53,7 +54,7 @@ export default function Home() {
     // The start's work (and its code) waits until the shell is on show (the start builds it out of
     // sight) and the home content has been drawn.
     void LaunchGate.whenDrawn()
-      .then(() => Promise.all([import('./homeState'), import('./dialogs')]))
+      .then(() => Promise.all([import('./homeState'), import('./dialogs'), readyChatBinding()]))
       .then(([{ HomeState: Work }, { confirmDialog, showIncomingCall, showShakeTip }]) => {
         if (!live) return;
         state = new Work({
