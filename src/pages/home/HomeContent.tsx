@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullRefresh } from '../../components/PullRefresh';
 import type { AdRecord, HelpRequest, HousePriceRecord, MenuRecord } from '../../services/homeService';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { FunctionItems } from './sections/FunctionItems';
@@ -141,7 +141,7 @@ export const HomeContent = memo(function HomeContent({
 
   return (
     <div className="home-scroll page-body" ref={scroller}>
-      <PullToRefresh
+      <PullRefresh
         onRefresh={refresh}
         renderText={(status) =>
           ({ pulling: '下拉刷新', canRelease: '释放立即刷新', refreshing: '加载中...', complete: refreshFailed.current ? '刷新失败' : '刷新成功' })[status]
@@ -161,7 +161,7 @@ export const HomeContent = memo(function HomeContent({
             ) : null,
           )}
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import { Carousel } from '../../../components/Carousel';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { columnWidth } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
@@ -11,20 +11,20 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
   const height = Math.round(width * 0.34);
   return (
     <div className="home-banner" style={{ height }}>
-      <Swiper autoplay={list.length > 1} autoplayInterval={3000} loop={list.length > 1} style={{ '--height': `${height}px` }}>
-        {list.map((p, i) => (
-          <Swiper.Item
-            key={i}
-            onClick={() => {
-              homeClick('首页轮播图');
-              openTarget(p.link);
-            }}
-          >
-            {/* the first screen's largest picture, fetched as soon as the list is known: drawn as it comes */}
-            <ImageLoader url={p.img == null ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} fade={false} />
-          </Swiper.Item>
+      <Carousel
+        autoplay={list.length > 1}
+        interval={3000}
+        loop={list.length > 1}
+        height={height}
+        onItemClick={(i) => {
+          homeClick('首页轮播图');
+          openTarget(list[i]?.link);
+        }}
+        items={list.map((p, i) => (
+          // the first screen's largest picture, fetched as soon as the list is known: drawn as it comes
+          <ImageLoader key={i} url={p.img == null ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} fade={false} eager={i === 0} />
         ))}
-      </Swiper>
+      />
     </div>
   );
 }
