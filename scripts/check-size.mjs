@@ -5,7 +5,7 @@
 //   npm run size            checks dist/ (DIST=folder for another build)
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { basename, dirname, join } from 'node:path';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const BUDGET = 100 * 1024;
