@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { usePageRoute } from '../router/navigator';
+import { useOnShow } from './useOnShow';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -37,31 +37,14 @@ export function Carousel({ items, onItemClick, autoplay = false, interval = 3000
   const count = items.length;
   const [at, setAt] = useState(0);
   const [drag, setDrag] = useState(0);
-  const [inView, setInView] = useState(true);
-  const [docShown, setDocShown] = useState(() => typeof document === 'undefined' || document.visibilityState !== 'hidden');
   const box = useRef<HTMLDivElement>(null);
   const slots = useRef<number[]>([]);
   const touch = useRef<{ x: number; y: number; t: number; moved: boolean } | null>(null);
-  const route = usePageRoute();
-  const onTop = route ? route.isTop : true;
+  const onShow = useOnShow(box);
   const vertical = direction === 'vertical';
   const shown = count > 0 ? ((at % count) + count) % count : 0;
 
-  useEffect(() => {
-    const el = box.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((es) => setInView(es.some((e) => e.isIntersecting)));
-    io.observe(el);
-    return () => io.disconnect();
-  }, []);
-
-  useEffect(() => {
-    const on = () => setDocShown(document.visibilityState !== 'hidden');
-    document.addEventListener('visibilitychange', on);
-    return () => document.removeEventListener('visibilitychange', on);
-  }, []);
-
-  const running = autoplay && count > 1 && inView && docShown && onTop && drag === 0;
+  const running = autoplay && count > 1 && onShow && drag === 0;
   useEffect(() => {
     if (!running) return;
     const t = setInterval(() => {

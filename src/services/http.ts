@@ -1,5 +1,5 @@
 import { conf } from '../config/conf';
-import type { CachedReply } from './responseCache';
+import { responseCache, type CachedReply } from './responseCache';
 
 export const CONNECT_TIMEOUT = 30000;
 export const RECEIVE_TIMEOUT = 5000;
@@ -215,13 +215,6 @@ function sharedFetch(transport: Transport, cfg: RequestConfig, id: string): Prom
   });
 }
 
-/** The response cache's store, loaded on the first cached call (most calls never need it). */
-let store: Promise<typeof import('./responseCache').responseCache> | null = null;
-export function cacheStore(): Promise<typeof import('./responseCache').responseCache> {
-  store ??= import('./responseCache').then((m) => m.responseCache);
-  return store;
-}
-
 const fromStore = (hit: CachedReply, cfg: RequestConfig): HttpResponse => {
   cfg.fromCache = true;
   return { data: hit.data, status: hit.status, statusText: hit.statusText, headers: hit.headers, config: cfg };
@@ -237,7 +230,7 @@ export function cacheInterceptor(config: RequestConfig, transport: Transport = f
   return async (cfg) => {
     const { key, subKey } = cacheKeys(cfg);
     const now = Date.now();
-    const cache = await cacheStore();
+    const cache = responseCache;
     if (!flags.forceRefresh) {
       const hit = await cache.get(key, subKey);
       if (hit && now < hit.storedAt + hit.maxAge) return fromStore(hit, cfg);

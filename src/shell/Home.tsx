@@ -52,8 +52,8 @@ export default function Home() {
     const earlyOffs = [scheme.onLink(keep), scheme.onChannel(keep)];
     const stopKeeping = () => earlyOffs.splice(0).forEach((off) => off());
     // The start's work (and its code) waits until the shell is on show (the start builds it out of
-    // sight) and the home content has been drawn.
-    void LaunchGate.whenDrawn()
+    // sight), the home content has been drawn and its largest picture is in.
+    void LaunchGate.whenSettled()
       .then(() => Promise.all([import('./homeState'), import('./dialogs'), readyChatBinding()]))
       .then(([{ HomeState: Work }, { confirmDialog, showIncomingCall, showShakeTip }]) => {
         if (!live) return;

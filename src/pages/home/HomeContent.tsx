@@ -60,9 +60,12 @@ export const HomeContent = memo(function HomeContent({
     let live = true;
     void LaunchGate.whenShown().then(() => {
       if (!live) return;
-      openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
       // drawn on screen after the next paint: then the shell's start-up work may run
       requestAnimationFrame(() => setTimeout(() => LaunchGate.drawn(), 0));
+    });
+    // the popup and the version check once the first screen has settled
+    void LaunchGate.whenSettled().then(() => {
+      if (live) openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
     });
     return () => {
       live = false;

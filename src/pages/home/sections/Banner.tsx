@@ -1,12 +1,23 @@
+import { useEffect, useState } from 'react';
 import { Carousel } from '../../../components/Carousel';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { columnWidth } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
+import { LaunchGate } from '../../../states/launchGate';
 import { openTarget } from '../openTarget';
 
 /** The banner carousel: full width, 0.34 of the width high, a page every 3 s, swipeable, with dots. */
 export function Banner({ list }: { list: AdPicInfo[] }) {
+  // the pictures after the first wait until the first screen has settled: they are not on show yet
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void LaunchGate.whenSettled().then(() => live && setRest(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   const width = columnWidth();
   const height = Math.round(width * 0.34);
   return (
@@ -22,7 +33,7 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
         }}
         items={list.map((p, i) => (
           // the first screen's largest picture, fetched as soon as the list is known: drawn as it comes
-          <ImageLoader key={i} url={p.img == null ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} fade={false} eager={i === 0} />
+          <ImageLoader key={i} url={p.img == null || (i > 0 && !rest) ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} fade={false} eager={i === 0} />
         ))}
       />
     </div>
