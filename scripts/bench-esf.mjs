@@ -1,7 +1,8 @@
 // Scroll benchmark of the second-hand list: builds the app (unless --no-build), starts a sandbox, opens
 // the list by its route name in headless Chromium at 375x667 and scrolls it one step per animation frame
-// until at least 200 rows are loaded and passed, then prints the frame times (p50, p95, p99) and the JS
-// heap after the scroll.
+// until at least 200 rows are loaded and passed, then prints the frame times (p50, p95, p99), the long
+// tasks and the JS heap after the scroll; then opens and closes ten detail pages and prints the heap
+// before and after (a leak keeps it up).
 //
 //   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
 //
@@ -45,6 +46,10 @@ const browser = await chromium.launch({
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) globalThis.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
     try {
       localStorage.setItem('CapacitorStorage.isOpen', '1');
       localStorage.setItem('CapacitorStorage.cityInfo', JSON.stringify({ cityId: '1', name: '长沙' }));
@@ -66,6 +71,7 @@ try {
     .catch(() => undefined);
   await page.waitForTimeout(500);
 
+  await page.evaluate(() => (globalThis.__longTasks.length = 0));
   const stats = await page.evaluate(
     ({ rows, step }) =>
       new Promise((done) => {
@@ -92,8 +98,30 @@ try {
       }),
     { rows: ROWS, step: STEP },
   );
+  const longTasks = await page.evaluate(() => globalThis.__longTasks.slice());
   await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
   const heap = await cdp.send('Runtime.getHeapUsage');
+
+  // ten detail pages opened from the list and closed again
+  const gcHeap = async () => {
+    await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.locator('[data-page="EsfPage"] .page-body').evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(300);
+  const openClose = async (i) => {
+    await page.locator('[data-page="EsfPage"] .esf-row .hc-row').nth(i).click();
+    await page.locator('.nav-page').nth(2).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(800);
+    await page.goBack();
+    await page.locator('.nav-page').nth(2).waitFor({ state: 'detached', timeout: 30000 });
+    await page.waitForTimeout(300);
+  };
+  // once first, so code loaded on the first visit is not counted as kept
+  await openClose(0);
+  const heapBefore = await gcHeap();
+  for (let i = 1; i <= 10; i++) await openClose(i % 5);
+  const heapAfter = await gcHeap();
   const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
   const metric = (name) => metrics.metrics.find((m) => m.name === name)?.value ?? 0;
 
@@ -122,6 +150,12 @@ try {
         jsHeapUsedMB: mb(heap.usedSize),
         jsHeapTotalMB: mb(heap.totalSize),
         jsHeapUsedAfterGcMB: mb(metric('JSHeapUsedSize')),
+        longTasks: longTasks.length,
+        longTasksOver100Ms: longTasks.filter((x) => x > 100).length,
+        longestTaskMs: Math.round(Math.max(0, ...longTasks)),
+        detailPagesHeapBeforeMB: mb(heapBefore),
+        detailPagesHeapAfterMB: mb(heapAfter),
+        detailPagesHeapGrowth: `${(((heapAfter - heapBefore) / heapBefore) * 100).toFixed(1)} %`,
       },
       null,
       2,

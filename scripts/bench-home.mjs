@@ -98,6 +98,8 @@ async function measure(url, stored) {
   if (verbose) {
     const lcpEl = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '';
     console.log(`    LCP element: ${String(lcpEl).slice(0, 120)}`);
+    for (const t of lhr.audits['long-tasks']?.details?.items ?? []) console.log(`    long task at ${Math.round(t.startTime)} ms: ${Math.round(t.duration)} ms ${String(t.url ?? '').replace(/^https?:\/\/[^/]+/, '')}`);
+    for (const t of lhr.audits['bootup-time']?.details?.items ?? []) console.log(`    script ${String(t.url).replace(/^https?:\/\/[^/]+/, '')}: ${Math.round(t.total)} ms (evaluation ${Math.round(t.scripting)} ms)`);
     const reqs = lhr.audits['network-requests']?.details?.items ?? [];
     for (const q of reqs) {
       console.log(`    ${String(Math.round(q.networkRequestTime ?? 0)).padStart(6)} → ${String(Math.round(q.networkEndTime ?? 0)).padStart(6)} ms ${((q.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KB ${String(q.url).replace(/^https?:\/\/[^/]+/, '').slice(0, 80)}`);
