@@ -76,8 +76,15 @@ try {
     ({ rows, step }) =>
       new Promise((done) => {
         const el = document.querySelector('[data-page="EsfPage"] .page-body');
+        // the list is drawn in blocks of 20 rows; blocks far from the view hold no rows
+        const blockEls = el.getElementsByClassName('windowed-block');
         const rowEls = el.getElementsByClassName('esf-row');
-        const count = () => rowEls.length;
+        const BLOCK = 20;
+        const count = () => {
+          let n = 0;
+          for (const b of blockEls) n += b.getElementsByClassName('esf-row').length || BLOCK;
+          return n;
+        };
         const deltas = [];
         let last = 0;
         let passed = 0;
@@ -87,11 +94,11 @@ try {
           last = t;
           el.scrollTop += step;
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-          while (passed < rowEls.length && rowEls[passed].getBoundingClientRect().bottom < 0) passed++;
+          while (passed < blockEls.length && blockEls[passed].getBoundingClientRect().bottom < 0) passed++;
           // stop once 200 rows went by, or the list has ended, or after two minutes
           const ended = atEnd && el.querySelector('.esf-footer.end');
-          if (passed >= rows || ended || t - started > 120000) {
-            done({ deltas, rows: count(), passed, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
+          if (passed * BLOCK >= rows || ended || t - started > 120000) {
+            done({ deltas, rows: count(), mounted: rowEls.length, passed: passed * BLOCK, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -110,6 +117,7 @@ try {
   await page.locator('[data-page="EsfPage"] .page-body').evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(300);
   const openClose = async (i) => {
+    // the shell's start-up tip may stand over the list
     await page.locator('[data-page="EsfPage"] .esf-row .hc-row').nth(i).click();
     await page.locator('.nav-page').nth(2).waitFor({ timeout: 30000 });
     await page.waitForTimeout(800);
@@ -117,6 +125,16 @@ try {
     await page.locator('.nav-page').nth(2).waitFor({ state: 'detached', timeout: 30000 });
     await page.waitForTimeout(300);
   };
+  // the shell's start-up questions and tip come once the start has settled: answer them all
+  const DIALOG_BUTTON = '.shell-dialog-mask .shell-dialog-button, .adm-center-popup-wrap .adm-dialog-footer button, .adm-center-popup-wrap .adm-dialog-button';
+  for (let quiet = 0, i = 0; quiet < 4 && i < 40; i++) {
+    const b = page.locator(DIALOG_BUTTON).first();
+    if (await b.count()) {
+      quiet = 0;
+      await b.click({ timeout: 2000 }).catch(() => undefined);
+    } else quiet++;
+    await page.waitForTimeout(500);
+  }
   // once first, so code loaded on the first visit is not counted as kept
   await openClose(0);
   const heapBefore = await gcHeap();
@@ -137,6 +155,7 @@ try {
         firstRowsMs: firstRows,
         rowsLoaded: stats.rows,
         rowsScrolledPast: stats.passed,
+        rowsMounted: stats.mounted,
         domNodes: stats.nodes,
         scrollHeightPx: stats.scrollHeight,
         frames: d.length,
