@@ -4,7 +4,6 @@ import { APP_PLATFORM_DESC } from './config/share';
 import { analytics } from './platform/analytics';
 import { preferences } from './platform/preferences';
 import { errorTracking } from './platform/errorTracking';
-import { push } from './platform/push';
 import { scheme } from './platform/scheme';
 import { setMemberRefresher, User, USER_KEY, parseStoredMap } from './states/User';
 import { City, CITY_KEY } from './states/City';
@@ -84,7 +83,8 @@ export function wireServices(): void {
     didReplace: (r) => errorTracking.addBreadcrumb('replace ' + r.name),
   });
   if (conf.TEST_CONTROL && typeof location !== 'undefined') {
-    push.enableTestControl(location.origin);
+    const origin = location.origin;
+    void import('./platform/push').then((m) => m.push.enableTestControl(origin));
     scheme.enableTestControl(location.origin);
   }
 }
