@@ -112,18 +112,35 @@ const fmt = (r) =>
   `score ${Math.round(r.score)}, FCP ${Math.round(r.fcp)} ms, LCP ${Math.round(r.lcp)} ms, TBT ${Math.round(r.tbt)} ms, CLS ${r.cls.toFixed(3)}, script ${r.scriptKb.toFixed(1)} KB in ${r.scriptFiles} files`;
 const KEYS = ['score', 'fcp', 'lcp', 'tbt', 'cls', 'scriptKb', 'scriptFiles'];
 
+const plainStored = { 'CapacitorStorage.isOpen': '1', 'CapacitorStorage.cityInfo': JSON.stringify({ cityId, name: CITY_NAMES[cityId] ?? '' }) };
 const ALL_STARTS = [
-  { name: "returning user's plain start", stored: { 'CapacitorStorage.isOpen': '1', 'CapacitorStorage.cityInfo': JSON.stringify({ cityId, name: CITY_NAMES[cityId] ?? '' }) } },
-  { name: 'first start', stored: null },
+  { key: 'plain', name: "returning user's plain start", stored: plainStored },
+  // what a returning user's previous start left: the address of the carousel's first picture
+  { key: 'banner', name: "returning user's plain start with the last start's first banner stored", stored: null, banner: true },
+  { key: 'first', name: 'first start', stored: null },
 ];
+// `--start plain|banner|first` measures one of them
+const STARTS = ALL_STARTS.filter((s) => !args.includes('--start') || opt('--start') === s.key);
 
-// `--start plain` or `--start first` measures one of them
-const STARTS = ALL_STARTS.filter((s, i) => !args.includes('--start') || opt('--start') === (i === 0 ? 'plain' : 'first'));
+/** The first banner's address the app stores at a start, read after one start of the app. */
+async function storedBanner() {
+  await measure(appServer.url + '/', plainStored);
+  const page = await browser.newPage();
+  await page.goto(appServer.url + '/favicon.svg');
+  const src = await page.evaluate(() => localStorage.getItem('home.firstBanner'));
+  await page.close();
+  return src;
+}
 
 try {
   console.log(`Lighthouse ${lighthouse.version ?? ''} default mobile throttling; app against the floor, ${runs} runs each, taking turns`);
   const summary = [];
   for (const start of STARTS) {
+    if (start.banner) {
+      const src = await storedBanner();
+      start.stored = src ? { ...plainStored, 'home.firstBanner': src } : plainStored;
+      if (verbose) console.log('  stored first banner: ' + src);
+    }
     console.log(`\n${start.name}${start.stored ? ` (city ${cityId} ${CITY_NAMES[cityId] ?? ''})` : ''}`);
     const got = { app: [], floor: [] };
     for (let i = 0; i < runs; i++) {
@@ -136,7 +153,7 @@ try {
     const med = (list) => Object.fromEntries(KEYS.map((k) => [k, median(list.map((r) => r[k]))]));
     const app = med(got.app);
     const floor = med(got.floor);
-    const ratio = (k) => (floor[k] > 0 ? (app[k] / floor[k]).toFixed(2) : '-');
+    const ratio = (k) => (floor[k] > 0 ? (app[k] / floor[k]).toFixed(2) : 'n/a (floor 0)');
     console.log(`  median app  : ${fmt(app)}`);
     console.log(`  median floor: ${fmt(floor)}`);
     console.log(`  app/floor   : FCP ${ratio('fcp')}, LCP ${ratio('lcp')}, TBT ${ratio('tbt')}, script ${ratio('scriptKb')}`);
