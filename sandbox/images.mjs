@@ -1,12 +1,14 @@
 /**
  * The image host. Files stored under DATA_DIR/img (uploads) are served as they are; any other
- * picture address is drawn on the fly as an SVG gradient whose colours follow from the address,
- * so sample data can name pictures freely. Areas may give an address a size and a caption with
- * `define`. The host's processing query (x-oss-process) is accepted and ignored.
+ * picture address is drawn as a JPEG gradient whose colours follow from the address, so sample data
+ * can name pictures freely. Areas may give an address a size and a caption with `define`. A resize
+ * step in the host's processing query (x-oss-process=image/resize,w_…,h_…) draws the picture at that
+ * size; every drawn picture is made once and kept in DATA_DIR/img-drawn.
  */
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import jpeg from 'jpeg-js';
 import { fnv1a } from './util.mjs';
 
 const TYPES = {
@@ -33,9 +35,6 @@ const FOLDER_SIZES = {
   plan: [600, 600],
 };
 
-const escapeXml = (s) =>
-  String(s).replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
-
 function hslHex(h, s, l) {
   s /= 100;
   l /= 100;
@@ -46,46 +45,115 @@ function hslHex(h, s, l) {
   return `#${hex(f(0))}${hex(f(8))}${hex(f(4))}`;
 }
 
-/** The SVG picture of an address: a diagonal gradient with soft circles and an optional caption. */
-export function drawPicture(path, look = {}) {
+function hslRgb(h, s, l) {
+  const hex = hslHex(h, s, l);
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
+/** The size asked for by a resize step of the processing query, within bounds, or null. */
+export function resizeOf(process) {
+  const step = String(process ?? '').split('/').find((p) => p.startsWith('resize,'));
+  if (!step) return null;
+  const num = (key) => {
+    const m = new RegExp(`(?:^|,)${key}_(\\d+)`).exec(step);
+    return m ? Math.min(2000, Math.max(8, Number(m[1]))) : undefined;
+  };
+  const width = num('w');
+  const height = num('h');
+  return width || height ? { width, height } : null;
+}
+
+/**
+ * The picture of an address as JPEG bytes: a diagonal gradient with soft circles; a caption shows as light bands where its lines stand. `size` (from a resize step)
+ * scales the picture, keeping its proportions when only one side is given.
+ */
+export function drawBitmap(path, look = {}, size = null) {
   const folder = path.split('/').filter(Boolean)[1] ?? '';
   const [dw, dh] = FOLDER_SIZES[folder] ?? [800, 600];
-  const w = look.width ?? dw;
-  const h = look.height ?? dh;
+  const bw = look.width ?? dw;
+  const bh = look.height ?? dh;
+  let w = size?.width ?? (size?.height ? Math.round((bw * size.height) / bh) : bw);
+  let h = size?.height ?? (size?.width ? Math.round((bh * size.width) / bw) : bh);
+  w = Math.min(2000, Math.max(1, w));
+  h = Math.min(2000, Math.max(1, h));
   const hash = fnv1a(path);
   const hue = hash % 360;
-  const c1 = hslHex(hue, 65, 62);
-  const c2 = hslHex((hue + 40 + ((hash >>> 9) % 60)) % 360, 60, 42);
+  const c1 = hslRgb(hue, 65, 62);
+  const c2 = hslRgb((hue + 40 + ((hash >>> 9) % 60)) % 360, 60, 42);
   const r = Math.min(w, h);
-  const title = look.title ?? '';
-  const subtitle = look.subtitle ?? '';
-  const titleSize = Math.round(look.big ? r * 0.42 : r * 0.11);
-  const parts = [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient></defs>`,
-    `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
-    `<circle cx="${Math.round(w * 0.82)}" cy="${Math.round(h * 0.18)}" r="${Math.round(r * 0.28)}" fill="#ffffff" fill-opacity="0.14"/>`,
-    `<circle cx="${Math.round(w * 0.15)}" cy="${Math.round(h * 0.88)}" r="${Math.round(r * 0.36)}" fill="#ffffff" fill-opacity="0.10"/>`,
+  // [cx, cy, radius, white's weight]
+  const circles = [
+    [w * 0.82, h * 0.18, r * 0.28, 0.14],
+    [w * 0.15, h * 0.88, r * 0.36, 0.1],
   ];
+  // caption lines as bands: [top, bottom, half width, weight]
+  const bands = [];
+  const title = String(look.title ?? '');
+  const subtitle = String(look.subtitle ?? '');
   if (title) {
-    const y = subtitle ? Math.round(h * 0.46) : Math.round(h / 2 + titleSize * 0.35);
-    parts.push(
-      `<text x="${w / 2}" y="${y}" fill="#ffffff" font-size="${titleSize}" font-weight="bold" text-anchor="middle" font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif">${escapeXml(title)}</text>`,
-    );
+    const size = look.big ? r * 0.42 : r * 0.11;
+    const mid = subtitle ? h * 0.46 - size * 0.35 : h / 2;
+    bands.push([mid - size * 0.45, mid + size * 0.45, Math.min(w * 0.45, (title.length * size) / 2), 0.55]);
+    if (subtitle) {
+      const y = h * 0.46 + size * 1.1 - size * 0.18;
+      bands.push([y - size * 0.22, y + size * 0.22, Math.min(w * 0.45, (subtitle.length * size) / 4), 0.4]);
+    }
   }
-  if (subtitle) {
-    parts.push(
-      `<text x="${w / 2}" y="${Math.round(h * 0.46 + titleSize * 1.1)}" fill="#ffffff" fill-opacity="0.9" font-size="${Math.round(titleSize * 0.5)}" text-anchor="middle" font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif">${escapeXml(subtitle)}</text>`,
-    );
+  const data = Buffer.alloc(w * h * 4);
+  const span = w + h - 2 || 1;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const t = (x + y) / span;
+      let cr = c1[0] + (c2[0] - c1[0]) * t;
+      let cg = c1[1] + (c2[1] - c1[1]) * t;
+      let cb = c1[2] + (c2[2] - c1[2]) * t;
+      let white = 0;
+      for (const [cx, cy, rad, k] of circles) {
+        const dx = x - cx;
+        const dy = y - cy;
+        if (dx * dx + dy * dy <= rad * rad) white = white + k - white * k;
+      }
+      for (const [top, bottom, half, k] of bands) {
+        if (y >= top && y <= bottom && Math.abs(x - w / 2) <= half) white = white + k - white * k;
+      }
+      cr += (255 - cr) * white;
+      cg += (255 - cg) * white;
+      cb += (255 - cb) * white;
+      const i = (y * w + x) * 4;
+      data[i] = cr;
+      data[i + 1] = cg;
+      data[i + 2] = cb;
+      data[i + 3] = 255;
+    }
   }
-  parts.push('</svg>');
-  return parts.join('');
+  return jpeg.encode({ data, width: w, height: h }, 82).data;
 }
 
 /** Creates the image host: `define(path, look)` and the `/img/*` route. */
 export function createImageHost(dataDir) {
   const root = resolve(join(dataDir, 'img'));
+  const drawnDir = resolve(join(dataDir, 'img-drawn'));
   const looks = new Map();
+  /** drawn pictures by address and size: the bytes, or the drawing in progress */
+  const drawn = new Map();
+
+  /** The JPEG of an address at a size, drawn once: kept in memory and in the data folder. */
+  function bitmapOf(path, size) {
+    const look = looks.get(path);
+    const key = `${path}|${size?.width ?? ''}x${size?.height ?? ''}|${JSON.stringify(look ?? {})}`;
+    let bytes = drawn.get(key);
+    if (!bytes) {
+      const file = join(drawnDir, `${fnv1a(key).toString(16)}-${key.length}.jpg`);
+      bytes = readFile(file).catch(async () => {
+        const made = drawBitmap(path, look, size);
+        await mkdir(drawnDir, { recursive: true });
+        await writeFile(file, made);
+        return made;
+      });
+      drawn.set(key, bytes);
+    }
+    return bytes;
+  }
 
   function define(path, look) {
     looks.set(path, look);
@@ -121,7 +189,10 @@ export function createImageHost(dataDir) {
         return reply.type(type).send(createReadStream(file.full));
       }
       const path = `/img/${rel}`;
-      return reply.type('image/svg+xml; charset=utf-8').send(drawPicture(path, looks.get(path)));
+      const size = resizeOf(req.query?.['x-oss-process']);
+      // a drawn picture never changes under its address
+      reply.header('Cache-Control', 'public, max-age=604800');
+      return reply.type('image/jpeg').send(await bitmapOf(path, size));
     });
   }
 

@@ -4,9 +4,11 @@
  * served at "/" with a fallback to index.html, and with test control on, /__test/ drives the data.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
+import zlib from 'node:zlib';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
 import { openDb } from './db.mjs';
 import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
@@ -92,6 +94,16 @@ export async function startSandbox({
     return payload.replaceAll('"/img/', `"${publicBase}/img/`);
   });
 
+  // text replies go compressed (brotli or gzip, as the client accepts); the built app's files are
+  // compressed once at build time, and sent as they are when the build left no compressed copy
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    zlibOptions: { level: 6 },
+  });
+
   const images = createImageHost(dataDir);
   const ctx = {
     app,
@@ -124,8 +136,13 @@ export async function startSandbox({
       prefix: '/',
       wildcard: true,
       index: ['index.html'],
-      setHeaders(res, path) {
-        if (path.endsWith('.html')) for (const [k, v] of Object.entries(pageHeaders)) res.setHeader(k, v);
+      preCompressed: true,
+      cacheControl: false,
+      // hashed build files never change under their name; everything else is checked on each start
+      setHeaders(res, file) {
+        const hashed = file.startsWith(root + sep + 'assets' + sep);
+        res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+        if (file.endsWith('.html')) for (const [k, v] of Object.entries(pageHeaders)) res.setHeader(k, v);
       },
     });
   }

@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox } from './server.mjs';
 
@@ -74,8 +75,9 @@ describe('paths and headers', () => {
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
     const img = await fetch(`${sandbox.url}/img/ad/launch-1.svg?x-oss-process=image//resize,h_200,w_100`);
-    expect(img.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-    expect(await img.text()).toContain('长沙安家季');
+    expect(img.headers.get('content-type')).toBe('image/jpeg');
+    const drawn = jpeg.decode(new Uint8Array(await img.arrayBuffer()));
+    expect([drawn.width, drawn.height]).toEqual([100, 200]);
   });
 });
 

@@ -1,7 +1,8 @@
 // Scroll benchmark of the second-hand list: builds the app (unless --no-build), starts a sandbox, opens
 // the list by its route name in headless Chromium at 375x667 and scrolls it one step per animation frame
-// until at least 200 rows are loaded and passed, then prints the frame times (p50, p95, p99) and the JS
-// heap after the scroll.
+// until at least 200 rows are loaded and passed, then prints the frame times (p50, p95, p99), the long
+// tasks and the JS heap after the scroll; then opens and closes ten detail pages and prints the heap
+// before and after (a leak keeps it up).
 //
 //   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
 //
@@ -45,6 +46,10 @@ const browser = await chromium.launch({
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) globalThis.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
     try {
       localStorage.setItem('CapacitorStorage.isOpen', '1');
       localStorage.setItem('CapacitorStorage.cityInfo', JSON.stringify({ cityId: '1', name: '长沙' }));
@@ -66,12 +71,20 @@ try {
     .catch(() => undefined);
   await page.waitForTimeout(500);
 
+  await page.evaluate(() => (globalThis.__longTasks.length = 0));
   const stats = await page.evaluate(
     ({ rows, step }) =>
       new Promise((done) => {
         const el = document.querySelector('[data-page="EsfPage"] .page-body');
+        // the list is drawn in blocks of 20 rows; blocks far from the view hold no rows
+        const blockEls = el.getElementsByClassName('windowed-block');
         const rowEls = el.getElementsByClassName('esf-row');
-        const count = () => rowEls.length;
+        const BLOCK = 20;
+        const count = () => {
+          let n = 0;
+          for (const b of blockEls) n += b.getElementsByClassName('esf-row').length || BLOCK;
+          return n;
+        };
         const deltas = [];
         let last = 0;
         let passed = 0;
@@ -81,19 +94,52 @@ try {
           last = t;
           el.scrollTop += step;
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-          while (passed < rowEls.length && rowEls[passed].getBoundingClientRect().bottom < 0) passed++;
+          while (passed < blockEls.length && blockEls[passed].getBoundingClientRect().bottom < 0) passed++;
           // stop once 200 rows went by, or the list has ended, or after two minutes
           const ended = atEnd && el.querySelector('.esf-footer.end');
-          if (passed >= rows || ended || t - started > 120000) {
-            done({ deltas, rows: count(), passed, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
+          if (passed * BLOCK >= rows || ended || t - started > 120000) {
+            done({ deltas, rows: count(), mounted: rowEls.length, passed: passed * BLOCK, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
     { rows: ROWS, step: STEP },
   );
+  const longTasks = await page.evaluate(() => globalThis.__longTasks.slice());
   await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
   const heap = await cdp.send('Runtime.getHeapUsage');
+
+  // ten detail pages opened from the list and closed again
+  const gcHeap = async () => {
+    await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.locator('[data-page="EsfPage"] .page-body').evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(300);
+  const openClose = async (i) => {
+    // the shell's start-up tip may stand over the list
+    await page.locator('[data-page="EsfPage"] .esf-row .hc-row').nth(i).click();
+    await page.locator('.nav-page').nth(2).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(800);
+    await page.goBack();
+    await page.locator('.nav-page').nth(2).waitFor({ state: 'detached', timeout: 30000 });
+    await page.waitForTimeout(300);
+  };
+  // the shell's start-up questions and tip come once the start has settled: answer them all
+  const DIALOG_BUTTON = '.shell-dialog-mask .shell-dialog-button, .adm-center-popup-wrap .adm-dialog-footer button, .adm-center-popup-wrap .adm-dialog-button';
+  for (let quiet = 0, i = 0; quiet < 4 && i < 40; i++) {
+    const b = page.locator(DIALOG_BUTTON).first();
+    if (await b.count()) {
+      quiet = 0;
+      await b.click({ timeout: 2000 }).catch(() => undefined);
+    } else quiet++;
+    await page.waitForTimeout(500);
+  }
+  // once first, so code loaded on the first visit is not counted as kept
+  await openClose(0);
+  const heapBefore = await gcHeap();
+  for (let i = 1; i <= 10; i++) await openClose(i % 5);
+  const heapAfter = await gcHeap();
   const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
   const metric = (name) => metrics.metrics.find((m) => m.name === name)?.value ?? 0;
 
@@ -109,6 +155,7 @@ try {
         firstRowsMs: firstRows,
         rowsLoaded: stats.rows,
         rowsScrolledPast: stats.passed,
+        rowsMounted: stats.mounted,
         domNodes: stats.nodes,
         scrollHeightPx: stats.scrollHeight,
         frames: d.length,
@@ -122,6 +169,12 @@ try {
         jsHeapUsedMB: mb(heap.usedSize),
         jsHeapTotalMB: mb(heap.totalSize),
         jsHeapUsedAfterGcMB: mb(metric('JSHeapUsedSize')),
+        longTasks: longTasks.length,
+        longTasksOver100Ms: longTasks.filter((x) => x > 100).length,
+        longestTaskMs: Math.round(Math.max(0, ...longTasks)),
+        detailPagesHeapBeforeMB: mb(heapBefore),
+        detailPagesHeapAfterMB: mb(heapAfter),
+        detailPagesHeapGrowth: `${(((heapAfter - heapBefore) / heapBefore) * 100).toFixed(1)} %`,
       },
       null,
       2,

@@ -1,33 +1,35 @@
-// Loads the home tab the way a mid-range phone on a slow mobile network would (Lighthouse's mobile
-// throttling: CPU slowed 4x, 150 ms round trip, 1.6 Mbps down, 750 Kbps up) and prints first
-// contentful paint, largest contentful paint and the script bytes loaded.
+// Measures the app's first screen beside the floor (a bare page of React and the UI library, in
+// bench/floor/, built with the same settings) with Lighthouse's default mobile throttling, taking
+// turns between the two, and prints the medians and the ratios app/floor of first and largest
+// contentful paint, total blocking time, script bytes and the performance score.
 //
-//   npm run bench                 build (into node_modules/.cache/bench-home), then measure (3 runs, median)
-//   node scripts/bench-home.mjs --no-build --runs 5 --city 1 --verbose
+//   npm run bench                       build both, then 5 runs of each page in each start
+//   node scripts/bench-home.mjs --no-build --runs 7 --city 1 --verbose
+//   node scripts/bench-home.mjs --app-out ../old/dist --app-sandbox ../old/sandbox/server.mjs
+//                                       an earlier build, served by its own sandbox, against today's floor
 //
-// The built app is served gzipped, as a web server would; the platform's paths go to a sandbox with
-// fresh data. Each run is a first visit (fresh browser context, empty cache). `--verbose` prints the
-// requests with their times, the largest-contentful-paint candidates and the home page's load marks.
-/* global window, location */
+// Two starts: the returning user's plain start (stored "isOpen" and city, by default 深圳, which has no
+// launch advertisement) and the first start (nothing stored). Every run starts with an empty HTTP
+// cache and the origin's storage cleared. Both pages are served by a sandbox of their own, which
+// sends the build's files compressed as any web server would.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, request } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const args = process.argv.slice(2);
-// built apart from dist/ (which others build into) and kept out of the repository
-const out = 'node_modules/.cache/bench-home';
-const runs = args.includes('--runs') ? Math.max(1, Number(args[args.indexOf('--runs') + 1]) || 3) : 3;
-// 深圳 has no launch advertisement, so the app opens straight on the home tab (with a three-picture
-// carousel); `--city 1` (长沙) shows the splash advertisement for its two seconds first
-const cityArg = args.includes('--city') ? String(args[args.indexOf('--city') + 1]) : '4';
+const opt = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const runs = Math.max(1, Number(opt('--runs', 5)) || 5);
+const cityId = String(opt('--city', '4'));
 const CITY_NAMES = { 1: '长沙', 2: '武汉', 3: '株洲', 4: '深圳' };
-const LCP_BUDGET_MS = 2500;
+const verbose = args.includes('--verbose');
+// built apart from dist/ (which others build into) and kept out of the repository
+const APP_OUT = resolve(opt('--app-out', 'node_modules/.cache/bench-home'));
+const FLOOR_OUT = resolve('node_modules/.cache/bench-floor');
 
 const browserPath = findChromium();
 if (!browserPath) {
@@ -35,141 +37,140 @@ if (!browserPath) {
   process.exit(1);
 }
 
-if (!args.includes('--no-build')) {
-  const b = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+function build(rootArgs, out) {
+  const b = spawnSync('npx', ['vite', 'build', ...rootArgs, '--config', 'vite.config.ts', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (b.status !== 0) process.exit(b.status ?? 1);
+}
+if (!args.includes('--no-build')) {
+  if (!args.includes('--app-out')) build([], APP_OUT);
+  build(['bench/floor'], FLOOR_OUT);
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-bench-'));
-// started once the web server has its address: replies name pictures on the address the page uses
-let sandbox = null;
-
-// The built app as a web server would serve it (gzip, long-lived assets); the platform's prefixes go to the sandbox.
-const ROOT = resolve(out);
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
-const PLATFORM = /^\/(console|wvj|bms|im|img|sa|place|captcha|campaign)(\/|$)/;
-const gzipped = new Map();
-const web = createServer((req, res) => {
-  const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-  if (PLATFORM.test(path.replace(/\/{2,}/g, '/'))) {
-    const target = new URL(req.url ?? '/', sandbox.url);
-    const up = request(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (r) => {
-      res.writeHead(r.statusCode ?? 502, r.headers);
-      r.pipe(res);
-    });
-    up.on('error', () => res.destroy());
-    req.pipe(up);
-    return;
-  }
-  let file = resolve(ROOT, '.' + path);
-  if (!file.startsWith(ROOT + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(ROOT, 'index.html');
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  const compress = /text|javascript|svg|json/.test(type) && /gzip/.test(String(req.headers['accept-encoding'] ?? ''));
-  let body = readFileSync(file);
-  if (compress) {
-    if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
-    body = gzipped.get(file);
-  }
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': body.length,
-    'Cache-Control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
-  });
-  res.end(body);
+const appSandbox = args.includes('--app-sandbox') ? (await import(resolve(opt('--app-sandbox')))).startSandbox : startSandbox;
+const appServer = await appSandbox({ port: 0, dataDir: join(dataDir, 'app'), staticDir: APP_OUT });
+const floorServer = await startSandbox({ port: 0, dataDir: join(dataDir, 'floor'), staticDir: FLOOR_OUT });
+const browser = await puppeteer.launch({
+  executablePath: browserPath,
+  headless: true,
+  args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--lang=zh-CN'],
 });
-await new Promise((r) => web.listen(0, '127.0.0.1', r));
-const appUrl = `http://127.0.0.1:${web.address().port}`;
-sandbox = await startSandbox({ port: 0, dataDir, publicUrl: appUrl });
-const browser = await chromium.launch({ executablePath: browserPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
 
-async function once() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  await context.addInitScript((city) => {
-    // a returning user: no first-run guide
-    if (!sessionStorage.getItem('__bench')) {
-      localStorage.setItem('CapacitorStorage.isOpen', '1');
-      localStorage.setItem('CapacitorStorage.cityInfo', JSON.stringify(city));
-      sessionStorage.setItem('__bench', '1');
-    }
-    window.__lcp = 0;
-    window.__lcpEntries = [];
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) {
-        window.__lcp = Math.max(window.__lcp, e.startTime);
-        const el = e.element;
-        window.__lcpEntries.push(`${Math.round(e.startTime)} ms ${e.size} px² ${el ? el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).split(' ')[0] : '') : ''} ${e.url ? e.url.replace(location.origin, '').slice(0, 60) : ''}`);
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    window.__long = [];
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__long.push(`${Math.round(e.startTime)} ms long task ${Math.round(e.duration)} ms`);
-    }).observe({ type: 'longtask', buffered: true });
-  }, { cityId: cityArg, name: CITY_NAMES[cityArg] ?? '' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  // a fresh context starts with an empty cache: a first visit
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts = new Map();
-  let scriptBytes = 0;
-  const sent = new Map();
-  const timeline = [];
-  cdp.on('Network.requestWillBeSent', (e) => sent.set(e.requestId, { url: e.request.url, at: e.timestamp }));
-  cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script') scripts.set(e.requestId, e.response.url);
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    const r = sent.get(e.requestId);
-    if (r) timeline.push({ ...r, end: e.timestamp, bytes: e.encodedDataLength });
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    if (scripts.has(e.requestId)) scriptBytes += e.encodedDataLength;
-  });
-  await page.goto(appUrl + '/', { waitUntil: 'load' });
-  // the home content is on screen, then let late paints settle
-  await page.locator('.home-sections').waitFor({ timeout: 60000 });
-  await page.waitForTimeout(3000);
-  const m = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-    lcp: window.__lcp,
-    entries: [...window.__lcpEntries, ...window.__long, ...performance.getEntriesByType('mark').map((m) => `${Math.round(m.startTime)} ms mark ${m.name}`)],
-  }));
-  if (args.includes('--verbose')) {
-    const t0 = Math.min(...timeline.map((r) => r.at));
-    for (const r of timeline.sort((a, b) => a.at - b.at)) {
-      console.log(`${String(Math.round((r.at - t0) * 1000)).padStart(6)} → ${String(Math.round((r.end - t0) * 1000)).padStart(6)} ms ${(r.bytes / 1024).toFixed(1).padStart(6)} KB ${r.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 70)}`);
-    }
-    console.log(m.entries.join('\n'));
+/** One Lighthouse run of a page: the start's stored values first, on an empty cache. */
+async function measure(url, stored) {
+  const page = await browser.newPage();
+  const cdp = await page.createCDPSession();
+  const origin = new URL(url).origin;
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  if (stored) {
+    // a page of the origin that runs nothing, to write the stored values into its storage
+    await page.goto(origin + '/favicon.svg');
+    await page.evaluate((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, stored);
+    await cdp.send('Network.clearBrowserCache');
   }
-  await context.close();
-  return { ...m, scriptBytes, scriptFiles: scripts.size };
+  await cdp.detach();
+  const result = await lighthouse(url, { output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true }, undefined, page);
+  await page.close();
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error('Lighthouse gave no result for ' + url);
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const items = lhr.audits['resource-summary']?.details?.items ?? [];
+  const script = items.find((i) => i.resourceType === 'script') ?? { transferSize: 0, requestCount: 0 };
+  const r = {
+    score: (lhr.categories.performance.score ?? 0) * 100,
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    scriptKb: script.transferSize / 1024,
+    scriptFiles: script.requestCount,
+  };
+  if (verbose) {
+    const lcpEl = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '';
+    console.log(`    LCP element: ${String(lcpEl).slice(0, 120)}`);
+    for (const t of lhr.audits['long-tasks']?.details?.items ?? []) console.log(`    long task at ${Math.round(t.startTime)} ms: ${Math.round(t.duration)} ms ${String(t.url ?? '').replace(/^https?:\/\/[^/]+/, '')}`);
+    for (const t of lhr.audits['bootup-time']?.details?.items ?? []) console.log(`    script ${String(t.url).replace(/^https?:\/\/[^/]+/, '')}: ${Math.round(t.total)} ms (evaluation ${Math.round(t.scripting)} ms)`);
+    const reqs = lhr.audits['network-requests']?.details?.items ?? [];
+    for (const q of reqs) {
+      console.log(`    ${String(Math.round(q.networkRequestTime ?? 0)).padStart(6)} → ${String(Math.round(q.networkEndTime ?? 0)).padStart(6)} ms ${((q.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KB ${String(q.url).replace(/^https?:\/\/[^/]+/, '').slice(0, 80)}`);
+    }
+  }
+  return r;
+}
+
+const fmt = (r) =>
+  `score ${Math.round(r.score)}, FCP ${Math.round(r.fcp)} ms, LCP ${Math.round(r.lcp)} ms, TBT ${Math.round(r.tbt)} ms, CLS ${r.cls.toFixed(3)}, script ${r.scriptKb.toFixed(1)} KB in ${r.scriptFiles} files`;
+const KEYS = ['score', 'fcp', 'lcp', 'tbt', 'cls', 'scriptKb', 'scriptFiles'];
+
+const plainStored = { 'CapacitorStorage.isOpen': '1', 'CapacitorStorage.cityInfo': JSON.stringify({ cityId, name: CITY_NAMES[cityId] ?? '' }) };
+const ALL_STARTS = [
+  { key: 'plain', name: "returning user's plain start", stored: plainStored },
+  // what a returning user's previous start left: the address of the carousel's first picture
+  { key: 'banner', name: "returning user's plain start with the last start's first banner stored", stored: null, banner: true },
+  { key: 'first', name: 'first start', stored: null },
+];
+// `--start plain|banner|first` measures one of them
+const STARTS = ALL_STARTS.filter((s) => !args.includes('--start') || opt('--start') === s.key);
+
+/** The first banner's address the app stores at a start, read after one start of the app. */
+async function storedBanner() {
+  await measure(appServer.url + '/', plainStored);
+  const page = await browser.newPage();
+  await page.goto(appServer.url + '/favicon.svg');
+  const src = await page.evaluate(() => localStorage.getItem('home.firstBanner'));
+  await page.close();
+  return src;
 }
 
 try {
-  console.log(`home tab of city ${cityArg} (${CITY_NAMES[cityArg] ?? '?'}), CPU 4x slower, 150 ms RTT, 1.6 Mbps down, 750 Kbps up`);
-  const results = [];
-  for (let i = 0; i < runs; i++) {
-    const r = await once();
-    results.push(r);
-    console.log(`run ${i + 1}: FCP ${Math.round(r.fcp)} ms, LCP ${Math.round(r.lcp)} ms, script ${(r.scriptBytes / 1024).toFixed(1)} KB in ${r.scriptFiles} files`);
+  console.log(`Lighthouse ${lighthouse.version ?? ''} default mobile throttling; app against the floor, ${runs} runs each, taking turns`);
+  const summary = [];
+  for (const start of STARTS) {
+    if (start.banner) {
+      const src = await storedBanner();
+      start.stored = src ? { ...plainStored, 'home.firstBanner': src } : plainStored;
+      if (verbose) console.log('  stored first banner: ' + src);
+    }
+    console.log(`\n${start.name}${start.stored ? ` (city ${cityId} ${CITY_NAMES[cityId] ?? ''})` : ''}`);
+    const got = { app: [], floor: [] };
+    for (let i = 0; i < runs; i++) {
+      for (const [kind, server] of [['app', appServer], ['floor', floorServer]]) {
+        const r = await measure(server.url + '/', start.stored);
+        got[kind].push(r);
+        console.log(`  run ${i + 1} ${kind.padEnd(5)}: ${fmt(r)}`);
+      }
+    }
+    const med = (list) => Object.fromEntries(KEYS.map((k) => [k, median(list.map((r) => r[k]))]));
+    const app = med(got.app);
+    const floor = med(got.floor);
+    const ratio = (k) => (floor[k] > 0 ? (app[k] / floor[k]).toFixed(2) : 'n/a (floor 0)');
+    console.log(`  median app  : ${fmt(app)}`);
+    console.log(`  median floor: ${fmt(floor)}`);
+    console.log(`  app/floor   : FCP ${ratio('fcp')}, LCP ${ratio('lcp')}, TBT ${ratio('tbt')}, script ${ratio('scriptKb')}`);
+    summary.push({ start, app, floor });
   }
-  const fcp = median(results.map((r) => r.fcp));
-  const lcp = median(results.map((r) => r.lcp));
-  const bytes = median(results.map((r) => r.scriptBytes));
-  console.log(`median: FCP ${Math.round(fcp)} ms, LCP ${Math.round(lcp)} ms, script ${(bytes / 1024).toFixed(1)} KB (transferred)`);
-  if (lcp > LCP_BUDGET_MS) console.log(`LCP is over the ${LCP_BUDGET_MS} ms budget`);
+  const plain = summary.find((x) => x.start === ALL_STARTS[0]);
+  if (!plain) process.exit(0);
+  console.log('\ngoals on the plain start:');
+  const goal = (text, ok) => console.log(`  ${ok ? 'met    ' : 'not met'}  ${text}`);
+  goal(`LCP ≤ 1.2 × floor (${(plain.app.lcp / plain.floor.lcp).toFixed(2)} ×)`, plain.app.lcp <= 1.2 * plain.floor.lcp);
+  goal(`FCP ≤ 1.1 × floor (${(plain.app.fcp / plain.floor.fcp).toFixed(2)} ×)`, plain.app.fcp <= 1.1 * plain.floor.fcp);
+  goal(`performance score ≥ 95 (${Math.round(plain.app.score)})`, plain.app.score >= 95);
+  goal(`TBT ≤ 100 ms (${Math.round(plain.app.tbt)} ms)`, plain.app.tbt <= 100);
+  goal(`CLS ≤ 0.05 (${plain.app.cls.toFixed(3)})`, plain.app.cls <= 0.05);
 } finally {
   await browser.close();
-  web.close();
-  await sandbox.close();
+  await appServer.close();
+  await floorServer.close();
   rmSync(dataDir, { recursive: true, force: true });
 }

@@ -1,53 +1,71 @@
-// The first screen loads only its own code. The entry chunk (with what it imports statically) must
-// stay under 150 KB gzipped; the home tab's chunk, which the page asks for alongside the entry
-// (`data-first-screen`), has a budget of its own, and so has the two together.
-import { readFileSync, readdirSync } from 'node:fs';
+// The first screen's script budget: the entry and every chunk the page asks for with it (module
+// preloads in index.html) together stay within 100 KB gzipped, and nothing they import statically
+// is left out of that list (it would be fetched in a second round, once its importer has arrived).
+//
+//   npm run size            checks dist/ (DIST=folder for another build)
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const DIST = process.env.DIST ?? 'dist';
-const ENTRY_LIMIT = 150 * 1024;
-const HOME_LIMIT = 90 * 1024;
-const TOTAL_LIMIT = 190 * 1024;
+export const BUDGET = 100 * 1024;
 
-const html = readFileSync(DIST + '/index.html', 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-const links = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]*>/g)].map((m) => m[0]);
-const hrefOf = (tag) => /href="\/?([^"]+\.js)"/.exec(tag)?.[1];
-const entry = [...scripts, ...links.filter((t) => !t.includes('data-first-screen')).map(hrefOf).filter(Boolean)];
-const home = links.filter((t) => t.includes('data-first-screen')).map(hrefOf).filter(Boolean);
-
-if (scripts.length === 0) {
-  console.error(`no entry script found in ${DIST}/index.html; files: ` + readdirSync(join(DIST, 'assets')).join(', '));
-  process.exit(1);
+/** The scripts index.html loads at once: the entry scripts and the module preloads, as paths in the build. */
+export function firstScreenFiles(html) {
+  const path = (m) => m.replace(/^\//, '');
+  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+\.js)"/g)].map((m) => path(m[1]));
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]*>/g)]
+    .map((m) => /href="([^"]+\.js)"/.exec(m[0])?.[1])
+    .filter(Boolean)
+    .map(path);
+  return { entry, preloads };
 }
 
-const sizeOf = (files) => {
-  let total = 0;
-  for (const f of files) {
-    const size = gzipSync(readFileSync(join(DIST, f))).length;
-    total += size;
-    console.log(`${f}: ${(size / 1024).toFixed(1)} KB gzipped`);
-  }
-  return total;
-};
+/** The files a built chunk imports statically (its `import … from "./x.js"` lines), by name. */
+export function staticImportsOf(code) {
+  const names = new Set();
+  for (const m of code.matchAll(/(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g)) names.add(m[1]);
+  return [...names];
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-if (home.length === 0) {
-  console.error(`no first-screen chunk is asked for in ${DIST}/index.html (a modulepreload with data-first-screen)`);
-  process.exit(1);
+/**
+ * Checks chunks `{ file, gzip, imports }` (imports by file name) against the budget. Returns the
+ * report lines and the faults; no faults means the first screen is within budget.
+ */
+export function checkFirstScreen(chunks, budget = BUDGET) {
+  const lines = [];
+  const faults = [];
+  if (chunks.length === 0) faults.push('no entry script found');
+  const names = new Set(chunks.map((c) => basename(c.file)));
+  let total = 0;
+  for (const c of chunks) {
+    total += c.gzip;
+    lines.push(`${c.file}: ${kb(c.gzip)} gzipped`);
+    for (const i of c.imports ?? []) {
+      if (!names.has(basename(i))) faults.push(`${c.file} imports ${i}, which the page does not ask for with the entry: it comes a round later`);
+    }
+  }
+  lines.push(`first screen: ${kb(total)} of script gzipped in ${chunks.length} files (budget ${kb(budget)})`);
+  if (total > budget) faults.push(`the first screen is ${kb(total - budget)} over its budget: load what it does not draw at once later`);
+  return { total, lines, faults };
 }
 
-const e = sizeOf(entry);
-const h = sizeOf(home);
-console.log(`entry: ${kb(e)} (limit ${kb(ENTRY_LIMIT)}), home tab: ${kb(h)} (limit ${kb(HOME_LIMIT)}), first screen: ${kb(e + h)} (limit ${kb(TOTAL_LIMIT)})`);
-let failed = false;
-if (e > ENTRY_LIMIT) {
-  console.error('the entry chunk is over its limit: move code behind a dynamic import');
-  failed = true;
+/** The first screen's chunks of a build folder, measured. */
+export function measureBuild(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const { entry, preloads } = firstScreenFiles(html);
+  return [...new Set([...entry, ...preloads])].map((file) => {
+    const code = readFileSync(join(dist, file));
+    return { file, gzip: gzipSync(code, { level: 9 }).length, imports: staticImportsOf(code.toString()) };
+  });
 }
-if (h > HOME_LIMIT || e + h > TOTAL_LIMIT) {
-  console.error('the first screen is over its budget: load what it does not draw at once later');
-  failed = true;
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const dist = process.env.DIST ?? 'dist';
+  const { lines, faults } = checkFirstScreen(measureBuild(dist));
+  for (const l of lines) console.log(l);
+  for (const f of faults) console.error(f);
+  if (faults.length > 0) process.exit(1);
 }
-if (failed) process.exit(1);

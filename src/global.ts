@@ -4,7 +4,6 @@ import { APP_PLATFORM_DESC } from './config/share';
 import { analytics } from './platform/analytics';
 import { preferences } from './platform/preferences';
 import { errorTracking } from './platform/errorTracking';
-import { push } from './platform/push';
 import { scheme } from './platform/scheme';
 import { setMemberRefresher, User, USER_KEY, parseStoredMap } from './states/User';
 import { City, CITY_KEY } from './states/City';
@@ -16,8 +15,7 @@ import { LoginRouter } from './router/login';
 import { setLoginGate } from './router/loginGate';
 import { addRouteObserver } from './router/navigator';
 import { showpop } from './tools/showpop';
-import { setChatBinding } from './services/message/chatBinding';
-import { realChatBinding } from './services/message/realChatBinding';
+import { setChatBindingLoader } from './services/message/chatBinding';
 
 /** Values fixed at start-up: the stored user and city, the first-run flag and the launch advert. */
 export const Global = {
@@ -67,7 +65,8 @@ export function wireServices(): void {
   setLoginGate((o) => import('./pages/login/LoginTools').then((m) => m.LoginTools.JumpLogin(o)).catch(() => undefined));
   if (wired) return;
   wired = true;
-  setChatBinding(realChatBinding());
+  // the chat service's code loads with the shell's start-up work, after the first screen
+  setChatBindingLoader(() => import('./services/message/realChatBinding').then((m) => m.realChatBinding()));
   // the photo chooser's "拍照上传" takes the in-app camera (both load when first needed)
   setCameraOpener(() => import('./components/Camera').then((c) => c.openCamera()));
   installPageAnalytics(addRouteObserver, {
@@ -84,7 +83,8 @@ export function wireServices(): void {
     didReplace: (r) => errorTracking.addBreadcrumb('replace ' + r.name),
   });
   if (conf.TEST_CONTROL && typeof location !== 'undefined') {
-    push.enableTestControl(location.origin);
+    const origin = location.origin;
+    void import('./platform/push').then((m) => m.push.enableTestControl(origin));
     scheme.enableTestControl(location.origin);
   }
 }

@@ -20,6 +20,7 @@ import { Tools } from './tools/Tools';
 import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
+import { preloadStoredBanner } from './pages/home/bannerPreload';
 import { City } from './states/City';
 import { User } from './states/User';
 
@@ -38,12 +39,15 @@ function runApp(named: PageObject | null): void {
   enableHistorySync();
   if (named) void navPush(named);
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  const later = () => void import('./firstScreenTasks').then((m) => m.runFirstScreenTasks());
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
-  else setTimeout(later, 500);
+  void LaunchGate.whenSettled()
+    .then(() => import('./firstScreenTasks'))
+    .then((m) => m.runFirstScreenTasks())
+    .catch(() => undefined);
 }
 
 async function main(): Promise<void> {
+  // the largest picture of the last start's first screen is asked for before anything else
+  preloadStoredBanner();
   // fetch the shell and the home tab while the stored state is read, not one after the other
   const shellCode = preloadScreen(HomeRouter.HomePage());
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);

@@ -72,10 +72,13 @@ export function PlaceholderBox({ width, height }: { width?: number; height?: num
       className="image-placeholder"
       style={{ width: len(width), height: len(height), background: PLACEHOLDER_COLOUR, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
     >
-      <img
-        src={PLACEHOLDER_ASSET}
-        alt=""
-        style={{ maxWidth: `min(100%, ${w(155)})`, maxHeight: `min(100%, ${h(116)})`, objectFit: 'scale-down' }}
+      {/* the placeholder asset as a background: no picture element of its own for each picture */}
+      <div
+        style={{
+          width: `min(100%, ${w(155)})`,
+          height: `min(100%, ${h(116)})`,
+          background: `url(${PLACEHOLDER_ASSET}) center / contain no-repeat`,
+        }}
       />
     </div>
   );
@@ -100,9 +103,14 @@ export interface ImageLoaderProps {
    * first-screen picture that was fetched ahead is drawn without waiting for script); default true
    */
   fade?: boolean;
+  /**
+   * true for a picture of the first screen: fetched at once with high priority; others load when
+   * they come near the view
+   */
+  eager?: boolean;
 }
 
-function NetworkPicture({ src, width, height, fit, placeholder, errorImage, className, style, alt, fade = true }: Omit<ImageLoaderProps, 'url'> & { src: string }) {
+function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage, className, style, alt, fade = true, eager = false }: Omit<ImageLoaderProps, 'url'> & { src: string; box: { w?: number; h?: number } }) {
   const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>(() => (imageCache.has(src) ? 'done' : 'loading'));
   const [seen, setSeen] = useState(src);
   if (seen !== src) {
@@ -127,6 +135,10 @@ function NetworkPicture({ src, width, height, fit, placeholder, errorImage, clas
           src={src}
           alt={alt ?? ''}
           decoding="async"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : undefined}
+          width={box.w ? Math.round(box.w) : undefined}
+          height={box.h ? Math.round(box.h) : undefined}
           draggable={false}
           onLoad={() => {
             imageCache.add(src);
@@ -150,7 +162,7 @@ function NetworkPicture({ src, width, height, fit, placeholder, errorImage, clas
  * box; a neutral placeholder shows while the picture loads and when it fails; an address that names
  * no picture shows the placeholder asset and asks nothing of the network.
  */
-export function ImageLoader({ url, width, height, fit = 'cover', placeholder, errorImage, className, style, alt, fade }: ImageLoaderProps) {
+export function ImageLoader({ url, width, height, fit = 'cover', placeholder, errorImage, className, style, alt, fade, eager }: ImageLoaderProps) {
   checkMemory();
   const ref = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState<{ w: number; h: number } | null>(null);
@@ -176,7 +188,7 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
   const bh = height ?? measured?.h;
   const src = loaderUrl(url as string, bw, bh, devicePixelRatio());
   return (
-    <NetworkPicture src={src} width={width} height={height} fit={fit} placeholder={placeholder} errorImage={errorImage} className={className} style={style} alt={alt} fade={fade} />
+    <NetworkPicture src={src} width={width} height={height} box={{ w: bw, h: bh }} fit={fit} placeholder={placeholder} errorImage={errorImage} className={className} style={style} alt={alt} fade={fade} eager={eager} />
   );
 }
 ImageLoader._checkMemory = checkMemory;

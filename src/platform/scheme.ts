@@ -6,6 +6,7 @@
  * sandbox (`GET __test/deeplink/next`) arrive once a second while someone listens.
  */
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { exposeStand } from './stand';
 
 export type LinkHandler = (link: string) => void;
@@ -36,7 +37,8 @@ function deliver(list: LinkHandler[], link: string): void {
 }
 
 function ensurePlugin(): void {
-  if (pluginSub || pluginPending) return;
+  // a web page receives no app links (the plugin's web part would only be fetched to say so)
+  if (pluginSub || pluginPending || !Capacitor.isNativePlatform()) return;
   pluginPending = true;
   App.addListener('appUrlOpen', (e) => {
     if (e?.url) deliver(linkHandlers, e.url);

@@ -138,6 +138,26 @@ describe('Service.send overlay, session and cache', () => {
     expect(calls[0].url).toBe(conf.BASE_URLS + 'api/x');
   });
 
+  it('sends maps as JSON, forms as forms and nothing with a GET', async () => {
+    handler = () => json({ status: 200 });
+    const form = new FormData();
+    form.append('file', 'x');
+    const cases = [
+      { o: { data: { a: 1, b: '长沙' }, options: { method: 'POST' as const } }, body: '{"a":1,"b":"长沙"}', type: 'application/json' },
+      { o: { data: [1, 2], options: { method: 'POST' as const } }, body: '[1,2]', type: 'application/json' },
+      { o: { data: { a: 1, b: null, c: '城 市' }, options: { method: 'POST' as const, contentType: 'application/x-www-form-urlencoded' } }, body: 'a=1&c=%E5%9F%8E+%E5%B8%82', type: 'application/x-www-form-urlencoded' },
+      { o: { data: form, options: { method: 'POST' as const, headers: { 'Content-Type': 'multipart/form-data' } } }, body: form, type: undefined },
+      { o: { data: { a: 1 } }, body: undefined, type: undefined },
+      { o: { options: { method: 'POST' as const } }, body: undefined, type: undefined },
+    ];
+    for (const c of cases) {
+      calls.length = 0;
+      await Service.send('/api/body', { loading: false, ...c.o });
+      const h = calls[0].init.headers as Record<string, string>;
+      expect({ body: calls[0].init.body, type: h['Content-Type'] }, JSON.stringify(c.o)).toEqual({ body: c.body, type: c.type });
+    }
+  });
+
   it('adds exactly one cache interceptor however many cached calls run', async () => {
     handler = () => json({ status: 200 });
     for (let i = 0; i < 5; i++) await Service.send('/api/c' + i, { loading: false, cache: true, options: buildCacheOptions(DAY) });

@@ -1,10 +1,9 @@
-import { AxiosError, type AxiosRequestConfig } from 'axios';
 import { conf, platformOrigins } from '../config/conf';
 import { User } from '../states/User';
 import { showpop } from '../tools/showpop';
 import { showToast } from '../tools/toast';
 import { Tools } from '../tools/Tools';
-import { ensureCacheInterceptor, sharedClient, type SendRequestOptions } from './http';
+import { ensureCacheInterceptor, sharedClient, type HttpError, type RequestConfig, type SendRequestOptions } from './http';
 
 /** The failure a `Service.send` future completes with; `value` is the decoded body or the response. */
 export class ServiceError extends Error {
@@ -126,7 +125,7 @@ export const Service = {
     const url = /^https?:/i.test(path) ? path : conf.BASE_URLS.replace(/\/$/, '') + (path.startsWith('/') ? path : '/' + path);
     withToken(url, headers);
     const sentToken = typeof User.user.token === 'string' ? User.user.token : '';
-    const config: AxiosRequestConfig = {
+    const config: RequestConfig = {
       url,
       method: (options?.method ?? 'GET').toLowerCase(),
       data: body,
@@ -145,9 +144,9 @@ export const Service = {
       res = await client.request(config);
     } catch (e) {
       closeOverlay();
-      const ax = e as AxiosError;
+      const ax = e as HttpError;
       // the caller asked for errors: a reply that never came is told too (a cancelled request is not)
-      if (error && ax?.code !== AxiosError.ERR_CANCELED && !cancelToken?.aborted) showToast(ax?.response ? '服务器错误' : TRANSPORT_FAILURE_TEXT);
+      if (error && ax?.code !== 'canceled' && !cancelToken?.aborted) showToast(ax?.response ? '服务器错误' : TRANSPORT_FAILURE_TEXT);
       throw new ServiceError(ax?.message ?? 'request failed', ax?.response ?? e, 'transport');
     }
     if (res.status !== 200) fail(res.statusText || '服务器错误', res, 'http');

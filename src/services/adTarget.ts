@@ -11,7 +11,7 @@ import { Router } from '../router/Router';
 import { getRouterList, stringGetWidget } from '../router/RouterConfig';
 import { campaignIndexUrl } from './campaign';
 import { openWebPage, withCampaignLogin } from './campaignPage';
-import { chatBinding } from './message/chatBinding';
+import { readyChatBinding } from './message/chatBinding';
 
 /** Whether the in-app web page may show this address. */
 export function isAllowedWebUrl(url: string): boolean {
@@ -36,7 +36,7 @@ async function openShareHelp(): Promise<void> {
   if (!campaignIndexUrl(userId, phone, '0')) return;
   let hour: string;
   try {
-    hour = await chatBinding().getChatServerTime();
+    hour = await (await readyChatBinding()).getChatServerTime();
   } catch {
     return;
   }

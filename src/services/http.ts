@@ -1,6 +1,5 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { conf } from '../config/conf';
-import { responseCache } from './responseCache';
+import { responseCache, type CachedReply } from './responseCache';
 
 /** until the reply's head arrives (the `HEAD_TIMEOUT` setting) */
 export const CONNECT_TIMEOUT = conf.HEAD_TIMEOUT;
@@ -16,13 +15,45 @@ export interface CacheFlags {
   readOnly?: boolean;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    cacheFlags?: CacheFlags;
-    /** set by the cache when the reply came from the store */
-    fromCache?: boolean;
+/** One request of the HTTP client. */
+export interface RequestConfig {
+  /** absolute, or relative to the client's base */
+  url: string;
+  method?: string;
+  /** a map or list goes as JSON; text, forms and bytes as they are */
+  data?: unknown;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+  cacheFlags?: CacheFlags;
+  /** set by the cache when the reply came from the store */
+  fromCache?: boolean;
+  connectTimeout?: number;
+  receiveTimeout?: number;
+}
+
+/** A reply of the HTTP client; the body is handed on as text (decoding is the request function's). */
+export interface HttpResponse {
+  data: string;
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  config: RequestConfig;
+}
+
+/** A request that brought no usable reply; `response` is there for a reply outside 2xx. */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly code: 'timeout' | 'canceled' | 'network' | 'status',
+    readonly config: RequestConfig,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+    this.name = 'HttpError';
   }
 }
+
+export type Transport = (config: RequestConfig) => Promise<HttpResponse>;
 
 function linkSignal(outer: AbortSignal | undefined | null, ctrl: AbortController): () => void {
   if (!outer) return () => undefined;
@@ -32,12 +63,38 @@ function linkSignal(outer: AbortSignal | undefined | null, ctrl: AbortController
   return () => outer.removeEventListener('abort', on);
 }
 
+/** An address relative to the platform's console base becomes one below it. */
+function fullUrl(url: string): string {
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return url;
+  return conf.BASE_URLS.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
+}
+
+const isBinary = (v: unknown): boolean =>
+  (typeof FormData !== 'undefined' && v instanceof FormData) ||
+  (typeof Blob !== 'undefined' && v instanceof Blob) ||
+  (typeof URLSearchParams !== 'undefined' && v instanceof URLSearchParams) ||
+  v instanceof ArrayBuffer ||
+  ArrayBuffer.isView(v);
+
+/** The body of a call: maps and lists as JSON, the rest as it is (a form sets its own boundary). */
+function bodyOf(data: unknown, headers: Record<string, string>): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  const typeKey = Object.keys(headers).find((k) => k.toLowerCase() === 'content-type');
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    if (typeKey) delete headers[typeKey];
+    return data;
+  }
+  if (typeof data === 'string' || isBinary(data)) return data as BodyInit;
+  if (!typeKey) headers['Content-Type'] = 'application/json';
+  return JSON.stringify(data);
+}
+
 /**
  * Transport on fetch with the client's two limits: 10 s until the reply's head arrives (connect),
  * then 5 s to receive the body (both settings). The body is handed on as text; decoding is the request function's.
  */
-export const fetchAdapter: AxiosAdapter = async (config) => {
-  const url = axios.getUri(config);
+export const fetchAdapter: Transport = async (config) => {
+  const url = fullUrl(config.url);
   const ctrl = new AbortController();
   const unlink = linkSignal(config.signal as AbortSignal | undefined, ctrl);
   let timedOut = '';
@@ -45,19 +102,11 @@ export const fetchAdapter: AxiosAdapter = async (config) => {
     timedOut = 'connect';
     ctrl.abort();
   }, config.connectTimeout ?? CONNECT_TIMEOUT);
-  const headers = AxiosHeaders.from(config.headers as AxiosHeaders).toJSON() as Record<string, string>;
-  const body = config.data as BodyInit | undefined;
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    delete headers['Content-Type'];
-    delete headers['content-type'];
-  }
+  const method = (config.method ?? 'get').toUpperCase();
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...(config.headers ?? {}) };
+  const body = method === 'GET' || method === 'HEAD' ? undefined : bodyOf(config.data, headers);
   try {
-    const res = await fetch(url, {
-      method: (config.method ?? 'get').toUpperCase(),
-      headers,
-      body: config.method && config.method.toLowerCase() !== 'get' ? body : undefined,
-      signal: ctrl.signal,
-    });
+    const res = await fetch(url, { method, headers, body, signal: ctrl.signal });
     clearTimeout(timer);
     timer = setTimeout(() => {
       timedOut = 'receive';
@@ -65,40 +114,25 @@ export const fetchAdapter: AxiosAdapter = async (config) => {
     }, config.receiveTimeout ?? RECEIVE_TIMEOUT);
     const text = await res.text();
     clearTimeout(timer);
-    const response: AxiosResponse = {
+    const response: HttpResponse = {
       data: text,
       status: res.status,
       statusText: res.statusText,
       headers: Object.fromEntries(res.headers.entries()),
       config,
-      request: null,
     };
-    const validate = config.validateStatus;
-    if (!validate || validate(res.status)) return response;
-    throw new AxiosError(
-      'Request failed with status code ' + res.status,
-      res.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      null,
-      response,
-    );
+    if (res.status >= 200 && res.status < 300) return response;
+    throw new HttpError('Request failed with status code ' + res.status, 'status', config, response);
   } catch (e) {
     clearTimeout(timer);
-    if (e instanceof AxiosError) throw e;
-    if (timedOut) throw new AxiosError(`${timedOut} timeout`, AxiosError.ECONNABORTED, config);
-    if (ctrl.signal.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-    throw new AxiosError(String((e as Error)?.message ?? e), AxiosError.ERR_NETWORK, config);
+    if (e instanceof HttpError) throw e;
+    if (timedOut) throw new HttpError(`${timedOut} timeout`, 'timeout', config);
+    if (ctrl.signal.aborted) throw new HttpError('canceled', 'canceled', config);
+    throw new HttpError(String((e as Error)?.message ?? e), 'network', config);
   } finally {
     unlink();
   }
 };
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    connectTimeout?: number;
-    receiveTimeout?: number;
-  }
-}
 
 function maxAgeOf(headers: Record<string, string>): number {
   const cc = headers['cache-control'] ?? '';
@@ -106,8 +140,8 @@ function maxAgeOf(headers: Record<string, string>): number {
   return m ? Number(m[1]) * 1000 : DEFAULT_MAX_AGE;
 }
 
-export function cacheKeys(config: InternalAxiosRequestConfig): { key: string; subKey: string } {
-  const u = new URL(axios.getUri(config), 'http://localhost');
+export function cacheKeys(config: RequestConfig): { key: string; subKey: string } {
+  const u = new URL(fullUrl(config.url), 'http://localhost');
   const method = (config.method ?? 'get').toUpperCase();
   const body = typeof config.data === 'string' ? config.data : config.data == null ? '' : JSON.stringify(config.data);
   // `//api/x` and `/api/x` are the same path on the servers
@@ -115,13 +149,14 @@ export function cacheKeys(config: InternalAxiosRequestConfig): { key: string; su
   return { key: `${method}-${u.host}${path}`, subKey: `${body}?${u.search.replace(/^\?/, '')}` };
 }
 
-function authOf(config: InternalAxiosRequestConfig): string {
-  const h = AxiosHeaders.from(config.headers as AxiosHeaders);
-  return String(h.get('Authorization') ?? '');
+function authOf(config: RequestConfig): string {
+  const h = config.headers ?? {};
+  const name = Object.keys(h).find((k) => k.toLowerCase() === 'authorization');
+  return name ? String(h[name]) : '';
 }
 
 interface Shared {
-  reply: Promise<AxiosResponse>;
+  reply: Promise<HttpResponse>;
   ctrl: AbortController;
   waiting: number;
 }
@@ -133,12 +168,12 @@ const inFlight = new Map<string, Shared>();
  * cache rules to the reply; a caller that cancels leaves, and the request is cancelled when the
  * last one has left.
  */
-function sharedFetch(transport: AxiosAdapter, cfg: InternalAxiosRequestConfig, id: string): Promise<AxiosResponse> {
+function sharedFetch(transport: Transport, cfg: RequestConfig, id: string): Promise<HttpResponse> {
   if ((cfg.method ?? 'get').toLowerCase() !== 'get') return transport(cfg);
   let shared = inFlight.get(id);
   if (!shared) {
     const ctrl = new AbortController();
-    const entry: Shared = { ctrl, waiting: 0, reply: transport({ ...cfg, signal: ctrl.signal }) as Promise<AxiosResponse> };
+    const entry: Shared = { ctrl, waiting: 0, reply: transport({ ...cfg, signal: ctrl.signal }) };
     entry.reply.then(
       () => inFlight.get(id) === entry && inFlight.delete(id),
       () => inFlight.get(id) === entry && inFlight.delete(id),
@@ -148,8 +183,8 @@ function sharedFetch(transport: AxiosAdapter, cfg: InternalAxiosRequestConfig, i
   }
   const mine = shared;
   mine.waiting++;
-  const outer = cfg.signal as AbortSignal | undefined;
-  return new Promise<AxiosResponse>((resolve, reject) => {
+  const outer = cfg.signal;
+  return new Promise<HttpResponse>((resolve, reject) => {
     let left = false;
     const leave = () => {
       if (left) return;
@@ -163,7 +198,7 @@ function sharedFetch(transport: AxiosAdapter, cfg: InternalAxiosRequestConfig, i
         if (inFlight.get(id) === mine) inFlight.delete(id);
         mine.ctrl.abort();
       }
-      reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, cfg));
+      reject(new HttpError('canceled', 'canceled', cfg));
     };
     if (outer?.aborted) return onAbort();
     outer?.addEventListener('abort', onAbort);
@@ -182,77 +217,80 @@ function sharedFetch(transport: AxiosAdapter, cfg: InternalAxiosRequestConfig, i
   });
 }
 
-/** Request interceptor of the response cache: wraps the transport of calls that carry cache flags. */
-export function cacheInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+const fromStore = (hit: CachedReply, cfg: RequestConfig): HttpResponse => {
+  cfg.fromCache = true;
+  return { data: hit.data, status: hit.status, statusText: hit.statusText, headers: hit.headers, config: cfg };
+};
+
+/** The response cache in front of a transport, for calls that carry cache flags. */
+export function cacheInterceptor(config: RequestConfig, transport: Transport = fetchAdapter): Transport {
   const flags = config.cacheFlags;
-  if (!flags) return config;
+  if (!flags) return transport;
   const method = (config.method ?? 'get').toLowerCase();
   // replies to calls that change state are never served from the cache
-  if (method !== 'get' && !flags.readOnly) return config;
-  const transport = (typeof config.adapter === 'function' ? config.adapter : fetchAdapter) as AxiosAdapter;
-  config.adapter = async (cfg) => {
+  if (method !== 'get' && !flags.readOnly) return transport;
+  return async (cfg) => {
     const { key, subKey } = cacheKeys(cfg);
     const now = Date.now();
+    const cache = responseCache;
     if (!flags.forceRefresh) {
-      const hit = await responseCache.get(key, subKey);
-      if (hit && now < hit.storedAt + hit.maxAge) {
-        cfg.fromCache = true;
-        return { data: hit.data, status: hit.status, statusText: hit.statusText, headers: hit.headers, config: cfg, request: null };
-      }
+      const hit = await cache.get(key, subKey);
+      if (hit && now < hit.storedAt + hit.maxAge) return fromStore(hit, cfg);
     }
     try {
       const res = await sharedFetch(transport, cfg, key + '\u0000' + subKey + '\u0000' + authOf(cfg));
       if (res.status >= 200 && res.status < 300) {
         // the reply goes to the caller now; the copy reaches the memory cache at once and the
         // stored database after it (opening that database on a first start takes a while)
-        void responseCache.put(key, subKey, {
+        void cache.put(key, subKey, {
           status: res.status,
           statusText: res.statusText,
-          headers: res.headers as Record<string, string>,
+          headers: res.headers,
           data: String(res.data),
           storedAt: Date.now(),
-          maxAge: maxAgeOf(res.headers as Record<string, string>),
+          maxAge: maxAgeOf(res.headers),
           maxStale: flags.maxStale,
         });
       }
       return res;
     } catch (e) {
-      if (axios.isCancel(e) || (e as AxiosError)?.code === AxiosError.ERR_CANCELED) throw e;
-      const stored = await responseCache.get(key, subKey);
-      if (stored && Date.now() < stored.storedAt + stored.maxStale) {
-        cfg.fromCache = true;
-        return { data: stored.data, status: stored.status, statusText: stored.statusText, headers: stored.headers, config: cfg, request: null };
-      }
+      if ((e as HttpError)?.code === 'canceled') throw e;
+      const stored = await cache.get(key, subKey);
+      if (stored && Date.now() < stored.storedAt + stored.maxStale) return fromStore(stored, cfg);
       throw e;
     }
   };
-  return config;
 }
 
-let client: AxiosInstance | null = null;
-let cacheInterceptorId: number | null = null;
+/** The app's HTTP client: the fetch transport, with the response cache once it is switched on. */
+export interface HttpClient {
+  request(config: RequestConfig): Promise<HttpResponse>;
+  caching: boolean;
+}
+
+let client: HttpClient | null = null;
 let interceptorCount = 0;
 
 /** The one HTTP client of the app, made on first use. */
-export function sharedClient(): AxiosInstance {
+export function sharedClient(): HttpClient {
   if (!client) {
-    client = axios.create({
-      baseURL: conf.BASE_URLS,
-      method: 'get',
-      adapter: fetchAdapter,
-      connectTimeout: CONNECT_TIMEOUT,
-      receiveTimeout: RECEIVE_TIMEOUT,
-      transformResponse: [(d) => d],
-    });
+    const c: HttpClient = {
+      caching: false,
+      request: (config) => {
+        const cfg: RequestConfig = { connectTimeout: CONNECT_TIMEOUT, receiveTimeout: RECEIVE_TIMEOUT, ...config };
+        return (c.caching ? cacheInterceptor(cfg) : fetchAdapter)(cfg);
+      },
+    };
+    client = c;
   }
   return client;
 }
 
-/** Add the response-cache interceptor once; later calls find it in place. */
+/** Switch the response cache on once; later calls find it in place. */
 export function ensureCacheInterceptor(): void {
   const c = sharedClient();
-  if (cacheInterceptorId !== null) return;
-  cacheInterceptorId = c.interceptors.request.use(cacheInterceptor);
+  if (c.caching) return;
+  c.caching = true;
   interceptorCount++;
 }
 
@@ -263,7 +301,6 @@ export function cacheInterceptorCount(): number {
 /** Forget the client (tests). */
 export function resetClient(): void {
   client = null;
-  cacheInterceptorId = null;
   interceptorCount = 0;
 }
 

@@ -12,6 +12,7 @@ import type { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
 import { LaunchGate } from '../states/launchGate';
 import { scheme } from '../platform/scheme';
+import { readyChatBinding } from '../services/message/chatBinding';
 
 const MESSAGE_TAB = 2;
 
@@ -51,9 +52,9 @@ export default function Home() {
     const earlyOffs = [scheme.onLink(keep), scheme.onChannel(keep)];
     const stopKeeping = () => earlyOffs.splice(0).forEach((off) => off());
     // The start's work (and its code) waits until the shell is on show (the start builds it out of
-    // sight) and the home content has been drawn.
-    void LaunchGate.whenDrawn()
-      .then(() => Promise.all([import('./homeState'), import('./dialogs')]))
+    // sight), the home content has been drawn and its largest picture is in.
+    void LaunchGate.whenSettled()
+      .then(() => Promise.all([import('./homeState'), import('./dialogs'), readyChatBinding()]))
       .then(([{ HomeState: Work }, { confirmDialog, showIncomingCall, showShakeTip }]) => {
         if (!live) return;
         state = new Work({

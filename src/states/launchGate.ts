@@ -12,7 +12,12 @@ let release: (() => void) | null = null;
 /** How long after the first screen shows the start-up work waits at most for the content. */
 export const DRAWN_WAIT_MS = 2000;
 
+/** How long after the content is drawn the after-paint work waits at most for the largest picture. */
+export const SETTLE_WAIT_MS = 2500;
+
 let drawn = false;
+let pictureDone = false;
+const pictureWaiters = new Set<() => void>();
 const drawnWaiters = new Set<() => void>();
 function markDrawn(): void {
   drawn = true;
@@ -20,6 +25,9 @@ function markDrawn(): void {
   drawnWaiters.clear();
   all.forEach((fn) => fn());
 }
+
+const idle = (): Promise<void> =>
+  new Promise((r) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 50)));
 
 export const LaunchGate = {
   /** The first screen is being built out of sight. */
@@ -42,6 +50,36 @@ export const LaunchGate = {
   /** The home content has been drawn (or has failed to load and shows its error view). */
   drawn(): void {
     if (!drawn) markDrawn();
+  },
+  /** The first screen's largest picture (the first banner) has loaded or failed, or there is none. */
+  pictureShown(): void {
+    if (pictureDone) return;
+    pictureDone = true;
+    const all = [...pictureWaiters];
+    pictureWaiters.clear();
+    all.forEach((fn) => fn());
+  },
+  /**
+   * Completes at an idle moment once the content has been drawn and its largest picture is in (at
+   * most `SETTLE_WAIT_MS` after the drawing): work that the first screen does not show waits here,
+   * so it takes neither the network nor the main thread from the first screen.
+   */
+  whenSettled(): Promise<void> {
+    return LaunchGate.whenDrawn()
+      .then(
+        () =>
+          new Promise<void>((resolve) => {
+            if (pictureDone) return resolve();
+            const done = () => {
+              clearTimeout(timer);
+              pictureWaiters.delete(done);
+              resolve();
+            };
+            const timer = setTimeout(done, SETTLE_WAIT_MS);
+            pictureWaiters.add(done);
+          }),
+      )
+      .then(idle);
   },
   /**
    * Completes once the first screen is on show and its content has been drawn, or `DRAWN_WAIT_MS`

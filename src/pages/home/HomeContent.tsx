@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullRefresh } from '../../components/PullRefresh';
 import type { AdRecord, HelpRequest, HousePriceRecord, MenuRecord } from '../../services/homeService';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { FunctionItems } from './sections/FunctionItems';
@@ -60,9 +60,12 @@ export const HomeContent = memo(function HomeContent({
     let live = true;
     void LaunchGate.whenShown().then(() => {
       if (!live) return;
-      openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
       // drawn on screen after the next paint: then the shell's start-up work may run
       requestAnimationFrame(() => setTimeout(() => LaunchGate.drawn(), 0));
+    });
+    // the popup and the version check once the first screen has settled
+    void LaunchGate.whenSettled().then(() => {
+      if (live) openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
     });
     return () => {
       live = false;
@@ -141,7 +144,7 @@ export const HomeContent = memo(function HomeContent({
 
   return (
     <div className="home-scroll page-body" ref={scroller}>
-      <PullToRefresh
+      <PullRefresh
         onRefresh={refresh}
         renderText={(status) =>
           ({ pulling: '下拉刷新', canRelease: '释放立即刷新', refreshing: '加载中...', complete: refreshFailed.current ? '刷新失败' : '刷新成功' })[status]
@@ -161,7 +164,7 @@ export const HomeContent = memo(function HomeContent({
             ) : null,
           )}
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { startHomeLoads, takeEarlyHomeLoads } from './homeLoads';
 import { HomeContent, type HomeFields } from './HomeContent';
 import { HomeAppBar } from './components/HomeAppBar';
 import { preloadBanner } from './bannerPreload';
+import { LaunchGate } from '../../states/launchGate';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import './home.css';
 
@@ -74,7 +75,7 @@ export default function HomePage() {
         const ads = list<AdRecord>(r.obj);
         store({ adList: ads });
         // the carousel's first picture is asked for now, before the page is drawn
-        if (current()) void preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner)));
+        if (current()) void preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner))).then(() => LaunchGate.pictureShown());
       }),
       loads.prices.then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
       loads.menu.then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),

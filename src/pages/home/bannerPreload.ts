@@ -4,6 +4,36 @@ import type { AdPicInfo } from '../../services/homeService';
 
 const inFlight = new Map<string, Promise<void>>();
 
+/** Where the start keeps the address of the carousel's first picture for the next start. */
+export const STORED_BANNER_KEY = 'home.firstBanner';
+
+/**
+ * At the start, before any reply: the carousel's first picture of the previous start is asked for
+ * at once, with high priority (it is the largest picture of the first screen, and mostly the same).
+ */
+export function preloadStoredBanner(): void {
+  try {
+    const src = localStorage.getItem(STORED_BANNER_KEY);
+    if (!src || !/^https?:\/\//.test(src) || typeof document === 'undefined') return;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = src;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  } catch {
+    /* no storage: nothing to preload */
+  }
+}
+
+function remember(src: string): void {
+  try {
+    localStorage.setItem(STORED_BANNER_KEY, src);
+  } catch {
+    /* a full or absent storage only loses the head start */
+  }
+}
+
 /**
  * Fetches the first banner picture as soon as the advertisements are known, at the address and size
  * the carousel will ask for, so that the carousel finds it fetched (it is the largest picture of the
@@ -15,12 +45,14 @@ export function preloadBanner(list: AdPicInfo[] | null): Promise<void> {
   if (typeof first !== 'string' || isNoPicture(first) || typeof Image === 'undefined') return Promise.resolve();
   const width = columnWidth();
   const src = loaderUrl(first, width, Math.round(width * 0.34), window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
+  remember(src);
   if (imageCache.has(src)) return Promise.resolve();
   let loading = inFlight.get(src);
   if (!loading) {
     loading = new Promise<void>((resolve) => {
       const img = new Image();
       img.decoding = 'async';
+      img.fetchPriority = 'high';
       img.onload = () => {
         imageCache.add(src);
         resolve();

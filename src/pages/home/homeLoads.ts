@@ -2,6 +2,7 @@ import { HomeService, type AdRecord, type HelpRequest, type HousePriceRecord, ty
 import type { Reply } from '../../services/Service';
 import { preloadBanner } from './bannerPreload';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
+import { LaunchGate } from '../../states/launchGate';
 
 /** The requests of the home tab for one city, started together and cancelled together. */
 export interface HomeLoads {
@@ -54,7 +55,8 @@ export function startEarlyHomeLoads(cityId: unknown, phone: unknown): void {
   // the carousel's first picture is the largest thing of the first screen: fetch it as soon as known
   loads.banners
     .then((r) => preloadBanner(picturesOf(getAdItem(Array.isArray(r.obj) ? r.obj : null, AD_SLOTS.banner))))
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .then(() => LaunchGate.pictureShown());
 }
 
 /** The launch's loads when they are for this city and member and still fresh; taken once. */

@@ -119,6 +119,8 @@ export function quietChatBinding(): ChatBinding {
 }
 
 let current: ChatBinding = quietChatBinding();
+let loader: (() => Promise<ChatBinding>) | null = null;
+let loading: Promise<ChatBinding> | null = null;
 
 export function chatBinding(): ChatBinding {
   return current;
@@ -127,4 +129,29 @@ export function chatBinding(): ChatBinding {
 /** The chat service plugs itself in here (null restores the stand-in). */
 export function setChatBinding(b: ChatBinding | null): void {
   current = b ?? quietChatBinding();
+  loader = null;
+  loading = null;
+}
+
+/**
+ * The chat service, when its code loads on first use: `readyChatBinding` loads it (once) and plugs
+ * it in; until then the stand-in answers.
+ */
+export function setChatBindingLoader(load: () => Promise<ChatBinding>): void {
+  loader = load;
+  loading = null;
+}
+
+/** The binding once the chat service's code has loaded (the stand-in when it cannot load). */
+export function readyChatBinding(): Promise<ChatBinding> {
+  const load = loader;
+  if (!load) return Promise.resolve(current);
+  loading ??= load().then(
+    (b) => {
+      if (loader === load) current = b;
+      return current;
+    },
+    () => current,
+  );
+  return loading;
 }

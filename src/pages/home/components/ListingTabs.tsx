@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { ListLoading } from '../../../components/Loading';
@@ -62,6 +62,11 @@ export async function loadTab(spec: TabSpec, signal: AbortSignal): Promise<Rec[]
   return [...pinned, ...(listAt(sample) ?? [])];
 }
 
+/** One row of a tab: drawn again only when its record changes. */
+const TabRow = memo(function TabRow({ spec, r, i }: { spec: TabSpec; r: Rec; i: number }) {
+  return <div className="home-tab-row">{spec.cell(r, i)}</div>;
+});
+
 /**
  * One embedded listing tab: a short sample of its kind with the slot's advertisement strip above it
  * and "查看更多房源" below. It loads once when first shown; only its error view's "重试" loads again.
@@ -91,9 +96,7 @@ export function ListingTab({ spec, adData }: { spec: TabSpec; adData: AdRecord |
           <div className="home-tab-list">
             {getHouseAd(adData)}
             {list.map((r, i) => (
-              <div key={i} className="home-tab-row">
-                {spec.cell(r, i)}
-              </div>
+              <TabRow key={i} spec={spec} r={r} i={i} />
             ))}
             <button type="button" className="home-tab-more" onClick={() => void Router.push(spec.more())}>
               查看更多房源

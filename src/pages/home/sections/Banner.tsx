@@ -1,30 +1,41 @@
-import { Swiper } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { Carousel } from '../../../components/Carousel';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { columnWidth } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
+import { LaunchGate } from '../../../states/launchGate';
 import { openTarget } from '../openTarget';
 
 /** The banner carousel: full width, 0.34 of the width high, a page every 3 s, swipeable, with dots. */
 export function Banner({ list }: { list: AdPicInfo[] }) {
+  // the pictures after the first wait until the first screen has settled: they are not on show yet
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void LaunchGate.whenSettled().then(() => live && setRest(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   const width = columnWidth();
   const height = Math.round(width * 0.34);
   return (
     <div className="home-banner" style={{ height }}>
-      <Swiper autoplay={list.length > 1} autoplayInterval={3000} loop={list.length > 1} style={{ '--height': `${height}px` }}>
-        {list.map((p, i) => (
-          <Swiper.Item
-            key={i}
-            onClick={() => {
-              homeClick('首页轮播图');
-              openTarget(p.link);
-            }}
-          >
-            {/* the first screen's largest picture, fetched as soon as the list is known: drawn as it comes */}
-            <ImageLoader url={p.img == null ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} fade={false} />
-          </Swiper.Item>
+      <Carousel
+        autoplay={list.length > 1}
+        interval={3000}
+        loop={list.length > 1}
+        height={height}
+        onItemClick={(i) => {
+          homeClick('首页轮播图');
+          openTarget(list[i]?.link);
+        }}
+        items={list.map((p, i) => (
+          // the first screen's largest picture, fetched as soon as the list is known: drawn as it comes
+          <ImageLoader key={i} url={p.img == null || (i > 0 && !rest) ? '' : String(p.img)} width={width} height={height} fit="fitWidth" alt={p.title == null ? '' : String(p.title)} fade={false} eager={i === 0} />
         ))}
-      </Swiper>
+      />
     </div>
   );
 }

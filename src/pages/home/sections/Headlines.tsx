@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import { Carousel } from '../../../components/Carousel';
 import { Icon } from '../../../components/IconFont';
 import { Iconfont } from '../../../config/Iconfont';
 import { w } from '../../../tools/screen';
@@ -13,25 +13,23 @@ export function Headlines({ list }: { list: AdPicInfo[] }) {
     <div className="home-headlines">
       <img className="home-headlines-logo" src={TOUTIAO} alt="头条" />
       <div className="home-headlines-ticker">
-        <Swiper
+        <Carousel
           direction="vertical"
           autoplay={list.length > 1}
-          autoplayInterval={3000}
+          interval={3000}
           loop={list.length > 1}
           allowTouchMove={false}
           indicator={false}
-          style={{ '--height': w(60) }}
-        >
-          {list.map((p, i) => (
-            <Swiper.Item key={i} onClick={() => openTarget(p.link)}>
-              <div className="home-headline">
-                <span className="home-headline-dot" />
-                <span className="home-headline-title">{p.title == null ? '' : String(p.title)}</span>
-                <Icon icon={Iconfont.arrow_right} size={w(24)} color="#bbb" />
-              </div>
-            </Swiper.Item>
+          height={w(60)}
+          onItemClick={(i) => openTarget(list[i]?.link)}
+          items={list.map((p, i) => (
+            <div key={i} className="home-headline">
+              <span className="home-headline-dot" />
+              <span className="home-headline-title">{p.title == null ? '' : String(p.title)}</span>
+              <Icon icon={Iconfont.arrow_right} size={w(24)} color="#bbb" />
+            </div>
           ))}
-        </Swiper>
+        />
       </div>
     </div>
   );

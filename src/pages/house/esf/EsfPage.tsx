@@ -8,7 +8,7 @@ import { Icon } from '../../../components/IconFont';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
 import { DEFAULT_TITLES, ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ScreenTab, type RegionResult, type ModelOption, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
-import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
+import { WindowedBlocks } from '../../../components/WindowedBlocks';
 import { Iconfont } from '../../../config/Iconfont';
 import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
@@ -45,7 +45,7 @@ import {
 import { ListLoader, readListingPage, type LoaderSnapshot } from './listLoader';
 import { EsfQuickTags } from './EsfQuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
-import { rowArgs } from './esfRow';
+import { EsfRow } from './esfRow';
 
 export interface EsfPageProps extends EsfSeeds {
   /** query parameters of an opening by route name ("Esf?vr=1") */
@@ -83,6 +83,7 @@ function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; 
 }
 
 /** The list of second-hand homes for sale in the current city, with filters, quick tags and adverts. */
+
 export default function EsfPage(props: EsfPageProps) {
   const route = usePageRoute();
   const isTopRef = useRef(true);
@@ -408,17 +409,11 @@ export default function EsfPage(props: EsfPageProps) {
           </div>
         ) : (
           <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: '#fff' }}>
-            {rows.map((r, i) => (
-              <div
-                key={`${snap.generation}-${i}-${r.hsmid ?? ''}`}
-                className="esf-row"
-                data-hsmid={r.hsmid}
-                data-top={r.isTop === true ? '1' : undefined}
-                style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
-              >
-                <OldHouseListItem {...rowArgs(r)} />
-              </div>
-            ))}
+            <WindowedBlocks
+              count={rows.length}
+              generation={snap.generation}
+              renderRows={(start, end) => rows.slice(start, end).map((r, k) => <EsfRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} />)}
+            />
             <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !settling} threshold={150}>
               {() => <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />}
             </InfiniteScroll>

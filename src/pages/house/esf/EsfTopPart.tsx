@@ -1,9 +1,10 @@
-import { forwardRef, memo } from 'react';
+import { forwardRef, memo, useRef } from 'react';
 import { Swiper } from 'antd-mobile';
 import { columnWidth, px, w, sp } from '../../../tools/screen';
 import { color, css } from '../../../config/AppColors';
 import type { AdGroup, AdPicture } from '../../../services/houseService';
 import { ImageLoader } from '../../../components/ImageLoader';
+import { useOnShow } from '../../../components/useOnShow';
 
 export interface EsfAds {
   bannerList: AdPicture[];
@@ -48,12 +49,15 @@ function Dots({ total, current }: { total: number; current: number }) {
 
 /** Auto-playing carousel, 0.22 of the column width high; hidden without pictures. */
 function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  // it rests on a covered page and out of view
+  const onShow = useOnShow(box);
   if (list.length === 0) return null;
   const height = 'calc(var(--app-w) * 0.22)';
   return (
-    <div className="esf-banner" style={{ width: '100%', height, position: 'relative' }}>
+    <div className="esf-banner" ref={box} style={{ width: '100%', height, position: 'relative' }}>
       <Swiper
-        autoplay={list.length > 1}
+        autoplay={list.length > 1 && onShow}
         autoplayInterval={CAROUSEL_INTERVAL_MS}
         loop={list.length > 1}
         style={{ '--height': height }}

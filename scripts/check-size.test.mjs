@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { checkFirstScreen, firstScreenFiles, staticImportsOf } from './check-size.mjs';
+
+const KB = 1024;
+
+describe('first-screen size check', () => {
+  it('passes within the budget, fails over it or on a chunk fetched a round later, printing every chunk', () => {
+    const cases = [
+      {
+        name: 'within budget',
+        chunks: [
+          { file: 'assets/index-a.js', gzip: 70 * KB, imports: ['runtime-b.js'] },
+          { file: 'assets/runtime-b.js', gzip: 1 * KB, imports: [] },
+          { file: 'assets/home-c.js', gzip: 29 * KB, imports: ['index-a.js', 'runtime-b.js'] },
+        ],
+        faults: [],
+        total: '100.0 KB',
+      },
+      {
+        name: 'one byte over',
+        chunks: [
+          { file: 'assets/index-a.js', gzip: 70 * KB, imports: [] },
+          { file: 'assets/home-c.js', gzip: 30 * KB + 1, imports: ['index-a.js'] },
+        ],
+        faults: [/over its budget/],
+        total: '100.0 KB',
+      },
+      {
+        name: 'a static import the page does not preload',
+        chunks: [
+          { file: 'assets/index-a.js', gzip: 60 * KB, imports: ['vendor-d.js'] },
+          { file: 'assets/home-c.js', gzip: 20 * KB, imports: ['index-a.js'] },
+        ],
+        faults: [/index-a\.js imports vendor-d\.js/],
+        total: '80.0 KB',
+      },
+      { name: 'no entry', chunks: [], faults: [/no entry script/], total: '0.0 KB' },
+    ];
+    for (const c of cases) {
+      const r = checkFirstScreen(c.chunks);
+      expect(r.faults, c.name).toHaveLength(c.faults.length);
+      c.faults.forEach((f, i) => expect(r.faults[i], c.name).toMatch(f));
+      for (const ch of c.chunks) expect(r.lines.some((l) => l.startsWith(ch.file + ': ')), c.name).toBe(true);
+      expect(r.lines.at(-1), c.name).toContain(`first screen: ${c.total}`);
+    }
+  });
+
+  it('reads the scripts of the page and the static imports of a built chunk', () => {
+    const html =
+      '<script type="module" crossorigin src="/assets/index-a.js"></script>' +
+      '<link rel="modulepreload" crossorigin href="/assets/runtime-b.js">' +
+      '<link rel="stylesheet" href="/assets/index-a.css">' +
+      '<link rel="modulepreload" crossorigin href="/assets/home-c.js" data-first-screen>';
+    expect(firstScreenFiles(html)).toEqual({ entry: ['assets/index-a.js'], preloads: ['assets/runtime-b.js', 'assets/home-c.js'] });
+    const code = 'import{a as e}from"./runtime-b.js";import"./side-e.js";export{x}from"./index-a.js";const l=()=>import("./lazy-f.js");';
+    expect(staticImportsOf(code).sort()).toEqual(['index-a.js', 'runtime-b.js', 'side-e.js']);
+  });
+});
