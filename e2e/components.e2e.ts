@@ -179,7 +179,7 @@ describe('loading views', () => {
     const { page, context } = await gallery();
     const box = page.getByTestId('future-box');
     await box.getByTestId('future-value').waitFor();
-    await api('/__test/fault', { body: { match: 'config/key2', kind: 'http500' } });
+    await api('/__test/fault', { body: { match: 'config/key2/ASA_KIVO?from=gallery', kind: 'http500' } });
     await press(page, 'future', '重新请求');
     await box.getByText('点击按钮，重新加载').waitFor();
     await box.getByText('信号好像不太好，点击刷新').waitFor();

@@ -13,9 +13,10 @@ const LISTING = 'E11001';
 async function openLab(storage: Record<string, string> = firstRun, at = '/') {
   const phone = await newPhone({ storage: { ...firstRun, ...storage } });
   const { page } = phone;
+  // the advert may stand under a sheet of the login gate: a tap that cannot land is let go
   await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click();
-  });
+    await page.locator('.home-popup-ad-close').click({ timeout: 3000 }).catch(() => undefined);
+  }, { noWaitAfter: true });
   await page.goto(baseUrl() + at);
   await page.locator('.home-bar').waitFor({ state: 'attached' });
   return phone;

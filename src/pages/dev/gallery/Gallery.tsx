@@ -65,7 +65,7 @@ export default function Gallery() {
   const [result, setResult] = useState('');
   const say = (s: string) => setResult(s);
   const [future, setFuture] = useState<Promise<unknown> | null>(null);
-  const load = () => Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO', { loading: false });
+  const load = () => Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO?from=gallery', { loading: false });
   // the first load starts once the page is there (a request never starts while rendering)
   useEffect(() => setFuture(load()), []);
   const [loads, setLoads] = useState(1);
