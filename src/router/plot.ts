@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -28,6 +28,6 @@ export const PlotRouter = {
     return pending('PlatBaseInfo', { baseInfo, ...o });
   },
   PlotPage(o: { keyWord?: string; params?: Json } = {}): PageObject {
-    return pending('Plot', { ...o });
+    return page('Plot', () => import('../pages/plot/Plot'), { ...o });
   },
 };
