@@ -6,7 +6,6 @@
 //   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
-/* global document, requestAnimationFrame -- the scroll loop runs in the page */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +13,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
+import { scrollBench } from './bench-scroll.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -66,67 +66,8 @@ try {
     .catch(() => undefined);
   await page.waitForTimeout(500);
 
-  const stats = await page.evaluate(
-    ({ rows, step }) =>
-      new Promise((done) => {
-        const el = document.querySelector('[data-page="EsfPage"] .page-body');
-        const rowEls = el.getElementsByClassName('esf-row');
-        const count = () => rowEls.length;
-        const deltas = [];
-        let last = 0;
-        let passed = 0;
-        const started = performance.now();
-        const tick = (t) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          el.scrollTop += step;
-          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-          while (passed < rowEls.length && rowEls[passed].getBoundingClientRect().bottom < 0) passed++;
-          // stop once 200 rows went by, or the list has ended, or after two minutes
-          const ended = atEnd && el.querySelector('.esf-footer.end');
-          if (passed >= rows || ended || t - started > 120000) {
-            done({ deltas, rows: count(), passed, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
-          } else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { rows: ROWS, step: STEP },
-  );
-  await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
-  const metric = (name) => metrics.metrics.find((m) => m.name === name)?.value ?? 0;
-
-  const d = [...stats.deltas].sort((a, b) => a - b);
-  const pct = (p) => d[Math.min(d.length - 1, Math.floor((p / 100) * d.length))];
-  const avg = d.reduce((a, b) => a + b, 0) / d.length;
-  const budget = 1000 / 60;
-  const mb = (b) => +(b / 1048576).toFixed(1);
-  console.log(
-    JSON.stringify(
-      {
-        cpuSlowdown: CPU,
-        firstRowsMs: firstRows,
-        rowsLoaded: stats.rows,
-        rowsScrolledPast: stats.passed,
-        domNodes: stats.nodes,
-        scrollHeightPx: stats.scrollHeight,
-        frames: d.length,
-        avgMs: +avg.toFixed(2),
-        p50Ms: +pct(50).toFixed(2),
-        p95Ms: +pct(95).toFixed(2),
-        p99Ms: +pct(99).toFixed(2),
-        maxMs: +d[d.length - 1].toFixed(2),
-        // a frame longer than one and a half budgets missed at least one vsync
-        dropped: d.filter((x) => x > budget * 1.5).length,
-        jsHeapUsedMB: mb(heap.usedSize),
-        jsHeapTotalMB: mb(heap.totalSize),
-        jsHeapUsedAfterGcMB: mb(metric('JSHeapUsedSize')),
-      },
-      null,
-      2,
-    ),
-  );
+  const stats = await scrollBench(page, cdp, { column: '[data-page="EsfPage"] .page-body', row: 'esf-row', end: '.esf-footer.end', rows: ROWS, step: STEP });
+  console.log(JSON.stringify({ cpuSlowdown: CPU, firstRowsMs: firstRows, ...stats }, null, 2));
   await context.close();
 } finally {
   await browser.close();
