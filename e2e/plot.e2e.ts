@@ -1,9 +1,13 @@
+import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
 import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded, topPage, withApp, type Recorded } from './paths';
 
 afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });
@@ -51,6 +55,7 @@ describe('estate list', () => {
     await withApp(async ({ page }) => {
       await openEstates(page);
       await expect.poll(() => rows(page).count()).toBe(10);
+      await page.screenshot({ path: `${SHOTS}/plot-list.png` });
       await listPage(page).locator('input[placeholder="请输入小区名查找"]').waitFor();
 
       const priced = await afterTap(async () => {
@@ -116,6 +121,7 @@ describe('estate page', () => {
       await expect.poll(() => estatePage(page).locator('.plot-details').getAttribute('data-loading')).toBe('0');
       await column(page).evaluate((el) => el.scrollTo({ top: 600 }));
       await expect.poll(() => bar.getAttribute('data-ratio')).toBe('1.00');
+      await page.screenshot({ path: `${SHOTS}/plot-estate.png` });
 
       // "推荐": the nearby estates come under the bar
       await estatePage(page).locator('.plot-nearby-card').first().waitFor();
@@ -128,6 +134,7 @@ describe('estate page', () => {
         })
         .toBe(true);
       await expect.poll(() => bar.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected')).toBe('true');
+      await page.screenshot({ path: `${SHOTS}/plot-estate-nearby.png` });
       await estatePage(page).getByText('附近小区').waitFor();
 
       // "更多信息" opens the eighteen facts

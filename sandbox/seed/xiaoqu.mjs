@@ -38,7 +38,7 @@ function indexOf(stressId) {
 }
 
 function scores(k, i, cityId) {
-  const s = (n) => round(6 + ((k >> n) % 40) / 10);
+  const s = (n) => round(6 + ((k >>> n) % 40) / 10);
   const d = { shi_scores: s(1), lhl_scores: String(s(3)), xl_scores: s(5), school_scores: s(7), unit_scores: s(9) };
   if (cityId === '1' && i === 5) Object.assign(d, { shi_scores: 10.5, lhl_scores: '9' });
   return d;
