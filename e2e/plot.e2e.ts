@@ -107,11 +107,13 @@ describe('estate page', () => {
     await withApp(async ({ page }) => {
       await openEstates(page);
       const since = await lastRequestId();
+      await fault({ match: '/api/xiaoqu/P1001', kind: 'delay', delayMs: 2500 });
       await openEstate(page, 'P1001');
-      // the row's values show before the detail arrives
+      // the row's values show while the detail is still on its way
       await estatePage(page).getByText(detail.stress.name).first().waitFor();
       await estatePage(page).getByText(`${new Date().getMonth() + 1}月参考均价`).waitFor();
       await estatePage(page).getByText('基础信息').waitFor();
+      expect(await estatePage(page).locator('.plot-details').getAttribute('data-loading')).toBe('1');
       await estatePage(page).getByText(`${detail.stressFocusTotal}人关注`).waitFor();
       expect((await recorded('/api/xiaoqu/P1001', since)).map((r) => r.method)).toEqual(['POST']);
 
