@@ -10,7 +10,7 @@
  * pinned search gives for the same condition, and its rows carry no pinned mark.
  */
 import { ok } from '../envelope.mjs';
-import { jsonBody } from '../util.mjs';
+import { distanceKm, jsonBody } from '../util.mjs';
 import { esfAdvertImages, esfAdverts } from '../seed/esf.mjs';
 import { estateLocation } from '../seed/world.mjs';
 
@@ -63,14 +63,6 @@ function beijingDay(v) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(v));
   if (!m) return null;
   return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - BEIJING;
-}
-
-function distanceKm([lng1, lat1], [lng2, lat2]) {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
 const inRange = (x, from, to) => x != null && (from == null || x >= from) && (to == null || x <= to);

@@ -597,6 +597,26 @@ function partListings(w) {
   for (let i = 0; i < PER_KIND; i++) w.listings.push(row('overseas', '0', i, null, overseas(i)));
 }
 
+/**
+ * Two more estates of 长沙 for the estate page's edges: "P1049" with homes to let only (three new
+ * rentals, "R10301".."R10303") and "P1050" with no listings at all. Each stands in the places of an
+ * estate of the same district, under its own name and position.
+ */
+function partEstateEdges(w) {
+  const cityId = '1';
+  const estates = w.estates.filter((e) => e.cityId === cityId);
+  const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
+  const names = ['湘江雅苑', '麓谷静园'];
+  names.forEach((name, j) => {
+    const like = estates[3 + j * 8];
+    const stressId = `P${cityId}${pad(PER_KIND + 1 + j, 3)}`;
+    const e = { ...like, stressId, stressName: name, location: estateLocation(cityId, stressId) };
+    w.estates.push(e);
+    w.listings.push(row('plot', cityId, PER_KIND + j, e, { ...estateRecord(PER_KIND + j, e), zufangcount: 0 }));
+    if (j === 0) for (let k = 0; k < 3; k++) tie(w, 12, cityId, RENTALS_PER_CITY + k, e, rental(cityId, RENTALS_PER_CITY + k, e, w.today), agents[k]);
+  });
+}
+
 /** Figures that count records: an estate's homes for sale and to let, an agent's listings. */
 function partFigures(w) {
   const byEstate = new Map();
@@ -637,7 +657,7 @@ function partFollows(w) {
 }
 
 /** The parts the world is built of, in order; a later part may read what an earlier one made. */
-export const PARTS = [partPlaces, partEstates, partAgents, partListings, partFigures, partFollows];
+export const PARTS = [partPlaces, partEstates, partAgents, partListings, partEstateEdges, partFigures, partFollows];
 
 function build(today) {
   const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [] };

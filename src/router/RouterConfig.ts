@@ -42,7 +42,7 @@ export function getRouterList(): NamedRoute[] {
     { name: 'DemandInfoFormPage', build: () => r.DemandInfoFormPage() },
     { name: 'XfListPage', build: () => r.XfListPage() },
     { name: 'XfDetail', build: (q) => r.XinFangDetalisPage({ houseId: q.get('id') ?? undefined }) },
-    { name: 'PlotDetailsPage', build: () => r.PlotDetailsPage() },
+    { name: 'PlotDetailsPage', build: (q) => r.PlotDetailsPage({}, { stressId: q.get('stressId') }) },
     { name: 'InfoDetailPage', build: (q) => r.infoDetailPage({ id: q.get('id') ?? undefined }) },
     { name: 'Entitled', build: () => r.qualificationPage() },
     { name: 'feedbackPage', build: () => r.feedbackPage() },

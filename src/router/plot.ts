@@ -1,12 +1,14 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
 
 /** Pages of estates and deal history. */
 export const PlotRouter = {
-  PlotDetailsPage(o: { params?: unknown; platFormDesc?: string; stressId?: unknown } = {}): PageObject {
-    return pending('PlotDetails', { ...o });
+  /** `routeQuery`: the query of an opening by route name ("PlotDetailsPage?stressId=P1001"). */
+  PlotDetailsPage(o: { params?: unknown; platFormDesc?: string; stressId?: unknown } = {}, routeQuery?: { stressId?: string | null }): PageObject {
+    const path = routeQuery ? '#/PlotDetailsPage' + (routeQuery.stressId != null ? '?stressId=' + encodeURIComponent(routeQuery.stressId) : '') : undefined;
+    return page('PlotDetails', () => import('../pages/plot/PlotDetails'), { ...o, routeQuery }, path);
   },
   /** sale deal detail; the price is in 万 */
   plotShouDetailsPage(houseId: unknown, price: unknown): PageObject {
@@ -25,9 +27,9 @@ export const PlotRouter = {
     return pending('plotHistory', { plotId });
   },
   PlotBaseInfoPage(baseInfo: unknown[], o: { platFormDesc?: string } = {}): PageObject {
-    return pending('PlatBaseInfo', { baseInfo, ...o });
+    return page('PlatBaseInfo', () => import('../pages/plot/PlatBaseInfo'), { baseInfo, ...o });
   },
   PlotPage(o: { keyWord?: string; params?: Json } = {}): PageObject {
-    return pending('Plot', { ...o });
+    return page('Plot', () => import('../pages/plot/Plot'), { ...o });
   },
 };

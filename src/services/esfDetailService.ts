@@ -1,7 +1,7 @@
 /**
- * Requests of the house-detail sections that belong to other areas' services: the estate's recent
- * deals (estate service) and the member's bound VIP adviser (user-centre service). They move into
- * those services when the areas are built.
+ * Records of the house-detail sections that belong to other areas: the shape of an estate's recent
+ * deal (asked for through the estate service) and the member's bound VIP adviser (user-centre
+ * service), which moves into that service when its area is built.
  */
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
@@ -32,11 +32,6 @@ export interface VipAdviser {
   extNum?: string;
   newExtNum?: string;
   [k: string]: unknown;
-}
-
-/** The estate's recent deals of a type (1 sales, 2 lettings): `obj.obj` is the list. No overlay, no cache. */
-export function getHetongList(stressId: unknown, type: number): Promise<Reply<{ obj?: Deal[] } | null>> {
-  return Service.send(conf.CONSOLE_URL + 'api/housePrice/buglist/' + seg(stressId) + '/' + seg(type), { loading: false });
 }
 
 /** The member's bound VIP adviser: `obj.code` "0" with `obj.belonger` when one is bound. No overlay. */

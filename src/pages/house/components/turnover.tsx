@@ -5,7 +5,8 @@ import { Iconfont } from '../../../config/Iconfont';
 import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getHetongList, type Deal } from '../../../services/esfDetailService';
+import type { Deal } from '../../../services/esfDetailService';
+import { PlotService } from '../../../services/plotService';
 import { Member } from '../../../states/Member';
 import { h, sp, w } from '../../../tools/screen';
 import { given, text } from './agentContact';
@@ -68,7 +69,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   const load = () => {
     const mine = ++seq.current;
     // one retry before the section stays empty
-    retryOnce(() => getHetongList(stressId, type))
+    retryOnce(() => new PlotService().getHetongList(stressId, type))
       .then((r) => {
         const list = r?.obj && Array.isArray(r.obj.obj) ? r.obj.obj : null;
         if (alive.current && mine === seq.current && list) setDeals(list);

@@ -19,6 +19,7 @@ import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { h, px, sp, w } from '../../../tools/screen';
 import { given, hotlineText, openChat, type Agent } from '../components/agentContact';
+import { animateScroll, statusBarHeight, useSectionBoxes } from '../components/detailScroll';
 import { HuxingtuPage } from '../components/huxingtuPage';
 import { JjrdpNewPage } from '../components/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../components/QuickConsult';
@@ -73,33 +74,6 @@ export interface EsfDetailsProps {
 const PAGE_NAME = 'esfDetails';
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** The status bar's height in CSS pixels (the safe area at the top). */
-function statusBarHeight(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top, 0px)';
-  document.body.appendChild(probe);
-  const v = probe.offsetHeight || 0;
-  probe.remove();
-  return v;
-}
-
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-/** Scrolls a column to an offset over `ms`; a new call replaces a running one. */
-function animateScroll(el: HTMLElement, to: number, ms: number, run: { id: number }): void {
-  const from = el.scrollTop;
-  const mine = ++run.id;
-  const t0 = performance.now();
-  const step = (now: number) => {
-    if (run.id !== mine) return;
-    const t = Math.min(1, (now - t0) / ms);
-    el.scrollTop = from + (to - from) * easeOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /** The basic-information block while the listing or its agent is not known yet. */
 function JichuSkeleton() {
@@ -165,21 +139,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const offsets = useRef<Offset[]>([]);
   const geometry = useRef<ScrollGeometry>({ viewportHeight: 667, statusBar: 0 });
   const scrollRun = useRef({ id: 0 });
-  // this page's own section boxes: two detail pages on the stack never share one
-  const boxes = useRef(new Map<string, HTMLElement>());
-  const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
-
-  const keyRef = (name: string) => {
-    let f = refs.current.get(name);
-    if (!f) {
-      f = (el) => {
-        if (el) boxes.current.set(name, el);
-        else boxes.current.delete(name);
-      };
-      refs.current.set(name, f);
-    }
-    return f;
-  };
+  const { boxes, keyRef } = useSectionBoxes();
 
   /** Measures where each keyed section starts. */
   const getItmOffset = useCallback(() => {
@@ -187,7 +147,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       const el = boxes.current.get(name);
       return el && el.isConnected ? el.offsetTop : null;
     });
-  }, []);
+  }, [boxes]);
 
   const getDetails = useCallback(async () => {
     setFailed(false);

@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { FutureBuild } from '../../components/FutureBuild';
+import { Empty } from '../../components/Empty';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { SearchInput } from '../../components/SearchInput';
+import { Icon } from '../../components/IconFont';
+import { ScreenBar } from '../../components/HouseScreening/ScreenBar';
+import { ScreenController } from '../../components/HouseScreening/ScreenController';
+import { ScreenTypes, type RegionResult, type ScreenTab, type SortOption } from '../../components/HouseScreening/ScreenTypes';
+import { PlotListItem } from '../../components/houseListItem/PlotListItem';
+import { num } from '../../components/houseListItem/priceText';
+import { Iconfont } from '../../config/Iconfont';
+import { color } from '../../config/AppColors';
+import { PlotService, type PlotRecord } from '../../services/plotService';
+import { HelpService } from '../../states/City';
+import { geolocation } from '../../platform/geolocation';
+import { Tools } from '../../tools/Tools';
+import { sp, w } from '../../tools/screen';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { routeStack, usePageRoute } from '../../router/navigator';
+import { ListLoader, type LoaderSnapshot } from '../house/esf/listLoader';
+import { MORE_GROUPS, PRICE_OPTIONS, SORT_OPTIONS, addressOf, applyMore, applyPrice, applyRegion, applySort, startQuery, type NearPoint } from './plotQuery';
+
+type Json = Record<string, unknown>;
+
+export interface PlotProps {
+  keyWord?: string;
+  params?: Json;
+}
+
+const PAGE_NAME = 'Plot';
+/** how long the list waits for the device position before it lists without it */
+const LOCATE_MS = 10_000;
+const WAITING = new Promise<never>(() => undefined);
+
+/** The device position in BD-09, or null when it is refused or does not come in time. */
+async function locateBd(): Promise<NearPoint | null> {
+  const find = (async () => {
+    if ((await geolocation.requestPermission()) !== 'granted') return null;
+    const p = await geolocation.locate();
+    const bd = Tools.tobdMap({ latitude: p.latitude, longitude: p.longitude });
+    return { lat: bd.latitude, lon: bd.longitude };
+  })().catch(() => null);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), LOCATE_MS);
+  });
+  const p = await Promise.race([find, late]);
+  clearTimeout(timer);
+  return p;
+}
+
+function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
+  if (state === 'failed') {
+    return (
+      <div className="plot-footer failed" style={style} role="button" onClick={onRetry}>
+        加载失败，点击重试
+      </div>
+    );
+  }
+  if (state === 'end') return <div className="plot-footer end" style={style}>没有更多了</div>;
+  return <div className={`plot-footer ${state}`} style={style}>{state === 'loading' ? '加载中...' : '上拉加载更多'}</div>;
+}
+
+/** The city's estates, page by page, with the region, price, age and sort filters. */
+export default function Plot({ keyWord, params }: PlotProps) {
+  const route = usePageRoute();
+  const [previousRoute] = useState(() => {
+    const stack = routeStack();
+    const at = route ? stack.indexOf(route.entry) : stack.length - 1;
+    return at > 0 ? stack[at - 1].name : null;
+  });
+  const query = useRef<Json>(startQuery(HelpService.getCityIdSync(), params, keyWord)).current;
+  const screenController = useMemo(() => new ScreenController(), []);
+  /** the next first page shows the loading overlay (a filter confirmation) */
+  const overlay = useRef(false);
+
+  const loader = useMemo(
+    () =>
+      new ListLoader<PlotRecord>({
+        async page(index, signal) {
+          query.pageFrom = index;
+          const loading = index === 0 && overlay.current;
+          overlay.current = false;
+          const reply = await new PlotService().getPlotList(structuredClone(query), { loading, cancelToken: signal });
+          const data = reply.obj && Array.isArray(reply.obj.data) ? reply.obj.data : null;
+          if (index === 0 && reply.status !== 200) throw new Error('estate list refused');
+          // a page without estates ends the list
+          return { rows: data ?? [], last: !data || data.length === 0 };
+        },
+        pinned: async () => [],
+      }),
+    [query],
+  );
+  const snap = useSyncExternalStore(
+    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
+    useMemo(() => {
+      let last = loader.snapshot();
+      return () => {
+        const next = loader.snapshot();
+        if (next.rows !== last.rows || next.footer !== last.footer || next.generation !== last.generation) last = next;
+        return last;
+      };
+    }, [loader]),
+  );
+
+  // the list shows once its first page came (after the device position, for a "near" opening)
+  const [gate, setGate] = useState<Promise<unknown>>(WAITING);
+
+  useEffect(() => {
+    let alive = true;
+    if (query.near !== undefined) {
+      screenController.selectedNear(3, '3KM');
+      void locateBd().then((p) => {
+        if (!alive) return;
+        if (p) {
+          query.nearPoint = p;
+          query.radius = query.near;
+        }
+        setGate(loader.refresh());
+      });
+    } else setGate(loader.refresh());
+    return () => {
+      alive = false;
+      loader.dispose();
+      screenController.clearSelect();
+    };
+    // once for the page's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = useCallback(() => {
+    overlay.current = true;
+    loader.refresh().catch(() => undefined);
+  }, [loader]);
+
+  const tabs = useMemo<ScreenTab[]>(
+    () => [
+      {
+        name: '区域',
+        id: 1,
+        type: ScreenTypes.region,
+        max: 1,
+        confirm: (sel: RegionResult) => {
+          void applyRegion(query, sel, locateBd).then(reload);
+        },
+      },
+      {
+        name: '均价',
+        id: 2,
+        type: ScreenTypes.price,
+        content: PRICE_OPTIONS,
+        confirm: (p: { start: number | null; end: number | null }) => {
+          applyPrice(query, p);
+          reload();
+        },
+      },
+      {
+        name: '更多',
+        id: 3,
+        type: ScreenTypes.more,
+        content: MORE_GROUPS,
+        confirm: (g: string[][]) => {
+          applyMore(query, g);
+          reload();
+        },
+      },
+      {
+        name: '排序',
+        id: 4,
+        type: ScreenTypes.sort,
+        content: SORT_OPTIONS,
+        confirm: (p: SortOption) => {
+          applySort(query, p);
+          reload();
+        },
+      },
+    ],
+    [query, reload],
+  );
+
+  const openSearch = () => {
+    if (previousRoute === '/HouseSearch') Router.back();
+    else void Router.push(RouterConfig.HouseSearchPage({ active: 'xq' }));
+  };
+  const openRow = (r: PlotRecord) => void Router.push(RouterConfig.PlotDetailsPage({ platFormDesc: '小区', params: r }));
+
+  const list = () => {
+    const rows = snap.rows;
+    const empty = rows.length === 0 && snap.footer === 'end';
+    return (
+      <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
+        {empty ? (
+          <div style={{ height: 'calc(100vh - 112px)' }}>
+            <Empty content="暂无小区数据" />
+          </div>
+        ) : (
+          <div className="plot-list" style={{ background: '#fff' }}>
+            {rows.map((r, i) => (
+              <div
+                key={`${snap.generation}-${i}-${r.stressId ?? ''}`}
+                className="plot-row"
+                data-stress={r.stressId}
+                style={{ margin: `0 ${w(30)}`, contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
+              >
+                <PlotListItem
+                  thumb={r.thumb}
+                  name={r.name}
+                  address={addressOf(r)}
+                  ershouAvgPrice={num(r.ershouAvgPrice)}
+                  ratio={num(r.ratio)}
+                  buildYear={num(r.buildYear)}
+                  ershoucount={num(r.ershoucount)}
+                  zufangcount={num(r.zufangcount)}
+                  stressId={r.stressId}
+                  onTap={() => openRow(r)}
+                />
+              </div>
+            ))}
+            <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+              {() => <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />}
+            </InfiniteScroll>
+          </div>
+        )}
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar
+        title={
+          <div role="search" onClick={openSearch} style={{ flex: 1 }}>
+            <SearchInput enabled={false} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
+          </div>
+        }
+        actions={[
+          <div
+            key="map"
+            role="button"
+            onClick={() => void Router.push(RouterConfig.MapHousePage())}
+            style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}
+          >
+            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
+            <span style={{ marginLeft: w(10), color: color('subTitleColor'), fontSize: sp(26) }}>地图</span>
+          </div>,
+        ]}
+      />
+      <div style={{ height: w(90), background: '#fff', flex: 'none' }}>
+        <ScreenBar tabs={tabs} delay={300} onTap={() => undefined} controller={screenController} />
+      </div>
+      <div className="page-body" style={{ borderTop: `1px solid ${color('lineColor')}`, overscrollBehavior: 'none' }}>
+        <FutureBuild future={gate} builder={list} showLoading retry={() => setGate(loader.refresh())} />
+      </div>
+    </div>
+  );
+}
+
+Plot.pageName = PAGE_NAME;

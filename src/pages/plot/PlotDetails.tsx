@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AlertCall } from '../../components/AlertCall';
+import { AppErrorWidget } from '../../components/AppErrorWidget';
+import { BottomBroker } from '../../components/BottomBroker';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { Icon } from '../../components/IconFont';
+import { ImageLoader } from '../../components/ImageLoader';
+import { shareModalBottomSheet, type ShareItem } from '../../components/shareDialog';
+import { color } from '../../config/AppColors';
+import { Iconfont } from '../../config/Iconfont';
+import { Sizes } from '../../config/Sizes';
+import { analytics } from '../../platform/analytics';
+import { PlotService, type PlotDetailRecord, type PlotRecord } from '../../services/plotService';
+import { User } from '../../states/User';
+import { h, px, w } from '../../tools/screen';
+import { given, openChat } from '../house/components/agentContact';
+import { animateScroll, statusBarHeight, useSectionBoxes } from '../house/components/detailScroll';
+import { SwiperPage } from '../house/components/SwiperPage';
+import { BaseInfo } from './components/BaseInfo';
+import { NavigationBar, barFrame, type NavigationBarState } from './components/NavigationBar';
+import { Nearby } from './components/Nearby';
+import { Perimeter } from './components/Perimeter';
+import { PlotCounselor } from './components/PlotCounselor';
+import { PlotEvaluat } from './components/PlotEvaluat';
+import { PlotHousing } from './components/PlotHousing';
+import { PriceInfo } from './components/PriceInfo';
+import { Recommend } from './components/Recommend';
+import { Sellers } from './components/Sellers';
+import {
+  SECTION_NAMES,
+  activeSection,
+  barLook,
+  callContent,
+  chatParams,
+  departmentText,
+  evaluationOf,
+  firstAgent,
+  isEstateId,
+  locationOf,
+  metroText,
+  pageClick,
+  pageViewProperties,
+  referencePrice,
+  scrollTarget,
+  shareItems,
+  type Offset,
+} from './plotTexts';
+
+type Json = Record<string, unknown>;
+
+export interface PlotDetailsProps {
+  params?: Json | null;
+  platFormDesc?: string;
+  stressId?: unknown;
+  /** the query of an opening by route name ("PlotDetailsPage?stressId=P1001") */
+  routeQuery?: { stressId?: string | null };
+}
+
+const PAGE_NAME = 'PlotDetails';
+const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const opt = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+
+/** A grey strip between the lower sections. */
+const Bar = ({ name, keyRef }: { name: string; keyRef: (el: HTMLElement | null) => void }) => (
+  <div ref={keyRef} data-key={name} style={{ height: h(30), background: '#F5F5F5' }} />
+);
+
+/** The agent bar while the estate is loading: no actions. */
+function BottomPlaceholder() {
+  const button = (label: string, icon: typeof Iconfont.chat, fill: string) => (
+    <span style={{ height: w(84), padding: `0 ${w(17)}`, borderRadius: w(14), background: fill, color: '#fff', display: 'inline-flex', alignItems: 'center', fontSize: Sizes.font30, marginLeft: w(20) }}>
+      <Icon icon={icon} size={Sizes.font30} color="#fff" />
+      <span style={{ marginLeft: w(8) }}>{label}</span>
+    </span>
+  );
+  return (
+    <div className="plot-bottom-placeholder" style={{ height: w(110), background: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}>
+      <img src="images/common/gfbg.png" alt="" style={{ width: w(80), height: w(80), borderRadius: '50%', background: '#EEEEEE' }} />
+      <div style={{ flex: 1, marginLeft: w(20) }}>
+        <div style={{ width: w(70), height: w(20), background: '#D2D2D2' }} />
+        <div style={{ width: w(130), height: w(20), background: '#D2D2D2', marginTop: w(12) }} />
+      </div>
+      {button('聊一下', Iconfont.chat, '#40C7BC')}
+      {button('打电话', Iconfont.phone, color('blue'))}
+    </div>
+  );
+}
+
+/** The still top bar while there is no estate: back arrow, heart and share without actions. */
+function StillBar({ ratio, grey, statusBar }: { ratio: number; grey: number; statusBar: number }) {
+  const g = `rgb(${grey},${grey},${grey})`;
+  return (
+    <div
+      className="plot-still-bar"
+      style={barFrame(statusBar, ratio)}
+    >
+      <Icon icon={Iconfont.back} size={w(45)} color={g} />
+      <span style={{ display: 'flex', gap: w(24) }}>
+        <Icon icon={Iconfont.heart_line} size={Sizes.font46} color={g} />
+        <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The page of one estate: photos, price, facts, advisers, evaluation, location, listings, nearby
+ * estates, recommended projects and the owners' block in one column under a bar whose tabs scroll to
+ * them, with the agent bar at the bottom. Opened with a list row it shows the row at once.
+ */
+export default function PlotDetails({ params, platFormDesc, stressId, routeQuery }: PlotDetailsProps) {
+  const row = isMap(params) ? params : null;
+  const [data, setData] = useState<PlotDetailRecord>(() => ({ stress: (row ?? {}) as PlotRecord }));
+  const [id] = useState(() => {
+    const v = stressId ?? routeQuery?.stressId ?? row?.stressId;
+    return v === undefined || v === null ? null : String(v);
+  });
+  const [user] = useState<Json>(() => User.user as Json);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [isCollect, setIsCollect] = useState(false);
+  const [focusTotal, setFocusTotal] = useState(0);
+  const [evaluation, setEvaluation] = useState<Json>({});
+  const [look, setLook] = useState({ ratio: 0, grey: 255 });
+
+  const alive = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const bar = useRef<NavigationBarState>(null);
+  const statusBar = useRef(0);
+  const barHeight = useRef(56);
+  const offsets = useRef<Offset[]>([]);
+  const scrollRun = useRef({ id: 0 });
+  const { boxes, keyRef } = useSectionBoxes();
+
+  /** Where each keyed section starts in the column (its real top). */
+  const getModeMap = useCallback(() => {
+    const out: Offset[] = [{ name: SECTION_NAMES[0], location: 0 }];
+    for (const name of SECTION_NAMES.slice(1)) {
+      const el = boxes.current.get(name);
+      if (el && el.isConnected) out.push({ name, location: el.offsetTop });
+    }
+    offsets.current = out;
+  }, [boxes]);
+
+  const validId = isEstateId(id);
+
+  const getDetails = useCallback(() => {
+    setFailed(false);
+    new PlotService()
+      .getPlotDetails(id)
+      .then((r) => {
+        if (!alive.current) return;
+        if (r.status === 200 && isMap(r.obj)) {
+          const obj = r.obj as PlotDetailRecord;
+          const next = { ...obj, stress: isMap(obj.stress) ? obj.stress : {} };
+          setData(next);
+          setEvaluation(evaluationOf(next.stress));
+          setFocusTotal(Number(obj.stressFocusTotal) || 0);
+          analytics.track('$pageview', pageViewProperties(next, platFormDesc, user));
+        }
+        setLoading(false);
+      })
+      .catch(() => {
+        if (!alive.current) return;
+        // opened with a row the page keeps what it shows; opened by id it offers to try again
+        setLoading(false);
+        if (!row) setFailed(true);
+      });
+    // once per opening (and per retry)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  useLayoutEffect(() => {
+    statusBar.current = statusBarHeight();
+    barHeight.current = statusBar.current + 56;
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const run = scrollRun.current;
+    if (validId) {
+      const s = new PlotService();
+      s.getIsCollect(id)
+        .then((r) => alive.current && setIsCollect(r?.obj?.code === '1'))
+        .catch(() => undefined);
+      void s.addHouseHistoy(id);
+      getDetails();
+    }
+    return () => {
+      alive.current = false;
+      run.id++;
+    };
+  }, [id, validId, getDetails]);
+
+  // sections change height as their data arrive: measure again whenever the column's size changes
+  useEffect(() => {
+    const el = contentRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    getModeMap();
+    const ro = new ResizeObserver(() => getModeMap());
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [getModeMap, failed, validId]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const offset = el.scrollTop;
+    const name = activeSection(offsets.current, offset, barHeight.current);
+    if (name) bar.current?.setmPointEname(name);
+    const l = barLook(offset, locationOf(offsets.current, 'priceInfo'), barHeight.current);
+    bar.current?.onScroll(l.ratio, l.grey);
+    setLook((x) => (x.ratio === l.ratio && x.grey === l.grey ? x : l));
+  };
+
+  const onTab = (name: string, height: number) => {
+    const el = scrollRef.current;
+    if (!el) return;
+    if (height > 0) barHeight.current = height;
+    getModeMap();
+    animateScroll(el, scrollTarget(offsets.current, name, barHeight.current, el.scrollHeight - el.clientHeight), 600, scrollRun.current);
+  };
+
+  const onFollow = (change: number) => {
+    if (alive.current) setFocusTotal((n) => n + change);
+  };
+
+  const onShare = () => void shareModalBottomSheet(shareItems(data, user.userId) as unknown as ShareItem[]);
+
+  const agent = firstAgent(data);
+  const call = () => {
+    analytics.track('$WebClick', pageClick('400'));
+    AlertCall.open(callContent(agent));
+  };
+  const chat = () => {
+    analytics.track('$WebClick', pageClick('微聊'));
+    void openChat(chatParams(data));
+  };
+
+  if (!validId || failed) {
+    return (
+      <div className="page plot-details failed" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+        <CustomAppBar title="" />
+        <div className="page-body">
+          <AppErrorWidget retry={validId ? () => getDetails() : null} />
+        </div>
+      </div>
+    );
+  }
+
+  const stress = data.stress ?? {};
+  const present = Object.keys(stress).length > 0;
+  const keyed = (name: string, content: ReactNode) => (
+    <div ref={keyRef(name)} data-key={name}>
+      {content}
+    </div>
+  );
+  const sid = opt(stress.stressId) ?? id ?? '';
+
+  return (
+    <div className="page plot-details" data-page={PAGE_NAME} data-loading={loading ? '1' : '0'} style={{ background: '#fff' }}>
+      <div ref={scrollRef} className="page-body plot-details-column" onScroll={onScroll} style={{ overflowY: loading ? 'hidden' : 'auto' }}>
+        <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
+          {keyed(
+            'banner',
+            present ? (
+              <SwiperPage key={loading ? 'row' : 'detail'} params={{ pic: stress as Json, belongAll: agent ?? {} }} houseType="201" platFormDesc={platFormDesc ?? '小区'} />
+            ) : (
+              <div style={{ height: w(510), overflow: 'hidden' }}>
+                <ImageLoader url={opt(stress.thumb) ?? ''} width={px(750)} height={px(510)} />
+              </div>
+            ),
+          )}
+          <PriceInfo ref={keyRef('priceInfo')} price={referencePrice(data)} stress={stress} focusTotal={focusTotal} />
+          {present ? (
+            <>
+              <BaseInfo ref={keyRef('baseInfo')} stress={stress} />
+              {/* the schools of the estate come with the school sections */}
+              <div ref={keyRef('plotSchools')} data-key="plotSchools" />
+              <PlotCounselor ref={keyRef('plotCounselor')} data={data} />
+              <PlotEvaluat ref={keyRef('plotEvaluat')} evaluation={evaluation} content={stress.informationContent} informationUrl={opt(stress.informationUrl) ?? ''} />
+              {/* the price trend comes with the estate's deal history */}
+              <div ref={keyRef('housePrices')} data-key="housePrices" />
+              <Perimeter ref={keyRef('perimeter')} data={data} metro={metroText(stress)} />
+              <PlotHousing ref={keyRef('plotHousing')} stressId={sid} />
+            </>
+          ) : null}
+          <Bar name="bar1" keyRef={keyRef('bar1')} />
+          {present ? <Nearby ref={keyRef('nearby')} cityId={opt(stress.cityId)} shopMapId={opt(stress.shopMapId)} /> : null}
+          <Bar name="bar2" keyRef={keyRef('bar2')} />
+          {present ? (
+            <Recommend ref={keyRef('recommend')} cityId={opt(stress.cityId)} regionId={opt(stress.regionId)} regionName={opt(stress.regionName)} shopMapName={opt(stress.shopMapName)} />
+          ) : null}
+          <Bar name="bar3" keyRef={keyRef('bar3')} />
+          <Sellers ref={keyRef('sellers')} />
+        </div>
+      </div>
+
+      {present ? (
+        <NavigationBar ref={bar} stressId={sid} isCollect={isCollect} statusBar={statusBar.current} onTab={onTab} onFollow={onFollow} onShare={onShare} />
+      ) : (
+        <StillBar ratio={look.ratio} grey={look.grey} statusBar={statusBar.current} />
+      )}
+
+      <div style={{ flex: 'none' }}>
+        {loading ? (
+          <BottomPlaceholder />
+        ) : (
+          <BottomBroker
+            belongerId={agent && given(agent.belongerId) ? String(agent.belongerId) : null}
+            portrait={agent && given(agent.portrait) ? String(agent.portrait) : null}
+            name={agent && given(agent.name) ? String(agent.name) : null}
+            department={agent ? departmentText(agent.department) : null}
+            onTapMessage={chat}
+            onTapCall={call}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+PlotDetails.pageName = PAGE_NAME;

@@ -1,0 +1,152 @@
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { analytics } from '../../../platform/analytics';
+import { Router } from '../../../router/Router';
+import { PlotService } from '../../../services/plotService';
+import { Tools } from '../../../tools/Tools';
+import { w } from '../../../tools/screen';
+import { TABS, plotClick } from '../plotTexts';
+
+export interface NavigationBarState {
+  onScroll(ratio: number, grey: number): void;
+  setmPointEname(name: string): void;
+}
+
+export interface NavigationBarProps {
+  stressId: string;
+  isCollect: boolean;
+  statusBar: number;
+  onTab: (name: string, barHeight: number) => void;
+  onFollow: (change: number) => void;
+  onShare?: () => void;
+}
+
+/** The frame of the bars over the estate page: white and its bottom line at the opacity. */
+export function barFrame(statusBar: number, ratio: number): CSSProperties {
+  const alpha = Math.floor(ratio * 255) / 255;
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    zIndex: 20,
+    paddingTop: statusBar,
+    height: 56,
+    paddingLeft: w(20),
+    paddingRight: w(28),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    background: `rgba(255,255,255,${alpha})`,
+    borderBottom: `${w(1)} solid rgba(226,226,226,${alpha})`,
+  };
+}
+
+/** The bar over the estate page: back, the section tabs, the follow heart and share. */
+export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(function NavigationBar({ stressId, isCollect, statusBar, onTab, onFollow, onShare }, ref) {
+  const [look, setLook] = useState({ ratio: 0, grey: 255 });
+  const [active, setActive] = useState('banner');
+  const [followed, setFollowed] = useState(isCollect);
+  const box = useRef<HTMLDivElement>(null);
+  const height = useRef(0);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  useImperativeHandle(ref, () => ({
+    onScroll: (ratio, grey) => setLook((l) => (l.ratio === ratio && l.grey === grey ? l : { ratio, grey })),
+    setmPointEname: (name) => setActive(name),
+  }));
+
+  useLayoutEffect(() => {
+    height.current = box.current?.offsetHeight ?? 0;
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    new PlotService()
+      .getIsCollect(stressId)
+      .then((r) => {
+        if (alive.current) setFollowed(r?.obj?.code === '1');
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, [stressId]);
+
+  const toggle = async () => {
+    // one request at a time: a second tap while one is on its way sends nothing
+    if (busy.current) return;
+    busy.current = true;
+    const on = !followed;
+    analytics.track('$WebClick', plotClick(on ? '收藏' : '取消收藏'));
+    try {
+      const s = new PlotService();
+      const r = on ? await s.addNewHouseCollect(stressId) : await s.removeNewHouseCollect(stressId);
+      // only a confirmed change counts; a refusal shows the server's text
+      if (!r || !alive.current) return;
+      if (Number(r.status) !== 200) {
+        if (typeof r.msg === 'string' && r.msg) Tools.showToast(r.msg);
+        return;
+      }
+      setFollowed(on);
+      Tools.showToast(on ? '关注成功！' : '取消关注！');
+      onFollow(on ? 1 : -1);
+    } catch {
+      /* a failed request changes nothing */
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const g = `rgb(${look.grey},${look.grey},${look.grey})`;
+  return (
+    <div
+      ref={box}
+      className="plot-nav-bar"
+      data-ratio={look.ratio.toFixed(2)}
+      style={{ ...barFrame(statusBar, look.ratio), height: `calc(56px + ${w(10)})` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+        <span role="button" aria-label="返回" onClick={() => Router.back()} style={{ lineHeight: 0, cursor: 'pointer' }}>
+          <Icon icon={Iconfont.back} size={w(45)} color={g} />
+        </span>
+        <div className="plot-tabs" style={{ display: 'flex', opacity: look.ratio }}>
+          {TABS.map((t) => (
+            <span
+              key={t.eName}
+              role="tab"
+              aria-selected={active === t.eName}
+              onClick={() => onTab(t.eName, height.current)}
+              style={{
+                height: 56,
+                lineHeight: '56px',
+                margin: `0 ${w(15)}`,
+                fontSize: Sizes.font30,
+                color: active === t.eName ? color('blue') : '#000',
+                borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}`,
+                boxSizing: 'border-box',
+                cursor: 'pointer',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {t.cName}
+            </span>
+          ))}
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span role="button" aria-label={followed ? '取消关注' : '关注'} className="plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()} style={{ lineHeight: 0, cursor: 'pointer' }}>
+          <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('blue') : g} />
+        </span>
+        <span style={{ width: w(24) }} />
+        <span role="button" aria-label="分享" onClick={() => onShare?.()} style={{ lineHeight: 0, cursor: 'pointer' }}>
+          <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
+        </span>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,64 @@
+import { forwardRef, useEffect, useState } from 'react';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { navPushDirect } from '../../../router/navigator';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { PlotService, type PlotRecord } from '../../../services/plotService';
+import { h, px, w } from '../../../tools/screen';
+import { builtText } from '../plotTexts';
+
+const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The first six estates of the same business circle; a card opens that estate. */
+export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: string }>(function Nearby({ cityId, shopMapId }, ref) {
+  const [list, setList] = useState<PlotRecord[]>([]);
+  useEffect(() => {
+    let alive = true;
+    new PlotService()
+      .getPlotList({ pageFrom: 0, pageSize: 6, shopMapId, cityId })
+      .then((r) => {
+        if (alive && r.status === 200 && r.obj && Array.isArray(r.obj.data)) setList(r.obj.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [cityId, shopMapId]);
+  if (list.length === 0) return <div ref={ref} data-key="nearby" />;
+  return (
+    <div ref={ref} data-key="nearby" className="plot-nearby" style={{ padding: `${h(30)} 0 ${h(30)} ${w(30)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingRight: w(30) }}>
+        <span style={{ fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>附近小区</span>
+        <span
+          role="link"
+          onClick={() => void Router.push(RouterConfig.PlotPage({ params: { shopMapIdList: [shopMapId] } }))}
+          style={{ fontSize: Sizes.font26, color: color('grey153'), display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+        >
+          更多小区
+          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('grey153')} />
+        </span>
+      </div>
+      <div style={{ display: 'flex', overflowX: 'auto', marginTop: h(20) }}>
+        {list.map((e, i) => (
+          <div
+            key={`${e.stressId ?? ''}-${i}`}
+            role="link"
+            className="plot-nearby-card"
+            onClick={() => void navPushDirect(RouterConfig.PlotDetailsPage({ stressId: e.stressId, platFormDesc: '小区' }))}
+            style={{ width: w(238), marginRight: w(26), flex: 'none', cursor: 'pointer' }}
+          >
+            <ImageLoader url={e.thumb ?? ''} width={px(238)} height={px(180)} />
+            <div style={{ ...line, fontSize: Sizes.font30, color: color('grey33'), marginTop: h(12) }}>{e.name ?? ''}</div>
+            <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{`在售${e.ershoucount ?? 0}套/在租${e.zufangcount ?? 0}套`}</div>
+            <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{builtText(e.buildYear)}</div>
+            <div style={{ ...line, fontSize: Sizes.font30, color: color('priceColor') }}>{e.ershouAvgPrice == null ? '等待补充' : `${e.ershouAvgPrice}元/平`}</div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,98 @@
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
+import { num } from '../../../components/houseListItem/priceText';
+import { color } from '../../../config/AppColors';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { PlotService } from '../../../services/plotService';
+import { h, w } from '../../../tools/screen';
+
+type Json = Record<string, unknown>;
+const SALE = '二手房';
+const RENT = '租房';
+const t = (v: unknown) => (v == null ? '' : String(v));
+
+interface Tabs {
+  first: string;
+  second: string;
+  current: string;
+}
+
+/** The estate's homes for sale and to let, three at a time, with the switch between the two. */
+export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(function PlotHousing({ stressId }, ref) {
+  const [sale, setSale] = useState<Json[]>([]);
+  const [rent, setRent] = useState<Json[]>([]);
+  const [tabs, setTabs] = useState<Tabs>({ first: SALE, second: RENT, current: SALE });
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const get = (kind: 11 | 12) =>
+      new PlotService()
+        .getHouse({ stressId, houseType: kind, isThumb: true })
+        .then((r) => {
+          if (!alive.current || r.status !== 200) return;
+          const list = r.obj && Array.isArray(r.obj.content) ? r.obj.content : [];
+          if (kind === 12) return setRent(list);
+          setSale(list);
+          // no homes for sale: the rentals come first and are shown
+          if (list.length === 0) setTabs({ first: RENT, second: SALE, current: RENT });
+        })
+        .catch(() => undefined);
+    void get(11);
+    void get(12);
+    return () => {
+      alive.current = false;
+    };
+  }, [stressId]);
+
+  if (sale.length === 0 && rent.length === 0) return <div ref={ref} data-key="plotHousing" />;
+  const shown = tabs.current === SALE ? sale : rent;
+  const label = (name: string) => (
+    <span
+      role="tab"
+      aria-selected={tabs.current === name}
+      onClick={() => setTabs((x) => ({ ...x, current: name }))}
+      style={{ marginLeft: w(30), fontSize: Sizes.font30, color: tabs.current === name ? color('blue') : color('grey153'), cursor: 'pointer' }}
+    >
+      {name}
+    </span>
+  );
+  return (
+    <div ref={ref} data-key="plotHousing" className="plot-housing" style={{ padding: `${h(30)} ${w(30)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>小区房源</span>
+        {label(tabs.first)}
+        {label(tabs.second)}
+      </div>
+      {shown.length === 0 ? (
+        <div style={{ padding: `${h(40)} 0`, textAlign: 'center', color: color('grey153'), fontSize: Sizes.font26 }}>暂无更多房源~</div>
+      ) : (
+        shown.slice(0, 3).map((r, i) => (
+          <OldHouseListItem
+            key={`${t(r.hsmid)}-${i}`}
+            hsmid={t(r.hsmid)}
+            houseNumber={t(r.houseNumber)}
+            imgUrl={t(r.thumb)}
+            title={t(r.title)}
+            address={t(r.regionName) + '-' + t(r.stressName)}
+            subTitle={`${t(r.area)}㎡  |  ${t(r.roomNumber)}室${t(r.hallNumber)}厅  |  ${t(r.decoration)}`}
+            tags={Array.isArray(r.features) ? r.features.map(String) : []}
+            totalPrice={num(r.totalPrice)}
+            price={num(r.price)}
+            data={r}
+            isOldHouse={Number(r.houseType) === 11}
+          />
+        ))
+      )}
+      <button
+        type="button"
+        onClick={() => void Router.push(tabs.current === SALE ? RouterConfig.Esf({ stressId }) : RouterConfig.Zf({ stressId }))}
+        style={{ width: '100%', height: h(78), border: 'none', background: color('buttonColor'), color: color('blue'), fontSize: Sizes.font26, cursor: 'pointer' }}
+      >
+        更多信息
+      </button>
+    </div>
+  );
+});
