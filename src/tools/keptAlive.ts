@@ -1,6 +1,7 @@
 import 'react';
 
 declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the merged declaration keeps React's parameter
   interface HTMLAttributes<T> {
     // the attribute is known to browsers, not yet to React's types: '' sets it, undefined removes it
     inert?: '' | undefined;
