@@ -9,6 +9,7 @@ import { Member } from '../../states/Member';
 import { showToast } from '../../tools/toast';
 import { px, sp, w } from '../../tools/screen';
 import { imageHostUrl, updateLine } from './chatRules';
+import { cardPriceText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -20,7 +21,7 @@ export function houseCardOf(house: Json, houseType: number): Record<string, unkn
     img: text(house.thumb),
     title: text(house.title),
     desc: text(house.description),
-    price: houseType === 11 ? text(house.totalPrice) + '万' : text(house.price) + '元/月',
+    price: cardPriceText(house, houseType),
     houseid: text(house.hsmid),
     housetype: houseType,
   };

@@ -76,8 +76,9 @@ describe('listing texts', () => {
 });
 
 describe('contact actions', () => {
-  const data = { title: 'T', price: 9000, thumb: 'th', hsmid: 'E1' };
-  const card = { type: 'house', content: { title: 'T', price: 9000, img: 'th', desc: '', houseid: 'E1', housetype: 11 } };
+  const data = { title: 'T', price: 9000, totalPrice: 91.8, thumb: 'th', hsmid: 'E1' };
+  // the card shows the total, not the unit price
+  const card = { type: 'house', content: { title: 'T', price: '91.8万', img: 'th', desc: '', houseid: 'E1', housetype: 11 } };
 
   it('without an agent: the customer service, with the card from the bar and without it from a section', () => {
     expect(bottomMessageParams({ kf: 'esf' }, data)).toEqual({ kf: 'esf', message: card });

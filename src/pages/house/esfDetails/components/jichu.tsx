@@ -10,6 +10,7 @@ import { showToast } from '../../../../tools/toast';
 import { w } from '../../../../tools/screen';
 import { dateText, hasAgent, isRentKind, isSaleKind, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
+import { cardPriceText } from '../../../../tools/format';
 
 /** The keys of the listing record that the section reads. */
 export interface JichuListing {
@@ -97,7 +98,7 @@ export function consultChatParams(listing: JichuListing, houseType: string, belo
       type: 'house',
       content: {
         title: listing.title,
-        price: listing.price,
+        price: cardPriceText(listing, houseType),
         img: listing.thumb,
         desc: '',
         houseid: listing.hsmid,

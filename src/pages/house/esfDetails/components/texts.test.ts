@@ -74,12 +74,12 @@ describe('basic information values', () => {
   });
 
   it('with an agent: the agent and the house card of the section kind', () => {
-    const listing = { title: 'T', price: 9000, thumb: 'p.jpg', hsmid: 'H1' };
+    const listing = { title: 'T', price: 9000, totalPrice: 236.5, thumb: 'p.jpg', hsmid: 'H1' };
     expect(consultChatParams(listing, '21', { belongerId: 'B1', name: '张三', portrait: 'a.jpg' })).toEqual({
       bname: '张三',
       bid: 'B1',
       bavatar: 'a.jpg',
-      message: { type: 'house', content: { title: 'T', price: 9000, img: 'p.jpg', desc: '', houseid: 'H1', housetype: '21' } },
+      message: { type: 'house', content: { title: 'T', price: '236.5万', img: 'p.jpg', desc: '', houseid: 'H1', housetype: '21' } },
     });
   });
 });
