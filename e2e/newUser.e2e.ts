@@ -16,13 +16,22 @@ afterAll(closeBrowser);
 const WUHAN = { cityId: '2', name: '武汉' };
 const AT_WUHAN = { latitude: 30.5928, longitude: 114.3055 };
 
-/** A signed-in phone in 武汉 whose stored city is 武汉: the start asks only for notifications. */
-async function signedInPhone(memberPhone = '13800138001') {
-  const storage = { ...(await signedInStorage(memberPhone)), [pref('isOpen')]: 'true', [pref('cityInfo')]: JSON.stringify(WUHAN) };
+/** 长沙 has second-hand listings on the home tab, and a popup advert. */
+const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
+const AT_CHANGSHA = { latitude: 28.2282, longitude: 112.9388 };
+
+/** A signed-in phone in the city it has stored: the start asks only for notifications. */
+async function signedInPhone(o: { city?: 'wuhan' | 'changsha'; memberPhone?: string } = {}) {
+  const changsha = o.city === 'changsha';
+  const storage = {
+    ...(await signedInStorage(o.memberPhone ?? '13800138001')),
+    [pref('isOpen')]: 'true',
+    [pref('cityInfo')]: JSON.stringify(changsha ? CHANGSHA : WUHAN),
+  };
   const p = await newPhone({ storage });
   open.push(p.context);
   await p.context.grantPermissions(['geolocation']);
-  await p.context.setGeolocation(AT_WUHAN);
+  await p.context.setGeolocation(changsha ? AT_CHANGSHA : AT_WUHAN);
   return p;
 }
 
@@ -40,8 +49,12 @@ async function dismissStartDialogs(page: Page) {
   await barTab(page, '消息').waitFor({ timeout: 15000 });
   for (let quiet = 0; quiet < 4; ) {
     const dialog = page.locator('.adm-dialog');
+    const popup = page.locator('.home-popup-ad-close');
     if (await dialog.isVisible().catch(() => false)) {
       await dialog.getByText('取消', { exact: true }).click();
+      quiet = 0;
+    } else if (await popup.isVisible().catch(() => false)) {
+      await popup.click();
       quiet = 0;
     } else quiet++;
     await page.waitForTimeout(250);
@@ -60,6 +73,31 @@ async function drawnAt(page: Page, locator: ReturnType<Page['locator']>) {
     },
     [box.x + box.width / 2, box.y + box.height / 2, handle] as const,
   );
+}
+
+/**
+ * Opens a second-hand listing from the home tab's listing cells and gives back its page: the first
+ * one, or with `agent` the first whose agent bar names an agent (not the customer service).
+ */
+async function openFirstListing(page: Page, o: { agent?: boolean } = {}) {
+  const esfTab = page.locator('.home-tabs').getByRole('tab', { name: '二手房' });
+  await esfTab.waitFor({ timeout: 15000 });
+  await esfTab.scrollIntoViewIfNeeded();
+  await tap(page, esfTab);
+  const cells = page.locator('.home-tab-page:not([hidden]) .hc-row').filter({ has: page.locator('.hc-unit', { hasText: '万' }) });
+  await cells.first().waitFor({ timeout: 15000 });
+  for (let i = 0; i < (await cells.count()); i++) {
+    const cell = cells.nth(i);
+    await cell.scrollIntoViewIfNeeded();
+    await tap(page, cell);
+    const detail = page.locator('.nav-page[data-page="esfDetails"]').last();
+    await detail.locator('.title-text').waitFor({ timeout: 15000 });
+    await detail.locator('.bottom-broker').waitFor({ timeout: 15000 });
+    if (!o.agent || !(await detail.locator('.bottom-broker').getByText('鹿巢官方客服').count())) return detail;
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+  }
+  throw new Error('no listing with an agent on the home tab');
 }
 
 describe('what a new user meets', () => {
@@ -132,6 +170,59 @@ describe('what a new user meets', () => {
     await page.locator(`.chat-row[data-name="${lowest}"]`).getByText('置顶', { exact: true }).waitFor();
     await page.locator('.chat-menu-mask').waitFor({ state: 'detached' });
   });
+  it('on a detail page with a VIP adviser the total and "预约看房" are clear, and a tap books a viewing', async () => {
+    const { page } = await signedInPhone({ city: 'changsha' });
+    await page.goto(baseUrl() + '/');
+    await dismissStartDialogs(page);
+    const detail = await openFirstListing(page, { agent: true });
+    await detail.locator('.vip-details.expanded').waitFor();
+
+    const total = detail.locator('.huxingtu-page .strip-text').first();
+    const area = detail.locator('.huxingtu-page .strip-text').nth(2);
+    await expect.poll(() => total.textContent()).toMatch(/^\d+(\.\d{1,2})?万$/);
+    expect(await area.textContent()).toMatch(/^\d+(\.\d{1,2})?㎡$/);
+    const clear = async () => {
+      expect(await drawnAt(page, total)).toMatchObject({ same: true });
+      expect(await drawnAt(page, area)).toMatchObject({ same: true });
+    };
+    await clear();
+    await page.screenshot({ path: `${SHOTS}/detail-vip-card.png` });
+    await detail.locator('.vip-details.collapsed').waitFor({ timeout: 6000 });
+    await clear();
+
+    // the button scrolled into sight is drawn whole above the floating layers
+    const book = detail.locator('.es-but .book');
+    await book.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/detail-vip-book.png` });
+    const box = (await book.boundingBox())!;
+    for (const fx of [0.1, 0.5, 0.9]) {
+      const hit = await page.evaluate(([x, y]) => {
+        const el = document.elementFromPoint(x, y);
+        return !!el?.closest('.es-but .book');
+      }, [box.x + box.width * fx, box.y + box.height / 2] as const);
+      expect(hit).toBe(true);
+    }
+    await tap(page, book);
+    await page.locator('.alert-pop').getByText('预约', { exact: true }).click();
+    await page.locator('.nav-page[data-page="yueyuekaifang"]').waitFor();
+    expect(await page.locator('.vip-dialog').count()).toBe(0);
+  });
+
+  it('a card sent by "聊一下" shows the total in 万', async () => {
+    const { page } = await signedInPhone({ city: 'changsha' });
+    await page.goto(baseUrl() + '/');
+    await dismissStartDialogs(page);
+    const detail = await openFirstListing(page, { agent: true });
+    const total = (await detail.locator('.huxingtu-page .strip-text').first().textContent())!;
+    await tap(page, detail.locator('.bottom-broker').getByText('聊一下'));
+    const chat = page.locator('.nav-page[data-page="ChatDetail"]');
+    await chat.waitFor();
+    const card = chat.getByTestId('chat-house').first();
+    await card.waitFor({ timeout: 15000 });
+    expect(await card.textContent()).toContain(total);
+    expect(total).toMatch(/万$/);
+    await page.screenshot({ path: `${SHOTS}/chat-card.png` });
+  });
 });
 
-export { api };
