@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
 
 const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-newuser-shots';
 mkdirSync(SHOTS, { recursive: true });
