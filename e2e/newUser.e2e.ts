@@ -224,5 +224,58 @@ describe('what a new user meets', () => {
     expect(total).toMatch(/万$/);
     await page.screenshot({ path: `${SHOTS}/chat-card.png` });
   });
+
+  it('a first start shows one dialog at a time, the location dialog once', async () => {
+    // signed in, nothing else stored, the location refused
+    const { [pref('isOpen')]: _opened, ...member } = await signedInStorage();
+    const p = await newPhone({ storage: member });
+    open.push(p.context);
+    const { page, context } = p;
+    await context.clearPermissions();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin: baseUrl() });
+    // the page notes every dialog it shows, and the most on show at once
+    await context.addInitScript(() => {
+      const w = window as unknown as { __dialogs: { most: number; shown: Element[] } };
+      w.__dialogs = { most: 0, shown: [] };
+      const seen = new WeakSet<Element>();
+      setInterval(() => {
+        const on = [...document.querySelectorAll('.adm-dialog, .home-popup-ad, .shell-dialog-mask')].filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
+        w.__dialogs.most = Math.max(w.__dialogs.most, on.length);
+        for (const el of on) {
+          if (seen.has(el)) continue;
+          seen.add(el);
+          w.__dialogs.shown.push(el);
+        }
+      }, 30);
+    });
+    await page.goto(baseUrl() + '/');
+    await barTab(page, '消息').waitFor({ timeout: 15000 });
+    for (let quiet = 0; quiet < 12; ) {
+      const dialog = page.locator('.adm-dialog').last();
+      if (await dialog.isVisible().catch(() => false)) {
+        await page.waitForTimeout(300);
+        await dialog.getByText('取消', { exact: true }).click();
+        quiet = 0;
+      } else if (await page.locator('.home-popup-ad-close').isVisible().catch(() => false)) {
+        await page.waitForTimeout(300);
+        await page.locator('.home-popup-ad-close').click();
+        quiet = 0;
+      } else if (quiet >= 4 && (await page.locator('.nav-page[data-page="CityPickers"]').count())) {
+        // the picker stays until the dialogs over it are answered
+        await page.goBack();
+        quiet = 0;
+      } else quiet++;
+      await page.waitForTimeout(250);
+    }
+    const seen = await page.evaluate(() => {
+      const d = (window as unknown as { __dialogs: { most: number; shown: Element[] } }).__dialogs;
+      return { most: d.most, shown: d.shown.map((el) => el.className.split(' ')[0] + ':' + (el.textContent ?? '').slice(0, 24)) };
+    });
+    await page.screenshot({ path: `${SHOTS}/first-start.png` });
+    expect(seen.most).toBe(1);
+    expect(seen.shown.filter((t) => t.includes('请去设置页面授予位置权限'))).toHaveLength(1);
+    expect(seen.shown.length).toBeGreaterThanOrEqual(2);
+  }, 60000);
 });
 

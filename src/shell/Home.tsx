@@ -60,8 +60,8 @@ export default function Home() {
         state = new Work({
           onBadge: setBadge,
           confirm: confirmDialog,
-          showShakeTip: () => void showShakeTip(),
-          openCityPicker: () => void Router.push(HomeRouter.CityPickersPage()),
+          showShakeTip: () => new Promise<void>((closed) => void showShakeTip(closed)),
+          openCityPicker: () => Router.push(HomeRouter.CityPickersPage()),
           showIncomingCall: (p) => void showIncomingCall(p),
           updateHomeCity: (city) => homePageKey.current?.updateCity(city),
         });
