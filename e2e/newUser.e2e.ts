@@ -100,6 +100,15 @@ async function openFirstListing(page: Page, o: { agent?: boolean } = {}) {
   throw new Error('no listing with an agent on the home tab');
 }
 
+/** The "补充委托" badge lies inside its menu cell. */
+async function badgeInsideCell(page: Page) {
+  const badge = page.locator('[data-tab-index="0"] .home-weituo-badge');
+  await badge.waitFor();
+  const [b, c] = await badge.evaluate((el) => [el.getBoundingClientRect().toJSON(), el.closest('.home-grid-cell')!.getBoundingClientRect().toJSON()]);
+  expect(b.left).toBeGreaterThanOrEqual(c.left - 0.5);
+  expect(b.right).toBeLessThanOrEqual(c.right + 0.5);
+}
+
 describe('what a new user meets', () => {
   it('after the message centre and its notices, every other tab shows and takes taps for itself', async () => {
     const { page } = await signedInPhone();
@@ -116,6 +125,7 @@ describe('what a new user meets', () => {
     const esf = page.locator('[data-tab-index="0"] .home-grid-cell').filter({ hasText: '二手房' }).first();
     await esf.waitFor();
     expect(await drawnAt(page, esf)).toEqual({ tab: '0', same: true });
+    await badgeInsideCell(page);
     // the notice rows of the hidden tab are neither drawn nor hit
     const notice = page.locator('[data-testid="message-notice"]').getByText('系统消息');
     expect(await notice.evaluate((el) => el.checkVisibility({ visibilityProperty: true }))).toBe(false);
@@ -174,6 +184,7 @@ describe('what a new user meets', () => {
     const { page } = await signedInPhone({ city: 'changsha' });
     await page.goto(baseUrl() + '/');
     await dismissStartDialogs(page);
+    await badgeInsideCell(page);
     const detail = await openFirstListing(page, { agent: true });
     await detail.locator('.vip-details.expanded').waitFor();
 
@@ -205,8 +216,13 @@ describe('what a new user meets', () => {
     }
     await tap(page, book);
     await page.locator('.alert-pop').getByText('预约', { exact: true }).click();
-    await page.locator('.nav-page[data-page="yueyuekaifang"]').waitFor();
+    const booking = page.locator('.nav-page[data-page="yueyuekaifang"]');
+    await booking.waitFor();
     expect(await page.locator('.vip-dialog').count()).toBe(0);
+    // its title is centred on the bar
+    await page.waitForTimeout(300);
+    const title = (await booking.locator('.custom-app-bar-title').boundingBox())!;
+    expect(Math.abs(title.x + title.width / 2 - 375 / 2)).toBeLessThan(2);
   });
 
   it('a card sent by "聊一下" shows the total in 万', async () => {
