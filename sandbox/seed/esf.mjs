@@ -124,7 +124,7 @@ function saleHome(cityId, n, e, today) {
     address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,
   };
   if (e.shopMapId) Object.assign(r, { shopMapId: e.shopMapId, shopMapName: e.shopMapName });
-  if (vr) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  if (vr) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   if (video) r.video = `/img/video/esf/${cityId}/${pad(n + 1, 3)}.mp4`;
   if (n % 23 === 11) r.isTop = true;
   return r;

@@ -150,7 +150,7 @@ function saleHome(cityId, i, e) {
     ...buildYear(i),
   };
   if (i % 9 === 0) r.isTop = true;
-  if (i % 4 === 0) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  if (i % 4 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   if (i % 3 === 0) r.hasVideo = 1;
   else r.hasVideo = 0;
   if (i === 5) Object.assign(r, { totalPrice: 0, price: 0 });
@@ -185,7 +185,7 @@ function rentHome(cityId, i, e) {
   };
   if (i % 2 === 0) r.finalFeatures = features(RENT_FEATURES, i + 1, 1 + (i % 4));
   if (i % 10 === 0) r.isTop = true;
-  if (i % 5 === 0) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  if (i % 5 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 4 === 1 ? 1 : 0;
   if (i === 6) r.price = 0;
   if (i === 9) r.price = 120;
