@@ -140,7 +140,7 @@ describe('filter bar', () => {
     await p.getByText('确定').click();
     await expect.poll(() => payloads(page)).toHaveLength(2);
     expect((await payloads(page))[1]).toBe('price {"start":100,"end":200.5}');
-    await expect.poll(() => tab(page, 1).textContent()).toBe('100.0-200.5');
+    await expect.poll(() => tab(page, 1).textContent()).toBe('100-200.5');
     await context.close();
   });
 

@@ -120,7 +120,7 @@ describe('the bar and its panels', () => {
     fireEvent.change(panel(1).getByPlaceholderText('最终价格'), { target: { value: '200' } });
     fireEvent.click(panel(1).getByText('确定'));
     expect(got.price[1]).toEqual({ start: 100, end: 200 });
-    await waitFor(() => expect(tab(1)).toHaveTextContent('100.0-200.0'));
+    await waitFor(() => expect(tab(1)).toHaveTextContent('100-200'));
     // the list keeps the row tapped last
     expect(rowOn(panel(1).getByText('50-80万'))).toBe(true);
 

@@ -141,7 +141,7 @@ describe('same-estate listing cards', () => {
     // commercial premises as their list cells show them, not as monthly rent
     ['21', { totalPrice: 236.5, price: 12000.456 }, '236.5万', '12000.46元/㎡'],
     ['31', { totalPrice: 500, price: 0 }, '500万', '暂无'],
-    ['22', { price: 9000, area: 100 }, '9000元/月', '3.0元/㎡/天'],
+    ['22', { price: 9000, area: 100 }, '9000元/月', '3元/㎡/天'],
     ['32', { price: 6000 }, '6000元/月', '暂无'],
   ])('kind %s price line', (kind, r, main, sub) => {
     expect(priceLine(r, kind)).toEqual({ main, sub });
