@@ -69,7 +69,7 @@ describe('listing texts', () => {
     expect(items.map((i) => i.name)).toEqual(['qq', 'timeline', 'wxminiapp']);
     expect(items[0].icon).toBe('https://i/x.jpg?a=1?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg');
     expect(items[1].text).toBe('长沙  T');
-    expect(items[2].title).toBe('梅溪  2室1厅  89㎡  120万 ');
+    expect(items[2].title).toBe('梅溪  2室1厅  89㎡  120万');
     expect(items[2].url).toBe('/pages/ershoufangxiangqing/ershoufangxiangqing?id=E1&share=1');
     expect(items.every((i) => i.id === 'E1' && i.type === 1 && String(i.url).length > 0)).toBe(true);
   });

@@ -51,10 +51,11 @@ describe('basic information values', () => {
     [null, '平', '暂无数据'],
   ])('villa area %s%s: %s', (v, unit, t) => expect(villaArea(v, unit)).toBe(t));
 
+  // the area as every other area of the page: decimals kept, "暂无" alone without one
   it.each([
-    [89.6, '89㎡'],
+    [89.6, '89.6㎡'],
     [120, '120㎡'],
-    [null, ''],
+    [null, '暂无'],
   ])('rent area %s: %s', (v, t) => expect(rentArea(v)).toBe(t));
 
   it('listing date: year-month-day with leading zeros; nothing without a time', () => {
@@ -123,9 +124,9 @@ describe('decoration budget', () => {
 
 describe('same-estate listing cards', () => {
   it.each([
-    [{ roomNumber: 3, hallNumber: 2, area: 89, orientation: '南北' }, '3室2厅 / 89m² / 南北'],
-    [{ area: 120, orientation: '南' }, '120m² / 南'],
-    [{ roomNumber: 1, hallNumber: 0, area: 35.5 }, '1室0厅 / 35.5m²'],
+    [{ roomNumber: 3, hallNumber: 2, area: 89, orientation: '南北' }, '3室2厅 / 89㎡ / 南北'],
+    [{ area: 120, orientation: '南' }, '120㎡ / 南'],
+    [{ roomNumber: 1, hallNumber: 0, area: 35.5 }, '1室0厅 / 35.5㎡'],
   ])('layout line %#', (r, t) => expect(layoutLine(r)).toBe(t));
 
   it.each([
@@ -185,9 +186,10 @@ describe('nearby estates', () => {
     [12345, '12345元/平'],
     [12345.25, '12345.25元/平'],
     [1, '1元/平'],
-    [0.4, '暂无元/平'],
-    [0, '暂无元/平'],
-    [null, '暂无元/平'],
+    // "暂无" stands alone, without the unit
+    [0.4, '暂无'],
+    [0, '暂无'],
+    [null, '暂无'],
   ])('average price %s', (v, t) => expect(avgPriceText(v)).toBe(t));
 
   it('district and business area', () => expect(placeLine({ regionName: '岳麓区', shopMapName: '梅溪湖' })).toBe('岳麓区-梅溪湖'));
