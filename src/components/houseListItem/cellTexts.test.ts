@@ -78,7 +78,8 @@ describe('texts the lists compose from a record', () => {
     ['C1', commercialC1(r), '89.5㎡  岳麓区-梅溪湖'],
     ['C2', commercialC2(r), '89.5㎡  |  2008年  |  商铺'],
     ['C3', commercialC3(r), '89.5㎡  |  岳麓区-梅溪壹号'],
-    ['home tab layouts', homeTabOptions([{ jushi: 3 }, { jushi: 2 }, { jushi: 3 }, { jushi: 1 }]), '3室;2室;1室;'],
+    // sorted, each once, no separator left at the end
+    ['home tab layouts', homeTabOptions([{ jushi: 3 }, { jushi: 2 }, { jushi: 3 }, { jushi: 1 }]), '1室;2室;3室'],
   ])('%s', (_n, got, want) => expect(got).toBe(want));
 
   it('the cover mark prefers VR to video', () => {
@@ -104,7 +105,8 @@ describe('texts the lists compose from a record', () => {
       yhhd: '首付10%起',
       wylbName: '住宅,商铺',
     });
-    expect(p).toMatchObject({ address: '湘江新区 - ', options: '3室,2室', tags: ['博才小学', '品牌地产', '住宅', '首付10%起', '商铺'], hasVr: true, price: 0 });
+    // no separator is left over by the missing business area
+    expect(p).toMatchObject({ address: '湘江新区', options: '2室,3室', tags: ['博才小学', '品牌地产', '住宅', '首付10%起', '商铺'], hasVr: true, price: 0 });
     expect(projectListArgs({ huxinglist: [{ jushi: 1 }] }).hasVr).toBe(false);
   });
 

@@ -3,7 +3,7 @@
  * compose from a record for the cells (summary and location lines, marks, commercial prices).
  */
 import { num, rentPerDay, round2 } from './priceText';
-import { areaText, joinText, layoutText, unitText } from '../../tools/format';
+import { areaText, joinText, layoutText, roomsText, unitText } from '../../tools/format';
 
 /** House-kind codes. Records carry them as numbers; the commercial cell keeps them as strings. */
 export const HouseKind = {
@@ -204,24 +204,14 @@ export function businessListArgs(r: ListingRecord, houseType: '21' | '22' | '31'
   };
 }
 
-/** The layouts line of the project lists: "1室,3室", distinct bedroom counts in first-seen order. */
+/** The layouts line of the project lists: "1室,3室", each bedroom count once, in order. */
 export function projectOptions(list: ProjectLayout[] | null | undefined): string {
-  const seen: string[] = [];
-  for (const h of list ?? []) {
-    const k = t(h.jushi) + '室';
-    if (!seen.includes(k)) seen.push(k);
-  }
-  return seen.join(',');
+  return roomsText((list ?? []).map((h) => h.jushi), ',');
 }
 
-/** The home tab's layouts line: "3室;2室;", a count only when its digits do not yet occur in the text. */
+/** The home tab's layouts line: "1室;2室;3室", each bedroom count once, in order, no separator at the end. */
 export function homeTabOptions(list: ProjectLayout[] | null | undefined): string {
-  let out = '';
-  for (const h of list ?? []) {
-    const k = t(h.jushi);
-    if (!out.includes(k)) out += k + '室;';
-  }
-  return out;
+  return roomsText((list ?? []).map((h) => h.jushi));
 }
 
 /** The tags of the project lists: schools, tags, the current offer and the property types, without repeats. */
@@ -243,7 +233,7 @@ export function projectHasVr(r: ProjectRecord): boolean {
 export function projectListArgs(r: ProjectRecord) {
   return {
     param: r as Record<string, unknown>,
-    address: `${t(r.regionName)} - ${t(r.shopMapName)}`,
+    address: place(r.regionName, r.shopMapName, ' - '),
     imgUrl: t(r.logo),
     openTime: t(r.kprq),
     options: projectOptions(r.huxinglist),

@@ -157,7 +157,7 @@ describe('texts of the sections', () => {
     expect(shownInFull({ cj_day: 3 }, true)).toBe(true);
     expect(priceText(268, false)).toBe('2**');
     expect(priceText('', false)).toBe('**');
-    expect(dealLine({ roomnumber: 2, hallnumber: 1, toiletnumber: 1, buildingsize: 89 }, 2).join('|')).toBe('整租 | 2室1厅1卫 | 89m² ');
+    expect(dealLine({ roomnumber: 2, hallnumber: 1, toiletnumber: 1, buildingsize: 89 }, 2).join('|')).toBe('整租 | 2室1厅1卫 | 89㎡');
   });
 
   it('VIP adviser: short name', () => {
