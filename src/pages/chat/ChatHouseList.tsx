@@ -9,7 +9,7 @@ import { Member } from '../../states/Member';
 import { showToast } from '../../tools/toast';
 import { px, sp, w } from '../../tools/screen';
 import { imageHostUrl, updateLine } from './chatRules';
-import { cardPriceText } from '../../tools/format';
+import { cardPriceText, joinText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -29,11 +29,7 @@ export function houseCardOf(house: Json, houseType: number): Record<string, unkn
 
 /** The location line of a listing: estate, region and business circle, where present. */
 export function locationLine(h: Json): string {
-  let s = '';
-  if (h.stressName != null && h.stressName !== '') s += text(h.stressName) + ' | ';
-  if (h.regionName != null && h.regionName !== '') s += text(h.regionName) + ' | ';
-  if (h.shopMapName != null && h.shopMapName !== '') s += text(h.shopMapName);
-  return s;
+  return joinText([h.stressName, h.regionName, h.shopMapName]);
 }
 
 /** The house picker: one of the member's followed homes for sale (11) or rent (12); closes with its house card. */
