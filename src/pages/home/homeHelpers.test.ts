@@ -34,9 +34,9 @@ describe('price card ratio', () => {
 });
 
 describe('home helpers', () => {
-  it('new-build layouts: a count already in the text is skipped (a plain substring test)', () => {
-    expect(huxingText([{ jushi: 2 }, { jushi: 3 }, { jushi: 2 }])).toBe('2室;3室;');
-    expect(huxingText([{ jushi: 10 }, { jushi: 1 }])).toBe('10室;');
+  it('new-build layouts: each count once, sorted, without a separator at the end', () => {
+    expect(huxingText([{ jushi: 2 }, { jushi: 3 }, { jushi: 2 }])).toBe('2室;3室');
+    expect(huxingText([{ jushi: 10 }, { jushi: 1 }])).toBe('1室;10室');
     expect(huxingText(null)).toBe('');
     expect(huxingText([])).toBe('');
   });

@@ -168,16 +168,17 @@ describe('same-estate listing cards', () => {
 
 describe('new-build projects', () => {
   it.each([
-    [[{ jushi: '3' }, { jushi: '2' }, { jushi: '3' }], '3室;2室;'],
+    // sorted, each once, no separator at the end
+    [[{ jushi: '3' }, { jushi: '2' }, { jushi: '3' }], '2室;3室'],
     // a 12-bedroom layout does not hide the 1- and 2-bedroom ones
-    [[{ jushi: '12' }, { jushi: '1' }, { jushi: '2' }], '12室;1室;2室;'],
-    [[{ jushi: 3 }, { jushi: '3' }], '3室;'],
+    [[{ jushi: '12' }, { jushi: '1' }, { jushi: '2' }], '1室;2室;12室'],
+    [[{ jushi: 3 }, { jushi: '3' }], '3室'],
     [[], ''],
     [undefined, ''],
   ])('layout summary %#', (list, t) => expect(layoutSummary(list)).toBe(t));
 
   it('a project without name, logo, status and opening date gets "-" in their places', () => {
-    expect(projectCellArgs({ regionName: '湘江新区' })).toMatchObject({ title: '-', imgUrl: '-', status: '-', openTime: '-', tags: [], options: '', address: '湘江新区-' });
+    expect(projectCellArgs({ regionName: '湘江新区' })).toMatchObject({ title: '-', imgUrl: '-', status: '-', openTime: '-', tags: [], options: '', address: '湘江新区' });
   });
 });
 
