@@ -130,11 +130,11 @@ describe('the notification prompt', () => {
     ['declined two days ago: asked again', Date.now() - 2 * 86400_000, 1],
     ['never declined: asked', null, 1],
   ])('%s', async (_n, declinedAt, asked) => {
-    pushStand.setNotificationStatus('prompt');
+    pushStand.setNotificationStatus('denied');
     vi.spyOn(Tools, 'getCache').mockImplementation(async (k: string) => (k === NOTIFY_DECLINED_KEY ? (declinedAt == null ? null : String(declinedAt)) : 'true'));
     const added = vi.spyOn(Tools, 'addCache').mockResolvedValue();
     const v = view();
-    const confirm = vi.fn(async () => false);
+    const confirm = vi.fn(async (_text: string) => false);
     started({ ...v, confirm });
     await vi.advanceTimersByTimeAsync(100);
     expect(confirm.mock.calls.filter((c) => c[0] === '开启通知权限以免漏掉重要消息哦！')).toHaveLength(asked);
