@@ -256,7 +256,7 @@ describe('the bar and its panels', () => {
     fireEvent.change(panel(1).getByPlaceholderText('起始面积'), { target: { value: '60' } });
     fireEvent.click(panel(1).getByText('确定'));
     expect(got.area).toEqual([{ start: 60, end: 90 }]);
-    await waitFor(() => expect(tab(1)).toHaveTextContent('60-90m²'));
+    await waitFor(() => expect(tab(1)).toHaveTextContent('60-90㎡'));
 
     await open(2);
     expect(panel(2).queryByText('附近')).toBeNull();

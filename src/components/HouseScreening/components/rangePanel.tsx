@@ -141,6 +141,6 @@ export const AREA_RULES: RangeRules = {
   endHint: '最终面积',
   entryBounds: (e) => [wholeOrNull(e.start), wholeOrNull(e.end)],
   parseInput: (t) => parseWhole(t),
-  label: (a, b) => `${a}-${b}m²`,
+  label: (a, b) => `${a}-${b}㎡`,
   inputMode: 'numeric',
 };
