@@ -158,17 +158,6 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const contentRef = useRef<HTMLDivElement>(null);
   const topBar = useRef<TopBarHandle>(null);
   const stick = useRef<EsfStickState>(null);
-  const dockRef = useRef<HTMLDivElement>(null);
-  // the height of the floating layers: the column scrolls its targets (and its end) clear of them
-  const [dockHeight, setDockHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = dockRef.current;
-    if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const ro = new ResizeObserver(() => setDockHeight(el.offsetHeight));
-    ro.observe(el);
-    setDockHeight(el.offsetHeight);
-    return () => ro.disconnect();
-  }, []);
   const showStick = useRef(false);
   const showTopBar = useRef(false);
   const lower = useRef(false);
@@ -370,7 +359,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
 
   return (
     <div className="page esf-details" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
-      <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto', scrollPaddingBottom: dockHeight }}>
+      <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto' }}>
         <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
           {keyed(
             'swper',
@@ -456,15 +445,14 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.houseId ?? '')} />)}
           <Band />
-          <div style={{ height: `max(${h(120)}, ${dockHeight}px)` }} />
+          <div style={{ height: h(120) }} />
         </div>
       </div>
 
       <GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />
-      {/* The floating layers, stacked from the bottom so none covers another: the agent bar, the VR
-          strip, the adviser's badge at the right edge, the back-to-top button above it. The column
-          keeps its scroll targets clear of them (scroll-padding). */}
-      <div ref={dockRef} className="es-dock">
+      {/* Under the column, so they never cover the listing: the adviser's badge at the right edge, the
+          VR strip and the agent bar; the back-to-top button floats above them. */}
+      <div className="es-dock">
         <div className="es-dock-stick">
           <EsfStick ref={stick} onTap={goTop} />
         </div>
