@@ -3,11 +3,13 @@
  * picture address is drawn as a JPEG gradient whose colours follow from the address, so sample data
  * can name pictures freely. Areas may give an address a size and a caption with `define`. A resize
  * step in the host's processing query (x-oss-process=image/resize,w_…,h_…) draws the picture at that
- * size; every drawn picture is made once and kept in DATA_DIR/img-drawn.
+ * size; every drawn picture is made once and kept in DATA_DIR/img-drawn. A video address (.mp4,
+ * .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
  */
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { dirname, extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { fnv1a } from './util.mjs';
 
@@ -25,6 +27,17 @@ const TYPES = {
   '.apk': 'application/vnd.android.package-archive',
   '.pdf': 'application/pdf',
 };
+
+const SAMPLE_CLIP_FILE = join(dirname(fileURLToPath(import.meta.url)), 'seed', 'webtest', 'sample.webm');
+let sampleClipBytes = null;
+
+/** The sample video clip (WebM, a few seconds, some 17 KB). */
+export function sampleClip() {
+  sampleClipBytes ??= readFileSync(SAMPLE_CLIP_FILE);
+  return sampleClipBytes;
+}
+
+const VIDEO_EXT = new Set(['.mp4', '.webm', '.mov']);
 
 /** Default sizes by the first folder of the address. */
 const FOLDER_SIZES = {
@@ -188,6 +201,7 @@ export function createImageHost(dataDir) {
         reply.header('Content-Security-Policy', "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; sandbox");
         return reply.type(type).send(createReadStream(file.full));
       }
+      if (VIDEO_EXT.has(extname(rel).toLowerCase())) return reply.type('video/webm').send(sampleClip());
       const path = `/img/${rel}`;
       const size = resizeOf(req.query?.['x-oss-process']);
       // a drawn picture never changes under its address

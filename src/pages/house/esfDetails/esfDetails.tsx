@@ -93,7 +93,7 @@ function JichuSkeleton() {
         </span>
       </div>
       <div style={{ display: 'flex', marginTop: h(20) }}>
-        {pair('单价：', '元/平', true)}
+        {pair('单价：', '', true)}
         {pair('朝向：', '', false)}
       </div>
       <div style={{ display: 'flex', marginTop: h(12) }}>
@@ -417,64 +417,66 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       </div>
 
       <GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />
-      <EsfStick ref={stick} onTap={goTop} />
-
-      {showTopBar.current && vrBanner ? (
-        <div
-          className="esf-vr-banner"
-          style={{
-            position: 'absolute',
-            left: w(35),
-            bottom: h(100),
-            width: w(680),
-            height: h(52),
-            borderRadius: h(5),
-            background: 'rgba(51,51,51,0.9)',
-            display: 'flex',
-            alignItems: 'center',
-            zIndex: 16,
-            color: '#fff',
-            fontSize: sp(24),
-          }}
-        >
-          <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), margin: `0 ${w(15)}` }} />
-          <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>经纪人提供1对1的在线同屏讲解服务</span>
-          <button
-            type="button"
-            className="esf-vr-try"
-            onClick={() =>
-              void Router.push(
-                RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
-              )
-            }
-            style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: '#fff', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
+      {/* Under the column, so they never cover the listing: the adviser's badge at the right edge, the
+          VR strip and the agent bar; the back-to-top button floats above them. */}
+      <div className="es-dock">
+        <div className="es-dock-stick">
+          <EsfStick ref={stick} onTap={goTop} />
+        </div>
+        {L ? (
+          <div className="es-dock-vip">
+            <VipDetails houseType={11} data={d} />
+          </div>
+        ) : null}
+        {showTopBar.current && vrBanner ? (
+          <div
+            className="esf-vr-banner"
+            style={{
+              alignSelf: 'center',
+              width: w(680),
+              marginBottom: h(10),
+              height: h(52),
+              borderRadius: h(5),
+              background: 'rgba(51,51,51,0.9)',
+              display: 'flex',
+              alignItems: 'center',
+              color: '#fff',
+              fontSize: sp(24),
+            }}
           >
-            立即体验
-          </button>
-          <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
-            <Icon icon={Iconfont.close_line} size={w(28)} color="#fff" />
-          </span>
-        </div>
-      ) : null}
+            <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), margin: `0 ${w(15)}` }} />
+            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>经纪人提供1对1的在线同屏讲解服务</span>
+            <button
+              type="button"
+              className="esf-vr-try"
+              onClick={() =>
+                void Router.push(
+                  RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
+                )
+              }
+              style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: '#fff', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
+            >
+              立即体验
+            </button>
+            <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
+              <Icon icon={Iconfont.close_line} size={w(28)} color="#fff" />
+            </span>
+          </div>
+        ) : null}
 
-      {belonger ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 15 }}>
-          <BottomBroker
-            belongerId={given(belonger.belongerId) ? String(belonger.belongerId) : null}
-            portrait={given(belonger.portrait) ? String(belonger.portrait) : null}
-            name={given(belonger.name) ? String(belonger.name) : null}
-            department={given(belonger.department) ? String(belonger.department) : hotlineText()}
-            onTapMessage={bottomMessage}
-            onTapCall={bottomCall}
-          />
-        </div>
-      ) : null}
-
-      {L ? (
-        <div style={{ position: 'absolute', right: 0, bottom: h(368), zIndex: 14 }}>
-          <VipDetails houseType={11} data={d} />
-        </div>
-      ) : null}
+        {belonger ? (
+          <div className="es-dock-bar">
+            <BottomBroker
+              belongerId={given(belonger.belongerId) ? String(belonger.belongerId) : null}
+              portrait={given(belonger.portrait) ? String(belonger.portrait) : null}
+              name={given(belonger.name) ? String(belonger.name) : null}
+              department={given(belonger.department) ? String(belonger.department) : hotlineText()}
+              onTapMessage={bottomMessage}
+              onTapCall={bottomCall}
+            />
+          </div>
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { User } from '../../../states/User';
 import { h, sp, w } from '../../../tools/screen';
+import { areaText, joinText, layoutText, wanText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -50,7 +51,7 @@ export function shareItems(res: Json, userId: unknown): ShareItem[] {
     {
       ...base,
       name: 'wxminiapp',
-      title: t(res.stressName) + '  ' + t(res.roomNumber) + '室' + t(res.hallNumber) + '厅  ' + t(res.area) + '㎡  ' + t(res.totalPrice) + '万 ',
+      title: joinText([res.stressName, layoutText(res.roomNumber, res.hallNumber), areaText(res.area, { none: '' }), wanText(res.totalPrice, { none: '' })], '  '),
       text: t(res.title),
       url: '/pages/ershoufangxiangqing/ershoufangxiangqing?id=' + encodeURIComponent(t(res.hsmid)) + '&share=1',
       icon: new BaseImg().BaseImgs(thumb, '/resize,m_lfit,h_120,w_120/format,jpg'),
