@@ -127,6 +127,9 @@ function NetworkPicture({ src, width, height, fit, placeholder, errorImage, clas
           src={src}
           alt={alt ?? ''}
           decoding="async"
+          // pictures far below the screen wait until the user scrolls near them; a first-screen
+          // picture drawn without fading is wanted at once
+          loading={fade ? 'lazy' : 'eager'}
           draggable={false}
           onLoad={() => {
             imageCache.add(src);
