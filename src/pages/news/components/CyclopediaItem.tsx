@@ -3,8 +3,7 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { h, w } from '../../../tools/screen';
-import { newsDate } from './newsDate';
-import { RowThumb } from './rowParts';
+import { RowFoot, RowThumb } from './rowParts';
 
 export interface CyclopediaItemProps {
   id?: string;
@@ -26,7 +25,6 @@ export function cyclopediaNewsType(kind: string): 'dg' | 'bk' {
 
 /** The row of an encyclopedia article or a buying guide. */
 export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createDate, viewNum }: CyclopediaItemProps) {
-  const grey = color('grey153');
   return (
     <div
       className="cyclopedia-item"
@@ -39,15 +37,16 @@ export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createD
           {title}
         </div>
         <div style={{ fontSize: Sizes.font22, color: '#f39800', minHeight: '1.4em' }}>{infoTypeName ?? ''}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: Sizes.font22, color: grey }}>
-          <div>
+        <RowFoot
+          align="center"
+          createDate={createDate}
+          viewNum={viewNum}
+          lead={
             <span className="cyclopedia-item-chip" style={{ color: color('blue'), background: '#eef3f7', padding: `0 ${w(8)}`, marginRight: w(12) }}>
               {'鹿巢' + kind}
             </span>
-            <span>{newsDate(createDate)}</span>
-          </div>
-          <span>{String(viewNum) + '阅读'}</span>
-        </div>
+          }
+        />
       </div>
       <RowThumb url={imgPath} />
     </div>

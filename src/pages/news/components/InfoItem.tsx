@@ -3,8 +3,7 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { h, px, w } from '../../../tools/screen';
-import { newsDate } from './newsDate';
-import { RowThumb } from './rowParts';
+import { RowFoot, RowThumb } from './rowParts';
 
 export interface InfoItemProps {
   id?: string;
@@ -20,7 +19,6 @@ export interface InfoItemProps {
 
 /** The row of a news article: title (grey once read), author, date, views and thumbnail. */
 export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read = false, callback }: InfoItemProps) {
-  const grey = color('grey153');
   const open = async () => {
     await Router.push(RouterConfig.infoDetailPage({ id, newsType: 'zx' }));
     callback?.();
@@ -34,13 +32,12 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
         >
           {title}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', color: grey, fontSize: Sizes.font22 }}>
-          <div>
-            {author != null ? <span style={{ fontSize: Sizes.font24, marginRight: w(16) }}>{author}</span> : null}
-            <span>{newsDate(createDate)}</span>
-          </div>
-          <span>{String(viewNum) + '阅读'}</span>
-        </div>
+        <RowFoot
+          align="flex-end"
+          createDate={createDate}
+          viewNum={viewNum}
+          lead={author != null ? <span style={{ fontSize: Sizes.font24, marginRight: w(16) }}>{author}</span> : null}
+        />
       </div>
       <RowThumb url={imgPath} />
     </div>
