@@ -77,6 +77,19 @@ describe('the discover tab', () => {
       await feed.locator('.app-error').waitFor();
       await feed.getByRole('button', { name: '重试' }).click();
       await expect.poll(() => feed.locator('.news-item').count(), { timeout: 10000 }).toBe(8);
+      // a failed further page shows "加载失败"; the next pull-up asks the same page again
+      const since = await lastRequestId();
+      await fault({ match: '/api/wvaccount/contentByPage', kind: 'http500', count: 1 });
+      const scroller = feed.locator('.news-scroll');
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await feed.locator('.load-more-footer.failed', { hasText: '加载失败' }).waitFor();
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }));
+      await page.waitForTimeout(200);
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => feed.locator('.news-item').count(), { timeout: 10000 }).toBe(16);
+      const asked = await recorded('/api/wvaccount/contentByPage', since);
+      // the failed request is recorded without its body
+      expect(asked.map((r) => (r as { fault?: string }).fault ?? r.body?.currPage)).toEqual(['http500', 1]);
     }, { city: WUHAN });
   });
 });
@@ -118,9 +131,17 @@ describe('the encyclopedia and buying-guide pages', () => {
   it('"导购" has five scrolling tabs and rows that open with "dg"', async () => {
     await withApp(async ({ page }) => {
       const feed = await openDiscover(page);
+      // the first card's list is slow: a tap on the second card drops its reply
+      await fault({ match: '/api/info/getInfoDocList', kind: 'delay', delayMs: 1500, count: 1 });
       await feed.locator('.news-channel', { hasText: '导购' }).click();
       const dg = topPage(page, 'Shopping');
       await dg.locator('.scaffold-tabs.scrollable').waitFor();
+      await dg.locator('.scaffold-card', { hasText: '开盘' }).click();
+      await dg.locator('.cyclopedia-item').first().waitFor();
+      await page.waitForTimeout(1800);
+      const types = await dg.locator('.cyclopedia-item-type').allTextContents();
+      expect(types.length).toBe(10);
+      expect(new Set(types)).toEqual(new Set(['开盘']));
       expect(await dg.locator('.scaffold-tab-label').count()).toBe(5);
       const row = dg.locator('.cyclopedia-item').first();
       await row.waitFor();

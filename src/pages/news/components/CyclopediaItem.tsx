@@ -36,7 +36,9 @@ export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createD
         <div className="cyclopedia-item-title" style={{ fontWeight: 600, lineHeight: 1.3, fontSize: Sizes.font30, color: '#212324', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {title}
         </div>
-        <div style={{ fontSize: Sizes.font22, color: '#f39800', minHeight: '1.4em' }}>{infoTypeName ?? ''}</div>
+        <div className="cyclopedia-item-type" style={{ fontSize: Sizes.font22, color: '#f39800', minHeight: '1.4em' }}>
+          {infoTypeName ?? ''}
+        </div>
         <RowFoot
           align="center"
           createDate={createDate}
