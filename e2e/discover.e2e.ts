@@ -146,6 +146,13 @@ describe('the encyclopedia and buying-guide pages', () => {
       const row = dg.locator('.cyclopedia-item').first();
       await row.waitFor();
       expect(await row.locator('.cyclopedia-item-chip').textContent()).toBe('鹿巢导购');
+      // a swipe to the left over the list shows the next tab
+      await dg.locator('.scaffold-body').evaluate((el) => {
+        const at = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })];
+        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: at(300), changedTouches: at(300) }));
+        el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: at(100) }));
+      });
+      await dg.locator('.scaffold-tab-label.active', { hasText: '二手房' }).waitFor();
     }, { city: WUHAN });
   });
 });

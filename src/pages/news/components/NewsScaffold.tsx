@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild } from '../../../components/FutureBuild';
@@ -158,6 +158,22 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
     setIndex(i);
     setVisited((v) => new Set(v).add(i));
   };
+  // a sideways swipe over the tab view moves to the next or the previous tab
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
+    const next = index + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < tabs.length) select(next);
+  };
   const search = () => void Router.push(RouterConfig.HouseSearchPage({ active: typeName === '百科' ? HouseSearchItemName.bk : HouseSearchItemName.dg }));
 
   return (
@@ -198,7 +214,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
                 </div>
               ) : null}
             </div>
-            <div className="scaffold-body">
+            <div className="scaffold-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
               {tabs.length === 0 ? (
                 <Empty content="暂无数据" />
               ) : (
