@@ -84,7 +84,9 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
       </div>
       <div className="scaffold-list" ref={scroller} onScroll={onScroll}>
         <PullToRefresh onRefresh={() => (parentId.current === undefined ? Promise.resolve() : loader.refresh().catch(() => undefined))}>
-          {snap.rows.length === 0 ? (
+          {snap.rows.length === 0 && snap.footer === 'failed' ? (
+            <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
+          ) : snap.rows.length === 0 ? (
             started && snap.footer !== 'loading' ? (
               <div className="scaffold-empty">
                 <img src="images/common/empty.png" alt="" style={{ width: w(359) }} />
@@ -131,6 +133,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
   const [tabs, setTabs] = useState<NewsCategory[]>([]);
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
+  const tabBar = useRef<HTMLDivElement>(null);
   const load = () =>
     NewsService.getNewsSort().then((r) => {
       setTabs(tabsOf(r.obj, typeName));
@@ -155,6 +158,8 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
   }, [sortLoad]);
 
   const select = (i: number) => {
+    const label = tabBar.current?.children[i] as HTMLElement | undefined;
+    if (tabs.length >= 5) label?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
     setIndex(i);
     setVisited((v) => new Set(v).add(i));
   };
@@ -198,7 +203,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
                 </div>
               </div>
               {tabs.length > 0 ? (
-                <div className={'scaffold-tabs ' + (tabs.length >= 5 ? 'scrollable' : 'fixed')} role="tablist">
+                <div ref={tabBar} className={'scaffold-tabs ' + (tabs.length >= 5 ? 'scrollable' : 'fixed')} role="tablist">
                   {tabs.map((t, i) => (
                     <div
                       key={String(t.infoTypeId) + i}

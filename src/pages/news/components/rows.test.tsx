@@ -86,3 +86,17 @@ describe('rows open their page with the newsType of their kind', () => {
     expect(container).toBeTruthy();
   });
 });
+
+describe('content app bar', () => {
+  it('goes back with its arrow and keeps an empty right end without an action', async () => {
+    const { Router } = await import('../../../router/Router');
+    const { NewsBar } = await import('./NewsBar');
+    const { container } = render(<NewsBar title="问答" />);
+    expect(container.querySelector('.news-bar-title')!.textContent).toBe('问答');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(Router.back).toHaveBeenCalledTimes(1);
+    cleanup();
+    render(<NewsBar title="" action={<button type="button">分享</button>} />);
+    expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
+  });
+});
