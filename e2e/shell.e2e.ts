@@ -102,6 +102,7 @@ describe('tab shell', () => {
     const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
     await page.goto(baseUrl() + '/');
     await shell(page).waitFor();
+    const feedBefore = (await api<unknown[]>('/__test/requests?match=' + encodeURIComponent('/api/wvaccount/contentByPage'))).length;
     const panes = page.locator('.home-tab');
     // mark every tab page's element: a page started again would come back without its mark
     const mark = () => panes.evaluateAll((els) => els.forEach((el) => ((el as any).__kept ??= true)));
@@ -115,9 +116,12 @@ describe('tab shell', () => {
       expect(await shown.isVisible()).toBe(true);
     }
     expect(await kept()).toEqual([true, true, true]);
-    for (const label of ['发现', '我的']) expect(await page.locator(`[data-tab="${label}"]`).getAttribute('data-mounts')).toBe('1');
+    expect(await page.locator('[data-tab="我的"]').getAttribute('data-mounts')).toBe('1');
+    // the discover tab was built once: its feed was asked for once in all those switches
+    const feedAsks = () => api<unknown[]>('/__test/requests?match=' + encodeURIComponent('/api/wvaccount/contentByPage')).then((r) => r.length - feedBefore);
+    await expect.poll(feedAsks).toBe(1);
     // hidden tab pages stay in place, out of sight
-    expect(await page.locator('[data-tab="发现"]').isVisible()).toBe(false);
+    expect(await page.locator('.news-page').isVisible()).toBe(false);
     await context.close();
   });
 

@@ -37,6 +37,17 @@ export const adverts = [
     showNum: 1,
     pics: [{ img: '/img/ad/popup-2.svg', link: 'https://m.example-wh.cn/topic/8', title: '江城看房团', description: '周末免费专车看房' }],
   },
+  {
+    _id: '5ee87101e4b05eb998d36817',
+    cityId: '1',
+    position: '新版发现',
+    name: '新版发现',
+    showNum: 2,
+    pics: [
+      { img: '/img/ad/news-1.svg', link: 'https://m.example-cs.cn/topic/3', title: '鹿巢百科', description: '买房知识一站学' },
+      { img: '/img/ad/news-2.svg', link: 'https://m.example-cs.cn/topic/4', title: '楼市头条', description: '每日楼市速递' },
+    ],
+  },
 ];
 
 /** Titles drawn on the generated advert pictures. */
@@ -44,4 +55,6 @@ export const advertImages = {
   '/img/ad/launch-1.svg': { width: 750, height: 1334, title: '长沙安家季', subtitle: '新房特惠 限时抢购' },
   '/img/ad/popup-1.svg': { width: 600, height: 800, title: '购房补贴', subtitle: '最高补贴3万元' },
   '/img/ad/popup-2.svg': { width: 600, height: 800, title: '江城看房团', subtitle: '周末免费专车看房' },
+  '/img/ad/news-1.svg': { width: 750, height: 360, title: '鹿巢百科', subtitle: '买房知识一站学' },
+  '/img/ad/news-2.svg': { width: 750, height: 360, title: '楼市头条', subtitle: '每日楼市速递' },
 };

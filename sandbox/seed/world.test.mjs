@@ -26,6 +26,9 @@ const ids = {
   listing: index(w.listings.filter((r) => LISTING_KINDS.includes(r.kind)), 'id'),
   agent: index(w.agents, 'belongerId'),
   member: index(w.members, 'memberId'),
+  article: index(w.news.articles, 'infoDocId'),
+  question: index(w.news.questions, 'problemAskId'),
+  account: index(w.news.accounts, 'id'),
   chat: new Map([...chatAccounts.map((a) => [String(a.chatId), a]), ...w.members.map((m) => [String(m.chatId), m])]),
 };
 
@@ -113,6 +116,16 @@ function references() {
     ref(`notice ${n.msgId}`, 'agent', n.extras.belongerId);
   }
   for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
+  for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : 'listing', id);
+  for (const q of w.news.questions) ref(`question ${q.problemAskId}`, 'member', q.questionerId);
+  for (const a of w.news.answers) {
+    ref(`answer ${a.problemAnswerId}`, 'question', a.problemAskId);
+    ref(`answer ${a.problemAnswerId}`, 'agent', a.belonger.belongerId);
+  }
+  for (const f of w.news.feed) {
+    ref(`feed item ${f.objId}`, f.objType === 1 ? 'question' : 'article', f.objId);
+    ref(`feed item ${f.objId}`, 'account', f.wvAccountId);
+  }
   return out;
 }
 

@@ -47,6 +47,8 @@ export const conf = {
   CHAT_TOKEN_KEY: setting('VITE_CHAT_TOKEN_KEY', 'wvim'),
   /** avatar of chat accounts without one (the platform's logo on the image host) */
   CHAT_DEFAULT_AVATAR: setting('VITE_CHAT_DEFAULT_AVATAR', origin() + '/img/common/logo.png'),
+  /** banner picture of the discover tab when its city has no advert there */
+  NEWS_AD_FALLBACK: setting('VITE_NEWS_AD_FALLBACK', origin() + '/img/common/news-banner.png'),
   /** image host */
   IMG_URL: base('VITE_IMG_URL', '/img/'),
   /** development proxy (host:port); only used while the development switch is on */

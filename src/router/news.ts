@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -9,10 +9,10 @@ export const NewsRouter = {
     return pending('InfoDetail', { ...o });
   },
   shoppingPage(): PageObject {
-    return pending('Shopping');
+    return page('Shopping', () => import('../pages/news/shop/Shopping'));
   },
   cyclopediaPage(): PageObject {
-    return pending('Cyclopedia');
+    return page('Cyclopedia', () => import('../pages/news/cyclopedia/Cyclopedia'));
   },
   answerPage(id: unknown, title: string): PageObject {
     return pending('Answer', { id, title });

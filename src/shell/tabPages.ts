@@ -13,6 +13,7 @@ const placeholder = lazy(() => import('./TabPlaceholder'));
 export const homePageCode = rememberLoad(() => import('../pages/home/HomePage'));
 const homePage = lazyLoaded(homePageCode);
 const messagePage = lazy(() => import('../pages/message/Message'));
+const newsPage = lazy(() => import('../pages/news/News'));
 
 /**
  * The four tab pages in tab order: home, discover, the message centre (notice tab not first) and
@@ -21,7 +22,7 @@ const messagePage = lazy(() => import('../pages/message/Message'));
  */
 export const TAB_PAGES: TabPage[] = [
   { label: '首页', View: homePage, props: {} },
-  { label: '发现', View: placeholder, props: { title: '发现' } },
+  { label: '发现', View: newsPage, props: {} },
   { label: '消息', View: messagePage, props: { active: false } },
   { label: '我的', View: placeholder, props: { title: '我的' } },
 ];

@@ -1,0 +1,13 @@
+/** The tabs of the unified search page, one per kind of search; handed to the page as `active`. */
+export const HouseSearchItemName = {
+  esf: 'esf',
+  zf: 'zf',
+  xf: 'xf',
+  xq: 'xq',
+  zx: 'zx',
+  bk: 'bk',
+  dg: 'dg',
+  wd: 'wd',
+} as const;
+
+export type HouseSearchItem = (typeof HouseSearchItemName)[keyof typeof HouseSearchItemName];

@@ -1,0 +1,130 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { InfiniteScroll, PullToRefresh, Swiper } from 'antd-mobile';
+import { Empty } from '../../components/Empty';
+import { FutureBuild } from '../../components/FutureBuild';
+import { ImageLoader } from '../../components/ImageLoader';
+import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { conf } from '../../config/conf';
+import { Sizes } from '../../config/Sizes';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import type { PageObject } from '../../router/page';
+import { getAdTargetWidget } from '../../services/adTarget';
+import { NewsService, type AdPicture, type FeedItem } from '../../services/newsService';
+import { City } from '../../states/City';
+import { columnWidth, h, px, w } from '../../tools/screen';
+import { NewsItem } from './components/NewsItem';
+import { contentLoader, nearBottom, useLoaderSnapshot } from './components/pagedList';
+import './news.css';
+
+/** The four content channels under the banner. */
+export const list: { name: string; imgPath: string; onTap: () => PageObject }[] = [
+  { name: '资讯', imgPath: 'images/news/news_zx.png', onTap: () => RouterConfig.infoListPage() },
+  { name: '导购', imgPath: 'images/news/news_dg.png', onTap: () => RouterConfig.shoppingPage() },
+  { name: '百科', imgPath: 'images/news/news_bk.png', onTap: () => RouterConfig.cyclopediaPage() },
+  { name: '问答', imgPath: 'images/news/news_wd.png', onTap: () => RouterConfig.askListPage() },
+];
+
+/** The banner's pictures from the advert reply: the fallback picture alone when the city has none. */
+export function bannerPictures(obj: unknown): AdPicture[] {
+  if (!Array.isArray(obj) || obj.length === 0) return [{ img: conf.NEWS_AD_FALLBACK }];
+  const pics = (obj[0] as { adPicInfos?: unknown } | null)?.adPicInfos;
+  return Array.isArray(pics) ? (pics as AdPicture[]) : [];
+}
+
+function Banner({ adList }: { adList: AdPicture[] }) {
+  const height = px(360);
+  const width = columnWidth();
+  if (adList.length === 0) return <div className="news-banner" style={{ height }} />;
+  const many = adList.length > 1;
+  return (
+    <div className="news-banner" style={{ height }}>
+      <Swiper autoplay={many} loop={many} indicator={many ? undefined : () => null} allowTouchMove={many}>
+        {adList.map((ad, i) => (
+          <Swiper.Item key={i}>
+            <div className="news-banner-item" role="button" onClick={() => (ad.link ? void getAdTargetWidget(ad.link) : undefined)}>
+              <ImageLoader url={ad.img} width={width} height={height} fit="cover" />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/** The discover tab: the advert banner, the four channels and the paged "最新" feed. */
+export default function News() {
+  const [adList, setAdList] = useState<AdPicture[]>([{ img: '' }]);
+  const loader = useMemo(
+    () => contentLoader<FeedItem>((currPage) => NewsService.getWvLIst({ cityId: City.city.cityId ?? null, currPage, pageSize: 8 })),
+    [],
+  );
+  const snap = useLoaderSnapshot(loader);
+  const [feedLoad, setFeedLoad] = useState<Promise<void> | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastTop = useRef(0);
+
+  useEffect(() => {
+    setFeedLoad(loader.refresh());
+    NewsService.getAd({ cityId: City.city.cityId ?? null, typeText: '新版发现' }).then(
+      (r) => setAdList(bannerPictures(r.obj)),
+      () => undefined,
+    );
+    return () => loader.dispose();
+  }, [loader]);
+
+  const retry = () => setFeedLoad(loader.refresh());
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const down = el.scrollTop > lastTop.current;
+    lastTop.current = el.scrollTop;
+    // a failed page is asked again by the next pull-up
+    if (down && loader.snapshot().footer === 'failed' && nearBottom(el)) void loader.loadMore();
+  };
+
+  return (
+    <div className="news-page">
+      <div className="news-scroll" ref={scroller} onScroll={onScroll}>
+        <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
+          <Banner adList={adList} />
+          <div className="news-channels">
+            {list.map((c) => (
+              <div key={c.name} className="news-channel" role="button" onClick={() => void Router.push(c.onTap())}>
+                <img src={c.imgPath} alt="" style={{ width: w(88), height: w(88) }} />
+                <span style={{ fontSize: Sizes.font24 }}>{c.name}</span>
+              </div>
+            ))}
+          </div>
+          <div className="news-heading" style={{ fontSize: Sizes.font36, paddingTop: `calc(env(safe-area-inset-top) + ${h(10)})` }}>
+            <span>最新</span>
+          </div>
+          <div className="news-feed">
+            <FutureBuild
+              future={feedLoad}
+              showLoading
+              retry={retry}
+              builder={() =>
+                snap.rows.length === 0 ? (
+                  <div style={{ height: px(500) }}>
+                    <Empty content="暂无数据" />
+                  </div>
+                ) : (
+                  <>
+                    {snap.rows.map((item, i) => (
+                      <NewsItem key={String(item.objId ?? '') + ':' + i} data={item} />
+                    ))}
+                    <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+                      {() => <LoadMoreFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
+                    </InfiniteScroll>
+                  </>
+                )
+              }
+            />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+News.pageName = 'News';

@@ -1,0 +1,240 @@
+import { useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { Empty } from '../../../components/Empty';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
+import { color } from '../../../config/AppColors';
+import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { NewsService, type ArticleItem, type NewsCategory } from '../../../services/newsService';
+import { City } from '../../../states/City';
+import { w } from '../../../tools/screen';
+import { CyclopediaItem } from './CyclopediaItem';
+import { contentLoader, nearBottom, useLoaderSnapshot } from './pagedList';
+import './newsScaffold.css';
+
+/** The colours of the category cards, by position. */
+export const colors = [0xeb6877, 0x00b7ee, 0xf6b37f, 0x80c269, 0x595a5c, 0x753509];
+export const cardColour = (i: number): string => '#' + colors[i % colors.length].toString(16).padStart(6, '0');
+
+/** The tabs of a page: the second-level categories under the top category named `typeName` (the last of that name). */
+export function tabsOf(obj: unknown, typeName: string): NewsCategory[] {
+  if (!Array.isArray(obj)) return [];
+  let tabs: NewsCategory[] = [];
+  for (const top of obj as NewsCategory[]) if (top?.infoTypeName === typeName) tabs = Array.isArray(top.infoType) ? top.infoType : [];
+  return tabs;
+}
+
+/** One tab: the strip of category cards and the paged articles of the chosen card. */
+export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCategory[]; typeName: string }) {
+  const parentId = useRef<string | undefined>(subTypes[0]?.infoTypeId);
+  const [chosen, setChosen] = useState(0);
+  const loader = useMemo(
+    () =>
+      contentLoader<ArticleItem>((currPage) => {
+        const cityId = City.city.cityId;
+        return NewsService.getInfoList({ cityId: cityId === undefined || cityId === null || cityId === '' ? 1 : cityId, currPage, pageSize: '10', parentId: parentId.current });
+      }),
+    [],
+  );
+  const snap = useLoaderSnapshot(loader);
+  const [started, setStarted] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // a tab without cards has no category to ask for
+    if (parentId.current !== undefined) loader.refresh().catch(() => undefined).finally(() => setStarted(true));
+    else setStarted(true);
+    return () => loader.dispose();
+  }, [loader]);
+
+  const choose = (i: number) => {
+    parentId.current = subTypes[i].infoTypeId;
+    setChosen(i);
+    scroller.current?.scrollTo({ top: 0 });
+    void loader.refresh().catch(() => undefined);
+  };
+  const onScroll = () => {
+    if (loader.snapshot().footer === 'failed' && nearBottom(scroller.current)) void loader.loadMore();
+  };
+
+  return (
+    <div className="scaffold-tab">
+      <div className="scaffold-cards">
+        {subTypes.map((t, i) => (
+          <div
+            key={String(t.infoTypeId) + i}
+            className={'scaffold-card' + (i === chosen ? ' chosen' : '')}
+            role="button"
+            onClick={() => choose(i)}
+            style={{ borderColor: cardColour(i) }}
+          >
+            <div className="scaffold-card-name" style={{ fontSize: Sizes.font26 }}>
+              {t.infoTypeName}
+            </div>
+            <div className="scaffold-card-band" style={{ background: cardColour(i), fontSize: Sizes.font24 }}>
+              {t.extName ?? ''}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div className="scaffold-list" ref={scroller} onScroll={onScroll}>
+        <PullToRefresh onRefresh={() => (parentId.current === undefined ? Promise.resolve() : loader.refresh().catch(() => undefined))}>
+          {snap.rows.length === 0 && snap.footer === 'failed' ? (
+            <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
+          ) : snap.rows.length === 0 ? (
+            started && snap.footer !== 'loading' ? (
+              <div className="scaffold-empty">
+                <img src="images/common/empty.png" alt="" style={{ width: w(359) }} />
+                <div style={{ fontSize: Sizes.font30, color: color('grey153') }}>暂无数据</div>
+              </div>
+            ) : (
+              <LoadMoreFooter state="loading" />
+            )
+          ) : (
+            <>
+              {snap.rows.map((a, i) => (
+                <CyclopediaItem
+                  key={String(a.infoDocId) + ':' + i}
+                  kind={typeName}
+                  id={a.infoDocId}
+                  title={a.title}
+                  imgPath={a.imgPath}
+                  infoTypeName={a.infoTypeName}
+                  createDate={a.createDate}
+                  viewNum={a.viewNum}
+                />
+              ))}
+              <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+                {() => <LoadMoreFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
+              </InfiniteScroll>
+            </>
+          )}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+function BackButton() {
+  return (
+    <span className="scaffold-back" role="button" aria-label="返回" onClick={() => Router.back()}>
+      <Icon icon={Iconfont.back} size={Sizes.font48} color="#333" />
+    </span>
+  );
+}
+
+/** The page of one branch of the category tree: its second-level categories as tabs. */
+export function NewsScaffold({ typeName }: { typeName: string }) {
+  const [tabs, setTabs] = useState<NewsCategory[]>([]);
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
+  const tabBar = useRef<HTMLDivElement>(null);
+  const load = () =>
+    NewsService.getNewsSort().then((r) => {
+      setTabs(tabsOf(r.obj, typeName));
+      setIndex(0);
+      setVisited(new Set([0]));
+    });
+  const [sortLoad, setSortLoad] = useState<Promise<void> | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    setSortLoad(load());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    let live = true;
+    sortLoad?.then(
+      () => live && setLoaded(true),
+      () => live && setLoaded(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [sortLoad]);
+
+  const select = (i: number) => {
+    const label = tabBar.current?.children[i] as HTMLElement | undefined;
+    if (tabs.length >= 5) label?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
+    setIndex(i);
+    setVisited((v) => new Set(v).add(i));
+  };
+  // a sideways swipe over the tab view moves to the next or the previous tab
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
+    const next = index + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < tabs.length) select(next);
+  };
+  const search = () => void Router.push(RouterConfig.HouseSearchPage({ active: typeName === '百科' ? HouseSearchItemName.bk : HouseSearchItemName.dg }));
+
+  return (
+    <div className="page news-scaffold">
+      {!loaded ? (
+        <div className="scaffold-error-bar">
+          <BackButton />
+        </div>
+      ) : null}
+      <FutureBuild
+        future={sortLoad}
+        showLoading
+        retry={() => setSortLoad(load())}
+        builder={() => (
+          <>
+            <div className="scaffold-header">
+              <div className="scaffold-search-line">
+                <BackButton />
+                <div className="scaffold-search" role="button" onClick={search}>
+                  <Icon icon={Iconfont.search} size={Sizes.font44} color="#999" />
+                  <input readOnly placeholder="输入您要搜索了解的内容" style={{ fontSize: Sizes.font24 }} />
+                </div>
+              </div>
+              {tabs.length > 0 ? (
+                <div ref={tabBar} className={'scaffold-tabs ' + (tabs.length >= 5 ? 'scrollable' : 'fixed')} role="tablist">
+                  {tabs.map((t, i) => (
+                    <div
+                      key={String(t.infoTypeId) + i}
+                      role="tab"
+                      aria-selected={i === index}
+                      className={'scaffold-tab-label' + (i === index ? ' active' : '')}
+                      onClick={() => select(i)}
+                      style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30 }}
+                    >
+                      <span>{t.infoTypeName}</span>
+                    </div>
+                  ))}
+                </div>
+              ) : null}
+            </div>
+            <div className="scaffold-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+              {tabs.length === 0 ? (
+                <Empty content="暂无数据" />
+              ) : (
+                tabs.map((t, i) =>
+                  visited.has(i) ? (
+                    <div key={String(t.infoTypeId) + i} className="scaffold-pane" hidden={i !== index}>
+                      <ScaffoldTabBarView subTypes={Array.isArray(t.infoType) ? t.infoType : []} typeName={typeName} />
+                    </div>
+                  ) : null,
+                )
+              )}
+            </div>
+          </>
+        )}
+      />
+    </div>
+  );
+}
