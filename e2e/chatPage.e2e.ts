@@ -120,7 +120,7 @@ describe('conversation page', () => {
     await api('/__test/requests', { method: 'DELETE' });
     await chat('100001', { partner: '张敏' }, async ({ page }) => {
       const viewport = page.getByTestId('chat-viewport');
-      await page.locator('.chat-row').first().waitFor();
+      await page.getByTestId('chat-viewport').locator('.chat-row').first().waitFor();
       await page.screenshot({ path: `${SHOTS}/chat-history.png` });
       const pages = async () =>
         (await api<{ path: string; body: { page: number } }[]>('/__test/requests?match=chatlog'))

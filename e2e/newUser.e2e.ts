@@ -142,9 +142,9 @@ describe('what a new user meets', () => {
     await page.locator('.nav-page[data-page="EsfPage"]').waitFor({ state: 'detached' });
 
     // discover and mine show their own pages
-    for (const [label, index] of [['发现', '1'], ['我的', '3']] as const) {
+    for (const [label, index, own] of [['发现', '1', '.news-heading'], ['我的', '3', '.tab-placeholder-body']] as const) {
       await tap(page, barTab(page, label));
-      const title = page.locator(`[data-tab-index="${index}"] .tab-placeholder-body`);
+      const title = page.locator(`[data-tab-index="${index}"] ${own}`);
       await title.waitFor();
       expect(await drawnAt(page, title)).toEqual({ tab: index, same: true });
       await page.screenshot({ path: `${SHOTS}/tab-${index}-after-notices.png` });

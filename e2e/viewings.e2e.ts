@@ -185,7 +185,8 @@ describe('VR viewing with a live agent', () => {
       await expect.poll(() => vr.getByTestId('vr-tips').textContent()).toBe('经纪人正在赶来得路上');
       await expect.poll(() => vr.getByTestId('vr-clock').textContent()).toBe('00:00');
       const frame = vr.locator('iframe');
-      const tour = (await obj(`/console/api/house/hsmid/${TOURED}`)).vtourUrl;
+      // the listing's tour has a co-viewing page beside it (it answers), so the frame shows that one
+      const tour = String((await obj(`/console/api/house/hsmid/${TOURED}`)).vtourUrl).split('/tour').join('/c');
       await expect.poll(() => frame.getAttribute('src')).toBe(`${tour}?room=${viewing.roomNo}&userid=${MEMBER}`);
       await page.screenshot({ path: `${SHOTS}/viewings-vr-waiting.png` });
 

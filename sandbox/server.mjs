@@ -89,9 +89,10 @@ export async function startSandbox({
   let baseUrl = '';
   let publicBase = '';
   app.addHook('onSend', async (req, reply, payload) => {
-    if (req.sandboxFaulted || typeof payload !== 'string' || !payload.includes('"/img/')) return payload;
+    if (req.sandboxFaulted || typeof payload !== 'string' || !(payload.includes('"/img/') || payload.includes('"/campaign/vr/'))) return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
-    return payload.replaceAll('"/img/', `"${publicBase}/img/`);
+    // the sample VR tours are the sandbox's own pages, sent absolute like the pictures
+    return payload.replaceAll('"/img/', `"${publicBase}/img/`).replaceAll('"/campaign/vr/', `"${publicBase}/campaign/vr/`);
   });
 
   // text replies go compressed (brotli or gzip, as the client accepts); the built app's files are
