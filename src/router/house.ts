@@ -56,9 +56,11 @@ export const HouseRouter = {
     const query = routeParams ? new URLSearchParams(routeParams).toString() : '';
     return page('EsfPage', () => import('../pages/house/esf/EsfPage'), { ...o, routeParams }, routeParams ? '#/Esf' + (query ? '?' + query : '') : undefined);
   },
-  Zf(o: ZfSeeds = {}): PageObject {
+  /** `routeParams`: the query of an opening by route name ("Zf?apartment=1"). */
+  Zf(o: ZfSeeds = {}, routeParams?: Record<string, string>): PageObject {
     checkTextSeeds('Zf', o as Json, ZF_TEXT_SEEDS);
-    return pending('ZfPage', { ...o });
+    const query = routeParams ? new URLSearchParams(routeParams).toString() : '';
+    return page('ZfPage', () => import('../pages/house/zf/ZfPage'), { ...o, routeParams }, routeParams ? '#/Zf' + (query ? '?' + query : '') : undefined);
   },
   esfDetailsPage(params: Json): PageObject {
     return page('esfDetails', () => import('../pages/house/esfDetails/esfDetails'), { params: requireMap('esfDetailsPage', params), platFormDesc: '二手房' });

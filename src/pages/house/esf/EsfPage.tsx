@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Empty } from '../../../components/Empty';
@@ -15,9 +15,7 @@ import { Sizes } from '../../../config/Sizes';
 import { HouseServie, TOP_SEARCH_PATH, type ListingPage, type ListingRecord } from '../../../services/houseService';
 import { Service } from '../../../services/Service';
 import { HelpService, useCity } from '../../../states/City';
-import { geolocation } from '../../../platform/geolocation';
-import { Tools } from '../../../tools/Tools';
-import { w, sp } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../../router/navigator';
@@ -29,21 +27,17 @@ import {
   applyEntryPresets,
   applyFirstFramePresets,
   applyMore,
-  applyPrice,
-  applyRegion,
-  applyRooms,
   applySort,
-  clearPlace,
-  structuredCloneJson,
   toggleTag,
   writeRequestKeys,
   type EsfFilterState,
   type EsfSeeds,
-  type NearPoint,
   type RouteParams,
 } from './esfCondition';
-import { ListLoader, readListingPage, type LoaderSnapshot } from './listLoader';
-import { EsfQuickTags } from './EsfQuickTags';
+import { applyPrice, applyRegion, applyRooms, clearPlace, structuredCloneJson } from '../components/listCondition';
+import { ListLoader, readListingPage } from '../components/listLoader';
+import { ListFooter, locateBd, useLoaderSnapshot, usePullRetry, useScrollUpToTop } from '../components/listPage';
+import { QuickTags } from '../components/QuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
 
@@ -53,35 +47,6 @@ export interface EsfPageProps extends EsfSeeds {
 }
 
 const PAGE_NAME = 'EsfPage';
-const SCROLL_MS = 300;
-
-/** The device position in BD-09, as the search takes it. */
-async function locateBd(): Promise<NearPoint> {
-  if ((await geolocation.requestPermission()) !== 'granted') throw new Error('location permission denied');
-  const p = await geolocation.locate();
-  const bd = Tools.tobdMap({ latitude: p.latitude, longitude: p.longitude });
-  return { lat: bd.latitude, lon: bd.longitude };
-}
-
-function ease(t: number): number {
-  // the "ease" curve, cubic-bezier(.25,.1,.25,1), closely enough for a 300 ms scroll
-  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-}
-
-function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
-  if (state === 'failed') {
-    return (
-      <div className="esf-footer failed" style={style} role="button" onClick={onRetry}>
-        加载失败，上拉或点击重试
-      </div>
-    );
-  }
-  if (state === 'end') return <div className="esf-footer end" style={style}>没有更多了</div>;
-  if (state === 'loading') return <div className="esf-footer loading" style={style}>加载中...</div>;
-  return <div className="esf-footer idle" style={style}>上拉加载更多</div>;
-}
-
 /** The list of second-hand homes for sale in the current city, with filters, quick tags and adverts. */
 export default function EsfPage(props: EsfPageProps) {
   const route = usePageRoute();
@@ -106,7 +71,6 @@ export default function EsfPage(props: EsfPageProps) {
   const ads = useRef<EsfAds>({ bannerList: [], banner2List: [], campaign: {} });
   const presetApplied = useRef(false);
   const nearLocated = useRef(false);
-  const scrollAnim = useRef(0);
   /** the next page 0 shows the loading overlay: a filter change or a retry, not the first load */
   const overlayNext = useRef(false);
 
@@ -136,43 +100,9 @@ export default function EsfPage(props: EsfPageProps) {
       }),
     [filter, seeds, houseService],
   );
-  const snap = useSyncExternalStore(
-    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
-    useMemo(() => {
-      let last = loader.snapshot();
-      return () => {
-        const next = loader.snapshot();
-        if (next.rows !== last.rows || next.footer !== last.footer || next.pageFrom !== last.pageFrom || next.generation !== last.generation) last = next;
-        return last;
-      };
-    }, [loader]),
-  );
+  const snap = useLoaderSnapshot(loader);
+  const { scrollUpToTop, stop: stopScroll, onTabTap } = useScrollUpToTop(scrollRef, topRef);
 
-  /** Move the filter header to the top of the screen in 300 ms; `done` runs when it is there (or cannot move). */
-  const scrollUpToTop = useCallback((done?: () => void) => {
-    const el = scrollRef.current;
-    const top = topRef.current;
-    const id = ++scrollAnim.current;
-    if (!el || !top) {
-      done?.();
-      return;
-    }
-    const target = Math.min(top.offsetHeight, el.scrollHeight - el.clientHeight);
-    const from = el.scrollTop;
-    if (Math.abs(target - from) < 1) {
-      done?.();
-      return;
-    }
-    const start = performance.now();
-    const step = (t: number) => {
-      if (id !== scrollAnim.current) return done?.();
-      const k = Math.min(1, Math.max(0, (t - start) / SCROLL_MS));
-      el.scrollTop = from + (target - from) * ease(k);
-      if (k < 1) requestAnimationFrame(step);
-      else done?.();
-    };
-    requestAnimationFrame(step);
-  }, []);
   /** While a new query's rows arrive and the header moves up, the footer asks for nothing. */
   const [settling, setSettling] = useState(false);
 
@@ -227,12 +157,11 @@ export default function EsfPage(props: EsfPageProps) {
         },
       );
     }
-    const anim = scrollAnim;
     return () => {
       alive = false;
       screenController.clearSelect();
       loader.dispose();
-      anim.current++;
+      stopScroll();
     };
     // runs once for the page's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -327,12 +256,6 @@ export default function EsfPage(props: EsfPageProps) {
     [filter, reload],
   );
 
-  const onTabTap = useCallback(() => {
-    const el = scrollRef.current;
-    const top = topRef.current;
-    if (el && top && el.scrollTop < top.offsetHeight) scrollUpToTop();
-  }, [scrollUpToTop]);
-
   const onTag = useCallback(
     (t: number) => {
       toggleTag(filter, t, screenController);
@@ -348,38 +271,7 @@ export default function EsfPage(props: EsfPageProps) {
     void import('../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
   }, []);
 
-  // a failed page: the next pull-up (wheel or touch at the end of the list) asks for it again
-  const retryPull = useRef<() => void>(() => undefined);
-  retryPull.current = () => {
-    if (loader.snapshot().footer === 'failed') void loader.loadMore();
-  };
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el || snap.footer !== 'failed') return undefined;
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 300;
-    let touchY: number | null = null;
-    const onWheel = (e: WheelEvent) => {
-      if (e.deltaY > 0 && atEnd()) retryPull.current();
-    };
-    const onTouchStart = (e: TouchEvent) => {
-      touchY = e.touches[0]?.clientY ?? null;
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY;
-      if (touchY != null && y != null && touchY - y > 20 && atEnd()) {
-        touchY = null;
-        retryPull.current();
-      }
-    };
-    el.addEventListener('wheel', onWheel, { passive: true });
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: true });
-    return () => {
-      el.removeEventListener('wheel', onWheel);
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-    };
-  }, [snap.footer]);
+  usePullRetry(scrollRef, loader, snap.footer);
 
   const openSearch = useCallback(() => {
     if (previousRoute === '/HouseSearch') Router.back();
@@ -399,7 +291,7 @@ export default function EsfPage(props: EsfPageProps) {
         >
           <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={screenController} />
           <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-            <EsfQuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} />
+            <QuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} />
           </div>
         </div>
         {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
@@ -420,7 +312,7 @@ export default function EsfPage(props: EsfPageProps) {
               </div>
             ))}
             <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !settling} threshold={150}>
-              {() => <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />}
+              {() => <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
             </InfiniteScroll>
           </div>
         )}

@@ -1,0 +1,395 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Empty } from '../../../components/Empty';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { SearchInput } from '../../../components/SearchInput';
+import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
+import { DEFAULT_TITLES, ScreenController } from '../../../components/HouseScreening/ScreenController';
+import { ScreenTypes, type ModelOption, type RegionResult, type ScreenTab, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
+import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
+import { color } from '../../../config/AppColors';
+import { conf } from '../../../config/conf';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { analytics } from '../../../platform/analytics';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { routeStack, usePageRoute } from '../../../router/navigator';
+import { HouseServie, TOP_SEARCH_PATH, type ListingPage, type ListingRecord } from '../../../services/houseService';
+import { Service } from '../../../services/Service';
+import { City, HelpService, useCity } from '../../../states/City';
+import { showToast } from '../../../tools/toast';
+import { w } from '../../../tools/screen';
+import { applyPrice, applyRegion, applyRooms, clearPlace, structuredCloneJson, type ListFilterState } from '../components/listCondition';
+import { ListLoader, readListingPage } from '../components/listLoader';
+import { ListFooter, locateBd, useLoaderSnapshot, usePullRetry, useScrollUpToTop } from '../components/listPage';
+import { QuickTags, type TagPalette } from '../components/QuickTags';
+import {
+  MORE_GROUPS,
+  PRICE_OPTIONS,
+  SORT_OPTIONS,
+  TAG_LIST,
+  applyEntryPresets,
+  applyFirstFramePresets,
+  applyMore,
+  applyRentType,
+  applySort,
+  toggleTag,
+  writeRequestKeys,
+  type RouteParams,
+  type ZfSeeds,
+} from './zfCondition';
+import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds } from './ZfTopPart';
+import { zfRowArgs } from './zfRow';
+
+export interface ZfPageProps extends ZfSeeds {
+  /** query parameters of an opening by route name ("Zf?apartment=1") */
+  routeParams?: RouteParams;
+}
+
+const PAGE_NAME = 'ZfPage';
+const TAG_PALETTE: TagPalette = { onFill: 0xffedf8fb, onBorder: 0xffc4e7f2, onText: 0xff4fc5eb, offFill: 0xfff1f5f6, offBorder: 0xfff1f5f6, offText: 0xff616a6c };
+
+/** The list of homes for rent in the current city, with its menu, adverts, filters and quick tags. */
+export default function ZfPage(props: ZfPageProps) {
+  const route = usePageRoute();
+  const isTopRef = useRef(true);
+  isTopRef.current = route?.isTop ?? true;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [seeds] = useState<ZfSeeds>(() => {
+    const { routeParams: _r, ...rest } = props;
+    return rest;
+  });
+  const [previousRoute] = useState(() => {
+    const stack = routeStack();
+    const at = route ? stack.indexOf(route.entry) : stack.length - 1;
+    return at > 0 ? stack[at - 1].name : null;
+  });
+  const filter = useRef<ListFilterState>({ condition: {}, selectedTags: [], useOpt: false }).current;
+  const screenController = useMemo(() => new ScreenController(), []);
+  const houseService = useMemo(() => new HouseServie(), []);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLDivElement>(null);
+  const ads = useRef<ZfAds>({ adPictures: [], campaign: {} });
+  const presetApplied = useRef(false);
+  const nearLocated = useRef(false);
+  /** the next page 0 shows the loading overlay: a filter change or a retry, not the first load */
+  const overlayNext = useRef(false);
+
+  const loader = useMemo(
+    () =>
+      new ListLoader<ListingRecord>({
+        async page(index, signal, refresh) {
+          const c = writeRequestKeys(filter.condition, index, HelpService.getCityIdSync());
+          const reply = await houseService.searchEsf(structuredCloneJson(c), {
+            showLoading: refresh && overlayNext.current && isTopRef.current,
+            useOpt: filter.useOpt,
+            cancelToken: signal,
+          });
+          return readListingPage(reply.obj);
+        },
+        async pinned(signal) {
+          const reply = await Service.send<ListingPage>(TOP_SEARCH_PATH, {
+            data: structuredCloneJson(filter.condition),
+            options: { method: 'POST' },
+            loading: false,
+            error: false,
+            cancelToken: signal,
+          });
+          const content = reply.obj && Array.isArray(reply.obj.content) ? reply.obj.content : [];
+          return content.map((r) => ({ ...r, isTop: true }));
+        },
+      }),
+    [filter, houseService],
+  );
+  const snap = useLoaderSnapshot(loader);
+  const { scrollUpToTop, stop: stopScroll, onTabTap } = useScrollUpToTop(scrollRef, topRef);
+  /** While a new query's rows arrive and the header moves up, the footer asks for nothing. */
+  const [settling, setSettling] = useState(false);
+
+  const getAds = useCallback(async (): Promise<ZfAds> => {
+    const cityId = HelpService.getCityIdSync();
+    const [reply, campaign] = await Promise.all([houseService.getAdsForZf(cityId), houseService.getAdFor520House(cityId)]);
+    ads.current = { adPictures: readZfPictures(reply, ads.current.adPictures), campaign };
+    return ads.current;
+  }, [houseService]);
+
+  const [loadFuture, setLoadFuture] = useState<Promise<unknown> | null>(null);
+
+  /** Every filter change: page 0 again (the loader drops what the earlier query still sends). */
+  const reload = useCallback(() => {
+    overlayNext.current = true;
+    setSettling(true);
+    const p = loader.refresh();
+    p.then(
+      () => {
+        if (isTopRef.current) scrollUpToTop(() => setSettling(false));
+        else setSettling(false);
+      },
+      () => setSettling(false),
+    );
+    return p;
+  }, [loader, scrollUpToTop]);
+  const refresh = useCallback(() => void reload().catch(() => undefined), [reload]);
+
+  // start: presets, then the first load (after the device position for the "near" seed)
+  useEffect(() => {
+    applyEntryPresets(filter, seeds, props.routeParams ?? {}, screenController);
+    rebuild();
+    let alive = true;
+    const first = () => {
+      overlayNext.current = false;
+      setLoadFuture(Promise.all([loader.refresh(), getAds()]));
+    };
+    if (seeds.near == null) first();
+    else {
+      locateBd().then(
+        (point) => {
+          if (!alive) return;
+          filter.condition.nearPoint = point;
+          filter.condition.radius = seeds.near;
+          nearLocated.current = true;
+          first();
+        },
+        () => {
+          // without a position the list shows every rental rather than waiting for ever
+          if (alive) first();
+        },
+      );
+    }
+    return () => {
+      alive = false;
+      screenController.clearSelect();
+      loader.dispose();
+      stopScroll();
+    };
+    // runs once for the page's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A retry after a failed start: the rows are replaced, not added to. */
+  const retry = useCallback(() => {
+    overlayNext.current = true;
+    setLoadFuture(Promise.all([loader.refresh(), getAds()]));
+  }, [loader, getAds]);
+
+  // another city: its adverts and its rentals from page 0; the places of the city before are dropped
+  const city = useCity();
+  const cityId = city.city.cityId == null ? HelpService.defaultCityId : String(city.city.cityId);
+  const shownCity = useRef(cityId);
+  useEffect(() => {
+    if (shownCity.current === cityId) return;
+    shownCity.current = cityId;
+    if (!loadFuture) return;
+    clearPlace(filter);
+    screenController.region = DEFAULT_TITLES.region;
+    screenController.notifyListeners();
+    overlayNext.current = false;
+    setLoadFuture(Promise.all([loader.refresh(), getAds()]));
+  }, [cityId, loadFuture, filter, screenController, loader, getAds]);
+
+  // once, after the first frame that shows the list: the bar's titles and presets from the seeds
+  const afterFirstFrame = useCallback(() => {
+    if (presetApplied.current) return;
+    presetApplied.current = true;
+    requestAnimationFrame(() => {
+      const scroll = applyFirstFramePresets(filter, seeds, loader.snapshot().pageFrom, screenController, nearLocated.current);
+      rebuild();
+      if (scroll) scrollUpToTop();
+    });
+  }, [filter, seeds, loader, screenController, scrollUpToTop]);
+
+  const tabs = useMemo<ScreenTab[]>(
+    () => [
+      {
+        name: '区域',
+        id: 1,
+        type: ScreenTypes.region,
+        max: 5,
+        confirm: (p: RegionResult) => {
+          void applyRegion(filter, p, locateBd).then((go) => {
+            if (go) refresh();
+            else if (p.near) showToast('无法获取您的位置，请检查定位权限');
+          });
+        },
+      },
+      {
+        name: '价格',
+        id: 2,
+        type: ScreenTypes.price,
+        content: PRICE_OPTIONS,
+        confirm: (p: { start: number | null; end: number | null }) => {
+          applyPrice(filter, p);
+          refresh();
+        },
+      },
+      {
+        name: '户型',
+        id: 3,
+        type: ScreenTypes.model,
+        max: 3,
+        confirm: (l: ModelOption[]) => {
+          applyRooms(filter, l);
+          refresh();
+        },
+      },
+      {
+        name: '更多',
+        id: 5,
+        type: ScreenTypes.more,
+        content: MORE_GROUPS,
+        confirm: (g: string[][]) => {
+          applyMore(filter, g);
+          rebuild();
+          refresh();
+        },
+      },
+      {
+        name: '排序',
+        id: 6,
+        type: ScreenTypes.sort,
+        content: SORT_OPTIONS,
+        confirm: (p: SortOption) => {
+          applySort(filter, p);
+          refresh();
+        },
+      },
+    ],
+    [filter, refresh],
+  );
+
+  const onTag = useCallback(
+    (t: number) => {
+      toggleTag(filter, t, screenController);
+      rebuild();
+      scrollUpToTop();
+      refresh();
+    },
+    [filter, screenController, scrollUpToTop, refresh],
+  );
+
+  const openLink = useCallback((link: string) => {
+    // the advert targets (web page, named route, menu label) load on the first tap
+    void import('../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
+  }, []);
+
+  const onMenu = useCallback(
+    (a: MenuAction) => {
+      switch (a) {
+        case 'whole':
+        case 'shared':
+          applyRentType(filter, a === 'whole' ? '整租' : '合租', screenController);
+          scrollUpToTop();
+          refresh();
+          break;
+        case 'seek':
+          showSeekNotice();
+          break;
+        case 'commute': {
+          const name = City.city.name;
+          analytics.track('$WebClick', {
+            $url: '/ZfPage',
+            pageUrl: '/ZfPage',
+            fatherplatFormDesc: '',
+            citySite: typeof name === 'string' && name ? name : '其他',
+            platFormDesc: '通勤找房',
+            buttonDesc: '通勤找房',
+          });
+          void Router.push(RouterConfig.commutingIndexPage());
+          break;
+        }
+        case 'shop':
+          void Router.push(RouterConfig.commercialPage());
+          break;
+        case 'office':
+          void Router.push(RouterConfig.commercialPage({ index: 2 }));
+          break;
+        case 'moving':
+          void Router.push(RouterConfig.webViewPage({ url: conf.MOVING_PAGE_URL, showToolBar: true, padStatusBar: true }));
+          break;
+        case 'letOut':
+          void Router.push(RouterConfig.HouseRentPage());
+          break;
+      }
+    },
+    [filter, screenController, scrollUpToTop, refresh],
+  );
+
+  usePullRetry(scrollRef, loader, snap.footer);
+
+  const openSearch = useCallback(() => {
+    if (previousRoute === '/HouseSearch') Router.back();
+    else void Router.push(RouterConfig.HouseSearchPage({ active: 'zf' }));
+  }, [previousRoute]);
+
+  const body = () => {
+    if (!presetApplied.current) afterFirstFrame();
+    const rows = snap.rows;
+    return (
+      <>
+        <ZfTopPart ref={topRef} ads={ads.current} onLink={openLink} onMenu={onMenu} />
+        <div
+          className="esf-header"
+          style={{ position: 'sticky', top: 0, zIndex: 20, height: w(160), background: '#fff', display: 'flex', flexDirection: 'column' }}
+        >
+          <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={screenController} />
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+            <QuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} palette={TAG_PALETTE} idPrefix="zf-tag" />
+          </div>
+        </div>
+        {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
+          <div style={{ height: 'calc(100vh - 112px)' }}>
+            <Empty content="暂无房源数据" />
+          </div>
+        ) : (
+          <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: '#fff' }}>
+            {rows.map((r, i) => (
+              <div
+                key={`${snap.generation}-${i}-${r.hsmid ?? ''}`}
+                className="esf-row zf-row"
+                data-hsmid={r.hsmid}
+                data-top={r.isTop === true ? '1' : undefined}
+                style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
+              >
+                <OldHouseListItem {...zfRowArgs(r)} />
+              </div>
+            ))}
+            <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !settling} threshold={150}>
+              {() => <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
+            </InfiniteScroll>
+          </div>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar
+        title={
+          <div role="search" onClick={openSearch} style={{ flex: 1 }}>
+            <SearchInput enabled={false} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
+          </div>
+        }
+        actions={[
+          <div
+            key="map"
+            role="button"
+            onClick={() => void Router.push(RouterConfig.MapHousePage())}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(20)}` }}
+          >
+            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
+            <span style={{ color: color('subTitleColor'), fontSize: Sizes.font26 }}>地图</span>
+          </div>,
+        ]}
+      />
+      <div className="page-body" ref={scrollRef} style={{ overscrollBehavior: 'none' }}>
+        <FutureBuild future={loadFuture} builder={body} showLoading retry={retry} />
+      </div>
+    </div>
+  );
+}
+
+ZfPage.pageName = PAGE_NAME;
