@@ -66,7 +66,7 @@ export const HouseRouter = {
     return page('esfDetails', () => import('../pages/house/esfDetails/esfDetails'), { params: requireMap('esfDetailsPage', params), platFormDesc: '二手房' });
   },
   zfDetailsPage(params: Json): PageObject {
-    return pending('zfDetails', { params: requireMap('zfDetailsPage', params), platFormDesc: '租房' });
+    return page('zfDetails', () => import('../pages/house/zfDetails/zfDetails'), { params: requireMap('zfDetailsPage', params), platFormDesc: '租房' });
   },
   yueyuekaifangPage(params: Json): PageObject {
     return page('yueyuekaifang', () => import('../pages/house/esfDetails/booking/yueyuekaifang'), { params });
@@ -81,13 +81,13 @@ export const HouseRouter = {
     return page('VRChat', () => import('../pages/house/esfDetails/vr/VRChat'), { ...o });
   },
   bargainPage(data: Json, trackData: Json): PageObject {
-    return pending('BargainPage', { data, trackData });
+    return page('BargainPage', () => import('../pages/house/zfDetails/bargainPage'), { data, trackData });
   },
   priceDetailPage(o: { houseId?: string } = {}): PageObject {
-    return pending('PriceDetail', { ...o });
+    return page('PriceDetail', () => import('../pages/house/ZfDetails/priceDetail'), { ...o });
   },
   sameTypeHousePage(plotId: unknown, roomNum: unknown, trackData: Json): PageObject {
-    return pending('SameTypeHousePage', { plotId, roomNum, trackData });
+    return page('SameTypeHousePage', () => import('../pages/house/zfDetails/sameTypeHouse'), { plotId, roomNum, trackData });
   },
   contrastPage(o: { currentIndex?: number; houseId?: string; houseType?: number } = {}): PageObject {
     return pending('Contrast', { ...o });

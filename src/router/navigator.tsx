@@ -112,12 +112,17 @@ export interface NavOptions {
   arguments?: Record<string, unknown>;
   transition?: RouteEntry['transition'];
   duration?: number;
+  /** push even when the top page has the same route name (a listing's page over another listing's) */
+  over?: boolean;
 }
 
-/** Push a page; the duplicate rule (same route name as the top page) pushes nothing and yields null. */
+/**
+ * Push a page; the duplicate rule (same route name as the top page) pushes nothing and yields null,
+ * unless `over` asks for the page on top all the same.
+ */
 export function navPush<T = unknown>(page: PageObject<object>, o: NavOptions = {}): Promise<T | null> {
   const top = topRoute();
-  if (top && top.name === routeName(page)) return Promise.resolve(null);
+  if (!o.over && top && top.name === routeName(page)) return Promise.resolve(null);
   const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
   stack = [...stack, entry];
   if (historyOn) history.pushState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));

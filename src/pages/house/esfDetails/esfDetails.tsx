@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { BottomBroker } from '../../../components/BottomBroker';
 import { CommonTag } from '../../../components/CommonTag';
@@ -32,7 +32,7 @@ import { CainixihaoPage } from './components/cainixihao';
 import { DaikanPage } from './components/daikan';
 import { DecoratePrice } from './components/decoratePrice';
 import { DibuPage } from './components/dibu';
-import { EsfStick, goTop as scrollToTop, type EsfStickState } from './components/esfStick';
+import { EsfStick } from './components/esfStick';
 import { FangyuandogntaiPage } from './components/fangyuandogntai';
 import { FengexianPage } from './components/fengexian';
 import { Intro } from './components/intro';
@@ -41,24 +41,19 @@ import { RemenloupanPage } from './components/remenloupan';
 import { TimeZhouPage } from './components/timeZhou';
 import { XiaoquPage } from './components/xiaoqu';
 import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
-import { GetEsfTop1Page, type TopBarHandle } from './getEsfTop1Page';
+import { GetEsfTop1Page } from './getEsfTop1Page';
+import { useDetailScroll } from '../components/useDetailScroll';
 import {
   PLACEHOLDER_AGENT,
   SECTION_NAMES,
+  TAB_NAMES,
   barClick,
   bottomCallContent,
   bottomMessageParams,
   consultParams,
-  featureList,
-  measureOffsets,
   pageViewProperties,
-  scrollTargetOf,
-  solidThreshold,
-  stickThreshold,
-  tabAt,
-  type Offset,
-  type ScrollGeometry,
 } from './esfDetailsState';
+import { featureList } from '../components/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
 
 type Json = Record<string, unknown>;
@@ -72,33 +67,6 @@ export interface EsfDetailsProps {
 const PAGE_NAME = 'esfDetails';
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** The status bar's height in CSS pixels (the safe area at the top). */
-function statusBarHeight(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top, 0px)';
-  document.body.appendChild(probe);
-  const v = probe.offsetHeight || 0;
-  probe.remove();
-  return v;
-}
-
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-/** Scrolls a column to an offset over `ms`; a new call replaces a running one. */
-function animateScroll(el: HTMLElement, to: number, ms: number, run: { id: number }): void {
-  const from = el.scrollTop;
-  const mine = ++run.id;
-  const t0 = performance.now();
-  const step = (now: number) => {
-    if (run.id !== mine) return;
-    const t = Math.min(1, (now - t0) / ms);
-    el.scrollTop = from + (to - from) * easeOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /** The basic-information block while the listing or its agent is not known yet. */
 function JichuSkeleton() {
@@ -149,44 +117,13 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const [belonger, setBelonger] = useState<Agent | null>(null);
   const [locked, setLocked] = useState(true);
   const [vrBanner, setVrBanner] = useState(true);
-  const [lowerBuilt, setLowerBuilt] = useState(false);
   const [adPic, setAdPic] = useState<Json>({});
   const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
 
   const alive = useRef(true);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const contentRef = useRef<HTMLDivElement>(null);
-  const topBar = useRef<TopBarHandle>(null);
-  const stick = useRef<EsfStickState>(null);
-  const showStick = useRef(false);
-  const showTopBar = useRef(false);
-  const lower = useRef(false);
-  const offsets = useRef<Offset[]>([]);
-  const geometry = useRef<ScrollGeometry>({ viewportHeight: 667, statusBar: 0 });
-  const scrollRun = useRef({ id: 0 });
-  // this page's own section boxes: two detail pages on the stack never share one
-  const boxes = useRef(new Map<string, HTMLElement>());
-  const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
-
-  const keyRef = (name: string) => {
-    let f = refs.current.get(name);
-    if (!f) {
-      f = (el) => {
-        if (el) boxes.current.set(name, el);
-        else boxes.current.delete(name);
-      };
-      refs.current.set(name, f);
-    }
-    return f;
-  };
-
-  /** Measures where each keyed section starts. */
-  const getItmOffset = useCallback(() => {
-    offsets.current = measureOffsets(SECTION_NAMES, (name) => {
-      const el = boxes.current.get(name);
-      return el && el.isConnected ? el.offsetTop : null;
-    });
-  }, []);
+  const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
+    solidAtThreshold: false,
+  });
 
   const getDetails = useCallback(async () => {
     setFailed(false);
@@ -226,13 +163,8 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() => {
-    geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };
-  }, []);
-
   useEffect(() => {
     alive.current = true;
-    const run = scrollRun.current;
     void getDetails();
     Tools.getCache(VR_CHAT_INTRO_KEY)
       .then((v) => alive.current && setVrChatIntro(v ?? ''))
@@ -246,77 +178,8 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       .catch(() => undefined);
     return () => {
       alive.current = false;
-      run.id++;
     };
   }, [getDetails]);
-
-  // sections change height as their data arrive: measure again whenever the column's size changes
-  useEffect(() => {
-    const el = contentRef.current;
-    if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const ro = new ResizeObserver(() => getItmOffset());
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [getItmOffset, failed]);
-
-  useEffect(() => {
-    getItmOffset();
-  });
-
-  const getListener = useCallback(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const pos = el.scrollTop;
-    const g = geometry.current;
-    const st = stickThreshold(g);
-    if (pos >= st && !showStick.current) {
-      showStick.current = true;
-      stick.current?.updateState(true);
-    } else if (pos < st && showStick.current) {
-      showStick.current = false;
-      stick.current?.updateState(false);
-    }
-    const t = solidThreshold(g);
-    if (pos > t && !showTopBar.current) {
-      showTopBar.current = true;
-      topBar.current?.changeBar(true);
-      if (!lower.current) {
-        lower.current = true;
-        setLowerBuilt(true);
-      }
-    } else if (pos <= t && showTopBar.current) {
-      showTopBar.current = false;
-      topBar.current?.changeBar(false);
-    }
-    const name = tabAt(offsets.current, pos, showTopBar.current, g);
-    if (name) {
-      requestAnimationFrame(() => {
-        try {
-          topBar.current?.updateEsfState(name);
-        } catch {
-          /* the bar is gone */
-        }
-      });
-    }
-  }, []);
-
-  const onClick = useCallback(
-    (name: string) => {
-      const el = scrollRef.current;
-      if (!el) return;
-      getItmOffset();
-      const target = scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
-      animateScroll(el, target, 600, scrollRun.current);
-    },
-    [getItmOffset],
-  );
-
-  const goTop = useCallback(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    scrollRun.current.id++;
-    void scrollToTop(el, 800);
-  }, []);
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClick('微聊'));
@@ -452,7 +315,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       <GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />
       <EsfStick ref={stick} onTap={goTop} />
 
-      {showTopBar.current && vrBanner ? (
+      {barSolid() && vrBanner ? (
         <div
           className="esf-vr-banner"
           style={{

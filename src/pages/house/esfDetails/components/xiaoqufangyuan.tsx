@@ -3,6 +3,7 @@ import { CommonTag } from '../../../../components/CommonTag';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { businessListArgs } from '../../../../components/houseListItem/listingRecord';
 import { businessUnitText, wholeText } from '../../../../components/houseListItem/priceText';
+import { navPush } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { PageObject } from '../../../../router/page';
@@ -88,7 +89,8 @@ function Card({ r, houseType }: { r: Rec; houseType: string }) {
   const p = priceLine(r, houseType);
   const open = () => {
     const page = detailPageOf(r, houseType);
-    if (page) void Router.push(page);
+    // straight onto the navigator: another listing's page opens over this one, of the same kind too
+    if (page) void navPush(page, { over: true, duration: 200 });
   };
   let tags: ReactNode = null;
   if (houseType === '12' && Array.isArray(r.features)) {
