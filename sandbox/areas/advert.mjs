@@ -6,7 +6,7 @@ function advertRecord(row) {
   return {
     _id: row.id,
     name: row.name,
-    adBasic: { name: row.name, showNum: row.showNum },
+    adBasic: { name: row.name, byName: row.name, showNum: row.showNum },
     adPicInfos: JSON.parse(row.pics),
   };
 }
