@@ -76,7 +76,8 @@ describe('rental search', () => {
     const asc = (await post('findByCondition', { ...base, orderBy: 'price', sort: 'asc' })).content.map((r) => r.price);
     expect(asc).toEqual([...asc].sort((a, b) => a - b));
     const wh = (await post('findByCondition', { ...base, cityId: '2' })).content[0];
-    const { cityId: _c, ...noCity } = { ...base, stressId: wh.stressId };
+    const noCity = { ...base, stressId: wh.stressId };
+    delete noCity.cityId;
     const found = await everything(noCity);
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((r) => r.stressId === wh.stressId)).toBe(true);
