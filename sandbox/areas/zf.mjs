@@ -29,6 +29,8 @@ export const RENTALS_PER_CITY = 300;
 const MAIN_CITIES = ['1', '2'];
 const DAY = 86400000;
 const MAX_PINNED = 3;
+/** The made rental that has everything (see `madeRental`). */
+const SHOWCASE_N = 10;
 const SORT_FIELDS = new Set(['price', 'area']);
 const SEARCH_PATHS = {
   '/console/api/house/search/findByCondition': 'page',
@@ -183,6 +185,13 @@ function madeRental(cityId, n, e, agent, cityName, today) {
     delete rec.stressName;
   }
   if (n === 3) rec.location = null;
+  // two more two-room homes of its estate give the showcase a rent range and same-layout rentals
+  if (n === SHOWCASE_N + 1 || n === SHOWCASE_N + 2) Object.assign(rec, { roomNumber: 2, hallNumber: 1, rentType: '整租', price: n === SHOWCASE_N + 1 ? 2100 : 3300, title: `${e.rec.name} 整租 2室1厅 ${TITLE_WORDS[n % TITLE_WORDS.length]}` });
+  // the newest rental, first under the pinned ones: a two-room home of 2500 a month with everything
+  if (n === SHOWCASE_N) {
+    Object.assign(rec, { price: 2500, rentType: '整租', roomNumber: 2, hallNumber: 1, createTime: today + 12 * 3600000, facilities: '空调、冰箱、宽带、床', status: 1 });
+    rec.title = `${e.rec.name} 整租 2室1厅 拎包入住`;
+  }
   return { e, rec };
 }
 
@@ -211,7 +220,7 @@ export function ensureRentals(db, today = Date.now() - (Date.now() % DAY)) {
       if (Object.keys(add).length) update.run(JSON.stringify({ ...rec, ...add }), row.id);
     });
     for (let n = 0; have.length + n < RENTALS_PER_CITY; n++) {
-      const e = estates[(n * 7 + 5) % estates.length];
+      const e = estates[((n === SHOWCASE_N + 1 || n === SHOWCASE_N + 2 ? SHOWCASE_N : n) * 7 + 5) % estates.length];
       const { rec } = madeRental(cityId, n, e, agents[(n * 5 + 1) % agents.length], city?.name, today);
       const r = e.row;
       insert.run(rec.hsmid, cityId, r.regionId, r.shopMapId, rec.stressId ?? null, r.xianid, r.zhanid, r.schoolRegionId, r.schoolId, 48 + n, JSON.stringify(rec));
