@@ -1,15 +1,19 @@
 /**
  * Pieces of the listing lists' screens: the device position for a distance search, the paging footer,
- * the loader's snapshot as state, the pull-up that asks for a failed page again, and the scroll that
- * pins the filter header under the app bar.
+ * the loader's snapshot as state, the pull-up that asks for a failed page again, the scroll that pins
+ * the filter header under the app bar, and the list's query with its start, retry and reloads.
  */
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type MutableRefObject, type RefObject } from 'react';
+import { DEFAULT_TITLES, type ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { color } from '../../../config/AppColors';
 import { geolocation } from '../../../platform/geolocation';
+import { HouseServie, TOP_SEARCH_PATH, type ListingPage, type ListingRecord } from '../../../services/houseService';
+import { Service } from '../../../services/Service';
+import { HelpService, useCity } from '../../../states/City';
 import { Tools } from '../../../tools/Tools';
 import { sp, w } from '../../../tools/screen';
-import type { NearPoint } from './listCondition';
-import type { ListLoader, LoaderSnapshot } from './listLoader';
+import { clearPlace, structuredCloneJson, type Json, type ListFilterState, type NearPoint } from './listCondition';
+import { ListLoader, readListingPage, type LoaderSnapshot } from './listLoader';
 
 const SCROLL_MS = 300;
 
@@ -134,4 +138,159 @@ export function useScrollUpToTop(scrollRef: RefObject<HTMLElement>, topRef: RefO
     if (el && top && el.scrollTop < top.offsetHeight) scrollUpToTop();
   }, [scrollRef, topRef, scrollUpToTop]);
   return { scrollUpToTop, stop, onTabTap };
+}
+
+export interface ListingQueryOptions {
+  filter: ListFilterState;
+  /** the seed of a distance search, in kilometres */
+  near: number | null | undefined;
+  screenController: ScreenController;
+  /** the page is on top of the stack (the loading overlay and the header scroll are for the page shown) */
+  isTopRef: MutableRefObject<boolean>;
+  scrollUpToTop: (done?: () => void) => void;
+  stopScroll: () => void;
+  /** the body of a page request: the condition with the paging keys written into it */
+  writeKeys: (condition: Json, index: number, cityId: string) => Json;
+  /** the list's adverts, loaded beside its first page */
+  getAds: () => Promise<unknown>;
+  /** the presets of the page's seeds, before its first request */
+  applyEntry: () => void;
+  /** the bar's titles from the seeds after the first frame; true: pin the header */
+  applyFirstFrame: (pageFrom: number, nearLocated: boolean) => boolean;
+  /** the page's state changed outside React (tags, presets) */
+  rebuild: () => void;
+}
+
+/**
+ * The query of a listing list: its loader (pages of the condition with the pinned rows at the head),
+ * the start-up load (after the device position for a distance seed), the retry of a failed start,
+ * every filter's reload from page 0, a new city's reload and the presets of the first frame.
+ */
+export function useListingQuery(o: ListingQueryOptions) {
+  const { filter, screenController, isTopRef, scrollUpToTop } = o;
+  const houseService = useMemo(() => new HouseServie(), []);
+  const presetApplied = useRef(false);
+  const nearLocated = useRef(false);
+  /** the next page 0 shows the loading overlay: a filter change or a retry, not the first load */
+  const overlayNext = useRef(false);
+  const opts = useRef(o);
+  opts.current = o;
+
+  const loader = useMemo(
+    () =>
+      new ListLoader<ListingRecord>({
+        async page(index, signal, refresh) {
+          const c = opts.current.writeKeys(filter.condition, index, HelpService.getCityIdSync());
+          const reply = await houseService.searchEsf(structuredCloneJson(c), {
+            showLoading: refresh && overlayNext.current && isTopRef.current,
+            useOpt: filter.useOpt,
+            cancelToken: signal,
+          });
+          return readListingPage(reply.obj);
+        },
+        async pinned(signal) {
+          const reply = await Service.send<ListingPage>(TOP_SEARCH_PATH, {
+            data: structuredCloneJson(filter.condition),
+            options: { method: 'POST' },
+            loading: false,
+            error: false,
+            cancelToken: signal,
+          });
+          const content = reply.obj && Array.isArray(reply.obj.content) ? reply.obj.content : [];
+          return content.map((r) => ({ ...r, isTop: true }));
+        },
+      }),
+    [filter, houseService, isTopRef],
+  );
+  const snap = useLoaderSnapshot(loader);
+  /** While a new query's rows arrive and the header moves up, the footer asks for nothing. */
+  const [settling, setSettling] = useState(false);
+  const [loadFuture, setLoadFuture] = useState<Promise<unknown> | null>(null);
+  const startAll = useCallback(() => setLoadFuture(Promise.all([loader.refresh(), opts.current.getAds()])), [loader]);
+
+  /** Every filter change: page 0 again (the loader drops what the earlier query still sends). */
+  const reload = useCallback(() => {
+    overlayNext.current = true;
+    setSettling(true);
+    const p = loader.refresh();
+    p.then(
+      () => {
+        if (isTopRef.current) scrollUpToTop(() => setSettling(false));
+        else setSettling(false);
+      },
+      () => setSettling(false),
+    );
+    return p;
+  }, [loader, scrollUpToTop, isTopRef]);
+  const refresh = useCallback(() => void reload().catch(() => undefined), [reload]);
+
+  // start: presets, then the first load (after the device position for the "near" seed)
+  useEffect(() => {
+    opts.current.applyEntry();
+    opts.current.rebuild();
+    let alive = true;
+    const first = () => {
+      overlayNext.current = false;
+      startAll();
+    };
+    const near = opts.current.near;
+    if (near == null) first();
+    else {
+      locateBd().then(
+        (point) => {
+          if (!alive) return;
+          filter.condition.nearPoint = point;
+          filter.condition.radius = near;
+          nearLocated.current = true;
+          first();
+        },
+        () => {
+          // without a position the list shows every listing rather than waiting for ever
+          if (alive) first();
+        },
+      );
+    }
+    return () => {
+      alive = false;
+      screenController.clearSelect();
+      loader.dispose();
+      opts.current.stopScroll();
+    };
+    // runs once for the page's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A retry after a failed start: page 0 replaces the rows, nothing is added twice. */
+  const retry = useCallback(() => {
+    overlayNext.current = true;
+    startAll();
+  }, [startAll]);
+
+  // another city: its adverts and its listings from page 0; the places of the city before are dropped
+  const city = useCity();
+  const cityId = city.city.cityId == null ? HelpService.defaultCityId : String(city.city.cityId);
+  const shownCity = useRef(cityId);
+  useEffect(() => {
+    if (shownCity.current === cityId) return;
+    shownCity.current = cityId;
+    if (!loadFuture) return;
+    clearPlace(filter);
+    screenController.region = DEFAULT_TITLES.region;
+    screenController.notifyListeners();
+    overlayNext.current = false;
+    startAll();
+  }, [cityId, loadFuture, filter, screenController, startAll]);
+
+  // once, after the first frame that shows the list: the bar's titles and presets from the seeds
+  const afterFirstFrame = useCallback(() => {
+    if (presetApplied.current) return;
+    presetApplied.current = true;
+    requestAnimationFrame(() => {
+      const scroll = opts.current.applyFirstFrame(loader.snapshot().pageFrom, nearLocated.current);
+      opts.current.rebuild();
+      if (scroll) scrollUpToTop();
+    });
+  }, [loader, scrollUpToTop]);
+
+  return { houseService, loader, snap, settling, loadFuture, reload, refresh, retry, afterFirstFrame, presetApplied };
 }

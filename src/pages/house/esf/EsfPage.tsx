@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Empty } from '../../../components/Empty';
@@ -6,15 +6,13 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { SearchInput } from '../../../components/SearchInput';
 import { Icon } from '../../../components/IconFont';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
-import { DEFAULT_TITLES, ScreenController } from '../../../components/HouseScreening/ScreenController';
+import { ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ScreenTab, type RegionResult, type ModelOption, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { Iconfont } from '../../../config/Iconfont';
 import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
-import { HouseServie, TOP_SEARCH_PATH, type ListingPage, type ListingRecord } from '../../../services/houseService';
-import { Service } from '../../../services/Service';
-import { HelpService, useCity } from '../../../states/City';
+import { HelpService } from '../../../states/City';
 import { w } from '../../../tools/screen';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -34,9 +32,8 @@ import {
   type EsfSeeds,
   type RouteParams,
 } from './esfCondition';
-import { applyPrice, applyRegion, applyRooms, clearPlace, structuredCloneJson } from '../components/listCondition';
-import { ListLoader, readListingPage } from '../components/listLoader';
-import { ListFooter, locateBd, useLoaderSnapshot, usePullRetry, useScrollUpToTop } from '../components/listPage';
+import { applyPrice, applyRegion, applyRooms } from '../components/listCondition';
+import { ListFooter, locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../components/listPage';
 import { QuickTags } from '../components/QuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
@@ -65,138 +62,32 @@ export default function EsfPage(props: EsfPageProps) {
   });
   const filter = useRef<EsfFilterState>({ condition: {}, selectedTags: [], useOpt: false }).current;
   const screenController = useMemo(() => new ScreenController(), []);
-  const houseService = useMemo(() => new HouseServie(), []);
   const scrollRef = useRef<HTMLDivElement>(null);
   const topRef = useRef<HTMLDivElement>(null);
   const ads = useRef<EsfAds>({ bannerList: [], banner2List: [], campaign: {} });
-  const presetApplied = useRef(false);
-  const nearLocated = useRef(false);
-  /** the next page 0 shows the loading overlay: a filter change or a retry, not the first load */
-  const overlayNext = useRef(false);
-
-  const loader = useMemo(
-    () =>
-      new ListLoader<ListingRecord>({
-        async page(index, signal, refresh) {
-          const c = writeRequestKeys(filter.condition, index, seeds, HelpService.getCityIdSync());
-          const reply = await houseService.searchEsf(structuredCloneJson(c), {
-            showLoading: refresh && overlayNext.current && isTopRef.current,
-            useOpt: filter.useOpt,
-            cancelToken: signal,
-          });
-          return readListingPage(reply.obj);
-        },
-        async pinned(signal) {
-          const reply = await Service.send<ListingPage>(TOP_SEARCH_PATH, {
-            data: structuredCloneJson(filter.condition),
-            options: { method: 'POST' },
-            loading: false,
-            error: false,
-            cancelToken: signal,
-          });
-          const content = reply.obj && Array.isArray(reply.obj.content) ? reply.obj.content : [];
-          return content.map((r) => ({ ...r, isTop: true }));
-        },
-      }),
-    [filter, seeds, houseService],
-  );
-  const snap = useLoaderSnapshot(loader);
   const { scrollUpToTop, stop: stopScroll, onTabTap } = useScrollUpToTop(scrollRef, topRef);
-
-  /** While a new query's rows arrive and the header moves up, the footer asks for nothing. */
-  const [settling, setSettling] = useState(false);
-
-  const getAds = useCallback(async (): Promise<EsfAds> => {
+  const getAdsRef = useRef<() => Promise<unknown>>(() => Promise.resolve(null));
+  const { houseService, loader, snap, settling, loadFuture, reload, retry, afterFirstFrame, presetApplied } = useListingQuery({
+    filter,
+    near: seeds.near,
+    screenController,
+    isTopRef,
+    scrollUpToTop,
+    stopScroll,
+    writeKeys: (c, index, cityId) => writeRequestKeys(c, index, seeds, cityId),
+    getAds: () => getAdsRef.current(),
+    applyEntry: () => applyEntryPresets(filter, seeds, props.routeParams ?? {}, screenController),
+    applyFirstFrame: (pageFrom, nearLocated) => applyFirstFramePresets(filter, seeds, pageFrom, screenController, nearLocated),
+    rebuild,
+  });
+  getAdsRef.current = async (): Promise<EsfAds> => {
     const cityId = HelpService.getCityIdSync();
     const reply = await houseService.getAdsForEsf(cityId);
     const campaign = await houseService.getAdFor520House(cityId);
     const lists = readAdGroups(reply, ads.current);
     ads.current = { ...lists, campaign };
     return ads.current;
-  }, [houseService]);
-
-  const [loadFuture, setLoadFuture] = useState<Promise<unknown> | null>(null);
-
-  /** Every filter change: page 0 again (the loader drops what the earlier query still sends). */
-  const reload = useCallback(() => {
-    overlayNext.current = true;
-    setSettling(true);
-    const p = loader.refresh();
-    p.then(
-      () => {
-        if (isTopRef.current) scrollUpToTop(() => setSettling(false));
-        else setSettling(false);
-      },
-      () => setSettling(false),
-    );
-    return p;
-  }, [loader, scrollUpToTop]);
-
-  // start: presets, then the first load (after the device position for the "near" seed)
-  useEffect(() => {
-    applyEntryPresets(filter, seeds, props.routeParams ?? {}, screenController);
-    rebuild();
-    let alive = true;
-    const first = () => {
-      overlayNext.current = false;
-      setLoadFuture(Promise.all([loader.refresh(), getAds()]));
-    };
-    if (seeds.near == null) first();
-    else {
-      locateBd().then(
-        (point) => {
-          if (!alive) return;
-          filter.condition.nearPoint = point;
-          filter.condition.radius = seeds.near;
-          nearLocated.current = true;
-          first();
-        },
-        () => {
-          // without a position the list shows every listing rather than waiting for ever
-          if (alive) first();
-        },
-      );
-    }
-    return () => {
-      alive = false;
-      screenController.clearSelect();
-      loader.dispose();
-      stopScroll();
-    };
-    // runs once for the page's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = useCallback(() => {
-    overlayNext.current = true;
-    setLoadFuture(Promise.all([loader.refresh(), getAds()]));
-  }, [loader, getAds]);
-
-  // another city: its adverts and its listings from page 0; the places of the city before are dropped
-  const city = useCity();
-  const cityId = city.city.cityId == null ? HelpService.defaultCityId : String(city.city.cityId);
-  const shownCity = useRef(cityId);
-  useEffect(() => {
-    if (shownCity.current === cityId) return;
-    shownCity.current = cityId;
-    if (!loadFuture) return;
-    clearPlace(filter);
-    screenController.region = DEFAULT_TITLES.region;
-    screenController.notifyListeners();
-    overlayNext.current = false;
-    setLoadFuture(Promise.all([loader.refresh(), getAds()]));
-  }, [cityId, loadFuture, filter, screenController, loader, getAds]);
-
-  // once, after the first frame that shows the list: the bar's titles and presets from the seeds
-  const afterFirstFrame = useCallback(() => {
-    if (presetApplied.current) return;
-    presetApplied.current = true;
-    requestAnimationFrame(() => {
-      const scroll = applyFirstFramePresets(filter, seeds, loader.snapshot().pageFrom, screenController, nearLocated.current);
-      rebuild();
-      if (scroll) scrollUpToTop();
-    });
-  }, [filter, seeds, loader, screenController, scrollUpToTop]);
+  };
 
   const tabs = useMemo<ScreenTab[]>(
     () => [
