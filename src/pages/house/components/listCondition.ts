@@ -137,3 +137,57 @@ export function applyRooms(s: ListFilterState, l: ModelOption[]): void {
 export function structuredCloneJson<T>(v: T): T {
   return v == null ? v : (JSON.parse(JSON.stringify(v)) as T);
 }
+
+/** The seeds a listing list can be opened with (all optional). */
+export interface ListSeeds {
+  keywords?: string | null;
+  near?: number | null;
+  params?: Json | null;
+  regionId?: string | null;
+  regionName?: string | null;
+  shopMapId?: string | null;
+  shopMapName?: string | null;
+  stressId?: unknown;
+  subWayId?: string | null;
+  subWayName?: string | null;
+  xianluId?: string | null;
+  xianluName?: string | null;
+}
+
+/** The seeds that name a search text, an estate, a district or a metro line, written into the condition. */
+export function applyPlaceSeeds(c: Json, seeds: ListSeeds): void {
+  if (nonEmptyText(seeds.keywords)) c.keyword = seeds.keywords;
+  if (given(seeds.stressId)) c.stressId = seeds.stressId;
+  if (given(seeds.regionId)) {
+    c.regionId = seeds.regionId;
+    c.shopMapId = seeds.shopMapId ?? null;
+  }
+  if (given(seeds.xianluId)) {
+    c.dtNumberName = seeds.xianluName ?? null;
+    c.dtZdName = seeds.subWayName ?? null;
+  }
+}
+
+/**
+ * After the first frame: the region tab's title from a district, a metro line or a distance seed (on
+ * page 0). Returns whether the filter header should be pinned (conditions or a place were given).
+ */
+export function applyPlaceTitles(seeds: ListSeeds, pageFrom: number, sel: FilterSelection, nearLocated: boolean): boolean {
+  let scroll = false;
+  const params = seeds.params;
+  if (params && typeof params === 'object' && Object.keys(params).length > 0) scroll = true;
+  if (pageFrom !== 0) return scroll;
+  if (given(seeds.regionId)) {
+    sel.selectedArea(seeds.regionId, seeds.regionName, seeds.shopMapId, seeds.shopMapName);
+    scroll = true;
+  }
+  if (given(seeds.xianluId)) {
+    sel.selectedSubway(seeds.xianluName, seeds.xianluId, seeds.subWayName, seeds.subWayId);
+    scroll = true;
+  }
+  if (given(seeds.near) && nearLocated) {
+    sel.selectedNear(seeds.near, `${seeds.near}KM`);
+    scroll = true;
+  }
+  return scroll;
+}

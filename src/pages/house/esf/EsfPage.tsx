@@ -1,19 +1,8 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
-import { FutureBuild } from '../../../components/FutureBuild';
-import { Empty } from '../../../components/Empty';
-import { CustomAppBar } from '../../../components/CustomAppBar';
-import { SearchInput } from '../../../components/SearchInput';
-import { Icon } from '../../../components/IconFont';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ScreenTab, type RegionResult, type ModelOption, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
-import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
-import { Iconfont } from '../../../config/Iconfont';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { HelpService } from '../../../states/City';
-import { w } from '../../../tools/screen';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../../router/navigator';
@@ -33,10 +22,11 @@ import {
   type RouteParams,
 } from './esfCondition';
 import { applyPrice, applyRegion, applyRooms } from '../components/listCondition';
-import { ListFooter, locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../components/listPage';
+import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../components/listPage';
 import { QuickTags } from '../components/QuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
+import { ListScreen } from '../components/ListScreen';
 
 export interface EsfPageProps extends EsfSeeds {
   /** query parameters of an opening by route name ("Esf?vr=1") */
@@ -169,72 +159,30 @@ export default function EsfPage(props: EsfPageProps) {
     else void Router.push(RouterConfig.HouseSearchPage({ active: 'esf' }));
   }, [previousRoute]);
 
-  const body = (data: unknown) => {
-    const loaded = Array.isArray(data) ? (data[1] as EsfAds) : ads.current;
-    if (!presetApplied.current) afterFirstFrame();
-    const rows = snap.rows;
-    return (
-      <>
-        <EsfTopPart ref={topRef} ads={loaded} onLink={openLink} />
-        <div
-          className="esf-header"
-          style={{ position: 'sticky', top: 0, zIndex: 20, height: w(160), background: '#fff', display: 'flex', flexDirection: 'column' }}
-        >
+  return (
+    <ListScreen
+      pageName={PAGE_NAME}
+      scrollRef={scrollRef}
+      loadFuture={loadFuture}
+      retry={retry}
+      onSearch={openSearch}
+      top={(data) => <EsfTopPart ref={topRef} ads={Array.isArray(data) ? (data[1] as EsfAds) : ads.current} onLink={openLink} />}
+      header={
+        <>
           <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={screenController} />
           <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
             <QuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} />
           </div>
-        </div>
-        {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
-          <div style={{ height: 'calc(100vh - 112px)' }}>
-            <Empty content="暂无房源数据" />
-          </div>
-        ) : (
-          <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: '#fff' }}>
-            {rows.map((r, i) => (
-              <div
-                key={`${snap.generation}-${i}-${r.hsmid ?? ''}`}
-                className="esf-row"
-                data-hsmid={r.hsmid}
-                data-top={r.isTop === true ? '1' : undefined}
-                style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
-              >
-                <OldHouseListItem {...rowArgs(r)} />
-              </div>
-            ))}
-            <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !settling} threshold={150}>
-              {() => <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
-            </InfiniteScroll>
-          </div>
-        )}
-      </>
-    );
-  };
-
-  return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
-      <CustomAppBar
-        title={
-          <div role="search" onClick={openSearch} style={{ flex: 1 }}>
-            <SearchInput enabled={false} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
-          </div>
-        }
-        actions={[
-          <div
-            key="map"
-            role="button"
-            onClick={() => void Router.push(RouterConfig.MapHousePage())}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(20)}` }}
-          >
-            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-            <span style={{ color: color('subTitleColor'), fontSize: Sizes.font26 }}>地图</span>
-          </div>,
-        ]}
-      />
-      <div className="page-body" ref={scrollRef} style={{ overscrollBehavior: 'none' }}>
-        <FutureBuild future={loadFuture} builder={body} showLoading retry={retry} />
-      </div>
-    </div>
+        </>
+      }
+      loader={loader}
+      snap={snap}
+      settling={settling}
+      row={rowArgs}
+      onBuild={() => {
+        if (!presetApplied.current) afterFirstFrame();
+      }}
+    />
   );
 }
 

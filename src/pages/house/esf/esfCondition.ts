@@ -15,30 +15,21 @@ import {
   removeFeature,
   splitRange,
   structuredCloneJson,
+  applyPlaceSeeds,
+  applyPlaceTitles,
   type FilterSelection,
   type Json,
   type ListFilterState,
+  type ListSeeds,
 } from '../components/listCondition';
 
 /** The second-hand list's filter state. */
 export type EsfFilterState = ListFilterState;
 
 /** Seeds the list can be opened with (all optional). */
-export interface EsfSeeds {
+export interface EsfSeeds extends ListSeeds {
   houseNumbers?: unknown[] | null;
-  keywords?: string | null;
-  near?: number | null;
-  params?: Json | null;
-  regionId?: string | null;
-  regionName?: string | null;
-  shopMapId?: string | null;
-  shopMapName?: string | null;
-  stressId?: unknown;
-  subWayId?: string | null;
-  subWayName?: string | null;
   useage?: string | null;
-  xianluId?: string | null;
-  xianluName?: string | null;
 }
 
 export const PAGE_SIZE = 20;
@@ -321,16 +312,7 @@ export function applyEntryPresets(s: EsfFilterState, seeds: EsfSeeds, route: Rou
     }
   }
   // the seeds that name a place, an estate or a search text
-  if (nonEmptyText(seeds.keywords)) c.keyword = seeds.keywords;
-  if (given(seeds.stressId)) c.stressId = seeds.stressId;
-  if (given(seeds.regionId)) {
-    c.regionId = seeds.regionId;
-    c.shopMapId = seeds.shopMapId ?? null;
-  }
-  if (given(seeds.xianluId)) {
-    c.dtNumberName = seeds.xianluName ?? null;
-    c.dtZdName = seeds.subWayName ?? null;
-  }
+  applyPlaceSeeds(c, seeds);
 }
 
 /**
@@ -339,23 +321,8 @@ export function applyEntryPresets(s: EsfFilterState, seeds: EsfSeeds, route: Rou
  */
 export function applyFirstFramePresets(s: EsfFilterState, seeds: EsfSeeds, pageFrom: number, sel: FilterSelection, nearLocated: boolean): boolean {
   const c = s.condition;
-  let scroll = false;
-  const params = seeds.params;
-  if (params && typeof params === 'object' && Object.keys(params).length > 0) scroll = true;
-  const first = pageFrom === 0;
-  if (given(seeds.regionId) && first) {
-    sel.selectedArea(seeds.regionId, seeds.regionName, seeds.shopMapId, seeds.shopMapName);
-    scroll = true;
-  }
-  if (given(seeds.xianluId) && first) {
-    sel.selectedSubway(seeds.xianluName, seeds.xianluId, seeds.subWayName, seeds.subWayId);
-    scroll = true;
-  }
-  if (given(seeds.near) && first && nearLocated) {
-    sel.selectedNear(seeds.near, `${seeds.near}KM`);
-    scroll = true;
-  }
-  if ((nonEmptyText(seeds.keywords) || given(seeds.stressId) || given(seeds.regionId)) && first) {
+  let scroll = applyPlaceTitles(seeds, pageFrom, sel, nearLocated);
+  if ((nonEmptyText(seeds.keywords) || given(seeds.stressId) || given(seeds.regionId)) && pageFrom === 0) {
     c.keyword = seeds.keywords ?? null;
     scroll = true;
   }

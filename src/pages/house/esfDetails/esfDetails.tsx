@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
-import { BottomBroker } from '../../../components/BottomBroker';
 import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
@@ -11,14 +10,9 @@ import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../services/adTarget';
-import { esfService } from '../../../services/esfService';
-import { HouseServie } from '../../../services/houseService';
-import { HelpService } from '../../../states/City';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { h, px, sp, w } from '../../../tools/screen';
-import { given, hotlineText, openChat, type Agent } from '../components/agentContact';
+import { given, openChat } from '../components/agentContact';
 import { HuxingtuPage } from '../components/huxingtuPage';
 import { JjrdpNewPage } from '../components/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../components/QuickConsult';
@@ -42,16 +36,18 @@ import { TimeZhouPage } from './components/timeZhou';
 import { XiaoquPage } from './components/xiaoqu';
 import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
 import { GetEsfTop1Page } from './getEsfTop1Page';
+import { DetailAgentBar } from '../components/DetailAgentBar';
+import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
 import {
   PLACEHOLDER_AGENT,
+  ESF_KIND,
   SECTION_NAMES,
   TAB_NAMES,
   barClick,
   bottomCallContent,
   bottomMessageParams,
   consultParams,
-  pageViewProperties,
 } from './esfDetailsState';
 import { featureList } from '../components/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
@@ -66,7 +62,6 @@ export interface EsfDetailsProps {
 
 const PAGE_NAME = 'esfDetails';
 
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The basic-information block while the listing or its agent is not known yet. */
 function JichuSkeleton() {
@@ -108,78 +103,19 @@ const Band = () => <div style={{ height: h(30), marginTop: h(30), background: co
  * sections are built the first time the photos have been scrolled past.
  */
 export default function EsfDetails({ params }: EsfDetailsProps) {
-  const p = isMap(params) ? params : {};
-  const res = isMap(p.res) ? p.res : null;
-  const [userInfo] = useState<Json>(() => User.user as Json);
-  const [isTop] = useState(() => res?.isTop === true);
-  const [data, setData] = useState<Json | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [belonger, setBelonger] = useState<Agent | null>(null);
-  const [locked, setLocked] = useState(true);
+  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, alive } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
+  const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
-  const [adPic, setAdPic] = useState<Json>({});
   const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
-
-  const alive = useRef(true);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
     solidAtThreshold: false,
   });
 
-  const getDetails = useCallback(async () => {
-    setFailed(false);
-    let record: Json;
-    if (res && res.hsmid !== undefined && res.hsmid !== null) {
-      record = res;
-    } else {
-      try {
-        const r = await new esfService().getesfdetails(p.hsmid);
-        if (!isMap(r?.obj)) throw new Error('no listing');
-        record = r.obj as Json;
-      } catch {
-        if (alive.current) setFailed(true);
-        return;
-      }
-    }
-    if (!alive.current) return;
-    setData(record);
-    analytics.track('$pageview', pageViewProperties(record, isTop, userInfo));
-    const s = new esfService();
-    const agent = isTop ? s.getBelonger(res?.belongerId) : s.getBottomBelonger(record.houseNumber);
-    agent
-      .then((r) => {
-        if (!alive.current) return;
-        setBelonger(isMap(r?.obj) ? (r.obj as Agent) : { ...PLACEHOLDER_AGENT });
-        setLocked(false);
-      })
-      .catch(() => {
-        // no agent: the customer service stands in, and the page scrolls all the same
-        if (!alive.current) return;
-        setBelonger({ ...PLACEHOLDER_AGENT });
-        setLocked(false);
-      });
-    const memberId = Member.userInfo.memberId;
-    if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.houseId, memberId).catch(() => undefined);
-    // the first page view only: a retry after a failure starts here again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useEffect(() => {
-    alive.current = true;
-    void getDetails();
     Tools.getCache(VR_CHAT_INTRO_KEY)
       .then((v) => alive.current && setVrChatIntro(v ?? ''))
       .catch(() => alive.current && setVrChatIntro(''));
-    new HouseServie()
-      .getAdFor520House(HelpService.getCityIdSync())
-      .then((slot) => {
-        const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
-        if (alive.current && isMap(first)) setAdPic(first);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [getDetails]);
+  }, [alive]);
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClick('微聊'));
@@ -353,18 +289,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         </div>
       ) : null}
 
-      {belonger ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 15 }}>
-          <BottomBroker
-            belongerId={given(belonger.belongerId) ? String(belonger.belongerId) : null}
-            portrait={given(belonger.portrait) ? String(belonger.portrait) : null}
-            name={given(belonger.name) ? String(belonger.name) : null}
-            department={given(belonger.department) ? String(belonger.department) : hotlineText()}
-            onTapMessage={bottomMessage}
-            onTapCall={bottomCall}
-          />
-        </div>
-      ) : null}
+      {belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null}
 
       {L ? (
         <div style={{ position: 'absolute', right: 0, bottom: h(368), zIndex: 14 }}>

@@ -1,27 +1,16 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
-import { CustomAppBar } from '../../../components/CustomAppBar';
-import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
-import { Icon } from '../../../components/IconFont';
-import { SearchInput } from '../../../components/SearchInput';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ModelOption, type RegionResult, type ScreenTab, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
-import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
-import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
-import { Iconfont } from '../../../config/Iconfont';
-import { Sizes } from '../../../config/Sizes';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../../router/navigator';
 import { City, HelpService } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
-import { w } from '../../../tools/screen';
 import { applyPrice, applyRegion, applyRooms, type ListFilterState } from '../components/listCondition';
-import { ListFooter, locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../components/listPage';
+import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../components/listPage';
 import { QuickTags, type TagPalette } from '../components/QuickTags';
 import {
   MORE_GROUPS,
@@ -40,6 +29,7 @@ import {
 } from './zfCondition';
 import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds } from './ZfTopPart';
 import { zfRowArgs } from './zfRow';
+import { ListScreen } from '../components/ListScreen';
 
 export interface ZfPageProps extends ZfSeeds {
   /** query parameters of an opening by route name ("Zf?apartment=1") */
@@ -214,71 +204,31 @@ export default function ZfPage(props: ZfPageProps) {
     else void Router.push(RouterConfig.HouseSearchPage({ active: 'zf' }));
   }, [previousRoute]);
 
-  const body = () => {
-    if (!presetApplied.current) afterFirstFrame();
-    const rows = snap.rows;
-    return (
-      <>
-        <ZfTopPart ref={topRef} ads={ads.current} onLink={openLink} onMenu={onMenu} />
-        <div
-          className="esf-header"
-          style={{ position: 'sticky', top: 0, zIndex: 20, height: w(160), background: '#fff', display: 'flex', flexDirection: 'column' }}
-        >
+  return (
+    <ListScreen
+      pageName={PAGE_NAME}
+      scrollRef={scrollRef}
+      loadFuture={loadFuture}
+      retry={retry}
+      onSearch={openSearch}
+      top={() => <ZfTopPart ref={topRef} ads={ads.current} onLink={openLink} onMenu={onMenu} />}
+      header={
+        <>
           <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={screenController} />
           <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
             <QuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} palette={TAG_PALETTE} idPrefix="zf-tag" />
           </div>
-        </div>
-        {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
-          <div style={{ height: 'calc(100vh - 112px)' }}>
-            <Empty content="暂无房源数据" />
-          </div>
-        ) : (
-          <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: '#fff' }}>
-            {rows.map((r, i) => (
-              <div
-                key={`${snap.generation}-${i}-${r.hsmid ?? ''}`}
-                className="esf-row zf-row"
-                data-hsmid={r.hsmid}
-                data-top={r.isTop === true ? '1' : undefined}
-                style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
-              >
-                <OldHouseListItem {...zfRowArgs(r)} />
-              </div>
-            ))}
-            <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !settling} threshold={150}>
-              {() => <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
-            </InfiniteScroll>
-          </div>
-        )}
-      </>
-    );
-  };
-
-  return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
-      <CustomAppBar
-        title={
-          <div role="search" onClick={openSearch} style={{ flex: 1 }}>
-            <SearchInput enabled={false} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
-          </div>
-        }
-        actions={[
-          <div
-            key="map"
-            role="button"
-            onClick={() => void Router.push(RouterConfig.MapHousePage())}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(20)}` }}
-          >
-            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-            <span style={{ color: color('subTitleColor'), fontSize: Sizes.font26 }}>地图</span>
-          </div>,
-        ]}
-      />
-      <div className="page-body" ref={scrollRef} style={{ overscrollBehavior: 'none' }}>
-        <FutureBuild future={loadFuture} builder={body} showLoading retry={retry} />
-      </div>
-    </div>
+        </>
+      }
+      loader={loader}
+      snap={snap}
+      settling={settling}
+      row={zfRowArgs}
+      rowClass="zf-row"
+      onBuild={() => {
+        if (!presetApplied.current) afterFirstFrame();
+      }}
+    />
   );
 }
 

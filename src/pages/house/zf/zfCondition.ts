@@ -14,26 +14,17 @@ import {
   removeFeature,
   splitRange,
   structuredCloneJson,
+  applyPlaceSeeds,
+  applyPlaceTitles,
   type FilterSelection,
   type Json,
   type ListFilterState,
+  type ListSeeds,
 } from '../components/listCondition';
 
 /** Seeds the rental list can be opened with (all optional). */
-export interface ZfSeeds {
-  keywords?: string | null;
-  near?: number | null;
-  params?: Json | null;
-  regionId?: string | null;
-  regionName?: string | null;
-  shopMapId?: string | null;
-  shopMapName?: string | null;
-  stressId?: unknown;
-  subWayId?: string | null;
-  subWayName?: string | null;
+export interface ZfSeeds extends ListSeeds {
   useage?: unknown;
-  xianluId?: string | null;
-  xianluName?: string | null;
 }
 
 export const PAGE_SIZE = 20;
@@ -205,16 +196,7 @@ export function applyEntryPresets(s: ListFilterState, seeds: ZfSeeds, route: Rou
   const params = seeds.params && typeof seeds.params === 'object' ? seeds.params : null;
   const hasParams = params != null && Object.keys(params).length > 0;
   if (hasParams) Object.assign(c, structuredCloneJson(params));
-  if (nonEmptyText(seeds.keywords)) c.keyword = seeds.keywords;
-  if (given(seeds.stressId)) c.stressId = seeds.stressId;
-  if (given(seeds.regionId)) {
-    c.regionId = seeds.regionId;
-    c.shopMapId = seeds.shopMapId ?? null;
-  }
-  if (given(seeds.xianluId)) {
-    c.dtNumberName = seeds.xianluName ?? null;
-    c.dtZdName = seeds.subWayName ?? null;
-  }
+  applyPlaceSeeds(c, seeds);
   if (given(seeds.useage)) {
     sel.clearSelect();
     sel.selectedMore(G_USE, String(seeds.useage));
@@ -250,29 +232,13 @@ export function applyEntryPresets(s: ListFilterState, seeds: ZfSeeds, route: Rou
  * filter header should be moved to the top (the page was opened with conditions).
  */
 export function applyFirstFramePresets(s: ListFilterState, seeds: ZfSeeds, pageFrom: number, sel: FilterSelection, nearLocated: boolean): boolean {
-  const c = s.condition;
-  let scroll = false;
-  const params = seeds.params;
-  if (params && typeof params === 'object' && Object.keys(params).length > 0) scroll = true;
-  const first = pageFrom === 0;
-  if (given(seeds.regionId) && first) {
-    sel.selectedArea(seeds.regionId, seeds.regionName, seeds.shopMapId, seeds.shopMapName);
-    scroll = true;
-  }
-  if (given(seeds.xianluId) && first) {
-    sel.selectedSubway(seeds.xianluName, seeds.xianluId, seeds.subWayName, seeds.subWayId);
-    scroll = true;
-  }
-  if (given(seeds.near) && first && nearLocated) {
-    sel.selectedNear(seeds.near, `${seeds.near}KM`);
-    scroll = true;
-  }
-  if ((nonEmptyText(seeds.keywords) || given(seeds.stressId)) && first) {
-    c.keyword = seeds.keywords ?? null;
+  let scroll = applyPlaceTitles(seeds, pageFrom, sel, nearLocated);
+  if ((nonEmptyText(seeds.keywords) || given(seeds.stressId)) && pageFrom === 0) {
+    s.condition.keyword = seeds.keywords ?? null;
     scroll = true;
   }
   if (given(seeds.useage)) {
-    c.useage = seeds.useage;
+    s.condition.useage = seeds.useage;
     scroll = true;
   }
   return scroll;

@@ -1,21 +1,15 @@
-import { forwardRef, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
-import { BottomBroker } from '../../../components/BottomBroker';
 import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import { getAdTargetWidget } from '../../../services/adTarget';
-import { esfService } from '../../../services/esfService';
-import { HouseServie } from '../../../services/houseService';
-import { HelpService } from '../../../states/City';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { h, px, sp, w } from '../../../tools/screen';
-import { given, hotlineText, openChat, type Agent } from '../components/agentContact';
-import { barClickOf, callContentOf, featureList, messageParamsOf, textMessageOf, viewProperties } from '../components/detailRules';
+import { given, openChat } from '../components/agentContact';
+import { barClickOf, callContentOf, featureList, messageParamsOf, textMessageOf } from '../components/detailRules';
 import { DetailTopBar } from '../components/DetailTopBar';
 import { HuxingtuPage } from '../components/huxingtuPage';
 import { JjrdpNewPage } from '../components/jjrdpNewPage';
@@ -24,6 +18,8 @@ import { SwiperPage } from '../components/SwiperPage';
 import { TitlePage } from '../components/titlePage';
 import { TjjjrNewPage } from '../components/tjjjrNewPage';
 import { Turnover } from '../components/turnover';
+import { DetailAgentBar } from '../components/DetailAgentBar';
+import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
 import { VipDetails } from '../components/vipDetails';
 import { DibuPage } from '../esfDetails/components/dibu';
@@ -46,7 +42,6 @@ export interface ZfDetailsProps {
 }
 
 const PAGE_NAME = 'zfDetails';
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The six ready questions of the quick-question section. */
 const QUESTIONS = ESF_QUESTIONS;
@@ -88,68 +83,8 @@ const Band = () => <div style={{ height: h(30), marginTop: h(30), background: co
  * time the photos have been scrolled past.
  */
 export default function ZfDetails({ params }: ZfDetailsProps) {
-  const p = isMap(params) ? params : {};
-  const res = isMap(p.res) ? p.res : null;
-  const [userInfo] = useState<Json>(() => User.user as Json);
-  const [isTop] = useState(() => res?.isTop === true);
-  const [listing, setListing] = useState<Json | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [agent, setAgent] = useState<Agent | null>(null);
-  const [advert, setAdvert] = useState<Json>({});
-  const [pageProps, setPageProps] = useState<Json>({});
-  const alive = useRef(true);
+  const { res, isTop, listing, failed, agent, advert, pageProps, getDetails } = useDetailLoad(params, ZF_KIND, ZF_SERVICE);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, ZF_KIND.tabs, failed);
-
-  const getDetails = useCallback(async () => {
-    setFailed(false);
-    let record: Json;
-    if (res && res.hsmid !== undefined && res.hsmid !== null) {
-      record = res;
-    } else {
-      try {
-        const r = await new esfService().getesfdetails(p.hsmid);
-        if (!isMap(r?.obj)) throw new Error('no listing');
-        record = r.obj as Json;
-      } catch {
-        if (alive.current) setFailed(true);
-        return;
-      }
-    }
-    if (!alive.current) return;
-    setListing(record);
-    const props = viewProperties(ZF_KIND, record, isTop, userInfo);
-    setPageProps(props);
-    analytics.track('$pageview', props);
-    const s = new esfService();
-    const ask = isTop ? s.getBelonger(res?.belongerId) : s.getBottomBelonger(record.houseNumber);
-    ask
-      .then((r) => {
-        if (alive.current) setAgent(isMap(r?.obj) ? (r.obj as Agent) : { ...ZF_SERVICE });
-      })
-      .catch(() => {
-        // no agent: the rental customer service stands in, and the page scrolls all the same
-        if (alive.current) setAgent({ ...ZF_SERVICE });
-      });
-    const memberId = Member.userInfo.memberId;
-    if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.houseId, memberId).catch(() => undefined);
-    // the first page view only: a retry after a failure starts here again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void getDetails();
-    new HouseServie()
-      .getAdFor520House(HelpService.getCityIdSync())
-      .then((slot) => {
-        const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
-        if (alive.current && isMap(first)) setAdvert(first);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [getDetails]);
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClickOf(ZF_KIND, '微聊'));
@@ -266,18 +201,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       <DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={ZF_TOP_BAR} />
       <EsfStick ref={stick} onTap={goTop} />
 
-      {agent ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 15 }}>
-          <BottomBroker
-            belongerId={given(agent.belongerId) ? String(agent.belongerId) : null}
-            portrait={given(agent.portrait) ? String(agent.portrait) : null}
-            name={given(agent.name) ? String(agent.name) : null}
-            department={given(agent.department) ? String(agent.department) : hotlineText()}
-            onTapMessage={bottomMessage}
-            onTapCall={bottomCall}
-          />
-        </div>
-      ) : null}
+      {agent ? <DetailAgentBar agent={agent} onMessage={bottomMessage} onCall={bottomCall} /> : null}
 
       {L ? (
         <div style={{ position: 'absolute', right: 0, bottom: h(368), zIndex: 14 }}>
