@@ -1,9 +1,9 @@
-// Scroll benchmark of the second-hand list: builds the app (unless --no-build), starts a sandbox, opens
-// the list by its route name in headless Chromium at 375x667 and scrolls it one step per animation frame
-// until at least 200 rows are loaded and passed, then prints the frame times (p50, p95, p99) and the JS
-// heap after the scroll.
+// Scroll benchmark of the second-hand list (or, with --list zf, the rental list): builds the app (unless
+// --no-build), starts a sandbox, opens the list by its route name in headless Chromium at 375x667 and
+// scrolls it one step per animation frame until at least 200 rows are loaded and passed, then prints
+// the frame times (p50, p95, p99) and the JS heap after the scroll.
 //
-//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
+//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1] [--list esf|zf]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
@@ -24,6 +24,8 @@ const ROWS = opt('rows', 200);
 const STEP = opt('step', 16);
 const CPU = opt('cpu', 1);
 const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
+const listAt = args.indexOf('--list');
+const LIST = listAt >= 0 && args[listAt + 1] === 'zf' ? { route: '#/Zf', page: 'ZfPage' } : { route: '#/Esf', page: 'EsfPage' };
 
 const exe = findChromium();
 if (!exe) {
@@ -56,8 +58,8 @@ try {
   const cdp = await context.newCDPSession(page);
   if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   const t0 = Date.now();
-  await page.goto(`${sandbox.url}/#/Esf`);
-  await page.locator('[data-page="EsfPage"] .esf-row').first().waitFor({ timeout: 60000 });
+  await page.goto(`${sandbox.url}/${LIST.route}`);
+  await page.locator(`.page[data-page="${LIST.page}"] .esf-row`).first().waitFor({ timeout: 60000 });
   const firstRows = Date.now() - t0;
   // the home page below may show its popup advert: close it
   await page
@@ -67,9 +69,9 @@ try {
   await page.waitForTimeout(500);
 
   const stats = await page.evaluate(
-    ({ rows, step }) =>
+    ({ rows, step, pageName }) =>
       new Promise((done) => {
-        const el = document.querySelector('[data-page="EsfPage"] .page-body');
+        const el = document.querySelector(`.page[data-page="${pageName}"] .page-body`);
         const rowEls = el.getElementsByClassName('esf-row');
         const count = () => rowEls.length;
         const deltas = [];
@@ -90,7 +92,7 @@ try {
         };
         requestAnimationFrame(tick);
       }),
-    { rows: ROWS, step: STEP },
+    { rows: ROWS, step: STEP, pageName: LIST.page },
   );
   await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -105,6 +107,7 @@ try {
   console.log(
     JSON.stringify(
       {
+        list: LIST.page,
         cpuSlowdown: CPU,
         firstRowsMs: firstRows,
         rowsLoaded: stats.rows,

@@ -81,8 +81,8 @@ export interface DetailTopBarProps {
  * The bar over the top of a listing detail page: transparent over the photos (back, the comparison
  * button with its count, share), solid white once the page has scrolled (back, the five section tabs,
  * share). The page switches the look and the underlined tab through the handle. The basket count is
- * fetched when the bar starts, again once the page's record is known (a page opened by id alone), and
- * on return from the basket.
+ * fetched once the page's record is known (also for a page opened by id alone) and on return from the
+ * basket.
  */
 export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function DetailTopBar({ data, onClick, profile }, ref) {
   const [solid, setSolid] = useState(false);
@@ -113,20 +113,17 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
 
   useEffect(() => {
     alive.current = true;
-    void getContrastNum();
     return () => {
       alive.current = false;
     };
-    // fetched once when the bar starts, and again on return from the basket
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // fetched once the page's record (with its kind) is known, and again on return from the basket
   const recordKnown = res != null;
-  const countedFirst = useRef(recordKnown);
+  const counted = useRef(false);
   useEffect(() => {
-    if (!recordKnown || countedFirst.current) return;
-    countedFirst.current = true;
+    if (!recordKnown || counted.current) return;
+    counted.current = true;
     void getContrastNum();
-    // the page's record arrived after the bar started: count the basket of its kind
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recordKnown]);
 
