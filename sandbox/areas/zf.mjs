@@ -186,10 +186,10 @@ function madeRental(cityId, n, e, agent, cityName, today) {
   }
   if (n === 3) rec.location = null;
   // two more two-room homes of its estate give the showcase a rent range and same-layout rentals
-  if (n === SHOWCASE_N + 1 || n === SHOWCASE_N + 2) Object.assign(rec, { roomNumber: 2, hallNumber: 1, rentType: '整租', price: n === SHOWCASE_N + 1 ? 2100 : 3300, title: `${e.rec.name} 整租 2室1厅 ${TITLE_WORDS[n % TITLE_WORDS.length]}` });
+  if (n === SHOWCASE_N + 1 || n === SHOWCASE_N + 2) Object.assign(rec, { roomNumber: 2, hallNumber: 1, rentType: '整租', area: n === SHOWCASE_N + 1 ? 68 : 92, price: n === SHOWCASE_N + 1 ? 2100 : 3300, title: `${e.rec.name} 整租 2室1厅 ${TITLE_WORDS[n % TITLE_WORDS.length]}` });
   // the newest rental, first under the pinned ones: a two-room home of 2500 a month with everything
   if (n === SHOWCASE_N) {
-    Object.assign(rec, { price: 2500, rentType: '整租', roomNumber: 2, hallNumber: 1, createTime: today + 12 * 3600000, facilities: '空调、冰箱、宽带、床', status: 1 });
+    Object.assign(rec, { price: 2500, area: 78, rentType: '整租', roomNumber: 2, hallNumber: 1, toiletNumber: 1, createTime: today + 12 * 3600000, facilities: '空调、冰箱、宽带、床', status: 1 });
     rec.title = `${e.rec.name} 整租 2室1厅 拎包入住`;
   }
   return { e, rec };
