@@ -84,7 +84,7 @@ export const HouseRouter = {
     return page('BargainPage', () => import('../pages/house/zfDetails/bargainPage'), { data, trackData });
   },
   priceDetailPage(o: { houseId?: string } = {}): PageObject {
-    return page('PriceDetail', () => import('../pages/house/ZfDetails/priceDetail'), { ...o });
+    return page('PriceDetail', () => import('../pages/house/zfDetails/priceDetail'), { ...o });
   },
   sameTypeHousePage(plotId: unknown, roomNum: unknown, trackData: Json): PageObject {
     return page('SameTypeHousePage', () => import('../pages/house/zfDetails/sameTypeHouse'), { plotId, roomNum, trackData });

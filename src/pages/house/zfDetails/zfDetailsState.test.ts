@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callContentOf, textMessageOf, viewProperties } from '../components/detailRules';
-import { tickCosts } from '../ZfDetails/priceDetail';
+import { tickCosts } from './priceDetail';
 import { bidMessage } from './bargainPage';
 import { ZF_KIND, bidBand, facilityCells, getAddress, priceRangeOf, rentText, scaleDivisions } from './zfDetailsState';
 
