@@ -5,7 +5,7 @@ import { HouseServie } from '../../../services/houseService';
 import { HelpService } from '../../../states/City';
 import { Member } from '../../../states/Member';
 import { User } from '../../../states/User';
-import type { Agent } from './agentContact';
+import { given, type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 
 type Json = Record<string, unknown>;
@@ -53,12 +53,17 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
       }
     }
     if (!alive.current) return;
+    // records of some lists carry only `hsmid`: it names the same listing wherever a house id is asked for
+    if (!given(record.houseId) && given(record.hsmid)) record = { ...record, houseId: record.hsmid };
     setListing(record);
     const props = viewProperties(kind, record, isTop, userInfo);
     setPageProps(props);
     analytics.track('$pageview', props);
     const s = new esfService();
-    const ask = isTop ? s.getBelonger(res?.belongerId) : s.getBottomBelonger(record.houseNumber);
+    // a pinned listing names its own agent (on the list's record or the loaded one); any other
+    // listing, or a pinned one without an agent id, asks for the agent of its contact bar
+    const ownAgent = given(res?.belongerId) ? res?.belongerId : record.belongerId;
+    const ask = isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber);
     ask
       .then((r) => {
         if (alive.current) setAgent(isMap(r?.obj) ? (r.obj as Agent) : { ...placeholder });

@@ -3,7 +3,7 @@ import { CommonTag } from '../../../../components/CommonTag';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { businessListArgs } from '../../../../components/houseListItem/listingRecord';
 import { businessUnitText, wholeText } from '../../../../components/houseListItem/priceText';
-import { navPush } from '../../../../router/navigator';
+import { navPushDirect } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { PageObject } from '../../../../router/page';
@@ -87,10 +87,10 @@ export interface XiaoqufangyuanProps {
 
 function Card({ r, houseType }: { r: Rec; houseType: string }) {
   const p = priceLine(r, houseType);
+  // the card pushes the detail page itself: another listing's detail opens over this one
   const open = () => {
     const page = detailPageOf(r, houseType);
-    // straight onto the navigator: another listing's page opens over this one, of the same kind too
-    if (page) void navPush(page, { over: true, duration: 200 });
+    if (page) void navPushDirect(page);
   };
   let tags: ReactNode = null;
   if (houseType === '12' && Array.isArray(r.features)) {
