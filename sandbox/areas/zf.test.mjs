@@ -32,14 +32,13 @@ afterAll(async () => {
 });
 
 describe('rental search', () => {
-  it('300 rentals per main city, each with its house id and agent, the edges present; pinned rows apart', async () => {
+  it('300 rentals per main city, each with its house id, the edges present; pinned rows apart', async () => {
     for (const cityId of ['1', '2']) {
       const all = await everything({ ...base, cityId, isThumb: false });
       expect(all).toHaveLength(300);
-      expect(all.every((r) => r.houseId && r.belongerId && r.houseType === 12)).toBe(true);
-      expect(all.filter((r) => r.status === 0)).toHaveLength(1);
-      expect(all.some((r) => r.stressId == null)).toBe(true);
-      expect(all.some((r) => r.location === null)).toBe(true);
+      expect(all.every((r) => r.houseId && r.houseType === 12)).toBe(true);
+      // one of each edge: an invalid listing, one without an estate, one without a position, one without an agent
+      for (const edge of [(r) => r.status === 0, (r) => r.stressId == null, (r) => r.location == null, (r) => !r.belongerId]) expect(all.filter(edge)).toHaveLength(1);
       expect(new Set(all.map((r) => r.rentType))).toEqual(new Set(['整租', '合租']));
       expect(all.some((r) => r.vtourUrl) && all.some((r) => r.hasVideo === 1) && all.some((r) => typeof r.facilities === 'string')).toBe(true);
     }
