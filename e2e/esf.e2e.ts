@@ -162,7 +162,7 @@ describe('second-hand list', () => {
         await toEnd(page);
         await page.waitForTimeout(400);
       }
-      await footer(page).filter({ hasText: '没有更多了' }).waitFor();
+      await footer(page).filter({ hasText: '- 我也是有底线的 -' }).waitFor();
       const asked = (await recorded(SEARCH, since)).map((r) => r.body?.pageFrom);
       expect(asked).toEqual(Array.from({ length: pages }, (_, i) => i));
       const nPinned = (await pinnedFlags(page)).filter(Boolean).length;

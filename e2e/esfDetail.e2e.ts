@@ -83,7 +83,7 @@ describe('second-hand detail page', () => {
       const strip = await detail(page).locator('.strip-text').allTextContents();
       expect(strip[0]).toMatch(/万$/);
       expect(strip[1]).toMatch(/室\d+厅\d+卫$/);
-      expect(strip[2]).toMatch(/平$/);
+      expect(strip[2]).toMatch(/㎡$/);
       await detail(page).getByText('基础信息').first().waitFor();
       await detail(page).locator('.bottom-broker').waitFor();
       expect(await recorded(DETAIL, since)).toHaveLength(0);

@@ -175,7 +175,7 @@ describe('filter bar', () => {
     await p.getByPlaceholder('最终价格').fill('200.5');
     const custom = await searchAfter(() => p.getByText('确定').click());
     expect(custom).toMatchObject({ priceFrom: 100, priceTo: 200.5 });
-    await expect.poll(() => tab(page, 1).textContent()).toBe('100.0-200.5');
+    await expect.poll(() => tab(page, 1).textContent()).toBe('100-200.5');
     await context.close();
   });
 
@@ -273,7 +273,7 @@ describe('list cells', () => {
     const kinds = await page.locator('.lab-cell').evaluateAll((els) => [...new Set(els.map((e) => e.getAttribute('data-kind')))].sort());
     expect(kinds).toEqual(['11', '12', '13', '21', '22', '31', '32', 'agent', 'overseas', 'plot']);
     const text = await page.getByTestId('cells').textContent();
-    for (const t of ['🔥', '暂无价格', '暂无建成年代', '3.0元/㎡/天', '持平', '元/月']) expect(text).toContain(t);
+    for (const t of ['🔥', '暂无价格', '暂无建成年代', '3元/㎡/天', '持平', '元/月']) expect(text).toContain(t);
     expect(await page.locator('.lab-cell .hc-mark-img[alt="VR"]').count()).toBeGreaterThan(0);
     expect(await page.locator('.lab-cell .hc-mark-img[alt="视频"]').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);

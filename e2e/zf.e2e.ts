@@ -107,6 +107,20 @@ async function openShowcase(page: Page) {
   await page.locator('[data-page="zfDetails"][data-locked="0"]').last().waitFor();
 }
 
+/** Whether what is drawn at points across `locator` (at its height's middle) is `locator` itself, not a floating layer. */
+async function drawnWhole(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean[]> {
+  const box = (await locator.boundingBox())!;
+  const handle = await locator.elementHandle();
+  return Promise.all(
+    [0.1, 0.5, 0.9].map((fx) =>
+      page.evaluate(([x, y, el]) => {
+        const hit = document.elementFromPoint(x as number, y as number);
+        return !!hit && (el as Element).contains(hit);
+      }, [box.x + box.width * fx, box.y + box.height / 2, handle] as const),
+    ),
+  );
+}
+
 /** Scrolls the column far enough for the bar to turn solid and the lower sections to be built. */
 async function scrollPastPhotos(page: Page) {
   await column(page).evaluate((el) => el.scrollTo({ top: 400 }));
@@ -282,7 +296,17 @@ describe('rental detail', () => {
     await atHome(
       async ({ page }) => {
         await openShowcase(page);
-        await detail(page).locator('.zf-booking').click();
+        // the adviser's card of the member floats over the page, clear of the rent and of the booking row
+        await detail(page).locator('.vip-details:not(.empty)').waitFor();
+        const rent = detail(page).locator('.huxingtu-page .strip-text').first();
+        expect(await drawnWhole(page, rent)).toEqual([true, true, true]);
+        const booking = detail(page).locator('.zf-booking');
+        await booking.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        expect(await drawnWhole(page, booking)).toEqual([true, true, true]);
+        await detail(page).locator('.vip-details.collapsed').waitFor({ timeout: 6000 });
+        expect(await drawnWhole(page, booking)).toEqual([true, true, true]);
+        await booking.click();
         await page.getByText('提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务').waitFor();
         await page.getByText('预约', { exact: true }).click();
         await page.locator('[data-page="yueyuekaifang"]').first().waitFor();
@@ -332,8 +356,8 @@ describe('rental detail', () => {
         const bargain = detail(page).locator('.zf-bargain');
         await bargain.waitFor();
         const gap = (await api<{ obj: { minPrice: number; maxPrice: number } }>(`/console//api/zufang/price/getPriceGap?stressId=${rec.stressId}&roomNumber=2`)).obj;
-        expect(await bargain.locator('.zf-min').textContent()).toBe(`${gap.minPrice}.0元/月`);
-        expect(await bargain.locator('.zf-max').textContent()).toBe(`${gap.maxPrice}.0元/月`);
+        expect(await bargain.locator('.zf-min').textContent()).toBe(`${gap.minPrice}元/月`);
+        expect(await bargain.locator('.zf-max').textContent()).toBe(`${gap.maxPrice}元/月`);
         await bargain.getByText('同小区2室价格对比').click();
         await page.locator('[data-page="SameTypeHousePage"] .zf-same-row').first().waitFor();
         const same = (await api<{ obj: Body[] }>(`/console/api/zufang/price/getHouseList?stressId=${rec.stressId}&roomNumber=2`)).obj;
@@ -345,13 +369,13 @@ describe('rental detail', () => {
         const bid = page.locator('.page[data-page="BargainPage"]');
         await bid.waitFor();
         expect(await bid.locator('.zf-bid-slider').getAttribute('data-steps')).toBe('2350,2400,2450,2500');
-        expect(await bid.locator('.zf-bid-figure').textContent()).toBe('2500.0元/月');
+        expect(await bid.locator('.zf-bid-figure').textContent()).toBe('2500元/月');
         // a tap on the track two thirds along: 2450
         const track = await bid.locator('.adm-slider-track').boundingBox();
         await page.mouse.click(track!.x + (track!.width * 2) / 3, track!.y + track!.height / 2);
-        await expect.poll(() => bid.locator('.zf-bid-figure').textContent()).toBe('2450.0元/月');
+        await expect.poll(() => bid.locator('.zf-bid-figure').textContent()).toBe('2450元/月');
         await bid.locator('.zf-bid-submit').click();
-        await page.locator('.chat-row.mine', { hasText: '该房源已提交议价申请出价为2450.0元/月，请您帮忙砍价。' }).waitFor({ timeout: 15000 });
+        await page.locator('.chat-row.mine', { hasText: '该房源已提交议价申请出价为2450元/月，请您帮忙砍价。' }).waitFor({ timeout: 15000 });
         await page.screenshot({ path: `${SHOTS}/zf-bid-chat.png` });
       },
       { signedIn: true },

@@ -2,11 +2,13 @@
  * The image host. Files stored under DATA_DIR/img (uploads) are served as they are; any other
  * picture address is drawn on the fly as an SVG gradient whose colours follow from the address,
  * so sample data can name pictures freely. Areas may give an address a size and a caption with
- * `define`. The host's processing query (x-oss-process) is accepted and ignored.
+ * `define`. The host's processing query (x-oss-process) is accepted and ignored. A video address
+ * (.mp4, .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
  */
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { dirname, extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fnv1a } from './util.mjs';
 
 const TYPES = {
@@ -23,6 +25,17 @@ const TYPES = {
   '.apk': 'application/vnd.android.package-archive',
   '.pdf': 'application/pdf',
 };
+
+const SAMPLE_CLIP_FILE = join(dirname(fileURLToPath(import.meta.url)), 'seed', 'webtest', 'sample.webm');
+let sampleClipBytes = null;
+
+/** The sample video clip (WebM, a few seconds, some 17 KB). */
+export function sampleClip() {
+  sampleClipBytes ??= readFileSync(SAMPLE_CLIP_FILE);
+  return sampleClipBytes;
+}
+
+const VIDEO_EXT = new Set(['.mp4', '.webm', '.mov']);
 
 /** Default sizes by the first folder of the address. */
 const FOLDER_SIZES = {
@@ -120,6 +133,7 @@ export function createImageHost(dataDir) {
         reply.header('Content-Security-Policy', "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; sandbox");
         return reply.type(type).send(createReadStream(file.full));
       }
+      if (VIDEO_EXT.has(extname(rel).toLowerCase())) return reply.type('video/webm').send(sampleClip());
       const path = `/img/${rel}`;
       return reply.type('image/svg+xml; charset=utf-8').send(drawPicture(path, looks.get(path)));
     });

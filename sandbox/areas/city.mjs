@@ -6,6 +6,7 @@ import { ok, fail } from '../envelope.mjs';
 import { memberFromRequest } from '../auth.mjs';
 import { cities } from '../seed/cities.mjs';
 import { formatDateTime } from '../util.mjs';
+import { estateLocation } from '../seed/esf.mjs';
 
 /** The city map as the console API gives it. */
 export function cityRecord(row) {
@@ -26,6 +27,33 @@ export function cityRecord(row) {
 
 function allCities(db) {
   return db.prepare('SELECT * FROM cities ORDER BY sort, cityId').all();
+}
+
+/** The seeded estate of a city nearest a point (the listings area may not hold any): name, address, metres. */
+function nearestEstate(db, cityId, lng, lat) {
+  let rows = [];
+  try {
+    rows = db.prepare("SELECT record FROM listings WHERE kind = 'plot' AND cityId = ?").all(String(cityId));
+  } catch {
+    return null;
+  }
+  let best = null;
+  for (const { record } of rows) {
+    let r;
+    try {
+      r = JSON.parse(record);
+    } catch {
+      continue;
+    }
+    const loc = (Array.isArray(r.location) ? r.location : r.stressId != null ? estateLocation(cityId, r.stressId) : []).map(Number);
+    const name = r.stressName ?? r.name;
+    if (loc.length < 2 || !Number.isFinite(loc[0]) || !Number.isFinite(loc[1]) || !name) continue;
+    const dx = (loc[0] - lng) * 111320 * Math.cos((lat * Math.PI) / 180);
+    const dy = (loc[1] - lat) * 110540;
+    const d = Math.round(Math.sqrt(dx * dx + dy * dy));
+    if (!best || d < best.distance) best = { name: String(name), address: String(r.address ?? ''), lng: loc[0], lat: loc[1], distance: d };
+  }
+  return best;
 }
 
 export default {
@@ -123,13 +151,22 @@ export default {
       }
       if (!best) return { status: '1', info: 'OK', infocode: '10000', regeocode: { formatted_address: '', addressComponent: {} } };
       const city = `${best.name}市`;
+      const place = nearestEstate(db, best.cityId, lng, lat);
       return {
         status: '1',
         info: 'OK',
         infocode: '10000',
         regeocode: {
-          formatted_address: `${best.province}${city}${best.district}`,
-          addressComponent: { country: '中国', province: best.province, city, district: best.district },
+          // the place's own name closes the address, as a map service names the spot
+          formatted_address: `${best.province}${city}${best.district}${place ? place.name : ''}`,
+          addressComponent: {
+            country: '中国',
+            province: best.province,
+            city,
+            district: best.district,
+            neighborhood: place ? { name: place.name, type: '住宅区' } : { name: [], type: [] },
+          },
+          pois: place ? [{ name: place.name, address: place.address, location: `${place.lng},${place.lat}`, distance: String(place.distance) }] : [],
         },
       };
     });

@@ -161,9 +161,24 @@ export default {
       const l = listingByNumber(houseNumber);
       return l ? viewings(houseNumber, agentsOf(l.row.cityId), beijingToday()) : [];
     };
+    /** The members now following a listing (the follow table belongs to the listing page's area). */
+    const followsOf = (houseNumber) => {
+      const l = listingByNumber(houseNumber);
+      if (!l) return 0;
+      try {
+        const ids = [l.rec.houseId, l.rec.hsmid].filter((v) => v != null).map(String);
+        if (!ids.length) return 0;
+        return db.prepare(`SELECT COUNT(*) AS n FROM esfp_collects WHERE houseId IN (${ids.map(() => '?').join(',')})`).get(...ids).n;
+      } catch {
+        return 0;
+      }
+    };
     get('/console/api/daikan/findCountByHouseNumber/:houseNumber', async (req) => {
       const houseNumber = text(req.params.houseNumber);
-      return ok(viewingCounts(houseNumber, viewingsOf(houseNumber), beijingToday()));
+      const counts = viewingCounts(houseNumber, viewingsOf(houseNumber), beijingToday());
+      // the followers: the listing's own base and who follows it now, never below zero
+      counts.obj = Math.max(0, (Number(counts.obj) || 0) + followsOf(houseNumber));
+      return ok(counts);
     });
     get('/console/api/daikan/daikanrecord/:houseNumber/:size/:page', async (req) => {
       const all = viewingsOf(text(req.params.houseNumber));

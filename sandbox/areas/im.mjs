@@ -17,6 +17,7 @@ import { members } from '../seed/members.mjs';
 import { agents, chatLog, IM_TOKEN_KEY } from '../seed/chat.mjs';
 import { agentById as worldAgent, agentRecord as worldAgentRecord } from '../seed/world.mjs';
 import { hourStamp, jsonBody, normalPath } from '../util.mjs';
+import { scriptedReply } from '../agentScript.mjs';
 
 const KEY = /^[A-Za-z0-9_-]{1,64}$/;
 const CID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -421,6 +422,7 @@ export default {
     }
 
     // the scripted agent: answers, asks for the phone, recalls and rings
+    const greeted = new Set();
     const bot = {
       answer(agent, memberChatId, text) {
         return post(agent.chatId, memberChatId, 'text', { text: text ?? `您好，我是${agent.realName}，请问有什么可以帮您？` });
@@ -462,7 +464,13 @@ export default {
         if (/电话|手机/.test(text)) later(() => bot.getPhone(agent, memberChatId), BOT_DELAY_MS);
         else if (/撤回/.test(text)) later(() => bot.recall(agent, memberChatId), BOT_DELAY_MS);
         else if (/语音|通话/.test(text)) later(() => bot.ring(agent, memberChatId), BOT_DELAY_MS);
-        else later(() => bot.answer(agent, memberChatId), BOT_DELAY_MS);
+        else {
+          // the greeting once per conversation, then an answer by what was said
+          const key = `${agent.chatId}:${memberChatId}`;
+          const reply = scriptedReply(agent.realName, chatType, text, !greeted.has(key));
+          greeted.add(key);
+          if (reply) later(() => bot.answer(agent, memberChatId, reply), BOT_DELAY_MS);
+        }
       },
     };
 

@@ -5,12 +5,7 @@
  * example 127.0.0.1 instead of localhost) stands for a foreign page whose requests the bridge must
  * ignore.
  */
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const SAMPLE_VIDEO = join(here, '..', 'seed', 'webtest', 'sample.webm');
+import { sampleClip } from '../images.mjs';
 
 /** Pictures of several sizes and shapes for the image loader, the photo grid and the viewer. */
 export const GALLERY_PICTURES = [
@@ -83,10 +78,6 @@ export default {
     app.get('/webtest/bridge.html', html(bridgePage()));
     app.get('/webtest/page2.html', html(secondPage()));
     app.get('/webtest/page3.html', html(thirdPage()));
-    let video = null;
-    app.get('/webtest/sample.webm', (_req, reply) => {
-      video ??= readFileSync(SAMPLE_VIDEO);
-      return reply.type('video/webm').header('Cache-Control', 'public, max-age=3600').send(video);
-    });
+    app.get('/webtest/sample.webm', (_req, reply) => reply.type('video/webm').header('Cache-Control', 'public, max-age=3600').send(sampleClip()));
   },
 };

@@ -280,7 +280,7 @@ function baseSale(cityId, i, e) {
     ...buildYear(i),
   };
   if (i % 9 === 0) r.isTop = true;
-  if (i % 4 === 0) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  if (i % 4 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 3 === 0 ? 1 : 0;
   if (i === 5) Object.assign(r, { totalPrice: 0, price: 0 });
   if (i === 7) Object.assign(r, { totalPrice: 120, price: 15000 });
@@ -341,7 +341,7 @@ function extraSale(cityId, n, e, today) {
     createTime: today - mix(n, 'listed', 40) * DAY - (n % 24) * 3600000,
     address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,
   };
-  if (vr) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  if (vr) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   if (video) r.video = `/img/video/esf/${cityId}/${pad(n + 1, 3)}.mp4`;
   if (n % 23 === 11) r.isTop = true;
   return r;
@@ -381,7 +381,7 @@ function rental(cityId, i, e, today) {
   };
   if (i % 2 === 0) r.finalFeatures = features(RENT_FEATURES, i + 1, 1 + (i % 4));
   if (i % 10 === 0) r.isTop = true;
-  if (i % 5 === 0) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  if (i % 5 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 4 === 1 ? 1 : 0;
   if (r.hasVideo) r.video = `/img/video/zf/${cityId}/${pad(i + 1, 3)}.mp4`;
   if (i === 6) r.price = 0;

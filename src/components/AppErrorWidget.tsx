@@ -3,9 +3,9 @@ import { h, sp, w } from '../tools/screen';
 
 /**
  * The error page of a failed or offline load: a picture, two lines and, when the screen can retry,
- * the button "重试". The kind of error is not shown.
+ * the button "重试". A screen that knows the failure is not the network's names it in `message`.
  */
-export function AppErrorWidget({ retry }: { retry?: (() => void) | null }) {
+export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null; message?: string }) {
   return (
     <div
       className="app-error"
@@ -13,9 +13,15 @@ export function AppErrorWidget({ retry }: { retry?: (() => void) | null }) {
     >
       <div style={{ height: h(520), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src="images/common/404.png" alt="" style={{ width: w(288), height: h(221), objectFit: 'contain' }} />
-        <div style={{ color: color('titleColor'), fontSize: sp(30), marginTop: h(10) }}>点击按钮，重新加载</div>
-        <div style={{ height: h(10) }} />
-        <div style={{ color: color('subTitleColor'), fontSize: sp(24) }}>信号好像不太好，点击刷新</div>
+        {message ? (
+          <div style={{ color: color('titleColor'), fontSize: sp(30), marginTop: h(10) }}>{message}</div>
+        ) : (
+          <>
+            <div style={{ color: color('titleColor'), fontSize: sp(30), marginTop: h(10) }}>点击按钮，重新加载</div>
+            <div style={{ height: h(10) }} />
+            <div style={{ color: color('subTitleColor'), fontSize: sp(24) }}>信号好像不太好，点击刷新</div>
+          </>
+        )}
         {retry ? (
           <button
             type="button"

@@ -26,17 +26,18 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
         paddingTop: 'env(safe-area-inset-top, 0px)',
         background: backgroundColor ?? '#fff',
         borderBottom: `0.5px solid ${bottomLineColor ?? css(AppColors.grey229)}`,
-        display: 'flex',
+        // the title is centred on the bar, not in the room the back arrow leaves: two equal side columns
+        display: 'grid',
+        gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)`,
         alignItems: 'center',
       }}
     >
-      <div style={{ width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {leading ?? <Back />}
       </div>
       <div
         className="custom-app-bar-title"
         style={{
-          flex: 1,
           minWidth: 0,
           textAlign: 'center',
           fontSize: 17,
@@ -49,7 +50,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
       >
         {title ?? ''}
       </div>
-      {actions && actions.length ? <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div> : null}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>{actions && actions.length ? actions : null}</div>
     </header>
   );
 }

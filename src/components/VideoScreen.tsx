@@ -15,12 +15,15 @@ export function playableVideoUrl(url: unknown): string | null {
   }
 }
 
+export const VIDEO_FAILED_TEXT = '视频加载失败';
+
 /** The video page: one video with the player's standard controls; leaving the page stops it. */
 export default function VideoScreen({ url }: { url?: string }) {
   const src = playableVideoUrl(url);
   const ref = useRef<HTMLVideoElement>(null);
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>(src ? 'loading' : 'failed');
   const [attempt, setAttempt] = useState(0);
+  const [offline, setOffline] = useState(false);
 
   useEffect(() => {
     const v = ref.current;
@@ -44,6 +47,8 @@ export default function VideoScreen({ url }: { url?: string }) {
       <div className="page-body" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
         {phase === 'failed' ? (
           <AppErrorWidget
+            // a video that cannot be played is not a bad signal: that is said only when offline
+            message={offline ? undefined : VIDEO_FAILED_TEXT}
             retry={
               src
                 ? () => {
@@ -66,7 +71,10 @@ export default function VideoScreen({ url }: { url?: string }) {
             preload="auto"
             controlsList="nodownload"
             onCanPlay={() => setPhase('ready')}
-            onError={() => setPhase('failed')}
+            onError={() => {
+              setOffline(typeof navigator !== 'undefined' && navigator.onLine === false);
+              setPhase('failed');
+            }}
             style={{ display: 'block', width: '100%', minHeight: phase === 'ready' ? undefined : w(420), maxHeight: 'calc(100vh - 45px)', objectFit: 'contain', background: '#000' }}
           />
           {phase === 'loading' ? (

@@ -5,6 +5,9 @@
  */
 import { exposeStand } from './stand';
 
+/** This build shares through the stand-in (no SDK, no target app): the app says how a share ended. */
+export const SHARE_STAND_IN = true;
+
 /** Platforms a share can go to. */
 export type SharePlatform = 'wechatSession' | 'wechatTimeline' | 'wechatFavorite' | 'qq';
 

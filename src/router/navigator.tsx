@@ -1,5 +1,6 @@
 import { Component, createContext, Suspense, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Spinner } from '../tools/Spinner';
+import { KEPT_OFF } from '../tools/keptAlive';
 import { routeName, screenOf, type PageObject } from './page';
 
 /**
@@ -340,7 +341,7 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
   const cls = ['nav-page'];
   if (entry.phase === 'enter' && index > 0) cls.push(entry.transition === 'slide' ? 'nav-enter' : entry.transition === 'fade' ? 'nav-enter-fade' : '');
   if (entry.phase === 'exit') cls.push(entry.transition === 'slide' ? 'nav-exit' : 'nav-exit-fade');
-  if (covered) cls.push('nav-covered');
+  if (covered) cls.push('nav-covered', KEPT_OFF);
   return (
     <div
       ref={ref}
@@ -348,6 +349,7 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
       data-page={entry.page.pageName}
       data-for={entry.page.standsFor}
       aria-hidden={covered || entry.phase === 'exit' ? true : undefined}
+      inert={covered || entry.phase === 'exit' ? '' : undefined}
       style={{ zIndex: z + 1, animationDuration: `${entry.duration}ms` }}
     >
       <PageContext.Provider value={{ entry, isTop }}>

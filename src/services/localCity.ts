@@ -4,8 +4,16 @@ import { City, type CityInfo } from '../states/City';
 import { geolocation } from '../platform/geolocation';
 import { openAppSettings } from '../platform/appSettings';
 import { Service } from './Service';
+import { queueDialog, StartDialog } from '../tools/dialogQueue';
 
 export const DEFAULT_CITY = '长沙';
+
+let permissionAsked = false;
+
+/** Tests start the app again. */
+export function resetPermissionAsked(): void {
+  permissionAsked = false;
+}
 
 function lookup(name: string) {
   return Service.send<CityInfo | null>('/api/city/findSiteByName?name=' + encodeURIComponent(name), {
@@ -42,13 +50,19 @@ export async function getLocalCity(opts: { autoSetting?: boolean } = {}): Promis
     }
     return obj;
   }
-  void Dialog.confirm({
-    content: '请去设置页面授予位置权限',
-    cancelText: '取消',
-    confirmText: '确定',
-  }).then((ok) => {
-    if (ok) void openAppSettings();
-  });
+  // asked once per start, however many callers look for the city
+  if (!permissionAsked) {
+    permissionAsked = true;
+    void queueDialog(StartDialog.location, () =>
+      Dialog.confirm({
+        content: '请去设置页面授予位置权限',
+        cancelText: '取消',
+        confirmText: '确定',
+      }),
+    ).then((ok) => {
+      if (ok) void openAppSettings();
+    });
+  }
   const reply = await lookup(DEFAULT_CITY);
   const obj: CityInfo = reply.obj && typeof reply.obj === 'object' ? { ...reply.obj } : {};
   obj.mobile_location = obj.location as [number, number];

@@ -12,6 +12,7 @@ import type { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
 import { LaunchGate } from '../states/launchGate';
 import { scheme } from '../platform/scheme';
+import { keptAlive } from '../tools/keptAlive';
 
 const MESSAGE_TAB = 2;
 
@@ -59,8 +60,8 @@ export default function Home() {
         state = new Work({
           onBadge: setBadge,
           confirm: confirmDialog,
-          showShakeTip: () => void showShakeTip(),
-          openCityPicker: () => void Router.push(HomeRouter.CityPickersPage()),
+          showShakeTip: () => new Promise<void>((closed) => void showShakeTip(closed)),
+          openCityPicker: () => Router.push(HomeRouter.CityPickersPage()),
           showIncomingCall: (p) => void showIncomingCall(p),
           updateHomeCity: (city) => homePageKey.current?.updateCity(city),
         });
@@ -93,7 +94,7 @@ export default function Home() {
       <div className="home-pages">
         {TAB_PAGES.map((t, i) =>
           visited[i] ? (
-            <div key={t.label} className="home-tab" aria-hidden={i !== index}>
+            <div key={t.label} data-tab-index={i} {...keptAlive(i !== index, 'home-tab')}>
               <Suspense fallback={null}>
                 <t.View {...t.props} />
               </Suspense>

@@ -12,7 +12,7 @@ export function confirmDialog(content: string): Promise<boolean> {
 }
 
 /** The one-time tip about shaking to give feedback; only "我知道了" closes it. */
-export function showShakeTip(): OverlayHandle {
+export function showShakeTip(onClosed?: () => void): OverlayHandle {
   return openOverlay(
     (close) => (
       <div className="shell-dialog-mask" role="dialog" aria-label="新上线，摇一摇">
@@ -31,7 +31,7 @@ export function showShakeTip(): OverlayHandle {
         </div>
       </div>
     ),
-    { keepOnNavigate: true },
+    { keepOnNavigate: true, onClosed },
   );
 }
 

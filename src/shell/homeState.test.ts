@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeState, type HomeView } from './homeState';
+import { HomeState, NOTIFY_DECLINED_KEY, type HomeView } from './homeState';
 import { pushStand } from '../platform/push';
 import { appStateStand } from '../platform/appState';
 import { setChatBinding, quietChatBinding, type ChatBinding, type ChatSocket } from '../services/message/chatBinding';
@@ -121,5 +121,24 @@ describe('chat binding', () => {
     // once bound, resuming reconnects the socket
     appStateStand.emit('resumed');
     expect(socket.reconnects).toBe(1);
+  });
+});
+
+describe('the notification prompt', () => {
+  it.each([
+    ['declined an hour ago: not asked', Date.now() - 3600_000, 0],
+    ['declined two days ago: asked again', Date.now() - 2 * 86400_000, 1],
+    ['never declined: asked', null, 1],
+  ])('%s', async (_n, declinedAt, asked) => {
+    pushStand.setNotificationStatus('denied');
+    vi.spyOn(Tools, 'getCache').mockImplementation(async (k: string) => (k === NOTIFY_DECLINED_KEY ? (declinedAt == null ? null : String(declinedAt)) : 'true'));
+    const added = vi.spyOn(Tools, 'addCache').mockResolvedValue();
+    const v = view();
+    const confirm = vi.fn(async (_text: string) => false);
+    started({ ...v, confirm });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(confirm.mock.calls.filter((c) => c[0] === '开启通知权限以免漏掉重要消息哦！')).toHaveLength(asked);
+    // "取消" stores when it was declined
+    expect(added.mock.calls.some((c) => c[0] === NOTIFY_DECLINED_KEY)).toBe(asked === 1);
   });
 });

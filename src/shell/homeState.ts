@@ -15,6 +15,7 @@ import { platformName } from '../platform/device';
 import { City, type CityInfo } from '../states/City';
 import { Member, type MemberInfo } from '../states/Member';
 import { Tools } from '../tools/Tools';
+import { queueDialog, StartDialog } from '../tools/dialogQueue';
 import { Service } from '../services/Service';
 import { getLocalCity } from '../services/localCity';
 import { JpushForAccount } from '../services/jpushForAccount';
@@ -26,14 +27,19 @@ export const homeReceiveMessageKey = 'homeReceiveMessage';
 export const CacheName = { prevMemberId: '_wv_prev_mid_' } as const;
 export const SHAKE_TIP_DELAY_MS = 15000;
 export const PUSH_FALLBACK_MS = 2000;
+/** preference: when the notification prompt was last declined (ms); it waits a day after that */
+export const NOTIFY_DECLINED_KEY = 'notifyDeclinedAt';
+export const NOTIFY_AGAIN_MS = 24 * 60 * 60 * 1000;
 
 /** What the shell shows and opens; the view supplies it. */
 export interface HomeView {
   /** the red dot's number changed */
   onBadge(count: number): void;
   confirm(text: string): Promise<boolean>;
-  showShakeTip(): void;
-  openCityPicker(): void;
+  /** the shake tip; its promise (if any) settles when it is closed */
+  showShakeTip(): void | Promise<unknown>;
+  /** the city picker; its promise (if any) settles when it is closed */
+  openCityPicker(): void | Promise<unknown>;
   /** an incoming voice call: show the answering page above every page */
   showIncomingCall(params: Record<string, unknown>): void;
   /** the home page takes the located city */
@@ -97,9 +103,12 @@ export class HomeState {
     void this.getShareLink();
     this.bindUserListener();
     this.offs.push(Member.addListener(() => this.memberChanged()));
-    void this.notificationCheck();
     this.offs.push(appState.onChange((s) => s === 'resumed' && this.reconnect()));
-    void this.locate();
+    // the start's questions one after another: where the phone is first, then notifications
+    void this.locate()
+      .catch(() => undefined)
+      .then(() => this.notificationCheck())
+      .catch(() => undefined);
     const onNetwork = Tools.debounce(() => void this.networkChanged(), 1000);
     this.offs.push(network.onChange(() => !this.disposed && onNetwork()));
     void scheme.initialLink().then((link) => {
@@ -133,8 +142,11 @@ export class HomeState {
     // the tip announces the shake gesture: a device that reports no motion gets none
     if (seen || !motion.supported()) return;
     this.later(() => {
-      this.view.showShakeTip();
-      void Tools.addCache('playOpen', 'true');
+      void queueDialog(StartDialog.shakeTip, async () => {
+        if (this.disposed) return;
+        void Tools.addCache('playOpen', 'true');
+        await this.view.showShakeTip();
+      });
     }, SHAKE_TIP_DELAY_MS);
   }
 
@@ -150,7 +162,12 @@ export class HomeState {
   private async notificationCheck(): Promise<void> {
     const status = await push.notificationStatus();
     if (status === 'granted' || this.disposed) return;
-    if (await this.view.confirm('开启通知权限以免漏掉重要消息哦！')) await push.requestNotificationPermission();
+    const declined = Number(await Tools.getCache(NOTIFY_DECLINED_KEY));
+    if (Number.isFinite(declined) && declined > 0 && Date.now() - declined < NOTIFY_AGAIN_MS) return;
+    const ok = await queueDialog(StartDialog.notification, () => (this.disposed ? Promise.resolve(false) : this.view.confirm('开启通知权限以免漏掉重要消息哦！')));
+    if (this.disposed) return;
+    if (ok) await push.requestNotificationPermission();
+    else await Tools.addCache(NOTIFY_DECLINED_KEY, String(Date.now()));
   }
 
   private async locate(): Promise<void> {
@@ -172,7 +189,11 @@ export class HomeState {
     } catch {
       city = null;
     }
-    if (!city && !this.disposed) this.view.openCityPicker();
+    if (city || this.disposed) return;
+    // the picker waits for the dialogs before it; it is a page, so what it asks itself shows over it,
+    // and the start's next question waits until it is closed
+    await queueDialog(StartDialog.cityPicker, () => Promise.resolve());
+    if (!this.disposed) await this.view.openCityPicker();
   }
 
   async cityCheck(located: CityInfo): Promise<void> {
@@ -191,7 +212,7 @@ export class HomeState {
       return;
     }
     if (String(saved.cityId) === text(located.cityId)) return;
-    if (await this.view.confirm('当前城市与定位城市不一致，是否切换到当前城市?')) {
+    if (await queueDialog(StartDialog.cityCheck, () => this.view.confirm('当前城市与定位城市不一致，是否切换到当前城市?'))) {
       this.view.updateHomeCity?.(located);
       City.setCity(located);
     }

@@ -100,6 +100,16 @@ describe('sharing', () => {
     expect(shareStand.shares()[0].content.userName).toBe(conf.WECHAT_MINI_APP_ID);
   });
 
+  it.each([
+    ['success', '分享成功'],
+    ['cancel', '分享取消'],
+  ] as const)('the stand-in tells a %s share in a toast', async (result, text) => {
+    shareStand.setResult(result);
+    await shareWeixin('i', 't', 'd', 'friends', 'u', { datas: {} });
+    await tick();
+    expect(toasts()).toContain(text);
+  });
+
   it('a failed share tells which app is missing and records nothing', async () => {
     shareStand.setResult('fail');
     await shareWeixin('i', 't', 'd', 'friends', 'u', { datas: {} });

@@ -1,5 +1,5 @@
 import { analytics } from '../platform/analytics';
-import { register, share, SSDKResponseState, type ShareContent, type SharePlatform, type ShareStateCode } from '../platform/shareSdk';
+import { register, share, SHARE_STAND_IN, SSDKResponseState, type ShareContent, type SharePlatform, type ShareStateCode } from '../platform/shareSdk';
 import { conf } from '../config/conf';
 import { APP_PLATFORM_DESC, getShareParam, ShareTypes } from '../config/share';
 import { topRoute } from '../router/navigator';
@@ -81,6 +81,9 @@ function wechatScene(type: string | null | undefined): SharePlatform {
   return type === 'friends' ? 'wechatSession' : 'wechatTimeline';
 }
 
+export const SHARE_DONE_TEXT = '分享成功';
+export const SHARE_CANCELLED_TEXT = '分享取消';
+
 /** Hands a share to the SDK and acts on its result state. */
 function send(
   platform: SharePlatform,
@@ -94,6 +97,9 @@ function send(
       showToast(missingText);
       return;
     }
+    // without a target app to return from, the stand-in's result is told in a toast
+    if (SHARE_STAND_IN && state === SSDKResponseState.Success) showToast(SHARE_DONE_TEXT);
+    if (SHARE_STAND_IN && state === SSDKResponseState.Cancel) showToast(SHARE_CANCELLED_TEXT);
     if (state === SSDKResponseState.Cancel && opts.ignoreCancel) return;
     record();
   });

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { keptAlive } from '../../tools/keptAlive';
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
 import { Tools } from '../../tools/Tools';
@@ -139,7 +140,7 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
             const check2 = s[t.check2];
             const two = s[t.two];
             return (
-              <div key={t.type} className={s.type === t.type ? 'hs-content' : 'hs-content off'} data-mode={t.type}>
+              <div key={t.type} {...keptAlive(s.type !== t.type, s.type === t.type ? 'hs-content' : 'hs-content off')} data-mode={t.type}>
                 <ReplyColumn future={s[t.one]} className="hs-lv1 as-lv1" onRetry={() => patch(t.type === 1 ? { areaFuture: load.areas(s.cityId) } : { subWayFuture: load.lines(s.cityId) })}>
                   {(list) => (
                     <>

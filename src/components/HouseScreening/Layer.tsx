@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CloseLayer, ToggleIndex, eventBus } from '../../event/eventBus';
 import './screening.css';
+import { keptAlive } from '../../tools/keptAlive';
 
 export const LAYER_MS = 300;
 
@@ -105,7 +106,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
   const fire = () => eventBus.fire(new CloseLayer(() => undefined, barId));
   const bodyTop = `calc(${top}px + var(--rpx) * 88)`;
   return (
-    <div className={'hs-layer' + (fixed ? ' fixed' : '') + (visible ? '' : ' hidden')} data-bar={barId} aria-hidden={!visible}>
+    <div {...keptAlive(!visible, 'hs-layer' + (fixed ? ' fixed' : '') + (visible ? '' : ' hidden'))} data-bar={barId}>
       <div className="hs-catcher" style={{ height: Math.max(0, top) }} onClick={fire} data-testid="layer-catcher" />
       <div className="hs-body" style={{ top: bodyTop }}>
         <div className="hs-mask" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />
@@ -114,7 +115,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
           style={{ height: 'calc(100% - var(--rpx) * 2)', transform: `translateY(${shown ? 0 : -height}px)` }}
         >
           {content.map((panel, i) => (
-            <div key={i} className={i === index ? 'hs-panel' : 'hs-panel off'} data-panel={i}>
+            <div key={i} {...keptAlive(i !== index, i === index ? 'hs-panel' : 'hs-panel off')} data-panel={i}>
               {panel}
             </div>
           ))}

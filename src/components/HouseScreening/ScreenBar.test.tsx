@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenBar } from './ScreenBar';
+import { holdsChoice, ScreenBar } from './ScreenBar';
 import { ScreenController } from './ScreenController';
 import { ScreenTypes, type ScreenTab } from './ScreenTypes';
 
@@ -120,7 +120,7 @@ describe('the bar and its panels', () => {
     fireEvent.change(panel(1).getByPlaceholderText('最终价格'), { target: { value: '200' } });
     fireEvent.click(panel(1).getByText('确定'));
     expect(got.price[1]).toEqual({ start: 100, end: 200 });
-    await waitFor(() => expect(tab(1)).toHaveTextContent('100.0-200.0'));
+    await waitFor(() => expect(tab(1)).toHaveTextContent('100-200'));
     // the list keeps the row tapped last
     expect(rowOn(panel(1).getByText('50-80万'))).toBe(true);
 
@@ -256,7 +256,7 @@ describe('the bar and its panels', () => {
     fireEvent.change(panel(1).getByPlaceholderText('起始面积'), { target: { value: '60' } });
     fireEvent.click(panel(1).getByText('确定'));
     expect(got.area).toEqual([{ start: 60, end: 90 }]);
-    await waitFor(() => expect(tab(1)).toHaveTextContent('60-90m²'));
+    await waitFor(() => expect(tab(1)).toHaveTextContent('60-90㎡'));
 
     await open(2);
     expect(panel(2).queryByText('附近')).toBeNull();
@@ -280,5 +280,21 @@ describe('two bars at once', () => {
     expect(la).not.toHaveClass('hidden');
     expect(lb).toHaveClass('hidden');
     expect(a.tab(1)).toHaveClass('open');
+  });
+});
+
+describe('tabs that hold a choice', () => {
+  const defaults = { region: '区域', price: '价格', model: '户型', area: '面积', country: '区域' };
+  const none = { more: false, sort: false };
+  it.each([
+    ['price at its default', ScreenTypes.price, defaults, none, false],
+    ['a price range', ScreenTypes.price, { ...defaults, price: '50-80万' }, none, true],
+    ['a layout', ScreenTypes.model, { ...defaults, model: '二室' }, none, true],
+    ['a region', ScreenTypes.region, { ...defaults, region: '岳麓区' }, none, true],
+    ['"更多" without a choice', ScreenTypes.more, defaults, none, false],
+    ['"更多" with a choice', ScreenTypes.more, defaults, { more: true, sort: false }, true],
+    ['a sort other than the first', ScreenTypes.sort, defaults, { more: false, sort: true }, true],
+  ] as const)('%s: %s', (_n, type, titles, chosen, held) => {
+    expect(holdsChoice(type, titles, chosen)).toBe(held);
   });
 });

@@ -119,6 +119,8 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
     area: controller.area,
     country: DEFAULT_TITLES.region,
   }));
+  // the "更多" and sort tabs show whether they hold a choice; the others tell it by their titles
+  const [chosen, setChosen] = useState({ more: false, sort: false });
   const [layer, setLayer] = useState<{ top: number; index: number; host: HTMLElement; fixed: boolean; height: number } | null>(null);
   const layerRef = useRef(false);
   const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -317,8 +319,16 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
         setTitles((t) => ({ ...t, model: title }));
         confirmOf(i)?.(list);
       },
-      more: (sel: string[][]) => confirmOf(i)?.(sel),
-      sort: (e: SortOption) => confirmOf(i)?.(e),
+      more: (sel: string[][]) => {
+        setChosen((c) => ({ ...c, more: sel.some((g) => g.length > 0) }));
+        confirmOf(i)?.(sel);
+      },
+      sort: (e: SortOption) => {
+        const options = tabsRef.current[i]?.content;
+        const first = Array.isArray(options) ? (options[0] as SortOption | undefined) : undefined;
+        setChosen((c) => ({ ...c, sort: !!first && e.name !== first.name }));
+        confirmOf(i)?.(e);
+      },
     });
     return tabs.map((_, i) => make(i));
   }, [tabs.length, controller, confirmOf]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -378,23 +388,22 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
     });
   }, [layer != null, tabs, handlers, closeLayer, complete]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const count = tabs.length;
   return (
     <div ref={boxRef} className="hs-bar" data-bar={barId} role="tablist">
       {tabs.map((tab, i) => {
         const open = tab.id === activeId;
+        const held = holdsChoice(tab.type, titles, chosen);
+        const cls = ['hs-tab', tab.type === ScreenTypes.sort ? 'sort' : '', open ? 'open' : '', held ? 'chosen' : ''].filter(Boolean).join(' ');
         if (tab.type === ScreenTypes.sort) {
           return (
-            <div key={tab.id} className={open ? 'hs-tab sort open' : 'hs-tab sort'} role="tab" aria-selected={open} aria-label="排序" onClick={() => tapTab(tab, i)}>
-              <Icon icon={Iconfont.sort} size="calc(var(--rpx) * 34)" color={open ? '#2cadd7' : '#000'} />
+            <div key={tab.id} className={cls} role="tab" aria-selected={open} aria-label="排序" data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>
+              <Icon icon={Iconfont.sort} size="calc(var(--rpx) * 34)" color={open || held ? '#2cadd7' : '#000'} />
             </div>
           );
         }
         return (
-          <div key={tab.id} className={open ? 'hs-tab open' : 'hs-tab'} role="tab" aria-selected={open} onClick={() => tapTab(tab, i)}>
-            <span className="hs-tab-title" style={{ maxWidth: `calc(var(--app-w) / ${count} - var(--rpx) * 28)` }}>
-              {titleOf(tab.type, titles)}
-            </span>
+          <div key={tab.id} className={cls} role="tab" aria-selected={open} data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>
+            <span className="hs-tab-title">{titleOf(tab.type, titles)}</span>
             <DropArrow />
           </div>
         );
@@ -420,6 +429,28 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
 
 function PanelSlot({ children }: { children: ReactNode }) {
   return <>{children}</>;
+}
+
+/** Whether a tab holds a choice: a title other than its default, or a choice of "更多" or of the sort. */
+export function holdsChoice(type: ScreenTab['type'], t: Titles, chosen: { more: boolean; sort: boolean }): boolean {
+  switch (type) {
+    case ScreenTypes.more:
+      return chosen.more;
+    case ScreenTypes.sort:
+      return chosen.sort;
+    case ScreenTypes.price:
+      return t.price !== DEFAULT_TITLES.price;
+    case ScreenTypes.area:
+      return t.area !== DEFAULT_TITLES.area;
+    case ScreenTypes.model:
+      return t.model !== DEFAULT_TITLES.model;
+    case ScreenTypes.region:
+      return t.region !== DEFAULT_TITLES.region;
+    case ScreenTypes.countryRegion:
+      return t.country !== DEFAULT_TITLES.region;
+    default:
+      return false;
+  }
 }
 
 function titleOf(type: ScreenTab['type'], t: Titles): string {

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { CellTags, Cover } from './cellParts';
-import { decimalText, wholeText } from './priceText';
+import { unitPriceText, wholeText } from './priceText';
 
 export interface OldHouseListItemProps {
   hsmid: string;
@@ -62,7 +62,7 @@ export const OldHouseListItem = memo(function OldHouseListItem({
               <span className="hc-big">{wholeText(totalPrice)}</span>
               <span className="hc-unit">{isOldHouse ? '万' : '元/月'}</span>
             </div>
-            {isOldHouse && <div className="hc-small">{decimalText(price) + '元/平'}</div>}
+            {isOldHouse && <div className="hc-small">{unitPriceText(price)}</div>}
           </div>
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Cover } from './cellParts';
 import { openHouseDetail } from './OldHouseListItem';
-import { decimalText } from './priceText';
+import { decimalText, unitPriceText } from './priceText';
 
 export interface OldHouseVerticalListItemProps {
   hsmid: string;
@@ -35,7 +35,7 @@ export const OldHouseVerticalListItem = memo(function OldHouseVerticalListItem({
       <div className="hc-price-line">
         <span className="hc-big">{decimalText(totalPrice)}</span>
         <span className="hc-unit">{isOldHouse ? '万' : '元/月'}</span>
-        {isOldHouse && <span className="hc-inline-small">{decimalText(price) + '元/平'}</span>}
+        {isOldHouse && <span className="hc-inline-small">{unitPriceText(price)}</span>}
       </div>
     </div>
   );

@@ -32,10 +32,11 @@ describe('price texts of the cells', () => {
     ['sale total 85.5', wholeText(85.5), '85.5'],
     ['total from text', wholeText('3500'), '3500'],
     ['no total', wholeText(null), '-'],
-    ['unit price keeps its point', decimalText(15000), '15000.0'],
-    ['vertical card 85.0', decimalText(85), '85.0'],
+    // whole numbers print without ".0"
+    ['unit price without a point', decimalText(15000), '15000'],
+    ['vertical card 85', decimalText(85), '85'],
     ['decimal stays', decimalText(7913.5), '7913.5'],
-    ['shop rent 9000 on 100 m²', businessUnitText(rentPerDay(9000, 100), true), '3.0元/㎡/天'],
+    ['shop rent 9000 on 100 m²', businessUnitText(rentPerDay(9000, 100), true), '3元/㎡/天'],
     ['rent rounded to 2 places', businessUnitText(rentPerDay(2733, 93), true), '0.98元/㎡/天'],
     ['rent on area 0', businessUnitText(rentPerDay(9000, 0), true), '暂无'],
     ['rent without area', businessUnitText(rentPerDay(9000, undefined), true), '暂无'],
@@ -67,16 +68,18 @@ describe('texts the lists compose from a record', () => {
   it.each([
     ['S1', summaryS1(r), '89.5㎡ | 3室2厅 | 精装'],
     ['S2', summaryS2(r), '89.5㎡ | 3室2厅 | 精装 | 整租'],
-    ['S2 without room and renting', summaryS2({ area: 40 }), '40㎡ | 室厅 |  | '],
-    ['S3', summaryS3(r), '89.5 | 3室2厅 | 精装'],
-    ['S3 without area and decoration', summaryS3({ roomNumber: 1, hallNumber: 0 }), '- | 1室0厅 | -'],
+    // missing parts leave no separators behind; the area is in ㎡ in every summary
+    ['S2 without room and renting', summaryS2({ area: 40 }), '40㎡'],
+    ['S3', summaryS3(r), '89.5㎡ | 3室2厅 | 精装'],
+    ['S3 without area and decoration', summaryS3({ roomNumber: 1, hallNumber: 0 }), '1室0厅'],
     ['S4', summaryS4(r), '89.5㎡  |  3室2厅  |  精装'],
     ['L1', locationL1(r), '岳麓区 - 梅溪壹号'],
-    ['L1 without district', locationL1({ stressName: '梅溪壹号' }), ' - 梅溪壹号'],
+    ['L1 without district', locationL1({ stressName: '梅溪壹号' }), '梅溪壹号'],
     ['C1', commercialC1(r), '89.5㎡  岳麓区-梅溪湖'],
     ['C2', commercialC2(r), '89.5㎡  |  2008年  |  商铺'],
     ['C3', commercialC3(r), '89.5㎡  |  岳麓区-梅溪壹号'],
-    ['home tab layouts', homeTabOptions([{ jushi: 3 }, { jushi: 2 }, { jushi: 3 }, { jushi: 1 }]), '3室;2室;1室;'],
+    // sorted, each once, no separator left at the end
+    ['home tab layouts', homeTabOptions([{ jushi: 3 }, { jushi: 2 }, { jushi: 3 }, { jushi: 1 }]), '1室;2室;3室'],
   ])('%s', (_n, got, want) => expect(got).toBe(want));
 
   it('the cover mark prefers VR to video', () => {
@@ -102,7 +105,8 @@ describe('texts the lists compose from a record', () => {
       yhhd: '首付10%起',
       wylbName: '住宅,商铺',
     });
-    expect(p).toMatchObject({ address: '湘江新区 - ', options: '3室,2室', tags: ['博才小学', '品牌地产', '住宅', '首付10%起', '商铺'], hasVr: true, price: 0 });
+    // no separator is left over by the missing business area
+    expect(p).toMatchObject({ address: '湘江新区', options: '2室,3室', tags: ['博才小学', '品牌地产', '住宅', '首付10%起', '商铺'], hasVr: true, price: 0 });
     expect(projectListArgs({ huxinglist: [{ jushi: 1 }] }).hasVr).toBe(false);
   });
 

@@ -20,13 +20,13 @@ function pushes() {
 const chips = (c: HTMLElement) => [...c.querySelectorAll('.common-tag')].map((e) => e.textContent);
 
 describe('second-hand and rental rows', () => {
-  it('a pinned sale row: 🔥 before the title, the total without .0, the unit price with it, two chips of three', () => {
+  it('a pinned sale row: 🔥 before the title, the total and the unit price without .0, two chips of three', () => {
     const { container } = render(
       <OldHouseListItem hsmid="E1" houseNumber="ES1" title="梅溪壹号 3室" isTop totalPrice={120} price={15000} tags={['满五唯一', '近地铁', '学区房']} />,
     );
     expect(container.querySelector('.hc-title')).toHaveTextContent(/^🔥梅溪壹号 3室$/);
     expect(container).toHaveTextContent('120万');
-    expect(container).toHaveTextContent('15000.0元/平');
+    expect(container).toHaveTextContent('15000元/平');
     expect(chips(container)).toEqual(['满五唯一', '近地铁']);
   });
 
@@ -43,10 +43,10 @@ describe('second-hand and rental rows', () => {
     expect(push).toHaveBeenCalledOnce();
   });
 
-  it('the vertical card prints its numbers in the plain decimal form', () => {
+  it('the vertical card prints its numbers without a trailing .0', () => {
     const { container } = render(<OldHouseVerticalListItem hsmid="E1" houseNumber="ES1" totalPrice={85} price={7000} />);
-    expect(container).toHaveTextContent('85.0万');
-    expect(container).toHaveTextContent('7000.0元/平');
+    expect(container).toHaveTextContent('85万');
+    expect(container).toHaveTextContent('7000元/平');
   });
 });
 
@@ -86,7 +86,7 @@ describe('commercial, overseas, estate and agent cells', () => {
     const push = pushes();
     const { container, rerender } = render(<BusinessHouse hsmid="C1" houseType="22" type="rent" title="旺铺" isTop totalPrice={9000} price={3} />);
     expect(container).toHaveTextContent('9000元/月');
-    expect(container).toHaveTextContent('3.0元/㎡/天');
+    expect(container).toHaveTextContent('3元/㎡/天');
     expect(container.querySelector('.hc-title')).toHaveTextContent(/^🔥旺铺$/);
     rerender(<BusinessHouse hsmid="C1" houseType="21" type="sale" totalPrice={36} price={null} features={['a', 'b', 'c', 'd']} />);
     expect(container).toHaveTextContent('36万');
@@ -101,7 +101,7 @@ describe('commercial, overseas, estate and agent cells', () => {
     pushes();
     const detail = vi.spyOn(RouterConfig, 'overseaDetails');
     const { container } = render(<OverseaHouseListItem title="曼谷公寓" price={85} shortNumber={1001} />);
-    expect(container).toHaveTextContent('85.0万');
+    expect(container).toHaveTextContent('85万');
     fireEvent.click(container.firstChild as HTMLElement);
     expect(detail).toHaveBeenCalledWith({ id: 1001, platFormDesc: '海外' });
   });

@@ -3,6 +3,7 @@
  * compose from a record for the cells (summary and location lines, marks, commercial prices).
  */
 import { num, rentPerDay, round2 } from './priceText';
+import { areaText, joinText, layoutText, roomsText, unitText } from '../../tools/format';
 
 /** House-kind codes. Records carry them as numbers; the commercial cell keeps them as strings. */
 export const HouseKind = {
@@ -123,47 +124,52 @@ export interface AgentRecord {
 }
 
 const t = (v: unknown): string => (v == null ? '' : String(v));
-const dash = (v: unknown): string => (v == null || v === '' ? '-' : String(v));
+
+// The summary lines print the area in ㎡, the layout without a missing count, and leave out a missing
+// part with its separator.
+const area = (r: ListingRecord) => areaText(r.area, { none: '' });
+const rooms = (r: ListingRecord) => layoutText(r.roomNumber, r.hallNumber);
+const place = (a: unknown, b: unknown, sep = '-') => joinText([a, b], sep);
 
 /** S1: "89㎡ | 3室2厅 | 精装". */
 export function summaryS1(r: ListingRecord): string {
-  return `${t(r.area)}㎡ | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${t(r.decoration)}`;
+  return joinText([area(r), rooms(r), r.decoration]);
 }
 /** S2: S1 and the way of renting. */
 export function summaryS2(r: ListingRecord): string {
-  return `${summaryS1(r)} | ${t(r.rentType)}`;
+  return joinText([area(r), rooms(r), r.decoration, r.rentType]);
 }
-/** S3: "89 | 3室2厅 | 精装", an absent area or decoration written "-". */
+/** S3: as S1 (the area in ㎡ like everywhere else). */
 export function summaryS3(r: ListingRecord): string {
-  return `${dash(r.area)} | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${dash(r.decoration)}`;
+  return summaryS1(r);
 }
 /** S4: S1 with two blanks on each side of each bar. */
 export function summaryS4(r: ListingRecord): string {
-  return `${t(r.area)}㎡  |  ${t(r.roomNumber)}室${t(r.hallNumber)}厅  |  ${t(r.decoration)}`;
+  return joinText([area(r), rooms(r), r.decoration], '  |  ');
 }
 /** L1: "岳麓区 - 梅溪壹号". */
 export function locationL1(r: ListingRecord): string {
-  return `${t(r.regionName)} - ${t(r.stressName)}`;
+  return place(r.regionName, r.stressName, ' - ');
 }
 /** L2: "岳麓区-梅溪壹号". */
 export function locationL2(r: ListingRecord): string {
-  return `${t(r.regionName)}-${t(r.stressName)}`;
+  return place(r.regionName, r.stressName);
 }
 /** L3: "岳麓区-梅溪湖". */
 export function locationL3(r: ListingRecord): string {
-  return `${t(r.regionName)}-${t(r.shopMapName)}`;
+  return place(r.regionName, r.shopMapName);
 }
 /** C1 (commercial list): "100㎡  岳麓区-梅溪湖". */
 export function commercialC1(r: ListingRecord): string {
-  return `${t(r.area)}㎡  ${t(r.regionName)}-${t(r.shopMapName)}`;
+  return joinText([area(r), place(r.regionName, r.shopMapName)], '  ');
 }
 /** C2 (home page commercial tab): "100㎡  |  2008年  |  商铺". */
 export function commercialC2(r: ListingRecord): string {
-  return `${t(r.area)}㎡  |  ${t(r.buildYear)}年  |  ${t(r.useage)}`;
+  return joinText([area(r), unitText(r.buildYear, '年', { none: '', positive: true, max: 0 }), r.useage], '  |  ');
 }
 /** C3 (favourites and history): "100㎡  |  岳麓区-梅溪壹号". */
 export function commercialC3(r: ListingRecord): string {
-  return `${t(r.area)}㎡  |  ${t(r.regionName)}-${t(r.stressName)}`;
+  return joinText([area(r), place(r.regionName, r.stressName)], '  |  ');
 }
 
 /** The mark over a listing's cover: VR when it has a tour, else video when it has one. */
@@ -198,24 +204,14 @@ export function businessListArgs(r: ListingRecord, houseType: '21' | '22' | '31'
   };
 }
 
-/** The layouts line of the project lists: "1室,3室", distinct bedroom counts in first-seen order. */
+/** The layouts line of the project lists: "1室,3室", each bedroom count once, in order. */
 export function projectOptions(list: ProjectLayout[] | null | undefined): string {
-  const seen: string[] = [];
-  for (const h of list ?? []) {
-    const k = t(h.jushi) + '室';
-    if (!seen.includes(k)) seen.push(k);
-  }
-  return seen.join(',');
+  return roomsText((list ?? []).map((h) => h.jushi), ',');
 }
 
-/** The home tab's layouts line: "3室;2室;", a count only when its digits do not yet occur in the text. */
+/** The home tab's layouts line: "1室;2室;3室", each bedroom count once, in order, no separator at the end. */
 export function homeTabOptions(list: ProjectLayout[] | null | undefined): string {
-  let out = '';
-  for (const h of list ?? []) {
-    const k = t(h.jushi);
-    if (!out.includes(k)) out += k + '室;';
-  }
-  return out;
+  return roomsText((list ?? []).map((h) => h.jushi));
 }
 
 /** The tags of the project lists: schools, tags, the current offer and the property types, without repeats. */
@@ -237,7 +233,7 @@ export function projectHasVr(r: ProjectRecord): boolean {
 export function projectListArgs(r: ProjectRecord) {
   return {
     param: r as Record<string, unknown>,
-    address: `${t(r.regionName)} - ${t(r.shopMapName)}`,
+    address: place(r.regionName, r.shopMapName, ' - '),
     imgUrl: t(r.logo),
     openTime: t(r.kprq),
     options: projectOptions(r.huxinglist),

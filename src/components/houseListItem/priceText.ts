@@ -1,8 +1,8 @@
 /**
- * How the list cells print their numbers. JSON does not tell 120 from 120.0, so each field says which
- * form it wants: whole values without decimals, the plain decimal form (a whole value keeps ".0"), or
- * exactly two decimals.
+ * How the list cells print their numbers, through the app's formatter: whole values without ".0", at
+ * most two decimals, or exactly two where a figure's decimals are fixed.
  */
+import { numText, unitText } from '../../tools/format';
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
@@ -16,17 +16,19 @@ export function num(v: unknown): number | null {
   return null;
 }
 
-/** Whole values without decimals (120), others in their shortest form (85.5). */
+/** Whole values without decimals (120), others with at most two (85.5); "-" for none. */
 export function wholeText(v: unknown): string {
-  const n = num(v);
-  return n == null ? '-' : String(n);
+  return numText(v) || '-';
 }
 
-/** The plain decimal form: a whole value keeps its point and zero (120.0), others as they are (85.5). */
+/** The same form for the fields that once kept a ".0" on whole values: "120", "85.5". */
 export function decimalText(v: unknown): string {
-  const n = num(v);
-  if (n == null) return '-';
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return wholeText(v);
+}
+
+/** A unit price of a cell ("16233元/平"), or "暂无" alone. */
+export function unitPriceText(v: unknown, unit = '元/平'): string {
+  return unitText(v, unit, { positive: true });
 }
 
 /** Exactly two decimals (12345.00, 1.50). */
@@ -52,7 +54,7 @@ export function rentPerDay(monthlyRent: unknown, area: unknown): number | null {
 export function businessUnitText(price: number | null | undefined, rent: boolean): string {
   const n = num(price);
   if (n == null || n <= 0) return '暂无';
-  return decimalText(n) + (rent ? '元/㎡/天' : '元/㎡');
+  return unitText(n, rent ? '元/㎡/天' : '元/㎡');
 }
 
 /** The average price of a project, or "暂无价格" when it is absent, zero or negative. */

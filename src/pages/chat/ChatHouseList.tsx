@@ -9,6 +9,7 @@ import { Member } from '../../states/Member';
 import { showToast } from '../../tools/toast';
 import { px, sp, w } from '../../tools/screen';
 import { imageHostUrl, updateLine } from './chatRules';
+import { cardPriceText, joinText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -20,7 +21,7 @@ export function houseCardOf(house: Json, houseType: number): Record<string, unkn
     img: text(house.thumb),
     title: text(house.title),
     desc: text(house.description),
-    price: houseType === 11 ? text(house.totalPrice) + '万' : text(house.price) + '元/月',
+    price: cardPriceText(house, houseType),
     houseid: text(house.hsmid),
     housetype: houseType,
   };
@@ -28,11 +29,7 @@ export function houseCardOf(house: Json, houseType: number): Record<string, unkn
 
 /** The location line of a listing: estate, region and business circle, where present. */
 export function locationLine(h: Json): string {
-  let s = '';
-  if (h.stressName != null && h.stressName !== '') s += text(h.stressName) + ' | ';
-  if (h.regionName != null && h.regionName !== '') s += text(h.regionName) + ' | ';
-  if (h.shopMapName != null && h.shopMapName !== '') s += text(h.shopMapName);
-  return s;
+  return joinText([h.stressName, h.regionName, h.shopMapName]);
 }
 
 /** The house picker: one of the member's followed homes for sale (11) or rent (12); closes with its house card. */

@@ -3,6 +3,7 @@ import { City } from '../../states/City';
 import { appVersion } from '../../platform/device';
 import type { AdRecord } from '../../services/homeService';
 import { openAlertAd } from './sections/AlertAd';
+import { queueDialog, StartDialog } from '../../tools/dialogQueue';
 
 let done = false;
 
@@ -38,10 +39,10 @@ export async function checkUpdate(): Promise<void> {
   const installed = await appVersion();
   if (!isNewerVersion(v.versionNo, installed)) return;
   const { CheckVersion } = await import('../../components/UpdateDialog');
-  await CheckVersion.check({
+  await queueDialog(StartDialog.update, () => CheckVersion.check({
     versionNo: String(v.versionNo ?? ''),
     content: String(v.content ?? ''),
     force: String(v.updateStatus) === '1',
     apkUrl: String(v.apkUrl ?? ''),
-  });
+  }));
 }

@@ -7,35 +7,36 @@ import { columns } from './sections/FunctionItems';
 import { hotTopicRows } from './sections/TopicJump';
 
 describe('price card ratio', () => {
+  // whole percentages print without ".0"
   it.each([
     ['1.0235', '2.35', ' ↑'],
-    ['0.98', '2.0', ' ↓'],
+    ['0.98', '2', ' ↓'],
     ['1.023', '2.3', ' ↑'],
-    ['1', '0.0', ' ↓'],
-    ['abc', '0.0', ' ↓'],
-    ['', '0.0', ' ↓'],
-    [null, '0.0', ' ↓'],
-    ['0.9', '10.0', ' ↓'],
+    ['1', '0', ' ↓'],
+    ['abc', '0', ' ↓'],
+    ['', '0', ' ↓'],
+    [null, '0', ' ↓'],
+    ['0.9', '10', ' ↓'],
     ['1.00005', '0.01', ' ↑'],
-    [1.5, '50.0', ' ↑'],
+    [1.5, '50', ' ↑'],
     // exact decimal rounding: 1.000050 is 0.005 points, half up; binary floats would say 0.00499…
     ['1.000050', '0.01', ' ↑'],
     ['0.999949', '0.01', ' ↓'],
-    ['1.2e-1', '88.0', ' ↓'],
-    [' 1.1 ', '10.0', ' ↑'],
-    ['-0.5', '150.0', ' ↓'],
-    ['.5', '50.0', ' ↓'],
-    ['Infinity', '0.0', ' ↓'],
-    [Number.NaN, '0.0', ' ↓'],
+    ['1.2e-1', '88', ' ↓'],
+    [' 1.1 ', '10', ' ↑'],
+    ['-0.5', '150', ' ↓'],
+    ['.5', '50', ' ↓'],
+    ['Infinity', '0', ' ↓'],
+    [Number.NaN, '0', ' ↓'],
   ])('%s shows %s%s', (ratio, text, arrow) => {
     expect(ratioText(ratio)).toEqual({ text, arrow });
   });
 });
 
 describe('home helpers', () => {
-  it('new-build layouts: a count already in the text is skipped (a plain substring test)', () => {
-    expect(huxingText([{ jushi: 2 }, { jushi: 3 }, { jushi: 2 }])).toBe('2室;3室;');
-    expect(huxingText([{ jushi: 10 }, { jushi: 1 }])).toBe('10室;');
+  it('new-build layouts: each count once, sorted, without a separator at the end', () => {
+    expect(huxingText([{ jushi: 2 }, { jushi: 3 }, { jushi: 2 }])).toBe('2室;3室');
+    expect(huxingText([{ jushi: 10 }, { jushi: 1 }])).toBe('1室;10室');
     expect(huxingText(null)).toBe('');
     expect(huxingText([])).toBe('');
   });

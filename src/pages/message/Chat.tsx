@@ -160,10 +160,19 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   };
 
   const menu = (e: ConversationEntry) => {
+    // The finger that pressed the row is still down when the menu opens: its lifting (and the click
+    // it makes) belongs to the press. Taps count only once a new touch has begun on the menu's layer.
+    let armed = false;
+    const counts = (ev: { detail: number }) => armed || ev.detail === 0;
     openOverlay((close) => (
       <div
         className="chat-menu-mask"
-        onClick={close}
+        onPointerDown={() => {
+          armed = true;
+        }}
+        onClick={(ev) => {
+          if (counts(ev)) close();
+        }}
         style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <div
@@ -179,7 +188,8 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
               key={label}
               type="button"
               role="menuitem"
-              onClick={() => {
+              onClick={(ev) => {
+                if (!counts(ev)) return;
                 close();
                 act();
               }}

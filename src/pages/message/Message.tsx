@@ -7,6 +7,7 @@ import { ChatRedPointEvent, MessageGroupEvent, MessageRedPointEvent, eventBus } 
 import { ChatService } from '../../services/message/chat';
 import type { MessageUser } from '../../services/message/messageRecords';
 import { Member } from '../../states/Member';
+import { keptAlive } from '../../tools/keptAlive';
 import { px, sp, w } from '../../tools/screen';
 import { Notice } from '../notice/Notice';
 import { Chat } from './Chat';
@@ -146,7 +147,7 @@ export default function Message({ active = false }: { active?: boolean }) {
       </header>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <TouchPos onSlide={(d) => setTab((t) => swipeTab(t, d))}>
-          <div style={{ position: 'absolute', inset: 0, visibility: tab === 0 ? 'visible' : 'hidden' }} data-testid="message-chat">
+          <div {...keptAlive(tab !== 0)} style={{ position: 'absolute', inset: 0 }} data-testid="message-chat">
             <Chat
               readDotChange={(n) => {
                 counts.current.chat = n;
@@ -155,7 +156,7 @@ export default function Message({ active = false }: { active?: boolean }) {
               }}
             />
           </div>
-          <div style={{ position: 'absolute', inset: 0, visibility: tab === 1 ? 'visible' : 'hidden' }} data-testid="message-notice">
+          <div {...keptAlive(tab !== 1)} style={{ position: 'absolute', inset: 0 }} data-testid="message-notice">
             <Notice
               onCountChange={(n) => {
                 counts.current.notice = n;

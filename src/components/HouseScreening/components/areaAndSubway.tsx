@@ -1,4 +1,5 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { keptAlive } from '../../../tools/keptAlive';
 import { Tools } from '../../../tools/Tools';
 import { screenService } from '../../../services/screenService';
 import type { PickRecord, RegionResult } from '../ScreenTypes';
@@ -315,7 +316,7 @@ interface ModeContentProps {
 const ModeContent = memo(function ModeContent({ mode, on, first, second, sel, ticks, onAny1, onFirst, onSecond, onRetryFirst, onRetrySecond }: ModeContentProps) {
   const spec = SPEC[mode];
   return (
-    <div className={on ? 'hs-content' : 'hs-content off'} data-mode={mode}>
+    <div {...keptAlive(!on, on ? 'hs-content' : 'hs-content off')} data-mode={mode}>
       <ReplyColumn future={first} className="hs-lv1" onRetry={() => onRetryFirst(mode)}>
         {(list) => (
           <>
@@ -366,7 +367,7 @@ const NearContent = memo(function NearContent({
   onFirst: (mode: number, e: PickRecord) => void;
 }) {
   return (
-    <div className={on ? 'hs-content' : 'hs-content off'} data-mode={4}>
+    <div {...keptAlive(!on, on ? 'hs-content' : 'hs-content off')} data-mode={4}>
       <ReplyColumn future={nearFuture} className="hs-lv1">
         {(list) => (
           <>

@@ -1,6 +1,7 @@
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { Tools } from '../../../tools/Tools';
 import type { RangeOption } from '../ScreenTypes';
+import { numText } from '../../../tools/format';
 
 export interface RangePanelHandle {
   clearSelect(): void;
@@ -109,9 +110,9 @@ export function parseWhole(v: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** A decimal with at least one digit after the point: 100 → "100.0", 1.5 → "1.5". */
+/** A bound as a person writes it: 100 → "100", 1.5 → "1.5". */
 export function decimalText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return numText(n);
 }
 
 /** An integer bound as stored in an entry, or null. */
@@ -140,6 +141,6 @@ export const AREA_RULES: RangeRules = {
   endHint: '最终面积',
   entryBounds: (e) => [wholeOrNull(e.start), wholeOrNull(e.end)],
   parseInput: (t) => parseWhole(t),
-  label: (a, b) => `${a}-${b}m²`,
+  label: (a, b) => `${a}-${b}㎡`,
   inputMode: 'numeric',
 };

@@ -3,10 +3,12 @@ import { conf } from '../../../config/conf';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { RtcEngineFactory } from '../../../platform/voiceCall';
 import { TonePlayer } from '../../../platform/tones';
+import { ChatService } from '../../../services/message/chat';
 import { ChatSocketService } from '../../../services/message/chatSocket';
 import { chatDebug } from '../../../services/message/debug';
 import { px, sp, w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
+import { imageHostUrl } from '../chatRules';
 import { TimeInfo } from '../components/TimeInfo';
 import { callArt } from './callArt';
 import { VoiceCallController, WAITING_TEXT, visibleButtons, type VoiceChatParams } from './voiceCallState';
@@ -57,7 +59,7 @@ function CallScreen({ call, params }: { call: VoiceCallController; params: Voice
       style={{ position: 'absolute', inset: 0, background: '#000', color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ marginTop: w(220), width: w(202), height: w(202), borderRadius: '50%', overflow: 'hidden', background: '#333' }}>
-        <ImageLoader url={String(params.avatar ?? '')} width={px(202)} height={px(202)} fit="cover" />
+        <ImageLoader url={imageHostUrl(ChatService.getAvatar(params.avatar == null ? '' : String(params.avatar))) ?? ''} width={px(202)} height={px(202)} fit="cover" />
       </div>
       <div style={{ marginTop: w(30), fontSize: sp(42), fontWeight: 700, maxWidth: '80%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {String(params.username ?? '')}

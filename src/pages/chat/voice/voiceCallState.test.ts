@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RtcEngine, RtcEngineEventHandler } from '../../../platform/voiceCall';
 import { MessageUser, type ReceiveMessageHandler } from '../../../services/message/messageRecords';
-import { IMAGES, NO_ANSWER_TEXT, RING_LIMIT, VoiceCallController, isHangUpFrom, randomChannelName, type CallSocket } from './voiceCallState';
+import { DECLINED_TEXT, IMAGES, NO_ANSWER_TEXT, RING_LIMIT, VoiceCallController, isHangUpFrom, randomChannelName, type CallSocket } from './voiceCallState';
 import { remoteEventOf } from './voiceTransport';
 
 function fakeSocket(receiver: MessageUser | null = null) {
@@ -175,6 +175,20 @@ describe('frames and teardown', () => {
     expect(socket.sent).toEqual([]);
     c.dispose();
     expect(engine.left).toBe(1);
+  });
+
+  it.each([
+    ['refused before it was answered: "对方已拒绝", then closes', false, [DECLINED_TEXT]],
+    ['hung up after it was answered: closes without a word', true, []],
+  ])('an outgoing call the partner %s', async (_n, answered, toasts) => {
+    const { c, socket, engine, toast, close } = setup({ type: 'call' });
+    c.start();
+    await flush();
+    if (answered) engine.fire().UserJoined?.(2, 0);
+    socket.handlers.get('voiceReceiveMessage')!.handler(hangFrame('30001', 'hangup'));
+    await flush();
+    expect(toast.mock.calls.map((a) => a[0])).toEqual(toasts);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('without a binding before, the call leaves none', () => {

@@ -13,6 +13,8 @@ export const RING_LIMIT = 30;
 export const RING_TICK_MS = 1000;
 
 export const NO_ANSWER_TEXT = '对方暂无应答';
+/** an outgoing call the partner refused before it was answered */
+export const DECLINED_TEXT = '对方已拒绝';
 export const PARTNER_LEFT_TEXT = '对方已挂断';
 export const WAITING_TEXT = '正在等待对方接受邀请....';
 
@@ -249,6 +251,8 @@ export class VoiceCallController {
   private onFrame(frame: Json): void {
     if (this.disposed || !isHangUpFrom(frame, this.partnerId)) return;
     this.stopAudio();
+    // a call of ours refused before it was answered says so, rather than closing without a word
+    if (this.mode === 'call' && !this.state.connected) this.deps.toast(DECLINED_TEXT);
     this.close();
   }
 

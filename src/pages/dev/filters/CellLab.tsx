@@ -151,7 +151,7 @@ export default function CellLab({ kind = 'all', count = '500', city = '1' }: { k
                   hsmid={r.hsmid ?? ''}
                   houseNumber={r.houseNumber ?? ''}
                   thumb={r.thumb}
-                  title={`${r.roomNumber}室${r.hallNumber}厅 / ${r.area}m² / ${r.orientation}`}
+                  title={`${r.roomNumber}室${r.hallNumber}厅 / ${r.area}㎡ / ${r.orientation}`}
                   stressName={r.stressName}
                   totalPrice={sale ? r.totalPrice : r.price}
                   price={sale ? r.price : undefined}

@@ -26,12 +26,12 @@ export const XF_PRICES: RangeOption[] = [
 /** Floor areas of the new-build and commercial lists. */
 export const AREAS: RangeOption[] = [
   { name: '不限', start: null, end: null },
-  { name: '50m²以下', start: 0, end: 50 },
-  { name: '50-70m²', start: 50, end: 70 },
-  { name: '70-90m²', start: 70, end: 90 },
-  { name: '90-120m²', start: 90, end: 120 },
-  { name: '120-200m²', start: 120, end: 200 },
-  { name: '>200m²', start: 200, end: 9999 },
+  { name: '50㎡以下', start: 0, end: 50 },
+  { name: '50-70㎡', start: 50, end: 70 },
+  { name: '70-90㎡', start: 70, end: 90 },
+  { name: '90-120㎡', start: 90, end: 120 },
+  { name: '120-200㎡', start: 120, end: 200 },
+  { name: '>200㎡', start: 200, end: 9999 },
 ];
 
 /** The more panel's groups of the second-hand list. */

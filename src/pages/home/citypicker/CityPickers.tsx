@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { keptAlive } from '../../../tools/keptAlive';
 import { SearchBar } from 'antd-mobile';
 import { Router } from '../../../router/Router';
 import { ChangCity } from './components/ChangCity';
@@ -30,10 +31,10 @@ export default function CityPickers() {
         />
       </div>
       <div className="city-pickers-body">
-        <div className={'city-pickers-view' + (searching ? ' is-hidden' : '')} aria-hidden={searching || undefined}>
+        <div {...keptAlive(searching, 'city-pickers-view' + (searching ? ' is-hidden' : ''))}>
           <ChangCity />
         </div>
-        <div className={'city-pickers-view' + (searching ? '' : ' is-hidden')} aria-hidden={!searching || undefined}>
+        <div {...keptAlive(!searching, 'city-pickers-view' + (searching ? '' : ' is-hidden'))}>
           <SearchList text={text} />
         </div>
       </div>

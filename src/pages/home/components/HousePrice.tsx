@@ -5,6 +5,7 @@ import { User } from '../../../states/User';
 import { HomeService, type HelpRequest, type HousePriceRecord } from '../../../services/homeService';
 import { openTarget } from '../openTarget';
 import { ratioText } from './ratioText';
+import { NONE, numText } from '../../../tools/format';
 
 const ZICHAN_BG = `${import.meta.env.BASE_URL}images/home/zichan_bg.png`;
 
@@ -139,8 +140,8 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
           <div className="home-price-col">
             <div className="home-price-label">{new Date().getMonth() + 1}月均价</div>
             <div className="home-price-value">
-              {data.avg_price == null ? '' : String(data.avg_price)}
-              <small>元/㎡</small>
+              {numText(data.avg_price) || NONE}
+              {numText(data.avg_price) ? <small>元/㎡</small> : null}
             </div>
           </div>
           <div className="home-price-col">

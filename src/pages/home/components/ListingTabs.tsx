@@ -16,6 +16,7 @@ import { HelpService } from '../../../states/City';
 import { HomeService, type AdRecord, type ListingReply } from '../../../services/homeService';
 import type { Reply } from '../../../services/Service';
 import { getHouseAd } from './HouseAd';
+import { roomsText } from '../../../tools/format';
 
 const SEARCH = '/api/house/search/findByCondition';
 const TOP_SEARCH = '/api/house/search/top/findByCondition';
@@ -107,16 +108,10 @@ export function ListingTab({ spec, adData }: { spec: TabSpec; adData: AdRecord |
 
 const str = (v: unknown) => (v == null ? '' : String(v));
 
-/** The layout text of a new-build project: "2室;3室;", a layout skipped when its count is already in the text. */
+/** The layout text of a new-build project: "2室;3室", each bedroom count once, in order. */
 export function huxingText(list: unknown): string {
-  let out = '';
-  if (!Array.isArray(list)) return out;
-  for (const e of list) {
-    const j = e && typeof e === 'object' ? (e as { jushi?: unknown }).jushi : undefined;
-    const t = str(j);
-    if (!out.includes(t)) out += t + '室;';
-  }
-  return out;
+  if (!Array.isArray(list)) return '';
+  return roomsText(list.map((e) => (e && typeof e === 'object' ? (e as { jushi?: unknown }).jushi : undefined)));
 }
 
 function oldHouseCell(r: Rec, sale: boolean) {

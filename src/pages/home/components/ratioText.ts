@@ -1,3 +1,4 @@
+import { numText } from '../../../tools/format';
 const NUMBER = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 /** A decimal text as digits times a power of ten (exactly); null for anything else. */
@@ -31,5 +32,5 @@ export function ratioText(ratio: unknown): { text: string; arrow: string } {
   const den = pow10(k);
   const units = k > 0 ? (size * BigInt(2) + den) / (den * BigInt(2)) : size;
   const n = Number(units) / 100;
-  return { text: Number.isInteger(n) ? n.toFixed(1) : String(n), arrow: diff > 0 ? ' ↑' : ' ↓' };
+  return { text: numText(n), arrow: diff > 0 ? ' ↑' : ' ↓' };
 }

@@ -5,6 +5,7 @@ import { routeStack } from '../../../router/navigator';
 import { w } from '../../../tools/screen';
 import type { AdRecord } from '../../../services/homeService';
 import { openTarget } from '../openTarget';
+import { queueDialog, StartDialog } from '../../../tools/dialogQueue';
 
 /**
  * The popup advertisement, when the slot asks for it (`showNum` 1): its first picture over a clear
@@ -15,7 +16,10 @@ export function openAlertAd(rec: AdRecord | null): boolean {
   if (!rec || Number(rec.adBasic?.showNum) !== 1) return false;
   const pic = Array.isArray(rec.adPicInfos) ? rec.adPicInfos[0] : undefined;
   if (!pic || typeof pic !== 'object') return false;
-  openOverlay(
+  // its turn among the start's dialogs; it belongs to the tab shell: hidden while a page covers it
+  const anchor = routeStack().find((e) => e.page.pageName === 'Home') ?? null;
+  const show = (onClosed: () => void) =>
+    openOverlay(
     (close) => (
       <div className="home-popup-ad" role="dialog" aria-label="广告">
         <img
@@ -30,8 +34,8 @@ export function openAlertAd(rec: AdRecord | null): boolean {
         </button>
       </div>
     ),
-    // it belongs to the tab shell: hidden while a page covers the shell
-    { zIndex: 2100, anchor: routeStack().find((e) => e.page.pageName === 'Home') ?? null },
+    { zIndex: 2100, anchor, onClosed },
   );
+  void queueDialog(StartDialog.popupAd, () => new Promise<void>((closed) => void show(closed)));
   return true;
 }

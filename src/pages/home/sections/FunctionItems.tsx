@@ -47,13 +47,14 @@ function FunctionItem({ entry, width, weituoIntro }: { entry: MenuEntry; width: 
     <div className="home-grid-cell" style={{ width }} role="button" onClick={tap}>
       <div className="home-grid-icon">
         <ImageLoader url={entry.icon == null ? '' : String(entry.icon)} width={px(88)} height={px(88)} fit="contain" />
-        {guide && (
-          <div className="home-weituo-badge">
-            <img src={WEITUO_BADGE()} alt="" />
-            <span>补充委托</span>
-          </div>
-        )}
       </div>
+      {/* at the icon's upper right, kept inside the cell however narrow the columns */}
+      {guide && (
+        <div className="home-weituo-badge">
+          <img src={WEITUO_BADGE()} alt="" />
+          <span>补充委托</span>
+        </div>
+      )}
       <div className="home-grid-name">{name}</div>
     </div>
   );

@@ -11,6 +11,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { User } from '../../../states/User';
+import { areaText, joinText, layoutText } from '../../../tools/format';
 import { h, sp, w } from '../../../tools/screen';
 
 type Json = Record<string, unknown>;
@@ -31,7 +32,7 @@ export interface TopBarProfile {
   sitePath: string;
   /** the mini-program page, before the listing id */
   miniPath: string;
-  /** the price part of the mini-program title ("85万") */
+  /** the price part of the mini-program title ("85万"; "" without a price) */
   miniPrice: (res: Json) => string;
 }
 
@@ -61,7 +62,7 @@ export function shareItemsOf(profile: TopBarProfile, res: Json, userId: unknown)
     {
       ...base,
       name: 'wxminiapp',
-      title: t(res.stressName) + '  ' + t(res.roomNumber) + '室' + t(res.hallNumber) + '厅  ' + t(res.area) + '㎡  ' + profile.miniPrice(res) + ' ',
+      title: joinText([res.stressName, layoutText(res.roomNumber, res.hallNumber), areaText(res.area, { none: '' }), profile.miniPrice(res)], '  '),
       text: t(res.title),
       url: profile.miniPath + encodeURIComponent(t(res.hsmid)) + '&share=1',
       icon: new BaseImg().BaseImgs(thumb, '/resize,m_lfit,h_120,w_120/format,jpg'),

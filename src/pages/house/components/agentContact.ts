@@ -8,6 +8,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { User } from '../../../states/User';
 import { AlertCall } from '../../../components/AlertCall';
+import { cardPriceText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -90,7 +91,7 @@ export function houseCard(data: Json | null | undefined, housetype: unknown): Js
   const d = data ?? {};
   return {
     type: 'house',
-    content: { title: d.title, price: d.price, img: d.thumb, desc: '', houseid: d.hsmid, housetype },
+    content: { title: d.title, price: cardPriceText(d, housetype), img: d.thumb, desc: '', houseid: d.hsmid, housetype },
   };
 }
 

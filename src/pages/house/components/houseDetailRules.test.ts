@@ -126,9 +126,10 @@ describe('agent phone lines', () => {
 
 describe('texts of the sections', () => {
   it('price strip', () => {
-    expect(stripTexts({ totalPrice: 120, roomNumber: 3, hallNumber: 2, toiletNumber: 1, area: 89.6 }, '11')).toEqual({ price: '120万', layout: '3室2厅1卫', area: '89平' });
-    expect(stripTexts({ price: 2500 }, '22')).toEqual({ price: '2500元/月', layout: '-', area: '-' });
-    expect(stripTexts(null, undefined)).toEqual({ price: '-', layout: '-', area: '-' });
+    expect(stripTexts({ totalPrice: 120, roomNumber: 3, hallNumber: 2, toiletNumber: 1, area: 89.6 }, '11')).toEqual({ price: '120万', layout: '3室2厅1卫', area: '89.6㎡' });
+    expect(stripTexts({ price: 2500 }, '22')).toEqual({ price: '2500元/月', layout: '暂无', area: '暂无' });
+    expect(stripTexts({ totalPrice: 91.8, roomNumber: 1, hallNumber: 1 }, '11')).toMatchObject({ price: '91.8万', layout: '1室1厅' });
+    expect(stripTexts(null, undefined)).toEqual({ price: '暂无', layout: '暂无', area: '暂无' });
   });
 
   it('review folding: trimmed, 60 whole, 61 cut to 55 and "..."', () => {
@@ -156,7 +157,7 @@ describe('texts of the sections', () => {
     expect(shownInFull({ cj_day: 3 }, true)).toBe(true);
     expect(priceText(268, false)).toBe('2**');
     expect(priceText('', false)).toBe('**');
-    expect(dealLine({ roomnumber: 2, hallnumber: 1, toiletnumber: 1, buildingsize: 89 }, 2).join('|')).toBe('整租 | 2室1厅1卫 | 89m² ');
+    expect(dealLine({ roomnumber: 2, hallnumber: 1, toiletnumber: 1, buildingsize: 89 }, 2).join('|')).toBe('整租 | 2室1厅1卫 | 89㎡');
   });
 
   it('VIP adviser: short name', () => {

@@ -4,6 +4,7 @@ import { Iconfont, type IconData } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { sp, w } from '../../../tools/screen';
+import { areaText, layoutText, NONE, rentText, wanText } from '../../../tools/format';
 import type { Json } from './pictures';
 
 export interface HuxingtuPageProps {
@@ -13,18 +14,13 @@ export interface HuxingtuPageProps {
   houseType?: string | null;
 }
 
-const missing = (v: unknown) => v === undefined || v === null || v === '';
-
-/** The three texts of the strip: price, layout and area ("-" for whatever is missing). */
+/** The three texts of the strip: price, layout and area ("暂无" for whatever is missing). */
 export function stripTexts(data: Json | null | undefined, houseType: unknown): { price: string; layout: string; area: string } {
-  if (!data) return { price: '-', layout: '-', area: '-' };
+  if (!data) return { price: NONE, layout: NONE, area: NONE };
   const sale = ['11', '21', '31'].includes(String(houseType ?? ''));
-  const value = sale ? data.totalPrice : data.price;
-  const price = missing(value) ? '-' : String(value) + (sale ? '万' : '元/月');
-  const layout = missing(data.roomNumber) ? '-' : `${data.roomNumber ?? ''}室${data.hallNumber ?? ''}厅${data.toiletNumber ?? ''}卫`;
-  const n = Number(data.area);
-  const area = missing(data.area) || !Number.isFinite(n) ? '-' : Math.trunc(n) + '平';
-  return { price, layout, area };
+  const price = sale ? wanText(data.totalPrice) : rentText(data.price);
+  const layout = layoutText(data.roomNumber, data.hallNumber, data.toiletNumber) || NONE;
+  return { price, layout, area: areaText(data.area) };
 }
 
 /** The strip of three key facts under the title: price, layout and floor area. */

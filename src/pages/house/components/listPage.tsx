@@ -40,7 +40,7 @@ export function ListFooter({ state, onRetry }: { state: LoaderSnapshot<unknown>[
       </div>
     );
   }
-  if (state === 'end') return <div className="esf-footer end" style={style}>没有更多了</div>;
+  if (state === 'end') return <div className="esf-footer end" style={style}>- 我也是有底线的 -</div>;
   if (state === 'loading') return <div className="esf-footer loading" style={style}>加载中...</div>;
   return <div className="esf-footer idle" style={style}>上拉加载更多</div>;
 }

@@ -13,6 +13,7 @@ import { h, px, sp, w } from '../../../tools/screen';
 import { albumOf, badgesAt, firstOf, labelAt } from './albumGroups';
 import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, signedInUserId, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
+import { cardPriceText } from '../../../tools/format';
 
 export interface SwiperDetailsProps {
   /** the album's parameter map: "data" the picture record (a whole listing), "currentIndex" where to open, "sssss" the agent */
@@ -132,7 +133,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
     }
     const card = {
       title: data.title ?? data.name,
-      price: data.price ?? data.ershouAvgPrice,
+      price: data.hsmid != null ? cardPriceText(data, houseType) : data.price ?? data.ershouAvgPrice,
       img: data.thumb,
       desc: data.description,
       houseid: data.hsmid ?? data.stressId,

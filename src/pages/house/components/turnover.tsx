@@ -9,6 +9,7 @@ import { getHetongList, type Deal } from '../../../services/esfDetailService';
 import { Member } from '../../../states/Member';
 import { h, sp, w } from '../../../tools/screen';
 import { given, text } from './agentContact';
+import { areaText, layoutText } from '../../../tools/format';
 
 export interface TurnoverProps {
   stressId: string;
@@ -47,8 +48,10 @@ export function priceText(price: unknown, full: boolean): string {
 
 /** The parts of a deal's description line. */
 export function describe(deal: Deal, type: number): string[] {
-  if (type === 1) return [text(deal.buildingsize) + 'm² ', ' ' + text(deal.orientationname) + ' ', ' ' + text(deal.decorationstandardname)];
-  return ['整租 ', ' ' + text(deal.roomnumber) + '室' + text(deal.hallnumber) + '厅' + text(deal.toiletnumber) + '卫 ', ' ' + text(deal.buildingsize) + 'm² '];
+  // the area in ㎡ like the rest of the app; a missing part is left out
+  const area = areaText(deal.buildingsize, { none: '' });
+  const parts = type === 1 ? [area, text(deal.orientationname), text(deal.decorationstandardname)] : ['整租', layoutText(deal.roomnumber, deal.hallnumber, deal.toiletnumber), area];
+  return parts.filter((p) => p !== '').map((p, i, all) => (i === 0 ? '' : ' ') + p + (i === all.length - 1 ? '' : ' '));
 }
 
 /**

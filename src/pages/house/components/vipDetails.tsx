@@ -10,6 +10,7 @@ import { Member } from '../../../states/Member';
 import { h, px, sp, w } from '../../../tools/screen';
 import { agentChatParams, callWith, given, openChat, text } from './agentContact';
 import type { Json } from './pictures';
+import { cardPriceText } from '../../../tools/format';
 
 export const COLLAPSE_MS = 3000;
 
@@ -31,7 +32,7 @@ export function vipCallContent(houseType: number, adviser: VipAdviser): string {
 /** The house card of a conversation with the adviser. */
 export function vipCard(houseType: number, data: Json): Json {
   if (houseType === 1) return { title: data.title, price: data.price, img: data.img, desc: data.desc, houseid: data.houseid, housetype: 1 };
-  return { title: data.title, price: data.price, img: data.thumb, desc: '', houseid: data.hsmid, housetype: houseType };
+  return { title: data.title, price: cardPriceText(data, houseType), img: data.thumb, desc: '', houseid: data.hsmid, housetype: houseType };
 }
 
 export interface VipDetailsProps {

@@ -66,15 +66,16 @@ describe('listing texts', () => {
     expect(items.map((i) => i.name)).toEqual(['qq', 'timeline', 'wxminiapp']);
     expect(items[0].icon).toBe('https://i/x.jpg?a=1?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg');
     expect(items[1].text).toBe('长沙  T');
-    expect(items[2].title).toBe('梅溪  2室1厅  89㎡  120万 ');
+    expect(items[2].title).toBe('梅溪  2室1厅  89㎡  120万');
     expect(items[2].url).toBe('/pages/ershoufangxiangqing/ershoufangxiangqing?id=E1&share=1');
     expect(items.every((i) => i.id === 'E1' && i.type === 1 && String(i.url).length > 0)).toBe(true);
   });
 });
 
 describe('contact actions', () => {
-  const data = { title: 'T', price: 9000, thumb: 'th', hsmid: 'E1' };
-  const card = { type: 'house', content: { title: 'T', price: 9000, img: 'th', desc: '', houseid: 'E1', housetype: 11 } };
+  const data = { title: 'T', price: 9000, totalPrice: 91.8, thumb: 'th', hsmid: 'E1' };
+  // the card shows the total, not the unit price
+  const card = { type: 'house', content: { title: 'T', price: '91.8万', img: 'th', desc: '', houseid: 'E1', housetype: 11 } };
 
   it('without an agent: the customer service, with the card from the bar and without it from a section', () => {
     expect(bottomMessageParams({ kf: 'esf' }, data)).toEqual({ kf: 'esf', message: card });

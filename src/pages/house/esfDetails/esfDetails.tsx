@@ -37,6 +37,7 @@ import { XiaoquPage } from './components/xiaoqu';
 import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
 import { GetEsfTop1Page } from './getEsfTop1Page';
 import { DetailAgentBar } from '../components/DetailAgentBar';
+import { DetailDock, useDockHeight } from '../components/DetailDock';
 import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
 import {
@@ -81,7 +82,7 @@ function JichuSkeleton() {
         </span>
       </div>
       <div style={{ display: 'flex', marginTop: h(20) }}>
-        {pair('单价：', '元/平', true)}
+        {pair('单价：', '', true)}
         {pair('朝向：', '', false)}
       </div>
       <div style={{ display: 'flex', marginTop: h(12) }}>
@@ -106,6 +107,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, alive } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
   const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
+  const { dockRef, dockHeight } = useDockHeight();
   const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
     solidAtThreshold: false,
@@ -158,7 +160,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
 
   return (
     <div className="page esf-details" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
-      <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto' }}>
+      <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto', scrollPaddingBottom: dockHeight }}>
         <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
           {keyed(
             'swper',
@@ -244,58 +246,55 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.houseId ?? '')} />)}
           <Band />
-          <div style={{ height: h(120) }} />
+          <div style={{ height: `max(${h(120)}, ${dockHeight}px)` }} />
         </div>
       </div>
 
       <GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />
-      <EsfStick ref={stick} onTap={goTop} />
-
-      {barSolid() && vrBanner ? (
-        <div
-          className="esf-vr-banner"
-          style={{
-            position: 'absolute',
-            left: w(35),
-            bottom: h(100),
-            width: w(680),
-            height: h(52),
-            borderRadius: h(5),
-            background: 'rgba(51,51,51,0.9)',
-            display: 'flex',
-            alignItems: 'center',
-            zIndex: 16,
-            color: '#fff',
-            fontSize: sp(24),
-          }}
-        >
-          <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), margin: `0 ${w(15)}` }} />
-          <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>经纪人提供1对1的在线同屏讲解服务</span>
-          <button
-            type="button"
-            className="esf-vr-try"
-            onClick={() =>
-              void Router.push(
-                RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
-              )
-            }
-            style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: '#fff', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
-          >
-            立即体验
-          </button>
-          <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
-            <Icon icon={Iconfont.close_line} size={w(28)} color="#fff" />
-          </span>
-        </div>
-      ) : null}
-
-      {belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null}
-
-      {L ? (
-        <div style={{ position: 'absolute', right: 0, bottom: h(368), zIndex: 14 }}>
-          <VipDetails houseType={11} data={d} />
-        </div>
-      ) : null}
+      {/* the floating layers, stacked from the bottom so none covers another */}
+      <DetailDock
+        dockRef={dockRef}
+        stick={<EsfStick ref={stick} onTap={goTop} />}
+        vip={L ? <VipDetails houseType={11} data={d} /> : null}
+        strip={
+          barSolid() && vrBanner ? (
+            <div
+              className="esf-vr-banner"
+              style={{
+                alignSelf: 'center',
+                width: w(680),
+                marginBottom: h(10),
+                height: h(52),
+                borderRadius: h(5),
+                background: 'rgba(51,51,51,0.9)',
+                display: 'flex',
+                alignItems: 'center',
+                color: '#fff',
+                fontSize: sp(24),
+              }}
+            >
+              <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), margin: `0 ${w(15)}` }} />
+              <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>经纪人提供1对1的在线同屏讲解服务</span>
+              <button
+                type="button"
+                className="esf-vr-try"
+                onClick={() =>
+                  void Router.push(
+                    RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
+                  )
+                }
+                style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: '#fff', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
+              >
+                立即体验
+              </button>
+              <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
+                <Icon icon={Iconfont.close_line} size={w(28)} color="#fff" />
+              </span>
+            </div>
+          ) : null
+        }
+        bar={belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null}
+      />
     </div>
   );
 }

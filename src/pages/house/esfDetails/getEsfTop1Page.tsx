@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
 import type { ShareItem } from '../../../components/shareDialog';
+import { wanText } from '../../../tools/format';
 import { DetailTopBar, shareItemsOf, shareLinkOf, type TopBarHandle, type TopBarProfile } from '../components/DetailTopBar';
 
 type Json = Record<string, unknown>;
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The second-hand page's bar: its tabs, its share paths and its comparison button. */
 export const ESF_TOP_BAR: TopBarProfile = {
@@ -21,7 +21,7 @@ export const ESF_TOP_BAR: TopBarProfile = {
   houseType: 11,
   sitePath: 'ershoudetails/',
   miniPath: '/pages/ershoufangxiangqing/ershoufangxiangqing?id=',
-  miniPrice: (res) => t(res.totalPrice) + '万',
+  miniPrice: (res) => wanText(res.totalPrice, { none: '' }),
 };
 
 /** The link of a listing on the mobile web site, with the sharing user (nothing after "=" for a guest). */

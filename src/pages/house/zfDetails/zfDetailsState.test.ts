@@ -20,9 +20,9 @@ describe('rent bid', () => {
       bid: 'A1',
       bname: '王',
       bavatar: 'a.jpg',
-      message: { type: 'bargain', content: { title: '整租', price: 2500, img: 'p.jpg', desc: '', houseid: 'R1', housetype: 12 }, text: '该房源已提交议价申请出价为2450.0元/月，请您帮忙砍价。' },
+      message: { type: 'bargain', content: { title: '整租', price: '2500元/月', img: 'p.jpg', desc: '', houseid: 'R1', housetype: 12 }, text: '该房源已提交议价申请出价为2450元/月，请您帮忙砍价。' },
     });
-    expect(bidMessage({ ...data, belongerId: undefined }, 2500)).toMatchObject({ kf: 'zf', message: { text: '该房源已提交议价申请出价为2500.0元/月，请您帮忙砍价。' } });
+    expect(bidMessage({ ...data, belongerId: undefined }, 2500)).toMatchObject({ kf: 'zf', message: { text: '该房源已提交议价申请出价为2500元/月，请您帮忙砍价。' } });
   });
 });
 
@@ -47,10 +47,11 @@ describe('bargain scale', () => {
   });
 
   it.each([
-    [2500, '2500.0'],
+    [2500, '2500'],
+    [2500.0, '2500'],
     [2450.5, '2450.5'],
     [null, '-'],
-  ])('rent %s shows as %s', (v, want) => {
+  ])('rent %s shows as %s (no trailing zero)', (v, want) => {
     expect(rentText(v)).toBe(want);
   });
 });

@@ -6,6 +6,7 @@ import { conf } from '../../../config/conf';
 import { decimalText, num } from '../../../components/houseListItem/priceText';
 import type { DetailKind } from '../components/detailRules';
 import type { TopBarProfile } from '../components/DetailTopBar';
+import { rentText as monthlyText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -51,7 +52,7 @@ export const ZF_KIND: DetailKind = {
   serviceCall: () => conf.HOTLINE + ',' + conf.HOTLINE_EXT,
 };
 
-/** A rent in every text of the rental pages: the shortest decimal form with one digit after the point ("2500.0"). */
+/** A rent in every text of the rental pages, as the app prints figures: "2500", "2450.5"; "-" for none. */
 export function rentText(v: unknown): string {
   return decimalText(v);
 }
@@ -64,7 +65,7 @@ export const ZF_TOP_BAR: TopBarProfile = {
   houseType: 12,
   sitePath: 'zufangdetails/',
   miniPath: 'pages/zufangxiangqing/zufangxiangqing?id=',
-  miniPrice: (res) => (res.price == null ? '' : String(res.price)) + '元/月',
+  miniPrice: (res) => monthlyText(res.price, { none: '' }),
 };
 
 /** The booking row's call without an agent: the rental booking line and its extension. */

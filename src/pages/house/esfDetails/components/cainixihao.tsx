@@ -6,13 +6,15 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { esfService } from '../../../../services/esfService';
 import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
+import { NONE, unitText } from '../../../../tools/format';
 
 type Rec = Record<string, unknown>;
 
 /** An estate's average price on its card: the value as sent, or "暂无" when missing or below 1 once cut to a whole number. */
 export function avgPriceText(v: unknown): string {
   const n = numberOf(v);
-  return (n === null || Math.trunc(n) === 0 ? '暂无' : valueText(v)) + '元/平';
+  // "暂无" stands alone, without the unit
+  return n === null || Math.trunc(n) === 0 ? NONE : unitText(n, '元/平');
 }
 
 /** The district and business area of a card: "岳麓区-梅溪湖". */

@@ -10,6 +10,7 @@ import { showToast } from '../../../../tools/toast';
 import { w } from '../../../../tools/screen';
 import { dateText, hasAgent, isRentKind, isSaleKind, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
+import { AREA_UNIT, areaText, cardPriceText, rentText, unitText } from '../../../../tools/format';
 
 /** The keys of the listing record that the section reads. */
 export interface JichuListing {
@@ -74,15 +75,13 @@ export function buildYearText(v: unknown): string {
 }
 
 /** A villa's area value: shown with its unit when above 0, else "暂无数据". */
-export function villaArea(v: unknown, unit: string): string {
-  const n = numberOf(v);
-  return n !== null && n > 0 ? valueText(v) + unit : '暂无数据';
+export function villaArea(v: unknown, unit: string = AREA_UNIT): string {
+  return unitText(v, unit, { positive: true, none: '暂无数据' });
 }
 
-/** The rent layout's area: cut to a whole number, with "㎡"; empty without an area. */
+/** The rent layout's area in ㎡, as every other area of the page is printed; "暂无" without one. */
 export function rentArea(v: unknown): string {
-  const n = numberOf(v);
-  return n === null ? '' : String(Math.trunc(n)) + '㎡';
+  return areaText(v);
 }
 
 /** The parameters of the consult chat: customer service of the layout's line, or the agent with the listing card. */
@@ -97,7 +96,7 @@ export function consultChatParams(listing: JichuListing, houseType: string, belo
       type: 'house',
       content: {
         title: listing.title,
-        price: listing.price,
+        price: cardPriceText(listing, houseType),
         img: listing.thumb,
         desc: '',
         houseid: listing.hsmid,
@@ -225,7 +224,8 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
   };
   const hasCode = r.houseCode !== undefined && r.houseCode !== null && r.houseCode !== '';
   const villa = r.useage === '别墅';
-  const sq = sale ? '平' : '㎡';
+  // one unit of area on the whole page
+  const sq = AREA_UNIT;
   const arrow = <Icon icon={Iconfont.arrow_right} size={w(30)} color="#2cadd7" />;
 
   const head = (
@@ -293,7 +293,7 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
     return (
       <div className="es-section es-jichu" data-section="jichu">
         {head}
-        <Row left={L('单价：', r.price == null ? '暂无' : valueText(r.price) + '元/平')} right={R('朝向：', valueText(r.orientation))} />
+        <Row left={L('单价：', unitText(r.price, '元/平'))} right={R('朝向：', valueText(r.orientation))} />
         <Row left={L('装修：', valueText(r.decoration))} right={R('年代：', buildYearText(r.buildYear))} />
         <Row left={L('电梯：', numberOf(r.elevator) === 1 ? '有' : '无')} right={R('楼层：', start.floor)} />
         <Row left={L('用途：', valueText(r.useage))} right={R('产权：', orText(r.newHouseYear, '暂无数据'))} />
@@ -334,7 +334,7 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
   return (
     <div className="es-section es-jichu" data-section="jichu">
       {head}
-      <Row left={L('租金：', r.price == null ? '' : valueText(r.price) + '元/月')} right={R('装修：', valueText(r.decoration))} />
+      <Row left={L('租金：', rentText(r.price))} right={R('装修：', valueText(r.decoration))} />
       <Row left={L('面积：', rentArea(r.area))} right={R('付款：', '押一付三')} />
       <Row left={L('电梯：', elevator)} right={R('楼层：', start.floor)} />
       <Row left={L('朝向：', valueText(r.orientation))} right={R('年代：', buildYearText(r.buildYear))} />

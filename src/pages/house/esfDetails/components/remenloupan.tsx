@@ -6,23 +6,17 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { esfService } from '../../../../services/esfService';
 import { mapOf, MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
+import { joinText, roomsText } from '../../../../tools/format';
 
 type Rec = Record<string, unknown>;
 
 /**
- * The layouts of a project: each bedroom count once, in first-seen order, "3室;2室;". Counts are
- * compared as values, so a 12-bedroom layout does not hide a 1- or 2-bedroom one.
+ * The layouts of a project: each bedroom count once, sorted, "2室;3室" (no separator at the end).
+ * Counts are compared as values, so a 12-bedroom layout does not hide a 1- or 2-bedroom one.
  */
 export function layoutSummary(list: unknown): string {
   if (!Array.isArray(list)) return '';
-  const seen: string[] = [];
-  for (const h of list) {
-    const j = mapOf(h)?.jushi;
-    if (j === undefined || j === null || j === '') continue;
-    const k = valueText(j).trim();
-    if (!seen.includes(k)) seen.push(k);
-  }
-  return seen.map((k) => k + '室;').join('');
+  return roomsText(list.map((h) => mapOf(h)?.jushi));
 }
 
 /** The arguments of a project's new-build cell. */
@@ -33,7 +27,7 @@ export function projectCellArgs(r: Rec) {
     title: text(r.name),
     imgUrl: text(r.logo),
     status: text(r.saleStatus),
-    address: valueText(r.regionName) + '-' + valueText(r.shopMapName),
+    address: joinText([r.regionName, r.shopMapName], '-'),
     price: numberOf(r.avgPrice),
     openTime: text(r.kprq),
     tags: Array.isArray(r.ts) ? r.ts.map(valueText) : [],

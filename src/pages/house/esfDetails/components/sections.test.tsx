@@ -65,7 +65,7 @@ describe('basic information', () => {
     const web = vi.spyOn(RouterConfig, 'webViewPage');
     render(<JichuPage listing={{ ...listing, price: 2300, area: 89.6, houseCode: 'FG1', houseCodeUrl: 'https://m.example-cs.cn/hc/FG1' }} houseType="12" belonger={{ kf: 'esf' }} />);
     expect(screen.getByText('2300元/月')).toBeInTheDocument();
-    expect(screen.getByText('89㎡')).toBeInTheDocument();
+    expect(screen.getByText('89.6㎡')).toBeInTheDocument();
     expect(screen.getByText('押一付三')).toBeInTheDocument();
     expect(screen.getByText('电梯：').nextSibling).toHaveTextContent(/^$/);
     fireEvent.click(screen.getByText('FG1'));
@@ -195,7 +195,7 @@ describe('same-estate listings', () => {
     const detail = vi.spyOn(RouterConfig, 'esfDetailsPage');
     const esf = vi.spyOn(RouterConfig, 'Esf');
     render(<XiaoqufangyuanPage stressId="P1" houseType="11" />);
-    fireEvent.click(await screen.findByText('3室2厅 / 89m² / 南北'));
+    fireEvent.click(await screen.findByText('3室2厅 / 89㎡ / 南北'));
     expect(JSON.stringify(list.mock.calls[0][0])).toBe('{"stressId":"P1","pageFrom":0,"pageSize":6,"houseType":"11","isThumb":true}');
     expect(detail).toHaveBeenCalledWith({ hsmid: '7', houseType: '11', res: expect.objectContaining({ hsmid: 7 }) });
     fireEvent.click(screen.getByText('同小区在售房源'));
@@ -239,7 +239,7 @@ describe('new-build projects and nearby estates', () => {
     render(<CainixihaoPage data={{ shopMapId: '10101' }} />);
     fireEvent.click(await screen.findByText('洋湖花园'));
     expect(plot).toHaveBeenCalledWith({ stressId: 'P2' });
-    expect(screen.getByText('暂无元/平')).toBeInTheDocument();
+    expect(screen.getByText('暂无')).toBeInTheDocument();
     fireEvent.click(screen.getByText('更多推荐小区'));
     expect(plots).toHaveBeenCalledWith({ params: { shopMapId: '10101' } });
     cleanup();
@@ -269,7 +269,9 @@ describe('viewing summary, timeline and estate card', () => {
     const plot = vi.spyOn(RouterConfig, 'PlotDetailsPage');
     const price = vi.spyOn(RouterConfig, 'HousePricePage');
     const { container } = render(<XiaoquPage stressId="P1" data={{ stressId: 'P9' }} />);
-    expect(container).toHaveTextContent('参考均价：元/平米');
+    // no unit is printed without a figure
+    expect(container).toHaveTextContent('参考均价：');
+    expect(container).not.toHaveTextContent('元/平米');
     expect(container).toHaveTextContent('套在租 / 套售房 / 年建');
     await screen.findByText('梅溪壹号');
     expect(container).toHaveTextContent('5套在租 / 12套售房 / 2008年建');

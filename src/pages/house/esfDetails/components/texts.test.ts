@@ -51,10 +51,11 @@ describe('basic information values', () => {
     [null, '平', '暂无数据'],
   ])('villa area %s%s: %s', (v, unit, t) => expect(villaArea(v, unit)).toBe(t));
 
+  // the area as every other area of the page: decimals kept, "暂无" alone without one
   it.each([
-    [89.6, '89㎡'],
+    [89.6, '89.6㎡'],
     [120, '120㎡'],
-    [null, ''],
+    [null, '暂无'],
   ])('rent area %s: %s', (v, t) => expect(rentArea(v)).toBe(t));
 
   it('listing date: year-month-day with leading zeros; nothing without a time', () => {
@@ -74,12 +75,12 @@ describe('basic information values', () => {
   });
 
   it('with an agent: the agent and the house card of the section kind', () => {
-    const listing = { title: 'T', price: 9000, thumb: 'p.jpg', hsmid: 'H1' };
+    const listing = { title: 'T', price: 9000, totalPrice: 236.5, thumb: 'p.jpg', hsmid: 'H1' };
     expect(consultChatParams(listing, '21', { belongerId: 'B1', name: '张三', portrait: 'a.jpg' })).toEqual({
       bname: '张三',
       bid: 'B1',
       bavatar: 'a.jpg',
-      message: { type: 'house', content: { title: 'T', price: 9000, img: 'p.jpg', desc: '', houseid: 'H1', housetype: '21' } },
+      message: { type: 'house', content: { title: 'T', price: '236.5万', img: 'p.jpg', desc: '', houseid: 'H1', housetype: '21' } },
     });
   });
 });
@@ -123,9 +124,9 @@ describe('decoration budget', () => {
 
 describe('same-estate listing cards', () => {
   it.each([
-    [{ roomNumber: 3, hallNumber: 2, area: 89, orientation: '南北' }, '3室2厅 / 89m² / 南北'],
-    [{ area: 120, orientation: '南' }, '120m² / 南'],
-    [{ roomNumber: 1, hallNumber: 0, area: 35.5 }, '1室0厅 / 35.5m²'],
+    [{ roomNumber: 3, hallNumber: 2, area: 89, orientation: '南北' }, '3室2厅 / 89㎡ / 南北'],
+    [{ area: 120, orientation: '南' }, '120㎡ / 南'],
+    [{ roomNumber: 1, hallNumber: 0, area: 35.5 }, '1室0厅 / 35.5㎡'],
   ])('layout line %#', (r, t) => expect(layoutLine(r)).toBe(t));
 
   it.each([
@@ -141,7 +142,7 @@ describe('same-estate listing cards', () => {
     // commercial premises as their list cells show them, not as monthly rent
     ['21', { totalPrice: 236.5, price: 12000.456 }, '236.5万', '12000.46元/㎡'],
     ['31', { totalPrice: 500, price: 0 }, '500万', '暂无'],
-    ['22', { price: 9000, area: 100 }, '9000元/月', '3.0元/㎡/天'],
+    ['22', { price: 9000, area: 100 }, '9000元/月', '3元/㎡/天'],
     ['32', { price: 6000 }, '6000元/月', '暂无'],
   ])('kind %s price line', (kind, r, main, sub) => {
     expect(priceLine(r, kind)).toEqual({ main, sub });
@@ -167,16 +168,17 @@ describe('same-estate listing cards', () => {
 
 describe('new-build projects', () => {
   it.each([
-    [[{ jushi: '3' }, { jushi: '2' }, { jushi: '3' }], '3室;2室;'],
+    // sorted, each once, no separator at the end
+    [[{ jushi: '3' }, { jushi: '2' }, { jushi: '3' }], '2室;3室'],
     // a 12-bedroom layout does not hide the 1- and 2-bedroom ones
-    [[{ jushi: '12' }, { jushi: '1' }, { jushi: '2' }], '12室;1室;2室;'],
-    [[{ jushi: 3 }, { jushi: '3' }], '3室;'],
+    [[{ jushi: '12' }, { jushi: '1' }, { jushi: '2' }], '1室;2室;12室'],
+    [[{ jushi: 3 }, { jushi: '3' }], '3室'],
     [[], ''],
     [undefined, ''],
   ])('layout summary %#', (list, t) => expect(layoutSummary(list)).toBe(t));
 
   it('a project without name, logo, status and opening date gets "-" in their places', () => {
-    expect(projectCellArgs({ regionName: '湘江新区' })).toMatchObject({ title: '-', imgUrl: '-', status: '-', openTime: '-', tags: [], options: '', address: '湘江新区-' });
+    expect(projectCellArgs({ regionName: '湘江新区' })).toMatchObject({ title: '-', imgUrl: '-', status: '-', openTime: '-', tags: [], options: '', address: '湘江新区' });
   });
 });
 
@@ -185,9 +187,10 @@ describe('nearby estates', () => {
     [12345, '12345元/平'],
     [12345.25, '12345.25元/平'],
     [1, '1元/平'],
-    [0.4, '暂无元/平'],
-    [0, '暂无元/平'],
-    [null, '暂无元/平'],
+    // "暂无" stands alone, without the unit
+    [0.4, '暂无'],
+    [0, '暂无'],
+    [null, '暂无'],
   ])('average price %s', (v, t) => expect(avgPriceText(v)).toBe(t));
 
   it('district and business area', () => expect(placeLine({ regionName: '岳麓区', shopMapName: '梅溪湖' })).toBe('岳麓区-梅溪湖'));

@@ -6,6 +6,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService, type EstateCard } from '../../../../services/mineService';
 import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
+import { unitText } from '../../../../tools/format';
 
 /** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
 export function estateValue(v: unknown): string {
@@ -57,6 +58,8 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
   const e = estate;
   const v = (x: unknown) => (e ? estateValue(x) : '');
   const c = countsLine(e);
+  // a figure with its unit, or "暂无" alone (never "暂无元/平米")
+  const perArea = (x: unknown, unit: string) => (e ? unitText(x, unit, { positive: true }) : '');
   return (
     <div className="es-section" data-section="xiaoqu">
       <SectionTitle text="小区介绍" style={titleStyle} />
@@ -67,13 +70,13 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
         <div className="es-xq-text">
           <div className="es-xq-name">{e ? valueText(e.name) : ''}</div>
           <div>
-            参考均价：<span className="es-orange">{v(e?.ershouAvgPrice)}</span>元/平米
+            参考均价：<span className="es-orange">{perArea(e?.ershouAvgPrice, '元/平米')}</span>
           </div>
           <div>
             <span className="es-blue">{c.rent}套</span>在租 / <span className="es-blue">{c.sale}套</span>售房 / {c.year}年建
           </div>
           <div>绿化率：{v(e?.lvHua)}%</div>
-          <div>物业费：{v(e?.wuYePrice)}元/平米·月</div>
+          <div>物业费：{perArea(e?.wuYePrice, '元/平米·月')}</div>
         </div>
       </div>
       <MoreButton

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CommonTag } from '../../../../components/CommonTag';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { businessListArgs } from '../../../../components/houseListItem/listingRecord';
-import { businessUnitText, wholeText } from '../../../../components/houseListItem/priceText';
+import { businessUnitText } from '../../../../components/houseListItem/priceText';
 import { navPushDirect } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
@@ -10,14 +10,13 @@ import type { PageObject } from '../../../../router/page';
 import { mineService } from '../../../../services/mineService';
 import { isRentKind, MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
+import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../../../tools/format';
 
 type Rec = Record<string, unknown>;
 
-/** The layout line of a card: 3室2厅 / 89m² / 南北, or 89m² / 南北 without rooms. */
+/** The layout line of a card: 3室2厅 / 89㎡ / 南北; a missing part is left out with its slash. */
 export function layoutLine(r: Rec): string {
-  const area = valueText(r.area) + 'm²';
-  const head = r.roomNumber == null ? area : valueText(r.roomNumber) + '室' + valueText(r.hallNumber) + '厅 / ' + area;
-  return r.orientation == null || r.orientation === '' ? head : head + ' / ' + valueText(r.orientation);
+  return joinText([layoutText(r.roomNumber, r.hallNumber), areaText(r.area, { none: '' }), r.orientation], ' / ');
 }
 
 /** The estate name of a card, trimmed; more than 12 characters are cut to 12 and "...". */
@@ -35,17 +34,17 @@ export function estateName(name: unknown): string {
 export function priceLine(r: Rec, houseType: string): { main: string; sub: string } {
   switch (houseType) {
     case '11':
-      return { main: valueText(r.totalPrice) + '万', sub: valueText(r.price) + '元/平' };
+      return { main: wanText(r.totalPrice), sub: unitText(r.price, '元/平') };
     case '21':
     case '22':
     case '31':
     case '32': {
       const a = businessListArgs(r, houseType);
       const rent = isRentKind(houseType);
-      return { main: wholeText(a.totalPrice) + (rent ? '元/月' : '万'), sub: businessUnitText(a.price, rent) };
+      return { main: rent ? rentText(a.totalPrice) : wanText(a.totalPrice), sub: businessUnitText(a.price, rent) };
     }
     default:
-      return { main: valueText(r.price) + '元/月', sub: '' };
+      return { main: rentText(r.price), sub: '' };
   }
 }
 

@@ -3,11 +3,14 @@ import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { esfService } from '../../../../services/esfService';
-import { agentChatParams, callWith, houseCard, openChat, type Agent } from '../../components/agentContact';
+import { agentChatParams, callWith, houseCard, openChat, serviceLine, type Agent } from '../../components/agentContact';
+import { showToast } from '../../../../tools/toast';
 import { _getCreatedDate, agentIds, agentOf, countText, listOf, recordCallContent } from './recordRules';
 import './records.css';
 
 type Json = Record<string, unknown>;
+
+export const AGENT_LOADING_TEXT = '经纪人信息加载中';
 
 export interface DaikanjiluParams {
   sss?: Json;
@@ -23,6 +26,8 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
   const data = useMemo(() => p.data ?? {}, [p]);
   const [counts, setCounts] = useState<Json | null>(null);
   const [agents, setAgents] = useState<Agent[]>([]);
+  // the agents' records: asked for, or known (found or not)
+  const [agentsKnown, setAgentsKnown] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -31,10 +36,15 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
       () => undefined,
     );
     const ids = records.length ? agentIds(records) : [];
+    setAgentsKnown(ids.length === 0);
     if (ids.length) {
       new esfService().gettjBelongerAll(ids).then(
-        (r) => alive && setAgents(Array.isArray(r.obj?.content) ? r.obj.content : []),
-        () => undefined,
+        (r) => {
+          if (!alive) return;
+          setAgents(Array.isArray(r.obj?.content) ? r.obj.content : []);
+          setAgentsKnown(true);
+        },
+        () => alive && setAgentsKnown(true),
       );
     }
     return () => {
@@ -42,13 +52,19 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
     };
   }, [p, records]);
 
+  // While the agents are being looked up a tap says so; a viewing whose agent is not found reaches
+  // the platform's hotline.
   const chat = (record: Json) => {
     const a = agentOf(record, agents);
     if (a) void openChat(agentChatParams(a, houseCard(data, p.houseType)));
+    else if (!agentsKnown) showToast(AGENT_LOADING_TEXT);
+    else callWith(serviceLine());
   };
   const call = (record: Json) => {
     const a = agentOf(record, agents);
     if (a) callWith(recordCallContent(a));
+    else if (!agentsKnown) showToast(AGENT_LOADING_TEXT);
+    else callWith(serviceLine());
   };
 
   return (

@@ -46,8 +46,11 @@ describe('VR viewing texts', () => {
       ['·年代·', '2010年'],
       ['·城市·', '暂无'],
     ]);
-    expect(rows.right.map((r) => r[1])).toEqual(['15000元/m²', '89.5m²', '暂无', '暂无', '5层/18层']);
+    // areas in ㎡ as everywhere; a missing figure is "暂无" alone, never with its unit
+    expect(rows.right.map((r) => r[1])).toEqual(['15000元/㎡', '89.5㎡', '暂无', '暂无', '5层/18层']);
     expect(detailCardRows({}).left[2][1]).toBe('暂无');
+    expect(detailCardRows({}).left.map((r) => r[1])).toEqual(['暂无', '暂无', '暂无', '暂无', '暂无']);
+    expect(detailCardRows({}).right.map((r) => r[1])).toEqual(['暂无', '暂无', '暂无', '暂无', '暂无']);
   });
 
   it('the voice bars rise to 36, peak at 40 and fall back to 4, each starting below its maximum', () => {

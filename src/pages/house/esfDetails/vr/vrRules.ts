@@ -1,5 +1,6 @@
 /** Texts and request bodies of the VR viewing with a live agent. */
 import { dateText } from '../components/sectionParts';
+import { areaText, joinText, layoutText, NONE, unitText, wanText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -70,25 +71,25 @@ const or = (v: unknown, fallback = '暂无') => (given(v) ? t(v) : fallback);
 
 /** The top bar's title: estate, two spaces, rooms and halls. */
 export function vrTitle(d: Json): string {
-  return t(d.stressName) + '  ' + t(d.roomNumber) + '室' + t(d.hallNumber) + '厅';
+  return joinText([d.stressName, layoutText(d.roomNumber, d.hallNumber)], '  ');
 }
 
 /** The listing card's two columns of [title, value]. */
 export function detailCardRows(d: Json): { left: [string, string][]; right: [string, string][] } {
   return {
     left: [
-      ['·售价·', t(d.totalPrice) + '万'],
-      ['·户型·', t(d.roomNumber) + '室' + t(d.hallNumber) + '厅'],
+      ['·售价·', wanText(d.totalPrice)],
+      ['·户型·', layoutText(d.roomNumber, d.hallNumber) || NONE],
       ['·挂牌·', dateText(d.createTime, '-')],
-      ['·年代·', t(d.buildYear) + '年'],
+      ['·年代·', unitText(d.buildYear, '年', { positive: true, max: 0 })],
       ['·城市·', or(d.cityName)],
     ],
     right: [
-      ['·单价·', t(d.price) + '元/m²'],
-      ['·面积·', t(d.area) + 'm²'],
+      ['·单价·', unitText(d.price, '元/㎡')],
+      ['·面积·', areaText(d.area)],
       ['·朝向·', or(d.orientation)],
       ['·楼形·', or(d.buildType)],
-      ['·楼层·', t(d.floor) + '层/' + t(d.totalFloor) + '层'],
+      ['·楼层·', joinText([unitText(d.floor, '层', { none: '' }), unitText(d.totalFloor, '层', { none: '' })], '/') || NONE],
     ],
   };
 }
