@@ -22,6 +22,7 @@ import { cities as mainCities } from './cities.mjs';
 import { pickerCities } from './home.mjs';
 import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
+import { partCompare } from './compare.mjs';
 import { partRentals } from './rentals.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
@@ -638,7 +639,7 @@ function partFollows(w) {
 }
 
 /** The parts the world is built of, in order; a later part may read what an earlier one made. */
-export const PARTS = [partPlaces, partEstates, partAgents, partListings, partRentals, partFigures, partFollows];
+export const PARTS = [partPlaces, partEstates, partAgents, partListings, partRentals, partCompare, partFigures, partFollows];
 
 function build(today) {
   const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [] };
