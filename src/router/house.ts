@@ -90,10 +90,10 @@ export const HouseRouter = {
     return page('SameTypeHousePage', () => import('../pages/house/zfDetails/sameTypeHouse'), { plotId, roomNum, trackData });
   },
   contrastPage(o: { currentIndex?: number; houseId?: string; houseType?: number } = {}): PageObject {
-    return pending('Contrast', { ...o });
+    return page('Contrast', () => import('../pages/house/zfDetails/contrastPage'), { ...o });
   },
   contrastDetailPage(o: { houseIdList?: unknown[]; houseType?: number } = {}): PageObject {
-    return pending('ContrastDetail', { ...o });
+    return page('ContrastDetail', () => import('../pages/house/zfDetails/contrastDetail'), { ...o });
   },
   swiperDetailsPage(data: Json, o: { houseType?: unknown; platFormDesc?: string } = {}): PageObject {
     return page('swiperDetails', () => import('../pages/house/components/swiperDetails'), { data, ...o });
