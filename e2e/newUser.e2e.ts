@@ -201,6 +201,17 @@ describe('what a new user meets', () => {
     await detail.locator('.vip-details.collapsed').waitFor({ timeout: 6000 });
     await clear();
 
+    // a dialog's mask lies over the badge
+    await detail.locator('.es-promise').scrollIntoViewIfNeeded();
+    expect(await drawnAt(page, detail.locator('.es-promise'))).toMatchObject({ same: true });
+    await tap(page, detail.locator('.es-promise'));
+    await page.locator('.es-promise-dialog').waitFor();
+    const badge = (await detail.locator('.vip-details.collapsed').boundingBox())!;
+    const over = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.es-promise-dialog'), [badge.x + badge.width / 2, badge.y + badge.height / 2] as const);
+    expect(over).toBe(true);
+    await page.locator('.es-promise-dialog .es-promise-close').click();
+    await page.locator('.es-promise-dialog').waitFor({ state: 'detached' });
+
     // the button scrolled into sight is drawn whole above the floating layers
     const book = detail.locator('.es-but .book');
     await book.scrollIntoViewIfNeeded();

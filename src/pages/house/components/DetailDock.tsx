@@ -1,28 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import '../esfDetails/components/sections.css';
 
-/**
- * The height of a detail page's floating layers, kept as they change: the column scrolls its targets
- * (and its end) clear of them. `dockRef` goes on the dock whenever the page draws it.
- */
-export function useDockHeight(): { dockRef: (el: HTMLDivElement | null) => void; dockHeight: number } {
-  const [dockHeight, setDockHeight] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
-  const dockRef = useCallback((el: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!el) return;
-    setDockHeight(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver(() => setDockHeight(el.offsetHeight));
-    observer.current.observe(el);
-  }, []);
-  useEffect(() => () => observer.current?.disconnect(), []);
-  return { dockRef, dockHeight };
-}
-
 export interface DetailDockProps {
-  dockRef: (el: HTMLDivElement | null) => void;
   /** the back-to-top button */
   stick: ReactNode;
   /** the adviser's card, when the lower sections are built */
@@ -34,13 +13,13 @@ export interface DetailDockProps {
 }
 
 /**
- * The floating layers of a detail page, stacked from the bottom edge so none covers another (nor
- * the price or buttons of the column, which keeps its targets clear of them): the agent bar, a strip
- * over it, the adviser's badge at the right edge and the back-to-top button above that.
+ * The layers under a detail page's column: they take their own room, so none covers the listing's
+ * price or buttons: the adviser's badge at the right edge, a strip and the agent bar; the
+ * back-to-top button floats above them.
  */
-export function DetailDock({ dockRef, stick, vip, strip, bar }: DetailDockProps) {
+export function DetailDock({ stick, vip, strip, bar }: DetailDockProps) {
   return (
-    <div ref={dockRef} className="es-dock">
+    <div className="es-dock">
       <div className="es-dock-stick">{stick}</div>
       {vip ? <div className="es-dock-vip">{vip}</div> : null}
       {strip ?? null}

@@ -37,7 +37,7 @@ import { XiaoquPage } from './components/xiaoqu';
 import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
 import { GetEsfTop1Page } from './getEsfTop1Page';
 import { DetailAgentBar } from '../components/DetailAgentBar';
-import { DetailDock, useDockHeight } from '../components/DetailDock';
+import { DetailDock } from '../components/DetailDock';
 import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
 import {
@@ -107,7 +107,6 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, alive } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
   const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
-  const { dockRef, dockHeight } = useDockHeight();
   const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
     solidAtThreshold: false,
@@ -160,7 +159,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
 
   return (
     <div className="page esf-details" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
-      <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto', scrollPaddingBottom: dockHeight }}>
+      <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto' }}>
         <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
           {keyed(
             'swper',
@@ -246,14 +245,13 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.houseId ?? '')} />)}
           <Band />
-          <div style={{ height: `max(${h(120)}, ${dockHeight}px)` }} />
+          <div style={{ height: h(120) }} />
         </div>
       </div>
 
       <GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />
-      {/* the floating layers, stacked from the bottom so none covers another */}
+      {/* under the column, so they never cover the listing; the back-to-top button floats above them */}
       <DetailDock
-        dockRef={dockRef}
         stick={<EsfStick ref={stick} onTap={goTop} />}
         vip={L ? <VipDetails houseType={11} data={d} /> : null}
         strip={

@@ -19,7 +19,7 @@ import { TitlePage } from '../components/titlePage';
 import { TjjjrNewPage } from '../components/tjjjrNewPage';
 import { Turnover } from '../components/turnover';
 import { DetailAgentBar } from '../components/DetailAgentBar';
-import { DetailDock, useDockHeight } from '../components/DetailDock';
+import { DetailDock } from '../components/DetailDock';
 import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
 import { VipDetails } from '../components/vipDetails';
@@ -86,7 +86,6 @@ const Band = () => <div style={{ height: h(30), marginTop: h(30), background: co
 export default function ZfDetails({ params }: ZfDetailsProps) {
   const { res, isTop, listing, failed, agent, advert, pageProps, getDetails } = useDetailLoad(params, ZF_KIND, ZF_SERVICE);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, ZF_KIND.tabs, failed);
-  const { dockRef, dockHeight } = useDockHeight();
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClickOf(ZF_KIND, '微聊'));
@@ -130,7 +129,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
 
   return (
     <div className="page zf-details" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
-      <div ref={scrollRef} className="page-body zf-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden', scrollPaddingBottom: dockHeight }}>
+      <div ref={scrollRef} className="page-body zf-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
         <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
           {invalid ? (
             <Placeholder ref={keyRef('swper')} invalid />
@@ -196,14 +195,13 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" />)}
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.houseId ?? '')} />)}
-          <div style={{ height: `max(${h(120)}, ${dockHeight}px)` }} />
+          <div style={{ height: h(120) }} />
         </div>
       </div>
 
       <DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={ZF_TOP_BAR} />
-      {/* the floating layers, stacked from the bottom so none covers the price or the buttons */}
+      {/* under the column, so they never cover the rent or the buttons; the back-to-top button floats above them */}
       <DetailDock
-        dockRef={dockRef}
         stick={<EsfStick ref={stick} onTap={goTop} />}
         vip={L ? <VipDetails houseType={12} data={d} /> : null}
         bar={agent ? <DetailAgentBar agent={agent} onMessage={bottomMessage} onCall={bottomCall} /> : null}

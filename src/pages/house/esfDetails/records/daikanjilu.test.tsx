@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import DaikanjiluPage from './daikanjilu';
+import { esfService } from '../../../../services/esfService';
+import { AlertCall } from '../../../../components/AlertCall';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
+const params = { sss: { list: [{ createDate: 1614900000000, employee: { id: 'B1', fullname: '张敏' } }] }, houseNumber: 'H1', data: {}, houseType: '11' };
+
+describe('the viewing rows\' contact icons', () => {
+  it('while the agents are looked up a tap says so; an agent not found reaches the hotline', async () => {
+    vi.spyOn(esfService.prototype, 'Houseview').mockResolvedValue({ obj: {} } as never);
+    let answer: (v: unknown) => void = () => undefined;
+    vi.spyOn(esfService.prototype, 'gettjBelongerAll').mockReturnValue(new Promise((r) => (answer = r)) as never);
+    const call = vi.spyOn(AlertCall, 'open').mockImplementation(() => undefined);
+    render(<DaikanjiluPage params={params} />);
+    fireEvent.click(screen.getByLabelText('电话'));
+    await waitFor(() => expect(toasts()).toContain('经纪人信息加载中'));
+    expect(call).not.toHaveBeenCalled();
+    answer({ obj: { content: [] } });
+    await waitFor(() => {
+      fireEvent.click(screen.getByLabelText('微聊'));
+      expect(call).toHaveBeenCalled();
+    });
+  });
+});
