@@ -21,6 +21,9 @@ async function atHome(run: (p: AppPage) => Promise<void>, o: { city?: keyof type
   const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CITIES[o.city ?? 'changsha']) };
   const phone = await newPhone({ storage: { ...storage, ...(o.phone ? await signedInStorage(o.phone) : {}) } });
   const { page } = phone;
+  const c = CITIES[o.city ?? 'changsha'];
+  // the device stands in the city shown, so no city question comes up
+  await phone.context.setGeolocation({ latitude: c.location[1], longitude: c.location[0] });
   try {
     await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
       await page.locator('.home-popup-ad-close').click();
@@ -32,8 +35,8 @@ async function atHome(run: (p: AppPage) => Promise<void>, o: { city?: keyof type
   }
 }
 
-const basket = (page: Page) => page.locator('[data-page="Contrast"]');
-const table = (page: Page) => page.locator('[data-page="ContrastDetail"]');
+const basket = (page: Page) => page.locator('.nav-page[data-page="Contrast"]');
+const table = (page: Page) => page.locator('.nav-page[data-page="ContrastDetail"]');
 const tabOf = (page: Page, i: number) => basket(page).locator('.pk-tab').nth(i);
 const pane = (page: Page, kind: 11 | 12) => basket(page).locator(`.pk-list[data-kind="${kind}"]`);
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
@@ -56,7 +59,7 @@ describe('comparison basket and table', () => {
       async ({ page }) => {
         const id = await openDetail(page, '二手房');
         await page.locator('[data-page="esfDetails"] .esf-compare').last().click();
-        await basket(page).getByText('对比房源').waitFor();
+        await basket(page).getByText('对比房源', { exact: true }).waitFor();
         await expect.poll(() => tabOf(page, 0).textContent()).toBe('二手房(3)');
         await pane(page, 11).locator(`.pk-row[data-id="${id}"]`).waitFor();
         expect(await pane(page, 11).locator('.pk-row').count()).toBe(3);
@@ -96,8 +99,9 @@ describe('comparison basket and table', () => {
         // edit: tick one, delete it; the count reloads and edit mode ends
         await basket(page).locator('.pk-edit').click();
         await pane(page, 11).getByText('删除所选房源').waitFor();
+        // the ticks stayed while the table was open: "全选" unticks them all
         await pane(page, 11).locator('.pk-bar .pk-check').click();
-        await pane(page, 11).locator('.pk-bar .pk-check').click();
+        expect(await pane(page, 11).locator('.pk-row .pk-check.on').count()).toBe(0);
         await pane(page, 11).locator(`.pk-row[data-id="${id}"] .pk-check`).click();
         await pane(page, 11).getByText('删除所选房源').click();
         await expect.poll(() => tabOf(page, 0).textContent()).toBe('二手房(2)');
