@@ -77,6 +77,14 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
     setShown((s) => (s.has(i) ? s : new Set([...s, i])));
   };
   const refreshCount = (k: number) => void getContrastNum(k).catch(() => undefined);
+  // a sideways swipe over the lists changes the tab
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipeEnd = (x: number, y: number) => {
+    const t = touch.current;
+    touch.current = null;
+    if (!t || Math.abs(x - t.x) < 60 || Math.abs(x - t.x) < Math.abs(y - t.y)) return;
+    open(x < t.x ? Math.min(tab + 1, 1) : Math.max(tab - 1, 0));
+  };
 
   return (
     <div className="page contrast-page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
@@ -108,7 +116,14 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
                 </button>
               ))}
             </div>
-            <div className="page-body" style={{ position: 'relative', flex: 1 }}>
+            <div
+              className="page-body"
+              style={{ position: 'relative', flex: 1 }}
+              onTouchStart={(e) => {
+                touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+              }}
+              onTouchEnd={(e) => swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+            >
               {KINDS.map((k, i) =>
                 shown.has(i) ? (
                   <div key={k} {...keptAlive(tab !== i, 'pk-pane')} style={{ position: 'absolute', inset: 0 }}>
