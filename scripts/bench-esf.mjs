@@ -4,7 +4,7 @@
 // tasks and the JS heap after the scroll; then opens and closes ten detail pages and prints the heap
 // before and after (a leak keeps it up).
 //
-//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
+//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1] [--list esf|zf]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
@@ -25,6 +25,8 @@ const ROWS = opt('rows', 200);
 const STEP = opt('step', 16);
 const CPU = opt('cpu', 1);
 const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
+const listAt = args.indexOf('--list');
+const LIST = listAt >= 0 && args[listAt + 1] === 'zf' ? { route: '#/Zf', page: 'ZfPage' } : { route: '#/Esf', page: 'EsfPage' };
 
 const exe = findChromium();
 if (!exe) {
@@ -61,8 +63,8 @@ try {
   const cdp = await context.newCDPSession(page);
   if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   const t0 = Date.now();
-  await page.goto(`${sandbox.url}/#/Esf`);
-  await page.locator('[data-page="EsfPage"] .esf-row').first().waitFor({ timeout: 60000 });
+  await page.goto(`${sandbox.url}/${LIST.route}`);
+  await page.locator(`.page[data-page="${LIST.page}"] .esf-row`).first().waitFor({ timeout: 60000 });
   const firstRows = Date.now() - t0;
   // the home page below may show its popup advert: close it
   await page
@@ -73,14 +75,17 @@ try {
 
   await page.evaluate(() => (globalThis.__longTasks.length = 0));
   const stats = await page.evaluate(
-    ({ rows, step }) =>
+    ({ rows, step, pageName }) =>
       new Promise((done) => {
-        const el = document.querySelector('[data-page="EsfPage"] .page-body');
-        // the list is drawn in blocks of 20 rows; blocks far from the view hold no rows
+        const el = document.querySelector(`.page[data-page="${pageName}"] .page-body`);
+        // a windowed list is drawn in blocks of 20 rows (blocks far from the view hold no rows); a plain
+        // list holds every row it loaded
         const blockEls = el.getElementsByClassName('windowed-block');
         const rowEls = el.getElementsByClassName('esf-row');
         const BLOCK = 20;
+        const windowed = () => blockEls.length > 0;
         const count = () => {
+          if (!windowed()) return rowEls.length;
           let n = 0;
           for (const b of blockEls) n += b.getElementsByClassName('esf-row').length || BLOCK;
           return n;
@@ -94,16 +99,18 @@ try {
           last = t;
           el.scrollTop += step;
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-          while (passed < blockEls.length && blockEls[passed].getBoundingClientRect().bottom < 0) passed++;
+          const parts = windowed() ? blockEls : rowEls;
+          while (passed < parts.length && parts[passed].getBoundingClientRect().bottom < 0) passed++;
+          const passedRows = windowed() ? passed * BLOCK : passed;
           // stop once 200 rows went by, or the list has ended, or after two minutes
           const ended = atEnd && el.querySelector('.esf-footer.end');
-          if (passed * BLOCK >= rows || ended || t - started > 120000) {
-            done({ deltas, rows: count(), mounted: rowEls.length, passed: passed * BLOCK, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
+          if (passedRows >= rows || ended || t - started > 120000) {
+            done({ deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { rows: ROWS, step: STEP },
+    { rows: ROWS, step: STEP, pageName: LIST.page },
   );
   const longTasks = await page.evaluate(() => globalThis.__longTasks.slice());
   await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
@@ -114,11 +121,11 @@ try {
     await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  await page.locator('[data-page="EsfPage"] .page-body').evaluate((el) => (el.scrollTop = 0));
+  await page.locator(`[data-page="${LIST.page}"] .page-body`).evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(300);
   const openClose = async (i) => {
     // the shell's start-up tip may stand over the list
-    await page.locator('[data-page="EsfPage"] .esf-row .hc-row').nth(i).click();
+    await page.locator(`[data-page="${LIST.page}"] .esf-row .hc-row`).nth(i).click();
     await page.locator('.nav-page').nth(2).waitFor({ timeout: 30000 });
     await page.waitForTimeout(800);
     await page.goBack();
@@ -151,6 +158,7 @@ try {
   console.log(
     JSON.stringify(
       {
+        list: LIST.page,
         cpuSlowdown: CPU,
         firstRowsMs: firstRows,
         rowsLoaded: stats.rows,

@@ -1,12 +1,13 @@
 /** Advertisements: the pictures of a slot ("APP首页", "首页弹窗", ...) for a city. */
 import { ok } from '../envelope.mjs';
 import { adverts, advertImages } from '../seed/adverts.mjs';
+import { world } from '../seed/world.mjs';
 
 function advertRecord(row) {
   return {
     _id: row.id,
     name: row.name,
-    adBasic: { name: row.name, showNum: row.showNum },
+    adBasic: { name: row.name, byName: row.name, showNum: row.showNum },
     adPicInfos: JSON.parse(row.pics),
   };
 }
@@ -26,7 +27,8 @@ export default {
   },
   seed(db) {
     const insert = db.prepare('INSERT INTO adverts (id, cityId, position, name, showNum, sort, pics) VALUES (?, ?, ?, ?, ?, ?, ?)');
-    adverts.forEach((a, i) => insert.run(a._id, a.cityId, a.position, a.name, a.showNum, i, JSON.stringify(a.pics)));
+    // the slots of this area, then those the world's parts add
+    [...adverts, ...world().adverts].forEach((a, i) => insert.run(a._id, a.cityId, a.position, a.name, a.showNum, i, JSON.stringify(a.pics)));
   },
   routes(app, ctx) {
     const db = app.db;

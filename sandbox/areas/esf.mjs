@@ -187,13 +187,13 @@ export function compileCondition(db, c, now = Date.now()) {
 }
 
 /** Default order: newest first, then the seeded order. A listing without a date counts as old. */
-function defaultOrder(now) {
+export function defaultOrder(now) {
   const base = now - (now % DAY);
   const time = (x) => num(x.rec.createTime) ?? base - (45 + x.row.sort) * DAY;
   return (a, b) => time(b) - time(a) || a.row.sort - b.row.sort;
 }
 
-function fieldOrder(field, dir) {
+export function fieldOrder(field, dir) {
   const sign = dir === 'desc' ? -1 : 1;
   return (a, b) => {
     const x = num(a.rec[field]);

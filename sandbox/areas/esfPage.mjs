@@ -104,7 +104,7 @@ export default {
     const follow = db.prepare('INSERT OR IGNORE INTO esfp_collects (memberId, houseId, createdAt) VALUES (?, ?, ?)');
     for (const f of world().follows) follow.run(f.memberId, f.houseId, f.at);
     const basket = db.prepare('INSERT OR REPLACE INTO esfp_compare (memberId, houseId, houseType) VALUES (?, ?, ?)');
-    for (const b of COMPARE_BASKETS) basket.run(b.memberId, b.houseId, b.houseType);
+    for (const b of [...COMPARE_BASKETS, ...world().baskets]) basket.run(b.memberId, b.houseId, b.houseType);
   },
   routes(app, ctx) {
     const db = app.db;

@@ -22,7 +22,9 @@ import { cities as mainCities } from './cities.mjs';
 import { pickerCities } from './home.mjs';
 import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
+import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
+import { partRentals } from './rentals.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -658,10 +660,10 @@ function partFollows(w) {
 }
 
 /** The parts the world is built of, in order; a later part may read what an earlier one made. */
-export const PARTS = [partPlaces, partEstates, partAgents, partListings, partEstateEdges, partFigures, partFollows, partNews];
+export const PARTS = [partPlaces, partEstates, partAgents, partListings, partEstateEdges, partRentals, partCompare, partFigures, partFollows, partNews];
 
 function build(today) {
-  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [] };
+  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [] };
   for (const part of PARTS) part(w);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));

@@ -100,7 +100,7 @@ function references() {
     ref(`adviser of ${memberId}`, 'member', memberId);
     ref(`adviser of ${memberId}`, 'agent', belongerId);
   }
-  for (const b of COMPARE_BASKETS) {
+  for (const b of [...COMPARE_BASKETS, ...w.baskets]) {
     ref(`basket of ${b.memberId}`, 'member', b.memberId);
     ref(`basket of ${b.memberId}`, 'listing', b.houseId);
   }
@@ -176,7 +176,11 @@ describe('the world', () => {
       expect(rentals.filter((r) => !r.stressId)).toHaveLength(1);
       expect(rentals.filter((r) => !r.location)).toHaveLength(1);
       expect(rentals.filter((r) => !r.belongerId)).toHaveLength(1);
-      expect(rentals.every((r) => r.houseId === r.hsmid)).toBe(true);
+      expect(rentals.every((r) => r.houseId === r.hsmid && Array.isArray(r.rentIncludes) && typeof r.floor === 'number')).toBe(true);
+      // the showcase: 2500 a month, the middle of the three two-room rentals of its estate
+      const show = rentals.find((r) => r.hsmid === `R${cityId}0059`);
+      const layout = rentals.filter((r) => r.stressId === show.stressId && r.roomNumber === 2).map((r) => r.price);
+      expect([show.price, Math.min(...layout), Math.max(...layout)]).toEqual([2500, 2100, 3300]);
       for (const kind of ['11', '21', '22', '31', '32']) expect(of(kind).every((r) => r.houseId && r.belongerId && r.stressId), kind).toBe(true);
       const projects = of('13');
       expect(projects.length).toBeGreaterThanOrEqual(60);

@@ -123,6 +123,11 @@ export const conf = {
   RENT_HOTLINE: setting('VITE_RENT_HOTLINE', '400-800-5678'),
   /** the rent line of the photo album's agent bar (a number of its own) */
   ALBUM_RENT_HOTLINE: setting('VITE_ALBUM_RENT_HOTLINE', '400-800-6789'),
+  /** the rental booking line and its fixed extension (a rental booked without an agent) */
+  RENT_BOOKING_HOTLINE: setting('VITE_RENT_BOOKING_HOTLINE', '400-800-5678'),
+  RENT_BOOKING_EXT: setting('VITE_RENT_BOOKING_EXT', '2'),
+  /** the moving-service page of the platform's city web site ("找搬家" of the rental list) */
+  MOVING_PAGE_URL: setting('VITE_MOVING_PAGE_URL', 'https://m.example-cs.cn/banjia/'),
   /** agency label of an agent whose agency is unknown */
   DEFAULT_AGENCY_LABEL: setting('VITE_DEFAULT_AGENCY_LABEL', '鹿巢'),
   /** the platform's mobile web site (ends in "/"): shared links of listings point to its pages */

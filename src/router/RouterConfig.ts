@@ -38,7 +38,7 @@ export function getRouterList(): NamedRoute[] {
   const r = RouterConfig;
   return [
     { name: 'Esf', build: (q) => r.Esf({}, Object.fromEntries(q)) },
-    { name: 'Zf', build: () => r.Zf() },
+    { name: 'Zf', build: (q) => r.Zf({}, Object.fromEntries(q)) },
     { name: 'DemandInfoFormPage', build: () => r.DemandInfoFormPage() },
     { name: 'XfListPage', build: () => r.XfListPage() },
     { name: 'XfDetail', build: (q) => r.XinFangDetalisPage({ houseId: q.get('id') ?? undefined }) },

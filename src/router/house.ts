@@ -56,15 +56,17 @@ export const HouseRouter = {
     const query = routeParams ? new URLSearchParams(routeParams).toString() : '';
     return page('EsfPage', () => import('../pages/house/esf/EsfPage'), { ...o, routeParams }, routeParams ? '#/Esf' + (query ? '?' + query : '') : undefined);
   },
-  Zf(o: ZfSeeds = {}): PageObject {
+  /** `routeParams`: the query of an opening by route name ("Zf?apartment=1"). */
+  Zf(o: ZfSeeds = {}, routeParams?: Record<string, string>): PageObject {
     checkTextSeeds('Zf', o as Json, ZF_TEXT_SEEDS);
-    return pending('ZfPage', { ...o });
+    const query = routeParams ? new URLSearchParams(routeParams).toString() : '';
+    return page('ZfPage', () => import('../pages/house/zf/ZfPage'), { ...o, routeParams }, routeParams ? '#/Zf' + (query ? '?' + query : '') : undefined);
   },
   esfDetailsPage(params: Json): PageObject {
     return page('esfDetails', () => import('../pages/house/esfDetails/esfDetails'), { params: requireMap('esfDetailsPage', params), platFormDesc: '二手房' });
   },
   zfDetailsPage(params: Json): PageObject {
-    return pending('zfDetails', { params: requireMap('zfDetailsPage', params), platFormDesc: '租房' });
+    return page('zfDetails', () => import('../pages/house/zfDetails/zfDetails'), { params: requireMap('zfDetailsPage', params), platFormDesc: '租房' });
   },
   yueyuekaifangPage(params: Json): PageObject {
     return page('yueyuekaifang', () => import('../pages/house/esfDetails/booking/yueyuekaifang'), { params });
@@ -79,19 +81,19 @@ export const HouseRouter = {
     return page('VRChat', () => import('../pages/house/esfDetails/vr/VRChat'), { ...o });
   },
   bargainPage(data: Json, trackData: Json): PageObject {
-    return pending('BargainPage', { data, trackData });
+    return page('BargainPage', () => import('../pages/house/zfDetails/bargainPage'), { data, trackData });
   },
   priceDetailPage(o: { houseId?: string } = {}): PageObject {
-    return pending('PriceDetail', { ...o });
+    return page('PriceDetail', () => import('../pages/house/zfDetails/priceDetail'), { ...o });
   },
   sameTypeHousePage(plotId: unknown, roomNum: unknown, trackData: Json): PageObject {
-    return pending('SameTypeHousePage', { plotId, roomNum, trackData });
+    return page('SameTypeHousePage', () => import('../pages/house/zfDetails/sameTypeHouse'), { plotId, roomNum, trackData });
   },
   contrastPage(o: { currentIndex?: number; houseId?: string; houseType?: number } = {}): PageObject {
-    return pending('Contrast', { ...o });
+    return page('Contrast', () => import('../pages/house/zfDetails/contrastPage'), { ...o });
   },
   contrastDetailPage(o: { houseIdList?: unknown[]; houseType?: number } = {}): PageObject {
-    return pending('ContrastDetail', { ...o });
+    return page('ContrastDetail', () => import('../pages/house/zfDetails/contrastDetail'), { ...o });
   },
   swiperDetailsPage(data: Json, o: { houseType?: unknown; platFormDesc?: string } = {}): PageObject {
     return page('swiperDetails', () => import('../pages/house/components/swiperDetails'), { data, ...o });

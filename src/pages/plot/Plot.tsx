@@ -20,7 +20,7 @@ import { sp, w } from '../../tools/screen';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../router/navigator';
-import { ListLoader, type LoaderSnapshot } from '../house/esf/listLoader';
+import { ListLoader, type LoaderSnapshot } from '../../tools/listLoader';
 import { MORE_GROUPS, PRICE_OPTIONS, SORT_OPTIONS, addressOf, applyMore, applyPrice, applyRegion, applySort, startQuery, type NearPoint } from './plotQuery';
 
 type Json = Record<string, unknown>;

@@ -5,6 +5,7 @@ import { color, css } from '../../../config/AppColors';
 import type { AdGroup, AdPicture } from '../../../services/houseService';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { useOnShow } from '../../../components/useOnShow';
+import { Campaign } from '../components/Campaign';
 
 export interface EsfAds {
   bannerList: AdPicture[];
@@ -112,24 +113,6 @@ function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
           </div>
         </div>
       ))}
-    </div>
-  );
-}
-
-/** The campaign picture, column-wide and 235 design units high; left out for an empty advert. */
-function Campaign({ ad, onLink }: { ad: AdGroup; onLink: (link: string) => void }) {
-  const pic = Object.keys(ad).length > 0 && Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined;
-  if (!pic) return null;
-  return (
-    <div
-      className="esf-campaign"
-      role="link"
-      aria-label={pic.title || '活动'}
-      onClick={() => {
-        if (typeof pic.link === 'string' && pic.link !== '') onLink(pic.link);
-      }}
-    >
-      <ImageLoader url={pic.img ?? ''} width={columnWidth()} height={px(235)} fit="fitWidth" alt={pic.title ?? ''} />
     </div>
   );
 }

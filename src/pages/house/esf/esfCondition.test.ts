@@ -3,17 +3,13 @@ import {
   applyEntryPresets,
   applyFirstFramePresets,
   applyMore,
-  applyPrice,
-  applyRegion,
-  applyRooms,
   applySort,
-  clearPlace,
   sevenDayRange,
   toggleTag,
   writeRequestKeys,
   type EsfFilterState,
-  type FilterSelection,
 } from './esfCondition';
+import { applyPrice, applyRegion, applyRooms, clearPlace, type FilterSelection } from '../components/listCondition';
 import type { RegionResult } from '../../../components/HouseScreening/ScreenTypes';
 
 const state = (condition: Record<string, unknown> = {}, selectedTags: number[] = []): EsfFilterState => ({ condition, selectedTags, useOpt: false });

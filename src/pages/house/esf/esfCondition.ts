@@ -4,49 +4,32 @@
  * one condition map of the page (a key written as null is sent as null) and says whether the list must
  * reload from page 0.
  */
-import type { MoreGroup, RangeOption, SortOption, ModelOption, RegionResult, PickRecord } from '../../../components/HouseScreening/ScreenTypes';
+import type { MoreGroup, RangeOption, SortOption } from '../../../components/HouseScreening/ScreenTypes';
+import {
+  addTag,
+  dropTag,
+  featureList,
+  given,
+  localDate,
+  nonEmptyText,
+  removeFeature,
+  splitRange,
+  structuredCloneJson,
+  applyPlaceSeeds,
+  applyPlaceTitles,
+  type FilterSelection,
+  type Json,
+  type ListFilterState,
+  type ListSeeds,
+} from '../components/listCondition';
 
-export type Json = Record<string, unknown>;
-
-/** The page's filter state: the condition sent with every request, the selected quick tags, the search path flag. */
-export interface EsfFilterState {
-  condition: Json;
-  selectedTags: number[];
-  useOpt: boolean;
-}
-
-/** What the filter logic needs of the bar's selection state. */
-export interface FilterSelection {
-  clearSelect(): void;
-  selectedMore(group: number, id: string): void;
-  removeMore(group: number, id: string): void;
-  selectedArea(regionId: unknown, regionName: unknown, shopMapId?: unknown, shopMapName?: unknown): void;
-  selectedSubway(xianluName: unknown, xianluId: unknown, subWayName?: unknown, subWayId?: unknown): void;
-  selectedNear(id: unknown, name: unknown): void;
-}
+/** The second-hand list's filter state. */
+export type EsfFilterState = ListFilterState;
 
 /** Seeds the list can be opened with (all optional). */
-export interface EsfSeeds {
+export interface EsfSeeds extends ListSeeds {
   houseNumbers?: unknown[] | null;
-  keywords?: string | null;
-  near?: number | null;
-  params?: Json | null;
-  regionId?: string | null;
-  regionName?: string | null;
-  shopMapId?: string | null;
-  shopMapName?: string | null;
-  stressId?: unknown;
-  subWayId?: string | null;
-  subWayName?: string | null;
   useage?: string | null;
-  xianluId?: string | null;
-  xianluName?: string | null;
-}
-
-/** A BD-09 point as the search takes it. */
-export interface NearPoint {
-  lat: number;
-  lon: number;
 }
 
 export const PAGE_SIZE = 20;
@@ -143,13 +126,6 @@ export const SORT_OPTIONS: (SortOption & { orderBy: string | null; sort: string 
 const FEATURE_GROUP_IDS = ['独栋', '联排', '双拼', '叠拼', '空中', '商务', '酒店式'];
 const SEVEN_DAYS_MS = 604800000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date as "yyyy-MM-dd". */
-export function localDate(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 /** "7日上新": the local date seven days (604800000 ms) before now, and today. */
 export function sevenDayRange(now: Date = new Date()): [string, string] {
   return [localDate(new Date(now.getTime() - SEVEN_DAYS_MS)), localDate(now)];
@@ -161,102 +137,7 @@ function writeNewDates(c: Json, now?: Date): void {
   c.createTimeTo = to;
 }
 
-const given = (v: unknown): boolean => v !== undefined && v !== null;
-const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
-
-function addTag(s: EsfFilterState, t: number): void {
-  if (!s.selectedTags.includes(t)) s.selectedTags = [...s.selectedTags, t];
-}
-
-function dropTag(s: EsfFilterState, t: number): void {
-  const at = s.selectedTags.indexOf(t);
-  if (at >= 0) s.selectedTags = s.selectedTags.filter((_, i) => i !== at);
-}
-
-function featureList(c: Json): string[] {
-  if (!Array.isArray(c.features)) c.features = [];
-  return c.features as string[];
-}
-
-function removeFeature(c: Json, f: string): void {
-  if (Array.isArray(c.features)) c.features = (c.features as unknown[]).filter((x) => x !== f);
-}
-
-const field = (r: PickRecord | null | undefined, k: string): unknown => (r == null ? undefined : r[k]);
-
-/** Split "a-b" into its two parts (texts, as the panel's ids carry them). */
-function splitRange(id: string): [string, string | null] {
-  const at = id.indexOf('-');
-  return at < 0 ? [id, null] : [id.slice(0, at), id.slice(at + 1)];
-}
-
 // ---- the five tabs ----
-
-/** Every key the "区域" tab writes. */
-const REGION_KEYS = ['regionId', 'shopMapId', 'dtNumberName', 'dtZdName', 'QuyuName', 'xxName', 'schoolIds', 'nearPoint', 'radius'] as const;
-
-/**
- * "区域" confirm. The kinds are applied in the bar's order (metro, school, district, near). A near choice
- * waits for the device position; when it cannot be had the list does not reload (returns false).
- */
-export async function applyRegion(s: EsfFilterState, p: RegionResult, locate: () => Promise<NearPoint>): Promise<boolean> {
-  const c = s.condition;
-  if (!p.subWay && !p.school && !p.area && !p.near) {
-    // "不限": the bar shows no place any more, so no place may keep filtering
-    for (const k of REGION_KEYS) c[k] = null;
-    return true;
-  }
-  if (p.subWay) {
-    c.dtNumberName = field(p.subWay, 'xianlu_name') ?? null;
-    c.dtZdName = (p.subWayPlatform ?? []).map((x) => String(x.zdname)).join(',');
-    c.regionId = c.shopMapId = c.nearPoint = c.radius = c.QuyuName = c.xxName = c.schoolIds = null;
-  }
-  if (p.school) {
-    c.regionId = field(p.school, 'regionId') ?? null;
-    c.QuyuName = field(p.school, 'regionName') ?? null;
-    const schools = p.schoolPlatform ?? [];
-    c.xxName = schools.map((x) => String(x.schoolName)).join(',');
-    c.schoolIds = schools.map((x) => x.schoolId);
-    c.shopMapId = c.nearPoint = c.radius = null;
-    // a metro choice of before is no longer shown by the bar: it must not keep filtering
-    c.dtNumberName = c.dtZdName = null;
-  }
-  if (p.area) {
-    c.regionId = field(p.area, 'regionId') ?? null;
-    c.shopMapId = (p.shopMap ?? []).map((x) => String(x.shopMapId)).join(',');
-    c.dtNumberName = c.dtZdName = c.nearPoint = c.radius = c.QuyuName = c.xxName = c.schoolIds = null;
-  }
-  if (p.near) {
-    let point: NearPoint;
-    try {
-      point = await locate();
-    } catch {
-      return false;
-    }
-    c.dtNumberName = c.dtZdName = c.regionId = c.shopMapId = null;
-    c.nearPoint = { lat: point.lat, lon: point.lon };
-    c.radius = field(p.near, 'id') ?? null;
-  } else {
-    c.nearPoint = c.radius = null;
-  }
-  return true;
-}
-
-/** A new city: the places of the city before (districts, circles, metro, schools, a point) stop filtering. */
-export function clearPlace(s: EsfFilterState): void {
-  for (const k of REGION_KEYS) if (k in s.condition) s.condition[k] = null;
-}
-
-/** "价格" confirm. */
-export function applyPrice(s: EsfFilterState, p: { start?: unknown; end?: unknown }): void {
-  s.condition.priceFrom = p.start ?? null;
-  s.condition.priceTo = p.end ?? null;
-}
-
-/** "户型" confirm: the value of each chosen layout, in order. */
-export function applyRooms(s: EsfFilterState, l: ModelOption[]): void {
-  s.condition.roomNumberArray = l.map((x) => x.value);
-}
 
 /** "更多" confirm: every condition of the panel is rebuilt from its present selection (nine lists of ids). */
 export function applyMore(s: EsfFilterState, g: string[][], now?: Date): void {
@@ -431,16 +312,7 @@ export function applyEntryPresets(s: EsfFilterState, seeds: EsfSeeds, route: Rou
     }
   }
   // the seeds that name a place, an estate or a search text
-  if (nonEmptyText(seeds.keywords)) c.keyword = seeds.keywords;
-  if (given(seeds.stressId)) c.stressId = seeds.stressId;
-  if (given(seeds.regionId)) {
-    c.regionId = seeds.regionId;
-    c.shopMapId = seeds.shopMapId ?? null;
-  }
-  if (given(seeds.xianluId)) {
-    c.dtNumberName = seeds.xianluName ?? null;
-    c.dtZdName = seeds.subWayName ?? null;
-  }
+  applyPlaceSeeds(c, seeds);
 }
 
 /**
@@ -449,23 +321,8 @@ export function applyEntryPresets(s: EsfFilterState, seeds: EsfSeeds, route: Rou
  */
 export function applyFirstFramePresets(s: EsfFilterState, seeds: EsfSeeds, pageFrom: number, sel: FilterSelection, nearLocated: boolean): boolean {
   const c = s.condition;
-  let scroll = false;
-  const params = seeds.params;
-  if (params && typeof params === 'object' && Object.keys(params).length > 0) scroll = true;
-  const first = pageFrom === 0;
-  if (given(seeds.regionId) && first) {
-    sel.selectedArea(seeds.regionId, seeds.regionName, seeds.shopMapId, seeds.shopMapName);
-    scroll = true;
-  }
-  if (given(seeds.xianluId) && first) {
-    sel.selectedSubway(seeds.xianluName, seeds.xianluId, seeds.subWayName, seeds.subWayId);
-    scroll = true;
-  }
-  if (given(seeds.near) && first && nearLocated) {
-    sel.selectedNear(seeds.near, `${seeds.near}KM`);
-    scroll = true;
-  }
-  if ((nonEmptyText(seeds.keywords) || given(seeds.stressId) || given(seeds.regionId)) && first) {
+  let scroll = applyPlaceTitles(seeds, pageFrom, sel, nearLocated);
+  if ((nonEmptyText(seeds.keywords) || given(seeds.stressId) || given(seeds.regionId)) && pageFrom === 0) {
     c.keyword = seeds.keywords ?? null;
     scroll = true;
   }
@@ -490,7 +347,3 @@ export function writeRequestKeys(c: Json, page: number, seeds: EsfSeeds, cityId:
   return c;
 }
 
-/** A deep copy of a JSON value (the condition goes out as it was when the request left). */
-export function structuredCloneJson<T>(v: T): T {
-  return v == null ? v : (JSON.parse(JSON.stringify(v)) as T);
-}

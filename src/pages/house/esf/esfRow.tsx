@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { OldHouseListItem, type OldHouseListItemProps } from '../../../components/houseListItem/OldHouseListItem';
+import type { OldHouseListItemProps } from '../../../components/houseListItem/OldHouseListItem';
 import { CoverMark } from '../../../components/houseListItem/cellParts';
 import { coverMark } from '../../../components/houseListItem/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
@@ -26,13 +25,3 @@ export function rowArgs(r: ListingRecord): OldHouseListItemProps {
     imgTag: mark ? <CoverMark kind={mark} /> : undefined,
   };
 }
-
-
-/** One row of the list: drawn again only when its record changes, not while the list scrolls. */
-export const EsfRow = memo(function EsfRow({ r }: { r: ListingRecord }) {
-  return (
-    <div className="esf-row" data-hsmid={r.hsmid} data-top={r.isTop === true ? '1' : undefined} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
-      <OldHouseListItem {...rowArgs(r)} />
-    </div>
-  );
-});

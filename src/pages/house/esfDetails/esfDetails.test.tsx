@@ -11,14 +11,11 @@ import {
   bottomCallContent,
   bottomMessageParams,
   consultParams,
-  featureList,
-  measureOffsets,
   pageViewProperties,
-  scrollTargetOf,
-  solidThreshold,
   tabAt,
   toWlParams,
 } from './esfDetailsState';
+import { featureList, measureOffsets, scrollTargetOf, solidThreshold } from '../components/detailRules';
 import { shareItems, shareLink } from './getEsfTop1Page';
 
 const g = { viewportHeight: 667, statusBar: 0 };

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
-import { BottomBroker } from '../../../components/BottomBroker';
 import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
@@ -11,15 +10,9 @@ import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../services/adTarget';
-import { esfService } from '../../../services/esfService';
-import { HouseServie } from '../../../services/houseService';
-import { HelpService } from '../../../states/City';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { h, px, sp, w } from '../../../tools/screen';
-import { given, hotlineText, openChat, type Agent } from '../components/agentContact';
-import { animateScroll, statusBarHeight, useSectionBoxes } from '../components/detailScroll';
+import { given, openChat } from '../components/agentContact';
 import { HuxingtuPage } from '../components/huxingtuPage';
 import { JjrdpNewPage } from '../components/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../components/QuickConsult';
@@ -33,7 +26,7 @@ import { CainixihaoPage } from './components/cainixihao';
 import { DaikanPage } from './components/daikan';
 import { DecoratePrice } from './components/decoratePrice';
 import { DibuPage } from './components/dibu';
-import { EsfStick, goTop as scrollToTop, type EsfStickState } from './components/esfStick';
+import { EsfStick } from './components/esfStick';
 import { FangyuandogntaiPage } from './components/fangyuandogntai';
 import { FengexianPage } from './components/fengexian';
 import { Intro } from './components/intro';
@@ -42,26 +35,23 @@ import { RemenloupanPage } from './components/remenloupan';
 import { TimeZhouPage } from './components/timeZhou';
 import { XiaoquPage } from './components/xiaoqu';
 import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
-import { GetEsfTop1Page, type TopBarHandle } from './getEsfTop1Page';
+import { GetEsfTop1Page } from './getEsfTop1Page';
+import { DetailAgentBar } from '../components/DetailAgentBar';
+import { DetailDock } from '../components/DetailDock';
+import { useDetailLoad } from '../components/useDetailLoad';
+import { useDetailScroll } from '../components/useDetailScroll';
 import {
   PLACEHOLDER_AGENT,
+  ESF_KIND,
   SECTION_NAMES,
+  TAB_NAMES,
   barClick,
   bottomCallContent,
   bottomMessageParams,
   consultParams,
-  featureList,
-  measureOffsets,
-  pageViewProperties,
-  scrollTargetOf,
-  solidThreshold,
-  stickThreshold,
-  tabAt,
-  type Offset,
-  type ScrollGeometry,
 } from './esfDetailsState';
+import { featureList } from '../components/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
-import { retryOnce } from '../../../tools/retryOnce';
 
 type Json = Record<string, unknown>;
 
@@ -73,7 +63,6 @@ export interface EsfDetailsProps {
 
 const PAGE_NAME = 'esfDetails';
 
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The basic-information block while the listing or its agent is not known yet. */
 function JichuSkeleton() {
@@ -115,175 +104,19 @@ const Band = () => <div style={{ height: h(30), marginTop: h(30), background: co
  * sections are built the first time the photos have been scrolled past.
  */
 export default function EsfDetails({ params }: EsfDetailsProps) {
-  const p = isMap(params) ? params : {};
-  const res = isMap(p.res) ? p.res : null;
-  const [userInfo] = useState<Json>(() => User.user as Json);
-  const [isTop] = useState(() => res?.isTop === true);
-  const [data, setData] = useState<Json | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [belonger, setBelonger] = useState<Agent | null>(null);
-  const [locked, setLocked] = useState(true);
+  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, alive } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
+  const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
-  const [lowerBuilt, setLowerBuilt] = useState(false);
-  const [adPic, setAdPic] = useState<Json>({});
   const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
-
-  const alive = useRef(true);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const contentRef = useRef<HTMLDivElement>(null);
-  const topBar = useRef<TopBarHandle>(null);
-  const stick = useRef<EsfStickState>(null);
-  const showStick = useRef(false);
-  const showTopBar = useRef(false);
-  const lower = useRef(false);
-  const offsets = useRef<Offset[]>([]);
-  const geometry = useRef<ScrollGeometry>({ viewportHeight: 667, statusBar: 0 });
-  const scrollRun = useRef({ id: 0 });
-  const { boxes, keyRef } = useSectionBoxes();
-
-  /** Measures where each keyed section starts. */
-  const getItmOffset = useCallback(() => {
-    offsets.current = measureOffsets(SECTION_NAMES, (name) => {
-      const el = boxes.current.get(name);
-      return el && el.isConnected ? el.offsetTop : null;
-    });
-  }, [boxes]);
-
-  const getDetails = useCallback(async () => {
-    setFailed(false);
-    let record: Json;
-    if (res && res.hsmid !== undefined && res.hsmid !== null) {
-      record = res;
-    } else {
-      try {
-        const r = await new esfService().getesfdetails(p.hsmid);
-        if (!isMap(r?.obj)) throw new Error('no listing');
-        record = r.obj as Json;
-      } catch {
-        if (alive.current) setFailed(true);
-        return;
-      }
-    }
-    if (!alive.current) return;
-    // records of some lists carry only `hsmid`: it names the same listing wherever a house id is asked for
-    if (!given(record.houseId) && given(record.hsmid)) record = { ...record, houseId: record.hsmid };
-    setData(record);
-    analytics.track('$pageview', pageViewProperties(record, isTop, userInfo));
-    const s = new esfService();
-    // a pinned listing names its own agent (on the list's record or the loaded one); any other
-    // listing, or a pinned one without an agent id, asks for the agent of its contact bar.
-    // A failed agent request is asked once more before the customer service stands in.
-    const ownAgent = given(res?.belongerId) ? res?.belongerId : record.belongerId;
-    const agent = retryOnce(() => (isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber)));
-    agent
-      .then((r) => {
-        if (!alive.current) return;
-        setBelonger(isMap(r?.obj) ? (r.obj as Agent) : { ...PLACEHOLDER_AGENT });
-        setLocked(false);
-      })
-      .catch(() => {
-        // no agent: the customer service stands in, and the page scrolls all the same
-        if (!alive.current) return;
-        setBelonger({ ...PLACEHOLDER_AGENT });
-        setLocked(false);
-      });
-    const memberId = Member.userInfo.memberId;
-    if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.houseId, memberId).catch(() => undefined);
-    // the first page view only: a retry after a failure starts here again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useLayoutEffect(() => {
-    geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };
-  }, []);
+  const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
+    solidAtThreshold: false,
+  });
 
   useEffect(() => {
-    alive.current = true;
-    const run = scrollRun.current;
-    void getDetails();
     Tools.getCache(VR_CHAT_INTRO_KEY)
       .then((v) => alive.current && setVrChatIntro(v ?? ''))
       .catch(() => alive.current && setVrChatIntro(''));
-    new HouseServie()
-      .getAdFor520House(HelpService.getCityIdSync())
-      .then((slot) => {
-        const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
-        if (alive.current && isMap(first)) setAdPic(first);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-      run.id++;
-    };
-  }, [getDetails]);
-
-  // sections change height as their data arrive: measure again whenever the column's size changes
-  useEffect(() => {
-    const el = contentRef.current;
-    if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const ro = new ResizeObserver(() => getItmOffset());
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [getItmOffset, failed]);
-
-  useEffect(() => {
-    getItmOffset();
-  });
-
-  const getListener = useCallback(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const pos = el.scrollTop;
-    const g = geometry.current;
-    const st = stickThreshold(g);
-    if (pos >= st && !showStick.current) {
-      showStick.current = true;
-      stick.current?.updateState(true);
-    } else if (pos < st && showStick.current) {
-      showStick.current = false;
-      stick.current?.updateState(false);
-    }
-    const t = solidThreshold(g);
-    if (pos > t && !showTopBar.current) {
-      showTopBar.current = true;
-      topBar.current?.changeBar(true);
-      if (!lower.current) {
-        lower.current = true;
-        setLowerBuilt(true);
-      }
-    } else if (pos <= t && showTopBar.current) {
-      showTopBar.current = false;
-      topBar.current?.changeBar(false);
-    }
-    const name = tabAt(offsets.current, pos, showTopBar.current, g);
-    if (name) {
-      requestAnimationFrame(() => {
-        try {
-          topBar.current?.updateEsfState(name);
-        } catch {
-          /* the bar is gone */
-        }
-      });
-    }
-  }, []);
-
-  const onClick = useCallback(
-    (name: string) => {
-      const el = scrollRef.current;
-      if (!el) return;
-      getItmOffset();
-      const target = scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
-      animateScroll(el, target, 600, scrollRun.current);
-    },
-    [getItmOffset],
-  );
-
-  const goTop = useCallback(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    scrollRun.current.id++;
-    void scrollToTop(el, 800);
-  }, []);
+  }, [alive]);
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClick('微聊'));
@@ -417,66 +250,49 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       </div>
 
       <GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />
-      {/* Under the column, so they never cover the listing: the adviser's badge at the right edge, the
-          VR strip and the agent bar; the back-to-top button floats above them. */}
-      <div className="es-dock">
-        <div className="es-dock-stick">
-          <EsfStick ref={stick} onTap={goTop} />
-        </div>
-        {L ? (
-          <div className="es-dock-vip">
-            <VipDetails houseType={11} data={d} />
-          </div>
-        ) : null}
-        {showTopBar.current && vrBanner ? (
-          <div
-            className="esf-vr-banner"
-            style={{
-              alignSelf: 'center',
-              width: w(680),
-              marginBottom: h(10),
-              height: h(52),
-              borderRadius: h(5),
-              background: 'rgba(51,51,51,0.9)',
-              display: 'flex',
-              alignItems: 'center',
-              color: '#fff',
-              fontSize: sp(24),
-            }}
-          >
-            <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), margin: `0 ${w(15)}` }} />
-            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>经纪人提供1对1的在线同屏讲解服务</span>
-            <button
-              type="button"
-              className="esf-vr-try"
-              onClick={() =>
-                void Router.push(
-                  RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
-                )
-              }
-              style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: '#fff', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
+      {/* under the column, so they never cover the listing; the back-to-top button floats above them */}
+      <DetailDock
+        stick={<EsfStick ref={stick} onTap={goTop} />}
+        vip={L ? <VipDetails houseType={11} data={d} /> : null}
+        strip={
+          barSolid() && vrBanner ? (
+            <div
+              className="esf-vr-banner"
+              style={{
+                alignSelf: 'center',
+                width: w(680),
+                marginBottom: h(10),
+                height: h(52),
+                borderRadius: h(5),
+                background: 'rgba(51,51,51,0.9)',
+                display: 'flex',
+                alignItems: 'center',
+                color: '#fff',
+                fontSize: sp(24),
+              }}
             >
-              立即体验
-            </button>
-            <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
-              <Icon icon={Iconfont.close_line} size={w(28)} color="#fff" />
-            </span>
-          </div>
-        ) : null}
-
-        {belonger ? (
-          <div className="es-dock-bar">
-            <BottomBroker
-              belongerId={given(belonger.belongerId) ? String(belonger.belongerId) : null}
-              portrait={given(belonger.portrait) ? String(belonger.portrait) : null}
-              name={given(belonger.name) ? String(belonger.name) : null}
-              department={given(belonger.department) ? String(belonger.department) : hotlineText()}
-              onTapMessage={bottomMessage}
-              onTapCall={bottomCall}
-            />
-          </div>
-        ) : null}
-      </div>
+              <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), margin: `0 ${w(15)}` }} />
+              <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>经纪人提供1对1的在线同屏讲解服务</span>
+              <button
+                type="button"
+                className="esf-vr-try"
+                onClick={() =>
+                  void Router.push(
+                    RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
+                  )
+                }
+                style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: '#fff', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
+              >
+                立即体验
+              </button>
+              <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
+                <Icon icon={Iconfont.close_line} size={w(28)} color="#fff" />
+              </span>
+            </div>
+          ) : null
+        }
+        bar={belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null}
+      />
     </div>
   );
 }

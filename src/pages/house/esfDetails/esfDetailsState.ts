@@ -1,10 +1,21 @@
 /**
- * The second-hand detail page's rules that do not draw: the section names and their offsets, the tab
- * that the scroll position has reached, where a tab scrolls to, the page-view properties, the feature
- * tags and the agent bar's chat and call.
+ * The second-hand detail page's own rules: its section names, its tabs, its kind and the shared rules
+ * of the detail pages bound to it.
  */
 import { conf } from '../../../config/conf';
-import { given, houseCard, type Agent } from '../components/agentContact';
+import type { Agent } from '../components/agentContact';
+import {
+  barClickOf,
+  callContentOf,
+  locationChatOf,
+  messageParamsOf,
+  tabAtOf,
+  textMessageOf,
+  viewProperties,
+  type DetailKind,
+  type Offset,
+  type ScrollGeometry,
+} from '../components/detailRules';
 
 type Json = Record<string, unknown>;
 
@@ -36,160 +47,52 @@ export const SECTION_NAMES: readonly string[] = [
 /** The sections the top bar's tabs scroll to. */
 export const TAB_NAMES: readonly string[] = ['fangyuan', 'jichu', 'tjjjr', 'dongtai', 'xiaoquaa'];
 
-/** Height of the top bar's own row in CSS pixels (the status bar comes on top). */
-export const BAR_HEIGHT = 56;
 
 /** The agent that stands in when the server names none: chat goes to the second-hand customer service. */
 export const PLACEHOLDER_AGENT: Readonly<Agent> = Object.freeze({ kf: 'esf' });
 
-export interface Offset {
-  name: string;
-  location: number;
-}
+/** The second-hand page's kind. */
+export const ESF_KIND: DetailKind = {
+  houseType: 11,
+  kf: 'esf',
+  url: '/esfDetails',
+  label: '二手房',
+  tabs: TAB_NAMES,
+  agentLine: () => conf.SALE_HOTLINE,
+  serviceCall: () => conf.HOTLINE + ',' + conf.HOTLINE_EXT,
+};
 
-/**
- * Where each keyed section starts: its top in the scrolling column (CSS pixels). The first section
- * starts at 0; a name whose section is not in the column has no entry.
- */
-export function measureOffsets(names: readonly string[], topOf: (name: string) => number | null): Offset[] {
-  const out: Offset[] = [];
-  names.forEach((name, i) => {
-    if (i === 0) {
-      out.push({ name, location: 0 });
-      return;
-    }
-    const top = topOf(name);
-    if (top !== null && Number.isFinite(top)) out.push({ name, location: top });
-  });
-  return out;
-}
-
-/** n units of the 1334-high design in CSS pixels for a viewport height. */
-export function hPx(n: number, viewportHeight: number): number {
-  return (n * viewportHeight) / 1334;
-}
-
-export interface ScrollGeometry {
-  viewportHeight: number;
-  statusBar: number;
-}
-
-/** The offset past which the top bar turns solid: (510 − (56 + status bar)) height units. */
-export function solidThreshold(g: ScrollGeometry): number {
-  return hPx(510 - (BAR_HEIGHT + g.statusBar), g.viewportHeight);
-}
-
-/** The offset past which a tab may be underlined: (520 − (56 + status bar)) height units. */
-export function tabThreshold(g: ScrollGeometry): number {
-  return hPx(520 - (BAR_HEIGHT + g.statusBar), g.viewportHeight);
-}
-
-/** The offset from which the back-to-top button shows: 1300 height units. */
-export function stickThreshold(g: ScrollGeometry): number {
-  return hPx(1300, g.viewportHeight);
-}
-
-/**
- * The tab to underline at scroll offset p: the last tab section, in list order, whose start has reached
- * the bar, while the bar is solid and the page is past the tab threshold; null when none.
- */
+/** The tab to underline at scroll offset p (see `tabAtOf`). */
 export function tabAt(offsets: readonly Offset[], p: number, solid: boolean, g: ScrollGeometry): string | null {
-  if (!solid || !(p > tabThreshold(g))) return null;
-  let found: string | null = null;
-  for (const o of offsets) {
-    if (p >= o.location - (g.statusBar + BAR_HEIGHT) && TAB_NAMES.includes(o.name)) found = o.name;
-  }
-  return found;
-}
-
-/** Where a tab scrolls the column: the top for "fangyuan", else the section's start under the bar. */
-export function scrollTargetOf(offsets: readonly Offset[], name: string, maxExtent: number, statusBar: number): number {
-  if (name === 'fangyuan') return 0;
-  let location = 0;
-  for (const o of offsets) if (o.name === name) location = o.location;
-  const capped = Math.min(location, Math.max(0, maxExtent));
-  return Math.max(0, capped - (statusBar + BAR_HEIGHT));
-}
-
-/** The feature tags of a listing: `finalFeatures`, else `features`; none when `features` is missing. */
-export function featureList(data: Json | null | undefined): unknown[] | null {
-  if (!data || data.features === undefined || data.features === null) return null;
-  const list = data.finalFeatures ?? data.features;
-  return Array.isArray(list) ? list.slice(0, 5) : [];
-}
-
-const TEXT_MISSING = '暂无数据';
-
-function textOf(v: unknown): string {
-  return v === undefined || v === null ? TEXT_MISSING : String(v);
-}
-
-/** A list in the text form the analytics expect: "[a, b]". */
-function listText(v: unknown): string {
-  return Array.isArray(v) ? '[' + v.map((x) => String(x)).join(', ') + ']' : '[]';
+  return tabAtOf(TAB_NAMES, offsets, p, solid, g);
 }
 
 /** The properties of the page view of a listing. */
 export function pageViewProperties(data: Json, isTop: boolean, userInfo: Json): Json {
-  const props: Json = {
-    $url: '/esfDetails',
-    fatherplatFormDesc: '',
-    platFormDesc: '二手房',
-    isTop,
-    commodity_cType: '二手房',
-    commodity_id: textOf(data.hsmid),
-    commodity_name: textOf(data.title),
-    commodity_city: textOf(data.cityName),
-    commodity_region: textOf(data.regionName),
-    commodity_deparment: textOf(data.shopMapName),
-    commodity_stress: textOf(data.stressName),
-    commodity_number: textOf(data.houseNumber),
-    commodity_tag: listText(data.features),
-    commodity_price: data.price ?? 0,
-    commodity_type:
-      data.roomNumber === undefined || data.roomNumber === null
-        ? TEXT_MISSING
-        : `${data.roomNumber}室${data.hallNumber ?? 'null'}厅${data.toiletNumber ?? 'null'}卫`,
-    commodity_floor: data.floor ?? 0,
-    commodity_buildYear: textOf(data.buildYear),
-    commodity_area: data.area ?? 0,
-    commodity_decoration: textOf(data.decoration),
-    commodity_brokerId: textOf(data.belongerId),
-    commodity_broker: textOf(data.belongerName),
-  };
-  if (Object.prototype.hasOwnProperty.call(userInfo, 'userId')) props.login_id = userInfo.userId;
-  return props;
+  return viewProperties(ESF_KIND, data, isTop, userInfo);
 }
 
 /** The click event of the agent bar's buttons. */
 export function barClick(buttonDesc: string): Json {
-  return { $url: '/esfDetails', pageUrl: '/esfDetails', fatherplatFormDesc: '', platFormDesc: '二手房', buttonDesc };
+  return barClickOf(ESF_KIND, buttonDesc);
 }
 
 /** The conversation the agent bar's chat opens: with the agent, or the second-hand customer service. */
 export function bottomMessageParams(belonger: Agent | null, data: Json | null): Json {
-  const message = houseCard(data, 11);
-  if (!belonger || !given(belonger.belongerId)) return { kf: 'esf', message };
-  return { bname: belonger.name, bid: belonger.belongerId, bavatar: belonger.portrait, message };
+  return messageParamsOf(ESF_KIND, belonger, data);
 }
 
-/** The conversation of the location section's chat: the customer service alone, or the agent with the card. */
+/** The conversation of the location section's chat. */
 export function toWlParams(belonger: Agent | null, data: Json | null): Json {
-  if (!belonger || !given(belonger.belongerId)) return { kf: 'esf' };
-  return { bname: belonger.name, bid: belonger.belongerId, bavatar: belonger.portrait, message: houseCard(data, 11) };
+  return locationChatOf(ESF_KIND, belonger, data);
 }
 
 /** The conversation of a quick-consult question: the listing card, then the question. */
 export function consultParams(belonger: Agent | null, data: Json | null, question: string): Json {
-  const card = houseCard(data, 11);
-  const message = { type: 'bargain', content: card.content, text: question };
-  // without an agent the question goes to the second-hand customer service
-  if (!belonger || !given(belonger.belongerId)) return { kf: 'esf', message };
-  return { bid: belonger.belongerId, bname: belonger.name, bavatar: belonger.portrait, message };
+  return textMessageOf(ESF_KIND, belonger, data, question);
 }
 
 /** The agent bar's call: the agent's extension on the sale line, else the service line. */
 export function bottomCallContent(belonger: Agent | null): string {
-  if (!belonger || !given(belonger.extNum)) return conf.HOTLINE + ',' + conf.HOTLINE_EXT;
-  return conf.SALE_HOTLINE + ',' + String(belonger.extNum);
+  return callContentOf(ESF_KIND, belonger);
 }

@@ -1,178 +1,43 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Back } from '../../../components/Back';
-import { BaseImg } from '../../../components/BaseImg';
-import { Icon } from '../../../components/IconFont';
-import { shareModalBottomSheet, type ShareItem } from '../../../components/shareDialog';
-import { color } from '../../../config/AppColors';
-import { conf } from '../../../config/conf';
-import { Iconfont } from '../../../config/Iconfont';
-import { analytics } from '../../../platform/analytics';
-import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
-import { esfService } from '../../../services/esfService';
-import { User } from '../../../states/User';
-import { h, sp, w } from '../../../tools/screen';
-import { areaText, joinText, layoutText, wanText } from '../../../tools/format';
+import { forwardRef } from 'react';
+import type { ShareItem } from '../../../components/shareDialog';
+import { wanText } from '../../../tools/format';
+import { DetailTopBar, shareItemsOf, shareLinkOf, type TopBarHandle, type TopBarProfile } from '../components/DetailTopBar';
 
 type Json = Record<string, unknown>;
 
-/** The tabs of the solid bar: label and the section each scrolls to. */
-export const TOP_TABS: readonly { label: string; name: string }[] = [
-  { label: '房源', name: 'fangyuan' },
-  { label: '详情', name: 'jichu' },
-  { label: '推荐', name: 'tjjjr' },
-  { label: '动态', name: 'dongtai' },
-  { label: '小区', name: 'xiaoquaa' },
-];
 
-/** What the detail page calls on its bar. */
-export interface TopBarHandle {
-  /** true: the solid look with the tabs; false: transparent over the photos */
-  changeBar(solid: boolean): void;
-  /** underlines the tab of a section; a null name changes nothing */
-  updateEsfState(name: string | null | undefined): void;
-}
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** The second-hand page's bar: its tabs, its share paths and its comparison button. */
+export const ESF_TOP_BAR: TopBarProfile = {
+  tabs: [
+    { label: '房源', name: 'fangyuan' },
+    { label: '详情', name: 'jichu' },
+    { label: '推荐', name: 'tjjjr' },
+    { label: '动态', name: 'dongtai' },
+    { label: '小区', name: 'xiaoquaa' },
+  ],
+  url: '/esfDetails',
+  compareDesc: '售对比',
+  basketIndex: 0,
+  houseType: 11,
+  sitePath: 'ershoudetails/',
+  miniPath: '/pages/ershoufangxiangqing/ershoufangxiangqing?id=',
+  miniPrice: (res) => wanText(res.totalPrice, { none: '' }),
+};
 
 /** The link of a listing on the mobile web site, with the sharing user (nothing after "=" for a guest). */
 export function shareLink(hsmid: unknown, userId: unknown): string {
-  return conf.MOBILE_SITE_URL + 'ershoudetails/' + encodeURIComponent(t(hsmid)) + '.html?source=share&shareUserId=' + encodeURIComponent(t(userId));
+  return shareLinkOf(ESF_TOP_BAR, hsmid, userId);
 }
 
 /** The three share targets of a listing: QQ, WeChat moments and the mini-program card. */
 export function shareItems(res: Json, userId: unknown): ShareItem[] {
-  const url = shareLink(res.hsmid, userId);
-  const thumb = t(res.thumb);
-  const base = { id: res.hsmid, type: 1 };
-  return [
-    { ...base, name: 'qq', title: '鹿巢找房', text: t(res.title), url, icon: thumb + '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg' },
-    { ...base, name: 'timeline', title: '鹿巢找房', text: t(res.cityName) + '  ' + t(res.title), url, icon: thumb },
-    {
-      ...base,
-      name: 'wxminiapp',
-      title: joinText([res.stressName, layoutText(res.roomNumber, res.hallNumber), areaText(res.area, { none: '' }), wanText(res.totalPrice, { none: '' })], '  '),
-      text: t(res.title),
-      url: '/pages/ershoufangxiangqing/ershoufangxiangqing?id=' + encodeURIComponent(t(res.hsmid)) + '&share=1',
-      icon: new BaseImg().BaseImgs(thumb, '/resize,m_lfit,h_120,w_120/format,jpg'),
-    },
-  ];
+  return shareItemsOf(ESF_TOP_BAR, res, userId);
 }
 
-export interface GetEsfTop1PageProps {
-  /** `res`: the listing record the page shows (null while it has none) */
-  data: { res: Json | null };
-  /** a tab tap: the section name to scroll to */
-  onClick: (name: string) => void;
-}
 
-/**
- * The bar over the top of the second-hand detail page: transparent over the photos (back, the
- * comparison button with its count, share), solid white once the page has scrolled (back, the five
- * section tabs, share). The page switches the look and the underlined tab through the handle.
- */
-export const GetEsfTop1Page = forwardRef<TopBarHandle, GetEsfTop1PageProps>(function GetEsfTop1Page({ data, onClick }, ref) {
-  const [solid, setSolid] = useState(false);
-  const [active, setActive] = useState('');
-  const [count, setCount] = useState(0);
-  // read once, when the bar is made: its id goes into shared links
-  const userInfo = useRef<Json>(User.user as Json);
-  const alive = useRef(true);
-  const res = data.res;
-  const houseType = res?.houseType;
-
-  useImperativeHandle(ref, () => ({
-    changeBar: (flag) => setSolid(flag),
-    updateEsfState: (name) => {
-      if (name !== null && name !== undefined) setActive(name);
-    },
-  }));
-
-  const getContrastNum = async () => {
-    try {
-      const r = await new esfService().getContrastNum((User.user as Json).userId, Number(houseType ?? 11));
-      const n = Number(r?.obj);
-      if (alive.current && Number.isFinite(n)) setCount(Math.trunc(n));
-    } catch {
-      // the count stays as it was
-    }
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    void getContrastNum();
-    return () => {
-      alive.current = false;
-    };
-    // fetched once when the bar starts, and again on return from the basket
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const compare = () => {
-    analytics.track('$WebClick', { $url: '/esfDetails', pageUrl: '/esfDetails', fatherplatFormDesc: '', platFormDesc: '房源对比', buttonDesc: '售对比' });
-    const n = Number(houseType);
-    void Router.push(RouterConfig.contrastPage({ houseId: t(res?.houseId), houseType: Number.isFinite(n) ? n : undefined, currentIndex: 0 }), { arguments: {} }).then(
-      () => getContrastNum(),
-    );
-  };
-  const toShare = () => (res ? shareModalBottomSheet(shareItems(res, userInfo.current.userId)) : Promise.resolve());
-
-  const iconButton = (label: string, icon: JSX.Element, onTap: () => void, className: string) => (
-    <button type="button" aria-label={label} className={className} onClick={onTap} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
-      {icon}
-    </button>
-  );
-
-  if (!solid) {
-    return (
-      <div className="esf-top-bar transparent" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, paddingTop: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}>
-        <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)} 0 ${w(20)}`, pointerEvents: 'auto' }}>
-          <span style={{ color: '#fff', filter: 'drop-shadow(0 0 2px rgba(0,0,0,.4))' }}>
-            <Back color="#fff" size={54} />
-          </span>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <button
-              type="button"
-              className="esf-compare"
-              onClick={compare}
-              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(24)} 0 0`, marginRight: w(30), color: '#fff', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.4)' }}
-            >
-              VS
-              <span
-                className="esf-compare-count"
-                style={{ position: 'absolute', top: w(-6), right: w(-8), width: w(34), height: w(34), borderRadius: '50%', background: '#ff3b30', color: '#fff', fontSize: sp(22), lineHeight: w(34), textAlign: 'center', fontWeight: 400, textShadow: 'none' }}
-              >
-                {count}
-              </span>
-            </button>
-            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="#fff" />, () => void toShare(), 'esf-share')}
-          </div>
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div className="esf-top-bar solid" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)', boxShadow: '0 1px 0 rgba(0,0,0,0.06)' }}>
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${w(30)}` }}>
-        <Back color={color('grey33')} size={54} />
-        {TOP_TABS.map((tab) => (
-          <div
-            key={tab.name}
-            role="tab"
-            aria-selected={active === tab.name}
-            className={'esf-tab' + (active === tab.name ? ' on' : '')}
-            data-name={tab.name}
-            onClick={() => onClick(tab.name)}
-            style={{ height: h(70), padding: `0 ${w(15)}`, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <span style={{ fontSize: sp(30), color: color('titleColor') }}>{tab.label}</span>
-            <span style={{ marginTop: w(6), width: '100%', height: w(3), background: active === tab.name ? color('blue') : 'transparent' }} />
-          </div>
-        ))}
-        {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('grey53')} />, () => void toShare(), 'esf-share')}
-      </div>
-    </div>
-  );
+/** The bar over the top of the second-hand detail page. */
+export const GetEsfTop1Page = forwardRef<TopBarHandle, { data: { res: Json | null }; onClick: (name: string) => void }>(function GetEsfTop1Page(props, ref) {
+  return <DetailTopBar ref={ref} {...props} profile={ESF_TOP_BAR} />;
 });
 
 /** The bar under the name the detail page knows it by. */

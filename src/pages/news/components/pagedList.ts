@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ListLoader, type LoaderSnapshot } from '../../house/esf/listLoader';
+import { ListLoader, type LoaderSnapshot } from '../../../tools/listLoader';
 import type { Paged } from '../../../services/newsService';
 import type { Reply } from '../../../services/Service';
 

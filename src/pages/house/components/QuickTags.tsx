@@ -2,16 +2,34 @@ import { memo } from 'react';
 import { w, sp } from '../../../tools/screen';
 import { css } from '../../../config/AppColors';
 
-/** The row of quick tags under the filter bar: a tap toggles a tag. */
-export const EsfQuickTags = memo(function EsfQuickTags({
+/** Colours of a tag chip, on and off. */
+export interface TagPalette {
+  onFill: number;
+  onBorder: number;
+  onText: number;
+  offFill: number;
+  offBorder: number;
+  offText: number;
+}
+
+export const ESF_TAG_PALETTE: TagPalette = { onFill: 0xffe8f7fc, onBorder: 0xff9fdcf0, onText: 0xff2cadd7, offFill: 0xfff5f5f5, offBorder: 0xffeeeeee, offText: 0xff565656 };
+
+/** The row of quick tags under a list's filter bar: a tap toggles a tag. */
+export const QuickTags = memo(function QuickTags({
   tags,
   selected,
   onTap,
+  palette = ESF_TAG_PALETTE,
+  idPrefix = 'esf-tag',
 }: {
   tags: readonly { name: string }[];
   selected: readonly number[];
   onTap: (index: number) => void;
+  palette?: TagPalette;
+  /** test ids of the chips: the prefix, "-" and the index */
+  idPrefix?: string;
 }) {
+  const p = palette;
   return (
     <div className="esf-tags" style={{ display: 'flex', width: '100%', boxSizing: 'border-box', overflowX: 'auto', padding: `0 ${w(30)}`, scrollbarWidth: 'none' }}>
       {tags.map((t, i) => {
@@ -21,7 +39,7 @@ export const EsfQuickTags = memo(function EsfQuickTags({
             key={t.name}
             type="button"
             aria-pressed={on}
-            data-testid={`esf-tag-${i}`}
+            data-testid={`${idPrefix}-${i}`}
             onClick={() => onTap(i)}
             style={{
               flex: 'none',
@@ -30,9 +48,9 @@ export const EsfQuickTags = memo(function EsfQuickTags({
               marginRight: w(20),
               padding: 0,
               borderRadius: w(6),
-              border: `1px solid ${on ? css(0xff9fdcf0) : css(0xffeeeeee)}`,
-              background: on ? css(0xffe8f7fc) : css(0xfff5f5f5),
-              color: on ? css(0xff2cadd7) : css(0xff565656),
+              border: `1px solid ${css(on ? p.onBorder : p.offBorder)}`,
+              background: css(on ? p.onFill : p.offFill),
+              color: css(on ? p.onText : p.offText),
               fontSize: sp(26),
               fontWeight: 500,
               lineHeight: 1,

@@ -1,0 +1,175 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+
+afterAll(closeBrowser);
+
+const CITIES = {
+  changsha: { cityId: '1', name: '长沙', location: [112.945333, 28.234889] },
+  wuhan: { cityId: '2', name: '武汉', location: [114.305393, 30.593099] },
+};
+/** Member 100001 keeps two second-hand homes and two rentals; 100003 (武汉) four of each. */
+const MEMBERS = { chen: '13800138001', wang: '13800138003' };
+
+beforeEach(async () => {
+  await api('/__test/fault', { method: 'DELETE' });
+  await api('/__test/reset', { method: 'POST' }).catch(() => undefined);
+});
+
+/** A phone on the home page of a city, signed in as a member or not; closed when `run` ends. */
+async function atHome(run: (p: AppPage) => Promise<void>, o: { city?: keyof typeof CITIES; phone?: string | null } = {}) {
+  const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CITIES[o.city ?? 'changsha']) };
+  const phone = await newPhone({ storage: { ...storage, ...(o.phone ? await signedInStorage(o.phone) : {}) } });
+  const { page } = phone;
+  const c = CITIES[o.city ?? 'changsha'];
+  // the device stands in the city shown, so no city question comes up
+  await phone.context.setGeolocation({ latitude: c.location[1], longitude: c.location[0] });
+  try {
+    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+      await page.locator('.home-popup-ad-close').click();
+    });
+    await page.goto(baseUrl() + '/#/');
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const basket = (page: Page) => page.locator('.nav-page[data-page="Contrast"]');
+const table = (page: Page) => page.locator('.nav-page[data-page="ContrastDetail"]');
+const tabOf = (page: Page, i: number) => basket(page).locator('.pk-tab').nth(i);
+const pane = (page: Page, kind: 11 | 12) => basket(page).locator(`.pk-list[data-kind="${kind}"]`);
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
+
+/** From the home menu to a list ("二手房" or "租房"), then the detail of its first row that is not pinned; its id. */
+async function openDetail(page: Page, menu: '二手房' | '租房'): Promise<string> {
+  await page.locator('.home-functions .home-grid-name', { hasText: menu }).first().click();
+  const row = menu === '二手房' ? page.locator('[data-page="EsfPage"] .esf-row:not([data-top="1"])').first() : page.locator('[data-page="ZfPage"] .zf-row').first();
+  await row.waitFor();
+  const id = (await row.getAttribute('data-hsmid'))!;
+  await row.locator('.hc-row').click();
+  const detail = page.locator(menu === '二手房' ? '[data-page="esfDetails"][data-locked="0"]' : '[data-page="zfDetails"][data-locked="0"]');
+  await detail.waitFor();
+  return id;
+}
+
+describe('comparison basket and table', () => {
+  it('"VS" adds the listing; one tick toasts; the table marks, unmarks, removes and goes back; edit deletes; "+ 添加对比房源" opens the list', async () => {
+    await atHome(
+      async ({ page }) => {
+        const id = await openDetail(page, '二手房');
+        await page.locator('[data-page="esfDetails"] .esf-compare').last().click();
+        await basket(page).getByText('对比房源', { exact: true }).waitFor();
+        await expect.poll(() => tabOf(page, 0).textContent()).toBe('二手房(3)');
+        await pane(page, 11).locator(`.pk-row[data-id="${id}"]`).waitFor();
+        expect(await pane(page, 11).locator('.pk-row').count()).toBe(3);
+
+        // one ticked: the toast, nothing opens
+        await pane(page, 11).locator('.pk-row').first().locator('.pk-check').click();
+        await pane(page, 11).getByText('开始对比').click();
+        await toast(page, '至少勾选2个房源').waitFor();
+        expect(await table(page).count()).toBe(0);
+
+        // all ticked: the sale table with its marks
+        await pane(page, 11).locator('.pk-bar .pk-check').click();
+        expect(await pane(page, 11).locator('.pk-row .pk-check.on').count()).toBe(3);
+        await pane(page, 11).getByText('开始对比').click();
+        await table(page).getByText('售房对比').waitFor();
+        await table(page).getByText('优势项标红').waitFor();
+        expect(await table(page).locator('.pk-card').count()).toBe(3);
+        await expect.poll(() => table(page).locator('.pk-cell.best').count()).toBeGreaterThan(0);
+        const cells = await table(page).locator('.pk-column').first().locator('[data-label="产权年限"], [data-label="用途"]').allTextContents();
+        expect(cells).toEqual(['——', '——']);
+        await table(page).locator('.pk-check').first().click();
+        expect(await table(page).locator('.pk-cell.best').count()).toBe(0);
+        await table(page).locator('.pk-check').first().click();
+        await expect.poll(() => table(page).locator('.pk-cell.best').count()).toBeGreaterThan(0);
+
+        // labels and values scroll together
+        await table(page).locator('.pk-values').evaluate((el) => (el.scrollTop = 120));
+        await expect.poll(() => table(page).locator('.pk-labels').evaluate((el) => el.scrollTop)).toBe(120);
+
+        // a removed column leaves the add card, which goes back to the basket
+        await table(page).locator('.pk-remove').first().click();
+        expect(await table(page).locator('.pk-card').count()).toBe(2);
+        await table(page).getByText('最多填加4个').waitFor();
+        await table(page).getByText('添加房源').click();
+        await table(page).waitFor({ state: 'detached' });
+
+        // edit: tick one, delete it; the count reloads and edit mode ends
+        await basket(page).locator('.pk-edit').click();
+        await pane(page, 11).getByText('删除所选房源').waitFor();
+        // the ticks stayed while the table was open: "全选" unticks them all
+        await pane(page, 11).locator('.pk-bar .pk-check').click();
+        expect(await pane(page, 11).locator('.pk-row .pk-check.on').count()).toBe(0);
+        await pane(page, 11).locator(`.pk-row[data-id="${id}"] .pk-check`).click();
+        await pane(page, 11).getByText('删除所选房源').click();
+        await expect.poll(() => tabOf(page, 0).textContent()).toBe('二手房(2)');
+        await basket(page).locator('.pk-edit', { hasText: '编辑' }).waitFor();
+        await pane(page, 11).getByText('开始对比').waitFor();
+        expect(await pane(page, 11).locator(`.pk-row[data-id="${id}"]`).count()).toBe(0);
+
+        // the list of the kind replaces the basket
+        await pane(page, 11).getByText('+ 添加对比房源').click();
+        await page.locator('[data-page="EsfPage"]').last().locator('.esf-row').first().waitFor();
+        await basket(page).waitFor({ state: 'detached' });
+      },
+      { phone: MEMBERS.chen },
+    );
+  });
+
+  it('a full kind shows "温馨提示" and adds nothing; the rental table shows the tie, floors, lifts and payments', async () => {
+    await atHome(
+      async ({ page }) => {
+        await openDetail(page, '二手房');
+        await page.locator('[data-page="esfDetails"] .esf-compare').last().click();
+        const dialog = page.locator('.pk-full-dialog');
+        await dialog.getByText('温馨提示').waitFor();
+        await dialog.getByText('最多添加4条房源，请点击“编辑”先删除不需要对比的房源。').waitFor();
+        await dialog.getByText('确定').click();
+        await dialog.waitFor({ state: 'detached' });
+        expect(await tabOf(page, 0).textContent()).toBe('二手房(4)');
+        expect(await pane(page, 11).locator('.pk-row').count()).toBe(4);
+
+        await tabOf(page, 1).click();
+        await expect.poll(() => tabOf(page, 1).textContent()).toBe('租房(4)');
+        await pane(page, 12).locator('.pk-bar .pk-check').click();
+        await pane(page, 12).getByText('开始对比').click();
+        await table(page).getByText('租房对比').waitFor();
+        expect(await table(page).locator('.pk-card').count()).toBe(4);
+        expect(await table(page).getByText('添加房源').count()).toBe(0);
+        const row = (label: string) => table(page).locator(`.pk-cell[data-label="${label}"]`);
+        await expect.poll(() => row('楼层').allTextContents()).toEqual(['超高层', '高层', '低层', '中层']);
+        expect(await row('电梯').allTextContents()).toEqual(['有', '无', '无', '有']);
+        expect(await row('付款方式').allTextContents()).toEqual(['押1付3', '押1付1', '押2付3', '押1付3']);
+        expect(await row('租期').allTextContents()).toEqual(['仅年租', '仅年租', '仅年租', '仅年租']);
+        // two rents equal to the best: both red
+        expect(await table(page).locator('.pk-cell.best[data-label="租金"]').allTextContents()).toEqual(['1800元/月', '1800元/月']);
+      },
+      { city: 'wuhan', phone: MEMBERS.wang },
+    );
+  });
+
+  it('signed out, "VS" opens the login gate; a failing table load shows the error view', async () => {
+    await atHome(async ({ page }) => {
+      await openDetail(page, '租房');
+      const before = await page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
+      await page.locator('[data-page="zfDetails"] .esf-compare').last().click();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0)).toBe(before + 1);
+      expect(await basket(page).count()).toBe(0);
+    });
+    await atHome(
+      async ({ page }) => {
+        await openDetail(page, '租房');
+        await page.locator('[data-page="zfDetails"] .esf-compare').last().click();
+        await expect.poll(() => tabOf(page, 1).textContent()).toBe('租房(3)');
+        await pane(page, 12).locator('.pk-bar .pk-check').click();
+        await api('/__test/fault', { body: { match: 'housecompare/duibi', kind: 'http500', count: 1 } });
+        await pane(page, 12).getByText('开始对比').click();
+        await table(page).locator('.app-error').waitFor();
+        expect(await table(page).locator('.pk-card').count()).toBe(0);
+      },
+      { phone: MEMBERS.chen },
+    );
+  });
+});

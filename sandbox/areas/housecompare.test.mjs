@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+
+let sandbox;
+let dataDir;
+const tokens = {};
+
+const call = async (path, { body, token } = {}) => {
+  const r = await fetch(sandbox.url + '/console/api/housecompare/' + path, {
+    method: body ? 'POST' : 'GET',
+    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return r.json();
+};
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-compare-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+  for (const memberId of ['100001', '100003']) {
+    const r = await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ memberId }) });
+    tokens[memberId] = (await r.json()).token;
+  }
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('comparison basket', () => {
+  it('four of a kind at most; lists in the order added; removes; another member\'s basket is refused', async () => {
+    const t = tokens['100003'];
+    const ids = async (kind) => (await call(`findList?memberId=100003&houseType=${kind}`, { token: t })).obj.map((b) => b.houseId);
+    expect(await ids(11)).toEqual(['E21101', 'E21102', 'E21103', 'E21104']);
+    expect((await call('insert', { token: t, body: { memberId: '100003', houseId: 'E21105', houseType: 11 } })).msg).toBe('最多添加4条房源');
+    expect((await call('del', { token: t, body: { memberId: '100003', houseIdList: ['E21102'] } })).msg).toBe('success');
+    expect((await call('insert', { token: t, body: { memberId: '100003', houseId: 'E21105', houseType: 11 } })).status).toBe(200);
+    expect(await ids(11)).toEqual(['E21101', 'E21103', 'E21104', 'E21105']);
+    expect((await call('isExists?memberId=100003&houseId=E21105', { token: t })).obj).toBe(true);
+    expect((await call('findList?memberId=100003&houseType=11', { token: tokens['100001'] })).msg).toBe('无权访问');
+    expect((await call('isExists?memberId=100003&houseId=E21105')).status).toBe('103');
+  });
+
+  it('the table: records in the order asked with their estate and plans; the best values, ties and all', async () => {
+    const { obj } = await call('duibi', { body: { houseIdList: ['R20201', 'R20202', 'R20203', 'R20204'] } });
+    expect(obj.houseList.map((r) => r.hsmid)).toEqual(['R20201', 'R20202', 'R20203', 'R20204']);
+    expect(obj.houseList.map((r) => [r.floor, r.totalFloor, r.elevator])).toEqual([
+      [40, 45, 1],
+      [20, 30, 0],
+      [10, 30, '1'],
+      [11, 30, 1],
+    ]);
+    expect(obj.redObj.price).toBe(1800);
+    expect(obj.houseList.filter((r) => r.price === obj.redObj.price)).toHaveLength(2);
+    expect('readcount7' in obj.redObj).toBe(false);
+    const sale = (await call('duibi', { body: { houseIdList: ['E21101', 'E21102'] } })).obj.houseList;
+    expect(sale[0].imgs.filter((i) => i.imgType === 1)).toHaveLength(2);
+    expect(sale[1].stress.ershouAvgPrice).toBe(12345.678);
+  });
+});

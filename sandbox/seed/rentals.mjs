@@ -1,0 +1,76 @@
+/**
+ * The rentals' part of the world (world.mjs): the costs each rent includes, the showcase rental of
+ * each main city with the two same-layout rentals of its estate, the rental list's advert slot
+ * "移动端租房" and the rentals of member 100001's comparison basket.
+ *
+ * Showcase "R10059" (and "R20059"): the newest rental of its city, first under the pinned ones, a
+ * two-room home of 2500 a month with an agent, a rent range and same-layout rentals (2100 and 3300).
+ * The rental without an agent ("R10300") comes next on the list.
+ */
+import { fnv1a } from '../util.mjs';
+
+const DAY = 86400000;
+const COSTS = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];
+/** Index of the showcase among a city's rentals. */
+const SHOWCASE_INDEX = 58;
+const mix = (n, salt, m) => fnv1a(`zf:${salt}:${n}`) % m;
+
+/** The costs a rent includes: some of the eight, one rental in seventeen with cleaning too. */
+function costsOf(n) {
+  const out = COSTS.filter((_, j) => mix(n, `c${j}`, 3) === 0);
+  if (n % 17 === 3) out.push('保洁费');
+  return out;
+}
+
+/** The advert slot of the rental list: three pictures in 长沙, four in 武汉 (which the list does not show). */
+export const ZF_AD_WORDS = ['整租好房', '合租特惠', '公寓直租', '江城整租', '地铁沿线', '押一付一', '毕业季'];
+const adPic = (k) => ({ img: `/img/ad/zf-${k}.svg`, link: k % 2 ? `https://m.example-cs.cn/topic/zf-${k}` : '', title: ZF_AD_WORDS[(k - 1) % ZF_AD_WORDS.length], description: '' });
+const SLOTS = [
+  { _id: '6083c60be4b06e443ba61001', cityId: '1', pics: [1, 2, 3] },
+  { _id: '6083c60be4b06e443ba61002', cityId: '2', pics: [4, 5, 6, 7] },
+];
+
+export function partRentals(w) {
+  for (const cityId of ['1', '2']) {
+    const rows = w.listings.filter((r) => r.kind === '12' && r.cityId === cityId);
+    rows.forEach((r, n) => {
+      const rec = r.record;
+      rec.rentIncludes = costsOf(n);
+      // the floor as a number of floors, the lift and the use the rental filters ask for
+      const total = Number(/共(\d+)层/.exec(String(rec.floor))?.[1]) || 6 + mix(n, 'tf', 27);
+      Object.assign(rec, { floor: 1 + mix(n, 'fl', total), totalFloor: total, elevator: total > 7 ? 1 : 0, useage: n % 11 === 4 ? '公寓' : '住宅' });
+    });
+    const show = rows[SHOWCASE_INDEX];
+    const rec = show.record;
+    Object.assign(rec, {
+      price: 2500,
+      area: 78,
+      rentType: '整租',
+      roomNumber: 2,
+      hallNumber: 1,
+      toiletNumber: 1,
+      createTime: w.today + 12 * 3600000,
+      facilities: '空调、冰箱、宽带、床',
+      status: 1,
+      title: `${rec.stressName} 整租 2室1厅 拎包入住`,
+    });
+    delete rec.isTop;
+    // two more two-room homes of its estate give the showcase a rent range and same-layout rentals
+    const mates = rows.filter((r) => r !== show && r.stressId === show.stressId && r.record.status !== 0 && r.record.location && r.record.belongerId).slice(0, 2);
+    mates.forEach((r, j) => {
+      Object.assign(r.record, { roomNumber: 2, hallNumber: 1, rentType: '整租', area: [68, 92][j], price: [2100, 3300][j], title: `${rec.stressName} 整租 2室1厅 ${['近地铁', '家电齐全'][j]}` });
+      // older than the showcase, whatever the day
+      r.record.createTime = Math.min(r.record.createTime, w.today - 5 * DAY);
+    });
+    // the rental without an agent is the newest after the showcase, on the list's first page
+    const noAgent = rows.find((r) => !r.record.belongerId);
+    noAgent.record.createTime = w.today + 3600000;
+    // the newest rental that has an estate, beside the showcase's, is the only one of its estate with five rooms: a rent range of one price
+    const lone = rows
+      .filter((r) => r !== show && !mates.includes(r) && r.stressId && r.stressId !== show.stressId && r.record.belongerId && r.record.status !== 0 && Number(r.record.price) > 0)
+      .sort((a, b) => b.record.createTime - a.record.createTime)[0];
+    Object.assign(lone.record, { roomNumber: 5, hallNumber: 2, title: lone.record.title.replace(/\d室\d厅/, '5室2厅') });
+  }
+  for (const s of SLOTS) w.adverts.push({ _id: s._id, cityId: s.cityId, position: '移动端租房', name: '移动端租房', showNum: s.pics.length, pics: s.pics.map(adPic) });
+  for (const houseId of ['R10002', 'R10004']) w.baskets.push({ memberId: '100001', houseId, houseType: 12 });
+}

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { goTop as scrollToTop, type EsfStickState } from '../esfDetails/components/esfStick';
+import type { TopBarHandle } from './DetailTopBar';
+import { measureOffsets, scrollTargetOf, solidThreshold, stickThreshold, tabAtOf, type Offset, type ScrollGeometry } from './detailRules';
+
+/** The status bar's height in CSS pixels (the safe area at the top). */
+function statusBarHeight(): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const v = probe.offsetHeight || 0;
+  probe.remove();
+  return v;
+}
+
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/** Scrolls a column to an offset over `ms`; a new call replaces a running one. */
+function animateScroll(el: HTMLElement, to: number, ms: number, run: { id: number }): void {
+  const from = el.scrollTop;
+  const mine = ++run.id;
+  const t0 = performance.now();
+  const step = (now: number) => {
+    if (run.id !== mine) return;
+    const t = Math.min(1, (now - t0) / ms);
+    el.scrollTop = from + (to - from) * easeOut(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export interface DetailScroll {
+  scrollRef: RefObject<HTMLDivElement>;
+  contentRef: RefObject<HTMLDivElement>;
+  topBar: RefObject<TopBarHandle>;
+  stick: RefObject<EsfStickState>;
+  /** the ref of a keyed section's box (one per name, kept for the page's life) */
+  keyRef: (name: string) => (el: HTMLElement | null) => void;
+  /** the lower sections are built (the bar turned solid once) */
+  lowerBuilt: boolean;
+  /** the bar is solid now */
+  barSolid: () => boolean;
+  getItmOffset: () => void;
+  getListener: () => void;
+  onClick: (name: string) => void;
+  goTop: () => void;
+}
+
+/**
+ * The scrolling of a detail page's column: the section boxes of this page alone (two detail pages on
+ * the stack never share one), their real tops measured again whenever the column's size changes, the
+ * back-to-top button, the bar's two looks and its underlined tab, and the tab and top scrolls.
+ */
+export function useDetailScroll(sectionNames: readonly string[], tabs: readonly string[], resizeKey: unknown, o: { solidAtThreshold?: boolean } = {}): DetailScroll {
+  const inclusive = o.solidAtThreshold ?? true;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const topBar = useRef<TopBarHandle>(null);
+  const stick = useRef<EsfStickState>(null);
+  const [lowerBuilt, setLowerBuilt] = useState(false);
+  const showStick = useRef(false);
+  const showTopBar = useRef(false);
+  const lower = useRef(false);
+  const offsets = useRef<Offset[]>([]);
+  const geometry = useRef<ScrollGeometry>({ viewportHeight: 667, statusBar: 0 });
+  const scrollRun = useRef({ id: 0 });
+  const boxes = useRef(new Map<string, HTMLElement>());
+  const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
+
+  const keyRef = useCallback((name: string) => {
+    let f = refs.current.get(name);
+    if (!f) {
+      f = (el) => {
+        if (el) boxes.current.set(name, el);
+        else boxes.current.delete(name);
+      };
+      refs.current.set(name, f);
+    }
+    return f;
+  }, []);
+
+  /** Measures where each keyed section starts. */
+  const getItmOffset = useCallback(() => {
+    offsets.current = measureOffsets(sectionNames, (name) => {
+      const el = boxes.current.get(name);
+      return el && el.isConnected ? el.offsetTop : null;
+    });
+  }, [sectionNames]);
+
+  useLayoutEffect(() => {
+    geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };
+  }, []);
+
+  useEffect(() => {
+    const run = scrollRun.current;
+    return () => {
+      run.id++;
+    };
+  }, []);
+
+  // sections change height as their data arrive: measure again whenever the column's size changes
+  useEffect(() => {
+    const el = contentRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    const ro = new ResizeObserver(() => getItmOffset());
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [getItmOffset, resizeKey]);
+
+  useEffect(() => {
+    getItmOffset();
+  });
+
+  const getListener = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const pos = el.scrollTop;
+    const g = geometry.current;
+    const st = stickThreshold(g);
+    if (pos >= st && !showStick.current) {
+      showStick.current = true;
+      stick.current?.updateState(true);
+    } else if (pos < st && showStick.current) {
+      showStick.current = false;
+      stick.current?.updateState(false);
+    }
+    const t = solidThreshold(g);
+    const past = inclusive ? pos >= t : pos > t;
+    if (past && !showTopBar.current) {
+      showTopBar.current = true;
+      topBar.current?.changeBar(true);
+      if (!lower.current) {
+        lower.current = true;
+        setLowerBuilt(true);
+      }
+    } else if (!past && showTopBar.current) {
+      showTopBar.current = false;
+      topBar.current?.changeBar(false);
+    }
+    const name = tabAtOf(tabs, offsets.current, pos, showTopBar.current, g);
+    if (name) {
+      requestAnimationFrame(() => {
+        try {
+          topBar.current?.updateEsfState(name);
+        } catch {
+          /* the bar is gone */
+        }
+      });
+    }
+  }, [tabs, inclusive]);
+
+  const onClick = useCallback(
+    (name: string) => {
+      const el = scrollRef.current;
+      if (!el) return;
+      getItmOffset();
+      const target = scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
+      animateScroll(el, target, 600, scrollRun.current);
+    },
+    [getItmOffset],
+  );
+
+  const goTop = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    scrollRun.current.id++;
+    void scrollToTop(el, 800);
+  }, []);
+
+  const barSolid = useCallback(() => showTopBar.current, []);
+
+  return { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop };
+}

@@ -1,0 +1,49 @@
+import type { OldHouseListItemProps } from '../../../components/houseListItem/OldHouseListItem';
+import { CoverMark } from '../../../components/houseListItem/cellParts';
+import { coverMark } from '../../../components/houseListItem/listingRecord';
+import { num } from '../../../components/houseListItem/priceText';
+import type { ListingRecord } from '../../../services/houseService';
+
+const t = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The tags of a rental: `finalFeatures`, else `features`. */
+function tagsOf(r: ListingRecord): string[] {
+  const list = r.finalFeatures ?? r.features;
+  return Array.isArray(list) ? list.map(String) : [];
+}
+
+/** The rental cell of one listing record (the cell's own tap opens the rental's page). */
+export function zfRowArgs(r: ListingRecord): OldHouseListItemProps {
+  const mark = coverMark(r as Parameters<typeof coverMark>[0]);
+  return {
+    hsmid: t(r.hsmid),
+    houseNumber: t(r.houseNumber),
+    title: t(r.title),
+    imgUrl: t(r.thumb),
+    subTitle: `${t(r.area)}㎡ | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${t(r.decoration)} | ${t(r.rentType)}`,
+    address: `${t(r.regionName)} - ${t(r.stressName)}`,
+    totalPrice: num(r.price),
+    tags: tagsOf(r),
+    data: r,
+    isTop: r.isTop === true,
+    isOldHouse: false,
+    imgTag: mark ? <CoverMark kind={mark} /> : undefined,
+  };
+}
+
+/** The cell of a same-layout rental: "-" for a missing area or decoration. */
+export function sameTypeRowArgs(r: ListingRecord): OldHouseListItemProps {
+  const dash = (v: unknown) => (v == null || v === '' ? '-' : String(v));
+  return {
+    hsmid: t(r.hsmid),
+    houseNumber: t(r.houseNumber),
+    title: t(r.title),
+    imgUrl: t(r.thumb),
+    subTitle: `${dash(r.area)} | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${dash(r.decoration)}`,
+    address: `${t(r.regionName)}-${t(r.stressName)}`,
+    totalPrice: num(r.price),
+    tags: Array.isArray(r.features) ? r.features.map(String) : [],
+    data: r,
+    isOldHouse: false,
+  };
+}

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { AlertCall } from '../../../../components/AlertCall';
+import { AlertPop } from '../../../../components/AlertPop';
+import { color, css } from '../../../../config/AppColors';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { jumpLogin } from '../../../../router/loginGate';
+import { User } from '../../../../states/User';
+import { h, sp, w } from '../../../../tools/screen';
+import { given } from '../../components/agentContact';
+import { bookingCall, getAddress, positionOf } from '../zfDetailsState';
+
+type Json = Record<string, unknown>;
+
+export const BOOKING_CONFIRM = '提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务';
+
+export interface PlacePageProps {
+  data?: Json | null;
+  belonger?: Json | null;
+  /** "12" a rental (with the booking row); another kind: no booking row; absent: the skeleton */
+  houseType?: string | null;
+}
+
+const Divider = () => <div style={{ height: 1, background: css(0xffeeeeee), margin: `0 ${w(30)}` }} />;
+
+function Chip({ children }: { children: ReactNode }) {
+  return (
+    <span style={{ padding: `${w(6)} ${w(20)}`, borderRadius: w(6), border: `1px solid ${color('blue')}`, color: color('blue'), fontSize: sp(24), flex: 'none' }}>{children}</span>
+  );
+}
+
+function Row({ children, onTap, className }: { children: ReactNode; onTap?: () => void; className?: string }) {
+  return (
+    <div className={className} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(26)} ${w(30)}`, cursor: onTap ? 'pointer' : 'default' }}>
+      {children}
+    </div>
+  );
+}
+
+/** Books a viewing with the listing's agent; without one the booking line is offered. */
+export function book(data: Json, belonger: Json | null | undefined): void {
+  if (!belonger || !given(belonger.belongerId)) {
+    AlertCall.open(bookingCall());
+    return;
+  }
+  AlertPop.open(
+    (i) => {
+      if (i !== 1) return;
+      if (!given((User.user as Json).userId)) {
+        jumpLogin({});
+        return;
+      }
+      void Router.push(RouterConfig.yueyuekaifangPage({ data, belongerAll: belonger }));
+    },
+    BOOKING_CONFIRM,
+    { buttons: ['取消', '预约'] },
+  );
+}
+
+/**
+ * The location card of the rental pages: the address (a tap opens the surroundings map), the route
+ * prompt and, for a rental, the booking row. Without its data it is a skeleton with no actions.
+ */
+export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
+  const card = { margin: `${h(20)} ${w(30)}`, background: '#fff', borderRadius: w(12), boxShadow: '0 2px 10px rgba(0,0,0,0.08)' };
+  if (!houseType || !data) {
+    return (
+      <div className="zf-place skeleton" style={card} aria-busy="true">
+        <Row>
+          <div style={{ flex: 1 }}>
+            <div style={{ width: w(360), height: w(30), background: css(0xffeef1f3), borderRadius: w(4) }} />
+            <div style={{ width: w(260), height: w(24), marginTop: w(14), background: css(0xfff3f5f6), borderRadius: w(4) }} />
+          </div>
+          <img src="images/house/location.png" alt="" style={{ width: w(60), height: w(60), opacity: 0.4 }} />
+        </Row>
+        <Divider />
+        <Row>
+          <div style={{ width: w(420), height: w(26), background: css(0xfff3f5f6), borderRadius: w(4) }} />
+        </Row>
+      </div>
+    );
+  }
+  const position = positionOf(data.location);
+  const openMap = position ? () => void Router.push(RouterConfig.SurroundungDetailPage(0, position)) : undefined;
+  return (
+    <div className="zf-place" style={card}>
+      <Row onTap={openMap} className="zf-place-address">
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: sp(30) }}>
+            <b>位于</b>
+            <span className="zf-address" style={{ color: color('blue'), marginLeft: w(8) }}>
+              {getAddress(data.address)}
+            </span>
+          </div>
+          <div style={{ height: w(30), color: color('grey153'), fontSize: sp(24) }} />
+        </div>
+        <img src="images/house/location.png" alt="" style={{ width: w(60), height: w(60) }} />
+      </Row>
+      <Divider />
+      <Row>
+        <span style={{ fontSize: sp(26), color: color('grey102') }}>点击设置地址，获取最佳到达路线</span>
+        <Chip>修改</Chip>
+      </Row>
+      {houseType === '12' ? (
+        <>
+          <Divider />
+          <Row onTap={() => book(data, belonger)} className="zf-booking">
+            <span style={{ fontSize: sp(28), color: color('grey33') }}>预约随时看房</span>
+            <Chip>预约看房</Chip>
+          </Row>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export const placePage = PlacePage;

@@ -1,0 +1,129 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { esfService } from '../../../../services/esfService';
+import { User } from '../../../../states/User';
+import { Tools } from '../../../../tools/Tools';
+import { h, sp, w } from '../../../../tools/screen';
+import { ACCENT, CheckBox } from './checkBox';
+import { ContrastItem } from './contrastItem';
+
+type Json = Record<string, unknown>;
+const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const userId = () => (User.user as Json).userId;
+
+/** What the basket page reaches of one list. */
+export interface HouseContrastHandle {
+  getContrastList(): Promise<void>;
+}
+
+export interface HouseContrastProps {
+  /** 11 second-hand, 12 rental */
+  kind: number;
+  editState: boolean;
+  onCount: (kind: number) => void;
+  onEditOff: () => void;
+}
+
+/** One kind of the member's basket: rows with tick boxes, "全选", and compare or delete. */
+export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>(function HouseContrast({ kind, editState, onCount, onEditOff }, ref) {
+  const [future, setFuture] = useState<Promise<void> | null>(null);
+  const [list, setList] = useState<Json[]>([]);
+  const [all, setAll] = useState(false);
+  const alive = useRef(true);
+  const seq = useRef(0);
+  const deleting = useRef(false);
+
+  const getContrastList = useCallback(async () => {
+    const n = ++seq.current;
+    const r = await new esfService().getContrastList(userId(), kind);
+    if (r?.status !== 200 || !Array.isArray(r.obj)) throw new Error('basket not loaded');
+    // only the reply to the latest load, while the page is open
+    if (!alive.current || n !== seq.current) return;
+    const rows = (r.obj as unknown[]).filter(isMap).map((x) => ({ ...x, checkState: false }));
+    setList(rows);
+    // "全选" follows the rows: a fresh load has none ticked
+    setAll(false);
+  }, [kind]);
+
+  const reload = useCallback(() => getContrastList().catch(() => undefined), [getContrastList]);
+  useImperativeHandle(ref, () => ({ getContrastList: reload }), [reload]);
+
+  useEffect(() => {
+    alive.current = true;
+    setFuture(getContrastList());
+    return () => {
+      alive.current = false;
+    };
+  }, [getContrastList]);
+
+  const tick = (i: number, v: boolean) => {
+    const next = list.map((x, j) => (j === i ? { ...x, checkState: v } : x));
+    setList(next);
+    setAll(next.length > 0 && next.every((x) => x.checkState === true));
+  };
+  const tickAll = () => {
+    const v = !all;
+    setList(list.map((x) => ({ ...x, checkState: v })));
+    setAll(v);
+  };
+
+  const act = async () => {
+    const ids = list.filter((x) => x.checkState === true).map((x) => x.houseId);
+    if (editState) {
+      // one delete at a time
+      if (deleting.current) return;
+      deleting.current = true;
+      try {
+        const r = await new esfService().deleteContrast({ memberId: userId(), houseIdList: ids });
+        if (alive.current && r?.msg === 'success') {
+          onCount(kind);
+          void reload();
+          onEditOff();
+        }
+      } catch {
+        // nothing changes
+      } finally {
+        deleting.current = false;
+      }
+      return;
+    }
+    if (ids.length < 2) {
+      Tools.showToast('至少勾选2个房源');
+      return;
+    }
+    void Router.push(RouterConfig.contrastDetailPage({ houseIdList: ids, houseType: kind }), { arguments: {} });
+  };
+
+  const more = () => void Router.replace(kind === 11 ? RouterConfig.Esf() : RouterConfig.Zf(), { arguments: {} });
+
+  return (
+    <FutureBuild
+      future={future}
+      showLoading
+      retry={() => setFuture(getContrastList())}
+      builder={() => (
+        <div className="pk-list" data-kind={kind} style={{ position: 'absolute', inset: 0, background: '#F5F5F5' }}>
+          <div style={{ position: 'absolute', inset: 0, bottom: h(100), overflowY: 'auto', paddingBottom: h(20) }}>
+            <button type="button" className="pk-add-more" onClick={more} style={{ display: 'block', width: `calc(100% - ${w(48)})`, margin: `${w(20)} ${w(24)} 0`, height: h(76), border: `1px solid ${ACCENT}`, borderRadius: 4, background: '#fff', color: ACCENT, fontSize: sp(28), cursor: 'pointer' }}>
+              + 添加对比房源
+            </button>
+            {list.map((r, i) => (
+              <ContrastItem key={String(r.houseId ?? i)} record={r} kind={kind} onTick={(v) => tick(i, v)} />
+            ))}
+          </div>
+          <div className="pk-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(100), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 0 0 ${w(24)}`, boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}>
+            <span style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28) }}>
+              <CheckBox checked={all} onTap={tickAll} label="全选" />
+              全选
+            </span>
+            <button type="button" className={'pk-action' + (editState ? ' delete' : '')} onClick={() => void act()} style={{ height: '100%', padding: `0 ${w(50)}`, border: 'none', background: editState ? '#FF622B' : ACCENT, color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+              {editState ? '删除所选房源' : '开始对比'}
+            </button>
+          </div>
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { esfService } from '../../../services/esfService';
+import { User } from '../../../states/User';
+import { keptAlive } from '../../../tools/keptAlive';
+import { h, sp, w } from '../../../tools/screen';
+import { ACCENT } from './contrastComponents/checkBox';
+import { DialogUtil } from './contrastComponents/dialogUtil';
+import { HouseContrast, type HouseContrastHandle } from './contrastComponents/houseContrast';
+
+type Json = Record<string, unknown>;
+const PAGE_NAME = 'Contrast';
+const MAX_PER_KIND = 4;
+const KINDS = [11, 12] as const;
+const TAB_NAMES = ['二手房', '租房'];
+
+export interface ContrastProps {
+  houseId?: string;
+  houseType?: number;
+  currentIndex?: number;
+}
+
+/**
+ * "对比房源": the member's comparison basket in two tabs (second-hand, rental). On opening it puts the
+ * listing the user came from into the basket unless it is there already or its kind is full (then
+ * the basket-full dialog shows).
+ */
+export default function Contrast({ houseId, houseType, currentIndex }: ContrastProps) {
+  const kind = houseType === 12 ? 12 : 11;
+  const [tab, setTab] = useState(currentIndex === 1 ? 1 : 0);
+  const [shown, setShown] = useState<Set<number>>(() => new Set([currentIndex === 1 ? 1 : 0]));
+  const [counts, setCounts] = useState<Record<number, number>>({ 11: 0, 12: 0 });
+  const [editState, setEditState] = useState(false);
+  const [start, setStart] = useState<Promise<void> | null>(null);
+  const lists = useRef<Record<number, HouseContrastHandle | null>>({ 11: null, 12: null });
+  const alive = useRef(true);
+  const userId = () => (User.user as Json).userId;
+
+  const getContrastNum = async (k: number) => {
+    const r = await new esfService().getContrastNum(userId(), k);
+    if (r?.status !== 200) throw new Error('count not loaded');
+    const n = Number(r.obj);
+    if (alive.current && Number.isFinite(n)) setCounts((c) => ({ ...c, [k]: Math.trunc(n) }));
+    return Number.isFinite(n) ? Math.trunc(n) : 0;
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const run = Promise.all([getContrastNum(11), getContrastNum(12)]).then(([esf, rent]) => {
+      void new esfService()
+        .isExists(userId(), houseId)
+        .then(async (r) => {
+          if (!alive.current || r?.obj === true) return;
+          if ((kind === 12 ? rent : esf) >= MAX_PER_KIND) {
+            DialogUtil.show();
+            return;
+          }
+          await new esfService().addContrast({ memberId: userId(), houseId, houseType: kind }).catch(() => undefined);
+          if (!alive.current) return;
+          // whatever the reply: the count and the list show what the server holds
+          void getContrastNum(kind).catch(() => undefined);
+          void lists.current[kind]?.getContrastList();
+        })
+        .catch(() => undefined);
+    });
+    setStart(run);
+    return () => {
+      alive.current = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (i: number) => {
+    setTab(i);
+    setShown((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+  const refreshCount = (k: number) => void getContrastNum(k).catch(() => undefined);
+  // a sideways swipe over the lists changes the tab
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipeEnd = (x: number, y: number) => {
+    const t = touch.current;
+    touch.current = null;
+    if (!t || Math.abs(x - t.x) < 60 || Math.abs(x - t.x) < Math.abs(y - t.y)) return;
+    open(x < t.x ? Math.min(tab + 1, 1) : Math.max(tab - 1, 0));
+  };
+
+  return (
+    <div className="page contrast-page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <FutureBuild
+        future={start}
+        showLoading
+        builder={() => (
+          <>
+            <CustomAppBar
+              title="对比房源"
+              actions={[
+                <button key="edit" type="button" className="pk-edit" onClick={() => setEditState((v) => !v)} style={{ border: 'none', background: 'transparent', fontSize: sp(30), color: '#212324', cursor: 'pointer', padding: `0 ${w(30)}` }}>
+                  {editState ? '保存' : '编辑'}
+                </button>,
+              ]}
+            />
+            <div className="pk-tabs" role="tablist" style={{ display: 'flex', height: h(88), borderBottom: '1px solid #eee' }}>
+              {TAB_NAMES.map((name, i) => (
+                <button
+                  key={name}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  className={'pk-tab' + (tab === i ? ' on' : '')}
+                  onClick={() => open(i)}
+                  style={{ flex: 1, border: 'none', background: 'transparent', fontSize: sp(30), fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : '#999', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent', cursor: 'pointer' }}
+                >
+                  {name}({counts[KINDS[i]]})
+                </button>
+              ))}
+            </div>
+            <div
+              className="page-body"
+              style={{ position: 'relative', flex: 1 }}
+              onTouchStart={(e) => {
+                touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+              }}
+              onTouchEnd={(e) => swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+            >
+              {KINDS.map((k, i) =>
+                shown.has(i) ? (
+                  <div key={k} {...keptAlive(tab !== i, 'pk-pane')} style={{ position: 'absolute', inset: 0 }}>
+                    <HouseContrast
+                      ref={(el) => {
+                        lists.current[k] = el;
+                      }}
+                      kind={k}
+                      editState={editState}
+                      onCount={refreshCount}
+                      onEditOff={() => setEditState(false)}
+                    />
+                  </div>
+                ) : null,
+              )}
+            </div>
+          </>
+        )}
+      />
+    </div>
+  );
+}
+Contrast.pageName = PAGE_NAME;

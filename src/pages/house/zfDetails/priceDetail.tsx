@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Checkbox } from 'antd-mobile';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { color } from '../../../config/AppColors';
+import { esfService } from '../../../services/esfService';
+import { h, sp, w } from '../../../tools/screen';
+
+/** The running costs a rent may include, in the order shown. */
+export const COSTS: readonly string[] = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];
+
+/** The eight costs, each ticked when the server names it; other names are ignored. */
+export function tickCosts(obj: unknown): { name: string; checkboxSelected: boolean }[] {
+  const named = Array.isArray(obj) ? obj.map(String) : [];
+  return COSTS.map((name) => ({ name, checkboxSelected: named.includes(name) }));
+}
+
+async function load(houseId: unknown) {
+  const r = await new esfService().getPriceDetail(houseId);
+  if (r?.status !== 200) throw new Error('no cost detail');
+  return tickCosts(r.obj);
+}
+
+/** "价格明细": which running costs the monthly rent already includes. */
+export default function PriceDetail({ houseId }: { houseId?: string }) {
+  const [future, setFuture] = useState<ReturnType<typeof load> | null>(null);
+  useEffect(() => {
+    setFuture(load(houseId));
+    // once, when the page starts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className="page zf-price-detail" data-page="PriceDetail" style={{ background: '#fff' }}>
+      <CustomAppBar title="价格明细" />
+      <div className="page-body">
+        <FutureBuild
+          future={future}
+          showLoading
+          builder={(list) => (
+            <div style={{ padding: `${h(20)} ${w(30)}` }}>
+              {(list ?? []).map((c) => (
+                <div key={c.name} className={'zf-cost' + (c.checkboxSelected ? ' on' : '')} data-on={c.checkboxSelected ? '1' : '0'} style={{ display: 'flex', alignItems: 'center', padding: `${h(18)} 0` }}>
+                  {/* shown only: a tap changes nothing */}
+                  <Checkbox checked={c.checkboxSelected} onChange={() => undefined} style={{ '--icon-size': w(36) } as never} />
+                  <span style={{ marginLeft: w(20), fontSize: sp(30), color: color('grey33') }}>{c.name}</span>
+                </div>
+              ))}
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+PriceDetail.pageName = 'PriceDetail';

@@ -1,0 +1,212 @@
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { AlertCall } from '../../../components/AlertCall';
+import { AppErrorWidget } from '../../../components/AppErrorWidget';
+import { CommonTag } from '../../../components/CommonTag';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { analytics } from '../../../platform/analytics';
+import { getAdTargetWidget } from '../../../services/adTarget';
+import { h, px, sp, w } from '../../../tools/screen';
+import { given, openChat } from '../components/agentContact';
+import { barClickOf, callContentOf, featureList, messageParamsOf, textMessageOf } from '../components/detailRules';
+import { DetailTopBar } from '../components/DetailTopBar';
+import { HuxingtuPage } from '../components/huxingtuPage';
+import { JjrdpNewPage } from '../components/jjrdpNewPage';
+import { ESF_QUESTIONS, QuickConsult } from '../components/QuickConsult';
+import { SwiperPage } from '../components/SwiperPage';
+import { TitlePage } from '../components/titlePage';
+import { TjjjrNewPage } from '../components/tjjjrNewPage';
+import { Turnover } from '../components/turnover';
+import { DetailAgentBar } from '../components/DetailAgentBar';
+import { DetailDock } from '../components/DetailDock';
+import { useDetailLoad } from '../components/useDetailLoad';
+import { useDetailScroll } from '../components/useDetailScroll';
+import { VipDetails } from '../components/vipDetails';
+import { DibuPage } from '../esfDetails/components/dibu';
+import { EsfStick } from '../esfDetails/components/esfStick';
+import { FengexianPage } from '../esfDetails/components/fengexian';
+import { JichuPage, type JichuListing } from '../esfDetails/components/jichu';
+import { XiaoquPage } from '../esfDetails/components/xiaoqu';
+import { XiaoqufangyuanPage } from '../esfDetails/components/xiaoqufangyuan';
+import { Bargain } from './components/bargain';
+import { ConfigurationPage } from './components/configuration';
+import { PlacePage } from './components/place';
+import { SECTION_NAMES, ZF_KIND, ZF_SERVICE, ZF_TOP_BAR } from './zfDetailsState';
+
+type Json = Record<string, unknown>;
+
+export interface ZfDetailsProps {
+  /** `hsmid`; from a list also `houseNumber` and `res`, the list record */
+  params?: { hsmid?: unknown; houseNumber?: unknown; houseType?: unknown; res?: Json | null } | null;
+  platFormDesc?: string;
+}
+
+const PAGE_NAME = 'zfDetails';
+
+/** The six ready questions of the quick-question section. */
+const QUESTIONS = ESF_QUESTIONS;
+
+/** The basic-information heading while the listing or its agent is not known yet. */
+function JichuHeading() {
+  return (
+    <div className="jichu-skeleton" style={{ padding: `${h(30)} ${w(30)} ${h(10)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <span style={{ fontSize: sp(36), fontWeight: 600, color: color('grey33') }}>基础信息</span>
+      <span style={{ display: 'inline-flex', alignItems: 'center', color: color('color_247_116_68'), fontSize: sp(28) }}>
+        <img src="images/esfDetails/liu.png" alt="" style={{ width: w(40), height: w(40), marginRight: w(8) }} />
+        六大承诺
+      </span>
+    </div>
+  );
+}
+
+const Placeholder = forwardRef<HTMLDivElement, { invalid?: boolean }>(function Placeholder({ invalid }, ref) {
+  return (
+    <div ref={ref} className={'swiper-placeholder' + (invalid ? ' invalid' : '')} style={{ position: 'relative', width: '100%', height: h(510), background: '#e8eef2', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img src="images/house/pic.png" alt="" style={{ width: w(200), height: w(150), objectFit: 'contain' }} />
+      {invalid ? (
+        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src="images/mine/house_detail_invalid.png" alt="房源已失效" style={{ width: w(200), height: w(200) }} />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** A light grey band between the estate's rentals and the footer. */
+const Band = () => <div style={{ height: h(30), marginTop: h(30), background: color('color_245_all') }} />;
+
+/**
+ * The detail page of one home for rent: the photos and the listing's sections in one scrolling column
+ * under a bar whose tabs scroll to them, with the agent bar at the bottom. The list record serves as
+ * the listing (no request); an id alone loads it. The column scrolls once the agent is known (the
+ * rental customer service stands in when there is none), and the lower sections are built the first
+ * time the photos have been scrolled past.
+ */
+export default function ZfDetails({ params }: ZfDetailsProps) {
+  const { res, isTop, listing, failed, agent, advert, pageProps, getDetails } = useDetailLoad(params, ZF_KIND, ZF_SERVICE);
+  const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, ZF_KIND.tabs, failed);
+
+  const bottomMessage = () => {
+    analytics.track('$WebClick', barClickOf(ZF_KIND, '微聊'));
+    void openChat(messageParamsOf(ZF_KIND, agent, listing));
+  };
+  const bottomCall = () => {
+    analytics.track('$WebClick', barClickOf(ZF_KIND, '400'));
+    AlertCall.open(callContentOf(ZF_KIND, agent));
+  };
+  const consult = (question: string) => void openChat(textMessageOf(ZF_KIND, agent, listing, question));
+
+  if (failed) {
+    return (
+      <div className="page zf-details failed" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+        <CustomAppBar title="" />
+        <div className="page-body">
+          <AppErrorWidget retry={() => void getDetails()} />
+        </div>
+      </div>
+    );
+  }
+
+  const L = listing !== null;
+  const A = agent !== null;
+  const S = lowerBuilt;
+  const d = listing ?? {};
+  const features = L ? featureList(d) : null;
+  const keyed = (name: string, content: ReactNode, style?: CSSProperties) => (
+    <div ref={keyRef(name)} data-key={name} style={style}>
+      {content}
+    </div>
+  );
+  /** a lower row: keyed once the lower sections are built, an empty box without a key before */
+  const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? content() : null) : <div />);
+  const lowerRow = (ok: boolean, content: () => ReactNode) => (S && ok ? content() : <div />);
+  const hasStress = L && given(d.stressId);
+  const houseNumber = String(d.houseNumber ?? '');
+  const invalid = L && d.status === 0;
+  const room = Number(d.roomNumber);
+  const price = Number(d.price);
+
+  return (
+    <div className="page zf-details" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
+      <div ref={scrollRef} className="page-body zf-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
+        <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
+          {invalid ? (
+            <Placeholder ref={keyRef('swper')} invalid />
+          ) : (
+            keyed('swper', L && A ? <SwiperPage params={{ pic: d, belongAll: agent }} houseType="12" platFormDesc="租房" isVrChatIntro="1" /> : <Placeholder />)
+          )}
+          {keyed('fangyuan', L ? <TitlePage platFormDesc="租房" houseId={d.houseId == null ? null : String(d.houseId)} title={d.title == null ? null : String(d.title)} /> : null)}
+          {keyed(
+            'features',
+            features ? (
+              <div className="zf-features" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden' }}>
+                {features.map((f, i) => (
+                  <CommonTag key={i} text={String(f)} type={i} />
+                ))}
+              </div>
+            ) : null,
+            { marginLeft: w(40), marginTop: h(10) },
+          )}
+          {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={L ? '12' : undefined} />)}
+          {keyed('place', L && A ? <PlacePage data={d} belonger={agent as Json} houseType="12" /> : <PlacePage />)}
+          {keyed('fengexian1', <FengexianPage spacing={50} />)}
+          {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="12" belonger={agent} /> : <JichuHeading />)}
+          {given(advert.img) ? (
+            <div className="zf-ad" ref={keyRef('fengexian2')} role="button" onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))} style={{ cursor: 'pointer' }}>
+              <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
+            </div>
+          ) : (
+            keyed('fengexian2', <FengexianPage spacing={50} />)
+          )}
+          {keyed('turnover', hasStress ? <Turnover stressId={String(d.stressId)} type={2} /> : null)}
+          {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
+          {keyed(
+            'bargain',
+            A && hasStress ? (
+              <Bargain
+                stressId={String(d.stressId)}
+                roomNumber={Number.isFinite(room) ? Math.trunc(room) : 0}
+                price={Number.isFinite(price) ? price : 0}
+                title={d.title}
+                imgUrl={d.thumb}
+                houseId={d.hsmid}
+                belongerId={agent?.belongerId}
+                name={agent?.name}
+                portrait={agent?.portrait}
+                sencDatas={pageProps}
+              />
+            ) : null,
+          )}
+          {/* the schools near the estate belong to the estate area's sections */}
+          {A ? lowerKeyed('school', L, () => null) : null}
+          {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
+          {keyed('fengexian3', <FengexianPage spacing={50} />)}
+          {lowerRow(true, () => (
+            <div style={{ marginBottom: w(20) }}>
+              <QuickConsult questions={QUESTIONS} onTap={consult} />
+            </div>
+          ))}
+          {lowerKeyed('tjjjr', L, () => <TjjjrNewPage houseType="12" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />)}
+          {lowerKeyed('jjrdp', L, () => <JjrdpNewPage houseType="12" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
+          {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
+          <FengexianPage spacing={50} />
+          {/* the surroundings with their chat belong to the estate area's sections */}
+          {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" />)}
+          <Band />
+          {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.houseId ?? '')} />)}
+          <div style={{ height: h(120) }} />
+        </div>
+      </div>
+
+      <DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={ZF_TOP_BAR} />
+      {/* under the column, so they never cover the rent or the buttons; the back-to-top button floats above them */}
+      <DetailDock
+        stick={<EsfStick ref={stick} onTap={goTop} />}
+        vip={L ? <VipDetails houseType={12} data={d} /> : null}
+        bar={agent ? <DetailAgentBar agent={agent} onMessage={bottomMessage} onCall={bottomCall} /> : null}
+      />
+    </div>
+  );
+}
+ZfDetails.pageName = PAGE_NAME;
