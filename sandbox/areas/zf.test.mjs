@@ -32,10 +32,11 @@ afterAll(async () => {
 });
 
 describe('rental search', () => {
-  it('300 rentals per main city, each with its house id, the edges present; pinned rows apart', async () => {
+  it('300 rentals per main city (and the rent-only estate\'s), each with its house id, the edges present; pinned rows apart', async () => {
     for (const cityId of ['1', '2']) {
       const all = await everything({ ...base, cityId, isThumb: false });
-      expect(all).toHaveLength(300);
+      // 长沙 also has the rent-only estate's three homes to let
+      expect(all).toHaveLength(cityId === '1' ? 303 : 300);
       expect(all.every((r) => r.houseId && r.houseType === 12)).toBe(true);
       // one of each edge: an invalid listing, one without an estate, one without a position, one without an agent
       for (const edge of [(r) => r.status === 0, (r) => r.stressId == null, (r) => r.location == null, (r) => !r.belongerId]) expect(all.filter(edge)).toHaveLength(1);
