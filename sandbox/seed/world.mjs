@@ -22,6 +22,7 @@ import { cities as mainCities } from './cities.mjs';
 import { pickerCities } from './home.mjs';
 import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
+import { partOverseas } from './overseas.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -637,7 +638,7 @@ function partFollows(w) {
 }
 
 /** The parts the world is built of, in order; a later part may read what an earlier one made. */
-export const PARTS = [partPlaces, partEstates, partAgents, partListings, partFigures, partFollows];
+export const PARTS = [partPlaces, partEstates, partAgents, partListings, partFigures, partFollows, partOverseas];
 
 function build(today) {
   const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [] };
