@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -16,9 +16,9 @@ export const OverseasRouter = {
     return pending('OverseasDetails', { ...o });
   },
   overseasListPage(o: { countryId?: string; datas?: Json } = {}): PageObject {
-    return pending('OverseasList', { ...o });
+    return page('OverseasList', () => import('../pages/house/overseas/list/OverseasList'), { ...o });
   },
   overseasHomePage(): PageObject {
-    return pending('OverseasHome');
+    return page('OverseasHome', () => import('../pages/house/overseas/home/OverseasHome'));
   },
 };

@@ -42,7 +42,7 @@ import {
   type NearPoint,
   type RouteParams,
 } from './esfCondition';
-import { ListLoader, readListingPage, type LoaderSnapshot } from './listLoader';
+import { ListLoader, readListingPage, type LoaderSnapshot } from '../../../tools/listLoader';
 import { EsfQuickTags } from './EsfQuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';

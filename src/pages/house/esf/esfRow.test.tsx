@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
 import { rowArgs } from './esfRow';
 import { readAdGroups } from './EsfTopPart';
-import { readListingPage } from './listLoader';
+import { readListingPage } from '../../../tools/listLoader';
 
 describe('list rows', () => {
   it('subtitle, address and price fields; absent counts are left empty', () => {
