@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { color } from '../../../../config/AppColors';
 import { Empty } from '../../../../components/Empty';
 import { FutureBuild } from '../../../../components/FutureBuild';
@@ -12,9 +12,10 @@ import { overseasCellArgs, readContent } from '../overseasRows';
 
 /** One feature tab of the overseas home: its first five projects, asked for once, and the way to the full list. */
 export function HomeListView({ feature }: { feature: string | null }) {
-  const [future] = useState<Promise<OverseasRecord[] | null>>(() =>
-    new OverseasService().getHouseList({ page: 0, size: 5, feature }).then((r) => readContent(r)),
-  );
+  const [future, setFuture] = useState<Promise<OverseasRecord[] | null> | null>(null);
+  useEffect(() => {
+    setFuture(new OverseasService().getHouseList({ page: 0, size: 5, feature }).then((r) => readContent(r)));
+  }, [feature]);
   return (
     <FutureBuild
       future={future}

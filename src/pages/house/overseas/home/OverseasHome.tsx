@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
@@ -26,7 +26,8 @@ export default function OverseasHome() {
     const at = route ? stack.indexOf(route.entry) : stack.length - 1;
     return at > 0 ? stack[at - 1].name : null;
   });
-  const [countries, setCountries] = useState(loadCountries);
+  const [countries, setCountries] = useState<Promise<CountryRecord[] | null> | null>(null);
+  useEffect(() => setCountries(loadCountries()), []);
   const [tab, setTab] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>(() => FEATURES.map((_, i) => i === 0));
 

@@ -72,7 +72,9 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
       };
     }, [loader]),
   );
-  const [first, setFirst] = useState<Promise<void>>(() => loader.refresh());
+  // asked for once the page is on screen: a render that is thrown away sends nothing
+  const [first, setFirst] = useState<Promise<void> | null>(null);
+  useEffect(() => setFirst(loader.refresh()), [loader]);
 
   const tabs = useMemo(
     () =>
