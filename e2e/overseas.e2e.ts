@@ -119,6 +119,25 @@ describe('overseas list', () => {
       await list(page).getByText('暂无房源数据').waitFor();
     });
   });
+  it('a failing first page shows "重试", which loads it; a failing later page shows the failure footer and asks for it again', async () => {
+    await withApp(async ({ page }) => {
+      await openOverseas(page);
+      await home(page).getByText('查看更多房源').waitFor();
+      await fault({ match: '/api/abroadHouse/find', kind: 'http500', count: 1 });
+      await home(page).getByText('查看更多房源').click();
+      await list(page).getByText('重试').click();
+      await list(page).locator('.hc-row').first().waitFor();
+      const before = await lastRequestId();
+      await fault({ match: '/api/abroadHouse/find', kind: 'http500', count: 1 });
+      await list(page).locator('.overseas-footer').last().scrollIntoViewIfNeeded();
+      await list(page).locator('.overseas-footer.failed').click();
+      await expect.poll(async () => list(page).locator('.hc-row').count()).toBe(20);
+      // the failed page is asked for again (the sandbox keeps no body of a request it failed)
+      const asked = await bodies('/api/abroadHouse/find', before);
+      expect(asked.length).toBeGreaterThanOrEqual(2);
+      expect(asked.find((b) => b !== undefined)?.page).toBe(1);
+    });
+  });
 });
 
 describe('overseas project', () => {
@@ -191,6 +210,14 @@ describe('overseas project', () => {
       const bookings = await api<{ customer: string; phone: string; type: string }[]>('/__test/overseas/bookings');
       expect(bookings.length - start).toBe(1);
       expect(bookings[bookings.length - 1]).toMatchObject({ customer: '李女士', phone: '13912345678', type: '3' });
+
+      await fault({ match: '/api/customfindhouse/app/insert', kind: 'http500', count: 1 });
+      await details(page).getByText('预约报名').click();
+      await form.getByPlaceholder('请输入您的姓名').fill('李女士');
+      await form.getByPlaceholder('请输入您的手机号码').fill('13912345678');
+      await form.getByText('立即预约').click();
+      await toast(page, '操作失败');
+      expect(await api<unknown[]>('/__test/overseas/bookings')).toHaveLength(bookings.length);
     });
   });
 
