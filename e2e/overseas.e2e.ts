@@ -20,10 +20,10 @@ async function openOverseas(page: Page) {
   await home(page).getByText('海外地产').first().waitFor();
 }
 
-/** The overseas home's first recommended project opens its page. */
+/** The overseas home's second recommended project (five features, three unit types) opens its page. */
 async function openFirstProject(page: Page) {
   await openOverseas(page);
-  await home(page).locator('.hc-row').first().click();
+  await home(page).locator('.hc-row').nth(1).click();
   await details(page).locator('.overseas-facts').waitFor();
 }
 
@@ -147,7 +147,8 @@ describe('overseas project', () => {
       const facts = details(page).locator('.overseas-facts');
       expect(await facts.locator('.overseas-figure').first().innerText()).toMatch(/^￥\d+(\.\d+)?万$/);
       await facts.getByText('特色：').waitFor();
-      expect(await facts.locator('.overseas-features > *').count()).toBeLessThanOrEqual(4);
+      // five features, three tags
+      expect(await facts.locator('.overseas-features > *').count()).toBe(4);
       expect(await facts.getByText('开盘时间：').locator('..').innerText()).toBe('开盘时间：-');
       await details(page).getByRole('tab', { name: '户型' }).click();
       const units = details(page).locator('.overseas-units');
@@ -157,6 +158,9 @@ describe('overseas project', () => {
           return box ? Math.round(box.y) : -1;
         })
         .toBeLessThan(120);
+      await details(page).getByRole('tab', { name: '详情' }).click();
+      await details(page).getByText('查看全图').click();
+      await topPage(page, 'swiperDetails').waitFor();
     });
   });
 

@@ -74,6 +74,8 @@ export function partOverseas(w) {
       // 养老 is a purpose that no project has
       purposes: [PURPOSES[i % 3], ...(i % 2 === 0 ? [PURPOSES[(i + 1) % 3]] : [])],
     });
+    // every sixth project carries more features than a page shows
+    if (i % 6 === 1) rec.features = ['永久产权', '精装交付', '高回报', '学区', '海景'];
     if (i % 9 !== 8) rec.area = String(60 + ((i * 13) % 240));
     if (i % 10 !== 9) rec.location = [Math.round((centre[0] + (i % 7) * 0.01) * 1e6) / 1e6, Math.round((centre[1] + (i % 5) * 0.01) * 1e6) / 1e6];
     rec.structures = unitTypes(rec, i);
