@@ -53,6 +53,15 @@ describe('overseas home', () => {
       await expect.poll(async () => (await bodies('/api/abroadHouse/find', before)).some((b) => b.feature === '留学')).toBe(true);
       await home(page).getByRole('tab', { name: '养老' }).click();
       await home(page).locator('[role="tabpanel"]:not([hidden])').getByText('暂无房源数据').waitFor();
+      // a swipe to the right over the tab pages goes back one tab
+      await home(page)
+        .locator('[role="tabpanel"]:not([hidden])')
+        .evaluate((el) => {
+          const at = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })];
+          el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: at(80), changedTouches: at(80) }));
+          el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: at(280) }));
+        });
+      await expect.poll(() => home(page).getByRole('tab', { selected: true }).innerText()).toBe('留学');
     });
   });
 

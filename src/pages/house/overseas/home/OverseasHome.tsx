@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
@@ -34,6 +34,22 @@ export default function OverseasHome() {
   const openSearch = () => {
     if (previousRoute === '/HouseSearch') Router.back();
     else void Router.push(RouterConfig.HouseSearchPage({ active: 'overseas' }));
+  };
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  /** A sideways swipe over the tab pages moves to the next or the previous tab. */
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
+    const next = tab + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < FEATURES.length) choose(next);
   };
   const choose = (i: number) => {
     setTab(i);
@@ -75,13 +91,15 @@ export default function OverseasHome() {
                   </div>
                 ))}
               </div>
-              {FEATURES.map((f, i) =>
-                built[i] ? (
-                  <div key={f} role="tabpanel" data-feature={f} hidden={i !== tab}>
-                    <HomeListView feature={i === 0 ? null : f} />
-                  </div>
-                ) : null,
-              )}
+              <div onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+                {FEATURES.map((f, i) =>
+                  built[i] ? (
+                    <div key={f} role="tabpanel" data-feature={f} hidden={i !== tab}>
+                      <HomeListView feature={i === 0 ? null : f} />
+                    </div>
+                  ) : null,
+                )}
+              </div>
             </>
           )}
         />
