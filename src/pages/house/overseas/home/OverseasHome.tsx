@@ -4,7 +4,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { Icon } from '../../../../components/IconFont';
-import { usePageRoute, routeStack } from '../../../../router/navigator';
+import { usePreviousRouteName } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { OverseasService, type CountryRecord } from '../../../../services/overseasService';
@@ -20,12 +20,7 @@ function loadCountries(): Promise<CountryRecord[] | null> {
 
 /** The entry page of overseas property: a search header, the country tiles and five feature tabs. */
 export default function OverseasHome() {
-  const route = usePageRoute();
-  const [previousRoute] = useState(() => {
-    const stack = routeStack();
-    const at = route ? stack.indexOf(route.entry) : stack.length - 1;
-    return at > 0 ? stack[at - 1].name : null;
-  });
+  const previousRoute = usePreviousRouteName();
   const [countries, setCountries] = useState<Promise<CountryRecord[] | null> | null>(null);
   useEffect(() => setCountries(loadCountries()), []);
   const [tab, setTab] = useState(0);

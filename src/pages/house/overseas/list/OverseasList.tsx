@@ -9,7 +9,7 @@ import { OverseaHouseListItem } from '../../../../components/houseListItem/Overs
 import { Icon } from '../../../../components/IconFont';
 import { ScreenBar } from '../../../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../../../components/HouseScreening/ScreenController';
-import { routeStack, usePageRoute } from '../../../../router/navigator';
+import { usePreviousRouteName } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
@@ -38,12 +38,7 @@ function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; 
 
 /** Overseas projects page by page under the search entry and the country, price, rooms and more filters. */
 export default function OverseasList({ countryId, datas }: OverseasListProps) {
-  const route = usePageRoute();
-  const [previousRoute] = useState(() => {
-    const stack = routeStack();
-    const at = route ? stack.indexOf(route.entry) : stack.length - 1;
-    return at > 0 ? stack[at - 1].name : null;
-  });
+  const previousRoute = usePreviousRouteName();
   const request = useRef<RequestMap>(initialRequest(countryId, datas)).current;
   const screenController = useMemo(() => new ScreenController(), []);
   const scrollRef = useRef<HTMLDivElement>(null);
