@@ -150,12 +150,6 @@ export default {
         const b = jsonBody(req.body) ?? {};
         return ok(listingPage(db, ['13'], text(b.cityId) || '1', int(b.currPage, 0, 1000), int(b.pageSize, 10, 100) || 10, ''));
       });
-
-      // overseas projects (no city): `currPage` from 0, `size`
-      route('POST', '/console/api/abroadHouse/find', async (req) => {
-        const b = jsonBody(req.body) ?? {};
-        return ok(listingPage(db, ['overseas'], '0', int(b.currPage, 0, 1000), int(b.size, 10, 100) || 10, ''));
-      });
     });
   },
 };

@@ -24,6 +24,7 @@ import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
 import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
+import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
@@ -660,7 +661,7 @@ function partFollows(w) {
 }
 
 /** The parts the world is built of, in order; a later part may read what an earlier one made. */
-export const PARTS = [partPlaces, partEstates, partAgents, partListings, partEstateEdges, partRentals, partCompare, partFigures, partFollows, partNews];
+export const PARTS = [partPlaces, partEstates, partAgents, partListings, partEstateEdges, partRentals, partCompare, partFigures, partFollows, partNews, partOverseas];
 
 function build(today) {
   const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [] };

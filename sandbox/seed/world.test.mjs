@@ -64,6 +64,8 @@ function references() {
     if (r.kind === 'overseas') {
       ref(at, 'country', rec.countryId);
       ref(at, 'countryCity', rec.cityId);
+      ref(at, 'country', rec.country?.countryid);
+      for (const c of rec.country?.city ?? []) ref(at, 'countryCity', c.id);
       continue;
     }
     ref(at, 'city', r.cityId);

@@ -1,4 +1,4 @@
-import { Component, createContext, Suspense, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Spinner } from '../tools/Spinner';
 import { KEPT_OFF } from '../tools/keptAlive';
 import { routeName, screenOf, type PageObject } from './page';
@@ -299,6 +299,16 @@ const PageContext = createContext<PageContextValue | null>(null);
 /** The route of the page that renders the caller: its arguments and whether it is on top. */
 export function usePageRoute(): PageContextValue | null {
   return useContext(PageContext);
+}
+
+/** The route name of the page below the caller's page when it opened (null at the bottom), read once. */
+export function usePreviousRouteName(): string | null {
+  const route = useContext(PageContext);
+  const [name] = useState(() => {
+    const at = route ? stack.indexOf(route.entry) : stack.length - 1;
+    return at > 0 ? stack[at - 1].name : null;
+  });
+  return name;
 }
 
 function PageFallback() {

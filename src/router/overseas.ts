@@ -1,5 +1,4 @@
-import type { PageObject } from './page';
-import { pending } from './pending';
+import { page, type PageObject } from './page';
 
 type Json = Record<string, unknown>;
 type Tap = (...args: any[]) => unknown;
@@ -10,15 +9,15 @@ export const OverseasRouter = {
     structures: unknown[],
     o: { chatOnTap?: Tap; phoneOnTap?: Tap; showItemId?: string; yuyeuOnTap?: Tap } = {},
   ): PageObject {
-    return pending('OverseasMainRooms', { structures, ...o });
+    return page('OverseasMainRooms', () => import('../pages/house/overseas/mainRooms/OverseasMainRooms'), { structures, ...o });
   },
   overseaDetails(o: { datas?: Json; id?: unknown; platFormDesc?: string } = {}): PageObject {
-    return pending('OverseasDetails', { ...o });
+    return page('OverseasDetails', () => import('../pages/house/overseas/details/OverseasDetails'), { ...o });
   },
   overseasListPage(o: { countryId?: string; datas?: Json } = {}): PageObject {
-    return pending('OverseasList', { ...o });
+    return page('OverseasList', () => import('../pages/house/overseas/list/OverseasList'), { ...o });
   },
   overseasHomePage(): PageObject {
-    return pending('OverseasHome');
+    return page('OverseasHome', () => import('../pages/house/overseas/home/OverseasHome'));
   },
 };

@@ -5,7 +5,7 @@ import { ScreenTypes, type ScreenTab, type RegionResult, type ModelOption, type 
 import { HelpService } from '../../../states/City';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { routeStack, usePageRoute } from '../../../router/navigator';
+import { usePageRoute, usePreviousRouteName } from '../../../router/navigator';
 import {
   MORE_GROUPS,
   PRICE_OPTIONS,
@@ -46,11 +46,7 @@ export default function EsfPage(props: EsfPageProps) {
     const { routeParams: _r, ...rest } = props;
     return rest;
   });
-  const [previousRoute] = useState(() => {
-    const stack = routeStack();
-    const at = route ? stack.indexOf(route.entry) : stack.length - 1;
-    return at > 0 ? stack[at - 1].name : null;
-  });
+  const previousRoute = usePreviousRouteName();
   const filter = useRef<EsfFilterState>({ condition: {}, selectedTags: [], useOpt: false }).current;
   const screenController = useMemo(() => new ScreenController(), []);
   const scrollRef = useRef<HTMLDivElement>(null);

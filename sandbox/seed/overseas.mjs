@@ -1,0 +1,84 @@
+/**
+ * The overseas part of the world: the countries beyond those of the filter lists (sixteen with a
+ * picture of their own and one the pictures lack; one country has no cities), and the keys the
+ * project pages read on each overseas project: facts, introduction, position, purposes, property
+ * type and unit types. The projects themselves are made with the other listings.
+ */
+
+const MORE_COUNTRIES = [
+  ['老挝', [['万象'], ['琅勃拉邦']]],
+  ['菲律宾', [['马尼拉'], ['宿务']]],
+  ['美国', [['纽约'], ['洛杉矶'], ['旧金山']]],
+  ['英国', [['伦敦'], ['曼彻斯特']]],
+  ['希腊', [['雅典']]],
+  ['阿联酋', [['迪拜'], ['阿布扎比']]],
+  ['斯里兰卡', [['科伦坡']]],
+  ['斐济', [['苏瓦']]],
+  ['塞浦路斯', [['利马索尔'], ['帕福斯']]],
+  ['新西兰', [['奥克兰'], ['惠灵顿']]],
+  ['葡萄牙', [['里斯本'], ['波尔图']]],
+];
+
+/** Where the projects of a country lie (BD-09 longitude, latitude), roughly. */
+const CENTRES = { 1: [100.52, 13.75], 2: [101.69, 3.14], 3: [139.69, 35.69], 4: [151.21, -33.87] };
+
+export const PURPOSES = ['自住', '投资', '留学', '养老'];
+export const ESTATES = ['独栋别墅', '联排别墅', '精品公寓'];
+const STATES = ['在售', '待售', '在售', '售罄'];
+
+function unitTypes(rec, i) {
+  const count = [2, 3, 1, 0][i % 4];
+  const out = [];
+  for (let k = 0; k < count; k++) {
+    const room = 1 + ((i + k) % 4);
+    const hall = 1 + (k % 2);
+    const t = {
+      id: `${rec.id}-H${k + 1}`,
+      name: `${String.fromCharCode(65 + k)}户型`,
+      status: STATES[(i + k) % STATES.length],
+      images: k === 0 ? rec.imgs.slice() : k === 1 ? rec.imgs.slice(0, 1) : [],
+      area: k === 1 && i % 8 === 1 ? '' : String(45 + ((i * 7 + k * 23) % 120)),
+      priceCNY: k === 0 ? 120.5 : k === 1 ? 120 : 200 + i,
+      room,
+      hall,
+    };
+    // one unit type on every fourth project has no status at all
+    if (k === 2 && i % 8 === 2) delete t.status;
+    out.push(t);
+  }
+  return out;
+}
+
+/** The countries and the project keys of the overseas pages. */
+export function partOverseas(w) {
+  const more = MORE_COUNTRIES.map(([name, cities], n) => {
+    const countryid = String(7 + n);
+    return { countryid, name, city: cities.map(([c], k) => ({ id: `${countryid}0${k + 1}`, name: c })) };
+  });
+  w.countries = [...w.countries, ...more];
+  const byId = new Map(w.countries.map((c) => [c.countryid, c]));
+  let i = 0;
+  for (const row of w.listings) {
+    if (row.kind !== 'overseas') continue;
+    const rec = row.record;
+    const country = byId.get(String(rec.countryId));
+    const centre = CENTRES[rec.countryId] ?? [0, 0];
+    Object.assign(rec, {
+      country: { countryid: country.countryid, name: country.name, city: (country.city ?? []).filter((c) => c.id === rec.cityId) },
+      mainRooms: i % 7 === 6 ? [] : [1 + (i % 3), 2 + (i % 3)],
+      useYear: i % 2 === 0 ? '永久产权' : '99年',
+      developers: `${country.name}${['置地', '海湾', '星河'][i % 3]}集团`,
+      describe: `项目位于${rec.address}，${['近海滨', '近商圈', '近名校'][i % 3]}，社区配套齐全，适合${PURPOSES[i % 3]}。`,
+      estate: ESTATES[i % 3],
+      structureRoomNum: 1 + (i % 5),
+      // 养老 is a purpose that no project has
+      purposes: [PURPOSES[i % 3], ...(i % 2 === 0 ? [PURPOSES[(i + 1) % 3]] : [])],
+    });
+    // every sixth project carries more features than a page shows
+    if (i % 6 === 1) rec.features = ['永久产权', '精装交付', '高回报', '学区', '海景'];
+    if (i % 9 !== 8) rec.area = String(60 + ((i * 13) % 240));
+    if (i % 10 !== 9) rec.location = [Math.round((centre[0] + (i % 7) * 0.01) * 1e6) / 1e6, Math.round((centre[1] + (i % 5) * 0.01) * 1e6) / 1e6];
+    rec.structures = unitTypes(rec, i);
+    i++;
+  }
+}

@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { color } from '../../../../config/AppColors';
+import { conf } from '../../../../config/conf';
+import { Iconfont } from '../../../../config/Iconfont';
+import { AlertCall } from '../../../../components/AlertCall';
+import { AlertForm } from '../../../../components/AlertForm';
+import { Icon } from '../../../../components/IconFont';
+import { SlidingMonitor } from '../../../../components/SlidingMonitor';
+import { analytics } from '../../../../platform/analytics';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
+import { showToast } from '../../../../tools/toast';
+import { sp, w } from '../../../../tools/screen';
+import { barShade, placeNames } from './detailTexts';
+import { NavBar, type NavTab } from './navBar/NavBar';
+import { Widget1 } from './sections/Widget1';
+import { Widget2 } from './sections/Widget2';
+import { Widget3 } from './sections/Widget3';
+import { Widget4 } from './sections/Widget4';
+import { Widget5 } from './sections/Widget5';
+import { Widget6 } from './sections/Widget6';
+
+export interface OverseasDetailsProps {
+  datas?: OverseasRecord | null;
+  id?: unknown;
+  platFormDesc?: string;
+}
+
+const TABS: NavTab[] = [
+  { text: '详情', index: 1 },
+  { text: '户型', index: 7 },
+];
+const SCROLL_MS = 600;
+
+const isFilled = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && Object.keys(v as object).length > 0;
+
+function Spacer() {
+  return <div style={{ height: w(20), background: '#f5f5f5' }} />;
+}
+
+/** One overseas project: photos, facts, introduction, location, unit types and projects of the same country. */
+export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDetailsProps) {
+  const service = useMemo(() => new OverseasService(), []);
+  const [record, setRecord] = useState<OverseasRecord>(() => (isFilled(datas) ? datas : {}));
+  const [followed, setFollowed] = useState(false);
+  const [shade, setShade] = useState({ opacity: 0, grey: 255, current: 0 });
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  const barHeight = useRef(0);
+  const tops = useRef<number[]>([]);
+  const heights = useRef<number[]>([]);
+  const alive = useRef(true);
+  const following = useRef(false);
+  const booking = useRef(false);
+  const recordRef = useRef(record);
+  recordRef.current = record;
+  const desc = platFormDesc ?? '海外';
+
+  useEffect(() => {
+    alive.current = true;
+    const start = async () => {
+      let r: OverseasRecord = isFilled(datas) ? datas : {};
+      if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
+      if (!isFilled(r)) {
+        const reply = await service.getDetails(id);
+        if (reply.status !== 200 || !isFilled(reply.obj)) return;
+        r = reply.obj;
+        if (alive.current) setRecord(r);
+        if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
+      }
+      if (r.id == null) return;
+      const state = await service.getCollectState(r.id);
+      if (state.status === 200 && isFilled(state.obj) && alive.current) setFollowed(state.obj.code !== '0');
+    };
+    start().catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+    // the page loads once, with the arguments it was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    barHeight.current = barRef.current?.getBoundingClientRect().height ?? 0;
+  }, []);
+
+  const click = useCallback((buttonDesc: string) => {
+    analytics.track('$WebClick', { $url: '/OverseasDetails', pageUrl: '/OverseasDetails', fatherplatFormDesc: '', platFormDesc: desc, buttonDesc });
+  }, [desc]);
+
+  const phoneOnTap = useCallback(() => {
+    click('400');
+    AlertCall.open(`${conf.HOTLINE},${conf.OVERSEAS_EXT}`);
+  }, [click]);
+
+  const yuyeuOnTap = useCallback(() => {
+    AlertForm.open(
+      (f) => {
+        if (booking.current) return;
+        booking.current = true;
+        service
+          .orderHouse({ customer: f.name, phone: f.lxdh, loupan: f.lpName, type: '3' })
+          .then(
+            (r) => showToast(r.status === 200 ? '报名成功' : '操作失败'),
+            () => showToast('操作失败'),
+          )
+          .finally(() => {
+            booking.current = false;
+          });
+      },
+      { params: { lp: recordRef.current.title ?? '' } },
+    );
+  }, [service]);
+
+  const toggleFollow = () => {
+    const projectId = record.id;
+    click(followed ? '取消收藏' : '收藏');
+    if (projectId == null || following.current) return;
+    following.current = true;
+    const wasFollowed = followed;
+    (wasFollowed ? service.removeCollect(projectId) : service.addCollect(projectId))
+      .then(
+        (r) => {
+          if (r === null) return;
+          if (r.status === 200) {
+            showToast(wasFollowed ? '取消收藏成功' : '收藏成功');
+            if (alive.current) setFollowed(!wasFollowed);
+          } else showToast('操作失败');
+        },
+        () => showToast('操作失败'),
+      )
+      .finally(() => {
+        following.current = false;
+      });
+  };
+
+  const openAlbum = () => {
+    const imgs = (Array.isArray(record.imgs) ? record.imgs : []).map((u) => ({ imgPath: u }));
+    void Router.push(
+      RouterConfig.swiperDetailsPage({ data: { imgs }, currentIndex: 0, sssss: { obj: {} } }, { platFormDesc, houseType: '1' }),
+      { arguments: { platFormDesc } },
+    );
+  };
+
+  const onScroll = useCallback((p: number, index: number) => {
+    const t = (heights.current[0] ?? 0) - barHeight.current;
+    const s = barShade(p, t);
+    setShade((o) => (o.opacity === s.opacity && o.grey === s.grey && o.current === index ? o : { ...s, current: index }));
+  }, []);
+
+  const onTab = (index: number) => {
+    const el = scrollRef.current;
+    if (!el || tops.current.length <= index) return;
+    const target = Math.max(0, tops.current[index] - barHeight.current);
+    const from = el.scrollTop;
+    const t0 = performance.now();
+    const step = (now: number) => {
+      const k = Math.min(1, (now - t0) / SCROLL_MS);
+      el.scrollTop = from + (target - from) * (1 - (1 - k) ** 3);
+      if (k < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+
+  const { country, city } = placeNames(record);
+  const countryId = record.country && typeof record.country === 'object' ? (record.country.countryid ?? null) : null;
+
+  return (
+    <div className="overseas-details" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <SlidingMonitor
+          controller={scrollRef}
+          offset={barHeight.current}
+          onLayout={(m, hs) => {
+            tops.current = m;
+            heights.current = hs;
+          }}
+          onScroll={onScroll}
+        >
+          <Widget1 key="w1" imgs={record.imgs} onAlbum={openAlbum} />
+          <Widget2
+            key="w2"
+            title={record.title}
+            priceCNY={record.priceCNY}
+            mainRooms={record.mainRooms}
+            area={record.area}
+            features={record.features}
+            countryName={country}
+            cityName={city}
+            useYear={record.useYear}
+            developers={record.developers}
+            address={record.address}
+          />
+          <Spacer key="s1" />
+          <Widget3 key="w3" describe={record.describe} />
+          <Spacer key="s2" />
+          <Widget4 key="w4" location={record.location} address={record.address} />
+          <Spacer key="s3" />
+          <Widget5 key="w5" structures={record.structures} phoneOnTap={phoneOnTap} yuyeuOnTap={yuyeuOnTap} />
+          <Spacer key="s4" />
+          <Widget6 key={`w6-${String(countryId)}`} countryId={countryId} />
+        </SlidingMonitor>
+        <NavBar ref={barRef} tabs={TABS} onTab={onTab} opacity={shade.opacity} grey={shade.grey} current={shade.current} />
+      </div>
+      <div className="overseas-bottom" style={{ height: w(118), display: 'flex', alignItems: 'stretch', borderTop: `1px solid ${color('lineColor')}`, background: '#fff' }}>
+        <div role="button" aria-label="关注" aria-pressed={followed} onClick={toggleFollow} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('blue') : '#666666'} />
+          <span style={{ fontSize: sp(22), color: followed ? color('blue') : '#000' }}>关注</span>
+        </div>
+        <div role="button" onClick={phoneOnTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon icon={Iconfont.phone} size={sp(36)} color="#666666" />
+          <span style={{ fontSize: sp(22) }}>联系电话</span>
+        </div>
+        <div role="button" onClick={yuyeuOnTap} style={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: color('blue'), color: '#fff' }}>
+          <Icon icon={Iconfont.editor} size={sp(36)} color="#fff" />
+          <span style={{ fontSize: sp(26) }}>预约报名</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+OverseasDetails.pageName = 'OverseasDetails';

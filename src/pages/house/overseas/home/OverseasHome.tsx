@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { color } from '../../../../config/AppColors';
+import { Iconfont } from '../../../../config/Iconfont';
+import { CustomAppBar } from '../../../../components/CustomAppBar';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { Icon } from '../../../../components/IconFont';
+import { usePreviousRouteName } from '../../../../router/navigator';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { OverseasService, type CountryRecord } from '../../../../services/overseasService';
+import { h, sp, w } from '../../../../tools/screen';
+import { CountryPager } from './CountryPager';
+import { HomeListView } from './HomeListView';
+
+export const FEATURES = ['推荐', '自住', '投资', '留学', '养老'] as const;
+
+function loadCountries(): Promise<CountryRecord[] | null> {
+  return new OverseasService().getCountry().then((r) => (r.status === 200 && Array.isArray(r.obj) ? r.obj : null));
+}
+
+/** The entry page of overseas property: a search header, the country tiles and five feature tabs. */
+export default function OverseasHome() {
+  const previousRoute = usePreviousRouteName();
+  const [countries, setCountries] = useState<Promise<CountryRecord[] | null> | null>(null);
+  useEffect(() => setCountries(loadCountries()), []);
+  const [tab, setTab] = useState(0);
+  const [built, setBuilt] = useState<readonly boolean[]>(() => FEATURES.map((_, i) => i === 0));
+
+  const openSearch = () => {
+    if (previousRoute === '/HouseSearch') Router.back();
+    else void Router.push(RouterConfig.HouseSearchPage({ active: 'overseas' }));
+  };
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  /** A sideways swipe over the tab pages moves to the next or the previous tab. */
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
+    const next = tab + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < FEATURES.length) choose(next);
+  };
+  const choose = (i: number) => {
+    setTab(i);
+    setBuilt((b) => b.map((v, k) => v || k === i));
+  };
+
+  return (
+    <div className="overseas-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <CustomAppBar title={<span style={{ fontSize: sp(38) }}>海外地产</span>} actions={[<div key="blank" style={{ width: w(60) }} />]} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <FutureBuild
+          future={countries}
+          showLoading
+          retry={() => setCountries(loadCountries())}
+          builder={(list) => (
+            <>
+              <div style={{ position: 'relative', height: w(394), backgroundImage: 'url(images/overseas/bg.png)', backgroundSize: 'cover', backgroundPosition: 'center' }}>
+                <div
+                  className="overseas-search"
+                  role="search"
+                  onClick={openSearch}
+                  style={{ position: 'absolute', left: w(30), right: w(30), bottom: w(86), height: w(72), borderRadius: w(36), background: 'rgba(255,255,255,0.8)', display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, gap: w(12) }}
+                >
+                  <Icon icon={Iconfont.search} size={sp(28)} color="#999" />
+                  <span style={{ color: '#999', fontSize: sp(26) }}>请输入地址或楼盘名查询</span>
+                </div>
+              </div>
+              <CountryPager toolDatas={list ?? null} />
+              <div role="tablist" style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', height: w(88), display: 'flex', overflowX: 'auto', borderBottom: '1px solid #eee' }}>
+                {FEATURES.map((f, i) => (
+                  <div
+                    key={f}
+                    role="tab"
+                    aria-selected={i === tab}
+                    onClick={() => choose(i)}
+                    style={{ flex: '1 0 auto', padding: `0 ${w(24)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                  >
+                    <span style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('blue') : '#333', borderBottom: `${h(4)} solid ${i === tab ? color('blue') : 'transparent'}`, paddingBottom: h(6) }}>{f}</span>
+                  </div>
+                ))}
+              </div>
+              <div onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+                {FEATURES.map((f, i) =>
+                  built[i] ? (
+                    <div key={f} role="tabpanel" data-feature={f} hidden={i !== tab}>
+                      <HomeListView feature={i === 0 ? null : f} />
+                    </div>
+                  ) : null,
+                )}
+              </div>
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+OverseasHome.pageName = 'OverseasHome';

@@ -1,0 +1,136 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { color } from '../../../../config/AppColors';
+import { Iconfont } from '../../../../config/Iconfont';
+import { CustomAppBar } from '../../../../components/CustomAppBar';
+import { Empty } from '../../../../components/Empty';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { OverseaHouseListItem } from '../../../../components/houseListItem/OverseaHouseListItem';
+import { Icon } from '../../../../components/IconFont';
+import { ScreenBar } from '../../../../components/HouseScreening/ScreenBar';
+import { ScreenController } from '../../../../components/HouseScreening/ScreenController';
+import { usePreviousRouteName } from '../../../../router/navigator';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
+import { ListLoader, type LoaderSnapshot } from '../../../../tools/listLoader';
+import { sp, w } from '../../../../tools/screen';
+import { overseasCellArgs, readContent } from '../overseasRows';
+import { initialRequest, listTabs, type RequestMap } from './listRequest';
+
+export interface OverseasListProps {
+  countryId?: string;
+  datas?: Record<string, unknown>;
+}
+
+function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
+  if (state === 'failed') {
+    return (
+      <div className="overseas-footer failed" style={style} role="button" onClick={onRetry}>
+        加载失败，点击重试
+      </div>
+    );
+  }
+  if (state === 'end') return <div className="overseas-footer end" style={style}>没有更多了</div>;
+  return <div className="overseas-footer" style={style}>{state === 'loading' ? '加载中...' : '上拉加载更多'}</div>;
+}
+
+/** Overseas projects page by page under the search entry and the country, price, rooms and more filters. */
+export default function OverseasList({ countryId, datas }: OverseasListProps) {
+  const previousRoute = usePreviousRouteName();
+  const request = useRef<RequestMap>(initialRequest(countryId, datas)).current;
+  const screenController = useMemo(() => new ScreenController(), []);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const loader = useMemo(() => {
+    const service = new OverseasService();
+    return new ListLoader<OverseasRecord>({
+      async page(index) {
+        request.page = index;
+        const reply = await service.getHouseList({ ...request });
+        if (reply.status !== 200) throw new Error('overseas page refused');
+        const rows = readContent(reply) ?? [];
+        return { rows, last: rows.length === 0 };
+      },
+      pinned: async () => [],
+    });
+  }, [request]);
+  useEffect(() => () => loader.dispose(), [loader]);
+  const snap = useSyncExternalStore(
+    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
+    useMemo(() => {
+      let last = loader.snapshot();
+      return () => {
+        const next = loader.snapshot();
+        if (next.rows !== last.rows || next.footer !== last.footer || next.generation !== last.generation) last = next;
+        return last;
+      };
+    }, [loader]),
+  );
+  // asked for once the page is on screen: a render that is thrown away sends nothing
+  const [first, setFirst] = useState<Promise<void> | null>(null);
+  useEffect(() => setFirst(loader.refresh()), [loader]);
+
+  const tabs = useMemo(
+    () =>
+      listTabs((apply) => {
+        if (!apply(request)) return;
+        if (scrollRef.current) scrollRef.current.scrollTop = 0;
+        loader.refresh().catch(() => undefined);
+      }),
+    [request, loader],
+  );
+
+  const openSearch = () => {
+    if (previousRoute === '/HouseSearch') Router.back();
+    else void Router.push(RouterConfig.HouseSearchPage({ active: 'overseas' }));
+  };
+
+  return (
+    <div className="overseas-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <CustomAppBar
+        title={
+          <div
+            role="search"
+            onClick={openSearch}
+            style={{ display: 'flex', alignItems: 'center', gap: w(10), height: w(64), borderRadius: w(32), background: '#f5f5f5', padding: `0 ${w(20)}`, width: w(520) }}
+          >
+            <Icon icon={Iconfont.search} size={sp(26)} color="#999" />
+            <span style={{ color: '#999', fontSize: sp(26) }}>请输入房源关键字</span>
+          </div>
+        }
+      />
+      <ScreenBar tabs={tabs} delay={0} controller={screenController} />
+      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        <FutureBuild
+          future={first}
+          showLoading
+          retry={() => setFirst(loader.refresh())}
+          builder={() => (
+            <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
+              {snap.rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
+                <div style={{ height: w(700) }}>
+                  <Empty content="暂无房源数据" />
+                </div>
+              ) : (
+                <>
+                  {snap.rows.map((r, i) => (
+                    <OverseaHouseListItem
+                      key={`${String(r.id ?? '')}-${i}`}
+                      {...overseasCellArgs(r, r.priceCNY)}
+                      onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))}
+                    />
+                  ))}
+                  <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+                    {() => <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />}
+                  </InfiniteScroll>
+                </>
+              )}
+            </PullToRefresh>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+OverseasList.pageName = 'OverseasList';

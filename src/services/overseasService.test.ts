@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { conf } from '../config/conf';
+import { setLoginGate } from '../router/loginGate';
+import { User } from '../states/User';
+import { OverseasService } from './overseasService';
+import { Service } from './Service';
+
+const C = conf.CONSOLE_URL;
+let send: ReturnType<typeof vi.spyOn>;
+const gate = vi.fn();
+
+beforeEach(() => {
+  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: {} });
+  setLoginGate(gate);
+  gate.mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  User.user = {};
+});
+
+describe('OverseasService', () => {
+  const s = new OverseasService();
+
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+    ['countries: an empty object as body', () => s.getCountry(), C + 'api/country/find', { data: {}, loading: false }],
+    ['a page: the conditions as body, null kept', () => s.getHouseList({ page: 0, size: 5, feature: null }), C + 'api/abroadHouse/find', { data: { page: 0, size: 5, feature: null } }],
+    ['one project by its number, encoded, cached', () => s.getDetails('10/1'), C + 'api/abroadHouse/findOne/10%2F1', { cache: true }],
+    ['follow state', () => s.getCollectState('O1'), C + 'api/house/collect/getHaiwaiHouse/O1/u%201', {}],
+    ['follow', () => s.addCollect('O1'), C + 'api/house/collect/addHaiwaiHouse/O1/u%201', {}],
+    ['unfollow', () => s.removeCollect('O#1'), C + 'api/house/collect/remove/O%231/u%201', {}],
+    ['visit: two slashes before "api"', () => s.addHistory('O1'), C + '/api/house/saveAbroadHouseViewHistory/O1/u%201/3', {}],
+    ['booking', () => s.orderHouse({ type: '3' }), C + 'api/customfindhouse/app/insert', { data: { type: '3' } }],
+  ])('signed in, %s', async (_n, call, path, opts) => {
+    User.user = { userId: 'u 1' };
+    await call();
+    const [p, o] = send.mock.calls[send.mock.calls.length - 1] as [string, Record<string, unknown>];
+    expect(p).toBe(path);
+    expect(o).toMatchObject({ loading: false, ...opts });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, number]>([
+    ['the follow state is "not followed"', () => s.getCollectState('O1'), { obj: { code: '0' } }, 0],
+    ['a visit records nothing', () => s.addHistory('O1'), {}, 0],
+    ['follow opens the gate', () => s.addCollect('O1'), null, 1],
+    ['unfollow opens the gate', () => s.removeCollect('O1'), null, 1],
+  ])('a guest: %s and nothing is sent', async (_n, call, result, gates) => {
+    User.user = {};
+    expect(await call()).toEqual(result);
+    expect(send).not.toHaveBeenCalled();
+    expect(gate).toHaveBeenCalledTimes(gates);
+  });
+});
