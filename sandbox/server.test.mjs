@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -200,4 +201,13 @@ describe('without test control', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+});
+
+describe('as plain Node loads it', () => {
+  // the test runner forgives a module that names an export its source lacks; `npm start` does not
+  it('every module of the sandbox links', () => {
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', "await import('./sandbox/server.mjs')"], { encoding: 'utf8', timeout: 30000 });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+  }, 40000);
 });

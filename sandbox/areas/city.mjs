@@ -6,7 +6,7 @@ import { ok, fail } from '../envelope.mjs';
 import { memberFromRequest } from '../auth.mjs';
 import { cities } from '../seed/cities.mjs';
 import { formatDateTime } from '../util.mjs';
-import { estateLocation } from '../seed/esf.mjs';
+import { estateLocation } from '../seed/world.mjs';
 
 /** The city map as the console API gives it. */
 export function cityRecord(row) {
