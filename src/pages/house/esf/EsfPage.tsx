@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Empty } from '../../../components/Empty';
@@ -15,9 +15,9 @@ import { Sizes } from '../../../config/Sizes';
 import { HouseServie, TOP_SEARCH_PATH, type ListingPage, type ListingRecord } from '../../../services/houseService';
 import { Service } from '../../../services/Service';
 import { HelpService, useCity } from '../../../states/City';
-import { geolocation } from '../../../platform/geolocation';
-import { Tools } from '../../../tools/Tools';
-import { w, sp } from '../../../tools/screen';
+import { locateBd } from '../../../tools/locateBd';
+import { ListFooter } from '../../../components/ListFooter';
+import { w } from '../../../tools/screen';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../../router/navigator';
@@ -39,13 +39,13 @@ import {
   writeRequestKeys,
   type EsfFilterState,
   type EsfSeeds,
-  type NearPoint,
   type RouteParams,
 } from './esfCondition';
-import { ListLoader, readListingPage, type LoaderSnapshot } from './listLoader';
+import { ListLoader, readListingPage } from './listLoader';
 import { EsfQuickTags } from './EsfQuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
+import { useLoaderSnapshot } from './useLoaderSnapshot';
 
 export interface EsfPageProps extends EsfSeeds {
   /** query parameters of an opening by route name ("Esf?vr=1") */
@@ -55,31 +55,9 @@ export interface EsfPageProps extends EsfSeeds {
 const PAGE_NAME = 'EsfPage';
 const SCROLL_MS = 300;
 
-/** The device position in BD-09, as the search takes it. */
-async function locateBd(): Promise<NearPoint> {
-  if ((await geolocation.requestPermission()) !== 'granted') throw new Error('location permission denied');
-  const p = await geolocation.locate();
-  const bd = Tools.tobdMap({ latitude: p.latitude, longitude: p.longitude });
-  return { lat: bd.latitude, lon: bd.longitude };
-}
-
 function ease(t: number): number {
   // the "ease" curve, cubic-bezier(.25,.1,.25,1), closely enough for a 300 ms scroll
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-}
-
-function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
-  if (state === 'failed') {
-    return (
-      <div className="esf-footer failed" style={style} role="button" onClick={onRetry}>
-        加载失败，上拉或点击重试
-      </div>
-    );
-  }
-  if (state === 'end') return <div className="esf-footer end" style={style}>没有更多了</div>;
-  if (state === 'loading') return <div className="esf-footer loading" style={style}>加载中...</div>;
-  return <div className="esf-footer idle" style={style}>上拉加载更多</div>;
 }
 
 /** The list of second-hand homes for sale in the current city, with filters, quick tags and adverts. */
@@ -136,17 +114,7 @@ export default function EsfPage(props: EsfPageProps) {
       }),
     [filter, seeds, houseService],
   );
-  const snap = useSyncExternalStore(
-    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
-    useMemo(() => {
-      let last = loader.snapshot();
-      return () => {
-        const next = loader.snapshot();
-        if (next.rows !== last.rows || next.footer !== last.footer || next.pageFrom !== last.pageFrom || next.generation !== last.generation) last = next;
-        return last;
-      };
-    }, [loader]),
-  );
+  const snap = useLoaderSnapshot(loader);
 
   /** Move the filter header to the top of the screen in 300 ms; `done` runs when it is there (or cannot move). */
   const scrollUpToTop = useCallback((done?: () => void) => {
@@ -420,7 +388,7 @@ export default function EsfPage(props: EsfPageProps) {
               </div>
             ))}
             <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !settling} threshold={150}>
-              {() => <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />}
+              {() => <ListFooter className="esf-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />}
             </InfiniteScroll>
           </div>
         )}
