@@ -1,9 +1,10 @@
-// Scroll benchmark of the second-hand list: builds the app (unless --no-build), starts a sandbox, opens
-// the list by its route name in headless Chromium at 375x667 and scrolls it one step per animation frame
-// until at least 200 rows are loaded and passed, then prints the frame times (p50, p95, p99) and the JS
-// heap after the scroll.
+// Scroll benchmark of a house list (the second-hand list, or with `--list xf` the new-build list):
+// builds the app (unless --no-build), starts a sandbox, opens the list by its route name in headless
+// Chromium at 375x667 and scrolls it one step per animation frame until enough rows (200 second-hand
+// rows, 100 project cards) are loaded and passed, then prints the frame times (p50, p95, p99) and the
+// JS heap after the scroll.
 //
-//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
+//   node scripts/bench-esf.mjs [--list esf|xf] [--no-build] [--rows N] [--step 16] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
@@ -20,7 +21,13 @@ const opt = (name, fallback) => {
   const i = args.indexOf('--' + name);
   return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
 };
-const ROWS = opt('rows', 200);
+const LISTS = {
+  esf: { hash: '#/Esf', page: 'EsfPage', row: 'esf-row', end: '.esf-footer.end', rows: 200 },
+  xf: { hash: '#/XfListPage', page: 'XfList', row: 'xf-row', end: '.xf-footer.end', rows: 100 },
+};
+const listAt = args.indexOf('--list');
+const LIST = LISTS[listAt >= 0 ? args[listAt + 1] : 'esf'] ?? LISTS.esf;
+const ROWS = opt('rows', LIST.rows);
 const STEP = opt('step', 16);
 const CPU = opt('cpu', 1);
 const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
@@ -56,8 +63,8 @@ try {
   const cdp = await context.newCDPSession(page);
   if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   const t0 = Date.now();
-  await page.goto(`${sandbox.url}/#/Esf`);
-  await page.locator('[data-page="EsfPage"] .esf-row').first().waitFor({ timeout: 60000 });
+  await page.goto(`${sandbox.url}/${LIST.hash}`);
+  await page.locator(`[data-page="${LIST.page}"] .${LIST.row}`).first().waitFor({ timeout: 60000 });
   const firstRows = Date.now() - t0;
   // the home page below may show its popup advert: close it
   await page
@@ -67,10 +74,10 @@ try {
   await page.waitForTimeout(500);
 
   const stats = await page.evaluate(
-    ({ rows, step }) =>
+    ({ rows, step, list }) =>
       new Promise((done) => {
-        const el = document.querySelector('[data-page="EsfPage"] .page-body');
-        const rowEls = el.getElementsByClassName('esf-row');
+        const el = document.querySelector(`div.page[data-page="${list.page}"] .page-body`);
+        const rowEls = el.getElementsByClassName(list.row);
         const count = () => rowEls.length;
         const deltas = [];
         let last = 0;
@@ -82,15 +89,15 @@ try {
           el.scrollTop += step;
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
           while (passed < rowEls.length && rowEls[passed].getBoundingClientRect().bottom < 0) passed++;
-          // stop once 200 rows went by, or the list has ended, or after two minutes
-          const ended = atEnd && el.querySelector('.esf-footer.end');
+          // stop once enough rows went by, or the list has ended, or after two minutes
+          const ended = atEnd && el.querySelector(list.end);
           if (passed >= rows || ended || t - started > 120000) {
             done({ deltas, rows: count(), passed, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { rows: ROWS, step: STEP },
+    { rows: ROWS, step: STEP, list: LIST },
   );
   await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -105,6 +112,7 @@ try {
   console.log(
     JSON.stringify(
       {
+        list: LIST.page,
         cpuSlowdown: CPU,
         firstRowsMs: firstRows,
         rowsLoaded: stats.rows,

@@ -24,7 +24,7 @@ import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 
-export const PROJECTS_PER_CITY = 64;
+export const PROJECTS_PER_CITY = 104;
 const MAIN_CITIES = ['1', '2'];
 const DAY = 86_400_000;
 const MOBILE = /^1[3-9]\d{9}$/;

@@ -157,7 +157,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
         )}
         {pickerRow('预算单价', PRICE_LIST, price, setPrice, 'demand-price')}
         {pickerRow('意向户型', UNIT_TYPE_LIST, unitType, setUnitType, 'demand-unit')}
-        <FormItem label={<Required text="手机号码" />} name="phone" hintText="请输入手机号码" value={phone} onChanged={setPhone} />
+        <FormItem label={<Required text="手机号码" />} name="phone" ariaLabel="手机号码" hintText="请输入手机号码" value={phone} onChanged={setPhone} />
         <div className="demand-project" onClick={(e) => e.stopPropagation()}>
           <FormItem label="意向楼盘" name="project" hintText="请输入楼盘关键字" value={project} onChanged={onProject} />
           {suggest && (

@@ -14,10 +14,12 @@ export interface FormItemProps {
   enabled?: boolean;
   keyboardType?: 'text' | 'number' | 'phone';
   name?: string;
+  /** the field's accessible name when the label is not a plain text */
+  ariaLabel?: string;
 }
 
 /** A labelled form row: the label on the left, a right-aligned one-line field or a built part, an optional icon. */
-export function FormItem({ label, builder, icon, hintText, value, onChanged, enabled, keyboardType = 'text', name }: FormItemProps) {
+export function FormItem({ label, builder, icon, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
   return (
     <div className="form-item" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: '#fff', borderBottom: '1px solid #eeeeee' }}>
       <div className="form-item-label" style={{ flex: 'none', color: '#000', fontSize: sp(30) }}>
@@ -29,7 +31,7 @@ export function FormItem({ label, builder, icon, hintText, value, onChanged, ena
         ) : (
           <input
             name={name}
-            aria-label={typeof label === 'string' ? label : name}
+            aria-label={ariaLabel ?? (typeof label === 'string' ? label : name)}
             value={value ?? ''}
             placeholder={hintText}
             disabled={enabled === false}

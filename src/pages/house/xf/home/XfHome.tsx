@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { AlertForm, type AlertFormRecord } from '../../../../components/AlertForm';
 import { ImageLoader } from '../../../../components/ImageLoader';
-import { creating } from '../../../../components/Info';
 import { conf } from '../../../../config/conf';
 import { color } from '../../../../config/AppColors';
 import { Sizes } from '../../../../config/Sizes';
@@ -81,7 +80,7 @@ function Banner({ slot }: { slot: AdGroup | null | undefined }) {
 }
 
 function tapEntry(e: MenuEntry): void {
-  if (!e.router) void creating();
+  if (!e.router) void import('../../../../components/Info').then((m) => m.creating());
   else if (typeof e.router === 'function') e.router();
   else void Router.push(e.router);
 }

@@ -111,21 +111,18 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
   useEffect(() => {
     let alive = true;
     const q = query.current;
-    const first = () => setFuture(loader.refresh());
-    if (!('near' in q)) first();
-    else {
-      locateBd().then(
-        (p) => {
-          if (!alive) return;
-          q.nearPoint = { lat: p.lat, lon: p.lon };
-          q.radius = q.near;
-          located.current = true;
-          first();
-        },
+    const nearby = async () => {
+      try {
+        const p = await locateBd();
+        if (!alive) return;
+        q.nearPoint = { lat: p.lat, lon: p.lon };
+        q.radius = q.near;
+        located.current = true;
+      } catch {
         // without a position the list loads without a distance rather than waiting for ever
-        () => alive && first(),
-      );
-    }
+      }
+    };
+    setFuture('near' in q ? nearby().then(() => (alive ? loader.refresh() : undefined)) : loader.refresh());
     return () => {
       alive = false;
       controller.clearSelect();
