@@ -227,7 +227,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
     <div className="xf-house-list" ref={boxRef}>
       <div className="xf-bar" style={{ position: 'sticky', top: 0, zIndex: 20, background: '#fff', paddingBottom: w(10) }}>
         <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={controller} />
-        <EsfQuickTags tags={QUICK_TAGS} selected={selected} onTap={onTag} />
+        <EsfQuickTags tags={QUICK_TAGS} selected={selected} onTap={onTag} fit />
       </div>
       <FutureBuild future={future} builder={body} showLoading loading={<ListLoading />} retry={retry} />
     </div>
