@@ -44,6 +44,15 @@ describe('the new-build list', () => {
     expect(bodies.at(-1)).toEqual(bodies[0]);
   });
 
+  it('another city: page 1 of its projects, without the districts of the city before', async () => {
+    render(<HouseList params={{ regionId: 'x101', regionName: '湘江新区', isQuality: 1 }} />);
+    await flush();
+    await act(async () => City.setCity({ cityId: '2', name: '武汉' }));
+    await flush();
+    await flush();
+    expect(bodies.at(-1)).toEqual({ currPage: 1, pageSize: 10, isQuality: 1, cityId: '2' });
+  });
+
   it('a refused first page shows "暂无房源数据"; a failed one the retry, which loads the cards', async () => {
     answer = async () => ({ status: 0, msg: 'x' });
     render(<HouseList />);

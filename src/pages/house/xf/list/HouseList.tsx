@@ -5,10 +5,11 @@ import { Empty } from '../../../../components/Empty';
 import { ListLoading } from '../../../../components/Loading';
 import { ListFooter } from '../../../../components/ListFooter';
 import { ScreenBar } from '../../../../components/HouseScreening/ScreenBar';
-import { ScreenController } from '../../../../components/HouseScreening/ScreenController';
+import { DEFAULT_TITLES, ScreenController } from '../../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ModelOption, type RangeResult, type RegionResult, type ScreenTab, type SortOption } from '../../../../components/HouseScreening/ScreenTypes';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { usePageRoute } from '../../../../router/navigator';
+import { HelpService, useCity } from '../../../../states/City';
 import { locateBd } from '../../../../tools/locateBd';
 import { showToast } from '../../../../tools/toast';
 import { w } from '../../../../tools/screen';
@@ -27,6 +28,7 @@ import {
   applyRegion,
   applyRooms,
   applySort,
+  clearPlaces,
   createQuery,
   showPresets,
   tagOn,
@@ -184,6 +186,19 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
     },
     [controller, scrollUpToTop, onRefresh],
   );
+
+  // another city: page 1 of its projects, without the places of the city before
+  const city = useCity();
+  const shownCity = useRef(HelpService.getCityIdSync());
+  useEffect(() => {
+    const now = city.city.cityId == null ? HelpService.defaultCityId : String(city.city.cityId);
+    if (shownCity.current === now) return;
+    shownCity.current = now;
+    clearPlaces(query.current);
+    controller.region = DEFAULT_TITLES.region;
+    controller.notifyListeners();
+    void onRefresh(false);
+  }, [city.city.cityId, controller, onRefresh]);
 
   const onTabTap = useCallback(() => scrollUpToTop?.(), [scrollUpToTop]);
 

@@ -198,6 +198,14 @@ export async function applyRegion(q: XfQuery, p: RegionResult, locate: () => Pro
   return true;
 }
 
+/** The keys that name places of one city: a new city drops them. */
+const PLACE_KEYS = ['regionId', 'regionName', 'shopMapId', 'shopMapName', 'shopMapIdList', 'dtNumberId', 'dtNumberName', 'dtZdId', 'dtZdName', 'zdNameList', 'schoolIds', 'QuyuName', 'xxName', 'nearPoint', 'radius', 'near'] as const;
+
+/** Another city: the places of the city before stop filtering; everything else stays. */
+export function clearPlaces(q: XfQuery): void {
+  for (const k of PLACE_KEYS) delete q[k];
+}
+
 /** A quick tag: on when its feature is off, off when on; the "特色" group follows. */
 export function toggleTag(q: XfQuery, val: string, bar: Pick<BarPresets, 'selectedMore' | 'removeMore'>): void {
   const list = Array.isArray(q.tslxArr) ? (q.tslxArr as string[]) : null;
