@@ -96,6 +96,8 @@ describe('new-build home and list', () => {
       expect(await h.locator('.xf-menu-page').count()).toBe(2);
       expect(await h.locator('.xf-menu-page').nth(0).locator('.xf-menu-entry').allInnerTexts()).toEqual(['全部楼盘', '即将开盘', '学校找房', '精品投资', '在售楼盘']);
       expect(await h.locator('.xf-menu-page').nth(1).locator('.xf-menu-entry').allInnerTexts()).toEqual(['最新开盘', '预约专车', '省心找房', '优惠楼盘']);
+      // the campaign picture of the city, then the heading
+      await h.locator('.xf-campaign img').waitFor();
       await h.getByText('全部楼盘', { exact: true }).last().waitFor();
       expect(await cards(h).count()).toBe(10);
       await expect.poll(() => cards(h).first().locator('.hc-name').innerText()).not.toBe('');

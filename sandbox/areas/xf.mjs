@@ -73,9 +73,12 @@ function complete(r, i, places, now) {
     jzlb: [BUILDINGS[i % BUILDINGS.length], BUILDINGS[(i * 5 + 3) % BUILDINGS.length]],
     isQuality: i % 5 === 0,
     yhhd: out.yhhd || (i % 9 === 4 ? `购房享${95 + (i % 4)}折` : ''),
+    dtNumberId: station?.xianid ?? null,
     dtNumberName: station?.xianlu_name ?? null,
+    dtZdId: station?.zhanid ?? null,
     station: station?.zdname ?? null,
     schoolId: school?.schoolId ?? null,
+    schoolName: school?.schoolName ?? null,
     location: [round6(places.center[0] + ((i % 9) - 4) * 0.012), round6(places.center[1] + ((i % 7) - 3) * 0.01)],
   };
 }
@@ -126,7 +129,7 @@ export function projectsOf(db, cityId, now = new Date()) {
     center: city ? [city.lng, city.lat] : [112.94, 28.23],
     regions: db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = 1 ORDER BY sort').all(key),
     circles: db.prepare('SELECT s.shopMapId, s.name, s.regionId FROM shopmaps s JOIN regions r ON r.regionId = s.regionId WHERE r.cityId = ? AND r.isNew = 1 ORDER BY s.sort').all(key),
-    stations: db.prepare('SELECT s.zdname, s.xianlu_name FROM metro_stations s JOIN metro_lines l ON l.xianid = s.xianid WHERE l.cityId = ? ORDER BY l.sort, s.sort').all(key),
+    stations: db.prepare('SELECT s.zdname, s.xianlu_name, s.xianid, s.zhanid FROM metro_stations s JOIN metro_lines l ON l.xianid = s.xianid WHERE l.cityId = ? ORDER BY l.sort, s.sort').all(key),
     schools: db.prepare('SELECT s.schoolId, s.schoolName FROM schools s JOIN school_regions r ON r.regionId = s.regionId WHERE r.cityId = ? ORDER BY r.sort, s.sort').all(key),
   };
   const list = [...base];
@@ -164,9 +167,14 @@ export function matches(p, q) {
   const name = text(q.name);
   if (name && !String(p.name ?? '').includes(name)) return false;
   if (text(q.regionId) && p.regionId !== text(q.regionId)) return false;
+  if (text(q.shopMapId) && p.shopMapId !== text(q.shopMapId)) return false;
   const circles = list(q.shopMapIdList);
   if (circles.length && !circles.includes(String(p.shopMapId))) return false;
+  if (text(q.dtNumberId) && p.dtNumberId !== text(q.dtNumberId)) return false;
   if (text(q.dtNumberName) && p.dtNumberName !== text(q.dtNumberName)) return false;
+  if (text(q.dtZdId) && p.dtZdId !== text(q.dtZdId)) return false;
+  if (text(q.dtZdName) && p.station !== text(q.dtZdName)) return false;
+  if (text(q.xxName) && p.schoolName !== text(q.xxName)) return false;
   const stops = list(q.zdNameList);
   if (stops.length && !stops.includes(String(p.station))) return false;
   const schools = list(q.schoolIds);
@@ -294,7 +302,7 @@ export default {
   },
   routes(app, ctx) {
     const db = app.db;
-    for (const c of ['1', '2']) for (const n of [1, 2, 3]) ctx.images.define(`/img/ad/xf/${c}-${n}.png`, { title: `新房推荐${n}`, subtitle: '品质新盘 限时优惠' });
+    for (const c of ['1', '2']) for (const n of [1, 2, 3]) ctx.images.define(`/img/ad/xf/${c}-${n}.png`, { width: 750, height: 255, title: `新房推荐${n}`, subtitle: '品质新盘 限时优惠' });
 
     app.post('/console/api/house/findByWeb', async (req) => {
       const q = jsonBody(req.body) ?? {};
