@@ -18,7 +18,7 @@ interface Conn {
 }
 
 const PHONES: Record<string, string> = { '100001': '13800138001', '100002': '13800138002', '100003': '13800138003' };
-const DEV = '/#/__dev/ChatDev';
+const START = '/';
 
 const connections = (memberId: string) => api<Conn[]>(`/__test/im/connections?memberId=${memberId}`);
 const openConns = async (memberId: string) => (await connections(memberId)).filter((c) => c.open);
@@ -66,19 +66,29 @@ async function countToasts(page: Page): Promise<() => Promise<string[]>> {
 
 describe('chat connection', () => {
   it('after sign-in the member is connected with a valid token and answers the ping; a silent line is dropped and re-made', async () => {
-    await withPhone('100001', DEV, async ({ page }) => {
-      await page.getByTestId('chat-state').filter({ hasText: 'open' }).waitFor({ timeout: 15000 });
-      await page.getByTestId('chat-id').filter({ hasText: '20001' }).waitFor();
+    await withPhone('100001', START, async ({ page }) => {
       const first = await loggedIn('100001');
+      expect(first.chatId).toBe(20001);
       expect(first).toMatchObject({ tokenValid: true, sessionValid: true, inits: 1 });
       await expect.poll(async () => (await openConns('100001')).find((c) => c.id === first.id)?.pingAnswered, { timeout: 8000 }).toBe(true);
 
-      // a message to the agent is acknowledged, and the agent's answer counts as unread
-      // the home tab's pop-up advert may cover the test page: the click goes to the button itself
-      await page.getByText('发给经纪人').dispatchEvent('click');
-      await page.getByTestId('chat-status').filter({ hasText: /^ok:\d+$/ }).waitFor({ timeout: 5000 });
-      await page.getByTestId('chat-frames').filter({ hasText: 'chatMessage:text' }).waitFor({ timeout: 5000 });
-      await page.getByTestId('chat-unread').filter({ hasText: /^[1-9]/ }).waitFor();
+      // a message to the agent is acknowledged, and the agent's answer arrives in the conversation
+      // the start's dialogs and advert may lie over the shell: the taps go to the tab and the row themselves
+      await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
+      const row = page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]');
+      await row.waitFor({ timeout: 15000 });
+      await row.dispatchEvent('click');
+      const input = page.getByPlaceholder('对TA发送信息');
+      await input.waitFor({ timeout: 15000 });
+      const theirs = page.locator('.chat-row.theirs');
+      await page.waitForTimeout(1000);
+      const before = await theirs.count();
+      await input.fill('你好');
+      await input.dispatchEvent('keydown', { key: 'Enter' });
+      const mine = page.locator('.chat-row.mine', { hasText: '你好' }).last();
+      await mine.waitFor();
+      await expect.poll(() => mine.getByTestId('sending').count(), { timeout: 5000 }).toBe(0);
+      await expect.poll(() => theirs.count(), { timeout: 8000 }).toBeGreaterThan(before);
 
       // the server stops talking: past the ping interval and the margin the app makes a new connection
       await api('/__test/im/mute', { body: { memberId: '100001', on: true } });
@@ -93,7 +103,7 @@ describe('chat connection', () => {
   });
 
   it('the server closing the socket is followed by a reconnect, and a "logout" frame by a fresh login', async () => {
-    await withPhone('100003', DEV, async () => {
+    await withPhone('100003', START, async () => {
       const first = await loggedIn('100003');
       await api('/__test/im/close', { body: { memberId: '100003' } });
       const second = await loggedIn('100003', first.id);
@@ -109,13 +119,12 @@ describe('chat connection', () => {
   });
 
   it('refused five times: "网络不稳定。" once; coming back to the foreground tries again', async () => {
-    await withPhone('100002', DEV, async ({ page }) => {
+    await withPhone('100002', START, async ({ page }) => {
       const first = await loggedIn('100002');
       const shown = await countToasts(page);
       await api('/__test/im/refuse', { body: { memberId: '100002', count: 5 } });
       await api('/__test/im/close', { body: { memberId: '100002' } });
       await toasts(page, '网络不稳定。').first().waitFor({ timeout: 15000 });
-      await page.getByTestId('chat-state').filter({ hasText: 'offline' }).waitFor();
       const refused = (await connections('100002')).filter((c) => c.refused && c.id > first.id);
       expect(refused).toHaveLength(5);
       await page.waitForTimeout(3000);
@@ -127,7 +136,6 @@ describe('chat connection', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       });
       await loggedIn('100002', first.id);
-      await page.getByTestId('chat-state').filter({ hasText: 'open' }).waitFor();
     });
   });
 

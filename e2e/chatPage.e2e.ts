@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, signedInStorage, type AppPage } from './harness';
+import { api, closeBrowser, type AppPage } from './harness';
+import { detailPage, obj, openListing, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -10,7 +11,8 @@ mkdirSync(SHOTS, { recursive: true });
 
 const PHONES: Record<string, string> = { '100001': '13800138001', '100002': '13800138002', '100003': '13800138003' };
 const CHAT_IDS: Record<string, number> = { '100001': 20001, '100002': 20002, '100003': 20003 };
-const AGENT = { bid: '2001001', bname: '张敏', bavatar: '/img/avatar/agent-30001.svg', chatId: 30001 };
+/** The agent of the conversation the journey opened (set by `chat`). */
+let AGENT = { bid: '2001001', bname: '张敏', chatId: 30001 };
 
 interface Stored {
   id: number;
@@ -32,19 +34,34 @@ async function log(memberId: string, chatId: number): Promise<Stored[]> {
 const sentBy = async (memberId: string, chatId: number, after: number) =>
   (await log(memberId, chatId)).filter((m) => m.fromid === CHAT_IDS[memberId] && m.timeline >= after).reverse();
 
-async function chat(memberId: string, query: Record<string, string>, run: (p: AppPage) => Promise<void>, setup?: (p: AppPage) => Promise<void>) {
-  const phone = await newPhone({ storage: await signedInStorage(PHONES[memberId]) });
-  try {
-    await setup?.(phone);
-    const q = new URLSearchParams(query).toString();
-    await phone.page.goto(`${baseUrl()}/#/__dev/ChatLab?${q}`);
-    await phone.page.getByTestId('member').filter({ hasText: memberId }).waitFor({ timeout: 15000 });
-    await phone.page.getByTestId('open-chat').dispatchEvent('click');
-    await phone.page.getByPlaceholder('对TA发送信息').waitFor({ timeout: 15000 });
-    await run(phone);
-  } finally {
-    await phone.context.close();
+/**
+ * A signed-in member in a conversation, reached as a user reaches one: `listing` opens that listing
+ * from the second-hand list and taps "聊一下" to its agent; `partner` opens the message tab and taps
+ * the conversation with that partner.
+ */
+async function chat(memberId: string, via: { listing?: string; partner?: string }, run: (p: AppPage) => Promise<void>, setup?: (p: AppPage) => Promise<void>) {
+  if (via.listing) {
+    const rec = await obj(`/console/api/house/hsmid/${via.listing}`);
+    const agent = await obj(`/console/api/belonger/recommend/byhouse/${rec.houseNumber}`);
+    const account = await obj(`/console/api/belonger/find/${agent.belongerId}`);
+    AGENT = { bid: String(agent.belongerId), bname: String(agent.name), chatId: Number(account.chatId) };
   }
+  await withApp(
+    async (phone) => {
+      await setup?.(phone);
+      const { page } = phone;
+      if (via.listing) {
+        await openListing(page, via.listing);
+        await detailPage(page).locator('.bottom-broker').getByText('聊一下').click();
+      } else {
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.locator(`[data-testid="message-chat"] .chat-row[data-name="${via.partner}"]`).click({ timeout: 15000 });
+      }
+      await page.getByPlaceholder('对TA发送信息').waitFor({ timeout: 15000 });
+      await run(phone);
+    },
+    { member: PHONES[memberId], at: via.listing ? '/#/Esf' : '/' },
+  );
 }
 
 const input = (page: Page) => page.getByPlaceholder('对TA发送信息');
@@ -69,14 +86,14 @@ beforeAll(async () => {
 describe('conversation page', () => {
   it('opened from a listing, it sends the house card first; a text is pending until its acknowledgement, fails without one and resends', async () => {
     const started = Date.now();
-    const card = { title: '梅溪湖·金茂悦 3室2厅', price: '128万', desc: '', img: '/img/chat/house-1.svg', houseid: 'hs-001', housetype: 11 };
-    await chat('100002', { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar, card: JSON.stringify(card) }, async ({ page }) => {
+    const rec = await obj('/console/api/house/hsmid/E11001');
+    await chat('100002', { listing: 'E11001' }, async ({ page }) => {
       await page.locator('[data-testid="chat-house"]').first().waitFor();
       await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started))[0]?.chatType, { timeout: 8000 }).toBe('house');
       const first = (await sentBy('100002', AGENT.chatId, started))[0];
-      expect(first.obj).toMatchObject({ title: card.title, houseid: 'hs-001' });
+      expect(first.obj).toMatchObject({ title: rec.title, houseid: 'E11001' });
       // the title is the agent's name; the agent has an extension, so the call button shows
-      await page.locator('.custom-app-bar-title', { hasText: '张敏' }).waitFor();
+      await page.locator('.custom-app-bar-title', { hasText: AGENT.bname }).waitFor();
       await page.getByRole('button', { name: '拨打电话' }).waitFor();
       // the agent's greeting and the automatic reply of the day arrive
       await page.locator('.chat-row.theirs').first().waitFor({ timeout: 8000 });
@@ -104,7 +121,7 @@ describe('conversation page', () => {
 
   it('history loads 20 at a time on pull until it runs out', async () => {
     await api('/__test/requests', { method: 'DELETE' });
-    await chat('100001', { id: '30001', name: '张敏', avatar: AGENT.bavatar }, async ({ page }) => {
+    await chat('100001', { partner: '张敏' }, async ({ page }) => {
       const viewport = page.getByTestId('chat-viewport');
       await page.locator('.chat-row').first().waitFor();
       await page.screenshot({ path: `${SHOTS}/chat-history.png` });
@@ -134,7 +151,7 @@ describe('conversation page', () => {
 
   it('the agent asks for the phone: the consent card shows and "同意" sends the member\'s phone', async () => {
     const started = Date.now();
-    await chat('100001', { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar }, async ({ page }) => {
+    await chat('100001', { listing: 'E11004' }, async ({ page }) => {
       await sendText(page, '可以留个电话吗');
       const cardBox = page.getByTestId('get-phone').last();
       await cardBox.waitFor({ timeout: 8000 });
@@ -150,8 +167,8 @@ describe('conversation page', () => {
   });
 
   it('after 32 quiet seconds the hand-over tip appears and switches to customer service', async () => {
-    await chat('100003', { bid: '2001002', bname: '刘洋', bavatar: '/img/avatar/agent-30002.svg' }, async ({ page }) => {
-      await page.locator('.custom-app-bar-title', { hasText: '刘洋' }).waitFor();
+    await chat('100003', { listing: 'E11005' }, async ({ page }) => {
+      await page.locator('.custom-app-bar-title', { hasText: AGENT.bname }).waitFor();
       // the call tip comes 15 s after opening (the agent has an extension)
       await page.locator('.chat-notice', { hasText: '对方未及时回复' }).waitFor({ timeout: 20000 });
       const link = page.getByRole('link', { name: '切换客服' });
@@ -169,7 +186,7 @@ describe('conversation page', () => {
     const started = Date.now();
     await chat(
       '100002',
-      { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar },
+      { listing: 'E11001' },
       async ({ page }) => {
         // picture from the album
         const dataUrl = await page.evaluate(() => {
@@ -205,10 +222,15 @@ describe('conversation page', () => {
         await page.locator('.custom-app-bar-title', { hasText: '我关注的售房' }).waitFor();
         await page.locator('.chat-house-item').first().waitFor({ state: 'attached', timeout: 10000 });
         await page.screenshot({ path: `${SHOTS}/chat-house-list.png` });
+        // the member's first followed home: its card goes out with its own title
+        const followed = (await page.locator('.chat-house-item').first().textContent()) ?? '';
         await page.locator('.chat-house-item').first().click();
-        await expect
-          .poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'house')?.obj, { timeout: 8000 })
-          .toMatchObject({ houseid: 'chat-esf-01', housetype: 11 });
+        const sentCard = async () =>
+          (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'house' && m.obj.houseid !== 'E11001')?.obj as Record<string, string> | undefined;
+        await expect.poll(async () => (await sentCard())?.housetype, { timeout: 8000 }).toBe(11);
+        const sentTitle = String((await sentCard())?.title ?? '');
+        expect(sentTitle).not.toBe('');
+        expect(followed).toContain(sentTitle);
 
         // an emoji in a text
         await page.getByRole('button', { name: '表情' }).click();
@@ -249,7 +271,7 @@ describe('conversation page', () => {
   it('an own message is recalled by a long press within two minutes; a phrase from the panel is sent', async () => {
     const started = Date.now();
     const gone = '这条要收回' + (started % 1000);
-    await chat('100001', { bid: AGENT.bid, bname: AGENT.bname, bavatar: AGENT.bavatar }, async ({ page }) => {
+    await chat('100001', { listing: 'E11004' }, async ({ page }) => {
       await sendText(page, gone);
       const bubble = ownRow(page, gone).last().locator('.chat-text');
       await expect.poll(() => ownRow(page, gone).last().getByTestId('sending').count(), { timeout: 8000 }).toBe(0);

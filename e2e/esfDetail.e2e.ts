@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { openFromChatCard, openHomeTab, openListing, openOtherSameEstateListing } from './paths';
 
 afterAll(closeBrowser);
 
@@ -54,12 +55,9 @@ const detail = (page: Page) => page.locator('[data-page="esfDetails"]').last();
 const column = (page: Page) => detail(page).locator('.esf-details-column');
 const keyed = (page: Page, name: string) => detail(page).locator(`[data-key="${name}"]`);
 
-/** Opens the showcase (or another listing) by id alone from the lab and waits for its agent. */
+/** Opens the showcase (or another listing) from the second-hand list and waits for its agent. */
 async function openById(page: Page, hsmid = SHOWCASE) {
-  await page.getByText('按编号打开房源').waitFor();
-  await page.evaluate((id) => (window as unknown as { __openEsfDetail: (id: string) => void }).__openEsfDetail(id), hsmid);
-  await page.locator('[data-page="esfDetails"][data-locked="0"]').last().waitFor();
-  await detail(page).locator('.title-text').waitFor();
+  await openListing(page, hsmid);
 }
 
 /** Scrolls the column to an offset, as a finger would, and lets the page react. */
@@ -98,22 +96,25 @@ describe('second-hand detail page', () => {
     });
   });
 
-  it('opened by id alone: the listing is asked for once, and a second opening within a day comes from the cache', async () => {
-    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+  it('opened by id alone (a pinned row of the home page): the listing is asked for once, and a second opening within a day comes from the cache', async () => {
+    await withPhone('', async ({ page }) => {
       const since = await lastId();
-      await openById(page);
-      expect(await recorded(DETAIL + SHOWCASE, since)).toHaveLength(1);
+      const row = (await openHomeTab(page, '二手房')).first().locator('.hc-row');
+      await row.click();
+      await page.locator('.page.esf-details[data-locked="0"]').waitFor();
+      const first = await recorded(DETAIL, since);
+      expect(first).toHaveLength(1);
       await page.goBack();
-      await page.locator('[data-page="DetailLab"]').waitFor({ state: 'visible' });
-      await openById(page);
+      await expect.poll(() => page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(0);
+      await row.click();
       await detail(page).locator('.swiper-page').waitFor();
-      expect(await recorded(DETAIL + SHOWCASE, since)).toHaveLength(1);
+      expect(await recorded(DETAIL, since)).toHaveLength(1);
     });
   });
 
-  it('the carousel intro, its groups, and the album by groups with its grid', async () => {
-    await withPhone('#/__dev/DetailLab', async ({ page }) => {
-      await openById(page);
+  it('the carousel intro, its groups, and the album by groups with its grid (the listing opened from a chat card, by id)', async () => {
+    await withPhone('#/Esf', async ({ page }) => {
+      await openFromChatCard(page, SHOWCASE);
       const swiper = detail(page).locator('.swiper-page');
       await expect.poll(() => swiper.locator('.swiper-chip').allTextContents()).toEqual(['VR', '视频', '图片', '户型']);
       await swiper.getByText('试试VR语音带看').waitFor();
@@ -151,11 +152,11 @@ describe('second-hand detail page', () => {
       await page.screenshot({ path: `${SHOTS}/album-grid.png` });
       await page.locator('.album-grid .album-section[data-group="室外"] .album-thumb').nth(1).click();
       await expect.poll(() => album.locator('.album-label.on').textContent()).toBe('室外(2)');
-    });
+    }, { signedIn: true });
   });
 
   it('scrolling past the photos turns the bar solid, builds the lower sections, and the tabs jump to their sections', async () => {
-    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+    await withPhone('#/Esf', async ({ page }) => {
       await openById(page);
       await detail(page).locator('.esf-top-bar.transparent').waitFor();
       expect(await page.locator('[data-page="esfDetails"][data-lower="1"]').count()).toBe(0);
@@ -203,35 +204,34 @@ describe('second-hand detail page', () => {
   });
 
   it('two detail pages on the stack keep their own bars, sections and scroll', async () => {
-    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+    await withPhone('#/Esf', async ({ page }) => {
       await openById(page);
       await scrollTo(page, 300);
       await page.locator('[data-page="esfDetails"][data-lower="1"]').waitFor();
-      await scrollTo(page, 120);
-      await detail(page).locator('.esf-top-bar.transparent').waitFor();
-      // a page between the two: the comparison basket (the notice for now)
-      await detail(page).locator('.esf-compare').click();
-      await page.locator('.page').filter({ hasText: '开发中' }).last().waitFor();
-      await page.evaluate(() => (window as unknown as { __openEsfDetail: (id: string) => void }).__openEsfDetail('E11004'));
+      // the estate's other listings: a card opens one over this page
+      await detail(page).locator('[data-section="xiaoqufangyuan"]').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(300);
+      const at = await column(page).evaluate((el) => el.scrollTop);
+      await detail(page).locator('.esf-top-bar.solid').waitFor();
+      const second = await openOtherSameEstateListing(page);
       await expect.poll(() => page.locator('.page.esf-details').count()).toBe(2);
-      const second = page.locator('.page.esf-details').nth(1);
-      await second.locator('.title-text').waitFor();
-      await expect.poll(() => second.getAttribute('data-locked')).toBe('0');
-      expect(await second.getAttribute('data-lower')).toBe('0');
-      await second.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
-      await second.locator('.esf-top-bar.solid').waitFor();
-      await page.goBack();
+      const inner = page.locator('.page.esf-details').nth(1);
+      await expect.poll(() => inner.getAttribute('data-locked')).toBe('0');
+      expect(await inner.getAttribute('data-lower')).toBe('0');
+      await second.locator('.esf-top-bar.transparent').waitFor();
+      await inner.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await inner.locator('.esf-top-bar.solid').waitFor();
       await page.goBack();
       await expect.poll(() => page.locator('.page.esf-details').count()).toBe(1);
       const first = page.locator('.page.esf-details').first();
-      await first.locator('.esf-top-bar.transparent').waitFor();
+      await first.locator('.esf-top-bar.solid').waitFor();
       expect(await first.getAttribute('data-lower')).toBe('1');
-      expect(await first.locator('.esf-details-column').evaluate((el) => el.scrollTop)).toBe(120);
+      expect(await first.locator('.esf-details-column').evaluate((el) => el.scrollTop)).toBe(at);
     });
   });
 
   it('follow: a guest meets the login gate and nothing is sent', async () => {
-    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+    await withPhone('#/Esf', async ({ page }) => {
       await openById(page);
       const since = await lastId();
       const before = await gateCalls(page);
@@ -244,7 +244,7 @@ describe('second-hand detail page', () => {
 
   it('follow signed in: "关注成功！" and "已关注" once the server confirmed; a refused follow shows no success', async () => {
     await withPhone(
-      '#/__dev/DetailLab',
+      '#/Esf',
       async ({ page }) => {
         await openById(page, 'E11004');
         const button = detail(page).locator('.follow-button');
@@ -272,9 +272,11 @@ describe('second-hand detail page', () => {
 
   it('report: the empty-field refusals, then success closes the page', async () => {
     await withPhone(
-      '#/__dev/DetailLab',
+      '#/Esf',
       async ({ page }) => {
-        await page.locator('[data-page="DetailLab"]').getByText('举报房源').click();
+        await openById(page);
+        await scrollTo(page, 400);
+        await detail(page).locator('[data-section="dibu"]').getByText('举报房源').click();
         const form = page.locator('.nav-page[data-page="Inform"]');
         await form.waitFor();
         const submit = form.locator('.inform-submit');
@@ -298,11 +300,9 @@ describe('second-hand detail page', () => {
   });
 
   it('the agent request failing still lets the page scroll, with the customer service in the bar', async () => {
-    await withPhone('#/__dev/DetailLab', async ({ page }) => {
+    await withPhone('#/Esf', async ({ page }) => {
       await fault({ match: '/api/belonger/recommend/byhouse/', kind: 'http500' });
-      await page.getByText('按编号打开房源').waitFor();
-      await page.evaluate((id) => (window as unknown as { __openEsfDetail: (id: string) => void }).__openEsfDetail(id), SHOWCASE);
-      await page.locator('[data-page="esfDetails"][data-locked="0"]').waitFor();
+      await openById(page);
       await detail(page).locator('.bottom-broker').getByText('鹿巢官方客服').waitFor();
       await scrollTo(page, 400);
       expect(await column(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
@@ -312,7 +312,7 @@ describe('second-hand detail page', () => {
 
   it('a member with a bound adviser sees the VIP card shrink to its badge', async () => {
     await withPhone(
-      '#/__dev/DetailLab',
+      '#/Esf',
       async ({ page }) => {
         await openById(page);
         await detail(page).locator('.vip-details.expanded').waitFor();

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
+import { buildLowerSections, detailPage, openListing, openOtherSameEstateListing, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -26,30 +27,44 @@ const dotDate = (ms: number) => {
   return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
 };
 
-/** A phone showing the section lab for a listing; closed when `run` ends, however it ends. */
-async function withLab(query: string, run: (p: AppPage) => Promise<void>, o: { storage?: Record<string, string> } = {}) {
-  const phone = await newPhone({ storage: { ...storage, ...o.storage } });
+/**
+ * A phone on a listing's detail page with its lower sections built: the listing opened from the
+ * second-hand list (a deep link) and the page scrolled past its photos; closed when `run` ends.
+ */
+async function withDetail(hsmid: string, run: (p: AppPage) => Promise<void>, o: { member?: string } = {}) {
+  await withApp(
+    async (phone) => {
+      await openListing(phone.page, hsmid);
+      await buildLowerSections(phone.page);
+      await run(phone);
+    },
+    { at: '/#/Esf', member: o.member },
+  );
+}
+
+/**
+ * A phone showing the section test page for a listing: the rental and commercial sections, whose
+ * detail pages are not in the app yet, have no other way onto a screen.
+ */
+async function withLab(query: string, run: (p: AppPage) => Promise<void>) {
+  const phone = await newPhone({ storage });
   const { page } = phone;
   try {
     await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
       await page.locator('.home-popup-ad-close').click();
     });
     await page.goto(baseUrl() + '/#/__dev/SectionLab?' + query);
-    await lab(page).locator('[data-section="dibu"]').waitFor();
-    // the home page under the lab shows its popup advert once per start: out of the way first
-    const popup = page.locator('.home-popup-ad');
-    if (await popup.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
-      await page.locator('.home-popup-ad-close').click({ timeout: 2000 }).catch(() => undefined);
-      await popup.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
-    }
+    await labPage(page).locator('[data-section="dibu"]').waitFor();
     await run(phone);
   } finally {
     await phone.context.close();
   }
 }
 
-const lab = (page: Page) => page.locator('.nav-page[data-page="SectionLab"]');
-const section = (page: Page, name: string) => lab(page).locator(`[data-section="${name}"]`);
+const labPage = (page: Page) => page.locator('.nav-page[data-page="SectionLab"]');
+const lab = (page: Page) => detailPage(page);
+const section = (page: Page, name: string) => page.locator(`.nav-page:is([data-page="esfDetails"], [data-page="SectionLab"])`).last().locator(`[data-section="${name}"]`);
+const column = (page: Page) => lab(page).locator('.esf-details-column');
 const notice = (page: Page) => page.locator('.nav-page[data-page="Info"]');
 
 /**
@@ -57,13 +72,15 @@ const notice = (page: Page) => page.locator('.nav-page[data-page="Info"]');
  * and goes back.
  */
 async function opens(page: Page, tap: () => Promise<void>, pageNames: string[] = ['Info']) {
-  await tap();
   const top = page.locator(pageNames.map((n) => `.nav-page[data-page="${n}"]`).join(', '));
-  await top.first().waitFor();
-  if ((await top.first().getAttribute('data-page')) === 'Info') await expect.poll(() => notice(page).first().textContent()).toContain('开发中');
+  // the list the detail page was opened from may be one of them, under it
+  const under = await top.count();
+  await tap();
+  await expect.poll(() => top.count()).toBe(under + 1);
+  if ((await top.last().getAttribute('data-page')) === 'Info') await expect.poll(() => notice(page).first().textContent()).toContain('开发中');
   await page.goBack();
-  await expect.poll(() => top.count()).toBe(0);
-  await lab(page).waitFor({ state: 'visible' });
+  await expect.poll(() => top.count()).toBe(under);
+  await expect.poll(() => lab(page).getAttribute('aria-hidden')).toBeNull();
 }
 
 describe('listing detail sections', () => {
@@ -90,7 +107,7 @@ describe('listing detail sections', () => {
     const viewsBefore = (await api<{ obj: number }>(`/console/api/house/updateViewCount/${rec.houseId}`)).obj;
     await api('/__test/requests', { method: 'DELETE' });
 
-    await withLab(`id=${HSMID}`, async ({ page, errors }) => {
+    await withDetail(HSMID, async ({ page, errors }) => {
       await expect.poll(() => section(page, 'but').textContent()).toContain('预约看房');
       const jichu = await section(page, 'jichu').textContent();
       expect(jichu).toContain(`单价：${rec.price}元/平`);
@@ -118,9 +135,11 @@ describe('listing detail sections', () => {
       const sent = await api<any[]>('/__test/requests?match=/console/');
       const count = (part: string) => sent.filter((r) => r.url.includes(part)).length;
       expect(count('updateViewCount')).toBe(1);
-      for (const part of ['findCountByHouseNumber', 'daikanrecord', 'houseoperatelog', 'xiaoqu/findById', 'getRandomXiaoqu', 'findrandLoupan', 'belongerHouseComment', 'audit/findcontend']) {
+      for (const part of ['findCountByHouseNumber', 'daikanrecord', 'houseoperatelog', 'xiaoqu/findById', 'getRandomXiaoqu', 'findrandLoupan', 'audit/findcontend']) {
         expect(count(part), part).toBe(1);
       }
+      // the reviews are asked for by the introduction and by the agents' reviews, once each
+      expect(count('belongerHouseComment')).toBe(2);
       expect(errors).toEqual([]);
     });
   });
@@ -135,7 +154,7 @@ describe('listing detail sections', () => {
       ['api/belongerHouseComment/find', 'intro'],
     ];
     for (const [match] of failing) await api('/__test/fault', { body: { match, kind: 'http500', count: 2 } });
-    await withLab(`id=${HSMID}`, async ({ page }) => {
+    await withDetail(HSMID, async ({ page }) => {
       // the sections that did load
       await expect.poll(() => section(page, 'dongtai').locator('.es-counter b').first().textContent()).not.toBe('-');
       await section(page, 'xiaoqufangyuan').waitFor();
@@ -143,19 +162,22 @@ describe('listing detail sections', () => {
       for (const name of ['but', 'jichu', 'dibu']) expect(await section(page, name).count(), name).toBe(1);
       // the failed ones are gone, leaving no gap of their own
       for (const [, name] of failing) await expect.poll(() => section(page, name).count(), { message: name }).toBe(0);
-      await lab(page).getByTestId('lab-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await column(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.screenshot({ path: `${SHOTS}/sections-failed.png` });
     });
   });
 
   it('more buttons open their lists and pages: the second-hand list, the detail page, the "开发中" notice for the others', async () => {
     const rec = await obj(`/console/api/house/hsmid/${HSMID}`);
-    await withLab(`id=${HSMID}`, async ({ page }) => {
+    await withDetail(HSMID, async ({ page }) => {
       await section(page, 'xiaoqufangyuan').waitFor();
       // the estate's second-hand list exists
       await opens(page, () => section(page, 'xiaoqufangyuan').getByText('同小区在售房源').click(), ['EsfPage']);
       // the second-hand detail page is being built: it or the notice
-      await opens(page, () => section(page, 'xiaoqufangyuan').locator('.es-card').first().click(), ['esfDetails', 'Info']);
+      // a card opens another listing's detail over this one; back returns here
+      await openOtherSameEstateListing(page);
+      await page.goBack();
+      await expect.poll(() => page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(1);
       const links: [string, string, () => Promise<void>][] = [
         ['estate card', 'PlotDetails', () => section(page, 'xiaoqu').locator('.es-xq-card').click()],
         ['estate price trend', 'HousePrices', () => section(page, 'xiaoqu').getByText('小区房价走势').click()],
@@ -175,7 +197,7 @@ describe('listing detail sections', () => {
   }, 120_000);
 
   it('the links of the sections open their pages (the "开发中" notice while they are not built)', async () => {
-    await withLab(`id=${HSMID}`, async ({ page }) => {
+    await withDetail(HSMID, async ({ page }) => {
       const links: [string, string, () => Promise<void>][] = [
         ['price trend', 'HousePrices', () => section(page, 'but').getByText('价格走势').click()],
         ['map', 'SurroundungDetail', () => section(page, 'jichu').getByLabel('地图').click()],
@@ -204,8 +226,8 @@ describe('listing detail sections', () => {
   }, 120_000);
 
   it('the back-to-top button appears past its offset and scrolls to the top', async () => {
-    await withLab(`id=${HSMID}`, async ({ page }) => {
-      const body = lab(page).getByTestId('lab-body');
+    await withDetail(HSMID, async ({ page }) => {
+      const body = column(page);
       const stick = lab(page).getByText('置顶');
       await section(page, 'remenloupan').waitFor();
       expect(await stick.count()).toBe(0);
@@ -223,10 +245,9 @@ describe('listing detail sections', () => {
   });
 
   it('a signed-in user books a measuring visit once; the card still reads 已预约 on the next opening', async () => {
-    const signed = await signedInStorage('13800138002');
-    await withLab(
-      `id=${HSMID}`,
-      async ({ page, context }) => {
+    await withDetail(
+      HSMID,
+      async ({ page }) => {
         const card = section(page, 'zhuangxiu');
         await expect.poll(() => card.locator('.es-zx-price').textContent()).not.toBe('0万');
         await card.getByText('预约量房').dblclick();
@@ -235,17 +256,21 @@ describe('listing detail sections', () => {
         const demands = await api<any[]>('/__test/tools/demands');
         expect(demands.filter((d) => d.hsmid === HSMID)).toHaveLength(1);
         // opened again: the server says the visit is booked
-        const again = await context.newPage();
-        await again.goto(baseUrl() + '/#/__dev/SectionLab?id=' + HSMID);
-        await section(again, 'zhuangxiu').getByText('已预约').waitFor();
+        await page.goBack();
+        await expect.poll(() => page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(0);
+        await openListing(page, HSMID);
+        await buildLowerSections(page);
+        await section(page, 'zhuangxiu').getByText('已预约').waitFor();
       },
-      { storage: signed },
+      { member: '13800138002' },
     );
   });
 
   it('a signed-out user’s booking and entrust taps open the login gate only; a listing without an agent offers the hotline', async () => {
     const gateCalls = (page: Page) => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
-    await withLab(`id=${HSMID}&agent=none`, async ({ page }) => {
+    // the listing's agent does not come: the customer service stands in
+    await api('/__test/fault', { body: { match: 'api/belonger/recommend/byhouse/', kind: 'http500', count: 5 } });
+    await withDetail(HSMID, async ({ page }) => {
       await section(page, 'zhuangxiu').getByText('预约量房').click();
       await expect.poll(() => gateCalls(page)).toBe(1);
       // the login screen over the lab: leave it, and the entrust button asks again
@@ -295,14 +320,14 @@ describe('listing detail sections', () => {
   });
 
   it('screenshots of each section at 375 px', async () => {
-    await withLab(`id=${HSMID}`, async ({ page }) => {
+    await withDetail(HSMID, async ({ page }) => {
       await expect.poll(() => section(page, 'zhuangxiu').locator('.es-zx-price').textContent()).not.toBe('0万');
       await section(page, 'remenloupan').waitFor();
       // the back-to-top button would cover the sections' right ends
       await page.addStyleTag({ content: '.es-stick { display: none !important; }' });
       await page.waitForTimeout(600);
       const viewport = page.viewportSize() ?? { width: 375, height: 667 };
-      for (const name of ['but', 'jichu', 'intro', 'dongtai', 'daikan', 'zhou', 'zhuangxiu', 'xiaoqu', 'xiaoqufangyuan', 'cainixihao', 'remenloupan', 'dibu', 'sound']) {
+      for (const name of ['but', 'jichu', 'intro', 'dongtai', 'daikan', 'zhou', 'zhuangxiu', 'xiaoqu', 'xiaoqufangyuan', 'cainixihao', 'remenloupan', 'dibu']) {
         const s = section(page, name);
         await s.evaluate((el) => el.scrollIntoView({ block: 'start' }));
         await page.waitForTimeout(200);

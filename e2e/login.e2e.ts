@@ -1,16 +1,40 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { detailPage, openListing } from './paths';
 
 afterAll(closeBrowser);
 
-const firstRun = { [pref('isOpen')]: '1' };
+const firstRun = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
+/** a second-hand listing of the sample world */
+const LISTING = 'E11001';
 
-async function openLab(storage: Record<string, string> = firstRun) {
-  const phone = await newPhone({ storage });
-  await phone.page.goto(baseUrl() + '/#/__dev/LoginLab');
-  await phone.page.getByTestId('lab-user').waitFor();
+/** A phone at the app's start address (or a deep link), its popup advert closed when it comes. */
+async function openLab(storage: Record<string, string> = firstRun, at = '/') {
+  const phone = await newPhone({ storage: { ...firstRun, ...storage } });
+  const { page } = phone;
+  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+    await page.locator('.home-popup-ad-close').click();
+  });
+  await page.goto(baseUrl() + at);
+  await page.locator('.home-bar').waitFor({ state: 'attached' });
   return phone;
+}
+
+/** The message tab, which a guest may not open: the login gate's one-click sheet comes instead. */
+async function openMessageTab(page: Page) {
+  await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+}
+
+/** A protected page pushed by a tap: a listing's "首付、月供及税费咨询专业经纪人" opens the conversation page. */
+async function openConsultChat(page: Page) {
+  if ((await page.locator('.nav-page[data-page="esfDetails"]').count()) === 0) await openListing(page, LISTING);
+  await detailPage(page).getByText('首付、月供及税费咨询专业经纪人').click();
+}
+
+/** The signed-in user as the app stored it. */
+async function signedInAs(page: Page, userId: string) {
+  await expect.poll(async () => String((await storedUser(page)).userId ?? '')).toBe(userId);
 }
 
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first().waitFor();
@@ -27,8 +51,10 @@ async function passCaptcha(page: Page) {
   await page.locator('.sms-captcha').waitFor({ state: 'detached' });
 }
 
+/** The login page, as a guest reaches it: the gate's sheet, then "其他手机号码登录". */
 async function openLoginPage(page: Page) {
-  await page.getByText('打开登录页').click();
+  await openMessageTab(page);
+  await page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
   await page.locator('[data-page="yanzhengma"]').waitFor();
 }
 
@@ -38,8 +64,8 @@ async function passwordMode(page: Page) {
 
 describe('login', () => {
   it('a signed-out user opening a protected page gets the one-click sheet; "其他手机号码登录" opens the SMS-code login', async () => {
-    const { page, context } = await openLab();
-    await page.getByText('打开消息中心').click();
+    const { page, context } = await openLab(firstRun, '/#/Esf');
+    await openConsultChat(page);
     const sheet = page.locator('[data-stand="onekey"]');
     await sheet.waitFor();
     await sheet.getByText('欢迎来到鹿巢找房').waitFor();
@@ -51,7 +77,7 @@ describe('login', () => {
     await sheet.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '快捷登录', selected: true }).waitFor();
     await page.getByRole('button', { name: '获取验证码' }).waitFor();
-    expect(await page.locator('[data-page="Message"]').count()).toBe(0);
+    expect(await page.locator('[data-page="ChatDetail"]').count()).toBe(0);
     await context.close();
   });
 
@@ -76,8 +102,9 @@ describe('login', () => {
     expect(await page.getByTestId('code-cell').allTextContents()).toEqual([...code.slice(0, 5).split(''), '']);
     await page.getByLabel('验证码').pressSequentially(code.slice(5));
     await toast(page, '登录成功');
-    await page.getByTestId('lab-user').filter({ hasText: '已登录 100003 13800138003' }).waitFor();
-    await page.getByTestId('lab-member').filter({ hasText: '会员 江城买房人' }).waitFor();
+    await signedInAs(page, '100003');
+    // the member's record is looked up after the sign-in
+    await expect.poll(async () => (await api<unknown[]>('/__test/requests?match=member/findById/100003')).length).toBeGreaterThan(0);
     await expect.poll(() => page.locator('[data-page="yanzhengma"], [data-page="shuruyanzhengma"]').count()).toBe(0);
     const user = await storedUser(page);
     expect(user).toMatchObject({ userId: '100003', phone: '13800138003', code: 0 });
@@ -99,11 +126,11 @@ describe('login', () => {
     await input.pressSequentially('654321');
     await toast(page, '验证码错误！');
     expect(await page.getByTestId('code-cell').allTextContents()).toEqual(['6', '5', '4', '3', '2', '1']);
-    expect(await page.getByTestId('lab-user').textContent()).toBe('未登录');
+    expect(await storedUser(page)).not.toHaveProperty('userId');
     for (let i = 0; i < 6; i++) await input.press('Backspace');
     await input.pressSequentially('123456');
     await toast(page, '登录成功');
-    await page.getByTestId('lab-user').filter({ hasText: '已登录 100002' }).waitFor();
+    await signedInAs(page, '100002');
     await context.close();
   });
 
@@ -121,7 +148,7 @@ describe('login', () => {
     await page.getByLabel('请输入密码').fill('Abc123456');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await toast(page, '登录成功');
-    await page.getByTestId('lab-user').filter({ hasText: '已登录 100001' }).waitFor();
+    await signedInAs(page, '100001');
     await expect
       .poll(async () => (await api<{ properties: Record<string, unknown> }[]>('/__test/events?event=' + encodeURIComponent('$login'))).some((e) => e.properties.$login_type === ''))
       .toBe(true);
@@ -185,7 +212,7 @@ describe('login', () => {
     await page.getByLabel('请输入密码').fill('NewPass88');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await toast(page, '登录成功');
-    await page.getByTestId('lab-user').filter({ hasText: '已登录 100002' }).waitFor();
+    await signedInAs(page, '100002');
     await context.close();
   });
 
@@ -212,7 +239,7 @@ describe('login', () => {
     await bind.getByLabel('请输入验证码').fill('123456');
     await bind.getByRole('button', { name: '确认绑定' }).click();
     await toast(page, '账号绑定成功');
-    await page.getByTestId('lab-user').filter({ hasText: '13600136001' }).waitFor();
+    await expect.poll(async () => (await storedUser(page)).phone).toBe('13600136001');
     await expect.poll(() => page.locator('[data-page="AccoutBind"], [data-page="yanzhengma"]').count()).toBe(0);
     expect(String((await storedUser(page)).token)).toMatch(/^[0-9a-f]{64}$/);
     await context.close();
@@ -220,40 +247,42 @@ describe('login', () => {
 
   it('closing the one-click sheet leaves the user signed out with no toast', async () => {
     const { page, context } = await openLab();
-    await page.getByText('打开消息中心').click();
+    await openMessageTab(page);
     const sheet = page.locator('[data-stand="onekey"]');
     await sheet.waitFor();
     await sheet.getByRole('button', { name: '返回' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
     expect(await page.locator('.app-toast').count()).toBe(0);
-    expect(await page.getByTestId('lab-user').textContent()).toBe('未登录');
     expect(await storedUser(page)).toEqual({ loginType: '' });
     expect(await page.locator('[data-page="yanzhengma"]').count()).toBe(0);
     await context.close();
   });
 
   it('after a one-click sign-in, the protected page that was refused opens on the next tap', async () => {
-    const { page, context } = await openLab();
-    await page.getByText('打开消息中心').click();
+    const { page, context } = await openLab(firstRun, '/#/Esf');
+    await openConsultChat(page);
     const sheet = page.locator('[data-stand="onekey"]');
     await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
     await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('lab-user').filter({ hasText: '已登录 100001' }).waitFor();
-    expect(await page.getByTestId('lab-opened').textContent()).toBe('null');
-    await page.getByText('打开消息中心').click();
-    await page.locator('[data-page="Message"]').waitFor();
+    await signedInAs(page, '100001');
+    // the refused page does not open by itself; the next tap opens it
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-page="ChatDetail"]').count()).toBe(0);
+    await openConsultChat(page);
+    await page.locator('[data-page="ChatDetail"]').waitFor();
     const login2 = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=unicom/login2');
     expect(login2.at(-1)?.body).toMatchObject({ cityId: '1', appType: 'ios' });
     await context.close();
   });
 
   it('an expired login ("103") lands on the login page', async () => {
-    const { page, context } = await openLab(await signedInStorage('13800138001'));
-    await page.getByTestId('lab-user').filter({ hasText: '已登录 100001' }).waitFor();
-    await api('/__test/fault', { body: { match: 'member/findById', count: 1, kind: 'status103' } });
-    await page.getByRole('button', { name: '会员信息' }).click();
+    const { page, context } = await openLab(await signedInStorage('13800138001'), '/#/Esf');
+    await signedInAs(page, '100001');
+    // the session ends on the server: the listing's follow state is the next member request
+    await api('/__test/fault', { body: { match: 'collect/isCollect/', count: 1, kind: 'status103' } });
+    await openListing(page, LISTING);
     await toast(page, '登录失效，请重新登录');
     await page.locator('[data-page="yanzhengma"]').waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);

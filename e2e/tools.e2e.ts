@@ -1,10 +1,16 @@
 import { afterEach, afterAll, describe, expect, it } from 'vitest';
 import { deflateSync } from 'node:zlib';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { detailPage, obj, openListing, withApp } from './paths';
 
 afterAll(closeBrowser);
 
+/**
+ * The test page of the device tools: the update dialog's download (the Android branch, which the web
+ * never takes) and WeChat Pay (no screen pays yet) have no other way onto a screen.
+ */
 const LAB = '/#/__dev/ToolsLab';
+const LISTING = 'E11001';
 
 function crc32(b: Buffer): number {
   let c = 0xffffffff;
@@ -63,45 +69,57 @@ describe('tools', () => {
     await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '0.0.1', updateStatus: 3 } });
   });
 
-  it('sharing: a cancelled web-page share is recorded, a cancelled mini-program card is not, a missing WeChat shows "请先安装微信"', async () => {
+  it('sharing a listing: a cancelled moments share is recorded, a cancelled mini-program card is not, a missing WeChat shows "请先安装微信"', async () => {
     await api('/__test/events', { method: 'DELETE' });
-    const { page, context } = await openLab();
-    await page.evaluate(() => (window as any).__stand.share.setResult('cancel'));
-    await page.getByText('分享到微信').click();
-    await page.getByTestId('share-state').filter({ hasText: '取消' }).waitFor();
-    await page.getByText('分享小程序').click();
-    await expect
-      .poll(async () => (await api<any[]>('/__test/events?event=$share')).map((e) => e.properties.share_way), { timeout: 5000 })
-      .toEqual(['WeChat']);
-    const [ev] = await api<any[]>('/__test/events?event=$share');
-    // the record swaps the card's title and description
-    expect(ev.properties).toMatchObject({ platFormDesc: '导购', share_type: 'url', share_id: 'lab-1', share_title: '梅溪湖三房', share_text: '好房推荐' });
+    const rec = await obj(`/console/api/house/hsmid/${LISTING}`);
+    await withApp(
+      async ({ page }) => {
+        await openListing(page, LISTING);
+        const shareTo = async (name: string) => {
+          await detailPage(page).locator('.esf-share:visible').first().click();
+          await page.locator(`.share-sheet .share-tile[data-name="${name}"]`).click();
+        };
+        await page.evaluate(() => (window as any).__stand.share.setResult('cancel'));
+        await shareTo('timeline');
+        await shareTo('wxminiapp');
+        await page.waitForTimeout(500);
+        await expect.poll(async () => (await api<any[]>('/__test/events?event=$share')).length, { timeout: 5000 }).toBe(1);
+        const [ev] = await api<any[]>('/__test/events?event=$share');
+        expect(ev.properties).toMatchObject({ share_type: 'url', share_id: LISTING, share_title: '鹿巢找房' });
+        expect(String(ev.properties.share_text)).toContain(rec.title);
 
-    await page.evaluate(() => (window as any).__stand.share.setResult('fail'));
-    await page.getByText('分享到微信').click();
-    await page.locator('.app-toast', { hasText: '请先安装微信' }).waitFor();
-    await page.getByText('分享到QQ').click();
-    await page.locator('.app-toast', { hasText: '请先安装QQ' }).waitFor();
-    await context.close();
+        await page.evaluate(() => (window as any).__stand.share.setResult('fail'));
+        await shareTo('timeline');
+        await page.locator('.app-toast', { hasText: '请先安装微信' }).waitFor();
+        await shareTo('qq');
+        await page.locator('.app-toast', { hasText: '请先安装QQ' }).waitFor();
+      },
+      { at: '/#/Esf' },
+    );
   });
 
-  it('a photo chosen from the gallery is re-encoded, uploaded with waterId 18 and handed back as its address', async () => {
-    const { page, context, errors } = await openLab();
-    await page.getByText('选择图片').click();
-    await page.getByText('手机相册').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('手机相册').click();
-    await (await chooser).setFiles({ name: 'room photo.png', mimeType: 'image/png', buffer: samplePng() });
-    const url = page.getByTestId('photo-url');
-    await expect.poll(() => url.textContent(), { timeout: 10000 }).toMatch(/\/img\/upload\/.+\.jpg$/);
-    expect(await page.getByTestId('photo-type').textContent()).toBe('2');
-    await expect.poll(() => page.getByAltText('已上传').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(24);
-    const uploads = await api<any[]>('/__test/tools/uploads');
-    const last = uploads[uploads.length - 1];
-    expect(last).toMatchObject({ waterId: '18', type: 'jpg' });
-    await page.getByText('手机相册').waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
-    await context.close();
+  it('a photo chosen from the gallery for a report is re-encoded, uploaded with waterId 18 and shown from its address', async () => {
+    await withApp(
+      async ({ page, errors }) => {
+        await openListing(page, LISTING);
+        await detailPage(page).locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+        await detailPage(page).locator('[data-section="dibu"]').getByText('举报房源').click();
+        const form = page.locator('.nav-page[data-page="Inform"]');
+        await form.waitFor();
+        await form.getByLabel('添加图片').click();
+        await page.getByText('手机相册').waitFor();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('手机相册').click();
+        await (await chooser).setFiles({ name: 'room photo.png', mimeType: 'image/png', buffer: samplePng() });
+        await form.locator('.upload-photo-tile[data-state="done"]').waitFor({ timeout: 10000 });
+        const uploads = await api<any[]>('/__test/tools/uploads');
+        expect(uploads[uploads.length - 1]).toMatchObject({ waterId: '18', type: 'jpg' });
+        await expect.poll(() => form.locator('.upload-photo-tile img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(24);
+        await page.getByText('手机相册').waitFor({ state: 'detached' });
+        expect(errors).toEqual([]);
+      },
+      { at: '/#/Esf', member: '13800138001' },
+    );
   });
 
   it('a forced update shows "发现新版本" without a close button; its download shows progress and ends in the installer', async () => {
@@ -180,10 +198,18 @@ describe('tools', () => {
     await context.close();
   });
 
-  it('dialling opens a tel: link with the extension kept after the pause', async () => {
-    const { page, context } = await openLab();
-    await page.getByText('拨打电话').click();
-    await page.getByTestId('calls').filter({ hasText: '4008001234,567' }).waitFor();
-    await context.close();
+  it('"打电话" on a listing dials the sale line, the agent’s extension kept after the pause', async () => {
+    const rec = await obj(`/console/api/house/hsmid/${LISTING}`);
+    const agent = await obj(`/console/api/belonger/recommend/byhouse/${rec.houseNumber}`);
+    await withApp(
+      async ({ page }) => {
+        await openListing(page, LISTING);
+        await detailPage(page).locator('.bottom-broker').getByText('打电话').click();
+        await page.getByText(`分机号：${agent.extNum}`).waitFor();
+        await page.getByRole('button', { name: '确定' }).click();
+        await expect.poll(() => page.evaluate(() => (window as any).__stand.dialer.calls())).toEqual([`4008001234,${agent.extNum}#`]);
+      },
+      { at: '/#/Esf' },
+    );
   });
 });

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { api, closeBrowser, type AppPage } from './harness';
+import { buildLowerSections, detailPage, openListing, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -9,8 +10,9 @@ const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
 mkdirSync(SHOTS, { recursive: true });
 
 const HSMID = 'E11001';
+/** a listing with a VR tour */
+const TOURED = 'E11005';
 const MEMBER = '100001';
-const city = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
 beforeEach(async () => {
   await api('/__test/fault', { method: 'DELETE' });
@@ -32,25 +34,36 @@ const onTop = (page: Page, name: string) => page.locator(`.page[data-page="${nam
 const requests = async (part: string) => (await api<any[]>('/__test/requests')).filter((r) => r.path.includes(part));
 const viewings = () => api<any[]>('/__test/viewings/vr');
 
-/** A signed-in phone on the viewings lab of the listing; closed when `run` ends. */
-async function withLab(run: (p: AppPage) => Promise<void>, o: { clock?: boolean } = {}) {
-  const phone = await newPhone({ storage: { ...city, ...(await signedInStorage('13800138001')) } });
-  const { page } = phone;
-  try {
-    if (o.clock) await page.clock.install();
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
-    await page.goto(baseUrl() + '/#/__dev/ViewingsLab?id=' + HSMID);
-    await page.locator('.page[data-page="ViewingsLab"][data-ready="1"]').waitFor();
-    await run(phone);
-  } finally {
-    await phone.context.close();
-  }
+/** A signed-in phone on a listing's detail page, opened from the second-hand list; closed when `run` ends. */
+async function withLab(run: (p: AppPage) => Promise<void>, o: { clock?: boolean; hsmid?: string } = {}) {
+  await withApp(
+    async (phone) => {
+      await openListing(phone.page, o.hsmid ?? HSMID);
+      await run(phone);
+    },
+    { member: '13800138001', at: '/#/Esf', clock: o.clock },
+  );
 }
 
-const lab = (page: Page) => onTop(page, 'ViewingsLab');
-const open = (page: Page, label: string) => lab(page).getByRole('button', { name: label }).click();
+const lab = (page: Page) => detailPage(page);
+/** The detail page's ways into the viewing pages. */
+async function open(page: Page, label: string) {
+  const d = detailPage(page);
+  if (label === '预约看房') {
+    await d.locator('[data-section="but"]').getByText('预约看房').click();
+    await page.getByRole('button', { name: '预约', exact: true }).click();
+  } else if (label === '带看详情' || label === '房源时间轴') {
+    await buildLowerSections(page);
+    const section = d.locator(`[data-section="${label === '带看详情' ? 'daikan' : 'zhou'}"]`);
+    await section.scrollIntoViewIfNeeded();
+    await section.click();
+  } else {
+    const swiper = d.locator('.swiper-page');
+    // the first showing of a tour explains the VR viewing first
+    if (await swiper.locator('.vr-intro').isVisible().catch(() => false)) await swiper.locator('.vr-intro').click();
+    await swiper.locator('.vr-chat-button').click();
+  }
+}
 
 describe('booking a viewing', () => {
   it('refuses an empty name, day and time of day in turn, sends one booking for a double tap and closes on "预约成功"', async () => {
@@ -172,7 +185,8 @@ describe('VR viewing with a live agent', () => {
       await expect.poll(() => vr.getByTestId('vr-tips').textContent()).toBe('经纪人正在赶来得路上');
       await expect.poll(() => vr.getByTestId('vr-clock').textContent()).toBe('00:00');
       const frame = vr.locator('iframe');
-      await expect.poll(() => frame.getAttribute('src')).toContain(`/campaign/vr/c/${HSMID}?room=${viewing.roomNo}&userid=${MEMBER}`);
+      const tour = (await obj(`/console/api/house/hsmid/${TOURED}`)).vtourUrl;
+      await expect.poll(() => frame.getAttribute('src')).toBe(`${tour}?room=${viewing.roomNo}&userid=${MEMBER}`);
       await page.screenshot({ path: `${SHOTS}/viewings-vr-waiting.png` });
 
       const notifies = async () => (await viewings()).find((v) => v.id === viewing.id).notifies.length;
@@ -205,7 +219,7 @@ describe('VR viewing with a live agent', () => {
       await toast(page, '对方已离开，请稍后再试').waitFor();
       await vr.waitFor({ state: 'detached' });
       await expect.poll(async () => (await viewings()).find((v) => v.id === viewing.id)).toMatchObject({ endType: 20, endReports: 1 });
-    }, { clock: true });
+    }, { clock: true, hsmid: TOURED });
   });
 
   it('confirming the exit ends the viewing once and opens the chat with the agent', async () => {
@@ -226,7 +240,7 @@ describe('VR viewing with a live agent', () => {
       expect(ended).toMatchObject({ endType: 20, endReports: 1 });
       expect((await requests('vrdaikan/handle')).filter((r) => r.method === 'POST' && r.body?.type === 20)).toHaveLength(1);
       await page.screenshot({ path: `${SHOTS}/viewings-vr-chat.png` });
-    });
+    }, { hsmid: TOURED });
   });
 
   it('a refused start closes the page with the server’s message, and leaving before an agent ends with type 40', async () => {
@@ -246,6 +260,6 @@ describe('VR viewing with a live agent', () => {
       await vr.waitFor({ state: 'detached' });
       await lab(page).waitFor({ state: 'visible' });
       await expect.poll(async () => (await viewings()).find((v) => v.id === viewing.id)).toMatchObject({ endType: 40, endReports: 1 });
-    });
+    }, { hsmid: TOURED });
   });
 });

@@ -1,12 +1,13 @@
 /**
  * What the conversation page needs beyond the chat server: the place search around a point and its
- * input tips, a generated static-map picture, the member's followed listings for the house picker,
+ * input tips, a generated static-map picture, the member's followed listings (the favourites of the
+ * detail pages, table `esfp_collects`) for the house picker,
  * the platform's fast phrases and the member's own phrases, and the push note a member asks for
  * after a delivered message (delivered only to the peer of one of the member's conversations).
  */
 import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
-import { jsonBody } from '../util.mjs';
+import { fnv1a, jsonBody } from '../util.mjs';
 
 const WEB_KEY = /^[0-9a-f]{32}$/;
 const PLACE_WORDS = ['梅溪湖国际新城', '岳麓山风景区', '湖南大学', '橘子洲', '五一广场', '长沙火车站', '万达广场', '步步高超市', '中南大学', '湘江世纪城',
@@ -42,57 +43,24 @@ function staticMapSvg(lng, lat, w, h) {
 </svg>`;
 }
 
-/** Followed listings of the sample members: 100001 follows 24 homes for sale (and a record without a listing) and 3 for rent; 100002 five for sale and none for rent. */
-function follows() {
-  const rows = [];
-  const base = Date.UTC(2024, 4, 6, 6, 5, 9);
-  const regions = ['岳麓区', '天心区', '开福区', '雨花区'];
-  const estates = ['梅溪湖·金茂悦', '阳光100', '北辰三角洲', '华润二十四城', '万科魅力之城', null];
-  for (let i = 0; i < 24; i++) {
-    rows.push({
-      memberId: '100001',
-      houseType: 11,
-      house: {
-        hsmid: `chat-esf-${String(i + 1).padStart(2, '0')}`,
-        thumb: `/img/chatpage/esf-${i + 1}.svg`,
-        title: `${estates[i % 5]} ${2 + (i % 3)}室${1 + (i % 2)}厅 ${80 + i * 3}㎡`,
-        description: `<p>南北通透，${i % 2 ? '精装修' : '毛坯'}，近地铁</p>`,
-        totalPrice: 98 + i * 4,
-        price: 0,
-        updateTime: i === 1 ? '今天刚更新' : base + i * 3600 * 1000 * 7,
-        dayViewCount: i % 4,
-        viewCount: 10 + i,
-        stressName: estates[i % 6] ?? undefined,
-        regionName: regions[i % 4],
-        shopMapName: i % 3 ? '梅溪湖' : undefined,
-        houseNumber: `ES${100200 + i}`,
-      },
-    });
-  }
-  for (let i = 0; i < 3; i++) {
-    rows.push({
-      memberId: '100001',
-      houseType: 12,
-      house: {
-        hsmid: `chat-zf-${i + 1}`,
-        thumb: `/img/chatpage/zf-${i + 1}.svg`,
-        title: `${estates[i]} 整租 ${1 + i}室1厅`,
-        description: '拎包入住',
-        totalPrice: 0,
-        price: 2200 + i * 300,
-        updateTime: base - i * 86400000,
-        dayViewCount: 1,
-        viewCount: 5,
-        stressName: estates[i],
-        regionName: regions[i],
-        houseNumber: `ZF${300 + i}`,
-      },
-    });
-  }
-  rows.push({ memberId: '100001', houseType: 11, house: null });
-  // 100002 follows five homes for sale and none for rent
-  for (const r of rows.slice(0, 5)) rows.push({ ...r, memberId: '100002' });
-  return rows;
+/** A followed listing as the follow list gives it: a snapshot of the listing record. */
+function followed(rec, at) {
+  const house = {
+    hsmid: rec.hsmid,
+    houseNumber: rec.houseNumber,
+    thumb: rec.thumb,
+    title: rec.title,
+    description: `<p>${[rec.orientation, rec.decoration, ...(rec.features ?? [])].filter(Boolean).join('，')}</p>`,
+    totalPrice: rec.houseType === 12 ? 0 : rec.totalPrice,
+    price: rec.price,
+    updateTime: rec.createTime ?? at,
+    dayViewCount: fnv1a(`day:${rec.hsmid}`) % 4,
+    viewCount: 10 + (fnv1a(`view:${rec.hsmid}`) % 90),
+    stressName: rec.stressName,
+    regionName: rec.regionName,
+  };
+  if (rec.shopMapName) house.shopMapName = rec.shopMapName;
+  return house;
 }
 
 const FAST = [
@@ -108,14 +76,8 @@ const OWN = {
 
 export default {
   name: 'chatPage',
-  version: 2,
+  version: 3,
   schema(db) {
-    db.exec(`CREATE TABLE IF NOT EXISTS chat_follows (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      memberId TEXT NOT NULL,
-      houseType INTEGER NOT NULL,
-      house TEXT
-    )`);
     db.exec(`CREATE TABLE IF NOT EXISTS chat_phrases (
       id TEXT PRIMARY KEY,
       memberId TEXT NOT NULL,
@@ -132,8 +94,6 @@ export default {
     )`);
   },
   seed(db) {
-    const f = db.prepare('INSERT INTO chat_follows (memberId, houseType, house) VALUES (?, ?, ?)');
-    for (const r of follows()) f.run(r.memberId, r.houseType, r.house ? JSON.stringify(r.house) : null);
     const p = db.prepare('INSERT INTO chat_phrases (id, memberId, content, sort) VALUES (?, ?, ?, ?)');
     for (const [m, list] of Object.entries(OWN)) list.forEach((c, i) => p.run(`ph-${m}-${i + 1}`, m, c, i));
   },
@@ -167,10 +127,7 @@ export default {
       return staticMapSvg(at.lng, at.lat, w || 230, h || 120);
     });
 
-    for (let i = 1; i <= 24; i++) ctx.images.define(`/img/chatpage/esf-${i}.svg`, { title: `二手房${i}` });
-    for (let i = 1; i <= 3; i++) ctx.images.define(`/img/chatpage/zf-${i}.svg`, { title: `租房${i}` });
-
-    // ---- followed listings: only the member's own, 20 at most a page
+    // ---- followed listings (the favourites of the detail pages): only the member's own, 20 at most a page
     app.post('/console/api/house/collect/findByCondition', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
@@ -180,11 +137,12 @@ export default {
       if (kind !== 11 && kind !== 12) return fail('参数错误');
       const size = Math.min(50, Math.max(1, Number.parseInt(b.pageSize, 10) || 20));
       const page = Math.max(1, Number.parseInt(b.pageNo, 10) || 1);
-      const total = db.prepare('SELECT COUNT(*) AS n FROM chat_follows WHERE memberId = ? AND houseType = ?').get(me.memberId, kind).n;
+      const from = "FROM esfp_collects c JOIN listings l ON l.id = c.houseId WHERE c.memberId = ? AND l.kind = ?";
+      const total = db.prepare(`SELECT COUNT(*) AS n ${from}`).get(me.memberId, String(kind)).n;
       const rows = db
-        .prepare('SELECT * FROM chat_follows WHERE memberId = ? AND houseType = ? ORDER BY id LIMIT ? OFFSET ?')
-        .all(me.memberId, kind, size, (page - 1) * size);
-      return ok({ content: rows.map((r) => ({ id: r.id, house: r.house ? JSON.parse(r.house) : null })), last: page * size >= total, totalElements: total });
+        .prepare(`SELECT c.rowid AS id, c.createdAt, l.record ${from} ORDER BY c.createdAt, c.rowid LIMIT ? OFFSET ?`)
+        .all(me.memberId, String(kind), size, (page - 1) * size);
+      return ok({ content: rows.map((r) => ({ id: r.id, house: followed(JSON.parse(r.record), r.createdAt) })), last: page * size >= total, totalElements: total });
     });
 
     // ---- phrases

@@ -1,7 +1,6 @@
 /**
  * Second-hand homes: the listing search of the lists (condition search, preferred listings, pinned
- * listings) over the `listings` table of the listings area, the extra second-hand records it needs,
- * and the list's advertisement slots.
+ * listings) over the `listings` table of the listings area, and the list's advertisement slots.
  *
  * POST /console/api/house/search/top/findByCondition  the pinned listings of the condition (at most 3)
  * POST /console/api/house/search/findByCondition      one page of the other listings: obj {content, last, totalElements, ...}
@@ -12,7 +11,8 @@
  */
 import { ok } from '../envelope.mjs';
 import { jsonBody } from '../util.mjs';
-import { esfAdvertImages, esfAdverts, esfRows, estateLocation } from '../seed/esf.mjs';
+import { esfAdvertImages, esfAdverts } from '../seed/esf.mjs';
+import { estateLocation } from '../seed/world.mjs';
 
 const DAY = 86400000;
 const BEIJING = 8 * 3600000;
@@ -32,6 +32,31 @@ const num = (v) => {
 };
 const list = (v) => (Array.isArray(v) ? v.filter(given) : []);
 const csv = (v) => text(v).split(',').map((s) => s.trim()).filter(Boolean);
+/** A list given as a list or as a comma text. */
+const listOrCsv = (v) => (Array.isArray(v) ? list(v) : csv(v));
+
+/**
+ * The city a search looks in: its `cityId`; without one, the city of the estate (`stressId`), the
+ * listings (`houseNumbers`) or the agent (`belongerId`) it names; else 长沙.
+ */
+export function cityOf(db, c) {
+  const cityId = text(c.cityId);
+  if (cityId) return cityId;
+  if (given(c.stressId)) {
+    const e = db.prepare("SELECT cityId FROM listings WHERE kind = 'plot' AND id = ?").get(text(c.stressId));
+    if (e) return e.cityId;
+  }
+  const numbers = listOrCsv(c.houseNumbers).map(String);
+  if (numbers.length) {
+    const l = db.prepare("SELECT cityId FROM listings WHERE json_extract(record, '$.houseNumber') = ? LIMIT 1").get(numbers[0]);
+    if (l) return l.cityId;
+  }
+  if (given(c.belongerId)) {
+    const a = db.prepare("SELECT cityId FROM listings WHERE kind IN ('agent', 'consultant') AND id = ?").get(text(c.belongerId));
+    if (a) return a.cityId;
+  }
+  return '1';
+}
 
 /** A "yyyy-MM-dd" date of Beijing as the time its day starts (ms), or null. */
 function beijingDay(v) {
@@ -56,14 +81,15 @@ const inRange = (x, from, to) => x != null && (from == null || x >= from) && (to
  */
 export function compileCondition(db, c, now = Date.now()) {
   const tests = [];
-  const cityId = text(c.cityId) || '1';
+  const cityId = cityOf(db, c);
 
   const keyword = text(c.keyword);
   if (keyword) {
     tests.push(({ rec }) => [rec.title, rec.stressName, rec.regionName, rec.shopMapName, rec.address].some((f) => typeof f === 'string' && f.includes(keyword)));
   }
   if (given(c.stressId)) tests.push(({ row }) => row.stressId === text(c.stressId));
-  const numbers = list(c.houseNumbers).map(String);
+  if (given(c.belongerId)) tests.push(({ rec }) => rec.belongerId === text(c.belongerId));
+  const numbers = listOrCsv(c.houseNumbers).map(String);
   if (numbers.length) tests.push(({ rec }) => numbers.includes(String(rec.houseNumber)));
 
   // region: a school district (with its schools), or a district with its business circles
@@ -109,8 +135,8 @@ export function compileCondition(db, c, now = Date.now()) {
   const radius = num(c.radius);
   if (point && point[0] != null && point[1] != null && radius != null && radius > 0) {
     tests.push(({ row, rec }) => {
-      const at = Array.isArray(rec.location) ? rec.location : estateLocation(row.cityId, row.stressId);
-      return distanceKm(point, at) <= radius;
+      const at = Array.isArray(rec.location) ? rec.location : row.stressId ? estateLocation(row.cityId, row.stressId) : null;
+      return at != null && distanceKm(point, at) <= radius;
     });
   }
 
@@ -188,12 +214,14 @@ function fieldOrder(field, dir) {
 /** The listings of a kind (`houseType`, or the kinds of `houseTypes`) and city that match a request body, in the order it asks for. */
 export function searchListings(db, body, { preferred = false, now = Date.now() } = {}) {
   const c = body && typeof body === 'object' ? body : {};
-  const kinds = list(c.houseTypes).map(String);
+  const kinds = listOrCsv(c.houseTypes).map(String);
   if (!kinds.length) kinds.push(text(c.houseType) || '11');
-  const cityId = text(c.cityId) || '1';
+  const cityId = cityOf(db, c);
+  // an estate's or an agent's listings are looked up directly; the condition below still checks them
+  const narrow = given(c.stressId) ? ['AND stressId = ?', text(c.stressId)] : given(c.belongerId) ? ["AND json_extract(record, '$.belongerId') = ?", text(c.belongerId)] : ['', null];
   const rows = db
-    .prepare(`SELECT * FROM listings WHERE kind IN (${kinds.map(() => '?').join(',')}) AND cityId = ? ORDER BY sort`)
-    .all(...kinds, cityId);
+    .prepare(`SELECT * FROM listings WHERE kind IN (${kinds.map(() => '?').join(',')}) AND cityId = ? ${narrow[0]} ORDER BY sort`)
+    .all(...kinds, cityId, ...(narrow[0] ? [narrow[1]] : []));
   const test = compileCondition(db, c, now);
   let items = rows.map((row) => ({ row, rec: JSON.parse(row.record) })).filter(test);
   if (preferred) items = items.filter(({ rec }) => given(rec.vtourUrl) || Number(rec.hasVideo) === 1);
@@ -223,24 +251,17 @@ export function pageOf(items, body) {
 
 export default {
   name: 'esf',
-  version: 1,
+  version: 2,
   schema() {
     // the rows live in the `listings` and `adverts` tables of their own areas
   },
   seed(db) {
-    const listing = db.prepare(`INSERT OR REPLACE INTO listings
-      (id, kind, cityId, regionId, shopMapId, stressId, xianid, zhanid, schoolRegionId, schoolId, sort, record)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-    for (const r of esfRows()) {
-      listing.run(r.id, r.kind, r.cityId, r.regionId, r.shopMapId, r.stressId, r.xianid, r.zhanid, r.schoolRegionId, r.schoolId, r.sort, JSON.stringify(r.record));
-    }
     const advert = db.prepare('INSERT OR REPLACE INTO adverts (id, cityId, position, name, showNum, sort, pics) VALUES (?, ?, ?, ?, ?, ?, ?)');
     esfAdverts.forEach((a, i) => advert.run(a._id, a.cityId, a.position, a.name, a.pics.length, 100 + i, JSON.stringify(a.pics)));
   },
   routes(app, ctx) {
     const db = app.db;
     for (const [path, look] of Object.entries(esfAdvertImages)) ctx.images.define(path, look);
-    for (const r of esfRows(0)) ctx.images.define(r.record.thumb, { title: r.record.stressName, subtitle: `${r.record.roomNumber}室${r.record.hallNumber}厅` });
 
     const others = (body, preferred) => {
       const pinned = new Set(pinnedListings(db, body).map(({ row }) => row.id));

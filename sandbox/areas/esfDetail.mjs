@@ -22,7 +22,6 @@
  */
 import { ok } from '../envelope.mjs';
 import { jsonBody } from '../util.mjs';
-import { estateLocation } from '../seed/esf.mjs';
 import {
   baseViewCount,
   dayShuffle,
@@ -103,7 +102,6 @@ export default {
       const extras = detailExtras(l.rec, {
         today: beijingToday(),
         address: e?.rec.address,
-        location: l.row.stressId ? estateLocation(l.row.cityId, l.row.stressId) : undefined,
       });
       return ok({ ...l.rec, ...extras });
     });

@@ -31,8 +31,8 @@
 import { ok, fail } from '../envelope.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { estateLocation } from '../seed/esf.mjs';
 import { detailExtras } from '../seed/esfDetail.mjs';
+import { world } from '../seed/world.mjs';
 import {
   COMPARE_BASKETS,
   REPORT_TYPES,
@@ -62,7 +62,7 @@ function beijingToday(now = Date.now()) {
 
 export default {
   name: 'esfPage',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS esfp_agents (belongerId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS esfp_collects (
@@ -101,6 +101,8 @@ export default {
   seed(db) {
     const agent = db.prepare('INSERT OR REPLACE INTO esfp_agents (belongerId, record) VALUES (?, ?)');
     for (const a of detailAgents()) agent.run(a.belongerId, JSON.stringify(a));
+    const follow = db.prepare('INSERT OR IGNORE INTO esfp_collects (memberId, houseId, createdAt) VALUES (?, ?, ?)');
+    for (const f of world().follows) follow.run(f.memberId, f.houseId, f.at);
     const basket = db.prepare('INSERT OR REPLACE INTO esfp_compare (memberId, houseId, houseType) VALUES (?, ?, ?)');
     for (const b of COMPARE_BASKETS) basket.run(b.memberId, b.houseId, b.houseType);
   },
@@ -145,7 +147,6 @@ export default {
       const extras = detailExtras(l.rec, {
         today: beijingToday(),
         address: e?.rec.address,
-        location: l.row.stressId ? estateLocation(l.row.cityId, l.row.stressId) : undefined,
       });
       const record = detailRecord({ ...l.rec, ...extras });
       for (const [path, look] of Object.entries(pictureLooks(record.imgs, record))) ctx.images.define(path, look);
@@ -288,7 +289,7 @@ export default {
           .all()
           .map((r) => ({ ...r, imgs: JSON.parse(r.imgs) })),
       );
-      app.get('/__test/esfPage/collects', async () => db.prepare('SELECT memberId, houseId FROM esfp_collects ORDER BY createdAt').all());
+      app.get('/__test/esfPage/collects', async () => db.prepare('SELECT memberId, houseId FROM esfp_collects ORDER BY createdAt, rowid').all());
       app.get('/__test/esfPage/views', async () => db.prepare('SELECT memberId, houseId FROM esfp_views ORDER BY id').all());
     }
   },

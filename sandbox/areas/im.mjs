@@ -15,6 +15,7 @@ import { ok, fail, refused } from '../envelope.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { members } from '../seed/members.mjs';
 import { agents, chatLog, IM_TOKEN_KEY } from '../seed/chat.mjs';
+import { agentById as worldAgent, agentRecord as worldAgentRecord } from '../seed/world.mjs';
 import { hourStamp, jsonBody, normalPath } from '../util.mjs';
 
 const KEY = /^[A-Za-z0-9_-]{1,64}$/;
@@ -299,9 +300,11 @@ export default {
 
     // ---------------------------------------------------------------- console: agents and the member's answers
 
+    // the world's agent record (company, department, job number, ...) with the chat account's picture and greeting
     function agentRecord(a) {
       const acc = accountById(a.chatId);
       return {
+        ...worldAgentRecord(worldAgent(a.belongerId)),
         belongerId: a.belongerId,
         name: a.realName,
         portrait: acc?.avatar ?? '',

@@ -1,19 +1,19 @@
 /**
- * Places and listings: the district, business-circle, metro, school and country lists of the filter
- * panels, and one generic `listings` table holding the records of every kind of listing (kind 11,
- * 12, 13, "21", "22", "31", "32", "plot", "agent", "overseas") by city, with the ids of the places
- * each one stands in, for the list endpoints to filter on.
+ * Places and listings of the world (seed/world.mjs): the district, business-circle, metro, school and
+ * country lists of the filter panels, and one generic `listings` table holding the records of every
+ * kind of listing (kind 11, 12, 13, "21", "22", "31", "32", "plot", "agent", "consultant", "overseas")
+ * by city, with the ids of the places each one stands in, for the list endpoints to filter on.
  */
 import { ok } from '../envelope.mjs';
 import { jsonBody } from '../util.mjs';
-import { countries, regionRows } from '../seed/regions.mjs';
 import { listingImages, listingRows } from '../seed/listings.mjs';
+import { world } from '../seed/world.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 
 export default {
   name: 'listings',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS regions (
       regionId TEXT PRIMARY KEY,
@@ -76,7 +76,7 @@ export default {
     db.exec('CREATE INDEX IF NOT EXISTS listings_kind_city ON listings (kind, cityId, sort)');
   },
   seed(db) {
-    const p = regionRows();
+    const { places: p, countries } = world();
     const region = db.prepare('INSERT INTO regions (regionId, cityId, name, isNew, sort) VALUES (?, ?, ?, ?, ?)');
     for (const r of p.districts) region.run(r.regionId, r.cityId, r.name, 0, r.sort);
     for (const r of p.newRegions) region.run(r.regionId, r.cityId, r.name, 1, r.sort);
@@ -145,7 +145,7 @@ export default {
     );
 
     if (ctx.options.testControl) {
-      // the listing records as stored, for the test pages: one kind, or every kind interleaved
+      // the listing records as stored, for the test pages: one kind, or every kind of list cell interleaved
       app.get('/__test/listings', async (req) => {
         const q = req.query ?? {};
         const kind = text(q.kind) || 'all';
@@ -156,7 +156,7 @@ export default {
           kind === 'all'
             ? db
                 .prepare(
-                  "SELECT kind, record FROM listings WHERE cityId IN (?, '0') ORDER BY sort, kind LIMIT ? OFFSET ?",
+                  "SELECT kind, record FROM listings WHERE cityId IN (?, '0') AND kind <> 'consultant' ORDER BY sort, kind LIMIT ? OFFSET ?",
                 )
                 .all(cityId, limit, offset)
             : db

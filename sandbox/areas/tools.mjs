@@ -271,14 +271,18 @@ export default {
       const b = jsonBody(req.body) ?? {};
       const area = num(b.area);
       if (!(area > 0)) return fail('请填写房屋面积');
-      const perM2 = { 简装: 600, 精装: 1000, 豪装: 1600 }[String(b.decorateState)] ?? 800;
-      const pack = { 经济: 0.9, 舒适: 1, 品质: 1.25 }[String(b.package)] ?? 1;
+      // decorateState: 0 a bare home, 1 a decorated one (its old finish is taken out first); older clients send a finish name
+      const state = String(b.decorateState ?? '');
+      const perM2 = { 简装: 600, 精装: 1000, 豪装: 1600 }[state] ?? 800;
+      const demolition = state === '0' || state === '毛坯' ? 0 : Math.round(area * 60);
+      // package: 1 standard, 2 comfort, 3 premium (or their names)
+      const pack = { 1: 1, 2: 1.25, 3: 1.6, 经济: 0.9, 舒适: 1, 品质: 1.25 }[String(b.package ?? '')] ?? 1;
       const rooms = num(b.roomNumber) * 3000 + num(b.hallNumber) * 2500 + num(b.kitchenNumber) * 8000 + num(b.toiletNumber) * 6000;
       const material = Math.round(area * perM2 * pack * 0.6);
       const labour = Math.round(area * perM2 * pack * 0.3);
       const design = Math.round(area * perM2 * pack * 0.1);
-      const total = material + labour + design + rooms;
-      return ok({ total, totalPrice: total, material, labour, design, rooms, unit: '元' });
+      const total = material + labour + design + rooms + demolition;
+      return ok({ total, totalPrice: total, material, labour, design, rooms, demolition, unit: '元' });
     });
 
     if (!ctx.options.testControl) return;

@@ -93,4 +93,14 @@ describe('tools area', () => {
     const pay = await json('/console/api/pay/wx/prepay', { billId: 'b1' }, auth);
     expect(Object.keys(pay.obj).sort()).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp']);
   });
+
+  it('the renovation estimate takes the numeric decoration state and package the detail page sends', async () => {
+    const estimate = async (extra) => (await json('/reno/mobile/offerapi-decoratePrice', { area: 90, roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, ...extra })).obj;
+    const bare = await estimate({ decorateState: 0, package: 1 });
+    const decorated = await estimate({ decorateState: 1, package: 1 });
+    expect(bare.demolition).toBe(0);
+    expect(decorated.totalPrice).toBe(bare.totalPrice + decorated.demolition);
+    expect(decorated.demolition).toBeGreaterThan(0);
+    expect((await estimate({ decorateState: 1, package: 3 })).totalPrice).toBeGreaterThan(decorated.totalPrice);
+  });
 });

@@ -4,7 +4,7 @@
  * from the listings and second-hand detail areas.
  *
  * POST /console/api/kanfang/add {hsmid, whsid, housetype, jjrid, xingming, tel, lookdate, memberId, remarks, source}
- *      member, own id and own phone: msg "success", obj {id}; a refusal names what is wrong
+ *      member, own id and own phone; `jjrid`, when given, an agent of the world: msg "success", obj {id}; a refusal names what is wrong
  * POST /console/api/vrdaikan/handle {type: 0, vrUrl, roomNo, houseNumber, topHouse, topJobNum, memberId}
  *      member, own id: obj {id, channel, jobNum}: the viewing, its voice channel (random, unguessable)
  *      and the job number of the one agent who may join it
@@ -127,6 +127,7 @@ export default {
       const remarks = text(b.remarks);
       if (remarks.length > 500) return fail('备注不能超过500字');
       const jjrid = b.jjrid == null || b.jjrid === '' ? null : text(b.jjrid);
+      if (jjrid && !agentById(jjrid)) return fail('经纪人不存在');
       const r = db
         .prepare(
           `INSERT INTO vw_bookings (memberId, hsmid, whsid, housetype, jjrid, xingming, tel, lookdate, remarks, source, createdAt)

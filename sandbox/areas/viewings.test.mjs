@@ -42,7 +42,9 @@ describe('viewings area', () => {
     expect((await post('/console/api/kanfang/add', booking({ xingming: '  ' }), t1)).msg).toBe('姓名不能为空');
     expect((await post('/console/api/kanfang/add', booking({ lookdate: '2099-05-01' }), t1)).status).toBe(0);
     expect((await post('/console/api/kanfang/add', booking({ lookdate: '2000-05-01上午' }), t1)).status).toBe(0);
-    expect((await call('/__test/viewings/bookings')).json).toHaveLength(1);
+    expect((await post('/console/api/kanfang/add', booking({ jjrid: 'B19999' }), t1)).msg).toBe('经纪人不存在');
+    expect((await post('/console/api/kanfang/add', booking({ jjrid: 'B10001' }), t1)).status).toBe(200);
+    expect((await call('/__test/viewings/bookings')).json).toHaveLength(2);
   });
 
   it('opens a viewing on a random channel that only its viewer and its agent may join', async () => {

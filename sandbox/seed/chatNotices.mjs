@@ -1,25 +1,32 @@
 /**
  * Inbox notices of every type the app knows (and one it does not), for 江城买房人 (100003), plus a
  * long run of listing messages behind them, more than the inbox's window of 50 holds.
- * `ageMinutes` places a notice that many minutes before the request.
+ * `ageMinutes` places a notice that many minutes before the request. The listings, estates and agents
+ * they name are the world's (武汉 for this member).
  */
+import { estateById, listingById } from './world.mjs';
+
 const M = '100003';
+const sale = listingById('E20001').record;
+const cut = listingById('E20002').record;
+const delisted = listingById('R20003').record;
+const estate = estateById('P2001').record;
 
 const byType = [
   ['0', '系统公告', '鹿巢找房 App 新版本已上线，欢迎体验。', {}],
-  ['1', '您的房源有新的浏览', '您委托的房源今日被浏览 12 次。', { houseId: '64f1a2b3c4d5e6f708192a3b', houseType: '11' }],
+  ['1', '您的房源有新的浏览', '您委托的房源今日被浏览 12 次。', { houseId: sale.hsmid, houseType: '11' }],
   ['2', '有新的客源', '有 2 位客户对您的房源感兴趣。', {}],
   ['3', '跟进提醒', '经纪人刘洋已跟进您的委托。', { belongerId: '2001002' }],
   ['4', '合同待签署', '您的租赁合同已生成，请尽快签署。', { messageType: '112', signcontractid: 'SC20240501001', isbuytype: '0' }],
   ['4', '合同已签署', '您的买卖合同双方已签署完成。', { messageType: '114', signcontractid: 'SC20240428007', isbuytype: '1' }],
   ['4', '合同已撤销', '您的一份合同已被撤销。', { messageType: '108', signcontractid: 'SC20240420003', isbuytype: '1' }],
-  ['5', '调价通知', '武昌区 楚河汉街 2室1厅 总价下调3万元。', { houseId: '64f1a2b3c4d5e6f708192a3c', houseType: '11' }],
-  ['6', '下架通知', '您关注的房源已下架。', { houseId: '64f1a2b3c4d5e6f708192a3d', houseType: '12' }],
+  ['5', '调价通知', `${cut.regionName} ${cut.stressName} ${cut.roomNumber}室${cut.hallNumber}厅 总价下调3万元。`, { houseId: cut.hsmid, houseType: '11' }],
+  ['6', '下架通知', '您关注的房源已下架。', { houseId: delisted.hsmid, houseType: '12' }],
   ['7', '收藏通知', '您的房源被 1 位用户收藏。', {}],
   ['8', '关怀消息', '天气转凉，看房注意保暖。', {}],
   ['9', '其他消息', '这是一条未分类的消息。', {}],
   ['10', '武汉楼市周报', '本周武汉新房成交 1820 套。', { objId: '12' }],
-  ['11', '小区动态', '光谷·金地格林小城 本月均价 21500 元/㎡。', { stressId: '5d3e7f8a9b0c1d2e3f4a5b6c' }],
+  ['11', '小区动态', `${estate.name} 本月均价 ${Math.round(estate.ershouAvgPrice)} 元/㎡。`, { stressId: estate.stressId }],
   ['12', '直通车通知', '您的直通车服务已开通。', {}],
   ['13', '新币到账', '您获得 20 个新币。', {}],
   ['14', '预约成功', '您已预约周日 10:00 看房。', {}],
@@ -56,6 +63,6 @@ export const chatNotices = [
     content: `您委托的房源新增 ${i + 1} 次浏览。`,
     ageMinutes: 400 + i * 10,
     read: false,
-    extras: { houseId: '64f1a2b3c4d5e6f708192a3b', houseType: '11' },
+    extras: { houseId: sale.hsmid, houseType: '11' },
   })),
 ];

@@ -1,6 +1,6 @@
 /**
- * Sample data of the second-hand detail page, derived without randomness from the listings of
- * listings.mjs and esf.mjs and the chat agents of chat.mjs: the pictures of a listing by room (with
+ * Sample data of the second-hand detail page, derived without randomness from the listings and
+ * agents of the world (world.mjs): the pictures of a listing by room (with
  * its outdoor pictures, an estate picture, its floor plan and an unpublished picture), its video,
  * the agent of its contact bar, its agent roles with their scores and viewings, the agents' reviews
  * with their like counts, the recent deals of each estate, the members' VIP advisers, their
@@ -10,8 +10,7 @@
  * edges named in EDGES.
  */
 import { fnv1a } from '../util.mjs';
-import { agents as chatAgents } from './chat.mjs';
-import { listingRows } from './listings.mjs';
+import { agentRecord, agentsOf, agentById, listingByNumber, world } from './world.mjs';
 import { EDGES as SECTION_EDGES } from './esfDetail.mjs';
 
 const DAY = 86400000;
@@ -34,44 +33,20 @@ export const EDGES = {
 /** The problem types a report may name. */
 export const REPORT_TYPES = ['虚假存在', '虚假在售', '虚假图片', '虚假价格', '其他'];
 
-const AGENCIES = ['湘江房产', '麓谷', '鹿巢地产长沙', null];
-
-/**
- * The agents of the detail pages: the agents with chat accounts (the contact bar, the recommended
- * agents) and the listing agents of listings.mjs, each with a department, agency and job number.
- */
+/** The agents of the detail pages: every agent of the world (customer service, chat agents, listing agents, consultants). */
 export function detailAgents() {
-  const out = [];
-  chatAgents
-    .filter((a) => a.kind === 'agent')
-    .forEach((a, i) => {
-      const r = {
-        belongerId: a.belongerId,
-        name: a.realName,
-        portrait: a.avatar,
-        department: ['梅溪湖旗舰店', '麓谷二店', ''][i % 3],
-        jobNum: String(a.chatId),
-        newExtNum: String(9100 + i),
-      };
-      if (a.extNum) r.extNum = a.extNum;
-      const agency = AGENCIES[i % AGENCIES.length];
-      if (agency) r.companyname = agency;
-      out.push(r);
-    });
-  listingRows()
-    .filter((r) => r.kind === 'agent')
-    .forEach((row, i) => {
-      const a = row.record;
-      const r = { belongerId: a.belongerId, name: a.name, portrait: a.portrait, department: a.department, jobNum: String(40001 + i), extNum: a.extNum, newExtNum: String(9200 + i) };
-      const agency = AGENCIES[(i + 1) % AGENCIES.length];
-      if (agency) r.companyname = agency;
-      out.push(r);
-    });
-  return out;
+  return world().agents.map(agentRecord);
 }
 
-/** The agents with chat accounts, in order: the contact bar and the roles name them. */
-export const CHAT_AGENT_IDS = chatAgents.filter((a) => a.kind === 'agent').map((a) => a.belongerId);
+/** The agents with chat accounts of 长沙, in order. */
+export const CHAT_AGENT_IDS = agentsOf('chat', '1').map((a) => a.belongerId);
+
+/** The agents with chat accounts of a listing's city: the recommended agents of its detail page. */
+function chatAgentsOf(houseNumber) {
+  const l = listingByNumber(houseNumber);
+  const ids = agentsOf('chat', l?.cityId ?? '1').map((a) => a.belongerId);
+  return ids.length ? ids : CHAT_AGENT_IDS;
+}
 
 const ROOMS = [
   [4431, '客厅'],
@@ -129,26 +104,25 @@ export function detailRecord(rec) {
   return out;
 }
 
-/** The agent of a listing's contact bar, or null when none is named. */
+/** The agent of a listing's contact bar: the listing's own agent; null when none is named. */
 export function bottomAgentId(houseNumber) {
   if (houseNumber === EDGES.noBottomAgent) return null;
-  const k = h(houseNumber);
-  if (k % 11 === 0) return null;
-  return CHAT_AGENT_IDS[k % CHAT_AGENT_IDS.length];
+  return listingByNumber(houseNumber)?.record.belongerId ?? null;
 }
 
 const COMMONS = ['熟悉本小区，带看经验丰富', '专注本商圈十年，服务过上百位业主', null];
 
-/** The agent roles of a listing: {userid (integer), total_view_num, common}. */
+/** The agent roles of a listing (agents with chat accounts of its city): {userid (integer), total_view_num, common}. */
 export function rolesOf(houseNumber) {
   if (houseNumber === EDGES.noRoles) return [];
   const k = h(houseNumber);
   const showcase = houseNumber === EDGES.showcase;
   if (k % 7 === 0 && !showcase) return [];
-  const n = showcase ? CHAT_AGENT_IDS.length : 1 + (k % CHAT_AGENT_IDS.length);
+  const ids = chatAgentsOf(houseNumber);
+  const n = showcase ? ids.length : 1 + (k % ids.length);
   const out = [];
   for (let i = 0; i < n; i++) {
-    const id = CHAT_AGENT_IDS[(k + i) % CHAT_AGENT_IDS.length];
+    const id = ids[(k + i) % ids.length];
     const role = { userid: Number(id), total_view_num: [12, 0, 36][(k + i) % 3] };
     const common = COMMONS[(k + i) % COMMONS.length];
     if (common) role.common = common;
@@ -157,11 +131,9 @@ export function rolesOf(houseNumber) {
   return out;
 }
 
-/** An agent's average viewing score (0 for one of them). */
+/** An agent's average viewing score (0 for some), null for an unknown agent. */
 export function scoreOf(userid) {
-  const i = CHAT_AGENT_IDS.indexOf(String(userid));
-  if (i < 0) return null;
-  return [4.8, 0, 4.5][i % 3];
+  return agentById(userid)?.score ?? null;
 }
 
 const REVIEW_TEXTS = [
@@ -178,9 +150,10 @@ export function reviewsOf(houseNumber, rec, agentById, today) {
   const showcase = houseNumber === EDGES.showcase;
   if (k % 9 === 0 && !showcase) return [];
   const n = showcase ? 3 : 1 + (k % 3);
+  const ids = chatAgentsOf(houseNumber);
   const out = [];
   for (let i = 0; i < n; i++) {
-    const chat = CHAT_AGENT_IDS[(k + i) % CHAT_AGENT_IDS.length];
+    const chat = ids[(k + i) % ids.length];
     const a = (i === 0 && rec.belongerId ? agentById(rec.belongerId) : null) ?? agentById(chat);
     if (!a) continue;
     const r = {

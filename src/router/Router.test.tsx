@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
 import { Router, LOGIN_ROUTER_HASH } from './Router';
 import { setLoginGate } from './loginGate';
-import { Navigator, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
+import { Navigator, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
 import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
 import { Suspense } from 'react';
 import { stringGetWidget, pageFromAddress } from './RouterConfig';
+import { pending } from './pending';
 import { User } from '../states/User';
 import { City } from '../states/City';
 
@@ -55,6 +56,14 @@ describe('login gate', () => {
     expect(names()).toEqual(['Root', 'EsfDetail', 'ChatDetail']);
     expect(gate).toHaveBeenCalledTimes(1);
   });
+
+  it('a page not in the app yet is gated as the page it stands for, not as its notice', async () => {
+    await expect(Router.push(pending('Reservation', { id: '1' }))).resolves.toBeNull();
+    expect(gate).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['Root']);
+    void Router.push(pending('XinFangDetalis'));
+    expect(routeStack().map((e) => e.page.standsFor ?? e.page.pageName)).toEqual(['Root', 'XinFangDetalis']);
+  });
 });
 
 describe('stack', () => {
@@ -65,6 +74,26 @@ describe('stack', () => {
     Router.back('picked');
     await expect(first).resolves.toBe('picked');
     expect(names()).toEqual(['Root']);
+  });
+
+  it('a direct push opens a page of the same name over the first, once per tap run; back returns to the first', async () => {
+    render(<Navigator />);
+    act(() => void Router.push(fake('esfDetails', 'first')));
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    let second: Promise<unknown>;
+    act(() => {
+      second = navPushDirect(fake('esfDetails', 'second'));
+    });
+    // a second tap while the page is still coming in
+    await expect(navPushDirect(fake('esfDetails', 'third'))).resolves.toBeNull();
+    expect(routeStack().map((e) => (e.page.props as { label: string }).label)).toEqual(['Root', 'first', 'second']);
+    expect(await screen.findByTestId('screen-second')).toHaveTextContent('top');
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await expect(Router.push(fake('esfDetails', 'fourth'))).resolves.toBeNull();
+    act(() => Router.back());
+    await expect(second!).resolves.toBeNull();
+    expect(screen.getByTestId('screen-first')).toHaveTextContent('first top');
+    cleanup();
   });
 
   it('replace swaps the top page, replaceAll leaves only the new one', async () => {

@@ -126,6 +126,22 @@ export function navPush<T = unknown>(page: PageObject<object>, o: NavOptions = {
   return done as Promise<T | null>;
 }
 
+/**
+ * Push a page over the top one even when both have the same route name (a listing's detail over
+ * another's): what a page does when it pushes a page itself. While such a page is still coming in
+ * (a second tap on the same card), nothing more is pushed and the answer is null.
+ */
+export function navPushDirect<T = unknown>(page: PageObject<object>, o: NavOptions = {}): Promise<T | null> {
+  const top = topRoute();
+  if (top && top.phase === 'enter' && top.name === routeName(page)) return Promise.resolve(null);
+  const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
+  stack = [...stack, entry];
+  if (historyOn) history.pushState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));
+  emit();
+  notify((ob) => ob.didPush?.(entry, top));
+  return done as Promise<T | null>;
+}
+
 /** Replace the top page. */
 export function navReplace<T = unknown>(page: PageObject<object>, o: NavOptions = {}): Promise<T | null> {
   const top = topRoute();
@@ -330,6 +346,7 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
       ref={ref}
       className={cls.join(' ')}
       data-page={entry.page.pageName}
+      data-for={entry.page.standsFor}
       aria-hidden={covered || entry.phase === 'exit' ? true : undefined}
       style={{ zIndex: z + 1, animationDuration: `${entry.duration}ms` }}
     >

@@ -66,6 +66,20 @@ describe('esfService requests', () => {
     expect(lastCall()[0]).toBe(C + 'api/house/findrandLoupan/2/a%2Fb/6');
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['details', () => s.getesfdetails(undefined)],
+    ['view count', () => s.updateViewCount(null)],
+    ['browsing history', () => s.addHouseViewHistory('', 'm1')],
+    ['viewing counts', () => s.Houseview(undefined)],
+    ['agent', () => s.getBelonger(null)],
+    ['contact-bar agent', () => s.getBottomBelonger(undefined)],
+    ['favourite flag', () => s.houseIsCollect({ memberId: 'm1' })],
+    ['favourite', () => s.houseaddCollect({ houseId: null, memberId: 'm1' })],
+  ])('%s without an id sends nothing and fails', async (_n, call) => {
+    await expect(call()).rejects.toThrow();
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('a refused reply reaches the caller unchanged', async () => {
     const err = Object.assign(new Error('x'), { value: { status: 0, msg: '已结束' } });
     send.mockRejectedValueOnce(err);

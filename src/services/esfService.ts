@@ -19,6 +19,20 @@ function idList(v: unknown): string {
 
 const url = (path: string) => conf.CONSOLE_URL + path;
 
+/** An id that names something: neither absent nor empty. */
+function present(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
+/**
+ * A request about one record goes out only with the record's id: without one nothing is sent and the
+ * call fails, as the server would answer that nothing has that id.
+ */
+function withId<T>(ids: unknown[], send: () => Promise<Reply<T>>): Promise<Reply<T>> {
+  if (ids.every(present)) return send();
+  return Promise.reject(new Error('request without an id'));
+}
+
 function get<T>(path: string, o: { error?: boolean } = {}): Promise<Reply<T>> {
   return Service.send<T>(url(path), { loading: false, error: o.error ?? true });
 }
@@ -70,22 +84,22 @@ export class esfService {
 
   /** The full record of one listing (second-hand, rental or commercial); cached for a day. */
   getesfdetails(hsmid: unknown): Promise<Reply<ListingRecord>> {
-    return cachedGet('api/house/hsmid/' + seg(hsmid));
+    return withId([hsmid], () => cachedGet('api/house/hsmid/' + seg(hsmid)));
   }
 
   /** Counts one more view; `obj` is the view count. */
   updateViewCount(houseId: unknown): Promise<Reply<number>> {
-    return get('api/house/updateViewCount/' + seg(houseId));
+    return withId([houseId], () => get('api/house/updateViewCount/' + seg(houseId)));
   }
 
   /** Adds the listing to the member's browsing history. */
   addHouseViewHistory(houseId: unknown, memberId: unknown): Promise<Reply<unknown>> {
-    return get('api/house/saveHouseViewHistory/' + seg(houseId) + '/' + seg(memberId) + '/app');
+    return withId([houseId, memberId], () => get('api/house/saveHouseViewHistory/' + seg(houseId) + '/' + seg(memberId) + '/app'));
   }
 
   /** Viewing counts of the listing and its number of followers. */
   Houseview(houseNumber: unknown): Promise<Reply<ViewingCounts>> {
-    return get('api/daikan/findCountByHouseNumber/' + seg(houseNumber));
+    return withId([houseNumber], () => get('api/daikan/findCountByHouseNumber/' + seg(houseNumber)));
   }
 
   /** Viewing records: `obj.obj.list`. */
@@ -128,12 +142,12 @@ export class esfService {
   // ---- agents ----
 
   getBelonger(belongerId: unknown): Promise<Reply<AgentRecord>> {
-    return get('api/belonger/find/' + seg(belongerId));
+    return withId([belongerId], () => get('api/belonger/find/' + seg(belongerId)));
   }
 
   /** The agent of the listing's contact bar; a relative path on the default base. */
   getBottomBelonger(houseNumber: unknown): Promise<Reply<AgentRecord>> {
-    return Service.send('api/belonger/recommend/byhouse/' + seg(houseNumber), { loading: false });
+    return withId([houseNumber], () => Service.send('api/belonger/recommend/byhouse/' + seg(houseNumber), { loading: false }));
   }
 
   /** The listing's agent roles (each with `userid`); cached for a day. */
@@ -178,15 +192,15 @@ export class esfService {
   // ---- favourites ----
 
   houseaddCollect(map: CollectArgs): Promise<Reply<unknown>> {
-    return get('api/house/collect/add/' + seg(map.houseId) + '/' + seg(map.memberId));
+    return withId([map.houseId], () => get('api/house/collect/add/' + seg(map.houseId) + '/' + seg(map.memberId)));
   }
 
   houseremoveCollect(map: CollectArgs): Promise<Reply<unknown>> {
-    return get('api/house/collect/remove/' + seg(map.houseId) + '/' + seg(map.memberId));
+    return withId([map.houseId], () => get('api/house/collect/remove/' + seg(map.houseId) + '/' + seg(map.memberId)));
   }
 
   houseIsCollect(map: CollectArgs): Promise<Reply<{ code?: string }>> {
-    return get('api/house/collect/isCollect/' + seg(map.houseId) + '/' + seg(map.memberId));
+    return withId([map.houseId], () => get('api/house/collect/isCollect/' + seg(map.houseId) + '/' + seg(map.memberId)));
   }
 
   /** Favourite flags of several listings, in the order of `houseIdList` (ids joined with ","). */

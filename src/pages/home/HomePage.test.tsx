@@ -78,6 +78,18 @@ describe('home page loads', () => {
     expect(screen.getByTestId('content').textContent).toBe('{"city":"2"}');
   });
 
+  it('a first start without a city asks about stories only once the city is located', async () => {
+    City.city = {};
+    render(<HomePage />);
+    await waitFor(() => expect(calls).toHaveLength(5));
+    expect(calls.some((c) => c.path === 'story')).toBe(false);
+    await act(async () => {
+      City.setCity({ cityId: '2', name: '武汉' });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    await waitFor(() => expect(calls.filter((c) => c.path === 'story').map((c) => c.cityId)).toEqual(['2']));
+  });
+
   it('a notification with the same city id loads nothing; a failed load shows the error view and "重试" loads again', async () => {
     render(<HomePage />);
     await waitFor(() => expect(calls).toHaveLength(6));

@@ -29,7 +29,8 @@ export function startHomeLoads(cityId: unknown, phone: unknown, ctrl = new Abort
     prices: HomeService.getHousePrices(cityId, { signal }),
     menu: HomeService.getFunctionData(cityId, { signal }),
     help: HomeService.getHelpStatus(phone, { signal }),
-    story: HomeService.getStory(cityId, { signal }),
+    // a city not yet known (the first start, before it is located) has no stories to ask about
+    story: key(cityId) === '' ? Promise.resolve({ obj: false }) : HomeService.getStory(cityId, { signal }),
     hot: HomeService.getHotTopicList(cityId, { signal }),
   };
   // a load nobody takes must not report an unhandled failure

@@ -71,7 +71,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     alive.current = true;
     const s = new esfService();
     if (isZhiding) {
-      s.getBelonger(topData?.belongerId)
+      s.getBelonger(given(topData?.belongerId) ? topData?.belongerId : data.belongerId)
         .then((r) => {
           if (alive.current && r?.obj) setZhidingBelonger(r.obj);
         })

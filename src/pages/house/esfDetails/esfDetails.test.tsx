@@ -129,9 +129,18 @@ describe('the page', () => {
     expect(calls[0][1]).toMatchObject({ cache: true });
   });
 
-  it('a pinned record asks for the agent who pinned it', async () => {
-    render(<EsfDetails params={{ hsmid: 'E1', res: { hsmid: 'E1', isTop: true, belongerId: 'B7', houseNumber: 'N1' } }} />);
-    await waitFor(() => expect(urls()).toContain(conf.CONSOLE_URL + 'api/belonger/find/B7'));
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['the list record', { hsmid: 'E1', isTop: true, belongerId: 'B7', houseNumber: 'N1' }, {}, conf.CONSOLE_URL + 'api/belonger/find/B7'],
+    ['the loaded record', { isTop: true }, { belongerId: 'B8' }, conf.CONSOLE_URL + 'api/belonger/find/B8'],
+    ['neither record (the contact-bar agent)', { isTop: true }, {}, 'api/belonger/recommend/byhouse/N9'],
+  ])('a pinned listing asks for the agent that %s names; never for an absent id', async (_n, res, loaded, agentUrl) => {
+    send.mockImplementation(async (url: string) => {
+      if (url.includes('api/house/hsmid/')) return { status: 200, obj: { hsmid: 'E9', houseNumber: 'N9', title: '置顶', ...loaded } };
+      return { status: 200, obj: null };
+    });
+    render(<EsfDetails params={{ hsmid: 'E9', res }} />);
+    await waitFor(() => expect(urls()).toContain(agentUrl));
+    expect(urls().filter((u) => /\/(null|undefined)(\/|$)/.test(u))).toEqual([]);
   });
 
   it('a failed agent request still lets the page scroll, with the customer service in the bar', async () => {

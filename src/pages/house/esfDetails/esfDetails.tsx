@@ -204,10 +204,15 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       }
     }
     if (!alive.current) return;
+    // records of some lists carry only `hsmid`: it names the same listing wherever a house id is asked for
+    if (!given(record.houseId) && given(record.hsmid)) record = { ...record, houseId: record.hsmid };
     setData(record);
     analytics.track('$pageview', pageViewProperties(record, isTop, userInfo));
     const s = new esfService();
-    const agent = isTop ? s.getBelonger(res?.belongerId) : s.getBottomBelonger(record.houseNumber);
+    // a pinned listing names its own agent (on the list's record or the loaded one); any other
+    // listing, or a pinned one without an agent id, asks for the agent of its contact bar
+    const ownAgent = given(res?.belongerId) ? res?.belongerId : record.belongerId;
+    const agent = isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber);
     agent
       .then((r) => {
         if (!alive.current) return;

@@ -3,6 +3,7 @@ import { CommonTag } from '../../../../components/CommonTag';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { businessListArgs } from '../../../../components/houseListItem/listingRecord';
 import { businessUnitText, wholeText } from '../../../../components/houseListItem/priceText';
+import { navPushDirect } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { PageObject } from '../../../../router/page';
@@ -86,9 +87,10 @@ export interface XiaoqufangyuanProps {
 
 function Card({ r, houseType }: { r: Rec; houseType: string }) {
   const p = priceLine(r, houseType);
+  // the card pushes the detail page itself: another listing's detail opens over this one
   const open = () => {
     const page = detailPageOf(r, houseType);
-    if (page) void Router.push(page);
+    if (page) void navPushDirect(page);
   };
   let tags: ReactNode = null;
   if (houseType === '12' && Array.isArray(r.features)) {

@@ -1,0 +1,183 @@
+import type { Locator, Page } from 'playwright-core';
+import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
+
+/** The ways into the app a user takes: its start address, a tab, a deep link, and taps on what is shown. */
+
+export const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
+export const WUHAN = { cityId: '2', name: '武汉', location: [114.305469, 30.593175] };
+const POSITIONS: Record<string, { latitude: number; longitude: number }> = {
+  '1': { latitude: 28.2282, longitude: 112.9388 },
+  '2': { latitude: 30.5928, longitude: 114.3055 },
+};
+
+export interface PhoneOptions {
+  city?: { cityId: string; name: string; location?: number[] };
+  /** the phone of a sandbox member to sign in first */
+  member?: string;
+  /** the address after the app's origin: "/" (the start), or a deep link such as "/#/Esf?vr=1" */
+  at?: string;
+  clock?: boolean;
+}
+
+/** A phone opened at the app's start address (or a deep link) in its stored city; closed when `run` ends. */
+export async function withApp(run: (p: AppPage) => Promise<void>, o: PhoneOptions = {}): Promise<void> {
+  const city = o.city ?? CHANGSHA;
+  const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(city), ...(o.member ? await signedInStorage(o.member) : {}) };
+  const phone = await newPhone({ storage });
+  const { page, context } = phone;
+  await context.setGeolocation(POSITIONS[city.cityId] ?? POSITIONS['1']);
+  try {
+    if (o.clock) await page.clock.install();
+    // the home page's popup advert comes once per start, whenever it is ready: closed as a person does
+    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+      await page.locator('.home-popup-ad-close').click();
+    });
+    await page.goto(baseUrl() + (o.at ?? '/'));
+    await run(phone);
+  } finally {
+    await context.close();
+  }
+}
+
+export const topPage = (page: Page, name: string): Locator => page.locator(`.nav-page[data-page="${name}"]:not([aria-hidden="true"])`).last();
+export const detailPage = (page: Page): Locator => page.locator('.nav-page[data-page="esfDetails"]').last();
+export const shownTab = (page: Page): Locator => page.locator('.home-tab-page:not([hidden])');
+
+/** Taps one of the home page's five listing tabs and waits for its rows. */
+export async function openHomeTab(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('tab', { name }).click();
+  await page.locator('.home-tabs-tab.is-active', { hasText: name }).waitFor();
+  const rows = shownTab(page).locator('.home-tab-row');
+  await rows.first().waitFor();
+  return rows;
+}
+
+/** Whether a listing's row is on the list page; scrolls on (loading more pages) until it is or the list ends. */
+async function rowOf(list: Locator, hsmid: string): Promise<Locator> {
+  const row = list.locator(`.esf-row[data-hsmid="${hsmid}"]`);
+  await list.locator('.esf-row').first().waitFor();
+  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
+    if ((await list.locator('.esf-footer.end').count()) > 0) break;
+    await list.locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await list.page().waitForTimeout(250);
+  }
+  if ((await row.count()) === 0) throw new Error(`listing ${hsmid} is not on the list`);
+  return row.first();
+}
+
+/**
+ * Opens a second-hand listing's detail page as a user finds it: the second-hand list (from the home
+ * page's "二手房" entry, or already on top through a deep link), scrolled until the listing's row shows,
+ * and a tap on the row. Waits until the page has its agent (the page scrolls).
+ */
+export async function openListing(page: Page, hsmid: string): Promise<Locator> {
+  let list = topPage(page, 'EsfPage');
+  if ((await list.count()) === 0) {
+    await page.locator('.home-scroll').waitFor();
+    await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+    list = topPage(page, 'EsfPage');
+  }
+  await list.waitFor();
+  const row = await rowOf(list, hsmid);
+  await row.locator('.hc-row').click();
+  const detail = detailPage(page);
+  await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
+  await detail.locator('.title-text').waitFor();
+  return detail;
+}
+
+/** Scrolls a detail page's column to an offset, as a finger would, and lets the page react. */
+export async function scrollDetail(page: Page, y: number): Promise<void> {
+  await detailPage(page).locator('.esf-details-column').evaluate((el, to) => el.scrollTo({ top: to }), y);
+  await page.waitForTimeout(250);
+}
+
+/** Scrolls past the photos so that the page builds its lower sections. */
+export async function buildLowerSections(page: Page): Promise<void> {
+  await scrollDetail(page, 400);
+  await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+}
+
+export type Body = Record<string, any>;
+
+/** The `obj` of a sandbox reply. */
+export async function obj<T = any>(path: string, body?: unknown): Promise<T> {
+  return (await api<{ obj: T }>(path, body ? { body } : {})).obj;
+}
+
+export interface Recorded {
+  id: number;
+  path: string;
+  url: string;
+  method: string;
+  body: Body | undefined;
+  headers: Record<string, string>;
+}
+
+/** The app's requests whose path contains `part`, recorded after request `since`. */
+export async function recorded(part: string, since = 0): Promise<Recorded[]> {
+  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(part));
+  return all.filter((r) => r.id > since && r.path.includes(part));
+}
+
+export async function lastRequestId(): Promise<number> {
+  const all = await api<Recorded[]>('/__test/requests');
+  return all.length ? all[all.length - 1].id : 0;
+}
+
+export const fault = (f: Record<string, unknown>) => api('/__test/fault', { body: f });
+export const clearFaults = () => api('/__test/fault', { method: 'DELETE' });
+export const gateCalls = (page: Page) => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
+
+/**
+ * Taps the detail page's same-estate cards until one opens another listing's detail over this one
+ * (the estate's list may hold this listing too); gives back the new page.
+ */
+export async function openOtherSameEstateListing(page: Page): Promise<Locator> {
+  const first = detailPage(page);
+  const firstTitle = await first.locator('.title-text').textContent();
+  const cards = first.locator('[data-section="xiaoqufangyuan"] .es-card');
+  await cards.first().waitFor();
+  const details = page.locator('.nav-page[data-page="esfDetails"]');
+  const depth = await details.count();
+  const n = await cards.count();
+  for (let i = 0; i < n; i++) {
+    await cards.nth(i).click();
+    await countIs(details, depth + 1);
+    const second = details.nth(depth);
+    await second.locator('.title-text').waitFor();
+    if ((await second.locator('.title-text').textContent()) !== firstTitle) return second;
+    await page.goBack();
+    await countIs(details, depth);
+  }
+  throw new Error('no card of another listing of the estate');
+}
+
+async function countIs(l: Locator, count: number): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await l.count()) === count) return;
+    await l.page().waitForTimeout(100);
+  }
+  throw new Error(`expected ${count} of ${String(l)}, found ${await l.count()}`);
+}
+
+/**
+ * Opens a listing's detail by its id alone, as a conversation's house card does: the listing from the
+ * list, "聊一下" to its agent (the conversation starts with the listing's card), and a tap on the card.
+ * Needs a signed-in member.
+ */
+export async function openFromChatCard(page: Page, hsmid: string): Promise<Locator> {
+  await openListing(page, hsmid);
+  await detailPage(page).locator('.bottom-broker').getByText('聊一下').click();
+  const chat = topPage(page, 'ChatDetail');
+  await chat.waitFor();
+  const card = chat.locator('[data-testid="chat-house"]').first();
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  const details = page.locator('.nav-page[data-page="esfDetails"]');
+  await countIs(details, 2);
+  const detail = details.nth(1);
+  await detail.locator('.page.esf-details[data-locked="0"]').waitFor();
+  await detail.locator('.title-text').waitFor();
+  return detail;
+}

@@ -1,0 +1,695 @@
+/**
+ * The sandbox's one world of sample data. Every area reads its records from here: cities, places
+ * (districts, business circles, metro lines and stations, school districts and schools, new-build
+ * regions), estates with their positions and figures, listings of every kind tied to their estates
+ * and agents, new-build projects with their consultants, overseas projects, agents (each with a chat
+ * account) and members. Generated without randomness; listing dates count back from the day the
+ * world is built.
+ *
+ * Ids (strings):
+ *   district "101", circle "10101", new-build region "x101", line "L101", station "Z10101",
+ *   school district "S101", school "S10101" (regions.mjs); city "1"; estate "P1001";
+ *   second-hand "E10001" (and "E11001".."E11300"), rental "R10001", commercial "C211001" (kind, city,
+ *   number), project "N10001", overseas "O0001"; listing agent "B10001", consultant "G10001",
+ *   chat agents "2001001".."2001003" (长沙), "2002001", "2002002" (武汉), customer service "1039053", "1052039"; member "100001".
+ *
+ * A new area adds its records to the world by adding a part to `PARTS` (a function that receives the
+ * world built so far and pushes to its lists), never by keeping its own copy of listings or agents.
+ * `world()` answers the built world; the helpers below look ids up in it.
+ */
+import { fnv1a } from '../util.mjs';
+import { cities as mainCities } from './cities.mjs';
+import { pickerCities } from './home.mjs';
+import { members } from './members.mjs';
+import { countries, regionRows } from './regions.mjs';
+
+export const MAIN_CITIES = ['1', '2'];
+/** Base records of each listing kind per main city. */
+export const PER_KIND = 48;
+/** Second-hand homes per main city beyond the base records. */
+export const EXTRA_SALES = 300;
+export const RENTALS_PER_CITY = 300;
+export const PROJECTS_PER_CITY = 64;
+export const CONSULTANTS_PER_CITY = 16;
+/** Listing kinds (houseType) that are homes or premises with an estate and an agent. */
+export const LISTING_KINDS = ['11', '12', '21', '22', '31', '32'];
+
+const DAY = 86400000;
+const pad = (n, w) => String(n).padStart(w, '0');
+const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
+/** A fixed spread of one attribute over the records, independent of the others. */
+const mix = (n, salt, m) => fnv1a(`${salt}:${n}`) % m;
+
+const ESTATE_WORDS = {
+  1: {
+    pre: ['梅溪', '麓谷', '湘江', '洋湖', '星沙', '北辰', '东塘', '金茂', '保利', '中海', '万科', '碧桂园', '绿地', '华润', '融创', '龙湖'],
+    suf: ['壹号', '花园', '国际', '名苑', '天悦', '府', '公馆', '雅苑'],
+  },
+  2: {
+    pre: ['江城', '汉口', '光谷', '东湖', '南湖', '后湖', '沙湖', '汉阳', '武昌', '中建', '金地', '复地', '新世界', '招商', '越秀', '华侨城'],
+    suf: ['壹号院', '花园', '国际', '名邸', '天地', '府', '公馆', '雅居'],
+  },
+};
+const SURNAMES = ['张', '王', '李', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙'];
+const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '强', '洋', '艳', '杰', '婷', '军', '勇', '霞', '涛', '明'];
+const DECORATION = ['精装', '简装', '毛坯', '豪装'];
+const ORIENTATION = ['南北', '南', '东南', '东', '西南'];
+const SALE_FEATURES = ['满五唯一', '近地铁', '随时看房', '全景看房', '视频看房', '学区房', '满二', '7日上新', '电梯房'];
+const RENT_FEATURES = ['拎包入住', '近地铁', '随时看房', '押一付一', '精装修', '独立卫生间', '全景看房', '有阳台'];
+const FACILITIES = ['空调', '冰箱', '洗衣机', '电视', '宽带', '床', '热水器', '衣柜', '天然气', '暖气'];
+const TITLE_WORDS = ['业主急售', '南北通透', '拎包入住', '采光好', '高楼层视野开阔', '小区中间位置', '满五唯一', '诚心出售'];
+const SALE_STATUS = ['在售', '期房', '尾房', '现房', '待售', '代理', '售尽', '售完', '-', '即将开盘'];
+const LAYOUTS = [
+  ['一室一厅一卫', 1],
+  ['两室两厅一卫', 2],
+  ['三室两厅两卫', 3],
+  ['四室两厅两卫', 4],
+  ['五室三厅三卫', 5],
+];
+const PROJECT_TAGS = ['品牌地产', '低总价', '精装交付', '地铁沿线', '公园地产', '大型社区', '现房', '小户型'];
+const WYLB = ['住宅', '住宅,商铺', '住宅,公寓,别墅', '公寓', '住宅,写字楼'];
+const USEAGE = ['商铺', '写字楼', '商住', '临街商铺', '综合体'];
+const SHOP_FEATURES = ['临街', '人流量大', '可餐饮', '独立产权', '带租约', '地铁口', '层高6米'];
+const OFFICE_FEATURES = ['5A写字楼', '精装修', '近地铁', '可注册', '拎包办公', '甲级', '双面采光'];
+const LEVELS = ['金牌经纪人', '资深经纪人', '', '明星经纪人', null];
+const OVERSEAS_WORDS = ['海景公寓', '市中心精装公寓', '湖畔别墅', '学区联排', '度假酒店式公寓', '地铁上盖公寓'];
+const COMPANIES = { 1: ['湘江房产', '麓谷', '鹿巢地产长沙'], 2: ['江城房产', '光谷置业', '鹿巢地产武汉'] };
+const STREETS = ['麓山南路', '枫林三路', '潇湘中路', '人民路', '解放大道', '中山大道'];
+
+// second-hand homes beyond the base records
+const X_DECORATION = ['毛坯', '普通装修', '精装修', '豪华装修'];
+const X_ORIENTATION = ['南北', '南', '东', '西', '北'];
+const BUILD_TYPE = ['板楼', '塔楼', '板塔结合'];
+const VILLA = ['独栋', '联排', '双拼', '叠拼'];
+const APARTMENT = ['商务', '酒店式', '空中'];
+const X_TITLE_WORDS = ['业主诚心出售', '南北通透 采光好', '满五唯一 税费低', '地铁口 出行方便', '品质小区 环境优美', '楼层好 视野开阔', '精装拎包入住', '学区房 配套齐全', '急售 价格可谈', '户型方正 得房率高'];
+
+/**
+ * The agents with chat accounts that the chat and detail pages name (three of 长沙, two of 武汉), and
+ * the two customer-service accounts. `chatName` is the chat account's user name (one account holds
+ * the text "null").
+ */
+const CHAT_AGENTS = [
+  { belongerId: '1039053', chatId: 4395, chatName: '鹿巢客服', name: '鹿巢客服', portrait: '/img/common/logo.png', extNum: '8001', personalized: '您好，鹿巢客服为您服务，请问有什么可以帮您？', personalized_flag: 1, role: 'kf' },
+  { belongerId: '1052039', chatId: 6847, chatName: '鹿巢客服', name: '鹿巢新房客服', portrait: '/img/common/logo.png', extNum: '8002', personalized: '您好，新房客服为您服务。', personalized_flag: 1, role: 'kf' },
+  { belongerId: '2001001', chatId: 30001, chatName: '张敏', name: '张敏', portrait: '/img/avatar/agent-30001.svg', extNum: '1201', personalized: '您好，我是经纪人张敏，很高兴为您服务！', personalized_flag: 1, role: 'chat', department: '梅溪湖旗舰店', companyname: '湘江房产', score: 4.8 },
+  { belongerId: '2001002', chatId: 30002, chatName: '刘洋', name: '刘洋', portrait: '/img/avatar/agent-30002.svg', extNum: '1202', personalized: '', personalized_flag: 0, role: 'chat', department: '麓谷二店', companyname: '麓谷', score: 0 },
+  { belongerId: '2001003', chatId: 30003, chatName: 'null', name: '周婷', portrait: '', extNum: '', personalized: '', personalized_flag: 0, role: 'chat', department: '', companyname: '鹿巢地产长沙', score: 4.5 },
+  { belongerId: '2002001', chatId: 30011, chatName: '胡静', name: '胡静', portrait: '/img/avatar/agent-30011.svg', extNum: '1211', personalized: '您好，我是经纪人胡静，江城找房找我！', personalized_flag: 1, role: 'chat', department: '光谷旗舰店', companyname: '江城房产', score: 4.7, cityId: '2' },
+  { belongerId: '2002002', chatId: 30012, chatName: '郭磊', name: '郭磊', portrait: '/img/avatar/agent-30012.svg', extNum: '1212', personalized: '', personalized_flag: 0, role: 'chat', department: '后湖二店', companyname: '光谷置业', score: 4.1, cityId: '2' },
+];
+
+/** Where a place of a city stands: around the city centre, one in six within 1.5 km of it. [lng, lat] in BD-09. */
+function around(city, k) {
+  const km = k % 6 === 0 ? 0.3 + (k % 5) * 0.25 : 1.5 + ((k * 37) % 125) / 10;
+  const angle = k * 2.399963;
+  const [lng, lat] = city.location;
+  const dLat = (km * Math.cos(angle)) / 111.2;
+  const dLng = (km * Math.sin(angle)) / (111.2 * Math.cos((lat * Math.PI) / 180));
+  return [round(lng + dLng, 6), round(lat + dLat, 6)];
+}
+
+/** Where an estate stands ([lng, lat], BD-09), from its city and id. */
+export function estateLocation(cityId, stressId) {
+  const city = mainCities.find((c) => c.cityId === cityId) ?? mainCities[0];
+  return around(city, Number.parseInt(String(stressId).slice(-3), 10) || 0);
+}
+
+function features(list, i, n = i % 5) {
+  const out = [];
+  for (let j = 0; j < n; j++) out.push(list[(i + j * 2) % list.length]);
+  return [...new Set(out)];
+}
+
+function buildYear(i) {
+  if (i % 11 === 1) return { buildYear: -1 };
+  if (i % 13 === 2) return {};
+  return { buildYear: 1996 + ((i * 7) % 28) };
+}
+
+/** The place keys a listing record carries from its estate. */
+function place(e) {
+  const p = { stressId: e.stressId, stressName: e.stressName, regionId: e.regionId, regionName: e.regionName };
+  if (e.shopMapId) Object.assign(p, { shopMapId: e.shopMapId, shopMapName: e.shopMapName });
+  return p;
+}
+
+/** The estates of a city with the ids of their district, circle, line, station and school. */
+function estatesOf(cityId, places) {
+  const words = ESTATE_WORDS[cityId];
+  const districts = places.districts.filter((d) => d.cityId === cityId);
+  const withCircles = districts.filter((d) => places.circles.some((s) => s.regionId === d.regionId));
+  const lines = places.lines.filter((l) => l.cityId === cityId && places.stations.some((s) => s.xianid === l.xianid));
+  const schoolRegions = places.schoolRegions.filter((r) => r.cityId === cityId && places.schools.some((s) => s.regionId === r.regionId));
+  const out = [];
+  for (let k = 0; k < PER_KIND; k++) {
+    const name = words.pre[k % 16] + words.suf[(k * 3 + Math.floor(k / 16)) % 8];
+    // one estate in eight stands in the district that has no business circle
+    const noCircle = k % 8 === 7 ? districts.find((d) => !withCircles.includes(d)) : null;
+    const d = noCircle ?? withCircles[k % withCircles.length];
+    const circles = places.circles.filter((s) => s.regionId === d.regionId);
+    const circle = circles.length ? circles[k % circles.length] : null;
+    const line = lines[k % lines.length];
+    const stops = places.stations.filter((s) => s.xianid === line.xianid);
+    const station = stops[(k * 5) % stops.length];
+    const sr = schoolRegions[k % schoolRegions.length];
+    const schools = places.schools.filter((s) => s.regionId === sr.regionId);
+    const school = schools[k % schools.length];
+    const stressId = `P${cityId}${pad(k + 1, 3)}`;
+    out.push({
+      cityId,
+      stressId,
+      stressName: name,
+      regionId: d.regionId,
+      regionName: d.name,
+      shopMapId: circle?.shopMapId ?? null,
+      shopMapName: circle?.name ?? null,
+      xianid: line.xianid,
+      zhanid: station.zhanid,
+      schoolRegionId: sr.regionId,
+      schoolId: school.schoolId,
+      location: estateLocation(cityId, stressId),
+    });
+  }
+  return out;
+}
+
+function estateRecord(i, e) {
+  const r = {
+    stressId: e.stressId,
+    name: e.stressName,
+    thumb: `/img/house/plot/${e.cityId}/${pad(i + 1, 3)}.jpg`,
+    address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''} ${STREETS[i % 6]}${1 + i * 3}号`,
+    cityId: e.cityId,
+    regionId: e.regionId,
+    regionName: e.regionName,
+    location: e.location,
+    ershoucount: 0,
+    ...buildYear(i),
+  };
+  if (e.shopMapId) Object.assign(r, { shopMapId: e.shopMapId, shopMapName: e.shopMapName });
+  if (i % 9 !== 4) r.ershouAvgPrice = i === 0 ? 12345 : round(8000 + ((i * 719) % 18000) + (i % 3) * 0.25, 2);
+  if (i % 9 === 8) r.ershouAvgPrice = 0;
+  // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded
+  if (i % 4 === 0) r.ratio = round(0.3 + (i % 7) * 0.41, 2);
+  else if (i % 4 === 1) r.ratio = 0;
+  else if (i % 4 === 2) r.ratio = i === 2 ? -2.5 : -round(0.2 + (i % 5) * 0.63, 2);
+  // one estate in six does not report its rentals
+  if (i % 6 !== 2) r.zufangcount = 0;
+  if (i === 0) r.buildYear = 2008;
+  return r;
+}
+
+function listingAgent(cityId, i, e, jobNum) {
+  // the agents of 武汉 are named apart from those of 长沙
+  const k = cityId === '1' ? i : i + 5;
+  const name = SURNAMES[(k * 5) % SURNAMES.length] + GIVEN[(k * 7 + (cityId === '1' ? 0 : 1)) % GIVEN.length] + (i % 3 === 0 ? GIVEN[(k + 3) % GIVEN.length] : '');
+  return {
+    belongerId: `B${cityId}${pad(i + 1, 4)}`,
+    name,
+    portrait: `/img/avatar/agent/${cityId}/${pad(i + 1, 3)}.jpg`,
+    level: LEVELS[i % LEVELS.length],
+    job: LEVELS[i % LEVELS.length],
+    department: `${e.shopMapName ?? e.regionName}${['一店', '二店', '旗舰店'][i % 3]}`,
+    companyname: COMPANIES[cityId][i % 3],
+    houseCount: [0, 0],
+    extNum: String((cityId === '1' ? 8001 : 8101) + i),
+    newExtNum: String(jobNum - 40001 + 9200),
+    jobNum: String(jobNum),
+    chatId: jobNum,
+    chatName: name,
+    cityId,
+    regionId: e.regionId,
+    personalized: i % 4 === 0 ? `您好，我是${name}，专注${e.shopMapName ?? e.regionName}二手房。` : '',
+    personalized_flag: i % 4 === 0 ? 1 : 0,
+    score: [4.9, 4.6, 4.2, 0, 3.8][i % 5],
+    role: 'listing',
+  };
+}
+
+function consultant(cityId, i, region, jobNum) {
+  const name = SURNAMES[(i * 7 + 3) % SURNAMES.length] + GIVEN[(i * 5 + 2) % GIVEN.length];
+  return {
+    belongerId: `G${cityId}${pad(i + 1, 4)}`,
+    name,
+    portrait: `/img/avatar/consultant/${cityId}/${pad(i + 1, 3)}.jpg`,
+    level: '置业顾问',
+    job: '置业顾问',
+    department: `${region.name}案场`,
+    companyname: COMPANIES[cityId][(i + 2) % 3],
+    houseCount: [0, 0],
+    extNum: String((cityId === '1' ? 7001 : 7101) + i),
+    newExtNum: String((cityId === '1' ? 6001 : 6101) + i),
+    jobNum: String(jobNum),
+    chatId: jobNum,
+    chatName: name,
+    cityId,
+    regionId: region.regionId,
+    personalized: `您好，我是置业顾问${name}，欢迎咨询新房。`,
+    personalized_flag: 1,
+    score: [4.7, 4.4, 0][i % 3],
+    role: 'consultant',
+  };
+}
+
+function baseSale(cityId, i, e) {
+  const area = 45 + ((i * 37) % 160) + (i % 4 === 1 ? 0.5 : 0);
+  const unit = 7000 + ((i * 913) % 18000);
+  const room = 1 + (i % 5);
+  const hall = i % 6 === 5 ? 0 : 1 + (i % 2);
+  const hsmid = `E${cityId}${pad(i + 1, 4)}`;
+  const thumb = `/img/house/esf/${cityId}/${pad(i + 1, 3)}.jpg`;
+  const r = {
+    hsmid,
+    houseNumber: `ES${cityId}${pad(i + 1, 6)}`,
+    houseType: 11,
+    title: `${e.stressName} ${room}室${hall}厅 ${TITLE_WORDS[i % TITLE_WORDS.length]}`,
+    thumb,
+    imgs: [thumb, `/img/house/esf/${cityId}/${pad(i + 1, 3)}-2.jpg`, `/img/plan/esf/${cityId}/${pad(i + 1, 3)}.jpg`],
+    ...place(e),
+    area,
+    roomNumber: room,
+    hallNumber: hall,
+    decoration: DECORATION[i % 4],
+    orientation: ORIENTATION[i % 5],
+    floor: ['低楼层', '中楼层', '高楼层'][i % 3] + `/共${18 + (i % 16)}层`,
+    totalPrice: round((area * unit) / 10000, i % 3 === 0 ? 0 : 1),
+    price: unit,
+    features: features(SALE_FEATURES, i),
+    ...buildYear(i),
+  };
+  if (i % 9 === 0) r.isTop = true;
+  if (i % 4 === 0) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  r.hasVideo = i % 3 === 0 ? 1 : 0;
+  if (i === 5) Object.assign(r, { totalPrice: 0, price: 0 });
+  if (i === 7) Object.assign(r, { totalPrice: 120, price: 15000 });
+  if (i === 8) Object.assign(r, { totalPrice: 85.5 });
+  return r;
+}
+
+function extraSale(cityId, n, e, today) {
+  const no = 1001 + n;
+  const hsmid = `E${cityId}${pad(no, 4)}`;
+  const thumb = `/img/house/esf/${cityId}/x${pad(n + 1, 3)}.jpg`;
+  const villa = n % 10 === 3;
+  const apartment = !villa && n % 7 === 4;
+  const room = villa ? 4 + (n % 3) : apartment ? 1 : 1 + mix(n, 'room', 5);
+  const hall = apartment ? 1 : 1 + mix(n, 'hall', 2);
+  const area = villa ? 180 + ((n * 29) % 260) : apartment ? 32 + ((n * 7) % 40) : 38 + mix(n, 'area', 150) + (n % 4 === 2 ? 0.5 : 0);
+  const unit = 6500 + mix(n, 'unit', 21000);
+  const totalFloor = villa ? 3 : 5 + mix(n, 'floors', 29);
+  const floor = villa ? 1 : 1 + mix(n, 'floor', totalFloor);
+  const vr = mix(n, 'vr', 5) === 0;
+  const video = mix(n, 'video', 6) === 0;
+  const feats = [];
+  if (mix(n, 'metro', 3) === 0) feats.push('近地铁');
+  if (mix(n, 'visit', 4) === 0) feats.push('随时看房');
+  if (vr) feats.push('全景看房');
+  if (video) feats.push('视频看房');
+  if (n % 8 === 5) feats.push('满五唯一');
+  if (n % 9 === 2) feats.push('学区房');
+  if (villa) feats.push(VILLA[n % VILLA.length]);
+  if (apartment) feats.push(APARTMENT[n % APARTMENT.length]);
+  const r = {
+    hsmid,
+    whsid: hsmid,
+    houseNumber: `ES${cityId}${pad(no, 6)}`,
+    houseType: 11,
+    title: `${e.stressName} ${room}室${hall}厅 ${X_TITLE_WORDS[n % X_TITLE_WORDS.length]}`,
+    thumb,
+    imgs: [thumb, `/img/house/esf/${cityId}/x${pad(n + 1, 3)}-2.jpg`, `/img/plan/esf/${cityId}/x${pad(n + 1, 3)}.jpg`],
+    ...place(e),
+    area,
+    roomNumber: room,
+    hallNumber: hall,
+    toiletNumber: Math.max(1, room - 1),
+    kitchenNumber: 1,
+    decoration: X_DECORATION[mix(n, 'decoration', 4)],
+    orientation: X_ORIENTATION[mix(n, 'orientation', X_ORIENTATION.length)],
+    floor,
+    totalFloor,
+    elevator: totalFloor > 7 ? 1 : 0,
+    buildYear: 1995 + mix(n, 'year', 29),
+    buildType: BUILD_TYPE[n % 3],
+    useage: villa ? '别墅' : apartment ? '公寓' : '住宅',
+    totalPrice: round((area * unit) / 10000, n % 3 === 0 ? 0 : 1),
+    price: unit,
+    features: feats,
+    finalFeatures: feats.slice(0, 3),
+    hasVideo: video ? 1 : 0,
+    createTime: today - mix(n, 'listed', 40) * DAY - (n % 24) * 3600000,
+    address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,
+  };
+  if (vr) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  if (video) r.video = `/img/video/esf/${cityId}/${pad(n + 1, 3)}.mp4`;
+  if (n % 23 === 11) r.isTop = true;
+  return r;
+}
+
+function rental(cityId, i, e, today) {
+  const area = 28 + ((i * 23) % 120);
+  const room = 1 + (i % 4);
+  const hall = i % 5 === 4 ? 0 : 1;
+  const hsmid = `R${cityId}${pad(i + 1, 4)}`;
+  const thumb = `/img/house/zf/${cityId}/${pad(i + 1, 3)}.jpg`;
+  const rentType = ['整租', '合租'][i % 2];
+  const r = {
+    hsmid,
+    houseNumber: `ZF${cityId}${pad(i + 1, 6)}`,
+    houseType: 12,
+    status: 1,
+    title: `${e.stressName} ${rentType} ${room}室${hall}厅 ${['拎包入住', '近地铁', '家电齐全', '随时看房'][i % 4]}`,
+    thumb,
+    imgs: [thumb, `/img/house/zf/${cityId}/${pad(i + 1, 3)}-2.jpg`],
+    ...place(e),
+    area,
+    roomNumber: room,
+    hallNumber: hall,
+    toiletNumber: 1 + (room > 2 ? 1 : 0),
+    decoration: DECORATION[(i + 1) % 4],
+    rentType,
+    orientation: ORIENTATION[(i + 2) % 5],
+    floor: ['低楼层', '中楼层', '高楼层'][i % 3] + `/共${6 + (i % 27)}层`,
+    price: 800 + ((i * 317) % 7200) + (i % 7 === 3 ? 0.5 : 0),
+    features: features(RENT_FEATURES, i),
+    // the facilities the home has, as one text; one home in nine has none
+    facilities: i % 9 === 8 ? '' : FACILITIES.filter((_, j) => mix(i, `fac${j}`, 3) !== 0).join(','),
+    createTime: today - mix(i, 'rent-listed', 60) * DAY - (i % 24) * 3600000,
+    address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,
+    ...buildYear(i + 3),
+  };
+  if (i % 2 === 0) r.finalFeatures = features(RENT_FEATURES, i + 1, 1 + (i % 4));
+  if (i % 10 === 0) r.isTop = true;
+  if (i % 5 === 0) r.vtourUrl = `https://vr.example-cs.cn/tour/${hsmid}`;
+  r.hasVideo = i % 4 === 1 ? 1 : 0;
+  if (r.hasVideo) r.video = `/img/video/zf/${cityId}/${pad(i + 1, 3)}.mp4`;
+  if (i === 6) r.price = 0;
+  if (i === 9) r.price = 120;
+  return r;
+}
+
+function commercial(kind, cityId, i, e) {
+  const shop = kind === 21 || kind === 22;
+  const rent = kind === 22 || kind === 32;
+  const area = 40 + ((i * 53) % 460);
+  const hsmid = `C${kind}${cityId}${pad(i + 1, 3)}`;
+  const thumb = `/img/house/sy/${kind}/${cityId}/${pad(i + 1, 3)}.jpg`;
+  const word = shop ? ['临街旺铺', '社区底商', '商场铺位', '地铁口商铺'][i % 4] : ['甲级写字楼', '精装写字楼', '共享办公', '整层办公'][i % 4];
+  const r = {
+    hsmid,
+    houseNumber: `SY${kind}${cityId}${pad(i + 1, 4)}`,
+    houseType: kind,
+    title: `${e.shopMapName ?? e.regionName}${word} ${rent ? '出租' : '出售'} ${area}㎡`,
+    thumb,
+    imgs: [thumb],
+    ...place(e),
+    area,
+    useage: USEAGE[(i + (shop ? 0 : 1)) % USEAGE.length],
+    features: features(shop ? SHOP_FEATURES : OFFICE_FEATURES, i, i % 6),
+    ...buildYear(i + 5),
+  };
+  if (rent) {
+    r.price = 2000 + ((i * 733) % 30000);
+    r.facilities = FACILITIES.filter((_, j) => j < 5 && mix(i, `cfac${kind}${j}`, 2) === 0).join(',');
+    if (i === 0) Object.assign(r, { price: 9000, area: 100 });
+  } else {
+    r.totalPrice = round((area * (9000 + ((i * 411) % 20000))) / 10000, i % 2 ? 1 : 0);
+    r.price = 9000 + ((i * 411) % 20000) + 0.456;
+  }
+  if (i === 3) r.price = 0;
+  if (i === 4) r.area = 0;
+  if (i === 6) delete r.area;
+  if (i % 8 === 0) r.isTop = true;
+  return r;
+}
+
+function project(city, i, places, consultants) {
+  const cityId = city.cityId;
+  const regions = places.newRegions.filter((r) => r.cityId === cityId);
+  const region = regions[i % regions.length];
+  const circles = places.newCircles.filter((s) => s.regionId === region.regionId);
+  const circle = circles.length ? circles[i % circles.length] : null;
+  const words = ESTATE_WORDS[cityId];
+  const name = `${words.pre[(i * 5) % 16]}${['·云著', '·悦府', '·天境', '·御园', '·星城', '·公园里'][i % 6]}`;
+  const id = `N${cityId}${pad(i + 1, 4)}`;
+  const n = i % 8 === 0 ? 0 : 1 + (i % 4);
+  const huxinglist = [];
+  for (let j = 0; j < n; j++) {
+    const [huxing, jushi] = LAYOUTS[(i + j) % LAYOUTS.length];
+    const h = { id: `${id}-H${j + 1}`, huxing, jushi, area: 60 + jushi * 25, saleStatus: SALE_STATUS[(i + j) % 4] };
+    if (i % 3 === 0 && j === 0) h.vrImg = `/img/plan/xf/${cityId}/${pad(i + 1, 3)}-vr.jpg`;
+    huxinglist.push(h);
+  }
+  const schools = places.schools.filter((s) => s.regionId.startsWith(`S${cityId}`));
+  const r = {
+    id,
+    houseId: id,
+    bmsHouseId: id,
+    hsmid: id,
+    houseType: 13,
+    status: i === PROJECTS_PER_CITY - 1 ? 0 : 1,
+    name: `${name}${i >= 24 ? '二期' : ''}${i >= 48 ? '·三期' : ''}`,
+    logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
+    saleStatus: SALE_STATUS[i % SALE_STATUS.length],
+    kprq: `2025-${pad(1 + (i % 12), 2)}-${pad(1 + ((i * 7) % 28), 2)}`,
+    cityId,
+    cityName: city.name,
+    regionId: region.regionId,
+    regionName: region.name,
+    address: `${region.name}${circle ? circle.name : ''}${STREETS[(i + 2) % 6]}${8 + i * 2}号`,
+    location: around(city, 200 + i),
+    huxinglist,
+    ts: features(PROJECT_TAGS, i, 1 + (i % 4)),
+    tags: features(PROJECT_TAGS, i + 3, i % 3),
+    schoolList: i % 4 === 0 ? [{ schoolName: schools[i % schools.length].schoolName }] : [],
+    yhhd: i % 3 === 1 ? `首付${10 + (i % 3) * 5}%起` : '',
+    wylbName: WYLB[i % WYLB.length],
+    viewNum: 50 + mix(i, `view${cityId}`, 3000),
+    // one project in twenty has no consultant yet
+    consultantIds: i % 20 === 19 ? [] : [consultants[i % consultants.length].belongerId, consultants[(i + 5) % consultants.length].belongerId],
+  };
+  if (circle) Object.assign(r, { shopMapId: circle.shopMapId, shopMapName: circle.name });
+  if (i % 10 === 3) r.avgPrice = 0;
+  else if (i % 10 !== 7) r.avgPrice = i === 1 ? 23500 : 8000 + ((i * 577) % 20000) + (i % 6 === 2 ? 0.5 : 0);
+  return r;
+}
+
+function overseas(i) {
+  const country = countries.filter((c) => Array.isArray(c.city) && c.city.length)[i % 4];
+  const city = country.city[i % country.city.length];
+  const price = i % 5 === 0 ? 85 : round(60 + ((i * 37) % 400) + (i % 2) * 0.5, 1);
+  return {
+    shortNumber: 1001 + i,
+    id: `O${pad(i + 1, 4)}`,
+    title: `${country.name}${city.name}${OVERSEAS_WORDS[i % OVERSEAS_WORDS.length]}${i % 4 === 0 ? ' 永久产权 可贷款 精装交付 拎包入住' : ''}`,
+    address: `${country.name} · ${city.name}`,
+    countryId: country.countryid,
+    countryName: country.name,
+    cityId: city.id,
+    cityName: city.name,
+    imgs: i % 12 === 11 ? [] : [`/img/house/hw/${pad(i + 1, 3)}.jpg`, `/img/house/hw/${pad(i + 1, 3)}-2.jpg`],
+    priceCNY: price,
+    price,
+    features: features(['永久产权', '精装交付', '高回报', '学区', '海景', '近地铁'], i, i % 5),
+  };
+}
+
+/**
+ * A listing of the world: `{id, kind, cityId, sort, record}` plus the place ids it stands in
+ * (`regionId`, `shopMapId`, `stressId`, `xianid`, `zhanid`, `schoolRegionId`, `schoolId`).
+ */
+function row(kind, cityId, sort, e, record) {
+  return {
+    id: record.hsmid ?? record.stressId ?? record.belongerId ?? record.id,
+    kind: String(kind),
+    cityId,
+    regionId: e?.regionId ?? null,
+    shopMapId: e?.shopMapId ?? null,
+    stressId: e?.stressId ?? null,
+    xianid: e?.xianid ?? null,
+    zhanid: e?.zhanid ?? null,
+    schoolRegionId: e?.schoolRegionId ?? null,
+    schoolId: e?.schoolId ?? null,
+    sort,
+    record,
+  };
+}
+
+/** A listing of a main city tied to its estate and agent. */
+function tie(w, kind, cityId, sort, e, record, agent) {
+  const city = w.cities.find((c) => c.cityId === cityId);
+  Object.assign(record, { houseId: record.hsmid, cityId, cityName: city.name, location: e.location });
+  if (agent) Object.assign(record, { belongerId: agent.belongerId, belongerName: agent.name });
+  w.listings.push(row(kind, cityId, sort, e, record));
+}
+
+/** Places, cities and members. */
+function partPlaces(w) {
+  w.places = regionRows();
+  w.countries = countries;
+  w.cities = [...mainCities.map((c) => ({ ...c, full: MAIN_CITIES.includes(c.cityId) })), ...pickerCities.map((c) => ({ ...c, imUrl: '', full: false }))];
+  w.members = members;
+}
+
+/** The estates of each main city. */
+function partEstates(w) {
+  for (const cityId of MAIN_CITIES) w.estates.push(...estatesOf(cityId, w.places));
+}
+
+/** Agents with chat accounts, the listing agents and the consultants of each main city. */
+function partAgents(w) {
+  for (const a of CHAT_AGENTS) {
+    const jobNum = a.role === 'kf' ? undefined : String(a.chatId);
+    const rec = { houseCount: [0, 0], cityId: '1', ...a };
+    if (jobNum) Object.assign(rec, { jobNum, newExtNum: String(9100 + CHAT_AGENTS.filter((x) => x.role === 'chat').indexOf(a)) });
+    w.agents.push(rec);
+  }
+  let jobNum = 40001;
+  for (const cityId of MAIN_CITIES) {
+    const estates = w.estates.filter((e) => e.cityId === cityId);
+    for (let i = 0; i < PER_KIND; i++) w.agents.push(listingAgent(cityId, i, estates[(i * 7) % estates.length], jobNum++));
+  }
+  jobNum = 50001;
+  for (const cityId of MAIN_CITIES) {
+    const regions = w.places.newRegions.filter((r) => r.cityId === cityId);
+    for (let i = 0; i < CONSULTANTS_PER_CITY; i++) w.agents.push(consultant(cityId, i, regions[i % regions.length], jobNum++));
+  }
+}
+
+/** Estates, listings of every kind and new-build projects of each main city; overseas projects. */
+function partListings(w) {
+  for (const cityId of MAIN_CITIES) {
+    const city = w.cities.find((c) => c.cityId === cityId);
+    const estates = w.estates.filter((e) => e.cityId === cityId);
+    const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
+    estates.forEach((e, i) => w.listings.push(row('plot', cityId, i, e, estateRecord(i, e))));
+    for (let i = 0; i < PER_KIND; i++) {
+      const e = estates[(i * 7) % estates.length];
+      tie(w, 11, cityId, i, e, baseSale(cityId, i, e), agents[i]);
+      for (const kind of [21, 22, 31, 32]) tie(w, kind, cityId, i, e, commercial(kind, cityId, i, e), agents[i]);
+    }
+    for (let n = 0; n < EXTRA_SALES; n++) {
+      const e = estates[(n * 11) % estates.length];
+      tie(w, 11, cityId, 100 + n, e, extraSale(cityId, n, e, w.today), agents[n % agents.length]);
+    }
+    for (let i = 0; i < RENTALS_PER_CITY; i++) {
+      const e = estates[(i * 5 + 3) % estates.length];
+      const rec = rental(cityId, i, e, w.today);
+      // the edges of the rental pages: an invalid listing, one without an estate, one without a position, one without an agent
+      const edge = RENTALS_PER_CITY - 1 - i;
+      tie(w, 12, cityId, i, e, rec, edge === 0 ? null : agents[(i * 3) % agents.length]);
+      const r = w.listings.at(-1);
+      if (edge === 3) rec.status = 0;
+      if (edge === 2) {
+        for (const k of ['stressId', 'stressName']) delete rec[k];
+        r.stressId = null;
+      }
+      if (edge === 1) delete rec.location;
+    }
+    const consultants = w.agents.filter((a) => a.role === 'consultant' && a.cityId === cityId);
+    for (let i = 0; i < PROJECTS_PER_CITY; i++) {
+      const p = project(city, i, w.places, consultants);
+      w.listings.push({ ...row(13, cityId, i, null, p), regionId: p.regionId, shopMapId: p.shopMapId ?? null });
+    }
+    for (const a of agents) w.listings.push(row('agent', cityId, agents.indexOf(a), w.estates.find((e) => e.regionId === a.regionId), a));
+    consultants.forEach((a, i) => w.listings.push({ ...row('consultant', cityId, i, null, a), regionId: a.regionId }));
+  }
+  for (let i = 0; i < PER_KIND; i++) w.listings.push(row('overseas', '0', i, null, overseas(i)));
+}
+
+/** Figures that count records: an estate's homes for sale and to let, an agent's listings. */
+function partFigures(w) {
+  const byEstate = new Map();
+  const byAgent = new Map();
+  for (const r of w.listings) {
+    if (!LISTING_KINDS.includes(r.kind)) continue;
+    if (r.stressId) {
+      const c = byEstate.get(r.stressId) ?? { 11: 0, 12: 0 };
+      if (r.kind === '11' || r.kind === '12') c[r.kind] += 1;
+      byEstate.set(r.stressId, c);
+    }
+    const b = r.record.belongerId;
+    if (b) {
+      const c = byAgent.get(b) ?? [0, 0];
+      c[r.kind === '11' || r.kind === '21' || r.kind === '31' ? 0 : 1] += 1;
+      byAgent.set(b, c);
+    }
+  }
+  for (const r of w.listings) {
+    if (r.kind !== 'plot') continue;
+    const c = byEstate.get(r.id) ?? { 11: 0, 12: 0 };
+    r.record.ershoucount = c[11];
+    if ('zufangcount' in r.record) r.record.zufangcount = c[12];
+  }
+  for (const a of w.agents) if (a.role === 'listing') a.houseCount = byAgent.get(a.belongerId) ?? [0, 0];
+}
+
+/**
+ * The members' followed listings, oldest first: 湘江小陈 follows 24 homes for sale and 3 to let,
+ * 岳麓山下 five for sale. `at` is when the follow was made.
+ */
+function partFollows(w) {
+  const base = Date.UTC(2024, 4, 6, 6, 5, 9);
+  const sale = Array.from({ length: 24 }, (_, i) => `E1${pad(11 + i, 4)}`);
+  const rent = ['R10002', 'R10003', 'R10004'];
+  [...sale, ...rent].forEach((houseId, i) => w.follows.push({ memberId: '100001', houseId, at: base + i * 7 * 3600000 }));
+  sale.slice(0, 5).forEach((houseId, i) => w.follows.push({ memberId: '100002', houseId, at: base + i * 7 * 3600000 }));
+}
+
+/** The parts the world is built of, in order; a later part may read what an earlier one made. */
+export const PARTS = [partPlaces, partEstates, partAgents, partListings, partFigures, partFollows];
+
+function build(today) {
+  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [] };
+  for (const part of PARTS) part(w);
+  w.byId = new Map(w.listings.map((r) => [r.id, r]));
+  w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));
+  w.byNumber = new Map(w.listings.filter((r) => r.record.houseNumber).map((r) => [r.record.houseNumber, r]));
+  return w;
+}
+
+let cached = null;
+
+/** The world as built for the day of `now` (listing dates count back from that day). */
+export function world(now = Date.now()) {
+  const today = now - (now % DAY);
+  if (!cached || cached.today !== today) cached = build(today);
+  return cached;
+}
+
+// ---- look-ups ----
+
+/** A row of the world by id (listing, estate, project, listing agent, consultant, overseas project), or null. */
+export const rowById = (id) => world().byId.get(String(id)) ?? null;
+/** A home or premises (kinds 11, 12, 21, 22, 31, 32) by `hsmid`. */
+export const listingById = (id) => {
+  const r = rowById(id);
+  return r && LISTING_KINDS.includes(r.kind) ? r : null;
+};
+/** A listing by `houseNumber`, or null. */
+export const listingByNumber = (houseNumber) => world().byNumber.get(String(houseNumber)) ?? null;
+/** An agent of any role (customer service, chat, listing agent, consultant) by `belongerId`, or null. */
+export const agentById = (id) => world().agentById.get(String(id)) ?? null;
+/** The estate row of a `stressId`, or null. */
+export const estateById = (id) => {
+  const r = rowById(id);
+  return r && r.kind === 'plot' ? r : null;
+};
+/** The listings of an estate (of one kind when given). */
+export const listingsOfEstate = (stressId, kind) =>
+  world().listings.filter((r) => r.stressId === String(stressId) && LISTING_KINDS.includes(r.kind) && (kind == null || r.kind === String(kind)));
+/** The listings an agent holds. */
+export const listingsOfAgent = (belongerId) => world().listings.filter((r) => LISTING_KINDS.includes(r.kind) && r.record.belongerId === String(belongerId));
+/** The consultants of a new-build project. */
+export const consultantsOf = (projectId) => (rowById(projectId)?.record.consultantIds ?? []).map(agentById).filter(Boolean);
+/** The agents of a role (`kf`, `chat`, `listing`, `consultant`), of one city when given. */
+export const agentsOf = (role, cityId) => world().agents.filter((a) => a.role === role && (cityId == null || a.cityId === String(cityId)));
+
+/** An agent as the console's agent endpoints answer it (the world's own keys left out). */
+export function agentRecord(a) {
+  if (!a) return null;
+  const rest = { ...a };
+  delete rest.chatName;
+  delete rest.role;
+  return rest;
+}

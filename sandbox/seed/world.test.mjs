@@ -1,0 +1,176 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { LISTING_KINDS, MAIN_CITIES, agentsOf, consultantsOf, listingsOfAgent, listingsOfEstate, world } from './world.mjs';
+import { agents as chatAccounts, chatLog } from './chat.mjs';
+import { COMPARE_BASKETS, VIP_ADVISERS, CHAT_AGENT_IDS, rolesOf } from './esfPage.mjs';
+import { helpRequests } from './home.mjs';
+import { notices } from './notices.mjs';
+import { chatNotices } from './chatNotices.mjs';
+
+const w = world();
+const p = w.places;
+const index = (list, key) => new Map(list.map((x) => [String(x[key]), x]));
+const ids = {
+  city: index(w.cities, 'cityId'),
+  district: index(p.districts, 'regionId'),
+  circle: index(p.circles, 'shopMapId'),
+  newRegion: index(p.newRegions, 'regionId'),
+  newCircle: index(p.newCircles, 'shopMapId'),
+  line: index(p.lines, 'xianid'),
+  station: index(p.stations, 'zhanid'),
+  schoolRegion: index(p.schoolRegions, 'regionId'),
+  school: index(p.schools, 'schoolId'),
+  country: index(w.countries, 'countryid'),
+  countryCity: index(w.countries.flatMap((c) => c.city ?? []), 'id'),
+  estate: index(w.listings.filter((r) => r.kind === 'plot'), 'id'),
+  listing: index(w.listings.filter((r) => LISTING_KINDS.includes(r.kind)), 'id'),
+  agent: index(w.agents, 'belongerId'),
+  member: index(w.members, 'memberId'),
+  chat: new Map([...chatAccounts.map((a) => [String(a.chatId), a]), ...w.members.map((m) => [String(m.chatId), m])]),
+};
+
+/**
+ * Every reference the world holds: [where, what it names, id]. An absent optional id (null or
+ * undefined) is no reference; an empty list is none.
+ */
+function references() {
+  const out = [];
+  const ref = (where, kind, id) => {
+    if (id !== undefined && id !== null) out.push([where, kind, String(id)]);
+  };
+  for (const d of p.districts) ref(`district ${d.regionId}`, 'city', d.cityId);
+  for (const c of p.circles) ref(`circle ${c.shopMapId}`, 'district', c.regionId);
+  for (const r of p.newRegions) ref(`new-build region ${r.regionId}`, 'city', r.cityId);
+  for (const c of p.newCircles) ref(`new-build circle ${c.shopMapId}`, 'newRegion', c.regionId);
+  for (const l of p.lines) ref(`line ${l.xianid}`, 'city', l.cityId);
+  for (const s of p.stations) ref(`station ${s.zhanid}`, 'line', s.xianid);
+  for (const r of p.schoolRegions) ref(`school district ${r.regionId}`, 'city', r.cityId);
+  for (const s of p.schools) ref(`school ${s.schoolId}`, 'schoolRegion', s.regionId);
+  for (const m of w.members) {
+    ref(`member ${m.memberId}`, 'city', m.cityId);
+    ref(`member ${m.memberId}`, 'chat', m.chatId);
+  }
+  for (const a of w.agents) {
+    ref(`agent ${a.belongerId}`, 'city', a.cityId);
+    ref(`agent ${a.belongerId}`, 'chat', a.chatId);
+    if (a.regionId) ref(`agent ${a.belongerId}`, a.role === 'consultant' ? 'newRegion' : 'district', a.regionId);
+  }
+  for (const r of w.listings) {
+    const at = `${r.kind} ${r.id}`;
+    const rec = r.record;
+    if (r.kind === 'overseas') {
+      ref(at, 'country', rec.countryId);
+      ref(at, 'countryCity', rec.cityId);
+      continue;
+    }
+    ref(at, 'city', r.cityId);
+    if (r.kind === '13') {
+      ref(at, 'newRegion', rec.regionId);
+      ref(at, 'newCircle', rec.shopMapId);
+      for (const id of rec.consultantIds) ref(at, 'agent', id);
+      continue;
+    }
+    if (r.kind === 'agent' || r.kind === 'consultant') {
+      ref(at, 'agent', rec.belongerId);
+      continue;
+    }
+    ref(at, 'district', rec.regionId);
+    ref(at, 'circle', rec.shopMapId);
+    ref(at, 'line', r.xianid);
+    ref(at, 'station', r.zhanid);
+    ref(at, 'schoolRegion', r.schoolRegionId);
+    ref(at, 'school', r.schoolId);
+    if (r.kind === 'plot') continue;
+    ref(at, 'estate', rec.stressId);
+    ref(at, 'agent', rec.belongerId);
+    ref(at, 'listing', rec.houseId);
+    ref(at, 'listing', rec.whsid);
+    if (r.kind === '11') for (const role of rolesOf(rec.houseNumber)) ref(`roles of ${r.id}`, 'agent', role.userid);
+  }
+  for (const m of chatLog) {
+    ref(`chat message ${m.cid}`, 'chat', m.from);
+    ref(`chat message ${m.cid}`, 'chat', m.to);
+    if (m.chatType === 'house') ref(`chat message ${m.cid}`, 'listing', m.obj.houseid);
+    if (m.chatType === 'audio') ref(`chat message ${m.cid}`, 'listing', m.obj.houseId);
+  }
+  for (const [memberId, belongerId] of Object.entries(VIP_ADVISERS)) {
+    ref(`adviser of ${memberId}`, 'member', memberId);
+    ref(`adviser of ${memberId}`, 'agent', belongerId);
+  }
+  for (const b of COMPARE_BASKETS) {
+    ref(`basket of ${b.memberId}`, 'member', b.memberId);
+    ref(`basket of ${b.memberId}`, 'listing', b.houseId);
+  }
+  for (const id of CHAT_AGENT_IDS) ref('recommended agents', 'agent', id);
+  for (const f of w.follows) {
+    ref(`follow of ${f.memberId}`, 'member', f.memberId);
+    ref(`follow of ${f.memberId}`, 'listing', f.houseId);
+  }
+  for (const n of [...notices, ...chatNotices]) {
+    ref(`notice ${n.msgId}`, 'member', n.memberId);
+    ref(`notice ${n.msgId}`, 'listing', n.extras.houseId);
+    ref(`notice ${n.msgId}`, 'estate', n.extras.stressId);
+    ref(`notice ${n.msgId}`, 'agent', n.extras.belongerId);
+  }
+  for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
+  return out;
+}
+
+describe('the world', () => {
+  it('every id a record carries resolves to a record of its kind', () => {
+    const refs = references();
+    expect(refs.length).toBeGreaterThan(10000);
+    const dangling = refs.filter(([, kind, id]) => !ids[kind].has(id)).map(([where, kind, id]) => `${where} → ${kind} ${id}`);
+    expect(dangling).toEqual([]);
+  });
+
+  it('places agree: a listing\'s district, circle and estate are one place; a project\'s circle lies in its region', () => {
+    const wrong = [];
+    for (const r of w.listings) {
+      const rec = r.record;
+      if (LISTING_KINDS.includes(r.kind) && rec.stressId) {
+        const e = ids.estate.get(rec.stressId);
+        if (e.regionId !== rec.regionId || e.cityId !== r.cityId || (e.shopMapId ?? null) !== (rec.shopMapId ?? null)) wrong.push(r.id);
+      }
+      if (rec.shopMapId && (r.kind === '13' ? ids.newCircle : ids.circle).get(rec.shopMapId)?.regionId !== rec.regionId) wrong.push(r.id);
+      if (rec.belongerId && LISTING_KINDS.includes(r.kind) && ids.agent.get(rec.belongerId).cityId !== r.cityId) wrong.push(r.id);
+      if (r.kind === '11' && rolesOf(rec.houseNumber).some((role) => ids.agent.get(String(role.userid))?.cityId !== r.cityId)) wrong.push(`roles of ${r.id}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('an estate counts the homes it lists, an agent the listings it holds', () => {
+    for (const e of ids.estate.values()) {
+      expect(e.record.ershoucount, e.id).toBe(listingsOfEstate(e.id, 11).length);
+      if ('zufangcount' in e.record) expect(e.record.zufangcount, e.id).toBe(listingsOfEstate(e.id, 12).length);
+    }
+    for (const a of agentsOf('listing')) {
+      const held = listingsOfAgent(a.belongerId);
+      expect(held.length, a.belongerId).toBeGreaterThan(0);
+      expect(a.houseCount[0] + a.houseCount[1]).toBe(held.length);
+    }
+  });
+
+  it('holds what the lists and the coming pages need in each main city', () => {
+    for (const cityId of MAIN_CITIES) {
+      const of = (kind) => w.listings.filter((r) => r.kind === kind && r.cityId === cityId).map((r) => r.record);
+      const rentals = of('12');
+      expect(rentals.length).toBeGreaterThanOrEqual(300);
+      expect(new Set(rentals.map((r) => r.rentType))).toEqual(new Set(['整租', '合租']));
+      for (const pick of [(r) => r.isTop, (r) => r.vtourUrl, (r) => r.hasVideo === 1, (r) => r.facilities]) expect(rentals.some(pick)).toBe(true);
+      // exactly one of each edge; every other rental names its estate, position and agent
+      expect(rentals.filter((r) => r.status === 0)).toHaveLength(1);
+      expect(rentals.filter((r) => !r.stressId)).toHaveLength(1);
+      expect(rentals.filter((r) => !r.location)).toHaveLength(1);
+      expect(rentals.filter((r) => !r.belongerId)).toHaveLength(1);
+      expect(rentals.every((r) => r.houseId === r.hsmid)).toBe(true);
+      for (const kind of ['11', '21', '22', '31', '32']) expect(of(kind).every((r) => r.houseId && r.belongerId && r.stressId), kind).toBe(true);
+      const projects = of('13');
+      expect(projects.length).toBeGreaterThanOrEqual(60);
+      expect(new Set(projects.map((r) => r.saleStatus)).size).toBe(10);
+      expect(projects.filter((r) => r.consultantIds.length).every((r) => consultantsOf(r.id).every((a) => a.role === 'consultant'))).toBe(true);
+    }
+    expect(w.cities.filter((c) => c.full).map((c) => c.cityId)).toEqual(MAIN_CITIES);
+  });
+
+});
