@@ -1,6 +1,7 @@
 /** Advertisements: the pictures of a slot ("APP首页", "首页弹窗", ...) for a city. */
 import { ok } from '../envelope.mjs';
-import { adverts, advertImages } from '../seed/adverts.mjs';
+import { advertImages } from '../seed/adverts.mjs';
+import { world } from '../seed/world.mjs';
 
 function advertRecord(row) {
   return {
@@ -26,7 +27,7 @@ export default {
   },
   seed(db) {
     const insert = db.prepare('INSERT INTO adverts (id, cityId, position, name, showNum, sort, pics) VALUES (?, ?, ?, ?, ?, ?, ?)');
-    adverts.forEach((a, i) => insert.run(a._id, a.cityId, a.position, a.name, a.showNum, i, JSON.stringify(a.pics)));
+    world().adverts.forEach((a, i) => insert.run(a._id, a.cityId, a.position, a.name, a.showNum, i, JSON.stringify(a.pics)));
   },
   routes(app, ctx) {
     const db = app.db;

@@ -317,18 +317,8 @@ export default {
     app.post('/console/api/belonger/findByCondition', async (req) => {
       const body = jsonBody(req.body) ?? {};
       const ids = Array.isArray(body.belongerIds) ? body.belongerIds.slice(0, 50).map(String) : [];
-      // chat agents first; the listings' agents (who also lead the new-build viewings) after them
-      const content = ids
-        .map((id) => {
-          const a = db.prepare('SELECT * FROM im_agents WHERE belongerId = ?').get(id);
-          if (a) return { ...agentRecord(a), newExtNum: a.extNum };
-          const l = db.prepare("SELECT record FROM listings WHERE kind = 'agent' AND id = ?").get(id);
-          if (!l) return null;
-          const r = JSON.parse(l.record);
-          return { belongerId: r.belongerId, name: r.name, portrait: r.portrait, extNum: r.extNum, newExtNum: r.extNum, department: r.department };
-        })
-        .filter(Boolean);
-      return ok({ content, totalElements: content.length });
+      const rows = ids.map((id) => db.prepare('SELECT * FROM im_agents WHERE belongerId = ?').get(id)).filter(Boolean);
+      return ok({ content: rows.map(agentRecord), totalElements: rows.length });
     });
 
     app.post('/console/api/belonger/getPersonalized', async (req) => {

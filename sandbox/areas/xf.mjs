@@ -1,19 +1,17 @@
 /**
- * New-build projects: the project list with every filter of the list page, the home page's banner
- * slot, bookings and purchase demands, a project's viewing and subscription records with their
- * counts, its consultants and their evaluations, its property types and monthly prices, and the
- * member's browsing history.
+ * New-build projects: the project list with every filter of the list page, bookings and purchase
+ * demands, a project's viewing and subscription records with their counts, its consultants and their
+ * evaluations, its property types and monthly prices, and the member's browsing history.
  *
- * Projects are read through `projectsOf` alone. Today they are the city's new-build listings (kind
- * 13) completed with the keys the list filters on, and, up to PROJECTS_PER_CITY, further projects
- * made from the same cities' new-build regions, metro stations, schools and agents. Ids are the
- * listings' ("N" + city + number); the back-office id is "BMS" + id.
+ * Every record is the world's (seed/world.mjs, its new-build parts in seed/xf.mjs): projects
+ * "N10001"… with the keys the list filters on, their consultants, records and evaluations; the
+ * banner slot "新房首页轮播图" is served by the advert area. The back-office id is "BMS" + id.
  *
  * POST /console/api/house/findByWeb                        a page {content, last, totalElements, number, size} (currPage from 1)
  * POST /console/api/huoDongTG/install                      a booking ("YYZC") or demand ("SXZF"), checked and stored
  * GET  /console/api/houseinfo/getStatisticsByLpId/{id}      obj {obj: {total_dk, total_dk_7days, total_rg, total_rg_7days}}
  * POST /console/api/houseinfo/getListByLpId                 obj {obj: {list}}: 14 viewings (op_type 3), 14 subscriptions (6), pages of pageSize
- * POST /console/api/belongerLouPanBind/getBelongerLouPanList obj {data: [{belonger}]}: the project's three consultants
+ * POST /console/api/belongerLouPanBind/getBelongerLouPanList obj {data: [{belonger}]}: the project's consultants
  * GET  /console/api/daikan/findlistbybelongerId/{bid}       obj {list: [{memberName, belongerName, content}]}
  * GET  /console/api/house/findwylb/{id}                     the property-type codes
  * GET  /console/api/house/louPanWylbPrice/{id}/{code|all}   24 months of prices (a few months missing)
@@ -23,132 +21,19 @@
 import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
+import { agentById, consultantsOf, evaluationsOf, MAIN_CITIES, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
+import { boundConsultant } from '../seed/xf.mjs';
 
-export const PROJECTS_PER_CITY = 104;
-const MAIN_CITIES = ['1', '2'];
 const DAY = 86_400_000;
 const MOBILE = /^1[3-9]\d{9}$/;
 
-const pad = (n, w) => String(n).padStart(w, '0');
 const text = (v) => (v == null ? '' : String(v).trim());
-const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
-
-const SALE_STATES = ['待售', '期房', '现房', '尾房', '售完'];
-const WYLB_CODES = { 住宅: '1', 洋房: '2', 别墅: '3', 公寓: '4', 写字楼: '5', 商铺: '6', 其他: '7' };
-const TYPE_CODES = { 住宅: 'zz', 洋房: 'yf', 别墅: 'bs', 公寓: 'gy', 写字楼: 'xzl', 商铺: 'sp', 其他: 'qt' };
-const WYLB_NAMES = ['住宅,商铺', '住宅', '住宅,公寓,别墅', '公寓', '住宅,写字楼', '洋房,商铺', '其他'];
-const FEATURES = ['复式', '综合', '大型社区', '投资', '地铁', '学校', '不限购不限贷'];
-const BUILDINGS = ['底层', '多层', '中高层', '高层', '超高层', '联排', '双拼', '独栋', '叠墅', '合院', '空中墅'];
-const WORDS = {
-  1: ['梅溪', '麓谷', '湘江', '洋湖', '星沙', '北辰', '东塘', '金茂'],
-  2: ['江城', '汉口', '光谷', '东湖', '南湖', '后湖', '沙湖', '汉阳'],
-};
-const SURNAMES = ['王', '张', '李', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '马', '朱'];
-const GIVEN = ['小明', '伟', '芳', '建国', '丽', '强', '秀英', '磊', '静', '军', '娜', '洋', '敏', '涛'];
-const REMARKS = ['讲解很细致，带我们看了三个楼盘', '很专业，对周边配套很熟', '准时到达，服务热情', '耐心解答了贷款问题'];
-
-/** Completes a project with the keys the filters read; `i` is its place in the city, `now` the day asked. */
-function complete(r, i, places, now) {
-  const out = { ...r };
-  const stations = places.stations;
-  const station = stations.length ? stations[(i * 3) % stations.length] : null;
-  const school = places.schools.length ? places.schools[i % places.schools.length] : null;
-  if (i % 6 === 0) out.kprq = ymd(new Date(now.getFullYear(), now.getMonth(), 1 + (i % Math.max(1, now.getDate())))); // opened this month
-  else if (i % 6 === 1) out.kprq = ymd(new Date(now.getTime() + (1 + (i % 29)) * DAY)); // opens within 30 days
-  if (i % 5 < SALE_STATES.length && i % 3 === 0) out.saleStatus = SALE_STATES[i % SALE_STATES.length];
-  if (i % 7 === 6) out.wylbName = WYLB_NAMES[i % WYLB_NAMES.length];
-  const names = String(out.wylbName ?? '住宅').split(',');
-  const tslx = FEATURES.filter((_, k) => (i + k) % 4 === 0);
-  // exactly 13 projects a city can settle a household ("可落户"): pages of 10, 3, then none
-  if (i % 4 === 2 && i < 52) tslx.push('可落户');
-  return {
-    ...out,
-    bmsHouseId: 'BMS' + r.houseId,
-    cityId: places.cityId,
-    desception: `${out.regionName ?? ''}${out.shopMapName ? '·' + out.shopMapName : ''}品质新盘`,
-    wylbArr: names.map((n) => WYLB_CODES[n] ?? '7'),
-    wylbTypes: [...new Set(names.map((n) => TYPE_CODES[n] ?? 'qt'))],
-    zxqk: i % 3 === 0 ? '毛坯' : '非毛坯',
-    tslx,
-    jzlb: [BUILDINGS[i % BUILDINGS.length], BUILDINGS[(i * 5 + 3) % BUILDINGS.length]],
-    isQuality: i % 5 === 0,
-    yhhd: out.yhhd || (i % 9 === 4 ? `购房享${95 + (i % 4)}折` : ''),
-    dtNumberId: station?.xianid ?? null,
-    dtNumberName: station?.xianlu_name ?? null,
-    dtZdId: station?.zhanid ?? null,
-    station: station?.zdname ?? null,
-    schoolId: school?.schoolId ?? null,
-    schoolName: school?.schoolName ?? null,
-    location: [round6(places.center[0] + ((i % 9) - 4) * 0.012), round6(places.center[1] + ((i % 7) - 3) * 0.01)],
-  };
-}
-
-const round6 = (x) => Math.round(x * 1e6) / 1e6;
-
-/** A further project of a city, made from its new-build regions. */
-function extra(cityId, i, places) {
-  const region = places.regions[i % places.regions.length];
-  const circles = places.circles.filter((s) => s.regionId === region.regionId);
-  const circle = circles.length ? circles[i % circles.length] : null;
-  const id = `N${cityId}${pad(i + 1, 4)}`;
-  const jushi = 1 + (i % 5);
-  const r = {
-    id,
-    houseId: id,
-    hsmid: id,
-    houseType: 13,
-    name: `${WORDS[cityId][i % 8]}·${['玺园', '澜庭', '云境', '望府'][i % 4]}${i % 2 ? '三期' : ''}`,
-    logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
-    saleStatus: SALE_STATES[i % SALE_STATES.length],
-    kprq: `2024-${pad(1 + (i % 12), 2)}-${pad(1 + ((i * 5) % 28), 2)}`,
-    regionId: region.regionId,
-    regionName: region.name,
-    huxinglist: [{ huxing: `${jushi}室两厅`, jushi: String(jushi), area: 55 + jushi * 22 }],
-    tags: i % 2 ? ['品牌地产'] : [],
-    schoolList: [],
-    yhhd: '',
-    wylbName: WYLB_NAMES[i % WYLB_NAMES.length],
-    avgPrice: i % 11 === 0 ? 0 : 7500 + ((i * 431) % 16000),
-  };
-  if (circle) Object.assign(r, { shopMapId: circle.shopMapId, shopMapName: circle.name });
-  return r;
-}
-
-let memo = { day: '', byCity: new Map() };
-
-/** The new-build projects of a city, in list order. The one place the area reads projects from. */
-export function projectsOf(db, cityId, now = new Date()) {
-  const day = ymd(now);
-  if (memo.day !== day) memo = { day, byCity: new Map() };
-  const key = String(cityId);
-  if (memo.byCity.has(key)) return memo.byCity.get(key);
-  const base = db.prepare("SELECT record FROM listings WHERE kind = '13' AND cityId = ? ORDER BY sort").all(key).map((r) => JSON.parse(r.record));
-  const city = db.prepare('SELECT lng, lat FROM cities WHERE cityId = ?').get(key);
-  const places = {
-    cityId: key,
-    center: city ? [city.lng, city.lat] : [112.94, 28.23],
-    regions: db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = 1 ORDER BY sort').all(key),
-    circles: db.prepare('SELECT s.shopMapId, s.name, s.regionId FROM shopmaps s JOIN regions r ON r.regionId = s.regionId WHERE r.cityId = ? AND r.isNew = 1 ORDER BY s.sort').all(key),
-    stations: db.prepare('SELECT s.zdname, s.xianlu_name, s.xianid, s.zhanid FROM metro_stations s JOIN metro_lines l ON l.xianid = s.xianid WHERE l.cityId = ? ORDER BY l.sort, s.sort').all(key),
-    schools: db.prepare('SELECT s.schoolId, s.schoolName FROM schools s JOIN school_regions r ON r.regionId = s.regionId WHERE r.cityId = ? ORDER BY r.sort, s.sort').all(key),
-  };
-  const list = [...base];
-  if (MAIN_CITIES.includes(key) && places.regions.length) for (let i = list.length; i < PROJECTS_PER_CITY; i++) list.push(extra(key, i, places));
-  const out = list.map((r, i) => complete(r, i, places, now));
-  memo.byCity.set(key, out);
-  return out;
-}
 
 /** A project of any city by its id or back-office id. */
-function projectById(db, id) {
-  const m = /^(?:BMS)?N(\d)\d{4}$/.exec(text(id));
-  if (!m) return null;
-  return projectsOf(db, m[1]).find((p) => p.houseId === text(id) || p.bmsHouseId === text(id)) ?? null;
-}
-
-/** The listing agents of a city: the consultants and the agents who lead the viewings. */
-function agentsOf(db, cityId) {
-  return db.prepare("SELECT record FROM listings WHERE kind = 'agent' AND cityId = ? ORDER BY sort").all(String(cityId)).map((r) => JSON.parse(r.record));
+function projectById(id) {
+  const key = text(id).replace(/^BMS/, '');
+  const r = key ? rowById(key) : null;
+  return r && r.kind === '13' ? r.record : null;
 }
 
 const list = (v) => (Array.isArray(v) ? v.map(String) : v == null || v === '' ? [] : [String(v)]);
@@ -221,40 +106,6 @@ function sorted(rows, q) {
   return [...rows].sort((a, b) => (value(a) < value(b) ? -dir : value(a) > value(b) ? dir : 0));
 }
 
-/** The viewing (3) or subscription (6) records of a project, newest first. */
-function recordsOf(db, p, opType, now) {
-  const cityId = String(p.cityId);
-  const agents = agentsOf(db, cityId);
-  const seed = Number(p.houseId.slice(-4));
-  const out = [];
-  for (let k = 0; k < 14; k++) {
-    const crtime = new Date(now.getFullYear(), now.getMonth(), now.getDate() - k * 2, 10 + (k % 8), 5 * k).getTime();
-    if (opType === 3) {
-      const a = agents.length ? agents[(seed + k) % agents.length] : null;
-      out.push({ id: `${p.houseId}-3-${k}`, crtime, fullname: a?.name ?? null, userid: a?.belongerId ?? null, op_type: 3 });
-    } else {
-      // the buyer's name leaves the server masked
-      const surname = SURNAMES[(seed + k) % SURNAMES.length];
-      out.push({ id: `${p.houseId}-6-${k}`, crtime, customername: k === 13 ? null : surname + '**', op_type: 6 });
-    }
-  }
-  return out;
-}
-
-/** The three consultants of a project: with an extension, with a phone only, and with neither. */
-function consultantsOf(db, p) {
-  const agents = agentsOf(db, p.cityId);
-  const seed = Number(p.houseId.slice(-4));
-  return [0, 1, 2].flatMap((k) => {
-    const a = agents[(seed * 3 + k) % Math.max(1, agents.length)];
-    if (!a) return [];
-    const belonger = { belongerId: a.belongerId, name: a.name, portrait: a.portrait, levelName: a.level ?? '' };
-    if (k === 0) belonger.newExtNum = a.extNum;
-    if (k === 1) belonger.phone = `1390000${pad((seed * 7 + k) % 10000, 4)}`;
-    return [{ belonger, view_num: 20 + ((seed + k) % 30), contract_total: (seed + k) % 6 }];
-  });
-}
-
 /** 24 months of a project's prices for one type, ending last month; every seventh month is missing. */
 function pricesOf(p, code, now) {
   const base = num(p.avgPrice) || 9000;
@@ -266,6 +117,13 @@ function pricesOf(p, code, now) {
     rows.push({ year: d.getFullYear(), month: d.getMonth() + 1, wyType: code, price: Math.round(base * bump * (1 + ((24 - k) % 5) * 0.01)) });
   }
   return rows;
+}
+
+/** A record as the records endpoint answers it (the world's project key left out). */
+function recordOut(r) {
+  const out = { ...r };
+  delete out.projectId;
+  return out;
 }
 
 function bookingFailure(b) {
@@ -290,25 +148,15 @@ export default {
       createdAt INTEGER NOT NULL
     )`);
   },
-  seed(db) {
-    // the new-build home's banner slot: three pictures in 长沙, one in 武汉, none in 株洲
-    const slot = (cityId, pics) =>
-      db
-        .prepare('INSERT OR REPLACE INTO adverts (id, cityId, position, name, showNum, sort, pics) VALUES (?, ?, ?, ?, ?, ?, ?)')
-        .run(`xf-banner-${cityId}`, cityId, '新房', '新房首页轮播图', pics.length, 0, JSON.stringify(pics));
-    const pic = (cityId, n, link) => ({ img: `/img/ad/xf/${cityId}-${n}.png`, link, title: `新房推荐${n}`, description: '' });
-    slot('1', [pic('1', 1, 'https://m.example-cs.cn/topic/xf1'), pic('1', 2, ''), pic('1', 3, '新房')]);
-    slot('2', [pic('2', 1, '')]);
-  },
   routes(app, ctx) {
     const db = app.db;
     for (const c of ['1', '2']) for (const n of [1, 2, 3]) ctx.images.define(`/img/ad/xf/${c}-${n}.png`, { width: 750, height: 255, title: `新房推荐${n}`, subtitle: '品质新盘 限时优惠' });
 
     app.post('/console/api/house/findByWeb', async (req) => {
       const q = jsonBody(req.body) ?? {};
-      const size = Math.min(Math.max(Number.parseInt(q.pageSize, 10) || 10, 1), 50);
+      const size = Math.min(Math.max(Number.parseInt(q.pageSize, 10) || 10, 1), 100);
       const page = Math.max(Number.parseInt(q.currPage, 10) || 1, 1);
-      const rows = sorted(projectsOf(db, text(q.cityId) || '1').filter((p) => matches(p, q)), q);
+      const rows = sorted(projectsOf(text(q.cityId) || '1').filter((p) => matches(p, q)), q);
       const content = rows.slice((page - 1) * size, page * size);
       return ok({ content, last: page * size >= rows.length, totalElements: rows.length, number: page, size });
     });
@@ -322,53 +170,46 @@ export default {
     });
 
     app.get('/console/api/houseinfo/getStatisticsByLpId/:id', async (req) => {
-      const p = projectById(db, req.params.id);
+      const p = projectById(req.params.id);
       if (!p) return ok({ obj: { total_dk: 0, total_dk_7days: 0, total_rg: 0, total_rg_7days: 0 } });
-      const now = new Date();
-      const week = (rows) => rows.filter((r) => r.crtime >= now.getTime() - 7 * DAY).length;
-      const dk = recordsOf(db, p, 3, now);
-      const rg = recordsOf(db, p, 6, now);
+      const week = (rows) => rows.filter((r) => r.crtime >= Date.now() - 7 * DAY).length;
+      const dk = recordsOfProject(p.id, 3);
+      const rg = recordsOfProject(p.id, 6);
       return ok({ obj: { total_dk: dk.length, total_dk_7days: week(dk), total_rg: rg.length, total_rg_7days: week(rg) } });
     });
 
     app.post('/console/api/houseinfo/getListByLpId', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      const p = projectById(db, b.lpId);
+      const p = projectById(b.lpId);
       const opType = Number(b.op_type) === 6 ? 6 : 3;
       const size = Math.min(Math.max(Number.parseInt(b.pageSize, 10) || 10, 1), 50);
       const index = Math.max(Number.parseInt(b.pageIndex, 10) || 1, 1);
-      const rows = p ? recordsOf(db, p, opType, new Date()) : [];
+      const rows = p ? recordsOfProject(p.id, opType).map(recordOut) : [];
       return ok({ obj: { list: rows.slice((index - 1) * size, index * size), total: rows.length } });
     });
 
     app.post('/console/api/belongerLouPanBind/getBelongerLouPanList', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      const p = projectById(db, b.louPanId) ?? projectById(db, b.bmsHouseId);
-      return ok({ data: p ? consultantsOf(db, p) : [] });
+      const p = projectById(b.louPanId) ?? projectById(b.bmsHouseId);
+      return ok({ data: p ? consultantsOf(p.id).map((a, k) => boundConsultant(p, a, k)) : [] });
     });
 
     app.get('/console/api/daikan/findlistbybelongerId/:bid', async (req) => {
-      const bid = text(req.params.bid);
-      const m = /^B(\d)\d{4}$/.exec(bid);
-      const agent = m ? agentsOf(db, m[1]).find((a) => a.belongerId === bid) : null;
-      if (!agent) return ok({ list: [] });
-      const seed = Number(bid.slice(-4));
-      const members = db.prepare('SELECT nickName FROM members ORDER BY memberId').all().map((r) => r.nickName);
-      const list = [0, 1, 2].map((k) => ({
-        memberName: members.length ? members[(seed + k) % members.length] : SURNAMES[k] + GIVEN[k],
-        belongerName: agent.name,
-        content: REMARKS[(seed + k) % REMARKS.length],
-      }));
+      const agent = agentById(text(req.params.bid));
+      const members = world().members;
+      const list = agent
+        ? evaluationsOf(agent.belongerId).map((e) => ({ memberName: members.find((m) => m.memberId === e.memberId)?.nickName ?? '', belongerName: agent.name, content: e.content }))
+        : [];
       return ok({ list });
     });
 
     app.get('/console/api/house/findwylb/:id', async (req) => {
-      const p = projectById(db, req.params.id);
+      const p = projectById(req.params.id);
       return ok(p ? p.wylbTypes : []);
     });
 
     app.get('/console/api/house/louPanWylbPrice/:id/:code', async (req) => {
-      const p = projectById(db, req.params.id);
+      const p = projectById(req.params.id);
       const code = text(req.params.code);
       if (!p || (code !== 'all' && !p.wylbTypes.includes(code))) return ok([]);
       return ok(pricesOf(p, code, new Date()));
@@ -383,11 +224,13 @@ export default {
       } catch {
         /* a member without a city reads 长沙 */
       }
-      const projects = projectsOf(db, MAIN_CITIES.includes(cityId) ? cityId : '1');
-      const listing = db.prepare("SELECT record FROM listings WHERE kind = '11' AND cityId = ? ORDER BY sort LIMIT 1").get(projects[0]?.cityId ?? '1');
-      const estate = db.prepare("SELECT record FROM listings WHERE kind = 'plot' AND cityId = ? ORDER BY sort LIMIT 1").get(projects[0]?.cityId ?? '1');
-      const resultData = [projects[2], listing && JSON.parse(listing.record), projects[5], estate && JSON.parse(estate.record), null].filter((x) => x !== undefined);
-      return ok({ data: [{ key: 'house', resultData }, { key: 'plot', resultData: estate ? [JSON.parse(estate.record)] : [] }] });
+      const city = MAIN_CITIES.includes(cityId) ? cityId : '1';
+      const projects = projectsOf(city);
+      const first = (kind) => world().listings.find((r) => r.kind === kind && r.cityId === city)?.record;
+      const listing = first('11');
+      const estate = first('plot');
+      const resultData = [projects[2], listing, projects[5], estate, null].filter((x) => x !== undefined);
+      return ok({ data: [{ key: 'house', resultData }, { key: 'plot', resultData: estate ? [estate] : [] }] });
     });
 
     if (ctx.options.testControl) {
