@@ -15,6 +15,11 @@
  * GET  /console/api/daikan/findlistbybelongerId/{bid}       obj {list: [{memberName, belongerName, content}]}
  * GET  /console/api/house/findwylb/{id}                     the property-type codes
  * GET  /console/api/house/louPanWylbPrice/{id}/{code|all}   24 months of prices (a few months missing)
+ * GET  /console/api/house/findById/{id}                    the project record (with pictures, unit pictures, milestones)
+ * GET  api/house/findByLouPanManagers/{id}, /api/house/getHouseNewsListByHouseId/{id}   managers (msg "success"), news (none)
+ * POST /console/api/duanxindingyue/adddxdy                  member: an SMS notice ("开盘时间", "变价通知"); obj the text shown
+ * GET  /console/api/house/findHotLoupan?limit&cityId         the most viewed projects; getHousebyLocation/{id}: {newHouse, ershouHouse}
+ * GET  api/school/getSchoolByHouseId/{id}, /api/house/wylbPrice/{id}, /api/house/getCityAvgPriceByCityId/{cityId}
  * GET  /console/api/house/queryHouseViewHistory/{uid}       member, own id: groups by kind, "house" mixing projects, listings, estates
  * Test control: GET /__test/xf/bookings
  */
@@ -231,6 +236,70 @@ export default {
       const estate = first('plot');
       const resultData = [projects[2], listing, projects[5], estate, null].filter((x) => x !== undefined);
       return ok({ data: [{ key: 'house', resultData }, { key: 'plot', resultData: estate ? [estate] : [] }] });
+    });
+
+    app.get('/console/api/house/findById/:id', async (req) => ok(projectById(req.params.id)));
+
+    // the managers of one project in four: a consultant of its own whose extension is not given
+    app.get('/console/api/house/findByLouPanManagers/:id', async (req) => {
+      const p = projectById(req.params.id);
+      const first = p && Number(p.id.slice(-4)) % 4 === 2 ? consultantsOf(p.id)[0] : null;
+      return { status: 200, msg: 'success', obj: first ? [{ belonger: { ...boundConsultant(p, first, 0).belonger, newExtNum: '' } }] : [] };
+    });
+
+    app.get('/console/api/house/getHouseNewsListByHouseId/:id', async () => ok([]));
+
+    app.post('/console/api/duanxindingyue/adddxdy', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (!projectById(b.houseId)) return fail('楼盘不存在');
+      const type = text(b.type);
+      if (type !== '开盘时间' && type !== '变价通知') return fail('订阅类型不正确');
+      db.prepare('INSERT INTO xf_bookings (type, cityId, body, createdAt) VALUES (?, ?, ?, ?)').run('DXDY', '', JSON.stringify({ ...b, memberId: me.memberId, phone: me.tel }), Date.now());
+      return ok(type === '开盘时间' ? '订阅成功，开盘时将短信通知您' : '订阅成功，变价时将短信通知您');
+    });
+
+    app.get('/console/api/house/findHotLoupan', async (req) => {
+      const limit = Math.min(Math.max(Number.parseInt(text(req.query.limit), 10) || 6, 1), 20);
+      const rows = projectsOf(text(req.query.cityId) || '1').filter((p) => p.status !== 0);
+      return ok([...rows].sort((a, b) => (b.viewNum ?? 0) - (a.viewNum ?? 0)).slice(0, limit));
+    });
+
+    // the projects of the same region and the city's homes for sale nearest to the project
+    app.get('/console/api/house/getHousebyLocation/:id', async (req) => {
+      const p = projectById(req.params.id);
+      if (!p) return { status: 200, msg: 'success', obj: { newHouse: [], ershouHouse: [] } };
+      const newHouse = projectsOf(p.cityId).filter((x) => x.regionId === p.regionId && x.id !== p.id && x.status !== 0).slice(0, 6);
+      const km = (r) => (r.location ? distanceKm(r.location, p.location) : Infinity);
+      const sales = world().listings.filter((r) => r.kind === '11' && r.cityId === p.cityId).map((r) => r.record);
+      const ershouHouse = [...sales].sort((a, b) => km(a) - km(b)).slice(0, 6);
+      return { status: 200, msg: 'success', obj: { newHouse, ershouHouse } };
+    });
+
+    app.get('/console/api/school/getSchoolByHouseId/:id', async (req) => {
+      const p = projectById(req.params.id);
+      return ok(p?.schoolId ? [{ schoolId: p.schoolId, schoolName: p.schoolName }] : []);
+    });
+
+    app.get('/console/api/house/wylbPrice/:id', async (req) => {
+      const p = projectById(req.params.id);
+      if (!p || !num(p.avgPrice)) return ok({});
+      return ok(Object.fromEntries(p.wylbTypes.map((t, k) => [t, Math.round(p.avgPrice * (1 + k * 0.2))])));
+    });
+
+    // 24 months of the city's average; 武汉 has five
+    app.get('/console/api/house/getCityAvgPriceByCityId/:cityId', async (req) => {
+      const cityId = text(req.params.cityId);
+      if (!MAIN_CITIES.includes(cityId)) return ok([]);
+      const now = new Date();
+      const months = cityId === '2' ? 5 : 24;
+      const rows = [];
+      for (let k = months; k >= 1; k--) {
+        const d = new Date(now.getFullYear(), now.getMonth() - k, 1);
+        rows.push({ year: d.getFullYear(), month: d.getMonth() + 1, avgprice: String(11000 + ((k * 137) % 900)) });
+      }
+      return ok(rows);
     });
 
     if (ctx.options.testControl) {

@@ -66,7 +66,36 @@ function filterKeys(r, i, places, now) {
     station: station?.zdname ?? null,
     schoolId: school?.schoolId ?? null,
     schoolName: school?.schoolName ?? null,
+    ...detailKeys(r, i, station, now),
   };
+}
+
+/** What the project page reads beyond the list keys: pictures, unit pictures, milestones, metro text. */
+function detailKeys(r, i, station, now) {
+  const at = (days) => now.getTime() + days * DAY;
+  const huxinglist = (r.huxinglist ?? []).map((h, j) => ({
+    ...h,
+    juting: 1 + ((i + j) % 2),
+    // one unit type gives its area as a text that is no number
+    area: i === 2 && j === 0 ? 'abc' : String(h.area),
+    imgs: [{ imgPath: `/img/plan/xf/${r.cityId}/${pad(i + 1, 3)}-${j + 1}.jpg` }],
+    ...(i % 5 === 1 && j === 0 ? { vrVideo: `/img/video/xf/${r.cityId}/${pad(i + 1, 3)}.mp4` } : {}),
+  }));
+  const out = {
+    imgs: [r.logo, `/img/house/xf/${r.cityId}/${pad(i + 1, 3)}-2.jpg`],
+    huxinglist,
+    dt: station?.xianlu_name ?? null,
+    zxName: ['毛坯', '精装修', '简装'][i % 3],
+    rjl: (1.8 + (i % 5) * 0.3).toFixed(1),
+    kfs: `${r.regionName ?? ''}置业有限公司`,
+    wyf: `${(1.5 + (i % 4) * 0.5).toFixed(1)}元/㎡·月`,
+    yushouList: [{ presellNumber: `预售${2024000 + i}`, louDongNumber: `${1 + (i % 6)}栋`, presellDetail: '住宅', publishTime: at(-90) }],
+    kaiPanList: [{ openTime: at(-60), louDongNumber: `${1 + (i % 6)}栋`, openDetail: '首批开盘', publishTime: at(-61) }],
+    jiaofanList: [{ dealTime: at(400 + i), louDongNumber: `${1 + (i % 6)}栋`, presellDate: '毛坯交付', publishTime: at(-30) }],
+  };
+  // one project in seven has no delivery date yet
+  if (i % 7 !== 5) out.dealTime = at(400 + i);
+  return out;
 }
 
 /** Completes each project with its filter keys and gives those with consultants a third one. */

@@ -102,7 +102,7 @@ export const HouseRouter = {
 
   // ---- new-build projects ----
   XinFangDetalisPage(o: { houseId?: unknown; params?: unknown } = {}): PageObject {
-    return pending('XinFangDetalis', { ...o, platFormDesc: '新房' });
+    return page('XinFangDetalis', () => import('../pages/house/xf/details/XinFangDetalis'), { ...o, platFormDesc: '新房' });
   },
   /** `routeParams`: the flags of an opening by route name ("XfListPage?subway=1"). */
   XfListPage(o: { name?: string; params?: Json | null } = {}, routeParams?: Record<string, string>): PageObject {
@@ -126,10 +126,10 @@ export const HouseRouter = {
     return pending('XfPkDetails', { pkList });
   },
   XinFangBelongerListPage(belongerList: unknown[], detail: Json): PageObject {
-    return pending('XinFangBelongerList', { belongerList, detail });
+    return page('XinFangBelongerList', () => import('../pages/house/xf/details/XinFangBelongerList'), { belongerList, detail });
   },
   XinfangDetalisMessagePage(detail: Json): PageObject {
-    return pending('XinfangDetalisMessage', { detail });
+    return page('XinfangDetalisMessage', () => import('../pages/house/xf/details/XinfangDetalisMessage'), { detail });
   },
   DongTaiListPage(dongTaiList: unknown[], louDongList: unknown[], kaiPanList: unknown[], jiaofanList: unknown[], o: { showType?: string } = {}): PageObject {
     return pending('DongTaiList', { dongTaiList, louDongList, kaiPanList, jiaofanList, ...o });
