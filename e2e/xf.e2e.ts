@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
+import { openHomeTab, topPage } from './paths';
 
 afterAll(closeBrowser);
 
@@ -230,11 +231,22 @@ describe('new-build forms', () => {
   });
 });
 
+/** From the home page's "新房" tab, the project page of the second row (a project of homes and shops). */
+async function openShopsProject(page: Page) {
+  const rows = await openHomeTab(page, '新房');
+  await rows.nth(1).locator('.hc-row').click();
+  const root = topPage(page, 'XinFangDetalis');
+  await root.locator('.page.xfd[data-loading="0"]').waitFor({ timeout: 10000 });
+  return root;
+}
+
 describe('project records, prices and evaluations', () => {
-  // the project page is not in the app yet: its links are stood in for by a lab page
   it('the records page shows viewings and masked subscriptions', async () => {
     await withPhone(async ({ page }) => {
-      await page.getByRole('button', { name: '带看记录' }).click();
+      const trends = (await openShopsProject(page)).getByTestId('xfd-trends');
+      await trends.scrollIntoViewIfNeeded();
+      await trends.getByText('14条记录').first().waitFor();
+      await trends.getByText('带看认购记录').click();
       const rec = page.locator('[data-page="DaikanRecord"]');
       await rec.getByText('带看/认购记录').waitFor();
       await rec.locator('[data-testid="xr-viewing"]').first().waitFor({ timeout: 10000 });
@@ -249,12 +261,15 @@ describe('project records, prices and evaluations', () => {
       expect(buyers.slice(0, 13).every((b) => /^.\*\*$/.test(b))).toBe(true);
       expect(buyers[13]).toBe('暂无');
       expect((await rec.locator('[data-testid="xr-subscription"] span:first-child').allInnerTexts()).every((d) => /^\d{4}\/\d{1,2}\/\d{1,2}$/.test(d))).toBe(true);
-    }, '#/__dev/XfEntries');
+    });
   });
 
   it('the price page shows "住宅" and "商铺" tabs with gaps as "—"; evaluations offer "联系该经纪人"', async () => {
     await withPhone(async ({ page }) => {
-      await page.getByRole('button', { name: '楼盘房价' }).click();
+      const root = await openShopsProject(page);
+      const chart = root.getByTestId('xfd-chart');
+      await chart.scrollIntoViewIfNeeded();
+      await chart.getByText('查看更多 >').click();
       const trend = page.locator('[data-page="PriceTrend"]');
       await trend.locator('.adm-tabs-tab', { hasText: '住宅' }).waitFor({ timeout: 10000 });
       await trend.locator('.adm-tabs-tab', { hasText: '商铺' }).waitFor();
@@ -265,11 +280,14 @@ describe('project records, prices and evaluations', () => {
       await trend.locator('.adm-tabs-tab', { hasText: '商铺' }).click();
       await trend.locator('.pt-cell', { hasText: '元/平' }).first().waitFor();
       await page.goBack();
-      await page.getByRole('button', { name: '经纪人评价' }).click();
+      const trends = root.getByTestId('xfd-trends');
+      await trends.scrollIntoViewIfNeeded();
+      await trends.getByText('3条记录').waitFor();
+      await trends.getByText('用户评价').click();
       const ev = page.locator('[data-page="UserEvaluation"]');
       await ev.getByText('用户对经纪人的评价').waitFor();
       await ev.getByText('联系该经纪人').first().waitFor({ timeout: 10000 });
       expect(await ev.locator('[data-testid="xe-item"]').count()).toBe(3);
-    }, '#/__dev/XfEntries');
+    });
   });
 });

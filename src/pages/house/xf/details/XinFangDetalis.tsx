@@ -74,6 +74,9 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
           record.current = r.obj;
           setProject(r.obj);
           setLoaded(r.obj);
+        } else if (alive.current && !listRecord && !record.current.houseId) {
+          // a refusal with nothing to show: the error view, not an empty page
+          setFailed(true);
         }
         if (alive.current) setLoading(false);
       })
