@@ -158,6 +158,33 @@ describe('new-build project page', () => {
     );
   });
 
+  it('"楼盘动态": the news rows open the list at their kind, and its chips filter', async () => {
+    await withApp(async ({ page }) => {
+      const { root } = await openProject(page, 0);
+      await loaded(root);
+      const news = root.getByTestId('xfd-news');
+      await news.scrollIntoViewIfNeeded();
+      expect(await news.locator('.xfd-news-row').count()).toBe(2);
+      // markup of the bodies is not shown
+      expect(await news.locator('.xfd-two-lines').first().innerText()).not.toContain('<');
+      await news.locator('.xfd-news-row').first().click();
+      const list = topPage(page, 'DongTaiList');
+      await list.getByText('楼盘动态', { exact: true }).first().waitFor();
+      const kinds = () => list.getByTestId('xfd-news-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')));
+      await expect.poll(kinds).toEqual(['楼盘动态', '楼盘动态']);
+      await list.getByRole('button', { name: '全部' }).click();
+      await expect.poll(kinds).toEqual(['楼盘动态', '楼盘动态', '导购', '预售证', '开盘', '交房']);
+      await list.getByRole('button', { name: '开盘' }).click();
+      await expect.poll(kinds).toEqual(['开盘']);
+      await page.goBack();
+      const story = root.getByTestId('xfd-story');
+      await story.scrollIntoViewIfNeeded();
+      await story.getByText('交房楼栋：', { exact: false }).first().waitFor();
+      await story.locator('.xfd-story-entry').nth(0).click();
+      await expect.poll(kinds).toEqual(['交房']);
+    });
+  });
+
   it('a hot project opens over this one; back returns to the first', async () => {
     await withApp(async ({ page }) => {
       const { root, name } = await openProject(page, 0);

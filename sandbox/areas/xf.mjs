@@ -16,7 +16,7 @@
  * GET  /console/api/house/findwylb/{id}                     the property-type codes
  * GET  /console/api/house/louPanWylbPrice/{id}/{code|all}   24 months of prices (a few months missing)
  * GET  /console/api/house/findById/{id}                    the project record (with pictures, unit pictures, milestones)
- * GET  api/house/findByLouPanManagers/{id}, /api/house/getHouseNewsListByHouseId/{id}   managers (msg "success"), news (none)
+ * GET  api/house/findByLouPanManagers/{id}, /api/house/getHouseNewsListByHouseId/{id}   managers (msg "success"), news (two notes and a guide)
  * POST /console/api/duanxindingyue/adddxdy                  member: an SMS notice ("开盘时间", "变价通知"); obj the text shown
  * GET  /console/api/house/findHotLoupan?limit&cityId         the most viewed projects; getHousebyLocation/{id}: {newHouse, ershouHouse}
  * GET  api/school/getSchoolByHouseId/{id}, /api/house/wylbPrice/{id}, /api/house/getCityAvgPriceByCityId/{cityId}
@@ -26,7 +26,7 @@
 import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, consultantsOf, evaluationsOf, MAIN_CITIES, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
+import { agentById, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
 import { boundConsultant } from '../seed/xf.mjs';
 
 const DAY = 86_400_000;
@@ -247,7 +247,10 @@ export default {
       return { status: 200, msg: 'success', obj: first ? [{ belonger: { ...boundConsultant(p, first, 0).belonger, newExtNum: '' } }] : [] };
     });
 
-    app.get('/console/api/house/getHouseNewsListByHouseId/:id', async () => ok([]));
+    app.get('/console/api/house/getHouseNewsListByHouseId/:id', async (req) => {
+      const p = projectById(req.params.id);
+      return ok(p ? newsOfProject(p.id) : []);
+    });
 
     app.post('/console/api/duanxindingyue/adddxdy', async (req, reply) => {
       const me = requireMember(req, reply);

@@ -649,7 +649,7 @@ function partAdverts(w) {
 export const PARTS = [partPlaces, partEstates, partAgents, partListings, partFigures, partFollows, partAdverts, partProjectKeys, partProjectRecords];
 
 function build(today) {
-  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], adverts: [], projectRecords: [], evaluations: [] };
+  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], adverts: [], projectRecords: [], projectNews: [], evaluations: [] };
   for (const part of PARTS) part(w);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));
@@ -693,6 +693,8 @@ export const listingsOfAgent = (belongerId) => world().listings.filter((r) => LI
 export const projectsOf = (cityId) => world().listings.filter((r) => r.kind === '13' && r.cityId === String(cityId)).map((r) => r.record);
 /** The viewings (op_type 3) or subscriptions (6) of a project, newest first. */
 export const recordsOfProject = (projectId, opType) => world().projectRecords.filter((r) => r.projectId === String(projectId) && r.op_type === Number(opType));
+/** The news entries of a project (`{type, obj}`), newest first. */
+export const newsOfProject = (projectId) => world().projectNews.filter((n) => n.projectId === String(projectId)).map(({ type, obj }) => ({ type, obj }));
 /** The members' evaluations of an agent. */
 export const evaluationsOf = (belongerId) => world().evaluations.filter((e) => e.belongerId === String(belongerId));
 /** The consultants of a new-build project. */

@@ -126,6 +126,7 @@ function references() {
     ref(`evaluation of ${e.belongerId}`, 'member', e.memberId);
   }
   for (const a of w.adverts) ref(`advert ${a._id}`, 'city', a.cityId);
+  for (const n of w.projectNews) ref(`news ${n.obj.id}`, 'project', n.projectId);
   return out;
 }
 

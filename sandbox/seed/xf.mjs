@@ -147,6 +147,18 @@ export function partProjectRecords(w) {
       w.projectRecords.push({ id: `${p.id}-6-${k}`, projectId: p.id, op_type: 6, crtime, customername: k === 13 ? null : SURNAMES[(seed + k) % SURNAMES.length] + '**' });
     }
   }
+  // news of each project: two project notes (bodies with markup) and a buying guide
+  for (const row of w.listings) {
+    if (row.kind !== '13') continue;
+    const p = row.record;
+    const n = Number(p.id.slice(-4));
+    const at = (days) => w.today - days * DAY + 9 * 3600000;
+    w.projectNews.push(
+      { projectId: p.id, type: 'dongTai', obj: { id: `${p.id}-D1`, dTtitle: `${p.name}${1 + (n % 6)}栋封顶`, dTcontent: `<p>${p.name}<b>${1 + (n % 6)}栋</b>已顺利封顶，预计明年交付。</p>`, createDate: at(3) } },
+      { projectId: p.id, type: 'dongTai', obj: { id: `${p.id}-D2`, dTtitle: `${p.name}样板间开放`, dTcontent: '<div>样板间<br/>每日 9:00-18:00 开放</div>', createDate: at(10) } },
+      { projectId: p.id, type: 'news', obj: { id: `${p.id}-G1`, title: '首次置业如何选户型', content: '<p>先看<i>总价</i>，再看通勤与学区。</p>', publisheDate: at(20) } },
+    );
+  }
   w.agents
     .filter((a) => a.role === 'consultant')
     .forEach((a, n) => {

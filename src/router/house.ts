@@ -132,7 +132,7 @@ export const HouseRouter = {
     return page('XinfangDetalisMessage', () => import('../pages/house/xf/details/XinfangDetalisMessage'), { detail });
   },
   DongTaiListPage(dongTaiList: unknown[], louDongList: unknown[], kaiPanList: unknown[], jiaofanList: unknown[], o: { showType?: string } = {}): PageObject {
-    return pending('DongTaiList', { dongTaiList, louDongList, kaiPanList, jiaofanList, ...o });
+    return page('DongTaiList', () => import('../pages/house/xf/details/DongTaiList'), { dongTaiList, louDongList, kaiPanList, jiaofanList, ...o });
   },
   DaikanRecordPage(detail: Json, counts: Json): PageObject {
     return page('DaikanRecord', () => import('../pages/house/xf/daikanRecord/DaikanRecord'), { detail, counts });

@@ -21,13 +21,15 @@ import { VipDetails } from '../../components/vipDetails';
 import { Bottomjjr } from './Bottomjjr';
 import { ConsultantsSection } from './ConsultantsSection';
 import { DaikanTrends } from './DaikanTrends';
-import { barFade, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './detailRules';
+import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './detailRules';
 import { HotProjects } from './HotProjects';
 import { MainDoorStrip, type ProjectActions } from './MainDoorStrip';
 import { NavigationBar, type NavigationBarHandle } from './NavigationBar';
 import { NearbyHomes } from './NearbyHomes';
+import { NewsSection } from './NewsSection';
 import { PriceChart } from './PriceChart';
 import { ProjectHeader } from './ProjectHeader';
+import { StorySection } from './StorySection';
 import './details.css';
 
 type Json = Record<string, unknown>;
@@ -54,6 +56,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [advert, setAdvert] = useState<Json>({});
+  const [news, setNews] = useState<Json[]>([]);
   const [user] = useState(() => User.user as Json);
   const managers = useRef<unknown[]>([]);
   const featured = useRef<Json>({});
@@ -98,6 +101,11 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
     s.getHouseManagers(id)
       .then((r) => {
         if (r.status === 200 && r.msg === 'success' && Array.isArray(r.obj)) managers.current = r.obj;
+      })
+      .catch(() => undefined);
+    s.getXinFangBuildingDynamic(id)
+      .then((r) => {
+        if (alive.current && r.status === 200 && Array.isArray(r.obj) && r.obj.length) setNews(r.obj);
       })
       .catch(() => undefined);
     new HouseServie()
@@ -186,6 +194,8 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
     );
   }
 
+  // the record's milestones reach the news and story sections once it has loaded
+  const lists = newsLists(loaded ?? {}, news);
   const pictures = Array.isArray(p.imgs) && p.imgs.length ? p.imgs.map(String) : p.logo ? [String(p.logo)] : [];
   return (
     <div className="page xfd" data-page="XinFangDetalis" data-loading={loading ? '1' : '0'}>
@@ -220,6 +230,8 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
         <div className="xfd-section">
           <QuickConsult questions={QUESTIONS} onTap={consult} />
         </div>
+        <NewsSection lists={lists} />
+        <StorySection lists={lists} />
         <PriceChart cityId={loaded?.cityId} houseId={id} name={String(p.name ?? '')} />
         <HotProjects />
         <NearbyHomes houseId={id} regionId={p.regionId} regionName={p.regionName} />

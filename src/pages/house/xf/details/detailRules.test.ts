@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conf } from '../../../../config/conf';
-import { barFade, chartData, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal } from './detailRules';
+import { barFade, chartData, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal } from './detailRules';
 
 describe('project page rules', () => {
   it.each([
@@ -90,5 +90,24 @@ describe('price chart', () => {
   it('a city with five months gives five points', () => {
     const city = [1, 2, 3, 4, 5].map((m) => ({ year: 2026, month: m, avgprice: '9000' }));
     expect(chartData(city, [{ year: 2026, month: 2, wyType: 'zz', price: 8000 }]).series[1].values).toEqual([NaN, 8000, NaN, NaN, NaN]);
+  });
+});
+
+describe('project story', () => {
+  const day = (s: string) => new Date(s + 'T10:00:00').getTime();
+  it.each([
+    ['the delivery of the first opening\'s building', [{ louDongNumber: '2栋', openTime: day('2025-01-02') }], [{ louDongNumber: '1栋', dealTime: day('2026-01-01') }, { louDongNumber: '2栋', dealTime: day('2026-06-30') }], '2026-06-30', '2栋'],
+    ['else the first delivery', [{ louDongNumber: '9栋' }], [{ louDongNumber: '1栋', dealTime: day('2026-01-01') }], '2026-01-01', '1栋'],
+    ['dated by its opening without a delivery time', [{ louDongNumber: '1栋' }], [{ louDongNumber: '1栋', openTime: day('2025-03-05') }], '2025-03-05', '1栋'],
+    ['"暂无数据" with neither', [{ louDongNumber: '1栋' }], [{ louDongNumber: '1栋' }], '暂无数据', '1栋'],
+  ])('%s', (_n, openings, deliveries, date, building) => {
+    const s = storyEntries(openings, deliveries)!;
+    expect([s.delivery.date, s.delivery.building]).toEqual([date, building]);
+  });
+
+  it('shows nothing without openings or without deliveries; an opening without a time has no date', () => {
+    expect(storyEntries([], [{}])).toBeNull();
+    expect(storyEntries([{}], [])).toBeNull();
+    expect(storyEntries([{ louDongNumber: '1栋' }], [{}])!.opening).toEqual({ date: '', building: '1栋' });
   });
 });

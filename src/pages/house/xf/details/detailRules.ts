@@ -179,3 +179,36 @@ export function chartData(city: readonly Json[], project: readonly Json[]): { la
   for (const [name, g] of groups) series.push({ name, values: labels.map((l) => g.get(l) ?? Number.NaN) });
   return { labels, series };
 }
+
+/** The milestone lists of a project and its news, as the news and story sections hand them on. */
+export interface NewsLists {
+  news: Json[];
+  yushouList: Json[];
+  kaiPanList: Json[];
+  jiaofanList: Json[];
+}
+
+const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+
+/** The news and milestone lists of a record and a news reply (empty lists for absent ones). */
+export function newsLists(record: ProjectRecord, news: unknown): NewsLists {
+  return { news: list(news), yushouList: list(record.yushouList), kaiPanList: list(record.kaiPanList), jiaofanList: list(record.jiaofanList) };
+}
+
+/**
+ * The project story's two entries: the delivery of the first opening's building (else the first
+ * delivery), dated by its delivery, else its opening, else "暂无数据"; and the first opening. Null when
+ * either list is empty.
+ */
+export function storyEntries(openings: readonly Json[], deliveries: readonly Json[]): { delivery: { date: string; openTime: string | null; building: string }; opening: { date: string; building: string } } | null {
+  if (!openings.length || !deliveries.length) return null;
+  const first = openings[0] ?? {};
+  const key = first.louDongNumber;
+  const d = deliveries.find((x) => x?.louDongNumber === key) ?? deliveries[0] ?? {};
+  const date = dayOf(d.dealTime) ?? dayOf(d.openTime) ?? '暂无数据';
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return {
+    delivery: { date, openTime: dayOf(d.openTime), building: text(d.louDongNumber) },
+    opening: { date: dayOf(first.openTime) ?? '', building: text(first.louDongNumber) },
+  };
+}
