@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
+import { SectionHead } from './SectionHead';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
@@ -73,13 +74,7 @@ export function ConsultantsSection({ houseId, project, onFeatured, random }: Con
           </div>
         </div>
       ))}
-      <div className="xfd-head">
-        <span className="xfd-title">优选顾问</span>
-        <span role="button" className="xfd-more" onClick={more}>
-          更多
-          <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
-        </span>
-      </div>
+      <SectionHead title="优选顾问" onMore={more} />
       <div className="xfd-badges">
         {['全程免费', '专业服务', '区域解读', '户型分析'].map((b) => (
           <span key={b}>{b}</span>

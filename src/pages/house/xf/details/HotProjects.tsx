@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Icon } from '../../../../components/IconFont';
-import { Iconfont } from '../../../../config/Iconfont';
+import { SectionHead } from './SectionHead';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';
@@ -27,13 +26,7 @@ export function HotProjects() {
   if (!list.length) return null;
   return (
     <div className="xfd-section" data-testid="xfd-hot">
-      <div className="xfd-head">
-        <span className="xfd-title">热销楼盘</span>
-        <span role="button" className="xfd-more" onClick={() => void Router.push(RouterConfig.XfListPage({ params: { saleStatuss: ['现房', '期房', '尾房'] } }))}>
-          更多
-          <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
-        </span>
-      </div>
+      <SectionHead title="热销楼盘" onMore={() => void Router.push(RouterConfig.XfListPage({ params: { saleStatuss: ['现房', '期房', '尾房'] } }))} />
       <div className="xfd-hscroll">
         {list.map((p, i) => (
           <GuessYouLlike key={i} type={3} data={p} onTap={openProjectOver} />

@@ -1,6 +1,5 @@
-import { Icon } from '../../../../components/IconFont';
 import { ImageLoader } from '../../../../components/ImageLoader';
-import { Iconfont } from '../../../../config/Iconfont';
+import { SectionHead } from './SectionHead';
 import { page } from '../../../../router/page';
 import { Router } from '../../../../router/Router';
 import type { ProjectRecord } from '../../../../services/xfService';
@@ -35,13 +34,7 @@ export function MainDoorStrip({ project, actions }: { project: ProjectRecord; ac
   if (!list.length) return null;
   return (
     <div className="xfd-section" data-testid="xfd-units">
-      <div className="xfd-head">
-        <span className="xfd-title">主力户型</span>
-        <span role="button" className="xfd-more" onClick={() => openUnitTypes(project, '在售', actions)}>
-          更多
-          <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
-        </span>
-      </div>
+      <SectionHead title="主力户型" onMore={() => openUnitTypes(project, '在售', actions)} />
       <div className="xfd-hscroll">
         {list
           .filter((u) => u && u.saleStatus === '在售')

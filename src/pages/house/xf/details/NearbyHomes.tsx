@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Icon } from '../../../../components/IconFont';
-import { Iconfont } from '../../../../config/Iconfont';
+import { SectionHead } from './SectionHead';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';
@@ -16,13 +15,7 @@ function Block({ title, list, type, more }: { title: string; list: Json[]; type:
   };
   return (
     <div className="xfd-section">
-      <div className="xfd-head">
-        <span className="xfd-title">{title}</span>
-        <span role="button" className="xfd-more" onClick={more}>
-          更多
-          <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
-        </span>
-      </div>
+      <SectionHead title={title} onMore={more} />
       <div className="xfd-hscroll">
         {list.map((d, i) => (
           <GuessYouLlike key={i} type={type} data={d} onTap={tap} />

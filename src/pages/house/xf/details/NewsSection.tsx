@@ -1,5 +1,4 @@
-import { Icon } from '../../../../components/IconFont';
-import { Iconfont } from '../../../../config/Iconfont';
+import { SectionHead } from './SectionHead';
 import { Tools } from '../../../../tools/Tools';
 import type { NewsLists } from './detailRules';
 import { openNews } from './openNews';
@@ -11,13 +10,7 @@ export function NewsSection({ lists }: { lists: NewsLists }) {
   if (!lists.news.length) return null;
   return (
     <div className="xfd-section" data-testid="xfd-news">
-      <div className="xfd-head">
-        <span className="xfd-title">最新动态</span>
-        <span role="button" className="xfd-more" onClick={() => openNews(lists)}>
-          更多
-          <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
-        </span>
-      </div>
+      <SectionHead title="最新动态" onMore={() => openNews(lists)} />
       {lists.news.slice(0, 2).map((e, i) => {
         const o = (e.obj ?? {}) as Json;
         const note = e.type === 'dongTai';

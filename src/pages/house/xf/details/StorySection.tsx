@@ -1,5 +1,4 @@
-import { Icon } from '../../../../components/IconFont';
-import { Iconfont } from '../../../../config/Iconfont';
+import { SectionHead } from './SectionHead';
 import { storyEntries, type NewsLists } from './detailRules';
 import { openNews } from './openNews';
 
@@ -26,13 +25,7 @@ export function StorySection({ lists }: { lists: NewsLists }) {
   if (!s) return null;
   return (
     <div className="xfd-section" data-testid="xfd-story">
-      <div className="xfd-head">
-        <span className="xfd-title">楼盘故事 </span>
-        <span role="button" className="xfd-more" onClick={() => openNews(lists)}>
-          更多
-          <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
-        </span>
-      </div>
+      <SectionHead title="楼盘故事 " onMore={() => openNews(lists)} />
       <Entry
         date={s.delivery.date}
         tag="交房"
