@@ -185,6 +185,37 @@ describe('new-build project page', () => {
     });
   });
 
+  it('comments: a long one folds; a blank post is refused, a failed one keeps its text, then it posts', async () => {
+    await withApp(
+      async ({ page }) => {
+        const { root } = await openProject(page, 0);
+        await loaded(root);
+        const section = root.getByTestId('xfd-comments');
+        await section.scrollIntoViewIfNeeded();
+        await expect.poll(() => section.getByTestId('xfd-comment').count()).toBe(2);
+        await section.getByText('展开').click();
+        await section.getByText('收缩').waitFor();
+        await section.locator('.xfd-more').click();
+        const list = topPage(page, 'CommomList');
+        expect(await list.getByTestId('xfd-comment').count()).toBe(3);
+        await list.getByRole('button', { name: '我要点评' }).click();
+        const sheet = page.getByTestId('xfd-comment-sheet');
+        await sheet.getByRole('button', { name: '发布' }).click();
+        await toast(page, '点评内容不能为空').waitFor();
+        await sheet.locator('textarea').fill('  户型很好，推荐  ');
+        await fault({ match: '/yhdianping/adddianping', kind: 'http500' });
+        await sheet.getByRole('button', { name: '发布' }).click();
+        await page.waitForTimeout(500);
+        expect(await sheet.locator('textarea').inputValue()).toBe('  户型很好，推荐  ');
+        await sheet.getByRole('button', { name: '发布' }).click();
+        await toast(page, '点评已提交，正在等待审核').waitFor();
+        const posted = (await api<{ type: string; body: Record<string, unknown> }[]>('/__test/xf/bookings')).filter((b) => b.type === 'DP');
+        expect(posted.at(-1)?.body).toMatchObject({ content: '户型很好，推荐', memberId: '100001', uname: '湘江小陈' });
+      },
+      { member: '13800138001' },
+    );
+  });
+
   it('a hot project opens over this one; back returns to the first', async () => {
     await withApp(async ({ page }) => {
       const { root, name } = await openProject(page, 0);

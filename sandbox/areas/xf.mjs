@@ -18,15 +18,16 @@
  * GET  /console/api/house/findById/{id}                    the project record (with pictures, unit pictures, milestones)
  * GET  api/house/findByLouPanManagers/{id}, /api/house/getHouseNewsListByHouseId/{id}   managers (msg "success"), news (two notes and a guide)
  * POST /console/api/duanxindingyue/adddxdy                  member: an SMS notice ("开盘时间", "变价通知"); obj the text shown
+ * POST /console/api/yhdianping/wap/list, /adddianping      a project's comments {pageList}; a comment (author from the session) for review
  * GET  /console/api/house/findHotLoupan?limit&cityId         the most viewed projects; getHousebyLocation/{id}: {newHouse, ershouHouse}
  * GET  api/school/getSchoolByHouseId/{id}, /api/house/wylbPrice/{id}, /api/house/getCityAvgPriceByCityId/{cityId}
  * GET  /console/api/house/queryHouseViewHistory/{uid}       member, own id: groups by kind, "house" mixing projects, listings, estates
  * Test control: GET /__test/xf/bookings
  */
 import { ok, fail } from '../envelope.mjs';
-import { requireMember, requireOwn } from '../auth.mjs';
+import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
+import { agentById, commentsOfProject, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
 import { boundConsultant } from '../seed/xf.mjs';
 
 const DAY = 86_400_000;
@@ -250,6 +251,27 @@ export default {
     app.get('/console/api/house/getHouseNewsListByHouseId/:id', async (req) => {
       const p = projectById(req.params.id);
       return ok(p ? newsOfProject(p.id) : []);
+    });
+
+    // the published comments, then nothing of what waits for review
+    app.post('/console/api/yhdianping/wap/list', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const p = projectById(b.houseId);
+      const pageList = p ? commentsOfProject(p.id).map((c) => ({ id: c.id, uname: c.uname, touxiang: c.touxiang, content: c.content })) : [];
+      return ok({ pageList, total: pageList.length });
+    });
+
+    // a comment waits for review; its author is the session's member, else anonymous
+    app.post('/console/api/yhdianping/adddianping', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      if (!projectById(b.houseId)) return fail('楼盘不存在');
+      const content = text(b.content);
+      if (!content) return fail('点评内容不能为空');
+      if (content.length > 500) return fail('点评内容过长');
+      const me = memberFromRequest(req);
+      const author = me ? { memberId: me.memberId, uname: me.nickName } : { memberId: null, uname: '匿名用户' };
+      db.prepare('INSERT INTO xf_bookings (type, cityId, body, createdAt) VALUES (?, ?, ?, ?)').run('DP', '', JSON.stringify({ houseId: text(b.houseId), content, ...author }), Date.now());
+      return ok('提交成功');
     });
 
     app.post('/console/api/duanxindingyue/adddxdy', async (req, reply) => {

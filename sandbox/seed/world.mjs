@@ -649,7 +649,7 @@ function partAdverts(w) {
 export const PARTS = [partPlaces, partEstates, partAgents, partListings, partFigures, partFollows, partAdverts, partProjectKeys, partProjectRecords];
 
 function build(today) {
-  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], adverts: [], projectRecords: [], projectNews: [], evaluations: [] };
+  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], adverts: [], projectRecords: [], projectNews: [], projectComments: [], evaluations: [] };
   for (const part of PARTS) part(w);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));
@@ -695,6 +695,8 @@ export const projectsOf = (cityId) => world().listings.filter((r) => r.kind === 
 export const recordsOfProject = (projectId, opType) => world().projectRecords.filter((r) => r.projectId === String(projectId) && r.op_type === Number(opType));
 /** The news entries of a project (`{type, obj}`), newest first. */
 export const newsOfProject = (projectId) => world().projectNews.filter((n) => n.projectId === String(projectId)).map(({ type, obj }) => ({ type, obj }));
+/** The published comments of a project. */
+export const commentsOfProject = (projectId) => world().projectComments.filter((c) => c.projectId === String(projectId));
 /** The members' evaluations of an agent. */
 export const evaluationsOf = (belongerId) => world().evaluations.filter((e) => e.belongerId === String(belongerId));
 /** The consultants of a new-build project. */

@@ -127,6 +127,10 @@ function references() {
   }
   for (const a of w.adverts) ref(`advert ${a._id}`, 'city', a.cityId);
   for (const n of w.projectNews) ref(`news ${n.obj.id}`, 'project', n.projectId);
+  for (const c of w.projectComments) {
+    ref(`comment ${c.id}`, 'project', c.projectId);
+    ref(`comment ${c.id}`, 'member', c.memberId);
+  }
   return out;
 }
 

@@ -159,6 +159,18 @@ export function partProjectRecords(w) {
       { projectId: p.id, type: 'news', obj: { id: `${p.id}-G1`, title: '首次置业如何选户型', content: '<p>先看<i>总价</i>，再看通勤与学区。</p>', publisheDate: at(20) } },
     );
   }
+  // comments of one project in two (none on the others); the first of 长沙's first project is 91 characters long
+  const long = '<p>' + '小区环境很好，物业服务也到位，周边配套齐全，交通方便，离地铁站步行十分钟，孩子上学也近，整体性价比很高，值得推荐给想在这边安家的朋友们。'.repeat(2).slice(0, 84) + '</p>';
+  for (const row of w.listings) {
+    if (row.kind !== '13' || row.sort % 2 === 1) continue;
+    const p = row.record;
+    const count = row.sort === 0 ? 3 : 1 + (row.sort % 3);
+    for (let k = 0; k < count; k++) {
+      const m = w.members[(row.sort + k) % w.members.length];
+      const content = row.sort === 0 && k === 0 ? long : ['<p>户型方正，采光不错</p>', '价格还可以，就是离市区有点远', '样板间装修很用心'][k % 3];
+      w.projectComments.push({ id: `${p.id}-C${k + 1}`, projectId: p.id, memberId: m.memberId, uname: m.nickName, touxiang: m.thumb ?? null, content });
+    }
+  }
   w.agents
     .filter((a) => a.role === 'consultant')
     .forEach((a, n) => {

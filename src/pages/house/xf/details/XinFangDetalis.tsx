@@ -19,6 +19,7 @@ import { openChat, signedInUserId } from '../../components/agentContact';
 import { QuickConsult } from '../../components/QuickConsult';
 import { VipDetails } from '../../components/vipDetails';
 import { Bottomjjr } from './Bottomjjr';
+import { CommentsSection } from './CommentsSection';
 import { ConsultantsSection } from './ConsultantsSection';
 import { DaikanTrends } from './DaikanTrends';
 import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './detailRules';
@@ -232,6 +233,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
         </div>
         <NewsSection lists={lists} />
         <StorySection lists={lists} />
+        <CommentsSection houseId={id} />
         <PriceChart cityId={loaded?.cityId} houseId={id} name={String(p.name ?? '')} />
         <HotProjects />
         <NearbyHomes houseId={id} regionId={p.regionId} regionName={p.regionName} />
