@@ -2,13 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Icon } from '../../../../components/IconFont';
-import { ImageLoader } from '../../../../components/ImageLoader';
 import { Iconfont } from '../../../../config/Iconfont';
 import { XfService } from '../../../../services/xfService';
-import { px } from '../../../../tools/screen';
 import { showToast } from '../../../../tools/toast';
-import { Tools } from '../../../../tools/Tools';
-import { isLong } from './CommentsSection';
+import { CommentBody, isLong } from './CommentsSection';
 import './details.css';
 
 type Json = Record<string, unknown>;
@@ -64,11 +61,7 @@ export default function CommomList({ list, houseId, openSheet }: CommomListProps
             const folded = isLong(c) && !unfolded.has(i);
             return (
               <div key={i} className="xfd-comment" data-testid="xfd-comment">
-                <div className="xfd-comment-who">
-                  <ImageLoader url={String(c.touxiang)} width={px(60)} height={px(60)} className="xfd-round" />
-                  <span>{String(c.uname ?? '')}</span>
-                </div>
-                <div className={folded ? 'xfd-two-lines' : ''}>{Tools.removeHtmlTag(c.content == null ? '' : String(c.content))}</div>
+                <CommentBody c={c} lines={folded ? 2 : null} />
                 {folded ? (
                   <span role="button" className="xfd-link" onClick={() => setUnfolded((s) => new Set(s).add(i))}>
                     {'  展开'}
