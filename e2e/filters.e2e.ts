@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, newPhone, pref } from './harness';
+import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
+import { detailPage, openListing } from './paths';
 
 afterAll(closeBrowser);
 
@@ -16,6 +17,10 @@ async function quietPhone() {
   return phone;
 }
 
+/**
+ * The filter bar's test page: a region preset (a school, from school pages not in the app yet) and the
+ * area and metro picker (used by entrust forms not in the app yet) have no other way onto a screen.
+ */
 async function lab(query = '') {
   const phone = await quietPhone();
   const requests: string[] = [];
@@ -27,16 +32,51 @@ async function lab(query = '') {
   return { ...phone, requests };
 }
 
-const bar = (page: Page) => page.locator('[data-page="FilterLab"] .hs-bar').last();
+/** The second-hand list's filter bar, opened by a deep link (`#/Esf`, with its query). */
+async function list(query = '') {
+  const phone = await quietPhone();
+  const requests: string[] = [];
+  phone.page.on('request', (r) => {
+    if (r.url().includes('/console/')) requests.push(r.method() + ' ' + new URL(r.url()).pathname);
+  });
+  await phone.page.goto(baseUrl() + '/#/Esf' + query);
+  await phone.page.locator('.nav-page[data-page="EsfPage"] .esf-row').first().waitFor();
+  return { ...phone, requests };
+}
+
+const SEARCH = '/console/api/house/search/findByCondition';
+interface Recorded {
+  id: number;
+  path: string;
+  body?: Record<string, any>;
+}
+/** The list's search bodies sent after request `since` (the list's own carry `houseNumbers`). */
+async function searches(since: number): Promise<Record<string, any>[]> {
+  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(SEARCH));
+  return all.filter((r) => r.id > since && r.path === SEARCH && r.body != null && 'houseNumbers' in r.body).map((r) => r.body!);
+}
+async function lastId(): Promise<number> {
+  const all = await api<Recorded[]>('/__test/requests');
+  return all.length ? all[all.length - 1].id : 0;
+}
+/** Runs `act` and gives back the list search it caused. */
+async function searchAfter(act: () => Promise<void>): Promise<Record<string, any>> {
+  const since = await lastId();
+  await act();
+  await expect.poll(async () => (await searches(since)).length, { timeout: 8000 }).toBeGreaterThan(0);
+  return (await searches(since))[0];
+}
+
+const bar = (page: Page) => page.locator('.nav-page:is([data-page="FilterLab"], [data-page="EsfPage"]):not([aria-hidden="true"]) .hs-bar').last();
 const tab = (page: Page, i: number) => bar(page).locator('.hs-tab').nth(i);
 const panel = (page: Page, i: number) => page.locator(`.hs-layer [data-panel="${i}"]`);
-const payloads = (page: Page) => page.getByTestId('payload').allTextContents();
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).waitFor();
 const layerHidden = (page: Page) => page.locator('.hs-layer.hidden').waitFor({ state: 'attached' });
 
 describe('filter bar', () => {
   it('tabs open and switch panels at once; the open tab, the mask and the area above the bar close them', async () => {
-    const { page, context, errors, requests } = await lab();
+    const { page, context, errors, requests } = await list();
+    const pages = await page.locator('.nav-page').count();
     await tab(page, 1).click();
     await expect.poll(() => panel(page, 1).isVisible()).toBe(true);
     // switching while open: the other panel shows without closing the layer
@@ -58,9 +98,11 @@ describe('filter bar', () => {
     // the area above the bar: closes and does nothing else
     await tab(page, 1).click();
     await panel(page, 1).getByText('50-80万').waitFor({ state: 'visible' });
-    await page.getByText('下一页').click({ force: true });
+    // the list's search field lies above the bar: the tap closes the panel and opens nothing
+    await page.locator('.nav-page[data-page="EsfPage"] .esf-header').click({ force: true, position: { x: 150, y: 10 } });
     await layerHidden(page);
-    expect(await page.locator('[data-page="FilterLab1"]').count()).toBe(0);
+    await page.waitForTimeout(400);
+    expect(await page.locator('.nav-page').count()).toBe(pages);
     // price, layout, more and sort panels asked nothing of the server
     expect(requests.filter((r) => /shopmap|loupanregion|newhousestation|school|country/.test(r))).toEqual([]);
     expect(errors).toEqual([]);
@@ -68,7 +110,7 @@ describe('filter bar', () => {
   });
 
   it('region: district and circle, metro line and station, school and distance', async () => {
-    const { page, context, requests } = await lab();
+    const { page, context, requests } = await list();
     await tab(page, 0).click();
     const p = panel(page, 0);
     // the hidden modes stay built: look in the mode on show
@@ -76,10 +118,8 @@ describe('filter bar', () => {
     const mode = (name: string) => p.locator('.hs-mode', { hasText: name }).click();
     await cur.getByText('岳麓区', { exact: true }).click();
     await cur.getByText('麓谷', { exact: true }).click();
-    await p.getByText('确定').click();
-    await expect.poll(() => payloads(page)).toHaveLength(1);
-    const first = JSON.parse((await payloads(page))[0].replace(/^region /, ''));
-    expect(first).toMatchObject({ type: 1, area: { regionId: '101', name: '岳麓区' }, shopMap: [{ shopMapId: '10102', name: '麓谷' }], subWay: null, school: null });
+    const first = await searchAfter(() => p.getByText('确定').click());
+    expect(first).toMatchObject({ regionId: '101', shopMapId: '10102', dtNumberName: null, schoolIds: null, nearPoint: null });
     await expect.poll(() => tab(page, 0).textContent()).toBe('麓谷');
 
     await tab(page, 0).click();
@@ -87,11 +127,8 @@ describe('filter bar', () => {
     await cur.getByText('2号线', { exact: true }).click();
     await cur.getByText('橘子洲', { exact: true }).click();
     await cur.getByText('溁湾镇', { exact: true }).click();
-    await p.getByText('确定').click();
-    await expect.poll(() => payloads(page)).toHaveLength(2);
-    const second = JSON.parse((await payloads(page))[1].replace(/^region /, ''));
-    expect(second).toMatchObject({ type: 2, subWay: { xianid: 'L102' }, area: null, shopMap: null });
-    expect(second.subWayPlatform.map((s: { zdname: string }) => s.zdname)).toEqual(['橘子洲', '溁湾镇']);
+    const second = await searchAfter(() => p.getByText('确定').click());
+    expect(second).toMatchObject({ dtNumberName: '2号线', dtZdName: '橘子洲,溁湾镇', regionId: null, shopMapId: null });
     await expect.poll(() => tab(page, 0).textContent()).toBe('橘子洲,溁湾镇');
 
     // a line outside the "N号线" names, and one without stations
@@ -107,11 +144,10 @@ describe('filter bar', () => {
     // a distance keeps the school choice
     await mode('附近');
     await cur.getByText('1KM', { exact: true }).click();
-    await p.getByText('确定').click();
-    await expect.poll(() => payloads(page)).toHaveLength(3);
-    const third = JSON.parse((await payloads(page))[2].replace(/^region /, ''));
-    expect(third).toMatchObject({ type: 4, near: { name: '1KM', id: 1 }, area: null, subWay: null, school: { regionId: 'S101' } });
-    expect(third.schoolPlatform).toEqual([{ schoolId: 'S10101', schoolName: '博才小学' }]);
+    const third = await searchAfter(() => p.getByText('确定').click());
+    // the distance keeps the school choice
+    expect(third).toMatchObject({ radius: 1, schoolIds: ['S10101'], xxName: '博才小学', QuyuName: '岳麓区学区', regionId: null, dtNumberName: null });
+    expect(third.nearPoint).toMatchObject({ lat: expect.any(Number), lon: expect.any(Number) });
     await expect.poll(() => tab(page, 0).textContent()).toBe('1KM');
 
     // each list was asked when its mode or entry was chosen, not on every tap
@@ -123,11 +159,11 @@ describe('filter bar', () => {
   });
 
   it('price: a preset range, a custom range and the bad-range toast', async () => {
-    const { page, context } = await lab();
+    const { page, context } = await list();
     await tab(page, 1).click();
     const p = panel(page, 1);
-    await p.getByText('50-80万').click();
-    await expect.poll(() => payloads(page)).toEqual(['price {"start":50,"end":80}']);
+    const preset = await searchAfter(() => p.getByText('50-80万').click());
+    expect(preset).toMatchObject({ priceFrom: 50, priceTo: 80 });
     await expect.poll(() => tab(page, 1).textContent()).toBe('50-80万');
     await tab(page, 1).click();
     await p.getByPlaceholder('起始价格').fill('200');
@@ -137,13 +173,13 @@ describe('filter bar', () => {
     expect(await p.isVisible()).toBe(true);
     await p.getByPlaceholder('起始价格').fill('100');
     await p.getByPlaceholder('最终价格').fill('200.5');
-    await p.getByText('确定').click();
-    await expect.poll(() => payloads(page)).toHaveLength(2);
-    expect((await payloads(page))[1]).toBe('price {"start":100,"end":200.5}');
+    const custom = await searchAfter(() => p.getByText('确定').click());
+    expect(custom).toMatchObject({ priceFrom: 100, priceTo: 200.5 });
     await expect.poll(() => tab(page, 1).textContent()).toBe('100.0-200.5');
     await context.close();
   });
 
+  // the second-hand list's label group has four chips under its limit of five: only the test page's bar reaches the limit
   it('more: the chip limit toast, and presets on when the panel first shows', async () => {
     const { page, context } = await lab('?preset=more');
     await tab(page, 3).click();
@@ -154,8 +190,8 @@ describe('filter bar', () => {
     await toast(page, '最多选5个');
     expect(await p.getByText('电梯房').getAttribute('class')).not.toContain('on');
     await p.getByText('确定').click();
-    await expect.poll(() => payloads(page)).toHaveLength(1);
-    const groups = JSON.parse((await payloads(page))[0].replace(/^more /, ''));
+    await expect.poll(() => page.getByTestId('payload').count()).toBe(1);
+    const groups = JSON.parse((await page.getByTestId('payload').first().textContent())!.replace(/^more /, ''));
     expect(groups[0]).toEqual(['7日上新']);
     expect(groups[3]).toEqual(['近地铁', '全景看房', '随时看房', '视频看房', '学区房']);
     expect(groups).toHaveLength(9);
@@ -173,19 +209,24 @@ describe('filter bar', () => {
     await context.close();
   });
 
-  it('a page lower in the stack keeps its layer to itself', async () => {
-    const { page, context } = await lab();
+  it('a list lower in the stack keeps its layer to itself', async () => {
+    const { page, context } = await list();
     await tab(page, 1).click();
     await panel(page, 1).getByText('50-80万').waitFor({ state: 'visible' });
     await tab(page, 1).click();
     await layerHidden(page);
-    await page.getByText('下一页').click();
-    const top = page.locator('[data-page="FilterLab1"]');
+    // a listing, and its estate's list of homes for sale over it
+    const hsmid = await page.locator('.nav-page[data-page="EsfPage"] .esf-row:not([data-top="1"])').first().getAttribute('data-hsmid');
+    await openListing(page, hsmid!);
+    await detailPage(page).locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+    await detailPage(page).locator('[data-section="xiaoqufangyuan"]').getByText('同小区在售房源').click();
+    await expect.poll(() => page.locator('.nav-page[data-page="EsfPage"]').count()).toBe(2);
+    const top = page.locator('.nav-page[data-page="EsfPage"]').last();
     await top.locator('.hs-bar').waitFor();
     await top.locator('.hs-tab').nth(2).click();
     await top.locator('.hs-layer [data-panel="2"]').getByText('五室及以上').waitFor({ state: 'visible' });
-    // the page below did not open
-    const below = page.locator('[data-page="FilterLab"]').first();
+    // the list below did not open
+    const below = page.locator('.nav-page[data-page="EsfPage"]').first();
     expect(await below.locator('.hs-layer.hidden').count()).toBe(1);
     expect(await below.locator('.hs-tab.open').count()).toBe(0);
     await context.close();

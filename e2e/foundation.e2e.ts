@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
+import { withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -14,38 +15,39 @@ describe('foundation', () => {
   });
 
   it('a pushed page closed with the browser back button returns to the page below with its scroll kept', async () => {
-    const { page, context } = await newPhone({ storage: { [pref('isOpen')]: '1' } });
-    await page.goto(baseUrl() + '/#/__dev/DevScroll');
-    const scroller = page.getByTestId('scroller');
-    await scroller.waitFor();
-    await page.waitForLoadState('networkidle');
-    await scroller.evaluate((el) => (el.scrollTop = 900));
-    await page.waitForTimeout(300);
-    const kept = await scroller.evaluate((el) => el.scrollTop);
-    expect(kept).toBeGreaterThan(800);
-    await page.getByText('第20行', { exact: true }).click();
-    await page.getByText('第20页').waitFor();
-    await page.goBack();
-    await page.getByTestId('result').filter({ hasText: 'null' }).waitFor();
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(kept);
-    // a result handed back by the page reaches the page below
-    await page.locator('[data-page="DevNext"]').waitFor({ state: 'detached' });
-    await page.getByText('第21行', { exact: true }).click();
-    await page.locator('.nav-page:not(.nav-exit)').getByText('返回结果').click();
-    await page.getByTestId('result').filter({ hasText: 'done-21' }).waitFor();
-    await context.close();
+    await withApp(
+      async ({ page }) => {
+        const list = page.locator('.nav-page[data-page="EsfPage"]');
+        const scroller = list.locator('.page-body');
+        await list.locator('.esf-row').nth(10).waitFor();
+        await page.waitForLoadState('networkidle');
+        await scroller.evaluate((el) => (el.scrollTop = 900));
+        await page.waitForTimeout(300);
+        const kept = await scroller.evaluate((el) => el.scrollTop);
+        expect(kept).toBeGreaterThan(800);
+        // a finger taps the row in the middle of the screen (a locator's click would scroll it into view first)
+        await page.touchscreen.tap(187, 450);
+        await page.locator('.nav-page[data-page="esfDetails"]').waitFor();
+        await page.goBack();
+        await page.locator('.nav-page[data-page="esfDetails"]').waitFor({ state: 'detached' });
+        expect(await scroller.evaluate((el) => el.scrollTop)).toBe(kept);
+      },
+      { at: '/#/Esf' },
+    );
   });
 
   it('status "103" shows "登录失效，请重新登录" and the stored user is gone', async () => {
-    const storage = await signedInStorage('13800138001');
-    const { page, context } = await newPhone({ storage });
-    await page.goto(baseUrl() + '/#/__dev/DevService');
-    await page.getByTestId('user').filter({ hasText: '已登录' }).waitFor();
-    await api('/__test/fault', { body: { match: 'member/findById', count: 1, kind: 'status103' } });
-    await page.getByText('会员信息').click();
-    await page.locator('.app-toast', { hasText: '登录失效，请重新登录' }).waitFor();
-    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('userInfo'))).toBeNull();
-    await page.waitForSelector('[data-page="yanzhengma"]');
-    await context.close();
+    await withApp(
+      async ({ page }) => {
+        // the session has ended on the server: the listing's follow state is the next member request
+        await api('/__test/fault', { body: { match: 'collect/isCollect/', count: 1, kind: 'status103' } });
+        const list = page.locator('.nav-page[data-page="EsfPage"]');
+        await list.locator('.esf-row .hc-row').first().click();
+        await page.locator('.app-toast', { hasText: '登录失效，请重新登录' }).waitFor();
+        await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('userInfo'))).toBeNull();
+        await page.waitForSelector('[data-page="yanzhengma"]');
+      },
+      { at: '/#/Esf', member: '13800138001' },
+    );
   });
 });

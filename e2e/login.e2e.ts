@@ -282,7 +282,8 @@ describe('login', () => {
     await signedInAs(page, '100001');
     // the session ends on the server: the listing's follow state is the next member request
     await api('/__test/fault', { body: { match: 'collect/isCollect/', count: 1, kind: 'status103' } });
-    await openListing(page, LISTING);
+    // a listing of the list (its page goes as soon as the answer comes)
+    await page.locator('.nav-page[data-page="EsfPage"] .esf-row .hc-row').first().click();
     await toast(page, '登录失效，请重新登录');
     await page.locator('[data-page="yanzhengma"]').waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
 import { buildLowerSections, clearFaults, detailPage, obj, openHomeTab, recorded, topPage, withApp, WUHAN, type Body } from './paths';
 
 /**
@@ -130,8 +130,11 @@ describe('a pinned listing from the home page', () => {
       let opened = false;
       for (let i = 0; i < n && !opened; i++) {
         await cards.nth(i).scrollIntoViewIfNeeded();
-        await cards.nth(i).click();
+        // a second tap while the page comes in opens no second page
+        await cards.nth(i).dblclick();
         await expect.poll(() => page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(2);
+        await page.waitForTimeout(300);
+        expect(await page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(2);
         const second = page.locator('.nav-page[data-page="esfDetails"]').nth(1);
         await second.locator('.title-text').waitFor();
         if ((await second.locator('.title-text').textContent()) !== firstTitle) opened = true;
@@ -146,6 +149,21 @@ describe('a pinned listing from the home page', () => {
       await expect.poll(() => first.getAttribute('aria-hidden')).toBeNull();
       expect(await first.locator('.title-text').textContent()).toBe(firstTitle);
     });
+  });
+});
+
+describe('a first start', () => {
+  it('without a stored city, the home page asks about the located city, never about an absent one', async () => {
+    const phone = await newPhone({ storage: { [pref('isOpen')]: '1' } });
+    try {
+      await phone.page.goto(baseUrl() + '/');
+      await expect.poll(async () => (await recorded('/api/wvstory/findWVStoryExist/')).map((r) => r.path), { timeout: 15000 }).toContain('/console/api/wvstory/findWVStoryExist/1');
+      await phone.page.waitForTimeout(500);
+      const absent = (await recorded('/')).filter((r) => /\/(null|undefined)(\/|\?|$)/.test(r.path));
+      expect(absent.map((r) => r.path)).toEqual([]);
+    } finally {
+      await phone.context.close();
+    }
   });
 });
 
@@ -193,6 +211,9 @@ describe('chat with the listing’s agent', () => {
         await expect
           .poll(async () => (await api<{ open: boolean; authed: boolean }[]>('/__test/im/connections?memberId=100001')).some((c) => c.open && c.authed), { timeout: 15000 })
           .toBe(true);
+        // the agent's greeting and the reply of the day come first
+        await chat.locator('.chat-row.theirs').first().waitFor({ timeout: 10000 });
+        await page.waitForTimeout(1500);
         const said = await api<{ ok: boolean }>('/__test/im/say', { body: { from: agent.belongerId, to: '100001', text: '您好，这套房还在' } });
         expect(said.ok).toBe(true);
         await chat.getByText('您好，这套房还在').waitFor();

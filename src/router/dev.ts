@@ -15,7 +15,3 @@ export function devPageFromAddress(hash: string): PageObject | null {
   const props = Object.fromEntries(new URLSearchParams(m[2] ?? ''));
   return page(m[1], modules[key] as () => Promise<{ default: React.ComponentType<any> }>, props);
 }
-
-export function devNextPage(n: number): PageObject {
-  return page('DevNext', () => import('../pages/dev/DevNext'), { n });
-}

@@ -43,17 +43,16 @@ function SoundRow() {
 
 /**
  * Test page: the sections of a listing detail page for one listing (`id` = its hsmid), stacked as the
- * detail page stacks them, with the back-to-top button. `top=1` treats the listing as pinned,
- * `agent=none` gives it no agent.
+ * detail page stacks them, with the back-to-top button: the rental and commercial listings' sections,
+ * whose detail pages are not in the app yet.
  */
-export default function SectionLab({ id = 'E11001', top, agent }: { id?: string; top?: string; agent?: string }) {
+export default function SectionLab({ id = 'E11001' }: { id?: string }) {
   const [listing, setListing] = useState<Rec | null>(null);
   const [belonger, setBelonger] = useState<Rec | null>(null);
   const offsetCalls = useRef(0);
   const body = useRef<HTMLDivElement>(null);
   const stick = useRef<EsfStickState>(null);
   const shown = useRef(false);
-  const pinned = top === '1';
 
   useEffect(() => {
     let alive = true;
@@ -65,14 +64,14 @@ export default function SectionLab({ id = 'E11001', top, agent }: { id?: string;
         if (!alive || !rec) return;
         setListing(rec);
         let a: Rec = NO_AGENT;
-        if (agent !== 'none' && rec.belongerId) a = (await s.getBelonger(rec.belongerId).catch(() => null))?.obj ?? NO_AGENT;
+        if (rec.belongerId) a = (await s.getBelonger(rec.belongerId).catch(() => null))?.obj ?? NO_AGENT;
         if (alive) setBelonger(a);
       })
       .catch(() => undefined);
     return () => {
       alive = false;
     };
-  }, [id, agent]);
+  }, [id]);
 
   const onScroll = () => {
     const el = body.current;
@@ -104,7 +103,7 @@ export default function SectionLab({ id = 'E11001', top, agent }: { id?: string;
             <FengexianPage spacing={50} />
             <JichuPage listing={r} houseType={kind} belonger={belonger} />
             <FengexianPage spacing={30} />
-            <Intro houseNumber={text(r.houseNumber)} isTop={pinned} belongerId={text(belonger.belongerId) || null} />
+            <Intro houseNumber={text(r.houseNumber)} isTop={false} belongerId={text(belonger.belongerId) || null} />
             <FengexianPage spacing={50} />
             <FangyuandogntaiPage data={{ houseId: r.houseId, houseNumber: r.houseNumber }} offsetCallback={countOffsets} />
             <FengexianPage spacing={20} />

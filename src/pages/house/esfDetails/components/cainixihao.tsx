@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageLoader } from '../../../../components/ImageLoader';
+import { navPushDirect } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { esfService } from '../../../../services/esfService';
@@ -45,7 +46,7 @@ export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
       <SectionTitle text="周边小区" />
       <div className="es-strip">
         {list.map((r, i) => (
-          <div key={valueText(r.stressId) || i} className="es-card" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: r.stressId }))}>
+          <div key={valueText(r.stressId) || i} className="es-card" role="link" onClick={() => void navPushDirect(RouterConfig.PlotDetailsPage({ stressId: r.stressId }))}>
             <div className="es-card-pic">
               <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} fit="cover" />
             </div>

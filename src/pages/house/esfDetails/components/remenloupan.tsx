@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { NewHouseListItem } from '../../../../components/houseListItem/NewHouseListItem';
+import { navPushDirect } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { esfService } from '../../../../services/esfService';
@@ -80,7 +81,7 @@ export function RemenloupanPage({ data }: { data: { regionName?: unknown; region
     <div className="es-section" data-section="remenloupan">
       <SectionTitle text="热门新房" />
       {list.map((r, i) => (
-        <NewHouseListItem key={valueText(r.id ?? r.hsmid) || i} {...projectCellArgs(r)} />
+        <NewHouseListItem key={valueText(r.id ?? r.hsmid) || i} {...projectCellArgs(r)} onTap={() => void navPushDirect(RouterConfig.XinFangDetalisPage({ params: r }))} />
       ))}
       <MoreButton filled text={valueText(list[0].regionName) + '更多新房'} onClick={more} />
     </div>
