@@ -82,7 +82,7 @@ function detailKeys(r, i, station, now) {
     ...(i % 5 === 1 && j === 0 ? { vrVideo: `/img/video/xf/${r.cityId}/${pad(i + 1, 3)}.mp4` } : {}),
   }));
   const out = {
-    imgs: [r.logo, `/img/house/xf/${r.cityId}/${pad(i + 1, 3)}-2.jpg`],
+    imgs: [{ imgPath: r.logo }, { imgPath: `/img/house/xf/${r.cityId}/${pad(i + 1, 3)}-2.jpg` }, { imgPath: `/img/house/xf/${r.cityId}/${pad(i + 1, 3)}-3.jpg` }],
     huxinglist,
     dt: station?.xianlu_name ?? null,
     zxName: ['毛坯', '精装修', '简装'][i % 3],

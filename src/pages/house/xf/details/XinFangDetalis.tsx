@@ -22,6 +22,7 @@ import { Bottomjjr } from './Bottomjjr';
 import { CommentsSection } from './CommentsSection';
 import { ConsultantsSection } from './ConsultantsSection';
 import { DaikanTrends } from './DaikanTrends';
+import { Gallery } from './Gallery';
 import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './detailRules';
 import { HotProjects } from './HotProjects';
 import { MainDoorStrip, type ProjectActions } from './MainDoorStrip';
@@ -197,7 +198,6 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
 
   // the record's milestones reach the news and story sections once it has loaded
   const lists = newsLists(loaded ?? {}, news);
-  const pictures = Array.isArray(p.imgs) && p.imgs.length ? p.imgs.map(String) : p.logo ? [String(p.logo)] : [];
   return (
     <div className="page xfd" data-page="XinFangDetalis" data-loading={loading ? '1' : '0'}>
       <div className="xfd-column" onScroll={onScroll} style={{ overflowY: loading ? 'hidden' : 'auto' }}>
@@ -207,11 +207,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
             <img className="xfd-off-mark" src="images/mine/house_detail_invalid.png" alt="" />
           </div>
         ) : (
-          <div className="xfd-gallery xfd-hscroll" data-testid="xfd-gallery">
-            {pictures.map((src, i) => (
-              <ImageLoader key={i} url={src} width={px(750)} height={px(510)} fit="cover" />
-            ))}
-          </div>
+          <Gallery imgs={(loaded ?? p).imgs} logo={p.logo} huxinglist={p.huxinglist} />
         )}
         <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current as Json))} />
         {typeof advert.img === 'string' && advert.img ? (
