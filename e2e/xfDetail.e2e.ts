@@ -106,6 +106,11 @@ describe('new-build project page', () => {
         await root.getByRole('button', { name: '聊一下' }).click();
         const chat = topPage(page, 'ChatDetail');
         await chat.getByText('官方').first().waitFor({ timeout: 10000 });
+        // a ready-made question goes to the same partner
+        await page.goBack();
+        await expect.poll(() => page.locator('.nav-page[data-page="ChatDetail"]').count()).toBe(0);
+        await root.getByText('附近学校如何？').click();
+        await topPage(page, 'ChatDetail').getByText('官方').first().waitFor({ timeout: 10000 });
       },
       { member: '13800138001', at: '/#/XfDetail?id=N10020' },
     );
