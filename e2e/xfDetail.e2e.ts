@@ -202,7 +202,7 @@ describe('new-build project page', () => {
         await section.getByText('收缩').waitFor();
         await section.locator('.xfd-more').click();
         const list = topPage(page, 'CommomList');
-        expect(await list.getByTestId('xfd-comment').count()).toBe(3);
+        await expect.poll(() => list.getByTestId('xfd-comment').count()).toBe(3);
         await list.getByRole('button', { name: '我要点评' }).click();
         const sheet = page.getByTestId('xfd-comment-sheet');
         await sheet.getByRole('button', { name: '发布' }).click();
