@@ -21,12 +21,12 @@ const opt = (name, fallback) => {
   const i = args.indexOf('--' + name);
   return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
 };
+const listAt = args.indexOf('--list');
+const LIST = listAt >= 0 && args[listAt + 1] === 'zf' ? { route: '#/Zf', page: 'ZfPage' } : { route: '#/Esf', page: 'EsfPage' };
 const ROWS = opt('rows', 200);
 const STEP = opt('step', 16);
 const CPU = opt('cpu', 1);
 const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
-const listAt = args.indexOf('--list');
-const LIST = listAt >= 0 && args[listAt + 1] === 'zf' ? { route: '#/Zf', page: 'ZfPage' } : { route: '#/Esf', page: 'EsfPage' };
 
 const exe = findChromium();
 if (!exe) {

@@ -1,6 +1,6 @@
 /** Advertisements: the pictures of a slot ("APP首页", "首页弹窗", ...) for a city. */
 import { ok } from '../envelope.mjs';
-import { adverts, advertImages } from '../seed/adverts.mjs';
+import { advertImages } from '../seed/adverts.mjs';
 import { world } from '../seed/world.mjs';
 
 function advertRecord(row) {
@@ -27,8 +27,7 @@ export default {
   },
   seed(db) {
     const insert = db.prepare('INSERT INTO adverts (id, cityId, position, name, showNum, sort, pics) VALUES (?, ?, ?, ?, ?, ?, ?)');
-    // the slots of this area, then those the world's parts add
-    [...adverts, ...world().adverts].forEach((a, i) => insert.run(a._id, a.cityId, a.position, a.name, a.showNum, i, JSON.stringify(a.pics)));
+    world().adverts.forEach((a, i) => insert.run(a._id, a.cityId, a.position, a.name, a.showNum, i, JSON.stringify(a.pics)));
   },
   routes(app, ctx) {
     const db = app.db;

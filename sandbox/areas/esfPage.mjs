@@ -15,6 +15,7 @@
  * GET  /console/api/praise/{belongerId}                          member: obj {code: "1"} counted, {code: "2"} liked before
  * GET  /console/api/house/collect/isCollect/{houseId}/{memberId} member, own: obj {code: "1"} followed, else "0"
  * GET  /console/api/house/collect/add/{houseId}/{memberId}       member, own: obj "收藏成功！"
+ * GET  /console/api/house/collect/addNewHouse/{houseId}/{memberId} member, own: the same for a new-build project
  * GET  /console/api/house/collect/remove/{houseId}/{memberId}    member, own: obj "删除成功"
  * GET  /console/api/house/saveHouseViewHistory/{houseId}/{memberId}/app  member, own: the visit is recorded
  * GET  /console/api/housecompare/getCount?memberId=&houseType=   obj: the basket's count (0 for a guest)
@@ -204,6 +205,13 @@ export default {
       return ok({ code: row ? '1' : '0' });
     });
     app.get('/console/api/house/collect/add/:houseId/:memberId', async (req, reply) => {
+      const m = memberAndHouse(req, reply);
+      if (!m) return reply;
+      db.prepare('INSERT OR IGNORE INTO esfp_collects (memberId, houseId, createdAt) VALUES (?, ?, ?)').run(m.me.memberId, m.houseId, Date.now());
+      return ok('收藏成功！');
+    });
+    // a new-build project is followed through its own path
+    app.get('/console/api/house/collect/addNewHouse/:houseId/:memberId', async (req, reply) => {
       const m = memberAndHouse(req, reply);
       if (!m) return reply;
       db.prepare('INSERT OR IGNORE INTO esfp_collects (memberId, houseId, createdAt) VALUES (?, ?, ?)').run(m.me.memberId, m.houseId, Date.now());

@@ -22,10 +22,12 @@ import { cities as mainCities } from './cities.mjs';
 import { pickerCities } from './home.mjs';
 import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
+import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
+import { partProjectKeys, partProjectRecords } from './xf.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -33,7 +35,9 @@ export const PER_KIND = 48;
 /** Second-hand homes per main city beyond the base records. */
 export const EXTRA_SALES = 300;
 export const RENTALS_PER_CITY = 300;
-export const PROJECTS_PER_CITY = 64;
+export const PROJECTS_PER_CITY = 104;
+/** The project that has left the market ("N10064", "N20064"). */
+const CLOSED_PROJECT = 63;
 export const CONSULTANTS_PER_CITY = 16;
 /** Listing kinds (houseType) that are homes or premises with an estate and an agent. */
 export const LISTING_KINDS = ['11', '12', '21', '22', '31', '32'];
@@ -451,7 +455,7 @@ function project(city, i, places, consultants) {
     bmsHouseId: id,
     hsmid: id,
     houseType: 13,
-    status: i === PROJECTS_PER_CITY - 1 ? 0 : 1,
+    status: i === CLOSED_PROJECT ? 0 : 1,
     name: `${name}${i >= 24 ? '二期' : ''}${i >= 48 ? '·三期' : ''}`,
     logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
     saleStatus: SALE_STATUS[i % SALE_STATUS.length],
@@ -660,11 +664,31 @@ function partFollows(w) {
   sale.slice(0, 5).forEach((houseId, i) => w.follows.push({ memberId: '100002', houseId, at: base + i * 7 * 3600000 }));
 }
 
+/** The advertisement slots of each city and position. */
+function partAdverts(w) {
+  w.adverts.push(...adverts);
+}
+
 /** The parts the world is built of, in order; a later part may read what an earlier one made. */
-export const PARTS = [partPlaces, partEstates, partAgents, partListings, partEstateEdges, partRentals, partCompare, partFigures, partFollows, partNews, partOverseas];
+export const PARTS = [
+  partPlaces,
+  partEstates,
+  partAgents,
+  partListings,
+  partEstateEdges,
+  partRentals,
+  partCompare,
+  partFigures,
+  partFollows,
+  partAdverts,
+  partProjectKeys,
+  partProjectRecords,
+  partNews,
+  partOverseas,
+];
 
 function build(today) {
-  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [] };
+  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [], projectRecords: [], projectNews: [], projectComments: [], evaluations: [] };
   for (const part of PARTS) part(w);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));
@@ -704,6 +728,16 @@ export const listingsOfEstate = (stressId, kind) =>
   world().listings.filter((r) => r.stressId === String(stressId) && LISTING_KINDS.includes(r.kind) && (kind == null || r.kind === String(kind)));
 /** The listings an agent holds. */
 export const listingsOfAgent = (belongerId) => world().listings.filter((r) => LISTING_KINDS.includes(r.kind) && r.record.belongerId === String(belongerId));
+/** The new-build projects of a city, in list order. */
+export const projectsOf = (cityId) => world().listings.filter((r) => r.kind === '13' && r.cityId === String(cityId)).map((r) => r.record);
+/** The viewings (op_type 3) or subscriptions (6) of a project, newest first. */
+export const recordsOfProject = (projectId, opType) => world().projectRecords.filter((r) => r.projectId === String(projectId) && r.op_type === Number(opType));
+/** The news entries of a project (`{type, obj}`), newest first. */
+export const newsOfProject = (projectId) => world().projectNews.filter((n) => n.projectId === String(projectId)).map(({ type, obj }) => ({ type, obj }));
+/** The published comments of a project. */
+export const commentsOfProject = (projectId) => world().projectComments.filter((c) => c.projectId === String(projectId));
+/** The members' evaluations of an agent. */
+export const evaluationsOf = (belongerId) => world().evaluations.filter((e) => e.belongerId === String(belongerId));
 /** The consultants of a new-build project. */
 export const consultantsOf = (projectId) => (rowById(projectId)?.record.consultantIds ?? []).map(agentById).filter(Boolean);
 /** The agents of a role (`kf`, `chat`, `listing`, `consultant`), of one city when given. */

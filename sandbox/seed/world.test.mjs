@@ -24,6 +24,7 @@ const ids = {
   countryCity: index(w.countries.flatMap((c) => c.city ?? []), 'id'),
   estate: index(w.listings.filter((r) => r.kind === 'plot'), 'id'),
   listing: index(w.listings.filter((r) => LISTING_KINDS.includes(r.kind)), 'id'),
+  project: index(w.listings.filter((r) => r.kind === '13'), 'id'),
   agent: index(w.agents, 'belongerId'),
   member: index(w.members, 'memberId'),
   article: index(w.news.articles, 'infoDocId'),
@@ -73,6 +74,9 @@ function references() {
       ref(at, 'newRegion', rec.regionId);
       ref(at, 'newCircle', rec.shopMapId);
       for (const id of rec.consultantIds) ref(at, 'agent', id);
+      ref(at, 'line', rec.dtNumberId);
+      ref(at, 'station', rec.dtZdId);
+      ref(at, 'school', rec.schoolId);
       continue;
     }
     if (r.kind === 'agent' || r.kind === 'consultant') {
@@ -127,6 +131,20 @@ function references() {
   for (const f of w.news.feed) {
     ref(`feed item ${f.objId}`, f.objType === 1 ? 'question' : 'article', f.objId);
     ref(`feed item ${f.objId}`, 'account', f.wvAccountId);
+  }
+  for (const r of w.projectRecords) {
+    ref(`project record ${r.id}`, 'project', r.projectId);
+    ref(`project record ${r.id}`, 'agent', r.userid);
+  }
+  for (const e of w.evaluations) {
+    ref(`evaluation of ${e.belongerId}`, 'agent', e.belongerId);
+    ref(`evaluation of ${e.belongerId}`, 'member', e.memberId);
+  }
+  for (const a of w.adverts) ref(`advert ${a._id}`, 'city', a.cityId);
+  for (const n of w.projectNews) ref(`news ${n.obj.id}`, 'project', n.projectId);
+  for (const c of w.projectComments) {
+    ref(`comment ${c.id}`, 'project', c.projectId);
+    ref(`comment ${c.id}`, 'member', c.memberId);
   }
   return out;
 }
@@ -185,7 +203,10 @@ describe('the world', () => {
       expect([show.price, Math.min(...layout), Math.max(...layout)]).toEqual([2500, 2100, 3300]);
       for (const kind of ['11', '21', '22', '31', '32']) expect(of(kind).every((r) => r.houseId && r.belongerId && r.stressId), kind).toBe(true);
       const projects = of('13');
-      expect(projects.length).toBeGreaterThanOrEqual(60);
+      expect(projects.length).toBeGreaterThanOrEqual(100);
+      // a project's station lies on its line; its viewings are led by agents of its city
+      expect(projects.filter((r) => r.dtZdId && ids.station.get(r.dtZdId).xianid !== r.dtNumberId)).toEqual([]);
+      expect(w.projectRecords.filter((r) => r.userid && ids.project.get(r.projectId).cityId === cityId && ids.agent.get(r.userid).cityId !== cityId)).toEqual([]);
       expect(new Set(projects.map((r) => r.saleStatus)).size).toBe(10);
       expect(projects.filter((r) => r.consultantIds.length).every((r) => consultantsOf(r.id).every((a) => a.role === 'consultant'))).toBe(true);
     }

@@ -40,7 +40,7 @@ export function getRouterList(): NamedRoute[] {
     { name: 'Esf', build: (q) => r.Esf({}, Object.fromEntries(q)) },
     { name: 'Zf', build: (q) => r.Zf({}, Object.fromEntries(q)) },
     { name: 'DemandInfoFormPage', build: () => r.DemandInfoFormPage() },
-    { name: 'XfListPage', build: () => r.XfListPage() },
+    { name: 'XfListPage', build: (q) => r.XfListPage({}, Object.fromEntries(q)) },
     { name: 'XfDetail', build: (q) => r.XinFangDetalisPage({ houseId: q.get('id') ?? undefined }) },
     { name: 'PlotDetailsPage', build: (q) => r.PlotDetailsPage({}, { stressId: q.get('stressId') }) },
     { name: 'InfoDetailPage', build: (q) => r.infoDetailPage({ id: q.get('id') ?? undefined }) },

@@ -104,16 +104,19 @@ export const HouseRouter = {
 
   // ---- new-build projects ----
   XinFangDetalisPage(o: { houseId?: unknown; params?: unknown } = {}): PageObject {
-    return pending('XinFangDetalis', { ...o, platFormDesc: '新房' });
+    return page('XinFangDetalis', () => import('../pages/house/xf/details/XinFangDetalis'), { ...o, platFormDesc: '新房' });
   },
-  XfListPage(o: { name?: string; params?: Json | null } = {}): PageObject {
-    return pending('XfList', { ...o, params: o.params ?? {} });
+  /** `routeParams`: the flags of an opening by route name ("XfListPage?subway=1"). */
+  XfListPage(o: { name?: string; params?: Json | null } = {}, routeParams?: Record<string, string>): PageObject {
+    const query = routeParams ? new URLSearchParams(routeParams).toString() : '';
+    return page('XfList', () => import('../pages/house/xf/list/XfList'), { ...o, params: o.params ?? {}, routeParams }, routeParams ? '#/XfListPage' + (query ? '?' + query : '') : undefined);
   },
+  /** The new-build home takes its arguments but always starts without presets. */
   XfHomePage(o: { name?: string; params?: Json | null } = {}): PageObject {
-    return pending('XfHome', { ...o, params: o.params ?? {} });
+    return page('XfHome', () => import('../pages/house/xf/home/XfHome'), { ...o, params: o.params ?? {} });
   },
   DemandInfoFormPage(o: { luopanName?: string } = {}): PageObject {
-    return pending('DemandInfoFormZ', { ...o });
+    return page('DemandInfoFormZ', () => import('../pages/house/xf/DemandInfoFormZ'), { ...o });
   },
   XinFangPkPage(o: { pkListDatas?: Json[] } = {}): PageObject {
     return pending('XinFangPk', { ...o });
@@ -125,22 +128,22 @@ export const HouseRouter = {
     return pending('XfPkDetails', { pkList });
   },
   XinFangBelongerListPage(belongerList: unknown[], detail: Json): PageObject {
-    return pending('XinFangBelongerList', { belongerList, detail });
+    return page('XinFangBelongerList', () => import('../pages/house/xf/details/XinFangBelongerList'), { belongerList, detail });
   },
   XinfangDetalisMessagePage(detail: Json): PageObject {
-    return pending('XinfangDetalisMessage', { detail });
+    return page('XinfangDetalisMessage', () => import('../pages/house/xf/details/XinfangDetalisMessage'), { detail });
   },
   DongTaiListPage(dongTaiList: unknown[], louDongList: unknown[], kaiPanList: unknown[], jiaofanList: unknown[], o: { showType?: string } = {}): PageObject {
-    return pending('DongTaiList', { dongTaiList, louDongList, kaiPanList, jiaofanList, ...o });
+    return page('DongTaiList', () => import('../pages/house/xf/details/DongTaiList'), { dongTaiList, louDongList, kaiPanList, jiaofanList, ...o });
   },
   DaikanRecordPage(detail: Json, counts: Json): PageObject {
-    return pending('DaikanRecord', { detail, counts });
+    return page('DaikanRecord', () => import('../pages/house/xf/daikanRecord/DaikanRecord'), { detail, counts });
   },
   UserEvaluationPage(evaluationList: unknown[], belonger: Json, detail: Json): PageObject {
-    return pending('UserEvaluation', { evaluationList, belonger, detail });
+    return page('UserEvaluation', () => import('../pages/house/xf/userEvaluation/UserEvaluation'), { evaluationList, belonger, detail });
   },
   priceTrendPage(o: { houseId?: unknown; name?: string } = {}): PageObject {
-    return pending('PriceTrend', { ...o });
+    return page('PriceTrend', () => import('../pages/house/xf/priceTrend/PriceTrend'), { ...o });
   },
 
   // ---- commercial premises ----

@@ -1,19 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeMachineUtil } from './TimeMachineUtil';
-
-afterEach(() => vi.useRealTimers());
+import { describe, expect, it } from 'vitest';
+import { TimeMachineUtil, formatYmd } from './TimeMachineUtil';
 
 describe('TimeMachineUtil.getTimestampLatest', () => {
-  it.each<[string, Date, boolean, number, Date]>([
-    ['today, late in the day', new Date(2026, 4, 10, 23, 59, 30), true, 0, new Date(2026, 4, 10)],
-    ['today, just after midnight', new Date(2026, 4, 10, 0, 0, 1), true, 0, new Date(2026, 4, 10)],
-    ['30 days ahead, across a month end', new Date(2026, 0, 15, 12), true, 30, new Date(2026, 1, 14)],
-    ['a past day', new Date(2026, 2, 1, 8), true, -1, new Date(2026, 1, 28)],
-    ['the flag changes nothing', new Date(2026, 4, 10, 9), false, 2, new Date(2026, 4, 12)],
-  ])('%s', (_n, now, flag, days, day) => {
-    vi.useFakeTimers({ now });
-    const t = TimeMachineUtil.getTimestampLatest(flag, days);
-    expect(Number.isInteger(t)).toBe(true);
-    expect(t).toBe(day.getTime());
+  it.each([
+    ['today, late in the day', new Date(2024, 2, 5, 23, 59, 30), 0, '2024-03-05'],
+    ['today, just after midnight', new Date(2024, 2, 5, 0, 0, 1), 0, '2024-03-05'],
+    ['30 days on, across a month', new Date(2024, 2, 5, 10), 30, '2024-04-04'],
+    ['30 days on, across a leap February', new Date(2024, 0, 30, 8), 30, '2024-02-29'],
+    ['30 days on, across the year', new Date(2026, 11, 31, 12), 30, '2027-01-30'],
+    ['a past day', new Date(2024, 2, 1, 12), -1, '2024-02-29'],
+  ])('%s', (_name, now, days, ymd) => {
+    const t = TimeMachineUtil.getTimestampLatest(true, days, now);
+    const d = new Date(t);
+    expect(formatYmd(d)).toBe(ymd);
+    expect([d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()]).toEqual([0, 0, 0, 0]);
+    expect(TimeMachineUtil.getTimestampLatest(false, days, now)).toBe(t);
   });
 });

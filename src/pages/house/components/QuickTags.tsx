@@ -14,13 +14,14 @@ export interface TagPalette {
 
 export const ESF_TAG_PALETTE: TagPalette = { onFill: 0xffe8f7fc, onBorder: 0xff9fdcf0, onText: 0xff2cadd7, offFill: 0xfff5f5f5, offBorder: 0xffeeeeee, offText: 0xff565656 };
 
-/** The row of quick tags under a list's filter bar: a tap toggles a tag. */
+/** The row of quick tags under a list's filter bar: a tap toggles a tag. `fit`: each tag as wide as its text. */
 export const QuickTags = memo(function QuickTags({
   tags,
   selected,
   onTap,
   palette = ESF_TAG_PALETTE,
   idPrefix = 'esf-tag',
+  fit = false,
 }: {
   tags: readonly { name: string }[];
   selected: readonly number[];
@@ -28,6 +29,8 @@ export const QuickTags = memo(function QuickTags({
   palette?: TagPalette;
   /** test ids of the chips: the prefix, "-" and the index */
   idPrefix?: string;
+  /** each tag as wide as its text */
+  fit?: boolean;
 }) {
   const p = palette;
   return (
@@ -43,10 +46,11 @@ export const QuickTags = memo(function QuickTags({
             onClick={() => onTap(i)}
             style={{
               flex: 'none',
-              width: w(152),
+              width: fit ? 'auto' : w(152),
               height: w(54),
               marginRight: w(20),
-              padding: 0,
+              padding: fit ? `0 ${w(15)}` : 0,
+              whiteSpace: fit ? 'nowrap' : undefined,
               borderRadius: w(6),
               border: `1px solid ${css(on ? p.onBorder : p.offBorder)}`,
               background: css(on ? p.onFill : p.offFill),

@@ -1,0 +1,184 @@
+/**
+ * The new-build side of the world, added as parts of it (see `PARTS` in world.mjs):
+ *
+ * - `partProjectKeys` completes every project with the keys the new-build list filters on
+ *   (`bmsHouseId` "BMS" + id, `wylbArr`, `wylbTypes`, `zxqk`, `tslx`, `jzlb`, `isQuality`, `yhhd`, metro
+ *   line and station, school), openings this month and within the next 30 days of the world's day, and
+ *   a third consultant for each project that has consultants;
+ * - `partProjectRecords` gives each project 14 viewings (op_type 3, led by the city's listing agents)
+ *   and 14 subscriptions (op_type 6, buyer names masked), each consultant three evaluations by the
+ *   members, and the new-build home's banner slot "新房首页轮播图".
+ *
+ * Generated without randomness from the world built so far.
+ */
+
+const DAY = 86_400_000;
+const pad = (n, w) => String(n).padStart(w, '0');
+const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+
+const SALE_STATES = ['待售', '期房', '现房', '尾房', '售完'];
+const WYLB_CODES = { 住宅: '1', 洋房: '2', 别墅: '3', 公寓: '4', 写字楼: '5', 商铺: '6', 其他: '7' };
+const TYPE_CODES = { 住宅: 'zz', 洋房: 'yf', 别墅: 'bs', 公寓: 'gy', 写字楼: 'xzl', 商铺: 'sp', 其他: 'qt' };
+const WYLB_NAMES = ['住宅,商铺', '住宅', '住宅,公寓,别墅', '公寓', '住宅,写字楼', '洋房,商铺', '其他'];
+const FEATURES = ['复式', '综合', '大型社区', '投资', '地铁', '学校', '不限购不限贷'];
+const BUILDINGS = ['底层', '多层', '中高层', '高层', '超高层', '联排', '双拼', '独栋', '叠墅', '合院', '空中墅'];
+const SURNAMES = ['王', '张', '李', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '马', '朱'];
+const REMARKS = ['讲解很细致，带我们看了三个楼盘', '很专业，对周边配套很熟', '准时到达，服务热情', '耐心解答了贷款问题'];
+
+/** The stations and schools of a city, in list order. */
+function cityPlaces(w, cityId) {
+  const p = w.places;
+  const lines = p.lines.filter((l) => l.cityId === cityId);
+  const stations = lines.flatMap((l) => p.stations.filter((s) => s.xianid === l.xianid));
+  const schools = p.schoolRegions.filter((r) => r.cityId === cityId).flatMap((r) => p.schools.filter((s) => s.regionId === r.regionId));
+  return { stations, schools };
+}
+
+/** The keys the list filters read, for the project at place `i` of its city. */
+function filterKeys(r, i, places, now) {
+  const out = {};
+  const { stations, schools } = places;
+  const station = stations.length ? stations[(i * 3) % stations.length] : null;
+  const school = schools.length ? schools[i % schools.length] : null;
+  if (i % 6 === 0) out.kprq = ymd(new Date(now.getFullYear(), now.getMonth(), 1 + (i % Math.max(1, now.getDate())))); // opened this month
+  else if (i % 6 === 1) out.kprq = ymd(new Date(now.getTime() + (1 + (i % 29)) * DAY)); // opens within 30 days
+  if (i % 3 === 0) out.saleStatus = SALE_STATES[i % SALE_STATES.length];
+  const wylbName = i % 7 === 6 ? WYLB_NAMES[i % WYLB_NAMES.length] : r.wylbName;
+  if (wylbName !== r.wylbName) out.wylbName = wylbName;
+  const names = String(wylbName ?? '住宅').split(',');
+  const tslx = FEATURES.filter((_, k) => (i + k) % 4 === 0);
+  // exactly 13 projects a city can settle a household ("可落户"): pages of 10, 3, then none
+  if (i % 4 === 2 && i < 52) tslx.push('可落户');
+  return {
+    ...out,
+    bmsHouseId: 'BMS' + r.id,
+    desception: `${r.regionName ?? ''}${r.shopMapName ? '·' + r.shopMapName : ''}品质新盘`,
+    wylbArr: names.map((n) => WYLB_CODES[n] ?? '7'),
+    wylbTypes: [...new Set(names.map((n) => TYPE_CODES[n] ?? 'qt'))],
+    zxqk: i % 3 === 0 ? '毛坯' : '非毛坯',
+    tslx,
+    jzlb: [BUILDINGS[i % BUILDINGS.length], BUILDINGS[(i * 5 + 3) % BUILDINGS.length]],
+    isQuality: i % 5 === 0,
+    yhhd: r.yhhd || (i % 9 === 4 ? `购房享${95 + (i % 4)}折` : ''),
+    dtNumberId: station?.xianid ?? null,
+    dtNumberName: station?.xianlu_name ?? null,
+    dtZdId: station?.zhanid ?? null,
+    station: station?.zdname ?? null,
+    schoolId: school?.schoolId ?? null,
+    schoolName: school?.schoolName ?? null,
+    ...detailKeys(r, i, station, now),
+  };
+}
+
+/** What the project page reads beyond the list keys: pictures, unit pictures, milestones, metro text. */
+function detailKeys(r, i, station, now) {
+  const at = (days) => now.getTime() + days * DAY;
+  const huxinglist = (r.huxinglist ?? []).map((h, j) => ({
+    ...h,
+    juting: 1 + ((i + j) % 2),
+    // one unit type gives its area as a text that is no number
+    area: i === 2 && j === 0 ? 'abc' : String(h.area),
+    imgs: [{ imgPath: `/img/plan/xf/${r.cityId}/${pad(i + 1, 3)}-${j + 1}.jpg` }],
+    ...(i % 5 === 1 && j === 0 ? { vrVideo: `/img/video/xf/${r.cityId}/${pad(i + 1, 3)}.mp4` } : {}),
+  }));
+  const out = {
+    imgs: [{ imgPath: r.logo }, { imgPath: `/img/house/xf/${r.cityId}/${pad(i + 1, 3)}-2.jpg` }, { imgPath: `/img/house/xf/${r.cityId}/${pad(i + 1, 3)}-3.jpg` }],
+    huxinglist,
+    dt: station?.xianlu_name ?? null,
+    zxName: ['毛坯', '精装修', '简装'][i % 3],
+    rjl: (1.8 + (i % 5) * 0.3).toFixed(1),
+    kfs: `${r.regionName ?? ''}置业有限公司`,
+    wyf: `${(1.5 + (i % 4) * 0.5).toFixed(1)}元/㎡·月`,
+    yushouList: [{ presellNumber: `预售${2024000 + i}`, louDongNumber: `${1 + (i % 6)}栋`, presellDetail: '住宅', publishTime: at(-90) }],
+    kaiPanList: [{ openTime: at(-60), louDongNumber: `${1 + (i % 6)}栋`, openDetail: '首批开盘', publishTime: at(-61) }],
+    jiaofanList: [{ dealTime: at(400 + i), louDongNumber: `${1 + (i % 6)}栋`, presellDate: '毛坯交付', publishTime: at(-30) }],
+  };
+  // one project in seven has no delivery date yet
+  if (i % 7 !== 5) out.dealTime = at(400 + i);
+  return out;
+}
+
+/** Completes each project with its filter keys and gives those with consultants a third one. */
+export function partProjectKeys(w) {
+  const now = new Date(w.today);
+  const byCity = new Map();
+  for (const row of w.listings) {
+    if (row.kind !== '13') continue;
+    const i = row.sort;
+    const places = byCity.get(row.cityId) ?? cityPlaces(w, row.cityId);
+    byCity.set(row.cityId, places);
+    Object.assign(row.record, filterKeys(row.record, i, places, now));
+    Object.assign(row, { xianid: row.record.dtNumberId, zhanid: row.record.dtZdId, schoolId: row.record.schoolId });
+    const ids = row.record.consultantIds;
+    if (ids.length) {
+      const pool = w.agents.filter((a) => a.role === 'consultant' && a.cityId === row.cityId && !ids.includes(a.belongerId));
+      ids.push(pool[(i * 3) % pool.length].belongerId);
+    }
+  }
+}
+
+/**
+ * A project's consultant as its binding answers: the first reached on the hotline's extension, the
+ * second on the sales office's phone only, the third neither.
+ */
+export function boundConsultant(project, agent, k) {
+  const seed = Number(String(project.id).slice(-4));
+  const belonger = { belongerId: agent.belongerId, name: agent.name, portrait: agent.portrait, levelName: agent.level ?? '' };
+  if (k === 0) belonger.newExtNum = agent.newExtNum;
+  if (k === 1) belonger.phone = `1390000${pad((seed * 7 + k) % 10000, 4)}`;
+  return { belonger, view_num: 20 + ((seed + k) % 30), contract_total: (seed + k) % 6 };
+}
+
+/** Viewings and subscriptions of each project, consultants' evaluations, the new-build banner slot. */
+export function partProjectRecords(w) {
+  const now = new Date(w.today);
+  const agentsByCity = new Map();
+  for (const row of w.listings) {
+    if (row.kind !== '13') continue;
+    const p = row.record;
+    const agents = agentsByCity.get(row.cityId) ?? w.agents.filter((a) => a.role === 'listing' && a.cityId === row.cityId);
+    agentsByCity.set(row.cityId, agents);
+    const seed = Number(p.id.slice(-4));
+    for (let k = 0; k < 14; k++) {
+      const crtime = new Date(now.getFullYear(), now.getMonth(), now.getDate() - k * 2, 10 + (k % 8), 5 * k).getTime();
+      const a = agents[(seed + k) % agents.length];
+      w.projectRecords.push({ id: `${p.id}-3-${k}`, projectId: p.id, op_type: 3, crtime, fullname: a.name, userid: a.belongerId });
+      // the buyer's name leaves the server masked
+      w.projectRecords.push({ id: `${p.id}-6-${k}`, projectId: p.id, op_type: 6, crtime, customername: k === 13 ? null : SURNAMES[(seed + k) % SURNAMES.length] + '**' });
+    }
+  }
+  // news of each project: two project notes (bodies with markup) and a buying guide
+  for (const row of w.listings) {
+    if (row.kind !== '13') continue;
+    const p = row.record;
+    const n = Number(p.id.slice(-4));
+    const at = (days) => w.today - days * DAY + 9 * 3600000;
+    w.projectNews.push(
+      { projectId: p.id, type: 'dongTai', obj: { id: `${p.id}-D1`, dTtitle: `${p.name}${1 + (n % 6)}栋封顶`, dTcontent: `<p>${p.name}<b>${1 + (n % 6)}栋</b>已顺利封顶，预计明年交付。</p>`, createDate: at(3) } },
+      { projectId: p.id, type: 'dongTai', obj: { id: `${p.id}-D2`, dTtitle: `${p.name}样板间开放`, dTcontent: '<div>样板间<br/>每日 9:00-18:00 开放</div>', createDate: at(10) } },
+      { projectId: p.id, type: 'news', obj: { id: `${p.id}-G1`, title: '首次置业如何选户型', content: '<p>先看<i>总价</i>，再看通勤与学区。</p>', publisheDate: at(20) } },
+    );
+  }
+  // comments of one project in two (none on the others); the first of 长沙's first project is 91 characters long
+  const long = '<p>' + '小区环境很好，物业服务也到位，周边配套齐全，交通方便，离地铁站步行十分钟，孩子上学也近，整体性价比很高，值得推荐给想在这边安家的朋友们。'.repeat(2).slice(0, 84) + '</p>';
+  for (const row of w.listings) {
+    if (row.kind !== '13' || row.sort % 2 === 1) continue;
+    const p = row.record;
+    const count = row.sort === 0 ? 3 : 1 + (row.sort % 3);
+    for (let k = 0; k < count; k++) {
+      const m = w.members[(row.sort + k) % w.members.length];
+      const content = row.sort === 0 && k === 0 ? long : ['<p>户型方正，采光不错</p>', '价格还可以，就是离市区有点远', '样板间装修很用心'][k % 3];
+      w.projectComments.push({ id: `${p.id}-C${k + 1}`, projectId: p.id, memberId: m.memberId, uname: m.nickName, touxiang: m.thumb ?? null, content });
+    }
+  }
+  w.agents
+    .filter((a) => a.role === 'consultant')
+    .forEach((a, n) => {
+      for (let k = 0; k < 3; k++) w.evaluations.push({ belongerId: a.belongerId, memberId: w.members[(n + k) % w.members.length].memberId, content: REMARKS[(n + k) % REMARKS.length] });
+    });
+  const pic = (cityId, n, link) => ({ img: `/img/ad/xf/${cityId}-${n}.png`, link, title: `新房推荐${n}`, description: '' });
+  const slot = (cityId, pics) => w.adverts.push({ _id: `xf-banner-${cityId}`, cityId, position: '新房', name: '新房首页轮播图', showNum: pics.length, pics });
+  // three pictures in 长沙, one in 武汉, none in 株洲
+  slot('1', [pic('1', 1, 'https://m.example-cs.cn/topic/xf1'), pic('1', 2, ''), pic('1', 3, '新房')]);
+  slot('2', [pic('2', 1, '')]);
+}

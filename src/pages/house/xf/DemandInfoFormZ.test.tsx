@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { PickerTool } from '../../../components/PickerTool';
+import { Service } from '../../../services/Service';
+import { City } from '../../../states/City';
+import DemandInfoFormZ from './DemandInfoFormZ';
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
+const toasts = () => Array.from(document.querySelectorAll('.app-toast')).map((e) => e.textContent);
+
+let regions: () => Promise<unknown>;
+let booking: () => Promise<unknown>;
+let sent: { path: string; data: unknown }[];
+
+beforeEach(() => {
+  City.city = { cityId: '1', name: '长沙' };
+  sent = [];
+  regions = async () => ({ status: 200, obj: [{ name: '湘江新区' }, { name: '长沙东' }] });
+  booking = async () => ({ status: 200 });
+  vi.spyOn(Service, 'send').mockImplementation(async (path, o) => {
+    sent.push({ path, data: o?.data });
+    if (path.includes('loupanregion')) return (await regions()) as never;
+    if (path.includes('huoDongTG')) return (await booking()) as never;
+    return { status: 200, obj: { content: [{ name: '梅溪湖·梅溪壹号' }] } } as never;
+  });
+  // the wheel picks the first real option
+  vi.spyOn(PickerTool, 'openModalPicker').mockImplementation((a, done) => done(a, [1], []));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  document.querySelectorAll('.app-toast').forEach((e) => e.remove());
+});
+
+describe('the demand form', () => {
+  it('failed regions say so in their row and load again on a tap', async () => {
+    regions = async () => {
+      throw new Error('offline');
+    };
+    render(<DemandInfoFormZ />);
+    await flush();
+    expect(screen.getByTestId('demand-region').textContent).toBe('加载失败，点击重试');
+    regions = async () => ({ status: 200, obj: [{ name: '湘江新区' }] });
+    fireEvent.click(screen.getByTestId('demand-region'));
+    await flush();
+    expect(screen.getByTestId('demand-region').textContent).toBe('请选择');
+  });
+
+  it('sends one demand at a time; "预约失败" keeps every value', async () => {
+    let answer!: (v: unknown) => void;
+    booking = () => new Promise((r) => (answer = r));
+    render(<DemandInfoFormZ luopanName="梅溪壹号" />);
+    await flush();
+    for (const id of ['demand-region', 'demand-price', 'demand-unit']) fireEvent.click(screen.getByTestId(id));
+    fireEvent.change(screen.getByRole('textbox', { name: '手机号码' }), { target: { value: ' 13800138001 ' } });
+    const submit = screen.getByRole('button', { name: '立即预约' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await flush();
+    const bookings = sent.filter((s) => s.path.includes('huoDongTG'));
+    expect(bookings.map((b) => b.data)).toEqual([
+      { type: 'SXZF', cityId: '1', yxlp: '梅溪壹号', cityName: '长沙', lxdh: '13800138001', quyu: '湘江新区', price: '6000元以下', huxing: '一室', source: 3 },
+    ]);
+    await act(async () => answer({ status: 0, msg: 'no' }));
+    await flush();
+    expect(toasts()).toContain('预约失败');
+    expect(screen.getByTestId('demand-region').textContent).toBe('湘江新区');
+    expect((screen.getByRole('textbox', { name: '手机号码' }) as HTMLInputElement).value).toBe(' 13800138001 ');
+    expect((submit as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('a suggestion marks the keyword and fills in the whole name; clearing hides the box', async () => {
+    render(<DemandInfoFormZ />);
+    await flush();
+    const field = screen.getByRole('textbox', { name: '意向楼盘' });
+    fireEvent.change(field, { target: { value: '梅溪' } });
+    await flush();
+    expect(Array.from(document.querySelectorAll('.demand-suggest-row .hit')).map((e) => e.textContent)).toEqual(['梅溪', '梅溪']);
+    fireEvent.click(document.querySelector('.demand-suggest-row')!);
+    expect((field as HTMLInputElement).value).toBe('梅溪湖·梅溪壹号');
+    expect(document.querySelector('.demand-suggest')).toBeNull();
+    fireEvent.change(field, { target: { value: '梅' } });
+    await flush();
+    expect(document.querySelector('.demand-suggest')).not.toBeNull();
+    fireEvent.change(field, { target: { value: '' } });
+    expect(document.querySelector('.demand-suggest')).toBeNull();
+  });
+});

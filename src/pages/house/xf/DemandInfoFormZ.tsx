@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Icon } from '../../../components/IconFont';
+import { PickerTool } from '../../../components/PickerTool';
+import { Iconfont } from '../../../config/Iconfont';
+import { color } from '../../../config/AppColors';
+import { Router } from '../../../router/Router';
+import { XfService, type ProjectRecord } from '../../../services/xfService';
+import { City } from '../../../states/City';
+import { showToast } from '../../../tools/toast';
+import { sp, w } from '../../../tools/screen';
+import { FormItem } from './common/FormItem';
+import { PRICE_LIST, UNIT_TYPE_LIST, checkDemand, splitKeyword } from './demandRules';
+import './demand.css';
+
+const PAGE_NAME = 'DemandInfoFormZ';
+
+type Regions = { state: 'loading' | 'failed' | 'done'; names: string[] };
+
+function Required({ text }: { text: string }) {
+  return (
+    <span>
+      <span style={{ color: '#ff5722' }}>* </span>
+      {text}
+    </span>
+  );
+}
+
+/** Opens the one-column picker over `options` at `current`; the choice comes back as its index. */
+function pick(options: string[], current: number, onPick: (i: number) => void): void {
+  PickerTool.openModalPicker({ columns: [options.map((label, i) => ({ label, value: String(i) }))] }, (_a, idx) => onPick(idx[0] ?? 0), [String(current)]);
+}
+
+/** "省心找房": a buyer's wanted district, budget and rooms, a mobile number and an optional project. */
+export default function DemandInfoFormZ({ luopanName }: { luopanName?: string }) {
+  const [city] = useState(() => ({ ...City.city }));
+  const [regions, setRegions] = useState<Regions>({ state: 'loading', names: ['不限'] });
+  const [region, setRegion] = useState(0);
+  const [price, setPrice] = useState(0);
+  const [unitType, setUnitType] = useState(0);
+  const [phone, setPhone] = useState('');
+  const [project, setProject] = useState(luopanName ?? '');
+  const [suggest, setSuggest] = useState<{ keyword: string; rows: ProjectRecord[] } | null>(null);
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+  const searchSeq = useRef(0);
+
+  const loadRegions = useCallback(() => {
+    setRegions((r) => ({ ...r, state: 'loading' }));
+    new XfService().getXinFangQuyu().then(
+      (reply) => {
+        if (!alive.current) return;
+        if (!Array.isArray(reply.obj)) setRegions({ state: 'failed', names: ['不限'] });
+        else setRegions({ state: 'done', names: ['不限', ...reply.obj.map((r) => String(r?.name ?? ''))] });
+      },
+      () => alive.current && setRegions({ state: 'failed', names: ['不限'] }),
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    loadRegions();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadRegions]);
+
+  const onProject = (text: string) => {
+    setProject(text);
+    const seq = ++searchSeq.current;
+    if (text === '') {
+      setSuggest(null);
+      return;
+    }
+    new XfService().getXinFangList({ currPage: 1, pageSize: 20, name: text }).then(
+      (reply) => {
+        // only the reply of the latest text counts
+        if (!alive.current || seq !== searchSeq.current || reply.status !== 200) return;
+        setSuggest({ keyword: text, rows: Array.isArray(reply.obj?.content) ? reply.obj.content : [] });
+      },
+      () => undefined,
+    );
+  };
+
+  const submit = () => {
+    if (busy) return;
+    const failure = checkDemand({ region, price, unitType, phone });
+    if (failure) {
+      showToast(failure);
+      return;
+    }
+    setBusy(true);
+    const demand = {
+      type: 'SXZF',
+      cityId: city.cityId,
+      yxlp: project.trim(),
+      cityName: city.name,
+      lxdh: phone.trim(),
+      quyu: regions.names[region],
+      price: PRICE_LIST[price],
+      huxing: UNIT_TYPE_LIST[unitType],
+    };
+    new XfService().yuLookHouse(demand).then(
+      (reply) => {
+        if (!alive.current) return;
+        setBusy(false);
+        if (reply.status === 200) {
+          showToast('预约成功');
+          Router.back();
+        } else showToast('预约失败');
+      },
+      () => {
+        if (!alive.current) return;
+        setBusy(false);
+        showToast('预约失败');
+      },
+    );
+  };
+
+  const chevron = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
+  const pickerRow = (label: string, options: string[], index: number, set: (i: number) => void, testId: string) => (
+    <FormItem
+      label={<Required text={label} />}
+      icon={chevron}
+      builder={() => (
+        <span className="demand-value" role="button" data-testid={testId} onClick={() => pick(options, index, set)}>
+          {index === 0 ? '请选择' : options[index]}
+        </span>
+      )}
+    />
+  );
+
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#f5f5f5' }}>
+      <CustomAppBar title="省心找房" />
+      <div className="page-body demand-body" onClick={() => suggest && setSuggest(null)}>
+        {regions.state === 'failed' ? (
+          <FormItem
+            label={<Required text="意向区域" />}
+            icon={chevron}
+            builder={() => (
+              <span
+                className="demand-value failed"
+                role="button"
+                data-testid="demand-region"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  loadRegions();
+                }}
+              >
+                加载失败，点击重试
+              </span>
+            )}
+          />
+        ) : (
+          pickerRow('意向区域', regions.names, region, setRegion, 'demand-region')
+        )}
+        {pickerRow('预算单价', PRICE_LIST, price, setPrice, 'demand-price')}
+        {pickerRow('意向户型', UNIT_TYPE_LIST, unitType, setUnitType, 'demand-unit')}
+        <FormItem label={<Required text="手机号码" />} name="phone" ariaLabel="手机号码" hintText="请输入手机号码" value={phone} onChanged={setPhone} />
+        <div className="demand-project" onClick={(e) => e.stopPropagation()}>
+          <FormItem label="意向楼盘" name="project" hintText="请输入楼盘关键字" value={project} onChanged={onProject} />
+          {suggest && (
+            <div className="demand-suggest" role="listbox">
+              <span className="demand-arrow" />
+              <div className="demand-suggest-rows">
+                {suggest.rows.map((r, i) => (
+                  <div
+                    key={i}
+                    className="demand-suggest-row"
+                    role="option"
+                    aria-selected={false}
+                    onClick={() => {
+                      setProject(String(r.name ?? ''));
+                      setSuggest(null);
+                    }}
+                  >
+                    {splitKeyword(String(r.name ?? ''), suggest.keyword).map((p, j) =>
+                      p.hit ? (
+                        <span key={j} className="hit" style={{ color: color('blue') }}>
+                          {p.text}
+                        </span>
+                      ) : (
+                        <span key={j}>{p.text}</span>
+                      ),
+                    )}
+                  </div>
+                ))}
+              </div>
+            </div>
+          )}
+        </div>
+        <p className="demand-note" style={{ fontSize: sp(24) }}>
+          省心找房是为用户量身定做的一站式服务，提交购房需求后，将为您快速推荐优质房源。
+        </p>
+      </div>
+      <button type="button" className="demand-submit" disabled={busy} onClick={submit} style={{ background: color('blue') }}>
+        立即预约
+      </button>
+    </div>
+  );
+}
+DemandInfoFormZ.pageName = PAGE_NAME;

@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { FormItem } from './FormItem';
+
+afterEach(cleanup);
+
+describe('a form row', () => {
+  it.each([
+    ['a label and a field', { label: '手机号码', hintText: '请输入手机号码' }, { field: true, icon: false }],
+    ['a built part hides the field', { label: '意向区域', builder: () => <span>请选择</span>, hintText: 'x', value: 'y', icon: <i data-testid="icon" /> }, { field: false, icon: true }],
+    ['a view label is shown as given', { label: <b data-testid="rich">* 意向户型</b> }, { field: true, icon: false }],
+  ])('%s', (_n, props, shown) => {
+    const { container, queryByTestId } = render(<FormItem {...props} />);
+    expect(container.querySelector('input') != null).toBe(shown.field);
+    expect(queryByTestId('icon') != null).toBe(shown.icon);
+    if (typeof props.label !== 'string') expect(queryByTestId('rich')?.textContent).toBe('* 意向户型');
+  });
+
+  it('the field is right-aligned and hands over every change', () => {
+    const changed = vi.fn();
+    const { container } = render(<FormItem label="意向楼盘" value="" onChanged={changed} keyboardType="phone" />);
+    const input = container.querySelector('input')!;
+    expect(input.style.textAlign).toBe('right');
+    expect(input.type).toBe('tel');
+    fireEvent.change(input, { target: { value: '梅' } });
+    expect(changed).toHaveBeenCalledWith('梅');
+  });
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { color } from '../../../../config/AppColors';
+import { sp, w } from '../../../../tools/screen';
+
+export interface FormItemProps {
+  /** a text (black, font size 30) or a view shown as given */
+  label: ReactNode;
+  /** builds the middle part; the text field's parameters are then ignored */
+  builder?: () => ReactNode;
+  icon?: ReactNode;
+  hintText?: string;
+  value?: string;
+  onChanged?: (text: string) => void;
+  enabled?: boolean;
+  keyboardType?: 'text' | 'number' | 'phone';
+  name?: string;
+  /** the field's accessible name when the label is not a plain text */
+  ariaLabel?: string;
+}
+
+/** A labelled form row: the label on the left, a right-aligned one-line field or a built part, an optional icon. */
+export function FormItem({ label, builder, icon, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
+  return (
+    <div className="form-item" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: '#fff', borderBottom: '1px solid #eeeeee' }}>
+      <div className="form-item-label" style={{ flex: 'none', color: '#000', fontSize: sp(30) }}>
+        {label}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        {builder ? (
+          builder()
+        ) : (
+          <input
+            name={name}
+            aria-label={ariaLabel ?? (typeof label === 'string' ? label : name)}
+            value={value ?? ''}
+            placeholder={hintText}
+            disabled={enabled === false}
+            type={keyboardType === 'phone' ? 'tel' : 'text'}
+            inputMode={keyboardType === 'number' ? 'decimal' : keyboardType === 'phone' ? 'tel' : 'text'}
+            onChange={(e) => onChanged?.(e.target.value)}
+            style={{ width: '100%', border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(30), color: color('titleColor'), background: 'transparent', caretColor: color('blue'), padding: 0 }}
+          />
+        )}
+      </div>
+      {icon}
+    </div>
+  );
+}

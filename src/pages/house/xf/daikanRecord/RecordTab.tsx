@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
+import { Empty } from '../../../../components/Empty';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { ListFooter } from '../../../../components/ListFooter';
+import type { DaikanRow } from '../../../../services/xfService';
+import { ListLoader, type PageResult } from '../../../../tools/listLoader';
+import { useLoaderSnapshot } from '../../esf/useLoaderSnapshot';
+
+export const RECORD_PAGE_SIZE = 10;
+
+/** A tab's pages: one request at a time; a page of fewer than ten records is the last. */
+export function useRecordLoader(page: (pageIndex: number) => Promise<DaikanRow[]>) {
+  const loader = useMemo(
+    () =>
+      new ListLoader<DaikanRow>({
+        async page(index): Promise<PageResult<DaikanRow>> {
+          const rows = await page(index + 1);
+          return { rows, last: rows.length < RECORD_PAGE_SIZE };
+        },
+        pinned: async () => [],
+      }),
+    // the tab's source is fixed for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const snap = useLoaderSnapshot(loader);
+  const [future, setFuture] = useState<Promise<void> | null>(null);
+  useEffect(() => {
+    setFuture(loader.refresh());
+    return () => loader.dispose();
+  }, [loader]);
+  return { loader, snap, future };
+}
+
+export interface RecordTabProps {
+  counts: [string, string][];
+  header: string[];
+  loader: ReturnType<typeof useRecordLoader>;
+  row: (r: DaikanRow, i: number) => ReactNode;
+  spread?: boolean;
+}
+
+/** A records tab: the two counters, the column header and the paged rows. */
+export function RecordTab({ counts, header, loader: { loader, snap, future }, row, spread }: RecordTabProps) {
+  return (
+    <FutureBuild
+      future={future}
+      showLoading
+      builder={() => (
+        <div className="xr-tab">
+          <div className="xr-counts">
+            {counts.map(([value, label], i) => (
+              <div key={label} className={'xr-box' + (i ? ' ruled' : '')}>
+                <div className="xr-value">{value}</div>
+                <div className="xr-label">{label}</div>
+              </div>
+            ))}
+          </div>
+          <div className={'xr-head' + (spread ? ' spread' : '')}>
+            {header.map((h) => (
+              <span key={h}>{h}</span>
+            ))}
+          </div>
+          <div className="xr-list">
+            {snap.rows.length === 0 ? (
+              <Empty content="暂无数据" />
+            ) : (
+              <>
+                {snap.rows.map(row)}
+                <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={100}>
+                  {() => <ListFooter className="xr-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />}
+                </InfiniteScroll>
+              </>
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}

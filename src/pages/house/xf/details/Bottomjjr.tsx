@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../../../../components/IconFont';
+import { Iconfont } from '../../../../config/Iconfont';
+import { analytics } from '../../../../platform/analytics';
+import { XfService } from '../../../../services/xfService';
+import { showToast } from '../../../../tools/toast';
+import { pageClick } from './detailRules';
+
+/** The project page's bottom bar: follow toggle, "聊一下" and "电话咨询". */
+export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: (() => void) | null; call?: (() => void) | null }) {
+  const [followed, setFollowed] = useState(false);
+  const alive = useRef(true);
+  const busy = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    if (houseId !== undefined && houseId !== null) {
+      new XfService()
+        .getIsCollect(houseId)
+        .then((r) => {
+          const code = r?.obj?.code;
+          if (alive.current && (code === '1' || code === '0')) setFollowed(code === '1');
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [houseId]);
+
+  // one follow request at a time
+  const toggle = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const s = new XfService();
+    try {
+      if (followed) {
+        analytics.track('$WebClick', pageClick('取消收藏'));
+        const r = await s.removeNewHouseCollect(houseId);
+        if (r && r.status === 200) {
+          if (alive.current) setFollowed(false);
+          showToast('取消收藏成功');
+        }
+      } else {
+        analytics.track('$WebClick', pageClick('收藏'));
+        const r = await s.addNewHouseCollect(houseId);
+        if (r && r.status === 200) {
+          if (alive.current) setFollowed(true);
+          showToast('收藏成功');
+        }
+      }
+    } catch {
+      /* no change, nothing shown */
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <div className="xfd-bottom" data-testid="xfd-bottom">
+      <button type="button" className={followed ? 'xfd-follow on' : 'xfd-follow'} data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size="calc(var(--rpx) * 40)" color={followed ? '#2cadd7' : '#999'} />
+        <span>关注</span>
+      </button>
+      <button type="button" className="xfd-action" onClick={() => chat?.()}>
+        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 32)" color="#fff" />
+        聊一下
+      </button>
+      <button type="button" className="xfd-action xfd-call" onClick={() => call?.()}>
+        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 32)" color="#fff" />
+        电话咨询
+      </button>
+    </div>
+  );
+}

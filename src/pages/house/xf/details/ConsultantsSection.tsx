@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../../../../components/IconFont';
+import { Iconfont } from '../../../../config/Iconfont';
+import { SectionHead } from './SectionHead';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { layConsultants, type ConsultantLayout } from './consultantRules';
+import { XfbrokerCardItem } from './XfbrokerCardItem';
+import { XfbrokerItem } from './XfbrokerItem';
+
+export interface ConsultantsSectionProps {
+  /** the project id the page was opened with, else the record's */
+  houseId: unknown;
+  /** the loaded record; the section loads once it is there */
+  project: ProjectRecord | null;
+  /** receives the featured consultant entry (an empty map when there is none) */
+  onFeatured: (entry: Record<string, unknown>) => void;
+  random?: () => number;
+}
+
+/** "活动咨询" with its two offer cards of consultants and "优选顾问" with the consultant rows. */
+export function ConsultantsSection({ houseId, project, onFeatured, random }: ConsultantsSectionProps) {
+  const [list, setList] = useState<unknown[]>([]);
+  const [layout, setLayout] = useState<ConsultantLayout | null>(null);
+  const report = useRef(onFeatured);
+  report.current = onFeatured;
+  useEffect(() => {
+    if (!project) return;
+    let alive = true;
+    new XfService()
+      .getXinFangOptimizationConsultant({ louPanId: houseId, bmsHouseId: project.bmsHouseId })
+      .then((r) => {
+        const data = r.status === 200 && Array.isArray((r.obj as { data?: unknown })?.data) ? ((r.obj as { data: unknown[] }).data) : [];
+        const lay = layConsultants(data, random);
+        report.current(lay.featured);
+        if (!alive) return;
+        setList(data);
+        setLayout(lay);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // one load per opening, once the record is there
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [project !== null]);
+
+  if (!project || !layout || !list.length) return null;
+  const more = () => void Router.push(RouterConfig.XinFangBelongerListPage(list, project));
+  const yhhd = project.yhhd ? String(project.yhhd) : '优惠活动';
+  return (
+    <div className="xfd-section" data-testid="xfd-consultants">
+      <div className="xfd-title">活动咨询</div>
+      {(
+        [
+          ['images/xf/yh.png', yhhd, layout.cards[0]],
+          ['images/xf/hd.png', '免费专车 随时看房', layout.cards[1]],
+        ] as const
+      ).map(([pic, title, cards]) => (
+        <div key={pic} className="xfd-offer">
+          <div className="xfd-offer-head">
+            <img src={pic} alt="" />
+            <span className="xfd-ellipsis">{title}</span>
+            <span role="button" className="xfd-more" onClick={more}>
+              更多经纪人
+              <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
+            </span>
+          </div>
+          <div className="xfd-hscroll">
+            {cards.map((e, i) => (
+              <XfbrokerCardItem key={i} entry={e} project={project} />
+            ))}
+          </div>
+        </div>
+      ))}
+      <SectionHead title="优选顾问" onMore={more} />
+      <div className="xfd-badges">
+        {['全程免费', '专业服务', '区域解读', '户型分析'].map((b) => (
+          <span key={b}>{b}</span>
+        ))}
+      </div>
+      {layout.rows.map((e, i) => (
+        <XfbrokerItem key={i} entry={e} project={project} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { ImageLoader } from '../../../../components/ImageLoader';
+import { px } from '../../../../tools/screen';
+import { SwiperPage } from '../../components/SwiperPage';
+
+type Json = Record<string, unknown>;
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The first `key` of the unit types that has one. */
+function firstOf(units: unknown, key: 'vrImg' | 'vrVideo'): unknown {
+  for (const u of Array.isArray(units) ? units : []) if (u && given((u as Json)[key])) return (u as Json)[key];
+  return undefined;
+}
+
+/** The project's pictures with its VR tour and video in the carousel, or its logo when it has none. */
+export function Gallery({ imgs, logo, huxinglist }: { imgs: unknown; logo: unknown; huxinglist: unknown }) {
+  const pictures = Array.isArray(imgs) ? (imgs as Json[]) : [];
+  if (!pictures.length) {
+    return (
+      <div data-testid="xfd-gallery">
+        <ImageLoader url={given(logo) ? String(logo) : ''} width={px(750)} height={px(536)} fit="cover" />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="xfd-gallery">
+      <SwiperPage
+        key={pictures.length}
+        params={{ pic: { vtourUrl: firstOf(huxinglist, 'vrImg'), video: firstOf(huxinglist, 'vrVideo'), imgs: pictures }, belongAll: { obj: {} } }}
+        houseType="1"
+        platFormDesc="新房"
+      />
+    </div>
+  );
+}

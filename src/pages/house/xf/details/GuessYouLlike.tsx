@@ -1,0 +1,19 @@
+import { ImageLoader } from '../../../../components/ImageLoader';
+import { px } from '../../../../tools/screen';
+
+type Json = Record<string, unknown>;
+
+/** A small home card of the hot and nearby rows: picture, "[region]name" and the price per ㎡. */
+export function GuessYouLlike({ type, data, onTap }: { type: number; data: Json; onTap?: ((data: Json) => void) | null }) {
+  const esf = type === 11;
+  const show = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return (
+    <div className="xfd-guess" data-testid="xfd-guess" role="button" onClick={() => onTap?.(data)}>
+      <ImageLoader url={show(esf ? data.thumb : data.logo)} width={px(240)} height={px(160)} fit="fill" />
+      <div className="xfd-ellipsis">
+        [{show(data.regionName)}]{show(esf ? data.title : data.name)}
+      </div>
+      <div className="xfd-price">{show(esf ? data.price : data.avgPrice)}元/㎡</div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { SectionHead } from './SectionHead';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { XfService } from '../../../../services/xfService';
+import { GuessYouLlike } from './GuessYouLlike';
+import { openProjectOver } from './openProject';
+
+type Json = Record<string, unknown>;
+
+/** "热销楼盘": the city's most viewed projects; a card opens its project over this page. */
+export function HotProjects() {
+  const [list, setList] = useState<Json[]>([]);
+  useEffect(() => {
+    let alive = true;
+    new XfService()
+      .getXinFangRealEstateSellLikeHotCakes()
+      .then((r) => {
+        if (alive && r.status === 200 && Array.isArray(r.obj)) setList(r.obj as Json[]);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!list.length) return null;
+  return (
+    <div className="xfd-section" data-testid="xfd-hot">
+      <SectionHead title="热销楼盘" onMore={() => void Router.push(RouterConfig.XfListPage({ params: { saleStatuss: ['现房', '期房', '尾房'] } }))} />
+      <div className="xfd-hscroll">
+        {list.map((p, i) => (
+          <GuessYouLlike key={i} type={3} data={p} onTap={openProjectOver} />
+        ))}
+      </div>
+    </div>
+  );
+}

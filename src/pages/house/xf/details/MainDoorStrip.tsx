@@ -1,0 +1,56 @@
+import { ImageLoader } from '../../../../components/ImageLoader';
+import { SectionHead } from './SectionHead';
+import { page } from '../../../../router/page';
+import { Router } from '../../../../router/Router';
+import type { ProjectRecord } from '../../../../services/xfService';
+import { px } from '../../../../tools/screen';
+import { unitTotal } from './detailRules';
+import type { TheMainDoorListProps } from './TheMainDoorList';
+
+type Json = Record<string, unknown>;
+
+export interface ProjectActions {
+  chat: () => void;
+  call: () => void;
+  booking: () => void;
+}
+
+/** Opens the unit types page at "在售" or at one unit type. */
+export function openUnitTypes(project: ProjectRecord, selection: string, actions: ProjectActions | null): void {
+  const props: TheMainDoorListProps = {
+    huxinglist: (project.huxinglist ?? []) as Json[],
+    avgPrice: typeof project.avgPrice === 'number' ? project.avgPrice : null,
+    selection,
+    chat: actions?.chat ?? null,
+    call: actions?.call ?? null,
+    signUp: actions?.booking ?? null,
+  };
+  void Router.push(page('TheMainDoorList', () => import('./TheMainDoorList'), props));
+}
+
+/** "主力户型": the unit types on sale as tiles with their estimated totals. */
+export function MainDoorStrip({ project, actions }: { project: ProjectRecord; actions: ProjectActions }) {
+  const list = Array.isArray(project.huxinglist) ? (project.huxinglist as Json[]) : [];
+  if (!list.length) return null;
+  return (
+    <div className="xfd-section" data-testid="xfd-units">
+      <SectionHead title="主力户型" onMore={() => openUnitTypes(project, '在售', actions)} />
+      <div className="xfd-hscroll">
+        {list
+          .filter((u) => u && u.saleStatus === '在售')
+          .map((u, i) => {
+            const imgs = Array.isArray(u.imgs) ? u.imgs : [];
+            const pic = (imgs[0] as Json | undefined)?.imgPath;
+            const total = unitTotal(u.area, project.avgPrice);
+            return (
+              <div key={i} className="xfd-tile" data-testid="xfd-tile" role="button" onClick={() => openUnitTypes(project, String(u.id), actions)}>
+                <ImageLoader url={pic === undefined || pic === null ? '' : String(pic)} width={px(240)} height={px(160)} fit="fill" />
+                <div className="xfd-ellipsis">{u.huxing !== undefined && u.huxing !== null ? String(u.huxing) : `${String(u.jushi ?? '')}室`}</div>
+                <div className="xfd-price">{total === null ? '暂无' : `约${total}万`}</div>
+              </div>
+            );
+          })}
+      </div>
+    </div>
+  );
+}

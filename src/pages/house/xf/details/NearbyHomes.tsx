@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { SectionHead } from './SectionHead';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { XfService } from '../../../../services/xfService';
+import { GuessYouLlike } from './GuessYouLlike';
+import { openProjectOver } from './openProject';
+
+type Json = Record<string, unknown>;
+
+function Block({ title, list, type, more }: { title: string; list: Json[]; type: number; more: () => void }) {
+  const tap = (d: Json) => {
+    if (type === 11) void Router.push(RouterConfig.esfDetailsPage({ hsmid: String(d.hsmid) }));
+    else openProjectOver(d);
+  };
+  return (
+    <div className="xfd-section">
+      <SectionHead title={title} onMore={more} />
+      <div className="xfd-hscroll">
+        {list.map((d, i) => (
+          <GuessYouLlike key={i} type={type} data={d} onTap={tap} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** "周边新房" and "周边二手房" around the project, a grey band between them. */
+export function NearbyHomes({ houseId, regionId, regionName }: { houseId: unknown; regionId: unknown; regionName: unknown }) {
+  const [near, setNear] = useState<{ newHouse?: Json[] | null; ershouHouse?: Json[] | null }>({});
+  useEffect(() => {
+    if (houseId === undefined || houseId === null) return;
+    let alive = true;
+    new XfService()
+      .getXinFangTheSurroundingHouses(houseId)
+      .then((r) => {
+        if (alive && r.status === 200 && r.msg === 'success' && r.obj) setNear(r.obj as typeof near);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [houseId]);
+  return (
+    <div data-testid="xfd-nearby">
+      {Array.isArray(near.newHouse) ? (
+        <Block title="周边新房" list={near.newHouse} type={12} more={() => void Router.push(RouterConfig.XfListPage({ params: { regionName } }))} />
+      ) : null}
+      <div className="xfd-band" />
+      {Array.isArray(near.ershouHouse) ? (
+        <Block title="周边二手房" list={near.ershouHouse} type={11} more={() => void Router.push(RouterConfig.Esf({ regionId: regionId == null ? undefined : String(regionId) }))} />
+      ) : null}
+    </div>
+  );
+}

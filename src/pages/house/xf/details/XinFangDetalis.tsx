@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AlertCall } from '../../../../components/AlertCall';
+import { AlertForm, type AlertFormRecord } from '../../../../components/AlertForm';
+import { AppErrorWidget } from '../../../../components/AppErrorWidget';
+import { ImageLoader } from '../../../../components/ImageLoader';
+import { analytics } from '../../../../platform/analytics';
+import { jumpLogin } from '../../../../router/loginGate';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { getAdTargetWidget } from '../../../../services/adTarget';
+import { HouseServie } from '../../../../services/houseService';
+import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { HelpService } from '../../../../states/City';
+import { User } from '../../../../states/User';
+import { CallUp } from '../../../../tools/callUp';
+import { showToast } from '../../../../tools/toast';
+import { px } from '../../../../tools/screen';
+import { openChat, signedInUserId } from '../../components/agentContact';
+import { QuickConsult } from '../../components/QuickConsult';
+import { VipDetails } from '../../components/vipDetails';
+import { Bottomjjr } from './Bottomjjr';
+import { CommentsSection } from './CommentsSection';
+import { ConsultantsSection } from './ConsultantsSection';
+import { DaikanTrends } from './DaikanTrends';
+import { Gallery } from './Gallery';
+import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './detailRules';
+import { HotProjects } from './HotProjects';
+import { MainDoorStrip, type ProjectActions } from './MainDoorStrip';
+import { NavigationBar, type NavigationBarHandle } from './NavigationBar';
+import { NearbyHomes } from './NearbyHomes';
+import { NewsSection } from './NewsSection';
+import { PriceChart } from './PriceChart';
+import { ProjectHeader } from './ProjectHeader';
+import { StorySection } from './StorySection';
+import './details.css';
+
+type Json = Record<string, unknown>;
+
+const QUESTIONS = ['价格有优惠吗？', '首付和贷款是多少？', '附近学校如何？', '出行是否方便？'] as const;
+
+const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+export interface XinFangDetalisProps {
+  houseId?: unknown;
+  params?: unknown;
+}
+
+/**
+ * The new-build project page: shows a list's record at once, loads the full record, the managers and
+ * the advertisement, and lays out the header, unit types, consultants, viewing trends, quick questions,
+ * price chart, hot and nearby projects under a top bar that fades in and over the bottom contact bar.
+ */
+export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps) {
+  const listRecord = isMap(params) && Object.keys(params).length ? (params as ProjectRecord) : null;
+  const id = houseId ?? listRecord?.houseId;
+  const [project, setProject] = useState<ProjectRecord | null>(listRecord);
+  const [loaded, setLoaded] = useState<ProjectRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [advert, setAdvert] = useState<Json>({});
+  const [news, setNews] = useState<Json[]>([]);
+  const [user] = useState(() => User.user as Json);
+  const managers = useRef<unknown[]>([]);
+  const featured = useRef<Json>({});
+  const record = useRef<ProjectRecord>(listRecord ?? {});
+  const booking = useRef(false);
+  const nav = useRef<NavigationBarHandle>(null);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    const s = new XfService();
+    s.getXinFangDetailsDatas(id)
+      .then((r) => {
+        if (r.status === 200 && isMap(r.obj)) {
+          analytics.track('$pageview', pageViewProps(r.obj, user));
+          if (!alive.current) return;
+          record.current = r.obj;
+          setProject(r.obj);
+          setLoaded(r.obj);
+        } else if (alive.current && !listRecord && !record.current.houseId) {
+          // a refusal with nothing to show: the error view, not an empty page
+          setFailed(true);
+        }
+        if (alive.current) setLoading(false);
+      })
+      .catch(() => {
+        // without a reply or a kept copy: the list's record if there is one, else the error view
+        if (!alive.current) return;
+        setLoading(false);
+        if (!listRecord) setFailed(true);
+      });
+    // the page's id and list record do not change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const s = new XfService();
+    void s.addHouseHistoy(id);
+    load();
+    s.getHouseManagers(id)
+      .then((r) => {
+        if (r.status === 200 && r.msg === 'success' && Array.isArray(r.obj)) managers.current = r.obj;
+      })
+      .catch(() => undefined);
+    s.getXinFangBuildingDynamic(id)
+      .then((r) => {
+        if (alive.current && r.status === 200 && Array.isArray(r.obj) && r.obj.length) setNews(r.obj);
+      })
+      .catch(() => undefined);
+    new HouseServie()
+      .getAdFor520House(HelpService.getCityIdSync())
+      .then((slot) => {
+        const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
+        if (alive.current && isMap(first)) setAdvert(first);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+    // one opening, one set of loads
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const actions = useMemo<ProjectActions>(() => {
+    const chatMessage = (message: Json) => {
+      const who = pageConsultant(featured.current);
+      return { ...who, message };
+    };
+    return {
+      chat: () => {
+        analytics.track('$WebClick', pageClick('微聊'));
+        if (signedInUserId() === null) {
+          jumpLogin({ callback: () => undefined });
+          return;
+        }
+        void openChat(chatMessage({ type: 'house', content: projectChatContent(record.current, { emptyPrice: true }) }));
+      },
+      call: () => {
+        analytics.track('$WebClick', pageClick('400'));
+        const c = pageCall(managers.current, featured.current);
+        if (c.dial === 'phone') CallUp(c.phone);
+        else AlertCall.open(c.content);
+      },
+      booking: () => {
+        const ask = (typed?: AlertFormRecord) =>
+          AlertForm.open(
+            (form) => {
+              // one booking at a time; a failure reopens the form with what was typed
+              if (booking.current) return;
+              booking.current = true;
+              const p = record.current;
+              new XfService()
+                .yuLookHouse({ type: 'YYZC', yxlp: form.lpName, nickname: form.name, lxdh: form.lxdh, cityId: p.cityId, cityName: p.cityName })
+                .then((r) => {
+                  if (r.status === 200) showToast('预约成功');
+                  else throw new Error('refused');
+                })
+                .catch(() => {
+                  showToast('预约失败');
+                  ask(form);
+                })
+                .finally(() => {
+                  booking.current = false;
+                });
+            },
+            { params: typed ? { lp: typed.lpName, xm: typed.name, df: typed.lxdh } : { lp: String(record.current.name ?? '') } },
+          );
+        ask();
+      },
+    };
+  }, []);
+
+  const consult = (question: string) => {
+    analytics.track('$WebClick', pageClick('微聊'));
+    void openChat({ ...pageConsultant(featured.current), message: { type: 'bargain', content: projectChatContent(record.current, { emptyPrice: true }), text: question } });
+  };
+
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const f = barFade(e.currentTarget.scrollTop);
+    nav.current?.onScroll(f.opacity, f.grey);
+  };
+
+  const p = project ?? {};
+  const withBar = typeof p.cityName === 'string' && p.cityName !== '';
+  if (failed) {
+    return (
+      <div className="page xfd" data-page="XinFangDetalis">
+        <NavigationBar data={null} />
+        <div className="page-body xfd-failed">
+          <AppErrorWidget retry={load} />
+        </div>
+      </div>
+    );
+  }
+
+  // the record's milestones reach the news and story sections once it has loaded
+  const lists = newsLists(loaded ?? {}, news);
+  return (
+    <div className="page xfd" data-page="XinFangDetalis" data-loading={loading ? '1' : '0'}>
+      <div className="xfd-column" onScroll={onScroll} style={{ overflowY: loading ? 'hidden' : 'auto' }}>
+        {p.status === 0 ? (
+          <div className="xfd-gallery xfd-off">
+            <img src="images/house/pic.png" alt="" />
+            <img className="xfd-off-mark" src="images/mine/house_detail_invalid.png" alt="" />
+          </div>
+        ) : (
+          <Gallery imgs={(loaded ?? p).imgs} logo={p.logo} huxinglist={p.huxinglist} />
+        )}
+        <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current as Json))} />
+        {typeof advert.img === 'string' && advert.img ? (
+          <div className="xfd-ad" role="button" onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
+            <ImageLoader url={advert.img} width={px(750)} height={px(235)} fit="fitWidth" />
+          </div>
+        ) : null}
+        <MainDoorStrip project={p} actions={actions} />
+        <ConsultantsSection
+          houseId={id}
+          project={loaded}
+          onFeatured={(entry) => {
+            featured.current = entry;
+          }}
+        />
+        <DaikanTrends project={p} />
+        <div className="xfd-section">
+          <QuickConsult questions={QUESTIONS} onTap={consult} />
+        </div>
+        <NewsSection lists={lists} />
+        <StorySection lists={lists} />
+        <CommentsSection houseId={id} />
+        <PriceChart cityId={loaded?.cityId} houseId={id} name={String(p.name ?? '')} />
+        <HotProjects />
+        <NearbyHomes houseId={id} regionId={p.regionId} regionName={p.regionName} />
+        <div className="xfd-buy">
+          <div className="xfd-figures">
+            {[
+              ['20年+', '倾情服务'],
+              ['20000+', '专业经纪人'],
+              ['1000+', '服务门店'],
+            ].map(([a, b]) => (
+              <span key={b}>
+                <b>{a}</b>
+                {b}
+              </span>
+            ))}
+          </div>
+          <button type="button" className="xfd-wide" onClick={() => void Router.push(RouterConfig.DemandInfoFormPage({ luopanName: String(p.name ?? '') }))}>
+            我要买房
+          </button>
+        </div>
+      </div>
+      <div className="xfd-vip">
+        <VipDetails houseType={1} data={projectChatContent(p)} />
+      </div>
+      {withBar ? <NavigationBar ref={nav} data={p} /> : <NavigationBar key="plain" data={null} />}
+      <Bottomjjr houseId={id} chat={loading ? null : actions.chat} call={loading ? null : actions.call} />
+    </div>
+  );
+}

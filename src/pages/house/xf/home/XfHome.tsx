@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { AlertForm, type AlertFormRecord } from '../../../../components/AlertForm';
+import { ImageLoader } from '../../../../components/ImageLoader';
+import { conf } from '../../../../config/conf';
+import { color } from '../../../../config/AppColors';
+import { Sizes } from '../../../../config/Sizes';
+import { Router } from '../../../../router/Router';
+import { HouseServie, type AdGroup, type AdPicture } from '../../../../services/houseService';
+import { buildCacheOptions, DAY } from '../../../../services/http';
+import { Service } from '../../../../services/Service';
+import { XfService } from '../../../../services/xfService';
+import { City, HelpService } from '../../../../states/City';
+import { showToast } from '../../../../tools/toast';
+import { columnWidth, w } from '../../../../tools/screen';
+import { HouseList } from '../list/HouseList';
+import { XfAppBar } from '../list/XfAppBar';
+import { buildMenu, type MenuEntry } from './xfMenu';
+import '../xf.css';
+
+const PAGE_NAME = 'XfHome';
+export const BANNER_SLOT = '新房首页轮播图';
+const SCROLL_MS = 300;
+
+/** The slot named `name` in an advert list; null when the list has none. */
+export function getAdItem(list: unknown, name: string): AdGroup | null {
+  if (!Array.isArray(list)) return null;
+  return (list as AdGroup[]).find((g) => g != null && g.adBasic?.name === name) ?? null;
+}
+
+function openLink(link: unknown): void {
+  if (typeof link !== 'string' || link === '') return;
+  void import('../../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
+}
+
+function ease(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
+function Dots({ total, current, on }: { total: number; current: number; on: string }) {
+  return (
+    <div className="xf-dots">
+      {Array.from({ length: total }, (_, i) => (
+        <span key={i} style={{ background: i === current ? on : '#E5E5E5' }} />
+      ))}
+    </div>
+  );
+}
+
+/** The carousel of the slot's pictures; a placeholder until they are known; nothing without the slot. */
+function Banner({ slot }: { slot: AdGroup | null | undefined }) {
+  if (slot === null) return null;
+  const pics: AdPicture[] = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos : [];
+  const height = 'calc(var(--app-w) * 0.34)';
+  if (pics.length === 0) {
+    return (
+      <div className="xf-banner" style={{ height }}>
+        <ImageLoader url="" width={columnWidth()} height={columnWidth() * 0.34} />
+      </div>
+    );
+  }
+  return (
+    <div className="xf-banner" style={{ height }}>
+      <Swiper
+        autoplay
+        loop={pics.length > 1}
+        style={{ '--height': height }}
+        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="#fff" /> : null)}
+      >
+        {pics.map((p, i) => (
+          <Swiper.Item key={i}>
+            <div role="link" aria-label={p.title || '广告'} style={{ height }} onClick={() => openLink(p.link)}>
+              <ImageLoader url={p.img ?? ''} width={columnWidth()} height={columnWidth() * 0.34} fit="fitWidth" alt={p.title ?? ''} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+function tapEntry(e: MenuEntry): void {
+  if (!e.router) void import('../../../../components/Info').then((m) => m.creating());
+  else if (typeof e.router === 'function') e.router();
+  else void Router.push(e.router);
+}
+
+/** The menu: a swiper of two pages of five entries. */
+function ToolBar({ pages }: { pages: MenuEntry[][] }) {
+  return (
+    <div className="xf-menu">
+      <Swiper indicator={(total, current) => <Dots total={total} current={current} on={color('blue')} />} style={{ '--height': w(200) }}>
+        {pages.map((entries, i) => (
+          <Swiper.Item key={i}>
+            <div className="xf-menu-page">
+              {entries.map((e) => (
+                <div key={e.text} className="xf-menu-entry" role="button" onClick={() => tapEntry(e)}>
+                  <img src={e.icon || 'images/common/placeholder.png'} alt="" />
+                  <span>{e.text}</span>
+                </div>
+              ))}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/** The new-build area's front page: banner, menu, campaign picture and the city's whole project list. */
+export default function XfHome() {
+  const [city] = useState(() => ({ ...City.city }));
+  const [now] = useState(() => new Date());
+  // undefined: not known yet (placeholder); null: the city has no banner slot
+  const [slot, setSlot] = useState<AdGroup | null | undefined>(undefined);
+  const [campaign, setCampaign] = useState<AdPicture | null>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const anim = useRef(0);
+
+  const book = useCallback(() => {
+    const open = (prefill: AlertFormRecord | null) =>
+      AlertForm.open(
+        (r) => {
+          new XfService()
+            .yuLookHouse({ type: 'YYZC', yxlp: r.lpName, nickname: r.name, lxdh: r.lxdh, cityId: city.cityId, cityName: city.name })
+            .then(
+              (reply) => {
+                if (reply.status === 200) showToast('预约成功');
+                else {
+                  showToast('预约失败');
+                  open(r);
+                }
+              },
+              () => {
+                showToast('预约失败');
+                open(r);
+              },
+            );
+        },
+        { params: prefill ? { lp: prefill.lpName, xm: prefill.name, df: prefill.lxdh } : null },
+      );
+    open(null);
+  }, [city]);
+  const menu = useMemo(() => buildMenu(now, book), [now, book]);
+
+  useEffect(() => {
+    let alive = true;
+    const cityId = city.cityId == null || city.cityId === '' ? '1' : String(city.cityId);
+    Service.send<AdGroup[]>(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房'), {
+      loading: false,
+      cache: true,
+      options: buildCacheOptions(7 * DAY, { forceRefresh: true, options: { method: 'GET' } }),
+    }).then(
+      (reply) => {
+        if (!alive || reply.status !== 200 || !Array.isArray(reply.obj) || reply.obj.length === 0) return;
+        setSlot(getAdItem(reply.obj, BANNER_SLOT));
+      },
+      () => undefined,
+    );
+    new HouseServie().getAdFor520House(HelpService.getCityIdSync()).then(
+      (ad) => {
+        const first = Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined;
+        if (alive && first) setCampaign(first);
+      },
+      () => undefined,
+    );
+    const a = anim;
+    return () => {
+      alive = false;
+      a.current++;
+    };
+  }, [city]);
+
+  /** Scrolls the header away in 300 ms, so the filter bar is at the top. */
+  const scrollUpToTop = useCallback(() => {
+    const el = scrollRef.current;
+    const header = headerRef.current;
+    if (!el || !header) return;
+    const id = ++anim.current;
+    const target = Math.min(header.offsetHeight, el.scrollHeight - el.clientHeight);
+    const from = el.scrollTop;
+    if (Math.abs(target - from) < 1) return;
+    const start = performance.now();
+    const step = (t: number) => {
+      if (id !== anim.current) return;
+      const k = Math.min(1, (t - start) / SCROLL_MS);
+      el.scrollTop = from + (target - from) * ease(k);
+      if (k < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, []);
+
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <XfAppBar />
+      <div className="page-body" ref={scrollRef} style={{ overscrollBehavior: 'none' }}>
+        <div className="xf-home-header" ref={headerRef}>
+          <Banner slot={slot} />
+          <ToolBar pages={menu} />
+          {campaign && (
+            <div className="xf-campaign" role="link" onClick={() => openLink(campaign.link)}>
+              <ImageLoader url={campaign.img ?? ''} width={columnWidth()} height={(columnWidth() * 235) / 750} fit="fitWidth" />
+            </div>
+          )}
+          <div className="xf-home-title" style={{ fontSize: Sizes.h1, color: color('titleColor') }}>
+            全部楼盘
+          </div>
+        </div>
+        <HouseList params={{}} scrollUpToTop={scrollUpToTop} />
+      </div>
+    </div>
+  );
+}
+XfHome.pageName = PAGE_NAME;

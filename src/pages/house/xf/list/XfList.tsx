@@ -1,0 +1,18 @@
+import { HouseList } from './HouseList';
+import { XfAppBar } from './XfAppBar';
+import type { XfQuery } from './xfQuery';
+
+const PAGE_NAME = 'XfList';
+
+/** The new-build project list opened with a preset filter or a keyword. */
+export default function XfList({ name, params, routeParams }: { name?: string; params?: XfQuery; routeParams?: Record<string, string> }) {
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <XfAppBar />
+      <div className="page-body" style={{ overscrollBehavior: 'none' }}>
+        <HouseList name={name} params={params ?? {}} routeParams={routeParams} />
+      </div>
+    </div>
+  );
+}
+XfList.pageName = PAGE_NAME;
