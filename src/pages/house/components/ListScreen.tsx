@@ -35,6 +35,8 @@ export interface ListScreenProps {
   row: (r: ListingRecord) => OldHouseListItemProps;
   /** extra class of each row */
   rowClass?: string;
+  /** rows far from the view stand as boxes of their height (long lists) */
+  windowed?: boolean;
   /** runs with every build of the content (the first-frame presets) */
   onBuild?: () => void;
 }
@@ -71,13 +73,17 @@ export function ListScreen(p: ListScreenProps) {
           </div>
         ) : (
           <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: '#fff' }}>
-            <WindowedBlocks
-              count={rows.length}
-              generation={snap.generation}
-              renderRows={(start, end) =>
-                rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
-              }
-            />
+            {p.windowed ? (
+              <WindowedBlocks
+                count={rows.length}
+                generation={snap.generation}
+                renderRows={(start, end) =>
+                  rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
+                }
+              />
+            ) : (
+              rows.map((r, i) => <ListRow key={`${snap.generation}-${i}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
+            )}
             <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !p.settling} threshold={150}>
               {() => <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
             </InfiniteScroll>

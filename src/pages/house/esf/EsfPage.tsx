@@ -176,6 +176,7 @@ export default function EsfPage(props: EsfPageProps) {
       snap={snap}
       settling={settling}
       row={rowArgs}
+      windowed
       onBuild={() => {
         if (!presetApplied.current) afterFirstFrame();
       }}

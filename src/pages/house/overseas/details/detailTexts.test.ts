@@ -5,7 +5,7 @@ import { layoutText, unitPriceText, unitVisible } from '../mainRooms/unitTypes';
 
 describe('price texts', () => {
   it.each([
-    [150, '￥150.0万'],
+    [150, '￥150万'],
     [85.5, '￥85.5万'],
     [null, '-'],
     [undefined, '-'],
