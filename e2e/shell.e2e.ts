@@ -197,7 +197,7 @@ describe('deep links', () => {
     await shell(page).waitFor();
     const url = 'lcapp://open?urlData=' + encodeURIComponent('{"type":"25","page":"xinfangpreferpage","objId":"64f1a2b3c4d5e6f708192a3b"}');
     await page.evaluate((u) => (window as any).__stand.scheme.open(u), url);
-    await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
+    await page.locator('.nav-page[data-page="XinFangDetalis"]').waitFor({ timeout: 5000 });
     expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([
       { target: 'XinFangDetalisPage', args: { houseId: '64f1a2b3c4d5e6f708192a3b' } },
     ]);

@@ -9,7 +9,7 @@ import { setMemberRefresher, User, USER_KEY, parseStoredMap } from './states/Use
 import { City, CITY_KEY } from './states/City';
 import { setExpiredLoginHandler } from './services/Service';
 import { refreshMember } from './services/memberRefresh';
-import { installPageAnalytics } from './services/pageAnalytics';
+import { LaunchGate } from './states/launchGate';
 import { Router } from './router/Router';
 import { LoginRouter } from './router/login';
 import { setLoginGate } from './router/loginGate';
@@ -69,13 +69,7 @@ export function wireServices(): void {
   setChatBindingLoader(() => import('./services/message/realChatBinding').then((m) => m.realChatBinding()));
   // the photo chooser's "拍照上传" takes the in-app camera (both load when first needed)
   setCameraOpener(() => import('./components/Camera').then((c) => c.openCamera()));
-  installPageAnalytics(addRouteObserver, {
-    track: (event, props) => analytics.track(event, props),
-    now: () => Date.now(),
-    loginId: () => (User.isLogin ? String(User.user.userId) : null),
-    closeOverlay: () => showpop.close(),
-    log: import.meta.env.DEV ? (t) => console.debug(t) : undefined,
-  });
+  deferPageAnalytics();
   // the error reports carry the pages the user went through
   addRouteObserver({
     didPush: (r) => errorTracking.addBreadcrumb('push ' + r.name),
@@ -87,4 +81,56 @@ export function wireServices(): void {
     void import('./platform/push').then((m) => m.push.enableTestControl(origin));
     scheme.enableTestControl(location.origin);
   }
+}
+
+/** A navigation seen before page analytics was loaded, with its time and the user at that time. */
+interface EarlyRoute {
+  back: boolean;
+  route: { name: string; arguments: unknown };
+  prev: { name: string } | null;
+  at: number;
+  login: string | null;
+}
+
+const loginNow = () => (User.isLogin ? String(User.user.userId) : null);
+
+/**
+ * Page analytics (with its section table) is not part of the first screen: it loads once the start
+ * has settled (or after a few seconds). Navigations before that are kept and reported then with
+ * their own times; a back navigation closes the loading overlay at once, as it always does.
+ */
+function deferPageAnalytics(): void {
+  const early: EarlyRoute[] = [];
+  const keep = (back: boolean) => (route: EarlyRoute['route'], prev: EarlyRoute['prev']) => {
+    early.push({ back, route, prev, at: Date.now(), login: loginNow() });
+    if (back) showpop.close();
+  };
+  const off = addRouteObserver({ didPush: keep(false), didReplace: keep(false), didPop: keep(true) });
+  const later = new Promise<void>((r) => setTimeout(r, 4000));
+  void Promise.race([LaunchGate.whenSettled(), later])
+    .then(() => import('./services/pageAnalytics'))
+    .then(({ installPageAnalytics }) => {
+      off();
+      let replay: EarlyRoute | null = null;
+      const pa = installPageAnalytics(addRouteObserver, {
+        track: (event, props) => analytics.track(event, props),
+        now: () => replay?.at ?? Date.now(),
+        loginId: () => (replay ? replay.login : loginNow()),
+        closeOverlay: () => {
+          if (!replay) showpop.close();
+        },
+        log: import.meta.env.DEV ? (t) => console.debug(t) : undefined,
+      });
+      for (const e of early.splice(0)) {
+        replay = e;
+        if (e.back) pa.onRoute({ current: e.prev?.name ?? '', previous: e.route.name, args: e.route.arguments, isBack: true });
+        else pa.onRoute({ current: e.route.name, previous: e.prev?.name ?? '', args: e.route.arguments, isBack: false });
+      }
+      replay = null;
+    })
+    .catch(() => {
+      // no analytics this session; back navigations still close the loading overlay
+      off();
+      addRouteObserver({ didPop: () => showpop.close() });
+    });
 }

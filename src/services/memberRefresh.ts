@@ -1,12 +1,13 @@
 import { Member } from '../states/Member';
 import { loginService } from './loginService';
-import { COUNTER_KEYS, mineService } from './mineService';
 
 /**
  * After a sign-in: look the member up and fetch the counters side by side, then store the record
  * with the counters merged in. A failure of either leaves the member as it was.
  */
 export async function refreshMember(userId: string, phone: string): Promise<void> {
+  // the member-centre service is not part of the first screen: it loads with the first sign-in
+  const { COUNTER_KEYS, mineService } = await import('./mineService');
   const counters = mineService.getUserNum(userId, phone);
   const lookup = loginService.findById(userId);
   counters.catch(() => undefined);
