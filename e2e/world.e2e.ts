@@ -63,7 +63,7 @@ describe('the home page’s listing tabs', () => {
     });
   });
 
-  // the pages these rows open are still the "开发中" notice: each row opens the notice of its own kind
+  // each row opens the page of its own kind (the commercial one is still the "开发中" notice)
   it.each([
     ['租房', 'zfDetails'],
     ['新房', 'XinFangDetalis'],
@@ -76,7 +76,22 @@ describe('the home page’s listing tabs', () => {
       await page.locator(`.nav-page[data-for="${pageName}"], .nav-page[data-page="${pageName}"]`).last().waitFor();
     });
   });
-  it.todo('the rental, new-build, commercial and overseas detail pages show the first row’s agent (their pages are not built yet)');
+  it('the first rental row opens its detail page with that rental’s own agent', async () => {
+    const all = (await api<{ list: { kind: string; record: Body }[] }>('/__test/listings?kind=all&cityId=1&limit=2000')).list;
+    await withApp(async ({ page }) => {
+      const rows = await openHomeTab(page, '租房');
+      const row = rows.first().locator('.hc-row');
+      const title = ((await row.locator('.hc-title').textContent()) ?? '').replace('🔥', '');
+      const hsmid = all.find((x) => String(x.kind) === '12' && x.record.title === title)?.record.hsmid;
+      expect(hsmid, `${title} is a rental of the world`).toBeTruthy();
+      const { agent } = await listingAndAgent(String(hsmid));
+      await row.click();
+      const bar = page.locator('.nav-page[data-page="zfDetails"]').last().locator('.bottom-broker');
+      await expect.poll(() => bar.locator('.bottom-broker-agent').textContent(), { timeout: 15000 }).toContain(agent.name);
+      expect(await bar.textContent()).not.toContain('鹿巢官方客服');
+    });
+  });
+  it.todo('the commercial detail page shows the first row’s agent (its page is not built yet)');
 
   it('"商业地产" lists only commercial premises for sale, pinned and sampled', async () => {
     const all = (await api<{ list: { kind: string; record: Body }[] }>('/__test/listings?kind=all&cityId=1&limit=2000')).list;
