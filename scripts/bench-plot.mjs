@@ -6,56 +6,24 @@
 //   node scripts/bench-plot.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server.mjs';
-import { scrollBench } from './bench-scroll.mjs';
+import { benchBrowser, benchOptions, benchPhone, scrollBench } from './bench-scroll.mjs';
 
-const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf('--' + name);
-  return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
-};
-const ROWS = opt('rows', 200);
-const STEP = opt('step', 16);
-const CPU = opt('cpu', 1);
-// the second-hand benchmark's build serves as well
-const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
-
-const exe = findChromium();
-if (!exe) {
-  console.error('Chromium not found: install it or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!args.includes('--no-build') || !existsSync(join(out, 'index.html'))) {
-  const b = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: process.env });
-  if (b.status !== 0) process.exit(b.status ?? 1);
-}
+const o = benchOptions('dist-bench-esf');
+const ROWS = o.rows;
+const STEP = o.step;
+const CPU = o.cpu;
+const out = o.out;
+// the build first: the sandbox serves it
+const browser = await benchBrowser(o);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-plot-'));
 const sandbox = await startSandbox({ port: 0, dataDir, staticDir: out });
-const browser = await chromium.launch({
-  executablePath: exe,
-  headless: true,
-  args: ['--no-first-run', '--disable-background-networking', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
-});
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  await context.addInitScript(() => {
-    try {
-      localStorage.setItem('CapacitorStorage.isOpen', '1');
-      localStorage.setItem('CapacitorStorage.cityInfo', JSON.stringify({ cityId: '1', name: '长沙' }));
-    } catch {
-      /* about:blank */
-    }
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  const { context, page, cdp } = await benchPhone(browser, CPU);
   await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
     await page.locator('.home-popup-ad-close').click();
   });

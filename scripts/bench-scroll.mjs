@@ -1,7 +1,58 @@
 // The scroll measure of the list benchmarks: scrolls a column one step per animation frame until `rows`
 // rows went by (or the end mark shows, or two minutes passed), then answers the frame times (p50, p95,
-// p99) and the JS heap after a garbage collection.
+// p99) and the JS heap after a garbage collection. Also the benchmarks' shared set-up: their options,
+// the build they measure, and a phone-sized page of a returning user in 长沙.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+
+/** `--rows`, `--step`, `--cpu` and the build folder (BENCH_OUT, else `defaultOut`). */
+export function benchOptions(defaultOut) {
+  const args = process.argv.slice(2);
+  const opt = (name, fallback) => {
+    const i = args.indexOf('--' + name);
+    return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
+  };
+  return { args, rows: opt('rows', 200), step: opt('step', 16), cpu: opt('cpu', 1), out: resolve(process.env.BENCH_OUT ?? defaultOut) };
+}
+
+/** Builds the app into `out` (unless `--no-build` and a build is there) and launches Chromium. */
+export async function benchBrowser({ args, out }) {
+  const exe = findChromium();
+  if (!exe) {
+    console.error('Chromium not found: install it or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  if (!args.includes('--no-build') || !existsSync(join(out, 'index.html'))) {
+    const b = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: process.env });
+    if (b.status !== 0) process.exit(b.status ?? 1);
+  }
+  return chromium.launch({
+    executablePath: exe,
+    headless: true,
+    args: ['--no-first-run', '--disable-background-networking', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+  });
+}
+
+/** A 375x667 touch phone of a returning user in 长沙, its CPU slowed `cpu` times. */
+export async function benchPhone(browser, cpu) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('CapacitorStorage.isOpen', '1');
+      localStorage.setItem('CapacitorStorage.cityInfo', JSON.stringify({ cityId: '1', name: '长沙' }));
+    } catch {
+      /* about:blank */
+    }
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
 
 export async function scrollBench(page, cdp, { column, row, end, rows = 200, step = 16 }) {
   const stats = await page.evaluate(
