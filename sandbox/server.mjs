@@ -54,6 +54,8 @@ export async function startSandbox({
     logger,
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 1000 },
     bodyLimit: 20 * 1024 * 1024,
+    // closing ends every open connection at once instead of waiting for clients to let go
+    forceCloseConnections: true,
   });
   app.decorate('db', db);
 

@@ -178,6 +178,7 @@ describe('addresses and the app page', () => {
       // the app's page, served and by fallback: its own policy, and no framing by other origins
       for (const path of ['/', '/some/page']) {
         const page = await fetch(s.url + path);
+        await page.text();
         expect(page.headers.get('content-security-policy'), path).toBe(`${policy}; frame-ancestors 'self'`);
         expect(page.headers.get('x-frame-options'), path).toBe('SAMEORIGIN');
       }
