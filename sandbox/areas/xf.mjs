@@ -235,7 +235,14 @@ export default {
       const first = (kind) => world().listings.find((r) => r.kind === kind && r.cityId === city)?.record;
       const listing = first('11');
       const estate = first('plot');
-      const resultData = [projects[2], listing, projects[5], estate, null].filter((x) => x !== undefined);
+      // a project of the history carries neither `houseType` nor `stressId`: that is how the app tells it from listings and estates
+      const asViewed = (p) => {
+        if (!p) return undefined;
+        const rest = { ...p };
+        delete rest.houseType;
+        return rest;
+      };
+      const resultData = [asViewed(projects[2]), listing, asViewed(projects[5]), estate, null].filter((x) => x !== undefined);
       return ok({ data: [{ key: 'house', resultData }, { key: 'plot', resultData: estate ? [estate] : [] }] });
     });
 

@@ -120,7 +120,8 @@ describe('new-build projects', () => {
     const house = mine.obj.data.find((g) => g.key === 'house').resultData;
     expect(house.some((e) => e && 'houseType' in e && e.houseType !== 13)).toBe(true);
     expect(house.some((e) => e && 'stressId' in e)).toBe(true);
-    expect(house.filter((e) => e && e.houseType === 13)).toHaveLength(2);
+    // the projects carry neither key
+    expect(house.filter((e) => e && !('houseType' in e) && !('stressId' in e)).map((e) => e.houseId)).toEqual(['N10003', 'N10006']);
     expect((await call('/console/api/house/queryHouseViewHistory/100002', { token })).status).toBe(0);
     expect((await call('/console/api/house/queryHouseViewHistory/100001')).status).toBe('103');
   });

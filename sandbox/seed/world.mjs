@@ -28,6 +28,7 @@ import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
+import { partProjectFacts } from './xfCompare.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -683,6 +684,7 @@ export const PARTS = [
   partAdverts,
   partProjectKeys,
   partProjectRecords,
+  partProjectFacts,
   partNews,
   partOverseas,
 ];

@@ -88,7 +88,7 @@ function detailKeys(r, i, station, now) {
     zxName: ['毛坯', '精装修', '简装'][i % 3],
     rjl: (1.8 + (i % 5) * 0.3).toFixed(1),
     kfs: `${r.regionName ?? ''}置业有限公司`,
-    wyf: `${(1.5 + (i % 4) * 0.5).toFixed(1)}元/㎡·月`,
+    wyf: (1.5 + (i % 4) * 0.5).toFixed(1),
     yushouList: [{ presellNumber: `预售${2024000 + i}`, louDongNumber: `${1 + (i % 6)}栋`, presellDetail: '住宅', publishTime: at(-90) }],
     kaiPanList: [{ openTime: at(-60), louDongNumber: `${1 + (i % 6)}栋`, openDetail: '首批开盘', publishTime: at(-61) }],
     jiaofanList: [{ dealTime: at(400 + i), louDongNumber: `${1 + (i % 6)}栋`, presellDate: '毛坯交付', publishTime: at(-30) }],

@@ -119,13 +119,18 @@ export const HouseRouter = {
     return page('DemandInfoFormZ', () => import('../pages/house/xf/DemandInfoFormZ'), { ...o });
   },
   XinFangPkPage(o: { pkListDatas?: Json[] } = {}): PageObject {
-    return pending('XinFangPk', { ...o });
+    return page('XinFangPk', () => import('../pages/house/xf/pk/XinFangPk'), { ...o });
   },
+  /** Its push answers the basket's list on "确认添加", null when the user goes back. */
   XinFangAddPkHousePage(o: { pkListDatas?: Json[] } = {}): PageObject {
-    return pending('AddPkHouse', { ...o });
+    return page('AddPkHouse', () => import('../pages/house/xf/pk/AddPkHouse'), { ...o });
   },
   XinFangPkDetailsPage(pkList: Json[]): PageObject {
-    return pending('XfPkDetails', { pkList });
+    return page('XfPkDetails', () => import('../pages/house/xf/pk/XfPkDetails'), { pkList });
+  },
+  /** "户型详情" without contact actions; `id` the unit type shown first. */
+  TheMainDoorListPage(o: { huxinglist?: Json[] | null; avgPrice?: number | null; id?: string | null } = {}): PageObject {
+    return page('TheMainDoorList', () => import('../pages/house/xf/details/TheMainDoorList'), { huxinglist: o.huxinglist, avgPrice: o.avgPrice, selection: o.id });
   },
   XinFangBelongerListPage(belongerList: unknown[], detail: Json): PageObject {
     return page('XinFangBelongerList', () => import('../pages/house/xf/details/XinFangBelongerList'), { belongerList, detail });

@@ -132,6 +132,7 @@ const TABLE: Row[] = [
   ['HouseRouter', 'XinFangPkPage', [{ pkListDatas: list }], 'XinFangPk', { pkListDatas: list }],
   ['HouseRouter', 'XinFangAddPkHousePage', [{ pkListDatas: list }], 'AddPkHouse', { pkListDatas: list }],
   ['HouseRouter', 'XinFangPkDetailsPage', [list], 'XfPkDetails', { pkList: list }],
+  ['HouseRouter', 'TheMainDoorListPage', [{ huxinglist: list, avgPrice: 9000, id: 'u1' }], 'TheMainDoorList', { huxinglist: list, avgPrice: 9000, selection: 'u1' }],
   ['HouseRouter', 'XinFangBelongerListPage', [list, m], 'XinFangBelongerList', { belongerList: list, detail: m }],
   ['HouseRouter', 'XinfangDetalisMessagePage', [m], 'XinfangDetalisMessage', { detail: m }],
   ['HouseRouter', 'DongTaiListPage', [[1], [2], [3], [4], { showType: '开盘' }], 'DongTaiList', { dongTaiList: [1], louDongList: [2], kaiPanList: [3], jiaofanList: [4], showType: '开盘' }],
@@ -258,7 +259,7 @@ describe('route tables', () => {
       }
     }
     // home (without the shell), house search, plot, message, news, pact, overseas, tools (the calculator), house, user centre
-    expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 9 + 4 + 1 + 46 + 56);
+    expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 9 + 4 + 1 + 47 + 56);
   });
 
   it('RouterConfig reaches every builder, and builds what a fresh router builds', () => {

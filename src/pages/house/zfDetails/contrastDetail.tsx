@@ -8,7 +8,7 @@ import { esfService } from '../../../services/esfService';
 import { px, sp, w } from '../../../tools/screen';
 import { agentChatParams, houseCard, openChat } from '../components/agentContact';
 import { basicCell, ESTATE_ROWS, estateCell, isBest, monthNote, PLAN_ROW, rowsOf } from './contrastRules';
-import { CheckBox } from './contrastComponents/checkBox';
+import { CheckBox } from '../components/checkBox';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';

@@ -5,7 +5,7 @@ import { esfService } from '../../../services/esfService';
 import { User } from '../../../states/User';
 import { keptAlive } from '../../../tools/keptAlive';
 import { h, sp, w } from '../../../tools/screen';
-import { ACCENT } from './contrastComponents/checkBox';
+import { ACCENT } from '../components/checkBox';
 import { DialogUtil } from './contrastComponents/dialogUtil';
 import { HouseContrast, type HouseContrastHandle } from './contrastComponents/houseContrast';
 

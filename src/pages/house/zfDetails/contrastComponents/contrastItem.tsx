@@ -2,7 +2,7 @@ import { CommonTag } from '../../../../components/CommonTag';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px, sp, w } from '../../../../tools/screen';
 import { factsLine, rowPrice } from '../contrastRules';
-import { CheckBox } from './checkBox';
+import { PkRow } from '../../components/pkRow';
 
 type Json = Record<string, unknown>;
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -13,25 +13,26 @@ export function ContrastItem({ record, kind, onTick }: { record: Json; kind: num
   const price = rowPrice(record);
   const tags = Array.isArray(house.features) ? house.features.slice(0, 2).map(String) : [];
   return (
-    <div className="pk-row" data-id={String(record.houseId ?? '')} style={{ display: 'flex', alignItems: 'flex-start', gap: w(20), background: '#fff', borderRadius: 8, margin: `${w(20)} ${w(24)} 0`, padding: w(20) }}>
-      <CheckBox checked={record.checkState === true} onTap={() => onTick(record.checkState !== true)} label="选择房源" />
-      <ImageLoader url={typeof house.thumb === 'string' ? house.thumb : ''} width={px(224)} height={px(168)} fit="cover" />
-      <div style={{ flex: 1, minWidth: 0, height: w(168), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(24), color: '#666' }}>
-        <div className="pk-title" style={{ ...line, fontSize: sp(30), color: '#212324' }}>
-          {String(house.title ?? '')}
-        </div>
-        <div style={line}>{factsLine(house, kind)}</div>
-        <div style={line}>{String(house.regionName ?? '') + '-' + String(house.stressName ?? '')}</div>
-        <div className="pk-price" style={{ color: '#FF622B' }}>
-          <b style={{ fontSize: sp(30) }}>{price.figure}</b>
-          {price.unit}
-        </div>
-        <div style={{ display: 'flex', gap: w(10) }}>
-          {tags.map((t, i) => (
-            <CommonTag key={t + i} text={t} type={i} />
-          ))}
+    <PkRow id={String(record.houseId ?? '')} checked={record.checkState === true} onTick={() => onTick(record.checkState !== true)} label="选择房源">
+      <div style={{ display: 'flex', gap: w(20) }}>
+        <ImageLoader url={typeof house.thumb === 'string' ? house.thumb : ''} width={px(224)} height={px(168)} fit="cover" />
+        <div style={{ flex: 1, minWidth: 0, height: w(168), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(24), color: '#666' }}>
+          <div className="pk-title" style={{ ...line, fontSize: sp(30), color: '#212324' }}>
+            {String(house.title ?? '')}
+          </div>
+          <div style={line}>{factsLine(house, kind)}</div>
+          <div style={line}>{String(house.regionName ?? '') + '-' + String(house.stressName ?? '')}</div>
+          <div className="pk-price" style={{ color: '#FF622B' }}>
+            <b style={{ fontSize: sp(30) }}>{price.figure}</b>
+            {price.unit}
+          </div>
+          <div style={{ display: 'flex', gap: w(10) }}>
+            {tags.map((t, i) => (
+              <CommonTag key={t + i} text={t} type={i} />
+            ))}
+          </div>
         </div>
       </div>
-    </div>
+    </PkRow>
   );
 }

@@ -1,6 +1,6 @@
 import { openDialogRoute, type DialogRoute } from '../../../../components/dialogRoute';
 import { h, sp, w } from '../../../../tools/screen';
-import { ACCENT } from './checkBox';
+import { ACCENT } from '../../components/checkBox';
 
 /** The basket-full dialog: a tap on "确定" or outside the box closes it. */
 export const DialogUtil = {

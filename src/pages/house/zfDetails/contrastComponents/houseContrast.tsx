@@ -6,8 +6,9 @@ import { esfService } from '../../../../services/esfService';
 import { User } from '../../../../states/User';
 import { Tools } from '../../../../tools/Tools';
 import { h, sp, w } from '../../../../tools/screen';
-import { ACCENT, CheckBox } from './checkBox';
+import { ACCENT, CheckBox } from '../../components/checkBox';
 import { ContrastItem } from './contrastItem';
+import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -105,7 +106,7 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
       retry={() => setFuture(getContrastList())}
       builder={() => (
         <div className="pk-list" data-kind={kind} style={{ position: 'absolute', inset: 0, background: '#F5F5F5' }}>
-          <div style={{ position: 'absolute', inset: 0, bottom: h(100), overflowY: 'auto', paddingBottom: h(20) }}>
+          <div style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', paddingBottom: h(20) }}>
             <button type="button" className="pk-add-more" onClick={more} style={{ display: 'block', width: `calc(100% - ${w(48)})`, margin: `${w(20)} ${w(24)} 0`, height: h(76), border: `1px solid ${ACCENT}`, borderRadius: 4, background: '#fff', color: ACCENT, fontSize: sp(28), cursor: 'pointer' }}>
               + 添加对比房源
             </button>
@@ -113,15 +114,17 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
               <ContrastItem key={String(r.houseId ?? i)} record={r} kind={kind} onTick={(v) => tick(i, v)} />
             ))}
           </div>
-          <div className="pk-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(100), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 0 0 ${w(24)}`, boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28) }}>
-              <CheckBox checked={all} onTap={tickAll} label="全选" />
-              全选
-            </span>
-            <button type="button" className={'pk-action' + (editState ? ' delete' : '')} onClick={() => void act()} style={{ height: '100%', padding: `0 ${w(50)}`, border: 'none', background: editState ? '#FF622B' : ACCENT, color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
-              {editState ? '删除所选房源' : '开始对比'}
-            </button>
-          </div>
+          <PkBar
+            left={
+              <>
+                <CheckBox checked={all} onTap={tickAll} label="全选" />
+                全选
+              </>
+            }
+            text={editState ? '删除所选房源' : '开始对比'}
+            danger={editState}
+            onTap={() => void act()}
+          />
         </div>
       )}
     />

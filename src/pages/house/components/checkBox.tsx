@@ -1,4 +1,4 @@
-import { sp, w } from '../../../../tools/screen';
+import { sp, w } from '../../../tools/screen';
 
 export const ACCENT = '#2CADD7';
 

@@ -1,0 +1,175 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser } from './harness';
+import { clearFaults, fault, lastRequestId, obj, recorded, topPage, withApp } from './paths';
+
+afterAll(closeBrowser);
+beforeEach(clearFaults);
+
+/** Member 100001 has viewed the projects "N10003" and "N10006" (among listings and an estate). */
+const MEMBER = '13800138001';
+const basket = (page: Page) => topPage(page, 'XinFangPk');
+const adder = (page: Page) => topPage(page, 'AddPkHouse');
+const table = (page: Page) => topPage(page, 'XfPkDetails');
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
+const row = (root: Locator, id: string) => root.locator(`.pk-row[data-id="${id}"]`);
+const ids = (root: Locator) => root.locator('.pk-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
+const ticked = (root: Locator) => root.locator('.pk-row:has(.pk-check.on)').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
+
+/** From the home menu to the new-build home, a tap on its first project, then its compare icon. */
+async function openBasket(page: Page): Promise<string> {
+  await page.locator('.home-functions .home-grid-name', { hasText: '新房' }).first().click();
+  const first = topPage(page, 'XfHome').locator('.xf-row').first();
+  await first.waitFor({ timeout: 10000 });
+  const id = (await first.getAttribute('data-house-id'))!;
+  await first.locator('.hc-row').click();
+  await topPage(page, 'XinFangDetalis').locator('.page.xfd[data-loading="0"]').waitFor({ timeout: 10000 });
+  await topPage(page, 'XinFangDetalis').getByRole('button', { name: '对比' }).click();
+  await basket(page).getByText('楼盘对比', { exact: true }).waitFor();
+  return id;
+}
+
+/** Types into the add page's search field (reported after its pause). */
+async function search(page: Page, text: string) {
+  await adder(page).locator('.search-input input').fill(text);
+}
+
+describe('project comparison', () => {
+  it('from a project: ticked alone; the add page recommends the viewed projects, searches and hands the list back; the table puts each record in its column', async () => {
+    await withApp(
+      async ({ page }) => {
+        const first = await openBasket(page);
+        const b = basket(page);
+        expect(await ids(b)).toEqual([first]);
+        expect(await ticked(b)).toEqual([first]);
+        await b.getByText('至少添加两个楼盘才能对比哦~').waitFor();
+        expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(true);
+
+        // the add page: the viewed projects; taking the first project out and leaving by the back arrow
+        await b.getByRole('button', { name: '添加楼盘' }).last().click();
+        const a = adder(page);
+        await a.getByText('根据您的浏览记录为您推荐').waitFor();
+        await expect.poll(() => ids(a)).toEqual(['N10003', 'N10006']);
+        await row(a, 'N10003').locator('.pk-check').click();
+        await row(a, 'N10006').locator('.hc-row').click();
+        expect(await ticked(a)).toEqual(['N10003', 'N10006']);
+        await a.locator('.custom-app-bar button').first().click();
+        await a.waitFor({ state: 'detached' });
+        await expect.poll(() => ids(b)).toEqual([first, 'N10003', 'N10006']);
+        expect(await ticked(b)).toEqual([first]);
+
+        // the "+" of the bar: the first project out, a fruitless search, then the history again; confirmed
+        await b.locator('.xfpk-plus').click();
+        await expect.poll(() => ticked(a)).toEqual(['N10003', 'N10006']);
+        const since = await lastRequestId();
+        await search(page, '没有这个楼盘');
+        await a.getByText('没有更多房源了哟~').waitFor();
+        await expect.poll(async () => (await recorded('/api/house/findByWeb', since)).map((r) => r.body?.name)).toEqual(['没有这个楼盘']);
+        await a.getByRole('button', { name: '清除' }).click();
+        await a.getByText('没有更多房源了哟~').waitFor({ state: 'detached' });
+        const n3 = await obj<{ name: string; avgPrice?: number }>('/console/api/house/findById/N10003');
+        await search(page, n3.name);
+        await a.locator('.xfpk-results .pk-row[data-id="N10003"] .pk-check.on').waitFor();
+        await search(page, '');
+        await a.locator('.xfpk-results').waitFor({ state: 'detached' });
+        await a.getByRole('button', { name: '确认添加' }).click();
+        await a.waitFor({ state: 'detached' });
+        // a confirmed list clears every tick
+        await expect.poll(() => ticked(b)).toEqual([]);
+
+        // two ticks, a third refused
+        await row(b, first).locator('.pk-check').click();
+        await row(b, 'N10003').locator('.hc-row').click();
+        await row(b, 'N10006').locator('.pk-check').click();
+        await toast(page, '一次只能添加两个楼盘哦~').waitFor();
+        expect(await ticked(b)).toEqual([first, 'N10003']);
+        await b.getByText('至少添加两个楼盘才能对比哦~').waitFor({ state: 'detached' });
+
+        // the table: the server answers the records in reverse order, each lands in its own column
+        const before = await lastRequestId();
+        await b.getByRole('button', { name: '开始对比' }).click();
+        const t = table(page);
+        await t.getByText('楼盘对比详情').waitFor();
+        await t.getByText('项目基本信息').waitFor();
+        const one = await obj<{ name: string; address: string; wygs: string }>('/console/api/house/findById/' + first);
+        const three = await obj<{ address: string; wygs: string; huxinglist: unknown[] }>('/console/api/house/findById/N10003');
+        expect(await t.locator('.xfpkd-project .xfpkd-name').allTextContents()).toEqual([one.name, n3.name]);
+        const cells = (label: string) => t.locator(`.xfpkd-row[data-label="${label}"] .xfpkd-cell`);
+        await expect.poll(() => cells('物业公司').allTextContents()).toEqual([one.wygs, three.wygs]);
+        expect(await cells('位置').allTextContents()).toEqual([one.address, three.address]);
+        // scored 8.5 and not at all; the schools came per project
+        expect(await cells('评分').allTextContents()).toEqual(first === 'N10001' ? ['8.50分', '--'] : [expect.any(String), '--']);
+        expect((await cells('物业费').allTextContents()).every((c) => /^\d+\.\d元\/㎡\/月$|^--$/.test(c))).toBe(true);
+        expect(await cells('学校').nth(1).textContent()).not.toBe('');
+        const units = cells('户型面积').nth(1).locator('.xfpkd-unit');
+        expect(await units.count()).toBe(three.huxinglist.length);
+        expect(await units.first().textContent()).toMatch(/^\d+居 \d+(\.\d+)?㎡$/);
+        const asked = await recorded('/console/api/', before);
+        expect(asked.filter((r) => /getLouPanByIds|saveNewHouseCompare|getSchoolByHouseId/.test(r.path)).map((r) => r.path.replace(/^.*\/console\//, ''))).toEqual([
+          'api/house/getLouPanByIds',
+          'api/house/saveNewHouseCompare',
+          'api/school/getSchoolByHouseId/' + first,
+          'api/school/getSchoolByHouseId/N10003',
+        ]);
+        expect(asked.find((r) => r.path.endsWith('getLouPanByIds'))!.body).toEqual({ houseIdList: [first, 'N10003'] });
+        await t.locator('.xfpkd-recommend').getByText('为您推荐').waitFor();
+        await t.locator('.xfpkd-rec').first().waitFor();
+
+        // a unit type opens "户型详情" on its own chip
+        await units.first().click();
+        const door = topPage(page, 'TheMainDoorList');
+        await door.getByText('户型详情').waitFor();
+        expect(await door.locator('.xfd-unit-chip.on').count()).toBe(1);
+        expect(await door.getByText('聊一下').count()).toBe(0);
+      },
+      { member: MEMBER },
+    );
+  });
+
+  it('signed out: no history request and "没有更多记录了哟~"; a swipe deletes a ticked project; a failing table load keeps the basket\'s records', async () => {
+    await withApp(async ({ page }) => {
+      const first = await openBasket(page);
+      const b = basket(page);
+      const since = await lastRequestId();
+      await b.getByRole('button', { name: '添加楼盘' }).last().click();
+      const a = adder(page);
+      await a.getByText('没有更多记录了哟~').waitFor();
+      expect(await recorded('queryHouseViewHistory', since)).toEqual([]);
+      const n2 = await obj<{ name: string }>('/console/api/house/findById/N10002');
+      await search(page, n2.name);
+      await row(a.locator('.xfpk-results'), 'N10002').locator('.pk-check').click();
+      await a.getByRole('button', { name: '确认添加' }).click();
+      await expect.poll(() => ids(b)).toEqual([first, 'N10002']);
+
+      // the second row swiped open and deleted while ticked
+      await row(b, first).locator('.pk-check').click();
+      await row(b, 'N10002').locator('.pk-check').click();
+      expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(false);
+      const box = (await row(b, 'N10002').boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let x = box.x + box.width - 40; x > box.x + 40; x -= 30) await page.mouse.move(x, box.y + box.height / 2);
+      await page.mouse.up();
+      await b.locator('.adm-swipe-action', { has: page.locator('.pk-row[data-id="N10002"]') }).getByRole('button', { name: '删除' }).click();
+      await expect.poll(() => ids(b)).toEqual([first]);
+      expect(await ticked(b)).toEqual([first]);
+      expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(true);
+
+      // back to two, and the full records fail: the table shows what the basket gave it
+      await b.getByRole('button', { name: '添加楼盘' }).last().click();
+      await search(page, n2.name);
+      await row(a.locator('.xfpk-results'), 'N10002').locator('.pk-check').click();
+      await a.getByRole('button', { name: '确认添加' }).click();
+      await row(b, first).locator('.pk-check').click();
+      await row(b, 'N10002').locator('.pk-check').click();
+      await fault({ match: 'getLouPanByIds', kind: 'http500', count: 1 });
+      await b.getByRole('button', { name: '开始对比' }).click();
+      const t = table(page);
+      await t.getByText('楼盘对比详情').waitFor();
+      await t.locator('.xfpkd-rec').first().waitFor();
+      expect(await t.locator('.xfpkd-project .xfpkd-name').allTextContents()).toEqual([expect.any(String), n2.name]);
+      expect(await t.locator('.xfpkd-row[data-label="评分"] .xfpkd-cell').allTextContents()).toEqual(['--', '--']);
+      expect(await t.locator('.app-toast').count()).toBe(0);
+    });
+  });
+});

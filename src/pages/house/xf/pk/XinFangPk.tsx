@@ -1,0 +1,126 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../../components/CustomAppBar';
+import { Icon } from '../../../../components/IconFont';
+import { SlideConfig, SlideConfiguration, SlideItem } from '../../../../components/SlideConfiguration';
+import { Iconfont } from '../../../../config/Iconfont';
+import { usePreviousRouteName } from '../../../../router/navigator';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import type { ProjectRecord } from '../../../../services/xfService';
+import { Tools } from '../../../../tools/Tools';
+import { h, sp, w } from '../../../../tools/screen';
+import { ACCENT } from '../../components/checkBox';
+import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
+import { PkRow } from '../../components/pkRow';
+import { Helps } from '../common/helps';
+import { holds, keepCandidates, MAX_CHOSEN, sameProject, startChosen, tickChosen, TOO_MANY } from './pkRules';
+
+const PAGE_NAME = 'XinFangPk';
+
+export interface XinFangPkProps {
+  pkListDatas?: ProjectRecord[] | null;
+}
+
+const newSlideConfig = () =>
+  new SlideConfig({
+    supportElasticity: true,
+    closeOpenedItemOnTouch: true,
+    slideProportion: 0.25,
+    actionOpenThreshold: 0.3,
+    backgroundColor: '#F5F5F5',
+    slideOpenAnimDuration: 200,
+    slideCloseAnimDuration: 200,
+    deleteStep1AnimDuration: 250,
+    deleteStep2AnimDuration: 250,
+  });
+
+/**
+ * "楼盘对比": the projects gathered for a comparison, kept while the page is open. Two ticked open
+ * the table; the add page works on the same list object, so what it adds or takes out is here too.
+ */
+export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
+  const previousRoute = usePreviousRouteName();
+  // the one list object shared with the add page
+  const list = useRef<ProjectRecord[]>(Array.isArray(pkListDatas) ? pkListDatas : []);
+  const [chosen, setChosen] = useState<ProjectRecord[]>(() => startChosen(previousRoute, list.current));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [slide] = useState(newSlideConfig);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const tick = (r: ProjectRecord) => {
+    const next = tickChosen(chosen, r);
+    if (next) setChosen(next);
+    else Tools.showToast(TOO_MANY);
+  };
+
+  const remove = (r: ProjectRecord) => {
+    const i = list.current.findIndex((x) => sameProject(x, r));
+    if (i >= 0) list.current.splice(i, 1);
+    setChosen((c) => c.filter((x) => !sameProject(x, r)));
+    slide._close();
+  };
+
+  const addPkChosenOnTap = async () => {
+    const result = await Router.push<ProjectRecord[]>(RouterConfig.XinFangAddPkHousePage({ pkListDatas: list.current }));
+    if (!alive.current) return;
+    if (Array.isArray(result) && result.length > 0) {
+      list.current = result;
+      setChosen([]);
+    } else {
+      // left without confirming: the ticks stay, but only on projects still in the basket
+      setChosen((c) => keepCandidates(c, list.current));
+    }
+    redraw();
+  };
+
+  const start = () => {
+    if (chosen.length < MAX_CHOSEN) return;
+    void Router.push(RouterConfig.XinFangPkDetailsPage(chosen));
+  };
+
+  const plus = (
+    <button key="add" type="button" aria-label="添加楼盘" className="xfpk-plus" onClick={() => void addPkChosenOnTap()} style={{ border: 'none', background: 'transparent', padding: `0 ${w(30)}`, cursor: 'pointer' }}>
+      <Icon icon={Iconfont.add} size={sp(40)} color="#212324" />
+    </button>
+  );
+
+  return (
+    <div className="page xfpk" data-page={PAGE_NAME}>
+      <CustomAppBar title="楼盘对比" actions={[plus]} />
+      <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }} onClick={() => slide._close()}>
+        <div className="xfpk-rows" style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', paddingBottom: h(30) }}>
+          <SlideConfiguration config={slide}>
+            {list.current.map((r, i) => (
+              <SlideItem key={String(r.houseId ?? i)} index={i} rightActions={[{ key: 'delete', text: '删除', color: 'danger' }]} onAction={() => remove(r)}>
+                <PkRow id={String(r.houseId ?? '')} checked={holds(chosen, r)} onTick={() => tick(r)} label="选择楼盘">
+                  {Helps.creatListItem(r, { onTap: () => tick(r), padding: 0 })}
+                </PkRow>
+              </SlideItem>
+            ))}
+          </SlideConfiguration>
+          <div className="xfpk-tip" style={{ textAlign: 'center', margin: `${h(40)} 0 ${h(24)}`, fontSize: sp(26), color: '#999', minHeight: sp(26) }}>
+            {chosen.length < MAX_CHOSEN ? '至少添加两个楼盘才能对比哦~' : ''}
+          </div>
+          <button
+            type="button"
+            className="xfpk-add"
+            onClick={() => void addPkChosenOnTap()}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), width: w(230), height: h(70), margin: '0 auto', border: 'none', borderRadius: 4, background: ACCENT, color: '#fff', fontSize: sp(28), cursor: 'pointer' }}
+          >
+            <Icon icon={Iconfont.add} size={sp(28)} color="#fff" />
+            添加楼盘
+          </button>
+        </div>
+        <PkBar text="开始对比" disabled={chosen.length < MAX_CHOSEN} onTap={start} />
+      </div>
+    </div>
+  );
+}
+XinFangPk.pageName = PAGE_NAME;

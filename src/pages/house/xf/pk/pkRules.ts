@@ -1,0 +1,161 @@
+/**
+ * The rules of the project comparison: ticking in the basket and on the add page, merging the
+ * server's records, scores and schools into the two columns, and the text of each table cell.
+ */
+import type { Reply } from '../../../../services/Service';
+import type { ProjectRecord } from '../../../../services/xfService';
+import { fixedText, plainText, toNumber } from '../../../../tools/format';
+
+type Json = Record<string, unknown>;
+
+/** At most this many projects are ticked for the table. */
+export const MAX_CHOSEN = 2;
+export const TOO_MANY = '一次只能添加两个楼盘哦~';
+/** What a cell without a value shows. */
+export const NONE = '--';
+/** The route of the project page; opened from there, its project starts ticked. */
+export const PROJECT_ROUTE = '/XinFangDetalis';
+
+/** The table's rows: the label and the record key it reads, in display order. */
+export const PK_ROWS = [
+  { pkName: '位置', pkValue: 'address' },
+  { pkName: '评分', pkValue: 'zonghe' },
+  { pkName: '户型面积', pkValue: 'huxinglist' },
+  { pkName: '装修状况', pkValue: 'zxqk' },
+  { pkName: '开发商', pkValue: 'kfs' },
+  { pkName: '交房时间', pkValue: 'kprq' },
+  { pkName: '物业公司', pkValue: 'wygs' },
+  { pkName: '物业费', pkValue: 'wyf' },
+  { pkName: '周边配套', pkValue: 'ts' },
+  { pkName: '学校', pkValue: 'schoolList' },
+  { pkName: '绿化率', pkValue: 'lhl' },
+] as const;
+export const UNIT_ROW = '户型面积';
+
+const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** Projects are told apart by `houseId`, compared by value (a number id equals its text). */
+export function sameProject(a: ProjectRecord | null | undefined, b: ProjectRecord | null | undefined): boolean {
+  return !!a && !!b && given(a.houseId) && given(b.houseId) && String(a.houseId) === String(b.houseId);
+}
+
+const indexIn = (list: readonly ProjectRecord[], r: ProjectRecord) => list.findIndex((x) => sameProject(x, r));
+
+/** Whether the list holds the project. */
+export function holds(list: readonly ProjectRecord[], r: ProjectRecord): boolean {
+  return indexIn(list, r) >= 0;
+}
+
+/** The basket's ticks at opening: the project page's one project, else none. */
+export function startChosen(previousRoute: string | null, list: readonly ProjectRecord[]): ProjectRecord[] {
+  return previousRoute === PROJECT_ROUTE && list.length === 1 ? [list[0]] : [];
+}
+
+/** A tick or untick in the basket: the new ticks, or null when a third would be ticked. */
+export function tickChosen(chosen: readonly ProjectRecord[], r: ProjectRecord): ProjectRecord[] | null {
+  const at = indexIn(chosen, r);
+  if (at >= 0) return chosen.filter((_, i) => i !== at);
+  if (chosen.length < MAX_CHOSEN) return [...chosen, r];
+  return null;
+}
+
+/** A tick or untick on the add page, in the shared candidate list itself: in when absent, else out. */
+export function toggleCandidate(list: ProjectRecord[], r: ProjectRecord): void {
+  const at = indexIn(list, r);
+  if (at >= 0) list.splice(at, 1);
+  else list.push(r);
+}
+
+/** The ticks that are still candidates (a project taken out on the add page is unticked too). */
+export function keepCandidates(chosen: readonly ProjectRecord[], list: readonly ProjectRecord[]): ProjectRecord[] {
+  return chosen.filter((c) => holds(list, c));
+}
+
+/**
+ * The two columns after the four comparison replies: each full record and score goes to the column
+ * of its own project whatever the order of the reply; a column whose project the reply lacks keeps
+ * what it had. A reply that is not 200 (or lacks its list) leaves its part as it was.
+ */
+export function mergeComparison(records: readonly ProjectRecord[], details: Reply | null, scores: Reply | null, schools: readonly (Reply | null)[]): ProjectRecord[] {
+  const out = records.map((r) => ({ ...r }));
+  const listOf = (reply: Reply | null, key: string): Json[] => {
+    if (reply?.status !== 200 || !isMap(reply.obj)) return [];
+    const l = reply.obj[key];
+    return Array.isArray(l) ? l.filter(isMap) : [];
+  };
+  const data = listOf(details, 'data');
+  out.forEach((r, p) => {
+    const found = data.find((d) => sameProject(d, r));
+    if (found) out[p] = { ...found };
+  });
+  const rated = listOf(scores, 'louPanList');
+  out.forEach((r) => {
+    const found = rated.find((d) => sameProject(d, r));
+    if (found) r.zonghe = found.zonghe;
+  });
+  out.forEach((r, p) => {
+    const s = schools[p];
+    if (s?.status === 200 && s.obj !== undefined && s.obj !== null) r.schoolList = s.obj as ProjectRecord['schoolList'];
+  });
+  return out;
+}
+
+/** One unit-type line: "3居 89㎡"; a count or area that is missing (or no number) shows 0. */
+export function unitLine(u: Json): string {
+  const n = (v: unknown) => (toNumber(v) === null ? '0' : plainText(v));
+  return n(u.jushi) + '居 ' + n(u.area) + '㎡';
+}
+
+/** The unit types of a record (none when absent). */
+export function unitsOf(r: ProjectRecord): Json[] {
+  return Array.isArray(r.huxinglist) ? (r.huxinglist as unknown[]).filter(isMap) : [];
+}
+
+/** The school names, each followed by "、" unless its entry is the list's last; entries without a name are skipped. */
+export function schoolText(v: unknown): string {
+  if (!Array.isArray(v)) return '';
+  let out = '';
+  v.forEach((s, i) => {
+    const name = isMap(s) ? s.schoolName : undefined;
+    if (!given(name)) return;
+    out += plainText(name) + (i < v.length - 1 ? '、' : '');
+  });
+  return out;
+}
+
+/** The text of a cell (the unit-type row is drawn as lines: see `unitLine`). */
+export function cellText(pkName: string, r: ProjectRecord): string {
+  const row = PK_ROWS.find((x) => x.pkName === pkName.trim());
+  const v = row ? r[row.pkValue] : undefined;
+  let t: string;
+  switch (row?.pkName) {
+    case '评分': {
+      const n = toNumber(v);
+      t = n === null || n <= 0 ? NONE : fixedText(n, 2) + '分';
+      break;
+    }
+    case '周边配套':
+      t = Array.isArray(v) ? v.filter(given).map(plainText).join('、') : plainText(v);
+      break;
+    case '物业费':
+      t = given(v) ? plainText(v) + '元/㎡/月' : NONE;
+      break;
+    case '学校':
+      t = schoolText(v);
+      break;
+    case '绿化率':
+      // the platform sends the ratio as a bare number: shown as a percentage
+      t = toNumber(v) !== null ? plainText(v) + '%' : plainText(v);
+      break;
+    default:
+      t = isMap(v) || Array.isArray(v) ? '' : plainText(v);
+  }
+  return t.trim() === '' ? NONE : t;
+}
+
+/** The head's price: "暂无价格" without a price above 0, else the value and "元/m² ". */
+export function headPrice(avgPrice: unknown): string {
+  const n = toNumber(avgPrice);
+  return n === null || n <= 0 ? '暂无价格' : plainText(avgPrice) + '元/m² ';
+}
