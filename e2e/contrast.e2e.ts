@@ -150,7 +150,7 @@ describe('comparison basket and table', () => {
     );
   });
 
-  it('signed out, "VS" opens the login gate; a failing table load shows the error view', async () => {
+  it('signed out, "VS" opens the login gate; a failing table or basket load shows the error view', async () => {
     await atHome(async ({ page }) => {
       await openDetail(page, '租房');
       const before = await page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
@@ -168,6 +168,17 @@ describe('comparison basket and table', () => {
         await pane(page, 12).getByText('开始对比').click();
         await table(page).locator('.app-error').waitFor();
         expect(await table(page).locator('.pk-card').count()).toBe(0);
+      },
+      { phone: MEMBERS.chen },
+    );
+    // the basket's counts fail once: the error view's "重试" opens the basket
+    await atHome(
+      async ({ page }) => {
+        await openDetail(page, '租房');
+        await api('/__test/fault', { body: { match: 'housecompare/getCount', kind: 'http500', count: 1 } });
+        await page.locator('[data-page="zfDetails"] .esf-compare').last().click();
+        await basket(page).getByText('重试').click();
+        await expect.poll(() => tabOf(page, 1).textContent()).toBe('租房(3)');
       },
       { phone: MEMBERS.chen },
     );

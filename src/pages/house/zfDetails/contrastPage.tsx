@@ -45,9 +45,9 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
     return Number.isFinite(n) ? Math.trunc(n) : 0;
   };
 
-  useEffect(() => {
-    alive.current = true;
-    const run = Promise.all([getContrastNum(11), getContrastNum(12)]).then(([esf, rent]) => {
+  // the counts, then the listing the user came from into the basket (unless there or its kind is full)
+  const begin = () =>
+    Promise.all([getContrastNum(11), getContrastNum(12)]).then(([esf, rent]) => {
       void new esfService()
         .isExists(userId(), houseId)
         .then(async (r) => {
@@ -64,7 +64,10 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
         })
         .catch(() => undefined);
     });
-    setStart(run);
+
+  useEffect(() => {
+    alive.current = true;
+    setStart(begin());
     return () => {
       alive.current = false;
     };
@@ -91,6 +94,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
       <FutureBuild
         future={start}
         showLoading
+        retry={() => setStart(begin())}
         builder={() => (
           <>
             <CustomAppBar
