@@ -12,27 +12,217 @@ export interface MemberCounters {
 
 export const COUNTER_KEYS = ['viewCount', 'yuyueCount', 'weituoCount', 'memberWeituoCount', 'myHouseNum'] as const;
 
+type Json = Record<string, unknown>;
+
+/** A path value as text, encoded; an absent value is written "null". */
+const seg = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? 'null' : String(v));
+
+interface Opts {
+  loading?: boolean;
+  error?: boolean;
+}
+
+function get<T = any>(path: string, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {
+  return Service.send<T>(base + path, { loading: o.loading ?? false, ...(o.error === false ? { error: false } : {}) });
+}
+
+function post<T = any>(path: string, data: unknown, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {
+  return Service.send<T>(base + path, { data, options: { method: 'POST' }, loading: o.loading ?? false, ...(o.error === false ? { error: false } : {}) });
+}
+
+const bms = (path: string, o: Opts = {}) => get(path, o, conf.BMS_URLS);
+const OFF: Opts = { error: false };
+const LOADING: Opts = { loading: true };
+
+/**
+ * The user centre's gateway to the console and BMS APIs: the member's counters, favourites, history,
+ * bookings, coupons and profile, VIP agents and appraisals, identity and signing data, entrusts and
+ * the address pickers of the entrust forms. One request per call, the reply handed back unread; every
+ * value in a path is encoded.
+ */
 export const mineService = {
-  getUserNum(userId: string, phone: string): Promise<Reply<MemberCounters>> {
-    return Service.send(
-      conf.CONSOLE_URL + '/api/member/count/' + encodeURIComponent(userId) + '/' + encodeURIComponent(phone),
-      { loading: false, error: false },
-    );
+  // ---- the mine tab, favourites, history, bookings, coupons and profile ----
+  getUserNum(userId: unknown, phone: unknown): Promise<Reply<MemberCounters>> {
+    return get('/api/member/count/' + seg(userId) + '/' + seg(phone), OFF);
+  },
+  /** `obj.code` "0" when a VIP agent is bound, `obj.belonger` that agent. */
+  getVipAgent(memberId: unknown): Promise<Reply<{ code?: unknown; belonger?: Json | null }>> {
+    return get('api/member/findBelongerAndlistById/' + seg(memberId));
+  },
+  /** One page (8) of followed items of a kind (`houseType`) or of kinds (`houseTypes`). */
+  getAttentionList(body: Json): Promise<Reply<{ content?: Json[] }>> {
+    return post('api/house/collect/findByCondition', body, OFF);
+  },
+  /** The favourites' ids joined with ",". */
+  cancelAttention(ids: unknown): Promise<Reply> {
+    return get('api/house/collect/removeByIds/' + seg(ids));
+  },
+  getBrowsingList(userId: unknown): Promise<Reply<{ data?: { key?: string; resultData?: unknown[] }[] }>> {
+    return get('api/house/queryHouseViewHistory/' + seg(userId));
+  },
+  getReservationList(userId: unknown): Promise<Reply<Json[]>> {
+    return get('api/kanfang/findByMemberId/' + seg(userId));
+  },
+  findDiscount(phone: unknown): Promise<Reply<Json[]>> {
+    return get('api/coupon/member/' + seg(phone));
+  },
+  /** `memberId` and one changed field (`age`, `thumb`, `sex` or `nickName`). */
+  updateUserInfo(body: Json): Promise<Reply> {
+    return post('/api/member/updateMember', body, OFF);
   },
 
+  // ---- VIP agents, the agent's shop and appraisals ----
+  setVipAgent(memberId: unknown, jobNum: unknown, deviceKey: unknown): Promise<Reply<{ msgCode?: unknown; msg?: string }>> {
+    return get('api/member/boundById2/' + seg(memberId) + '/' + seg(jobNum) + '/' + seg(deviceKey));
+  },
+  getNormalAgent(memberId: unknown): Promise<Reply<{ hasVip?: boolean; list?: Json[] }>> {
+    return get('/api/daikan/findAndGroupByMemberId/' + seg(memberId));
+  },
+  findboundStatus(memberId: unknown, kind: unknown): Promise<Reply<Json[]>> {
+    return get('/api/member/findbound/' + seg(memberId) + '/' + seg(kind));
+  },
+  unBindVip(body: Json): Promise<Reply> {
+    return post('api/member/cancelbound', body, OFF);
+  },
+  getBelonger(belongerId: unknown): Promise<Reply<Json>> {
+    return get('/api/belonger/find/' + seg(belongerId));
+  },
+  attentAgentStatus(belongerId: unknown, memberId: unknown): Promise<Reply<{ code?: unknown }>> {
+    return get('/api/house/collect/isCollect/' + seg(belongerId) + '/' + seg(memberId));
+  },
+  addAttent(belongerId: unknown, memberId: unknown): Promise<Reply> {
+    return get('/api/house/collect/addBelonger/' + seg(belongerId) + '/' + seg(memberId));
+  },
+  cancelAttent(belongerId: unknown, memberId: unknown): Promise<Reply> {
+    return get('/api/house/collect/remove/' + seg(belongerId) + '/' + seg(memberId));
+  },
+  saveAgentHistory(belongerId: unknown, memberId: unknown): Promise<Reply> {
+    return get('/api/house/saveBelongerViewHistory/' + seg(belongerId) + '/' + seg(memberId) + '/app');
+  },
+  getMainHouseList(body: Json): Promise<Reply<unknown[]>> {
+    return post('api/belongerHouseComment/findHouseNumbers', body);
+  },
+  getNewHouseList(body: Json): Promise<Reply<{ content?: Json[] }>> {
+    return post('api/house/findByWeb', body);
+  },
+  /** An agent's service records (`obj.list`: member name, agent name and the member's words). */
+  getAgentRecords(belongerId: unknown): Promise<Reply<{ list?: Json[] }>> {
+    return get('/api/daikan/findlistbybelongerId/' + seg(belongerId));
+  },
+  findCommentStatus(daikanId: unknown): Promise<Reply<{ code?: unknown }>> {
+    return get('/api/daikan/findDaiKanPingLunById/' + seg(daikanId));
+  },
+  /** The quick labels; without both kinds nothing is sent and the answer is an error. */
+  getFastTypes(commenter: unknown, commentType: unknown): Promise<Reply<Json[]>> {
+    if (commenter === undefined || commenter === null || commentType === undefined || commentType === null) return Promise.reject(new TypeError('getFastTypes: both kinds are needed'));
+    return get('/api/pinglunlable/find/' + seg(commenter) + '/' + seg(commentType));
+  },
+  addComment(body: Json): Promise<Reply> {
+    return post('api/daikan/addDaiKan', body, OFF);
+  },
+  updateComment(body: Json): Promise<Reply> {
+    return post('api/daikan/updateDaiKan', body, OFF);
+  },
+
+  // ---- identity and contracts ----
+  CardValid(body: Json): Promise<Reply> {
+    return post('api/cooperativePost/userFaceId/userIdCardValid', body, {}, conf.BMS_URLS);
+  },
+  saveWvIdcard(body: Json): Promise<Reply> {
+    return post('api/manager/contract/addMemberInformation', body);
+  },
+  queryIdCard(memberId: unknown): Promise<Reply<{ img_url?: string[]; sain_url?: string }>> {
+    return get('api/manager/contract/findMemberInformationById/' + seg(memberId));
+  },
+  checkSign(body: Json): Promise<Reply> {
+    return post('api/manager/contract/signmycontract', body);
+  },
+  checkFace(value: unknown): Promise<Reply> {
+    return post('api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', value, {}, conf.BMS_URLS);
+  },
+
+  // ---- feedback and the estate card ----
+  feedback(body: Json): Promise<Reply> {
+    return post('api/feedback/save', body);
+  },
   /** The estate record (`obj`: name, thumb, ershouAvgPrice, zufangcount, ershoucount, buildYear, lvHua, wuYePrice...). */
   getCommunity(stressId: unknown): Promise<Reply<EstateCard>> {
-    return Service.send(conf.CONSOLE_URL + '/api/xiaoqu/findById/' + encodeURIComponent(String(stressId)), { loading: false });
+    return get('/api/xiaoqu/findById/' + seg(stressId));
   },
 
-  /** An agent's service records (`obj.list`: member name, agent name and the member's words). No overlay. */
-  getAgentRecords(belongerId: unknown): Promise<Reply<{ list?: Record<string, unknown>[] }>> {
-    return Service.send(conf.CONSOLE_URL + '/api/daikan/findlistbybelongerId/' + encodeURIComponent(belongerId == null ? 'null' : String(belongerId)), { loading: false });
+  // ---- online entrusts ----
+  getDelegateList(userId: unknown): Promise<Reply<Json[]>> {
+    return get('api/weituo/findByMemberId/' + seg(userId));
+  },
+  getJobDelegateList(body: Json): Promise<Reply<{ content?: Json[] }>> {
+    return post('api/memberweituo/list', body, OFF);
+  },
+  getEntrustDetail(weituoId: unknown): Promise<Reply<Json>> {
+    return get('api/weituo/findByweituoId2/' + seg(weituoId));
+  },
+  addEntrust(body: Json): Promise<Reply> {
+    return post('api/weituo/save', body, { loading: true, error: false });
+  },
+  deleteEntrust(weituoId: unknown): Promise<Reply> {
+    return get('/api/weituo/delete/' + seg(weituoId), LOADING);
   },
 
+  // ---- the owner's listed houses ----
+  getHouseList(userId: unknown): Promise<Reply<Json[]>> {
+    return get('api/member/house/myHouse/' + seg(userId));
+  },
+  getHousTuiSong(houseNumber: unknown): Promise<Reply<{ allCount?: unknown }>> {
+    return get('api/belongerHouseComment/count/' + seg(houseNumber));
+  },
+  getHouseDaikan(houseNumber: unknown): Promise<Reply<{ dkjl_total?: unknown }>> {
+    return get('api/daikan/findCountByHouseNumber/' + seg(houseNumber));
+  },
+  yzDescribe(body: Json): Promise<Reply> {
+    return post('api/ownerReadme/insert', body);
+  },
+  upPrice(body: Json): Promise<Reply> {
+    return post('api/member/house/updateHouse', body);
+  },
+  canExclusive(body: Json): Promise<Reply<{ list?: unknown[] }>> {
+    return post('/api/zufang/only/find', body);
+  },
+  exclusiveAgency(body: Json): Promise<Reply> {
+    return post('/api/zufang/only/post', body);
+  },
+  getElectronicOrder(houseNumber: unknown): Promise<Reply> {
+    return get('api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? 'null' : String(houseNumber) }).toString(), { loading: true, error: false });
+  },
+  getHouseCreator(body: Json): Promise<Reply<{ obj?: { fullname?: string; department_name?: string } }>> {
+    return post('api/bms/getHouseCreator', body, OFF);
+  },
+  addEntrustLetter(body: Json): Promise<Reply<{ msg?: string; obj?: unknown }>> {
+    return post('api/bms/saveDelegate', body, OFF);
+  },
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
-  communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
-    return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  communityHouseList(body: Json): Promise<Reply<{ content?: Json[] }>> {
+    return post('api/house/search/findByCondition', body, OFF);
+  },
+
+  // ---- address pickers ----
+  getAreaList(cityId: unknown): Promise<Reply<Json[]>> {
+    return get('api/region/findByCityId/' + seg(cityId));
+  },
+  /** The city comes first here, the text first in the query. */
+  searchCommunity(cityId: unknown, text: unknown): Promise<Reply<{ text?: string; sourceId?: unknown }[]>> {
+    const q = new URLSearchParams({ text: text == null ? 'null' : String(text), cityId: cityId == null ? 'null' : String(cityId), newHouse: 'false', houseType: '4' });
+    return get('api/search/?' + q.toString());
+  },
+  getDongList(estateId: unknown): Promise<Reply<Json[]>> {
+    return bms('/api/bmsGet/lplink/select/findDzByLpId/' + seg(estateId), LOADING);
+  },
+  getUnitList(buildingId: unknown): Promise<Reply<Json[]>> {
+    return bms('/api/bmsGet/lplink/select/findDyByDzId/' + seg(buildingId), LOADING);
+  },
+  getDoorPlateList(unitId: unknown): Promise<Reply<Json[]>> {
+    return bms('/api/bmsGet/lplink/select/getCengsOfDy/' + seg(unitId), LOADING);
+  },
+  getHouseNumberList(unitId: unknown, floor: unknown): Promise<Reply<Json[]>> {
+    return bms('api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/' + seg(unitId) + '/' + seg(floor), LOADING);
   },
 };
 

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { conf } from '../config/conf';
+import { Service } from './Service';
+import { mineService as s } from './mineService';
+
+const C = conf.CONSOLE_URL;
+const B = conf.BMS_URLS;
+let send: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: null });
+});
+afterEach(() => vi.restoreAllMocks());
+
+type Want = { post?: unknown; error?: false; loading?: true };
+
+describe('mineService requests', () => {
+  it.each<[string, () => Promise<unknown>, string, Want]>([
+    ['counters, two slashes after the base, absent phone "null"', () => s.getUserNum('100001', undefined), C + '/api/member/count/100001/null', { error: false }],
+    ['VIP agent', () => s.getVipAgent('100001'), C + 'api/member/findBelongerAndlistById/100001', {}],
+    ['favourites page', () => s.getAttentionList({ memberId: '1', pageNo: 0, pageSize: 8, houseType: '11' }), C + 'api/house/collect/findByCondition', { post: { memberId: '1', pageNo: 0, pageSize: 8, houseType: '11' }, error: false }],
+    ['three favourites in one segment', () => s.cancelAttention(['a', 'b', 'c'].join(',')), C + 'api/house/collect/removeByIds/a%2Cb%2Cc', {}],
+    ['history', () => s.getBrowsingList('1'), C + 'api/house/queryHouseViewHistory/1', {}],
+    ['bookings', () => s.getReservationList('1'), C + 'api/kanfang/findByMemberId/1', {}],
+    ['coupons by phone', () => s.findDiscount('13800138001'), C + 'api/coupon/member/13800138001', {}],
+    ['profile', () => s.updateUserInfo({ memberId: '1', sex: '女' }), C + '/api/member/updateMember', { post: { memberId: '1', sex: '女' }, error: false }],
+    ['binding by a typed code: each segment encoded', () => s.setVipAgent('1', '7/7?', 'k#1'), C + 'api/member/boundById2/1/7%2F7%3F/k%231', {}],
+    ['served-by agents', () => s.getNormalAgent('1'), C + '/api/daikan/findAndGroupByMemberId/1', {}],
+    ['unbinding state', () => s.findboundStatus('1', '0'), C + '/api/member/findbound/1/0', {}],
+    ['unbinding', () => s.unBindVip({ memberId: '1' }), C + 'api/member/cancelbound', { post: { memberId: '1' }, error: false }],
+    ['agent', () => s.getBelonger('B1'), C + '/api/belonger/find/B1', {}],
+    ['agent follow state', () => s.attentAgentStatus('B1', '1'), C + '/api/house/collect/isCollect/B1/1', {}],
+    ['agent follow', () => s.addAttent('B1', '1'), C + '/api/house/collect/addBelonger/B1/1', {}],
+    ['agent unfollow', () => s.cancelAttent('B1', '1'), C + '/api/house/collect/remove/B1/1', {}],
+    ['agent visit', () => s.saveAgentHistory('B1', '1'), C + '/api/house/saveBelongerViewHistory/B1/1/app', {}],
+    ['promoted houses', () => s.getMainHouseList({ belongerId: 'B1' }), C + 'api/belongerHouseComment/findHouseNumbers', { post: { belongerId: 'B1' } }],
+    ['projects', () => s.getNewHouseList({ currPage: 1 }), C + 'api/house/findByWeb', { post: { currPage: 1 } }],
+    ['agent records', () => s.getAgentRecords(undefined), C + '/api/daikan/findlistbybelongerId/null', {}],
+    ['appraisal state', () => s.findCommentStatus('d1'), C + '/api/daikan/findDaiKanPingLunById/d1', {}],
+    ['quick labels', () => s.getFastTypes('1', '2'), C + '/api/pinglunlable/find/1/2', {}],
+    ['appraisal', () => s.addComment({ level: 5 }), C + 'api/daikan/addDaiKan', { post: { level: 5 }, error: false }],
+    ['appraisal change', () => s.updateComment({ id: 'x' }), C + 'api/daikan/updateDaiKan', { post: { id: 'x' }, error: false }],
+    ['ID card reading', () => s.CardValid({ idCardFront: 'f' }), B + 'api/cooperativePost/userFaceId/userIdCardValid', { post: { idCardFront: 'f' } }],
+    ['identity store', () => s.saveWvIdcard({ sain_url: 'u' }), C + 'api/manager/contract/addMemberInformation', { post: { sain_url: 'u' } }],
+    ['identity read', () => s.queryIdCard('1'), C + 'api/manager/contract/findMemberInformationById/1', {}],
+    ['signing', () => s.checkSign({ isbuy: 1 }), C + 'api/manager/contract/signmycontract', { post: { isbuy: 1 } }],
+    ['face check: the value unchanged', () => s.checkFace('raw'), B + 'api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { post: 'raw' }],
+    ['feedback', () => s.feedback({ content: 'c' }), C + 'api/feedback/save', { post: { content: 'c' } }],
+    ['estate card', () => s.getCommunity('P1'), C + '/api/xiaoqu/findById/P1', {}],
+    ['entrusts', () => s.getDelegateList('1'), C + 'api/weituo/findByMemberId/1', {}],
+    ['entrusts on record', () => s.getJobDelegateList({ phone: 'p' }), C + 'api/memberweituo/list', { post: { phone: 'p' }, error: false }],
+    ['entrust', () => s.getEntrustDetail('w1'), C + 'api/weituo/findByweituoId2/w1', {}],
+    ['entrust saved with the overlay', () => s.addEntrust({ type: 1 }), C + 'api/weituo/save', { post: { type: 1 }, loading: true, error: false }],
+    ['entrust deleted', () => s.deleteEntrust('w1'), C + '/api/weituo/delete/w1', { loading: true }],
+    ['listed houses', () => s.getHouseList('1'), C + 'api/member/house/myHouse/1', {}],
+    ['pushes', () => s.getHousTuiSong('H1'), C + 'api/belongerHouseComment/count/H1', {}],
+    ['viewings', () => s.getHouseDaikan('H1'), C + 'api/daikan/findCountByHouseNumber/H1', {}],
+    ['owner text', () => s.yzDescribe({ ownerReadme: 't' }), C + 'api/ownerReadme/insert', { post: { ownerReadme: 't' } }],
+    ['price change', () => s.upPrice({ applyType: 1 }), C + 'api/member/house/updateHouse', { post: { applyType: 1 } }],
+    ['exclusive offer', () => s.canExclusive({ houseNumbers: 'H1' }), C + '/api/zufang/only/find', { post: { houseNumbers: 'H1' } }],
+    ['exclusive entrust', () => s.exclusiveAgency({ houseNumber: 'H1' }), C + '/api/zufang/only/post', { post: { houseNumber: 'H1' } }],
+    ['electronic entrust, query encoded', () => s.getElectronicOrder('H 1&x'), C + 'api/electronic_order/get?houseNumber=H+1%26x', { loading: true, error: false }],
+    ['house creator', () => s.getHouseCreator({ hosueType: 1 }), C + 'api/bms/getHouseCreator', { post: { hosueType: 1 }, error: false }],
+    ['paper entrust', () => s.addEntrustLetter({ remark: '' }), C + 'api/bms/saveDelegate', { post: { remark: '' }, error: false }],
+    ['same-estate listings', () => s.communityHouseList({ pageFrom: 0 }), C + 'api/house/search/findByCondition', { post: { pageFrom: 0 }, error: false }],
+    ['districts', () => s.getAreaList('1'), C + 'api/region/findByCityId/1', {}],
+    ['estate search: city first, text first in the query', () => s.searchCommunity('1', '梅溪&/'), C + 'api/search/?text=%E6%A2%85%E6%BA%AA%26%2F&cityId=1&newHouse=false&houseType=4', {}],
+    ['buildings', () => s.getDongList('L1'), B + '/api/bmsGet/lplink/select/findDzByLpId/L1', { loading: true }],
+    ['units', () => s.getUnitList('D1'), B + '/api/bmsGet/lplink/select/findDyByDzId/D1', { loading: true }],
+    ['floors', () => s.getDoorPlateList('U1'), B + '/api/bmsGet/lplink/select/getCengsOfDy/U1', { loading: true }],
+    ['rooms', () => s.getHouseNumberList('U1', 3), B + 'api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/U1/3', { loading: true }],
+  ])('%s', async (_n, call, url, want) => {
+    await call();
+    expect(send).toHaveBeenCalledTimes(1);
+    const [u, o] = send.mock.calls[0] as [string, Record<string, unknown>];
+    expect(u).toBe(url);
+    expect(o.loading).toBe(want.loading ?? false);
+    expect(o.error).toBe(want.error);
+    expect(o.cache).toBeUndefined();
+    if ('post' in want) expect(o).toMatchObject({ data: want.post, options: { method: 'POST' } });
+    else expect(o.options).toBeUndefined();
+  });
+
+  it('quick labels without both kinds send nothing and fail', async () => {
+    await expect(s.getFastTypes(undefined, '2')).rejects.toThrow();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('hands the reply back unchanged, and its failure too', async () => {
+    const reply = { status: 200, msg: 'no', obj: { code: 1 } };
+    send.mockResolvedValueOnce(reply);
+    await expect(s.addAttent('B1', '1')).resolves.toBe(reply);
+    const e = new Error('down');
+    send.mockRejectedValueOnce(e);
+    await expect(s.getBelonger('B1')).rejects.toBe(e);
+  });
+});
