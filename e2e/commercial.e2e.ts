@@ -65,3 +65,105 @@ describe('the "商业地产" page', () => {
     });
   });
 });
+
+/** The panel the filter bar shows now. */
+const openPanel = (page: Page) => page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+const barTab = (p: Locator, name: string) => shownTab(p).locator('.hs-tab', { hasText: name });
+
+/** Switches to a tab by the tab bar and waits for its rows. */
+async function toTab(p: Locator, title: string) {
+  await p.locator('.commercial-tabbar-tab', { hasText: title }).click();
+  await shownTab(p).locator('.commercial-row').first().waitFor();
+}
+
+/** Waits for the next app search after `since` and answers its body. */
+async function nextSearch(since: number): Promise<Body> {
+  await expect.poll(async () => (await searches(since)).length, { timeout: 10000 }).toBeGreaterThan(0);
+  return (await searches(since)).at(-1)!.body!;
+}
+
+describe('the list tabs’ filters', () => {
+  it('"商铺售": the unit band "2-3万/㎡" lists 20000–30000 and reopens ticked; "取消" sends nothing', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      await toTab(p, '商铺售');
+      let since = await lastRequestId();
+      await barTab(p, '价格').click();
+      const panel = openPanel(page);
+      await panel.getByText('单价', { exact: true }).waitFor();
+      await panel.getByText('2-3万/㎡').click();
+      await panel.getByText('确定').click();
+      const body = await nextSearch(since);
+      expect(body).toMatchObject({ houseType: '21', perPriceStart: 20000, perPriceEnd: 30000, totalPriceStart: null, totalPriceEnd: null, pageFrom: 0 });
+      const want = (await obj(SEARCH, body)).content;
+      expect(want.length).toBeGreaterThan(0);
+      for (const r of want) expect(r.price).toBeGreaterThanOrEqual(20000), expect(r.price).toBeLessThanOrEqual(30000);
+      await expect.poll(async () => (await rowIds(p)).filter((r) => !r.top).map((r) => r.id)).toEqual(want.map((r: Body) => r.hsmid));
+      await expect.poll(() => page.getByText('努力加载中').count()).toBe(0);
+
+      since = await lastRequestId();
+      await barTab(p, '价格').click();
+      await expect.poll(() => panel.getByRole('checkbox', { name: '2-3万/㎡' }).isChecked()).toBe(true);
+      await panel.getByText('3-5万/㎡').click();
+      await panel.getByText('取消').click();
+      await page.waitForTimeout(800);
+      expect(await searches(since)).toHaveLength(0);
+    });
+  });
+
+  it('"商铺租": a total-rent band, then a month-rate band, sends only the month pair', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      let since = await lastRequestId();
+      await barTab(p, '价格').click();
+      const panel = openPanel(page);
+      await panel.getByRole('tab', { name: '总价' }).click();
+      await panel.getByText('1-2万元').click();
+      await panel.getByText('确定').click();
+      expect(await nextSearch(since)).toMatchObject({ houseType: 22, perPriceStart: 10000, perPriceEnd: 20000, perRentPriceStart: null, perRentPriceEnd: null });
+      since = await lastRequestId();
+      await barTab(p, '价格').click();
+      await panel.getByRole('tab', { name: '月单价' }).click();
+      await panel.getByText('80-110元/月/㎡').click();
+      await panel.getByText('确定').click();
+      expect(await nextSearch(since)).toMatchObject({ houseType: 22, perRentPriceStart: 80, perRentPriceEnd: 110, perPriceStart: null, perPriceEnd: null });
+    });
+  });
+
+  it('"面积从高到低" orders by area; ">5000m²" finds nothing: "暂无房源数据"', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      let since = await lastRequestId();
+      await shownTab(p).getByRole('tab', { name: '排序' }).click();
+      await openPanel(page).getByText('面积从高到低').click();
+      const body = await nextSearch(since);
+      expect(body).toMatchObject({ orderBy: 'area', sort: 'desc' });
+      const want = (await obj(SEARCH, body)).content.map((r: Body) => r.hsmid);
+      await expect.poll(async () => (await rowIds(p)).filter((r) => !r.top).map((r) => r.id)).toEqual(want);
+      const areas = (await obj(SEARCH, body)).content.map((r: Body) => r.area).filter((a: unknown) => a != null);
+      expect(areas).toEqual([...areas].sort((a, b) => b - a));
+
+      since = await lastRequestId();
+      await barTab(p, '面积').click();
+      await openPanel(page).getByText('>5000m²').click();
+      expect(await nextSearch(since)).toMatchObject({ areaFrom: 5000, areaTo: 9999 });
+      await shownTab(p).getByText('暂无房源数据').waitFor();
+      expect(await shownTab(p).locator('.commercial-row').count()).toBe(0);
+    });
+  });
+
+  it('the menu entry "写字楼租" switches to the office rentals and pins the tab bar', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      const since = await lastRequestId();
+      await p.locator('.commercial-menu-item', { hasText: '写字楼租' }).click();
+      await expect.poll(() => p.locator('.commercial-tabbar-tab.on').textContent()).toBe('写字楼租');
+      await shownTab(p).locator('.commercial-row').first().waitFor();
+      expect(await nextSearch(since)).toMatchObject({ houseType: '32', cityId: '1' });
+      const topHeight = await p.locator('.commercial-top').evaluate((el) => (el as HTMLElement).offsetHeight);
+      await expect.poll(() => p.locator('.commercial-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(topHeight - 1);
+      const [bar, scroller] = await Promise.all([p.locator('.commercial-tabbar').boundingBox(), p.locator('.commercial-scroll').boundingBox()]);
+      expect(Math.abs(bar!.y - scroller!.y)).toBeLessThan(2);
+    });
+  });
+});
