@@ -20,7 +20,8 @@ const fault = (f: Body) => api('/__test/fault', { body: f });
 
 /** The app's commercial searches (20 a page, a commercial kind) after request `since`. */
 async function searches(since: number, path = SEARCH) {
-  return (await recorded(path, since)).filter((r) => r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? '') && r.body?.pageSize === 20 && ['21', '22', '31', '32'].includes(String(r.body?.houseType)));
+  const app = (await recorded(path, since)).filter((r) => r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? ''));
+  return app.filter((r) => (r as { fault?: unknown }).fault != null || (r.body?.pageSize === 20 && ['21', '22', '31', '32'].includes(String(r.body?.houseType))));
 }
 
 /** Opens "商业地产" from the home page's menu and waits for its shop-rent rows. */
@@ -164,6 +165,140 @@ describe('the list tabs’ filters', () => {
       await expect.poll(() => p.locator('.commercial-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(topHeight - 1);
       const [bar, scroller] = await Promise.all([p.locator('.commercial-tabbar').boundingBox(), p.locator('.commercial-scroll').boundingBox()]);
       expect(Math.abs(bar!.y - scroller!.y)).toBeLessThan(2);
+    });
+  });
+});
+
+const detail = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]`).last();
+const column = (d: Locator) => d.locator('.commercial-details-column');
+
+/** Taps the row of a listing on the tab on screen (scrolling the list on until it shows) and waits for its page to scroll. */
+async function openRow(page: Page, p: Locator, hsmid: string, pageName: string): Promise<Locator> {
+  const row = shownTab(p).locator(`.commercial-row[data-hsmid="${hsmid}"]`).first();
+  for (let i = 0; i < 6 && (await row.count()) === 0; i++) {
+    await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(400);
+  }
+  await row.locator('.hc-row').click();
+  const d = detail(page, pageName);
+  await d.locator('.commercial-details[data-locked="0"]').waitFor();
+  return d;
+}
+
+describe('the commercial detail pages', () => {
+  it('a sale row opens its page without asking for the record: title, price, basic facts, report; the tabs, "小区", "置顶" and the call', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      await toTab(p, '商铺售');
+      const first = (await rowIds(p)).find((r) => !r.top)!.id;
+      const rec = await obj(`/console/api/house/hsmid/${first}`);
+      const since = await lastRequestId();
+      const d = await openRow(page, p, first, 'commercialShouDetails');
+      await expect.poll(() => d.locator('.title-text').textContent()).toBe(rec.title);
+      expect((await recorded('/api/house/hsmid/', since)).filter((r) => /Mozilla/.test(r.headers['user-agent'] ?? ''))).toHaveLength(0);
+      await d.getByText('关注', { exact: true }).waitFor();
+      await d.getByText(`${rec.totalPrice}万`, { exact: true }).first().waitFor();
+      await d.getByText('基础信息').first().waitFor();
+      await d.getByText('举报房源').waitFor();
+
+      await column(d).evaluate((el) => el.scrollTo({ top: 400 }));
+      const tabs = d.locator('.esf-top-bar.solid .esf-tab');
+      await expect.poll(() => tabs.allTextContents()).toEqual(['房源', '详情', '推荐', '动态', '小区']);
+      await tabs.filter({ hasText: '小区' }).click();
+      const card = d.locator('[data-key="xiaoquaa"]');
+      await expect
+        .poll(async () => {
+          const [c, bar] = await Promise.all([card.boundingBox(), d.locator('.esf-top-bar.solid').boundingBox()]);
+          return Math.abs(c!.y - (bar!.y + bar!.height));
+        })
+        .toBeLessThan(4);
+      await d.getByRole('button', { name: '置顶' }).click();
+      await expect.poll(() => column(d).evaluate((el) => el.scrollTop)).toBe(0);
+
+      await d.locator('.bottom-broker').getByText('打电话').click();
+      await page.getByText('详情咨询').waitFor();
+    });
+  });
+
+  it('a listing off the market shows the invalid picture; a rent page has "配置" and "点评"', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      await toTab(p, '商铺售');
+      const d = await openRow(page, p, 'C211003', 'commercialShouDetails');
+      await d.locator('.swiper-placeholder.invalid').waitFor();
+      await page.goBack();
+      await d.waitFor({ state: 'detached' });
+
+      await toTab(p, '商铺租');
+      const first = (await rowIds(p)).find((r) => !r.top)!.id;
+      const r = await openRow(page, p, first, 'commercialZuDetails');
+      await column(r).evaluate((el) => el.scrollTo({ top: 400 }));
+      await expect.poll(() => r.locator('.esf-top-bar.solid .esf-tab').allTextContents()).toEqual(['房源', '配置', '推荐', '点评', '小区']);
+      await r.getByText('配置介绍').waitFor();
+    });
+  });
+
+  it('a pinned row’s page shows the agent who pinned it', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      const pinned = (await rowIds(p)).find((r) => r.top)!.id;
+      const top = (await obj(PINNED, { houseType: 22, cityId: '1', pageFrom: 0, pageSize: 20, isThumb: true })).content.find((r: Body) => r.hsmid === pinned);
+      const agent = await obj(`/console/api/belonger/find/${top.topData.belongerId}`);
+      const d = await openRow(page, p, pinned, 'commercialZuDetails');
+      await expect.poll(() => d.locator('.bottom-broker .bottom-broker-agent').textContent()).toContain(agent.name);
+    });
+  });
+});
+
+describe('faults', () => {
+  it('failing banners offer "重试", which brings the page', async () => {
+    await withApp(async ({ page }) => {
+      // the page's banners only (the home page's own adverts are asked for on a single slash)
+      await fault({ match: '//api/advert/adpic/get/1/', kind: 'http500', count: 1 });
+      await page.locator('.home-functions .home-grid-cell', { hasText: '商业地产' }).first().click();
+      const p = topPage(page, 'commercial');
+      await p.getByText('重试').click();
+      await p.locator('.commercial-tab-page:not([hidden]) .commercial-row').first().waitFor();
+      expect(await p.locator('.commercial-menu-item').count()).toBe(9);
+    });
+  });
+
+  it('a failing next page retries that page; a failing filter search leaves no "努力加载中" and keeps the rows', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      const before = await rowIds(p);
+      const since = await lastRequestId();
+      await fault({ match: SEARCH, kind: 'http500', count: 1 });
+      await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const footer = shownTab(p).locator('.commercial-footer.failed');
+      await footer.waitFor();
+      await footer.click();
+      await expect.poll(async () => (await rowIds(p)).length).toBe(before.length + 20);
+      // the failed request (its body is not kept), then the same page again
+      const sent = await searches(since);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].body?.pageFrom).toBe(1);
+
+      const shown = await rowIds(p);
+      await fault({ match: SEARCH, kind: 'http500', count: 1 });
+      await shownTab(p).getByRole('tab', { name: '排序' }).click();
+      await openPanel(page).getByText('面积从低到高').click();
+      await shownTab(p).locator('.commercial-footer.failed').waitFor();
+      await expect.poll(() => page.getByText('努力加载中').count()).toBe(0);
+      expect(await rowIds(p)).toEqual(shown);
+    });
+  });
+
+  it('a failing agent lookup still lets the page scroll, with the customer service in the bar', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      await toTab(p, '写字楼售');
+      const first = (await rowIds(p)).find((r) => !r.top)!.id;
+      await fault({ match: '/belonger/recommend/byhouse/', kind: 'http500', count: 2 });
+      const d = await openRow(page, p, first, 'commercialShouDetails');
+      await expect.poll(() => d.locator('.bottom-broker').textContent()).toContain('鹿巢官方客服');
+      await column(d).evaluate((el) => el.scrollTo({ top: 300 }));
+      await expect.poll(() => column(d).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     });
   });
 });
