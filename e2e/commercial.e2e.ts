@@ -289,6 +289,21 @@ describe('faults', () => {
     });
   });
 
+  it('a page opened by id alone (the home page’s "商业地产" row) offers "重试" when its record fails', async () => {
+    await withApp(async ({ page }) => {
+      await page.getByRole('tab', { name: '商业地产' }).click();
+      const row = page.locator('.home-tab-page:not([hidden]) .home-tab-row .hc-row').first();
+      await row.waitFor();
+      const title = ((await row.locator('.hc-title').textContent()) ?? '').replace('🔥', '');
+      await fault({ match: '/api/house/hsmid/', kind: 'http500', count: 1 });
+      await row.click();
+      const d = detail(page, 'commercialShouDetails');
+      await d.getByText('重试').click();
+      await expect.poll(() => d.locator('.title-text').textContent()).toBe(title);
+      await d.locator('.commercial-details[data-locked="0"]').waitFor();
+    });
+  });
+
   it('a failing agent lookup still lets the page scroll, with the customer service in the bar', async () => {
     await withApp(async ({ page }) => {
       const p = await openCommercial(page);
