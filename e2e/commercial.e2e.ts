@@ -98,7 +98,7 @@ describe('the list tabs’ filters', () => {
       expect(body).toMatchObject({ houseType: '21', perPriceStart: 20000, perPriceEnd: 30000, totalPriceStart: null, totalPriceEnd: null, pageFrom: 0 });
       const want = (await obj(SEARCH, body)).content;
       expect(want.length).toBeGreaterThan(0);
-      for (const r of want) expect(r.price).toBeGreaterThanOrEqual(20000), expect(r.price).toBeLessThanOrEqual(30000);
+      for (const r of want) expect(r.price >= 20000 && r.price <= 30000, `price ${r.price}`).toBe(true);
       await expect.poll(async () => (await rowIds(p)).filter((r) => !r.top).map((r) => r.id)).toEqual(want.map((r: Body) => r.hsmid));
       await expect.poll(() => page.getByText('努力加载中').count()).toBe(0);
 
