@@ -63,7 +63,7 @@ describe('the home page’s listing tabs', () => {
     });
   });
 
-  // each row opens the page of its own kind (the commercial one is still the "开发中" notice)
+  // each row opens the page of its own kind
   it.each([
     ['租房', 'zfDetails'],
     ['新房', 'XinFangDetalis'],
@@ -91,7 +91,24 @@ describe('the home page’s listing tabs', () => {
       expect(await bar.textContent()).not.toContain('鹿巢官方客服');
     });
   });
-  it.todo('the commercial detail page shows the first row’s agent (its page is not built yet)');
+  it('the first commercial row opens its sale page with that listing’s own agent', async () => {
+    const all = (await api<{ list: { kind: string; record: Body }[] }>('/__test/listings?kind=all&cityId=1&limit=2000')).list;
+    await withApp(async ({ page }) => {
+      const rows = await openHomeTab(page, '商业地产');
+      const row = rows.first().locator('.hc-row');
+      const title = ((await row.locator('.hc-title').textContent()) ?? '').replace('🔥', '');
+      const hsmid = all.find((x) => ['21', '31'].includes(String(x.kind)) && x.record.title === title)?.record.hsmid;
+      expect(hsmid, `${title} is a commercial listing of the world`).toBeTruthy();
+      const { agent } = await listingAndAgent(String(hsmid));
+      await row.click();
+      const detail = page.locator('.nav-page[data-page="commercialShouDetails"]').last();
+      await expect.poll(() => detail.locator('.title-text').textContent(), { timeout: 15000 }).toBe(title);
+      const bar = detail.locator('.bottom-broker');
+      await expect.poll(() => bar.locator('.bottom-broker-agent').textContent(), { timeout: 15000 }).toContain(agent.name);
+      expect(await bar.textContent()).not.toContain('鹿巢官方客服');
+      await detail.locator('.commercial-details[data-locked="0"]').waitFor();
+    });
+  });
 
   it('"商业地产" lists only commercial premises for sale, pinned and sampled', async () => {
     const all = (await api<{ list: { kind: string; record: Body }[] }>('/__test/listings?kind=all&cityId=1&limit=2000')).list;

@@ -135,6 +135,22 @@ export function compileCondition(db, c, now = Date.now()) {
   const priceFrom = num(c.priceFrom);
   const priceTo = num(c.priceTo);
   if (priceFrom != null || priceTo != null) tests.push(({ rec }) => inRange(num(rec.totalPrice), priceFrom, priceTo));
+  // commercial premises: rent per m² and month (rent kinds), `price` (a rent's month, a sale's yuan per m²), the total in 万
+  const perRentFrom = num(c.perRentPriceStart);
+  const perRentTo = num(c.perRentPriceEnd);
+  if (perRentFrom != null || perRentTo != null) {
+    tests.push(({ rec }) => {
+      const a = num(rec.area);
+      const p = num(rec.price);
+      return a != null && a > 0 && p != null && inRange(p / a, perRentFrom, perRentTo);
+    });
+  }
+  const perFrom = num(c.perPriceStart);
+  const perTo = num(c.perPriceEnd);
+  if (perFrom != null || perTo != null) tests.push(({ rec }) => inRange(num(rec.price), perFrom, perTo));
+  const totalFrom = num(c.totalPriceStart);
+  const totalTo = num(c.totalPriceEnd);
+  if (totalFrom != null || totalTo != null) tests.push(({ rec }) => inRange(num(rec.totalPrice), totalFrom, totalTo));
   const areaFrom = num(c.areaFrom);
   const areaTo = num(c.areaTo);
   if (areaFrom != null || areaTo != null) tests.push(({ rec }) => inRange(num(rec.area), areaFrom, areaTo));
@@ -148,7 +164,7 @@ export function compileCondition(db, c, now = Date.now()) {
   }
 
   for (const f of list(c.features).map(String)) {
-    if (f === '全景看房') tests.push(({ rec }) => given(rec.vtourUrl));
+    if (f === '全景看房' || f === 'VR看房') tests.push(({ rec }) => given(rec.vtourUrl));
     else if (f === '视频看房') tests.push(({ rec }) => Number(rec.hasVideo) === 1);
     else tests.push(({ rec }) => Array.isArray(rec.features) && rec.features.includes(f));
   }

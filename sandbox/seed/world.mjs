@@ -27,6 +27,7 @@ import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
+import { partCommercial } from './commercial.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 import { partProjectFacts } from './xfCompare.mjs';
 
@@ -687,6 +688,7 @@ export const PARTS = [
   partProjectFacts,
   partNews,
   partOverseas,
+  partCommercial,
 ];
 
 function build(today) {

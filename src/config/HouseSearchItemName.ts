@@ -8,6 +8,11 @@ export const HouseSearchItemName = {
   bk: 'bk',
   dg: 'dg',
   wd: 'wd',
+  /** shops to rent, shops to buy, offices to rent, offices to buy */
+  zsp: 'zsp',
+  msp: 'msp',
+  zxzl: 'zxzl',
+  mxzl: 'mxzl',
 } as const;
 
 export type HouseSearchItem = (typeof HouseSearchItemName)[keyof typeof HouseSearchItemName];

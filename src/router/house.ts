@@ -153,13 +153,13 @@ export const HouseRouter = {
 
   // ---- commercial premises ----
   commercialPage(o: { index?: number; keywords?: unknown; near?: number; stressId?: unknown } = {}): PageObject {
-    return pending('commercial', { ...o });
+    return page('commercial', () => import('../pages/house/commercial/commercial'), { ...o });
   },
   commercialDetailsPage(params: Json): PageObject {
-    return pending('commercialZuDetails', { params });
+    return page('commercialZuDetails', () => import('../pages/house/commercialZuDetails/commercialZuDetails'), { params: requireMap('commercialDetailsPage', params) });
   },
   commercialShouDetailsPage(params: Json): PageObject {
-    return pending('commercialShouDetails', { params });
+    return page('commercialShouDetails', () => import('../pages/house/commercialShouDetails/commercialShouDetails'), { params: requireMap('commercialShouDetailsPage', params) });
   },
 
   // ---- estates' surroundings, schools, prices, commute and topics ----

@@ -34,6 +34,14 @@ export interface TopBarProfile {
   miniPath: string;
   /** the price part of the mini-program title ("85万"; "" without a price) */
   miniPrice: (res: Json) => string;
+  /** the transparent look has the comparison button (default true) */
+  compare?: boolean;
+  /** the share targets of a listing, when the page has its own (default `shareItemsOf`) */
+  shareItems?: (res: Json, userId: unknown) => ShareItem[];
+  /** the share targets of the transparent look, when they differ from the solid bar's */
+  overlayShareItems?: (res: Json, userId: unknown) => ShareItem[];
+  /** the solid bar underlines no tab again after it was hidden (default false) */
+  freshTabs?: boolean;
 }
 
 /** What the detail page calls on its bar. */
@@ -96,7 +104,10 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const houseType = res?.houseType;
 
   useImperativeHandle(ref, () => ({
-    changeBar: (flag) => setSolid(flag),
+    changeBar: (flag) => {
+      setSolid(flag);
+      if (!flag && profile.freshTabs) setActive('');
+    },
     updateEsfState: (name) => {
       if (name !== null && name !== undefined) setActive(name);
     },
@@ -122,7 +133,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const recordKnown = res != null;
   const counted = useRef(false);
   useEffect(() => {
-    if (!recordKnown || counted.current) return;
+    if (!recordKnown || counted.current || profile.compare === false) return;
     counted.current = true;
     void getContrastNum();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -135,7 +146,11 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
       () => getContrastNum(),
     );
   };
-  const toShare = () => (res ? shareModalBottomSheet(shareItemsOf(profile, res, userInfo.current.userId)) : Promise.resolve());
+  const toShare = () => {
+    if (!res) return Promise.resolve();
+    const items = (solid ? profile.shareItems : (profile.overlayShareItems ?? profile.shareItems)) ?? ((r: Json, u: unknown) => shareItemsOf(profile, r, u));
+    return shareModalBottomSheet(items(res, userInfo.current.userId));
+  };
 
   const iconButton = (label: string, icon: JSX.Element, onTap: () => void, className: string) => (
     <button type="button" aria-label={label} className={className} onClick={onTap} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
@@ -151,7 +166,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             <Back color="#fff" size={54} />
           </span>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <button
+            {profile.compare === false ? null : <button
               type="button"
               className="esf-compare"
               onClick={compare}
@@ -164,7 +179,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
               >
                 {count}
               </span>
-            </button>
+            </button>}
             {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="#fff" />, () => void toShare(), 'esf-share')}
           </div>
         </div>

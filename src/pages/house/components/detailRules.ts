@@ -10,8 +10,8 @@ type Json = Record<string, unknown>;
 
 /** What differs between the detail pages of two kinds. */
 export interface DetailKind {
-  /** listing kind of the house card and the page view */
-  houseType: number;
+  /** listing kind of the house card and the page view (the commercial kinds as text) */
+  houseType: number | string;
   /** the customer service that stands in for a missing agent */
   kf: string;
   /** route of the page in analytics ("/esfDetails") */

@@ -26,7 +26,8 @@ export interface DetailParams {
  * service stands in when none is named or the request fails), the member's visit and the campaign
  * advert. A failed listing load sets `failed`; `getDetails` tries again.
  */
-export function useDetailLoad(params: DetailParams | null | undefined, kind: DetailKind, placeholder: Readonly<Agent>) {
+export function useDetailLoad(params: DetailParams | null | undefined, kind: DetailKind, placeholder: Readonly<Agent>, o: { advert?: boolean } = {}) {
+  const wantsAdvert = o.advert ?? true;
   const p = isMap(params) ? params : {};
   const res = isMap(p.res) ? p.res : null;
   const [userInfo] = useState<Json>(() => User.user as Json);
@@ -64,7 +65,9 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
     // a pinned listing names its own agent (on the list's record or the loaded one); any other
     // listing, or a pinned one without an agent id, asks for the agent of its contact bar.
     // A failed agent request is asked once more before the customer service stands in.
-    const ownAgent = given(res?.belongerId) ? res?.belongerId : record.belongerId;
+    // a pin that names the agent who pinned it (`topData`) is that agent's listing
+    const pin = isMap(res?.topData) ? res.topData : null;
+    const ownAgent = given(pin?.belongerId) ? pin?.belongerId : given(res?.belongerId) ? res?.belongerId : record.belongerId;
     const ask = retryOnce(() => (isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber)));
     ask
       .then((r) => {
@@ -83,6 +86,11 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   useEffect(() => {
     alive.current = true;
     void getDetails();
+    if (!wantsAdvert) {
+      return () => {
+        alive.current = false;
+      };
+    }
     new HouseServie()
       .getAdFor520House(HelpService.getCityIdSync())
       .then((slot) => {
@@ -93,7 +101,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
     return () => {
       alive.current = false;
     };
-  }, [getDetails]);
+  }, [getDetails, wantsAdvert]);
 
   return { res, isTop, listing, failed, agent, advert, pageProps, getDetails, alive };
 }

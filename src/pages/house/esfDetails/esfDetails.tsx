@@ -37,6 +37,7 @@ import { XiaoquPage } from './components/xiaoqu';
 import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
 import { GetEsfTop1Page } from './getEsfTop1Page';
 import { DetailAgentBar } from '../components/DetailAgentBar';
+import { JichuPlaceholder } from '../components/detailPlaceholders';
 import { DetailDock } from '../components/DetailDock';
 import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
@@ -63,35 +64,6 @@ export interface EsfDetailsProps {
 
 const PAGE_NAME = 'esfDetails';
 
-
-/** The basic-information block while the listing or its agent is not known yet. */
-function JichuSkeleton() {
-  const pair = (label: string, value: string, first: boolean) => (
-    <div style={{ width: first ? w(360) : undefined, flex: first ? 'none' : 1, display: 'flex', fontSize: sp(30) }}>
-      <span style={{ color: color('grey153') }}>{label}</span>
-      <span style={{ color: color('grey33') }}>{value}</span>
-    </div>
-  );
-  return (
-    <div className="jichu-skeleton" style={{ padding: `${h(30)} ${w(30)} ${h(10)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: sp(36), fontWeight: 600, color: color('grey33') }}>基础信息</span>
-        <span role="button" onClick={() => undefined} style={{ display: 'inline-flex', alignItems: 'center', color: color('color_247_116_68'), fontSize: sp(28) }}>
-          <img src="images/esfDetails/liu.png" alt="" style={{ width: w(40), height: w(40), marginRight: w(8) }} />
-          六大承诺
-        </span>
-      </div>
-      <div style={{ display: 'flex', marginTop: h(20) }}>
-        {pair('单价：', '', true)}
-        {pair('朝向：', '', false)}
-      </div>
-      <div style={{ display: 'flex', marginTop: h(12) }}>
-        {pair('装修：', '', true)}
-        {pair('年代：', '', false)}
-      </div>
-    </div>
-  );
-}
 
 /** A light grey band between the lower sections. */
 const Band = () => <div style={{ height: h(30), marginTop: h(30), background: color('color_245_all') }} />;
@@ -189,7 +161,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
             A ? <ButPage data={{ belongAll: belonger as Json, hsmid: d.hsmid, whsid: d.houseId, houseType: '11', stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />,
           )}
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
-          {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuSkeleton />)}
+          {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
           {given(adPic.img) ? (
             <div className="esf-ad" role="button" onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))} style={{ margin: `${w(30)} 0`, cursor: 'pointer' }}>
               <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />

@@ -1,4 +1,4 @@
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { CommonTag } from '../../../components/CommonTag';
@@ -7,7 +7,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import { getAdTargetWidget } from '../../../services/adTarget';
-import { h, px, sp, w } from '../../../tools/screen';
+import { h, px, w } from '../../../tools/screen';
 import { given, openChat } from '../components/agentContact';
 import { barClickOf, callContentOf, featureList, messageParamsOf, textMessageOf } from '../components/detailRules';
 import { DetailTopBar } from '../components/DetailTopBar';
@@ -19,6 +19,7 @@ import { TitlePage } from '../components/titlePage';
 import { TjjjrNewPage } from '../components/tjjjrNewPage';
 import { Turnover } from '../components/turnover';
 import { DetailAgentBar } from '../components/DetailAgentBar';
+import { JichuPlaceholder, SwiperPlaceholder } from '../components/detailPlaceholders';
 import { DetailDock } from '../components/DetailDock';
 import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
@@ -46,32 +47,6 @@ const PAGE_NAME = 'zfDetails';
 
 /** The six ready questions of the quick-question section. */
 const QUESTIONS = ESF_QUESTIONS;
-
-/** The basic-information heading while the listing or its agent is not known yet. */
-function JichuHeading() {
-  return (
-    <div className="jichu-skeleton" style={{ padding: `${h(30)} ${w(30)} ${h(10)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: sp(36), fontWeight: 600, color: color('grey33') }}>基础信息</span>
-      <span style={{ display: 'inline-flex', alignItems: 'center', color: color('color_247_116_68'), fontSize: sp(28) }}>
-        <img src="images/esfDetails/liu.png" alt="" style={{ width: w(40), height: w(40), marginRight: w(8) }} />
-        六大承诺
-      </span>
-    </div>
-  );
-}
-
-const Placeholder = forwardRef<HTMLDivElement, { invalid?: boolean }>(function Placeholder({ invalid }, ref) {
-  return (
-    <div ref={ref} className={'swiper-placeholder' + (invalid ? ' invalid' : '')} style={{ position: 'relative', width: '100%', height: h(510), background: '#e8eef2', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <img src="images/house/pic.png" alt="" style={{ width: w(200), height: w(150), objectFit: 'contain' }} />
-      {invalid ? (
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src="images/mine/house_detail_invalid.png" alt="房源已失效" style={{ width: w(200), height: w(200) }} />
-        </div>
-      ) : null}
-    </div>
-  );
-});
 
 /** A light grey band between the estate's rentals and the footer. */
 const Band = () => <div style={{ height: h(30), marginTop: h(30), background: color('color_245_all') }} />;
@@ -132,9 +107,9 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       <div ref={scrollRef} className="page-body zf-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
         <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
           {invalid ? (
-            <Placeholder ref={keyRef('swper')} invalid />
+            <SwiperPlaceholder ref={keyRef('swper')} invalid />
           ) : (
-            keyed('swper', L && A ? <SwiperPage params={{ pic: d, belongAll: agent }} houseType="12" platFormDesc="租房" isVrChatIntro="1" /> : <Placeholder />)
+            keyed('swper', L && A ? <SwiperPage params={{ pic: d, belongAll: agent }} houseType="12" platFormDesc="租房" isVrChatIntro="1" /> : <SwiperPlaceholder />)
           )}
           {keyed('fangyuan', L ? <TitlePage platFormDesc="租房" houseId={d.houseId == null ? null : String(d.houseId)} title={d.title == null ? null : String(d.title)} /> : null)}
           {keyed(
@@ -151,7 +126,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={L ? '12' : undefined} />)}
           {keyed('place', L && A ? <PlacePage data={d} belonger={agent as Json} houseType="12" /> : <PlacePage />)}
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
-          {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="12" belonger={agent} /> : <JichuHeading />)}
+          {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="12" belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
           {given(advert.img) ? (
             <div className="zf-ad" ref={keyRef('fengexian2')} role="button" onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))} style={{ cursor: 'pointer' }}>
               <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />

@@ -1,0 +1,319 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, lastRequestId, obj, recorded, topPage, withApp, type Body } from './paths';
+
+/**
+ * Shops and offices from the home page's "商业地产" entry: the page's menu and banners, the four list
+ * tabs with their filters and paging, and the sale and rent detail pages, on the sandbox's world.
+ */
+
+afterAll(closeBrowser);
+beforeEach(async () => {
+  await clearFaults();
+});
+
+const SEARCH = '/console/api/house/search/findByCondition';
+const PINNED = '/console/api/house/search/top/findByCondition';
+const BANNERS = '/api/advert/adpic/get/1/';
+const fault = (f: Body) => api('/__test/fault', { body: f });
+
+/** The app's commercial searches (20 a page, a commercial kind) after request `since`. */
+async function searches(since: number, path = SEARCH) {
+  const app = (await recorded(path, since)).filter((r) => r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? ''));
+  return app.filter((r) => (r as { fault?: unknown }).fault != null || (r.body?.pageSize === 20 && ['21', '22', '31', '32'].includes(String(r.body?.houseType))));
+}
+
+/** Opens "商业地产" from the home page's menu and waits for its shop-rent rows. */
+async function openCommercial(page: Page): Promise<Locator> {
+  await page.locator('.home-functions .home-grid-cell', { hasText: '商业地产' }).first().click();
+  const p = topPage(page, 'commercial');
+  await p.locator('.commercial-tab-page:not([hidden]) .commercial-row').first().waitFor();
+  return p;
+}
+
+const shownTab = (p: Locator) => p.locator('.commercial-tab-page:not([hidden])');
+
+/** The rows of the tab on screen: their hsmids, pinned first. */
+async function rowIds(p: Locator): Promise<{ id: string; top: boolean }[]> {
+  return shownTab(p)
+    .locator('.commercial-row')
+    .evaluateAll((els) => els.map((e) => ({ id: (e as HTMLElement).dataset.hsmid ?? '', top: (e as HTMLElement).dataset.top === '1' })));
+}
+
+describe('the "商业地产" page', () => {
+  it('shows nine menu entries, three banners and the shop rentals: pinned first, then 20, more on scroll', async () => {
+    await withApp(async ({ page }) => {
+      const since = await lastRequestId();
+      const p = await openCommercial(page);
+      expect(await p.locator('.commercial-menu-item').allTextContents()).toEqual(['商铺出售', '商铺出租', '商铺新盘', '公寓出售', '公寓出租', '公寓新盘', '写字楼售', '写字楼租', '写字楼新']);
+      const banners = p.locator('.commercial-banner img');
+      await expect.poll(() => banners.count()).toBe(3);
+      expect((await recorded(BANNERS, since)).map((r) => decodeURIComponent(r.path))).toContain('/console/api/advert/adpic/get/1/商业地产');
+      expect(await p.locator('.commercial-tabbar-tab.on').textContent()).toBe('商铺租');
+      const body = { houseType: 22, cityId: '1', pageFrom: 0, pageSize: 20, isThumb: true };
+      const pinned = (await obj(PINNED, body)).content.map((r: Body) => r.hsmid);
+      const first = (await obj(SEARCH, body)).content.map((r: Body) => r.hsmid);
+      await expect.poll(async () => (await rowIds(p)).length).toBe(pinned.length + 20);
+      const rows = await rowIds(p);
+      expect(rows.map((r) => r.id)).toEqual([...pinned, ...first]);
+      expect(rows.slice(0, pinned.length).every((r) => r.top)).toBe(true);
+      const sent = await searches(since);
+      expect(sent[0].body).toMatchObject({ houseType: 22, cityId: '1', pageFrom: 0, pageSize: 20, isThumb: true });
+      await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(async () => (await rowIds(p)).length).toBe(pinned.length + 40);
+      expect((await searches(since)).map((r) => r.body?.pageFrom)).toEqual([0, 1]);
+    });
+  });
+});
+
+/** The panel the filter bar shows now. */
+const openPanel = (page: Page) => page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+const barTab = (p: Locator, name: string) => shownTab(p).locator('.hs-tab', { hasText: name });
+
+/** Switches to a tab by the tab bar and waits for its rows. */
+async function toTab(p: Locator, title: string) {
+  await p.locator('.commercial-tabbar-tab', { hasText: title }).click();
+  await shownTab(p).locator('.commercial-row').first().waitFor();
+}
+
+/** Waits for the next app search after `since` and answers its body. */
+async function nextSearch(since: number): Promise<Body> {
+  await expect.poll(async () => (await searches(since)).length, { timeout: 10000 }).toBeGreaterThan(0);
+  return (await searches(since)).at(-1)!.body!;
+}
+
+describe('the list tabs’ filters', () => {
+  it('"商铺售": the unit band "2-3万/㎡" lists 20000–30000 and reopens ticked; "取消" sends nothing', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      await toTab(p, '商铺售');
+      let since = await lastRequestId();
+      await barTab(p, '价格').click();
+      const panel = openPanel(page);
+      await panel.getByText('单价', { exact: true }).waitFor();
+      await panel.getByText('2-3万/㎡').click();
+      await panel.getByText('确定').click();
+      const body = await nextSearch(since);
+      expect(body).toMatchObject({ houseType: '21', perPriceStart: 20000, perPriceEnd: 30000, totalPriceStart: null, totalPriceEnd: null, pageFrom: 0 });
+      const want = (await obj(SEARCH, body)).content;
+      expect(want.length).toBeGreaterThan(0);
+      for (const r of want) expect(r.price >= 20000 && r.price <= 30000, `price ${r.price}`).toBe(true);
+      await expect.poll(async () => (await rowIds(p)).filter((r) => !r.top).map((r) => r.id)).toEqual(want.map((r: Body) => r.hsmid));
+      await expect.poll(() => page.getByText('努力加载中').count()).toBe(0);
+
+      since = await lastRequestId();
+      await barTab(p, '价格').click();
+      await expect.poll(() => panel.getByRole('checkbox', { name: '2-3万/㎡' }).isChecked()).toBe(true);
+      await panel.getByText('3-5万/㎡').click();
+      await panel.getByText('取消').click();
+      await page.waitForTimeout(800);
+      expect(await searches(since)).toHaveLength(0);
+    });
+  });
+
+  it('"商铺租": a total-rent band, then a month-rate band, sends only the month pair', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      let since = await lastRequestId();
+      await barTab(p, '价格').click();
+      const panel = openPanel(page);
+      await panel.getByRole('tab', { name: '总价' }).click();
+      await panel.getByText('1-2万元').click();
+      await panel.getByText('确定').click();
+      expect(await nextSearch(since)).toMatchObject({ houseType: 22, perPriceStart: 10000, perPriceEnd: 20000, perRentPriceStart: null, perRentPriceEnd: null });
+      since = await lastRequestId();
+      await barTab(p, '价格').click();
+      await panel.getByRole('tab', { name: '月单价' }).click();
+      await panel.getByText('80-110元/月/㎡').click();
+      await panel.getByText('确定').click();
+      expect(await nextSearch(since)).toMatchObject({ houseType: 22, perRentPriceStart: 80, perRentPriceEnd: 110, perPriceStart: null, perPriceEnd: null });
+    });
+  });
+
+  it('"面积从高到低" orders by area; ">5000m²" finds nothing: "暂无房源数据"', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      let since = await lastRequestId();
+      await shownTab(p).getByRole('tab', { name: '排序' }).click();
+      await openPanel(page).getByText('面积从高到低').click();
+      const body = await nextSearch(since);
+      expect(body).toMatchObject({ orderBy: 'area', sort: 'desc' });
+      const want = (await obj(SEARCH, body)).content.map((r: Body) => r.hsmid);
+      await expect.poll(async () => (await rowIds(p)).filter((r) => !r.top).map((r) => r.id)).toEqual(want);
+      const areas = (await obj(SEARCH, body)).content.map((r: Body) => r.area).filter((a: unknown) => a != null);
+      expect(areas).toEqual([...areas].sort((a, b) => b - a));
+
+      since = await lastRequestId();
+      await barTab(p, '面积').click();
+      await openPanel(page).getByText('>5000m²').click();
+      expect(await nextSearch(since)).toMatchObject({ areaFrom: 5000, areaTo: 9999 });
+      await shownTab(p).getByText('暂无房源数据').waitFor();
+      expect(await shownTab(p).locator('.commercial-row').count()).toBe(0);
+    });
+  });
+
+  it('the menu entry "写字楼租" switches to the office rentals and pins the tab bar', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      const since = await lastRequestId();
+      await p.locator('.commercial-menu-item', { hasText: '写字楼租' }).click();
+      await expect.poll(() => p.locator('.commercial-tabbar-tab.on').textContent()).toBe('写字楼租');
+      await shownTab(p).locator('.commercial-row').first().waitFor();
+      expect(await nextSearch(since)).toMatchObject({ houseType: '32', cityId: '1' });
+      const topHeight = await p.locator('.commercial-top').evaluate((el) => (el as HTMLElement).offsetHeight);
+      await expect.poll(() => p.locator('.commercial-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(topHeight - 1);
+      const [bar, scroller] = await Promise.all([p.locator('.commercial-tabbar').boundingBox(), p.locator('.commercial-scroll').boundingBox()]);
+      expect(Math.abs(bar!.y - scroller!.y)).toBeLessThan(2);
+    });
+  });
+});
+
+const detail = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]`).last();
+const column = (d: Locator) => d.locator('.commercial-details-column');
+
+/** Taps the row of a listing on the tab on screen (scrolling the list on until it shows) and waits for its page to scroll. */
+async function openRow(page: Page, p: Locator, hsmid: string, pageName: string): Promise<Locator> {
+  const row = shownTab(p).locator(`.commercial-row[data-hsmid="${hsmid}"]`).first();
+  for (let i = 0; i < 6 && (await row.count()) === 0; i++) {
+    await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(400);
+  }
+  await row.locator('.hc-row').click();
+  const d = detail(page, pageName);
+  await d.locator('.commercial-details[data-locked="0"]').waitFor();
+  return d;
+}
+
+describe('the commercial detail pages', () => {
+  it('a sale row opens its page without asking for the record: title, price, basic facts, report; the tabs, "小区", "置顶" and the call', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      await toTab(p, '商铺售');
+      const first = (await rowIds(p)).find((r) => !r.top)!.id;
+      const rec = await obj(`/console/api/house/hsmid/${first}`);
+      const since = await lastRequestId();
+      const d = await openRow(page, p, first, 'commercialShouDetails');
+      await expect.poll(() => d.locator('.title-text').textContent()).toBe(rec.title);
+      expect((await recorded('/api/house/hsmid/', since)).filter((r) => /Mozilla/.test(r.headers['user-agent'] ?? ''))).toHaveLength(0);
+      await d.getByText('关注', { exact: true }).waitFor();
+      await d.getByText(`${rec.totalPrice}万`, { exact: true }).first().waitFor();
+      await d.getByText('基础信息').first().waitFor();
+      await d.getByText('举报房源').waitFor();
+
+      await column(d).evaluate((el) => el.scrollTo({ top: 400 }));
+      const tabs = d.locator('.esf-top-bar.solid .esf-tab');
+      await expect.poll(() => tabs.allTextContents()).toEqual(['房源', '详情', '推荐', '动态', '小区']);
+      await tabs.filter({ hasText: '小区' }).click();
+      const card = d.locator('[data-key="xiaoquaa"]');
+      await expect
+        .poll(async () => {
+          const [c, bar] = await Promise.all([card.boundingBox(), d.locator('.esf-top-bar.solid').boundingBox()]);
+          return Math.abs(c!.y - (bar!.y + bar!.height));
+        })
+        .toBeLessThan(4);
+      await d.getByRole('button', { name: '置顶' }).click();
+      await expect.poll(() => column(d).evaluate((el) => el.scrollTop)).toBe(0);
+
+      await d.locator('.bottom-broker').getByText('打电话').click();
+      await page.getByText('详情咨询').waitFor();
+    });
+  });
+
+  it('a listing off the market shows the invalid picture; a rent page has "配置" and "点评"', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      await toTab(p, '商铺售');
+      const d = await openRow(page, p, 'C211003', 'commercialShouDetails');
+      await d.locator('.swiper-placeholder.invalid').waitFor();
+      await page.goBack();
+      await d.waitFor({ state: 'detached' });
+
+      await toTab(p, '商铺租');
+      const first = (await rowIds(p)).find((r) => !r.top)!.id;
+      const r = await openRow(page, p, first, 'commercialZuDetails');
+      await column(r).evaluate((el) => el.scrollTo({ top: 400 }));
+      await expect.poll(() => r.locator('.esf-top-bar.solid .esf-tab').allTextContents()).toEqual(['房源', '配置', '推荐', '点评', '小区']);
+      await r.getByText('配置介绍').waitFor();
+    });
+  });
+
+  it('a pinned row’s page shows the agent who pinned it', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      const pinned = (await rowIds(p)).find((r) => r.top)!.id;
+      const top = (await obj(PINNED, { houseType: 22, cityId: '1', pageFrom: 0, pageSize: 20, isThumb: true })).content.find((r: Body) => r.hsmid === pinned);
+      const agent = await obj(`/console/api/belonger/find/${top.topData.belongerId}`);
+      const d = await openRow(page, p, pinned, 'commercialZuDetails');
+      await expect.poll(() => d.locator('.bottom-broker .bottom-broker-agent').textContent()).toContain(agent.name);
+    });
+  });
+});
+
+describe('faults', () => {
+  it('failing banners offer "重试", which brings the page', async () => {
+    await withApp(async ({ page }) => {
+      // the page's banners only (the home page's own adverts are asked for on a single slash)
+      await fault({ match: '//api/advert/adpic/get/1/', kind: 'http500', count: 1 });
+      await page.locator('.home-functions .home-grid-cell', { hasText: '商业地产' }).first().click();
+      const p = topPage(page, 'commercial');
+      await p.getByText('重试').click();
+      await p.locator('.commercial-tab-page:not([hidden]) .commercial-row').first().waitFor();
+      expect(await p.locator('.commercial-menu-item').count()).toBe(9);
+    });
+  });
+
+  it('a failing next page retries that page; a failing filter search leaves no "努力加载中" and keeps the rows', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      const before = await rowIds(p);
+      const since = await lastRequestId();
+      await fault({ match: SEARCH, kind: 'http500', count: 1 });
+      await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const footer = shownTab(p).locator('.commercial-footer.failed');
+      await footer.waitFor();
+      await footer.click();
+      await expect.poll(async () => (await rowIds(p)).length).toBe(before.length + 20);
+      // the failed request (its body is not kept), then the same page again
+      const sent = await searches(since);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].body?.pageFrom).toBe(1);
+
+      const shown = await rowIds(p);
+      await fault({ match: SEARCH, kind: 'http500', count: 1 });
+      await shownTab(p).getByRole('tab', { name: '排序' }).click();
+      await openPanel(page).getByText('面积从低到高').click();
+      await shownTab(p).locator('.commercial-footer.failed').waitFor();
+      await expect.poll(() => page.getByText('努力加载中').count()).toBe(0);
+      expect(await rowIds(p)).toEqual(shown);
+    });
+  });
+
+  it('a page opened by id alone (the home page’s "商业地产" row) offers "重试" when its record fails', async () => {
+    await withApp(async ({ page }) => {
+      await page.getByRole('tab', { name: '商业地产' }).click();
+      const row = page.locator('.home-tab-page:not([hidden]) .home-tab-row .hc-row').first();
+      await row.waitFor();
+      const title = ((await row.locator('.hc-title').textContent()) ?? '').replace('🔥', '');
+      await fault({ match: '/api/house/hsmid/', kind: 'http500', count: 1 });
+      await row.click();
+      const d = detail(page, 'commercialShouDetails');
+      await d.getByText('重试').click();
+      await expect.poll(() => d.locator('.title-text').textContent()).toBe(title);
+      await d.locator('.commercial-details[data-locked="0"]').waitFor();
+    });
+  });
+
+  it('a failing agent lookup still lets the page scroll, with the customer service in the bar', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      await toTab(p, '写字楼售');
+      const first = (await rowIds(p)).find((r) => !r.top)!.id;
+      await fault({ match: '/belonger/recommend/byhouse/', kind: 'http500', count: 2 });
+      const d = await openRow(page, p, first, 'commercialShouDetails');
+      await expect.poll(() => d.locator('.bottom-broker').textContent()).toContain('鹿巢官方客服');
+      await column(d).evaluate((el) => el.scrollTo({ top: 300 }));
+      await expect.poll(() => column(d).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    });
+  });
+});

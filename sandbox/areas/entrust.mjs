@@ -1,0 +1,124 @@
+/**
+ * Entrusts: the member's online entrusts (list, one, file, withdraw), the agents' entrusts for his
+ * phone and his houses on the books. Member and phone come from the session: an id in a path or body
+ * that names another member is refused, and one entrust answers only its owner.
+ *
+ * GET  /console/api/weituo/findByMemberId/{userId}   own: obj the member's entrusts (every one, `showFlag` as stored)
+ * GET  /console/api/weituo/findByweituoId2/{id}      own entrust: obj the entrust
+ * POST /console/api/weituo/save {memberId, type, ...} own: files it (`type` kept as text, status 10, showFlag 1)
+ * GET  /console/api/weituo/delete/{id}               own entrust: withdraws it
+ * POST /console/api/memberweituo/list                member: obj {content: the agents' entrusts for the session's phone}
+ * GET  /console/api/member/house/myHouse/{userId}    own: obj the member's houses on the books (listing records and their states)
+ *
+ * Test control: GET /__test/entrusts (every stored entrust, withdrawn ones with `deleted` 1).
+ */
+import { ok, refused } from '../envelope.mjs';
+import { requireMember, requireOwn } from '../auth.mjs';
+import { jsonBody } from '../util.mjs';
+import { agentById, listingById } from '../seed/world.mjs';
+import { jobEntrusts, listedHouses, onlineEntrusts } from '../seed/entrust.mjs';
+
+const DEMAND_KEYS = ['region', 'area', 'price', 'huxing', 'lxr', 'lxdh'];
+const HOUSE_KEYS = ['stressName', 'louDong', 'danYuan', 'menPai', 'price', 'lxr', 'lxdh'];
+const text = (v) => (v == null ? '' : String(v));
+/** An entrust as the app gets it (the kind as it was sent is kept for the test control only). */
+const pub = (json) => {
+  const { sentType: _s, ...rec } = JSON.parse(json);
+  return rec;
+};
+
+export default {
+  name: 'entrust',
+  schema(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS entrusts (
+      weituoId TEXT PRIMARY KEY,
+      memberId TEXT NOT NULL,
+      record TEXT NOT NULL,
+      deleted INTEGER NOT NULL DEFAULT 0,
+      seq INTEGER NOT NULL
+    )`);
+  },
+  seed(db) {
+    const insert = db.prepare('INSERT INTO entrusts (weituoId, memberId, record, seq) VALUES (?, ?, ?, ?)');
+    onlineEntrusts.forEach((e, i) => insert.run(e.weituoId, e.memberId, JSON.stringify(e), i));
+  },
+  routes(app) {
+    const db = app.db;
+    const byId = (id) => db.prepare('SELECT * FROM entrusts WHERE weituoId = ? AND deleted = 0').get(text(id));
+    const bump = (memberId, d) => db.prepare('UPDATE member_counts SET memberWeituoCount = MAX(0, memberWeituoCount + ?) WHERE memberId = ?').run(d, memberId);
+
+    app.get('/console/api/weituo/findByMemberId/:userId', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me || !requireOwn(me, req.params.userId, reply)) return reply;
+      const rows = db.prepare('SELECT record FROM entrusts WHERE memberId = ? AND deleted = 0 ORDER BY seq').all(me.memberId);
+      return ok(rows.map((r) => pub(r.record)));
+    });
+
+    app.get('/console/api/weituo/findByweituoId2/:id', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const row = byId(req.params.id);
+      if (!row || row.memberId !== me.memberId) return refused();
+      return ok(pub(row.record));
+    });
+
+    app.post('/console/api/weituo/save', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (!requireOwn(me, b.memberId, reply)) return reply;
+      const type = Number(b.type);
+      if (![1, 2, 3, 4, 5].includes(type)) return refused();
+      const seq = (db.prepare('SELECT MAX(seq) AS m FROM entrusts').get().m ?? 0) + 1;
+      const weituoId = `W${String(1000 + seq).padStart(4, '0')}`;
+      const rec = { weituoId, memberId: me.memberId, type: String(type), status: 10, showFlag: 1, createDate: Date.now() };
+      for (const k of type <= 2 ? HOUSE_KEYS : DEMAND_KEYS) rec[k] = b[k] == null ? null : text(b[k]);
+      db.prepare('INSERT INTO entrusts (weituoId, memberId, record, seq) VALUES (?, ?, ?, ?)').run(weituoId, me.memberId, JSON.stringify({ ...rec, sentType: b.type }), seq);
+      bump(me.memberId, 1);
+      return ok(weituoId);
+    });
+
+    app.get('/console/api/weituo/delete/:id', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const row = byId(req.params.id);
+      if (!row || row.memberId !== me.memberId) return refused();
+      db.prepare('UPDATE entrusts SET deleted = 1 WHERE weituoId = ?').run(row.weituoId);
+      bump(me.memberId, -1);
+      return ok(null);
+    });
+
+    app.post('/console/api/memberweituo/list', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      // the session's phone, whatever the body names
+      const content = jobEntrusts
+        .filter((j) => j.phone === me.tel)
+        .map(({ phone: _p, belongerId, ...j }) => {
+          const a = agentById(belongerId);
+          return { ...j, belonger: { belongerId, name: a?.name ?? '', extNum: a?.extNum ? a.extNum : null } };
+        });
+      return ok({ content, last: true });
+    });
+
+    app.get('/console/api/member/house/myHouse/:userId', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me || !requireOwn(me, req.params.userId, reply)) return reply;
+      const out = [];
+      for (const h of listedHouses.filter((x) => x.memberId === me.memberId)) {
+        const l = listingById(h.hsmid);
+        if (!l) continue;
+        const { memberId: _m, ...state } = h;
+        out.push({ ...l.record, hsid: l.record.hsmid, houseType: Number(l.record.houseType), ...state });
+      }
+      return ok(out);
+    });
+
+    app.get('/__test/entrusts', async () =>
+      db
+        .prepare('SELECT * FROM entrusts ORDER BY seq')
+        .all()
+        .map((r) => ({ ...JSON.parse(r.record), deleted: r.deleted })),
+    );
+  },
+};

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+
+let sandbox;
+let dataDir;
+
+async function call(path, { token, body } = {}) {
+  const r = await fetch(`${sandbox.url}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return r.json();
+}
+const login = async (memberId) => (await call('/__test/login', { body: { memberId } })).token;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-entrust-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('entrusts', () => {
+  it('lists the member’s own entrusts, agents’ entrusts for his phone and his houses; refuses another member', async () => {
+    const t = await login('100001');
+    const mine = (await call('/console/api/weituo/findByMemberId/100001', { token: t })).obj;
+    expect(mine.filter((e) => e.showFlag === 1)).toHaveLength(5);
+    expect(new Set(mine.map((e) => String(e.type)))).toEqual(new Set(['1', '2', '3', '4', '5']));
+    expect((await call('/console/api/weituo/findByMemberId/100002', { token: t })).msg).toBe('无权访问');
+    expect((await call('/console/api/weituo/findByMemberId/100001')).status).toBe('103');
+    const jobs = (await call('/console/api/memberweituo/list', { token: t, body: { phone: '13800138002' } })).obj.content;
+    expect(jobs.map((j) => [j.stressName, j.belonger.extNum])).toEqual([
+      ['梅溪壹号', '1201'],
+      [null, null],
+    ]);
+    const houses = (await call('/console/api/member/house/myHouse/100001', { token: t })).obj;
+    expect(houses.map((h) => h.houseType)).toEqual([11, 12, 21, 22, 31, 32]);
+    expect(houses[0]).toMatchObject({ houseType: 11, housesourcestatus: 1, status: 10, hasWeiTuo: 0 });
+    for (const h of houses) expect(h.belongerName).toBeTruthy();
+    const other = await login('100002');
+    expect((await call('/console/api/weituo/findByMemberId/100002', { token: other })).obj).toEqual([]);
+    expect((await call('/console/api/member/house/myHouse/100002', { token: other })).obj).toEqual([]);
+    expect((await call('/console/api/memberweituo/list', { token: other, body: { phone: '13800138001' } })).obj.content).toEqual([]);
+  });
+
+  it('files an entrust (its kind as text), counts it, answers it to its owner only, withdraws it', async () => {
+    const t = await login('100001');
+    const before = (await call('/console/api/member/count/100001/13800138001', { token: t })).obj.memberWeituoCount;
+    const body = { memberId: '100001', type: 4, region: '不限', area: '不限', price: '不限', huxing: '不限', lxr: '陈', lxdh: '13800138001' };
+    expect((await call('/console/api/weituo/save', { token: t, body: { ...body, memberId: '100002' } })).msg).toBe('无权访问');
+    const saved = await call('/console/api/weituo/save', { token: t, body });
+    expect(saved.status).toBe(200);
+    const id = saved.obj;
+    expect((await call(`/console/api/weituo/findByweituoId2/${id}`, { token: t })).obj).toMatchObject({ type: '4', status: 10, showFlag: 1, region: '不限', lxr: '陈' });
+    expect((await call('/console/api/member/count/100001/13800138001', { token: t })).obj.memberWeituoCount).toBe(before + 1);
+    const other = await login('100002');
+    expect((await call(`/console/api/weituo/findByweituoId2/${id}`, { token: other })).msg).toBe('无权访问');
+    expect((await call(`/console/api/weituo/delete/${id}`, { token: other })).msg).toBe('无权访问');
+    expect((await call(`/console/api/weituo/delete/${id}`, { token: t })).status).toBe(200);
+    expect((await call(`/console/api/weituo/findByweituoId2/${id}`, { token: t })).msg).toBe('无权访问');
+    const stored = (await call('/__test/entrusts')).find((e) => e.weituoId === id);
+    expect(stored).toMatchObject({ sentType: 4, deleted: 1 });
+  });
+});

@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Empty } from '../../../components/Empty';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { BusinessHouse } from '../../../components/houseListItem/BusinessHouse';
+import { businessListArgs, type ListingRecord } from '../../../components/houseListItem/listingRecord';
+import { ListFooter } from '../../../components/ListFooter';
+import { ListLoading } from '../../../components/Loading';
+import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
+import { ScreenController } from '../../../components/HouseScreening/ScreenController';
+import { ScreenTypes, type RegionResult, type ScreenTab, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
+import { commercialService, type CommercialRecord } from '../../../services/commercialService';
+import { HelpService } from '../../../states/City';
+import { ListLoader, readListingPage } from '../../../tools/listLoader';
+import { showpop } from '../../../tools/showpop';
+import { showToast } from '../../../tools/toast';
+import { w } from '../../../tools/screen';
+import { locateBd, useLoaderSnapshot, usePullRetry } from '../components/listPage';
+import {
+  AREA_BANDS,
+  MORE_GROUPS,
+  applyCommercialArea,
+  applyCommercialMore,
+  applyCommercialPrice,
+  applyCommercialRegion,
+  applyCommercialSort,
+  startCondition,
+  type CommercialKind,
+} from './commercialCondition';
+import type { PriceBand } from './priceBands';
+import { PriceRent } from './priceRent';
+import { PriceSale } from './priceSale';
+
+type Json = Record<string, unknown>;
+
+export interface CommercialTabProps {
+  kind: CommercialKind;
+  /** scrolls the home page until the tab bar and this filter bar reach the top */
+  scrollToScreenBar: () => void;
+  stressId?: unknown;
+  keywords?: unknown;
+  /** a radius in km around the device */
+  near?: number | null;
+  /** the page's scrolling box (the list loads more when its end comes near) */
+  scrollRef: RefObject<HTMLElement>;
+  /** the tab is the one on screen */
+  shown: boolean;
+}
+
+/** How near the end of the rows (px) the next page is asked for. */
+const LOAD_AHEAD = 300;
+
+/**
+ * One list tab of the "商业地产" page: the filter bar over the paged rows of one kind of premises,
+ * pinned ones first. A filter choice reloads from the first page under the loading overlay, which
+ * closes when that request ends; the rows of an earlier query never mix with a later one's.
+ */
+export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, near, scrollRef, shown }: CommercialTabProps) {
+  const searchMap = useRef<Json | null>(null);
+  if (searchMap.current === null) {
+    // the office tabs first take the city the app started in; the current city then holds
+    const cityId = HelpService.getCityIdSync() || '1';
+    searchMap.current = startCondition(kind, cityId, stressId ?? null, keywords ?? null);
+  }
+  const screenController = useMemo(() => new ScreenController(), []);
+  const loader = useMemo(
+    () =>
+      new ListLoader<CommercialRecord>({
+        page: async (index, signal) => {
+          const map = searchMap.current as Json;
+          map.pageFrom = index;
+          const r = await new commercialService().getfindByCondition({ ...map }, signal);
+          return readListingPage<CommercialRecord>(r.obj);
+        },
+        pinned: async (signal) => {
+          const r = await new commercialService().getTopByCondition({ ...(searchMap.current as Json), pageFrom: 0 }, signal);
+          const content = r.obj && Array.isArray(r.obj.content) ? r.obj.content : [];
+          return content.filter((x) => x && typeof x === 'object').map((x) => ({ ...x, isTop: true }));
+        },
+      }),
+    [],
+  );
+  const snap = useLoaderSnapshot(loader);
+  const [listFuture, setListFuture] = useState<Promise<unknown> | null>(null);
+  const firstBuilt = useRef(false);
+  const listTop = useRef<HTMLDivElement>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+
+  // the first load: at once, or once the device position is known for a near radius
+  useEffect(() => {
+    alive.current = true;
+    if (near == null) {
+      setListFuture(loader.refresh());
+    } else {
+      locateBd()
+        .then((p) => {
+          const map = searchMap.current as Json;
+          map.nearPoint = { lat: p.lat, lon: p.lon };
+          map.radius = near;
+        })
+        .catch(() => showToast('无法获取您的位置，请检查定位权限'))
+        .finally(() => {
+          if (alive.current) setListFuture(loader.refresh());
+        });
+    }
+    return () => {
+      alive.current = false;
+      loader.dispose();
+    };
+  }, [loader]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // after the first list: a near radius shows on the region tab and brings the bar up
+  useEffect(() => {
+    if (firstBuilt.current || snap.pageFrom < 0) return;
+    firstBuilt.current = true;
+    if (near != null && snap.pageFrom === 0) {
+      screenController.selectedNear(near, `${near}公里`);
+      scrollToScreenBar();
+    }
+  }, [snap.pageFrom, near, screenController, scrollToScreenBar]);
+
+  /** A filter choice: page 0 again under the overlay, which never outlives its request. */
+  const reload = useCallback(() => {
+    const handle = showpop.show();
+    loader
+      .refresh()
+      .then(() => {
+        const el = scrollRef.current;
+        const top = listTop.current;
+        if (el && top && el.scrollTop > top.offsetTop) el.scrollTop = Math.max(0, top.offsetTop - (top.parentElement?.offsetTop ?? 0));
+      })
+      .catch(() => undefined)
+      .finally(() => showpop.close(handle));
+  }, [loader, scrollRef]);
+
+  const tabs = useMemo<ScreenTab[]>(() => {
+    const map = () => searchMap.current as Json;
+    const closeLayer = () => screenController.closeLayer();
+    const priceConfirm = (selection: PriceBand[], index: number) => {
+      applyCommercialPrice(map(), kind.rent, selection, index);
+      reload();
+    };
+    return [
+      {
+        name: '区域',
+        id: 1,
+        type: ScreenTypes.region,
+        max: 5,
+        confirm: (p: RegionResult) => {
+          void applyCommercialRegion(map(), p, locateBd).then((go) => {
+            if (go) reload();
+            else showToast('无法获取您的位置，请检查定位权限');
+          });
+        },
+      },
+      {
+        name: '价格',
+        id: 2,
+        type: ScreenTypes.price,
+        content: kind.rent ? <PriceRent confirmCallBack={priceConfirm} closeCallBack={closeLayer} /> : <PriceSale confirmCallBack={priceConfirm} closeCallBack={closeLayer} />,
+        confirm: () => undefined,
+      },
+      {
+        name: '面积',
+        id: 3,
+        type: ScreenTypes.area,
+        content: AREA_BANDS,
+        confirm: (b: { start: number | null; end: number | null }) => {
+          applyCommercialArea(map(), b);
+          reload();
+        },
+      },
+      {
+        name: '更多',
+        id: 4,
+        type: ScreenTypes.more,
+        content: MORE_GROUPS,
+        confirm: (lists: string[][]) => {
+          applyCommercialMore(map(), lists);
+          reload();
+        },
+      },
+      {
+        name: '排序',
+        id: 5,
+        type: ScreenTypes.sort,
+        content: kind.sorts as SortOption[],
+        confirm: (item: SortOption) => {
+          applyCommercialSort(map(), item);
+          reload();
+        },
+      },
+    ];
+  }, [kind, reload, screenController]);
+
+  // the next page when the end of the rows comes near (the tab on screen only)
+  const loadIfNear = useCallback(() => {
+    const el = scrollRef.current;
+    const foot = footerRef.current;
+    if (!shown || !el || !foot || loader.snapshot().footer !== 'idle' || loader.snapshot().pageFrom < 0) return;
+    const box = el.getBoundingClientRect();
+    if (foot.getBoundingClientRect().top - box.bottom < LOAD_AHEAD) void loader.loadMore();
+  }, [loader, scrollRef, shown]);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || !shown) return undefined;
+    el.addEventListener('scroll', loadIfNear, { passive: true });
+    return () => el.removeEventListener('scroll', loadIfNear);
+  }, [scrollRef, shown, loadIfNear]);
+  useEffect(() => {
+    loadIfNear();
+  }, [snap, loadIfNear]);
+  usePullRetry(scrollRef, loader, shown ? snap.footer : 'idle');
+
+  const retry = useCallback(() => setListFuture(loader.refresh()), [loader]);
+
+  return (
+    <div className="commercial-tab" data-house-type={kind.houseType}>
+      <FutureBuild
+        future={listFuture}
+        showLoading
+        loading={<ListLoading />}
+        retry={retry}
+        builder={() => (
+          <>
+            <div className="commercial-screen" style={{ position: 'sticky', top: 'var(--commercial-pinned, 0px)', zIndex: 5, background: '#fff' }}>
+              <ScreenBar tabs={tabs} delay={300} onTap={() => scrollToScreenBar()} controller={screenController} />
+            </div>
+            <div ref={listTop} className="commercial-rows">
+              {snap.rows.length === 0 && snap.footer === 'end' ? (
+                <Empty content="暂无房源数据" />
+              ) : (
+                snap.rows.map((r, i) => (
+                  <div key={`${r.isTop ? 't' : 'r'}-${String(r.hsmid)}-${i}`} className="commercial-row" data-hsmid={String(r.hsmid ?? '')} data-top={r.isTop ? '1' : undefined} style={{ paddingLeft: w(30) }}>
+                    <BusinessHouse {...businessListArgs(r as ListingRecord, kind.houseType)} />
+                  </div>
+                ))
+              )}
+            </div>
+            <div ref={footerRef}>{snap.rows.length === 0 && snap.footer === 'end' ? null : <ListFooter className="commercial-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />}</div>
+          </>
+        )}
+      />
+    </div>
+  );
+}

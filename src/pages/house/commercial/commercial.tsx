@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomAppBar, APP_BAR_HEIGHT } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { SearchInput } from '../../../components/SearchInput';
+import { color } from '../../../config/AppColors';
+import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
+import { Iconfont } from '../../../config/Iconfont';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { usePreviousRouteName } from '../../../router/navigator';
+import type { PageObject } from '../../../router/page';
+import { commercialService, type BannerSlot } from '../../../services/commercialService';
+import { h, px, sp, w } from '../../../tools/screen';
+import { CommercialTab } from './CommercialTab';
+import { COMMERCIAL_KINDS } from './commercialCondition';
+import './commercial.css';
+
+const PAGE_NAME = 'commercial';
+/** The banner position of the page, read in city "1" whatever the current city. */
+export const BANNER_ID = '5f17f58de4b0205319176c35';
+const TAB_BAR_HEIGHT = 44;
+const SCROLL_MS = 300;
+/** The search tab of each list tab. */
+const SEARCH_TABS = [HouseSearchItemName.zsp, HouseSearchItemName.msp, HouseSearchItemName.zxzl, HouseSearchItemName.mxzl];
+
+export interface CommercialProps {
+  index?: number;
+  keywords?: unknown;
+  near?: number | null;
+  stressId?: unknown;
+}
+
+type Pic = { img?: string | null };
+
+/** The pictures of the page's banner position in a banner reply; none when it is not there. */
+export function bannerPictures(obj: unknown): Pic[] {
+  if (!Array.isArray(obj)) return [];
+  const slot = (obj as BannerSlot[]).find((s) => s != null && s._id === BANNER_ID);
+  return Array.isArray(slot?.adPicInfos) ? (slot.adPicInfos.filter((p) => p != null) as Pic[]) : [];
+}
+
+const ease = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+const push = (p: PageObject) => void Router.push(p);
+const xfList = (wylb: number) => () => push(RouterConfig.XfListPage({ params: { wylbArr: [wylb] } }));
+
+/**
+ * The "商业地产" page: the search bar, a menu of nine entries, three banners, the pinned tab bar of the
+ * four kinds and the list tab of the chosen kind. Nothing of it shows before the banner reply (a failed
+ * one offers "重试"). The list tabs are made when first shown and stay as they were left.
+ */
+export default function Commercial({ index, keywords, near, stressId }: CommercialProps) {
+  const start = index != null && index >= 0 && index < 4 ? Math.trunc(index) : 0;
+  const [tab, setTab] = useState(start);
+  const [currentIndex, setCurrentIndex] = useState(start);
+  const [opened, setOpened] = useState<Set<number>>(() => new Set([start]));
+  const previousRoute = usePreviousRouteName();
+  const [bannerFuture, setBannerFuture] = useState<Promise<unknown> | null>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const topPartRef = useRef<HTMLDivElement>(null);
+  const anim = useRef(0);
+  const tabScroll = useRef<number[]>([0, 0, 0, 0]);
+  const [built, setBuilt] = useState(false);
+
+  const getDetails = useCallback(() => new commercialService().getBanners(), []);
+  useEffect(() => {
+    setBannerFuture(getDetails());
+  }, [getDetails]);
+
+  /** Scrolls until the tab bar is pinned under the app bar, in 300 ms; nothing when it is already there. */
+  const scrollToScreenBar = useCallback(() => {
+    const el = scrollRef.current;
+    const top = topPartRef.current;
+    if (!el || !top) return;
+    const target = Math.min(top.offsetHeight, el.scrollHeight - el.clientHeight);
+    const from = el.scrollTop;
+    if (from >= target) return;
+    const id = ++anim.current;
+    const t0 = performance.now();
+    const step = (now: number) => {
+      if (id !== anim.current) return;
+      const k = Math.min(1, (now - t0) / SCROLL_MS);
+      el.scrollTop = from + (target - from) * ease(k);
+      if (k < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, []);
+
+  /** Shows a tab (made on its first showing); the page keeps each tab's place in the list. */
+  const switchTo = useCallback((i: number) => {
+    const el = scrollRef.current;
+    const top = topPartRef.current?.offsetHeight ?? 0;
+    setTab((old) => {
+      if (old === i) return old;
+      if (el) tabScroll.current[old] = el.scrollTop;
+      setOpened((s) => (s.has(i) ? s : new Set(s).add(i)));
+      requestAnimationFrame(() => {
+        if (!el || el.scrollTop < top) return;
+        el.scrollTop = Math.max(top, tabScroll.current[i]);
+      });
+      return i;
+    });
+  }, []);
+
+  // a page opened for an estate or with search words brings its tab bar up once built, and after every tab-bar tap
+  useLayoutEffect(() => {
+    if (!built || (stressId == null && keywords == null)) return;
+    requestAnimationFrame(scrollToScreenBar);
+  }, [built, currentIndex, stressId, keywords, scrollToScreenBar]);
+
+  const onSearch = () => {
+    if (previousRoute === '/HouseSearch') Router.back();
+    else push(RouterConfig.HouseSearchPage({ active: SEARCH_TABS[currentIndex] }));
+  };
+
+  const menuSwitch = (i: number) => () => {
+    switchTo(i);
+    scrollToScreenBar();
+  };
+  const MENU: [string, string, () => void][] = [
+    ['商铺出售', 'spcs', menuSwitch(1)],
+    ['商铺出租', 'spcz', menuSwitch(0)],
+    ['商铺新盘', 'spxp', xfList(6)],
+    ['公寓出售', 'gycs', () => push(RouterConfig.Esf({ useage: '公寓' }))],
+    ['公寓出租', 'gycz', () => push(RouterConfig.Zf({ useage: '公寓' }))],
+    ['公寓新盘', 'gyxp', xfList(4)],
+    ['写字楼售', 'xzls', menuSwitch(3)],
+    ['写字楼租', 'xzlz', menuSwitch(2)],
+    ['写字楼新', 'xzlx', xfList(5)],
+  ];
+
+  const body = (reply: unknown) => {
+    const pics = bannerPictures((reply as { obj?: unknown } | undefined)?.obj);
+    const banner = (i: number, width: number, height: number, onTap: () => void) => (
+      <div className="commercial-banner" role="button" data-index={i} onClick={onTap} style={{ width: w(width), height: w(height), borderRadius: w(8), overflow: 'hidden', background: '#eef2f5', cursor: 'pointer' }}>
+        {pics[i]?.img ? <ImageLoader url={String(pics[i].img)} width={px(width)} height={px(height)} fit="cover" /> : null}
+      </div>
+    );
+    return (
+      <BodyBuilt onBuilt={() => setBuilt(true)}>
+        <div ref={topPartRef} className="commercial-top" style={{ background: '#fff' }}>
+          <div className="commercial-menu" style={{ display: 'flex', flexWrap: 'wrap', background: '#fff' }}>
+            {MENU.map(([label, icon, onTap]) => (
+              <div key={label} className="commercial-menu-item" role="button" onClick={onTap} style={{ width: '20%', height: h(130), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+                <img src={`images/sydc/${icon}-icon.png`} alt="" style={{ width: w(48), height: w(48) }} />
+                <span style={{ marginTop: w(10), fontSize: sp(24), color: color('grey33') }}>{label}</span>
+              </div>
+            ))}
+          </div>
+          <div className="commercial-banners" style={{ display: 'flex', padding: `${w(10)} ${w(30)}` }}>
+            {banner(0, 328, 420, xfList(4))}
+            <div style={{ marginLeft: w(30), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+              {banner(1, 327, 195, xfList(6))}
+              {banner(2, 327, 195, xfList(5))}
+            </div>
+          </div>
+        </div>
+        <div className="commercial-tabbar" role="tablist" style={{ position: 'sticky', top: 0, zIndex: 6, height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'stretch', background: '#fff', borderBottom: `1px solid ${color('lineColor')}` }}>
+          {COMMERCIAL_KINDS.map((k, i) => {
+            const on = tab === i;
+            return (
+              <div
+                key={k.title}
+                role="tab"
+                aria-selected={on}
+                className={'commercial-tabbar-tab' + (on ? ' on' : '')}
+                onClick={() => {
+                  setCurrentIndex(i);
+                  switchTo(i);
+                }}
+                style={{ padding: `0 ${w(30)}`, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
+              >
+                <span style={{ color: on ? color('blue') : color('grey153'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
+                <span style={{ marginTop: 4, height: 2, width: '100%', background: on ? color('blue') : 'transparent' }} />
+              </div>
+            );
+          })}
+        </div>
+        {COMMERCIAL_KINDS.map((k, i) =>
+          opened.has(i) ? (
+            <div key={k.title} className="commercial-tab-page" data-tab={`Tab${i + 1}`} hidden={tab !== i}>
+              <CommercialTab
+                kind={k}
+                scrollToScreenBar={scrollToScreenBar}
+                near={near ?? null}
+                stressId={i === currentIndex ? stressId : null}
+                keywords={i === currentIndex ? keywords : null}
+                scrollRef={scrollRef}
+                shown={tab === i}
+              />
+            </div>
+          ) : null,
+        )}
+      </BodyBuilt>
+    );
+  };
+
+  return (
+    <div className="page commercial-page" data-page={PAGE_NAME} style={{ background: '#fff', ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
+      <CustomAppBar
+        title={
+          <div className="commercial-search" role="button" onClick={onSearch} style={{ width: w(480), cursor: 'pointer' }}>
+            <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />} />
+          </div>
+        }
+        actions={[
+          <div key="map" className="commercial-map" role="button" onClick={() => push(RouterConfig.MapHousePage())} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', paddingRight: w(20) }}>
+            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
+            <span style={{ fontSize: sp(20), color: color('grey33') }}>地图</span>
+          </div>,
+        ]}
+      />
+      <div ref={scrollRef} className="page-body commercial-scroll" style={{ overflowY: 'auto', position: 'relative', minHeight: `calc(100% - ${APP_BAR_HEIGHT}px)` }}>
+        <FutureBuild future={bannerFuture} showLoading retry={() => setBannerFuture(getDetails())} builder={body} />
+      </div>
+    </div>
+  );
+}
+Commercial.pageName = PAGE_NAME;
+
+/** Tells the page, once, that its body has been laid out. */
+function BodyBuilt({ onBuilt, children }: { onBuilt: () => void; children: ReactNode }) {
+  useLayoutEffect(() => {
+    onBuilt();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return <>{children}</>;
+}

@@ -1,0 +1,195 @@
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { AlertCall } from '../../../components/AlertCall';
+import { AppErrorWidget } from '../../../components/AppErrorWidget';
+import { CommonTag } from '../../../components/CommonTag';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { color } from '../../../config/AppColors';
+import { h, w } from '../../../tools/screen';
+import { ButPage } from '../esfDetails/components/but';
+import { CainixihaoPage } from '../esfDetails/components/cainixihao';
+import { DaikanPage } from '../esfDetails/components/daikan';
+import { DibuPage } from '../esfDetails/components/dibu';
+import { EsfStick } from '../esfDetails/components/esfStick';
+import { FangyuandogntaiPage } from '../esfDetails/components/fangyuandogntai';
+import { FengexianPage } from '../esfDetails/components/fengexian';
+import { JichuPage, type JichuListing } from '../esfDetails/components/jichu';
+import { RemenloupanPage } from '../esfDetails/components/remenloupan';
+import { TimeZhouPage } from '../esfDetails/components/timeZhou';
+import { XiaoquPage } from '../esfDetails/components/xiaoqu';
+import { XiaoqufangyuanPage } from '../esfDetails/components/xiaoqufangyuan';
+import { ConfigurationPage } from '../zfDetails/components/configuration';
+import { PlacePage } from '../zfDetails/components/place';
+import { openChat } from './agentContact';
+import { commercialKind, commercialTopBar, pageHouseType, RENT_SECTIONS, SALE_SECTIONS } from './commercialDetailRules';
+import { JichuPlaceholder, SwiperPlaceholder } from './detailPlaceholders';
+import { callContentOf, locationChatOf } from './detailRules';
+import { DetailAgentBar } from './DetailAgentBar';
+import { DetailDock } from './DetailDock';
+import { DetailTopBar } from './DetailTopBar';
+import { HuxingtuPage } from './huxingtuPage';
+import { JjrdpNewPage } from './jjrdpNewPage';
+import { SwiperPage } from './SwiperPage';
+import { TitlePage } from './titlePage';
+import { TjjjrNewPage } from './tjjjrNewPage';
+import { useDetailLoad, type DetailParams } from './useDetailLoad';
+import { useDetailScroll } from './useDetailScroll';
+import { VipDetails } from './vipDetails';
+
+type Json = Record<string, unknown>;
+
+export interface CommercialDetailProps {
+  /** `hsmid` and `houseType`; from a list also `res`, the list record */
+  params?: DetailParams | null;
+}
+
+const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A light grey band between the estate's listings and the sections after them. */
+const Band = () => <div style={{ height: h(30), marginTop: h(30), background: color('color_245_all') }} />;
+
+/**
+ * The detail page of one shop or office, for sale (`sale`) or for rent: the photos and the listing's
+ * sections in one column under a bar whose tabs scroll to them, the back-to-top button, the adviser's
+ * badge and the agent bar. The list record serves as the listing (no request); an id alone loads it
+ * (a failure offers "重试"). The column scrolls once the agent is known; when none can be had the
+ * customer service of the page's kind stands in.
+ */
+export function CommercialDetail({ params, sale, pageName }: CommercialDetailProps & { sale: boolean; pageName: string }) {
+  const houseType = pageHouseType(sale, params?.houseType);
+  const kind = useMemo(() => commercialKind(houseType), [houseType]);
+  const profile = useMemo(() => commercialTopBar(houseType), [houseType]);
+  const placeholder = useMemo(() => Object.freeze({ kf: kind.kf }), [kind]);
+  const { res, isTop, listing, failed, agent, getDetails } = useDetailLoad(params, kind, placeholder, { advert: false });
+  const sections = sale ? SALE_SECTIONS : RENT_SECTIONS;
+  const { scrollRef, contentRef, topBar, stick, keyRef, getItmOffset, getListener, onClick, goTop } = useDetailScroll(sections, kind.tabs, failed, { solidAtThreshold: !sale });
+
+  const chat = () => void openChat(locationChatOf(kind, agent, listing));
+  const call = () => AlertCall.open(callContentOf(kind, agent));
+
+  const pageClass = 'page commercial-details ' + (sale ? 'commercial-sale' : 'commercial-rent');
+  if (failed) {
+    return (
+      <div className={pageClass + ' failed'} data-page={pageName} style={{ background: '#fff' }}>
+        <CustomAppBar title="" />
+        <div className="page-body">
+          <AppErrorWidget retry={() => void getDetails()} />
+        </div>
+      </div>
+    );
+  }
+
+  const L = listing !== null;
+  const A = agent !== null;
+  const d = listing ?? {};
+  const keyed = (name: string, content: ReactNode, style?: CSSProperties) => (
+    <div ref={keyRef(name)} data-key={name} style={style}>
+      {content}
+    </div>
+  );
+  const features = L && Array.isArray(d.features) ? d.features : null;
+  const location = L && Array.isArray(d.location) && d.location.length > 0;
+  const houseNumber = String(d.houseNumber ?? '');
+  const topData = isMap(res?.topData) ? res.topData : null;
+  const invalid = L && d.status === 0;
+
+  const swiper = invalid ? (
+    <SwiperPlaceholder invalid />
+  ) : L && A ? (
+    <SwiperPage params={{ pic: d, belongAll: agent }} houseType={houseType} platFormDesc="商业地产" isVrChatIntro="1" />
+  ) : (
+    <SwiperPlaceholder />
+  );
+  const head = (
+    <>
+      {keyed('swper', swiper)}
+      {keyed('fangyuan', L ? <TitlePage platFormDesc="商业地产" houseId={d.houseId == null ? null : String(d.houseId)} title={d.title == null ? null : String(d.title)} /> : null)}
+      {keyed(
+        'features',
+        features ? (
+          <div className="commercial-features" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden' }}>
+            {features.map((f, i) => (
+              <CommonTag key={i} text={String(f)} type={i} />
+            ))}
+          </div>
+        ) : null,
+        { marginLeft: w(40), marginTop: h(10) },
+      )}
+      {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={houseType} />)}
+    </>
+  );
+  const jichu = keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType={houseType} belonger={agent} /> : <JichuPlaceholder pairs={sale} />);
+  // the schools near the estate and the location with its chat are sections of the estate area
+  const school = keyed('school', null);
+  const tjjjr = keyed('tjjjr', L ? <TjjjrNewPage houseType={houseType} houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} /> : null);
+  const jjrdp = keyed('jjrdp', L ? <JjrdpNewPage houseType={houseType} data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={topData} /> : null);
+  const xiaoqu = keyed('xiaoquaa', L ? <XiaoquPage stressId={d.stressId} data={d} /> : null);
+  const sameEstate = L ? <XiaoqufangyuanPage stressId={d.stressId} houseType={houseType} /> : <div />;
+  const footer = L ? <DibuPage houseNumber={houseNumber} houseType={houseType} houseId={String(d.houseId ?? '')} /> : <div />;
+
+  const column = sale ? (
+    <>
+      {head}
+      {keyed('but', A && L ? <ButPage data={{ belongAll: agent as Json, hsmid: d.hsmid, whsid: d.houseId, houseType, stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />)}
+      {keyed('fengexian1', <FengexianPage spacing={50} />)}
+      {jichu}
+      {keyed('fengexian2', <FengexianPage spacing={50} />)}
+      {school}
+      {keyed('ditu', null)}
+      {keyed('fengexian3', location ? <FengexianPage spacing={30} /> : null)}
+      {tjjjr}
+      {keyed('dongtai', L ? <FangyuandogntaiPage data={{ houseId: d.houseId, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} /> : null)}
+      {keyed('fengexian4', <FengexianPage spacing={20} />)}
+      {keyed('daikan', L ? <DaikanPage houseNumber={houseNumber} data={d} houseType={houseType} /> : null)}
+      {keyed('zhou', L ? <TimeZhouPage houseNumber={houseNumber} /> : null)}
+      {keyed('fengexian5', <FengexianPage spacing={30} />)}
+      {jjrdp}
+      {xiaoqu}
+      <FengexianPage spacing={50} />
+      {sameEstate}
+      <Band />
+      {L ? <CainixihaoPage data={{ shopMapId: d.shopMapId }} /> : <div />}
+      <FengexianPage spacing={50} />
+      {L ? <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} /> : <div />}
+      {footer}
+      <div style={{ height: h(120) }} />
+    </>
+  ) : (
+    <>
+      {head}
+      {keyed('place', L ? <PlacePage data={d} houseType={houseType} /> : <PlacePage />)}
+      {keyed('fengexian1', <FengexianPage spacing={50} />)}
+      {jichu}
+      {keyed('fengexian2', <FengexianPage spacing={50} />)}
+      {school}
+      {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
+      {keyed('fengexian3', <FengexianPage spacing={50} topSpacing={0} />)}
+      {tjjjr}
+      {jjrdp}
+      {xiaoqu}
+      <FengexianPage spacing={50} />
+      {/* the surroundings of the estate area stand here, unkeyed, when the listing has a position */}
+      {location ? <FengexianPage spacing={50} /> : null}
+      {sameEstate}
+      <Band />
+      {footer}
+      <div style={{ height: h(120) }} />
+    </>
+  );
+
+  return (
+    <div className={pageClass} data-page={pageName} data-locked={A ? '0' : '1'} style={{ background: '#fff' }}>
+      <div ref={scrollRef} className="page-body commercial-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
+        <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
+          {column}
+        </div>
+      </div>
+      <DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={profile} />
+      <DetailDock
+        stick={<EsfStick ref={stick} onTap={goTop} />}
+        vip={L ? <VipDetails houseType={Number(houseType)} data={d} /> : null}
+        bar={agent ? <DetailAgentBar agent={agent} onMessage={chat} onCall={call} /> : null}
+      />
+    </div>
+  );
+}
+

@@ -1,0 +1,66 @@
+import { conf } from '../config/conf';
+import { Service, type Reply } from './Service';
+
+type Json = Record<string, unknown>;
+
+/** A shop or office as the commercial lists and detail pages read it. */
+export interface CommercialRecord {
+  hsmid?: string;
+  title?: string | null;
+  thumb?: string | null;
+  area?: number | null;
+  regionName?: string | null;
+  shopMapName?: string | null;
+  /** rent kinds: the month's rent in yuan; sale kinds: yuan per m² */
+  price?: number | null;
+  /** sale kinds: the total in 万 */
+  totalPrice?: number | null;
+  features?: unknown[] | null;
+  /** set by the list on the rows of the pinned search */
+  isTop?: boolean;
+  [k: string]: unknown;
+}
+
+/** One page of a commercial search. */
+export interface CommercialPage {
+  content?: CommercialRecord[] | null;
+  last?: boolean;
+  [k: string]: unknown;
+}
+
+/** An advertisement position of the banner reply. */
+export interface BannerSlot {
+  _id?: string;
+  adPicInfos?: { img?: string | null; [k: string]: unknown }[] | null;
+  [k: string]: unknown;
+}
+
+/** The banner position of the "商业地产" page. */
+export const BANNER_POSITION = '商业地产';
+/** Pinned premises of a condition, on the request client's default base. */
+export const COMMERCIAL_TOP_PATH = '/api/house/search/top/findByCondition';
+
+/**
+ * The commercial-premises service: the condition search of the four list tabs, their pinned search,
+ * and the banner pictures of the "商业地产" page. Replies come back decoded and untouched.
+ */
+export class commercialService {
+  /** the caller's context; kept for the callers that set it, requests do not need it */
+  context: unknown = null;
+
+  /** One page of shops or offices for the condition map (sent whole, cleared keys as null). */
+  getfindByCondition(condition: Json, cancelToken: AbortSignal | null = null): Promise<Reply<CommercialPage>> {
+    return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: condition, options: { method: 'POST' }, loading: false, cancelToken });
+  }
+
+  /** The pinned premises of the same condition map. */
+  getTopByCondition(condition: Json, cancelToken: AbortSignal | null = null): Promise<Reply<CommercialPage>> {
+    return Service.send(COMMERCIAL_TOP_PATH, { data: condition, options: { method: 'POST' }, loading: false, cancelToken });
+  }
+
+  /** The advertisement positions of "商业地产" of a city ("1" when none is given). */
+  getBanners(o: { cityId?: string | null } = {}): Promise<Reply<BannerSlot[] | null>> {
+    const city = o.cityId == null || o.cityId === '' ? '1' : o.cityId;
+    return Service.send(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(city) + '/' + encodeURIComponent(BANNER_POSITION), { loading: false });
+  }
+}
