@@ -27,6 +27,7 @@ import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
+import { partHousePrices } from './housePrice.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
@@ -685,6 +686,7 @@ export const PARTS = [
   partProjectRecords,
   partNews,
   partOverseas,
+  partHousePrices,
 ];
 
 function build(today) {
