@@ -94,21 +94,20 @@ export function HpMetro() {
         if (g === generation.current) setStationInfo(r.obj && typeof r.obj === 'object' ? r.obj : {});
       })
       .catch(() => undefined);
-    setLineFuture(
-      Promise.all([HousePriceService.cityLine(), HousePriceService.stationLine(s.id)]).then(([city, st]) => {
-        if (g === generation.current) setChartLoad((n) => n + 1);
-        return { chart: stationChart(city.obj, st.obj) };
-      }),
-    );
-    setSplotFuture(
-      HousePriceService.stationEstates(s.id).then((r) => {
-        const list = r.obj && Array.isArray(r.obj.hotStress) ? r.obj.hotStress : [];
-        return list.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
-      }),
-    );
+    setLineFuture(chartOf(s, g));
+    setSplotFuture(estatesOf(s));
   };
-
-  useEffect(() => {
+  const chartOf = (s: Station, g: number): Promise<ChartLoad> =>
+    Promise.all([HousePriceService.cityLine(), HousePriceService.stationLine(s.id)]).then(([city, st]) => {
+      if (g === generation.current) setChartLoad((n) => n + 1);
+      return { chart: stationChart(city.obj, st.obj) };
+    });
+  const estatesOf = (s: Station): Promise<HotEstate[]> =>
+    HousePriceService.stationEstates(s.id).then((r) => {
+      const list = r.obj && Array.isArray(r.obj.hotStress) ? r.obj.hotStress : [];
+      return list.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
+    });
+  const loadLines = () =>
     setMetroFuture(
       new HousePriceService().getMetros().then((reply) => {
         const found = dealMetroInfo(reply);
@@ -117,7 +116,11 @@ export function HpMetro() {
         return found;
       }),
     );
+
+  useEffect(() => {
+    loadLines();
     // the lines load once, when the tab is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const stationChange = (index: number, list: readonly Station[] = stationList, isScroll = true) => {
@@ -199,6 +202,7 @@ export function HpMetro() {
       <FutureBuild
         future={metroFuture}
         showLoading
+        retry={loadLines}
         builder={(found) =>
           !found || found.length === 0 ? (
             <Empty content="暂无地铁房价数据" />
@@ -243,6 +247,7 @@ export function HpMetro() {
                 <FutureBuild
                   future={lineFuture}
                   showLoading
+                  retry={() => station && setLineFuture(chartOf(station, generation.current))}
                   builder={(v) =>
                     v?.chart ? (
                       <>
@@ -257,6 +262,7 @@ export function HpMetro() {
                 <FutureBuild
                   future={splotFuture}
                   showLoading
+                  retry={() => station && setSplotFuture(estatesOf(station))}
                   builder={(list) =>
                     list && list.length ? (
                       <>
