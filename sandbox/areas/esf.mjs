@@ -83,6 +83,8 @@ export function compileCondition(db, c, now = Date.now()) {
   if (given(c.belongerId)) tests.push(({ rec }) => rec.belongerId === text(c.belongerId));
   const numbers = listOrCsv(c.houseNumbers).map(String);
   if (numbers.length) tests.push(({ rec }) => numbers.includes(String(rec.houseNumber)));
+  // a list of house numbers that is there but empty names no home (absent or null: no filter)
+  else if (Array.isArray(c.houseNumbers)) tests.push(() => false);
 
   // region: a school district (with its schools), or a district with its business circles
   const schoolIds = list(c.schoolIds).map(String);

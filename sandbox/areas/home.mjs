@@ -10,6 +10,7 @@ import { ok, refused } from '../envelope.mjs';
 import { memberFromRequest } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
 import { advertLooks, helpRequests, homeAdverts, menuIconLooks, menus, pickerCities, prices, storyCities, versions } from '../seed/home.mjs';
+import { cityCounters } from '../seed/housePrice.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const int = (v, fallback, max) => {
@@ -97,7 +98,7 @@ export default {
     app.get('/console/api/housePrice/area/city/:cityId', async (req) => {
       const cityId = text(req.params.cityId);
       const row = db.prepare('SELECT record FROM home_prices WHERE cityId = ?').get(cityId);
-      if (row) return ok(JSON.parse(row.record));
+      if (row) return ok({ ...JSON.parse(row.record), ...cityCounters(cityId) });
       const c = db.prepare('SELECT name FROM cities WHERE cityId = ?').get(cityId);
       if (!c || c.name === '三亚') return ok(null);
       const h = fnv1a(`price:${cityId}`);

@@ -38,7 +38,7 @@ describe('home area', () => {
     expect((await post('/console/api/app/menu/1')).obj.menuGroup.colNum).toBe(5);
     expect((await post('/console/api/app/menu/105')).obj.menus.map((m) => m.name)).toEqual(['二手房', '新房', '租房', '委托服务']);
     expect((await post('/console/api/app/menu/null')).obj).toBeNull();
-    expect((await get('/console/api/housePrice/area/city/2')).obj).toEqual({ cityname: '武汉', avg_price: '18650', ratio: '0.98' });
+    expect((await get('/console/api/housePrice/area/city/2')).obj).toEqual({ cityname: '武汉', avg_price: '18650', ratio: '0.98', house_num_all: expect.any(String), house_num_add: expect.any(String), price_increase: expect.any(String), price_reduction: expect.any(String) });
     expect((await get('/console/api/housePrice/area/city/128')).obj).toBeNull();
     expect([(await get('/console/api/wvstory/findWVStoryExist/1')).obj, (await get('/console/api/wvstory/findWVStoryExist/null')).obj]).toEqual([true, false]);
   });

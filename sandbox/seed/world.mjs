@@ -28,6 +28,7 @@ import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partCommercial } from './commercial.mjs';
+import { partHousePrices } from './housePrice.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 import { partProjectFacts } from './xfCompare.mjs';
 
@@ -689,6 +690,7 @@ export const PARTS = [
   partNews,
   partOverseas,
   partCommercial,
+  partHousePrices,
 ];
 
 function build(today) {

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { h, sp, w } from '../tools/screen';
 import { CircleLoading } from './Loading';
 
-/** One line of the chart: its legend name and one value per label. */
+/** One line of the chart: its legend name and one value per label; a null value is a gap in the line. */
 export interface ChartsLineSeries {
   name: string;
-  values: number[];
+  values: (number | null)[];
 }
 
-/** One chart point. */
+/** One chart point; a null `y` has no data. */
 export interface ChartsLineDataModel {
   x: string;
-  y: number;
+  y: number | null;
 }
 
 export interface LineSeriesData {
@@ -19,12 +19,17 @@ export interface LineSeriesData {
   points: ChartsLineDataModel[];
 }
 
+/** A value that is no finite number is a gap. */
+function gapOr(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
 /** The lines to draw: a series whose number of values differs from the number of labels is left out. */
 export function buildLineSeries(labels: readonly string[], series: readonly ChartsLineSeries[]): LineSeriesData[] {
   const out: LineSeriesData[] = [];
   for (const s of series ?? []) {
     if (!s || !Array.isArray(s.values) || s.values.length !== labels.length) continue;
-    out.push({ name: s.name, points: labels.map((x, i) => ({ x, y: s.values[i] })) });
+    out.push({ name: s.name, points: labels.map((x, i) => ({ x, y: gapOr(s.values[i]) })) });
   }
   return out;
 }
@@ -53,6 +58,7 @@ export function lineChartOptions(title: string, labels: readonly string[], lines
       type: 'line' as const,
       name: l.name,
       data: l.points.map((p) => p.y),
+      connectNulls: false,
       symbol: 'circle',
       symbolSize: 6,
       label: { show: false },
@@ -81,13 +87,20 @@ export interface ChartsLineProps {
   title: string;
   labels: string[];
   series: ChartsLineSeries[];
+  /** the load the data belongs to: a new key takes the data given with it and redraws */
+  loadKey?: string | number;
 }
 
 /**
  * A line chart of one or more series over text labels, with a legend and a tap tooltip that groups
- * the values of every series at the tapped label. The data is taken once, when the chart first shows.
+ * the values of every series at the tapped label. The data is taken once, when the chart first shows,
+ * and again only when `loadKey` changes.
  */
 export function ChartsLine(props: ChartsLineProps) {
+  return <ChartsLineOnce key={props.loadKey ?? ''} {...props} />;
+}
+
+function ChartsLineOnce(props: ChartsLineProps) {
   const [data] = useState(() => ({ title: props.title, labels: [...(props.labels ?? [])], lines: buildLineSeries(props.labels ?? [], props.series ?? []) }));
   const box = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');

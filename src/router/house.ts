@@ -1,5 +1,6 @@
 import { page, type PageObject } from './page';
 import { pending } from './pending';
+import type { SplotSearchType } from '../config/SplotSearchType';
 
 type Json = Record<string, unknown>;
 
@@ -193,11 +194,12 @@ export const HouseRouter = {
   middleSchoolPage(): PageObject {
     return pending('middleSchool');
   },
-  HousePricePage(o: { defaultCard?: number; stressId?: string } = {}): PageObject {
-    return pending('HousePrices', { ...o });
+  HousePricePage(o: { defaultCard?: number; stressId?: unknown } = {}): PageObject {
+    const stressId = o.stressId == null ? undefined : String(o.stressId);
+    return page('HousePrices', () => import('../pages/housePrice/HousePrices'), { defaultCard: o.defaultCard, stressId });
   },
-  SplotSearchPage(o: { type?: unknown } = {}): PageObject {
-    return pending('SplotSearch', { ...o });
+  SplotSearchPage(o: { type?: SplotSearchType } = {}): PageObject {
+    return page('SplotSearch', () => import('../pages/housePrice/SplotSearch'), { type: o.type });
   },
   commutingIndexPage(): PageObject {
     return pending('commutingIndex');

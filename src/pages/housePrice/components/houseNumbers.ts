@@ -1,0 +1,42 @@
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { HousePriceService, type HouseNumberType } from '../../../services/housePriceService';
+import { Tools } from '../../../tools/Tools';
+
+type Json = Record<string, unknown>;
+
+/** At most this many homes are listed behind a counter. */
+export const MAX_HOUSE_NUMBERS = 100;
+
+/** The body of a counter's request: the card's own keys after page, size, city and type. */
+export function houseNumbersBody(type: HouseNumberType, count: number, own: Json): Json {
+  return { page: 0, pageSize: Math.min(count, MAX_HOUSE_NUMBERS), ...own, cityId: Tools.getCityIdSync(), type };
+}
+
+/** The house numbers of a counter's reply, in its order; null when the reply has no list. */
+export function houseNumbersOf(reply: { obj?: { content?: unknown } | null }): string[] | null {
+  const content = reply?.obj?.content;
+  if (!Array.isArray(content)) return null;
+  return content.map((r) => String((r as Json | null)?.housenumber ?? ''));
+}
+
+/**
+ * One card's counter requests: a tap while one runs sends nothing; the reply opens the second-hand
+ * list of exactly those homes (an empty list opens the list's empty view).
+ */
+export function counterOpener(): (type: HouseNumberType, count: number, own: Json) => void {
+  let running = false;
+  return (type, count, own) => {
+    if (running || !(count > 0)) return;
+    running = true;
+    HousePriceService.houseNumbers(houseNumbersBody(type, count, own))
+      .then((reply) => {
+        const numbers = houseNumbersOf(reply);
+        if (numbers) void Router.push(RouterConfig.Esf({ houseNumbers: numbers }));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+      });
+  };
+}

@@ -1,0 +1,294 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ChartsLine } from '../../components/ChartsLine';
+import { getMetroColor } from '../../components/AreaSubway/metro';
+import { Empty } from '../../components/Empty';
+import { FutureBuild } from '../../components/FutureBuild';
+import { SelectUI } from '../../components/SelectUI';
+import { color } from '../../config/AppColors';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { HousePriceService, type HotEstate, type MetroEntry, type StationFigures } from '../../services/housePriceService';
+import { JhPickerTool } from '../../tools/picker';
+import { HousePriceDataTools as T } from './dataTools';
+import { smoothScroll } from './smoothScroll';
+import { stationChart, type PriceChart } from './priceLines';
+import { OverviewMetro } from './components/OverviewMetro';
+import { SectionTitle } from './components/SectionTitle';
+
+/** One station of a line as the tab keeps it. */
+export interface Station {
+  id: string;
+  name: string;
+  xianId: string;
+  xianName: string;
+  price: unknown;
+  change_xianlu_name?: string | null;
+}
+
+/** A metro line with its stations, in the order of the reply. */
+export interface MetroLine {
+  name: string;
+  station: Station[];
+}
+
+/** The city's lines from the metro reply, each line once, in order of first appearance; none for a refused reply. */
+export function dealMetroInfo(reply: { status?: unknown; obj?: unknown } | null | undefined): MetroLine[] {
+  if (!reply || Number(reply.status) !== 200 || !Array.isArray(reply.obj)) return [];
+  const map = new Map<string, MetroLine>();
+  for (const e of reply.obj as MetroEntry[]) {
+    if (!e || typeof e !== 'object') continue;
+    const key = String(e.xianlu_name ?? '');
+    let line = map.get(key);
+    if (!line) {
+      line = { name: key, station: [] };
+      map.set(key, line);
+    }
+    line.station.push({ id: String(e.zhanid ?? ''), name: String(e.zdname ?? ''), xianId: String(e.xianid ?? ''), xianName: key, price: e.stationAvgPrice, change_xianlu_name: e.change_xianlu_name });
+  }
+  return [...map.values()].filter((l) => l.station.length > 0);
+}
+
+/** A station's price in the tree. */
+export function getPrice(price: unknown): string {
+  const t = String(price);
+  return t === 'null' || t === '0.0' || price == null ? '暂无均价' : t + '元/㎡';
+}
+
+/** The first and last station's names joined by " - ". */
+export function getStationStartEnd(list: readonly Station[]): string {
+  if (!list.length) return ' - ';
+  return `${list[0].name} - ${list[list.length - 1].name}`;
+}
+
+/** n design units of the height axis in CSS pixels. */
+const hpx = (n: number) => (n * (typeof window === 'undefined' ? 667 : window.innerHeight || 667)) / 1334;
+
+interface ChartLoad {
+  chart: PriceChart | null;
+}
+
+/** The metro station tab: line and station pickers, the line's stations, the station's card, chart and estates. */
+export function HpMetro() {
+  const [currentMonth] = useState(() => new Date().getMonth() + 1);
+  const [metroFuture, setMetroFuture] = useState<Promise<MetroLine[]> | null>(null);
+  const [lines, setLines] = useState<MetroLine[]>([]);
+  const [lineIndex, setLineIndex] = useState(0);
+  const [stationIndex, setStationIndex] = useState(0);
+  const [stationInfo, setStationInfo] = useState<StationFigures>({});
+  const [lineFuture, setLineFuture] = useState<Promise<ChartLoad> | null>(null);
+  const [splotFuture, setSplotFuture] = useState<Promise<HotEstate[]> | null>(null);
+  const [chartLoad, setChartLoad] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  // the station the figures belong to: replies of an earlier station are dropped
+  const generation = useRef(0);
+
+  const line = lines[lineIndex] ?? null;
+  const stationList = line?.station ?? [];
+  const station = stationList[stationIndex] ?? null;
+
+  const loadStation = (s: Station) => {
+    const g = ++generation.current;
+    HousePriceService.stationAvgPrice(s.id)
+      .then((r) => {
+        if (g === generation.current) setStationInfo(r.obj && typeof r.obj === 'object' ? r.obj : {});
+      })
+      .catch(() => undefined);
+    setLineFuture(chartOf(s, g));
+    setSplotFuture(estatesOf(s));
+  };
+  const chartOf = (s: Station, g: number): Promise<ChartLoad> =>
+    Promise.all([HousePriceService.cityLine(), HousePriceService.stationLine(s.id)]).then(([city, st]) => {
+      if (g === generation.current) setChartLoad((n) => n + 1);
+      return { chart: stationChart(city.obj, st.obj) };
+    });
+  const estatesOf = (s: Station): Promise<HotEstate[]> =>
+    HousePriceService.stationEstates(s.id).then((r) => {
+      const list = r.obj && Array.isArray(r.obj.hotStress) ? r.obj.hotStress : [];
+      return list.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
+    });
+  const loadLines = () =>
+    setMetroFuture(
+      new HousePriceService().getMetros().then((reply) => {
+        const found = dealMetroInfo(reply);
+        setLines(found);
+        if (found.length) loadStation(found[0].station[0]);
+        return found;
+      }),
+    );
+
+  useEffect(() => {
+    loadLines();
+    // the lines load once, when the tab is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stationChange = (index: number, list: readonly Station[] = stationList, isScroll = true) => {
+    const s = list[index];
+    if (!s) return;
+    const top = card.current?.getBoundingClientRect().top;
+    setStationIndex(index);
+    loadStation(s);
+    if (isScroll && top != null && scroller.current) {
+      const el = scroller.current;
+      const to = el.scrollTop + (top - el.getBoundingClientRect().top - hpx(370));
+      smoothScroll(el, to);
+    }
+  };
+
+  const pickLine = () =>
+    JhPickerTool.showStringPicker(
+      (index) => {
+        const picked = lines[index];
+        if (!picked) return;
+        setLineIndex(index);
+        stationChange(0, picked.station, false);
+      },
+      lines.map((l) => l.name),
+      { normalIndex: lineIndex },
+    );
+  const pickStation = () => JhPickerTool.showStringPicker((index) => stationChange(index), stationList.map((s) => s.name), { normalIndex: stationIndex });
+
+  const badge = (name: string | null | undefined) =>
+    name ? (
+      <>
+        <span className="hp-transfer" style={{ background: getMetroColor(name) }}>
+          {name}
+        </span>
+        <span className="hp-transfer-text">换乘</span>
+      </>
+    ) : null;
+
+  const tree = () => (
+    <div className="hp-tree">
+      {stationList.map((s, i) => {
+        const last = stationList.length - 1;
+        const even = i % 2 === 0;
+        const label = (
+          <span className="hp-tree-label" role="button" onClick={() => stationChange(i)}>
+            {even ? (
+              <>
+                <b>{s.name}</b> <span style={{ color: color('priceBlue') }}>{getPrice(s.price)}</span>
+              </>
+            ) : (
+              <>
+                <span style={{ color: color('priceBlue') }}>{getPrice(s.price)}</span> <b>{s.name}</b>
+              </>
+            )}
+          </span>
+        );
+        const stroke: CSSProperties = { background: getMetroColor(line?.name ?? '') };
+        if (i === 0) Object.assign(stroke, { top: '50%', height: '50%' });
+        else if (i === last) Object.assign(stroke, { top: 0, height: '50%' });
+        return (
+          <div className="hp-tree-row" key={s.id + i} data-station={s.id}>
+            <div className="hp-tree-side left">{even ? badge(s.change_xianlu_name) : label}</div>
+            <div className="hp-tree-node">
+              <i className="hp-tree-stroke" style={stroke} />
+              <i className="hp-tree-dot">{even ? '⇄' : ''}</i>
+            </div>
+            <div className="hp-tree-side right">{even ? label : badge(s.change_xianlu_name)}</div>
+          </div>
+        );
+      })}
+    </div>
+  );
+
+  const ratio = String(stationInfo.ratio ?? '-');
+  const change = T.percentSize(ratio);
+
+  return (
+    <div className="hp-tab hp-metro" ref={scroller}>
+      <FutureBuild
+        future={metroFuture}
+        showLoading
+        retry={loadLines}
+        builder={(found) =>
+          !found || found.length === 0 ? (
+            <Empty content="暂无地铁房价数据" />
+          ) : (
+            <>
+              <div className="hp-metro-head">
+                <div className="hp-section-title">{`${currentMonth}月地铁站点小区二手房均价`}</div>
+                <div className="hp-selects">
+                  <SelectUI width="calc(var(--rpx) * 200)" height="calc(var(--rpy) * 50)" padding="0 0 0 calc(var(--rpx) * 12)" text={line?.name ?? ''} onTap={pickLine} />
+                  <SelectUI width="calc(var(--rpx) * 400)" height="calc(var(--rpy) * 50)" padding="0 0 0 calc(var(--rpx) * 12)" text={station?.name ?? ''} onTap={pickStation} />
+                </div>
+              </div>
+              <div className="hp-line-summary">
+                <span className="hp-line-badge" style={{ background: getMetroColor(line?.name ?? '') }}>
+                  {line?.name}
+                </span>
+                <b>{getStationStartEnd(stationList)}</b>
+              </div>
+              {tree()}
+              {Object.keys(stationInfo).length > 0 ? (
+                <div ref={card} className="hp-metro-card" style={{ minHeight: 'calc(var(--rpx) * 660)' }}>
+                  <OverviewMetro
+                    title={stationInfo.zdname}
+                    subTitle={`${currentMonth}月鹿巢参考均价`}
+                    price={stationInfo.avg_price == null ? null : String(stationInfo.avg_price)}
+                    ratio={change.ratio}
+                    isUp={change.isUp === true}
+                    lpNum={String(stationInfo.lp_num)}
+                    minPrice={String(stationInfo.min_price)}
+                    maxPrice={String(stationInfo.max_price)}
+                    houseNumAll={String(stationInfo.house_num_all)}
+                    priceIncrease={String(stationInfo.price_increase)}
+                    priceReduction={String(stationInfo.price_reduction)}
+                    xianluName={station?.xianName ?? ''}
+                    xianluId={station?.xianId ?? ''}
+                    subWayId={String(stationInfo.zhanid ?? '')}
+                    subWayName={String(stationInfo.zdname ?? '')}
+                  />
+                </div>
+              ) : null}
+              <section className="hp-section" data-section="metro-line" style={{ minHeight: 'calc(var(--rpx) * 760)' }}>
+                <FutureBuild
+                  future={lineFuture}
+                  showLoading
+                  retry={() => station && setLineFuture(chartOf(station, generation.current))}
+                  builder={(v) =>
+                    v?.chart ? (
+                      <>
+                        <SectionTitle>房价走势</SectionTitle>
+                        <ChartsLine title="单位（元/㎡）" labels={v.chart.labels} series={v.chart.series} loadKey={chartLoad} />
+                      </>
+                    ) : null
+                  }
+                />
+              </section>
+              <section className="hp-section hp-side" data-section="metro-estates" style={{ minHeight: 'calc(var(--rpy) * 420)' }}>
+                <FutureBuild
+                  future={splotFuture}
+                  showLoading
+                  retry={() => station && setSplotFuture(estatesOf(station))}
+                  builder={(list) =>
+                    list && list.length ? (
+                      <>
+                        <SectionTitle>{`${currentMonth}月${station?.name ?? ''}周边小区参考均价`}</SectionTitle>
+                        {list.map((e, i) => {
+                          const c = T.getRelativeRatioFromStr(e.ratio);
+                          const tone = c.isUp == null ? color('grey153') : c.isUp ? color('upOrange') : color('downGreen');
+                          return (
+                            <div className="hp-hot-row metro" key={`${String(e.lpid)}-${i}`} role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>
+                              <span className="hp-name">{String(e.lp_name ?? '')}</span>
+                              <span className="hp-hot-price">{e.avg_price == null ? '暂无' : `${String(e.avg_price)}元/㎡`}</span>
+                              <span className="hp-hot-change" style={{ color: tone }}>
+                                {c.isUp == null ? '-' : `${c.ratio} % ${c.isUp ? '↑' : '↓'}`}
+                              </span>
+                            </div>
+                          );
+                        })}
+                      </>
+                    ) : null
+                  }
+                />
+              </section>
+            </>
+          )
+        }
+      />
+    </div>
+  );
+}
