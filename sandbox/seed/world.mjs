@@ -25,6 +25,7 @@ import { countries, regionRows } from './regions.mjs';
 import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
+import { partInfo } from './info.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
@@ -685,6 +686,7 @@ export const PARTS = [
   partProjectRecords,
   partNews,
   partOverseas,
+  partInfo,
 ];
 
 function build(today) {
