@@ -151,7 +151,7 @@ export default {
       return out;
     }
 
-    app.get('/console/api/info/getInfoDocDetails/:docId/:userId', async (req, reply) => {
+    app.get('/console/api/info/getInfoDocDetails/:docId/:userId', async (req) => {
       const d = articleById(text(req.params.docId));
       const userId = text(req.params.userId);
       let me = null;

@@ -30,6 +30,11 @@ export const mineService = {
     return Service.send(conf.CONSOLE_URL + '/api/daikan/findlistbybelongerId/' + encodeURIComponent(belongerId == null ? 'null' : String(belongerId)), { loading: false });
   },
 
+  /** An agent's record (`obj`: name, portrait, department, `extNum`...). No overlay. */
+  getBelonger(belongerId: unknown): Promise<Reply<Record<string, unknown> | null>> {
+    return Service.send(conf.CONSOLE_URL + '/api/belonger/find/' + encodeURIComponent(belongerId == null ? 'null' : String(belongerId)), { loading: false });
+  },
+
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
   communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
     return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
