@@ -25,6 +25,7 @@ import { countries, regionRows } from './regions.mjs';
 import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
+import { partInfo } from './info.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partCommercial } from './commercial.mjs';
@@ -691,6 +692,7 @@ export const PARTS = [
   partOverseas,
   partCommercial,
   partHousePrices,
+  partInfo,
 ];
 
 function build(today) {

@@ -122,7 +122,7 @@ function references() {
     ref(`notice ${n.msgId}`, 'agent', n.extras.belongerId);
   }
   for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
-  for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : 'listing', id);
+  for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : ids.project.has(id) ? 'project' : 'listing', id);
   for (const q of w.news.questions) ref(`question ${q.problemAskId}`, 'member', q.questionerId);
   for (const a of w.news.answers) {
     ref(`answer ${a.problemAnswerId}`, 'question', a.problemAskId);
@@ -132,6 +132,12 @@ function references() {
     ref(`feed item ${f.objId}`, f.objType === 1 ? 'question' : 'article', f.objId);
     ref(`feed item ${f.objId}`, 'account', f.wvAccountId);
   }
+  for (const c of w.news.comments) {
+    ref(`comment ${c.infoCommentId}`, 'article', c.infoDocId);
+    ref(`comment ${c.infoCommentId}`, 'member', c.infoPersonId);
+  }
+  for (const x of [...w.news.collects, ...w.news.docLikes]) ref(`mark of ${x.memberId}`, 'article', x.infoDocId);
+  for (const x of w.news.follows) ref(`follow of ${x.memberId}`, 'account', x.accountId);
   for (const r of w.projectRecords) {
     ref(`project record ${r.id}`, 'project', r.projectId);
     ref(`project record ${r.id}`, 'agent', r.userid);

@@ -31,6 +31,11 @@ export function setGallerySaver(s: GallerySaver | null): void {
   saver = s ?? downloadSaver;
 }
 
+/** Hands picture bytes to the gallery (the device's, or a download on the web). */
+export function saveToGallery(bytes: Blob, name: string): Promise<void> {
+  return saver(bytes, name);
+}
+
 /** A safe file name for a saved picture. */
 export function savedName(url: string): string {
   let base = '';

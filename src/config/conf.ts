@@ -144,6 +144,12 @@ export const conf = {
   WATERMARK_OBJECT: setting('VITE_WATERMARK_OBJECT', 'common/watermark.png'),
   /** origins whose pages may talk to the in-app web view's bridge (comma separated) */
   BRIDGE_ORIGINS: setting('VITE_BRIDGE_ORIGINS', ''),
+  /** the news mini program (gh_ id) that article cards open */
+  NEWS_MINI_APP_ID: setting('VITE_NEWS_MINI_APP_ID', 'gh_000000000001'),
+  /** the picture of shared article links and of cards without a cover (on the image host) */
+  SHARE_DEFAULT_ICON: setting('VITE_SHARE_DEFAULT_ICON', 'https://m.example-cs.cn/images/share-logo.png'),
+  /** the platform's web host, named as the source under an article poster */
+  WEB_HOST_NAME: setting('VITE_WEB_HOST_NAME', 'm.example-cs.cn'),
   /** the test control API of the sandbox (push/deep-link injection polling) */
   TEST_CONTROL: setting('VITE_TEST_CONTROL') === '1',
   /** development switch of the request function; off in released builds */

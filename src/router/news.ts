@@ -6,7 +6,7 @@ type Json = Record<string, unknown>;
 /** Pages of news, questions and answers. */
 export const NewsRouter = {
   infoDetailPage(o: { id?: unknown; newsType?: string } = {}): PageObject {
-    return pending('InfoDetail', { ...o });
+    return page('InfoDetail', () => import('../pages/news/info/InfoDetail'), { ...o });
   },
   shoppingPage(): PageObject {
     return page('Shopping', () => import('../pages/news/shop/Shopping'));
@@ -30,20 +30,22 @@ export const NewsRouter = {
   wvUserInfoPage(o: { id?: string } = {}): PageObject {
     return pending('WvUserInfo', { ...o });
   },
-  shareImagePage(o: { detail?: Json; time?: string } = {}): PageObject {
-    return pending('ShareImage', { ...o });
+  /** `newsType` chooses the section the poster's QR code leads to */
+  shareImagePage(o: { detail?: Json; time?: string; newsType?: string } = {}): PageObject {
+    return page('ShareImage', () => import('../pages/news/info/ShareImage'), { ...o });
   },
+  /** the page holds the comment record itself, not a copy */
   commentDetailPage(o: { data?: Json } = {}): PageObject {
-    return pending('CommentDetail', { ...o });
+    return page('CommentDetail', () => import('../pages/news/info/CommentDetail'), { ...o });
   },
   commentListPage(o: { id?: string } = {}): PageObject {
-    return pending('CommentList', { ...o });
+    return page('CommentList', () => import('../pages/news/info/CommentList'), { ...o });
   },
   infoListPage(): PageObject {
-    return pending('InfoList');
+    return page('InfoList', () => import('../pages/news/info/InfoList'));
   },
   collectInfoListPage(): PageObject {
-    return pending('CollectInfoList');
+    return page('CollectInfoList', () => import('../pages/news/info/CollectInfoList'));
   },
   collectAskListPage(): PageObject {
     return pending('CollectAskList');

@@ -71,6 +71,8 @@ export interface NewsComment {
   createDate?: number;
   fabulousNum?: number;
   replyId?: string;
+  /** on a second-level reply that answers another second-level reply: that reply's id */
+  thirdId?: string | null;
   replyList?: NewsComment[];
   isLike?: number;
 }

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+import { qrMatrix, type QrLevel } from '../tools/qrCode';
+
+/** A QR code of a text on white, `size` CSS pixels square, with an optional picture in its centre. */
+export function QrCodeView({ text, size, level = 'M', logo }: { text: string; size: number; level?: QrLevel; logo?: string }) {
+  const { n, d } = useMemo(() => {
+    const m = qrMatrix(text, level);
+    let path = '';
+    m.forEach((row, y) => row.forEach((dark, x) => dark && (path += `M${x + 2} ${y + 2}h1v1h-1z`)));
+    return { n: m.length + 4, d: path };
+  }, [text, level]);
+  return (
+    <div className="qr-code" data-text={text} style={{ position: 'relative', width: size, height: size, background: '#fff', flex: 'none' }}>
+      <svg viewBox={`0 0 ${n} ${n}`} width={size} height={size} shapeRendering="crispEdges" style={{ display: 'block' }}>
+        <rect width={n} height={n} fill="#fff" />
+        <path d={d} fill="#000" />
+      </svg>
+      {logo ? <img src={logo} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: size * 0.2, height: size * 0.2, transform: 'translate(-50%, -50%)', background: '#fff', borderRadius: 3 }} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { color } from '../../../config/AppColors';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { NewsService, type NewsComment } from '../../../services/newsService';
+import { Tools } from '../../../tools/Tools';
+import { showToast } from '../../../tools/toast';
+import { w } from '../../../tools/screen';
+import { avatar } from '../components/avatar';
+import { newsDate } from '../components/newsDate';
+import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
+import { ACCENT, LikeGroup, masked } from './CommentListItem';
+import { findReply, removeReply, threeComment } from './commentThread';
+
+const grey = { color: color('grey153') };
+const act = { ...grey, marginLeft: w(24) };
+
+/** One comment with all its replies ("评论详情"): like, reply to and delete each entry. */
+export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
+  const [me] = useState(currentUserId);
+  const [likeState, setLikeState] = useState(-1);
+  const [, setTick] = useState(0);
+  const rerender = () => setTick((t) => t + 1);
+  const busy = useRef(new Set<string>());
+  const live = useRef(true);
+  const replyList = Array.isArray(data.replyList) ? data.replyList : [];
+  const threeCommentList = threeComment(replyList);
+
+  useEffect(() => {
+    live.current = true;
+    NewsService.getFabulousCommentList(me)
+      .then((r) => {
+        if (!live.current || !Array.isArray(r?.obj)) return;
+        const liked = new Set(r.obj.map((e) => e?.infoCommentId));
+        if (liked.has(data.infoCommentId)) setLikeState(1);
+        for (const x of [...replyList, ...threeComment(replyList)]) if (liked.has(x.infoCommentId)) x.isLike = 1;
+        rerender();
+      })
+      .catch(() => undefined);
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** one request at a time per entry and control */
+  const once = async (key: string, run: () => Promise<void>) => {
+    if (busy.current.has(key)) return;
+    busy.current.add(key);
+    try {
+      await run();
+    } finally {
+      busy.current.delete(key);
+    }
+  };
+  const likeMain = () =>
+    once('like:' + data.infoCommentId, async () => {
+      if ((await likeComment(data, likeState === 1)) && live.current) setLikeState((s) => (s === 1 ? -1 : 1));
+    });
+  const likeReply = (x: NewsComment) =>
+    once('like:' + x.infoCommentId, async () => {
+      if (await likeComment(x, x.isLike === 1)) {
+        x.isLike = x.isLike === 1 ? -1 : 1;
+        if (live.current) rerender();
+      }
+    });
+  const removeMain = () =>
+    once('del:' + data.infoCommentId, async () => {
+      if (!(await deleteComment(data))) return;
+      showToast('删除评论成功');
+      // the comment is gone: its thread closes and the list below reloads
+      Router.back();
+    });
+  const removeEntry = (x: NewsComment) =>
+    once('del:' + x.infoCommentId, async () => {
+      if (!(await deleteComment(x))) return;
+      removeReply(data, x.infoCommentId);
+      if (live.current) rerender();
+      showToast('删除评论成功');
+    });
+
+  const own = (x: NewsComment) => me !== null && String(x.infoPersonId ?? '') === me;
+  const head = (x: NewsComment, right: React.ReactNode) => (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(12) }}>
+        {avatar(x.infoPersonImg ?? '', 30)}
+        <span className="thread-name" style={{ color: ACCENT, fontSize: Sizes.font26 }}>
+          {' ' + masked(x.infoPersonName) + ' '}
+        </span>
+      </span>
+      <span style={{ display: 'inline-flex', alignItems: 'center', fontSize: Sizes.font24 }}>{right}</span>
+    </div>
+  );
+
+  const secondRow = (n: NewsComment, i: number) => {
+    const target = findReply(data, n.thirdId || n.replyId);
+    return (
+      <div key={'n' + String(n.infoCommentId) + i} className="thread-row second" data-id={n.infoCommentId} style={{ padding: `${w(20)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+        {head(
+          n,
+          <>
+            <LikeGroup liked={n.isLike === 1} count={n.fabulousNum} onTap={() => void likeReply(n)} />
+            {own(n) ? (
+              <span className="thread-delete" role="button" onClick={() => void removeEntry(n)} style={act}>
+                删除
+              </span>
+            ) : (
+              <span className="thread-reply" role="button" onClick={() => askReply((t) => commentMap(t, n.infoDocId, n.replyId, n.infoCommentId))} style={act}>
+                回复
+              </span>
+            )}
+          </>,
+        )}
+        <div className="thread-text" style={{ fontSize: Sizes.font28, margin: `${w(12)} 0 ${w(8)} ${w(72)}`, wordBreak: 'break-all' }}>
+          {n.content}
+          <span style={grey}>回复</span>
+          {target ? (
+            <>
+              <span style={{ color: ACCENT }}>{'@ ' + masked(target.infoPersonName) + ' '}</span>
+              <span>{masked(target.content) + ' '}</span>
+            </>
+          ) : (
+            <span style={grey}>{' 该回复已删除'}</span>
+          )}
+        </div>
+        <div style={{ ...grey, fontSize: Sizes.font22, marginLeft: w(72) }}>{newsDate(n.createDate)}</div>
+      </div>
+    );
+  };
+  const firstRow = (r: NewsComment, i: number) => (
+    <div key={'r' + String(r.infoCommentId) + i} className="thread-row first" data-id={r.infoCommentId} style={{ padding: `${w(20)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+      {head(
+        r,
+        <>
+          <LikeGroup liked={r.isLike === 1} count={r.fabulousNum} onTap={() => void likeReply(r)} />
+          {own(r) ? (
+            <span className="thread-delete" role="button" onClick={() => void removeEntry(r)} style={act}>
+              删除
+            </span>
+          ) : null}
+        </>,
+      )}
+      <div className="thread-text" style={{ fontSize: Sizes.font28, margin: `${w(12)} 0 ${w(8)} ${w(72)}`, wordBreak: 'break-all' }}>
+        {r.content}
+      </div>
+      <div style={{ ...grey, fontSize: Sizes.font22, marginLeft: w(72) }}>
+        {newsDate(r.createDate)}
+        {!own(r) ? (
+          <span className="thread-reply" role="button" onClick={() => askReply((t) => commentMap(t, r.infoDocId, r.infoCommentId))} style={act}>
+            回复
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+
+  const replyMain = () => askReply((t) => commentMap(t, data.infoDocId, data.infoCommentId));
+  return (
+    <div className="page comment-detail">
+      <CustomAppBar title="评论详情" />
+      <div className="page-body" style={{ background: '#fff' }}>
+        <div className="thread-main" style={{ padding: `${w(24)} ${w(30)}` }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+            {avatar(data.infoPersonImg ?? '', 36)}
+            <span className="thread-name" style={{ color: ACCENT, fontSize: Sizes.font26 }}>
+              {masked(data.infoPersonName)}
+            </span>
+          </div>
+          <div className="thread-text" style={{ fontSize: Sizes.font28, margin: `${w(16)} 0`, wordBreak: 'break-all' }}>
+            {Tools.removeHtmlTag(data.content)}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: Sizes.font24, ...grey }}>
+            <span>
+              {newsDate(data.createDate)}
+              {own(data) ? (
+                <span className="thread-delete main" role="button" onClick={() => void removeMain()} style={act}>
+                  删除
+                </span>
+              ) : (
+                <span className="thread-reply main" role="button" onClick={replyMain} style={act}>
+                  回复
+                </span>
+              )}
+            </span>
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(24) }}>
+              <LikeGroup liked={likeState === 1} count={data.fabulousNum} onTap={() => void likeMain()} />
+              <span className="thread-count" role="button" onClick={replyMain} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
+                <img src="images/news/info_detail_msg.png" alt="" style={{ width: w(32), height: w(32) }} />
+                <span>{replyList.length + threeCommentList.length}</span>
+              </span>
+            </span>
+          </div>
+        </div>
+        <div style={{ height: w(16), background: '#f5f5f5' }} />
+        {replyList.length > 0 ? (
+          <>
+            <div className="thread-heading" style={{ padding: `${w(24)} ${w(30)} 0`, fontSize: Sizes.font30, fontWeight: 600 }}>
+              全部回复
+            </div>
+            {threeCommentList.map(secondRow)}
+            {replyList.map(firstRow)}
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+CommentDetail.pageName = 'CommentDetail';

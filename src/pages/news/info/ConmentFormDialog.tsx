@@ -1,0 +1,56 @@
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { openDialogRoute } from '../../../components/dialogRoute';
+import { jumpLogin } from '../../../router/loginGate';
+import { User } from '../../../states/User';
+import { w } from '../../../tools/screen';
+
+/** The input panel of a comment or a reply: one growing field over a see-through page; Enter sends. */
+export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: (text: string) => void; onClose: () => void }) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  const grow = () => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    const line = parseFloat(getComputedStyle(el).lineHeight) || 22;
+    el.style.height = Math.min(el.scrollHeight, line * 5) + 'px';
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    onSubmit(field.current?.value ?? '');
+    onClose();
+  };
+  return (
+    <div className="comment-form" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="comment-form-above" style={{ flex: 1 }} onClick={onClose} />
+      <div style={{ background: '#f2f2f2', padding: `${w(16)} ${w(24)}` }}>
+        <div style={{ background: '#fff', borderRadius: w(8), padding: `${w(12)} ${w(16)}` }}>
+          <textarea
+            ref={field}
+            className="comment-form-field"
+            rows={1}
+            enterKeyHint="send"
+            placeholder="请输入评论的内容"
+            onInput={grow}
+            onKeyDown={onKeyDown}
+            style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', fontSize: 16, lineHeight: '22px', display: 'block', padding: 0, background: 'transparent', fontFamily: 'inherit' }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the comment panel for a signed-in user; a guest gets the login gate and no panel. The panel
+ * hands its text over unchanged (the opener checks it) and closes itself.
+ */
+export function openCommentForm(onSubmit: (text: string) => void): void {
+  const id = User.user.userId;
+  if (id === undefined || id === null || id === '') {
+    jumpLogin({ callback: () => undefined });
+    return;
+  }
+  openDialogRoute((route) => <ConmentFormDialog onSubmit={onSubmit} onClose={() => route.close()} />);
+}

@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { AlertCall } from '../../../components/AlertCall';
+import { CommonTag } from '../../../components/CommonTag';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { conf } from '../../../config/conf';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mineService } from '../../../services/mineService';
+import { NewsService } from '../../../services/newsService';
+import { px, w } from '../../../tools/screen';
+import { hotlineChannel } from './infoText';
+
+type Json = Record<string, unknown>;
+
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const BLUE = '#2cadd7';
+const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const };
+const busy = new Set<string>();
+
+/** One request at a time per card button. */
+async function once(key: string, run: () => Promise<void>): Promise<void> {
+  if (busy.has(key)) return;
+  busy.add(key);
+  try {
+    await run();
+  } catch {
+    // a failed request opens nothing
+  } finally {
+    busy.delete(key);
+  }
+}
+
+/** The hotline with the extension of an agent (or customer service) on the article's channel. */
+function call(belongerId: unknown, newsType: string | undefined): void {
+  void once('call:' + str(belongerId), async () => {
+    const r = await NewsService.getJobCornet(belongerId, hotlineChannel(newsType));
+    const ext = r?.obj?.extNum;
+    if (ext === undefined || ext === null || ext === '') return;
+    AlertCall.open(conf.HOTLINE + ',' + ext);
+  });
+}
+
+/** Books a viewing of a listing with its agent: the sale form's shape, or the rental's. */
+function book(rec: Json): void {
+  void once('book:' + str(rec.hsmid), async () => {
+    const r = await mineService.getBelonger(rec.belongerId);
+    const agent = r?.obj;
+    if (!agent || typeof agent !== 'object') return;
+    if (Number(rec.houseType) === 12) {
+      void Router.push(RouterConfig.yueyuekaifangPage({ data: { hsmid: rec.hsmid, houseId: rec.houseId, houseType: rec.houseType }, belongerAll: agent }));
+    } else {
+      void Router.push(RouterConfig.yueyuekaifangPage({ data: { belongAll: agent, hsmid: rec.hsmid, whsid: rec.houseId, houseType: rec.houseType } }));
+    }
+  });
+}
+
+function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' | 'yuyue'; label: string; onTap: () => void }) {
+  return (
+    <span
+      className="doc-house-button"
+      role="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(8)} ${w(16)}`, borderRadius: w(6), marginLeft: w(16), fontSize: Sizes.font24, background: solid ? BLUE : '#e8f6fb', color: solid ? '#fff' : BLUE }}
+    >
+      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? '#fff' : BLUE} />
+      {label}
+    </span>
+  );
+}
+
+function Card({ kind, picture, lines, buttons, onTap, height }: { kind: string; picture: unknown; lines: ReactNode; buttons: ReactNode; onTap: () => void; height: number }) {
+  return (
+    <div className="doc-house" data-kind={kind} role="button" onClick={onTap} style={{ background: '#fff', border: `1px solid ${color('lineColor')}`, borderRadius: w(8), margin: `${w(16)} 0`, padding: w(16), minHeight: px(height), boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', gap: w(20) }}>
+        <div style={{ flex: 'none', width: px(200), height: px(150), borderRadius: w(6), overflow: 'hidden' }}>
+          <ImageLoader url={str(picture)} width={px(200)} height={px(150)} fit="cover" />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6), fontSize: Sizes.font24, color: '#666' }}>{lines}</div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(12) }}>{buttons}</div>
+    </div>
+  );
+}
+
+/** The house card of one placeholder: a project ("XF"), an estate ("XQ") or a listing (any other tag). */
+export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: string }) {
+  const price = { color: color('priceColor') };
+  if (rec.type === 'XF') {
+    const tags = Array.isArray(rec.ts) ? (rec.ts as unknown[]).slice(0, 2) : [];
+    return (
+      <Card
+        kind="XF"
+        height={240}
+        picture={rec.logo}
+        onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: rec }))}
+        lines={
+          <>
+            <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: '#212324', fontWeight: 600 }}>
+              {str(rec.name)}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+              <span style={{ ...line, color: '#999' }}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</span>
+              <span style={{ ...price, flex: 'none' }}>{str(rec.avgPrice) + '元/m²'}</span>
+            </div>
+            <div style={{ ...line, color: '#999' }}>{str(rec.address)}</div>
+            <div style={{ display: 'flex', gap: w(8) }}>
+              {tags.map((t, i) => (
+                <CommonTag key={i} text={str(t)} type={i} />
+              ))}
+            </div>
+          </>
+        }
+        buttons={
+          <>
+            <Button solid={false} icon="phone" label="电话咨询" onTap={() => call('wvj-kf', newsType)} />
+            <Button solid icon="yuyue" label="预约看房" onTap={() => void Router.push(RouterConfig.DemandInfoFormPage({ luopanName: str(rec.name) }))} />
+          </>
+        }
+      />
+    );
+  }
+  if (rec.type === 'XQ') {
+    return (
+      <Card
+        kind="XQ"
+        height={280}
+        picture={rec.thumb}
+        onTap={() => void Router.push(RouterConfig.PlotDetailsPage({ params: rec }))}
+        lines={
+          <>
+            <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: '#212324', fontWeight: 600 }}>
+              {str(rec.name)}
+            </div>
+            <div style={line}>{'在售' + str(rec.ershoucount) + '套 | 在租' + str(rec.zufangcount) + '套'}</div>
+            <div style={line}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</div>
+            <div style={price}>{str(rec.ershouAvgPrice) + '元/㎡'}</div>
+          </>
+        }
+        buttons={<Button solid icon="yuyue" label="委托服务" onTap={() => void Router.push(RouterConfig.DelegatePage())} />}
+      />
+    );
+  }
+  // the price line needs the kind as a number; a text "11" shows none
+  const kind = typeof rec.houseType === 'number' ? rec.houseType : NaN;
+  const open = () => void Router.push(Number(rec.houseType) === 12 ? RouterConfig.zfDetailsPage(rec) : RouterConfig.esfDetailsPage(rec));
+  return (
+    <Card
+      kind="FY"
+      height={280}
+      picture={rec.thumb}
+      onTap={open}
+      lines={
+        <>
+          <div className="doc-house-title" style={{ fontSize: Sizes.font30, color: '#212324', fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {str(rec.title)}
+          </div>
+          <div style={line}>{str(rec.area) + '㎡  |  ' + str(rec.roomNumber) + '室' + str(rec.hallNumber) + '厅  |  ' + str(rec.decoration)}</div>
+          <div style={line}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</div>
+          {kind === 11 ? (
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+              <span style={price}>{str(rec.totalPrice) + '万'}</span>
+              <span style={{ fontSize: Sizes.font22, color: '#bbb' }}>{str(rec.price) + '元/平'}</span>
+            </div>
+          ) : kind === 12 ? (
+            <div style={{ ...price, textAlign: 'right' }}>{str(rec.price) + '元/月'}</div>
+          ) : null}
+        </>
+      }
+      buttons={
+        <>
+          <Button solid={false} icon="phone" label="电话咨询" onTap={() => call(rec.belongerId, newsType)} />
+          <Button solid icon="yuyue" label="预约看房" onTap={() => book(rec)} />
+        </>
+      }
+    />
+  );
+}

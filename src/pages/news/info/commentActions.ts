@@ -1,0 +1,84 @@
+import { jumpLogin } from '../../../router/loginGate';
+import { NewsService, type NewsComment } from '../../../services/newsService';
+import { City } from '../../../states/City';
+import { User } from '../../../states/User';
+import { showToast } from '../../../tools/toast';
+import { openCommentForm } from './ConmentFormDialog';
+
+export const REPLY_SENT = '回复成功待小鹿审核展示哦';
+export const REPLY_BLANK = '请正确输入回复内容';
+
+/** The signed-in user's id, or null for a guest. */
+export function currentUserId(): string | null {
+  const id = User.user.userId;
+  return id === undefined || id === null || id === '' ? null : String(id);
+}
+
+/** A new comment or reply as the content service takes it (the author is the signed-in user). */
+export function commentMap(content: string, infoDocId: unknown, replyId: unknown, thirdId?: unknown): Record<string, unknown> {
+  const u = User.user;
+  return {
+    cityId: City.city.cityId,
+    content,
+    infoDocId,
+    replyId,
+    ...(thirdId !== undefined ? { thirdId } : {}),
+    infoPersonId: u.userId,
+    infoPersonName: u.nickName,
+    infoPersonImg: u.headUrl,
+    phone: u.phone,
+  };
+}
+
+/** The reply of an entry: the form, then the text sent unless it is blank; one send at a time. */
+export function askReply(build: (text: string) => Record<string, unknown>): void {
+  let sending = false;
+  openCommentForm((text) => {
+    if (!text.trim()) {
+      showToast(REPLY_BLANK);
+      return;
+    }
+    if (sending) return;
+    sending = true;
+    NewsService.addComment(build(text))
+      .then((r) => {
+        if (r?.status === 200) showToast(REPLY_SENT);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        sending = false;
+      });
+  });
+}
+
+/**
+ * Likes an entry (or takes the like back when `liked`): the login gate for a guest; true once the
+ * server confirmed, when the caller flips its mark and count and the toast shows.
+ */
+export async function likeComment(entry: NewsComment, liked: boolean): Promise<boolean> {
+  const userId = currentUserId();
+  if (userId === null) {
+    jumpLogin({ callback: () => undefined });
+    return false;
+  }
+  try {
+    const r = await NewsService.editCommentLike(entry.infoCommentId, userId, liked ? -1 : 1);
+    if (r?.status !== 200) return false;
+  } catch {
+    return false;
+  }
+  const n = Number(entry.fabulousNum) || 0;
+  entry.fabulousNum = liked ? Math.max(0, n - 1) : n + 1;
+  showToast(liked ? '取消点赞' : '点赞成功');
+  return true;
+}
+
+/** Deletes one's own entry; true once the server confirmed. */
+export async function deleteComment(entry: NewsComment): Promise<boolean> {
+  try {
+    const r = await NewsService.deleteComment(entry.infoCommentId);
+    return r?.status === 200;
+  } catch {
+    return false;
+  }
+}
