@@ -26,6 +26,7 @@ import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
+import { partQuestions } from './questions.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 
@@ -685,6 +686,7 @@ export const PARTS = [
   partProjectRecords,
   partNews,
   partOverseas,
+  partQuestions,
 ];
 
 function build(today) {
