@@ -27,6 +27,7 @@ import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
 import { partInfo } from './info.mjs';
 import { partOverseas } from './overseas.mjs';
+import { partQuestions } from './questions.mjs';
 import { partRentals } from './rentals.mjs';
 import { partCommercial } from './commercial.mjs';
 import { partHousePrices } from './housePrice.mjs';
@@ -693,6 +694,7 @@ export const PARTS = [
   partCommercial,
   partHousePrices,
   partInfo,
+  partQuestions,
 ];
 
 function build(today) {

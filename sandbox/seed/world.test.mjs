@@ -126,7 +126,12 @@ function references() {
   for (const q of w.news.questions) ref(`question ${q.problemAskId}`, 'member', q.questionerId);
   for (const a of w.news.answers) {
     ref(`answer ${a.problemAnswerId}`, 'question', a.problemAskId);
-    ref(`answer ${a.problemAnswerId}`, 'agent', a.belonger.belongerId);
+    if (a.belonger) ref(`answer ${a.problemAnswerId}`, 'agent', a.belonger.belongerId);
+    else ref(`answer ${a.problemAnswerId}`, 'member', a.answerPersonId);
+  }
+  for (const f of w.news.questionFollows) {
+    ref(`question follow of ${f.memberId}`, 'member', f.memberId);
+    ref(`question follow of ${f.memberId}`, 'question', f.problemAskId);
   }
   for (const f of w.news.feed) {
     ref(`feed item ${f.objId}`, f.objType === 1 ? 'question' : 'article', f.objId);

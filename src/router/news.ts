@@ -15,20 +15,20 @@ export const NewsRouter = {
     return page('Cyclopedia', () => import('../pages/news/cyclopedia/Cyclopedia'));
   },
   answerPage(id: unknown, title: string): PageObject {
-    return pending('Answer', { id, title });
+    return page('Answer', () => import('../pages/news/ask/answer/Answer'), { id, title });
   },
   askDetailPage(id: unknown): PageObject {
-    return pending('AskDetail', { id });
+    return page('AskDetail', () => import('../pages/news/ask/detail/AskDetail'), { id });
   },
   quizPage(): PageObject {
-    return pending('Quiz');
+    return page('Quiz', () => import('../pages/news/ask/quiz/Quiz'));
   },
   /** `ladelId` is the label to select */
   askListPage(o: { ladelId?: string; typeIndex?: number } = {}): PageObject {
-    return pending('AskList', { ...o });
+    return page('AskList', () => import('../pages/news/ask/AskList'), { ...o });
   },
   wvUserInfoPage(o: { id?: string } = {}): PageObject {
-    return pending('WvUserInfo', { ...o });
+    return page('WvUserInfo', () => import('../pages/news/wv_userInfo/WvUserInfo'), { ...o });
   },
   /** `newsType` chooses the section the poster's QR code leads to */
   shareImagePage(o: { detail?: Json; time?: string; newsType?: string } = {}): PageObject {
@@ -48,6 +48,6 @@ export const NewsRouter = {
     return page('CollectInfoList', () => import('../pages/news/info/CollectInfoList'));
   },
   collectAskListPage(): PageObject {
-    return pending('CollectAskList');
+    return page('CollectAskList', () => import('../pages/news/ask/collect_ask/CollectAskList'));
   },
 };

@@ -1,0 +1,302 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
+
+afterEach(clearFaults);
+afterAll(closeBrowser);
+
+const MEMBER = '13800138001';
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
+
+/** "发现" → "问答": the Q&A home with its first tab's rows (or its error view). */
+async function openAskHome(page: Page): Promise<Locator> {
+  await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+  await page.locator('.news-page .news-channel', { hasText: '问答' }).click();
+  const home = topPage(page, 'AskList');
+  await home.locator('.ask-item, .app-error').first().waitFor({ timeout: 15000 });
+  return home;
+}
+
+const pane = (home: Locator) => home.locator('.ask-pane:not([hidden])');
+
+/** The Q&A home's newest question of the first label: the one with 300 answers. */
+async function openHotQuestion(page: Page): Promise<Locator> {
+  const home = await openAskHome(page);
+  await pane(home).locator('.ask-item [role="button"]').first().click();
+  const detail = topPage(page, 'AskDetail');
+  await detail.locator('.ask-question-title').waitFor();
+  return detail;
+}
+
+describe('the Q&A home', () => {
+  it('shows the types with the first label chosen, "暂无问答数据" for an empty label, and a label tap reloads', async () => {
+    await withApp(async ({ page }) => {
+      const since = await lastRequestId();
+      const home = await openAskHome(page);
+      expect(await home.locator('.ask-tab').allTextContents()).toEqual(['买房', '卖房', '租房', '装修']);
+      expect(await pane(home).locator('.tag-item.selected').textContent()).toBe('首付');
+      expect(await pane(home).locator('.ask-item').count()).toBe(10);
+      expect((await recorded('/api/problemAsk/getProblemAskList', since)).map((r) => r.body)).toEqual([{ page: 0, pageSize: 10, audit: 1, labelId: 'L01', cityId: '1' }]);
+      // the excerpt is text: no tags, no "&nbsp;"
+      expect(await pane(home).locator('.ask-item-excerpt').first().textContent()).not.toMatch(/<p>|&nbsp;/);
+      // the next page comes on a pull-up
+      await pane(home).locator('.ask-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => pane(home).locator('.ask-item').count()).toBeGreaterThan(10);
+
+      await home.locator('.ask-tab', { hasText: '租房' }).click();
+      await pane(home).locator('.ask-item').first().waitFor();
+      const at = await lastRequestId();
+      await pane(home).locator('.tag-item', { hasText: '合租' }).click();
+      await pane(home).getByText('暂无问答数据').waitFor();
+      await pane(home).locator('.tag-item', { hasText: '押金' }).click();
+      await pane(home).locator('.ask-item').first().waitFor();
+      // each new label starts at page 0 (a short list then asks its next, empty, page)
+      const asked = (await recorded('/api/problemAsk/getProblemAskList', at)).map((r) => [r.body?.labelId, r.body?.page]);
+      expect(asked.slice(0, 2)).toEqual([
+        ['L13', 0],
+        ['L10', 0],
+      ]);
+      // a type without labels has no chips and nothing to list
+      await home.locator('.ask-tab', { hasText: '装修' }).click();
+      await pane(home).getByText('暂无问答数据').waitFor();
+      expect(await pane(home).locator('.tag-item').count()).toBe(0);
+    }, { city: CHANGSHA });
+  });
+
+  it('a failing load shows "重试", which brings the tabs; a slow label\'s reply is dropped for the next', async () => {
+    await withApp(async ({ page }) => {
+      await fault({ match: '/api/problemType/findTypeAll', kind: 'http500', count: 1 });
+      const home = await openAskHome(page);
+      await home.locator('.app-error').waitFor();
+      await home.getByRole('button', { name: '重试' }).click();
+      await pane(home).locator('.ask-item').first().waitFor();
+      await fault({ match: '/api/problemAsk/getProblemAskList', kind: 'delay', delayMs: 1500, count: 1 });
+      await pane(home).locator('.tag-item', { hasText: '贷款' }).click();
+      await pane(home).locator('.tag-item', { hasText: '学区' }).click();
+      await page.waitForTimeout(1800);
+      const titles = await pane(home).locator('.ask-item-title').allTextContents();
+      expect(titles.length).toBeGreaterThan(0);
+      expect(titles.every((t) => !t.includes('组合贷'))).toBe(true);
+      // a guest's "发起提问" meets the login gate
+      const before = await gateCalls(page);
+      await home.locator('.ask-fab').click();
+      await expect.poll(() => gateCalls(page)).toBe(before + 1);
+    });
+  });
+});
+
+describe('the question page', () => {
+  it('shows "全部回答(300条)", an agent\'s call, and "暂时还没有更多回答~"; a guest\'s follow meets the gate', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openHotQuestion(page);
+      await detail.locator('.ask-answers-head', { hasText: '全部回答(300条)' }).waitFor();
+      expect(await detail.locator('.ask-question-labels .tag-item').allTextContents()).toEqual(['首付', '贷款']);
+      // a member's name shows masked; an agent's row offers the call
+      await detail.locator('.answer-item-name', { hasText: /^1\d\d\*{6}\d\d$/ }).first().waitFor();
+      await detail.locator('.answer-item-call').first().click();
+      await page.locator('.call-dialog', { hasText: '详情咨询' }).waitFor();
+      await page.getByRole('button', { name: '取消' }).click();
+
+      const before = await gateCalls(page);
+      const since = await lastRequestId();
+      await detail.locator('.ask-but', { hasText: '我要关注' }).click();
+      await expect.poll(() => gateCalls(page)).toBe(before + 1);
+      expect(await recorded('/api/problemAsk/addFocus', since)).toEqual([]);
+    });
+    await withApp(async ({ page }) => {
+      const home = await openAskHome(page);
+      await home.locator('.ask-tab', { hasText: '卖房' }).click();
+      const list = pane(home);
+      await list.locator('.ask-item').first().waitFor();
+      // a question nobody has answered yet
+      const ids = (await api<{ obj: { content: { problemAskId: string; problemTitle: string }[] } }>('/console/api/problemAsk/getProblemAskList', { body: { page: 0, pageSize: 10, labelId: 'L07', cityId: '1' } })).obj.content;
+      let title = '';
+      for (const q of ids) {
+        const n = (await api<{ obj: { content: unknown[] } }>('/console/api/problemAnswer/getProblemAnswerList', { body: { page: 0, pageSize: 300, problemAskId: q.problemAskId } })).obj.content.length;
+        if (n === 0) {
+          title = q.problemTitle;
+          break;
+        }
+      }
+      expect(title).not.toBe('');
+      await list.locator('.ask-item', { hasText: title }).locator('[role="button"]').first().click();
+      const detail = topPage(page, 'AskDetail');
+      await detail.getByText('暂时还没有更多回答~').waitFor();
+      expect(await detail.locator('.ask-answers-head').textContent()).toBe('全部回答(0条)');
+    });
+  });
+
+  it('a member follows ("关注成功", the count rises), unfollows ("取消关注成功"); a refusal shows "操作失败"', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openHotQuestion(page);
+      const count = async () => Number(await detail.locator('.ask-follow-count').textContent());
+      await detail.locator('.ask-answers-head', { hasText: '300' }).waitFor();
+      const before = await count();
+      await detail.locator('.ask-but', { hasText: '我要关注' }).click();
+      await toast(page, '关注成功').first().waitFor();
+      await detail.locator('.ask-but', { hasText: '已关注' }).waitFor();
+      expect(await count()).toBe(before + 1);
+      await detail.locator('.ask-but', { hasText: '已关注' }).click();
+      await toast(page, '取消关注成功').first().waitFor();
+      await detail.locator('.ask-but', { hasText: '我要关注' }).waitFor();
+      expect(await count()).toBe(before);
+      await fault({ match: '/api/problemAsk/addFocus', kind: 'body', body: { status: 500, code: 500, msg: '系统繁忙' }, count: 1 });
+      await detail.locator('.ask-but', { hasText: '我要关注' }).click();
+      await toast(page, '操作失败').first().waitFor();
+      expect(await detail.locator('.ask-but', { hasText: '我要关注' }).count()).toBe(1);
+      expect(await count()).toBe(before);
+    }, { member: MEMBER });
+  });
+
+  it('"我要回答" refuses 19 and 501 characters, sends 20 for review and closes', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openHotQuestion(page);
+      await detail.locator('.ask-but', { hasText: '我要回答' }).click();
+      const answer = topPage(page, 'Answer');
+      const field = answer.locator('.answer-field');
+      await field.fill('  ' + '好'.repeat(19) + '  ');
+      expect(await answer.locator('.answer-counter').textContent()).toBe('23/500');
+      await answer.locator('.ask-submit').click();
+      await toast(page, '不能少于20个字哟~').first().waitFor();
+      await field.fill('好'.repeat(501));
+      await answer.locator('.ask-submit').click();
+      await toast(page, '不能多于500个字哟~').first().waitFor();
+      expect(await answer.locator('.answer-counter').textContent()).toBe('501/500');
+      await field.fill('好'.repeat(20));
+      await answer.locator('.ask-submit').click();
+      await toast(page, '提交成功').first().waitFor();
+      await expect.poll(() => topPage(page, 'Answer').count()).toBe(0);
+      const sent = await api<{ answers: { memberId: string; problemAskId: string; answerText: string }[] }>('/__test/questions/sent');
+      expect(sent.answers.map((a) => [a.memberId, a.problemAskId, a.answerText])).toEqual([['100001', 'Q100100', '好'.repeat(20)]]);
+    }, { member: MEMBER });
+  });
+});
+
+describe('asking a question', () => {
+  it('refuses a short description, a long supplement and no label in that order; picks labels; sends', async () => {
+    await withApp(async ({ page }) => {
+      const home = await openAskHome(page);
+      await home.locator('.ask-fab').click();
+      const quiz = topPage(page, 'Quiz');
+      await quiz.locator('.quiz-title').fill('九个字的问题描述呀');
+      await quiz.locator('.quiz-supplement').fill('补'.repeat(301));
+      await quiz.locator('.ask-submit').click();
+      await toast(page, '问题描述不要少于10个字哟~').first().waitFor();
+      await quiz.locator('.quiz-title').fill('首付和月供应该怎么平衡？');
+      await quiz.locator('.ask-submit').click();
+      await toast(page, '问题补充不要大于300个字哟~').first().waitFor();
+      await quiz.locator('.quiz-supplement').fill('补'.repeat(300));
+      await quiz.locator('.ask-submit').click();
+      await toast(page, '请选择分类~').first().waitFor();
+
+      await quiz.locator('.quiz-labels').click();
+      const sheet = page.locator('.quiz-sheet');
+      await expect.poll(() => sheet.locator('.quiz-option').count()).toBe(7);
+      for (const name of ['贷款', '首付', '学区', '新房']) await sheet.locator('.quiz-option', { hasText: name }).click();
+      await sheet.locator('.quiz-option', { hasText: '二手房' }).click();
+      await toast(page, '最多选择4个').first().waitFor();
+      await sheet.locator('.quiz-option', { hasText: '新房' }).click();
+      // a label beyond the seven is found by keyword; its second name counts too
+      await sheet.locator('.quiz-keyword').fill('fang');
+      await sheet.locator('.quiz-match', { hasText: '二手房' }).waitFor();
+      expect(await sheet.locator('.quiz-match .hit').count()).toBe(0);
+      await sheet.locator('.quiz-keyword').fill('押');
+      await sheet.locator('.quiz-match', { hasText: '押金' }).locator('.quiz-add').click();
+      await sheet.locator('.quiz-match', { hasText: '押金' }).locator('.quiz-add').click();
+      await toast(page, '已经添加了').first().waitFor();
+      expect(await sheet.locator('.quiz-match .hit').allTextContents()).toEqual(['押']);
+      await sheet.locator('.quiz-sheet-ok').click();
+      expect(await quiz.locator('.quiz-labels .tag-item-text').allTextContents()).toEqual(['贷款', '首付', '学区', '押金']);
+      await quiz.locator('.quiz-labels .tag-item', { hasText: '学区' }).locator('.tag-item-close').click();
+      await quiz.locator('.ask-submit').click();
+      await toast(page, '提交成功').first().waitFor();
+      await expect.poll(() => topPage(page, 'Quiz').count()).toBe(0);
+      const sent = await api<{ asks: { memberId: string; labelIds: string; title: string }[] }>('/__test/questions/sent');
+      expect(sent.asks.map((a) => [a.memberId, a.labelIds, a.title])).toEqual([['100001', 'L02,L01,L10', '首付和月供应该怎么平衡？']]);
+    }, { member: MEMBER });
+  });
+});
+
+describe('my questions and answers', () => {
+  it('"我的问题", "我的回答" and "我的关注" page by ten; a row opens its question', async () => {
+    await withApp(async ({ page }) => {
+      const since = await lastRequestId();
+      await page.getByRole('button', { name: '我的问答' }).click();
+      const mine = topPage(page, 'CollectAskList');
+      await mine.locator('.ask-tab').first().waitFor();
+      expect(await mine.locator('.ask-tab').allTextContents()).toEqual(['我的问题', '我的回答', '我的关注']);
+      // ten a page: a short first page asks for the next at once
+      await expect.poll(() => mine.locator('.question-item').count()).toBeGreaterThan(10);
+      const asked = (await recorded('/api/problemAsk/getProblemAskList', since)).map((r) => r.body);
+      expect(asked.slice(0, 2)).toEqual([
+        { currPage: 0, pageSize: '10', questionerId: '100001', cityId: '1' },
+        { currPage: 1, pageSize: '10', questionerId: '100001', cityId: '1' },
+      ]);
+      await mine.locator('.ask-tab', { hasText: '我的回答' }).click();
+      await expect.poll(() => mine.locator('.my-answer-item').count()).toBeGreaterThanOrEqual(10);
+      await mine.locator('.ask-tab', { hasText: '我的关注' }).click();
+      await expect.poll(() => mine.locator('.ask-item').count()).toBeGreaterThanOrEqual(10);
+      const title = await mine.locator('.ask-item-title').first().textContent();
+      await mine.locator('.ask-item [role="button"]').first().click();
+      await expect.poll(() => topPage(page, 'AskDetail').locator('.ask-question-title').textContent()).toBe(title);
+    }, { member: MEMBER, at: '/#/__dev/MyAskLab' });
+  });
+});
+
+describe('the content-account profile', () => {
+  /** "发现" → the feed's article row by the account named by a mobile number → its profile. */
+  async function openProfile(page: Page): Promise<Locator> {
+    await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+    await page.locator('.news-page .news-item-account', { hasText: '139******78' }).first().click();
+    const profile = topPage(page, 'WvUserInfo');
+    await profile.locator('.wv-card').waitFor();
+    return profile;
+  }
+
+  it('a guest\'s "关注" opens the login page; "直播", sharing, the QR card, and the header turning white past 50', async () => {
+    await withApp(async ({ page }) => {
+      const profile = await openProfile(page);
+      expect(await profile.locator('.wv-card-title').textContent()).toBe('139******78');
+      expect(await profile.locator('.wv-card-text').textContent()).toBe('暂无鹿巢号简介');
+      await profile.locator('.wv-tab', { hasText: '直播' }).click();
+      await profile.getByText('开发中...').waitFor();
+      await profile.locator('.wv-share').click();
+      await toast(page, '分享功能待开放').first().waitFor();
+      await profile.locator('.wv-card').click();
+      const card = page.locator('.wv-qr-dialog .wv-card');
+      await card.waitFor();
+      expect(await card.locator('.wv-card-intro').textContent()).toBe('暂无鹿巢号简介');
+      expect(await card.locator('.qr-code').getAttribute('data-text')).toBe('WV1002');
+      await page.mouse.click(5, 5);
+      await card.waitFor({ state: 'detached' });
+
+      const bar = profile.locator('.wv-bar');
+      await profile.locator('.wv-tab', { hasText: '资讯' }).click();
+      const scroller = profile.locator('.wv-scroll');
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(255, 255, 255, 0)');
+      await scroller.evaluate((el) => el.scrollTo({ top: 40 }));
+      await expect.poll(() => profile.locator('.wv-user-info').getAttribute('data-shrink')).toBe('light');
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => profile.locator('.wv-user-info').getAttribute('data-shrink')).toBe('dark');
+      await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      await profile.locator('.wv-follow').click();
+      await topPage(page, 'yanzhengma').waitFor();
+    }, { city: CHANGSHA });
+  });
+
+  it('a member\'s "关注" gives "关注成功" and "已关注"; the 资讯 tab lists the account\'s articles', async () => {
+    await withApp(async ({ page }) => {
+      const profile = await openProfile(page);
+      await profile.locator('.wv-pane[data-tab="资讯"] .info-item, .wv-pane[data-tab="资讯"] .wv-empty').first().waitFor();
+      await profile.locator('.wv-follow', { hasText: '关注' }).click();
+      await toast(page, '关注成功').first().waitFor();
+      await profile.locator('.wv-follow', { hasText: '已关注' }).waitFor();
+      const asked = (await recorded('/api/wvaccount/contentByPage')).map((r) => r.body).filter((b) => b?.wvAccountId === 'WV1002');
+      expect(Object.keys(asked[0] ?? {})).toEqual(['pageSize', 'currPage', 'cityId', 'infoType', 'objType', 'wvAccountId']);
+    }, { member: MEMBER, city: CHANGSHA });
+  });
+});

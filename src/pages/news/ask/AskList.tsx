@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { TouchPosDirect } from '../../../components/TouchPos';
+import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { usePreviousRouteName } from '../../../router/navigator';
+import { NewsService } from '../../../services/newsService';
+import { h, w } from '../../../tools/screen';
+import { NewsBar } from '../components/NewsBar';
+import { okReply } from '../components/okReply';
+import { AskTabView, type AskLabel } from './AskTabView';
+import './ask.css';
+
+const PAGE_NAME = 'AskList';
+
+export interface AskType {
+  typeName?: string;
+  labels?: AskLabel[] | null;
+}
+
+/** The tab a type list opens on: the asked index when the list has it, else the first. */
+export function firstTab(index: number | null | undefined, count: number): number {
+  return index != null && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+}
+
+/** The Q&A home: one tab per question type, each with its label chips and questions; "发起提问" floats over them. */
+export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | null; ladelId?: string | null }) {
+  const previousRoute = usePreviousRouteName();
+  // the tab last tapped: a retry opens on it
+  const remembered = useRef(0);
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set());
+  const tabBar = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = (first: number | null | undefined) =>
+    okReply(NewsService.getAskTypeAll()).then((r) => {
+      if (!Array.isArray(r.obj)) throw new Error('question types without a list');
+      const types = r.obj as AskType[];
+      const at = firstTab(first, types.length);
+      if (alive.current) {
+        setIndex(at);
+        setVisited(new Set([at]));
+      }
+      return types;
+    });
+  const [types, setTypes] = useState<Promise<AskType[]>>(() => load(typeIndex));
+
+  const select = (i: number, count: number) => {
+    if (i < 0 || i >= count) return;
+    (tabBar.current?.children[i] as HTMLElement | undefined)?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
+    setIndex(i);
+    setVisited((v) => new Set(v).add(i));
+  };
+  const search = () => {
+    if (previousRoute === '/HouseSearch') Router.back();
+    else void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.wd }));
+  };
+
+  return (
+    <div className="page ask-page">
+      <NewsBar
+        title="问答"
+        action={
+          <span role="button" aria-label="搜索" className="ask-search" onClick={search} style={{ display: 'flex' }}>
+            <Icon icon={Iconfont.search} size={Sizes.font40} color="#000" />
+          </span>
+        }
+      />
+      <FutureBuild
+        future={types}
+        showLoading
+        retry={() => setTypes(load(remembered.current))}
+        builder={(list) => {
+          const all = list ?? [];
+          return (
+            <>
+              <div className="ask-tabs" role="tablist" ref={tabBar}>
+                {all.map((t, i) => (
+                  <div
+                    key={i}
+                    role="tab"
+                    aria-selected={i === index}
+                    className={'ask-tab' + (i === index ? ' active' : '')}
+                    style={{ fontSize: i === index ? Sizes.font36 : Sizes.font30 }}
+                    onClick={() => {
+                      remembered.current = i;
+                      select(i, all.length);
+                    }}
+                  >
+                    <span>{t.typeName}</span>
+                  </div>
+                ))}
+              </div>
+              <div className="ask-body">
+                {all.map((t, i) =>
+                  visited.has(i) ? (
+                    <div key={i} className="ask-pane" hidden={i !== index}>
+                      <AskTabView
+                        labels={Array.isArray(t.labels) ? t.labels : []}
+                        initialLabelId={ladelId}
+                        onSlide={(d) => {
+                          if (d === TouchPosDirect.left) select(index + 1, all.length);
+                          else if (d === TouchPosDirect.right) select(index - 1, all.length);
+                        }}
+                      />
+                    </div>
+                  ) : null,
+                )}
+                <div className="ask-fab" role="button" onClick={() => void Router.push(RouterConfig.quizPage())} style={{ fontSize: Sizes.font30, padding: `${h(18)} ${w(60)}` }}>
+                  发起提问
+                </div>
+              </div>
+            </>
+          );
+        }}
+      />
+    </div>
+  );
+}
+AskList.pageName = PAGE_NAME;

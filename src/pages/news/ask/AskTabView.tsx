@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { Empty } from '../../../components/Empty';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
+import { TouchPos, type TouchPosDirect } from '../../../components/TouchPos';
+import { NewsService, type AskListItem } from '../../../services/newsService';
+import { AskItem } from '../components/AskItem';
+import { okReply } from '../components/okReply';
+import { contentLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
+import { AskListLoading } from './AskListLoading';
+import { TagItem } from './TagItem';
+
+export interface AskLabel {
+  labelId?: string;
+  labelName?: string;
+}
+
+/**
+ * The label a tab starts on: the label the page was opened with when the tab has it, so that chip
+ * and list agree; else the tab's first label.
+ */
+export function startLabel(labels: readonly AskLabel[], initialLabelId?: string | null): string | undefined {
+  if (initialLabelId != null && labels.some((l) => l.labelId === initialLabelId)) return initialLabelId;
+  return labels[0]?.labelId;
+}
+
+/** One question type: its label chips and the paged questions of the chosen label. */
+export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLabel[]; initialLabelId?: string | null; onSlide?: (d: TouchPosDirect) => void }) {
+  const [selected, setSelected] = useState(() => startLabel(labels, initialLabelId));
+  const labelId = useRef(selected);
+  const loader = useMemo(
+    () =>
+      contentLoader<AskListItem>((page) =>
+        okReply(NewsService.getAskList({ page, pageSize: 10, audit: 1, labelId: labelId.current })),
+      ),
+    [],
+  );
+  const snap = useLoaderSnapshot(loader);
+  // a type without labels has nothing to ask for
+  const [first, setFirst] = useState<Promise<void> | null>(() => (labelId.current === undefined ? Promise.resolve() : loader.refresh()));
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => () => loader.dispose(), [loader]);
+
+  const choose = (id: string | undefined) => {
+    if (id === undefined || id === labelId.current) return;
+    labelId.current = id;
+    setSelected(id);
+    scroller.current?.scrollTo({ top: 0 });
+    setFirst(loader.refresh());
+  };
+  const onScroll = () => {
+    if (loader.snapshot().footer === 'failed' && nearBottom(scroller.current)) void loader.loadMore();
+  };
+  const refresh = () => (labelId.current === undefined ? Promise.resolve() : loader.refresh().catch(() => undefined));
+
+  return (
+    <>
+      {labels.length > 0 ? (
+        <div className="ask-chips">
+          {labels.map((l, i) => (
+            <TagItem
+              key={String(l.labelId) + ':' + i}
+              className={l.labelId === selected ? 'selected' : undefined}
+              text={String(l.labelName ?? '')}
+              backgroundColor={l.labelId === selected ? '#2196f3' : undefined}
+              textColor={l.labelId === selected ? '#fff' : undefined}
+              onTap={() => choose(l.labelId)}
+            />
+          ))}
+        </div>
+      ) : null}
+      <div className="ask-list" ref={scroller} onScroll={onScroll}>
+        <TouchPos onSlide={(d) => onSlide?.(d)}>
+          <FutureBuild
+            future={first}
+            showLoading
+            loading={<AskListLoading />}
+            retry={() => setFirst(loader.refresh())}
+            builder={() => (
+              <PullToRefresh onRefresh={refresh}>
+                {snap.rows.length === 0 && snap.footer === 'failed' ? (
+                  <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
+                ) : snap.rows.length === 0 ? (
+                  <div className="ask-empty">
+                    <Empty content="暂无问答数据" />
+                  </div>
+                ) : (
+                  <>
+                    {snap.rows.map((q, i) => (
+                      <AskItem
+                        key={String(q.problemAskId) + ':' + i}
+                        problemAskId={q.problemAskId}
+                        title={q.problemTitle}
+                        headImg={q.headImg}
+                        name={q.questionerName}
+                        content={q.problemContent}
+                        createDate={q.createDate}
+                      />
+                    ))}
+                    <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+                      {() => <LoadMoreFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
+                    </InfiniteScroll>
+                  </>
+                )}
+              </PullToRefresh>
+            )}
+          />
+        </TouchPos>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import type { MouseEvent } from 'react';
+import { Icon } from '../../../components/IconFont';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { h, w } from '../../../tools/screen';
+
+export interface TagItemProps {
+  text: string;
+  closable?: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+  fontSize?: string;
+  /** in design units of height */
+  chipHeight?: number;
+  onClose?: () => void;
+  onTap?: () => void;
+  className?: string;
+}
+
+/**
+ * The pill-shaped label chip of the question pages, with an optional close mark. The chip takes its
+ * taps for itself: nothing under it hears them.
+ */
+export function TagItem({ text, closable = false, backgroundColor = '#e6f4f8', textColor = '#2badd7', fontSize = Sizes.font24, chipHeight = 46, onClose, onTap, className }: TagItemProps) {
+  const tap = (e: MouseEvent) => {
+    e.stopPropagation();
+    onTap?.();
+  };
+  const close = (e: MouseEvent) => {
+    e.stopPropagation();
+    onClose?.();
+  };
+  return (
+    <span
+      className={'tag-item' + (className ? ' ' + className : '')}
+      role={onTap ? 'button' : undefined}
+      onClick={tap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        height: h(chipHeight),
+        padding: `${h(4)} ${w(15)}`,
+        borderRadius: w(30),
+        background: backgroundColor,
+        color: textColor,
+        fontSize,
+        lineHeight: 1.2,
+        whiteSpace: 'nowrap',
+        flex: 'none',
+      }}
+    >
+      <span className="tag-item-text">{text}</span>
+      {closable ? (
+        <span className="tag-item-close" role="button" aria-label={'移除' + text} onClick={close} style={{ display: 'flex', marginLeft: w(12) }}>
+          <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="rgba(0,77,90,0.45)" />
+        </span>
+      ) : null}
+    </span>
+  );
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Icon } from '../../../../components/IconFont';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Sizes } from '../../../../config/Sizes';
+import { Router } from '../../../../router/Router';
+import { w } from '../../../../tools/screen';
+import { MyAskList, type MyListKind } from './MyAskList';
+import '../ask.css';
+
+const PAGE_NAME = 'CollectAskList';
+
+export const tabs = ['我的问题', '我的回答', '我的关注'];
+const KINDS: MyListKind[] = ['question', 'answer', 'focus'];
+
+/** My questions, my answers and the questions I follow, one tab each; a tab shown again loads anew. */
+export default function CollectAskList() {
+  const [index, setIndex] = useState(0);
+  return (
+    <div className="page ask-page collect-ask">
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', borderBottom: '1px solid #f0f0f0' }}>
+        <span role="button" aria-label="返回" onClick={() => Router.back()} style={{ display: 'flex', padding: `0 ${w(20)}` }}>
+          <Icon icon={Iconfont.back} size={Sizes.font40} color="#000" />
+        </span>
+        <div className="ask-tabs" role="tablist" style={{ borderBottom: 'none' }}>
+          {tabs.map((t, i) => (
+            <div key={t} role="tab" aria-selected={i === index} className={'ask-tab' + (i === index ? ' active' : '')} style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30 }} onClick={() => setIndex(i)}>
+              <span>{t}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="ask-body">
+        <div className="ask-pane">
+          <MyAskList key={KINDS[index]} kind={KINDS[index]} />
+        </div>
+      </div>
+    </div>
+  );
+}
+CollectAskList.pageName = PAGE_NAME;

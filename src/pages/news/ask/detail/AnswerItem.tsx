@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { AlertCall } from '../../../../components/AlertCall';
+import { Icon } from '../../../../components/IconFont';
+import { color } from '../../../../config/AppColors';
+import { conf } from '../../../../config/conf';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Sizes } from '../../../../config/Sizes';
+import { ReplaceText } from '../../../../tools/ReplaceText';
+import { h, px, w } from '../../../../tools/screen';
+import { avatar } from '../../components/avatar';
+import { excerptText } from '../../components/AskItem';
+import { TagItem } from '../TagItem';
+import { askTime } from './askTime';
+import { PictureTiles } from './PictureTiles';
+
+/** An answer record as the question page reads it. */
+export interface AnswerRecord {
+  headImg?: string | null;
+  answerPersonName?: string | null;
+  answerPersonlevel?: string | null;
+  belonger?: { extNum?: string | null; levelName?: string | null } | null;
+  answerText?: string | null;
+  imgUrlList?: unknown;
+  createDate?: number | null;
+}
+
+/** The row's values: an agent's answer (a `belonger` with keys) takes its extension and level from it. */
+export function answerRow(a: AnswerRecord): { extNum: string; level: string | null | undefined } {
+  const b = a.belonger;
+  if (b && typeof b === 'object' && Object.keys(b).length > 0) return { extNum: b.extNum ?? '', level: b.levelName };
+  return { extNum: '', level: a.answerPersonlevel };
+}
+
+/** One answer of the question page: answerer, level chip, call button for an agent, text, pictures, time. */
+export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecord }) {
+  const { extNum, level } = answerRow(data);
+  return (
+    <div className="answer-item" style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: '#fff' }}>
+      {avatar(data.headImg, px(80))}
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+          <span className="answer-item-name" style={{ fontSize: Sizes.font28, color: '#333' }}>
+            {new ReplaceText(data.answerPersonName ?? '', '*').regPhone()}
+          </span>
+          <TagItem text={level || '用户'} fontSize={Sizes.font22} chipHeight={32} />
+          {extNum ? (
+            <span
+              className="answer-item-call"
+              role="button"
+              aria-label="电话咨询"
+              onClick={() => AlertCall.open(conf.SALE_HOTLINE + ',' + extNum)}
+              style={{ marginLeft: 'auto', width: px(56), height: px(56), borderRadius: '50%', background: '#e6f4f8', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Icon icon={Iconfont.phone} size={Sizes.font30} color={color('blue')} />
+            </span>
+          ) : null}
+        </div>
+        <div className="answer-item-text" style={{ marginTop: h(12), fontSize: Sizes.font28, color: '#333', lineHeight: 1.5, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>
+          {excerptText(data.answerText)}
+        </div>
+        <PictureTiles urls={data.imgUrlList} />
+        <div style={{ marginTop: h(12), fontSize: Sizes.font24, color: color('grey153') }}>{'发布时间： ' + askTime(data.createDate)}</div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { Icon } from '../../../../components/IconFont';
+import { shareLogo } from '../../../../components/WebViews';
+import { shareModalBottomSheet, type ShareItem } from '../../../../components/shareDialog';
+import { color } from '../../../../config/AppColors';
+import { conf } from '../../../../config/conf';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Sizes } from '../../../../config/Sizes';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { jumpLogin } from '../../../../router/loginGate';
+import { NewsService } from '../../../../services/newsService';
+import { City } from '../../../../states/City';
+import { User } from '../../../../states/User';
+import { ReplaceText } from '../../../../tools/ReplaceText';
+import { Tools } from '../../../../tools/Tools';
+import { h, w } from '../../../../tools/screen';
+import { excerptText } from '../../components/AskItem';
+import { NewsBar } from '../../components/NewsBar';
+import { okReply } from '../../components/okReply';
+import { TagItem } from '../TagItem';
+import { AnswerItem, type AnswerRecord } from './AnswerItem';
+import { askTime } from './askTime';
+import { PictureTiles } from './PictureTiles';
+import '../ask.css';
+
+const PAGE_NAME = 'AskDetail';
+
+/** The question record of the page. */
+export interface AskRecord {
+  problemAskId?: string;
+  problemTitle?: string | null;
+  problemContent?: string | null;
+  listLabelName?: string[] | null;
+  imgUrlList?: string[] | null;
+  questionerName?: string | null;
+  createDate?: number | null;
+  focusNum?: number | null;
+}
+
+/** The signed-in user's id, or null: absent, empty and "null" count as signed out. */
+export function signedInId(user: { userId?: unknown }): string | null {
+  const id = user.userId;
+  return id === undefined || id === null || id === '' || id === 'null' ? null : String(id);
+}
+
+/** The three link shares of a question (QQ, WeChat, Moments). */
+export function askShareItems(q: AskRecord, cityName: string, userId: string | null): ShareItem[] {
+  const text = (q.problemTitle ?? '') + '_' + cityName + '鹿巢问答-' + cityName + '鹿巢找房';
+  const url = conf.MOBILE_SITE_URL + 'wenda/' + encodeURIComponent(String(q.problemAskId ?? '')) + '.html?source=share&shareUserId=' + encodeURIComponent(userId ?? '');
+  return ['qq', 'friends', 'timeline'].map((name) => ({ id: q.problemAskId, type: 1, name, title: '鹿巢找房', text, url, icon: shareLogo() }));
+}
+
+/** The follow count after a confirmed follow (+1) or unfollow (−1, never below 0). */
+export function nextFollowCount(count: number, follow: boolean): number {
+  return follow ? count + 1 : Math.max(0, count - 1);
+}
+
+function But({ text, onTap, bgColor = '#fff', textColor = color('blue'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
+  return (
+    <div className="ask-but" role="button" onClick={onTap} style={{ width: w(width), height: h(96), background: bgColor, color: textColor, fontSize: Sizes.font30 }}>
+      {text}
+    </div>
+  );
+}
+
+/** The question page: the question, its answers under a pinned header, following, answering and sharing. */
+export default function AskDetail({ id }: { id?: string }) {
+  const problemAskId = String(id ?? '');
+  const alive = useRef(true);
+  const [answers, setAnswers] = useState<AnswerRecord[]>([]);
+  const [isFocused, setFocused] = useState(false);
+  const [followCount, setFollowCount] = useState(0);
+  const [record, setRecord] = useState<AskRecord | null>(null);
+  const following = useRef(false);
+
+  const loadDetail = () =>
+    okReply(NewsService.getAskDetail(problemAskId)).then((r) => {
+      const q = r.obj as AskRecord | null;
+      if (!q || typeof q !== 'object') throw new Error('question reply without a question');
+      if (alive.current) {
+        setFollowCount(Number(q.focusNum) || 0);
+        setRecord(q);
+      }
+      return q;
+    });
+  const [detail, setDetail] = useState<Promise<AskRecord>>(loadDetail);
+
+  useEffect(() => {
+    alive.current = true;
+    NewsService.addAskView(problemAskId).catch(() => undefined);
+    NewsService.getAnswerList({ page: 0, pageSize: 300, audit: 1, problemAskId }).then(
+      (r) => {
+        if (alive.current && r.status === 200 && Array.isArray(r.obj?.content)) setAnswers(r.obj.content as AnswerRecord[]);
+      },
+      () => undefined,
+    );
+    if (signedInId(User.user) !== null) {
+      NewsService.getAskFocus().then(
+        (r) => {
+          const list = r.status === 200 && Array.isArray(r.obj?.content) ? r.obj.content : [];
+          if (alive.current && list.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId)) setFocused(true);
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleFollow = async () => {
+    // one request at a time; the flag and the count move only on the server's word
+    if (following.current) return;
+    following.current = true;
+    const follow = !isFocused;
+    try {
+      const r = follow ? await NewsService.addAskFocus(problemAskId) : await NewsService.removeAskFocus(problemAskId);
+      if (r === null) return;
+      if (r.status === 200) {
+        if (alive.current) {
+          setFocused(follow);
+          setFollowCount((c) => nextFollowCount(c, follow));
+        }
+        Tools.showToast(follow ? '关注成功' : '取消关注成功');
+      } else Tools.showToast('操作失败');
+    } catch {
+      Tools.showToast('操作失败');
+    } finally {
+      following.current = false;
+    }
+  };
+  const answer = (q: AskRecord) => {
+    if (signedInId(User.user) === null) {
+      jumpLogin({ callback: () => undefined });
+      return;
+    }
+    void Router.push(RouterConfig.answerPage(q.problemAskId ?? problemAskId, q.problemTitle ?? ''));
+  };
+  const share = () => {
+    if (record) void shareModalBottomSheet(askShareItems(record, String(City.city.name ?? ''), signedInId(User.user)));
+  };
+
+  const block = (q: AskRecord): ReactNode => {
+    const labels = Array.isArray(q.listLabelName) ? q.listLabelName : [];
+    return (
+      <div className="ask-question" style={{ padding: `${h(30)} ${w(30)}`, background: '#fff' }}>
+        <div className="ask-question-title" style={{ fontWeight: 700, fontSize: Sizes.font40, color: '#000', textAlign: 'left' }}>
+          {q.problemTitle ?? ''}
+        </div>
+        {labels.length > 0 ? (
+          <div className="ask-question-labels" style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: h(20) }}>
+            {labels.map((l, i) => (
+              <span key={l + i} style={{ width: w(String(l).length * 30 + 30), display: 'flex' }}>
+                <TagItem text={String(l)} />
+              </span>
+            ))}
+          </div>
+        ) : null}
+        <div className="ask-question-text" style={{ marginTop: h(20), color: color('grey153'), fontSize: Sizes.font26, lineHeight: 1.5, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>
+          {excerptText(q.problemContent)}
+        </div>
+        <PictureTiles urls={q.imgUrlList} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: h(24) }}>
+          <div className="ask-question-asker">
+            <span style={{ color: color('grey153'), fontSize: Sizes.font26 }}>{new ReplaceText(q.questionerName ?? '', '*').regPhone()}</span>
+            <span style={{ color: '#bbb', fontSize: Sizes.font24 }}>{'  于' + askTime(q.createDate) + '发布'}</span>
+          </div>
+          <div className="ask-question-follows" style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: Sizes.font24, color: color('grey153') }}>
+            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('blue') : '#999'} />
+            <span className="ask-follow-count">{String(followCount)}</span>
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <div className="page ask-page ask-detail">
+      <NewsBar
+        title={record?.problemTitle ?? ''}
+        action={
+          <span role="button" aria-label="分享" className="ask-share" onClick={share} style={{ display: 'flex' }}>
+            <Icon icon={Iconfont.share} size={Sizes.font44} color="#000" />
+          </span>
+        }
+      />
+      <FutureBuild
+        future={detail}
+        showLoading
+        retry={() => setDetail(loadDetail())}
+        builder={(q) =>
+          q ? (
+            <>
+              <div className="page-body ask-detail-scroll" style={{ background: '#fff' }}>
+                {block(q)}
+                <div style={{ height: h(30), background: color('pageBackground') }} />
+                <div className="ask-answers-head" style={{ position: 'sticky', top: 0, zIndex: 1, background: '#fff', padding: `${h(20)} ${w(30)}`, color: color('titleColor'), fontSize: Sizes.font44 }}>
+                  {'全部回答(' + answers.length + '条)'}
+                </div>
+                {answers.length > 0 ? (
+                  answers.map((a, i) => (
+                    <div key={i} className="ask-answer" style={{ marginBottom: h(25), contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+                      <AnswerItem data={a} />
+                    </div>
+                  ))
+                ) : (
+                  <div className="ask-no-answers" style={{ textAlign: 'center', padding: `${h(60)} 0`, color: '#bbb', fontSize: Sizes.font32 }}>
+                    暂时还没有更多回答~
+                  </div>
+                )}
+              </div>
+              <div className="ask-bottom" style={{ height: h(138) }}>
+                <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
+                <But text="我要回答" width={400} bgColor={color('blue')} textColor="#fff" onTap={() => answer(q)} />
+              </div>
+            </>
+          ) : null
+        }
+      />
+    </div>
+  );
+}
+AskDetail.pageName = PAGE_NAME;

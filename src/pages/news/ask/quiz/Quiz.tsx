@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { Icon } from '../../../../components/IconFont';
+import { UploadPhoto } from '../../../../components/UploadPhoto';
+import { openDialogRoute } from '../../../../components/dialogRoute';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Sizes } from '../../../../config/Sizes';
+import { Router } from '../../../../router/Router';
+import { NewsService } from '../../../../services/newsService';
+import { Tools } from '../../../../tools/Tools';
+import { h, w } from '../../../../tools/screen';
+import { NewsBar } from '../../components/NewsBar';
+import { TagItem } from '../TagItem';
+import { QuizBottomSheet } from './QuizBottomSheet';
+import { labelIdsOf, quizCheck, removeLabel, type QuizLabel } from './quizRules';
+import '../ask.css';
+
+const PAGE_NAME = 'Quiz';
+
+function quizTitleText(text: string) {
+  return <div style={{ color: '#000', fontSize: Sizes.font30, padding: `${h(15)} 0` }}>{text}</div>;
+}
+
+/** Asking a question: a description, a supplement with pictures and one to four labels; it waits for review once sent. */
+export default function Quiz() {
+  const [title, setTitle] = useState('');
+  const [supplement, setSupplement] = useState('');
+  const [selectedLabels, setSelectedLabels] = useState<QuizLabel[]>([]);
+  const imageUrls = useRef<string[]>([]);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const openLabels = () => {
+    openDialogRoute((route) => (
+      <Popup visible getContainer={null} position="bottom" onMaskClick={() => route.close()} bodyStyle={{ background: 'transparent' }}>
+        <QuizBottomSheet selectedLabels={selectedLabels} onChange={setSelectedLabels} onConfirm={() => route.close()} />
+      </Popup>
+    ));
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    const problem = quizCheck(title, supplement, selectedLabels);
+    if (problem) {
+      Tools.showToast(problem);
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      const r = await NewsService.submitQuestion({ problemTitle: title.trim(), problemContent: supplement.trim(), problemLabelId: labelIdsOf(selectedLabels), imgUrlList: [...imageUrls.current] });
+      if (r === null) return;
+      if (r.status === 200) {
+        Tools.showToast('提交成功');
+        Router.back();
+      } else Tools.showToast('提交失败');
+    } catch {
+      Tools.showToast('提交失败');
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <div className="page ask-page quiz-page">
+      <NewsBar title="提问" />
+      <div className="page-body" style={{ padding: `${h(10)} ${w(30)}` }}>
+        {quizTitleText('请简单描述您的问题，专业经纪人为您解答')}
+        <div className="ask-field">
+          <textarea className="quiz-title" rows={3} value={title} placeholder="请填写您的回答，不能少于10个字哟~" onChange={(e) => setTitle(e.target.value)} style={{ fontSize: Sizes.font28 }} />
+        </div>
+        {quizTitleText('问题补充')}
+        <div className="ask-field">
+          <textarea className="quiz-supplement" rows={5} value={supplement} placeholder="请补充您的问题，不能超过300个字哟~" onChange={(e) => setSupplement(e.target.value)} style={{ fontSize: Sizes.font28 }} />
+          <UploadPhoto maxCount={9} onChanged={(urls) => (imageUrls.current = urls)} />
+        </div>
+        <div style={{ height: h(25) }} />
+        {quizTitleText('请选择问题分类')}
+        <div className="ask-field quiz-labels" role="button" onClick={openLabels} style={{ display: 'flex', alignItems: 'center', minHeight: h(46) }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: w(12), overflowX: 'auto' }}>
+            {selectedLabels.map((l) => (
+              <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />
+            ))}
+          </div>
+          <Icon icon={Iconfont.search} size={Sizes.font36} color="#999" />
+        </div>
+      </div>
+      <button type="button" className="ask-submit" disabled={sending} onClick={() => void submit()} style={{ height: h(98), fontSize: Sizes.font32 }}>
+        提交提问
+      </button>
+    </div>
+  );
+}
+Quiz.pageName = PAGE_NAME;

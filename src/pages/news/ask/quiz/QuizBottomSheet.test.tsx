@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+
+const labels = ['首付', '贷款', '学区', '新房', '二手房', '公积金', '过户', '税费', '定价', '押金', '合同', '整租'].map((labelName, i) => ({ labelId: 'L' + i, labelName, labelNameEn: 'en' + i }));
+vi.mock('../../../../services/newsService', () => ({ NewsService: { getAskLabelAll: vi.fn(async () => ({ status: 200, obj: labels })) } }));
+const toasts: string[] = [];
+vi.mock('../../../../tools/Tools', () => ({ Tools: { showToast: (t: string) => toasts.push(t) } }));
+const { QuizBottomSheet } = await import('./QuizBottomSheet');
+
+afterEach(() => {
+  cleanup();
+  toasts.length = 0;
+});
+
+async function sheet(onChange = vi.fn()) {
+  const r = render(<QuizBottomSheet selectedLabels={[]} onChange={onChange} onConfirm={() => undefined} />);
+  await act(async () => undefined);
+  return r;
+}
+
+describe('the label sheet', () => {
+  it('offers the first seven of twelve labels; the others only by keyword, with the keyword marked', async () => {
+    const { container } = await sheet();
+    expect([...container.querySelectorAll('.quiz-option')].map((e) => e.textContent)).toEqual(labels.slice(0, 7).map((l) => l.labelName));
+    fireEvent.change(container.querySelector('.quiz-keyword')!, { target: { value: ' 金 ' } });
+    const rows = [...container.querySelectorAll('.quiz-match-name')];
+    expect(rows.map((r) => r.textContent)).toEqual(['公积金', '押金']);
+    expect([...container.querySelectorAll('.quiz-match .hit')].map((e) => e.textContent)).toEqual(['金', '金']);
+    fireEvent.change(container.querySelector('.quiz-keyword')!, { target: { value: '   ' } });
+    expect(container.querySelectorAll('.quiz-option')).toHaveLength(7);
+  });
+
+  it('keeps at most four, refuses a label twice, and tells the page every change', async () => {
+    const onChange = vi.fn();
+    const { container } = await sheet(onChange);
+    const option = (name: string) => [...container.querySelectorAll('.quiz-option')].find((e) => e.textContent === name)!;
+    for (const n of ['首付', '贷款', '学区', '新房', '二手房']) fireEvent.click(option(n));
+    expect(toasts).toEqual(['最多选择4个']);
+    expect(onChange.mock.calls.at(-1)?.[0].map((l: { labelName: string }) => l.labelName)).toEqual(['首付', '贷款', '学区', '新房']);
+    fireEvent.click(option('学区'));
+    fireEvent.change(container.querySelector('.quiz-keyword')!, { target: { value: '首' } });
+    fireEvent.click(container.querySelector('.quiz-add')!);
+    expect(toasts).toEqual(['最多选择4个', '已经添加了']);
+    expect(onChange.mock.calls.at(-1)?.[0].map((l: { labelName: string }) => l.labelName)).toEqual(['首付', '贷款', '新房']);
+  });
+});

@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from 'react';
+import { PullToRefresh, Popup } from 'antd-mobile';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { TouchPos, TouchPosDirect } from '../../../components/TouchPos';
+import { openDialogRoute } from '../../../components/dialogRoute';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { statusBarStyle } from '../../../platform/systemUi';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { NewsService, type WvAccount } from '../../../services/newsService';
+import { User } from '../../../states/User';
+import { ReplaceText } from '../../../tools/ReplaceText';
+import { Tools } from '../../../tools/Tools';
+import { px, w } from '../../../tools/screen';
+import { avatar } from '../components/avatar';
+import { WvCrad } from './WvCrad';
+import { WvTabList, type WvTabHandle, type WvTabKind } from './WvTabList';
+import { StatusBarSide, barBackground, barForeground } from './headerColours';
+import './wvUserInfo.css';
+
+const PAGE_NAME = 'WvUserInfo';
+
+const tabTitles = ['资讯', '问答', '直播', '百科', '导购'];
+
+const memberIdOf = (): string | null => {
+  const id = User.user.userId;
+  return id === undefined || id === null ? null : String(id);
+};
+
+/** A content account's profile: collapsing header with its card, follow button and QR card, and its content in five tabs. */
+export default function WvUserInfo({ id }: { id?: string }) {
+  const [accountInfo, setAccountInfo] = useState<WvAccount>({});
+  const [memberId, setMemberId] = useState<string | null>(memberIdOf);
+  const [isFollowing, setFollowing] = useState(false);
+  const [currentTab, setCurrentTab] = useState(0);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
+  const [shrink, setShrink] = useState(0);
+  const [range, setRange] = useState(1);
+  const alive = useRef(true);
+  const busy = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const savedTop = useRef<number[]>([]);
+  // each page its own handles: two profiles on the stack never share a tab's state
+  const infoTab = useRef<WvTabHandle>(null);
+  const askTab = useRef<WvTabHandle>(null);
+  const statusBar = useRef(new StatusBarSide((b) => statusBarStyle.set(b)));
+
+  const wvaccount = (account: unknown, member: string | null) => {
+    if (!member) return;
+    NewsService.wvaccount(account, member).then(
+      (r) => {
+        if (alive.current) setFollowing(r.obj === true);
+      },
+      () => undefined,
+    );
+  };
+  const load = () =>
+    NewsService.getWvUserInfo(id).then((r) => {
+      const account = r.obj && typeof r.obj === 'object' ? r.obj : {};
+      if (alive.current) setAccountInfo(account);
+      wvaccount(account.id, memberIdOf());
+      return account;
+    });
+  const [profile, setProfile] = useState<Promise<WvAccount>>(load);
+
+  useEffect(() => {
+    alive.current = true;
+    statusBar.current.update(0);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const measure = () => {
+    const hh = header.current?.offsetHeight ?? 0;
+    const bh = bar.current?.offsetHeight ?? 0;
+    setRange(hh - bh);
+    return hh - bh;
+  };
+  const onScroll = () => {
+    const s = scroller.current?.scrollTop ?? 0;
+    setShrink(s);
+    statusBar.current.update(s);
+  };
+  useEffect(() => {
+    measure();
+  });
+
+  const follow = async () => {
+    if (!memberId) {
+      await Router.push(RouterConfig.yangzhengmaPage());
+      const now = memberIdOf();
+      if (alive.current) setMemberId(now);
+      wvaccount(accountInfo.id, now);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    const cancel = isFollowing;
+    try {
+      const r = cancel ? await NewsService.cancelWv(accountInfo.id, memberId) : await NewsService.attentionWv(accountInfo.id, memberId);
+      if (r.status === 200) {
+        Tools.showToast(cancel ? '取消关注' : '关注成功');
+        wvaccount(accountInfo.id, memberId);
+      } else Tools.showToast('操作失败');
+    } catch {
+      Tools.showToast('操作失败');
+    } finally {
+      busy.current = false;
+    }
+  };
+  const showQrCode = () => {
+    openDialogRoute((route) => (
+      <Popup visible getContainer={null} position="bottom" onMaskClick={() => route.close()} bodyStyle={{ background: 'transparent', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="wv-qr-dialog" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ borderRadius: w(10), overflow: 'hidden' }}>
+            <WvCrad account={accountInfo} />
+          </div>
+        </div>
+      </Popup>
+    ));
+  };
+  const select = (i: number) => {
+    if (i < 0 || i >= tabTitles.length || i === currentTab) return;
+    const el = scroller.current;
+    const r = measure();
+    if (el) {
+      savedTop.current[currentTab] = el.scrollTop;
+      // a collapsed header stays collapsed; the tab comes back where it was left
+      if (el.scrollTop >= r) requestAnimationFrame(() => el.scrollTo({ top: Math.max(r, savedTop.current[i] ?? r) }));
+    }
+    setCurrentTab(i);
+    setVisited((v) => new Set(v).add(i));
+  };
+  const onRefresh = async () => {
+    if (currentTab === 0) await infoTab.current?.onRefresh();
+    else if (currentTab === 1) await askTab.current?.onRefresh();
+  };
+
+  const name = new ReplaceText(accountInfo.name ?? '', '*').regPhone();
+  const iconColour = barForeground(shrink, range, true);
+  const pane = (i: number) => {
+    const accountId = accountInfo.id;
+    if (i === 2) return <div className="wv-live" style={{ fontSize: Sizes.font40 }}>开发中...</div>;
+    const kind = tabTitles[i] as WvTabKind;
+    return <WvTabList ref={i === 0 ? infoTab : i === 1 ? askTab : undefined} kind={kind} accountId={accountId} />;
+  };
+
+  return (
+    <div className="page wv-user-info" data-shrink={shrink > 50 ? 'dark' : 'light'}>
+      <div className="wv-bar" ref={bar} style={{ background: barBackground(shrink, range) }}>
+        <div className="wv-bar-row">
+          <span role="button" aria-label="返回" className="wv-back" onClick={() => Router.back()} style={{ display: 'flex' }}>
+            <Icon icon={Iconfont.back} size={Sizes.font50} color={iconColour} />
+          </span>
+          <span className="wv-bar-title" style={{ color: barForeground(shrink, range, false) }}>
+            {name}
+          </span>
+          <span role="button" aria-label="分享" className="wv-share" onClick={() => Tools.showToast('分享功能待开放')} style={{ display: 'flex' }}>
+            <Icon icon={Iconfont.share} size={Sizes.font50} color={iconColour} />
+          </span>
+        </div>
+      </div>
+      <FutureBuild
+        future={profile}
+        showLoading
+        retry={() => setProfile(load())}
+        builder={() => (
+          <div className="wv-scroll" ref={scroller} onScroll={onScroll}>
+            <PullToRefresh onRefresh={onRefresh}>
+              <div className="wv-header" ref={header}>
+                <img className="wv-header-bg" src="images/news/wv_userInfo_bg.png" alt="" />
+                <div className="wv-avatar" role="button" aria-label="鹿巢号名片" onClick={showQrCode}>
+                  {avatar(accountInfo.icon, px(110))}
+                </div>
+                <div className="wv-card" role="button" onClick={showQrCode}>
+                  <span
+                    className="wv-follow"
+                    role="button"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void follow();
+                    }}
+                    style={{ fontSize: Sizes.font26 }}
+                  >
+                    <img src="images/news/wv_userInfo_attention.png" alt="" />
+                    {isFollowing ? '已关注' : '关注'}
+                  </span>
+                  <div className="wv-card-title" style={{ fontSize: Sizes.font38, color: '#000', marginTop: px(70) }}>
+                    {name}
+                  </div>
+                  <div className="wv-card-text" style={{ fontSize: Sizes.font24, color: '#999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                    {accountInfo.introduction || '暂无鹿巢号简介'}
+                  </div>
+                </div>
+              </div>
+              <div className="wv-tabs" role="tablist">
+                {tabTitles.map((t, i) => (
+                  <div key={t} role="tab" aria-selected={i === currentTab} className={'wv-tab' + (i === currentTab ? ' active' : '')} onClick={() => select(i)} style={{ fontSize: Sizes.font30 }}>
+                    <span>{t}</span>
+                  </div>
+                ))}
+              </div>
+              <TouchPos
+                onSlide={(d) => {
+                  if (d === TouchPosDirect.left) select(currentTab + 1);
+                  else if (d === TouchPosDirect.right) select(currentTab - 1);
+                }}
+              >
+                {tabTitles.map((t, i) =>
+                  visited.has(i) ? (
+                    <div key={t} className="wv-pane" data-tab={t} hidden={i !== currentTab}>
+                      {pane(i)}
+                    </div>
+                  ) : null,
+                )}
+              </TouchPos>
+            </PullToRefresh>
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+WvUserInfo.pageName = PAGE_NAME;
