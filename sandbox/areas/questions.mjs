@@ -1,5 +1,5 @@
 /**
- * Questions and answers, and following content accounts. Published questions and answers come from
+ * Questions and answers. Published questions and answers come from
  * the world (`world().news`); what members send is stored and waits for review (never listed
  * publicly); follows are stored. Askers, answerers and followers are the session's member: ids,
  * names and levels in a body are not taken, and an id naming another member is refused.
@@ -18,8 +18,6 @@
  * POST /console/api/problemAnswer/getProblemAskByAnswerPersonId {currPage, pageSize, answerPersonId}   member, own id
  * POST /console/api/problemAnswer/saveProblemAnswer {problemAskId, answerText, imgUrlList}   member: 20 to 500 characters
  * POST /console/api/problemAsk/saveProblemAsk {problemTitle, problemContent, problemLabelId, imgUrlList, cityId}   member
- * GET  /console/api/wvaccount/follow/yesno?accountId=&memberId=   obj: true when following (false for a guest's null)
- * GET  /console/api/wvaccount/follow?accountId=&memberId=, follow/cancel?...                member, own id
  *
  * Test control: GET /__test/questions/sent: the stored questions and answers.
  */
@@ -81,12 +79,6 @@ export default {
       createdAt INTEGER NOT NULL
     )`);
     db.exec('CREATE TABLE IF NOT EXISTS qa_views (problemAskId TEXT PRIMARY KEY, n INTEGER NOT NULL)');
-    db.exec(`CREATE TABLE IF NOT EXISTS wv_follows (
-      memberId TEXT NOT NULL,
-      accountId TEXT NOT NULL,
-      at INTEGER NOT NULL,
-      PRIMARY KEY (memberId, accountId)
-    )`);
   },
   seed(db) {
     const add = db.prepare('INSERT OR IGNORE INTO qa_follows (memberId, problemAskId, at) VALUES (?, ?, ?)');
@@ -267,36 +259,6 @@ export default {
       if (!imgs) return fail('图片不正确');
       const cityId = world().cities.some((c) => c.cityId === String(b.cityId)) ? String(b.cityId) : String(me.cityId ?? '1');
       db.prepare('INSERT INTO qa_sent_asks (memberId, cityId, title, content, labelIds, imgUrlList, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?)').run(me.memberId, cityId, title, content, ids.join(','), JSON.stringify(imgs), Date.now());
-      return ok(null);
-    });
-
-    // ---------------------------------------------------------------- following content accounts
-    const account = (id) => news().accounts.find((a) => a.id === String(id)) ?? null;
-    // the article pages follow accounts through the same paths: registered once
-    const get = (url, handler) => {
-      if (!app.hasRoute({ method: 'GET', url })) app.get(url, handler);
-    };
-    get('/console/api/wvaccount/follow/yesno', async (req, reply) => {
-      const { accountId, memberId } = req.query ?? {};
-      if (absent(memberId) && !memberFromRequest(req)) return ok(false);
-      const me = own(req, reply, memberId);
-      if (!me) return reply;
-      return ok(!!db.prepare('SELECT 1 FROM wv_follows WHERE memberId = ? AND accountId = ?').get(me.memberId, String(accountId ?? '')));
-    });
-    get('/console/api/wvaccount/follow', async (req, reply) => {
-      const { accountId, memberId } = req.query ?? {};
-      const me = own(req, reply, memberId);
-      if (!me) return reply;
-      const a = account(accountId);
-      if (!a) return fail('账号不存在');
-      db.prepare('INSERT OR IGNORE INTO wv_follows (memberId, accountId, at) VALUES (?, ?, ?)').run(me.memberId, a.id, Date.now());
-      return ok(null);
-    });
-    get('/console/api/wvaccount/follow/cancel', async (req, reply) => {
-      const { accountId, memberId } = req.query ?? {};
-      const me = own(req, reply, memberId);
-      if (!me) return reply;
-      db.prepare('DELETE FROM wv_follows WHERE memberId = ? AND accountId = ?').run(me.memberId, String(accountId ?? ''));
       return ok(null);
     });
 

@@ -1,5 +1,4 @@
 import { page, type PageObject } from './page';
-import { pending } from './pending';
 
 type Json = Record<string, unknown>;
 

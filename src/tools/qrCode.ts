@@ -62,7 +62,7 @@ function rsDivisor(degree: number): number[] {
   return r;
 }
 
-function rsRemainder(data: number[], divisor: number[]): number[] {
+function rsRemainder(data: readonly number[], divisor: number[]): number[] {
   const r = divisor.map(() => 0);
   for (const b of data) {
     const factor = b ^ (r.shift() as number);
@@ -70,6 +70,11 @@ function rsRemainder(data: number[], divisor: number[]): number[] {
     divisor.forEach((c, i) => (r[i] ^= gfMul(c, factor)));
   }
   return r;
+}
+
+/** The error-correction codewords of one block of data codewords. */
+export function reedSolomon(data: readonly number[], degree: number): number[] {
+  return rsRemainder(data, rsDivisor(degree));
 }
 
 function withEcc(data: number[], ver: number, lv: number): number[] {

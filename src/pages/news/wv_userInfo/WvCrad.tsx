@@ -1,4 +1,4 @@
-import { QrCode } from '../../../components/QrCode';
+import { QrCodeView } from '../../../components/QrCodeView';
 import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
 import type { WvAccount } from '../../../services/newsService';
@@ -21,7 +21,7 @@ export function WvCrad({ account }: { account: WvAccount }) {
       </div>
       <div style={{ marginTop: h(30), display: 'flex', justifyContent: 'center' }}>
         <div style={{ border: `${w(15)} solid #f2f2f2` }}>
-          <QrCode text={String(account.id ?? '')} size={px(290)} />
+          <QrCodeView text={String(account.id ?? '')} size={px(290)} />
         </div>
       </div>
     </div>
