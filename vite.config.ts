@@ -21,6 +21,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    modulePreload: { resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : []) },
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
       output: {
