@@ -123,8 +123,7 @@ describe('the encyclopedia and buying-guide pages', () => {
       const first = bk.locator('.scaffold-pane:not([hidden]) .cyclopedia-item').first();
       expect(await first.locator('.cyclopedia-item-chip').textContent()).toBe('鹿巢百科');
       await first.click();
-      // the article page is not in the app yet: its notice stands in
-      await expect.poll(() => page.locator('.nav-page[data-page="Info"]').last().textContent()).toContain('开发中');
+      await topPage(page, 'InfoDetail').locator('.info-title').waitFor({ timeout: 15000 });
     }, { city: CHANGSHA });
   });
 

@@ -53,7 +53,7 @@ describe('start and first screen', () => {
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('isOpen'))).toBe('true');
     // the located city became the current city: no city picker over the shell
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k) ?? '', pref('cityInfo'))).toContain('长沙');
-    expect(await page.locator('[data-page="Info"]').count()).toBe(0);
+    expect(await page.locator('[data-page="InfoDetail"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -158,7 +158,7 @@ describe('tab shell', () => {
     await page.evaluate(() =>
       (window as any).__stand.push.inject({ action: 2, result: { extrasMap: { mobpush_link_k: 'k={"type":"26","page":"infohotpage","objId":"9"}' } } }),
     );
-    await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
+    await page.locator('[data-page="InfoDetail"]').waitFor({ timeout: 5000 });
     const opened = await page.evaluate(() => (window as any).__stand.dispatch.opened());
     expect(opened).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
     await context.close();
@@ -173,8 +173,7 @@ describe('deep links', () => {
     await page.goto(link('{"type":"26","page":"InfoHotPage","objId":"9"}'));
     // the shell is below, covered by the page
     await shell(page).waitFor({ state: 'attached' });
-    await page.locator('[data-page="Info"]').waitFor();
-    await page.getByText('开发中').waitFor();
+    await page.locator('[data-page="InfoDetail"] .info-title').waitFor({ timeout: 15000 });
     expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
     await context.close();
   });
@@ -185,7 +184,7 @@ describe('deep links', () => {
       await page.goto(link(bad));
       await shell(page).waitFor();
       await page.waitForTimeout(800);
-      expect(await page.locator('[data-page="Info"]').count()).toBe(0);
+      expect(await page.locator('[data-page="InfoDetail"]').count()).toBe(0);
       expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([]);
       await context.close();
     }
@@ -223,11 +222,11 @@ describe('analytics', () => {
     // a page opened and closed again
     const url = 'lcapp://open?urlData=' + encodeURIComponent('{"type":"26","page":"infohotpage","objId":"9"}');
     await page.evaluate((u) => (window as any).__stand.scheme.open(u), url);
-    await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
-    await expect.poll(async () => (await events('$pageview', id)).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home', '/Info']);
+    await page.locator('[data-page="InfoDetail"]').waitFor({ timeout: 5000 });
+    await expect.poll(async () => (await events('$pageview', id)).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home', '/InfoDetail']);
     await page.goBack();
-    await page.locator('[data-page="Info"]').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await events('$pageClose', id)).map((e) => e.properties.$url)).toEqual(['/Info']);
+    await page.locator('[data-page="InfoDetail"]').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await events('$pageClose', id)).map((e) => e.properties.$url)).toEqual(['/InfoDetail']);
     const close = (await events('$pageClose', id))[0].properties;
     expect(typeof close.pageStayTime).toBe('number');
     await context.close();
