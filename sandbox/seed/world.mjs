@@ -29,6 +29,7 @@ import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 import { partProjectFacts } from './xfCompare.mjs';
+import { partMemberRecords } from './mine.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -687,6 +688,7 @@ export const PARTS = [
   partProjectFacts,
   partNews,
   partOverseas,
+  partMemberRecords,
 ];
 
 function build(today) {
