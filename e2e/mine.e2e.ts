@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(async () => {
@@ -85,6 +85,68 @@ describe('mine tab', () => {
         await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('岳麓山下');
         await mineTab(page).getByRole('button', { name: 'VIP专属码' }).click();
         await opened(page, 'VipCode').waitFor();
+      },
+      { member: YUE },
+    );
+  });
+
+  it('the history, the bookings and the coupons: tabs of the member\'s records, an empty kind, a failing load with back and "重试"', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await fault({ match: 'queryHouseViewHistory', kind: 'http500', count: 1 });
+        await counter(page, 0).click();
+        const history = topPage(page, 'Browsing');
+        await history.getByText('浏览记录').waitFor();
+        await history.locator('.app-error').waitFor();
+        await history.getByText('重试').click();
+        const tabs = history.getByRole('tab');
+        await expect.poll(() => tabs.allTextContents()).toEqual(['二手房', '新房', '租房', '商铺写字楼', '海外', '小区', '经纪人']);
+        const shown = history.locator('.mine-tab-pane:not([aria-hidden="true"])');
+        // one row per kind, the latest first
+        const rows = async (label: string) => {
+          await history.getByRole('tab', { name: label }).click();
+          await expect.poll(() => shown.getAttribute('data-tab')).toBe(label);
+          return shown.locator('.mine-housing-row').count();
+        };
+        expect(await rows('二手房')).toBe(1);
+        expect(await rows('新房')).toBe(2);
+        expect(await rows('商铺写字楼')).toBe(4);
+        expect(await rows('海外')).toBe(2);
+        expect(await rows('经纪人')).toBe(2);
+        await history.locator('.custom-app-bar button').first().click();
+        await history.waitFor({ state: 'detached' });
+
+        await counter(page, 1).click();
+        const bookings = topPage(page, 'Reservation');
+        await bookings.getByText('预约记录').waitFor();
+        const booked = bookings.locator('.mine-tab-pane:not([aria-hidden="true"]) .mine-housing-row');
+        // a home booked twice shows twice; the project's booking shows nowhere
+        await expect.poll(() => booked.count()).toBe(3);
+        await bookings.getByRole('tab', { name: '商铺写字楼' }).click();
+        await expect.poll(() => booked.count()).toBe(1);
+        await booked.first().locator('.hc-row, [role="link"]').first().click();
+        await opened(page, 'commercialZuDetails').waitFor();
+        await page.goBack();
+        await page.goBack();
+        await bookings.waitFor({ state: 'detached' });
+
+        await mineTab(page).getByRole('button', { name: '优惠券' }).click();
+        const coupons = topPage(page, 'discount');
+        await expect.poll(() => coupons.getByRole('tab').allTextContents()).toEqual(['未使用(2)', '已使用(1)', '已过期(1)']);
+        expect(await coupons.locator('.coupon-list:not([aria-hidden="true"]) .coupon-amount').allTextContents()).toEqual(['500', '50']);
+      },
+      { member: CHEN },
+    );
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('岳麓山下');
+        await counter(page, 0).click();
+        const history = topPage(page, 'Browsing');
+        await history.getByRole('tab', { name: '经纪人' }).waitFor();
+        await history.locator('.mine-tab-pane:not([aria-hidden="true"])').getByText('暂无数据').waitFor();
       },
       { member: YUE },
     );
