@@ -142,7 +142,7 @@ describe('what a new user meets', () => {
     await page.locator('.nav-page[data-page="EsfPage"]').waitFor({ state: 'detached' });
 
     // discover and mine show their own pages
-    for (const [label, index, own] of [['发现', '1', '.news-heading'], ['我的', '3', '.tab-placeholder-body']] as const) {
+    for (const [label, index, own] of [['发现', '1', '.news-heading'], ['我的', '3', '.mine-counters']] as const) {
       await tap(page, barTab(page, label));
       const title = page.locator(`[data-tab-index="${index}"] ${own}`);
       await title.waitFor();

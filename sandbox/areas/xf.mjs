@@ -21,13 +21,14 @@
  * POST /console/api/yhdianping/wap/list, /adddianping      a project's comments {pageList}; a comment (author from the session) for review
  * GET  /console/api/house/findHotLoupan?limit&cityId         the most viewed projects; getHousebyLocation/{id}: {newHouse, ershouHouse}
  * GET  api/school/getSchoolByHouseId/{id}, /api/house/wylbPrice/{id}, /api/house/getCityAvgPriceByCityId/{cityId}
- * GET  /console/api/house/queryHouseViewHistory/{uid}       member, own id: groups by kind, "house" mixing projects, listings, estates
+ * GET  /console/api/house/queryHouseViewHistory/{uid}       member, own id: groups "house" (projects, listings, estates: the world's
+ *                                                           history of the member, then the listings opened in the app), "abroad", "belonger"
  * Test control: GET /__test/xf/bookings
  */
 import { ok, fail } from '../envelope.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, commentsOfProject, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
+import { agentById, agentRecord, commentsOfProject, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
 import { boundConsultant } from '../seed/xf.mjs';
 
 const DAY = 86_400_000;
@@ -224,26 +225,36 @@ export default {
     app.get('/console/api/house/queryHouseViewHistory/:uid', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, req.params.uid, reply)) return reply;
-      let cityId = '1';
-      try {
-        cityId = text(JSON.parse(me.extra ?? '{}').cityId) || '1';
-      } catch {
-        /* a member without a city reads 长沙 */
-      }
-      const city = MAIN_CITIES.includes(cityId) ? cityId : '1';
-      const projects = projectsOf(city);
-      const first = (kind) => world().listings.find((r) => r.kind === kind && r.cityId === city)?.record;
-      const listing = first('11');
-      const estate = first('plot');
       // a project of the history carries neither `houseType` nor `stressId`: that is how the app tells it from listings and estates
-      const asViewed = (p) => {
-        if (!p) return undefined;
-        const rest = { ...p };
+      const asViewed = (row) => {
+        if (!row) return null;
+        if (row.kind !== '13') return row.record;
+        const rest = { ...row.record };
         delete rest.houseType;
         return rest;
       };
-      const resultData = [asViewed(projects[2]), listing, asViewed(projects[5]), estate, null].filter((x) => x !== undefined);
-      return ok({ data: [{ key: 'house', resultData }, { key: 'plot', resultData: estate ? [estate] : [] }] });
+      const mine = world().browsing.filter((b) => b.memberId === me.memberId);
+      // what the member opened in the app, the last opening of each counted once, after the earlier history
+      let views = [];
+      try {
+        views = db.prepare('SELECT houseId, MAX(id) AS last FROM esfp_views WHERE memberId = ? GROUP BY houseId ORDER BY last').all(me.memberId).map((v) => v.houseId);
+      } catch {
+        /* no visits recorded yet */
+      }
+      const seen = new Set(views);
+      const houseIds = [...mine.filter((b) => b.key === 'house' && !seen.has(b.id)).map((b) => b.id), ...views];
+      const resultData = [...houseIds.map((id) => asViewed(rowById(id))).filter(Boolean), null];
+      const abroad = mine.filter((b) => b.key === 'abroad').map((b) => rowById(b.id)?.record).filter(Boolean);
+      const belonger = mine.filter((b) => b.key === 'belonger').map((b) => agentRecord(agentById(b.id))).filter(Boolean);
+      const estate = resultData.find((r) => r && 'stressId' in r && !('houseType' in r));
+      return ok({
+        data: [
+          { key: 'house', resultData },
+          { key: 'abroad', resultData: abroad },
+          { key: 'belonger', resultData: belonger },
+          { key: 'plot', resultData: estate ? [estate] : [] },
+        ],
+      });
     });
 
     app.get('/console/api/house/findById/:id', async (req) => ok(projectById(req.params.id)));

@@ -33,6 +33,7 @@ import { partCommercial } from './commercial.mjs';
 import { partHousePrices } from './housePrice.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 import { partProjectFacts } from './xfCompare.mjs';
+import { partMemberRecords } from './mine.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -695,6 +696,7 @@ export const PARTS = [
   partHousePrices,
   partInfo,
   partQuestions,
+  partMemberRecords,
 ];
 
 function build(today) {

@@ -136,6 +136,12 @@ export const conf = {
   MOBILE_SITE_URL: setting('VITE_MOBILE_SITE_URL', 'https://m.example-cs.cn/'),
   /** name of the platform's own selection of renovation companies (the decoration budget's note) */
   RENO_SELECTION: setting('VITE_RENO_SELECTION', '鹿巢严选'),
+  /** the mine tab's pictures on the image host: the entrust badge, the app-share icon and the recruitment banner */
+  MINE_WEITUO_BADGE_URL: setting('VITE_MINE_WEITUO_BADGE_URL', base('VITE_IMG_URL', '/img/') + 'mine/weituo-badge.png'),
+  APP_SHARE_ICON_URL: setting('VITE_APP_SHARE_ICON_URL', base('VITE_IMG_URL', '/img/') + 'mine/share-icon.png'),
+  JOIN_BANNER_URL: setting('VITE_JOIN_BANNER_URL', base('VITE_IMG_URL', '/img/') + 'mine/join-banner.png'),
+  /** the customer-service line of "专属客服": number and extension joined by a comma */
+  KF_HOTLINE: setting('VITE_KF_HOTLINE', '400-800-1234,8'),
   /** voice call app id */
   VOICE_APP_ID: setting('VITE_VOICE_APP_ID', ''),
   /** the app's share logo on the image host (the web view's share card) */

@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -7,16 +7,16 @@ type Json = Record<string, unknown>;
 export const MineRouter = {
   // ---- member records, account and settings ----
   BrowsingPage(): PageObject {
-    return pending('Browsing');
+    return page('Browsing', () => import('../pages/mine/Browsing'));
   },
   ReservationPage(): PageObject {
-    return pending('Reservation');
+    return page('Reservation', () => import('../pages/mine/Reservation'));
   },
   AttentionPage(o: { index?: number } = {}): PageObject {
     return pending('Attention', { ...o });
   },
   discountPage(): PageObject {
-    return pending('discount');
+    return page('discount', () => import('../pages/mine/discount'));
   },
   UserInfoPage(): PageObject {
     return pending('UserInfo');

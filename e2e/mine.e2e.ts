@@ -1,0 +1,154 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
+
+afterAll(closeBrowser);
+beforeEach(async () => {
+  await clearFaults();
+  await api('/__test/reset', { method: 'POST' }).catch(() => undefined);
+});
+
+/** Member 100001 (湘江小陈) has a VIP adviser; 100002 (岳麓山下) none. */
+const CHEN = '13800138001';
+const YUE = '13800138002';
+const mineTab = (page: Page) => page.locator('[data-page="Mine"]');
+const counter = (page: Page, i: number) => mineTab(page).locator(`.mine-counter[data-counter="${i}"]`);
+const opened = (page: Page, name: string) => page.locator(`.nav-page[data-for="${name}"], .nav-page[data-page="${name}"]`).last();
+
+async function openMine(page: Page) {
+  await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+  await mineTab(page).locator('.mine-counters').waitFor();
+}
+
+describe('mine tab', () => {
+  it('a guest: the sign-up row, the gate for the history and no counter request; the customer-service call needs no login', async () => {
+    await withApp(async ({ page }) => {
+      await openMine(page);
+      const login = mineTab(page).locator('.mine-login-text');
+      expect(await login.locator('.mine-name').innerText()).toBe('注册 | 登录');
+      await login.getByText('登录后即可享受专属服务').waitFor();
+      expect(await mineTab(page).locator('.mine-grid').evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))).toEqual(['我的关注', '我的服务', '我的工具']);
+      expect(await mineTab(page).locator('.mine-grid[data-title="我的关注"] .mine-tool').count()).toBe(8);
+
+      // "专属客服" calls without a login
+      const gate = await gateCalls(page);
+      await mineTab(page).locator('.mine-grid[data-title="我的服务"] .mine-tool', { hasText: '专属客服' }).click();
+      const call = page.locator('.call-dialog');
+      await call.getByText('详情咨询').waitFor();
+      expect(await gateCalls(page)).toBe(gate);
+      await call.getByText('取消').click();
+      await call.waitFor({ state: 'detached' });
+
+      // the history opens the gate, and no counter request goes out
+      const since = await lastRequestId();
+      await counter(page, 0).click();
+      await expect.poll(() => gateCalls(page)).toBe(gate + 1);
+      await page.waitForTimeout(300);
+      expect(await recorded('/api/member/count/', since)).toEqual([]);
+    });
+  });
+
+  it('a member: name and counters, refreshed on return; the entrust badge; the VIP card per binding; the favourites grid opens its tab', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await mineTab(page).getByText('点击查看或编辑个人信息').waitFor();
+        expect(await mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['18', '3', '4']);
+        // the entrust intro is not done yet: the badge, and the counter opens the intro
+        await counter(page, 2).locator('.mine-badge', { hasText: '补充委托' }).waitFor();
+        await counter(page, 2).click();
+        await opened(page, 'WeiTuoGuide').waitFor();
+        await page.goBack();
+
+        const since = await lastRequestId();
+        await counter(page, 0).click();
+        await opened(page, 'Browsing').waitFor();
+        await page.goBack();
+        await expect.poll(async () => (await recorded('/api/member/count/', since)).map((r) => r.path.replace(/^.*\/api\//, 'api/'))).toEqual(['api/member/count/100001/13800138001']);
+
+        await mineTab(page).getByRole('button', { name: 'VIP专属码' }).click();
+        await opened(page, 'VipList').waitFor();
+        await page.goBack();
+
+        await mineTab(page).locator('.mine-tool', { hasText: '商铺写字楼' }).click();
+        await opened(page, 'Attention').waitFor();
+        await page.goBack();
+        await topPage(page, 'Attention').waitFor({ state: 'detached' });
+      },
+      { member: CHEN },
+    );
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('岳麓山下');
+        await mineTab(page).getByRole('button', { name: 'VIP专属码' }).click();
+        await opened(page, 'VipCode').waitFor();
+      },
+      { member: YUE },
+    );
+  });
+
+  it('the history, the bookings and the coupons: tabs of the member\'s records, an empty kind, a failing load with back and "重试"', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await fault({ match: 'queryHouseViewHistory', kind: 'http500', count: 1 });
+        await counter(page, 0).click();
+        const history = topPage(page, 'Browsing');
+        await history.getByText('浏览记录').waitFor();
+        await history.locator('.app-error').waitFor();
+        await history.getByText('重试').click();
+        const tabs = history.getByRole('tab');
+        await expect.poll(() => tabs.allTextContents()).toEqual(['二手房', '新房', '租房', '商铺写字楼', '海外', '小区', '经纪人']);
+        const shown = history.locator('.mine-tab-pane:not([aria-hidden="true"])');
+        // one row per kind, the latest first
+        const rows = async (label: string) => {
+          await history.getByRole('tab', { name: label }).click();
+          await expect.poll(() => shown.getAttribute('data-tab')).toBe(label);
+          return shown.locator('.mine-housing-row').count();
+        };
+        expect(await rows('二手房')).toBe(1);
+        expect(await rows('新房')).toBe(2);
+        expect(await rows('商铺写字楼')).toBe(4);
+        expect(await rows('海外')).toBe(2);
+        expect(await rows('经纪人')).toBe(2);
+        await history.locator('.custom-app-bar button').first().click();
+        await history.waitFor({ state: 'detached' });
+
+        await counter(page, 1).click();
+        const bookings = topPage(page, 'Reservation');
+        await bookings.getByText('预约记录').waitFor();
+        const booked = bookings.locator('.mine-tab-pane:not([aria-hidden="true"]) .mine-housing-row');
+        // a home booked twice shows twice; the project's booking shows nowhere
+        await expect.poll(() => booked.count()).toBe(3);
+        await bookings.getByRole('tab', { name: '商铺写字楼' }).click();
+        await expect.poll(() => booked.count()).toBe(1);
+        await booked.first().locator('.hc-row, [role="link"]').first().click();
+        await opened(page, 'commercialZuDetails').waitFor();
+        await page.goBack();
+        await page.goBack();
+        await bookings.waitFor({ state: 'detached' });
+
+        await mineTab(page).getByRole('button', { name: '优惠券' }).click();
+        const coupons = topPage(page, 'discount');
+        await expect.poll(() => coupons.getByRole('tab').allTextContents()).toEqual(['未使用(2)', '已使用(1)', '已过期(1)']);
+        expect(await coupons.locator('.coupon-list:not([aria-hidden="true"]) .coupon-amount').allTextContents()).toEqual(['500', '50']);
+      },
+      { member: CHEN },
+    );
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('岳麓山下');
+        await counter(page, 0).click();
+        const history = topPage(page, 'Browsing');
+        await history.getByRole('tab', { name: '经纪人' }).waitFor();
+        await history.locator('.mine-tab-pane:not([aria-hidden="true"])').getByText('暂无数据').waitFor();
+      },
+      { member: YUE },
+    );
+  });
+});

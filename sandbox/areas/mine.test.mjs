@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+
+let sandbox;
+let dataDir;
+let chen;
+let yue;
+
+async function call(path, token) {
+  const r = await fetch(sandbox.url + '/console/api/' + path, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+  return r.json();
+}
+const login = async (phone) =>
+  (await (await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) })).json()).token;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-mine-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+  chen = await login('13800138001');
+  yue = await login('13800138002');
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('user centre', () => {
+  it('the history groups homes of every kind, estates and projects, overseas projects and agents', async () => {
+    const r = await call('house/queryHouseViewHistory/100001', chen);
+    const group = (key) => r.obj.data.find((g) => g.key === key).resultData;
+    const kinds = group('house')
+      .filter(Boolean)
+      .map((e) => e.houseType ?? ('stressId' in e ? 'estate' : 'project'));
+    expect(kinds).toEqual(['project', 11, 'project', 'estate', 12, 21, 22, 31, 32]);
+    expect(group('abroad').map((o) => o.shortNumber)).toHaveLength(2);
+    expect(group('belonger').map((a) => a.belongerId)).toEqual(['B10001', 'B10002']);
+    const empty = await call('house/queryHouseViewHistory/100002', yue);
+    expect(empty.obj.data.find((g) => g.key === 'house').resultData.filter(Boolean)).toEqual([]);
+  });
+
+  it('bookings: the member\'s own, with their houses, a duplicate and a project among them', async () => {
+    const r = await call('kanfang/findByMemberId/100001', chen);
+    expect(r.obj.map((b) => b.house.houseType)).toEqual([11, 22, 11, 12, 11, 13]);
+    expect(r.obj[0].house.hsmid).toBe(r.obj[4].house.hsmid);
+    expect(await call('kanfang/findByMemberId/100001', yue)).toEqual({ status: 0, msg: '无权访问' });
+    expect((await call('kanfang/findByMemberId/100001')).status).toBe('103');
+  });
+
+  it('coupons by the member\'s own phone, of every status', async () => {
+    const r = await call('coupon/member/13800138001', chen);
+    expect(r.obj.map((c) => c.status)).toEqual([10, 10, 20, 30, 40]);
+    expect(r.obj.map((c) => c.price)).toContain(50.8);
+    expect(await call('coupon/member/13800138001', yue)).toEqual({ status: 0, msg: '无权访问' });
+    expect((await call('coupon/member/13800138002', yue)).obj).toEqual([]);
+  });
+});

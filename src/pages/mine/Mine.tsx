@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { SetOutline } from 'antd-mobile-icons';
+import { ImageLoader } from '../../components/ImageLoader';
+import { shareModalBottomSheet } from '../../components/shareDialog';
+import { conf } from '../../config/conf';
+import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
+import { jumpLogin } from '../../router/loginGate';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { COUNTER_KEYS, mineService } from '../../services/mineService';
+import { City } from '../../states/City';
+import { Member, useMember } from '../../states/Member';
+import { User } from '../../states/User';
+import { Tools } from '../../tools/Tools';
+import { h, px, sp, w } from '../../tools/screen';
+import { collectList, serviceList, toolsList } from './mineGrids';
+import { counterText, getDelegateAndHouseCount, isMember, memberName, WEITUO_INTRO_KEY } from './mineRules';
+import { MineTools } from './MineTools';
+import './mine.css';
+
+const PAGE_NAME = 'Mine';
+const BAR_PX = 40;
+
+/** The counters of the signed-in member, fresh from the server; nothing for a guest. */
+function getUserNum(): void {
+  const u = User.user as Record<string, unknown>;
+  if (!User.isLogin || !isMember(Member.userInfo)) return;
+  mineService
+    .getUserNum(u.userId, u.phone)
+    .then((r) => {
+      const obj = (r.obj ?? {}) as Record<string, unknown>;
+      const info = Member.userInfo as Record<string, unknown>;
+      for (const k of COUNTER_KEYS) info[k] = obj[k] ?? null;
+      Member.setUserInfo(Member.userInfo);
+    })
+    // the counters keep their values
+    .catch(() => undefined);
+}
+
+/** Opens a page, then refreshes the counters when it closes (at once when the login gate took its place). */
+const pushThenCount = (p: Parameters<typeof Router.push>[0]) => void Router.push(p).then(getUserNum, getUserNum);
+
+/**
+ * "我的": who is signed in, the member's three counters, the favourites, services and tools grids,
+ * the VIP-code card and three banners. Kept alive by the tab shell; the counters are asked for again
+ * only when the member comes back from the pages behind them or from the settings.
+ */
+export default function Mine() {
+  const member = useMember().userInfo;
+  const [flag, setFlag] = useState('');
+  const [collapsed, setCollapsed] = useState(false);
+  const alive = useRef(true);
+  const vipBusy = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    void Tools.getCache(WEITUO_INTRO_KEY).then((v) => {
+      if (alive.current) setFlag((f) => (f === '1' ? f : v ?? ''));
+    });
+    const off = eventBus.on(WeiTuoGuideEvent, () => {
+      if (alive.current) setFlag('1');
+    });
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, []);
+
+  const signedIn = isMember(member);
+
+  const viplimit = async () => {
+    // a guest meets the login gate of the code page; the request would only be refused
+    if (!signedIn) {
+      void Router.push(RouterConfig.VipCodePage());
+      return;
+    }
+    if (vipBusy.current) return;
+    vipBusy.current = true;
+    try {
+      const r = await mineService.getVipAgent(Member.userInfo.memberId);
+      if (!alive.current) return;
+      const code = (r.obj as { code?: unknown } | undefined)?.code;
+      void Router.push(code === '0' ? RouterConfig.VipListPage() : RouterConfig.VipCodePage());
+    } catch {
+      // no page opens
+    } finally {
+      vipBusy.current = false;
+    }
+  };
+
+  const share = () => {
+    const link = typeof City.city.shareLink === 'string' && City.city.shareLink ? City.city.shareLink : conf.SHARE_LINK;
+    const item = (name: string) => ({ type: 1, name, title: '鹿巢找房', text: '鹿巢找房', url: link, icon: conf.APP_SHARE_ICON_URL });
+    void shareModalBottomSheet([item('qq'), item('friends'), item('timeline')]);
+  };
+
+  const third = () => {
+    if (flag === '') void Router.push(RouterConfig.WeiTuoGuidePage());
+    else pushThenCount(RouterConfig.DelegatePage());
+  };
+
+  const counters: [string, string, () => void][] = [
+    [counterText(member.viewCount), '浏览记录', () => pushThenCount(RouterConfig.BrowsingPage())],
+    [counterText(member.yuyueCount), '预约记录', () => pushThenCount(RouterConfig.ReservationPage())],
+    [getDelegateAndHouseCount(member), '我的委托/房源', third],
+  ];
+
+  return (
+    <div className="page mine" data-page={PAGE_NAME}>
+      <div className={'mine-bar' + (collapsed ? ' on' : '')} style={{ height: BAR_PX }}>
+        我的
+      </div>
+      <div className="page-body mine-scroll" onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > e.currentTarget.clientWidth * (480 / 750) - BAR_PX)}>
+        <div className="mine-head" style={{ height: h(480), background: 'url(images/mine/bg.png) center / cover no-repeat' }}>
+          <button
+            type="button"
+            aria-label="设置"
+            className="mine-setting"
+            onClick={() =>
+              void Router.push(RouterConfig.SettingPage()).then(
+                () => getUserNum(),
+                () => getUserNum(),
+              )
+            }
+            style={{ right: w(30), top: `calc(env(safe-area-inset-top, 0px) + ${h(60)} - ${sp(44)})` }}
+          >
+            <SetOutline fontSize={sp(44)} color="#fff" />
+          </button>
+          <div className="mine-head-content" style={{ bottom: `calc(-1 * ${h(60)})` }}>
+            <div className="mine-login" style={{ padding: `0 ${w(30)}` }}>
+              <div style={{ width: '20%', display: 'flex', justifyContent: 'center' }}>
+                <div className="mine-avatar" style={{ width: w(150), height: w(150), borderWidth: w(6) }}>
+                  {signedIn && typeof member.thumb === 'string' && member.thumb ? <ImageLoader url={member.thumb} width={px(150)} height={px(150)} fit="cover" /> : <img src="images/mine/pic.png" alt="" style={{ width: '100%', height: '100%' }} />}
+                </div>
+              </div>
+              <div className="mine-login-text" style={{ width: '80%', paddingLeft: w(30) }}>
+                {signedIn ? (
+                  <>
+                    <div className="mine-name" style={{ fontSize: sp(36) }}>
+                      {memberName(member)}
+                    </div>
+                    <div role="link" className="mine-sub" onClick={() => void Router.push(RouterConfig.UserInfoPage())} style={{ fontSize: sp(24) }}>
+                      点击查看或编辑个人信息
+                    </div>
+                  </>
+                ) : (
+                  <>
+                    <div className="mine-name" style={{ fontSize: sp(36) }}>
+                      <span role="link" onClick={() => jumpLogin()}>
+                        注册{' '}
+                      </span>
+                      <span>|</span>
+                      <span role="link" onClick={() => jumpLogin()}>
+                        {' '}
+                        登录
+                      </span>
+                    </div>
+                    <div role="link" className="mine-sub" onClick={() => jumpLogin()} style={{ fontSize: sp(24) }}>
+                      登录后即可享受专属服务
+                    </div>
+                  </>
+                )}
+              </div>
+            </div>
+            <div className="mine-counters" style={{ width: `calc(100% - ${w(60)})`, height: h(165), marginTop: h(30) }}>
+              {counters.map(([n, label, tap], i) => (
+                <button key={label} type="button" className="mine-counter" data-counter={i} onClick={tap}>
+                  <b style={{ fontSize: sp(36) }}>{n}</b>
+                  <span style={{ fontSize: sp(24) }}>{label}</span>
+                  {i === 2 && flag === '' ? (
+                    <span className="mine-badge" style={{ top: h(12), width: w(80), height: w(34) }}>
+                      <img src={conf.MINE_WEITUO_BADGE_URL} alt="" />
+                      <span style={{ fontSize: sp(18) }}>补充委托</span>
+                    </span>
+                  ) : null}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+        <div style={{ height: h(60) }} />
+        <MineTools title="我的关注" items={collectList} />
+        <section className="mine-vip" style={{ marginTop: h(30), padding: `0 ${w(30)} ${h(30)}` }}>
+          <div style={{ height: h(80), display: 'flex', alignItems: 'center', fontSize: sp(30), fontWeight: 500, color: '#212324' }}>VIP专属码</div>
+          <img src="images/mine/vipcode.png" alt="VIP专属码" role="button" onClick={() => void viplimit()} style={{ width: '100%', display: 'block', borderRadius: 8 }} />
+        </section>
+        <MineTools title="我的服务" items={serviceList} />
+        <MineTools title="我的工具" items={toolsList} />
+        <div className="mine-banner" role="button" aria-label="优惠券" onClick={() => void Router.push(RouterConfig.discountPage())}>
+          <img src="images/mine/yhj.png" alt="" />
+        </div>
+        <div className="mine-banner" role="button" aria-label="分享APP" onClick={share}>
+          <img src="images/mine/mshare.png" alt="" />
+        </div>
+        <div className="mine-banner" role="button" aria-label="加入我们" onClick={() => void Router.push(RouterConfig.joinPage())}>
+          <img src={conf.JOIN_BANNER_URL} alt="" />
+        </div>
+      </div>
+    </div>
+  );
+}
+Mine.pageName = PAGE_NAME;

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import { keptAlive } from '../../../tools/keptAlive';
+import { h, sp, w } from '../../../tools/screen';
+import { HousingList } from './HousingList';
+
+type Json = Record<string, unknown>;
+const BLUE = '#2CADD7';
+
+export interface CommonTabViewProps {
+  tabs: readonly string[];
+  lists: Json[][];
+  /** the row kind of each tab; by default its position */
+  kinds?: readonly number[];
+}
+
+/**
+ * The tab row and the lists of a user-centre record page: with more than three tabs the row scrolls
+ * sideways; a sideways swipe over the lists changes the tab.
+ */
+export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
+  const [index, setIndex] = useState(0);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const scrolls = tabs.length > 3;
+  const swipeEnd = (x: number, y: number) => {
+    const s = touch.current;
+    touch.current = null;
+    if (!s || Math.abs(x - s.x) < 60 || Math.abs(x - s.x) < Math.abs(y - s.y)) return;
+    setIndex((i) => (x < s.x ? Math.min(i + 1, tabs.length - 1) : Math.max(i - 1, 0)));
+  };
+  return (
+    <>
+      <div className="mine-tabs" role="tablist" style={{ flex: 'none', display: 'flex', overflowX: scrolls ? 'auto' : 'hidden', background: '#fff', boxShadow: '0 1px 2px rgba(0,0,0,0.06)' }}>
+        {tabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            onClick={() => setIndex(i)}
+            style={{ flex: scrolls ? 'none' : 1, padding: `0 ${w(24)}`, height: h(88), border: 'none', background: 'transparent', whiteSpace: 'nowrap', fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : '#666', borderBottom: `${h(4)} solid ${i === index ? '#8FD3EA' : 'transparent'}`, cursor: 'pointer' }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div
+        className="page-body"
+        style={{ position: 'relative', overflow: 'hidden' }}
+        onTouchStart={(e) => {
+          touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+        }}
+        onTouchEnd={(e) => swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+      >
+        {lists.map((records, i) => (
+          <div key={i} {...keptAlive(i !== index, 'mine-tab-pane')} data-tab={tabs[i]} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <HousingList records={records} kind={kinds?.[i] ?? i} />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import type { Reply } from '../../../services/Service';
+import { User } from '../../../states/User';
+import { CommonTabView } from './CommonTabView';
+
+type Json = Record<string, unknown>;
+
+export interface RecordsPageProps {
+  pageName: string;
+  title: string;
+  tabs: readonly string[];
+  kinds?: readonly number[];
+  /** the one request, by the signed-in user's id */
+  request: (userId: unknown) => Promise<Reply>;
+  sort: (reply: Reply | null) => Json[][];
+}
+
+/**
+ * A user-centre record page: one request when it opens, its reply sorted into tabs. A failed load
+ * keeps the title and the back arrow over the error view with "重试".
+ */
+export function RecordsPage({ pageName, title, tabs, kinds, request, sort }: RecordsPageProps) {
+  const load = (): Promise<Json[][]> => {
+    const userId = (User.user as Json).userId;
+    if (userId === undefined || userId === null) return Promise.resolve(sort(null));
+    return request(userId).then(sort);
+  };
+  const [future, setFuture] = useState<Promise<Json[][]>>(load);
+  return (
+    <div className="page mine-records" data-page={pageName}>
+      <CustomAppBar title={title} />
+      <FutureBuild future={future} showLoading retry={() => setFuture(load())} builder={(lists) => <CommonTabView tabs={tabs} lists={lists ?? []} kinds={kinds} />} />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { couponAmount, sortBrowsing, sortCoupons, sortReservation } from './recordRules';
+
+const ids = (lists: Record<string, unknown>[][]) => lists.map((l) => l.map((r) => r.id));
+
+describe('browsing history tabs', () => {
+  it.each([
+    [
+      'one section: reversed per tab',
+      [{ key: 'house', resultData: [{ id: 'A', houseType: 11 }, { id: 'B', houseType: 12 }, { id: 'C', houseType: 11 }] }],
+      [['C', 'A'], [], ['B'], [], [], [], []],
+    ],
+    [
+      'two house sections read as one',
+      [
+        { key: 'house', resultData: [{ id: 'A', houseType: 11 }, { id: 'B', houseType: 11 }] },
+        { key: 'house', resultData: [{ id: 'C', houseType: 11 }] },
+      ],
+      [['C', 'B', 'A'], [], [], [], [], [], []],
+    ],
+    [
+      'projects, estates, commercial; 13 nowhere',
+      [{ key: 'house', resultData: [{ id: 'N' }, { id: 'P', stressId: 'P1' }, { id: 'S', houseType: 22 }, { id: 'O', houseType: '31' }, { id: 'X', houseType: 13 }, null] }],
+      [[], ['N'], [], ['O', 'S'], [], ['P'], []],
+    ],
+    [
+      'abroad and agents; an empty or missing list passed over',
+      [
+        { key: 'abroad' },
+        { key: 'belonger', resultData: [] },
+        { key: 'abroad', resultData: [{ id: 'O1' }, { id: 'O2' }] },
+        { key: 'belonger', resultData: [{ id: 'B1' }] },
+        { key: 'plot', resultData: [{ id: 'P9', stressId: 'P9' }] },
+      ],
+      [[], [], [], [], ['O2', 'O1'], [], ['B1']],
+    ],
+  ])('%s', (_n, data, want) => {
+    expect(ids(sortBrowsing({ status: 200, obj: { data } }))).toEqual(want);
+  });
+
+  it('a reply without sections gives seven empty tabs', () => {
+    expect(sortBrowsing({ status: 200, obj: {} })).toEqual([[], [], [], [], [], [], []]);
+    expect(sortBrowsing(null)).toHaveLength(7);
+  });
+});
+
+describe('bookings tabs', () => {
+  it('by kind in reply order; duplicates twice; 13 and houseless bookings out', () => {
+    const obj = [{ house: { id: 'A', houseType: 11 } }, { house: { id: 'B', houseType: 22 } }, { house: { id: 'C', houseType: 11 } }, { house: { id: 'A', houseType: 11 } }, { house: { id: 'N', houseType: 13 } }, {}, { house: { id: 'R', houseType: 12 } }];
+    expect(ids(sortReservation({ status: 200, obj }))).toEqual([['A', 'C', 'A'], ['R'], ['B']]);
+  });
+});
+
+describe('coupons', () => {
+  it.each([
+    [[{ status: 10 }, { status: 10 }, { status: 30 }, { status: 40 }], ['未使用(2)', '已使用(0)', '已过期(1)'], [2, 0, 1]],
+    [[], ['未使用', '已使用', '已过期'], [0, 0, 0]],
+    [null, ['未使用', '已使用', '已过期'], [0, 0, 0]],
+  ])('%j', (obj, labels, counts) => {
+    const r = sortCoupons(obj);
+    expect(r.labels).toEqual(labels);
+    expect(r.lists.map((l) => l.length)).toEqual(counts);
+  });
+
+  it.each([
+    [50.8, '50'],
+    [500, '500'],
+    ['30.5', '30'],
+    [undefined, ''],
+  ])('amount of %s', (p, text) => {
+    expect(couponAmount(p)).toBe(text);
+  });
+});
