@@ -23,7 +23,8 @@ const HOUSE_KEYS = ['stressName', 'louDong', 'danYuan', 'menPai', 'price', 'lxr'
 const text = (v) => (v == null ? '' : String(v));
 /** An entrust as the app gets it (the kind as it was sent is kept for the test control only). */
 const pub = (json) => {
-  const { sentType: _s, ...rec } = JSON.parse(json);
+  const rec = JSON.parse(json);
+  delete rec.sentType;
   return rec;
 };
 
@@ -94,9 +95,9 @@ export default {
       // the session's phone, whatever the body names
       const content = jobEntrusts
         .filter((j) => j.phone === me.tel)
-        .map(({ phone: _p, belongerId, ...j }) => {
-          const a = agentById(belongerId);
-          return { ...j, belonger: { belongerId, name: a?.name ?? '', extNum: a?.extNum ? a.extNum : null } };
+        .map((j) => {
+          const a = agentById(j.belongerId);
+          return { id: j.id, stressName: j.stressName, status: j.status, createDate: j.createDate, belonger: { belongerId: j.belongerId, name: a?.name ?? '', extNum: a?.extNum ? a.extNum : null } };
         });
       return ok({ content, last: true });
     });
@@ -108,8 +109,8 @@ export default {
       for (const h of listedHouses.filter((x) => x.memberId === me.memberId)) {
         const l = listingById(h.hsmid);
         if (!l) continue;
-        const { memberId: _m, ...state } = h;
-        out.push({ ...l.record, hsid: l.record.hsmid, houseType: Number(l.record.houseType), ...state });
+        const { housesourcestatus, hasWeiTuo, status } = h;
+        out.push({ ...l.record, hsid: l.record.hsmid, houseType: Number(l.record.houseType), housesourcestatus, hasWeiTuo, status });
       }
       return ok(out);
     });

@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -45,7 +45,7 @@ export const MineRouter = {
 
   // ---- entrusting a house ----
   DelegatePage(o: { index?: number } = {}): PageObject {
-    return pending('Delegate', { ...o });
+    return page('Delegate', () => import('../pages/mine/delegate/index'), { ...o });
   },
   HouseSellPage(o: { id?: string } = {}): PageObject {
     return pending('HouseSell', { ...o });
@@ -54,13 +54,13 @@ export const MineRouter = {
     return pending('HouseRent', { ...o });
   },
   HouseBuyPage(o: { id?: string } = {}): PageObject {
-    return pending('HouseBuy', { ...o });
+    return page('HouseBuy', () => import('../pages/mine/delegate/house_buy'), { ...o });
   },
   HouseLeasePage(o: { id?: string } = {}): PageObject {
-    return pending('HouseLease', { ...o });
+    return page('HouseLease', () => import('../pages/mine/delegate/house_lease'), { ...o });
   },
   NewHousePage(o: { id?: string } = {}): PageObject {
-    return pending('NewHouse', { ...o });
+    return page('NewHouse', () => import('../pages/mine/delegate/new_house'), { ...o });
   },
   HouseDetailPage(o: { detailInfo?: Json } = {}): PageObject {
     return pending('HouseDetail', { ...o });

@@ -12,7 +12,44 @@ export interface MemberCounters {
 
 export const COUNTER_KEYS = ['viewCount', 'yuyueCount', 'weituoCount', 'memberWeituoCount', 'myHouseNum'] as const;
 
+type Json = Record<string, unknown>;
+const seg = (v: unknown): string => encodeURIComponent(v == null ? 'null' : String(v));
+
 export const mineService = {
+  // ---- entrusts ----
+  /** The member's online entrusts (`obj`, a list). No overlay. */
+  getDelegateList(userId: unknown): Promise<Reply<Json[]>> {
+    return Service.send(conf.CONSOLE_URL + 'api/weituo/findByMemberId/' + seg(userId), { loading: false });
+  },
+  /** One online entrust (`obj`). No overlay. */
+  getEntrustDetail(weituoId: unknown): Promise<Reply<Json>> {
+    return Service.send(conf.CONSOLE_URL + 'api/weituo/findByweituoId2/' + seg(weituoId), { loading: false });
+  },
+  /** Files an entrust; `status` 200 when filed. With the overlay, no failure toast. */
+  addEntrust(body: Json): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + 'api/weituo/save', { data: body, options: { method: 'POST' }, error: false });
+  },
+  /** Withdraws an entrust; `status` 200 when done. With the overlay. */
+  deleteEntrust(weituoId: unknown): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + '/api/weituo/delete/' + seg(weituoId));
+  },
+  /** The entrusts agents filed for a phone (`obj.content`). No overlay, no failure toast. */
+  getJobDelegateList(body: Json): Promise<Reply<{ content?: Json[] }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/memberweituo/list', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
+  /** The member's houses on the books (`obj`, a list). No overlay. */
+  getHouseList(userId: unknown): Promise<Reply<Json[]>> {
+    return Service.send(conf.CONSOLE_URL + 'api/member/house/myHouse/' + seg(userId), { loading: false });
+  },
+  /** The districts of a city (`obj`, each with `name`). No overlay. */
+  getAreaList(cityId: unknown): Promise<Reply<{ name?: string }[]>> {
+    return Service.send(conf.CONSOLE_URL + 'api/region/findByCityId/' + seg(cityId), { loading: false });
+  },
+  /** An agent (`obj`: belongerId, portrait, name, department, extNum). No overlay. */
+  getBelonger(belongerId: unknown): Promise<Reply<Json>> {
+    return Service.send(conf.CONSOLE_URL + '/api/belonger/find/' + seg(belongerId), { loading: false });
+  },
+
   getUserNum(userId: string, phone: string): Promise<Reply<MemberCounters>> {
     return Service.send(
       conf.CONSOLE_URL + '/api/member/count/' + encodeURIComponent(userId) + '/' + encodeURIComponent(phone),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { color } from '../../../../config/AppColors';
-import { sp, w } from '../../../../tools/screen';
+import { color } from '../config/AppColors';
+import { sp, w } from '../tools/screen';
 
 export interface FormItemProps {
   /** a text (black, font size 30) or a view shown as given */
