@@ -10,12 +10,20 @@
  * POST /console/api/memberweituo/list                member: obj {content: the agents' entrusts for the session's phone}
  * GET  /console/api/member/house/myHouse/{userId}    own: obj the member's houses on the books (listing records and their states)
  *
+ * GET  /console/api/search/?text=&cityId=&newHouse=false&houseType=4   obj: the city's estates whose name holds the text: [{text, sourceId}]
+ *
+ * The building database of the estates (the estate's `stressId` is its id there; "null" or an unknown id gives []):
+ * GET  /bms/api/bmsGet/lplink/select/findDzByLpId/{estate}            obj: buildings [{id, name}]
+ * GET  /bms/api/bmsGet/lplink/select/findDyByDzId/{building}          obj: units [{id, name}]
+ * GET  /bms/api/bmsGet/lplink/select/getCengsOfDy/{unit}              obj: floors [{ceng}]
+ * GET  /bms/api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/{unit}/{floor}  obj: rooms [{name}]
+ *
  * Test control: GET /__test/entrusts (every stored entrust, withdrawn ones with `deleted` 1).
  */
 import { ok, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, listingById } from '../seed/world.mjs';
+import { agentById, estateById, listingById, world } from '../seed/world.mjs';
 import { jobEntrusts, listedHouses, onlineEntrusts } from '../seed/entrust.mjs';
 
 const DEMAND_KEYS = ['region', 'area', 'price', 'huxing', 'lxr', 'lxdh'];
@@ -113,6 +121,42 @@ export default {
         out.push({ ...l.record, hsid: l.record.hsmid, houseType: Number(l.record.houseType), housesourcestatus, hasWeiTuo, status });
       }
       return ok(out);
+    });
+
+    app.get('/console/api/search/', async (req) => {
+      const q = req.query ?? {};
+      const words = text(q.text).trim();
+      const cityId = text(q.cityId) || '1';
+      if (!words) return ok([]);
+      const found = world()
+        .estates.filter((e) => e.cityId === cityId && text(e.stressName).includes(words))
+        .slice(0, 20)
+        .map((e) => ({ text: e.stressName, sourceId: e.stressId, regionName: e.regionName }));
+      return ok(found);
+    });
+
+    // the building database: six buildings an estate, three units a building, floors by building, four rooms a floor
+    const building = (id) => /^(P\d+)-D(\d)$/.exec(text(id));
+    const unit = (id) => /^(P\d+)-D(\d)-U(\d)$/.exec(text(id));
+    const floorsOf = (m) => 6 + ((Number(m[2]) * 5) % 12);
+    const bms = '/bms/api/bmsGet/lplink/select/';
+    app.get(bms + 'findDzByLpId/:id', async (req) => {
+      const id = text(req.params.id);
+      return ok(estateById(id) ? Array.from({ length: 6 }, (_, i) => ({ id: `${id}-D${i + 1}`, name: `${i + 1}栋` })) : []);
+    });
+    app.get(bms + 'findDyByDzId/:id', async (req) => {
+      const m = building(req.params.id);
+      return ok(m && estateById(m[1]) ? Array.from({ length: 3 }, (_, i) => ({ id: `${m[0]}-U${i + 1}`, name: `${i + 1}单元` })) : []);
+    });
+    app.get(bms + 'getCengsOfDy/:id', async (req) => {
+      const m = unit(req.params.id);
+      return ok(m && estateById(m[1]) ? Array.from({ length: floorsOf(m) }, (_, i) => ({ ceng: String(i + 1) })) : []);
+    });
+    app.get(bms + 'getLpFanghaosOfDanyuan/:id/:floor', async (req) => {
+      const m = unit(req.params.id);
+      const f = Number(req.params.floor);
+      if (!m || !estateById(m[1]) || !Number.isInteger(f) || f < 1 || f > floorsOf(m)) return ok([]);
+      return ok(Array.from({ length: 4 }, (_, i) => ({ name: `${f}0${i + 1}` })));
     });
 
     app.get('/__test/entrusts', async () =>
