@@ -48,10 +48,10 @@ export const MineRouter = {
     return page('Delegate', () => import('../pages/mine/delegate/index'), { ...o });
   },
   HouseSellPage(o: { id?: string } = {}): PageObject {
-    return pending('HouseSell', { ...o });
+    return page('HouseSell', () => import('../pages/mine/delegate/house_sell'), { ...o });
   },
   HouseRentPage(o: { id?: string } = {}): PageObject {
-    return pending('HouseRent', { ...o });
+    return page('HouseRent', () => import('../pages/mine/delegate/house_rent'), { ...o });
   },
   HouseBuyPage(o: { id?: string } = {}): PageObject {
     return page('HouseBuy', () => import('../pages/mine/delegate/house_buy'), { ...o });
@@ -87,19 +87,19 @@ export const MineRouter = {
     return pending('PhotoViewPage', { imgList, ...o });
   },
   CommunityPage(): PageObject {
-    return pending('Community');
+    return page('Community', () => import('../pages/mine/delegate/house_info_form/Community'));
   },
   AddressPage(o: { id?: string } = {}): PageObject {
-    return pending('Address', { ...o });
+    return page('Address', () => import('../pages/mine/delegate/house_info_form/Address'), { ...o });
   },
   DongPage(o: { id?: unknown } = {}): PageObject {
-    return pending('Dong', { ...o });
+    return page('Dong', () => import('../pages/mine/delegate/house_info_form/Dong'), { ...o });
   },
   UnitPage(o: { id?: string } = {}): PageObject {
-    return pending('Unit', { ...o });
+    return page('Unit', () => import('../pages/mine/delegate/house_info_form/Unit'), { ...o });
   },
   DoorPlatePage(o: { id?: string } = {}): PageObject {
-    return pending('DoorPlate', { ...o });
+    return page('DoorPlate', () => import('../pages/mine/delegate/house_info_form/DoorPlate'), { ...o });
   },
 
   // ---- contracts and identity verification ----

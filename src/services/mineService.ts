@@ -45,6 +45,27 @@ export const mineService = {
   getAreaList(cityId: unknown): Promise<Reply<{ name?: string }[]>> {
     return Service.send(conf.CONSOLE_URL + 'api/region/findByCityId/' + seg(cityId), { loading: false });
   },
+  /** Estate suggestions of a city for a text (`obj`: [{text, sourceId}]). No overlay. */
+  searchCommunity(cityId: unknown, text: string): Promise<Reply<Json[]>> {
+    const q = new URLSearchParams({ text, cityId: cityId == null ? '' : String(cityId), newHouse: 'false', houseType: '4' });
+    return Service.send(conf.CONSOLE_URL + 'api/search/?' + q.toString(), { loading: false });
+  },
+  /** The buildings of an estate of the building database (`obj`: [{id, name}]). */
+  getDongList(estateId: unknown): Promise<Reply<Json[]>> {
+    return Service.send(conf.BMS_URLS + '/api/bmsGet/lplink/select/findDzByLpId/' + seg(estateId));
+  },
+  /** The units of a building (`obj`: [{id, name}]). */
+  getUnitList(buildingId: unknown): Promise<Reply<Json[]>> {
+    return Service.send(conf.BMS_URLS + '/api/bmsGet/lplink/select/findDyByDzId/' + seg(buildingId));
+  },
+  /** The floors of a unit (`obj`: [{ceng}]). */
+  getDoorPlateList(unitId: unknown): Promise<Reply<Json[]>> {
+    return Service.send(conf.BMS_URLS + '/api/bmsGet/lplink/select/getCengsOfDy/' + seg(unitId));
+  },
+  /** The rooms of a floor of a unit (`obj`: [{name}]). */
+  getHouseNumberList(unitId: unknown, floor: unknown): Promise<Reply<Json[]>> {
+    return Service.send(conf.BMS_URLS + 'api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/' + seg(unitId) + '/' + seg(floor));
+  },
   /** An agent (`obj`: belongerId, portrait, name, department, extNum). No overlay. */
   getBelonger(belongerId: unknown): Promise<Reply<Json>> {
     return Service.send(conf.CONSOLE_URL + '/api/belonger/find/' + seg(belongerId), { loading: false });
