@@ -224,7 +224,8 @@ describe('the second-hand pages under faults', () => {
       await form.locator('input[name="lookdate"]').click();
       await page.locator('.adm-picker').getByText('确定').click();
       await form.getByRole('button', { name: '请选择' }).click();
-      await page.locator('.adm-picker').getByText('确定').click();
+      // the time of day comes from the option sheet: its first option
+      await page.locator('.common-picker .common-picker-row').first().click();
       await expect.poll(() => form.locator('.bk-pick').textContent()).toBe('上午');
       const cases: [Record<string, unknown>, string][] = [
         [{ kind: 'http500' }, '服务器错误'],

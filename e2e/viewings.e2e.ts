@@ -91,7 +91,8 @@ describe('booking a viewing', () => {
       expect(await requests('kanfang/add')).toHaveLength(0);
 
       await form.getByRole('button', { name: '请选择' }).click();
-      await page.locator('.adm-picker').getByText('确定').click();
+      // the time of day comes from the option sheet: its first option
+      await page.locator('.common-picker .common-picker-row').first().click();
       await expect.poll(() => form.locator('.bk-pick').textContent()).toBe('上午');
       await page.screenshot({ path: `${SHOTS}/viewings-booking.png` });
 

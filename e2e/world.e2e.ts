@@ -137,7 +137,8 @@ describe('a pinned listing from the home page', () => {
         await form.locator('input[name="lookdate"]').click();
         await page.locator('.adm-picker').getByText('确定').click();
         await form.getByRole('button', { name: '请选择' }).click();
-        await page.locator('.adm-picker').getByText('确定').click();
+        // the time of day comes from the option sheet: its first option
+        await page.locator('.common-picker .common-picker-row').first().click();
         await form.getByRole('button', { name: '立即预约' }).click();
         await page.locator('.app-toast', { hasText: '预约成功' }).waitFor();
         await form.waitFor({ state: 'detached' });

@@ -10,12 +10,20 @@
  * POST /console/api/memberweituo/list                member: obj {content: the agents' entrusts for the session's phone}
  * GET  /console/api/member/house/myHouse/{userId}    own: obj the member's houses on the books (listing records and their states)
  *
+ * GET  /console/api/search/?text=&cityId=&newHouse=false&houseType=4   obj: the city's estates whose name holds the text: [{text, sourceId}]
+ *
+ * The building database of the estates (the estate's `stressId` is its id there; "null" or an unknown id gives []):
+ * GET  /bms/api/bmsGet/lplink/select/findDzByLpId/{estate}            obj: buildings [{id, name}]
+ * GET  /bms/api/bmsGet/lplink/select/findDyByDzId/{building}          obj: units [{id, name}]
+ * GET  /bms/api/bmsGet/lplink/select/getCengsOfDy/{unit}              obj: floors [{ceng}]
+ * GET  /bms/api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/{unit}/{floor}  obj: rooms [{name}]
+ *
  * Test control: GET /__test/entrusts (every stored entrust, withdrawn ones with `deleted` 1).
  */
 import { ok, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, listingById } from '../seed/world.mjs';
+import { agentById, estateById, listingById, world } from '../seed/world.mjs';
 import { jobEntrusts, listedHouses, onlineEntrusts } from '../seed/entrust.mjs';
 
 const DEMAND_KEYS = ['region', 'area', 'price', 'huxing', 'lxr', 'lxdh'];
@@ -23,7 +31,8 @@ const HOUSE_KEYS = ['stressName', 'louDong', 'danYuan', 'menPai', 'price', 'lxr'
 const text = (v) => (v == null ? '' : String(v));
 /** An entrust as the app gets it (the kind as it was sent is kept for the test control only). */
 const pub = (json) => {
-  const { sentType: _s, ...rec } = JSON.parse(json);
+  const rec = JSON.parse(json);
+  delete rec.sentType;
   return rec;
 };
 
@@ -94,9 +103,9 @@ export default {
       // the session's phone, whatever the body names
       const content = jobEntrusts
         .filter((j) => j.phone === me.tel)
-        .map(({ phone: _p, belongerId, ...j }) => {
-          const a = agentById(belongerId);
-          return { ...j, belonger: { belongerId, name: a?.name ?? '', extNum: a?.extNum ? a.extNum : null } };
+        .map((j) => {
+          const a = agentById(j.belongerId);
+          return { id: j.id, stressName: j.stressName, status: j.status, createDate: j.createDate, belonger: { belongerId: j.belongerId, name: a?.name ?? '', extNum: a?.extNum ? a.extNum : null } };
         });
       return ok({ content, last: true });
     });
@@ -108,10 +117,46 @@ export default {
       for (const h of listedHouses.filter((x) => x.memberId === me.memberId)) {
         const l = listingById(h.hsmid);
         if (!l) continue;
-        const { memberId: _m, ...state } = h;
-        out.push({ ...l.record, hsid: l.record.hsmid, houseType: Number(l.record.houseType), ...state });
+        const { housesourcestatus, hasWeiTuo, status } = h;
+        out.push({ ...l.record, hsid: l.record.hsmid, houseType: Number(l.record.houseType), housesourcestatus, hasWeiTuo, status });
       }
       return ok(out);
+    });
+
+    app.get('/console/api/search/', async (req) => {
+      const q = req.query ?? {};
+      const words = text(q.text).trim();
+      const cityId = text(q.cityId) || '1';
+      if (!words) return ok([]);
+      const found = world()
+        .estates.filter((e) => e.cityId === cityId && text(e.stressName).includes(words))
+        .slice(0, 20)
+        .map((e) => ({ text: e.stressName, sourceId: e.stressId, regionName: e.regionName }));
+      return ok(found);
+    });
+
+    // the building database: six buildings an estate, three units a building, floors by building, four rooms a floor
+    const building = (id) => /^(P\d+)-D(\d)$/.exec(text(id));
+    const unit = (id) => /^(P\d+)-D(\d)-U(\d)$/.exec(text(id));
+    const floorsOf = (m) => 6 + ((Number(m[2]) * 5) % 12);
+    const bms = '/bms/api/bmsGet/lplink/select/';
+    app.get(bms + 'findDzByLpId/:id', async (req) => {
+      const id = text(req.params.id);
+      return ok(estateById(id) ? Array.from({ length: 6 }, (_, i) => ({ id: `${id}-D${i + 1}`, name: `${i + 1}栋` })) : []);
+    });
+    app.get(bms + 'findDyByDzId/:id', async (req) => {
+      const m = building(req.params.id);
+      return ok(m && estateById(m[1]) ? Array.from({ length: 3 }, (_, i) => ({ id: `${m[0]}-U${i + 1}`, name: `${i + 1}单元` })) : []);
+    });
+    app.get(bms + 'getCengsOfDy/:id', async (req) => {
+      const m = unit(req.params.id);
+      return ok(m && estateById(m[1]) ? Array.from({ length: floorsOf(m) }, (_, i) => ({ ceng: String(i + 1) })) : []);
+    });
+    app.get(bms + 'getLpFanghaosOfDanyuan/:id/:floor', async (req) => {
+      const m = unit(req.params.id);
+      const f = Number(req.params.floor);
+      if (!m || !estateById(m[1]) || !Number.isInteger(f) || f < 1 || f > floorsOf(m)) return ok([]);
+      return ok(Array.from({ length: 4 }, (_, i) => ({ name: `${f}0${i + 1}` })));
     });
 
     app.get('/__test/entrusts', async () =>

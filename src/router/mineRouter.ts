@@ -45,22 +45,22 @@ export const MineRouter = {
 
   // ---- entrusting a house ----
   DelegatePage(o: { index?: number } = {}): PageObject {
-    return pending('Delegate', { ...o });
+    return page('Delegate', () => import('../pages/mine/delegate/index'), { ...o });
   },
   HouseSellPage(o: { id?: string } = {}): PageObject {
-    return pending('HouseSell', { ...o });
+    return page('HouseSell', () => import('../pages/mine/delegate/house_sell'), { ...o });
   },
   HouseRentPage(o: { id?: string } = {}): PageObject {
-    return pending('HouseRent', { ...o });
+    return page('HouseRent', () => import('../pages/mine/delegate/house_rent'), { ...o });
   },
   HouseBuyPage(o: { id?: string } = {}): PageObject {
-    return pending('HouseBuy', { ...o });
+    return page('HouseBuy', () => import('../pages/mine/delegate/house_buy'), { ...o });
   },
   HouseLeasePage(o: { id?: string } = {}): PageObject {
-    return pending('HouseLease', { ...o });
+    return page('HouseLease', () => import('../pages/mine/delegate/house_lease'), { ...o });
   },
   NewHousePage(o: { id?: string } = {}): PageObject {
-    return pending('NewHouse', { ...o });
+    return page('NewHouse', () => import('../pages/mine/delegate/new_house'), { ...o });
   },
   HouseDetailPage(o: { detailInfo?: Json } = {}): PageObject {
     return pending('HouseDetail', { ...o });
@@ -87,19 +87,19 @@ export const MineRouter = {
     return pending('PhotoViewPage', { imgList, ...o });
   },
   CommunityPage(): PageObject {
-    return pending('Community');
+    return page('Community', () => import('../pages/mine/delegate/house_info_form/Community'));
   },
   AddressPage(o: { id?: string } = {}): PageObject {
-    return pending('Address', { ...o });
+    return page('Address', () => import('../pages/mine/delegate/house_info_form/Address'), { ...o });
   },
   DongPage(o: { id?: unknown } = {}): PageObject {
-    return pending('Dong', { ...o });
+    return page('Dong', () => import('../pages/mine/delegate/house_info_form/Dong'), { ...o });
   },
   UnitPage(o: { id?: string } = {}): PageObject {
-    return pending('Unit', { ...o });
+    return page('Unit', () => import('../pages/mine/delegate/house_info_form/Unit'), { ...o });
   },
   DoorPlatePage(o: { id?: string } = {}): PageObject {
-    return pending('DoorPlate', { ...o });
+    return page('DoorPlate', () => import('../pages/mine/delegate/house_info_form/DoorPlate'), { ...o });
   },
 
   // ---- contracts and identity verification ----

@@ -63,3 +63,22 @@ describe('history moves, one at a time', () => {
     expect([names(), location.hash]).toEqual([['Root'], '#/Root']);
   });
 });
+
+describe('a guarded page', () => {
+  it('the browser back runs the page’s guard and the page stays; without the guard it closes', async () => {
+    startApp();
+    void navPush(fake('Form'), none);
+    await settle();
+    let asked = 0;
+    const top = routeStack().at(-1)!;
+    top.backGuard = () => asked++;
+    history.back();
+    await settle();
+    expect([asked, names()]).toEqual([1, ['Root', 'Form']]);
+    expect([location.hash, history.state.depth]).toEqual(['#/Form', 1]);
+    top.backGuard = null;
+    history.back();
+    await settle();
+    expect(names()).toEqual(['Root']);
+  });
+});

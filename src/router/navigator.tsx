@@ -1,4 +1,4 @@
-import { Component, createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Spinner } from '../tools/Spinner';
 import { KEPT_OFF } from '../tools/keptAlive';
 import { routeName, screenOf, type PageObject } from './page';
@@ -17,6 +17,8 @@ export interface RouteEntry {
   transition: 'slide' | 'fade' | 'none';
   duration: number;
   resolve: (result: unknown) => void;
+  /** runs in place of the browser's back on this page while it is on top (the page stays) */
+  backGuard?: (() => void) | null;
 }
 
 export interface RouteObserver {
@@ -244,6 +246,15 @@ function onPopState(ev: PopStateEvent): void {
     syncHistory();
     return;
   }
+  // a page on top that guards its back (a form asking before it loses its entries) stays: its
+  // history entry comes back and the page decides
+  const top = stack[stack.length - 1];
+  if (top?.backGuard && top.phase !== 'exit' && stack.length - 1 === historyDepth + 1) {
+    const guard = top.backGuard;
+    syncHistory();
+    guard();
+    return;
+  }
   // the browser's back button closes the pages above the entry (which is left as it is: a dialog's
   // step may be on it); forward into pages that are gone goes back again
   while (stack.length - 1 > historyDepth) popTop(null);
@@ -299,6 +310,25 @@ const PageContext = createContext<PageContextValue | null>(null);
 /** The route of the page that renders the caller: its arguments and whether it is on top. */
 export function usePageRoute(): PageContextValue | null {
   return useContext(PageContext);
+}
+
+/**
+ * While the caller's page is shown, the browser's back runs `guard` instead of closing the page (the
+ * page's own back button is the page's to handle). Released when the page goes.
+ */
+export function useBackGuard(guard: () => void): void {
+  const route = useContext(PageContext);
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    const entry = route?.entry;
+    if (!entry) return undefined;
+    const run = () => latest.current();
+    entry.backGuard = run;
+    return () => {
+      if (entry.backGuard === run) entry.backGuard = null;
+    };
+  }, [route?.entry]);
 }
 
 /** The route name of the page below the caller's page when it opened (null at the bottom), read once. */

@@ -9,7 +9,7 @@ import { XfService, type ProjectRecord } from '../../../services/xfService';
 import { City } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
-import { FormItem } from './common/FormItem';
+import { FormItem } from '../../../components/FormItem';
 import { PRICE_LIST, UNIT_TYPE_LIST, checkDemand, splitKeyword } from './demandRules';
 import './demand.css';
 

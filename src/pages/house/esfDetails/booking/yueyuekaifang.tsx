@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
+import { CommonPicker } from '../../../../components/CommonPicker';
 import { DateType, PickerTool } from '../../../../components/PickerTool';
 import { Router } from '../../../../router/Router';
 import { esfService } from '../../../../services/esfService';
@@ -52,13 +53,13 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
   };
 
   const pickPeriod = () => {
-    PickerTool.openModalPicker(
-      { columns: [PERIODS.map((p) => ({ label: p, value: p }))] },
-      (_a, idx) => {
-        setPeriodIndex(idx[0] ?? 0);
+    CommonPicker.showPicker(
+      (i) => {
+        setPeriodIndex(i);
         setPeriodChosen(true);
       },
-      [PERIODS[periodIndex]],
+      PERIODS,
+      periodIndex,
     );
   };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { color } from '../../../../config/AppColors';
-import { sp, w } from '../../../../tools/screen';
+import { color } from '../config/AppColors';
+import { sp, w } from '../tools/screen';
 
 export interface FormItemProps {
   /** a text (black, font size 30) or a view shown as given */
@@ -8,6 +8,8 @@ export interface FormItemProps {
   /** builds the middle part; the text field's parameters are then ignored */
   builder?: () => ReactNode;
   icon?: ReactNode;
+  /** a unit after the text field ("万", "元/月"); shown only without an icon */
+  unit?: string;
   hintText?: string;
   value?: string;
   onChanged?: (text: string) => void;
@@ -19,7 +21,7 @@ export interface FormItemProps {
 }
 
 /** A labelled form row: the label on the left, a right-aligned one-line field or a built part, an optional icon. */
-export function FormItem({ label, builder, icon, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
+export function FormItem({ label, builder, icon, unit, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
   return (
     <div className="form-item" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: '#fff', borderBottom: '1px solid #eeeeee' }}>
       <div className="form-item-label" style={{ flex: 'none', color: '#000', fontSize: sp(30) }}>
@@ -42,7 +44,7 @@ export function FormItem({ label, builder, icon, hintText, value, onChanged, ena
           />
         )}
       </div>
-      {icon}
+      {icon ?? (unit ? <span className="form-item-unit" style={{ marginLeft: w(10), color: '#666666', flex: 'none' }}>{unit}</span> : null)}
     </div>
   );
 }

@@ -1,0 +1,174 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { clearFaults, topPage, type Body } from './paths';
+
+/**
+ * Entrusting from the home page's "委托服务" (the entrust guide seen before): the entrust centre of a
+ * member, the demand forms with their option sheets, a filed entrust and its withdrawal, and faults.
+ */
+
+afterAll(closeBrowser);
+beforeEach(async () => {
+  // every journey starts from the seeded entrusts
+  await api('/__test/reset', { method: 'POST' });
+  await clearFaults();
+});
+
+const fault = (f: Body) => api('/__test/fault', { body: f });
+const CITY = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
+
+/** A member's phone at the home page; the entrust guide was seen, so "委托服务" opens the centre. */
+async function asMember(phone: string, run: (page: Page) => Promise<void>): Promise<void> {
+  const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CITY), [pref('_wv_weituo_intro_')]: '1', ...(await signedInStorage(phone)) };
+  const { page, context } = await newPhone({ storage });
+  try {
+    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+      await page.locator('.home-popup-ad-close').click();
+    });
+    await page.goto(baseUrl() + '/');
+    await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function openCentre(page: Page): Promise<Locator> {
+  await page.locator('.home-functions .home-grid-cell', { hasText: '委托服务' }).first().click();
+  const c = topPage(page, 'Delegate');
+  await c.waitFor();
+  return c;
+}
+
+const tabs = (c: Locator) => c.locator('.delegate-tab');
+
+describe('the entrust centre', () => {
+  it('counts the houses and the listed entrusts; rows show the cut name and the status; an agent’s row calls his extension', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await expect.poll(() => tabs(c).allTextContents()).toEqual(['我的房源(6)', '线上委托(7)']);
+      expect(await c.locator('.house-card').count()).toBe(6);
+      expect(await c.locator('.house-card').first().textContent()).toContain('出售');
+      await tabs(c).nth(1).click();
+      const rows = c.locator('.entrust-row');
+      expect(await rows.count()).toBe(5);
+      expect(await c.locator('.job-entrust-row').count()).toBe(2);
+      expect(await rows.first().locator('.entrust-row-title').textContent()).toBe('梅溪湖壹号国际花园...');
+      expect(await rows.first().textContent()).toContain('受理中');
+      expect(await rows.first().locator('.entrust-row-price').textContent()).toBe('168万');
+      await c.locator('.job-entrust-row').first().locator('.job-entrust-call').click();
+      await page.getByText('详情咨询').waitFor();
+      await page.getByText('分机号：1201', { exact: false }).waitFor();
+    });
+  });
+
+  it('a member without anything sees "暂无房源" in both tabs', async () => {
+    await asMember('13800138002', async (page) => {
+      const c = await openCentre(page);
+      await expect.poll(() => tabs(c).allTextContents()).toEqual(['我的房源(0)', '线上委托(0)']);
+      await c.getByText('暂无房源').waitFor();
+      await tabs(c).nth(1).click();
+      await c.getByText('暂无房源').waitFor();
+    });
+  });
+
+  it('a failing entrust list shows the error view without "重试"', async () => {
+    await asMember('13800138001', async (page) => {
+      await fault({ match: '/weituo/findByMemberId/', kind: 'http500', count: 1 });
+      const c = await openCentre(page);
+      await c.locator('.app-error').waitFor();
+      expect(await c.getByText('重试').count()).toBe(0);
+    });
+  });
+});
+
+describe('a demand entrust', () => {
+  it('"委托售房" → "我要购房": four "不限", districts in the sheet, a name needed, then filed with "不限" ×4 and listed', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await c.getByText('委托售房').click();
+      await page.getByText('你所需委托为?').waitFor();
+      await page.getByRole('button', { name: '我要购房' }).click();
+      const f = topPage(page, 'HouseBuy');
+      await f.getByText('购房委托').waitFor();
+      await expect.poll(() => f.locator('.demand-choice').allTextContents()).toEqual(['不限', '不限', '不限', '不限']);
+      await f.locator('.demand-choice[data-label="意向区域"]').click();
+      const sheet = page.locator('.common-picker');
+      const districts = (await api<{ obj: { name: string }[] }>('/console/api/region/findByCityId/1')).obj.map((d) => d.name);
+      await expect.poll(() => sheet.locator('.common-picker-row').allTextContents()).toEqual(['不限', ...districts]);
+      await sheet.locator('.common-picker-cancel').click();
+      await sheet.waitFor({ state: 'detached' });
+      await f.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('请填写联系人').waitFor();
+      await f.locator('input[name="lxr"]').fill('陈女士');
+      await f.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('发布委托成功').waitFor();
+      await f.waitFor({ state: 'detached' });
+      const filed = (await api<Body[]>('/__test/entrusts')).at(-1)!;
+      expect(filed).toMatchObject({ sentType: 4, type: '4', region: '不限', area: '不限', price: '不限', huxing: '不限', lxr: '陈女士', lxdh: '13800138001', memberId: '100001' });
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(8)');
+    });
+  });
+
+  it('a filed entrust: its status, inert rows, "删除"; leaving asks "放弃发布房源?" by the arrow and the browser', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await tabs(c).nth(1).click();
+      await c.locator('.entrust-row[data-id="W0003"]').click();
+      const f = topPage(page, 'NewHouse');
+      await f.getByText('当前状态: 已失效').waitFor();
+      expect(await f.locator('.demand-choice').allTextContents()).toEqual(['岳麓区', '90-130㎡', '100-120万', '三室']);
+      await f.locator('.demand-choice').first().click();
+      await page.waitForTimeout(300);
+      expect(await page.locator('.common-picker').count()).toBe(0);
+      expect(await f.locator('input[name="lxr"]').isDisabled()).toBe(true);
+
+      await f.locator('.custom-app-bar button').first().click();
+      await page.getByText('放弃发布房源?').waitFor();
+      await page.getByRole('button', { name: '继续编辑' }).click();
+      await page.goBack();
+      await page.getByText('放弃发布房源?').waitFor();
+      await page.getByRole('button', { name: '继续编辑' }).click();
+      await f.waitFor();
+
+      await f.getByRole('button', { name: '删除' }).click();
+      await page.getByText('删除成功').waitFor();
+      await f.waitFor({ state: 'detached' });
+      expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0003')).toMatchObject({ deleted: 1 });
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(6)');
+    });
+  });
+
+  it('"找新房" calls the new-home line; "继续编辑" keeps the name; a refused save keeps the form', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await c.getByText('找新房').click();
+      const f = topPage(page, 'NewHouse');
+      await f.locator('input[name="lxr"]').fill('陈女士');
+      await f.locator('.demand-call').click();
+      await page.getByText('分机号：3', { exact: false }).waitFor();
+      await page.getByRole('button', { name: '取消' }).click();
+      await page.goBack();
+      await page.getByRole('button', { name: '继续编辑' }).click();
+      expect(await f.locator('input[name="lxr"]').inputValue()).toBe('陈女士');
+      await fault({ match: '/weituo/save', kind: 'body', body: { status: 0, msg: '无权访问' }, count: 1 });
+      await f.getByRole('button', { name: '确定发布' }).click();
+      await page.waitForTimeout(800);
+      await f.waitFor();
+      expect(await f.locator('input[name="lxr"]').inputValue()).toBe('陈女士');
+    });
+  });
+
+  it('a filed entrust that cannot be loaded offers "重试", never a new form', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await tabs(c).nth(1).click();
+      await fault({ match: '/weituo/findByweituoId2/', kind: 'http500', count: 1 });
+      await c.locator('.entrust-row[data-id="W0004"]').click();
+      const f = topPage(page, 'HouseBuy');
+      await f.getByText('重试').click();
+      await expect.poll(() => f.locator('.demand-choice').allTextContents()).toEqual(['开福区', '70-90㎡', '80-100万', '二室']);
+      expect(await f.getByRole('button', { name: '删除' }).count()).toBe(1);
+    });
+  });
+});

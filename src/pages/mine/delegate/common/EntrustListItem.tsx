@@ -1,0 +1,25 @@
+import { sp, w } from '../../../../tools/screen';
+import { entrustRow } from '../entrustRules';
+
+type Json = Record<string, unknown>;
+
+/** The row of one online entrust: title, kind and status; the filing date and the price. */
+export function EntrustListItem({ data, onTap }: { data: Json; onTap?: (r: Json) => void }) {
+  const r = entrustRow(data);
+  return (
+    <div className="entrust-row" role="button" data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)} style={{ padding: `${w(30)} ${w(30)}`, borderBottom: '1px solid #E2E2E2', cursor: 'pointer' }}>
+      <div>
+        <span className="entrust-row-title" style={{ fontSize: sp(36), color: '#000' }}>{r.title}</span>
+        <span style={{ fontSize: sp(26), color: '#000' }}>{r.label}</span>
+        <span className="entrust-row-status" style={{ fontSize: sp(26), color: '#000' }}>{r.status}</span>
+      </div>
+      <div style={{ marginTop: w(16), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontSize: sp(24) }}>
+          <span style={{ color: '#888888' }}>委托时间: </span>
+          <span style={{ color: '#666666' }}>{r.date}</span>
+        </span>
+        <span className="entrust-row-price" style={{ fontSize: sp(30), color: '#FF622B' }}>{r.price}</span>
+      </div>
+    </div>
+  );
+}

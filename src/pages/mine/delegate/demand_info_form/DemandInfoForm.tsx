@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { AlertCall } from '../../../../components/AlertCall';
+import { AlertPop } from '../../../../components/AlertPop';
+import { Back } from '../../../../components/Back';
+import { CommonPicker } from '../../../../components/CommonPicker';
+import { CustomAppBar } from '../../../../components/CustomAppBar';
+import { FormItem } from '../../../../components/FormItem';
+import { Icon } from '../../../../components/IconFont';
+import { color } from '../../../../config/AppColors';
+import { conf } from '../../../../config/conf';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Router } from '../../../../router/Router';
+import { useBackGuard } from '../../../../router/navigator';
+import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
+import { City } from '../../../../states/City';
+import { Member } from '../../../../states/Member';
+import { User } from '../../../../states/User';
+import { showToast } from '../../../../tools/toast';
+import { h, sp, w } from '../../../../tools/screen';
+import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
+
+type Json = Record<string, unknown>;
+
+export interface DemandInfoFormProps {
+  title: string;
+  priceList: readonly string[];
+  type: 3 | 4 | 5;
+  /** the filed entrust being viewed; absent for a new one */
+  data?: Json | null;
+}
+
+/** The member's counters again after a save or a withdrawal (the user centre shows them). */
+export function refreshCounters(): void {
+  const u = User.user as Json;
+  mineService
+    .getUserNum(String(u.userId ?? ''), String(u.phone ?? ''))
+    .then((r) => {
+      const obj = (r?.obj ?? {}) as Json;
+      const counts: Json = {};
+      for (const k of COUNTER_KEYS) counts[k] = obj[k];
+      Member.setUserInfo(counts);
+    })
+    .catch(() => undefined);
+}
+
+/** "放弃发布房源?": "放弃" leaves the page, "继续编辑" stays with every entry kept. */
+export function askLeave(): void {
+  AlertPop.open((i) => i === 0 && Router.back(), '放弃发布房源?', { buttons: ['放弃', '继续编辑'] });
+}
+
+/**
+ * The demand entrust form (buy, rent or find a new home): four choices from option sheets, a name and
+ * the member's own phone; "确定发布" files it. A filed entrust is shown read-only with its status and
+ * can only be withdrawn ("删除"). One request at a time; a refused save keeps every entry.
+ */
+export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormProps) {
+  const record = data && typeof data === 'object' ? data : null;
+  const [regions, setRegions] = useState<string[]>(['不限']);
+  const [sel, setSel] = useState<[number, number, number, number]>([0, 0, 0, 0]);
+  const [name, setName] = useState('');
+  const [phone] = useState(() => String((User.user as Json).phone ?? ''));
+  const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  useBackGuard(askLeave);
+
+  useEffect(() => {
+    let alive = true;
+    mineService
+      .getAreaList(City.city.cityId ?? '1')
+      .then((r) => {
+        if (!alive || !Array.isArray(r?.obj)) return;
+        setRegions(['不限', ...r.obj.map((d) => String(d?.name ?? ''))]);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  // a filed entrust's name shows as soon as it is known
+  const shownName = record ? String(record.lxr ?? '') : name;
+
+  const lists = [regions, AREA_LIST, priceList, UNIT_TYPE_LIST];
+  const recordKeys = ['region', 'area', 'price', 'huxing'];
+  const labels = ['意向区域', '意向面积', '意向价格', '意向户型'];
+
+  const run = async (send: () => Promise<{ status?: unknown }>, done: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const r = await send();
+      if (r?.status === 200) {
+        showToast(done);
+        refreshCounters();
+        Router.back();
+      }
+    } catch {
+      // the request function has told the user; every entry stays
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  const submit = () => {
+    if (record) {
+      void run(() => mineService.deleteEntrust(record.weituoId), '删除成功');
+      return;
+    }
+    if (name.length === 0) {
+      showToast('请填写联系人');
+      return;
+    }
+    const body = demandBody((User.user as Json).userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
+    void run(() => mineService.addEntrust(body), '发布委托成功');
+  };
+
+  return (
+    <div className="page demand-form" style={{ background: '#f5f5f5' }}>
+      <CustomAppBar title={title} leading={<Back onTap={askLeave} />} />
+      <div className="page-body" style={{ overflowY: 'auto' }}>
+        {record ? (
+          <div className="demand-status" style={{ padding: `${w(20)} ${w(26)}`, background: '#f2f2f2', fontSize: sp(28) }}>
+            当前状态: <span style={{ color: color('blue') }}>{formStatusText(record.status)}</span>
+          </div>
+        ) : null}
+        {labels.map((label, i) => (
+          <FormItem
+            key={label}
+            label={label}
+            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="#BEC3CC" />}
+            builder={() => (
+              <span
+                className="demand-choice"
+                role="button"
+                data-label={label}
+                onClick={() => {
+                  if (record) return;
+                  CommonPicker.showPicker(
+                    (at) =>
+                      setSel((s) => {
+                        const next = [...s] as [number, number, number, number];
+                        next[i] = at;
+                        return next;
+                      }),
+                    lists[i],
+                    sel[i],
+                  );
+                }}
+                style={{ fontSize: sp(30), color: '#333', cursor: record ? 'default' : 'pointer', minWidth: w(200), textAlign: 'right' }}
+              >
+                {record ? String(record[recordKeys[i]] ?? '') : (lists[i][sel[i]] ?? '')}
+              </span>
+            )}
+          />
+        ))}
+        <div style={{ height: w(20) }} />
+        <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={shownName} onChanged={setName} enabled={!record} />
+        <FormItem label="联系方式" builder={() => <span style={{ fontSize: sp(30), color: '#333' }}>{phone}</span>} />
+        <div style={{ textAlign: 'center', padding: `${w(30)} 0 ${w(10)}`, fontSize: sp(28), color: '#333' }}>发布房源流程</div>
+        <img src="images/mine/house_sale_banner.png" alt="" style={{ width: '100%' }} />
+        <div style={{ height: h(record ? 82 : 180) }} />
+        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(26)} ${w(40)}` }}>
+          <button type="button" className="demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(120), cursor: 'pointer' }}>
+            <Icon icon={Iconfont.phone} size={w(40)} color="#333" />
+            <span style={{ fontSize: sp(22), color: '#333' }}>电话</span>
+          </button>
+          <button
+            type="button"
+            className="demand-submit"
+            disabled={sending}
+            onClick={submit}
+            style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(32), cursor: 'pointer', opacity: sending ? 0.6 : 1 }}
+          >
+            {record ? '删除' : '确定发布'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

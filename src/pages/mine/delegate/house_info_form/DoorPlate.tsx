@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Icon } from '../../../../components/IconFont';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Router } from '../../../../router/Router';
+import { mineService } from '../../../../services/mineService';
+import { sp, w } from '../../../../tools/screen';
+import { CommonDialog } from '../common/CommonDialog';
+import { SearchInfo } from './SearchInfo';
+
+type Json = Record<string, unknown>;
+
+const PAGE_NAME = 'DoorPlate';
+export const DOOR_TIPS = ['1、请优先选择系统推荐门牌号。', '2、无系统推荐门牌号,您可手动输入。'];
+
+/** The door picker of a unit (`id`): its floors, each opening its rooms; closes with {info: {name}} of a room or a typed value. */
+export default function DoorPlate({ id }: { id?: string }) {
+  const [floors, setFloors] = useState<Json[]>([]);
+  useEffect(() => {
+    let alive = true;
+    mineService
+      .getDoorPlateList(id)
+      .then((r) => {
+        if (alive && Array.isArray(r?.obj) && r.obj.length > 0) setFloors((r.obj as Json[]).map((f) => ({ ...f, isShow: false })));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const tapFloor = (floor: Json) => {
+    mineService
+      .getHouseNumberList(id, String(floor.ceng ?? ''))
+      .then((r) => setFloors((list) => list.map((f) => (f === floor || f.ceng === floor.ceng ? { ...f, houseNum: r?.obj, isShow: !f.isShow } : f))))
+      .catch(() => undefined);
+  };
+
+  return (
+    <SearchInfo
+      title="门牌号"
+      hintText="请输入门牌号"
+      list={floors}
+      onCreate={(name) => Router.back({ info: { name } })}
+      onTips={() => CommonDialog.popUp(DOOR_TIPS, '门牌号填写技巧')}
+      onItemTap={tapFloor}
+      itemBuilder={(f) => (
+        <div className="door-floor" data-ceng={String(f.ceng ?? '')}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span style={{ fontSize: sp(28) }}>{String(f.ceng ?? '')}层</span>
+            <span style={{ display: 'inline-flex', transform: f.isShow ? 'rotate(180deg)' : undefined }}>
+              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="#999" />
+            </span>
+          </div>
+          {f.isShow && Array.isArray(f.houseNum) ? (
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16), marginTop: w(16) }}>
+              {(f.houseNum as Json[]).map((room, i) => (
+                <span
+                  key={i}
+                  className="door-room"
+                  role="button"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    Router.back({ info: { name: room.name } });
+                  }}
+                  style={{ padding: `${w(8)} ${w(24)}`, border: '1px solid #e2e2e2', borderRadius: w(6), fontSize: sp(26) }}
+                >
+                  {String(room.name ?? '')}
+                </span>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      )}
+    />
+  );
+}
+DoorPlate.pageName = PAGE_NAME;

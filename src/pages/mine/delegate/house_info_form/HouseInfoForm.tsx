@@ -1,0 +1,195 @@
+import { useRef, useState } from 'react';
+import { AlertCall } from '../../../../components/AlertCall';
+import { Back } from '../../../../components/Back';
+import { CustomAppBar } from '../../../../components/CustomAppBar';
+import { FormItem } from '../../../../components/FormItem';
+import { Icon } from '../../../../components/IconFont';
+import { color } from '../../../../config/AppColors';
+import { conf } from '../../../../config/conf';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { useBackGuard } from '../../../../router/navigator';
+import { mineService } from '../../../../services/mineService';
+import { User } from '../../../../states/User';
+import { showToast } from '../../../../tools/toast';
+import { h, sp, w } from '../../../../tools/screen';
+import { CommonDialog } from '../common/CommonDialog';
+import { askLeave, refreshCounters } from '../demand_info_form/DemandInfoForm';
+import { formStatusText } from '../entrustRules';
+import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, houseInfoCheck } from './houseInfoRules';
+
+type Json = Record<string, unknown>;
+
+const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="#BEC3CC" />;
+const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * The sell (1) and let (2) entrust form "免费发布房源": the estate from the estate picker, building,
+ * unit and door number from the address step, the price and a name; the member's own phone. A filed
+ * entrust is shown read-only with its status and can only be withdrawn. A new estate clears the
+ * address chosen for the one before. One request at a time; a refused save keeps every value.
+ */
+export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json | null }) {
+  const record = entrust && typeof entrust === 'object' ? entrust : null;
+  const [estate, setEstate] = useState<{ text?: unknown; sourceId?: unknown }>({ text: ESTATE_PLACEHOLDER });
+  const [addr, setAddr] = useState({ dong: '', unit: '', doorPlate: '' });
+  const [price, setPrice] = useState('');
+  const [name, setName] = useState('');
+  const [phone] = useState(() => t((User.user as Json).phone));
+  const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+  useBackGuard(askLeave);
+
+  // a filed entrust's values win over anything typed before it arrived
+  const v = record
+    ? { estate: { text: t(record.stressName) }, dong: t(record.louDong), unit: t(record.danYuan), doorPlate: t(record.menPai), price: t(record.price), name: t(record.lxr), phone: t(record.lxdh) }
+    : { estate, ...addr, price, name, phone };
+
+  const pickEstate = () => {
+    if (record) return;
+    void Router.push<{ info?: Json }>(RouterConfig.CommunityPage()).then((r) => {
+      if (!r || !r.info || typeof r.info !== 'object') return;
+      setEstate(r.info as Json);
+      // the address of the estate before is not this one's
+      setAddr({ dong: '', unit: '', doorPlate: '' });
+    });
+  };
+  const pickAddress = () => {
+    if (record) return;
+    if (String(estate.text ?? '') === ESTATE_PLACEHOLDER) {
+      showToast('未选择小区');
+      return;
+    }
+    const id = estate.sourceId == null ? undefined : String(estate.sourceId);
+    void Router.push<{ dong?: unknown; unit?: unknown; doorPlate?: unknown }>(RouterConfig.AddressPage({ id })).then((r) => {
+      if (r && typeof r === 'object') setAddr({ dong: t(r.dong), unit: t(r.unit), doorPlate: t(r.doorPlate) });
+    });
+  };
+
+  const run = async (send: () => Promise<{ status?: unknown }>, done: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const r = await send();
+      if (r?.status === 200) {
+        showToast(done);
+        refreshCounters();
+        Router.back();
+      }
+    } catch {
+      // every value stays; the owner may send again
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+  const submit = () => {
+    if (record) {
+      void run(() => mineService.deleteEntrust(record.weituoId), '删除成功');
+      return;
+    }
+    const failed = houseInfoCheck(v);
+    if (failed) {
+      showToast(failed);
+      return;
+    }
+    void run(() => mineService.addEntrust(houseInfoBody((User.user as Json).userId, type, v)), '发布委托成功');
+  };
+
+  const sale = type === 1;
+  const tool = (label: string, img: string, onTap: () => void) => (
+    <div key={label} role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+      <img src={img} alt="" style={{ width: w(80), height: w(80) }} />
+      <span style={{ fontSize: sp(24), color: '#333', marginTop: w(8) }}>{label}</span>
+    </div>
+  );
+
+  return (
+    <div className="page house-info-form" style={{ background: '#f5f5f5' }}>
+      <CustomAppBar
+        title="免费发布房源"
+        leading={<Back onTap={askLeave} />}
+        actions={[
+          <button key="tips" type="button" aria-label="发布房源" className="house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')} style={{ border: 'none', background: 'transparent', padding: `0 ${w(20)}`, cursor: 'pointer' }}>
+            <Icon icon={Iconfont.help} size={w(40)} color="#333" />
+          </button>,
+        ]}
+      />
+      <div className="page-body" style={{ overflowY: 'auto' }}>
+        {record ? (
+          <div className="house-info-status" style={{ padding: `${w(20)} ${w(26)}`, background: '#f2f2f2', fontSize: sp(28) }}>
+            当前状态: <span style={{ color: color('blue') }}>{formStatusText(record.status)}</span>
+          </div>
+        ) : null}
+        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate" role="button" onClick={pickEstate} style={{ flex: 1, textAlign: 'right', fontSize: sp(30), color: '#333', cursor: 'pointer' }}>{t(v.estate.text)}</span>} />
+        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address" role="button" onClick={pickAddress} style={{ flex: 1, textAlign: 'right', minHeight: w(40), fontSize: sp(30), color: '#333', cursor: 'pointer' }}>{v.dong + v.unit + v.doorPlate}</span>} />
+        <FormItem label={sale ? '期望售价' : '期望租金'} name="price" unit={sale ? '万' : '元/月'} hintText="请输入期望售价" keyboardType="number" value={v.price} onChanged={setPrice} enabled={!record} />
+        <div style={{ height: w(20) }} />
+        <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={v.name} onChanged={setName} enabled={!record} />
+        <FormItem label="联系方式" builder={() => <span style={{ fontSize: sp(30), color: '#333' }}>{v.phone}</span>} />
+        <div style={{ height: w(30) }} />
+        {sale ? (
+          <div className="house-info-service" style={{ background: '#fff', padding: w(26) }}>
+            <div style={{ fontSize: sp(32), fontWeight: 600 }}>发布流程</div>
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), margin: `${w(20)} 0` }}>
+              {PROCESS_LIST.map((p) => (
+                <div key={p.title} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(12), padding: w(20), background: '#f7f9fb', borderRadius: w(8) }}>
+                  <img src={p.icon} alt="" style={{ position: 'absolute', top: 0, left: 0, width: w(40) }} />
+                  <img src={p.imgPath} alt="" style={{ width: w(80) }} />
+                  <div>
+                    <div style={{ fontSize: sp(28) }}>{p.title}</div>
+                    <div style={{ fontSize: sp(22), color: '#999' }}>{p.subTitle}</div>
+                  </div>
+                </div>
+              ))}
+            </div>
+            <div style={{ fontSize: sp(32), fontWeight: 600 }}>委托服务介绍</div>
+            {[
+              ['images/mine/wt_bg1.png', 'VR全景找房 特色找房', '拍VR全景展示，多种找房新方式，满足不同用户的找房需求'],
+              ['images/mine/wt_bg2.png', '解答、带看服务及达', '全国线下10000+专业经纪人，专业顾问服务'],
+              ['images/mine/wt_bg3.png', '专业化一站式委托服务', '一键委托让您足不出户'],
+            ].map(([img, head, sub]) => (
+              <div key={head} style={{ marginTop: w(20) }}>
+                <img src={img} alt="" style={{ width: '100%' }} />
+                <div style={{ fontSize: sp(28), marginTop: w(8) }}>{head}</div>
+                <div style={{ fontSize: sp(24), color: '#999' }}>{sub}</div>
+              </div>
+            ))}
+            <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(30)} 0` }}>
+              {tool('房屋估价', 'images/mine/wt_fwgj.png', () => void Router.push(RouterConfig.assessPage()))}
+              {tool('房价走势', 'images/mine/fjzs.png', () => void Router.push(RouterConfig.HousePricePage()))}
+              {tool('换房计算器', 'images/mine/hfjsq.png', () => showToast('功能开发中'))}
+              {tool('税费计算器', 'images/mine/sfjsq.png', () => showToast('功能开发中'))}
+            </div>
+            <div style={{ fontSize: sp(22), color: '#999' }}>
+              您点击”确认发布”后，若您的房源通过初步审核，将会由鹿巢平台上的经纪人和您取得联系，并对您的房源进行再次核实，核实无误后将与您建立服务关系。鹿巢平台仅提供信息展示和网络技术服务。
+            </div>
+          </div>
+        ) : (
+          <>
+            <div style={{ textAlign: 'center', padding: `${w(10)} 0`, fontSize: sp(28), color: '#333' }}>发布房源流程</div>
+            <img src="images/mine/house_sale_banner.png" alt="" style={{ width: '100%' }} />
+            <div style={{ height: h(record ? 162 : 260) }} />
+          </>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)} ${w(26)} ${w(40)}` }}>
+          <button type="button" className="house-info-call" onClick={() => AlertCall.open(conf.SERVICE_HOTLINE)} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(120), cursor: 'pointer' }}>
+            <Icon icon={Iconfont.phone} size={w(40)} color="#333" />
+            <span style={{ fontSize: sp(22), color: '#333' }}>电话</span>
+          </button>
+          <button
+            type="button"
+            className="house-info-submit"
+            disabled={sending}
+            onClick={submit}
+            style={{ width: w(538), height: w(90), border: 'none', borderRadius: w(10), background: color('blue'), color: '#fff', fontSize: sp(32), cursor: 'pointer', opacity: sending ? 0.6 : 1 }}
+          >
+            {record ? '删除' : '确定发布'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

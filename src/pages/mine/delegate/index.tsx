@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AlertCall } from '../../../components/AlertCall';
+import { AlertPop } from '../../../components/AlertPop';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { conf } from '../../../config/conf';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import type { PageObject } from '../../../router/page';
+import { mineService } from '../../../services/mineService';
+import { User } from '../../../states/User';
+import { sp, w } from '../../../tools/screen';
+import { EntrustListItem } from './common/EntrustListItem';
+import { HouseListItem } from './common/HouseListItem';
+import { JobEntrust } from './common/JobEntrust';
+import { NavigationItem } from './common/NavigationItem';
+import { NotDelegate } from './common/NotDelegate';
+import { ENTRY_OF, entrustType, listed } from './entrustRules';
+
+type Json = Record<string, unknown>;
+
+const PAGE_NAME = 'Delegate';
+
+/**
+ * The member's entrust centre "委托服务": four tiles to file an entrust or call customer service, the
+ * tabs "我的房源" (his houses on the books) and "线上委托" (his online entrusts, then the agents'
+ * entrusts for his phone) with their counts, and a banner. The online entrusts are fetched again
+ * whenever a page it opened closes; only the latest fetch is applied.
+ */
+export default function Delegate({ index }: { index?: number | null }) {
+  const [tab, setTab] = useState(index === 1 ? 1 : 0);
+  const [delegateList, setDelegateList] = useState<Json[]>([]);
+  const [jobDelegateList, setJobDelegateList] = useState<Json[]>([]);
+  const [houseList, setHouseList] = useState<Json[]>([]);
+  const [loadFuture, setLoadFuture] = useState<Promise<unknown> | null>(null);
+  const alive = useRef(true);
+  const fetchSeq = useRef(0);
+
+  const getDelegateList = useCallback(async () => {
+    const mine = ++fetchSeq.current;
+    const r = await mineService.getDelegateList(User.user.userId);
+    if (!Array.isArray(r?.obj)) throw new Error('entrusts reply without a list');
+    if (alive.current && mine === fetchSeq.current) setDelegateList((r.obj as Json[]).filter((e) => e && typeof e === 'object' && listed(e)));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const user = User.user as Json;
+    mineService
+      .getJobDelegateList({ phone: user.phone })
+      .then((r) => alive.current && setJobDelegateList(Array.isArray(r?.obj?.content) ? (r.obj.content as Json[]) : []))
+      .catch(() => undefined);
+    setLoadFuture(getDelegateList());
+    mineService
+      .getHouseList(user.userId)
+      .then((r) => alive.current && setHouseList(Array.isArray(r?.obj) ? (r.obj as Json[]) : []))
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, [getDelegateList]);
+
+  /** Opens an entry page; when it closes, the online entrusts are fetched again. */
+  const openEntry = (p: PageObject) => {
+    void Router.push(p).then(() => getDelegateList().catch(() => undefined));
+  };
+  const choose = (first: [string, () => PageObject], second: [string, () => PageObject]) =>
+    AlertPop.open((i) => openEntry(i === 0 ? first[1]() : second[1]()), '你所需委托为?', { buttons: [first[0], second[0]] });
+
+  const onEntrust = (r: Json) => {
+    const type = entrustType(r.type);
+    if (!type) return;
+    openEntry(RouterConfig[ENTRY_OF[type]]({ id: String(r.weituoId ?? '') }));
+  };
+
+  const online = delegateList.length + jobDelegateList.length;
+  const labels = [`我的房源(${houseList.length})`, `线上委托(${online})`];
+
+  const body = () => (
+    <div className="delegate-body" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#f5f5f5' }}>
+      <div className="delegate-menu" style={{ display: 'flex', justifyContent: 'space-evenly', background: '#fff' }}>
+        <NavigationItem image="images/mine/wt_rentings.png" label="委托租房" onTap={() => choose(['我要求租', () => RouterConfig.HouseLeasePage()], ['我要出租', () => RouterConfig.HouseRentPage()])} />
+        <NavigationItem image="images/mine/wt_renting.png" label="委托售房" onTap={() => choose(['我要购房', () => RouterConfig.HouseBuyPage()], ['我要出售', () => RouterConfig.HouseSellPage()])} />
+        <NavigationItem image="images/mine/wt_newhouse.png" label="找新房" onTap={() => openEntry(RouterConfig.NewHousePage())} />
+        <NavigationItem image="images/mine/wt_customer.png" label="客服咨询" onTap={() => AlertCall.open(conf.SERVICE_HOTLINE)} />
+      </div>
+      <div style={{ height: w(30) }} />
+      <div className="delegate-tabs" role="tablist" style={{ height: w(98), display: 'flex', justifyContent: 'space-around', alignItems: 'stretch', background: '#fff', borderBottom: '1px solid #E2E2E2' }}>
+        {labels.map((l, i) => (
+          <div key={i} role="tab" aria-selected={tab === i} className={'delegate-tab' + (tab === i ? ' on' : '')} onClick={() => setTab(i)} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', cursor: 'pointer' }}>
+            <span style={{ fontSize: sp(30), color: tab === i ? '#2BADD7' : '#000' }}>{l}</span>
+            <span style={{ marginTop: 4, height: 2, background: tab === i ? '#2BADD7' : 'transparent' }} />
+          </div>
+        ))}
+      </div>
+      <div className="delegate-tab-view" style={{ flex: 1 }}>
+        {tab === 0 ? (
+          houseList.length === 0 ? (
+            <NotDelegate />
+          ) : (
+            <div style={{ padding: `${w(30)} ${w(30)} 0` }}>
+              {houseList.map((h, i) => (
+                <HouseListItem key={i} data={h} />
+              ))}
+            </div>
+          )
+        ) : online === 0 ? (
+          <NotDelegate />
+        ) : (
+          <div style={{ background: '#fff' }}>
+            {delegateList.map((e, i) => (
+              <EntrustListItem key={`e${i}`} data={e} onTap={onEntrust} />
+            ))}
+            {jobDelegateList.map((e, i) => (
+              <JobEntrust key={`j${i}`} data={e} />
+            ))}
+          </div>
+        )}
+      </div>
+      <img src="images/mine/wt_banner.png" alt="" style={{ width: '100%' }} />
+    </div>
+  );
+
+  return (
+    <div className="page delegate-page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title="委托服务" />
+      <div className="page-body" style={{ overflowY: 'auto' }}>
+        <FutureBuild future={loadFuture} showLoading builder={body} />
+      </div>
+    </div>
+  );
+}
+Delegate.pageName = PAGE_NAME;
