@@ -28,6 +28,7 @@ import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partHousePrices } from './housePrice.mjs';
+import { partMemberHouses } from './ownerHouses.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
@@ -687,6 +688,7 @@ export const PARTS = [
   partNews,
   partOverseas,
   partHousePrices,
+  partMemberHouses,
 ];
 
 function build(today) {

@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -69,16 +69,16 @@ export const MineRouter = {
     return pending('VerifyHouseDetail', { ...o });
   },
   shenqingPricePage(params: Json): PageObject {
-    return pending('shenqingPrice', { params });
+    return page('shenqingPrice', () => import('../pages/mine/delegate/house_detail_item/shenqingPrice'), { params });
   },
   shenqingPriceZu(params: Json): PageObject {
-    return pending('ZuFangPriceModify', { params });
+    return page('ZuFangPriceModify', () => import('../pages/mine/delegate/house_detail_item/modifyPriceZu'), { params });
   },
   shenqingxiajiaPage(params: Json): PageObject {
-    return pending('shenqingxiajia', { params });
+    return page('shenqingxiajia', () => import('../pages/mine/delegate/house_detail_item/shengqingxiajia'), { params });
   },
   ownerDescribePage(params: Json): PageObject {
-    return pending('ownerDescribe', { params });
+    return page('ownerDescribe', () => import('../pages/mine/delegate/house_detail_item/ownerDescribe'), { params });
   },
   uploadDelegate(params: Json): PageObject {
     return pending('UploadDelegate', { params });

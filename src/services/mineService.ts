@@ -30,6 +30,19 @@ export const mineService = {
     return Service.send(conf.CONSOLE_URL + '/api/daikan/findlistbybelongerId/' + encodeURIComponent(belongerId == null ? 'null' : String(belongerId)), { loading: false });
   },
 
+  /**
+   * An owner's request on a listed house, the body as given ({memberId, cityId, houseId, price,
+   * applyType}: 1 price change, 2 take-down); `msg` "success" when accepted. No overlay.
+   */
+  upPrice(body: Record<string, unknown>): Promise<Reply<unknown>> {
+    return Service.send(conf.CONSOLE_URL + 'api/member/house/updateHouse', { data: body, options: { method: 'POST' }, loading: false });
+  },
+
+  /** The owner's description of a listed house ({memberId, cityId, houseNumber, ownerReadme}); `msg` "success" when stored. */
+  yzDescribe(body: Record<string, unknown>): Promise<Reply<unknown>> {
+    return Service.send(conf.CONSOLE_URL + 'api/ownerReadme/insert', { data: body, options: { method: 'POST' }, loading: false });
+  },
+
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
   communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
     return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });

@@ -1,0 +1,97 @@
+/**
+ * The owner's requests on his listed houses and the valuation they show: a price change or take-down
+ * request, the owner's description, a valuation of a home and the analysis texts of its area,
+ * orientation and floor. Listed houses come from the world (`w.memberHouses`, seed/ownerHouses.mjs);
+ * a request is taken only for a house of the session's own member.
+ *
+ * POST /console/api/member/house/updateHouse {memberId, cityId, houseId, price, applyType}   member, own house: msg "success"
+ * POST /console/api/ownerReadme/insert {memberId, cityId, houseNumber, ownerReadme}          member, own house: msg "success"
+ * POST /console/api/louPanPriceAssess/save {stressId, louPanName, area, room, ...}           obj {code: 200, result} (code 500 for P1002)
+ * GET  /console/api/house/valuation/index/{area}/{chaoxiang}/{floor}                          obj {area, floor, chaoxiang}: texts
+ * GET  /__test/owner/requests (test control)                                                 the requests as received
+ */
+import { fail, ok, refused } from '../envelope.mjs';
+import { requireMember } from '../auth.mjs';
+import { jsonBody } from '../util.mjs';
+import { estateById, world } from '../seed/world.mjs';
+
+const text = (v) => (v == null ? '' : String(v).trim());
+const UNVALUED = 'P1002';
+const MAX_TEXT = 500;
+
+export default {
+  name: 'ownerHouse',
+  version: 1,
+  schema(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS owner_requests (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      memberId TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      houseId TEXT NOT NULL,
+      body TEXT NOT NULL,
+      createdAt INTEGER NOT NULL
+    )`);
+  },
+  seed() {},
+  routes(app, ctx) {
+    const db = ctx.db;
+    const owned = (memberId, key, value) => world().memberHouses.find((h) => h.memberId === String(memberId) && String(h[key]) === text(value)) ?? null;
+    const store = db.prepare('INSERT INTO owner_requests (memberId, kind, houseId, body, createdAt) VALUES (?, ?, ?, ?, ?)');
+
+    app.post('/console/api/member/house/updateHouse', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (b.memberId != null && String(b.memberId) !== String(me.memberId)) return reply.send(refused());
+      const house = owned(me.memberId, 'houseId', b.houseId);
+      if (!house) return reply.send(refused());
+      const kind = Number(b.applyType) === 2 ? 'takeDown' : Number(b.applyType) === 1 ? 'price' : null;
+      if (!kind || text(b.price) === '') return fail('参数错误');
+      store.run(String(me.memberId), kind, house.houseId, JSON.stringify(b), Date.now());
+      return { status: 200, msg: 'success', obj: null };
+    });
+
+    app.post('/console/api/ownerReadme/insert', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (b.memberId != null && String(b.memberId) !== String(me.memberId)) return reply.send(refused());
+      const house = owned(me.memberId, 'houseNumber', b.houseNumber);
+      if (!house) return reply.send(refused());
+      const words = text(b.ownerReadme);
+      if (!words || words.length > MAX_TEXT) return fail('自述不能为空且不能超过500字');
+      store.run(String(me.memberId), 'describe', house.houseId, JSON.stringify(b), Date.now());
+      return { status: 200, msg: 'success', obj: null };
+    });
+
+    app.post('/console/api/louPanPriceAssess/save', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const e = estateById(text(b.stressId));
+      if (!e || e.id === UNVALUED) return ok({ code: 500, msg: '该小区暂无估价数据' });
+      const unit = Number(e.record.ershouAvgPrice) > 0 ? Number(e.record.ershouAvgPrice) : 10000;
+      const area = Number(b.area) > 0 ? Number(b.area) : 90;
+      const total = (unit * area) / 10000;
+      const r1 = (x) => Math.round(x * 10) / 10;
+      return ok({ code: 200, result: { id: `A${e.id}${Math.round(area)}`, stressId: e.id, louPanName: e.record.name, upPrice: r1(total * 1.05), downPrice: r1(total * 0.95), avgPrice: Math.round(unit) } });
+    });
+
+    app.get('/console/api/house/valuation/index/:area/:chaoxiang/:floor', async (req) => {
+      const area = Number(text(req.params.area)) || 0;
+      const floor = Number(text(req.params.floor)) || 0;
+      const way = text(req.params.chaoxiang);
+      return ok({
+        area: area >= 140 ? '大户型，居住舒适，总价较高' : area >= 90 ? '面积适中，市场需求旺盛' : '小户型，总价低，易于转手',
+        floor: floor >= 10 ? '高楼层，视野开阔，采光好' : floor > 0 ? '中低楼层，出行方便' : '楼层信息不详',
+        chaoxiang: way.includes('南') ? '朝南，采光充足，冬暖夏凉' : way ? '朝向一般，采光略受影响' : '朝向信息不详',
+      });
+    });
+
+    if (!ctx.options.testControl) return;
+    app.get('/__test/owner/requests', async () =>
+      db
+        .prepare('SELECT id, memberId, kind, houseId, body, createdAt FROM owner_requests ORDER BY id')
+        .all()
+        .map((r) => ({ ...r, body: JSON.parse(r.body) })),
+    );
+  },
+};
