@@ -6,7 +6,7 @@ import { Tools } from '../../../../tools/Tools';
 import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { currentRent, rentProblem } from './ownerRequests';
-import { RequestPage, RequestTip, accepted, recordOf, submitted } from './requestPage';
+import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
 
 const PAGE_NAME = 'ZuFangPriceModify';
 type Json = Record<string, unknown>;
@@ -68,15 +68,13 @@ export default function ZuFangPriceModify({ params }: { params?: Json }) {
 
   return (
     <RequestPage name={PAGE_NAME} title="申请调价">
-      <div className="or-row">
-        <span className="or-label">当前价格</span>
+      <RequestRow label="当前价格">
         <span className="or-value">{currentRent(params?.sss ? record : null)}</span>
-      </div>
-      <div className="or-row">
-        <span className="or-label">调整价格</span>
+      </RequestRow>
+      <RequestRow label="调整价格">
         <input className="or-input" inputMode="numeric" placeholder="请输入整数" value={text} onChange={(e) => setText(e.target.value)} />
         <span className="or-unit">元/月</span>
-      </div>
+      </RequestRow>
       <button type="button" className="or-button" onClick={save}>
         完成
       </button>

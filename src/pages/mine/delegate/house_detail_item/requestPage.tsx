@@ -51,3 +51,13 @@ export function RequestTip({ children }: { children: string }) {
     </div>
   );
 }
+
+/** One labelled row of a request form. */
+export function RequestRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="or-row">
+      <span className="or-label">{label}</span>
+      {children}
+    </div>
+  );
+}

@@ -8,7 +8,7 @@ import { showToast } from '../../../../tools/toast';
 import { HousePriceAssess } from './HousePriceAssess';
 import { useOneAtATime } from './oneAtATime';
 import { currentSalePrice, newUnitPrice, typedPrice } from './ownerRequests';
-import { RequestPage, RequestTip, accepted, recordOf, submitted } from './requestPage';
+import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
 
 const PAGE_NAME = 'shenqingPrice';
 type Json = Record<string, unknown>;
@@ -77,15 +77,13 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
         showLoading
         builder={(summary) => (
           <>
-            <div className="or-row">
-              <span className="or-label">当前价格</span>
+            <RequestRow label="当前价格">
               <span className="or-value">{currentSalePrice(params?.sss ? record : null)}</span>
-            </div>
-            <div className="or-row">
-              <span className="or-label">调整价格</span>
+            </RequestRow>
+            <RequestRow label="调整价格">
               <input className="or-input" inputMode="decimal" placeholder="请输入" value={text} onChange={(e) => onChange(e.target.value)} />
               <span className="or-unit">{'万元 ' + newUnitPrice(shownPrice, record.area)}</span>
-            </div>
+            </RequestRow>
             <button type="button" className="or-button" onClick={save}>
               完成
             </button>
