@@ -8,11 +8,16 @@
  * POST /console/api/ownerReadme/insert {memberId, cityId, houseNumber, ownerReadme}          member, own house: msg "success"
  * POST /console/api/louPanPriceAssess/save {stressId, louPanName, area, room, ...}           obj {code: 200, result} (code 500 for P1002)
  * GET  /console/api/house/valuation/index/{area}/{chaoxiang}/{floor}                          obj {area, floor, chaoxiang}: texts
+ * GET  /console/api/member/house/myHouse/{memberId}                                         member, own: the listed-house records
+ * GET  /console/api/belongerHouseComment/count/{houseNumber}                                 obj {allCount}
+ * GET  /console/api/electronic_order/get?houseNumber=                                       obj: the https link of E11001's electronic entrust, "" for C211002's, absent otherwise
+ * POST /console/api/zufang/only/find {houseNumbers}                                          obj {list}: one entry for an owned house to let (R10012), none otherwise
+ * POST /console/api/zufang/only/post {houseNumber, memberId}                                 member, own eligible house: status 200
  * GET  /__test/owner/requests (test control)                                                 the requests as received
  */
 import { fail, ok, refused } from '../envelope.mjs';
-import { requireMember } from '../auth.mjs';
-import { jsonBody } from '../util.mjs';
+import { requireMember, requireOwn } from '../auth.mjs';
+import { fnv1a, jsonBody } from '../util.mjs';
 import { estateById, world } from '../seed/world.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
@@ -84,6 +89,40 @@ export default {
         floor: floor >= 10 ? '高楼层，视野开阔，采光好' : floor > 0 ? '中低楼层，出行方便' : '楼层信息不详',
         chaoxiang: way.includes('南') ? '朝南，采光充足，冬暖夏凉' : way ? '朝向一般，采光略受影响' : '朝向信息不详',
       });
+    });
+
+    // the owner's houses, unless the entrust centre's area answers them already
+    app.register(async (inst) => {
+      if (inst.hasRoute({ method: 'GET', url: '/console/api/member/house/myHouse/:memberId' })) return;
+      inst.get('/console/api/member/house/myHouse/:memberId', async (req, reply) => {
+        const me = requireMember(req, reply);
+        if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
+        return ok(world().memberHouses.filter((h) => h.memberId === String(me.memberId)));
+      });
+    });
+
+    const houseByNumber = (n) => world().memberHouses.find((h) => h.houseNumber === text(n)) ?? null;
+    const ELECTRONIC = { E11001: 'https://m.example-cs.cn/esign/contract/E11001', C211002: '' };
+    const eligible = (h) => !!h && h.houseType === 12;
+
+    app.get('/console/api/belongerHouseComment/count/:houseNumber', async (req) => ok({ allCount: fnv1a(`push:${text(req.params.houseNumber)}`) % 60 }));
+    app.get('/console/api/electronic_order/get', async (req) => {
+      const h = houseByNumber(req.query?.houseNumber);
+      return h && h.houseId in ELECTRONIC ? ok(ELECTRONIC[h.houseId]) : { status: 200, msg: '成功' };
+    });
+    app.post('/console/api/zufang/only/find', async (req) => {
+      const h = houseByNumber((jsonBody(req.body) ?? {}).houseNumbers);
+      return ok({ list: eligible(h) ? [{ houseNumber: h.houseNumber, hsmid: h.hsmid }] : [] });
+    });
+    app.post('/console/api/zufang/only/post', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (b.memberId != null && String(b.memberId) !== String(me.memberId)) return reply.send(refused());
+      const h = owned(me.memberId, 'houseNumber', b.houseNumber);
+      if (!eligible(h)) return reply.send(refused());
+      store.run(String(me.memberId), 'exclusive', h.houseId, JSON.stringify(b), Date.now());
+      return ok('独家委托确认成功');
     });
 
     if (!ctx.options.testControl) return;

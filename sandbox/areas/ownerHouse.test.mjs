@@ -70,4 +70,20 @@ describe('owner requests', () => {
     const a = (await call('/console/api/house/valuation/index/152/' + encodeURIComponent('南北') + '/12')).obj;
     expect(Object.keys(a)).toEqual(['area', 'floor', 'chaoxiang']);
   });
+
+  it('the detail page\'s answers: the houses, push counts, electronic entrust links and the exclusive entrust of the house to let', async () => {
+    const mine = await call('/console/api/member/house/myHouse/100001', { token: token1 });
+    expect(mine.obj.map((h) => h.houseId)).toEqual(['E11001', 'R10012', 'C211002', 'E11049']);
+    expect((await call('/console/api/member/house/myHouse/100001', { token: token2 })).status).toBe(0);
+    const [sale, lets, shop] = mine.obj;
+    expect((await call('/console/api/belongerHouseComment/count/' + sale.houseNumber)).obj.allCount).toEqual(expect.any(Number));
+    const link = async (h) => (await call('/console/api/electronic_order/get?houseNumber=' + encodeURIComponent(h.houseNumber))).obj;
+    expect(await link(sale)).toMatch(/^https:\/\//);
+    expect(await link(shop)).toBe('');
+    expect(await link(lets)).toBeUndefined();
+    expect((await call('/console/api/zufang/only/find', { body: { houseNumbers: lets.houseNumber } })).obj.list).toHaveLength(1);
+    expect((await call('/console/api/zufang/only/find', { body: { houseNumbers: sale.houseNumber } })).obj.list).toEqual([]);
+    expect((await call('/console/api/zufang/only/post', { body: { houseNumber: sale.houseNumber, memberId: '100001' }, token: token1 })).status).toBe(0);
+    expect((await call('/console/api/zufang/only/post', { body: { houseNumber: lets.houseNumber, memberId: '100001' }, token: token1 })).status).toBe(200);
+  });
 });

@@ -63,7 +63,7 @@ export const MineRouter = {
     return pending('NewHouse', { ...o });
   },
   HouseDetailPage(o: { detailInfo?: Json } = {}): PageObject {
-    return pending('HouseDetail', { ...o });
+    return page('HouseDetail', () => import('../pages/mine/delegate/house_detail_item/HouseDetail'), { ...o });
   },
   VerifyHouseDetailPage(o: { detailInfo?: Json } = {}): PageObject {
     return pending('VerifyHouseDetail', { ...o });

@@ -10,6 +10,9 @@ export interface MemberCounters {
   myHouseNum?: number;
 }
 
+/** A path segment: the value's text form, encoded. */
+const seg = (v: unknown) => encodeURIComponent(v == null ? 'null' : String(v));
+
 export const COUNTER_KEYS = ['viewCount', 'yuyueCount', 'weituoCount', 'memberWeituoCount', 'myHouseNum'] as const;
 
 export const mineService = {
@@ -41,6 +44,36 @@ export const mineService = {
   /** The owner's description of a listed house ({memberId, cityId, houseNumber, ownerReadme}); `msg` "success" when stored. */
   yzDescribe(body: Record<string, unknown>): Promise<Reply<unknown>> {
     return Service.send(conf.CONSOLE_URL + 'api/ownerReadme/insert', { data: body, options: { method: 'POST' }, loading: false });
+  },
+
+  /** The agent record (`obj`: belongerId, portrait, name, department, extNum). No overlay. */
+  getBelonger(belongerId: unknown): Promise<Reply<Record<string, unknown>>> {
+    return Service.send(conf.CONSOLE_URL + '/api/belonger/find/' + seg(belongerId), { loading: false });
+  },
+
+  /** The viewings of a house (`obj.dkjl_total`). No overlay. */
+  getHouseDaikan(houseNumber: unknown): Promise<Reply<{ dkjl_total?: unknown }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/daikan/findCountByHouseNumber/' + seg(houseNumber), { loading: false });
+  },
+
+  /** The customers a house was pushed to (`obj.allCount`). No overlay. */
+  getHousTuiSong(houseNumber: unknown): Promise<Reply<{ allCount?: unknown }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/belongerHouseComment/count/' + seg(houseNumber), { loading: false });
+  },
+
+  /** Whether a house to let may be an exclusive entrust (a non-empty `obj.list`). No overlay. */
+  canExclusive(body: Record<string, unknown>): Promise<Reply<{ list?: unknown[] }>> {
+    return Service.send(conf.CONSOLE_URL + '/api/zufang/only/find', { data: body, options: { method: 'POST' }, loading: false });
+  },
+
+  /** The owner's consent to an exclusive let entrust ({houseNumber, memberId}); `status` 200 when confirmed. No overlay. */
+  exclusiveAgency(body: Record<string, unknown>): Promise<Reply<unknown>> {
+    return Service.send(conf.CONSOLE_URL + '/api/zufang/only/post', { data: body, options: { method: 'POST' }, loading: false });
+  },
+
+  /** The link of a house's electronic entrust (`obj`, absent or "" when there is none). Overlay on, no failure toast. */
+  getElectronicOrder(houseNumber: unknown): Promise<Reply<unknown>> {
+    return Service.send(conf.CONSOLE_URL + 'api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? '' : String(houseNumber) }).toString(), { error: false });
   },
 
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
