@@ -66,7 +66,7 @@ export const MineRouter = {
     return page('HouseDetail', () => import('../pages/mine/delegate/house_detail_item/HouseDetail'), { ...o });
   },
   VerifyHouseDetailPage(o: { detailInfo?: Json } = {}): PageObject {
-    return pending('VerifyHouseDetail', { ...o });
+    return page('VerifyHouseDetail', () => import('../pages/mine/delegate/house_detail_item/VerifyHouseDetail'), { ...o });
   },
   shenqingPricePage(params: Json): PageObject {
     return page('shenqingPrice', () => import('../pages/mine/delegate/house_detail_item/shenqingPrice'), { params });

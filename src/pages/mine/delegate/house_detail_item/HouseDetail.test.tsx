@@ -85,3 +85,25 @@ describe('listed-house detail', () => {
     expect(toasts).toEqual(['独家委托确认成功']);
   });
 });
+
+describe('house under review', () => {
+  it.each([
+    [10, '上架'],
+    [20, '上架'],
+    [30, '下架'],
+    [0, '下架'],
+    [undefined, '下架'],
+    ['10', '下架'],
+  ])('status %j reads %s', async (status, text) => {
+    const { stateText } = await import('./VerifyHouseDetail');
+    expect(stateText(status)).toBe(text);
+  });
+
+  it('shows the number, the state and the papers still needed; the agent arrives', async () => {
+    const { default: VerifyHouseDetail } = await import('./VerifyHouseDetail');
+    render(<VerifyHouseDetail detailInfo={{ title: '梅溪壹号', houseNumber: 'ES1001049', status: 0, belongerId: 'B10001' }} />);
+    for (const t of ['ES1001049', '房源编号', '当前状态:', '下架', '房源状态说明', '委托合同']) expect(screen.getByText(t)).toBeTruthy();
+    await screen.findByText('张伟敏');
+    expect(sent('belonger/find')).toHaveLength(1);
+  });
+});

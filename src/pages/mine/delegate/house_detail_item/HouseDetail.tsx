@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AlertCall } from '../../../../components/AlertCall';
-import { BottomBroker } from '../../../../components/BottomBroker';
 import { CommonTag } from '../../../../components/CommonTag';
 import { Icon } from '../../../../components/IconFont';
 import { ImageLoader } from '../../../../components/ImageLoader';
@@ -16,6 +14,7 @@ import { px, sp } from '../../../../tools/screen';
 import { XiaoquPage } from '../../../house/esfDetails/components/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../house/esfDetails/components/xiaoqufangyuan';
 import { CommonSharePop } from './CommonSharePop';
+import { OwnerAgentBar } from './OwnerAgentBar';
 import { HouseDetailTabBar, WrapItem, onMarket, type Tile } from './HouseDetailTabBar';
 import { isLet } from './ownerRequests';
 import { checkExclusive, showTrustDialog, supplementEntrust } from './trustActions';
@@ -94,7 +93,6 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
       () => shareWXMiniApp(picture, '', text(record.title), miniPath(record), { datas: { id: record.hsmid } }),
     );
   const features = Array.isArray(record.features) ? record.features.map(String).slice(0, 3) : [];
-  const a = agent ?? {};
 
   return (
     <div className="page house-detail" data-page={PAGE_NAME}>
@@ -167,17 +165,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
         <XiaoquPage stressId={record.stressId} titleStyle={titleTextStyle} data={record} />
         <div className="hd-rule" />
         <XiaoqufangyuanPage titleStyle={titleTextStyle} stressId={record.stressId} houseType={text(record.houseType)} />
-        <BottomBroker
-          belongerId={text(a.belongerId)}
-          portrait={text(a.portrait)}
-          name={text(a.name)}
-          department={text(a.department)}
-          onTapMessage={() => {
-            // before the agent is known the buttons do nothing
-            if (agent) void Router.push(RouterConfig.ChatDetailPage({ bid: agent.belongerId, bname: agent.name, bavatar: agent.portrait }));
-          }}
-          onTapCall={() => AlertCall.open(agent ? `${conf.SALE_HOTLINE},${text(agent.extNum)}` : conf.SERVICE_HOTLINE)}
-        />
+        <OwnerAgentBar agent={agent} />
       </div>
     </div>
   );
