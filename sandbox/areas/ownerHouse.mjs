@@ -13,12 +13,15 @@
  * GET  /console/api/electronic_order/get?houseNumber=                                       obj: the https link of E11001's electronic entrust, "" for C211002's, absent otherwise
  * POST /console/api/zufang/only/find {houseNumbers}                                          obj {list}: one entry for an owned house to let (R10012), none otherwise
  * POST /console/api/zufang/only/post {houseNumber, memberId}                                 member, own eligible house: status 200
+ * POST /console/api/bms/getHouseCreator {hosueType, houseSourceId}                            obj {obj: {fullname, department_name}}: the house's agent; no obj.obj for E11049
+ * POST /console/api/bms/saveDelegate {hosueType, houseSourceId, ..., delegateImage, cardImage, propertyImage}
+ *                                                                        member, own house: obj {msg: "成功"}; a second save of a house obj {msg: "x", obj: "失败原因"}
  * GET  /__test/owner/requests (test control)                                                 the requests as received
  */
 import { fail, ok, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
-import { estateById, world } from '../seed/world.mjs';
+import { agentById, estateById, world } from '../seed/world.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const UNVALUED = 'P1002';
@@ -123,6 +126,26 @@ export default {
       if (!eligible(h)) return reply.send(refused());
       store.run(String(me.memberId), 'exclusive', h.houseId, JSON.stringify(b), Date.now());
       return ok('独家委托确认成功');
+    });
+
+    const byHsid = (memberId, hsid) => world().memberHouses.find((h) => (memberId == null || h.memberId === String(memberId)) && h.hsid === text(hsid)) ?? null;
+    app.post('/console/api/bms/getHouseCreator', async (req) => {
+      const h = byHsid(null, (jsonBody(req.body) ?? {}).houseSourceId);
+      const a = h && h.houseId !== 'E11049' ? agentById(h.belongerId) : null;
+      return ok(a ? { obj: { fullname: a.name, department_name: a.department } } : {});
+    });
+    app.post('/console/api/bms/saveDelegate', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      const h = byHsid(me.memberId, b.houseSourceId);
+      if (!h) return reply.send(refused());
+      const photos = ['delegateImage', 'cardImage', 'propertyImage'].map((k) => text(b[k]).split(',').filter(Boolean));
+      if (photos[0].length < 1 || photos[1].length < 2 || photos[2].length < 1) return ok({ msg: 'x', obj: '请上传完整的委托资料' });
+      const before = db.prepare("SELECT 1 FROM owner_requests WHERE kind = 'delegate' AND houseId = ?").get(h.houseId);
+      if (before) return ok({ msg: 'x', obj: '失败原因' });
+      store.run(String(me.memberId), 'delegate', h.houseId, JSON.stringify(b), Date.now());
+      return ok({ msg: '成功' });
     });
 
     if (!ctx.options.testControl) return;

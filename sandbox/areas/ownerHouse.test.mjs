@@ -86,4 +86,15 @@ describe('owner requests', () => {
     expect((await call('/console/api/zufang/only/post', { body: { houseNumber: sale.houseNumber, memberId: '100001' }, token: token1 })).status).toBe(0);
     expect((await call('/console/api/zufang/only/post', { body: { houseNumber: lets.houseNumber, memberId: '100001' }, token: token1 })).status).toBe(200);
   });
+
+  it('the paper entrust: the creator of a house (none for one), a save, and a refusal of a second save', async () => {
+    const [sale, , , review] = world().memberHouses;
+    const creator = async (h) => (await call('/console/api/bms/getHouseCreator', { body: { hosueType: 1, houseSourceId: h.hsid } })).obj;
+    expect((await creator(sale)).obj).toMatchObject({ fullname: expect.any(String), department_name: expect.any(String) });
+    expect((await creator(review)).obj).toBeUndefined();
+    const body = { hosueType: 1, houseSourceId: sale.hsid, agreeStartTime: '2026-12-01', agreeEndTime: '2027-12-01', delegateImage: '/img/a.jpg', cardImage: '/img/b.jpg,/img/c.jpg', propertyImage: '/img/d.jpg' };
+    expect((await call('/console/api/bms/saveDelegate', { body, token: token2 })).status).toBe(0);
+    expect((await call('/console/api/bms/saveDelegate', { body, token: token1 })).obj).toEqual({ msg: '成功' });
+    expect((await call('/console/api/bms/saveDelegate', { body, token: token1 })).obj).toEqual({ msg: 'x', obj: '失败原因' });
+  });
 });

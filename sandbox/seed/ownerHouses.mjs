@@ -5,9 +5,9 @@
  * under review (E11049).
  */
 const OWNED = [
-  { memberId: '100001', houseId: 'E11001', status: 10, hasWeiTuo: 1, viewCount: 136 },
-  { memberId: '100001', houseId: 'R10012', status: 20, hasWeiTuo: 0, viewCount: 58 },
-  { memberId: '100001', houseId: 'C211002', status: 10, hasWeiTuo: 1, viewCount: 12 },
+  { memberId: '100001', houseId: 'E11001', status: 10, hasWeiTuo: 0, viewCount: 136 },
+  { memberId: '100001', houseId: 'R10012', status: 20, hasWeiTuo: 1, viewCount: 58 },
+  { memberId: '100001', houseId: 'C211002', status: 10, hasWeiTuo: 0, viewCount: 12 },
   { memberId: '100001', houseId: 'E11049', status: 0, hasWeiTuo: 0, viewCount: 0 },
 ];
 

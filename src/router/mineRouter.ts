@@ -81,10 +81,10 @@ export const MineRouter = {
     return page('ownerDescribe', () => import('../pages/mine/delegate/house_detail_item/ownerDescribe'), { params });
   },
   uploadDelegate(params: Json): PageObject {
-    return pending('UploadDelegate', { params });
+    return page('UploadDelegate', () => import('../pages/mine/delegate/house_detail_item/UploadDelegate'), { params });
   },
   photoViewPage(imgList: unknown[], o: { index?: number } = {}): PageObject {
-    return pending('PhotoViewPage', { imgList, ...o });
+    return page('PhotoViewPage', () => import('../pages/mine/delegate/house_detail_item/PhotoViewPage'), { imgList, ...o });
   },
   CommunityPage(): PageObject {
     return pending('Community');

@@ -76,6 +76,16 @@ export const mineService = {
     return Service.send(conf.CONSOLE_URL + 'api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? '' : String(houseNumber) }).toString(), { error: false });
   },
 
+  /** Who entered a house ({hosueType, houseSourceId}): `obj.obj.fullname` and `obj.obj.department_name`. No overlay, no failure toast. */
+  getHouseCreator(body: Record<string, unknown>): Promise<Reply<{ obj?: { fullname?: unknown; department_name?: unknown } | null }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/bms/getHouseCreator', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
+
+  /** The paper entrust of a house: `obj.msg` "成功" when saved, else `obj.obj` says why. No overlay, no failure toast. */
+  addEntrustLetter(body: Record<string, unknown>): Promise<Reply<{ msg?: unknown; obj?: unknown } | null>> {
+    return Service.send(conf.CONSOLE_URL + 'api/bms/saveDelegate', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
+
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
   communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
     return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
