@@ -31,6 +31,7 @@ import { partQuestions } from './questions.mjs';
 import { partRentals } from './rentals.mjs';
 import { partCommercial } from './commercial.mjs';
 import { partHousePrices } from './housePrice.mjs';
+import { partMemberHouses } from './ownerHouses.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 import { partProjectFacts } from './xfCompare.mjs';
 import { partMemberRecords } from './mine.mjs';
@@ -697,6 +698,7 @@ export const PARTS = [
   partInfo,
   partQuestions,
   partMemberRecords,
+  partMemberHouses,
 ];
 
 function build(today) {

@@ -138,6 +138,10 @@ export const conf = {
   DEFAULT_AGENCY_LABEL: setting('VITE_DEFAULT_AGENCY_LABEL', '鹿巢'),
   /** the platform's mobile web site (ends in "/"): shared links of listings point to its pages */
   MOBILE_SITE_URL: setting('VITE_MOBILE_SITE_URL', 'https://m.example-cs.cn/'),
+  /** the customer-service hotline with its fixed extension, as one dial text */
+  SERVICE_HOTLINE: setting('VITE_SERVICE_HOTLINE', '400-800-1234,1'),
+  /** the picture of a shared listed house that has none of its own */
+  DEFAULT_SHARE_IMG: setting('VITE_DEFAULT_SHARE_IMG', '/img/common/logo.png'),
   /** name of the platform's own selection of renovation companies (the decoration budget's note) */
   RENO_SELECTION: setting('VITE_RENO_SELECTION', '鹿巢严选'),
   /** the mine tab's pictures on the image host: the entrust badge, the app-share icon and the recruitment banner */

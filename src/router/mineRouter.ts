@@ -63,28 +63,28 @@ export const MineRouter = {
     return page('NewHouse', () => import('../pages/mine/delegate/new_house'), { ...o });
   },
   HouseDetailPage(o: { detailInfo?: Json } = {}): PageObject {
-    return pending('HouseDetail', { ...o });
+    return page('HouseDetail', () => import('../pages/mine/delegate/house_detail_item/HouseDetail'), { ...o });
   },
   VerifyHouseDetailPage(o: { detailInfo?: Json } = {}): PageObject {
-    return pending('VerifyHouseDetail', { ...o });
+    return page('VerifyHouseDetail', () => import('../pages/mine/delegate/house_detail_item/VerifyHouseDetail'), { ...o });
   },
   shenqingPricePage(params: Json): PageObject {
-    return pending('shenqingPrice', { params });
+    return page('shenqingPrice', () => import('../pages/mine/delegate/house_detail_item/shenqingPrice'), { params });
   },
   shenqingPriceZu(params: Json): PageObject {
-    return pending('ZuFangPriceModify', { params });
+    return page('ZuFangPriceModify', () => import('../pages/mine/delegate/house_detail_item/modifyPriceZu'), { params });
   },
   shenqingxiajiaPage(params: Json): PageObject {
-    return pending('shenqingxiajia', { params });
+    return page('shenqingxiajia', () => import('../pages/mine/delegate/house_detail_item/shengqingxiajia'), { params });
   },
   ownerDescribePage(params: Json): PageObject {
-    return pending('ownerDescribe', { params });
+    return page('ownerDescribe', () => import('../pages/mine/delegate/house_detail_item/ownerDescribe'), { params });
   },
   uploadDelegate(params: Json): PageObject {
-    return pending('UploadDelegate', { params });
+    return page('UploadDelegate', () => import('../pages/mine/delegate/house_detail_item/UploadDelegate'), { params });
   },
   photoViewPage(imgList: unknown[], o: { index?: number } = {}): PageObject {
-    return pending('PhotoViewPage', { imgList, ...o });
+    return page('PhotoViewPage', () => import('../pages/mine/delegate/house_detail_item/PhotoViewPage'), { imgList, ...o });
   },
   CommunityPage(): PageObject {
     return page('Community', () => import('../pages/mine/delegate/house_info_form/Community'));

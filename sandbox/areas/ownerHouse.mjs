@@ -1,0 +1,159 @@
+/**
+ * The owner's requests on his listed houses and the valuation they show: a price change or take-down
+ * request, the owner's description, a valuation of a home and the analysis texts of its area,
+ * orientation and floor. Listed houses come from the world (`w.memberHouses`, seed/ownerHouses.mjs);
+ * a request is taken only for a house of the session's own member.
+ *
+ * POST /console/api/member/house/updateHouse {memberId, cityId, houseId, price, applyType}   member, own house: msg "success"
+ * POST /console/api/ownerReadme/insert {memberId, cityId, houseNumber, ownerReadme}          member, own house: msg "success"
+ * POST /console/api/louPanPriceAssess/save {stressId, louPanName, area, room, ...}           obj {code: 200, result} (code 500 for P1002)
+ * GET  /console/api/house/valuation/index/{area}/{chaoxiang}/{floor}                          obj {area, floor, chaoxiang}: texts
+ * GET  /console/api/member/house/myHouse/{memberId}                                         member, own: the listed-house records
+ * GET  /console/api/belongerHouseComment/count/{houseNumber}                                 obj {allCount}
+ * GET  /console/api/electronic_order/get?houseNumber=                                       obj: the https link of E11001's electronic entrust, "" for C211002's, absent otherwise
+ * POST /console/api/zufang/only/find {houseNumbers}                                          obj {list}: one entry for an owned house to let (R10012), none otherwise
+ * POST /console/api/zufang/only/post {houseNumber, memberId}                                 member, own eligible house: status 200
+ * POST /console/api/bms/getHouseCreator {hosueType, houseSourceId}                            obj {obj: {fullname, department_name}}: the house's agent; no obj.obj for E11049
+ * POST /console/api/bms/saveDelegate {hosueType, houseSourceId, ..., delegateImage, cardImage, propertyImage}
+ *                                                                        member, own house: obj {msg: "成功"}; a second save of a house obj {msg: "x", obj: "失败原因"}
+ * GET  /__test/owner/requests (test control)                                                 the requests as received
+ */
+import { fail, ok, refused } from '../envelope.mjs';
+import { requireMember, requireOwn } from '../auth.mjs';
+import { fnv1a, jsonBody } from '../util.mjs';
+import { agentById, estateById, world } from '../seed/world.mjs';
+
+const text = (v) => (v == null ? '' : String(v).trim());
+const UNVALUED = 'P1002';
+const MAX_TEXT = 500;
+
+export default {
+  name: 'ownerHouse',
+  version: 1,
+  schema(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS owner_requests (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      memberId TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      houseId TEXT NOT NULL,
+      body TEXT NOT NULL,
+      createdAt INTEGER NOT NULL
+    )`);
+  },
+  seed() {},
+  routes(app, ctx) {
+    const db = ctx.db;
+    const owned = (memberId, key, value) => world().memberHouses.find((h) => h.memberId === String(memberId) && String(h[key]) === text(value)) ?? null;
+    const store = db.prepare('INSERT INTO owner_requests (memberId, kind, houseId, body, createdAt) VALUES (?, ?, ?, ?, ?)');
+
+    app.post('/console/api/member/house/updateHouse', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (b.memberId != null && String(b.memberId) !== String(me.memberId)) return reply.send(refused());
+      const house = owned(me.memberId, 'houseId', b.houseId);
+      if (!house) return reply.send(refused());
+      const kind = Number(b.applyType) === 2 ? 'takeDown' : Number(b.applyType) === 1 ? 'price' : null;
+      if (!kind || text(b.price) === '') return fail('参数错误');
+      store.run(String(me.memberId), kind, house.houseId, JSON.stringify(b), Date.now());
+      return { status: 200, msg: 'success', obj: null };
+    });
+
+    app.post('/console/api/ownerReadme/insert', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (b.memberId != null && String(b.memberId) !== String(me.memberId)) return reply.send(refused());
+      const house = owned(me.memberId, 'houseNumber', b.houseNumber);
+      if (!house) return reply.send(refused());
+      const words = text(b.ownerReadme);
+      if (!words || words.length > MAX_TEXT) return fail('自述不能为空且不能超过500字');
+      store.run(String(me.memberId), 'describe', house.houseId, JSON.stringify(b), Date.now());
+      return { status: 200, msg: 'success', obj: null };
+    });
+
+    app.post('/console/api/louPanPriceAssess/save', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const e = estateById(text(b.stressId));
+      if (!e || e.id === UNVALUED) return ok({ code: 500, msg: '该小区暂无估价数据' });
+      const unit = Number(e.record.ershouAvgPrice) > 0 ? Number(e.record.ershouAvgPrice) : 10000;
+      const area = Number(b.area) > 0 ? Number(b.area) : 90;
+      const total = (unit * area) / 10000;
+      const r1 = (x) => Math.round(x * 10) / 10;
+      return ok({ code: 200, result: { id: `A${e.id}${Math.round(area)}`, stressId: e.id, louPanName: e.record.name, upPrice: r1(total * 1.05), downPrice: r1(total * 0.95), avgPrice: Math.round(unit) } });
+    });
+
+    app.get('/console/api/house/valuation/index/:area/:chaoxiang/:floor', async (req) => {
+      const area = Number(text(req.params.area)) || 0;
+      const floor = Number(text(req.params.floor)) || 0;
+      const way = text(req.params.chaoxiang);
+      return ok({
+        area: area >= 140 ? '大户型，居住舒适，总价较高' : area >= 90 ? '面积适中，市场需求旺盛' : '小户型，总价低，易于转手',
+        floor: floor >= 10 ? '高楼层，视野开阔，采光好' : floor > 0 ? '中低楼层，出行方便' : '楼层信息不详',
+        chaoxiang: way.includes('南') ? '朝南，采光充足，冬暖夏凉' : way ? '朝向一般，采光略受影响' : '朝向信息不详',
+      });
+    });
+
+    // the owner's houses, unless the entrust centre's area answers them already
+    app.register(async (inst) => {
+      if (inst.hasRoute({ method: 'GET', url: '/console/api/member/house/myHouse/:memberId' })) return;
+      inst.get('/console/api/member/house/myHouse/:memberId', async (req, reply) => {
+        const me = requireMember(req, reply);
+        if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
+        return ok(world().memberHouses.filter((h) => h.memberId === String(me.memberId)));
+      });
+    });
+
+    const houseByNumber = (n) => world().memberHouses.find((h) => h.houseNumber === text(n)) ?? null;
+    const ELECTRONIC = { E11001: 'https://m.example-cs.cn/esign/contract/E11001', C211002: '' };
+    const eligible = (h) => !!h && h.houseType === 12;
+
+    app.get('/console/api/belongerHouseComment/count/:houseNumber', async (req) => ok({ allCount: fnv1a(`push:${text(req.params.houseNumber)}`) % 60 }));
+    app.get('/console/api/electronic_order/get', async (req) => {
+      const h = houseByNumber(req.query?.houseNumber);
+      return h && h.houseId in ELECTRONIC ? ok(ELECTRONIC[h.houseId]) : { status: 200, msg: '成功' };
+    });
+    app.post('/console/api/zufang/only/find', async (req) => {
+      const h = houseByNumber((jsonBody(req.body) ?? {}).houseNumbers);
+      return ok({ list: eligible(h) ? [{ houseNumber: h.houseNumber, hsmid: h.hsmid }] : [] });
+    });
+    app.post('/console/api/zufang/only/post', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (b.memberId != null && String(b.memberId) !== String(me.memberId)) return reply.send(refused());
+      const h = owned(me.memberId, 'houseNumber', b.houseNumber);
+      if (!eligible(h)) return reply.send(refused());
+      store.run(String(me.memberId), 'exclusive', h.houseId, JSON.stringify(b), Date.now());
+      return ok('独家委托确认成功');
+    });
+
+    const byHsid = (memberId, hsid) => world().memberHouses.find((h) => (memberId == null || h.memberId === String(memberId)) && h.hsid === text(hsid)) ?? null;
+    app.post('/console/api/bms/getHouseCreator', async (req) => {
+      const h = byHsid(null, (jsonBody(req.body) ?? {}).houseSourceId);
+      const a = h && h.houseId !== 'E11049' ? agentById(h.belongerId) : null;
+      return ok(a ? { obj: { fullname: a.name, department_name: a.department } } : {});
+    });
+    app.post('/console/api/bms/saveDelegate', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      const h = byHsid(me.memberId, b.houseSourceId);
+      if (!h) return reply.send(refused());
+      const photos = ['delegateImage', 'cardImage', 'propertyImage'].map((k) => text(b[k]).split(',').filter(Boolean));
+      if (photos[0].length < 1 || photos[1].length < 2 || photos[2].length < 1) return ok({ msg: 'x', obj: '请上传完整的委托资料' });
+      const before = db.prepare("SELECT 1 FROM owner_requests WHERE kind = 'delegate' AND houseId = ?").get(h.houseId);
+      if (before) return ok({ msg: 'x', obj: '失败原因' });
+      store.run(String(me.memberId), 'delegate', h.houseId, JSON.stringify(b), Date.now());
+      return ok({ msg: '成功' });
+    });
+
+    if (!ctx.options.testControl) return;
+    app.get('/__test/owner/requests', async () =>
+      db
+        .prepare('SELECT id, memberId, kind, houseId, body, createdAt FROM owner_requests ORDER BY id')
+        .all()
+        .map((r) => ({ ...r, body: JSON.parse(r.body) })),
+    );
+  },
+};

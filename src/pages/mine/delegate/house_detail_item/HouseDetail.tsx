@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { CommonTag } from '../../../../components/CommonTag';
+import { Icon } from '../../../../components/IconFont';
+import { ImageLoader } from '../../../../components/ImageLoader';
+import { conf } from '../../../../config/conf';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { mineService } from '../../../../services/mineService';
+import { Member } from '../../../../states/Member';
+import { User } from '../../../../states/User';
+import { shareQQ, shareWXMiniApp } from '../../../../tools/share';
+import { px, sp } from '../../../../tools/screen';
+import { XiaoquPage } from '../../../house/esfDetails/components/xiaoqu';
+import { XiaoqufangyuanPage } from '../../../house/esfDetails/components/xiaoqufangyuan';
+import { CommonSharePop } from './CommonSharePop';
+import { OwnerAgentBar } from './OwnerAgentBar';
+import { HouseDetailTabBar, WrapItem, onMarket, type Tile } from './HouseDetailTabBar';
+import { isLet } from './ownerRequests';
+import { checkExclusive, showTrustDialog, supplementEntrust } from './trustActions';
+import './houseDetailItem.css';
+
+const PAGE_NAME = 'HouseDetail';
+type Json = Record<string, unknown>;
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The section titles of the page. */
+export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: '#333', fontWeight: 600 };
+
+/** The tiles a house starts with: "补充委托" only while it has no entrust letter. */
+export function startTiles(record: Json): Tile[] {
+  const push = (build: (p: Json) => Parameters<typeof Router.push>[0]) => (r: Json) => void Router.push(build({ sss: r }));
+  const tiles: Tile[] = [
+    { title: '修改价格', imagePath: 'images/mine/house_detail_dj.png', status: 0, onTap: push((p) => (isLet(record.houseType) ? RouterConfig.shenqingPriceZu(p) : RouterConfig.shenqingPricePage(p))) },
+    { title: '补充委托', imagePath: 'images/mine/add_delegate.png', status: 0, onTap: (r) => void supplementEntrust(r).catch(() => undefined) },
+    { title: '业主自述', imagePath: 'images/mine/house_detail_yzzs.png', status: 0, onTap: push(RouterConfig.ownerDescribePage) },
+    { title: '申请下架', imagePath: 'images/mine/house_detail_xj.png', status: 0, onTap: push(RouterConfig.shenqingxiajiaPage) },
+  ];
+  return record.hasWeiTuo === 1 ? tiles.filter((t) => t.title !== '补充委托') : tiles;
+}
+
+/** The mini-program path of a listed house: the sale or the rental detail. */
+export function miniPath(record: Json): string {
+  const base = isLet(record.houseType) ? '/pages/zufangxiangqing/zufangxiangqing?id=' : '/pages/ershoufangxiangqing/ershoufangxiangqing?id=';
+  return `${base}${encodeURIComponent(text(record.hsmid))}&belongerId=${encodeURIComponent(text(record.belongerId))}&share=1`;
+}
+
+/** The web link of a listed house shared to QQ, with the sharer's id. */
+export function qqLink(record: Json, userId: unknown): string {
+  const kind = isLet(record.houseType) ? 'zufangdetails/' : 'ershoudetails/';
+  return `${conf.MOBILE_SITE_URL}${kind}${encodeURIComponent(text(record.hsmid))}.html?source=share&shareUserId=${encodeURIComponent(text(userId))}`;
+}
+
+/** The owner's page of one of his listed houses: summary, services, heat, estate, same-estate listings and agent. */
+export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
+  const record = useRef<Json>(detailInfo && typeof detailInfo === 'object' ? detailInfo : {}).current;
+  const [views, setViews] = useState<string | null>(null);
+  const [pushes, setPushes] = useState<string | null>(null);
+  const [agent, setAgent] = useState<Json | null>(null);
+  const [tiles, setTiles] = useState<Tile[]>([]);
+  const memberId = useRef<unknown>(null);
+  const agentRef = useRef<Json | null>(null);
+  agentRef.current = agent;
+
+  useEffect(() => {
+    let alive = true;
+    const exclusive: Tile = { title: '独家委托', imagePath: 'images/mine/dujia-icon.png', status: 0, onTap: (r) => showTrustDialog(r, agentRef.current, memberId.current) };
+    setTiles(startTiles(record));
+    memberId.current = (Member.userInfo as Json).memberId ?? null;
+    const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+    quiet(mineService.getHouseDaikan(record.houseNumber).then((r) => alive && setViews(text(r.obj?.dkjl_total))));
+    quiet(mineService.getHousTuiSong(record.houseNumber).then((r) => alive && setPushes(text(r.obj?.allCount))));
+    quiet(mineService.getBelonger(record.belongerId).then((r) => alive && r.obj && typeof r.obj === 'object' && setAgent(r.obj)));
+    quiet(checkExclusive(record).then((yes) => alive && yes && setTiles((t) => [...t, exclusive])));
+    return () => {
+      alive = false;
+    };
+  }, [record]);
+
+  const sale = !isLet(record.houseType);
+  const status = text(record.status);
+  const picture = text(record.thumb) || conf.DEFAULT_SHARE_IMG;
+  const share = () =>
+    CommonSharePop.showPicker(
+      () =>
+        shareQQ(
+          picture,
+          text(record.title),
+          `${text(record.roomNumber)}室${text(record.hallNumber)}厅 | ${text(record.area)}㎡ | ${text(record.decoration)} | ${text(record.orientation)}`,
+          qqLink(record, (User.user as Json).userId),
+          { datas: { id: record.hsmid } },
+        ),
+      () => shareWXMiniApp(picture, '', text(record.title), miniPath(record), { datas: { id: record.hsmid } }),
+    );
+  const features = Array.isArray(record.features) ? record.features.map(String).slice(0, 3) : [];
+
+  return (
+    <div className="page house-detail" data-page={PAGE_NAME}>
+      <div className="page-body hd-body">
+        <div className="hd-head">
+          <div className="hd-head-bg" style={{ backgroundImage: 'url(images/mine/house_detail_bg.png)' }} />
+          <HouseDetailTabBar title={text(record.title)} status={status} onShare={share} />
+          <div className="hd-card">
+            <div className="hd-card-top">
+              <span>我的房源</span>
+              <span>{text(record.houseNumber)}</span>
+            </div>
+            <div className="hd-card-main">
+              <div className="hd-thumb">
+                <ImageLoader url={text(record.thumb) || null} width={px(210)} height={px(168)} />
+              </div>
+              <div className="hd-card-info">
+                <div className="hd-card-title">{text(record.title)}</div>
+                <div className="hd-card-line">
+                  <span>{`${text(record.area)}㎡ | ${text(record.roomNumber)}室${text(record.hallNumber)}厅 | ${text(record.decoration)}`}</span>
+                  <span className="hd-total">{sale ? `${text(record.totalPrice)}万` : ''}</span>
+                </div>
+                <div className="hd-card-line">
+                  <span>{`${text(record.regionName)}-${text(record.stressName)}`}</span>
+                  <span className="hd-unit">{`${text(record.price)}${sale ? '元/平' : '元/月'}`}</span>
+                </div>
+                <div className="hd-tags">
+                  {features.map((f, i) => (
+                    <CommonTag key={`${f}-${i}`} text={f} type={i} />
+                  ))}
+                </div>
+              </div>
+            </div>
+            {onMarket(status) ? null : (
+              <div className="hd-veil" data-testid="off-market">
+                <img src="images/mine/house_detail_invalid.png" alt="已下架" />
+              </div>
+            )}
+          </div>
+        </div>
+        <div className="hd-section">
+          <div className="hd-section-head">
+            <span style={titleTextStyle}>业主服务</span>
+            <span role="button" aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
+              <Icon icon={Iconfont.doubt} size={sp(36)} color="#999" />
+            </span>
+          </div>
+          <div className="hd-hint">合理价格，并完善房源信息、房勘和推广条件，将提高房源曝光度。</div>
+          <div className="hd-tiles">
+            {tiles.map((t) => (
+              <WrapItem key={t.title} tile={t} record={record} />
+            ))}
+          </div>
+        </div>
+        <div className="hd-section hd-heat">
+          <span style={titleTextStyle}>房源热度</span>
+          <div className="hd-heat-row">
+            {[
+              [text(record.viewCount), '浏览人数'],
+              [views ?? '-', '带看数'],
+              [pushes ?? '-', '推送人数'],
+            ].map(([n, label]) => (
+              <div key={label} data-heat={label}>
+                <b>{n}</b>
+                <span>{label}</span>
+              </div>
+            ))}
+          </div>
+        </div>
+        <XiaoquPage stressId={record.stressId} titleStyle={titleTextStyle} data={record} />
+        <div className="hd-rule" />
+        <XiaoqufangyuanPage titleStyle={titleTextStyle} stressId={record.stressId} houseType={text(record.houseType)} />
+        <OwnerAgentBar agent={agent} />
+      </div>
+    </div>
+  );
+}
+HouseDetail.pageName = PAGE_NAME;

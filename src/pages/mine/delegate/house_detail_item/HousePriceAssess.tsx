@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Icon } from '../../../../components/IconFont';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { assessService } from '../../../../services/assessService';
+import type { EstateCard } from '../../../../services/mineService';
+import { sp } from '../../../../tools/screen';
+import { Fangyuanfenxi } from '../../../mineTools/assess/components/fangyuanfenxi';
+import { Xiaoqudongtai } from '../../../mineTools/assess/components/xiaoqudongtai';
+import { ratioChange } from './ownerRequests';
+import './houseDetailItem.css';
+
+type Json = Record<string, unknown>;
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** "参考价报告": the valuation's range and average on a card, the estate's change, trend and the house analysis. */
+export function HousePriceAssess({ summary }: { summary: Json }) {
+  const [estate, setEstate] = useState<EstateCard | null>(null);
+  const [collapsed, setCollapsed] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    assessService
+      .getxiaoquDetails(summary.stressId)
+      .then((r) => {
+        if (alive && r.obj && typeof r.obj === 'object') setEstate(r.obj);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // the estate is loaded once, when the section starts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className="or-assess">
+      <div className="or-assess-head">
+        <div>
+          <div className="or-assess-title">参考价报告</div>
+          <div className="or-assess-sub">参考价结果由鹿巢大数据海量交易提供</div>
+        </div>
+        <span role="button" aria-label="参考价说明" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
+          <Icon icon={Iconfont.doubt} size={sp(36)} color="#999" />
+        </span>
+      </div>
+      <div className="or-assess-card" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
+        <div className="or-assess-name" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: summary.stressId }))}>
+          <span>{text(summary.louPanName)}</span>
+          <Icon icon={Iconfont.arrow_right} size={sp(26)} color="#fff" />
+        </div>
+        <div className="or-assess-label">参考价范围（万元）</div>
+        <div className="or-assess-range">{summary.upPrice == null ? '' : `${text(summary.downPrice)}~${text(summary.upPrice)}`}</div>
+        <div className="or-assess-cols">
+          <div>
+            <div className="or-assess-label">房屋均价</div>
+            <div className="or-assess-value">{`${text(summary.avgPrice)}元/平`}</div>
+          </div>
+          <div>
+            <div className="or-assess-label">环比上月变化</div>
+            {estate ? <div className="or-assess-value">{ratioChange(estate.ratio)}</div> : null}
+          </div>
+        </div>
+      </div>
+      <div className="or-assess-toggle" role="button" onClick={() => setCollapsed((c) => !c)}>
+        {collapsed ? '查看成交价' : '收起'}
+        <Icon icon={collapsed ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={sp(22)} color="#888" />
+      </div>
+      <div className="or-band" />
+      {estate ? <Xiaoqudongtai data={estate} /> : null}
+      <div className="or-band" />
+      {estate ? <Fangyuanfenxi data={estate} fenxi={summary} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { AlertCall } from '../../../../components/AlertCall';
+import { BottomBroker } from '../../../../components/BottomBroker';
+import { conf } from '../../../../config/conf';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+
+type Json = Record<string, unknown>;
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/**
+ * The bar of a listed house's agent: chat with him, or call the sale line with his extension. Before
+ * the agent is known the chat does nothing and the call offers the customer-service hotline.
+ */
+export function OwnerAgentBar({ agent }: { agent: Json | null }) {
+  const a = agent ?? {};
+  return (
+    <BottomBroker
+      belongerId={text(a.belongerId)}
+      portrait={text(a.portrait)}
+      name={text(a.name)}
+      department={text(a.department)}
+      onTapMessage={() => {
+        if (agent) void Router.push(RouterConfig.ChatDetailPage({ bid: text(agent.belongerId), bname: text(agent.name), bavatar: text(agent.portrait) }));
+      }}
+      onTapCall={() => AlertCall.open(agent ? `${conf.SALE_HOTLINE},${text(agent.extNum)}` : conf.SERVICE_HOTLINE)}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { assessService, type AssessResult } from '../../../../services/assessService';
+import { mineService } from '../../../../services/mineService';
+import { Member } from '../../../../states/Member';
+import { Tools } from '../../../../tools/Tools';
+import { showToast } from '../../../../tools/toast';
+import { HousePriceAssess } from './HousePriceAssess';
+import { useOneAtATime } from './oneAtATime';
+import { currentSalePrice, newUnitPrice, typedPrice } from './ownerRequests';
+import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
+
+const PAGE_NAME = 'shenqingPrice';
+type Json = Record<string, unknown>;
+
+/** The valuation summary the reference section shows: the result and the house's own facts; empty without a valuation. */
+export function valuationSummary(reply: { obj?: { code?: unknown; result?: AssessResult } | null } | null | undefined, record: Json): Json {
+  const o = reply?.obj;
+  if (!o || Number(o.code) !== 200 || !o.result) return {};
+  const r = o.result;
+  return { id: r.id, stressId: r.stressId, louPanName: r.louPanName, upPrice: r.upPrice, downPrice: r.downPrice, avgPrice: r.avgPrice, area: record.area, floor: record.floor, totalFloor: record.totalFloor, orientation: record.orientation };
+}
+
+/** "申请调价" of a house for sale: the new total with its unit price, and the reference valuation. */
+export default function ShenqingPrice({ params }: { params?: Json }) {
+  const record = recordOf(params);
+  const [text, setText] = useState('');
+  const [shownPrice, setShownPrice] = useState(0);
+  const [valuation, setValuation] = useState<Promise<Json> | null>(null);
+  const refresh = useRef<(() => void) | null>(null);
+  const latest = useRef(0);
+  const once = useOneAtATime();
+
+  useEffect(() => {
+    let alive = true;
+    // the unit price follows 500 ms after the last keystroke
+    refresh.current = Tools.debounce(() => {
+      if (alive) setShownPrice(latest.current);
+    }, 500);
+    const body = {
+      stressId: record.stressId ?? null,
+      louPanName: record.stressName ?? null,
+      area: record.area ?? null,
+      room: record.roomNumber ?? null,
+      orientation: record.orientation ?? null,
+      decoration: record.decoration ?? null,
+      floor: record.floor ?? null,
+      totalFloor: record.totalFloor ?? null,
+      source: 'app',
+    };
+    setValuation(assessService.getAssess(body, { loading: false }).then((r) => valuationSummary(r, record)));
+    return () => {
+      alive = false;
+    };
+    // valued once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChange = (t: string) => {
+    setText(t);
+    latest.current = typedPrice(t);
+    refresh.current?.();
+  };
+
+  const save = () => {
+    if (!(typedPrice(text) > 0)) return showToast('请先填写调整价格！');
+    const body = { memberId: (Member.userInfo as Json).memberId ?? null, cityId: Tools.getCityIdSync(), houseId: record.houseId ?? null, price: text.trim(), applyType: 1 };
+    once(async () => {
+      if (accepted(await mineService.upPrice(body))) submitted();
+    });
+  };
+
+  return (
+    <RequestPage name={PAGE_NAME} title="申请调价">
+      <FutureBuild
+        future={valuation}
+        showLoading
+        builder={(summary) => (
+          <>
+            <RequestRow label="当前价格">
+              <span className="or-value">{currentSalePrice(params?.sss ? record : null)}</span>
+            </RequestRow>
+            <RequestRow label="调整价格">
+              <input className="or-input" inputMode="decimal" placeholder="请输入" value={text} onChange={(e) => onChange(e.target.value)} />
+              <span className="or-unit">{'万元 ' + newUnitPrice(shownPrice, record.area)}</span>
+            </RequestRow>
+            <button type="button" className="or-button" onClick={save}>
+              完成
+            </button>
+            <RequestTip>您好，请参考参考价格或者咨询专业的职业顾问合理修改价格，其次您也可以联系您的房源经纪人直接修改价格，如果修改的价格不合理可能影响房源的推广展示。</RequestTip>
+            {summary && Object.keys(summary).length > 0 ? <HousePriceAssess summary={summary} /> : null}
+          </>
+        )}
+      />
+    </RequestPage>
+  );
+}
+ShenqingPrice.pageName = PAGE_NAME;
