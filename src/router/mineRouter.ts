@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -162,10 +162,11 @@ export const MineRouter = {
     return pending('qualification');
   },
   calculatorPage(): PageObject {
-    return pending('calculator');
+    return page('calculator', () => import('../pages/mineTools/calculator/calculator'));
   },
+  /** closes with the chosen provident-fund rate (a number), or nothing */
   gongjijinlilvPage(): PageObject {
-    return pending('gongjijinlilv');
+    return page('gongjijinlilv', () => import('../pages/mineTools/calculator/gongjijinlilv'));
   },
   storyPage(): PageObject {
     return pending('story');
