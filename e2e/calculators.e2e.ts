@@ -1,9 +1,11 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser } from './harness';
-import { topPage, withApp } from './paths';
+import { api, closeBrowser } from './harness';
+import { clearFaults, fault, topPage, WUHAN, withApp } from './paths';
 
+afterEach(clearFaults);
 afterAll(closeBrowser);
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
 
 /** Home → "实用工具" → "房贷计算器". */
 async function openCalculator(page: Page): Promise<Locator> {
@@ -106,5 +108,60 @@ describe('the mortgage calculator', () => {
       expect(await field(fund, '贷款总额').inputValue()).toBe('100');
       expect(await lines(fund)).toContain('月均还款：4352.06元');
     });
+  });
+});
+
+describe('the purchase-qualification test', () => {
+  it('an answer shows 500 ms later, a second tap is ignored, a failed next question lets the user answer again, a pass is logged once', async () => {
+    await withApp(
+      async ({ page }) => {
+        const test = topPage(page, 'qualification');
+        await test.locator('.test-question', { hasText: '您是否拥有长沙户籍？' }).waitFor({ timeout: 15000 });
+        expect(await test.locator('.test-city').textContent()).toContain('长沙');
+        await fault({ match: '/api/buyhousetest/next/T1A1', kind: 'http500', count: 1 });
+        await test.locator('.test-option', { hasText: '是' }).click();
+        await toast(page, '加载失败，请重试').waitFor();
+        await expect.poll(() => test.locator('.test-exchange').count()).toBe(0);
+        expect(await test.locator('.test-question').textContent()).toBe('您是否拥有长沙户籍？');
+
+        await test.locator('.test-option', { hasText: '是' }).click();
+        await test.locator('.test-option', { hasText: '否' }).click();
+        await page.waitForTimeout(200);
+        expect(await test.locator('.test-exchange').count()).toBe(0);
+        await test.locator('.test-question', { hasText: '您在长沙名下有几套住房？' }).waitFor();
+        expect(await test.locator('.test-exchange').allTextContents()).toEqual(['您是否拥有长沙户籍？是']);
+        expect(await test.locator('.test-city').count()).toBe(0);
+
+        // the last answer taken back asks from the start again
+        await test.locator('.test-answer').click();
+        await test.locator('.test-question', { hasText: '您是否拥有长沙户籍？' }).waitFor();
+        await expect.poll(() => test.locator('.test-exchange').count()).toBe(0);
+
+        await test.locator('.test-option', { hasText: '是' }).click();
+        await test.locator('.test-question', { hasText: '您在长沙名下有几套住房？' }).waitFor();
+        await test.locator('.test-option', { hasText: '无' }).click();
+        await test.locator('.test-verdict[data-pass="1"]').waitFor();
+        await test.getByText('您具备购房资格').waitFor();
+        await test.getByText('再测一次').waitFor();
+        await test.getByText('去咨询').waitFor();
+        await expect
+          .poll(() => api<{ content: string; memberId: string }[]>('/__test/qualification/logs'))
+          .toEqual([expect.objectContaining({ content: '您是否拥有长沙户籍？:是;,您在长沙名下有几套住房？:无;', memberId: '100001' })]);
+        await test.getByText('再测一次').click();
+        await test.locator('.test-question', { hasText: '您是否拥有长沙户籍？' }).waitFor();
+      },
+      { at: '/#/Entitled', member: '13800138001' },
+    );
+  });
+
+  it('武汉 has no test', async () => {
+    await withApp(
+      async ({ page }) => {
+        const test = topPage(page, 'qualification');
+        await test.getByText('暂无数据~').waitFor({ timeout: 15000 });
+        expect(await test.locator('.test-city').textContent()).toContain('武汉');
+      },
+      { at: '/#/Entitled', city: WUHAN },
+    );
   });
 });

@@ -26,6 +26,7 @@ import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
 import { partInfo } from './info.mjs';
+import { partQualification } from './qualification.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
@@ -687,6 +688,7 @@ export const PARTS = [
   partNews,
   partOverseas,
   partInfo,
+  partQualification,
 ];
 
 function build(today) {

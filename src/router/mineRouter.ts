@@ -159,7 +159,7 @@ export const MineRouter = {
     return pending('assessRecord');
   },
   qualificationPage(): PageObject {
-    return pending('qualification');
+    return page('qualification', () => import('../pages/mineTools/qualification/index'));
   },
   calculatorPage(): PageObject {
     return page('calculator', () => import('../pages/mineTools/calculator/calculator'));
