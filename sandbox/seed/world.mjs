@@ -26,6 +26,7 @@ import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
 import { partInfo } from './info.mjs';
+import { partQualification } from './qualification.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partQuestions } from './questions.mjs';
 import { partRentals } from './rentals.mjs';
@@ -699,6 +700,7 @@ export const PARTS = [
   partQuestions,
   partMemberRecords,
   partMemberHouses,
+  partQualification,
 ];
 
 function build(today) {

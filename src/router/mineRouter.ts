@@ -159,13 +159,14 @@ export const MineRouter = {
     return pending('assessRecord');
   },
   qualificationPage(): PageObject {
-    return pending('qualification');
+    return page('qualification', () => import('../pages/mineTools/qualification/index'));
   },
   calculatorPage(): PageObject {
-    return pending('calculator');
+    return page('calculator', () => import('../pages/mineTools/calculator/calculator'));
   },
+  /** closes with the chosen provident-fund rate (a number), or nothing */
   gongjijinlilvPage(): PageObject {
-    return pending('gongjijinlilv');
+    return page('gongjijinlilv', () => import('../pages/mineTools/calculator/gongjijinlilv'));
   },
   storyPage(): PageObject {
     return pending('story');

@@ -5,7 +5,11 @@ import {
   countProvident,
   EQUAL_PRINCIPAL,
   loanTotalFromHouse,
+  OLD_BASE_RATES,
+  PROVIDENT_RATES,
   RATE_OLD_BASE,
+  rateText,
+  splitParts,
   referenceDownPayment,
   referenceMonthlyPayment,
   sdlv,
@@ -47,6 +51,28 @@ describe('repayment computation', () => {
     ],
   ])('%s', (_name, run, expected) => {
     expect(run()).toMatchObject(expected);
+  });
+
+  it('every rate option carries the base rate times the factor its label names', () => {
+    expect(OLD_BASE_RATES.at(-1)).toEqual({ label: '旧版基准利率上浮40%（6.86%）', rate: 6.86 });
+    expect(PROVIDENT_RATES[0]).toEqual({ label: '最新基准利率85折（2.7625%）', rate: 2.7625 });
+    for (const o of [...OLD_BASE_RATES, ...PROVIDENT_RATES]) expect(o.label).toContain('（' + o.rate + '%）');
+    expect(countCommercial({ loanTotal: '100', rateMode: RATE_OLD_BASE, oldBaseRate: 6.86 })?.result).toMatchObject({ avgresult: '6559.27', lixi: '136.13' });
+    expect(countProvident({ loanTotal: '100', rate: 2.7625 })).toMatchObject({ avgresult: '4089.04', lixi: '47.21' });
+    expect(countProvident({ loanTotal: '36', rate: 0 })).toMatchObject({ avgresult: '1000.00', lixi: '0.00' });
+    expect([rateText(3.575), rateText(3), rateText(2.7625)]).toEqual(['3.575%', '3.0%', '2.7625%']);
+  });
+
+  it.each([
+    ['30 of 100', '100', '30', { part: '30', other: '70.0' }],
+    ['all of it', '100', '100', { part: '100', other: '0.0' }],
+    ['more than the total is cut to it', '100', '120', { part: '100', other: '0.0' }],
+    ['an emptied part gives the total to the other', '100', '', { part: '', other: '100' }],
+    ['decimals', '100.5', '30.25', { part: '30.25', other: '70.25' }],
+    ['a part that is no number', '100', '-', null],
+    ['a total that is no number', '', '30', null],
+  ])('combined split: %s', (_, total, part, split) => {
+    expect(splitParts(total, part)).toEqual(split);
   });
 
   it('stops without a result on an empty or non-numeric amount', () => {

@@ -37,8 +37,42 @@ export const OLD_BASE_RATES: readonly { label: string; rate: number }[] = [
   { label: '旧版基准利率上浮25%（6.125%）', rate: 6.125 },
   { label: '旧版基准利率上浮30%（6.37%）', rate: 6.37 },
   { label: '旧版基准利率上浮35%（6.615%）', rate: 6.615 },
-  { label: '旧版基准利率上浮40%（6.68%）', rate: 6.68 },
+  { label: '旧版基准利率上浮40%（6.86%）', rate: 6.86 },
 ];
+
+/** The recommended provident-fund rates: multiples of the latest base rate 3.25 %. */
+export const PROVIDENT_RATES: readonly { label: string; rate: number }[] = [
+  { label: '最新基准利率85折（2.7625%）', rate: 2.7625 },
+  { label: '最新基准利率9折（2.925%）', rate: 2.925 },
+  { label: '最新基准利率95折（3.0875%）', rate: 3.0875 },
+  { label: '最新基准利率（3.25%）', rate: 3.25 },
+  { label: '最新基准利率1.1倍（3.575%）', rate: 3.575 },
+  { label: '最新基准利率1.2倍（3.9%）', rate: 3.9 },
+  { label: '最新基准利率1.3倍（4.225%）', rate: 4.225 },
+];
+
+/** A rate as its row shows it: the shortest decimal form, ".0" for a whole number (3.25%, 3.0%). */
+export function rateText(rate: number): string {
+  return numberText(new Dec(rate)) + '%';
+}
+
+/**
+ * The split of a combined loan after one part changed: the other part is the loan total less this
+ * part (this part at most the total). Null leaves both as they are (a text that is not a number);
+ * an empty part gives the whole total to the other.
+ */
+export function splitParts(loanTotal: string, part: string): { part: string; other: string } | null {
+  if (part === '') return { part, other: loanTotal };
+  const total = parseDecimal(loanTotal);
+  let p = parseDecimal(part);
+  if (!total || !p) return null;
+  let shown = part;
+  if (p.greaterThan(total)) {
+    p = total;
+    shown = loanTotal;
+  }
+  return { part: shown, other: numberText(total.minus(p)) };
+}
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

@@ -1,0 +1,167 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, fault, topPage, WUHAN, withApp } from './paths';
+
+afterEach(clearFaults);
+afterAll(closeBrowser);
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
+
+/** Home → "实用工具" → "房贷计算器". */
+async function openCalculator(page: Page): Promise<Locator> {
+  await page.locator('.home-tool-cell', { hasText: '房贷计算器' }).click();
+  const calc = topPage(page, 'calculator');
+  await calc.getByText('开始计算').first().waitFor();
+  return calc;
+}
+
+const tab = (calc: Locator, name: string) => calc.locator(`.calc-tab[data-tab="${name}"]`);
+const field = (form: Locator, label: string) => form.locator(`.calc-row[data-label="${label}"] input`);
+const value = (form: Locator, label: string) => form.locator(`.calc-row[data-label="${label}"] .calc-value`);
+const lines = (form: Locator) => form.locator('.calc-result-line').allTextContents();
+
+/** Opens a row's picker and steps the wheel to the option, as its accessible buttons offer. */
+async function choose(page: Page, form: Locator, label: string, option: string) {
+  await value(form, label).click();
+  const active = page.locator('.adm-picker .adm-picker-view-column-item-active');
+  await active.waitFor();
+  for (let k = 0; k < 12 && (await active.innerText()) !== option; k++) {
+    await page.locator('.adm-picker [aria-label^="选择下一项"]').dispatchEvent('click');
+    await page.waitForTimeout(200);
+  }
+  await page.locator('.adm-picker').getByText('确定').click();
+  await page.locator('.adm-picker').waitFor({ state: 'detached' });
+}
+
+describe('the mortgage calculator', () => {
+  it('commercial loan: instalments, equal principal at once, basis points, the house total, one computation per burst', async () => {
+    await withApp(async ({ page }) => {
+      const calc = await openCalculator(page);
+      const form = tab(calc, '商业贷款');
+      await field(form, '贷款总额').fill('100');
+      await form.getByText('开始计算').click();
+      await form.locator('.calc-result').waitFor();
+      expect(await lines(form)).toEqual(['贷款明细：100.0万', '支付利息：85.63万', '偿还月数：360月', '月均还款：5156.37元']);
+      expect(await form.locator('.calc-total').textContent()).toBe('185.63万');
+      // the ring: the interest's share first, then the loan's
+      expect(await form.locator('.calc-ring').getAttribute('data-interest')).toBe('0.461');
+      expect(await form.locator('.calc-ring').getAttribute('data-loan')).toBe('0.539');
+
+      await choose(page, form, '还款方式', '等额本金');
+      await expect.poll(() => lines(form)).toEqual(['贷款明细：100.0万', '支付利息：69.94万', '偿还月数：360月', '首月还款：6652.78元', '末月还款：2788.54元', '还款规则：每月递减10.76元']);
+
+      await field(form, '基点').click();
+      await expect.poll(() => field(form, '基点').inputValue()).toBe(' ');
+      await field(form, '基点').pressSequentially('35');
+      await expect.poll(() => value(form, '商贷利率').textContent()).toBe('4.65%+35‱=5.0%');
+
+      // a loan total with decimals
+      await field(form, '贷款总额').fill('');
+      await field(form, '贷款总额').pressSequentially('12.5');
+      expect(await field(form, '贷款总额').inputValue()).toBe('12.5');
+
+      await choose(page, form, '计算方式', '按房屋总额');
+      await field(form, '房屋总额').pressSequentially('120');
+      await expect.poll(() => field(form, '贷款总额').inputValue()).toBe('36.00');
+      await choose(page, form, '贷款比例', '5成');
+      await expect.poll(() => field(form, '贷款总额').inputValue()).toBe('60.00');
+
+      // five presses within 500 ms compute once
+      const before = Number(await form.locator('.calc-form').getAttribute('data-counts'));
+      for (let i = 0; i < 5; i++) await form.getByText('开始计算').click({ delay: 0 });
+      await page.waitForTimeout(900);
+      expect(Number(await form.locator('.calc-form').getAttribute('data-counts'))).toBe(before + 1);
+    });
+  });
+
+  it('provident fund with the rate page, the combined loan split, and tabs that keep their values', async () => {
+    await withApp(async ({ page }) => {
+      const calc = await openCalculator(page);
+      await calc.getByRole('tab', { name: '公积金贷款' }).click();
+      const fund = tab(calc, '公积金贷款');
+      await field(fund, '贷款总额').fill('100');
+      await fund.getByText('开始计算').click();
+      await expect.poll(() => lines(fund)).toContain('月均还款：4352.06元');
+
+      await value(fund, '公积金贷款利率').click();
+      const rates = topPage(page, 'gongjijinlilv');
+      await rates.getByText('公积金利率', { exact: true }).waitFor();
+      await rates.getByText('最新基准利率1.1倍（3.575%）').click();
+      await expect.poll(() => value(fund, '公积金贷款利率').textContent()).toBe('3.575%');
+      await value(fund, '公积金贷款利率').click();
+      await rates.getByLabel('自定义利率').fill('3');
+      await rates.getByText('确认').click();
+      await expect.poll(() => value(fund, '公积金贷款利率').textContent()).toBe('3.0%');
+
+      await calc.getByRole('tab', { name: '组合贷款' }).click();
+      const both = tab(calc, '组合贷款');
+      await field(both, '贷款总额').fill('100');
+      await field(both, '商业贷款').fill('30');
+      await expect.poll(() => field(both, '公积金贷款').inputValue()).toBe('70.0');
+      await field(both, '公积金贷款').fill('60');
+      await expect.poll(() => field(both, '商业贷款').inputValue()).toBe('40.0');
+      await both.getByText('开始计算').click();
+      await expect.poll(() => lines(both)).toContain('月均还款：4673.79元');
+
+      // back on the first tabs, everything is as it was
+      await calc.getByRole('tab', { name: '公积金贷款' }).click();
+      expect(await field(fund, '贷款总额').inputValue()).toBe('100');
+      expect(await lines(fund)).toContain('月均还款：4352.06元');
+    });
+  });
+});
+
+describe('the purchase-qualification test', () => {
+  it('an answer shows 500 ms later, a second tap is ignored, a failed next question lets the user answer again, a pass is logged once', async () => {
+    await withApp(
+      async ({ page }) => {
+        const test = topPage(page, 'qualification');
+        await test.locator('.test-question', { hasText: '您是否拥有长沙户籍？' }).waitFor({ timeout: 15000 });
+        expect(await test.locator('.test-city').textContent()).toContain('长沙');
+        await fault({ match: '/api/buyhousetest/next/T1A1', kind: 'http500', count: 1 });
+        await test.locator('.test-option', { hasText: '是' }).click();
+        await toast(page, '加载失败，请重试').waitFor();
+        await expect.poll(() => test.locator('.test-exchange').count()).toBe(0);
+        expect(await test.locator('.test-question').textContent()).toBe('您是否拥有长沙户籍？');
+
+        await test.locator('.test-option', { hasText: '是' }).click();
+        await test.locator('.test-option', { hasText: '否' }).click();
+        await page.waitForTimeout(200);
+        expect(await test.locator('.test-exchange').count()).toBe(0);
+        await test.locator('.test-question', { hasText: '您在长沙名下有几套住房？' }).waitFor();
+        expect(await test.locator('.test-exchange').allTextContents()).toEqual(['您是否拥有长沙户籍？是']);
+        expect(await test.locator('.test-city').count()).toBe(0);
+
+        // the last answer taken back asks from the start again
+        await test.locator('.test-answer').click();
+        await test.locator('.test-question', { hasText: '您是否拥有长沙户籍？' }).waitFor();
+        await expect.poll(() => test.locator('.test-exchange').count()).toBe(0);
+
+        await test.locator('.test-option', { hasText: '是' }).click();
+        await test.locator('.test-question', { hasText: '您在长沙名下有几套住房？' }).waitFor();
+        await test.locator('.test-option', { hasText: '无' }).click();
+        await test.locator('.test-verdict[data-pass="1"]').waitFor();
+        await test.getByText('您具备购房资格').waitFor();
+        await test.getByText('再测一次').waitFor();
+        await test.getByText('去咨询').waitFor();
+        await expect
+          .poll(() => api<{ content: string; memberId: string }[]>('/__test/qualification/logs'))
+          .toEqual([expect.objectContaining({ content: '您是否拥有长沙户籍？:是;,您在长沙名下有几套住房？:无;', memberId: '100001' })]);
+        await test.getByText('再测一次').click();
+        await test.locator('.test-question', { hasText: '您是否拥有长沙户籍？' }).waitFor();
+      },
+      { at: '/#/Entitled', member: '13800138001' },
+    );
+  });
+
+  it('武汉 has no test', async () => {
+    await withApp(
+      async ({ page }) => {
+        const test = topPage(page, 'qualification');
+        await test.getByText('暂无数据~').waitFor({ timeout: 15000 });
+        expect(await test.locator('.test-city').textContent()).toContain('武汉');
+      },
+      { at: '/#/Entitled', city: WUHAN },
+    );
+  });
+});

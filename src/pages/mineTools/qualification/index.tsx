@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { AlertCall } from '../../../components/AlertCall';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Icon } from '../../../components/IconFont';
+import { conf } from '../../../config/conf';
+import { Iconfont } from '../../../config/Iconfont';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { assessService } from '../../../services/assessService';
+import { City } from '../../../states/City';
+import { Member } from '../../../states/Member';
+import { showToast } from '../../../tools/toast';
+import { sp, w } from '../../../tools/screen';
+import { historyText, readNodes, takeBack, type Exchange, type TestOption } from './testFlow';
+
+const ANSWER_DELAY = 500;
+const BLUE = '#40bce5';
+
+/** The purchase-qualification test "购房资格": questions of the city's tree until a verdict. */
+export default function Qualification() {
+  const [cityName, setCityName] = useState('');
+  const city = useRef<string | undefined>(undefined);
+  const [history, setHistory] = useState<Exchange[]>([]);
+  const [options, setOptions] = useState<TestOption[]>([]);
+  const [showCity, setShowCity] = useState(true);
+  const [question, setQuestion] = useState('');
+  const [note, setNote] = useState('');
+  const [mode, setMode] = useState<0 | 1 | 2>(0);
+  const [verdict, setVerdict] = useState({ pass: true, text: '', note: '' });
+  const guard = useRef(true);
+  const commit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+  const seq = useRef(0);
+  const historyRef = useRef<Exchange[]>([]);
+  historyRef.current = history;
+
+  const getHousetest = async (cityId: unknown) => {
+    const mine = ++seq.current;
+    try {
+      const r = await assessService.getHousetest(cityId);
+      if (!live.current || mine !== seq.current) return;
+      setShowCity(true);
+      if (!Array.isArray(r?.obj)) {
+        setMode(2);
+        return;
+      }
+      const step = readNodes(r.obj, true);
+      setMode(0);
+      setHistory([]);
+      setQuestion(step.question ?? '');
+      setNote(step.note ?? '');
+      setOptions(step.options);
+      guard.current = true;
+    } catch {
+      // a failed first load leaves the page as it is; the city button tries again
+    }
+  };
+
+  const getNexthousetest = async (id: string, undo?: () => void) => {
+    const mine = ++seq.current;
+    let nodes: unknown = null;
+    try {
+      nodes = (await assessService.getNexthousetest(id))?.obj;
+    } catch {
+      nodes = undefined;
+    }
+    if (!live.current || mine !== seq.current) return;
+    if (!Array.isArray(nodes)) {
+      // the answer goes back so that it can be given again
+      undo?.();
+      guard.current = true;
+      showToast('加载失败，请重试');
+      return;
+    }
+    const step = readNodes(nodes, false);
+    setOptions(step.options);
+    if (step.question !== null) {
+      setQuestion(step.question);
+      setNote(step.note ?? '');
+    }
+    if (step.verdict) {
+      setMode(1);
+      setVerdict(step.verdict);
+      if (step.verdict.pass) {
+        const memberId = Member.userInfo.memberId;
+        assessService
+          .houseTestSave({ memberId: memberId ?? '', type: 10, source: 'app', content: historyText(historyRef.current), result: step.verdict.text })
+          .catch(() => undefined);
+      }
+    }
+    guard.current = true;
+  };
+
+  const getCityName = () => {
+    city.current = City.city.cityId == null ? undefined : String(City.city.cityId);
+    void getHousetest(city.current);
+    setCityName(String(City.city.name ?? ''));
+  };
+
+  useEffect(() => {
+    live.current = true;
+    getCityName();
+    return () => {
+      live.current = false;
+      if (commit.current) clearTimeout(commit.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const answer = (i: number) => {
+    if (!guard.current) return;
+    guard.current = false;
+    setShowCity(false);
+    if (commit.current) clearTimeout(commit.current);
+    const asked = question;
+    const askedNote = note;
+    commit.current = setTimeout(() => {
+      commit.current = null;
+      const o = options[i];
+      const next = [...historyRef.current, { id: o.id, q: asked, a: o.content }];
+      historyRef.current = next;
+      setHistory(next);
+      setQuestion('');
+      void getNexthousetest(o.id, () => {
+        const back = historyRef.current.slice(0, -1);
+        historyRef.current = back;
+        setHistory(back);
+        setQuestion(asked);
+        setNote(askedNote);
+      });
+    }, ANSWER_DELAY);
+  };
+  const takeLastBack = () => {
+    const r = takeBack(historyRef.current);
+    if (r.ask.first) {
+      void getHousetest(city.current);
+      return;
+    }
+    historyRef.current = r.history;
+    setHistory(r.history);
+    void getNexthousetest(r.ask.id);
+  };
+  const pickCity = async () => {
+    await Router.push(RouterConfig.CityPickersPage());
+    if (live.current) getCityName();
+  };
+
+  const cityButton = showCity ? (
+    <span className="test-city" role="button" onClick={() => void pickCity()} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), minWidth: w(134), minHeight: w(58), justifyContent: 'center', margin: `${w(28)} 0 0 ${w(28)}`, border: '1px solid #ddd', borderRadius: w(29), boxShadow: '0 2px 6px rgba(0,0,0,.08)', fontSize: sp(28) }}>
+      {cityName}
+      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="#666" />
+    </span>
+  ) : null;
+
+  return (
+    <div className="page qualification">
+      <CustomAppBar title="购房资格" />
+      <div className="page-body" style={{ background: '#fff' }}>
+        {mode === 1 ? (
+          <div className="test-verdict" data-pass={verdict.pass ? '1' : '0'} style={{ paddingBottom: w(160) }}>
+            <img src={verdict.pass ? 'images/mineTools/success.png' : 'images/mineTools/fail.png'} alt="" style={{ display: 'block', width: w(485), height: w(246), margin: `${w(103)} auto 0` }} />
+            <div className="test-verdict-text" style={{ margin: `${w(42)} ${w(70)} 0 ${w(60)}`, fontSize: sp(44), color: BLUE }}>
+              {verdict.text}
+            </div>
+            <div style={{ margin: `${w(42)} ${w(70)} 0 ${w(60)}`, fontSize: sp(24), color: '#999' }}>{verdict.note}</div>
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(138), background: '#fff', borderTop: '1px solid #eee', display: 'flex', alignItems: 'center' }}>
+              <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: sp(30) }}>金牌经纪人</span>
+              <span style={{ flex: 2, display: 'flex', gap: w(26) }}>
+                <button type="button" onClick={() => void getHousetest(city.current)} style={{ width: w(218), height: w(96), border: 'none', borderRadius: 4, background: '#f5a623', color: '#fff', fontSize: sp(32) }}>
+                  再测一次
+                </button>
+                <button type="button" onClick={() => AlertCall.open(conf.HOTLINE + ',' + conf.HOTLINE_EXT)} style={{ width: w(218), height: w(96), border: 'none', borderRadius: 4, background: BLUE, color: '#fff', fontSize: sp(32) }}>
+                  去咨询
+                </button>
+              </span>
+            </div>
+          </div>
+        ) : mode === 2 ? (
+          <>
+            {cityButton}
+            <div className="test-none" style={{ textAlign: 'center', marginTop: w(200), color: '#999', fontSize: sp(30) }}>
+              暂无数据~
+            </div>
+          </>
+        ) : (
+          <>
+            {cityButton}
+            {history.map((e, i) => (
+              <div key={i} className="test-exchange" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(16), margin: `${w(30)} ${w(28)} 0` }}>
+                <span style={{ background: '#fff', color: '#333', fontSize: sp(38) }}>{e.q}</span>
+                <span
+                  className="test-answer"
+                  role="button"
+                  onClick={i === history.length - 1 ? takeLastBack : undefined}
+                  style={{ background: BLUE, color: '#fff', fontSize: sp(30), borderRadius: w(30), padding: `${w(8)} ${w(24)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                >
+                  {e.a}
+                </span>
+              </div>
+            ))}
+            <div className="test-question" style={{ margin: `${w(50)} ${w(28)} 0`, fontSize: sp(38), color: '#333', minHeight: '1em' }}>
+              {question}
+            </div>
+            {options.map((o, i) => (
+              <button
+                key={o.id + i}
+                type="button"
+                className="test-option"
+                onClick={() => answer(i)}
+                style={{ display: 'block', width: w(652), margin: `${w(31)} auto 0`, padding: `${w(22)} 0`, background: '#fff', border: '1px solid #ddd', borderRadius: w(25), fontSize: sp(30), color: '#333' }}
+              >
+                {o.content}
+              </button>
+            ))}
+            <div className="test-note" style={{ width: w(674), margin: `${w(80)} auto 0`, color: '#7e9ba4', fontSize: sp(26) }}>
+              {note}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+Qualification.pageName = 'qualification';
