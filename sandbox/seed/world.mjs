@@ -27,6 +27,7 @@ import { partCompare } from './compare.mjs';
 import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partQuestions } from './questions.mjs';
+import { partPact } from './pact.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 
@@ -687,6 +688,7 @@ export const PARTS = [
   partNews,
   partOverseas,
   partQuestions,
+  partPact,
 ];
 
 function build(today) {
