@@ -9,6 +9,7 @@
  * GET  /console/api/manager/contract/findSignContractById/{id}, contractbuy/...         a party: the contract
  * POST /console/api/manager/contract/movesignContract/{op} {signcontractid, fid, remove_reson}, contractbuy/...
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
+ * GET  /console/api/manager/contract/findMemberInformationById/{memberId}              own id: the identity on file (none)
  *
  * Test control: GET /__test/pact/{id}: the contract's stored state.
  */
@@ -106,6 +107,14 @@ export default {
         return ok(null);
       });
     }
+
+    // the member's identity and signature on file: none yet for the sample members
+    app.get('/console/api/manager/contract/findMemberInformationById/:memberId', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      if (String(req.params.memberId) !== String(me.memberId)) return refused();
+      return ok(null);
+    });
 
     app.get('/console/api/manager/contract/sendsingsms/:id', async (req, reply) => {
       const me = requireMember(req, reply);
