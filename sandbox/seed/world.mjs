@@ -29,6 +29,7 @@ import { partInfo } from './info.mjs';
 import { partQualification } from './qualification.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partQuestions } from './questions.mjs';
+import { partPact } from './pact.mjs';
 import { partRentals } from './rentals.mjs';
 import { partCommercial } from './commercial.mjs';
 import { partHousePrices } from './housePrice.mjs';
@@ -701,6 +702,7 @@ export const PARTS = [
   partMemberRecords,
   partMemberHouses,
   partQualification,
+  partPact,
 ];
 
 function build(today) {

@@ -39,6 +39,8 @@ export const conf = {
   WVJ_URL: base('VITE_WVJ_URL', '/wvj/'),
   /** back-office server (uploads, face verification, building units) */
   BMS_URLS: base('VITE_BMS_URLS', '/bms/'),
+  /** e-sign gateway of the contracts (their PDF and its dispatch by e-mail) */
+  ESIGN_URL: base('VITE_ESIGN_URL', '/esign/'),
   /** instant-messaging server's HTTP base, used when the city has no imUrl */
   CHAT_SOCKET_URL: base('VITE_CHAT_SOCKET_URL', '/im/'),
   /** chat WebSocket endpoint; empty: "ws" under the IM server's base (ws/wss of its scheme) */
@@ -190,7 +192,7 @@ export function alipayAuthInfo(c: Conf = conf): string {
 /** Origins of the platform's own servers: the session token goes only to these. */
 export function platformOrigins(): Set<string> {
   const out = new Set<string>();
-  for (const u of [conf.CONSOLE_URL, conf.BASE_URLS, conf.WVJ_URL, conf.BMS_URLS, conf.CHAT_SOCKET_URL, conf.IMG_URL]) {
+  for (const u of [conf.CONSOLE_URL, conf.BASE_URLS, conf.WVJ_URL, conf.BMS_URLS, conf.CHAT_SOCKET_URL, conf.IMG_URL, conf.ESIGN_URL]) {
     try {
       out.add(new URL(u).origin);
     } catch {

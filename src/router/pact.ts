@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -31,6 +31,6 @@ export const PactRouter = {
     return pending('PactManageDetails', { ...o });
   },
   pactManagePage(o: { typeIndex?: number } = {}): PageObject {
-    return pending('PactManage', { ...o });
+    return page('PactManage', () => import('../pages/mine/pact/manage/PactManage'), { ...o });
   },
 };

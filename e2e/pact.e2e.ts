@@ -1,0 +1,102 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { WUHAN, clearFaults, fault, lastRequestId, recorded, topPage, withApp } from './paths';
+
+afterEach(clearFaults);
+afterAll(closeBrowser);
+
+const MEMBER = '13800138003';
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
+
+/** The start's dialogs (a located city other than the chosen one) are answered "取消". */
+async function dismissDialogs(page: Page) {
+  await page.locator('.home-bar').getByRole('tab', { name: '消息' }).waitFor({ timeout: 15000 });
+  for (let i = 0; i < 4; i++) {
+    const dialog = page.locator('.adm-dialog');
+    if (await dialog.isVisible().catch(() => false)) await dialog.getByText('取消', { exact: true }).click();
+    await page.waitForTimeout(250);
+  }
+}
+
+/** "消息" → the notice inbox → "签约消息" → "阅读全文" on the notice titled `title`. */
+async function openNotice(page: Page, title: string) {
+  await dismissDialogs(page);
+  await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
+  await page.getByTestId('message-tab-1').click();
+  await page.locator('.notice-row[data-type="4"]').click();
+  const list = page.locator('[data-page="MessageList"]');
+  const notice = list.locator('.notice-row, .notice-item, div').filter({ has: page.locator('.notice-title', { hasText: title }) }).last();
+  await notice.locator('.notice-more').click();
+}
+
+const pane = (page: Page) => topPage(page, 'PactManage');
+const entry = (list: Locator, id: string) => list.locator(`.pact-entry[data-id="${id}"]`);
+
+describe('the contract list', () => {
+  it('"合同已签署" opens "已作废" with its reasons; "全部合同" holds rentals and sales; the buttons follow the state', async () => {
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab.active', { hasText: '已作废' }).waitFor();
+      await entry(list, 'SC20240425009').waitFor();
+      expect(await entry(list, 'SC20240425009').locator('.pact-console-reason').textContent()).toBe('作废原因：租客更换了房源');
+      await entry(list, 'SC20240420003').locator('.pact-console-reason', { hasText: '作废原因：买方放弃购买' }).waitFor();
+      expect(await list.locator('.pact-console-button').count()).toBe(0);
+
+      await list.locator('.pact-tab', { hasText: '全部合同' }).click();
+      await entry(list, 'SC20240501001').waitFor();
+      await entry(list, 'SC20240424010').waitFor();
+      expect(await list.locator('.pact-item-kind').allTextContents()).toEqual(expect.arrayContaining(['租', '售']));
+      const buttons = (id: string) => entry(list, id).locator('.pact-console-button, .pact-console-note').allTextContents();
+      expect(await buttons('SC20240501001')).toEqual(['驳回', '签约', '经纪人', '查看']);
+      expect(await buttons('SC20240430002')).toEqual(['驳回', '对方签约中', '经纪人', '查看']);
+      expect(await buttons('SC20240428005')).toEqual(['经纪人', '查看', '去支付']);
+      expect(await buttons('SC20240426008')).toEqual(['经纪人', '查看']);
+      expect(await entry(list, 'SC20240501001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付三$/);
+
+      // a contract being modified refuses both
+      await entry(list, 'SC20240429004').locator('[data-action="turnDown"]').click();
+      await toast(page, '合同正在修改中，无法进行驳回或签约。请耐心等待').first().waitFor();
+      expect(await page.locator('.reason-dialog').count()).toBe(0);
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('"驳回" asks for a reason, sends it, reloads the tab; the contract is abolished', async () => {
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待生效' }).click();
+      const card = entry(list, 'SC20240501001');
+      await card.locator('[data-action="turnDown"]').click();
+      const dialog = page.locator('.reason-dialog');
+      await dialog.getByText('确认要驳回？').waitFor();
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '请输入驳回原因').first().waitFor();
+      await dialog.locator('.reason-field').fill('  房租比约定的高  ');
+      const since = await lastRequestId();
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '操作成功！').first().waitFor();
+      await expect.poll(() => card.count()).toBe(0);
+      const sent = await recorded('/movesignContract/2deletebyc', since);
+      expect(sent.map((r) => r.body)).toEqual([{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '房租比约定的高', cphone: MEMBER }]);
+      expect(await api('/__test/pact/SC20240501001')).toMatchObject({ status: -2, remove_reson: '房租比约定的高' });
+      expect((await recorded('/findmycontractbycid', since)).length).toBeGreaterThanOrEqual(2);
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('a failing list shows the error view; "重试" brings rentals and sales back', async () => {
+    await withApp(async ({ page }) => {
+      await fault({ match: '/api/manager/contract/findmycontractbycid', kind: 'http500', count: 1 });
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.app-error').waitFor();
+      await list.getByRole('button', { name: '重试' }).click();
+      await entry(list, 'SC20240425009').waitFor();
+      await entry(list, 'SC20240420003').waitFor();
+      // both lists, each once (the rejection journey above may have added one)
+      const ids = await list.locator('.pact-entry').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
+      expect(new Set(ids).size).toBe(ids.length);
+    }, { member: MEMBER, city: WUHAN });
+  });
+});

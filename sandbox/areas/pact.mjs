@@ -1,0 +1,127 @@
+/**
+ * Contracts of the members: rental contracts under "contract", sales under "contractbuy". The member
+ * is the session's: lists take no phone from the body, a contract answers only its parties, and the
+ * other party's ID number arrives masked. A member may only reject ("2deletebyc") his own contract
+ * while it is to be signed (state 2); approving ("2sign") and the invitation SMS are the agents'.
+ *
+ * POST /console/api/manager/contract/findmycontractbycid {page, size, statuslist}   member: a page of his rentals, newest first
+ * POST /console/api/manager/contractbuy/findmycontractbycid ...                        the same for sales
+ * GET  /console/api/manager/contract/findSignContractById/{id}, contractbuy/...         a party: the contract
+ * POST /console/api/manager/contract/movesignContract/{op} {signcontractid, fid, remove_reson}, contractbuy/...
+ * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
+ * GET  /console/api/manager/contract/findMemberInformationById/{memberId}              own id: the identity on file (none)
+ *
+ * Test control: GET /__test/pact/{id}: the contract's stored state.
+ */
+import { fail, ok, refused } from '../envelope.mjs';
+import { requireMember } from '../auth.mjs';
+import { jsonBody } from '../util.mjs';
+import { world } from '../seed/world.mjs';
+
+const text = (v) => (v == null ? '' : String(v).trim());
+const phones = (v) => (Array.isArray(v) ? v.map(String) : v == null ? [] : [String(v)]);
+const partyPhones = (c) => [...phones(c.cphone), ...phones(c.cphone2), ...phones(c.cphone1)];
+
+/** An ID number with its middle hidden. */
+const maskId = (id) => (typeof id === 'string' && id.length > 10 ? id.slice(0, 6) + '*'.repeat(id.length - 10) + id.slice(-4) : id);
+
+export default {
+  name: 'pact',
+  version: 1,
+  schema(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS pact_state (
+      signcontractid TEXT PRIMARY KEY,
+      status INTEGER NOT NULL,
+      remove_reson TEXT,
+      changedBy TEXT,
+      changedAt INTEGER
+    )`);
+  },
+  seed() {},
+  routes(app, ctx) {
+    const db = app.db;
+    const stateOf = db.prepare('SELECT * FROM pact_state WHERE signcontractid = ?');
+    /** The contract as it stands now: the world's record with what members changed. */
+    const current = (c) => {
+      const s = stateOf.get(c.signcontractid);
+      return s ? { ...c, status: s.status, ...(s.remove_reson != null ? { remove_reson: s.remove_reson } : {}) } : c;
+    };
+    const isSale = (c) => c.isbuy === 1;
+    const forMember = (c, me) => {
+      const mine = String(me.tel);
+      const out = { ...c };
+      // the member's own ID number stays; the other side's is masked
+      if (out.cphone !== mine) out.idcard = maskId(out.idcard);
+      if (!phones(out.cphone2).includes(mine)) out.idcard2 = maskId(out.idcard2);
+      delete out.hsmid;
+      delete out.belongerId;
+      delete out.createDate;
+      return out;
+    };
+    const findOf = (sale, id) => world().pacts.find((c) => c.signcontractid === String(id) && isSale(c) === sale) ?? null;
+
+    for (const [seg, sale] of [
+      ['contract', false],
+      ['contractbuy', true],
+    ]) {
+      app.post(`/console/api/manager/${seg}/findmycontractbycid`, async (req, reply) => {
+        const me = requireMember(req, reply);
+        if (!me) return reply;
+        const b = jsonBody(req.body) ?? {};
+        const statuses = Array.isArray(b.statuslist) ? b.statuslist.map(Number) : null;
+        const page = Math.max(0, Number.parseInt(String(b.page ?? 0), 10) || 0);
+        const size = Math.min(100, Math.max(1, Number.parseInt(String(b.size ?? 10), 10) || 10));
+        const list = world()
+          .pacts.filter((c) => isSale(c) === sale && partyPhones(c).includes(String(me.tel)))
+          .map(current)
+          .filter((c) => !statuses || statuses.includes(c.status))
+          .sort((x, y) => y.createDate - x.createDate)
+          .map((c) => forMember(c, me));
+        const content = list.slice(page * size, page * size + size);
+        return ok({ content, last: (page + 1) * size >= list.length, number: page, size, totalElements: list.length });
+      });
+
+      app.get(`/console/api/manager/${seg}/findSignContractById/:id`, async (req, reply) => {
+        const me = requireMember(req, reply);
+        if (!me) return reply;
+        const c = findOf(sale, req.params.id);
+        if (!c) return fail('合同不存在');
+        if (!partyPhones(c).includes(String(me.tel))) return refused();
+        return ok(forMember(current(c), me));
+      });
+
+      app.post(`/console/api/manager/${seg}/movesignContract/:op`, async (req, reply) => {
+        const me = requireMember(req, reply);
+        if (!me) return reply;
+        const b = jsonBody(req.body) ?? {};
+        const c = findOf(sale, b.signcontractid);
+        if (!c) return fail('合同不存在');
+        if (!partyPhones(c).includes(String(me.tel))) return refused();
+        if (req.params.op !== '2deletebyc') return refused();
+        const now = current(c);
+        if (now.status !== 2) return fail('合同当前状态不能驳回');
+        if (text(b.fid) !== c.signcontractid_neiwang) return fail('合同编号不一致');
+        const reason = text(b.remove_reson);
+        if (!reason || reason.length > 200) return fail('请输入驳回原因');
+        db.prepare('INSERT OR REPLACE INTO pact_state (signcontractid, status, remove_reson, changedBy, changedAt) VALUES (?, ?, ?, ?, ?)').run(c.signcontractid, -2, reason, me.memberId, Date.now());
+        return ok(null);
+      });
+    }
+
+    // the member's identity and signature on file: none yet for the sample members
+    app.get('/console/api/manager/contract/findMemberInformationById/:memberId', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      if (String(req.params.memberId) !== String(me.memberId)) return refused();
+      return ok(null);
+    });
+
+    app.get('/console/api/manager/contract/sendsingsms/:id', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      return refused();
+    });
+
+    if (ctx.options.testControl) app.get('/__test/pact/:id', async (req) => stateOf.get(String(req.params.id)) ?? null);
+  },
+};

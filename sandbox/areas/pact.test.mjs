@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+
+let sandbox;
+let dataDir;
+let t1;
+let t3;
+const call = async (path, { body, token } = {}) => {
+  const r = await fetch(sandbox.url + path, {
+    method: body ? 'POST' : 'GET',
+    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return r.json();
+};
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-pact-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+  t1 = (await call('/__test/login', { body: { memberId: '100001' } })).token;
+  t3 = (await call('/__test/login', { body: { memberId: '100003' } })).token;
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('pact area', () => {
+  it('lists the session member\'s contracts by state, whatever phone the body names', async () => {
+    expect((await call('/console/api/manager/contract/findmycontractbycid', { body: { page: 0, size: 100, statuslist: [2, 3, 4, -2, 5] } })).status).toBe('103');
+    const rentals = (await call('/console/api/manager/contract/findmycontractbycid', { body: { page: 0, size: 100, statuslist: [2, 3, 4, -2, 5], cphone: '13800138001' }, token: t3 })).obj.content;
+    expect(rentals.map((c) => c.signcontractid)).toEqual(['SC20240501001', 'SC20240430002', 'SC20240429004', 'SC20240428005', 'SC20240427006', 'SC20240426008', 'SC20240425009']);
+    const sales = (await call('/console/api/manager/contractbuy/findmycontractbycid', { body: { page: 0, size: 100, statuslist: [-2] }, token: t3 })).obj.content;
+    expect(sales.map((c) => c.signcontractid)).toEqual(['SC20240420003']);
+  });
+
+  it('answers a contract to its parties only, the other side\'s ID masked', async () => {
+    const c = (await call('/console/api/manager/contract/findSignContractById/SC20240501001', { token: t3 })).obj;
+    expect(c.idcard).toBe('420106199003152468');
+    expect(c.idcard2).toBe('430104********0035');
+    expect((await call('/console/api/manager/contract/findSignContractById/SC20240430002', { token: t1 })).msg).toBe('无权访问');
+    expect((await call('/console/api/manager/contract/findSignContractById/SC20240419011', { token: t3 })).msg).toBe('无权访问');
+  });
+
+  it('lets a party reject his contract in state 2 only; "2sign" and invitations are refused', async () => {
+    const body = { signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '价格不合适' };
+    expect((await call('/console/api/manager/contract/movesignContract/2sign', { body, token: t3 })).msg).toBe('无权访问');
+    expect((await call('/console/api/manager/contract/sendsingsms/SC20240501001', { token: t3 })).msg).toBe('无权访问');
+    expect((await call('/console/api/manager/contract/movesignContract/2deletebyc', { body: { ...body, signcontractid: 'SC20240429004', fid: 'F20240429004' }, token: t3 })).status).toBe(0);
+    expect((await call('/console/api/manager/contract/movesignContract/2deletebyc', { body, token: t3 })).status).toBe(200);
+    expect(await call('/__test/pact/SC20240501001')).toMatchObject({ status: -2, remove_reson: '价格不合适', changedBy: '100003' });
+    const c = (await call('/console/api/manager/contract/findSignContractById/SC20240501001', { token: t3 })).obj;
+    expect(c).toMatchObject({ status: -2, remove_reson: '价格不合适' });
+  });
+});

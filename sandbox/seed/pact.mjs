@@ -1,0 +1,127 @@
+/**
+ * Contracts of 江城买房人 (100003, 13800138003), the member with contract notices, newest first: rentals
+ * and sales of 武汉 listings with the listing's own agent, in every state the app shows; the other
+ * parties are 100001 and 100002. Ids: "SC" + the day + a number; e-sign ids "F…" with keys "K…".
+ */
+import { members } from './members.mjs';
+
+const DAY = 86400000;
+const byId = Object.fromEntries(members.map((m) => [m.memberId, m]));
+const me = byId['100003'];
+
+/** A party's facts: name, phone, ID number as the contract holds them. */
+const party = (m, id) => ({ name: m.name, phone: m.tel, idcard: id });
+const ME = party(me, '420106199003152468');
+const P1 = party(byId['100001'], '430104198807210035');
+const P2 = party(byId['100002'], '430111198512094411');
+
+export const PACT_MEMBER = '100003';
+
+function base(w, { id, sale, listingKind, n, status, at }) {
+  const listing = w.listings.filter((l) => l.cityId === '2' && l.kind === listingKind)[n].record;
+  const agent = w.agents.find((a) => a.belongerId === listing.belongerId);
+  const when = w.today - at * DAY;
+  return {
+    signcontractid: id,
+    signcontractid_neiwang: 'F' + id.slice(2),
+    signcontractcode_neiwang: 'K' + id.slice(2) + 'X7',
+    status,
+    type: sale ? '售房' : '租房',
+    isbuy: sale ? 1 : 0,
+    houseNumber: listing.houseNumber,
+    hsmid: listing.hsmid,
+    loupan: listing.stressName,
+    loudong: String(1 + (n % 9)),
+    louceng: String(listing.floor ?? 3),
+    dangyuan: String(1 + (n % 3)),
+    fanghao: `${listing.floor ?? 3}0${1 + (n % 4)}`,
+    bname: agent?.name ?? listing.belongerName,
+    bphone: '1392700' + String(4000 + n).padStart(4, '0'),
+    belongerId: listing.belongerId,
+    department: agent?.department ?? '',
+    price: sale ? Math.round((listing.totalPrice ?? 120) * 10000) : listing.price,
+    paytype: sale ? String(n % 3) : ['押一付三', '押一付一', '半年付'][n % 3],
+    contract_date_create: when + 3 * DAY,
+    contract_date: when + 368 * DAY,
+    createDate: when,
+    pay_life_fenpei1: '水费、电费',
+    pay_life_fenpei2: '物业费',
+    paid1: false,
+    paid2: false,
+    pay_contract1: 0,
+    pay_contract2: 0,
+  };
+}
+
+/** Puts the two parties in place: `mine` 1 or 2 tells the member's side. */
+function parties(rec, mine, other) {
+  const [a, b] = mine === 1 ? [ME, other] : [other, ME];
+  return Object.assign(rec, { cname: a.name, cphone: a.phone, idcard: a.idcard, cname2: b.name, cphone2: b.phone, idcard2: b.idcard });
+}
+
+const fee = (ssje, o = {}) => ({ ssje, fylx: '居间服务费', fkfs: '微信支付', ...o });
+
+export function partPact(w) {
+  const list = [];
+  const add = (rec) => list.push(rec);
+  // rental, to be effective, the member is party 1, nobody signed
+  add(Object.assign(parties(base(w, { id: 'SC20240501001', listingKind: '12', n: 0, status: 2, at: 1 }), 1, P1), { feiyong: [fee(300), fee(300)], pay_contract1: 300, pay_contract2: 300 }));
+  // rental, the member (party 1) signed: the other party signs
+  add(Object.assign(parties(base(w, { id: 'SC20240430002', listingKind: '12', n: 1, status: 2, at: 2 }), 1, P2), { sign_url1: '/img/pact/sign-100003.png', feiyong: [fee(400), fee(400)], pay_contract1: 400, pay_contract2: 400 }));
+  // rental being modified
+  add(Object.assign(parties(base(w, { id: 'SC20240429004', listingKind: '12', n: 2, status: 5, at: 3 }), 1, P1), { feiyong: [fee(350), fee(350)] }));
+  // rental to be paid: the member is party 2, both signed, unpaid; the newest of state 3
+  add(
+    Object.assign(parties(base(w, { id: 'SC20240428005', listingKind: '12', n: 3, status: 3, at: 4 }), 2, P1), {
+      sign_url1: '/img/pact/sign-100001.png',
+      sign_url2: '/img/pact/sign-100003.png',
+      paid1: true,
+      paid2: false,
+      pay_contract1: 500,
+      pay_contract2: 500,
+      feiyong: [fee(500, { ssjr: 500 }), { ssjr: 500, ssje: 600, fylx: '居间服务费', fkfs: '微信支付' }],
+    }),
+  );
+  // rental to be paid in cash
+  add(
+    Object.assign(parties(base(w, { id: 'SC20240427006', listingKind: '12', n: 4, status: 3, at: 5 }), 1, P2), {
+      sign_url1: '/img/pact/sign-100003.png',
+      sign_url2: '/img/pact/sign-100002.png',
+      pay_contract1: 450,
+      pay_contract2: 450,
+      feiyong: [fee(450, { fkfs: '现金支付' }), fee(450, { fkfs: '现金支付' })],
+    }),
+  );
+  // sale, signed
+  add(
+    Object.assign(parties(base(w, { id: 'SC20240428007', sale: true, listingKind: '11', n: 0, status: 4, at: 4 }), 2, P1), {
+      cphone1: [P1.phone],
+      cphone2: [ME.phone],
+      sign_url1: { [P1.phone]: '/img/pact/sign-100001.png' },
+      sign_url2: { [ME.phone]: '/img/pact/sign-100003.png' },
+      paid1: true,
+      paid2: true,
+      feiyong: [fee(8000, { sfdx: '卖方' }), fee(12000, { sfdx: '买方' })],
+      sign_date: w.today - 3 * DAY,
+    }),
+  );
+  // rental, signed, with e-sign ids
+  add(Object.assign(parties(base(w, { id: 'SC20240426008', listingKind: '12', n: 5, status: 4, at: 6 }), 1, P1), { sign_url1: '/img/pact/sign-100003.png', sign_url2: '/img/pact/sign-100001.png', paid1: true, paid2: true, feiyong: [fee(380), fee(380)], sign_date: w.today - 5 * DAY }));
+  // rental, abolished with its reason
+  add(Object.assign(parties(base(w, { id: 'SC20240425009', listingKind: '12', n: 6, status: -2, at: 7 }), 1, P2), { remove_reson: '租客更换了房源', feiyong: [fee(300), fee(300)] }));
+  // sale, to be effective, with phone lists and signature maps
+  add(
+    Object.assign(parties(base(w, { id: 'SC20240424010', sale: true, listingKind: '11', n: 1, status: 2, at: 8 }), 1, P2), {
+      cphone1: [ME.phone],
+      cphone2: [P2.phone],
+      sign_url1: {},
+      sign_url2: { [P2.phone]: '/img/pact/sign-100002.png' },
+      feiyong: [fee(9000, { sfdx: '买方' }), fee(6000, { sfdx: '卖方' })],
+    }),
+  );
+  // sale, abolished
+  add(Object.assign(parties(base(w, { id: 'SC20240420003', sale: true, listingKind: '11', n: 2, status: -2, at: 12 }), 2, P1), { cphone1: [P1.phone], cphone2: [ME.phone], remove_reson: '买方放弃购买', feiyong: [fee(7000), fee(7000)] }));
+  // another member's contract, no party of 100003
+  add(Object.assign(base(w, { id: 'SC20240419011', listingKind: '12', n: 7, status: 2, at: 13 }), { cname: P1.name, cphone: P1.phone, idcard: P1.idcard, cname2: P2.name, cphone2: P2.phone, idcard2: P2.idcard, feiyong: [fee(300), fee(300)] }));
+  w.pacts = list;
+}

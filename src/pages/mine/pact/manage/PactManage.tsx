@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { Empty } from '../../../../components/Empty';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { color } from '../../../../config/AppColors';
+import { Sizes } from '../../../../config/Sizes';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import type { PactRecord } from '../../../../services/pactService';
+import { h, w } from '../../../../tools/screen';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { PactConsole } from '../components/PactConsole';
+import { PactItem } from '../components/PactItem';
+import { PACT_TABS, PactManageType } from './config';
+import { loadPacts } from './loadPacts';
+import './pact.css';
+
+const PAGE_NAME = 'PactManage';
+
+/** Outcome words after which the list loads again. */
+export const RELOAD_WORDS = ['pass', 'void', 'turnDown', 'pactSuccess', 'paySuccess'];
+
+/** One tab: the member's rentals and sales of the tab's states, each card with its console. */
+function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: number[] }) {
+  const [rows, setRows] = useState<PactRecord[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const generation = useRef(0);
+  const alive = useRef(true);
+  const load = () => {
+    // a new load drops what the one before still brings
+    const gen = ++generation.current;
+    setRows([]);
+    const live = () => alive.current && gen === generation.current;
+    return loadPacts(statuslist, (more) => live() && setRows((r) => [...r, ...more]), live).finally(() => {
+      if (live()) setLoaded(true);
+    });
+  };
+  const [pending, setPending] = useState<Promise<void>>(load);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const callBack = (word: string) => {
+    if (RELOAD_WORDS.includes(word)) setPending(load());
+  };
+  return (
+    <FutureBuild
+      future={pending}
+      showLoading
+      retry={() => setPending(load())}
+      builder={() => (
+        <div className="pact-list" style={{ height: '100%', overflowY: 'auto' }}>
+          <PullToRefresh onRefresh={() => load().catch(() => undefined)}>
+            {rows.length > 0 ? (
+              rows.map((r, i) => (
+                <div key={String(r.signcontractid) + ':' + i} className="pact-entry" data-id={r.signcontractid} style={{ marginTop: h(20), background: '#fff' }}>
+                  <PactItem
+                    type={PactManageType.list}
+                    data={r}
+                    onTap={() => void Router.push(RouterConfig.pactManageDetailsPage({ pactType: type, signcontractid: r.signcontractid, params: r as Record<string, unknown> }))}
+                  />
+                  <div style={{ height: 1, background: color('lineColor') }} />
+                  <PactConsole type={PactManageType.list} data={r} callBack={callBack} />
+                </div>
+              ))
+            ) : loaded ? (
+              <div style={{ height: h(700) }}>
+                <Empty content="暂无合同数据" />
+              </div>
+            ) : null}
+          </PullToRefresh>
+        </div>
+      )}
+    />
+  );
+}
+
+/** The member's contracts in five tabs by state. */
+export default function PactManage({ typeIndex }: { typeIndex?: number }) {
+  const [index, setIndex] = useState(typeIndex != null && typeIndex >= 0 && typeIndex < PACT_TABS.length ? typeIndex : 0);
+  const tab = PACT_TABS[index];
+  return (
+    <div className="page pact-manage">
+      <CustomAppBar backgroundColor="#fff" bottomLineColor="#fff" leadingColor="#000" title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>合同</span>} />
+      <div className="pact-tabs" role="tablist">
+        {PACT_TABS.map((t, i) => (
+          <div key={t.title} role="tab" aria-selected={i === index} className={'pact-tab' + (i === index ? ' active' : '')} onClick={() => setIndex(i)} style={{ fontSize: Sizes.font28, padding: `${h(20)} ${w(24)}` }}>
+            <span>{t.title}</span>
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PactTabView key={tab.type} type={tab.type} statuslist={tab.statuslist} />
+      </div>
+    </div>
+  );
+}
+PactManage.pageName = PAGE_NAME;

@@ -1,0 +1,107 @@
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { PactService, type PactRecord } from '../../../../services/pactService';
+import { mineService } from '../../../../services/mineService';
+import { Member } from '../../../../states/Member';
+import { User } from '../../../../states/User';
+import { CallUp } from '../../../../tools/callUp';
+import { Tools } from '../../../../tools/Tools';
+import { openReasonDialog } from '../components/ReasonDialog';
+import { signingParams } from '../pay/signingParams';
+import { pactParty, type ActionKey } from './config';
+
+export type CallBack = (word: string) => void;
+
+export const MODIFYING = '合同正在修改中，无法进行驳回或签约。请耐心等待';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const ok = (r: { status?: unknown } | null | undefined) => r?.status === 200;
+
+/** The member's own party has signed this rental. */
+export function ownSignature(r: PactRecord, phone: unknown): boolean {
+  return pactParty(r, phone) === '1' ? present(r.sign_url1) : present(r.sign_url2);
+}
+
+/** The first page of the pay action: step 1 for a sale or an unsigned party, else step 3. */
+export function payStart(r: PactRecord, phone: unknown): 'step1' | 'step3' {
+  if (r.isbuy === 1) return 'step1';
+  return ownSignature(r, phone) ? 'step3' : 'step1';
+}
+
+function turnDown(r: PactRecord, callBack?: CallBack): void {
+  if (r.status === 5) {
+    Tools.showToast(MODIFYING);
+    return;
+  }
+  openReasonDialog('确认要驳回？', '请输入驳回原因', (reason) => {
+    const body = { signcontractid: r.signcontractid, fid: r.signcontractid_neiwang, remove_reson: reason };
+    const send = r.type === '租房' ? PactService.editPact(body, '2deletebyc') : PactService.editBuyPact(body, '2deletebyc');
+    send.then(
+      (reply) => {
+        if (ok(reply)) {
+          callBack?.('turnDown');
+          Tools.showToast('操作成功！');
+        } else if (reply.msg) Tools.showToast(String(reply.msg));
+      },
+      () => undefined,
+    );
+  });
+}
+
+async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
+  if (r.status === 5) {
+    Tools.showToast(MODIFYING);
+    return;
+  }
+  const asked = mineService.queryIdCard(Member.userInfo.memberId ?? User.user.userId);
+  callBack?.('signUp');
+  let reply;
+  try {
+    reply = await asked;
+  } catch {
+    return;
+  }
+  const card = reply.obj?.cardnumber;
+  if (!reply.obj || !card) {
+    void Router.push(RouterConfig.realNamePage({ type: 1 }));
+    return;
+  }
+  // with an identity on file the face check comes next, then the pre-signing notice
+  await Router.push(RouterConfig.signTipPage(r as Record<string, unknown>));
+  callBack?.('pactSuccess');
+}
+
+async function pay(r: PactRecord, callBack?: CallBack): Promise<void> {
+  callBack?.('pay');
+  const phone = User.user.phone;
+  const params = signingParams(r, phone);
+  if (payStart(r, phone) === 'step1') {
+    await Router.push(RouterConfig.payProcess1Page({ params }));
+    callBack?.('paySuccess');
+  } else {
+    await Router.push(RouterConfig.payProcess3Page({ params }));
+    callBack?.('pactSuccess');
+  }
+}
+
+export interface ActionEntry {
+  icon: string;
+  text: string;
+  onTap: (r: PactRecord, o?: { callBack?: CallBack }) => void;
+}
+
+/** The console's actions: picture, label and handler. */
+export const ConsoleEnventMap: Record<ActionKey, ActionEntry> = {
+  contactBroker: {
+    icon: 'images/pactManage/tel.png',
+    text: '经纪人',
+    onTap: (r, o) => {
+      o?.callBack?.('contactBroker');
+      CallUp(r.bphone ?? null);
+    },
+  },
+  viewContract: { icon: 'images/pactManage/chakan.png', text: '查看', onTap: (r) => void Router.push(RouterConfig.pactManageDetailsPage({ params: r as Record<string, unknown> })) },
+  signUp: { icon: 'images/pactManage/qianyue.png', text: '签约', onTap: (r, o) => void signUp(r, o?.callBack) },
+  pay: { icon: 'images/pactManage/qzf.png', text: '去支付', onTap: (r, o) => void pay(r, o?.callBack) },
+  turnDown: { icon: 'images/pactManage/bohui.png', text: '驳回', onTap: (r, o) => turnDown(r, o?.callBack) },
+};

@@ -1,0 +1,143 @@
+import type { PactRecord } from '../../../../services/pactService';
+
+/** The states of a contract the app and the workbench show, and the places a card or console stands. */
+export enum PactManageType {
+  all = 'all',
+  list = 'list',
+  details = 'details',
+  pending = 'pending',
+  toBeEffective = 'toBeEffective',
+  signing = 'signing',
+  toBePaid = 'toBePaid',
+  signed = 'signed',
+  signedPact = 'signedPact',
+  abolished = 'abolished',
+}
+
+type Place = { wvapp: PactManageType | null; workbench: PactManageType | null };
+
+/** A platform status number → its state in the member's app and on the workbench. */
+export const PlatStatusHash: ReadonlyMap<number, Place> = new Map([
+  [1, { wvapp: null, workbench: PactManageType.pending }],
+  [2, { wvapp: PactManageType.toBeEffective, workbench: PactManageType.signing }],
+  [3, { wvapp: PactManageType.toBePaid, workbench: PactManageType.signed }],
+  [4, { wvapp: PactManageType.signedPact, workbench: null }],
+  [5, { wvapp: PactManageType.toBeEffective, workbench: null }],
+  [-1, { wvapp: null, workbench: PactManageType.abolished }],
+  [-2, { wvapp: PactManageType.abolished, workbench: PactManageType.abolished }],
+  [0, { wvapp: null, workbench: PactManageType.abolished }],
+]);
+
+/** The state pictures the card shows. */
+export const PactStatusImg: Partial<Record<PactManageType, string>> = {
+  [PactManageType.abolished]: 'images/pactManage/yzf.png',
+  [PactManageType.pending]: 'images/pactManage/dsh.png',
+  [PactManageType.signing]: 'images/pactManage/dqz.png',
+  [PactManageType.signed]: 'images/pactManage/yqz.png',
+  [PactManageType.toBeEffective]: 'images/pactManage/dsx.png',
+  [PactManageType.toBePaid]: 'images/pactManage/dzf.png',
+  [PactManageType.signedPact]: 'images/pactManage/yqy.png',
+};
+
+/** The app-side state of a status as the server sends it (a number; the text "2" finds nothing). */
+export function appState(status: unknown): PactManageType | null {
+  return typeof status === 'number' ? (PlatStatusHash.get(status)?.wvapp ?? null) : null;
+}
+
+/** The member's party: "1" when his phone is the contract's `cphone`, else "2". */
+export function pactParty(record: PactRecord, phone: unknown): '1' | '2' {
+  return phone !== undefined && phone !== null && record.cphone === phone ? '1' : '2';
+}
+
+/** The list's tabs, in order, with the statuses each asks for. */
+export const PACT_TABS: { title: string; type: PactManageType; statuslist: number[] }[] = [
+  { title: '全部合同', type: PactManageType.all, statuslist: [2, 3, 4, -2, 5] },
+  { title: '待生效', type: PactManageType.toBeEffective, statuslist: [2, 5] },
+  { title: '待支付', type: PactManageType.toBePaid, statuslist: [3] },
+  { title: '已签约', type: PactManageType.signedPact, statuslist: [4] },
+  { title: '已作废', type: PactManageType.abolished, statuslist: [-2] },
+];
+
+export type ActionKey = 'turnDown' | 'signUp' | 'contactBroker' | 'viewContract' | 'pay';
+
+/** The member's ("tenant") buttons per app state, left to right; users with a job title get none. */
+export const ConsoleConfigurationDef: Record<string, Partial<Record<PactManageType, ActionKey[]>>> = {
+  tenant: {
+    [PactManageType.all]: [],
+    [PactManageType.toBeEffective]: ['turnDown', 'signUp', 'contactBroker', 'viewContract'],
+    [PactManageType.toBePaid]: ['contactBroker', 'viewContract', 'pay'],
+    [PactManageType.signedPact]: ['contactBroker', 'viewContract'],
+    [PactManageType.abolished]: [],
+  },
+};
+
+const BUSINESS_DISTRICT = ['210180', '210442', '210643'];
+const BROKER = ['17', '63', '210642'];
+
+/** The user's role towards contracts from his job-title id. */
+export function getJobStr(user: { titleId?: unknown }): string {
+  const id = user.titleId;
+  if (id !== undefined && id !== null && BUSINESS_DISTRICT.includes(String(id))) return 'businessDistrict';
+  if (id !== undefined && id !== null && BROKER.includes(String(id))) return 'broker';
+  if (id === undefined || id === null || id === '') return 'tenant';
+  return '';
+}
+
+const hasKey = (m: unknown, key: unknown): boolean => !!m && typeof m === 'object' && key != null && Object.prototype.hasOwnProperty.call(m, String(key)) && (m as Record<string, unknown>)[String(key)] != null;
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** The member has signed and waits for the other side to sign. */
+export function getOhterPactStatus(record: PactRecord, phone: unknown): boolean {
+  if (record.isbuy === 1) return hasKey(record.sign_url1, phone) || hasKey(record.sign_url2, phone);
+  const party = pactParty(record, phone);
+  return party === '1' ? present(record.sign_url1) && !present(record.sign_url2) : present(record.sign_url2) && !present(record.sign_url1);
+}
+
+/** The member's side has paid and the other has not (a missing flag counts as neither). */
+export function getOhterPayStatus(record: PactRecord, phone: unknown): boolean {
+  return pactParty(record, phone) === '1' ? record.paid1 === true && record.paid2 === false : record.paid2 === true && record.paid1 === false;
+}
+
+/** What the console shows, left to right: a button, or a note in its place. */
+export type ConsoleCell = { kind: 'button'; key: ActionKey } | { kind: 'note'; text: string };
+
+export const ACTION_TEXT: Record<ActionKey, string> = { turnDown: '驳回', signUp: '签约', contactBroker: '经纪人', viewContract: '查看', pay: '去支付' };
+
+/** The console's row for a user and a contract at its host. */
+export function consoleCells(record: PactRecord, user: { titleId?: unknown; phone?: unknown }, host: PactManageType): ConsoleCell[] {
+  const state = appState(record.status);
+  const keys = state ? (ConsoleConfigurationDef[getJobStr(user)]?.[state] ?? []) : [];
+  const out: ConsoleCell[] = [];
+  for (const key of keys) {
+    if (host === PactManageType.details && key === 'viewContract') continue;
+    if (key === 'signUp' && getOhterPactStatus(record, user.phone)) out.push({ kind: 'note', text: '对方签约中' });
+    else if (key === 'pay' && getOhterPayStatus(record, user.phone)) out.push({ kind: 'note', text: '对方支付中' });
+    else out.push({ kind: 'button', key });
+  }
+  return out;
+}
+
+const or = (v: unknown, none = '未知'): string => (v === undefined || v === null || v === '' ? none : String(v));
+
+/** The card's title: the house name, or one composed of estate, building, floor, unit and room. */
+export function pactTitle(r: PactRecord): string {
+  if (present(r.houseName)) return String(r.houseName);
+  return or(r.loupan) + or(r.loudong) + '栋' + or(r.louceng) + '层' + or(r.dangyuan) + '单元' + or(r.fanghao) + '号';
+}
+
+export const isRental = (r: PactRecord): boolean => r.type === '租房';
+
+/** The card's agent line. */
+export function agentLine(r: PactRecord): string {
+  return or(r.bname) + '（' + or(r.bphone) + '）';
+}
+
+/** The card's price line pieces: the price, its unit, and a rental's payment scheme. */
+export function priceLine(r: PactRecord): { price: string; unit: string; paytype: string } {
+  const has = present(r.price);
+  return {
+    price: or(r.price),
+    unit: has ? (isRental(r) ? '元/月' : '元') : '',
+    paytype: isRental(r) ? '   ' + or(r.paytype, '其他') : '',
+  };
+}

@@ -1,0 +1,127 @@
+import { conf } from '../config/conf';
+import { User } from '../states/User';
+import { Service, type Reply } from './Service';
+
+type Json = Record<string, unknown>;
+
+/** A fee row of a contract. */
+export interface PactFee {
+  ssje?: unknown;
+  ssjr?: unknown;
+  fylx?: string | null;
+  fkfs?: string | null;
+  sfdx?: string | null;
+}
+
+/** The keys of a contract record that the contract screens read. */
+export interface PactRecord {
+  signcontractid?: string;
+  signcontractid_neiwang?: string;
+  signcontractcode_neiwang?: string;
+  status?: unknown;
+  type?: string | null;
+  isbuy?: unknown;
+  cphone?: unknown;
+  cphone1?: unknown;
+  cphone2?: unknown;
+  cname?: string | null;
+  cname2?: string | null;
+  idcard?: string | null;
+  idcard2?: string | null;
+  sign_url1?: unknown;
+  sign_url2?: unknown;
+  paid1?: unknown;
+  paid2?: unknown;
+  pay_contract1?: unknown;
+  pay_contract2?: unknown;
+  feiyong?: PactFee[] | null;
+  remove_reson?: string | null;
+  contract_date_create?: number | null;
+  contract_date?: number | null;
+  houseName?: string | null;
+  loupan?: string | null;
+  loudong?: string | null;
+  louceng?: string | null;
+  dangyuan?: string | null;
+  fanghao?: string | null;
+  houseNumber?: string | null;
+  bname?: string | null;
+  bphone?: string | null;
+  price?: unknown;
+  paytype?: string | null;
+  preprice?: unknown;
+  pay_date?: unknown;
+  sign_date?: number | null;
+  house_xianzhuang?: string | null;
+  zuling?: string | null;
+  firstpayrate_date?: number | null;
+  department?: string | null;
+  log?: unknown[] | null;
+  tese?: Json | null;
+  init_house_source?: unknown[] | null;
+  [k: string]: unknown;
+}
+
+/** A page of contracts. */
+export interface PactPage {
+  content?: PactRecord[];
+  last?: boolean;
+}
+
+const seg = (v: unknown) => encodeURIComponent(v === undefined || v === null ? 'null' : String(v));
+const myPhone = (): unknown => User.user.phone ?? null;
+
+function send<T>(url: string, o: { data?: unknown; method?: 'GET' | 'POST'; headers?: Record<string, string>; loading?: boolean; error?: boolean }): Promise<Reply<T>> {
+  return Service.send<T>(url, {
+    data: o.data ?? null,
+    options: { method: o.method ?? 'GET', ...(o.headers ? { headers: o.headers } : {}) },
+    loading: o.loading ?? false,
+    error: o.error ?? false,
+  });
+}
+
+/** The contract endpoints: rentals under "contract", sales under "contractbuy", the payment under "ec", the PDF at the e-sign gateway. */
+export const PactService = {
+  getPactList(map: Json): Promise<Reply<PactPage>> {
+    map.cphone = myPhone();
+    return send(conf.CONSOLE_URL + 'api/manager/contract/findmycontractbycid', { data: map, method: 'POST' });
+  },
+  getBuyPactList(map: Json): Promise<Reply<PactPage>> {
+    map.cphone = myPhone();
+    return send(conf.CONSOLE_URL + 'api/manager/contractbuy/findmycontractbycid', { data: map, method: 'POST' });
+  },
+  getPactDetails(id: unknown): Promise<Reply<PactRecord>> {
+    return send(conf.CONSOLE_URL + 'api/manager/contract/findSignContractById/' + seg(id), {});
+  },
+  getBuyPactDetails(id: unknown): Promise<Reply<PactRecord>> {
+    return send(conf.CONSOLE_URL + 'api/manager/contractbuy/findSignContractById/' + seg(id), {});
+  },
+  /** `op`: "2deletebyc" rejects or abolishes, "2sign" approves (agents) */
+  editPact(map: Json, op: string): Promise<Reply> {
+    map.cphone = myPhone();
+    return send(conf.CONSOLE_URL + 'api/manager/contract/movesignContract/' + seg(op), { data: map, method: 'POST', loading: true });
+  },
+  editBuyPact(map: Json, op: string): Promise<Reply> {
+    map.cphone = myPhone();
+    return send(conf.CONSOLE_URL + 'api/manager/contractbuy/movesignContract/' + seg(op), { data: map, method: 'POST', loading: true });
+  },
+  invitationSignature(id: unknown): Promise<Reply> {
+    return send(conf.CONSOLE_URL + 'api/manager/contract/sendsingsms/' + seg(id), {});
+  },
+  /** the sale's invitation goes to the rental path as well */
+  invitationSignatureBuy(id: unknown): Promise<Reply> {
+    return send(conf.CONSOLE_URL + 'api/manager/contract/sendsingsms/' + seg(id), {});
+  },
+  hetongView(signKey: unknown, fid: unknown): Promise<Reply> {
+    return send(conf.ESIGN_URL + 'api/esign/wvappsign/lookcontract?fid=' + seg(fid) + '&status=1', { headers: { signKey: String(signKey ?? ''), fid: String(fid ?? '') }, error: true });
+  },
+  sendPactEmail({ email, fid, signKey }: { email: string; fid: unknown; signKey: unknown }): Promise<Reply> {
+    return send(conf.ESIGN_URL + 'api/esign/openApi/sendContractEmail', { data: { fid, email }, method: 'POST', headers: { signKey: String(signKey ?? ''), fid: String(fid ?? '') }, error: true });
+  },
+  getPayBill(id: unknown): Promise<Reply<Json>> {
+    return send(conf.CONSOLE_URL + 'api/ec/detail/' + seg(id) + '/' + seg(myPhone()), { error: true });
+  },
+  sendPayInfo(map: Json): Promise<Reply<Json>> {
+    return send(conf.CONSOLE_URL + 'api/ec/prepay', { data: map, method: 'POST', error: true });
+  },
+};
