@@ -121,8 +121,6 @@ export const conf = {
   /** the platform's hotline and the fixed extension dialled with it (listings without an agent) */
   HOTLINE: setting('VITE_HOTLINE', '400-800-1234'),
   HOTLINE_EXT: setting('VITE_HOTLINE_EXT', '1'),
-  /** the customer-service line as one dial text (number, comma, extension) */
-  SERVICE_HOTLINE: setting('VITE_SERVICE_HOTLINE', '400-800-1234,0'),
   /** the new-home desk as one dial text (the same number, the new-home extension) */
   NEW_HOUSE_HOTLINE: setting('VITE_NEW_HOUSE_HOTLINE', '400-800-1234,3'),
   /** the overseas desk's extension of the hotline */

@@ -131,7 +131,8 @@ export const mineService = {
   saveWvIdcard(body: Json): Promise<Reply> {
     return post('api/manager/contract/addMemberInformation', body);
   },
-  queryIdCard(memberId: unknown): Promise<Reply<{ img_url?: string[]; sain_url?: string }>> {
+  /** The member's stored identity and signature (`obj`: `cardnumber`, `img_url`, `sain_url`; absent when none). */
+  queryIdCard(memberId: unknown): Promise<Reply<{ cardnumber?: string | null; img_url?: string[] | null; sain_url?: string | null } | null>> {
     return get('api/manager/contract/findMemberInformationById/' + seg(memberId));
   },
   checkSign(body: Json): Promise<Reply> {
