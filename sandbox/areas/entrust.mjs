@@ -8,7 +8,6 @@
  * POST /console/api/weituo/save {memberId, type, ...} own: files it (`type` kept as text, status 10, showFlag 1)
  * GET  /console/api/weituo/delete/{id}               own entrust: withdraws it
  * POST /console/api/memberweituo/list                member: obj {content: the agents' entrusts for the session's phone}
- * GET  /console/api/member/house/myHouse/{userId}    own: obj the member's houses on the books (listing records and their states)
  *
  * GET  /console/api/search/?text=&cityId=&newHouse=false&houseType=4   obj: the city's estates whose name holds the text: [{text, sourceId}]
  *
@@ -23,8 +22,8 @@
 import { ok, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, estateById, listingById, world } from '../seed/world.mjs';
-import { jobEntrusts, listedHouses, onlineEntrusts } from '../seed/entrust.mjs';
+import { agentById, estateById, world } from '../seed/world.mjs';
+import { jobEntrusts, onlineEntrusts } from '../seed/entrust.mjs';
 
 const DEMAND_KEYS = ['region', 'area', 'price', 'huxing', 'lxr', 'lxdh'];
 const HOUSE_KEYS = ['stressName', 'louDong', 'danYuan', 'menPai', 'price', 'lxr', 'lxdh'];
@@ -108,19 +107,6 @@ export default {
           return { id: j.id, stressName: j.stressName, status: j.status, createDate: j.createDate, belonger: { belongerId: j.belongerId, name: a?.name ?? '', extNum: a?.extNum ? a.extNum : null } };
         });
       return ok({ content, last: true });
-    });
-
-    app.get('/console/api/member/house/myHouse/:userId', async (req, reply) => {
-      const me = requireMember(req, reply);
-      if (!me || !requireOwn(me, req.params.userId, reply)) return reply;
-      const out = [];
-      for (const h of listedHouses.filter((x) => x.memberId === me.memberId)) {
-        const l = listingById(h.hsmid);
-        if (!l) continue;
-        const { housesourcestatus, hasWeiTuo, status } = h;
-        out.push({ ...l.record, hsid: l.record.hsmid, houseType: Number(l.record.houseType), housesourcestatus, hasWeiTuo, status });
-      }
-      return ok(out);
     });
 
     app.get('/console/api/search/', async (req) => {

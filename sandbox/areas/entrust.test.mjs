@@ -41,7 +41,7 @@ describe('entrusts', () => {
       [null, null],
     ]);
     const houses = (await call('/console/api/member/house/myHouse/100001', { token: t })).obj;
-    expect(houses.map((h) => h.houseType)).toEqual([11, 12, 21, 22, 31, 32]);
+    expect(houses.map((h) => h.houseType)).toEqual([11, 12, 21, 22, 31, 32, 11]);
     expect(houses[0]).toMatchObject({ houseType: 11, housesourcestatus: 1, status: 10, hasWeiTuo: 0 });
     for (const h of houses) expect(h.belongerName).toBeTruthy();
     const other = await login('100002');

@@ -94,14 +94,11 @@ export default {
       });
     });
 
-    // the owner's houses, unless the entrust centre's area answers them already
-    app.register(async (inst) => {
-      if (inst.hasRoute({ method: 'GET', url: '/console/api/member/house/myHouse/:memberId' })) return;
-      inst.get('/console/api/member/house/myHouse/:memberId', async (req, reply) => {
-        const me = requireMember(req, reply);
-        if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
-        return ok(world().memberHouses.filter((h) => h.memberId === String(me.memberId)));
-      });
+    // the owner's houses on the books (the entrust centre lists them too)
+    app.get('/console/api/member/house/myHouse/:memberId', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
+      return ok(world().memberHouses.filter((h) => h.memberId === String(me.memberId)));
     });
 
     const houseByNumber = (n) => world().memberHouses.find((h) => h.houseNumber === text(n)) ?? null;

@@ -34,7 +34,7 @@ afterAll(async () => {
 describe('owner requests', () => {
   it('the listed houses name listings, estates and members of the world', () => {
     const houses = world().memberHouses;
-    expect(houses.map((h) => h.houseType)).toEqual([11, 12, 21, 11]);
+    expect(houses.map((h) => h.houseType)).toEqual([11, 12, 21, 22, 31, 32, 11]);
     for (const h of houses) {
       expect(listingById(h.houseId), h.houseId).not.toBeNull();
       expect(estateById(h.stressId), h.stressId).not.toBeNull();
@@ -73,7 +73,7 @@ describe('owner requests', () => {
 
   it('the detail page\'s answers: the houses, push counts, electronic entrust links and the exclusive entrust of the house to let', async () => {
     const mine = await call('/console/api/member/house/myHouse/100001', { token: token1 });
-    expect(mine.obj.map((h) => h.houseId)).toEqual(['E11001', 'R10012', 'C211002', 'E11049']);
+    expect(mine.obj.map((h) => h.houseId)).toEqual(['E11001', 'R10012', 'C211002', 'C221002', 'C311002', 'C321002', 'E11049']);
     expect((await call('/console/api/member/house/myHouse/100001', { token: token2 })).status).toBe(0);
     const [sale, lets, shop] = mine.obj;
     expect((await call('/console/api/belongerHouseComment/count/' + sale.houseNumber)).obj.allCount).toEqual(expect.any(Number));
@@ -88,7 +88,8 @@ describe('owner requests', () => {
   });
 
   it('the paper entrust: the creator of a house (none for one), a save, and a refusal of a second save', async () => {
-    const [sale, , , review] = world().memberHouses;
+    const houses = world().memberHouses;
+    const [sale, review] = [houses[0], houses.find((h) => h.houseId === 'E11049')];
     const creator = async (h) => (await call('/console/api/bms/getHouseCreator', { body: { hosueType: 1, houseSourceId: h.hsid } })).obj;
     expect((await creator(sale)).obj).toMatchObject({ fullname: expect.any(String), department_name: expect.any(String) });
     expect((await creator(review)).obj).toBeUndefined();

@@ -28,12 +28,3 @@ export const jobEntrusts = [
   { id: 'J0002', phone: ENTRUST_PHONE, stressName: null, status: 10, createDate: BASE + 12 * DAY, belongerId: '2001003' },
 ];
 
-/** 100001's houses on the books: a listing of each kind with its promotion and entrust-letter state. */
-export const listedHouses = [
-  { hsmid: 'E10001', housesourcestatus: 1, hasWeiTuo: 0, status: 10 },
-  { hsmid: 'R10002', housesourcestatus: 1, hasWeiTuo: 1, status: 20 },
-  { hsmid: 'C211002', housesourcestatus: 0, hasWeiTuo: 1, status: 30 },
-  { hsmid: 'C221002', housesourcestatus: 1, hasWeiTuo: 0, status: 20 },
-  { hsmid: 'C311002', housesourcestatus: 1, hasWeiTuo: 1, status: 10 },
-  { hsmid: 'C321002', housesourcestatus: 0, hasWeiTuo: 0, status: 30 },
-].map((h) => ({ ...h, memberId: ENTRUST_MEMBER }));
