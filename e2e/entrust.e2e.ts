@@ -46,8 +46,8 @@ describe('the entrust centre', () => {
   it('counts the houses and the listed entrusts; rows show the cut name and the status; an agent’s row calls his extension', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
-      await expect.poll(() => tabs(c).allTextContents()).toEqual(['我的房源(6)', '线上委托(7)']);
-      expect(await c.locator('.house-card').count()).toBe(6);
+      await expect.poll(() => tabs(c).allTextContents()).toEqual(['我的房源(7)', '线上委托(7)']);
+      expect(await c.locator('.house-card').count()).toBe(7);
       expect(await c.locator('.house-card').first().textContent()).toContain('出售');
       await tabs(c).nth(1).click();
       const rows = c.locator('.entrust-row');

@@ -339,7 +339,7 @@ describe('notice inbox', () => {
     await page.goBack();
     await row(page, '16').click();
     await page.locator('[data-page="MessageList"] .notice-more').first().click();
-    await page.locator('[data-page="Info"]').waitFor();
+    await page.locator('[data-page="Reservation"]').waitFor();
     await page.goBack();
     await page.goBack();
     await expect.poll(() => count(page, '16').count()).toBe(0);

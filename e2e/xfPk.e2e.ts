@@ -49,7 +49,8 @@ describe('project comparison', () => {
         await b.getByRole('button', { name: '添加楼盘' }).last().click();
         const a = adder(page);
         await a.getByText('根据您的浏览记录为您推荐').waitFor();
-        await expect.poll(() => ids(a)).toEqual(['N10003', 'N10006']);
+        // the seeded views come first; projects other journeys opened may follow
+        await expect.poll(async () => (await ids(a)).slice(0, 2)).toEqual(['N10003', 'N10006']);
         await row(a, 'N10003').locator('.pk-check').click();
         await row(a, 'N10006').locator('.hc-row').click();
         expect(await ticked(a)).toEqual(['N10003', 'N10006']);
