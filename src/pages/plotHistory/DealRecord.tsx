@@ -92,7 +92,7 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
   const time = dealTimeText(dealTime);
 
   return (
-    <div className="page deal-record" data-page={pageName} style={{ background: '#fff', position: 'relative' }}>
+    <div className="page deal-record" data-page={pageName} style={{ background: '#fff' }}>
       <div className="page-body" style={{ overflowY: 'auto' }}>
         <div style={{ position: 'relative', width: '100%', height: w(510), overflow: 'hidden', background: '#f2f4f5' }}>
           <ImageLoader url={given(r.structures) ? String(r.structures) : ''} width={px(750)} height={px(510)} fit="fitWidth" style={{ width: '100%', height: '100%' }} />

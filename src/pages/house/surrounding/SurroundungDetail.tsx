@@ -126,7 +126,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
   };
 
   return (
-    <div className="page surroundung-detail" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'} style={{ position: 'relative', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="page surroundung-detail" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'} style={{ background: '#fff' }}>
       <CustomAppBar
         title={
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
