@@ -25,6 +25,7 @@ import { countries, regionRows } from './regions.mjs';
 import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partDeals } from './deals.mjs';
+import { partAssess } from './assess.mjs';
 import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
@@ -687,6 +688,7 @@ export const PARTS = [
   partNews,
   partOverseas,
   partDeals,
+  partAssess,
 ];
 
 function build(today) {
