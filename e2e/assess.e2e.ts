@@ -82,10 +82,8 @@ describe('valuation history and report', () => {
         const range = await r.locator('.assess-range').textContent();
         expect(range).toMatch(/^\d+(\.\d+)?~\d+(\.\d+)?$/);
         expect(await r.locator('.assess-avg').textContent()).toMatch(/^\d+元\/平$/);
-        const estate = await obj<{ ratio?: number }>('/console/api/xiaoqu/findById/P1001');
-        const ratio = estate.ratio ?? 0;
-        const expected = ratio > 0 ? `上升${ratio.toFixed(2)}%` : ratio < 0 ? `下降${(-ratio).toFixed(2)}%` : '持平';
-        await expect.poll(() => r.locator('.assess-ratio').textContent()).toBe(expected);
+        expect((await obj<{ ratio?: number }>('/console/api/xiaoqu/findById/P1001')).ratio).toBe(1.5);
+        await expect.poll(() => r.locator('.assess-ratio').textContent()).toBe('上升1.50%');
         await r.getByText('房源分析').waitFor();
         await r.locator('.xqdt-change', { hasText: '比上月' }).waitFor();
         await r.getByText('咨询小区专家').waitFor();

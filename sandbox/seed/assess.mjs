@@ -6,8 +6,12 @@ import { fnv1a } from '../util.mjs';
 
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 
-/** The world's part: the valuation form's advertisement. */
+/** Month-on-month changes the valuation report shows: a rise, a fall below a hundredth's half, and a year of 0. */
+const ESTATE_FIGURES = { P1001: { ratio: 1.5 }, P1010: { ratio: -0.256, buildYear: 0 } };
+
+/** The world's part: the valuation form's advertisement and the estates' figures above. */
 export function partAssess(w) {
+  for (const r of w.listings) if (r.kind === 'plot' && ESTATE_FIGURES[r.id]) Object.assign(r.record, ESTATE_FIGURES[r.id]);
   w.adverts.push({
     _id: '60a1c0f0e4b0a1b2c3d4e5f6',
     cityId: '1',
