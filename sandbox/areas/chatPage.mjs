@@ -13,17 +13,24 @@ const WEB_KEY = /^[0-9a-f]{32}$/;
 const PLACE_WORDS = ['梅溪湖国际新城', '岳麓山风景区', '湖南大学', '橘子洲', '五一广场', '长沙火车站', '万达广场', '步步高超市', '中南大学', '湘江世纪城',
   '金茂悦', '阳光100', '北辰三角洲', '华润置地广场', '桃子湖', '麓谷企业广场', '望月湖', '溁湾镇地铁站', '河西王府井', '后湖艺术园'];
 
-/** Deterministic places around a point: 20 of them, named after the keyword when one is given. */
+/** A keyword the place server finds nothing for (a facility category of the surroundings map). */
+const NOTHING_FOUND = '餐饮';
+
+/**
+ * Deterministic places around a point: 20 of them, named after the keyword when one is given, each
+ * with its district (`adname`) and its distance in metres; none for the category "餐饮".
+ */
 export function placesAround(lng, lat, keywords) {
   const kw = (keywords ?? '').trim();
   const out = [];
+  if (kw === NOTHING_FOUND) return out;
   for (let i = 0; i < PLACE_WORDS.length; i++) {
     const name = kw ? `${kw}·${PLACE_WORDS[i]}` : PLACE_WORDS[i];
     const a = (i * 137.5 * Math.PI) / 180;
     const r = 0.0008 + (i % 5) * 0.0012;
     const pLng = +(lng + Math.cos(a) * r).toFixed(6);
     const pLat = +(lat + Math.sin(a) * r * 0.9).toFixed(6);
-    out.push({ id: `P${i + 1}`, name, address: `岳麓区第${i + 1}街${(i * 7) % 90 + 1}号`, location: `${pLng},${pLat}`, distance: String(Math.round(r * 111000)) });
+    out.push({ id: `P${i + 1}`, name, adname: '岳麓区', address: `枫林路第${i + 1}街${(i * 7) % 90 + 1}号`, location: `${pLng},${pLat}`, distance: String(Math.round(r * 111000)) });
   }
   return out;
 }

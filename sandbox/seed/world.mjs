@@ -24,6 +24,8 @@ import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
 import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
+import { partDeals } from './deals.mjs';
+import { partAssess } from './assess.mjs';
 import { partNews } from './news.mjs';
 import { partInfo } from './info.mjs';
 import { partQualification } from './qualification.mjs';
@@ -703,10 +705,12 @@ export const PARTS = [
   partMemberHouses,
   partQualification,
   partPact,
+  partDeals,
+  partAssess,
 ];
 
 function build(today) {
-  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [], projectRecords: [], projectNews: [], projectComments: [], evaluations: [] };
+  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [], projectRecords: [], projectNews: [], projectComments: [], evaluations: [], deals: [] };
   for (const part of PARTS) part(w);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));

@@ -89,7 +89,10 @@ function references() {
     ref(at, 'station', r.zhanid);
     ref(at, 'schoolRegion', r.schoolRegionId);
     ref(at, 'school', r.schoolId);
-    if (r.kind === 'plot') continue;
+    if (r.kind === 'plot') {
+      ref(at, 'agent', rec.zhuanjia);
+      continue;
+    }
     ref(at, 'estate', rec.stressId);
     ref(at, 'agent', rec.belongerId);
     ref(at, 'listing', rec.houseId);
@@ -120,6 +123,11 @@ function references() {
     ref(`notice ${n.msgId}`, 'listing', n.extras.houseId);
     ref(`notice ${n.msgId}`, 'estate', n.extras.stressId);
     ref(`notice ${n.msgId}`, 'agent', n.extras.belongerId);
+  }
+  for (const d of w.deals) {
+    ref(`deal ${d.row.hsmid}`, 'estate', d.stressId);
+    ref(`deal ${d.row.hsmid}`, 'estate', d.record.stressId);
+    ref(`deal ${d.row.hsmid}`, 'city', d.record.cityId);
   }
   for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
   for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : ids.project.has(id) ? 'project' : 'listing', id);

@@ -16,9 +16,14 @@ export interface MapView {
   /** moves the centre, animated; `onMoveEnd` runs when the move is over */
   moveTo(p: MapPoint): void;
   onMoveEnd(fn: () => void): void;
-  /** a marker drawn from an element, fixed in place */
-  addMarker(p: MapPoint, html: string, size: [number, number], anchor: [number, number]): void;
+  /** a marker drawn from an element, fixed in place; with `onTap` it answers taps */
+  addMarker(p: MapPoint, html: string, size: [number, number], anchor: [number, number], onTap?: () => void): MapMarker;
   release(): void;
+}
+
+/** A marker on the map, which can be taken off again. */
+export interface MapMarker {
+  remove(): void;
 }
 
 export function createMapView(el: HTMLElement, o: { center: MapPoint; zoom: number; tileUrl: string; zoomButtons?: boolean }): MapView {
@@ -38,12 +43,14 @@ export function createMapView(el: HTMLElement, o: { center: MapPoint; zoom: numb
     onMoveEnd(fn) {
       moveEnd.push(fn);
     },
-    addMarker(p, html, size, anchor) {
-      L.marker([p.latitude, p.longitude], {
-        interactive: false,
+    addMarker(p, html, size, anchor, onTap) {
+      const m = L.marker([p.latitude, p.longitude], {
+        interactive: !!onTap,
         draggable: false,
         icon: L.divIcon({ html, className: 'app-map-marker', iconSize: size, iconAnchor: anchor }),
       }).addTo(map);
+      if (onTap) m.on('click', onTap);
+      return { remove: () => void m.remove() };
     },
     release() {
       moveEnd.length = 0;
@@ -56,10 +63,15 @@ export interface Place {
   name: string;
   address: string;
   point: MapPoint;
+  /** the place's district name; "" when the server names none */
+  district: string;
+  /** metres from the search centre; null when the server gives none */
+  distance: number | null;
 }
 
 /**
- * Places around a point from the place server (`v3/place/around`): `keywords` left out when absent,
+ * Places around a point from the place server (`v3/place/around`), each with its district and
+ * distance: `keywords` left out when absent,
  * `radius` in metres, `offset` places per page. Fails when the server answers without status "1".
  */
 export async function searchAround(
@@ -81,7 +93,14 @@ export async function searchAround(
   for (const p of j.pois as Record<string, unknown>[]) {
     const [lng, lat] = String(p.location ?? '').split(',').map(Number);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
-    out.push({ name: String(p.name ?? ''), address: typeof p.address === 'string' ? p.address : '', point: { latitude: lat, longitude: lng } });
+    const distance = p.distance === undefined || p.distance === null || p.distance === '' ? NaN : Number(p.distance);
+    out.push({
+      name: String(p.name ?? ''),
+      address: typeof p.address === 'string' ? p.address : '',
+      point: { latitude: lat, longitude: lng },
+      district: typeof p.adname === 'string' ? p.adname : '',
+      distance: Number.isFinite(distance) ? distance : null,
+    });
   }
   return out;
 }

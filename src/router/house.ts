@@ -165,10 +165,10 @@ export const HouseRouter = {
 
   // ---- estates' surroundings, schools, prices, commute and topics ----
   SurroundungDetailPage(index: number, latlng: unknown): PageObject {
-    return pending('SurroundungDetail', { index, latlng });
+    return page('SurroundungDetail', () => import('../pages/house/surrounding/SurroundungDetail'), { index, latlng });
   },
   HouseCodePage(o: { code?: string; houseCodeUrl?: unknown } = {}): PageObject {
-    return pending('HouseCode', { ...o });
+    return page('HouseCode', () => import('../pages/house/houseCode/HouseCode'), { ...o });
   },
   SchoolsToFindRoomDetailsPage(params: Json): PageObject {
     return pending('SchoolsToFindRoomDetails', { params });

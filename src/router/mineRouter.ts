@@ -147,16 +147,16 @@ export const MineRouter = {
 
   // ---- valuation, tools, stories and texts ----
   assessPage(): PageObject {
-    return pending('assess');
+    return page('assess', () => import('../pages/mineTools/assess/assess'));
   },
   assessReportPage(data: Json): PageObject {
-    return pending('assessReport', { data });
+    return page('assessReport', () => import('../pages/mineTools/assess/assessReport'), { data });
   },
   assesslogPage(): PageObject {
-    return pending('assesslog');
+    return page('assesslog', () => import('../pages/mineTools/assess/assesslog'));
   },
   assessRecordPage(): PageObject {
-    return pending('assessRecord');
+    return page('assessRecord', () => import('../pages/mineTools/assess/assessRecord'));
   },
   qualificationPage(): PageObject {
     return page('qualification', () => import('../pages/mineTools/qualification/index'));

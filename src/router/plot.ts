@@ -1,5 +1,4 @@
 import { page, type PageObject } from './page';
-import { pending } from './pending';
 
 type Json = Record<string, unknown>;
 
@@ -10,21 +9,21 @@ export const PlotRouter = {
     const path = routeQuery ? '#/PlotDetailsPage' + (routeQuery.stressId != null ? '?stressId=' + encodeURIComponent(routeQuery.stressId) : '') : undefined;
     return page('PlotDetails', () => import('../pages/plot/PlotDetails'), { ...o, routeQuery }, path);
   },
-  /** sale deal detail; the price is in 万 */
-  plotShouDetailsPage(houseId: unknown, price: unknown): PageObject {
-    return pending('plotShouDetails', { houseId, price });
+  /** sale deal detail; the price is in 万, the deal time (ms) as the history row knows it */
+  plotShouDetailsPage(houseId: unknown, price: unknown, dealTime?: unknown): PageObject {
+    return page('plotShouDetails', () => import('../pages/plotHistory/plotShouDetails'), { houseId, price, dealTime });
   },
-  /** rent deal detail; the rent is in 元/月 */
-  plotZuDetailsPage(houseId: unknown, price: unknown): PageObject {
-    return pending('plotZuDetails', { houseId, price });
+  /** rent deal detail; the rent is in 元/月, the deal time (ms) as the history row knows it */
+  plotZuDetailsPage(houseId: unknown, price: unknown, dealTime?: unknown): PageObject {
+    return page('plotZuDetails', () => import('../pages/plotHistory/plotZuDetails'), { houseId, price, dealTime });
   },
   /** the estate's sale deals */
   plotHistoryShowPage(plotId: unknown): PageObject {
-    return pending('plotHistoryShow', { plotId });
+    return page('plotHistoryShow', () => import('../pages/plotHistory/plotHistoryShow'), { plotId });
   },
   /** the estate's rent deals */
   plotHistoryPage(plotId: unknown): PageObject {
-    return pending('plotHistory', { plotId });
+    return page('plotHistory', () => import('../pages/plotHistory/plotHistory'), { plotId });
   },
   PlotBaseInfoPage(baseInfo: unknown[], o: { platFormDesc?: string } = {}): PageObject {
     return page('PlatBaseInfo', () => import('../pages/plot/PlatBaseInfo'), { baseInfo, ...o });

@@ -64,7 +64,7 @@ const TABLE: Row[] = [
   ['HomeRouter', 'WeiTuoGuidePage', [], 'WeiTuoGuide', {}],
   ['HouseSearchRouter', 'HouseSearchPage', [{ active: 'esf' }], 'HouseSearch', { active: 'esf' }],
   ['PlotRouter', 'PlotDetailsPage', [{ params: m, platFormDesc: '小区', stressId: 3 }], 'PlotDetails', { params: m, platFormDesc: '小区', stressId: 3 }],
-  ['PlotRouter', 'plotShouDetailsPage', ['d1', 120], 'plotShouDetails', { houseId: 'd1', price: 120 }],
+  ['PlotRouter', 'plotShouDetailsPage', ['d1', 120, 1735200000000], 'plotShouDetails', { houseId: 'd1', price: 120, dealTime: 1735200000000 }],
   ['PlotRouter', 'plotZuDetailsPage', ['d2', 3000], 'plotZuDetails', { houseId: 'd2', price: 3000 }],
   ['PlotRouter', 'plotHistoryShowPage', ['p1'], 'plotHistoryShow', { plotId: 'p1' }],
   ['PlotRouter', 'plotHistoryPage', ['p1'], 'plotHistory', { plotId: 'p1' }],

@@ -17,6 +17,7 @@ import { given, openChat } from '../house/components/agentContact';
 import { animateScroll, statusBarHeight, useSectionBoxes } from '../house/components/detailScroll';
 import { SwiperPage } from '../house/components/SwiperPage';
 import { BaseInfo } from './components/BaseInfo';
+import { HousePrices } from './components/HousePrices';
 import { NavigationBar, barFrame, type NavigationBarState } from './components/NavigationBar';
 import { Nearby } from './components/Nearby';
 import { Perimeter } from './components/Perimeter';
@@ -280,8 +281,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
               <div ref={keyRef('plotSchools')} data-key="plotSchools" />
               <PlotCounselor ref={keyRef('plotCounselor')} data={data} />
               <PlotEvaluat ref={keyRef('plotEvaluat')} evaluation={evaluation} content={stress.informationContent} informationUrl={opt(stress.informationUrl) ?? ''} />
-              {/* the price trend comes with the estate's deal history */}
-              <div ref={keyRef('housePrices')} data-key="housePrices" />
+              <HousePrices ref={keyRef('housePrices')} stressId={sid} shopMapId={opt(stress.shopMapId) ?? null} />
               <Perimeter ref={keyRef('perimeter')} data={data} metro={metroText(stress)} />
               <PlotHousing ref={keyRef('plotHousing')} stressId={sid} />
             </>

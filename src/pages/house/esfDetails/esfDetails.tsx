@@ -30,11 +30,12 @@ import { EsfStick } from './components/esfStick';
 import { FangyuandogntaiPage } from './components/fangyuandogntai';
 import { FengexianPage } from './components/fengexian';
 import { Intro } from './components/intro';
-import { JichuPage, type JichuListing } from './components/jichu';
+import { JichuPage, positionOf, type JichuListing } from './components/jichu';
 import { RemenloupanPage } from './components/remenloupan';
 import { TimeZhouPage } from './components/timeZhou';
 import { XiaoquPage } from './components/xiaoqu';
 import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
+import { Surrounding } from '../surrounding/Surrounding';
 import { GetEsfTop1Page } from './getEsfTop1Page';
 import { DetailAgentBar } from '../components/DetailAgentBar';
 import { JichuPlaceholder } from '../components/detailPlaceholders';
@@ -50,6 +51,7 @@ import {
   bottomCallContent,
   bottomMessageParams,
   consultParams,
+  toWlParams,
 } from './esfDetailsState';
 import { featureList } from '../components/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
@@ -99,6 +101,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
     AlertCall.open(bottomCallContent(belonger));
   };
   const consult = (question: string) => void openChat(consultParams(belonger, data, question));
+  const toWl = () => void openChat(toWlParams(belonger, data));
 
   const L = data !== null;
   const A = belonger !== null;
@@ -126,6 +129,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   }
 
   const location = Array.isArray(d.location) ? d.location : null;
+  const mapPoint = positionOf(location);
   const hasStress = L && d.stressId !== undefined && d.stressId !== null;
   const houseNumber = String(d.houseNumber ?? '');
 
@@ -172,9 +176,11 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('turnover', hasStress ? <Turnover stressId={String(d.stressId)} type={1} /> : null)}
           {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
 
-          {/* the schools and the location with its chat (`toWlParams`) belong to the estate area's sections */}
+          {/* the schools belong to the school sections */}
           {lowerKeyed('school', L, () => null)}
-          {lowerKeyed('ditu', L && location !== null, () => null)}
+          {lowerKeyed('ditu', L && mapPoint !== null, () =>
+            mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
+          )}
           {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
           {lowerRow(L, () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />)}
           <FengexianPage spacing={50} />

@@ -3,6 +3,7 @@ import { color } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import type { PlotDetailRecord } from '../../../services/plotService';
 import { openChat } from '../../house/components/agentContact';
+import { Surrounding } from '../../house/surrounding/Surrounding';
 import { chatParams, plotClick } from '../plotTexts';
 
 export interface PerimeterProps {
@@ -17,13 +18,24 @@ export function perimeterChat(data: PlotDetailRecord): void {
   void openChat(chatParams(data));
 }
 
+/** The subway text of the location block: "暂无地铁信息" for none. */
+export function perimeterSubway(metro: string): string {
+  return metro === '' || metro === '-' ? '暂无地铁信息' : metro;
+}
+
 /**
- * The estate's location block. The surroundings view it wraps (address, metro, map and the facility
- * buttons, with `perimeterChat` as its consult action) comes with the surroundings map; until then the
- * block keeps its place so that "位置" scrolls to it.
+ * The estate's location block: the surroundings view (address, metro, map and the facility buttons)
+ * with `perimeterChat` as its consult action; only its keyed box when the estate has no position.
  */
-export const Perimeter = forwardRef<HTMLDivElement, PerimeterProps>(function Perimeter({ data }, ref) {
+export const Perimeter = forwardRef<HTMLDivElement, PerimeterProps>(function Perimeter({ data, metro }, ref) {
   const location = data.stress?.location;
-  if (!Array.isArray(location) || location.length === 0) return <div ref={ref} data-key="perimeter" />;
-  return <div ref={ref} data-key="perimeter" className="plot-perimeter" style={{ borderBottom: `1px solid ${color('lineColor')}` }} />;
+  const lng = Array.isArray(location) ? Number(location[0]) : NaN;
+  const lat = Array.isArray(location) ? Number(location[1]) : NaN;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return <div ref={ref} data-key="perimeter" />;
+  const address = data.stress?.address;
+  return (
+    <div ref={ref} data-key="perimeter" className="plot-perimeter" style={{ borderBottom: `1px solid ${color('lineColor')}` }}>
+      <Surrounding address={typeof address === 'string' ? address : ''} subway={perimeterSubway(metro)} latitude={lat} longitude={lng} onAction={() => perimeterChat(data)} />
+    </div>
+  );
 });

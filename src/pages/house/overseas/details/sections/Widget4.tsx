@@ -1,8 +1,14 @@
-/**
- * The location section: the estate pages' surroundings view goes here once it is in the app; until
- * then the slot stays empty. A project without a position has no location section.
- */
-export function Widget4({ location }: { location?: unknown; address?: unknown }) {
-  if (!Array.isArray(location) || location.length === 0) return null;
-  return <div className="overseas-location" data-slot="surrounding" />;
+import { Surrounding } from '../../../surrounding/Surrounding';
+
+/** The location section: the surroundings view of the project's position; none without a position. */
+export function Widget4({ location, address }: { location?: unknown; address?: unknown }) {
+  if (!Array.isArray(location) || location.length < 2) return null;
+  const lng = Number(location[0]);
+  const lat = Number(location[1]);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  return (
+    <div className="overseas-location" data-slot="surrounding">
+      <Surrounding address={typeof address === 'string' ? address : null} latitude={lat} longitude={lng} />
+    </div>
+  );
 }

@@ -1,0 +1,140 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, fault, gateCalls, obj, recorded, topPage, withApp } from './paths';
+
+afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
+beforeEach(clearFaults);
+
+const MEMBER = '13800138001';
+const form = (page: Page) => topPage(page, 'assess');
+const report = (page: Page) => topPage(page, 'assessReport');
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
+
+/** From the home page's price card, "我的资产" and "立即估价": the valuation form. */
+async function openForm(page: Page) {
+  await page.locator('.home-price-tab', { hasText: '我的资产' }).click();
+  await page.locator('.home-price-btn', { hasText: '立即估价' }).click();
+  await form(page).waitFor();
+  await form(page).getByText('房屋估价').first().waitFor();
+}
+
+describe('valuation form', () => {
+  it('shows the count, refuses an empty form, sends a guest to the login gate for the history, explains the valuation', async () => {
+    await withApp(async ({ page }) => {
+      await openForm(page);
+      const count = await obj<number>('/console/api/house/valuation/count');
+      await expect.poll(() => form(page).locator('.assess-count').textContent()).toBe(`累计超过${count}次估价请求`);
+      expect(await form(page).locator('input[name="memberTel"]').inputValue()).toBe('');
+      await form(page).locator('.assess-submit').click();
+      await toast(page, '小区不能为空').waitFor();
+      await form(page).locator('.assess-about').click();
+      const about = topPage(page, 'assessRecord');
+      await about.getByText('关于鹿巢估价').waitFor();
+      expect(await about.locator('.assess-about-title').count()).toBe(4);
+      expect(await about.locator('p').count()).toBe(16);
+      await page.goBack();
+      await form(page).waitFor();
+      const before = await gateCalls(page);
+      await form(page).locator('.assess-log').click();
+      await expect.poll(() => gateCalls(page)).toBe(before + 1);
+      expect(await topPage(page, 'assesslog').count()).toBe(0);
+    });
+  });
+
+  it('a failed count leaves "1000654"', async () => {
+    await fault({ match: 'api/house/valuation/count', kind: 'http500', count: 1 });
+    await withApp(async ({ page }) => {
+      await openForm(page);
+      await page.waitForTimeout(500);
+      expect(await form(page).locator('.assess-count').textContent()).toBe('累计超过1000654次估价请求');
+    });
+  });
+});
+
+describe('valuation history and report', () => {
+  it('a member sees the past valuations; a row opens its report with the estate, its trend, analysis and expert', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openForm(page);
+        expect(await form(page).locator('input[name="memberTel"]').inputValue()).toBe(MEMBER);
+        await form(page).locator('.assess-log').click();
+        const log = topPage(page, 'assesslog');
+        const rows = log.locator('.assess-log-row');
+        await expect.poll(() => rows.count()).toBe(2);
+        const lines = await log.locator('.assess-log-line').allTextContents();
+        expect(lines).toContain('3室2厅1卫1阳台  |  89.5㎡|  5/18层');
+        const prices = await log.locator('.assess-log-price').allTextContents();
+        expect(prices.every((p) => /^\d+(\.\d+)?万$/.test(p))).toBe(true);
+
+        const row = rows.filter({ hasText: '89.5㎡' });
+        await row.click();
+        const r = report(page);
+        await r.getByText('估价报告').waitFor();
+        await r.getByText('预估总价（万元）').waitFor();
+        const range = await r.locator('.assess-range').textContent();
+        expect(range).toMatch(/^\d+(\.\d+)?~\d+(\.\d+)?$/);
+        expect(await r.locator('.assess-avg').textContent()).toMatch(/^\d+元\/平$/);
+        expect((await obj<{ ratio?: number }>('/console/api/xiaoqu/findById/P1001')).ratio).toBe(1.5);
+        await expect.poll(() => r.locator('.assess-ratio').textContent()).toBe('上升1.50%');
+        await r.getByText('房源分析').waitFor();
+        await r.locator('.xqdt-change', { hasText: '比上月' }).waitFor();
+        await r.getByText('咨询小区专家').waitFor();
+        await expect.poll(() => r.locator('.expert-card .expert-line').first().textContent()).toMatch(/带看12次$/);
+        await page.screenshot({ path: `${SHOTS}/assess-report.png` });
+
+        // "接近预期" is stored at once; a second answer finds it
+        await r.locator('.assess-answer', { hasText: '接近预期' }).click();
+        await toast(page, '反馈成功~').waitFor();
+        await r.locator('.assess-answer', { hasText: '接近预期' }).click();
+        await toast(page, '你已经反馈过了~').waitFor();
+      },
+      { member: MEMBER },
+    );
+  });
+
+  it('"比预期高": the options below the range, four useful items at least, "完成" sends the answers', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openForm(page);
+        await form(page).locator('.assess-log').click();
+        const log = topPage(page, 'assesslog');
+        await log.locator('.assess-log-row').filter({ hasText: '120㎡' }).click();
+        const r = report(page);
+        await r.getByText('咨询小区专家').waitFor();
+        const down = Number((await r.locator('.assess-range').textContent())!.split('~')[0]);
+        await r.locator('.assess-answer', { hasText: '比预期高' }).click();
+        const sheet = r.locator('.yuqi');
+        await sheet.waitFor();
+        const chips = await sheet.locator('.yuqi-chip').allTextContents();
+        expect(chips.map(Number)).toEqual([0.95, 0.9, 0.85, 0.8].map((f) => Math.trunc(Math.round(down * f * 1e6) / 1e6)));
+        await sheet.locator('.yuqi-next').click();
+        await toast(page, '请选择或输入您的预期估值').waitFor();
+        await sheet.locator('.yuqi-chip').nth(1).click();
+        await sheet.locator('.yuqi-next').click();
+        await sheet.locator('.yuqi-chip', { hasText: '银行估值' }).click();
+        await sheet.locator('.yuqi-next').click();
+        for (const c of ['买卖咨询', '房屋估值趋势', '同小区成交情况']) await sheet.locator('.yuqi-chip', { hasText: c }).click();
+        await sheet.locator('.yuqi-next').click();
+        await toast(page, '请选择至少四个有用信息或输入您的估值来源').waitFor();
+        await sheet.locator('.yuqi-chip', { hasText: '同小区在售情况' }).click();
+        await sheet.locator('.yuqi-next').click();
+        await sheet.getByText('感谢您的反馈').waitFor();
+        await sheet.getByText('进一步咨询小区专家').waitFor();
+        await sheet.locator('.yuqi-next', { hasText: '完成' }).click();
+        await toast(page, '反馈成功~').waitFor();
+        await expect.poll(() => r.locator('.yuqi').count()).toBe(0);
+        const sent = (await recorded('api/house/valuation/save')).at(-1)!.body!;
+        expect(sent).toMatchObject({ type: 20, cityId: '1', stressId: 'P1004', realValuation: chips.map(Number)[1], sourceValuation: '银行估值', feedback: ['买卖咨询', '房屋估值趋势', '同小区成交情况', '同小区在售情况'], needService: '否' });
+      },
+      { member: MEMBER },
+    );
+  });
+});

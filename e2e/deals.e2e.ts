@@ -1,0 +1,307 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
+
+afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
+beforeEach(clearFaults);
+
+/** A home of 湘江公馆 (the estate with a deal history), and one of an estate without any. */
+const LISTING = 'E11215';
+const NO_DEALS_LISTING = 'E11052';
+const MEMBER = '13800138001';
+const HISTORY = 'api/housePrice/bughouselist';
+
+const history = (page: Page) => topPage(page, 'plotHistoryShow');
+const rows = (page: Page) => history(page).locator('.deal-row');
+const panel = (page: Page) => page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+
+/** The listing's "同小区成交" section, scrolled into view. */
+async function turnover(page: Page): Promise<Locator> {
+  const more = detailPage(page).locator('.turnover-more');
+  await more.scrollIntoViewIfNeeded();
+  return more;
+}
+
+/** From the home page, the listing's "更多成交": the estate's sale deals. */
+async function openHistory(page: Page, hsmid = LISTING) {
+  await openListing(page, hsmid);
+  await (await turnover(page)).click();
+  await history(page).waitFor();
+}
+
+async function historyBodies(since: number) {
+  return (await recorded(HISTORY, since)).map((r) => r.body ?? {});
+}
+
+async function afterTap(tap: () => Promise<void>) {
+  const since = await lastRequestId();
+  await tap();
+  await expect.poll(async () => (await historyBodies(since)).length, { timeout: 8000 }).toBeGreaterThan(0);
+  return (await historyBodies(since)).at(-1)!;
+}
+
+describe('deal history', () => {
+  it('signed out, "更多成交" opens the login gate and asks for no deals', async () => {
+    await withApp(async ({ page }) => {
+      await openListing(page, LISTING);
+      const since = await lastRequestId();
+      const before = await gateCalls(page);
+      await (await turnover(page)).click();
+      await expect.poll(() => gateCalls(page)).toBe(before + 1);
+      await page.waitForTimeout(500);
+      expect(await history(page).count()).toBe(0);
+      expect(await recorded(HISTORY, since)).toEqual([]);
+    });
+  });
+
+  it('signed in: the card, the expert agent, 20 deals a page up to the last; the filters go into the query', async () => {
+    await withApp(
+      async ({ page }) => {
+        const since = await lastRequestId();
+        await openHistory(page);
+        const estate = await obj<{ name: string; zhuanjia: string }>('/console/api/xiaoqu/findById/P1003');
+        const agent = await obj<{ name: string }>('/console/api/belonger/find/' + estate.zhuanjia);
+        const h = history(page);
+        await expect.poll(() => h.locator('.deal-estate').textContent()).toBe(estate.name);
+        await expect.poll(() => h.locator('.deal-agent-name').textContent()).toBe(agent.name);
+        await h.getByText('成交房源', { exact: true }).waitFor();
+        await expect.poll(() => rows(page).count()).toBe(20);
+        const dates = await rows(page).locator('.deal-date').allTextContents();
+        expect(dates.every((d) => d === '30天内' || d === '暂无' || /^\d{4}-\d{2}-\d{2}$/.test(d))).toBe(true);
+        expect(dates).toContain('30天内');
+        await page.screenshot({ path: `${SHOTS}/deal-history.png` });
+
+        // pulling up loads the next pages until the last
+        for (let i = 0; i < 6 && (await h.locator('.deal-footer.end').count()) === 0; i++) {
+          await h.locator('.deal-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await page.waitForTimeout(400);
+        }
+        await h.locator('.deal-footer.end').waitFor();
+        expect(await rows(page).count()).toBe(45);
+        const pages = (await historyBodies(since)).map((b) => b.page);
+        expect(pages).toEqual([0, 1, 2]);
+        expect((await historyBodies(since))[0]).toMatchObject({ pageSize: 20, stressId: 'P1003', stresstype: 1 });
+
+        // price: "300万以上"
+        const priced = await afterTap(async () => {
+          await h.locator('.hs-tab').nth(0).click();
+          await panel(page).locator('.hs-line-row', { hasText: '300万以上' }).click();
+        });
+        expect(priced).toMatchObject({ page: 0, priceFrom: 300, priceTo: 99999 });
+        await expect.poll(async () => (await rows(page).locator('.deal-price').allTextContents()).every((t) => Number.parseFloat(t) >= 300)).toBe(true);
+
+        // rooms: a fourth choice is refused
+        await h.locator('.hs-tab').nth(1).click();
+        const chips = panel(page).locator('.hs-model-chips > *');
+        for (const name of ['一室', '二室', '三室']) await chips.filter({ hasText: name }).click();
+        await chips.filter({ hasText: '四室' }).click();
+        await page.locator('.app-toast', { hasText: '最多选择3个' }).waitFor();
+        const roomed = await afterTap(() => panel(page).locator('.hs-model-ok').click());
+        expect(roomed).toMatchObject({ roomNumberlist: [1, 2, 3], priceFrom: 300 });
+
+        // a failed reload keeps its retry, never "no deals"
+        await fault({ match: HISTORY, kind: 'http500', count: 1 });
+        await h.locator('.hs-tab').nth(2).click();
+        await panel(page).getByText('50-70㎡').click();
+        await panel(page).locator('.hs-more-btn.ok').click();
+        await h.locator('.deal-footer.failed', { hasText: '重试' }).waitFor();
+        expect(await h.getByText('暂无房源数据').count()).toBe(0);
+        const again = await afterTap(() => h.locator('.deal-footer.failed').click());
+        expect(again).toMatchObject({ page: 0, areaFrom: '50', areaTo: '70', priceFrom: 300 });
+      },
+      { member: MEMBER },
+    );
+  });
+
+  it('a row opens its deal record: the deal price, the deal time and the floor class', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openHistory(page);
+        await rows(page).first().waitFor();
+        await rows(page).first().click();
+        const record = topPage(page, 'plotShouDetails');
+        await record.waitFor();
+        await record.getByText('成交时间').waitFor();
+        await expect.poll(() => record.locator('.dr-title').textContent()).not.toBe('');
+        const figures = await record.locator('.dr-figure-value').allTextContents();
+        expect(figures[0]).toMatch(/^\d+(\.\d+)?万$/);
+        expect(figures[2]).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
+        await record.getByText('超高层').waitFor();
+        await record.getByText('位置及周边').waitFor();
+        expect(await record.locator('.dr-features > *').count()).toBe(5);
+        await page.screenshot({ path: `${SHOTS}/deal-record.png` });
+      },
+      { member: MEMBER },
+    );
+  });
+
+  it('an estate without deals: "暂无房源数据" under the card', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openHistory(page, NO_DEALS_LISTING);
+        await history(page).getByText('暂无房源数据').waitFor();
+        expect(await rows(page).count()).toBe(0);
+      },
+      { member: MEMBER },
+    );
+  });
+});
+
+describe('listing sections', () => {
+  it('a second-hand listing shows its location with its facilities', async () => {
+    await withApp(async ({ page }) => {
+      const d = await openListing(page, LISTING);
+      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      const section = d.locator('[data-key="ditu"] .surrounding');
+      await section.scrollIntoViewIfNeeded();
+      await section.getByText('位置及周边').waitFor();
+      await expect.poll(() => section.locator('.surrounding-address').textContent()).toMatch(/^地址：芙蓉区/);
+      expect(await section.locator('.surrounding-facility').allTextContents()).toEqual(['学校', '交通', '医院', '购物', '餐饮']);
+      const src = await section.locator('.surrounding-map').getAttribute('src');
+      expect(new URL(src!, 'http://x').searchParams.get('markers')).toMatch(/^mid,,:\d+\.\d+,\d+\.\d+$/);
+      await section.locator('.surrounding-map').click();
+      await expect.poll(() => topPage(page, 'SurroundungDetail').locator('[role="tab"][aria-selected="true"]').textContent()).toBe('学校');
+    });
+  });
+
+  it('"房管资质" of a listing without a verification web page opens "房源核验相关信息"', async () => {
+    await withApp(async ({ page }) => {
+      // a project of the home page's new-build tab, and one of the second-hand homes around it
+      const rowsNew = await openHomeTab(page, '新房');
+      const since = await lastRequestId();
+      await rowsNew.first().locator('.hc-row').click();
+      const project = topPage(page, 'XinFangDetalis');
+      await project.waitFor();
+      await expect.poll(async () => (await recorded('api/house/getHousebyLocation/', since)).length, { timeout: 10000 }).toBeGreaterThan(0);
+      const id = (await recorded('api/house/getHousebyLocation/', since))[0].path.split('/').pop()!;
+      const near = await obj<{ ershouHouse: { hsmid: string; title: string }[] }>('/console/api/house/getHousebyLocation/' + id);
+      let home: { hsmid: string; title: string; code: string } | null = null;
+      for (const h of near.ershouHouse) {
+        const rec = await obj<{ houseCode?: string; houseCodeUrl?: string }>('/console/api/house/hsmid/' + h.hsmid);
+        if (rec.houseCode && !rec.houseCodeUrl) {
+          home = { ...h, code: rec.houseCode };
+          break;
+        }
+      }
+      expect(home).not.toBeNull();
+      const card = project.locator('[data-testid="xfd-guess"]', { hasText: home!.title }).first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const d = detailPage(page);
+      const row = d.locator('[data-testid="house-code"]');
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      const codePage = topPage(page, 'HouseCode');
+      await codePage.getByText('房源核验相关信息').waitFor();
+      await codePage.getByText('房管资质信息').waitFor();
+      const v = await obj<Record<string, string>>('/console/api/house/findHouseVerification/' + home!.code);
+      const lines = await codePage.locator('.hc-line').allTextContents();
+      expect(lines).toEqual([
+        '房源核验码：' + home!.code,
+        '经纪人姓名：' + (v.user_name ?? '暂无'),
+        '经纪人备案编号：' + (v.user_code ?? '暂无'),
+        '机构名称：' + (v.agency_name ?? '暂无'),
+        '经纪机构备案编号：' + (v.agency_code ?? '暂无'),
+      ]);
+    });
+  });
+});
+
+/** The titles of the markers a finger can reach: their middle inside the map and not covered. */
+async function tappable(map: Locator): Promise<string[]> {
+  return map.locator('.sd-marker').evaluateAll((els) => {
+    const box = document.querySelector('.nav-page:last-child .sd-map, .sd-map')!.getBoundingClientRect();
+    return els
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (x < box.left || x > box.right || y < box.top || y > box.bottom) return false;
+        return el.contains(document.elementFromPoint(x, y));
+      })
+      .map((el) => el.getAttribute('data-title') ?? '');
+  });
+}
+
+describe('estate page', () => {
+  /** The estate list (from the home page's "小区", or already on top), and a tap on the estate's row. */
+  async function openEstate(page: Page, stressId: string) {
+    const list = topPage(page, 'Plot');
+    if ((await list.count()) === 0) await page.locator('.home-functions .home-grid-name', { hasText: '小区' }).click();
+    await list.locator(`.plot-row[data-stress="${stressId}"] .hc-row`).click();
+    const estate = topPage(page, 'PlotDetails');
+    await estate.waitFor();
+    await page.locator('.plot-details[data-loading="0"]').last().waitFor();
+    return estate;
+  }
+
+  it('"医院" opens "周边配套" on its tab with markers; a tapped one turns orange with its address, the next reverts it', async () => {
+    await withApp(async ({ page }) => {
+      const estate = await openEstate(page, 'P1004');
+      const section = estate.locator('[data-key="perimeter"] .surrounding');
+      await section.scrollIntoViewIfNeeded();
+      await section.getByText('地铁信息：').waitFor();
+      await section.locator('.surrounding-facility', { hasText: '医院' }).click();
+      const map = topPage(page, 'SurroundungDetail');
+      await map.getByText('周边配套').waitFor();
+      await expect.poll(() => map.locator('[role="tab"][aria-selected="true"]').textContent()).toBe('医院');
+      const markers = map.locator('.sd-marker');
+      await expect.poll(() => markers.count()).toBe(20);
+      expect(await map.locator('.sd-pin').count()).toBe(1);
+      const around = await recorded('/place/v3/place/around');
+      expect(new URL(around.at(-1)!.url, 'http://x').searchParams.get('keywords')).toBe('医院');
+
+      const shown = await tappable(map);
+      expect(shown.length).toBeGreaterThan(1);
+      await map.locator(`.sd-marker[data-title="${shown[0]}"]`).click();
+      await expect.poll(() => map.locator('.sd-marker[data-color="orange"]').count()).toBe(1);
+      const firstTitle = await map.locator('.sd-marker[data-color="orange"]').getAttribute('data-title');
+      await expect.poll(() => map.locator('.sd-sheet-snippet').textContent()).toMatch(/^【岳麓区】.+，距离\d+米$/);
+      expect(await map.locator('.sd-sheet-title').textContent()).toBe(firstTitle);
+      await page.screenshot({ path: `${SHOTS}/surroundings.png` });
+      await map.locator('.sd-sheet-mask').click({ position: { x: 10, y: 10 } });
+
+      const secondTitle = shown[1];
+      await map.locator(`.sd-marker[data-title="${secondTitle}"]`).click();
+      await expect.poll(() => map.locator('.sd-marker[data-color="orange"]').getAttribute('data-title')).toBe(secondTitle);
+      expect(await map.locator('.sd-marker[data-color="orange"]').count()).toBe(1);
+      await map.locator('.sd-sheet-mask').click({ position: { x: 10, y: 10 } });
+
+      // a category without places leaves the pin alone; a failed search stops the ring with a message
+      await map.getByRole('tab', { name: '餐饮' }).click();
+      await expect.poll(() => markers.count()).toBe(0);
+      expect(await map.locator('.sd-pin').count()).toBe(1);
+      await fault({ match: '/place/v3/place/around', kind: 'http500', count: 1 });
+      await map.getByRole('tab', { name: '学校' }).click();
+      await page.locator('.app-toast', { hasText: '搜索失败，请稍后重试' }).waitFor();
+      await expect.poll(() => page.locator('.surroundung-detail').last().getAttribute('data-searching')).toBe('0');
+    });
+  });
+
+  it('"房价走势" draws both lines; an estate without prices shows no trend', async () => {
+    await withApp(async ({ page }) => {
+      const estate = await openEstate(page, 'P1004');
+      const trend = estate.locator('.house-prices');
+      await trend.scrollIntoViewIfNeeded();
+      await trend.getByText('房价走势').waitFor();
+      await expect.poll(() => trend.locator('[data-testid="charts-line-plot"] svg path').count(), { timeout: 10000 }).toBeGreaterThan(2);
+      const legend = await trend.locator('svg text').allTextContents();
+      expect(legend).toEqual(expect.arrayContaining(['小区均价', '商圈均价']));
+      await page.goBack();
+      const other = await openEstate(page, 'P1007');
+      await other.locator('[data-key="perimeter"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(800);
+      expect(await other.locator('.house-prices').count()).toBe(0);
+      expect(await other.locator('[data-key="housePrices"]').count()).toBe(1);
+    });
+  });
+});

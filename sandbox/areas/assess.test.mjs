@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startSandbox } from '../server.mjs';
+
+let sb;
+let dir;
+let token;
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'assess-'));
+  sb = await startSandbox({ dataDir: dir, testControl: true });
+  token = (await (await fetch(sb.url + '/__test/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '13800138001' }) })).json()).token;
+});
+afterAll(async () => {
+  await sb?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function call(path, body, auth = true) {
+  const headers = {};
+  if (body) headers['Content-Type'] = 'application/json';
+  if (auth) headers.Authorization = 'Bearer ' + token;
+  const r = await fetch(sb.url + path, { method: body ? 'POST' : 'GET', headers, body: body ? JSON.stringify(body) : undefined });
+  return r.json();
+}
+const form = { stressId: 'P1001', louPanName: '梅溪壹号', area: '89.5', room: '3室2厅1卫1阳台', orientation: '南', decoration: '精装修', floor: '5', totalFloor: '18', memberTel: '13800138001', source: 'app' };
+
+describe('valuation', () => {
+  it('values a seeded estate ±5 %, refuses a typed one with a text, and keeps a member\'s valuations', async () => {
+    const before = (await call('/console/api/house/valuation/count')).obj;
+    const v = (await call('/console/api/louPanPriceAssess/save', form)).obj;
+    expect(v.code).toBe(200);
+    expect(v.result).toMatchObject({ stressId: 'P1001', louPanName: '梅溪壹号', id: expect.any(String) });
+    expect(v.result.downPrice).toBeCloseTo(v.result.totalPrice * 0.95, 0);
+    expect(v.result.upPrice).toBeCloseTo(v.result.totalPrice * 1.05, 0);
+    const typed = (await call('/console/api/louPanPriceAssess/save', { ...form, stressId: null, louPanName: '手填' })).obj;
+    expect(typed.code).toBe(500);
+    expect(typeof typed.result).toBe('string');
+    expect((await call('/console/api/house/valuation/count')).obj).toBe(before + 1);
+    expect((await call('/console/api/louPanPriceAssess/findRecord', { memberTel: '1' }, false)).status).toBe('103');
+    const mine = (await call('/console/api/louPanPriceAssess/findRecord', { memberTel: '19999999999' })).obj;
+    expect(mine[0].id).toBe(v.result.id);
+    expect(mine.at(-1)).toMatchObject({ room: '3室2厅1卫1阳台', area: 89.5, floor: '5', totalFloor: '18', memberTel: '13800138001' });
+  });
+
+  it('experts, their viewings, analysis texts and the advert', async () => {
+    const e = (await call('/console/api/xiaoqu/zhuanjia/P1001')).obj;
+    expect(e).toMatchObject({ belongerId: expect.any(String), daikanLevel: expect.any(Number), extNum: expect.stringMatching(/\d/) });
+    expect((await call('/console/api/houserole/broker?belongerId=' + e.belongerId)).obj.total).toBe('12');
+    expect((await call('/console/api/xiaoqu/zhuanjia/P1006')).obj).toBeNull();
+    expect((await call('/console/api/xiaoqu/zhuanjia/P1009')).obj).toMatchObject({ daikanLevel: 4.5, extNum: '' });
+    expect(Object.keys((await call('/console/api/house/valuation/index/89/' + encodeURIComponent('南') + '/5')).obj).sort()).toEqual(['area', 'chaoxiang', 'floor']);
+    const ad = (await call('/console/api/advert/adpic/get/%201/' + encodeURIComponent('估价'))).obj;
+    expect(ad[0].adPicInfos[0]).toMatchObject({ img: expect.any(String), link: expect.any(String) });
+  });
+
+  it('one feedback per valuation and caller', async () => {
+    expect((await call('/console/api/house/valuation/get/A100001')).obj.houseValuationComment).toBeNull();
+    const body = { assessId: 'A100001', cityId: '1', stressId: 'P1001', type: 30, needService: '否' };
+    expect((await call('/console/api/house/valuation/save', body)).status).toBe(200);
+    expect((await call('/console/api/house/valuation/get/A100001')).obj.houseValuationComment).not.toBeNull();
+    expect((await call('/console/api/house/valuation/save', body)).status).toBe(0);
+  });
+});

@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startSandbox } from '../server.mjs';
+import { listingById } from '../seed/world.mjs';
+
+let sb;
+let dir;
+let token;
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'deals-'));
+  sb = await startSandbox({ dataDir: dir, testControl: true });
+  token = (await (await fetch(sb.url + '/__test/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '13800138001' }) })).json()).token;
+});
+afterAll(async () => {
+  await sb?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function call(path, body, auth = true) {
+  const headers = {};
+  if (body) headers['Content-Type'] = 'application/json';
+  if (auth) headers.Authorization = 'Bearer ' + token;
+  const r = await fetch(sb.url + path, { method: body ? 'POST' : 'GET', headers, body: body ? JSON.stringify(body) : undefined });
+  return r.json();
+}
+const history = (q, auth) => call('/console/api/housePrice/bughouselist', { page: 0, pageSize: 20, stressId: 'P1003', stresstype: 1, ...q }, auth);
+
+describe('deal history', () => {
+  it('is for members; pages of 20 up to `last`; every deal opens its closed home', async () => {
+    expect((await history({}, false)).status).toBe('103');
+    const pages = [];
+    for (let p = 0; p < 3; p++) pages.push((await history({ page: p })).obj);
+    expect(pages.map((p) => p.content.length)).toEqual([20, 20, 5]);
+    expect(pages.map((p) => p.last)).toEqual([false, false, true]);
+    const rent = (await history({ stresstype: 2, pageSize: 50 })).obj;
+    expect(rent.content).toHaveLength(25);
+    for (const d of [...pages.flatMap((p) => p.content), ...rent.content]) {
+      const rec = (await call('/console/api/house/hsmid/' + d.hsmid)).obj;
+      expect(rec).toMatchObject({ hsmid: d.hsmid, structures: expect.any(String) });
+      if (rec.stressId) expect(rec.stressId).toBe('P1003');
+    }
+    // other listings are still answered by the listing areas
+    expect((await call('/console/api/house/hsmid/E11001')).obj.hsmid).toBe('E11001');
+    expect((await history({ stressId: 'P1004' })).obj).toMatchObject({ content: [], last: true });
+  });
+
+  it.each([
+    ['300万以上', { priceFrom: 300, priceTo: 99999 }, (d) => d.totalPrice >= 300],
+    ['two and three rooms', { roomNumberlist: [2, 3] }, (d) => [2, 3].includes(d.roomNumber)],
+    ['50-70㎡', { areaFrom: '50', areaTo: '70' }, (d) => d.area >= 50 && d.area <= 70],
+  ])('filters: %s', async (_, q, test) => {
+    const page = (await history({ ...q, pageSize: 50 })).obj.content;
+    expect(page.length).toBeGreaterThan(0);
+    expect(page.every(test)).toBe(true);
+  });
+
+  it('carries the edges the pages show', async () => {
+    const rows = (await history({ pageSize: 50 })).obj.content;
+    const ages = rows.map((d) => d.buchong.asa.cj_day);
+    expect(ages).toEqual(expect.arrayContaining([30, 31, undefined]));
+    expect(rows.some((d) => d.buchong.asa.checkdate === undefined)).toBe(true);
+    const recs = await Promise.all(rows.slice(0, 5).map((d) => call('/console/api/house/hsmid/' + d.hsmid).then((r) => r.obj)));
+    expect(recs.map((r) => [r.floor, r.totalFloor])).toEqual([[40, 45], [30, 45], [15, 45], [14, 45], [12, undefined]]);
+    expect(recs[0].features).toHaveLength(7);
+    expect(recs[1].location).toBeUndefined();
+    expect(recs[2].stressId).toBeUndefined();
+    expect(recs.map((r) => r.elevator).slice(0, 3)).toEqual([1, 0, undefined]);
+  });
+});
+
+describe('estate figures', () => {
+  it('names the expert agents, who resolve (one estate none, one agent without extension)', async () => {
+    const expert = async (id) => (await call('/console/api/xiaoqu/findById/' + id)).obj.zhuanjia;
+    const a = await expert('P1003');
+    expect((await call('/console/api/belonger/find/' + a)).obj).toMatchObject({ belongerId: a, extNum: expect.stringMatching(/\d/) });
+    expect(await expert('P1006')).toBeUndefined();
+    expect((await call('/console/api/belonger/find/' + (await expert('P1009')))).obj.extNum).toBe('');
+  });
+
+  it.each([
+    ['/console/api/avgprice/findlist/P1003', 12, 'avg_hprice'],
+    ['/console/api/avgprice/findlist/P1005', 10, 'avg_hprice'],
+    ['/console/api/avgprice/findlist/P1007', 0, 'avg_hprice'],
+    ['/console/api/avgprice_s/findlist/10303', 12, 'avg_price'],
+    ['/console/api/avgprice_s/findlist/10505', 10, 'avg_price'],
+  ])('%s: %i months', async (path, n, key) => {
+    const rows = (await call(path)).obj;
+    expect(rows).toHaveLength(n);
+    for (const r of rows) expect(r[key]).toMatch(/^\d+\.\d{2}$/);
+  });
+
+  it('a month without its price', async () => {
+    const rows = (await call('/console/api/avgprice/findlist/P1006')).obj;
+    expect(rows[5].avg_hprice).toBeUndefined();
+    expect(rows[5].month).toEqual(expect.any(Number));
+  });
+
+  it('house code verification: full, empty or the agency alone', async () => {
+    const kinds = new Set();
+    for (let i = 0; i < 30; i++) {
+      const o = (await call('/console/api/house/findHouseVerification/FG' + String(10000000 + i))).obj;
+      kinds.add(Object.keys(o).sort().join(','));
+    }
+    expect([...kinds].sort()).toEqual(['', 'agency_code,agency_name,user_code,user_name', 'agency_name']);
+  });
+
+  it('places around a point carry their district; one category finds nothing', async () => {
+    const at = '/place/v3/place/around?location=112.9,28.2&radius=1000&offset=20&page=1&keywords=';
+    const found = await call(at + encodeURIComponent('医院'), undefined, false);
+    expect(found.pois[0]).toMatchObject({ adname: '岳麓区', distance: expect.stringMatching(/^\d+$/) });
+    expect((await call(at + encodeURIComponent('餐饮'), undefined, false)).pois).toEqual([]);
+  });
+});
+
+it('a deal listing is no listing of the lists', () => {
+  expect(listingById('D1003S01')).toBeNull();
+});

@@ -1,0 +1,191 @@
+/**
+ * Past deals of the world's estates and the figures around them:
+ *
+ * - every estate of a main city names its expert agent (`zhuanjia`, a listing agent of its city), but
+ *   "P1006" names none and "P1009" names an agent without an extension ("2001003");
+ * - the deal history: "P1003" 湘江公馆 has 45 sales and 25 rentals, every other estate none. Each deal
+ *   is a closed home (`hsmid` "D1003S01".., "D1003R01"..) whose record the listing endpoint answers:
+ *   a layout picture (`structures`), floors 40/45, 30/45, 15/45 and 14/45 and one without `totalFloor`,
+ *   lift 1, 0 and none, one with seven features, one without `location`, one without `stressId`;
+ *   deal ages (`cj_day`) include 30, 31 and none, and one deal has no `checkdate`;
+ * - monthly average prices of estates and business circles (12 months; "P1005" and the circle
+ *   "10505" 10, "P1006" with a month without price, "P1007" none);
+ * - the verification of house codes: full, an empty record, or the agency only.
+ */
+import { fnv1a } from '../util.mjs';
+
+const DAY = 86400000;
+const pad = (n, w) => String(n).padStart(w, '0');
+const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
+
+export const DEAL_ESTATE = 'P1003';
+export const NO_EXPERT_ESTATE = 'P1006';
+export const EXPERT_WITHOUT_EXTENSION = { stressId: 'P1009', belongerId: '2001003' };
+export const SALE_DEALS = 45;
+export const RENT_DEALS = 25;
+
+const FEATURES = ['满五唯一', '近地铁', '南北通透', '学区房', '电梯房', '精装修', '采光好'];
+const DECORATION = ['精装修', '普通装修', '毛坯', '豪华装修'];
+const ORIENTATION = ['南北', '南', '东南', '东', '西南'];
+/** deal ages in days of the first deals, newest first; the rest grow older week by week */
+const FIRST_AGES = [2, 9, 17, 30, 31];
+
+/** The expert agent of each estate: `record.zhuanjia`, a listing agent of the estate's city. */
+function expertOf(w, row) {
+  if (row.id === NO_EXPERT_ESTATE) return null;
+  if (row.id === EXPERT_WITHOUT_EXTENSION.stressId) return EXPERT_WITHOUT_EXTENSION.belongerId;
+  const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === row.cityId);
+  return agents.length ? agents[(row.sort * 3) % agents.length].belongerId : null;
+}
+
+/** One closed deal of the deal estate: the history row and the home's record. */
+function deal(e, estate, kind, i, today) {
+  const sale = kind === 11;
+  const hsmid = `D${e.stressId.slice(1)}${sale ? 'S' : 'R'}${pad(i + 1, 2)}`;
+  const room = 1 + (i % 4);
+  const hall = 1 + (i % 2);
+  const toilet = room > 2 ? 2 : 1;
+  const area = round(48 + ((i * 23) % 140) + (i % 3 === 1 ? 0.5 : 0), 1);
+  const age = i < FIRST_AGES.length ? FIRST_AGES[i] : 31 + (i - FIRST_AGES.length + 1) * 7;
+  // sale prices from 60万 to beyond 300万; rents from 900 to 9500 a month
+  const total = round(60 + ((i * 37) % 280) + (i % 4 === 2 ? 0.5 : 0), 1);
+  const unit = Math.round((total * 10000) / area);
+  const rent = 900 + ((i * 730) % 8600);
+  const thumb = `/img/house/deal/${hsmid}.jpg`;
+  const asa = { price: sale ? unit : rent };
+  if (i !== 6) asa.cj_day = age;
+  if (i !== 5) asa.checkdate = today - age * DAY - (i % 5) * 3600000;
+  const row = { hsmid, title: `${estate.name} ${room}室${hall}厅 ${area}㎡`, thumb, roomNumber: room, hallNumber: hall, toiletNumber: toilet, area, buchong: { asa } };
+  if (sale) row.totalPrice = total;
+
+  const floors = [
+    [40, 45],
+    [30, 45],
+    [15, 45],
+    [14, 45],
+    [12, null],
+  ][i % 5];
+  const record = {
+    hsmid,
+    houseId: hsmid,
+    houseNumber: `DL${hsmid.slice(1)}`,
+    houseType: kind,
+    title: row.title,
+    thumb,
+    structures: `/img/plan/deal/${hsmid}.jpg`,
+    features: i === 0 ? [...FEATURES] : FEATURES.slice(i % 3, (i % 3) + 2),
+    decoration: DECORATION[i % 4],
+    area,
+    roomNumber: room,
+    hallNumber: hall,
+    toiletNumber: toilet,
+    floor: floors[0],
+    orientation: ORIENTATION[i % 5],
+    buildYear: i % 7 === 3 ? undefined : 2005 + (i % 12),
+    useage: '普通住宅',
+    stressId: e.stressId,
+    stressName: estate.name,
+    cityId: e.cityId,
+    location: e.location,
+    address: estate.address,
+  };
+  if (floors[1] !== null) record.totalFloor = floors[1];
+  if (i % 3 !== 2) record.elevator = i % 3 === 0 ? 1 : 0;
+  if (sale) {
+    record.price = i === 4 ? undefined : unit;
+    record.totalPrice = total;
+    if (i !== 8) record.newHouseYear = '70年';
+  } else record.price = rent;
+  if (i === 1) delete record.location;
+  if (i === 2) {
+    delete record.stressId;
+    delete record.stressName;
+  }
+  for (const k of Object.keys(record)) if (record[k] === undefined) delete record[k];
+  return { kind, stressId: e.stressId, row, record };
+}
+
+/**
+ * The world's part: experts on the estates, and `w.deals` ({kind, stressId, row, record}, newest first
+ * per kind).
+ */
+export function partDeals(w) {
+  for (const r of w.listings) {
+    if (r.kind !== 'plot') continue;
+    const id = expertOf(w, r);
+    if (id) r.record.zhuanjia = id;
+  }
+  w.deals = [];
+  const e = w.estates.find((x) => x.stressId === DEAL_ESTATE);
+  const estate = w.listings.find((r) => r.kind === 'plot' && r.id === DEAL_ESTATE)?.record;
+  if (!e || !estate) return;
+  for (let i = 0; i < SALE_DEALS; i++) w.deals.push(deal(e, estate, 11, i, w.today));
+  for (let i = 0; i < RENT_DEALS; i++) w.deals.push(deal(e, estate, 12, i, w.today));
+}
+
+/** The deals of an estate of a kind (1 sales, 2 rentals), newest first, with the history's filters. */
+export function dealHistory(w, q) {
+  const kind = Number(q.stresstype) === 2 ? 12 : 11;
+  const num = (v) => (v === undefined || v === null || v === '' ? null : Number.isFinite(Number(v)) ? Number(v) : null);
+  const priceFrom = num(q.priceFrom);
+  const priceTo = num(q.priceTo);
+  const areaFrom = num(q.areaFrom);
+  const areaTo = num(q.areaTo);
+  const rooms = Array.isArray(q.roomNumberlist) ? q.roomNumberlist.map(Number).filter(Number.isFinite) : [];
+  return w.deals.filter((d) => {
+    if (d.stressId !== String(q.stressId ?? '') || d.kind !== kind) return false;
+    const price = kind === 11 ? d.row.totalPrice : d.row.buchong.asa.price;
+    if (priceFrom !== null && price < priceFrom) return false;
+    if (priceTo !== null && price > priceTo) return false;
+    if (areaFrom !== null && d.row.area < areaFrom) return false;
+    if (areaTo !== null && d.row.area > areaTo) return false;
+    if (rooms.length && !rooms.some((n) => (n >= 5 ? d.row.roomNumber >= 5 : d.row.roomNumber === n))) return false;
+    return true;
+  });
+}
+
+/** The months of the last year, oldest first: [{year, month}] ending with last month. */
+function lastMonths(today, n) {
+  const d = new Date(today);
+  const out = [];
+  for (let k = n; k >= 1; k--) {
+    const m = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - k, 1));
+    out.push({ year: m.getUTCFullYear(), month: m.getUTCMonth() + 1 });
+  }
+  return out;
+}
+
+/** An estate's monthly average prices (`avg_hprice` as decimal text). */
+export function estatePrices(w, stressId) {
+  const r = w.listings.find((x) => x.kind === 'plot' && x.id === String(stressId));
+  if (!r || stressId === 'P1007') return [];
+  const base = Number(r.record.ershouAvgPrice) || 9000 + (fnv1a(String(stressId)) % 6000);
+  const months = lastMonths(w.today, stressId === 'P1005' ? 10 : 12);
+  return months.map((m, i) => {
+    const row = { year: m.year, month: m.month };
+    if (!(stressId === 'P1006' && i === 5)) row.avg_hprice = (base * (0.94 + i * 0.006) + (i % 3) * 11.5).toFixed(2);
+    return row;
+  });
+}
+
+/** A business circle's monthly average prices (`avg_price` as decimal text). */
+export function circlePrices(w, shopMapId) {
+  const c = w.places.circles.find((x) => x.shopMapId === String(shopMapId));
+  if (!c) return [];
+  const base = 9500 + (fnv1a(String(shopMapId)) % 7000);
+  const months = lastMonths(w.today, shopMapId === '10505' ? 10 : 12);
+  return months.map((m, i) => ({ year: m.year, month: m.month, avg_price: (base * (0.96 + i * 0.004)).toFixed(2) }));
+}
+
+const AGENCIES = ['长沙湘江房产经纪有限公司', '长沙麓谷置业服务有限公司', '鹿巢地产长沙有限公司'];
+const NAMES = ['张伟', '王芳', '李娜', '刘强', '陈静', '杨磊'];
+
+/** The filing data behind a house code: full, an empty record, or the agency alone (by the code). */
+export function verification(code) {
+  const k = fnv1a(String(code));
+  const kind = k % 3;
+  if (kind === 1) return {};
+  const agency = { agency_name: AGENCIES[k % AGENCIES.length], agency_code: `JG${pad(k % 1000000, 6)}` };
+  if (kind === 2) return { agency_name: agency.agency_name };
+  return { user_name: NAMES[k % NAMES.length], user_code: `BA${pad((k >> 4) % 1000000, 6)}`, ...agency };
+}

@@ -1,0 +1,67 @@
+// Benchmark of an estate's deals and surroundings: builds the app (unless --no-build), starts a
+// sandbox, signs a member in, opens a listing of 湘江公馆 from the second-hand list, its "更多成交" and
+// scrolls the deal history to its end (its 45 deals); then opens the estate 洋湖花园 by its link, its
+// "医院" and switches the map's five tabs, timing each tap to its markers drawn.
+//
+//   node scripts/bench-deals.mjs [--no-build] [--step 16] [--cpu 1]
+//
+// Not part of `npm test`: timings depend on the machine.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startSandbox } from '../sandbox/server.mjs';
+import { benchBrowser, benchOptions, benchPhone, scrollBench } from './bench-scroll.mjs';
+
+const o = benchOptions('dist-bench-esf');
+const browser = await benchBrowser(o);
+const dataDir = mkdtempSync(join(tmpdir(), 'bench-deals-'));
+const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out, testControl: true });
+try {
+  const login = await (await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '13800138001' }) })).json();
+  const { context, page, cdp } = await benchPhone(browser, o.cpu);
+  await context.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify([user])), JSON.stringify({ ...login.user, token: login.token }));
+  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+    await page.locator('.home-popup-ad-close').click();
+  });
+  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), async () => {
+    await page.locator('.shell-dialog-button').click();
+  });
+
+  // the deal history
+  await page.goto(`${sandbox.url}/#/Esf`);
+  const row = page.locator('[data-page="EsfPage"] .esf-row[data-hsmid="E11215"] .hc-row');
+  for (let i = 0; i < 20 && (await row.count()) === 0; i++) {
+    await page.locator('[data-page="EsfPage"] .page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+  }
+  await row.dispatchEvent('click');
+  const more = page.locator('[data-page="esfDetails"] .turnover-more');
+  await more.waitFor({ timeout: 60000 });
+  await more.dispatchEvent('click');
+  await page.locator('[data-page="plotHistoryShow"] .deal-row').first().waitFor({ timeout: 60000 });
+  await page.waitForTimeout(500);
+  const deals = await scrollBench(page, cdp, { column: '[data-page="plotHistoryShow"] .deal-scroll', row: 'deal-row', end: '.deal-footer.end', rows: 200, step: o.step });
+
+  // the surroundings map
+  await page.goto('about:blank');
+  await page.goto(`${sandbox.url}/#/PlotDetailsPage?stressId=P1004`);
+  await page.locator('.plot-details[data-loading="0"]').waitFor({ timeout: 60000 });
+  const facility = page.locator('[data-key="perimeter"] .surrounding-facility', { hasText: '医院' });
+  await facility.scrollIntoViewIfNeeded();
+  await facility.dispatchEvent('click');
+  await page.locator('.sd-marker').first().waitFor({ timeout: 60000 });
+  const tabs = [];
+  for (const name of ['学校', '交通', '医院', '购物', '餐饮']) {
+    const t0 = Date.now();
+    await page.locator('.surroundung-detail [role="tab"]', { hasText: name }).dispatchEvent('click');
+    await page.locator('.surroundung-detail [role="tab"][aria-selected="true"]', { hasText: name }).waitFor({ timeout: 60000 });
+    await page.locator('.surroundung-detail[data-searching="0"]').waitFor({ timeout: 60000 });
+    tabs.push({ tab: name, ms: Date.now() - t0, markers: await page.locator('.sd-marker').count() });
+  }
+  console.log(JSON.stringify({ cpuSlowdown: o.cpu, deals, mapTabs: tabs }, null, 2));
+  await context.close();
+} finally {
+  await browser.close();
+  await sandbox.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { color } from '../../../config/AppColors';
+import { Sizes } from '../../../config/Sizes';
+import { HouseServie } from '../../../services/houseService';
+import { h, w } from '../../../tools/screen';
+import { isHttps, qrPicture, valuesOf, type HouseCodeValues } from './houseCodeRules';
+
+export interface HouseCodeProps {
+  code?: string;
+  /** address of the verification's QR code (a JSON reply with a data URI) */
+  houseCodeUrl?: unknown;
+}
+
+const PAGE_NAME = 'HouseCode';
+const NONE = '暂无';
+
+/** The QR code behind an https address, fetched once; null when there is none or it is no PNG or JPEG. */
+async function getQrCode(url: string, signal: AbortSignal): Promise<string | null> {
+  const res = await fetch(url, { signal, credentials: 'omit' });
+  if (!res.ok) return null;
+  const body = (await res.json()) as { success?: unknown; data?: { urlBase64?: unknown } } | null;
+  return body && body.success === true ? qrPicture(body.data?.urlBase64) : null;
+}
+
+function textline(label: string, value: string) {
+  return (
+    <div className="hc-line" style={{ display: 'flex', marginTop: h(20), fontSize: Sizes.font30 }}>
+      <span style={{ color: color('grey153') }}>{label}</span>
+      <span style={{ marginLeft: 5, color: color('grey33') }}>{value}</span>
+    </div>
+  );
+}
+
+/** "房源核验相关信息": the filing data of the agent and the agency behind a listing's verification code. */
+export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
+  const getCode = useCallback(
+    () =>
+      new HouseServie().getHouseCode(String(code ?? '')).then((r) => valuesOf(r.obj)),
+    [code],
+  );
+  const [lookup, setLookup] = useState<Promise<HouseCodeValues>>(getCode);
+  const [qr, setQr] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!isHttps(houseCodeUrl)) return undefined;
+    const ctl = new AbortController();
+    getQrCode(houseCodeUrl, ctl.signal).then(
+      (pic) => setQr(pic),
+      () => undefined,
+    );
+    return () => ctl.abort();
+  }, [houseCodeUrl]);
+
+  const body = (v: HouseCodeValues | undefined) => {
+    const d = v ?? {};
+    return (
+      <div className="house-code" style={{ padding: `${h(20)} ${w(30)}` }}>
+        <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: color('titleColor') }}>房管资质信息</div>
+        {textline('房源核验码：', String(code ?? ''))}
+        {textline('经纪人姓名：', d.user_name ?? NONE)}
+        {textline('经纪人备案编号：', d.user_code ?? NONE)}
+        {textline('机构名称：', d.agency_name ?? NONE)}
+        {textline('经纪机构备案编号：', d.agency_code ?? NONE)}
+        {qr ? <img className="hc-qr" src={qr} alt="房源核验二维码" style={{ display: 'block', width: w(300), height: w(300), margin: `${h(40)} auto 0`, objectFit: 'contain' }} /> : null}
+      </div>
+    );
+  };
+
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title="房源核验相关信息" />
+      <div className="page-body">
+        <FutureBuild future={lookup} showLoading builder={body} retry={() => setLookup(getCode())} />
+      </div>
+    </div>
+  );
+}
+HouseCode.pageName = PAGE_NAME;

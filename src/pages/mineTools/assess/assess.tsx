@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { jumpLogin } from '../../../router/loginGate';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { getAdTargetWidget } from '../../../services/adTarget';
+import { assessService, type AssessResult } from '../../../services/mineTools/assessService';
+import { Member } from '../../../states/Member';
+import { JhPickerTool } from '../../../tools/picker';
+import { h, px, w } from '../../../tools/screen';
+import { Tools } from '../../../tools/Tools';
+import { FormItem } from '../../house/xf/common/FormItem';
+import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from './assessRules';
+
+type Json = Record<string, unknown>;
+
+const PAGE_NAME = 'assess';
+const DEBOUNCE_MS = 500;
+const COUNT_BEFORE_LOAD = '1000654';
+
+const hideKeyboard = () => {
+  const el = document.activeElement as HTMLElement | null;
+  if (el && el !== document.body) el.blur();
+};
+
+/**
+ * "房屋估价": the estate, area, layout, orientation, decoration, floors and the mobile number that
+ * receives the result; "开始估价" (500 ms after the last tap) checks them in order and sends the
+ * valuation, whose estimate opens as the report. The form keeps every value for the way back.
+ */
+export default function Assess() {
+  const [member] = useState<Json>(() => ({ ...(Member.userInfo as Json) }));
+  const [estate, setEstate] = useState<{ id: string | null; name: string | null }>({ id: null, name: null });
+  const [area, setArea] = useState('');
+  const [room, setRoom] = useState<string | null>(null);
+  const [orientation, setOrientation] = useState<string | null>(null);
+  const [decoration, setDecoration] = useState<string | null>(null);
+  const [floor, setFloor] = useState('');
+  const [totalFloor, setTotalFloor] = useState('');
+  const [tel, setTel] = useState(() => (member.memberId != null && member.tel != null ? String(member.tel) : ''));
+  const [count, setCount] = useState<number | null>(null);
+  const [advert, setAdvert] = useState<{ img?: string; link?: string } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const form = useRef<AssessForm>(null as unknown as AssessForm);
+  form.current = { louPanName: estate.name, stressId: estate.id, area, room, orientation, decoration, floor, totalFloor, memberTel: tel };
+
+  useEffect(() => {
+    alive.current = true;
+    new assessService()
+      .getAssessCount()
+      .then((r) => {
+        if (alive.current && typeof r.obj === 'number') setCount(r.obj);
+      })
+      .catch(() => undefined);
+    new assessService()
+      .getAssessAdvertising()
+      .then((r) => {
+        const first = Array.isArray(r.obj) && r.obj.length ? r.obj[0]?.adPicInfos?.[0] : null;
+        if (alive.current && first) setAdvert(first);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const submit = async () => {
+    const f = form.current;
+    const wrong = checkForm(f);
+    if (wrong) {
+      Tools.showToast(wrong);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const r = await new assessService().getAssess(assessRequest(f));
+      if (!alive.current || !r.obj) return;
+      if (Number(r.obj.code) === 200 && r.obj.result && typeof r.obj.result === 'object') {
+        void Router.push(RouterConfig.assessReportPage(reportOf(r.obj.result as AssessResult, f) as Json));
+      } else {
+        Tools.showToast(typeof r.obj.result === 'string' && r.obj.result !== '' ? r.obj.result : '估价失败');
+      }
+    } catch {
+      // the form keeps its values; the user may try again
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const start = () => {
+    hideKeyboard();
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void submit();
+    }, DEBOUNCE_MS);
+  };
+
+  const chooseEstate = async () => {
+    const r = await Router.push<{ info?: { text?: unknown; sourceId?: unknown } }>(RouterConfig.CommunityPage());
+    const info = r && typeof r === 'object' ? r.info : null;
+    if (!alive.current || !info || info.text === undefined || info.text === null) return;
+    setEstate({ name: String(info.text), id: info.sourceId === undefined || info.sourceId === null ? null : String(info.sourceId) });
+  };
+  const pickLayout = () => {
+    hideKeyboard();
+    JhPickerTool.showArrayPicker<string>((_, v) => setRoom(v.join('')), [ROOMS, HALLS, TOILETS, BALCONIES]);
+  };
+  const pick = (list: string[], set: (v: string) => void) => {
+    hideKeyboard();
+    JhPickerTool.showStringPicker((_, v) => set(v), list);
+  };
+  const openLog = () => {
+    if (member.memberId === undefined || member.memberId === null) {
+      jumpLogin();
+      return;
+    }
+    void Router.push(RouterConfig.assesslogPage());
+  };
+
+  const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
+  const chosen = (text: string | null, hint: string, onTap: () => void, testId: string) => () => (
+    <span role="button" data-testid={testId} onClick={onTap} style={{ width: '100%', textAlign: 'right', fontSize: Sizes.font30, color: text ? color('titleColor') : color('grey153'), cursor: 'pointer', minHeight: w(40) }}>
+      {text ?? hint}
+    </span>
+  );
+  const floorInput = (value: string, set: (v: string) => void, label: string) => (
+    <input
+      aria-label={label}
+      value={value}
+      placeholder="请输入"
+      inputMode="numeric"
+      onChange={(e) => set(e.target.value)}
+      style={{ width: '25vw', maxWidth: 120, border: 'none', outline: 'none', textAlign: 'right', fontSize: Sizes.font30, background: 'transparent', padding: 0 }}
+    />
+  );
+
+  return (
+    <div className="page assess" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar
+        title="房屋估价"
+        actions={[
+          <span key="log" role="button" className="assess-log" onClick={openLog} style={{ padding: `0 ${w(30)}`, fontSize: Sizes.font28, color: color('grey33'), cursor: 'pointer' }}>
+            估价记录
+          </span>,
+        ]}
+      />
+      <div className="page-body">
+        <div role="button" className="assess-ad" onClick={() => advert?.link && void getAdTargetWidget(advert.link)} style={{ width: '100%', height: w(300) }}>
+          <ImageLoader url={advert?.img ?? ''} width={px(750)} height={px(300)} fit="fill" style={{ width: '100%', height: '100%' }} />
+        </div>
+        <div className="assess-count" style={{ background: color('color_245_all'), textAlign: 'center', padding: `${h(20)} 0`, fontSize: Sizes.font26, color: color('grey102') }}>
+          累计超过<span style={{ color: color('blue'), margin: `0 ${w(6)}` }}>{count === null ? COUNT_BEFORE_LOAD : String(count)}</span>次估价请求
+        </div>
+        <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', () => void chooseEstate(), 'assess-estate')} icon={arrow} />
+        <FormItem label="面积（平米）" hintText="请输入" value={area} onChanged={setArea} keyboardType="number" name="area" />
+        <FormItem label="户型" builder={chosen(room, '', pickLayout, 'assess-room')} icon={arrow} />
+        <FormItem label="朝向" builder={chosen(orientation, '', () => pick(ORIENTATIONS, setOrientation), 'assess-orientation')} icon={arrow} />
+        <FormItem label="装修" builder={chosen(decoration, '', () => pick(DECORATIONS, setDecoration), 'assess-decoration')} icon={arrow} />
+        <div className="form-item assess-floors" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, borderBottom: '1px solid #eeeeee', fontSize: Sizes.font30 }}>
+          <span style={{ width: '25vw', maxWidth: 120 }}>楼层</span>
+          {floorInput(floor, setFloor, '楼层')}
+          <span style={{ margin: `0 ${w(8)}` }}>层</span>
+          <span>/</span>
+          {floorInput(totalFloor, setTotalFloor, '总层')}
+          <span style={{ marginLeft: w(8) }}>总层</span>
+        </div>
+        <FormItem label="接收手机" hintText="请输入" value={tel} onChanged={setTel} keyboardType="phone" name="memberTel" />
+        <div style={{ padding: `${h(50)} ${w(30)} ${h(30)}` }}>
+          <button type="button" className="assess-submit" onClick={start} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: Sizes.font32 }}>
+            开始估价
+          </button>
+        </div>
+        <div role="link" className="assess-about" onClick={() => void Router.push(RouterConfig.assessRecordPage())} style={{ textAlign: 'center', fontSize: Sizes.font24, color: color('grey153'), paddingBottom: h(40), cursor: 'pointer' }}>
+          估价结果由鹿巢大数据海量交易提供
+          <Icon icon={Iconfont.doubt} size={w(26)} color={color('grey153')} />
+        </div>
+      </div>
+    </div>
+  );
+}
+Assess.pageName = PAGE_NAME;

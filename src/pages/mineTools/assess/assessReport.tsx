@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { assessService, type AssessEstate, type AssessReport, type ExpertRecord } from '../../../services/mineTools/assessService';
+import { Tools } from '../../../tools/Tools';
+import { h, w } from '../../../tools/screen';
+import { HousePrices } from '../../plot/components/HousePrices';
+import { PlotHousing } from '../../plot/components/PlotHousing';
+import { ExpertCard } from './ExpertCard';
+import { Fangyuanfenxi } from './fangyuanfenxi';
+import { Xiaoqudongtai } from './xiaoqudongtai';
+import { Yuqi } from './yuqi';
+import { feedbackCityId, getRatio } from './assessRules';
+
+const PAGE_NAME = 'assessReport';
+const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const Band = () => <div style={{ height: h(20), background: color('color_245_all') }} />;
+
+const SERVICES = [
+  ['images/mineTools/gujia1.png', '极速成交', '全国连锁，万人推广'],
+  ['images/mineTools/gujia2.png', '交易透明', '透明交易系统，权益有保障'],
+  ['images/mineTools/gujia3.png', '价格合理', '大数据价格参考，公平公正'],
+] as const;
+
+/**
+ * "估价报告": the estimate, its range and unit price, then the estate's change, price chart, trend,
+ * the home's analysis, the expectation question, the estate's expert and its listings. The estate,
+ * its expert and the expert's viewings are asked for one after the other; a failed step leaves its
+ * card out and the rest of the report as it is.
+ */
+export default function AssessReportPage({ data }: { data?: AssessReport }) {
+  const [report] = useState<AssessReport>(() => ({ ...(data ?? {}) }));
+  const [estate, setEstate] = useState<AssessEstate | null>(null);
+  const [expert, setExpert] = useState<ExpertRecord | null>(null);
+  const [counts, setCounts] = useState<string | null>(null);
+  const [chartHidden, setChartHidden] = useState(false);
+  const [sheet, setSheet] = useState<'higher' | 'lower' | null>(null);
+  const alive = useRef(true);
+  const asking = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    (async () => {
+      const s = new assessService();
+      try {
+        const e = await s.getxiaoquDetails(report.stressId);
+        if (!alive.current) return;
+        if (e.obj && typeof e.obj === 'object') setEstate(e.obj);
+      } catch {
+        return;
+      }
+      let x: ExpertRecord | null = null;
+      try {
+        const r = await s.getxiaoquexpert(report.stressId);
+        if (!alive.current || !r.obj || typeof r.obj !== 'object') return;
+        x = r.obj;
+        setExpert(x);
+      } catch {
+        return;
+      }
+      try {
+        const c = await s.getHouserole(x.belongerId);
+        if (alive.current && c.obj && c.obj.total !== undefined && c.obj.total !== null) setCounts(String(c.obj.total));
+      } catch {
+        // the card shows no viewings
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // the chain runs once for the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const answer = async (choice: 1 | 2 | 3) => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const s = new assessService();
+      const r = await s.isValuation(report.id);
+      if (!alive.current || !r.obj) return;
+      if (r.obj.houseValuationComment !== null && r.obj.houseValuationComment !== undefined) {
+        Tools.showToast('你已经反馈过了~');
+        return;
+      }
+      if (choice === 1) setSheet('higher');
+      else if (choice === 2) setSheet('lower');
+      else {
+        const saved = await s.addValuation({ assessId: report.id, cityId: feedbackCityId(), stressId: report.stressId, type: 30, needService: '否' });
+        if (saved.status === 200) Tools.showToast('反馈成功~');
+      }
+    } catch {
+      // nothing opens and nothing is saved
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const hasRange = report.upPrice !== undefined && report.upPrice !== null;
+  const figure = (label: string, value: string, cls: string) => (
+    <div style={{ flex: 1 }}>
+      <div style={{ fontSize: Sizes.font24, color: 'rgba(255,255,255,0.85)' }}>{label}</div>
+      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: '#fff', marginTop: h(8) }}>
+        {value}
+      </div>
+    </div>
+  );
+
+  return (
+    <div className="page assess-report" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title="估价报告" />
+      <div className="page-body" style={{ paddingBottom: w(110) }}>
+        <div className="assess-head" style={{ margin: w(30), padding: w(30), borderRadius: w(16), backgroundColor: color('blue'), backgroundImage: 'url(images/mineTools/backimg.png)', backgroundSize: 'cover', color: '#fff' }}>
+          <div role="link" className="assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))} style={{ fontSize: Sizes.font34, cursor: 'pointer', display: 'inline-flex', alignItems: 'center' }}>
+            {t(report.louPanName)}
+            <Icon icon={Iconfont.arrow_right} size={w(28)} color="#fff" />
+          </div>
+          <div style={{ display: 'flex', marginTop: h(24) }}>
+            {figure('预估总价（万元）', hasRange ? t(report.totalPrice) : '', 'assess-total')}
+            {figure('估价范围（万元）', hasRange ? t(report.downPrice) + '~' + t(report.upPrice) : '', 'assess-range')}
+          </div>
+          <div style={{ display: 'flex', marginTop: h(24), paddingTop: h(20), borderTop: '1px solid rgba(255,255,255,0.3)' }}>
+            <div style={{ flex: 1 }}>
+              <div style={{ fontSize: Sizes.font24 }}>房屋均价</div>
+              <div className="assess-avg" style={{ fontSize: Sizes.font30, marginTop: h(6) }}>
+                {t(report.avgPrice)}元/平
+              </div>
+            </div>
+            <div style={{ width: 1, background: 'rgba(255,255,255,0.4)', margin: `0 ${w(20)}` }} />
+            <div style={{ flex: 1 }}>
+              <div style={{ fontSize: Sizes.font24 }}>环比上月变化</div>
+              <div className="assess-ratio" style={{ fontSize: Sizes.font30, marginTop: h(6) }}>
+                {estate ? getRatio(estate.ratio) : ''}
+              </div>
+            </div>
+          </div>
+        </div>
+        {estate ? (
+          <div style={{ display: chartHidden ? 'none' : 'block' }}>
+            <HousePrices stressId={t(estate.stressId)} shopMapId={t(estate.shopMapId)} isassess={false} />
+          </div>
+        ) : null}
+        <div role="button" className="assess-toggle" onClick={() => setChartHidden((x) => !x)} style={{ textAlign: 'center', padding: `${h(16)} 0`, fontSize: Sizes.font26, color: color('grey153'), cursor: 'pointer' }}>
+          {chartHidden ? '查看成交价' : '收起'}
+          <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('grey153')} />
+        </div>
+        <Band />
+        {estate ? (
+          <>
+            <div style={{ padding: `${h(30)} 0` }}>
+              <Xiaoqudongtai data={estate} />
+            </div>
+            <Band />
+            <Fangyuanfenxi data={estate} fenxi={report} />
+            <Band />
+          </>
+        ) : null}
+        <div className="assess-expect" style={{ padding: `${h(40)} ${w(30)}`, backgroundImage: 'url(images/mineTools/reportbg.png)', backgroundSize: 'cover', textAlign: 'center' }}>
+          <div style={{ fontSize: Sizes.font30, color: color('grey33') }}>估价结果是否接近您的预期</div>
+          <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: h(24) }}>
+            {(
+              [
+                ['比预期低', 2],
+                ['接近预期', 3],
+                ['比预期高', 1],
+              ] as const
+            ).map(([label, choice]) => (
+              <button key={label} type="button" className="assess-answer" onClick={() => void answer(choice)} style={{ padding: `${h(12)} ${w(30)}`, border: `1px solid ${color('blue')}`, borderRadius: w(30), background: '#fff', color: color('blue'), fontSize: Sizes.font26 }}>
+                {label}
+              </button>
+            ))}
+          </div>
+        </div>
+        <Band />
+        <ExpertCard heading="咨询小区专家" expert={expert} counts={counts} estate={estate} />
+        <Band />
+        {estate ? <PlotHousing stressId={t(estate.stressId)} /> : null}
+        <Band />
+        <div className="assess-services" style={{ padding: `${h(30)} ${w(30)}` }}>
+          <div style={{ fontSize: Sizes.font34, fontWeight: 700, color: color('grey33') }}>委托服务</div>
+          {SERVICES.map(([icon, title, line]) => (
+            <div key={title} style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} 0`, borderBottom: `1px solid ${color('lineColor')}` }}>
+              <img src={icon} alt="" style={{ width: w(72), height: w(72) }} />
+              <div style={{ marginLeft: w(20) }}>
+                <div style={{ fontSize: Sizes.font30, fontWeight: 700 }}>{title}</div>
+                <div style={{ fontSize: Sizes.font24, color: color('grey153') }}>{line}</div>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: w(20), padding: `${h(16)} ${w(30)}`, background: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)' }}>
+        <button type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: '#40C7BC', color: '#fff', fontSize: Sizes.font30 }}>
+          我要出租
+        </button>
+        <button type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: Sizes.font30 }}>
+          我要出售
+        </button>
+      </div>
+      {sheet ? <Yuqi kind={sheet} report={report} expert={expert} data={estate} counts={counts} onClose={() => setSheet(null)} /> : null}
+    </div>
+  );
+}
+AssessReportPage.pageName = PAGE_NAME;

@@ -1,0 +1,178 @@
+import { useRef, useState } from 'react';
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { assessService, type AssessEstate, type AssessReport, type ExpertRecord } from '../../../services/mineTools/assessService';
+import { Tools } from '../../../tools/Tools';
+import { h, w } from '../../../tools/screen';
+import { ExpertCard } from './ExpertCard';
+import { HIGHER_FACTORS, LOWER_FACTORS, feedbackCityId, priceOptions } from './assessRules';
+
+export const SOURCES = ['经纪人提价', '第三方估价平台', '估算师测算', '自己的经验认知', '相似房源成交价', '亲朋好友的意见', '银行估值'];
+export const INFOS = ['房屋估值趋势', '同小区成交情况', '房屋优劣势分析', '同小区在售情况', '相似房源成交价', '在售相似房源情况', '买卖咨询'];
+
+export interface YuqiProps {
+  /** "higher": the estimate is above the owner's expectation (options below `downPrice`); "lower": below it */
+  kind: 'higher' | 'lower';
+  report: AssessReport;
+  expert: ExpertRecord | null;
+  data: AssessEstate | null;
+  counts: string | null;
+  onClose: () => void;
+}
+
+function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      aria-pressed={on}
+      className={'yuqi-chip' + (on ? ' on' : '')}
+      onClick={onTap}
+      style={{ boxSizing: 'border-box', width: 'calc(50% - 10px)', margin: 5, padding: `${h(18)} 0`, textAlign: 'center', fontSize: Sizes.font28, borderRadius: w(8), cursor: 'pointer', background: on ? '#fff' : color('color_245_all'), border: on ? `1px solid ${color('grey153')}` : '1px solid transparent', color: on ? color('blue') : color('grey33') }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/**
+ * The expectation questionnaire in four steps: the expected price, its source, the useful information
+ * and a last step with the estate's expert and the one-to-one service question; "完成" sends it all.
+ */
+export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps) {
+  const [options] = useState(() => (kind === 'higher' ? priceOptions(report.downPrice, LOWER_FACTORS) : priceOptions(report.upPrice, HIGHER_FACTORS)));
+  const [index, setIndex] = useState(0);
+  const [price, setPrice] = useState<number | null>(null);
+  const [priceText, setPriceText] = useState('');
+  const [source, setSource] = useState<string | null>(null);
+  const [sourceText, setSourceText] = useState('');
+  const [infos, setInfos] = useState<string[]>([]);
+  const [infoText, setInfoText] = useState('');
+  const [needService, setNeedService] = useState(false);
+  const sending = useRef(false);
+
+  const next = () => {
+    if (index === 0 && price === null && priceText === '') return Tools.showToast('请选择或输入您的预期估值');
+    if (index === 1 && source === null && sourceText === '') return Tools.showToast('请选择或输入您的估值来源');
+    if (index === 2 && infos.length < 4 && infoText === '') return Tools.showToast('请选择至少四个有用信息或输入您的估值来源');
+    setIndex((i) => Math.min(3, i + 1));
+  };
+
+  const save = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const body = {
+        assessId: report.id,
+        cityId: feedbackCityId(),
+        stressId: report.stressId,
+        type: 20,
+        realValuation: price !== null ? price : priceText,
+        sourceValuation: source !== null ? source : sourceText,
+        feedback: infos.length ? infos : infoText.split(','),
+        needService: needService ? '是' : '否',
+      };
+      const r = await new assessService().addValuation(body);
+      if (r.status === 200) {
+        Tools.showToast('反馈成功~');
+        onClose();
+      }
+    } catch {
+      // the answers stay; "完成" may be tapped again
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const field = (value: string, set: (v: string) => void, hint: string, numeric: boolean, unit?: string) => (
+    <div style={{ display: 'flex', alignItems: 'center', margin: `${h(20)} 5px`, borderBottom: `1px solid ${color('lineColor')}` }}>
+      <input
+        aria-label={hint}
+        value={value}
+        placeholder={hint}
+        inputMode={numeric ? 'decimal' : 'text'}
+        onChange={(e) => set(e.target.value)}
+        style={{ flex: 1, border: 'none', outline: 'none', fontSize: Sizes.font28, padding: `${h(14)} 0`, background: 'transparent' }}
+      />
+      {unit ? <span>{unit}</span> : null}
+    </div>
+  );
+  const title = index === 3 ? '感谢您的反馈' : '估价反馈';
+  const button = (label: string, onTap: () => void) => (
+    <button type="button" className="yuqi-next" onClick={onTap} style={{ width: '100%', height: w(84), marginTop: h(30), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: Sizes.font30 }}>
+      {label}
+    </button>
+  );
+
+  return (
+    <div className="yuqi-mask" style={{ position: 'absolute', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'flex-end' }}>
+      <div className="yuqi" data-step={index} style={{ width: '100%', height: '80%', background: '#fff', borderRadius: `${w(16)} ${w(16)} 0 0`, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+          <span className="yuqi-title" style={{ fontSize: Sizes.font32, fontWeight: 700 }}>{title}</span>
+          <span role="button" aria-label="关闭" className="yuqi-close" onClick={onClose} style={{ cursor: 'pointer' }}>
+            <Icon icon={Iconfont.close_line} size={w(36)} color={color('grey153')} />
+          </span>
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', padding: `${h(20)} ${w(30)}` }}>
+          {index === 0 ? (
+            <>
+              <div style={{ fontSize: Sizes.font30 }}>以下哪个估价接近的您的预期？</div>
+              <div style={{ fontSize: Sizes.font24, color: color('grey153'), marginTop: h(10) }}>
+                鹿巢估价结果为 {String(report.downPrice ?? '')}~{String(report.upPrice ?? '')}万
+              </div>
+              <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(16) }}>
+                {options.map((o) => (
+                  <Chip key={o} text={String(o)} on={price === o} onTap={() => (setPriceText(''), setPrice(o))} />
+                ))}
+              </div>
+              {field(priceText, (v) => (setPrice(null), setPriceText(v)), '请输入您认为的估值', true, '万')}
+              {button('下一步', next)}
+            </>
+          ) : null}
+          {index === 1 ? (
+            <>
+              <div style={{ fontSize: Sizes.font30 }}>这个估值的来源是什么？</div>
+              <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(16) }}>
+                {SOURCES.map((o) => (
+                  <Chip key={o} text={o} on={source === o} onTap={() => (setSourceText(''), setSource(o))} />
+                ))}
+              </div>
+              {field(sourceText, (v) => (setSource(null), setSourceText(v)), '请输入您认为的估值来源', false)}
+              {button('下一步', next)}
+            </>
+          ) : null}
+          {index === 2 ? (
+            <>
+              <div style={{ fontSize: Sizes.font30 }}>除了估值外，哪四个信息对你有用？</div>
+              <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(16) }}>
+                {INFOS.map((o) => (
+                  <Chip key={o} text={o} on={infos.includes(o)} onTap={() => (setInfoText(''), setInfos((l) => (l.includes(o) ? l.filter((x) => x !== o) : [...l, o])))} />
+                ))}
+              </div>
+              {field(infoText, (v) => (setInfos([]), setInfoText(v)), '请输入您认为的有帮助信息', false)}
+              {button('下一步', next)}
+            </>
+          ) : null}
+          {index === 3 ? (
+            <>
+              <ExpertCard heading="进一步咨询小区专家" expert={expert} counts={counts} estate={data} />
+              <div style={{ height: 1, background: color('lineColor'), margin: `${h(10)} 0` }} />
+              <div style={{ fontSize: Sizes.font28, marginTop: h(20) }}>是否需要小区推荐该小区的楼盘专家给您1对1的服务</div>
+              <div style={{ display: 'flex', gap: w(60), marginTop: h(20), fontSize: Sizes.font28 }}>
+                <label>
+                  <input type="checkbox" checked={needService} onChange={(e) => setNeedService(e.target.checked)} /> 需要
+                </label>
+                <label>
+                  <input type="checkbox" checked={!needService} onChange={(e) => setNeedService(!e.target.checked)} /> 稍后咨询
+                </label>
+              </div>
+              <div style={{ fontSize: Sizes.font22, color: color('grey153'), marginTop: h(20) }}>鹿巢平台申明：将确保您的估价信息安全</div>
+              {button('完成', () => void save())}
+            </>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

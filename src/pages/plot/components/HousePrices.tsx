@@ -1,0 +1,65 @@
+import { forwardRef, useEffect, useState } from 'react';
+import { ChartsLine } from '../../../components/ChartsLine';
+import { color } from '../../../config/AppColors';
+import { Sizes } from '../../../config/Sizes';
+import { PlotService } from '../../../services/plotService';
+import { h, w } from '../../../tools/screen';
+import { trendChart } from './housePricesRules';
+
+type Json = Record<string, unknown>;
+
+export interface HousePricesProps {
+  stressId?: string | null;
+  shopMapId?: string | null;
+  /** false leaves the title out (the valuation reports embed the chart alone) */
+  isassess?: boolean;
+}
+
+const rowsOf = (obj: unknown): Json[] => (Array.isArray(obj) ? obj.filter((r): r is Json => !!r && typeof r === 'object') : []);
+
+/**
+ * "房价走势": the estate's monthly average price beside its business circle's, fetched once; hidden
+ * (its keyed box kept) until both lists have arrived and are not empty.
+ */
+export const HousePrices = forwardRef<HTMLDivElement, HousePricesProps>(function HousePrices({ stressId, shopMapId, isassess }, ref) {
+  const [estateRows, setEstateRows] = useState<Json[]>([]);
+  const [circleRows, setCircleRows] = useState<Json[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    new PlotService()
+      .getPlotAvgprice(stressId)
+      .then((r) => {
+        if (alive && r.status === 200) setEstateRows(rowsOf(r.obj));
+      })
+      .catch(() => undefined);
+    new PlotService()
+      .getShopMapAvgprice(shopMapId)
+      .then((r) => {
+        if (alive && r.status === 200) setCircleRows(rowsOf(r.obj));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // fetched once for the section
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (estateRows.length === 0 || circleRows.length === 0) return <div ref={ref} data-key="housePrices" />;
+  const chart = trendChart(estateRows, circleRows);
+  return (
+    <div ref={ref} data-key="housePrices" className="house-prices" style={{ padding: `${h(30)} ${w(30)} ${h(20)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+      {isassess === false ? null : <div style={{ fontSize: Sizes.font38, fontWeight: 600, color: color('grey33'), marginBottom: h(20) }}>房价走势</div>}
+      <ChartsLine
+        title="单位（元/㎡）"
+        labels={chart.labels}
+        series={[
+          // a month without a price is a gap of the line (null)
+          { name: '小区均价', values: chart.estate as number[] },
+          { name: '商圈均价', values: chart.circle as number[] },
+        ]}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
+import { AlertCall } from '../../components/AlertCall';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { Empty } from '../../components/Empty';
+import { FutureBuild } from '../../components/FutureBuild';
+import { ScreenBar } from '../../components/HouseScreening/ScreenBar';
+import { ScreenController } from '../../components/HouseScreening/ScreenController';
+import { ScreenTypes, type ModelOption, type RangeResult, type ScreenTab } from '../../components/HouseScreening/ScreenTypes';
+import { Icon } from '../../components/IconFont';
+import { ImageLoader } from '../../components/ImageLoader';
+import { ListFooter } from '../../components/ListFooter';
+import { color } from '../../config/AppColors';
+import { conf } from '../../config/conf';
+import { Iconfont } from '../../config/Iconfont';
+import { Sizes } from '../../config/Sizes';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { esfService, type AgentRecord } from '../../services/esfService';
+import { PlotService, type PlotRecord } from '../../services/plotService';
+import { numText } from '../../tools/format';
+import { ListLoader, readListingPage } from '../../tools/listLoader';
+import { h, px, w } from '../../tools/screen';
+import { animateScroll } from '../house/components/detailScroll';
+import { departmentText } from '../plot/plotTexts';
+import { DealCell } from './dealCell';
+import { AREA_GROUPS, RENT_BANDS, SALE_BANDS, applyArea, applyPrice, applyRooms, firstPage, type DealKind } from './dealRules';
+
+type Json = Record<string, unknown>;
+
+export interface DealHistoryProps {
+  kind: DealKind;
+  pageName: string;
+  /** the estate's id */
+  plotId?: unknown;
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * The call of the header's agent: with an extension the sale line and the extension; without one
+ * the service line with its fixed extension; without an agent nothing on the sale page and the
+ * service line on the rent page.
+ */
+export function headerCallContent(agent: AgentRecord | null, kind: DealKind): string | null {
+  const service = conf.HOTLINE + ',' + conf.HOTLINE_EXT;
+  if (!agent || Object.keys(agent).length === 0) return kind === 'rent' ? service : null;
+  return given(agent.extNum) ? conf.SALE_HOTLINE + ',' + String(agent.extNum) : service;
+}
+
+/**
+ * "小区成交历史": an estate's past sales or rentals under a card with the estate's average price and
+ * its expert agent, with a filter bar (price, rooms, area) that stays at the top once the card has
+ * scrolled away, 20 deals a page. A filter starts again at the first page, keeping the rows shown
+ * until the new page arrives; a failed page offers its retry.
+ */
+export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
+  const stressId = plotId == null ? '' : String(plotId);
+  const query = useRef<Json>({}).current;
+  const screenController = useMemo(() => new ScreenController(), []);
+  const [agent, setAgent] = useState<AgentRecord>({});
+  const alive = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const scrollRun = useRef({ id: 0 });
+
+  const loader = useMemo(
+    () =>
+      new ListLoader<Json>({
+        async page(index) {
+          firstPage(query, stressId, kind);
+          query.page = index;
+          const reply = await new PlotService().getItem(structuredClone(query));
+          if (reply.status !== 200) throw new Error('deal history refused');
+          return readListingPage<Json>(reply.obj);
+        },
+        pinned: async () => [],
+      }),
+    [query, stressId, kind],
+  );
+  const snap = useSyncExternalStore(
+    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
+    useMemo(() => {
+      let last = loader.snapshot();
+      return () => {
+        const next = loader.snapshot();
+        if (next.rows !== last.rows || next.footer !== last.footer || next.generation !== last.generation) last = next;
+        return last;
+      };
+    }, [loader]),
+  );
+
+  const getDetails = useCallback(async (): Promise<PlotRecord> => {
+    const r = await new PlotService().getDetails(stressId);
+    const estate = (r.obj ?? {}) as PlotRecord;
+    if (given(estate.zhuanjia)) {
+      new esfService()
+        .getBelonger(estate.zhuanjia)
+        .then((a) => {
+          if (alive.current && a.obj && typeof a.obj === 'object') setAgent(a.obj);
+        })
+        .catch(() => undefined);
+    }
+    return estate;
+  }, [stressId]);
+
+  const start = useCallback(() => Promise.all([getDetails(), loader.refresh()]).then(([estate]) => estate), [getDetails, loader]);
+  const [firstLoad, setFirstLoad] = useState<Promise<PlotRecord> | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    setFirstLoad(start());
+    const run = scrollRun.current;
+    return () => {
+      alive.current = false;
+      run.id++;
+      loader.dispose();
+      screenController.clearSelect();
+    };
+    // once for the page's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = useCallback(() => {
+    loader.refresh().catch(() => undefined);
+  }, [loader]);
+
+  /** Brings the filter bar to the top before its panel opens. */
+  const scrollUpToTop = useCallback(() => {
+    const el = scrollRef.current;
+    const header = headerRef.current;
+    if (el && header) animateScroll(el, header.offsetHeight, 300, scrollRun.current);
+  }, []);
+
+  const tabs = useMemo<ScreenTab[]>(
+    () => [
+      {
+        name: '价格',
+        id: 2,
+        type: ScreenTypes.price,
+        content: kind === 'sale' ? SALE_BANDS : RENT_BANDS,
+        confirm: (p: RangeResult) => {
+          applyPrice(query, p);
+          reload();
+        },
+      },
+      {
+        name: '户型',
+        id: 3,
+        type: ScreenTypes.model,
+        max: 3,
+        confirm: (chosen: ModelOption[]) => {
+          applyRooms(query, chosen);
+          reload();
+        },
+      },
+      {
+        name: kind === 'sale' ? '更多' : '面积',
+        id: 5,
+        type: ScreenTypes.more,
+        content: AREA_GROUPS,
+        confirm: (g: string[][]) => {
+          applyArea(query, g);
+          reload();
+        },
+      },
+    ],
+    [kind, query, reload],
+  );
+
+  const hasAgent = Object.keys(agent).length > 0;
+  const chat = () => {
+    if (!hasAgent) return;
+    void Router.push(RouterConfig.ChatDetailPage({ bid: agent.belongerId, bname: agent.name, bavatar: agent.portrait }));
+  };
+  const call = () => {
+    const content = headerCallContent(hasAgent ? agent : null, kind);
+    if (content) AlertCall.open(content);
+  };
+
+  const header = (estate: PlotRecord | undefined) => {
+    const e = estate ?? {};
+    const price = numText(e.ershouAvgPrice);
+    return (
+      <div ref={headerRef} className="deal-header" style={{ padding: `${w(30)} ${w(30)} 0` }}>
+        <div className="deal-card" style={{ minHeight: w(292), borderRadius: w(10), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', padding: `${w(30)} ${w(30)} ${w(20)}`, boxSizing: 'border-box', background: '#fff' }}>
+          <div className="deal-estate" style={{ fontSize: Sizes.font36, fontWeight: 700, color: color('titleColor') }}>
+            {e.name == null ? '' : String(e.name)}
+          </div>
+          <div style={{ marginTop: h(16), fontSize: Sizes.font28, color: color('priceColor') }}>{price === '' ? '暂无' : price + ' 元/平米'}</div>
+          <div style={{ height: 1, background: color('lineColor'), margin: `${w(24)} 0` }} />
+          <div className="deal-agent" style={{ display: 'flex', alignItems: 'center' }}>
+            <ImageLoader url={given(agent.portrait) ? String(agent.portrait) : ''} width={px(86)} height={px(86)} style={{ width: w(86), height: w(86), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
+            <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
+              <div className="deal-agent-name" style={{ fontSize: Sizes.font30, color: color('grey33') }}>
+                {hasAgent && given(agent.name) ? String(agent.name) : '暂无'}
+              </div>
+              <div className="deal-agent-shop" style={{ marginTop: h(8), fontSize: Sizes.font24, color: color('grey153') }}>
+                {hasAgent ? (given(agent.department) ? departmentText(agent.department) : '') : '暂无'}
+              </div>
+            </div>
+            <span role="button" aria-label="微聊" className="deal-chat" onClick={chat} style={{ padding: w(14), cursor: 'pointer' }}>
+              <Icon icon={Iconfont.chat} size={w(44)} color={color('blue')} />
+            </span>
+            <span role="button" aria-label="电话" className="deal-call" onClick={call} style={{ padding: w(14), cursor: 'pointer' }}>
+              <Icon icon={Iconfont.phone} size={w(44)} color={color('blue')} />
+            </span>
+          </div>
+        </div>
+        <div style={{ marginTop: w(40), paddingBottom: w(10), fontSize: Sizes.font36, fontWeight: 700, color: color('titleColor') }}>成交房源</div>
+      </div>
+    );
+  };
+
+  const body = (estate: PlotRecord | undefined) => {
+    const rows = snap.rows;
+    const empty = rows.length === 0 && snap.footer === 'end';
+    return (
+      <>
+        {header(estate)}
+        <div className="deal-bar" style={{ position: 'sticky', top: 0, zIndex: 5, height: w(92), background: '#fff', borderBottom: `1px solid ${color('lineColor')}` }}>
+          <ScreenBar tabs={tabs} delay={300} onTap={scrollUpToTop} controller={screenController} />
+        </div>
+        <div className="deal-list" data-generation={snap.generation} style={{ background: '#fff', minHeight: '70vh' }}>
+          {empty ? (
+            <Empty content="暂无房源数据" />
+          ) : (
+            <>
+              {rows.map((d, i) => (
+                <div key={`${snap.generation}-${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+                  <DealCell kind={kind} deal={d} />
+                </div>
+              ))}
+              <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+                {() => <ListFooter className="deal-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />}
+              </InfiniteScroll>
+            </>
+          )}
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <div className="page deal-history" data-page={pageName} style={{ background: '#fff' }}>
+      <CustomAppBar title="小区成交历史" />
+      <div ref={scrollRef} className="page-body deal-scroll" style={{ overflowY: 'auto' }}>
+        <FutureBuild future={firstLoad} showLoading builder={body} retry={() => setFirstLoad(start())} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Back } from '../../components/Back';
+import { CommonTag } from '../../components/CommonTag';
+import { ImageLoader } from '../../components/ImageLoader';
+import { color } from '../../config/AppColors';
+import { Sizes } from '../../config/Sizes';
+import { esfService } from '../../services/esfService';
+import { numText, plainText } from '../../tools/format';
+import { h, px, w } from '../../tools/screen';
+import { featureList } from '../house/components/detailRules';
+import { DibuPage } from '../house/esfDetails/components/dibu';
+import { FengexianPage } from '../house/esfDetails/components/fengexian';
+import { XiaoquPage } from '../house/esfDetails/components/xiaoqu';
+import { XiaoqufangyuanPage } from '../house/esfDetails/components/xiaoqufangyuan';
+import { positionOf } from '../house/esfDetails/components/jichu';
+import { Surrounding } from '../house/surrounding/Surrounding';
+import { dealTimeText, floorClass, type DealKind } from './dealRules';
+
+type Json = Record<string, unknown>;
+
+export interface DealRecordProps {
+  kind: DealKind;
+  pageName: string;
+  /** the deal's listing id */
+  houseId?: unknown;
+  /** the deal price: the total in 万 (sale) or the rent a month (rent) */
+  price?: unknown;
+  /** the deal time in ms, as the history row had it */
+  dealTime?: unknown;
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+const STAMP = 'images/commuting/yichengjiao.png';
+
+function Figure({ label, value, red }: { label: string; value: string; red?: boolean }) {
+  return (
+    <div className="dr-figure" style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: Sizes.font24, color: color('grey153') }}>{label}</div>
+      <div className="dr-figure-value" style={{ marginTop: h(10), fontSize: Sizes.font30, color: red ? color('priceColor') : color('grey33') }}>
+        {value}
+      </div>
+    </div>
+  );
+}
+const Separator = () => <div style={{ width: 1, height: w(86), background: color('lineColor') }} />;
+const Rule = () => <div style={{ width: w(694), height: 1, margin: `${h(24)} auto`, background: color('lineColor') }} />;
+
+/** One basic-information row: two pairs of a grey label and a black value. */
+function getJichu(label1: string, value1: string, label2: string, value2: string): ReactNode {
+  const pair = (label: string, value: string, first: boolean) => (
+    <div style={{ width: first ? w(370) : undefined, flex: first ? 'none' : 1, fontSize: Sizes.font30 }}>
+      <span style={{ color: color('grey153') }}>{label}：</span>
+      <span style={{ color: '#000' }}>{value}</span>
+    </div>
+  );
+  return (
+    <div className="dr-row" style={{ display: 'flex', marginTop: h(30), paddingLeft: w(30) }}>
+      {pair(label1, value1, true)}
+      {pair(label2, value2, false)}
+    </div>
+  );
+}
+
+/**
+ * One closed deal of an estate: the home's layout picture under the "已成交" stamp, its title and
+ * tags, the deal figures, its basic facts, then the estate card, its location and its homes to let,
+ * and the owners' footer. The page shows at once and fills in when the record arrives.
+ */
+export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRecordProps) {
+  const [record, setRecord] = useState<Json>({});
+  const alive = useRef(true);
+  const sale = kind === 'sale';
+
+  useEffect(() => {
+    alive.current = true;
+    new esfService()
+      .getesfdetails(houseId)
+      .then((r) => {
+        if (alive.current && r.obj && typeof r.obj === 'object') setRecord(r.obj as Json);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, [houseId]);
+
+  const r = record;
+  const features = featureList(r);
+  const stressId = given(r.stressId) ? String(r.stressId) : null;
+  const at = positionOf(r.location);
+  const dealPrice = numText(price);
+  const time = dealTimeText(dealTime);
+
+  return (
+    <div className="page deal-record" data-page={pageName} style={{ background: '#fff' }}>
+      <div className="page-body" style={{ overflowY: 'auto' }}>
+        <div style={{ position: 'relative', width: '100%', height: w(510), overflow: 'hidden', background: '#f2f4f5' }}>
+          <ImageLoader url={given(r.structures) ? String(r.structures) : ''} width={px(750)} height={px(510)} fit="fitWidth" style={{ width: '100%', height: '100%' }} />
+          <img className="dr-stamp" src={STAMP} alt="已成交" style={{ position: 'absolute', left: w(200), top: w(130), width: w(350), height: w(238) }} />
+        </div>
+        <div style={{ height: 1, background: color('lineColor') }} />
+        <div className="dr-title" style={{ margin: `${h(24)} ${w(30)} 0`, fontSize: Sizes.font46, fontWeight: 500, color: color('titleColor') }}>
+          {given(r.title) ? String(r.title) : ''}
+        </div>
+        {features ? (
+          <div className="dr-features" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden', margin: `${h(16)} ${w(30)} 0` }}>
+            {features.map((f, i) => (
+              <CommonTag key={i} text={String(f)} type={i} />
+            ))}
+          </div>
+        ) : null}
+        <Rule />
+        <div className="dr-figures" style={{ display: 'flex', alignItems: 'center' }}>
+          <Figure label="成交价格" value={dealPrice === '' ? '暂无' : dealPrice + (sale ? '万' : '元/月')} red />
+          <Separator />
+          {sale ? (
+            <>
+              <Figure label="成交均价" value={given(r.price) ? numText(r.price) + '元/平' : '暂无'} />
+              <Separator />
+            </>
+          ) : null}
+          <Figure label="成交时间" value={time} />
+        </div>
+        <Rule />
+        <div style={{ marginLeft: w(30), fontSize: Sizes.font38, color: color('grey33') }}>基础信息</div>
+        {getJichu('装修', plainText(r.decoration), '面积', given(r.area) ? numText(r.area) + '㎡' : '')}
+        {sale
+          ? getJichu('产权', given(r.newHouseYear) ? plainText(r.newHouseYear) : '暂无数据', '电梯', Number(r.elevator) === 1 ? '有' : '无')
+          : getJichu('付款', '押一付三', '电梯', Number(r.elevator) === 1 ? '有' : '无')}
+        {getJichu('楼层', floorClass(r.floor, r.totalFloor), '朝向', plainText(r.orientation))}
+        {getJichu('年代', given(r.buildYear) ? plainText(r.buildYear) + '年' : '暂无', '用途', plainText(r.useage))}
+        <Rule />
+        {/* the estate's schools come with the school sections */}
+        {stressId ? <div data-key="plotSchools" /> : null}
+        {stressId ? <XiaoquPage stressId={stressId} data={r} /> : null}
+        <FengexianPage spacing={50} />
+        {at ? <Surrounding address={given(r.address) ? String(r.address) : null} latitude={at.latitude} longitude={at.longitude} /> : null}
+        <FengexianPage spacing={50} />
+        {stressId ? <XiaoqufangyuanPage stressId={stressId} houseType="12" /> : null}
+        <DibuPage houseNumber={plainText(r.houseNumber)} houseType={sale ? '11' : '12'} houseId={plainText(r.houseId)} />
+        <div style={{ height: h(120) }} />
+      </div>
+      <div style={{ position: 'absolute', left: w(30), top: w(80), zIndex: 5 }}>
+        <Back />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import type { ModelOption, MoreGroup, RangeOption, RangeResult } from '../../components/HouseScreening/ScreenTypes';
+import { layoutText, numText } from '../../tools/format';
+
+type Json = Record<string, unknown>;
+
+/** The two deal kinds: sales (sent as `stresstype` 1) and rentals (2). */
+export type DealKind = 'sale' | 'rent';
+
+const band = (name: string, start: number | null, end: number | null): RangeOption => ({ name, start, end });
+
+/** Price bands of the sale deals, in 万. */
+export const SALE_BANDS: RangeOption[] = [
+  band('不限', null, null),
+  band('0-50万', 0, 50),
+  band('50-80万', 50, 80),
+  band('80-100万', 80, 100),
+  band('100-120万', 100, 120),
+  band('120-150万', 120, 150),
+  band('150-200万', 150, 200),
+  band('200-300万', 200, 300),
+  band('300万以上', 300, 99999),
+];
+
+/** Price bands of the rent deals, in yuan a month. */
+export const RENT_BANDS: RangeOption[] = [
+  band('不限', null, null),
+  band('500元以下', 0, 500),
+  band('500-1000元', 500, 1000),
+  band('1000-1500元', 1000, 1500),
+  band('1500-2000元', 1500, 2000),
+  band('2000-3000元', 2000, 3000),
+  band('3000-5000元', 3000, 5000),
+  band('5000-8000元', 5000, 8000),
+  band('8000元以上', 8000, 999999),
+];
+
+/** The one group of the third tab: the area ranges. */
+export const AREA_GROUPS: MoreGroup[] = [
+  {
+    title: '面积',
+    subs: [
+      { name: '50㎡以下', id: '0-50' },
+      { name: '50-70㎡', id: '50-70' },
+      { name: '70-90㎡', id: '70-90' },
+      { name: '90-130㎡', id: '90-130' },
+      { name: '130-200㎡', id: '130-200' },
+      { name: '200-300㎡', id: '200-300' },
+      { name: '300㎡以上', id: '300-99999' },
+    ],
+  },
+];
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The fixed keys of a first page: page 0 of 20 deals of the estate and kind; the filter keys stay. */
+export function firstPage(query: Json, stressId: string, kind: DealKind): Json {
+  Object.assign(query, { page: 0, pageSize: 20, stressId, stresstype: kind === 'sale' ? 1 : 2 });
+  return query;
+}
+
+/** A price confirm: both bounds set them, anything else ("不限") removes them. */
+export function applyPrice(query: Json, p: RangeResult | null | undefined): void {
+  if (p && given(p.start) && given(p.end)) {
+    query.priceFrom = Number(p.start);
+    query.priceTo = Number(p.end);
+  } else {
+    delete query.priceFrom;
+    delete query.priceTo;
+  }
+}
+
+/** A room confirm: the chosen counts in the order chosen ("不限" carries none). */
+export function applyRooms(query: Json, chosen: ModelOption[] | null | undefined): void {
+  query.roomNumberlist = (chosen ?? []).map((c) => c.value).filter((v): v is number => typeof v === 'number');
+}
+
+/** An area confirm: the first chosen range split at "-" gives the bounds as text; none chosen removes them. */
+export function applyArea(query: Json, groups: string[][] | null | undefined): void {
+  const id = groups?.[0]?.[0];
+  const parts = typeof id === 'string' ? id.split('-') : [];
+  if (parts.length === 2 && parts[0] !== '' && parts[1] !== '') {
+    query.areaFrom = parts[0];
+    query.areaTo = parts[1];
+  } else {
+    delete query.areaFrom;
+    delete query.areaTo;
+  }
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A local date of a millisecond time joined by `sep`; null for none. */
+function dateOf(ms: unknown, sep: string): string | null {
+  if (!given(ms)) return null;
+  const d = new Date(Number(ms));
+  if (Number.isNaN(d.getTime())) return null;
+  return [d.getFullYear(), pad2(d.getMonth() + 1), pad2(d.getDate())].join(sep);
+}
+
+/** The date line of a deal row: "30天内" for a deal of the last 30 days, else its date, else "暂无". */
+export function dealDateText(asa: Json | null | undefined): string {
+  const days = asa?.cj_day;
+  if (given(days) && Number.isFinite(Number(days)) && Number(days) <= 30) return '30天内';
+  return dateOf(asa?.checkdate, '-') ?? '暂无';
+}
+
+/** The deal time of the record page: "yyyy.MM.dd", or "暂无". */
+export function dealTimeText(ms: unknown): string {
+  return dateOf(ms, '.') ?? '暂无';
+}
+
+/** The `buchong.asa` map of a deal row. */
+export function asaOf(deal: Json): Json {
+  const b = deal.buchong;
+  const a = b && typeof b === 'object' ? (b as Json).asa : null;
+  return a && typeof a === 'object' ? (a as Json) : {};
+}
+
+/** The layout line of a row: "3室2厅1卫 | 89㎡", on the rent page after "整租 | ". */
+export function summaryText(deal: Json, kind: DealKind): string {
+  const layout = layoutText(deal.roomNumber, deal.hallNumber, deal.toiletNumber);
+  const area = numText(deal.area);
+  const line = [layout, area === '' ? '' : area + '㎡'].filter(Boolean).join(' | ');
+  return kind === 'rent' ? '整租 | ' + line : line;
+}
+
+/**
+ * The floor class: "" without a floor; "超高层" from floor 40; otherwise by thirds of the number of
+ * floors ("高层", "中层", "低层"), and "" when that number is unknown.
+ */
+export function floorClass(floor: unknown, totalFloor: unknown): string {
+  if (!given(floor)) return '';
+  const f = Number(floor);
+  if (!Number.isFinite(f)) return '';
+  if (f >= 40) return '超高层';
+  const t = Number(totalFloor);
+  if (!given(totalFloor) || !Number.isFinite(t) || t <= 0) return '';
+  if (f >= (2 * t) / 3) return '高层';
+  if (f >= t / 3) return '中层';
+  return '低层';
+}

@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { conf } from '../../config/conf';
+import { Service } from '../Service';
+import { assessService } from './assessService';
+
+const C = conf.CONSOLE_URL;
+let send: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: null });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('valuation requests', () => {
+  const s = new assessService();
+  const map = { stressId: null, louPanName: '手填小区', area: '89', room: '3室2厅1卫1阳台', orientation: '南', decoration: '精装修', floor: '5', totalFloor: '18', memberTel: '13800138001', source: 'app' as const };
+  it.each<[string, () => Promise<unknown>, string, { method?: string; data?: unknown; loading?: boolean }]>([
+    ['valuation, with the overlay', () => s.getAssess(map), C + 'api/louPanPriceAssess/save', { method: 'POST', data: map, loading: true }],
+    ['valuation without the overlay', () => s.getAssess(map, { loading: false }), C + 'api/louPanPriceAssess/save', { loading: false }],
+    ['count', () => s.getAssessCount(), C + 'api/house/valuation/count', { loading: false }],
+    ['advert of the city " 1"', () => s.getAssessAdvertising(), C + 'api/advert/adpic/get/%201/%E4%BC%B0%E4%BB%B7', { loading: false }],
+    ['history', () => s.getgetAllLog('13800138001'), C + 'api/louPanPriceAssess/findRecord', { method: 'POST', data: { memberTel: '13800138001' }, loading: false }],
+    ['history without a number', () => s.getgetAllLog(undefined), C + 'api/louPanPriceAssess/findRecord', { data: { memberTel: null } }],
+    ['estate', () => s.getxiaoquDetails('P/1'), C + 'api/xiaoqu/findById/P%2F1', { loading: false }],
+    ['expert', () => s.getxiaoquexpert('P1001'), C + 'api/xiaoqu/zhuanjia/P1001', { loading: false }],
+    ['viewings, query encoded', () => s.getHouserole('a&b'), C + 'api/houserole/broker?belongerId=a%26b', { loading: false }],
+    ['analysis, segments encoded', () => s.getvaluation({ area: 89, chaoxiang: '东南', floor: '5/6' }), C + '/api/house/valuation/index/89/%E4%B8%9C%E5%8D%97/5%2F6', { loading: false }],
+    ['feedback check', () => s.isValuation('v1'), C + 'api/house/valuation/get/v1', {}],
+    ['feedback', () => s.addValuation({ type: 30 }), C + 'api/house/valuation/save', { method: 'POST', data: { type: 30 }, loading: false }],
+    ['test', () => s.getHousetest('1'), C + 'api/buyhousetest/1/10', {}],
+    ['next question', () => s.getNexthousetest('q1'), C + 'api/buyhousetest/next/q1', {}],
+    ['test log', () => s.houseTestSave({ type: 10 }), C + 'api/buyhousetest/log', { method: 'POST', data: { type: 10 } }],
+  ])('%s', async (_n, call, path, o) => {
+    await call();
+    const [p, opts] = send.mock.calls.at(-1) as [string, Record<string, any>];
+    expect(p).toBe(path);
+    if (o.method) expect(opts.options?.method).toBe(o.method);
+    if ('data' in o) expect(opts.data).toEqual(o.data);
+    if (o.loading !== undefined) expect(opts.loading).toBe(o.loading);
+    expect(opts.cache ?? false).toBe(false);
+  });
+});
