@@ -137,11 +137,14 @@ export default {
       if (kind !== 11 && kind !== 12) return fail('参数错误');
       const size = Math.min(50, Math.max(1, Number.parseInt(b.pageSize, 10) || 20));
       const page = Math.max(1, Number.parseInt(b.pageNo, 10) || 1);
-      const from = "FROM esfp_collects c JOIN listings l ON l.id = c.houseId WHERE c.memberId = ? AND l.kind = ?";
-      const total = db.prepare(`SELECT COUNT(*) AS n ${from}`).get(me.memberId, String(kind)).n;
+      // the map's estate sheet asks for the favourites of one estate
+      const stressId = b.stressId == null || b.stressId === '' ? null : String(b.stressId);
+      const from = `FROM esfp_collects c JOIN listings l ON l.id = c.houseId WHERE c.memberId = ? AND l.kind = ?${stressId ? ' AND l.stressId = ?' : ''}`;
+      const args = [me.memberId, String(kind), ...(stressId ? [stressId] : [])];
+      const total = db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...args).n;
       const rows = db
         .prepare(`SELECT c.rowid AS id, c.createdAt, l.record ${from} ORDER BY c.createdAt, c.rowid LIMIT ? OFFSET ?`)
-        .all(me.memberId, String(kind), size, (page - 1) * size);
+        .all(...args, size, (page - 1) * size);
       return ok({ content: rows.map((r) => ({ id: r.id, house: followed(JSON.parse(r.record), r.createdAt) })), last: page * size >= total, totalElements: total });
     });
 

@@ -118,13 +118,14 @@ export default {
     app.get('/console/api/newhousestation/line/:cityId', async (req) =>
       ok(db.prepare('SELECT xianid, xianlu_name FROM metro_lines WHERE cityId = ? ORDER BY sort').all(text(req.params.cityId))),
     );
-    app.get('/console/api/newhousestation/station/:lineId', async (req) =>
-      ok(
-        db
-          .prepare('SELECT zhanid, zdname, xianlu_name, xianid AS xianlu_id FROM metro_stations WHERE xianid = ? ORDER BY sort')
-          .all(text(req.params.lineId)),
-      ),
-    );
+    // stations in the order the line is drawn, each with its position (BD-09: `x` longitude, `y` latitude, `location`)
+    app.get('/console/api/newhousestation/station/:lineId', async (req) => {
+      const at = new Map(world().places.stations.map((s) => [s.zhanid, s.location]));
+      const rows = db
+        .prepare('SELECT zhanid, zdname, xianlu_name, xianid AS xianlu_id FROM metro_stations WHERE xianid = ? ORDER BY sort')
+        .all(text(req.params.lineId));
+      return ok(rows.map((r) => (at.get(r.zhanid) ? { ...r, x: at.get(r.zhanid)[0], y: at.get(r.zhanid)[1], location: at.get(r.zhanid) } : r)));
+    });
 
     app.get('/console/api/school/getSchoolRegionList/:cityId', async (req) =>
       ok(db.prepare('SELECT regionId, regionName FROM school_regions WHERE cityId = ? ORDER BY sort').all(text(req.params.cityId))),

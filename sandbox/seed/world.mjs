@@ -28,6 +28,7 @@ import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
+import { partMapFollows, partMapPlaces } from './mapHouse.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -685,6 +686,8 @@ export const PARTS = [
   partProjectRecords,
   partNews,
   partOverseas,
+  partMapPlaces,
+  partMapFollows,
 ];
 
 function build(today) {
