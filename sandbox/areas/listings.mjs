@@ -103,10 +103,15 @@ export default {
     const db = app.db;
     for (const [path, look] of Object.entries(listingImages())) ctx.images.define(path, look);
 
+    // each place with its position ([lng, lat], BD-09) where the world gives one
+    const placed = (rows, key, list) => {
+      const at = new Map(list.map((x) => [x[key], x.location]));
+      return rows.map((r) => (at.get(r[key]) ? { ...r, location: at.get(r[key]) } : r));
+    };
     const regions = (cityId, isNew) =>
-      db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = ? ORDER BY sort').all(cityId, isNew);
+      placed(db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = ? ORDER BY sort').all(cityId, isNew), 'regionId', [...world().places.districts, ...world().places.newRegions]);
     const circles = (regionId) =>
-      db.prepare('SELECT shopMapId, name, regionName, regionId FROM shopmaps WHERE regionId = ? ORDER BY sort').all(regionId);
+      placed(db.prepare('SELECT shopMapId, name, regionName, regionId FROM shopmaps WHERE regionId = ? ORDER BY sort').all(regionId), 'shopMapId', [...world().places.circles, ...world().places.newCircles]);
 
     // districts of a city; the new-build variant lists the new-build regions
     app.get('/console/api/region/findByCityId/:cityId', async (req) => ok(regions(text(req.params.cityId), 0)));

@@ -61,8 +61,10 @@ export const conf = {
   CAPTCHA_URL: base('VITE_CAPTCHA_URL', '/captcha/'),
   /** campaign server */
   CAMPAIGN_URL: base('VITE_CAMPAIGN_URL', '/campaign/'),
-  /** map tiles (Leaflet URL template); empty draws the map without tiles */
-  MAP_TILE_URL: setting('VITE_MAP_TILE_URL'),
+  /** map tiles (Leaflet URL template), by default the place server's drawn tiles; empty draws the map without tiles */
+  MAP_TILE_URL: setting('VITE_MAP_TILE_URL', base('VITE_PLACE_URL', '/place/') + 'tile/{z}/{x}/{y}.svg'),
+  /** where the map opens when the current city has no position: [longitude, latitude], BD-09 */
+  MAP_FALLBACK_CENTER: setting('VITE_MAP_FALLBACK_CENTER', '112.94777,28.234381'),
   /** static-map pictures of location messages ("v3/staticmap" under it) and the map web-service key */
   STATIC_MAP_URL: base('VITE_STATIC_MAP_URL', '/place/'),
   AMAP_WEB_KEY: setting('VITE_AMAP_WEB_KEY', '00112233445566778899aabbccddeeff'),
