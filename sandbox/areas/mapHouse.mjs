@@ -79,7 +79,7 @@ function homesFor(db, hs) {
 function markers(groups, box) {
   const data = [...groups.values()].filter((g) => inBox(box, g.location));
   const totalElements = data.reduce((s, g) => s + g.count, 0);
-  return { data: data.map(({ prices, ...g }) => g), totalElements };
+  return { data: data.map((g) => Object.fromEntries(Object.entries(g).filter(([k]) => k !== 'prices'))), totalElements };
 }
 
 export default {

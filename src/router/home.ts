@@ -10,12 +10,13 @@ export const HomeRouter = {
   ActivityHouse520(): PageObject {
     return pending('Activity520');
   },
+  /** the member's favourites on a map (login only) */
   MapFocusListPage(): PageObject {
-    return pending('MapFocusList');
+    return page('MapFocusList', () => import('../pages/mapHouse/components/MapFocusList'));
   },
-  /** no caller passes `index` */
+  /** the map search; no caller passes `index`, and the page always opens on its first kind */
   MapHousePage(o: { index?: number } = {}): PageObject {
-    return pending('MapHouse', { ...o });
+    return page('MapHouse', () => import('../pages/mapHouse/index'), { ...o });
   },
   communitySearachPage(): PageObject {
     return pending('CommunitySearch');

@@ -70,7 +70,6 @@ export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper(
     setDrag(null);
     setClosing(h);
     onClose();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onClose]);
 
   useImperativeHandle(ref, () => ({
