@@ -134,6 +134,8 @@ export default {
       const b = jsonBody(req.body) ?? {};
       if (!requireOwn(me, b.memberId, reply)) return reply;
       const kind = Number(b.houseType);
+      // the map's sheet of a followed estate asks with the estate kind: it holds no followed homes of its own
+      if (kind === 5 && b.stressId) return ok({ content: [], last: true, totalElements: 0 });
       if (kind !== 11 && kind !== 12) return fail('参数错误');
       const size = Math.min(50, Math.max(1, Number.parseInt(b.pageSize, 10) || 20));
       const page = Math.max(1, Number.parseInt(b.pageNo, 10) || 1);

@@ -34,6 +34,16 @@ export interface StopperProps {
   onClose?: () => void;
 }
 
+/** Drops the click that a mouse or pen gives at the end of a drag. */
+function swallowClick(): void {
+  const drop = (ev: MouseEvent) => {
+    ev.stopPropagation();
+    ev.preventDefault();
+  };
+  window.addEventListener('click', drop, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', drop, { capture: true }), 0);
+}
+
 /** The sheet itself. */
 export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper({ builder, stops, initialStop = 0, dragThreshold = 25, onClose }, ref) {
   const [current, setCurrent] = useState(initialStop);
@@ -42,7 +52,7 @@ export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper(
   const [closing, setClosing] = useState<number | null>(null);
   const [moveFrom, setMoveFrom] = useState<number | null>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const state = useRef({ current, target, drag, closing: closing != null, start: 0, pull: 0, pulling: false, pointer: null as number | null });
+  const state = useRef({ current, target, drag, closing: closing != null, start: 0, pull: 0, pulling: false });
   state.current.current = current;
   state.current.target = target;
   state.current.drag = drag;
@@ -160,27 +170,43 @@ export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper(
     else moveTo(heightNow(), act);
   };
 
+  // a drag is followed on the window, so that it goes on beyond the sheet and a tap still reaches
+  // the button under the finger
+  const follow = useRef<(() => void) | null>(null);
+  useEffect(() => () => follow.current?.(), []);
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.button !== 0) return;
-    const s = state.current;
-    s.pointer = e.pointerId;
-    if (scrollable) {
-      if (e.pointerType !== 'touch') pullStart(e.clientY);
-      return;
-    }
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    dragStart(e.clientY);
-  };
-  const onPointerMove = (e: ReactPointerEvent) => {
-    if (state.current.pointer !== e.pointerId) return;
-    if (state.current.drag != null) dragMove(e.clientY);
-    else if (scrollable && e.pointerType !== 'touch') pullMove(e.clientY);
-  };
-  const onPointerEnd = (e: ReactPointerEvent) => {
-    if (state.current.pointer !== e.pointerId) return;
-    state.current.pointer = null;
-    state.current.pulling = false;
-    dragEnd();
+    const id = e.pointerId;
+    const startY = e.clientY;
+    const pull = scrollable;
+    if (pull) {
+      if (e.pointerType === 'touch') return;
+      pullStart(e.clientY);
+    } else dragStart(e.clientY);
+    follow.current?.();
+    const move = (ev: PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      if (pull) pullMove(ev.clientY);
+      else dragMove(ev.clientY);
+    };
+    const end = (ev: PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      stop();
+      // a drag is not a tap: the click that follows it goes nowhere
+      if (Math.abs(ev.clientY - startY) > 3) swallowClick();
+      state.current.pulling = false;
+      dragEnd();
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      follow.current = null;
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+    follow.current = stop;
   };
 
   const height =
@@ -199,9 +225,6 @@ export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper(
         touchAction: scrollable ? 'pan-y' : 'none',
       }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
       onTouchStart={scrollable ? (e) => pullStart(e.touches[0].clientY) : undefined}
       onTouchMove={scrollable ? (e) => pullMove(e.touches[0].clientY) : undefined}
     >
