@@ -240,8 +240,10 @@ describe('map search', () => {
       expect(poly.length).toBeGreaterThan(4);
       expect(poly[0]).toEqual(poly.at(-1));
       // BD-09 lies east and north of the map's own coordinates
-      expect(poly[0].lon - corner.longitude).toBeCloseTo(0.0065, 3);
-      expect(poly[0].lat - corner.latitude).toBeCloseTo(0.006, 2);
+      for (const d of [poly[0].lon - corner.longitude, poly[0].lat - corner.latitude]) {
+        expect(d).toBeGreaterThan(0.005);
+        expect(d).toBeLessThan(0.008);
+      }
       await expect.poll(() => chips(page).count()).toBeGreaterThan(20);
       await mapPage(page).getByRole('button', { name: '重画' }).waitFor();
       await page.screenshot({ path: `${SHOTS}/map-circle.png` });

@@ -17,7 +17,7 @@ import { mapHouseService, type MarkerRecord, type StationRecord } from '../../se
 import { City, type CityInfo } from '../../states/City';
 import { Tools } from '../../tools/Tools';
 import { applyArea, applyMore, applyPrice, applyRooms } from './mapConditions';
-import { AREA_LEVEL, HOUSE_LEVEL, SHOP_MAP_LEVEL, markerInfo, markerLabel, markerText, newMarkerRecords, polygonCondition, refreshStep } from './mapRules';
+import { AREA_LEVEL, HOUSE_LEVEL, SHOP_MAP_LEVEL, fromBd, markerInfo, markerLabel, markerText, newMarkerRecords, polygonCondition, refreshStep } from './mapRules';
 import { useStopperHost, type StopperHandle } from './components/bottomSheet';
 import { markerHtml } from './components/markerViews';
 import { MapList } from './components/MapList';
@@ -34,15 +34,6 @@ const LOCATE_TIMEOUT_MS = 6000;
 const KINDS = [11, 12, 13];
 const TAB_NAMES = ['二手房', '租房', '新房'];
 const BLUE = css(AppColors.blue);
-
-/** A BD-09 [lon, lat] as a map point (GCJ-02), or null. */
-export function fromBd(loc: unknown): MapPoint | null {
-  if (!Array.isArray(loc) || loc.length < 2) return null;
-  const lng = Number(loc[0]);
-  const lat = Number(loc[1]);
-  if (!Number.isFinite(lng) || !Number.isFinite(lat)) return null;
-  return Tools.toGaoDeMap(lat, lng);
-}
 
 /** Where the map opens: the city's position, else the fallback setting. */
 function startCenter(city: CityInfo): MapPoint {

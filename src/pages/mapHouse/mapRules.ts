@@ -3,6 +3,7 @@
  * which records of a reply become markers, and the drawn polygon as the servers take it.
  */
 import type { MapPoint } from '../../platform/map';
+import { Tools } from '../../tools/Tools';
 
 type Json = Record<string, unknown>;
 
@@ -91,12 +92,13 @@ export function favouriteLabel(houseType: number, rec: Json): string {
   return String(rec.name ?? '') + '(' + detail + ')';
 }
 
-/** The position of a record ([longitude, latitude]) as a point, or null. */
-export function recordPoint(loc: unknown): { lng: number; lat: number } | null {
+/** A server position (BD-09 [longitude, latitude]) as a map point (GCJ-02), or null. */
+export function fromBd(loc: unknown): MapPoint | null {
   if (!Array.isArray(loc) || loc.length < 2) return null;
   const lng = Number(loc[0]);
   const lat = Number(loc[1]);
-  return Number.isFinite(lng) && Number.isFinite(lat) ? { lng, lat } : null;
+  if (loc[0] == null || loc[1] == null || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  return Tools.toGaoDeMap(lat, lng);
 }
 
 /**

@@ -3,12 +3,12 @@ import { Back } from '../../../components/Back';
 import { Icon } from '../../../components/IconFont';
 import { Iconfont, type IconData } from '../../../config/Iconfont';
 import { conf } from '../../../config/conf';
-import { createHouseMap, type HouseMap, type HouseMarker, type MapPoint } from '../../../platform/map';
+import { createHouseMap, type HouseMap, type HouseMarker } from '../../../platform/map';
 import { mapHouseService } from '../../../services/mapHouseService';
 import { City } from '../../../states/City';
 import { Tools } from '../../../tools/Tools';
 import { signedInUserId } from '../../house/components/agentContact';
-import { favouriteLabel } from '../mapRules';
+import { favouriteLabel, fromBd } from '../mapRules';
 import { useStopperHost, type StopperHandle } from './bottomSheet';
 import { chipHtml } from './markerViews';
 import { MapNew, type MapNewHandle } from './MapNew';
@@ -24,13 +24,6 @@ const KINDS: { label: string; icon: IconData; type: number }[] = [
   { label: '租房', icon: Iconfont.chart, type: 12 },
   { label: '小区', icon: Iconfont.chart, type: 5 },
 ];
-
-function fromBd(loc: unknown): MapPoint | null {
-  if (!Array.isArray(loc) || loc.length < 2) return null;
-  const lng = Number(loc[0]);
-  const lat = Number(loc[1]);
-  return Number.isFinite(lng) && Number.isFinite(lat) ? Tools.toGaoDeMap(lat, lng) : null;
-}
 
 /** The member's favourites on a map, one kind at a time; a marker opens the estate or project sheet. */
 export default function MapFocusList() {
