@@ -8,6 +8,7 @@
 import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
+import { stationsAround } from '../seed/commuting.mjs';
 
 const WEB_KEY = /^[0-9a-f]{32}$/;
 const PLACE_WORDS = ['梅溪湖国际新城', '岳麓山风景区', '湖南大学', '橘子洲', '五一广场', '长沙火车站', '万达广场', '步步高超市', '中南大学', '湘江世纪城',
@@ -110,7 +111,10 @@ export default {
       if (!at) return reply.code(400).send({ status: '0', info: 'INVALID_PARAMS' });
       const offset = Math.min(25, Math.max(1, Number.parseInt(req.query.offset, 10) || 20));
       const page = Math.max(1, Number.parseInt(req.query.page, 10) || 1);
-      const all = placesAround(at.lng, at.lat, typeof req.query.keywords === 'string' ? req.query.keywords.slice(0, 40) : '');
+      const kw = typeof req.query.keywords === 'string' ? req.query.keywords.slice(0, 40) : '';
+      // stations are real places of the world, within the radius asked for
+      const radius = Math.min(50000, Math.max(1, Number.parseInt(req.query.radius, 10) || 1000));
+      const all = kw === '地铁站' || kw === '公交车站' ? stationsAround(at.lng, at.lat, kw, radius) : placesAround(at.lng, at.lat, kw);
       const pois = all.slice((page - 1) * offset, page * offset);
       return { status: '1', info: 'OK', count: String(all.length), pois };
     });
