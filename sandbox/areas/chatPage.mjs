@@ -14,6 +14,12 @@ const WEB_KEY = /^[0-9a-f]{32}$/;
 const PLACE_WORDS = ['梅溪湖国际新城', '岳麓山风景区', '湖南大学', '橘子洲', '五一广场', '长沙火车站', '万达广场', '步步高超市', '中南大学', '湘江世纪城',
   '金茂悦', '阳光100', '北辰三角洲', '华润置地广场', '桃子湖', '麓谷企业广场', '望月湖', '溁湾镇地铁站', '河西王府井', '后湖艺术园'];
 
+/** Where a tip's place lies in 长沙 (GCJ-02 "lng,lat"), from its name. */
+function tipLocation(name) {
+  const h = fnv1a(name);
+  return `${(112.9 + (h % 800) / 10000).toFixed(6)},${(28.19 + ((h >> 10) % 800) / 10000).toFixed(6)}`;
+}
+
 /** Deterministic places around a point: 20 of them, named after the keyword when one is given. */
 export function placesAround(lng, lat, keywords) {
   const kw = (keywords ?? '').trim();
@@ -120,7 +126,7 @@ export default {
     });
     app.get('/place/v3/assistant/inputtips', async (req) => {
       const kw = typeof req.query.keywords === 'string' ? req.query.keywords.trim().slice(0, 40) : '';
-      const tips = kw ? PLACE_WORDS.filter((w) => w.includes(kw) || kw.length === 1).slice(0, 10).map((name, i) => ({ id: `T${i}`, name, district: '湖南省长沙市岳麓区' })) : [];
+      const tips = kw ? PLACE_WORDS.filter((w) => w.includes(kw) || kw.length === 1).slice(0, 10).map((name, i) => ({ id: `T${i}`, name, district: '湖南省长沙市岳麓区', location: tipLocation(name) })) : [];
       return { status: '1', info: 'OK', count: String(tips.length), tips };
     });
     app.get('/place/v3/staticmap', async (req, reply) => {

@@ -241,6 +241,8 @@ export interface Place {
   name: string;
   address: string;
   point: MapPoint;
+  /** metres from the searched point, when the server tells it */
+  distance?: number;
 }
 
 /**
@@ -266,7 +268,34 @@ export async function searchAround(
   for (const p of j.pois as Record<string, unknown>[]) {
     const [lng, lat] = String(p.location ?? '').split(',').map(Number);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
-    out.push({ name: String(p.name ?? ''), address: typeof p.address === 'string' ? p.address : '', point: { latitude: lat, longitude: lng } });
+    const place: Place = { name: String(p.name ?? ''), address: typeof p.address === 'string' ? p.address : '', point: { latitude: lat, longitude: lng } };
+    const d = p.distance == null || p.distance === '' ? NaN : Number(p.distance);
+    if (Number.isFinite(d)) place.distance = d;
+    out.push(place);
   }
   return out;
+}
+
+/** A suggestion of the input tips: its name and, when it has one, its position (GCJ-02). */
+export interface Tip {
+  name: string;
+  point: MapPoint | null;
+}
+
+/**
+ * Input tips for a keyword in a city from the place server (`v3/assistant/inputtips`); the city is
+ * left out when absent. Fails when the server answers without status "1".
+ */
+export async function inputTips(placeUrl: string, o: { keywords: string; city?: string | null; signal?: AbortSignal }): Promise<Tip[]> {
+  const q = new URLSearchParams({ keywords: o.keywords });
+  if (o.city) q.set('city', o.city);
+  const res = await fetch(`${placeUrl}v3/assistant/inputtips?${q.toString()}`, { signal: o.signal });
+  if (!res.ok) throw new Error(`input tips ${res.status}`);
+  const j = (await res.json()) as { status?: unknown; tips?: unknown };
+  if (String(j.status) !== '1' || !Array.isArray(j.tips)) throw new Error('input tips refused');
+  return (j.tips as Record<string, unknown>[]).map((t) => {
+    const [lng, lat] = String(t.location ?? '').split(',').map(Number);
+    const point = Number.isFinite(lat) && Number.isFinite(lng) && String(t.location ?? '') !== '' ? { latitude: lat, longitude: lng } : null;
+    return { name: String(t.name ?? ''), point };
+  });
 }
