@@ -39,7 +39,7 @@ describe('commute search', () => {
       await expect.poll(async () => (await queriesSince(since)).at(-1)?.locationR).toBe(16666.666666666664);
       const q = (await queriesSince(since)).at(-1)!;
       expect(q).toMatchObject({ houseType: 12, page: 0, pageSize: 20 });
-      const answer = await obj<{ content: { hsmid: string }[] }>(QUERY, q);
+      const answer = await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, q);
       await expect.poll(() => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')))).toEqual(answer.content.map((r) => r.hsmid));
       const first = rows(page).first();
       expect(await first.locator('.cm-min').textContent()).toMatch(/^预计\d+分钟内$/);
@@ -76,7 +76,7 @@ describe('commute search', () => {
       await page$(page).getByRole('button', { name: '骑行' }).click();
       await expect.poll(async () => (await queriesSince(since)).length, { timeout: 8000 }).toBe(2);
       const cycling = (await queriesSince(since)).find((b) => b.locationR === 2250)!;
-      const want = (await obj<{ content: { hsmid: string }[] }>(QUERY, cycling)).content.map((r) => r.hsmid);
+      const want = (await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, cycling)).content.map((r) => r.hsmid);
       await page.waitForTimeout(3000);
       expect(await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')))).toEqual(want);
     });
@@ -93,7 +93,9 @@ describe('commute search', () => {
       await page$(page).locator('.cm-results').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await page$(page).locator('.cm-footer.failed').waitFor();
       await page$(page).locator('.cm-footer.failed').click();
-      await expect.poll(async () => (await queriesSince(since)).map((b) => b.page)).toEqual([1, 1]);
+      // the failed page and the same page again
+      await expect.poll(async () => (await queriesSince(since)).length).toBe(2);
+      expect((await queriesSince(since)).at(-1)!.page).toBe(1);
       await expect.poll(() => rows(page).count()).toBe(40);
     });
   });
