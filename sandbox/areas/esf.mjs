@@ -134,7 +134,9 @@ export function compileCondition(db, c, now = Date.now()) {
 
   const priceFrom = num(c.priceFrom);
   const priceTo = num(c.priceTo);
-  if (priceFrom != null || priceTo != null) tests.push(({ rec }) => inRange(num(rec.totalPrice), priceFrom, priceTo));
+  // homes for sale by their total, homes to let by their rent
+  if (priceFrom != null || priceTo != null) tests.push(({ rec }) => inRange(num(rec.totalPrice ?? (rec.houseType === 12 ? rec.price : null)), priceFrom, priceTo));
+  if (given(c.rentType)) tests.push(({ rec }) => rec.rentType === text(c.rentType));
   const areaFrom = num(c.areaFrom);
   const areaTo = num(c.areaTo);
   if (areaFrom != null || areaTo != null) tests.push(({ rec }) => inRange(num(rec.area), areaFrom, areaTo));
