@@ -29,11 +29,11 @@ export const HomeRouter = {
     return pending('Community');
   },
   HlepBuyResultPage(data: Record<string, unknown>): PageObject {
-    return pending('HelpBuyResult', { data });
+    return page('HelpBuyResult', () => import('../pages/home/helpBuy/HelpBuyResult'), { data });
   },
   /** `type` 1 buy, 2 rent; `actives` a saved request that presets the wizard */
   HlepBuyHousePage(type: number, o: { actives?: unknown } = {}): PageObject {
-    return pending('HelpBuyHouse', { type, ...o });
+    return page('HelpBuyHouse', () => import('../pages/home/helpBuy/HelpBuyHouse'), { type, ...o });
   },
   CityPickersPage(): PageObject {
     return page('CityPickers', () => import('../pages/home/citypicker/CityPickers'));
