@@ -29,6 +29,7 @@ import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 import { partMapFollows, partMapPlaces } from './mapHouse.mjs';
+import { partCommunity } from './community.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -688,6 +689,7 @@ export const PARTS = [
   partOverseas,
   partMapPlaces,
   partMapFollows,
+  partCommunity,
 ];
 
 function build(today) {
