@@ -132,6 +132,8 @@ export const conf = {
   RENT_BOOKING_EXT: setting('VITE_RENT_BOOKING_EXT', '2'),
   /** the moving-service page of the platform's city web site ("找搬家" of the rental list) */
   MOVING_PAGE_URL: setting('VITE_MOVING_PAGE_URL', 'https://m.example-cs.cn/banjia/'),
+  /** the platform's renovation page for phones (the community home's "装修" tile) */
+  RENO_PAGE_URL: setting('VITE_RENO_PAGE_URL', 'https://m.example-cs.cn/zhuangxiu/'),
   /** agency label of an agent whose agency is unknown */
   DEFAULT_AGENCY_LABEL: setting('VITE_DEFAULT_AGENCY_LABEL', '鹿巢'),
   /** the platform's mobile web site (ends in "/"): shared links of listings point to its pages */

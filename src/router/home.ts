@@ -19,14 +19,14 @@ export const HomeRouter = {
     return page('MapHouse', () => import('../pages/mapHouse/index'), { ...o });
   },
   communitySearachPage(): PageObject {
-    return pending('CommunitySearch');
+    return page('CommunitySearch', () => import('../pages/home/community/CommunitySearch'));
   },
   goodsDetailPage(o: { id?: unknown } = {}): PageObject {
-    return pending('GoodsDetail', { ...o });
+    return page('GoodsDetail', () => import('../pages/home/community/GoodsDetail'), { ...o });
   },
   /** the community-services home */
   communityHomePage(): PageObject {
-    return pending('Community');
+    return page('Community', () => import('../pages/home/community/Community'));
   },
   HlepBuyResultPage(data: Record<string, unknown>): PageObject {
     return page('HelpBuyResult', () => import('../pages/home/helpBuy/HelpBuyResult'), { data });

@@ -31,6 +31,11 @@ export const mineService = {
   },
 
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
+  /** Estates of a city whose name holds the text: `obj` [{text, sourceId}]; the values are encoded. */
+  searchCommunity(cityId: unknown, text: string): Promise<Reply<{ text?: string; sourceId?: string }[]>> {
+    const q = 'api/search/?text=' + encodeURIComponent(text) + '&cityId=' + encodeURIComponent(cityId == null ? '' : String(cityId)) + '&newHouse=false&houseType=4';
+    return Service.send(conf.CONSOLE_URL + q, { loading: false, error: false });
+  },
   communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
     return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
   },
