@@ -82,6 +82,24 @@ describe('commute search', () => {
     });
   });
 
+  it('"重新设置" finds the work place by its name, marked where it holds the typed text, and searches around it', async () => {
+    await withApp(async ({ page }) => {
+      await openCommute(page);
+      await page$(page).getByRole('button', { name: '重新设置' }).click();
+      const search = topPage(page, 'commutingSearch');
+      await search.getByPlaceholder('请输入你的公司地址').fill('麓谷');
+      await search.locator('.cm-tip').first().waitFor();
+      expect(await search.locator('.cm-tip .mark').first().textContent()).toBe('麓谷');
+      const name = (await search.locator('.cm-tip').first().textContent())!;
+      await search.locator('.cm-tip').first().click();
+      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).toContain(name);
+      const since = await lastRequestId();
+      await page$(page).getByRole('button', { name: '步行' }).click();
+      await expect.poll(async () => (await queriesSince(since)).length).toBe(1);
+      expect((await queriesSince(since))[0].locationR).toBe(1250);
+    });
+  });
+
   it('a failing later page shows the failure footer and the next pull asks for it again', async () => {
     await withApp(async ({ page }) => {
       await openCommute(page);
