@@ -8,10 +8,17 @@
 import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
+import { stationsAround } from '../seed/commuting.mjs';
 
 const WEB_KEY = /^[0-9a-f]{32}$/;
 const PLACE_WORDS = ['梅溪湖国际新城', '岳麓山风景区', '湖南大学', '橘子洲', '五一广场', '长沙火车站', '万达广场', '步步高超市', '中南大学', '湘江世纪城',
   '金茂悦', '阳光100', '北辰三角洲', '华润置地广场', '桃子湖', '麓谷企业广场', '望月湖', '溁湾镇地铁站', '河西王府井', '后湖艺术园'];
+
+/** Where a tip's place lies in 长沙 (GCJ-02 "lng,lat"), from its name. */
+function tipLocation(name) {
+  const h = fnv1a(name);
+  return `${(112.9 + (h % 800) / 10000).toFixed(6)},${(28.19 + ((h >> 10) % 800) / 10000).toFixed(6)}`;
+}
 
 /** A keyword the place server finds nothing for (a facility category of the surroundings map). */
 const NOTHING_FOUND = '餐饮';
@@ -117,13 +124,16 @@ export default {
       if (!at) return reply.code(400).send({ status: '0', info: 'INVALID_PARAMS' });
       const offset = Math.min(25, Math.max(1, Number.parseInt(req.query.offset, 10) || 20));
       const page = Math.max(1, Number.parseInt(req.query.page, 10) || 1);
-      const all = placesAround(at.lng, at.lat, typeof req.query.keywords === 'string' ? req.query.keywords.slice(0, 40) : '');
+      const kw = typeof req.query.keywords === 'string' ? req.query.keywords.slice(0, 40) : '';
+      // stations are real places of the world, within the radius asked for
+      const radius = Math.min(50000, Math.max(1, Number.parseInt(req.query.radius, 10) || 1000));
+      const all = kw === '地铁站' || kw === '公交车站' ? stationsAround(at.lng, at.lat, kw, radius) : placesAround(at.lng, at.lat, kw);
       const pois = all.slice((page - 1) * offset, page * offset);
       return { status: '1', info: 'OK', count: String(all.length), pois };
     });
     app.get('/place/v3/assistant/inputtips', async (req) => {
       const kw = typeof req.query.keywords === 'string' ? req.query.keywords.trim().slice(0, 40) : '';
-      const tips = kw ? PLACE_WORDS.filter((w) => w.includes(kw) || kw.length === 1).slice(0, 10).map((name, i) => ({ id: `T${i}`, name, district: '湖南省长沙市岳麓区' })) : [];
+      const tips = kw ? PLACE_WORDS.filter((w) => w.includes(kw) || kw.length === 1).slice(0, 10).map((name, i) => ({ id: `T${i}`, name, district: '湖南省长沙市岳麓区', location: tipLocation(name) })) : [];
       return { status: '1', info: 'OK', count: String(tips.length), tips };
     });
     app.get('/place/v3/staticmap', async (req, reply) => {
@@ -141,14 +151,19 @@ export default {
       const b = jsonBody(req.body) ?? {};
       if (!requireOwn(me, b.memberId, reply)) return reply;
       const kind = Number(b.houseType);
+      // the map's sheet of a followed estate asks with the estate kind: it holds no followed homes of its own
+      if (kind === 5 && b.stressId) return ok({ content: [], last: true, totalElements: 0 });
       if (kind !== 11 && kind !== 12) return fail('参数错误');
       const size = Math.min(50, Math.max(1, Number.parseInt(b.pageSize, 10) || 20));
       const page = Math.max(1, Number.parseInt(b.pageNo, 10) || 1);
-      const from = "FROM esfp_collects c JOIN listings l ON l.id = c.houseId WHERE c.memberId = ? AND l.kind = ?";
-      const total = db.prepare(`SELECT COUNT(*) AS n ${from}`).get(me.memberId, String(kind)).n;
+      // the map's estate sheet asks for the favourites of one estate
+      const stressId = b.stressId == null || b.stressId === '' ? null : String(b.stressId);
+      const from = `FROM esfp_collects c JOIN listings l ON l.id = c.houseId WHERE c.memberId = ? AND l.kind = ?${stressId ? ' AND l.stressId = ?' : ''}`;
+      const args = [me.memberId, String(kind), ...(stressId ? [stressId] : [])];
+      const total = db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...args).n;
       const rows = db
         .prepare(`SELECT c.rowid AS id, c.createdAt, l.record ${from} ORDER BY c.createdAt, c.rowid LIMIT ? OFFSET ?`)
-        .all(me.memberId, String(kind), size, (page - 1) * size);
+        .all(...args, size, (page - 1) * size);
       return ok({ content: rows.map((r) => ({ id: r.id, house: followed(JSON.parse(r.record), r.createdAt) })), last: page * size >= total, totalElements: total });
     });
 

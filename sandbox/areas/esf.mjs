@@ -136,7 +136,9 @@ export function compileCondition(db, c, now = Date.now()) {
 
   const priceFrom = num(c.priceFrom);
   const priceTo = num(c.priceTo);
-  if (priceFrom != null || priceTo != null) tests.push(({ rec }) => inRange(num(rec.totalPrice), priceFrom, priceTo));
+  // homes for sale by their total, homes to let by their rent
+  if (priceFrom != null || priceTo != null) tests.push(({ rec }) => inRange(num(rec.totalPrice ?? (rec.houseType === 12 ? rec.price : null)), priceFrom, priceTo));
+  if (given(c.rentType)) tests.push(({ rec }) => rec.rentType === text(c.rentType));
   // commercial premises: rent per m² and month (rent kinds), `price` (a rent's month, a sale's yuan per m²), the total in 万
   const perRentFrom = num(c.perRentPriceStart);
   const perRentTo = num(c.perRentPriceEnd);

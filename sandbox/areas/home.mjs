@@ -114,7 +114,8 @@ export default {
       const me = memberFromRequest(req);
       if (!me) return phone ? reply.send(refused()) : ok([]);
       if (phone !== text(me.tel)) return reply.send(refused());
-      const rows = db.prepare('SELECT record FROM helpme WHERE memberId = ? ORDER BY id DESC').all(String(me.memberId));
+      // newest first, whatever the id
+      const rows = db.prepare('SELECT record FROM helpme WHERE memberId = ? ORDER BY rowid DESC').all(String(me.memberId));
       return ok(rows.map((r) => JSON.parse(r.record)));
     });
 

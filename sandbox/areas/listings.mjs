@@ -103,10 +103,15 @@ export default {
     const db = app.db;
     for (const [path, look] of Object.entries(listingImages())) ctx.images.define(path, look);
 
+    // each place with its position ([lng, lat], BD-09) where the world gives one
+    const placed = (rows, key, list) => {
+      const at = new Map(list.map((x) => [x[key], x.location]));
+      return rows.map((r) => (at.get(r[key]) ? { ...r, location: at.get(r[key]) } : r));
+    };
     const regions = (cityId, isNew) =>
-      db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = ? ORDER BY sort').all(cityId, isNew);
+      placed(db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = ? ORDER BY sort').all(cityId, isNew), 'regionId', [...world().places.districts, ...world().places.newRegions]);
     const circles = (regionId) =>
-      db.prepare('SELECT shopMapId, name, regionName, regionId FROM shopmaps WHERE regionId = ? ORDER BY sort').all(regionId);
+      placed(db.prepare('SELECT shopMapId, name, regionName, regionId FROM shopmaps WHERE regionId = ? ORDER BY sort').all(regionId), 'shopMapId', [...world().places.circles, ...world().places.newCircles]);
 
     // districts of a city; the new-build variant lists the new-build regions
     app.get('/console/api/region/findByCityId/:cityId', async (req) => ok(regions(text(req.params.cityId), 0)));
@@ -118,13 +123,14 @@ export default {
     app.get('/console/api/newhousestation/line/:cityId', async (req) =>
       ok(db.prepare('SELECT xianid, xianlu_name FROM metro_lines WHERE cityId = ? ORDER BY sort').all(text(req.params.cityId))),
     );
-    app.get('/console/api/newhousestation/station/:lineId', async (req) =>
-      ok(
-        db
-          .prepare('SELECT zhanid, zdname, xianlu_name, xianid AS xianlu_id FROM metro_stations WHERE xianid = ? ORDER BY sort')
-          .all(text(req.params.lineId)),
-      ),
-    );
+    // stations in the order the line is drawn, each with its position (BD-09: `x` longitude, `y` latitude, `location`)
+    app.get('/console/api/newhousestation/station/:lineId', async (req) => {
+      const at = new Map(world().places.stations.map((s) => [s.zhanid, s.location]));
+      const rows = db
+        .prepare('SELECT zhanid, zdname, xianlu_name, xianid AS xianlu_id FROM metro_stations WHERE xianid = ? ORDER BY sort')
+        .all(text(req.params.lineId));
+      return ok(rows.map((r) => (at.get(r.zhanid) ? { ...r, x: at.get(r.zhanid)[0], y: at.get(r.zhanid)[1], location: at.get(r.zhanid) } : r)));
+    });
 
     app.get('/console/api/school/getSchoolRegionList/:cityId', async (req) =>
       ok(db.prepare('SELECT regionId, regionName FROM school_regions WHERE cityId = ? ORDER BY sort').all(text(req.params.cityId))),

@@ -16,6 +16,7 @@
  * with `message`. An SMS request answers `obj.code` 1 when the code was sent.
  */
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { checkSmsCode } from '../smsCheck.mjs';
 import { createSession } from '../auth.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { formatDateTime, jsonBody } from '../util.mjs';
@@ -24,8 +25,6 @@ import { KIND, passwords, socialAccounts } from '../seed/login.mjs';
 import { standIns } from '../loginStand.mjs';
 
 const PHONE = /^1\d{10}$/;
-const SMS_TTL_MS = 10 * 60 * 1000;
-const SMS_MAX_ATTEMPTS = 5;
 const SMS_PER_HOUR = 10;
 /** codes one client address may ask for, over all phones, in the window */
 const SMS_PER_CLIENT = 5;
@@ -233,22 +232,7 @@ export default {
 
     // ---- SMS codes ----
     /** Checks a code against the phone's latest one; a right code is used up only when `consume`. */
-    const checkCode = (phone, code, { consume = true } = {}) => {
-      const row = db
-        .prepare('SELECT s.id, s.code, c.sentAt, c.attempts, c.used FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? ORDER BY s.id DESC LIMIT 1')
-        .get(phone);
-      if (!row || row.used || row.sentAt + SMS_TTL_MS < Date.now() || row.attempts >= SMS_MAX_ATTEMPTS) {
-        return { ok: false, message: '验证码已失效，请重新获取' };
-      }
-      const given = Buffer.from(text(code));
-      const want = Buffer.from(row.code);
-      if (given.length !== want.length || !timingSafeEqual(given, want)) {
-        db.prepare('UPDATE sms_checks SET attempts = attempts + 1 WHERE smsId = ?').run(row.id);
-        return { ok: false, message: '验证码错误' };
-      }
-      if (consume) db.prepare('UPDATE sms_checks SET used = 1 WHERE smsId = ?').run(row.id);
-      return { ok: true, smsId: row.id };
-    };
+    const checkCode = (phone, code, o) => checkSmsCode(db, phone, code, o);
     const useCode = (smsId) => db.prepare('UPDATE sms_checks SET used = 1 WHERE smsId = ?').run(smsId);
 
     // ---- the captcha page for one phone: one button; passing it posts a one-time ticket for that phone ----

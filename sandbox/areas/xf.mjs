@@ -56,6 +56,13 @@ function distanceKm(a, b) {
 
 /** Whether a project matches the list request. */
 export function matches(p, q) {
+  // the visible area of the map: `bottomright` and `topleft` are two opposite corners, [lon, lat]
+  if (Array.isArray(q.bottomright) && Array.isArray(q.topleft)) {
+    const [x1, y1, x2, y2] = [...q.bottomright, ...q.topleft].map(num);
+    const at = p.location;
+    if (![x1, y1, x2, y2].every((v) => v != null) || !Array.isArray(at)) return false;
+    if (at[0] < Math.min(x1, x2) || at[0] > Math.max(x1, x2) || at[1] < Math.min(y1, y2) || at[1] > Math.max(y1, y2)) return false;
+  }
   const name = text(q.name);
   if (name && !String(p.name ?? '').includes(name)) return false;
   if (text(q.regionId) && p.regionId !== text(q.regionId)) return false;
@@ -165,7 +172,7 @@ export default {
       const page = Math.max(Number.parseInt(q.currPage, 10) || 1, 1);
       const rows = sorted(projectsOf(text(q.cityId) || '1').filter((p) => matches(p, q)), q);
       const content = rows.slice((page - 1) * size, page * size);
-      return ok({ content, last: page * size >= rows.length, totalElements: rows.length, number: page, size });
+      return ok({ content, last: page * size >= rows.length, first: page === 1, totalElements: rows.length, number: page, size });
     });
 
     app.post('/console/api/huoDongTG/install', async (req) => {

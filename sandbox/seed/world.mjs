@@ -39,6 +39,8 @@ import { partMemberHouses } from './ownerHouses.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
 import { partProjectFacts } from './xfCompare.mjs';
 import { partMemberRecords } from './mine.mjs';
+import { partMapFollows, partMapPlaces } from './mapHouse.mjs';
+import { partCommunity } from './community.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -707,6 +709,9 @@ export const PARTS = [
   partPact,
   partDeals,
   partAssess,
+  partMapPlaces,
+  partMapFollows,
+  partCommunity,
 ];
 
 function build(today) {

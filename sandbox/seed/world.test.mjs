@@ -116,7 +116,8 @@ function references() {
   for (const id of CHAT_AGENT_IDS) ref('recommended agents', 'agent', id);
   for (const f of w.follows) {
     ref(`follow of ${f.memberId}`, 'member', f.memberId);
-    ref(`follow of ${f.memberId}`, 'listing', f.houseId);
+    // a member follows listings, estates and new-build projects
+    ref(`follow of ${f.memberId}`, f.houseId.startsWith('P') ? 'estate' : f.houseId.startsWith('N') ? 'project' : 'listing', f.houseId);
   }
   for (const n of [...notices, ...chatNotices]) {
     ref(`notice ${n.msgId}`, 'member', n.memberId);

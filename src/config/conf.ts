@@ -63,8 +63,10 @@ export const conf = {
   CAPTCHA_URL: base('VITE_CAPTCHA_URL', '/captcha/'),
   /** campaign server */
   CAMPAIGN_URL: base('VITE_CAMPAIGN_URL', '/campaign/'),
-  /** map tiles (Leaflet URL template); empty draws the map without tiles */
-  MAP_TILE_URL: setting('VITE_MAP_TILE_URL'),
+  /** map tiles (Leaflet URL template), by default the place server's drawn tiles; empty draws the map without tiles */
+  MAP_TILE_URL: setting('VITE_MAP_TILE_URL', base('VITE_PLACE_URL', '/place/') + 'tile/{z}/{x}/{y}.svg'),
+  /** where the map opens when the current city has no position: [longitude, latitude], BD-09 */
+  MAP_FALLBACK_CENTER: setting('VITE_MAP_FALLBACK_CENTER', '112.94777,28.234381'),
   /** static-map pictures of location messages ("v3/staticmap" under it) and the map web-service key */
   STATIC_MAP_URL: base('VITE_STATIC_MAP_URL', '/place/'),
   AMAP_WEB_KEY: setting('VITE_AMAP_WEB_KEY', '00112233445566778899aabbccddeeff'),
@@ -134,6 +136,8 @@ export const conf = {
   RENT_BOOKING_EXT: setting('VITE_RENT_BOOKING_EXT', '2'),
   /** the moving-service page of the platform's city web site ("找搬家" of the rental list) */
   MOVING_PAGE_URL: setting('VITE_MOVING_PAGE_URL', 'https://m.example-cs.cn/banjia/'),
+  /** the platform's renovation page for phones (the community home's "装修" tile) */
+  RENO_PAGE_URL: setting('VITE_RENO_PAGE_URL', 'https://m.example-cs.cn/zhuangxiu/'),
   /** agency label of an agent whose agency is unknown */
   DEFAULT_AGENCY_LABEL: setting('VITE_DEFAULT_AGENCY_LABEL', '鹿巢'),
   /** the platform's mobile web site (ends in "/"): shared links of listings point to its pages */

@@ -8,6 +8,8 @@ export interface LocationResult {
   city: string | null;
   province?: string | null;
   district?: string | null;
+  /** the name of the nearest place (the reverse geocoder's first point of interest) */
+  poiName?: string | null;
 }
 
 export type PermissionAnswer = 'granted' | 'denied';
@@ -56,6 +58,7 @@ export const geolocation = {
     let city: string | null = null;
     let province: string | null = null;
     let district: string | null = null;
+    let poiName: string | null = null;
     if (regeoUrl) {
       try {
         const q = new URLSearchParams({ location: `${lng},${lat}` });
@@ -65,10 +68,12 @@ export const geolocation = {
         city = typeof ac.city === 'string' ? ac.city : null;
         province = typeof ac.province === 'string' ? ac.province : null;
         district = typeof ac.district === 'string' ? ac.district : null;
+        const poi = Array.isArray(j?.regeocode?.pois) ? j.regeocode.pois[0] : null;
+        poiName = poi && typeof poi.name === 'string' && poi.name ? poi.name : null;
       } catch {
         city = null;
       }
     }
-    return { latitude: lat, longitude: lng, city, province, district };
+    return { latitude: lat, longitude: lng, city, province, district, poiName };
   },
 };

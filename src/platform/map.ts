@@ -1,6 +1,6 @@
 /**
- * The map of the chat's location picker and viewer, drawn with Leaflet. Points are taken as the map
- * SDK's own coordinates (GCJ-02) and shown unchanged. Tiles come from a URL template; without one the
+ * The maps of the app, drawn with Leaflet: the chat's location picker and viewer, and the house
+ * search's map. Points are taken as the map SDK's own coordinates (GCJ-02) and shown unchanged. Tiles come from a URL template; without one the
  * map is drawn without tiles (markers and moves still work). Place search asks the place server.
  */
 import L from 'leaflet';
@@ -59,6 +59,191 @@ export function createMapView(el: HTMLElement, o: { center: MapPoint; zoom: numb
   };
 }
 
+/** Room kept free at the edges when the camera fits points (CSS pixels). */
+export interface FitPadding {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** A marker drawn from an element: `title` and `data` come back with a tap. */
+export interface HouseMarker {
+  point: MapPoint;
+  title: string;
+  data?: string;
+  html: string;
+  /** extra class of the marker's element */
+  className?: string;
+}
+
+export interface TappedMarker {
+  title: string;
+  data: string;
+  point: MapPoint;
+}
+
+/**
+ * The map of the house search: fractional zoom, a move-ended event after every move (gestures and
+ * calls alike), screen-to-map in CSS pixels of the map's box, DOM markers with a title, data and a
+ * tap, polylines, fitting with padding, and a clear that keeps the location dot. The map does not
+ * rotate or tilt: its box's corners are the visible area.
+ */
+export interface HouseMap {
+  getZoom(): number;
+  getCenter(): MapPoint;
+  /** moves the camera (animated unless told otherwise) */
+  setView(p: MapPoint, zoom: number, animate?: boolean): void;
+  /** brings every point into view, keeping `padding` free (none when absent) */
+  fitPoints(points: MapPoint[], padding?: FitPadding): void;
+  /** the map position under a point of the map's box (CSS pixels from its top-left corner) */
+  screenToMap(x: number, y: number): MapPoint;
+  /** the map's box in CSS pixels */
+  size(): { width: number; height: number };
+  /** runs after every move; the returned function stops it */
+  onMoveEnd(fn: () => void): () => void;
+  /** adds markers in one batch */
+  addMarkers(list: HouseMarker[]): void;
+  /** the one tap listener of the markers (a later call replaces it) */
+  onMarkerTap(fn: ((m: TappedMarker) => void) | null): void;
+  /** draws a line through the points; settles once it is on the map */
+  addPolyline(points: MapPoint[], width: number, color: string): Promise<void>;
+  /** removes every marker and line; the location dot stays */
+  clear(): void;
+  /** shows the device position as a dot with a ring; the camera does not follow it */
+  showLocation(p: MapPoint, o: { icon: string; stroke: string; fill: string; fillOpacity: number }): void;
+  /** how many markers are on the map */
+  markerCount(): number;
+  release(): void;
+}
+
+/** The live house maps, newest last: the test builds' hook reaches them. */
+const liveMaps: HouseMap[] = [];
+
+function installTestHook(): void {
+  if (import.meta.env.VITE_E2E !== '1' || typeof window === 'undefined') return;
+  const w = window as unknown as { __houseMap?: unknown };
+  if (w.__houseMap) return;
+  const top = () => {
+    const m = liveMaps.at(-1);
+    if (!m) throw new Error('no map');
+    return m;
+  };
+  w.__houseMap = {
+    /** sets the newest map's view at once */
+    view: (latitude: number, longitude: number, zoom: number) => top().setView({ latitude, longitude }, zoom, false),
+    zoom: () => top().getZoom(),
+    center: () => top().getCenter(),
+    markers: () => top().markerCount(),
+    toMap: (x: number, y: number) => top().screenToMap(x, y),
+  };
+}
+
+export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: number; tileUrl: string; minZoom?: number }): HouseMap {
+  installTestHook();
+  const map = L.map(el, {
+    zoomControl: false,
+    attributionControl: false,
+    maxZoom: 19,
+    minZoom: o.minZoom ?? 3,
+    zoomSnap: 0,
+    zoomDelta: 0.5,
+    wheelPxPerZoomLevel: 120,
+  });
+  map.setView([o.center.latitude, o.center.longitude], o.zoom, { animate: false });
+  if (o.tileUrl) L.tileLayer(o.tileUrl, { maxZoom: 19 }).addTo(map);
+  const drawn = L.featureGroup().addTo(map);
+  const dot = L.layerGroup().addTo(map);
+  let tap: ((m: TappedMarker) => void) | null = null;
+  let markers = 0;
+  const moveEnd = new Set<() => void>();
+  map.on('moveend', () => moveEnd.forEach((f) => f()));
+  const self: HouseMap = {
+    getZoom: () => map.getZoom(),
+    getCenter() {
+      const c = map.getCenter();
+      return { latitude: c.lat, longitude: c.lng };
+    },
+    setView(p, zoom, animate = true) {
+      map.setView([p.latitude, p.longitude], zoom, { animate });
+    },
+    fitPoints(points, padding) {
+      if (!points.length) return;
+      const b = L.latLngBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]));
+      map.fitBounds(b, padding ? { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom] } : {});
+    },
+    screenToMap(x, y) {
+      const p = map.containerPointToLatLng([x, y]);
+      return { latitude: p.lat, longitude: p.lng };
+    },
+    size() {
+      const s = map.getSize();
+      return { width: s.x, height: s.y };
+    },
+    onMoveEnd(fn) {
+      moveEnd.add(fn);
+      return () => moveEnd.delete(fn);
+    },
+    addMarkers(list) {
+      for (const m of list) {
+        const marker = L.marker([m.point.latitude, m.point.longitude], {
+          interactive: true,
+          keyboard: false,
+          title: '',
+          // the element's centre sits on the point, whatever its size
+          icon: L.divIcon({
+            html: `<div style="position:absolute;left:0;top:0;transform:translate(-50%,-50%);white-space:nowrap">${m.html}</div>`,
+            className: 'app-map-marker' + (m.className ? ' ' + m.className : ''),
+            iconSize: [0, 0],
+            iconAnchor: [0, 0],
+          }),
+        });
+        marker.on('click', () => tap?.({ title: m.title, data: m.data ?? '', point: m.point }));
+        drawn.addLayer(marker);
+        const node = marker.getElement();
+        if (node) {
+          node.dataset.title = m.title;
+          if (m.data != null) node.dataset.info = m.data;
+        }
+        markers += 1;
+      }
+    },
+    onMarkerTap(fn) {
+      tap = fn;
+    },
+    addPolyline(points, width, color) {
+      L.polyline(
+        points.map((p) => [p.latitude, p.longitude] as [number, number]),
+        { weight: width, color, opacity: 0.85, interactive: false, className: 'app-map-line' },
+      ).addTo(drawn);
+      return Promise.resolve();
+    },
+    clear() {
+      drawn.clearLayers();
+      markers = 0;
+    },
+    showLocation(p, s) {
+      dot.clearLayers();
+      L.circle([p.latitude, p.longitude], { radius: 60, color: s.stroke, weight: 1, fillColor: s.fill, fillOpacity: s.fillOpacity, interactive: false }).addTo(dot);
+      L.marker([p.latitude, p.longitude], {
+        interactive: false,
+        keyboard: false,
+        icon: L.divIcon({ html: `<img src="${s.icon}" alt="" width="24" height="24">`, className: 'app-map-dot', iconSize: [24, 24], iconAnchor: [12, 12] }),
+      }).addTo(dot);
+    },
+    markerCount: () => markers,
+    release() {
+      moveEnd.clear();
+      tap = null;
+      const at = liveMaps.indexOf(self);
+      if (at >= 0) liveMaps.splice(at, 1);
+      map.remove();
+    },
+  };
+  liveMaps.push(self);
+  return self;
+}
+
 export interface Place {
   name: string;
   address: string;
@@ -103,4 +288,28 @@ export async function searchAround(
     });
   }
   return out;
+}
+
+/** A suggestion of the input tips: its name and, when it has one, its position (GCJ-02). */
+export interface Tip {
+  name: string;
+  point: MapPoint | null;
+}
+
+/**
+ * Input tips for a keyword in a city from the place server (`v3/assistant/inputtips`); the city is
+ * left out when absent. Fails when the server answers without status "1".
+ */
+export async function inputTips(placeUrl: string, o: { keywords: string; city?: string | null; signal?: AbortSignal }): Promise<Tip[]> {
+  const q = new URLSearchParams({ keywords: o.keywords });
+  if (o.city) q.set('city', o.city);
+  const res = await fetch(`${placeUrl}v3/assistant/inputtips?${q.toString()}`, { signal: o.signal });
+  if (!res.ok) throw new Error(`input tips ${res.status}`);
+  const j = (await res.json()) as { status?: unknown; tips?: unknown };
+  if (String(j.status) !== '1' || !Array.isArray(j.tips)) throw new Error('input tips refused');
+  return (j.tips as Record<string, unknown>[]).map((t) => {
+    const [lng, lat] = String(t.location ?? '').split(',').map(Number);
+    const point = Number.isFinite(lat) && Number.isFinite(lng) && String(t.location ?? '') !== '' ? { latitude: lat, longitude: lng } : null;
+    return { name: String(t.name ?? ''), point };
+  });
 }

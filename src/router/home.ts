@@ -10,29 +10,30 @@ export const HomeRouter = {
   ActivityHouse520(): PageObject {
     return pending('Activity520');
   },
+  /** the member's favourites on a map (login only) */
   MapFocusListPage(): PageObject {
-    return pending('MapFocusList');
+    return page('MapFocusList', () => import('../pages/mapHouse/components/MapFocusList'));
   },
-  /** no caller passes `index` */
+  /** the map search; no caller passes `index`, and the page always opens on its first kind */
   MapHousePage(o: { index?: number } = {}): PageObject {
-    return pending('MapHouse', { ...o });
+    return page('MapHouse', () => import('../pages/mapHouse/index'), { ...o });
   },
   communitySearachPage(): PageObject {
-    return pending('CommunitySearch');
+    return page('CommunitySearch', () => import('../pages/home/community/CommunitySearch'));
   },
   goodsDetailPage(o: { id?: unknown } = {}): PageObject {
-    return pending('GoodsDetail', { ...o });
+    return page('GoodsDetail', () => import('../pages/home/community/GoodsDetail'), { ...o });
   },
   /** the community-services home */
   communityHomePage(): PageObject {
-    return pending('Community');
+    return page('Community', () => import('../pages/home/community/Community'));
   },
   HlepBuyResultPage(data: Record<string, unknown>): PageObject {
-    return pending('HelpBuyResult', { data });
+    return page('HelpBuyResult', () => import('../pages/home/helpBuy/HelpBuyResult'), { data });
   },
   /** `type` 1 buy, 2 rent; `actives` a saved request that presets the wizard */
   HlepBuyHousePage(type: number, o: { actives?: unknown } = {}): PageObject {
-    return pending('HelpBuyHouse', { type, ...o });
+    return page('HelpBuyHouse', () => import('../pages/home/helpBuy/HelpBuyHouse'), { type, ...o });
   },
   CityPickersPage(): PageObject {
     return page('CityPickers', () => import('../pages/home/citypicker/CityPickers'));

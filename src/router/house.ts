@@ -202,10 +202,11 @@ export const HouseRouter = {
     return page('SplotSearch', () => import('../pages/housePrice/SplotSearch'), { type: o.type });
   },
   commutingIndexPage(): PageObject {
-    return pending('commutingIndex');
+    return page('commutingIndex', () => import('../pages/commuting/commutingIndex'));
   },
+  /** the commute page's address search: gives back {name, latLng} or null */
   commutingSearchPage(): PageObject {
-    return pending('commutingSearch');
+    return page('commutingSearch', () => import('../pages/commuting/commutingSearch'));
   },
   SecondHandTopicPage(o: { type?: string } = {}): PageObject {
     return pending('SecondHandTopic', { ...o });

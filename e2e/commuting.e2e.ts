@@ -1,0 +1,120 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, fault, lastRequestId, obj, recorded, topPage, withApp, type Body } from './paths';
+
+afterAll(closeBrowser);
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
+beforeEach(clearFaults);
+
+const QUERY = '/api/housePrice/findStressBylocal2';
+const page$ = (page: Page) => topPage(page, 'commutingIndex');
+const rows = (page: Page) => page$(page).locator('.cm-row');
+
+/** From the home menu "租房", the list's "通勤找房". */
+async function openCommute(page: Page) {
+  page.setDefaultTimeout(12000);
+  await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
+  await topPage(page, 'ZfPage').locator('.zf-menu-item', { hasText: '通勤找房' }).click();
+  await page$(page).waitFor();
+}
+
+async function queriesSince(since: number): Promise<Body[]> {
+  return (await recorded(QUERY, since)).map((r) => r.body ?? {});
+}
+
+describe('commute search', () => {
+  it('shows the located place and asks nothing until a mode is tapped; 驾车 at 40 minutes searches 16666.67 m; rows show minutes, distance and stations', async () => {
+    await withApp(async ({ page }) => {
+      const since = await lastRequestId();
+      await openCommute(page);
+      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).not.toMatch(/请先设置地址/);
+      await page.waitForTimeout(500);
+      expect(await queriesSince(since)).toHaveLength(0);
+
+      await page$(page).getByRole('button', { name: '驾车' }).click();
+      await page$(page).locator('.cm-times span', { hasText: '40分钟' }).click();
+      await expect.poll(async () => (await queriesSince(since)).at(-1)?.locationR).toBe(16666.666666666664);
+      const q = (await queriesSince(since)).at(-1)!;
+      expect(q).toMatchObject({ houseType: 12, page: 0, pageSize: 20 });
+      const answer = await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, q);
+      await expect.poll(() => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')))).toEqual(answer.content.map((r) => r.hsmid));
+      const first = rows(page).first();
+      expect(await first.locator('.cm-min').textContent()).toMatch(/^预计\d+分钟内$/);
+      expect(await first.locator('.cm-distance').textContent()).toMatch(/^距离公司直线距离\d+米$/);
+      expect(await first.locator('.cm-price').textContent()).toMatch(/^\d+(\.\d+)?元\/月$/);
+      await expect.poll(() => first.locator('.cm-line.metro').textContent()).toMatch(/距离.+\d+米|暂无地铁数据/);
+      expect(await first.locator('.cm-line.bus').textContent()).toMatch(/距离.+公交站\d+米/);
+    });
+  });
+
+  it('"一室" and then "不限" drop roomNumber; a mode change during a load never mixes rows', async () => {
+    await withApp(async ({ page }) => {
+      await openCommute(page);
+      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).not.toMatch(/请先设置地址/);
+      await page$(page).getByRole('button', { name: '公交' }).click();
+      await rows(page).first().waitFor();
+
+      let since = await lastRequestId();
+      await page$(page).getByRole('button', { name: '筛选' }).click();
+      await page.locator('.cm-filter .cm-chip', { hasText: '一室' }).click();
+      await page.locator('.cm-filter .cm-ok').click();
+      await expect.poll(async () => (await queriesSince(since)).at(-1)?.roomNumber).toBe(1);
+      since = await lastRequestId();
+      await page$(page).getByRole('button', { name: '筛选' }).click();
+      await page.locator('.cm-filter .cm-chip', { hasText: '不限' }).first().click();
+      await page.locator('.cm-filter .cm-ok').click();
+      await expect.poll(async () => (await queriesSince(since)).length).toBeGreaterThan(0);
+      expect('roomNumber' in (await queriesSince(since)).at(-1)!).toBe(false);
+
+      // the walking query is slow; the cycling one overtakes it and only its rows are shown
+      since = await lastRequestId();
+      await fault({ match: QUERY, kind: 'delay', delayMs: 2500, count: 1 });
+      await page$(page).getByRole('button', { name: '步行' }).click();
+      await page$(page).getByRole('button', { name: '骑行' }).click();
+      await expect.poll(async () => (await queriesSince(since)).length, { timeout: 8000 }).toBe(2);
+      const cycling = (await queriesSince(since)).find((b) => b.locationR === 2250)!;
+      const want = (await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, cycling)).content.map((r) => r.hsmid);
+      await page.waitForTimeout(3000);
+      expect(await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')))).toEqual(want);
+    });
+  });
+
+  it('"重新设置" finds the work place by its name, marked where it holds the typed text, and searches around it', async () => {
+    await withApp(async ({ page }) => {
+      await openCommute(page);
+      await page$(page).getByRole('button', { name: '重新设置' }).click();
+      const search = topPage(page, 'commutingSearch');
+      await search.getByPlaceholder('请输入你的公司地址').fill('麓谷');
+      await search.locator('.cm-tip').first().waitFor();
+      expect(await search.locator('.cm-tip .mark').first().textContent()).toBe('麓谷');
+      const name = (await search.locator('.cm-tip').first().textContent())!;
+      await search.locator('.cm-tip').first().click();
+      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).toContain(name);
+      const since = await lastRequestId();
+      await page$(page).getByRole('button', { name: '步行' }).click();
+      await expect.poll(async () => (await queriesSince(since)).length).toBe(1);
+      expect((await queriesSince(since))[0].locationR).toBe(1250);
+    });
+  });
+
+  it('a failing later page shows the failure footer and the next pull asks for it again', async () => {
+    await withApp(async ({ page }) => {
+      await openCommute(page);
+      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).not.toMatch(/请先设置地址/);
+      await page$(page).getByRole('button', { name: '驾车' }).click();
+      await expect.poll(() => rows(page).count()).toBe(20);
+      const since = await lastRequestId();
+      await fault({ match: QUERY, kind: 'http500', count: 1 });
+      await page$(page).locator('.cm-results').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page$(page).locator('.cm-footer.failed').waitFor();
+      await page$(page).locator('.cm-footer.failed').click();
+      // the failed page and the same page again
+      await expect.poll(async () => (await queriesSince(since)).length).toBe(2);
+      expect((await queriesSince(since)).at(-1)!.page).toBe(1);
+      await expect.poll(() => rows(page).count()).toBe(40);
+    });
+  });
+});

@@ -1,0 +1,326 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
+
+afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
+beforeEach(clearFaults);
+
+// the middle of 长沙 as the map draws it (GCJ-02)
+const CS = { lat: 28.229, lng: 112.9389 };
+const MARKERS = '/api/house/search/findhouseCount2';
+
+const mapPage = (page: Page) => topPage(page, 'MapHouse');
+const circles = (page: Page) => mapPage(page).locator('.map-circle');
+const chips = (page: Page) => mapPage(page).locator('.map-chip');
+const sheet = (page: Page) => mapPage(page).locator('.map-sheet');
+
+/** Every toast that appears from now on. */
+async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts: string[] };
+    w.__toasts = [];
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) w.__toasts.push(n.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+/** Sets the map's view at once (a person would pinch). */
+async function view(page: Page, lat: number, lng: number, zoom: number) {
+  await page.evaluate(([a, b, z]) => (window as unknown as { __houseMap: { view: (a: number, b: number, z: number) => void } }).__houseMap.view(a, b, z), [lat, lng, zoom] as const);
+}
+const zoomOf = (page: Page) => page.evaluate(() => (window as unknown as { __houseMap: { zoom: () => number } }).__houseMap.zoom());
+
+/** From the home page's bar, "地图": the map with the district markers. */
+async function openMap(page: Page) {
+  page.setDefaultTimeout(12000);
+  await page.locator('.home-map-button').click();
+  await mapPage(page).waitFor();
+  await circles(page).first().waitFor({ timeout: 15000 });
+}
+
+/** A marker chip that lies in the open middle of the map (clear of the bars and tiles). */
+async function middleChip(page: Page, skip = 0): Promise<Locator> {
+  const at = await chips(page).evaluateAll(
+    (els, n) =>
+      els
+        .map((e, i) => ({ i, r: e.getBoundingClientRect() }))
+        .filter(({ r }) => r.top > 130 && r.bottom < 420 && r.left > 5 && r.right < 300)
+        .map(({ i }) => i)[n] ?? -1,
+    skip,
+  );
+  expect(at).toBeGreaterThanOrEqual(0);
+  return chips(page).nth(at);
+}
+
+/** Drags with the mouse from a point, by dy (negative is up). */
+async function drag(page: Page, x: number, y: number, dy: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let k = 1; k <= 5; k++) await page.mouse.move(x, y + (dy * k) / 5);
+  await page.mouse.up();
+}
+
+describe('map search', () => {
+  it('"地图" shows districts in 万; closer in come business circles, then estates with their count; an empty area and rentals', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      const toasts = await watchToasts(page);
+      const texts = await circles(page).allTextContents();
+      expect(texts.length).toBeGreaterThan(3);
+      for (const t of texts) expect(t).toMatch(/\d+\.\d万$/);
+      await page.screenshot({ path: `${SHOTS}/map-districts.png` });
+
+      // zoom 13: business circles 300 ms after the move
+      const since = await lastRequestId();
+      await view(page, CS.lat, CS.lng, 13);
+      await page.waitForTimeout(150);
+      expect(await recorded(MARKERS, since)).toHaveLength(0);
+      await expect.poll(async () => (await recorded(MARKERS, since)).map((r) => r.body?.zoom)).toEqual([2]);
+      await expect.poll(() => circles(page).count()).toBeGreaterThan(0);
+
+      // zoom 15: estate chips and the count of the homes in view
+      await view(page, CS.lat, CS.lng, 15);
+      await chips(page).first().waitFor();
+      expect(await chips(page).first().textContent()).toMatch(/\(\d+\.\d万\)$/);
+      await expect.poll(async () => (await toasts()).some((t) => /^可视范围内共\d+套房源$/.test(t))).toBe(true);
+      const body = (await recorded(MARKERS, since)).at(-1)!.body!;
+      expect(body.bottomRight.lat).toBeLessThan(body.topLeft.lat);
+      expect(body.bottomRight.lon).toBeLessThan(body.topLeft.lon);
+      expect(body.houseSearch).toMatchObject({ houseType: 11, cityId: '1', status: 10, isRepeat: false });
+
+      // far out of town nothing stands
+      await view(page, 27.7, 113.6, 15);
+      await expect.poll(async () => (await toasts()).includes('当前屏幕范围内没有房源')).toBe(true);
+
+      // rentals count in 套
+      await view(page, CS.lat, CS.lng, 11);
+      await mapPage(page).getByRole('tab', { name: '租房' }).click();
+      await expect.poll(async () => (await circles(page).allTextContents()).some((t) => /\d+套$/.test(t))).toBe(true);
+
+      // a district tap zooms to 13
+      await circles(page).first().dispatchEvent('click');
+      await expect.poll(() => zoomOf(page)).toBeCloseTo(13, 1);
+    });
+  });
+
+  it('an estate opens its half sheet, which drags to full and closes; a second estate shows in the same sheet; following needs a member', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      await view(page, CS.lat, CS.lng, 15);
+      await chips(page).first().waitFor();
+      const first = await middleChip(page);
+      const name = (await first.textContent())!.replace(/\(.*$/, '');
+      await first.dispatchEvent('click');
+      await expect.poll(() => sheet(page).locator('.map-estate-name').textContent()).toBe(name);
+      expect(await mapPage(page).locator('.map-top.off').count()).toBe(1);
+      const half = (await sheet(page).boundingBox())!.height;
+      expect(half).toBeCloseTo(667 / 2, -1);
+      await expect.poll(() => sheet(page).locator('.map-row').count()).toBeGreaterThan(0);
+
+      // drag up: the full height; a pull down steps back; from the lowest stop a drag down closes
+      const box = (await sheet(page).boundingBox())!;
+      await drag(page, 180, box.y + 20, -120);
+      await expect.poll(async () => Math.round((await sheet(page).boundingBox())!.height)).toBe(667);
+      await page.waitForTimeout(400);
+      await drag(page, 180, 30, 120);
+      await expect.poll(async () => Math.round((await sheet(page).boundingBox())!.height)).toBeLessThan(400);
+
+      // a second estate shows in the same sheet
+      const second = await middleChip(page, 1).catch(() => null);
+      if (second) {
+        const other = (await second.textContent())!.replace(/\(.*$/, '');
+        await second.dispatchEvent('click');
+        await expect.poll(() => sheet(page).locator('.map-estate-name').textContent()).toBe(other);
+        expect(await sheet(page).count()).toBe(1);
+      }
+      await page.waitForTimeout(400);
+      const low = (await sheet(page).boundingBox())!;
+      await drag(page, 180, low.y + 20, 120);
+      await expect.poll(() => sheet(page).count()).toBe(0);
+      await expect.poll(() => mapPage(page).locator('.map-top.off').count()).toBe(0);
+
+      // signed out, "收藏小区" opens the login gate and sends nothing
+      await (await middleChip(page)).dispatchEvent('click');
+      const gates = await gateCalls(page);
+      const since = await lastRequestId();
+      await sheet(page).getByRole('button', { name: /收藏小区/ }).click();
+      await expect.poll(() => gateCalls(page)).toBe(gates + 1);
+      expect(await recorded('/api/house/collect/addXiaoQu/', since)).toHaveLength(0);
+    });
+  });
+
+  it('a member follows an estate with the server\'s answer; a refusal changes nothing; a failing sheet load shows its error view and still closes', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMap(page);
+        await view(page, CS.lat, CS.lng, 15);
+        await chips(page).first().waitFor();
+        const toasts = await watchToasts(page);
+
+        await fault({ match: '/api/house/collect/addXiaoQu/', kind: 'body', body: { status: 0, msg: '关注失败，请稍后再试' }, count: 1 });
+        await (await middleChip(page)).dispatchEvent('click');
+        const follow = sheet(page).getByRole('button', { name: /收藏小区|取消收藏/ });
+        await follow.waitFor();
+        const before = await follow.textContent();
+        await follow.click();
+        await expect.poll(async () => (await toasts()).includes('关注失败，请稍后再试')).toBe(true);
+        expect(await follow.textContent()).toBe(before);
+        if (before?.includes('收藏小区')) {
+          await follow.click();
+          await expect.poll(async () => (await toasts()).includes('关注成功')).toBe(true);
+          await expect.poll(() => follow.textContent()).toMatch(/取消收藏/);
+        }
+        await sheet(page).getByRole('button', { name: '收起' }).click();
+        await expect.poll(() => sheet(page).count()).toBe(0);
+
+        // the estate fails to load: the error view, and the sheet still closes
+        await fault({ match: '/api/xiaoqu/', kind: 'http500', count: 1 });
+        await (await middleChip(page)).dispatchEvent('click');
+        await sheet(page).locator('.app-error').waitFor();
+        const box = (await sheet(page).boundingBox())!;
+        await drag(page, 180, box.y + 20, 120);
+        await expect.poll(() => sheet(page).count()).toBe(0);
+      },
+      { member: '13800138001' },
+    );
+  });
+
+  it('a metro line draws its line with a dot per station', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      await mapPage(page).locator('.map-filters .hs-tab').first().click();
+      const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      await panel.getByText('地铁', { exact: true }).click();
+      await panel.getByText('2号线', { exact: true }).click();
+      await panel.getByText('确定', { exact: true }).click();
+      await expect.poll(() => mapPage(page).locator('path.app-map-line').count()).toBeGreaterThan(0);
+      await expect.poll(() => mapPage(page).locator('.map-dot').count()).toBe(20);
+      await page.screenshot({ path: `${SHOTS}/map-metro.png` });
+    });
+  });
+
+  it('"画圈" at 10 asks to zoom in; a drawn shape sends its polygon and places every estate in it; back restores the markers', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      const toasts = await watchToasts(page);
+      await mapPage(page).getByRole('button', { name: '画圈' }).click();
+      await expect.poll(async () => (await toasts()).includes('请放大地图后使用操作')).toBe(true);
+      expect(await mapPage(page).locator('.map-draw').count()).toBe(0);
+
+      await view(page, CS.lat, CS.lng, 11);
+      await page.waitForTimeout(500);
+      await mapPage(page).getByRole('button', { name: '画圈' }).click();
+      await mapPage(page).locator('.map-draw').waitFor();
+      const corner = await page.evaluate(() => (window as unknown as { __houseMap: { toMap: (x: number, y: number) => { latitude: number; longitude: number } } }).__houseMap.toMap(40, 120));
+      const since = await lastRequestId();
+      const pts = [
+        [40, 120],
+        [330, 120],
+        [330, 600],
+        [40, 600],
+      ];
+      await page.mouse.move(pts[0][0], pts[0][1]);
+      await page.mouse.down();
+      for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });
+      await page.mouse.up();
+      await expect.poll(async () => (await recorded(MARKERS, since)).length).toBeGreaterThan(0);
+      const sent = (await recorded(MARKERS, since)).at(-1)!.body!;
+      const poly = sent.houseSearch.polygon as { lon: number; lat: number }[];
+      expect(sent.zoom).toBe(3);
+      expect(poly.length).toBeGreaterThan(4);
+      expect(poly[0]).toEqual(poly.at(-1));
+      // BD-09 lies east and north of the map's own coordinates
+      for (const d of [poly[0].lon - corner.longitude, poly[0].lat - corner.latitude]) {
+        expect(d).toBeGreaterThan(0.005);
+        expect(d).toBeLessThan(0.008);
+      }
+      await expect.poll(() => chips(page).count()).toBeGreaterThan(20);
+      await mapPage(page).getByRole('button', { name: '重画' }).waitFor();
+      await page.screenshot({ path: `${SHOTS}/map-circle.png` });
+
+      await mapPage(page).getByRole('button', { name: '退出画圈' }).click();
+      await expect.poll(() => mapPage(page).locator('.map-top.off').count()).toBe(0);
+      await expect.poll(() => chips(page).count()).toBe(0);
+      await expect.poll(() => circles(page).count()).toBeGreaterThan(0);
+      const back = (await recorded(MARKERS, since)).at(-1)!.body!;
+      expect(back.houseSearch.polygon).toBeNull();
+    });
+  });
+
+  it('"列表" lists the homes in view with the count, its own filters and pages', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      await mapPage(page).getByRole('button', { name: '列表' }).click();
+      const list = mapPage(page).locator('.map-list');
+      await expect.poll(async () => (await list.locator('.map-list-title').textContent())?.match(/^可视范围内共(\d+)套$/)?.[1] ?? '0').not.toBe('0');
+      await expect.poll(() => list.locator('.map-row').count()).toBe(20);
+      const since = await lastRequestId();
+      await list.locator('.hs-tab').first().click();
+      await page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off) .hs-line-row', { hasText: '100-120万' }).click();
+      await expect.poll(async () => (await recorded('/api/house/search/findByMapCondition', since)).length).toBeGreaterThan(0);
+      const sent = (await recorded('/api/house/search/findByMapCondition', since)).at(-1)!.body!;
+      expect(sent.houseSearch).toMatchObject({ priceFrom: 100, priceTo: 120, pageFrom: 0, pageSize: 20, houseType: 11 });
+      await expect.poll(async () => (await list.locator('.hc-big').allTextContents()).every((t) => Number(t) >= 100 && Number(t) <= 120)).toBe(true);
+    });
+  });
+
+  it('"收藏" opens the login gate for a guest', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      const gates = await gateCalls(page);
+      await mapPage(page).getByRole('button', { name: '收藏' }).click();
+      await expect.poll(() => gateCalls(page)).toBe(gates + 1);
+      expect(await topPage(page, 'MapFocusList').count()).toBe(0);
+    });
+  });
+
+  it('"收藏" shows a member\'s favourites by kind: two rentals of one estate on one marker, or "您没有关注的房源"', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMap(page);
+        await mapPage(page).getByRole('button', { name: '收藏' }).click();
+        const fav = topPage(page, 'MapFocusList');
+        await fav.locator('.map-chip').first().waitFor();
+        expect(await fav.locator('.map-chip').count()).toBe(5);
+        const toasts = await watchToasts(page);
+        await fav.getByRole('button', { name: '租房' }).click();
+        await expect.poll(() => fav.locator('.map-chip', { hasText: '(关注2套)' }).count()).toBe(1);
+        await fav.getByRole('button', { name: '小区' }).click();
+        await expect.poll(() => fav.locator('.map-chip').count()).toBe(2);
+        expect(await fav.locator('.map-chip').first().textContent()).toMatch(/\(\d+元\/㎡|暂无均价\)/);
+        await fav.locator('.map-chip').first().dispatchEvent('click');
+        await fav.locator('.map-sheet .map-estate-name').waitFor();
+        expect(await toasts()).not.toContain('您没有关注的房源');
+      },
+      { member: '13800138002' },
+    );
+  });
+
+  it('a member without favourites is told so; a refused location opens no dialog', async () => {
+    await withApp(
+      async ({ page, context }) => {
+        await context.clearPermissions();
+        await openMap(page);
+        expect(await page.locator('.alert-pop-page').count()).toBe(0);
+        const toasts = await watchToasts(page);
+        await mapPage(page).getByRole('button', { name: '收藏' }).click();
+        const fav = topPage(page, 'MapFocusList');
+        await fav.waitFor();
+        await fav.getByRole('button', { name: '新房' }).click();
+        await expect.poll(async () => (await toasts()).includes('您没有关注的房源')).toBe(true);
+        expect(await fav.locator('.map-chip').count()).toBe(0);
+      },
+      { member: '13800138003' },
+    );
+  });
+});

@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+
+let sandbox;
+let dataDir;
+let t1;
+const call = async (path, body, token) =>
+  (await fetch(sandbox.url + path, { method: body ? 'POST' : 'GET', headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) }, body: body ? JSON.stringify(body) : undefined })).json();
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-community-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+  t1 = (await call('/__test/login', { memberId: '100001' })).token;
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('community goods', () => {
+  it('finds the estate at a position, its offers, an offer with its merchant and the agent behind it', async () => {
+    const [estate] = (await call('/bms/api/bmsPost/viewrecord/getLouPan', { x: 112.945333, y: 28.234889, size: 1 })).obj;
+    expect(Object.keys(estate)).toEqual(['id', 'lp_name']);
+    const goods = (await call('/console/api/community/findGoods', { stressId: estate.id, currPage: 0, pageSize: 10 })).obj.content;
+    expect(goods.length).toBeGreaterThanOrEqual(3);
+    expect(goods[0].collectNum).toBeNull();
+    const d = (await call('/console/api/community/findGoodsById/' + goods[0].goodsId)).obj;
+    expect(d.communityBusiness.businessPhone).toMatch(/^0731-8888 \d{4}转\d+$/);
+    expect((await call('/console/api/belonger/findByJobNum/' + d.communityBusiness.businessAccount)).obj.belongerId).toMatch(/^B1/);
+    expect((await call('/console/api/community/findGoods', { stressId: 'P1050', currPage: 0, pageSize: 10 })).obj.content).toEqual([]);
+  });
+
+  it('collects for the member only, counts sign-ups and refuses bad phones', async () => {
+    const g = 'GP10012';
+    expect((await call('/console/api/community/insertGoodsCollect', { userId: '100002', goodsId: g }, t1)).status).toBe(0);
+    expect((await call('/console/api/community/insertGoodsCollect', { userId: '100001', goodsId: g }, t1)).status).toBe(200);
+    expect((await call('/console/api/community/findCollectListByUserId/100001', null, t1)).obj).toEqual([{ goodsId: g }]);
+    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '1380013800', userName: '李' })).msg).toBe('请正确填写联系电话');
+    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '13800138000', userName: '李' })).obj).toBe('报名成功');
+    expect((await call('/console/api/search/?text=' + encodeURIComponent('梅溪') + '&cityId=1&newHouse=false&houseType=4')).obj[0]).toMatchObject({ sourceId: expect.stringMatching(/^P1/) });
+  });
+});

@@ -1,0 +1,252 @@
+/**
+ * The map search: markers of the visible area grouped by district, business circle or estate (new
+ * build: region, circle or project), the listings of the visible area page by page, a project with its
+ * first consultant, the member's favourites on the map, and the generated map tiles.
+ *
+ * The visible area comes as two corners of the screen's other diagonal: `bottomRight` the position under
+ * the bottom-left corner and `topLeft` the one under the top-right corner ({lat, lon}; new build
+ * `bottomright`/`topleft` as [lon, lat]). A marker stands where its place stands; the listings it counts
+ * are those of the place that match the conditions (`polygon`, a closed list of {lon, lat}, keeps those
+ * inside it). Every position is BD-09 [lon, lat].
+ *
+ * POST /console/api/house/search/findhouseCount2 {zoom 1|2|3, bottomRight, topLeft, houseSearch}
+ *      obj {data: [{_id, name, location, avg_price?, count}], totalElements}
+ * POST /console/api/loupanmap/countNewHouseByMap2 {zoom, bottomright, topleft, ...conditions}   the same for projects
+ * POST /console/api/house/search/findByMapCondition {bottomRight, topLeft, houseSearch}  a page of the listings in view
+ * GET  /console/api/house/findByLouPanAndManager/{id}   obj {louPan, belonger?}; status 0 for an unknown project
+ * POST /console/api/house/collect/findByMapCondition {memberId, pageNo, pageSize, houseType 11|12|1|5}  member, own:
+ *      a page of favourites: homes grouped by estate {_id, name, location?, count}; projects and estates {_id, name, location, avg_price}
+ * GET  /place/tile/{z}/{x}/{y}.svg   a drawn map tile
+ */
+import { ok, fail } from '../envelope.mjs';
+import { requireMember, requireOwn } from '../auth.mjs';
+import { fnv1a, jsonBody } from '../util.mjs';
+import { consultantsOf, projectsOf, rowById, world } from '../seed/world.mjs';
+import { pageOf, searchListings } from './esf.mjs';
+import { matches } from './xf.mjs';
+
+const text = (v) => (v == null ? '' : String(v).trim());
+const num = (v) => (v == null || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
+const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
+
+/** The box of two corners ({lat, lon} or [lon, lat]), or null when either is not a position. */
+export function boxOf(a, b) {
+  const pt = (p) => (Array.isArray(p) ? [num(p[0]), num(p[1])] : p && typeof p === 'object' ? [num(p.lon), num(p.lat)] : [null, null]);
+  const [x1, y1] = pt(a);
+  const [x2, y2] = pt(b);
+  if ([x1, y1, x2, y2].some((v) => v == null)) return null;
+  return { west: Math.min(x1, x2), east: Math.max(x1, x2), south: Math.min(y1, y2), north: Math.max(y1, y2) };
+}
+
+const inBox = (box, at) => Array.isArray(at) && at[0] >= box.west && at[0] <= box.east && at[1] >= box.south && at[1] <= box.north;
+
+/** The polygon of a condition as [lon, lat] points (at least three), or null. */
+export function polygonOf(v) {
+  if (!Array.isArray(v)) return null;
+  const pts = v.map((p) => [num(p?.lon), num(p?.lat)]).filter(([x, y]) => x != null && y != null);
+  return pts.length >= 3 ? pts : null;
+}
+
+/** Whether a point lies inside a polygon (even-odd rule). */
+export function insidePolygon(poly, [x, y]) {
+  let inside = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [xi, yi] = poly[i];
+    const [xj, yj] = poly[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const mean = (values) => {
+  const v = values.filter((x) => x != null && x > 0);
+  return v.length ? round(v.reduce((s, x) => s + x, 0) / v.length, 0) : null;
+};
+
+/** The matching homes of a kind (11 or 12) for the map's conditions, with their positions. */
+function homesFor(db, hs) {
+  const c = hs && typeof hs === 'object' ? hs : {};
+  const kind = text(c.houseType) === '12' ? '12' : '11';
+  let items = searchListings(db, { ...c, houseType: kind, orderBy: c.orderBy, sort: c.sort }).filter(({ rec }) => rec.status !== 0);
+  const rentType = text(c.rentType);
+  if (kind === '12' && rentType) items = items.filter(({ rec }) => rec.rentType === rentType);
+  const poly = polygonOf(c.polygon);
+  if (poly) items = items.filter(({ rec }) => Array.isArray(rec.location) && insidePolygon(poly, rec.location));
+  return items;
+}
+
+/** Markers of one level from grouped items: the groups whose place stands in the box. */
+function markers(groups, box) {
+  const data = [...groups.values()].filter((g) => inBox(box, g.location));
+  const totalElements = data.reduce((s, g) => s + g.count, 0);
+  return { data: data.map((g) => Object.fromEntries(Object.entries(g).filter(([k]) => k !== 'prices'))), totalElements };
+}
+
+export default {
+  name: 'mapHouse',
+  version: 1,
+  routes(app) {
+    const db = app.db;
+    const places = () => world().places;
+
+    app.post('/console/api/house/search/findhouseCount2', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const box = boxOf(b.bottomRight, b.topLeft);
+      if (!box) return fail('参数错误');
+      const level = [1, 2, 3].includes(Number(b.zoom)) ? Number(b.zoom) : 1;
+      const p = places();
+      const groups = new Map();
+      for (const { row, rec } of homesFor(db, b.houseSearch)) {
+        const id = level === 1 ? row.regionId : level === 2 ? row.shopMapId : row.stressId;
+        if (!id) continue;
+        let g = groups.get(id);
+        if (!g) {
+          if (level === 3) {
+            const e = rowById(id)?.record;
+            if (!e) continue;
+            g = { _id: id, name: e.name, location: e.location, count: 0, prices: null };
+            if (num(e.ershouAvgPrice) != null) g.avg_price = e.ershouAvgPrice;
+          } else {
+            const place = level === 1 ? p.districts.find((d) => d.regionId === id) : p.circles.find((s) => s.shopMapId === id);
+            if (!place) continue;
+            g = { _id: id, name: place.name, location: place.location, count: 0, prices: [] };
+          }
+          groups.set(id, g);
+        }
+        g.count += 1;
+        g.prices?.push(num(rec.price));
+      }
+      for (const g of groups.values()) {
+        if (!g.prices) continue;
+        const avg = mean(g.prices);
+        if (avg != null) g.avg_price = avg;
+      }
+      return ok(markers(groups, box));
+    });
+
+    app.post('/console/api/loupanmap/countNewHouseByMap2', async (req) => {
+      const q = jsonBody(req.body) ?? {};
+      const box = boxOf(q.bottomright, q.topleft);
+      if (!box) return fail('参数错误');
+      const level = [1, 2, 3].includes(Number(q.zoom)) ? Number(q.zoom) : 1;
+      const p = places();
+      const conditions = { ...q, bottomright: null, topleft: null };
+      const groups = new Map();
+      for (const pr of projectsOf(text(q.cityId) || '1')) {
+        if (pr.status === 0 || !matches(pr, conditions)) continue;
+        if (level === 3) {
+          const g = { _id: pr.id, name: pr.name, location: pr.location, count: 1 };
+          if (num(pr.avgPrice)) g.avg_price = round(pr.avgPrice / 10000, 2);
+          groups.set(pr.id, g);
+          continue;
+        }
+        const id = level === 1 ? pr.regionId : pr.shopMapId;
+        if (!id) continue;
+        let g = groups.get(id);
+        if (!g) {
+          const place = level === 1 ? p.newRegions.find((r) => r.regionId === id) : p.newCircles.find((s) => s.shopMapId === id);
+          if (!place) continue;
+          g = { _id: id, name: place.name, location: place.location, count: 0 };
+          groups.set(id, g);
+        }
+        g.count += 1;
+      }
+      return ok(markers(groups, box));
+    });
+
+    app.post('/console/api/house/search/findByMapCondition', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const box = boxOf(b.bottomRight, b.topLeft);
+      if (!box) return fail('参数错误');
+      const hs = b.houseSearch && typeof b.houseSearch === 'object' ? b.houseSearch : {};
+      const items = homesFor(db, hs).filter(({ rec }) => inBox(box, rec.location));
+      return ok(pageOf(items, hs));
+    });
+
+    app.get('/console/api/house/findByLouPanAndManager/:id', async (req) => {
+      const r = rowById(text(req.params.id));
+      if (!r || r.kind !== '13') return fail('楼盘不存在');
+      const p = r.record;
+      const louPan = { ...p, houseId: p.id, desception: p.desception ?? `${p.name}位于${p.address}，${p.wylbName}。` };
+      const first = consultantsOf(p.id)[0];
+      const out = { louPan };
+      if (first) {
+        const seed = fnv1a(`${p.id}:${first.belongerId}`);
+        out.belonger = {
+          belongerId: first.belongerId,
+          fullname: first.name,
+          portrait: first.portrait,
+          newExtNum: first.newExtNum,
+          view_num: 10 + (seed % 90),
+          contract_total: seed % 12,
+        };
+      }
+      return ok(out);
+    });
+
+    app.post('/console/api/house/collect/findByMapCondition', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (!requireOwn(me, b.memberId, reply)) return reply;
+      const type = Number(b.houseType);
+      const kind = { 11: '11', 12: '12', 1: '13', 5: 'plot' }[type];
+      if (!kind) return fail('参数错误');
+      const size = Math.min(100, Math.max(1, Number.parseInt(b.pageSize, 10) || 100));
+      const page = Math.max(1, Number.parseInt(b.pageNo, 10) || 1);
+      const rows = db
+        .prepare('SELECT l.id, l.stressId, l.record FROM esfp_collects c JOIN listings l ON l.id = c.houseId WHERE c.memberId = ? AND l.kind = ? ORDER BY c.createdAt, c.rowid')
+        .all(me.memberId, kind);
+      const out = [];
+      if (kind === '11' || kind === '12') {
+        const byEstate = new Map();
+        for (const r of rows) {
+          const rec = JSON.parse(r.record);
+          if (!r.stressId) continue;
+          let g = byEstate.get(r.stressId);
+          if (!g) {
+            g = { _id: r.stressId, name: rowById(r.stressId)?.record.name ?? rec.stressName ?? '', count: 0 };
+            byEstate.set(r.stressId, g);
+            out.push(g);
+          }
+          if (Array.isArray(rec.location) && !g.location) g.location = rec.location;
+          g.count += 1;
+        }
+      } else {
+        for (const r of rows) {
+          const rec = JSON.parse(r.record);
+          const price = kind === '13' ? num(rec.avgPrice) : num(rec.ershouAvgPrice);
+          const g = { _id: r.id, name: rec.name ?? '', avg_price: price ? `${round(price, 0)}元/㎡` : '暂无均价' };
+          if (Array.isArray(rec.location)) g.location = rec.location;
+          out.push(g);
+        }
+      }
+      const content = out.slice((page - 1) * size, page * size);
+      return ok({ content, last: page * size >= out.length, totalElements: out.length });
+    });
+
+    app.get('/place/tile/:z/:x/:file', async (req, reply) => {
+      const z = Number.parseInt(req.params.z, 10);
+      const x = Number.parseInt(req.params.x, 10);
+      const y = Number.parseInt(String(req.params.file).replace(/\.svg$/, ''), 10);
+      if (![z, x, y].every(Number.isFinite)) return reply.code(404).send();
+      reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'public, max-age=86400');
+      return tileSvg(z, x, y);
+    });
+  },
+};
+
+/** A plain map tile: a ground colour, a street grid that thickens closer in, and now and then a park or water. */
+function tileSvg(z, x, y) {
+  const h = fnv1a(`${z}/${x}/${y}`);
+  const parts = [`<rect width="256" height="256" fill="#f3efe6"/>`];
+  if (h % 7 === 0) parts.push(`<rect x="${h % 120}" y="${(h >> 3) % 120}" width="110" height="90" rx="18" fill="#d5ead0"/>`);
+  if (h % 11 === 3) parts.push(`<path d="M0 ${h % 200} C 90 ${(h >> 2) % 256}, 170 ${(h >> 4) % 256}, 256 ${(h >> 6) % 200}" stroke="#bcd8ef" stroke-width="26" fill="none"/>`);
+  const step = z >= 15 ? 64 : z >= 12 ? 128 : 256;
+  const width = z >= 15 ? 6 : 4;
+  for (let k = step / 2; k < 256; k += step) {
+    parts.push(`<line x1="0" y1="${k}" x2="256" y2="${k}" stroke="#ffffff" stroke-width="${width}"/>`);
+    parts.push(`<line x1="${k}" y1="0" x2="${k}" y2="256" stroke="#ffffff" stroke-width="${width}"/>`);
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${parts.join('')}</svg>`;
+}

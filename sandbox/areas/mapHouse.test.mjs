@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+import { insidePolygon, polygonOf } from './mapHouse.mjs';
+
+let sandbox;
+let dataDir;
+let token2;
+
+const call = async (path, { body, token } = {}) => {
+  const r = await fetch(sandbox.url + path, {
+    method: body ? 'POST' : 'GET',
+    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return r.json();
+};
+// the whole of 长沙 and a patch of countryside far from it (BD-09; the keys name the other diagonal)
+const CITY = { bottomRight: { lat: 27.9, lon: 112.6 }, topLeft: { lat: 28.6, lon: 113.3 } };
+const EMPTY = { bottomRight: { lat: 25.0, lon: 110.0 }, topLeft: { lat: 25.1, lon: 110.1 } };
+const count = (zoom, houseSearch, box = CITY) => call('/console/api/house/search/findhouseCount2', { body: { zoom, ...box, houseSearch: { cityId: '1', status: 10, ...houseSearch } } });
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-map-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+  token2 = (await call('/__test/login', { body: { memberId: '100002' } })).token;
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('markers of the visible area', () => {
+  it('groups homes by district, circle and estate; every level counts the same homes; an empty area has none', async () => {
+    const levels = await Promise.all([1, 2, 3].map((z) => count(z, { houseType: 11 })));
+    for (const r of levels) {
+      expect(r.status).toBe(200);
+      expect(r.obj.data.length).toBeGreaterThan(0);
+      for (const m of r.obj.data) expect(Object.keys(m)).toEqual(expect.arrayContaining(['_id', 'name', 'location', 'count']));
+    }
+    const [d, , e] = levels.map((r) => r.obj);
+    expect(d.data.map((m) => m._id).every((id) => /^1\d\d$/.test(id))).toBe(true);
+    expect(e.data.map((m) => m._id).every((id) => /^P1/.test(id))).toBe(true);
+    expect(d.totalElements).toBe(e.totalElements);
+    // an estate that reports no average price has none on its marker
+    expect(e.data.some((m) => !('avg_price' in m))).toBe(true);
+    expect((await count(1, { houseType: 11 }, EMPTY)).obj).toEqual({ data: [], totalElements: 0 });
+    const rent = (await count(1, { houseType: 12 })).obj;
+    const whole = (await count(1, { houseType: 12, rentType: '整租' })).obj;
+    expect(whole.totalElements).toBeGreaterThan(0);
+    expect(whole.totalElements).toBeLessThan(rent.totalElements);
+  });
+
+  it('keeps the homes inside a drawn polygon and applies the list filters', async () => {
+    const all = (await count(3, { houseType: 11 })).obj;
+    const one = all.data[0];
+    const [x, y] = one.location;
+    const polygon = [
+      { lon: x - 0.001, lat: y - 0.001 },
+      { lon: x + 0.001, lat: y - 0.001 },
+      { lon: x + 0.001, lat: y + 0.001 },
+      { lon: x - 0.001, lat: y + 0.001 },
+      { lon: x - 0.001, lat: y - 0.001 },
+    ];
+    const inside = (await count(3, { houseType: 11, polygon })).obj;
+    expect(inside.data.map((m) => m._id)).toContain(one._id);
+    expect(inside.data.length).toBeLessThan(all.data.length);
+    const cheap = (await count(3, { houseType: 11, priceFrom: 0, priceTo: 80, roomNumberArray: [2] })).obj;
+    expect(cheap.totalElements).toBeGreaterThan(0);
+    expect(cheap.totalElements).toBeLessThan(all.totalElements);
+    expect(polygonOf([{ lon: 1, lat: 1 }, { lon: 2, lat: 2 }])).toBeNull();
+    expect(insidePolygon([[0, 0], [2, 0], [2, 2], [0, 2]], [1, 1])).toBe(true);
+    expect(insidePolygon([[0, 0], [2, 0], [2, 2], [0, 2]], [3, 1])).toBe(false);
+  });
+
+  it('counts projects by region and shows a project\'s price in 万 per m²', async () => {
+    const body = (zoom) => ({ zoom, houseType: 13, cityId: '1', status: 10, bottomright: [112.6, 27.9], topleft: [113.3, 28.6] });
+    const regions = (await call('/console/api/loupanmap/countNewHouseByMap2', { body: body(1) })).obj;
+    expect(regions.data.every((m) => /^x1/.test(m._id))).toBe(true);
+    const projects = (await call('/console/api/loupanmap/countNewHouseByMap2', { body: body(3) })).obj;
+    expect(projects.data.length).toBeGreaterThanOrEqual(40);
+    const priced = projects.data.find((m) => m.avg_price != null);
+    expect(priced.avg_price).toBeLessThan(10);
+  });
+});
+
+describe('stations, lists and projects', () => {
+  it('answers a line\'s stations with positions in drawing order', async () => {
+    const r = (await call('/console/api/newhousestation/station/L102')).obj;
+    expect(r[0]).toMatchObject({ zdname: '梅溪湖西' });
+    for (const s of r) expect(s.location).toEqual([s.x, s.y]);
+  });
+
+  it('pages the homes in view and the projects in view', async () => {
+    const p0 = (await call('/console/api/house/search/findByMapCondition', { body: { ...CITY, houseSearch: { houseType: 11, cityId: '1', pageFrom: 0, pageSize: 20, orderBy: 'area; DROP', sort: 'asc' } } })).obj;
+    expect(p0).toMatchObject({ first: true, last: false });
+    expect(p0.content).toHaveLength(20);
+    const xf = (await call('/console/api/house/findByWeb', { body: { cityId: '1', currPage: 1, pageSize: 20, bottomright: [112.94, 28.22], topleft: [112.96, 28.25] } })).obj;
+    expect(xf.first).toBe(true);
+    expect(xf.totalElements).toBeLessThan(100);
+  });
+
+  it('gives a project with its first consultant, and one without a consultant alone', async () => {
+    const r = (await call('/console/api/house/findByLouPanAndManager/N10001')).obj;
+    expect(r.louPan).toMatchObject({ id: 'N10001', houseId: 'N10001' });
+    expect(Object.keys(r.belonger)).toEqual(expect.arrayContaining(['fullname', 'portrait', 'view_num', 'contract_total', 'belongerId', 'newExtNum']));
+    expect((await call('/console/api/house/findByLouPanAndManager/N10020')).obj.belonger).toBeUndefined();
+  });
+});
+
+describe('favourites on the map', () => {
+  it('groups the member\'s homes by estate, keeps one without a position unplaced, and lists estates and projects with prices', async () => {
+    const ask = (houseType, memberId = '100002') => call('/console/api/house/collect/findByMapCondition', { token: token2, body: { memberId, pageNo: 1, pageSize: 100, houseType } });
+    const rent = (await ask(12)).obj.content;
+    expect(rent.some((g) => g.count === 2 && Array.isArray(g.location))).toBe(true);
+    expect(rent.some((g) => !('location' in g))).toBe(true);
+    for (const t of [1, 5]) {
+      const c = (await ask(t)).obj.content;
+      expect(c).toHaveLength(2);
+      for (const g of c) expect(typeof g.avg_price).toBe('string');
+    }
+    expect((await ask(12, '100001')).status).not.toBe(200);
+    expect((await call('/console/api/house/collect/findByMapCondition', { body: { memberId: '100002', houseType: 12 } })).status).toBe('103');
+  });
+});

@@ -1,0 +1,249 @@
+import { Slider } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { AlertPop } from '../../components/AlertPop';
+import { Back } from '../../components/Back';
+import { Icon } from '../../components/IconFont';
+import { ListFooter, type ListFooterState } from '../../components/ListFooter';
+import { Iconfont } from '../../config/Iconfont';
+import { conf } from '../../config/conf';
+import { geolocation } from '../../platform/geolocation';
+import type { MapPoint } from '../../platform/map';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { HouseServie } from '../../services/houseService';
+import { Tools } from '../../tools/Tools';
+import { w } from '../../tools/screen';
+import { MODES, TIMES, emptyFilters, minutesOf, radiusOf, selectedUrl, writeQuery, type Filters, type Mode } from './commutingRules';
+import { CommutingList } from './components/commutingList';
+import { openShaixuan } from './components/shaixuan';
+import type { TipRecord } from './commutingSearch';
+import './commuting.css';
+
+type Json = Record<string, any>;
+
+const PAGE_NAME = 'commutingIndex';
+const NEAR_END_PX = 150;
+const TIME_LABELS = TIMES.map((t) => t.minutes + '分钟');
+
+/**
+ * "通勤找房": homes to let within a travel time of the work place by a chosen means of travel. A new
+ * mode, time, address or filter starts again at page 0 and drops the replies of the earlier query; a
+ * further page advances only when it arrived, and a failed one is asked for again.
+ */
+export default function CommutingIndex() {
+  const [mode, setMode] = useState<Mode | null>(null);
+  const [slider, setSlider] = useState(0);
+  const time = useRef(TIMES[0]);
+  const radius = useRef(0);
+  const [address, setAddress] = useState<string | null>(null);
+  const position = useRef<MapPoint | null>(null);
+  const filters = useRef<Filters>(emptyFilters());
+  const query = useRef<Json>({}).current;
+  const [rows, setRows] = useState<Json[]>([]);
+  const [footer, setFooter] = useState<ListFooterState>('idle');
+  const last = useRef(false);
+  const busy = useRef(false);
+  const generation = useRef(0);
+  const modeRef = useRef<Mode | null>(null);
+  modeRef.current = mode;
+  const addressRef = useRef<string | null>(null);
+  addressRef.current = address;
+  const alive = useRef(true);
+  const service = useRef(new HouseServie()).current;
+
+  useEffect(() => {
+    alive.current = true;
+    geolocation.init(conf.PLACE_URL);
+    void (async () => {
+      const answer = await geolocation.requestPermission().catch(() => 'denied' as const);
+      if (!alive.current) return;
+      if (answer !== 'granted') {
+        AlertPop.open((i) => {
+          if (i === 1) Tools.showToast('请在浏览器的网站设置中允许本站使用位置信息');
+          else if (i === 0) Router.back();
+        }, '请去设置页面授予位置权限');
+        return;
+      }
+      try {
+        const loc = await geolocation.locate();
+        if (!alive.current) return;
+        position.current = Tools.tobdMap({ latitude: loc.latitude, longitude: loc.longitude });
+        setAddress(loc.poiName ?? null);
+      } catch {
+        // no position: the user sets the address
+      }
+    })();
+    return () => {
+      alive.current = false;
+      generation.current += 1;
+    };
+  }, []);
+
+  const apply = (gen: number, r: { obj?: Json } | null, fresh: boolean) => {
+    if (gen !== generation.current || !r) return false;
+    const content = Array.isArray(r.obj?.content) ? (r.obj!.content as Json[]) : [];
+    last.current = r.obj?.last === true;
+    setRows((l) => (fresh ? content : [...l, ...content]));
+    setFooter(last.current ? 'end' : 'idle');
+    return true;
+  };
+
+  const getFirstData = useCallback(() => {
+    const p = position.current;
+    if (addressRef.current == null || !p) {
+      Tools.showToast('请先设置地址');
+      return;
+    }
+    const m = modeRef.current;
+    if (!m) return;
+    const gen = ++generation.current;
+    busy.current = true;
+    last.current = false;
+    setRows([]);
+    setFooter('idle');
+    writeQuery(query, { location: [p.longitude, p.latitude], radius: radius.current, filters: filters.current });
+    service
+      .findStressBylocal({ ...query })
+      .then((r) => apply(gen, r, true))
+      .catch(() => {
+        if (gen === generation.current) setFooter('failed');
+      })
+      .finally(() => {
+        if (gen === generation.current) busy.current = false;
+      });
+  }, [query, service]);
+
+  const getMoreData = useCallback(() => {
+    if (busy.current) return;
+    if (last.current) {
+      setFooter('end');
+      return;
+    }
+    const gen = generation.current;
+    busy.current = true;
+    setFooter('loading');
+    const page = Number(query.page ?? 0) + 1;
+    service
+      .findStressBylocal({ ...query, page })
+      .then((r) => {
+        if (apply(gen, r, false)) query.page = page;
+      })
+      .catch(() => {
+        if (gen === generation.current) setFooter('failed');
+      })
+      .finally(() => {
+        if (gen === generation.current) busy.current = false;
+      });
+  }, [query, service]);
+
+  const tapMode = (m: Mode) => {
+    setMode(m);
+    modeRef.current = m;
+    radius.current = radiusOf(time.current.hours, m.speed);
+    getFirstData();
+  };
+
+  const onSlider = (v: number | [number, number]) => {
+    const at = Array.isArray(v) ? v[0] : v;
+    time.current = TIMES[at] ?? TIMES[0];
+    if (modeRef.current) {
+      radius.current = radiusOf(time.current.hours, modeRef.current.speed);
+      getFirstData();
+    }
+    setSlider(at);
+  };
+
+  const reset = async () => {
+    const r = (await Router.push(RouterConfig.commutingSearchPage())) as TipRecord | null | undefined;
+    if (!r || !alive.current) return;
+    setAddress(r.name);
+    addressRef.current = r.name;
+    position.current = r.latLng;
+    getFirstData();
+  };
+
+  const openFilters = async () => {
+    const f = await openShaixuan(filters.current);
+    if (!f || !alive.current) return;
+    filters.current = f;
+    getFirstData();
+  };
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if ((footer === 'idle' || footer === 'end') && rows.length && el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END_PX) getMoreData();
+  };
+
+  const speed = mode?.speed ?? MODES[0].speed;
+  return (
+    <div className="cm-page">
+      <div className="cm-header">
+        <div className="cm-bg">
+          <div className="cm-bar">
+            <Back color="#fff" />
+            <span className="cm-title">通勤找房</span>
+          </div>
+          <div className="cm-address">
+            <span className="cm-address-text">
+              <Icon icon={Iconfont.map} size={w(35)} color="#fff" /> {address ?? '请先设置地址'}
+            </span>
+            <button type="button" className="cm-reset-address" onClick={() => void reset()}>
+              重新设置
+            </button>
+          </div>
+        </div>
+        <div className="cm-card">
+          <div className="cm-card-title">通勤距离（方式/时间）</div>
+          <div className="cm-modes">
+            {MODES.map((m) => (
+              <button key={m.id} type="button" className={'cm-mode' + (mode?.id === m.id ? ' on' : '')} aria-pressed={mode?.id === m.id} aria-label={m.name} onClick={() => tapMode(m)}>
+                {mode?.id === m.id ? (
+                  <span className="cm-mode-box">
+                    <img src={selectedUrl(m)} alt="" />
+                    <span>{m.name}</span>
+                  </span>
+                ) : (
+                  <img src={m.url} alt={m.name} />
+                )}
+              </button>
+            ))}
+          </div>
+          <Slider className="cm-slider" min={0} max={4} step={1} ticks value={slider} onAfterChange={onSlider} popover={() => time.current.minutes + '分钟'} />
+          <div className="cm-times">
+            {TIME_LABELS.map((t, i) => (
+              <span key={t} role="button" onClick={() => onSlider(i)}>
+                {t}
+              </span>
+            ))}
+          </div>
+        </div>
+      </div>
+      <div className="cm-results" onScroll={onScroll}>
+        {rows.map((r, i) => (
+          <CommutingList
+            key={String(r.hsmid) + '-' + i}
+            hsmid={String(r.hsmid ?? '')}
+            url={String(r.thumb ?? '')}
+            min={minutesOf(r.distance_company, speed)}
+            title={String(r.title ?? '')}
+            subTitle={`${r.area ?? ''}㎡ | ${r.roomNumber ?? ''}室${r.hallNumber ?? ''}厅  | ${r.rentType ?? ''}`}
+            address={`${r.regionName ?? ''}-${r.stressName ?? ''}`}
+            price={r.initPrice}
+            tags={Array.isArray(r.features) ? r.features : []}
+            distance={'距离公司直线距离' + Math.trunc(Number(r.distance_company) || 0) + '米'}
+            subway={r.location}
+          />
+        ))}
+        {rows.length > 0 && <ListFooter className="cm-footer" state={footer} onRetry={getMoreData} />}
+      </div>
+      {rows.length > 0 && (
+        <button type="button" className="cm-filter-button" onClick={() => void openFilters()}>
+          <img src="images/commuting/shuaixuan.png" alt="" />
+          <span>筛选</span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+CommutingIndex.pageName = PAGE_NAME;

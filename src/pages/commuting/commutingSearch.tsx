@@ -1,0 +1,86 @@
+import { useMemo, useRef, useState } from 'react';
+import { Icon } from '../../components/IconFont';
+import { SearchInput, TextEditingController } from '../../components/SearchInput';
+import { AppColors, css } from '../../config/AppColors';
+import { Iconfont } from '../../config/Iconfont';
+import { conf } from '../../config/conf';
+import { inputTips, type MapPoint } from '../../platform/map';
+import { Router } from '../../router/Router';
+import { City } from '../../states/City';
+import { Tools } from '../../tools/Tools';
+import { w } from '../../tools/screen';
+import { markPieces } from './commutingRules';
+import './commuting.css';
+
+const PAGE_NAME = 'commutingSearch';
+
+/** A suggestion and the page's result: the place's name and its position in BD-09. */
+export interface TipRecord {
+  name: string;
+  latLng: MapPoint;
+}
+
+/** The work address search of the commute page: place suggestions of the current city as the user types. */
+export default function CommutingSearch() {
+  const controller = useMemo(() => new TextEditingController(), []);
+  const cityName = useMemo(() => (typeof City.city.name === 'string' ? City.city.name : null), []);
+  const [tips, setTips] = useState<TipRecord[]>([]);
+  const [marked, setMarked] = useState('');
+  const asked = useRef(0);
+
+  const onChanged = (value: string) => {
+    const mine = ++asked.current;
+    if (!value) {
+      setTips([]);
+      setMarked('');
+      return;
+    }
+    inputTips(conf.PLACE_URL, { keywords: value, city: cityName })
+      .then((list) => {
+        // a reply counts only while the field still holds its text
+        if (mine !== asked.current || controller.text !== value) return;
+        if (!list.length || value.length < 2) return;
+        const out: TipRecord[] = [];
+        for (const t of list) if (t.point) out.push({ name: t.name, latLng: Tools.tobdMap(t.point) });
+        setTips(out);
+        setMarked(value);
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <div className="cm-search page-body">
+      <div className="cm-search-bar">
+        <div style={{ flex: 1 }}>
+          <SearchInput
+            controller={controller}
+            hintText="请输入你的公司地址"
+            debounce
+            textInputAction="search"
+            onChanged={onChanged}
+            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(AppColors.blue)} />}
+          />
+        </div>
+        <button type="button" className="cm-cancel" onClick={() => Router.back(null)}>
+          取消
+        </button>
+      </div>
+      <div className="cm-tips">
+        {tips.map((t, i) => (
+          <div key={t.name + i} className="cm-tip" role="link" onClick={() => Router.back(t)}>
+            <Icon icon={Iconfont.search} size={w(30)} color="#999" />
+            <span className="cm-tip-name">
+              {markPieces(t.name, marked).map((p, k) => (
+                <span key={k} className={p.mark ? 'mark' : undefined}>
+                  {p.text}
+                </span>
+              ))}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+CommutingSearch.pageName = PAGE_NAME;

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Carousel } from '../../../components/Carousel';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { Iconfont } from '../../../config/Iconfont';
+import { conf } from '../../../config/conf';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { communityService } from '../../../services/community/communityService';
+import { City } from '../../../states/City';
+import { User } from '../../../states/User';
+import { Tools } from '../../../tools/Tools';
+import { w } from '../../../tools/screen';
+import { GoodsItem } from './GoodsItem';
+import './community.css';
+
+type Json = Record<string, any>;
+const PAGE_NAME = 'Community';
+
+const OPTIONS = [
+  { title: '搬家', icon: 'images/home/community_home_bj.png', url: conf.MOVING_PAGE_URL },
+  { title: '教育', icon: 'images/home/community_home_jy.png', url: '' },
+  { title: '装修', icon: 'images/home/community_home_zx.png', url: conf.RENO_PAGE_URL },
+  { title: '招聘', icon: 'images/home/community_home_zp.png', url: '' },
+];
+const PLACEHOLDER = [{ img: '' }];
+
+const userId = (): string | null => {
+  const id = (User.user as Json).userId;
+  return id != null && id !== '' && id !== 'null' ? String(id) : null;
+};
+const openLink = (link: string) => void import('../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
+
+/**
+ * The community services home: the estate at the user's position, the area's banners, four service
+ * tiles and the estate's goods offers with collecting. A changed estate's goods replace the list only
+ * while that estate is still the one shown; collecting is one request at a time.
+ */
+export default function Community() {
+  const [estate, setEstate] = useState<Json>({ lp_name: '定位中' });
+  const [goods, setGoods] = useState<Json[]>([]);
+  const [banners, setBanners] = useState<Json[]>(PLACEHOLDER);
+  const shown = useRef<string | null>(null);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  const getCollectList = useCallback((of: string) => {
+    const uid = userId();
+    if (!uid) return;
+    communityService
+      .collectList(uid)
+      .then((r) => {
+        if (!alive.current || shown.current !== of) return;
+        const ids = new Set((Array.isArray(r.obj) ? r.obj : []).map((x) => String(x.goodsId)));
+        setGoods((l) => l.map((g) => (ids.has(String(g.goodsId)) ? { ...g, isCollect: true } : g)));
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const getProductList = useCallback(
+    (id: string) => {
+      shown.current = id;
+      communityService
+        .getGoodsList({ stressId: id, currPage: 0, pageSize: 10 })
+        .then((r) => {
+          if (!alive.current || shown.current !== id) return;
+          setGoods(Array.isArray(r.obj?.content) ? r.obj!.content! : []);
+          getCollectList(id);
+        })
+        .catch(() => undefined);
+    },
+    [getCollectList],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const c = City.city as Json;
+    const at = Array.isArray(c.mobile_location) ? c.mobile_location : Array.isArray(c.location) ? c.location : null;
+    if (at) {
+      communityService
+        .getCommunity({ x: at[0], y: at[1], size: 1 })
+        .then((r) => {
+          const first = Array.isArray(r.obj) ? r.obj[0] : null;
+          if (!alive.current || !first) return;
+          setEstate(first);
+          getProductList(String(first.id));
+        })
+        .catch(() => undefined);
+    }
+    communityService
+      .getCommunityAd(c.cityId)
+      .then((r) => {
+        if (!alive.current) return;
+        const list = Array.isArray(r.obj) ? r.obj : [];
+        setBanners(list.length && Array.isArray(list[0].adPicInfos) && list[0].adPicInfos.length ? list[0].adPicInfos : PLACEHOLDER);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, [getProductList]);
+
+  const changeEstate = async () => {
+    const r = (await Router.push(RouterConfig.communitySearachPage())) as { params?: Json } | null;
+    if (!r?.params || !alive.current) return;
+    setEstate(r.params);
+    setGoods([]);
+    getProductList(String(r.params.id));
+  };
+
+  const collect = (g: Json) => {
+    const uid = userId();
+    if (!uid) {
+      void Router.push(RouterConfig.yangzhengmaPage());
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    const on = g.isCollect !== true;
+    const body = { userId: uid, goodsId: g.goodsId };
+    (on ? communityService.collectGoods(body) : communityService.delCollectGoods(body))
+      .then((r) => {
+        if (r.status !== 200 || !alive.current) return;
+        setGoods((l) => l.map((x) => (x.goodsId === g.goodsId ? { ...x, isCollect: on, collectNum: Math.max(0, Number(x.collectNum ?? 0) + (on ? 1 : -1)) } : x)));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  return (
+    <div className="cs-home page-body">
+      <div className="cs-head">
+        <Carousel
+          height={w(360)}
+          autoplay={banners.length > 1}
+          loop={banners.length > 1}
+          indicator={banners.length > 1}
+          allowTouchMove={banners.length > 1}
+          items={banners.map((b, i) => (
+            <ImageLoader key={i} url={String(b.img ?? '')} className="cs-banner" />
+          ))}
+          onItemClick={(i) => banners[i]?.link && openLink(String(banners[i].link))}
+        />
+        <div className="cs-head-bar">
+          <button type="button" className="cs-back" aria-label="返回" onClick={() => Router.back()}>
+            <Icon icon={Iconfont.back} color="#fff" />
+          </button>
+          <button type="button" className="cs-estate" onClick={() => void changeEstate()}>
+            <span className="cs-estate-name">{String(estate.lp_name ?? '')}</span>
+            <Icon icon={Iconfont.arrow_bottom} color="#fff" />
+          </button>
+        </div>
+      </div>
+      <div className="cs-options">
+        {OPTIONS.map((o) => (
+          <button key={o.title} type="button" className="cs-option" onClick={() => (o.url ? openLink(o.url) : Tools.showToast('开发中...'))}>
+            <img src={o.icon} alt="" />
+            <span>{o.title}</span>
+          </button>
+        ))}
+      </div>
+      <div className="cs-goods-list">
+        {goods.map((g) => (
+          <GoodsItem
+            key={String(g.goodsId)}
+            data={g}
+            onTap={() => {
+              const id = shown.current;
+              void Router.push(RouterConfig.goodsDetailPage({ id: g.goodsId })).then(() => id && alive.current && getProductList(id));
+            }}
+            onCollect={() => collect(g)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+Community.pageName = PAGE_NAME;

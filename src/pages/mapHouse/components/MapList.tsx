@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { Empty } from '../../../components/Empty';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
+import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
+import { Iconfont } from '../../../config/Iconfont';
+import type { MapPoint } from '../../../platform/map';
+import { mapHouseService, type ListingPage } from '../../../services/mapHouseService';
+import { filter } from '../../../services/mineService';
+import { Tools } from '../../../tools/Tools';
+import { text } from '../../house/components/agentContact';
+import { applyArea, applyMore, applyPrice, applyRooms, applySort } from '../mapConditions';
+import type { StopperContent } from './bottomSheet';
+import { EsfScreenBar, XfScreenBar, ZfScreenBar, type MapBarProps } from './MapScreenBars';
+
+type Json = Record<string, any>;
+
+export interface MapListProps {
+  sheet: StopperContent;
+  close: () => void;
+  houseType: number;
+  /** the map positions (GCJ-02) under the screen's bottom-left and top-right corners when the sheet opened */
+  bottomLeftPoint: MapPoint | null;
+  topRightPoint: MapPoint | null;
+}
+
+const PAGE_SIZE = 20;
+const NEAR_END_PX = 120;
+const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean).join('-');
+
+/**
+ * The listings of the visible area as it was when the sheet opened, 20 a page, with the kind's own
+ * filters and sort, which apply to this sheet only. A filter starts again at the first page; replies
+ * of an earlier filter are dropped; a failed page is asked for again.
+ */
+export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoint }: MapListProps) {
+  const conditions = useRef<Json>({}).current;
+  const [rows, setRows] = useState<Json[]>([]);
+  const [total, setTotal] = useState(0);
+  const [last, setLast] = useState(false);
+  const [footer, setFooter] = useState<LoadMoreState>('idle');
+  const [future, setFuture] = useState<Promise<unknown> | null>(null);
+  const page = useRef(0);
+  const busy = useRef(false);
+  const generation = useRef(0);
+  const abort = useRef<AbortController | null>(null);
+
+  const request = useCallback(
+    (p: number, signal: AbortSignal): Promise<{ obj?: ListingPage }> => {
+      const c = conditions;
+      Object.assign(c, { isRepeat: false, cityId: Tools.getCityIdSync(), status: 10, pageSize: PAGE_SIZE });
+      const bl = bottomLeftPoint ? Tools.tobdMap(bottomLeftPoint) : null;
+      const tr = topRightPoint ? Tools.tobdMap(topRightPoint) : null;
+      if (houseType === 13) {
+        c.bottomright = bl ? [bl.longitude, bl.latitude] : null;
+        c.topleft = tr ? [tr.longitude, tr.latitude] : null;
+        // the project search counts its pages from 1
+        c.currPage = p + 1;
+        return mapHouseService.projectsInView({ ...c }, signal);
+      }
+      c.houseType = houseType;
+      c.pageFrom = p;
+      return mapHouseService.listingsInView(
+        { bottomRight: bl ? { lat: bl.latitude, lon: bl.longitude } : null, topLeft: tr ? { lat: tr.latitude, lon: tr.longitude } : null, houseSearch: { ...c } },
+        signal,
+      );
+    },
+    [bottomLeftPoint, conditions, houseType, topRightPoint],
+  );
+
+  /** asks for page `p`; with `fresh` the rows are replaced */
+  const load = useCallback(
+    async (p: number, fresh: boolean): Promise<void> => {
+      const gen = generation.current;
+      busy.current = true;
+      abort.current = new AbortController();
+      try {
+        const r = await request(p, abort.current.signal);
+        if (gen !== generation.current) return;
+        const o = r.obj ?? {};
+        if (!Array.isArray(o.content) || typeof o.last !== 'boolean') throw new Error('list page without rows');
+        page.current = p + 1;
+        setLast(o.last);
+        setFooter(o.last ? 'end' : 'idle');
+        if (fresh || o.first === true) {
+          setTotal(Number(o.totalElements ?? 0));
+          setRows(o.content);
+        } else setRows((l) => [...l, ...(o.content as Json[])]);
+      } catch (e) {
+        if (gen === generation.current) setFooter('failed');
+        throw e;
+      } finally {
+        if (gen === generation.current) busy.current = false;
+      }
+    },
+    [request],
+  );
+
+  const restart = useCallback(() => {
+    generation.current += 1;
+    abort.current?.abort();
+    busy.current = false;
+    page.current = 0;
+    setFooter('idle');
+    setLast(false);
+    sheet.scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    return load(0, true);
+  }, [load, sheet.scrollRef]);
+
+  useEffect(() => {
+    setFuture(restart());
+    return () => {
+      generation.current += 1;
+      abort.current?.abort();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const more = useCallback(() => {
+    if (busy.current || footer === 'end') return;
+    setFooter('loading');
+    void load(page.current, false).catch(() => undefined);
+  }, [footer, load]);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (footer === 'idle' && el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END_PX) more();
+  };
+
+  const refilter = (write: () => void) => {
+    write();
+    void restart().catch(() => undefined);
+  };
+  const bar: MapBarProps = {
+    type: 2,
+    priceConfirm: (r) => refilter(() => applyPrice(conditions, r)),
+    modelConfirm: (l) => refilter(() => applyRooms(houseType, conditions, l)),
+    areaConfirm: (r) => refilter(() => applyArea(conditions, r)),
+    sortConfirm: (pair) => refilter(() => applySort(conditions, pair)),
+    moreConfirm: (g) => refilter(() => applyMore(houseType, conditions, g)),
+  };
+
+  const sale = houseType === 11;
+  return (
+    <div className="map-list">
+      <div className="map-list-bar">
+        <button type="button" className="map-list-close" aria-label="关闭" onClick={close}>
+          <Icon icon={Iconfont.close_line} />
+        </button>
+        <div className="map-list-title">
+          可视范围内共<span className="map-list-total">{total}</span>套
+        </div>
+      </div>
+      {houseType === 11 ? <EsfScreenBar {...bar} /> : houseType === 12 ? <ZfScreenBar {...bar} /> : houseType === 13 ? <XfScreenBar {...bar} /> : null}
+      <div className="map-list-body" ref={sheet.scrollRef} onScroll={onScroll} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
+        <FutureBuild
+          future={future}
+          showLoading
+          builder={() =>
+            rows.length === 0 && last ? (
+              <Empty content="暂无房源数据" />
+            ) : (
+              <div className="map-list-rows">
+                {rows.map((r, i) =>
+                  houseType === 13 ? (
+                    <div className="map-row" key={text(r.id) + i} data-id={text(r.id)}>
+                      <NewHouseListItem
+                        param={r}
+                        title={text(r.name)}
+                        imgUrl={text(r.logo)}
+                        status={text(r.saleStatus)}
+                        address={joinPlace(r.regionName, r.shopMapName)}
+                        openTime={'最新开盘时间：' + text(r.kprq)}
+                        options={filter(Array.isArray(r.huxinglist) ? r.huxinglist : [])}
+                        price={typeof r.avgPrice === 'number' ? r.avgPrice : 0}
+                        tags={Array.isArray(r.ts) ? r.ts : []}
+                      />
+                    </div>
+                  ) : (
+                    <div className="map-row" key={text(r.hsmid) + i} data-hsmid={text(r.hsmid)}>
+                      <OldHouseListItem
+                        hsmid={text(r.hsmid)}
+                        houseNumber={text(r.houseNumber)}
+                        imgUrl={text(r.thumb)}
+                        title={text(r.title)}
+                        subTitle={`${r.area ?? '-'} | ${text(r.roomNumber)}室${text(r.hallNumber)}厅 | ${r.decoration ?? '-'}`}
+                        address={joinPlace(r.regionName, r.shopMapName)}
+                        totalPrice={sale ? r.totalPrice : r.price}
+                        price={r.price}
+                        tags={Array.isArray(r.ts) ? r.ts : []}
+                        isOldHouse={sale}
+                      />
+                    </div>
+                  ),
+                )}
+                <LoadMoreFooter state={footer} onRetry={more} />
+              </div>
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,226 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type UIEvent } from 'react';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
+import { Iconfont } from '../../../config/Iconfont';
+import { conf } from '../../../config/conf';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mapHouseService } from '../../../services/mapHouseService';
+import { callWith, openAgent, openChat, signedInUserId, text } from '../../house/components/agentContact';
+import type { StopperContent } from './bottomSheet';
+import { useFollow } from './useFollow';
+
+type Json = Record<string, any>;
+
+export interface MapSecondaryHandle {
+  /** shows another estate in the open sheet */
+  refresh(stressId: string): void;
+}
+
+export interface MapSecondaryProps {
+  stressId: string;
+  sheet: StopperContent;
+  close: () => void;
+  /** 11 homes for sale; any other value shows rents */
+  houseType: number;
+  /** the member's favourites in the estate (the favourites map) */
+  isFocus: boolean;
+}
+
+const NEAR_END_PX = 80;
+
+/** The row's subtitle: area, layout and decoration. */
+function subTitle(r: Json): string {
+  return `${text(r.area)}㎡ | ${text(r.roomNumber)}室${text(r.hallNumber)}厅 | ${text(r.decoration)}`;
+}
+
+const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean).join('-');
+
+/**
+ * The estate sheet of the map: the estate with its figures, following, its surroundings, its first
+ * agent, and its listings of the kind shown (or the member's favourites there), page by page.
+ */
+export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(function MapSecondary({ stressId: firstId, sheet, close, houseType, isFocus }, ref) {
+  const [stressId, setStressId] = useState(firstId);
+  const [rows, setRows] = useState<Json[]>([]);
+  const [footer, setFooter] = useState<LoadMoreState>('idle');
+  const [future, setFuture] = useState<Promise<Json> | null>(null);
+  const page = useRef(0);
+  const loading = useRef(false);
+  const generation = useRef(0);
+  const follow = useFollow('estate', stressId);
+  const abort = useRef<AbortController | null>(null);
+
+  /** one page of rows; the page advances only when it arrived */
+  const loadPage = useCallback(
+    async (of: string, gen: number): Promise<void> => {
+      if (loading.current) return;
+      loading.current = true;
+      abort.current = new AbortController();
+      const signal = abort.current.signal;
+      try {
+        const uid = signedInUserId() ?? '';
+        const r = isFocus
+          ? await mapHouseService.estateFavourites(houseType, uid, of, page.current + 1, signal)
+          : await mapHouseService.estateListings(houseType, of, page.current, signal);
+        if (gen !== generation.current) return;
+        const content = Array.isArray(r.obj?.content) ? (r.obj!.content as Json[]) : [];
+        const got = isFocus ? content.map((e) => (e?.house ?? {}) as Json) : content;
+        page.current += 1;
+        setRows((l) => [...l, ...got]);
+        setFooter(r.obj?.last === true ? 'end' : 'idle');
+      } catch (e) {
+        if (gen === generation.current) setFooter('failed');
+        throw e;
+      } finally {
+        if (gen === generation.current) loading.current = false;
+      }
+    },
+    [houseType, isFocus],
+  );
+
+  const start = useCallback(
+    (of: string) => {
+      const gen = ++generation.current;
+      abort.current?.abort();
+      loading.current = false;
+      page.current = 0;
+      setRows([]);
+      setFooter('idle');
+      const estate = mapHouseService.estate(of).then((r) => (r.obj ?? {}) as Json);
+      const all = Promise.all([estate, loadPage(of, gen), follow.read(of)]).then(([e]) => e);
+      setFuture(all);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loadPage],
+  );
+
+  useEffect(() => {
+    start(firstId);
+    return () => {
+      generation.current += 1;
+      abort.current?.abort();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    refresh(id: string) {
+      setStressId(id);
+      start(id);
+    },
+  }));
+
+  const more = useCallback(() => {
+    if (footer === 'end' || loading.current) return;
+    setFooter('loading');
+    void loadPage(stressId, generation.current).catch(() => undefined);
+  }, [footer, loadPage, stressId]);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (footer === 'idle' && el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END_PX) more();
+  };
+
+  const sale = houseType === 11;
+  return (
+    <div className="map-sheet-box map-secondary" ref={sheet.scrollRef} onScroll={onScroll} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
+      <button type="button" className="map-sheet-close" aria-label="收起" onClick={close}>
+        <Icon icon={Iconfont.full_arrow_down} />
+      </button>
+      <FutureBuild
+        future={future}
+        showLoading
+        builder={(o) => {
+          const obj = (o ?? {}) as Json;
+          const s = (obj.stress ?? {}) as Json;
+          const agent = Array.isArray(obj.jjrs) && obj.jjrs.length ? (obj.jjrs[0] as Json) : null;
+          const loc = Array.isArray(s.location) ? s.location : null;
+          return (
+            <div className="map-secondary-body">
+              <div className="map-estate-head" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId }))}>
+                <div className="map-estate-left">
+                  <div className="map-estate-name">{text(s.name)}</div>
+                  <div className="map-estate-sub">
+                    {joinPlace(s.regionName, s.shopMapName)}｜{sale ? `在售${text(obj.ershoucount ?? s.ershoucount ?? 0)}套` : `在租${text(obj.zufangcount ?? s.zufangcount ?? 0)}套`}
+                  </div>
+                </div>
+                <div className="map-estate-price">
+                  <span className="map-estate-figure">{typeof s.ershouAvgPrice === 'number' ? s.ershouAvgPrice.toFixed(2) : ''}</span>
+                  元/㎡
+                  <Icon icon={Iconfont.arrow_right} />
+                </div>
+              </div>
+              <div className="map-actions">
+                <button type="button" className={'map-follow' + (follow.isCollect ? ' on' : '')} onClick={follow.toggle}>
+                  <span aria-hidden="true">{follow.isCollect ? '★' : '☆'}</span>
+                  {follow.isCollect ? '取消收藏' : '收藏小区'}
+                </button>
+                <button
+                  type="button"
+                  className="map-around"
+                  onClick={() => loc && void Router.push(RouterConfig.SurroundungDetailPage(0, { latitude: loc[1], longitude: loc[0] }))}
+                >
+                  <Icon icon={Iconfont.address} />
+                  周边配套
+                </button>
+              </div>
+              {agent && (
+                <div className="map-agent">
+                  <span role="link" onClick={() => void openAgent(agent.belongerId)}>
+                    <ImageLoader url={text(agent.portrait)} width={44} height={44} className="map-portrait" />
+                  </span>
+                  <div className="map-agent-lines">
+                    <div>姓名：{text(agent.name)}</div>
+                    <div>岗位：{text(agent.job)}</div>
+                    <div>公司：{text(agent.companyname)}</div>
+                  </div>
+                  <button
+                    type="button"
+                    className="map-agent-chat"
+                    aria-label="咨询"
+                    onClick={() =>
+                      void openChat({
+                        bid: agent.belongerId,
+                        bname: agent.name,
+                        bavatar: agent.portrait,
+                        message: { type: 'house', content: { title: s.name, price: obj.avgprice, desc: s.description, img: s.thumb, houseid: s.stressId, housetype: 201 } },
+                      })
+                    }
+                  >
+                    <img src="images/esfDetails/zixun-icon.png" alt="" />
+                  </button>
+                  <button type="button" className="map-agent-call" aria-label="电话" onClick={() => callWith(conf.SALE_HOTLINE + ',' + text(agent.extNum))}>
+                    <img src="images/esfDetails/kefu-icon.png" alt="" />
+                  </button>
+                </div>
+              )}
+              <div className="map-rows">
+                {rows.map((r, i) => (
+                  <div className="map-row" key={text(r.hsmid) + i} data-hsmid={text(r.hsmid)}>
+                    <OldHouseListItem
+                      hsmid={text(r.hsmid)}
+                      houseNumber={text(r.houseNumber)}
+                      address={joinPlace(r.regionName, r.shopMapName)}
+                      imgUrl={text(r.thumb)}
+                      title={text(r.title)}
+                      subTitle={subTitle(r)}
+                      tags={Array.isArray(r.features) ? r.features : []}
+                      totalPrice={sale ? r.totalPrice : r.price}
+                      price={r.price}
+                      isOldHouse={sale}
+                    />
+                  </div>
+                ))}
+              </div>
+              <LoadMoreFooter state={footer} onRetry={more} />
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { jumpLogin } from '../../../router/loginGate';
+import { mapHouseService, refusalText } from '../../../services/mapHouseService';
+import { Tools } from '../../../tools/Tools';
+import { signedInUserId } from '../../house/components/agentContact';
+
+/**
+ * Following an estate or a project from a map sheet. The state is read for the shown id; a tap
+ * follows or unfollows, one request at a time, and the star changes only when the server confirmed
+ * (its text is toasted); a refusal toasts its message and changes nothing. A guest meets the login
+ * gate and nothing is sent.
+ */
+export function useFollow(what: 'estate' | 'project', id: string): { isCollect: boolean; toggle: () => void; read: (id: string) => Promise<void> } {
+  const [isCollect, setCollect] = useState(false);
+  const busy = useRef(false);
+  const shown = useRef(id);
+  shown.current = id;
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const read = useCallback(async (of: string) => {
+    const uid = signedInUserId();
+    if (!uid) {
+      setCollect(false);
+      return;
+    }
+    const r = await mapHouseService.isCollect(of, uid);
+    if (alive.current && shown.current === of) setCollect(String(r.obj?.code ?? '0') !== '0');
+  }, []);
+
+  const toggle = useCallback(() => {
+    const uid = signedInUserId();
+    if (!uid) {
+      jumpLogin({});
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    const of = shown.current;
+    const on = !isCollect;
+    const call = on ? mapHouseService.follow(what, of, uid) : mapHouseService.unfollow(of, uid);
+    call
+      .then((r) => {
+        if (!alive.current || shown.current !== of) return;
+        setCollect(on);
+        Tools.showToast(typeof r.obj === 'string' && r.obj ? r.obj : on ? '关注成功' : '取消关注成功');
+      })
+      .catch((e: unknown) => Tools.showToast(refusalText(e)))
+      .finally(() => {
+        busy.current = false;
+      });
+  }, [isCollect, what]);
+
+  return { isCollect, toggle, read };
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { Tools } from '../../tools/Tools';
+import { favouriteLabel, markerText, newMarkerRecords, polygonCondition, refreshStep } from './mapRules';
+
+describe('zoom bands', () => {
+  // [from zoom memory, to zoom, mode] → what the refresh does
+  it.each([
+    ['12 → 8: nothing changes', 12, 8, 1, { clear: false, zoomLevel: 12, redraw: null, level: null }],
+    ['12 → 5: cleared, memory kept', 12, 5, 1, { clear: true, zoomLevel: 12, redraw: null, level: null }],
+    ['memory 12, back to 11: districts again without a clear', 12, 11, 1, { clear: false, zoomLevel: 12, redraw: null, level: 1 }],
+    ['memory 10 (start), 5 → 11 after a clear', 10, 11, 1, { clear: false, zoomLevel: 10, redraw: null, level: 1 }],
+    ['12.9 → 13: cleared, business circles', 12.9, 13, 1, { clear: true, zoomLevel: 13, redraw: null, level: 2 }],
+    ['14.9 → 15: cleared, estates', 14.9, 15, 1, { clear: true, zoomLevel: 15, redraw: null, level: 3 }],
+    ['metro 14.9 → 15: estates too', 14.9, 15, 2, { clear: true, zoomLevel: 15, redraw: null, level: 3 }],
+    ['metro 15 → 14: cleared, the line with named badges', 15, 14, 2, { clear: true, zoomLevel: 14, redraw: 'station', level: null }],
+    ['metro 14 → 12: the line with its dots', 14, 12, 2, { clear: true, zoomLevel: 12, redraw: 'line', level: null }],
+    ['one station chosen: memory 14, camera at 15', 14, 15, 2, { clear: true, zoomLevel: 15, redraw: null, level: 3 }],
+    ['estates again within the band', 15, 16, 1, { clear: false, zoomLevel: 15, redraw: null, level: 3 }],
+  ])('%s', (_name, memory, z, mode, step) => {
+    expect(refreshStep(z, memory, mode)).toEqual(step);
+  });
+
+  it('zooming out to 5 and back in to 11 reloads the districts without a second clear', () => {
+    const out = refreshStep(5, 12, 1);
+    expect(out.clear).toBe(true);
+    expect(refreshStep(11, out.zoomLevel, 1)).toMatchObject({ clear: false, level: 1 });
+  });
+});
+
+describe('marker texts', () => {
+  it.each([
+    ['second-hand 23456', 11, 1, { avg_price: 23456 }, '2.3万'],
+    ['second-hand as text', 11, 2, { avg_price: '30000' }, '3.0万'],
+    ['second-hand without a price', 11, 3, {}, '0.0万'],
+    ['rental count', 12, 1, { count: 35 }, '35套'],
+    ['new build count', 13, 2, { count: 6 }, '6个'],
+    ['new build estate price as given', 13, 3, { avg_price: 1.35 }, '1.35万/平方'],
+  ])('%s', (_n, kind, level, rec, text) => {
+    expect(markerText(kind, level, rec)).toBe(text);
+  });
+
+  it('favourites read "关注N套" for homes and the price text for projects and estates', () => {
+    expect(favouriteLabel(12, { name: 'A', count: 2 })).toBe('A(关注2套)');
+    expect(favouriteLabel(1, { name: 'B', avg_price: '12000元/㎡' })).toBe('B(12000元/㎡)');
+    expect(favouriteLabel(5, { name: 'C', avg_price: '暂无均价' })).toBe('C(暂无均价)');
+  });
+});
+
+describe('records that become markers', () => {
+  const rec = (name: string, location: unknown = [112.9, 28.2]) => ({ name, location });
+  it('takes the first 20 of 25, then only names not yet shown and only placed ones', () => {
+    const list = Array.from({ length: 25 }, (_, i) => rec('d' + i));
+    expect(newMarkerRecords(list, [])).toHaveLength(20);
+    const shown = list.slice(0, 5);
+    const next = newMarkerRecords([rec('d1'), rec('new'), rec('nowhere', null)], shown);
+    expect(next.map((r) => r.name)).toEqual(['new']);
+    expect(newMarkerRecords(list, [], 9999)).toHaveLength(25);
+  });
+});
+
+describe('the drawn polygon', () => {
+  const p = (x: number, y: number) => ({ latitude: y, longitude: x });
+  it('is refused for two drawn points, closed and in BD-09 for three', () => {
+    expect(polygonCondition([p(1, 1), p(2, 2), p(1, 1)], Tools.tobdMap)).toBeNull();
+    const pts = [p(112.9, 28.2), p(113, 28.2), p(113, 28.3), p(112.9, 28.2)];
+    const poly = polygonCondition(pts, Tools.tobdMap)!;
+    expect(poly).toHaveLength(4);
+    expect(poly[0]).toEqual(poly[3]);
+    expect(Object.keys(poly[0])).toEqual(['lon', 'lat']);
+    // BD-09 lies a little east and north of GCJ-02
+    expect(poly[0].lon).toBeGreaterThan(112.9);
+    expect(poly[0].lat).toBeGreaterThan(28.2);
+  });
+});

@@ -1,0 +1,115 @@
+/**
+ * The map search's rules that need no map: which markers a zoom shows, the texts of the markers,
+ * which records of a reply become markers, and the drawn polygon as the servers take it.
+ */
+import type { MapPoint } from '../../platform/map';
+import { Tools } from '../../tools/Tools';
+
+type Json = Record<string, unknown>;
+
+export const HOUSE_LEVEL = 15.0;
+export const SHOP_MAP_LEVEL = 13.0;
+export const AREA_LEVEL = 10.0;
+/** at this zoom or below the map shows no markers */
+export const CLEAR_LEVEL = 5.5;
+
+/** What one refresh does at zoom `z`, given the band memory `zoomLevel` and the marker mode (1 places, 2 metro). */
+export interface RefreshStep {
+  /** clear the map first */
+  clear: boolean;
+  /** the band memory afterwards */
+  zoomLevel: number;
+  /** in metro mode after a band change: redraw the line with its dots ("line") or its named badges ("station") */
+  redraw: 'line' | 'station' | null;
+  /** the marker level to ask for, or none */
+  level: 1 | 2 | 3 | null;
+}
+
+const within = (z: number, from: number, to: number) => z >= from && z < to;
+
+export function refreshStep(z: number, zoomLevel: number, mode: number): RefreshStep {
+  if (z <= CLEAR_LEVEL) return { clear: true, zoomLevel, redraw: null, level: null };
+  if (within(z, AREA_LEVEL, SHOP_MAP_LEVEL) || within(z, SHOP_MAP_LEVEL, HOUSE_LEVEL)) {
+    const district = z < SHOP_MAP_LEVEL;
+    const [from, to] = district ? [AREA_LEVEL, SHOP_MAP_LEVEL] : [SHOP_MAP_LEVEL, HOUSE_LEVEL];
+    const changed = !within(zoomLevel, from, to);
+    return {
+      clear: changed,
+      zoomLevel: changed ? z : zoomLevel,
+      redraw: changed && mode === 2 ? (district ? 'line' : 'station') : null,
+      level: mode === 1 ? (district ? 1 : 2) : null,
+    };
+  }
+  if (z >= HOUSE_LEVEL) {
+    const changed = zoomLevel < HOUSE_LEVEL;
+    return { clear: changed, zoomLevel: changed ? z : zoomLevel, redraw: null, level: 3 };
+  }
+  return { clear: false, zoomLevel, redraw: null, level: null };
+}
+
+/** The marker label of a level ("区域", "商圈", "房源"); a tap tells the kind of marker by it. */
+export function markerLabel(level: number): string {
+  return level === 1 ? '区域' : level === 2 ? '商圈' : level === 3 ? '房源' : '';
+}
+
+const numberOf = (v: unknown): number | null => {
+  if (v == null || v === '') return null;
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The text of a marker: the figure and its unit (2.3万, 35套, 6个, 1.35万/平方). */
+export function markerText(houseType: number, level: number, rec: Json): string {
+  if (houseType === 11) {
+    const p = numberOf(rec.avg_price) ?? 0;
+    return (Math.round(p / 1000) / 10).toFixed(1) + '万';
+  }
+  if (houseType === 12) return String(rec.count ?? 0) + '套';
+  if (level === 3) return (rec.avg_price == null ? '' : String(rec.avg_price)) + '万/平方';
+  return String(rec.count ?? 0) + '个';
+}
+
+/** The data an estate marker carries: {stressId, type} as JSON text. */
+export function markerInfo(rec: Json, houseType: number): string {
+  return JSON.stringify({ stressId: rec._id, type: houseType });
+}
+
+const placed = (rec: Json) => Array.isArray(rec.location) && rec.location.length >= 2;
+
+/**
+ * The records of a reply that become markers: at most `maxSize`, each with a position and, when the
+ * map already shows markers, a name not yet shown.
+ */
+export function newMarkerRecords(list: Json[], shown: readonly Json[], maxSize = 20): Json[] {
+  const head = list.slice(0, maxSize);
+  const names = new Set(shown.map((r) => r.name));
+  return head.filter((r) => placed(r) && !(shown.length > 0 && names.has(r.name)));
+}
+
+/** The label of a favourite on the favourites map: name(关注2套) for homes, name(price) for projects and estates. */
+export function favouriteLabel(houseType: number, rec: Json): string {
+  const detail = houseType === 11 || houseType === 12 ? '关注' + String(rec.count ?? 0) + '套' : houseType === 1 || houseType === 5 ? String(rec.avg_price ?? '') : '';
+  return String(rec.name ?? '') + '(' + detail + ')';
+}
+
+/** A server position (BD-09 [longitude, latitude]) as a map point (GCJ-02), or null. */
+export function fromBd(loc: unknown): MapPoint | null {
+  if (!Array.isArray(loc) || loc.length < 2) return null;
+  const lng = Number(loc[0]);
+  const lat = Number(loc[1]);
+  if (loc[0] == null || loc[1] == null || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  return Tools.toGaoDeMap(lat, lng);
+}
+
+/**
+ * The drawn shape as the `polygon` condition: every point converted to BD-09 as {lon, lat}, in
+ * drawing order; `points` already ends with the copy of its first point. Null for a shape of fewer
+ * than three drawn points.
+ */
+export function polygonCondition(points: readonly MapPoint[], tobd: (p: MapPoint) => MapPoint): { lon: number; lat: number }[] | null {
+  if (points.length <= 3) return null;
+  return points.map((p) => {
+    const b = tobd(p);
+    return { lon: b.longitude, lat: b.latitude };
+  });
+}

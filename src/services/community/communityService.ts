@@ -1,0 +1,41 @@
+/**
+ * Requests of the community goods: the estate at a position, the area's banners, an estate's offers,
+ * one offer, the agent behind a merchant's account, sign-ups, collects and the member's collected
+ * offers. Each answer comes back as the request function decoded it; ids in paths are encoded.
+ */
+import { conf } from '../../config/conf';
+import { Service, type Reply } from '../Service';
+
+type Json = Record<string, any>;
+const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+const post = <T>(url: string, data: Json, loading: boolean) => Service.send<T>(url, { data, options: { method: 'POST' }, loading, error: true });
+
+export const communityService = {
+  getCommunity(q: { x: unknown; y: unknown; size: number }): Promise<Reply<{ id?: string; lp_name?: string }[]>> {
+    return post(conf.BMS_URLS + 'api/bmsPost/viewrecord/getLouPan', q, false);
+  },
+  getCommunityAd(cityId?: unknown): Promise<Reply<Json[] | null>> {
+    return Service.send(conf.CONSOLE_URL + '/api/advert/adpic/get/' + seg(cityId ?? '1') + '/' + seg('社区'), { loading: false });
+  },
+  getGoodsList(q: { stressId: string; currPage: number; pageSize: number }): Promise<Reply<{ content?: Json[] }>> {
+    return post(conf.CONSOLE_URL + '/api/community/findGoods', q, false);
+  },
+  getGoodsDetail(id: unknown): Promise<Reply<Json>> {
+    return Service.send(conf.CONSOLE_URL + '/api/community/findGoodsById/' + seg(id), { loading: false });
+  },
+  getJobDetail(account: unknown): Promise<Reply<Json>> {
+    return Service.send(conf.CONSOLE_URL + '/api/belonger/findByJobNum/' + seg(account), { loading: false, error: false });
+  },
+  signUpGoods(body: Json): Promise<Reply<unknown>> {
+    return post(conf.CONSOLE_URL + '/api/community/insertMakeGoods', body, true);
+  },
+  collectGoods(body: { userId: string; goodsId: unknown }): Promise<Reply<unknown>> {
+    return post(conf.CONSOLE_URL + '/api/community/insertGoodsCollect', body, true);
+  },
+  delCollectGoods(body: { userId: string; goodsId: unknown }): Promise<Reply<unknown>> {
+    return post(conf.CONSOLE_URL + '/api/community/delGoodsCollect', body, true);
+  },
+  collectList(userId: string): Promise<Reply<{ goodsId?: string }[]>> {
+    return Service.send(conf.CONSOLE_URL + 'api/community/findCollectListByUserId/' + seg(userId), { loading: false });
+  },
+};
