@@ -28,6 +28,7 @@ import { partNews } from './news.mjs';
 import { partOverseas } from './overseas.mjs';
 import { partRentals } from './rentals.mjs';
 import { partProjectKeys, partProjectRecords } from './xf.mjs';
+import { partSchools } from './schools.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -685,6 +686,7 @@ export const PARTS = [
   partProjectRecords,
   partNews,
   partOverseas,
+  partSchools,
 ];
 
 function build(today) {
