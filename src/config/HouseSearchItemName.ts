@@ -8,6 +8,7 @@ export const HouseSearchItemName = {
   bk: 'bk',
   dg: 'dg',
   wd: 'wd',
+  schools: 'schools',
 } as const;
 
 export type HouseSearchItem = (typeof HouseSearchItemName)[keyof typeof HouseSearchItemName];

@@ -119,6 +119,8 @@ export const conf = {
   /** the platform's hotline and the fixed extension dialled with it (listings without an agent) */
   HOTLINE: setting('VITE_HOTLINE', '400-800-1234'),
   HOTLINE_EXT: setting('VITE_HOTLINE_EXT', '1'),
+  /** the school-consult hotline; a school agent's extension follows it after a comma */
+  SCHOOL_HOTLINE: setting('VITE_SCHOOL_HOTLINE', '400-800-2468'),
   /** the overseas desk's extension of the hotline */
   OVERSEAS_EXT: setting('VITE_OVERSEAS_EXT', '8'),
   /** the rent-line hotline; an agent's extension follows it after a comma */

@@ -38,6 +38,7 @@ import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
 import { GetEsfTop1Page } from './getEsfTop1Page';
 import { DetailAgentBar } from '../components/DetailAgentBar';
 import { DetailDock } from '../components/DetailDock';
+import { PlotSchools } from '../components/PlotSchools';
 import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
 import {
@@ -200,8 +201,8 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('turnover', hasStress ? <Turnover stressId={String(d.stressId)} type={1} /> : null)}
           {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
 
-          {/* the schools and the location with its chat (`toWlParams`) belong to the estate area's sections */}
-          {lowerKeyed('school', L, () => null)}
+          {/* the location with its chat (`toWlParams`) belongs to the estate area's sections */}
+          {lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />)}
           {lowerKeyed('ditu', L && location !== null, () => null)}
           {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
           {lowerRow(L, () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />)}
