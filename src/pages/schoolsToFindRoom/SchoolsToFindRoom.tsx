@@ -46,7 +46,16 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
   const city = useCity();
   const cityId = HelpService.getCityIdSync();
   const query = useRef(startQuery()).current;
-  const [selections, setSelections] = useState<Selections>([[], [], []]);
+  const [selections, setSelectionsState] = useState<Selections>([[], [], []]);
+  // the query changes at once, the chips with the next render
+  const chosen = useRef<Selections>([[], [], []]);
+  const choose = useCallback(
+    (kind: FilterKind, list: readonly FilterEntry[]) => {
+      chosen.current = applyKind(query, chosen.current, kind, list);
+      setSelectionsState(chosen.current);
+    },
+    [query],
+  );
   const [drafts, setDrafts] = useState<[FilterEntry[], FilterEntry[]]>([[], []]);
   const [open, setOpen] = useState<0 | 1 | null>(null);
   const [areas, setAreas] = useState<FilterEntry[]>([]);
@@ -75,18 +84,18 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
   const apply = useCallback(
     (kind: FilterKind, list: readonly FilterEntry[]) => {
       setOpen(null);
-      setSelections((s) => applyKind(query, s, kind, list));
+      choose(kind, list);
       if (kind !== '关键字') setDrafts((d) => (kind === '区域' ? [list.map((e) => ({ ...e })), d[1]] : [d[0], list.map((e) => ({ ...e }))]));
       refresh();
     },
-    [query, refresh],
+    [choose, refresh],
   );
 
   useEffect(() => {
     loadAreas();
     const preset = presetOf(params?.ret);
     if (preset) {
-      setSelections((s) => applyKind(query, s, preset.kind, [preset.entry]));
+      choose(preset.kind, [preset.entry]);
       if (preset.kind === '区域') setDrafts([[{ ...preset.entry }], []]);
     }
     setGate(loader.refresh());
@@ -101,10 +110,10 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
     shownCity.current = cityId;
     loadAreas();
     setAreas([]);
-    setSelections((s) => applyKind(query, s, '区域', []));
+    choose('区域', []);
     setDrafts((d) => [[], d[1]]);
     refresh();
-  }, [city, cityId, loadAreas, query, refresh]);
+  }, [city, cityId, loadAreas, choose, refresh]);
 
   const openSchool = async (r: SchoolRow) => {
     const result = await Router.push<{ id?: unknown; text?: unknown }>(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: r.schoolId }));
