@@ -209,7 +209,7 @@ describe('estate page', () => {
       const first = await estatePage(page).locator('[data-key="priceInfo"]').innerText();
       const card = estatePage(page).locator('.plot-nearby-card').filter({ hasNotText: '湘江雅苑' }).first();
       await card.scrollIntoViewIfNeeded();
-      const name = (await card.locator('div').nth(1).innerText()).trim();
+      const name = (await card.locator(':scope > div').nth(1).innerText()).trim();
       await card.click();
       await expect.poll(() => page.locator('.nav-page[data-page="PlotDetails"]').count()).toBe(2);
       await estatePage(page).locator('[data-key="priceInfo"]').getByText(name).waitFor();

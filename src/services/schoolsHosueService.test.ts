@@ -44,7 +44,7 @@ describe('school-district service', () => {
     expect(body.cityId).toBe('2');
   });
 
-  it('details: one request without an agent, two with one; a reply without a record fails', async () => {
+  it('details: one request without an agent, two with one; a failed extension gives none; a reply without a record fails', async () => {
     replies = { schoolDetails: { status: 200, obj: { louPanSchool: { schoolId: 'S1' }, belonger: null } } };
     expect(await S.getSchoolsHouseDetails('S1')).toEqual([{ louPanSchool: { schoolId: 'S1' }, belonger: null }, {}]);
     expect(sent).toHaveLength(1);
@@ -52,6 +52,9 @@ describe('school-district service', () => {
     replies = { schoolDetails: { status: 200, obj: { belonger: { belongerId: 'B1' } } }, zhcall: { status: 200, obj: { extNum: '8001' } } };
     expect((await S.getSchoolsHouseDetails('S1'))[1]).toEqual({ extNum: '8001' });
     expect(sent.map((s) => s.path)).toEqual(['/api/school/schoolDetails/S1', 'api/zhcall/B1/TOOL_SCHOOL_CHANNEL']);
+    // a failed extension lookup keeps the details
+    replies = { schoolDetails: { status: 200, obj: { belonger: { belongerId: 'B1' } } }, zhcall: Promise.reject(new Error('500')) };
+    expect((await S.getSchoolsHouseDetails('S1'))[1]).toEqual({});
     replies = { schoolDetails: { status: 200, obj: null } };
     await expect(S.getSchoolsHouseDetails('S1')).rejects.toThrow();
   });

@@ -107,8 +107,8 @@ export class SchoolsHosueServices {
 
   /**
    * A school's details and, when it has an agent, the agent's extension record (else an empty map),
-   * one request after the other. A reply without a details map, or an extension reply that is not a
-   * map, fails.
+   * one request after the other. A reply without a details map fails; a failed extension lookup gives
+   * an empty map, so the page still shows and calls the general hotline.
    */
   async getSchoolsHouseDetails(schoolId: unknown, signal?: AbortSignal): Promise<[SchoolDetails, Json]> {
     const reply = await this.get('/api/school/schoolDetails/' + seg(schoolId), signal);
@@ -116,9 +116,8 @@ export class SchoolsHosueServices {
     const details = reply.obj as SchoolDetails;
     const agent = details.belonger;
     if (agent == null) return [details, {}];
-    const ext = await this.get('api/zhcall/' + seg(agent.belongerId) + '/TOOL_SCHOOL_CHANNEL', signal);
-    if (!isMap(ext)) throw new Error('extension reply is not a map');
-    return [details, isMap(ext.obj) ? ext.obj : {}];
+    const ext = await this.get('api/zhcall/' + seg(agent.belongerId) + '/TOOL_SCHOOL_CHANNEL', signal).catch(() => null);
+    return [details, isMap(ext) && isMap(ext.obj) ? ext.obj : {}];
   }
 
   /** The estates around a school with homes for sale ("11") or to let ("12"). */
