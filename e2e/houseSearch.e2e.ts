@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, fault, lastRequestId, recorded, topPage, withApp } from './paths';
+
+afterAll(closeBrowser);
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
+beforeEach(clearFaults);
+
+const SEARCH = '/console/api/house/search/findByCondition';
+const searchPage = (page: Page) => topPage(page, 'HouseSearch');
+const shownTab = (page: Page) => searchPage(page).locator('.search-tab-page:not([hidden])');
+const field = (page: Page) => shownTab(page).locator('.search-bar input');
+/** The suggestion requests sent after request `since` (not the hot lists under the same path). */
+const suggestionsAsked = async (since: number) => (await recorded('/console/api/search/', since)).filter((r) => r.path.endsWith('/api/search/'));
+
+/** From the home page's search box: the search page. */
+async function openSearch(page: Page) {
+  await page.locator('.home-search-box').click();
+  await searchPage(page).waitFor();
+}
+
+describe('house search', () => {
+  it('the home box opens "二手房"; "花园" suggests rows; a station opens the list by its station and enters the history', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      expect(await searchPage(page).locator('.search-tab-title.on').innerText()).toBe('二手房');
+      await field(page).fill('花园');
+      const asso = shownTab(page).locator('.search-asso');
+      await asso.locator('.search-asso-first').filter({ hasText: '搜索"花园"' }).waitFor();
+      const rows = asso.locator('.search-asso-row');
+      await rows.first().waitFor();
+      expect(await rows.locator('.search-hit').allInnerTexts()).toEqual(Array((await rows.count())).fill('花园'));
+      expect(await rows.first().locator('.search-tag').innerText()).toBe('小区');
+      expect(await rows.first().locator('.search-asso-desc').innerText()).toMatch(/^\d+套$/);
+
+      await field(page).fill('五一广场');
+      const station = asso.locator('.search-asso-row[data-type="zhan"]').first();
+      await station.waitFor();
+      const since = await lastRequestId();
+      await station.click();
+      await topPage(page, 'EsfPage').waitFor();
+      await expect.poll(async () => (await recorded(SEARCH, since)).length).toBeGreaterThan(0);
+      expect((await recorded(SEARCH, since))[0].body).toMatchObject({ dtZdName: '五一广场' });
+      // back on the search page, clearing the field shows the history with the station first
+      await page.goBack();
+      await field(page).fill('');
+      await asso.waitFor({ state: 'detached' });
+      expect(await shownTab(page).locator('.search-history-row').first().innerText()).toContain('五一广场');
+    });
+  });
+
+  it('the history keeps the station first with "地铁"; the bin\'s "确定" clears it, also after a reload', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await field(page).fill('五一广场');
+      await shownTab(page).locator('.search-asso-row[data-type="zhan"]').first().click();
+      await topPage(page, 'EsfPage').waitFor();
+      await page.goBack();
+      await searchPage(page).waitFor();
+      // a fresh search page reads the stored history
+      await searchPage(page).locator('.search-cancel').first().click();
+      await openSearch(page);
+      const history = shownTab(page).locator('.search-history');
+      await history.getByText('历史记录').waitFor();
+      const first = history.locator('.search-history-row').first();
+      expect(await first.locator('.search-history-name').innerText()).toBe('五一广场');
+      expect(await first.locator('.search-tag').innerText()).toBe('地铁');
+      await history.locator('.search-history-clear').click();
+      await page.getByText('是否确认清除当前历史记录?').waitFor();
+      await page.locator('.alert-pop-page').getByText('确定').click();
+      await page.getByText('历史记录清除成功').waitFor();
+      await history.waitFor({ state: 'detached' });
+      await page.reload();
+      await openSearch(page);
+      await shownTab(page).locator('.search-hot').waitFor();
+      expect(await shownTab(page).locator('.search-history').count()).toBe(0);
+    });
+  });
+
+  it('typed text reaches the sandbox as it was typed, with the real city; "VR看房" filters by "全景看房"; "取消" closes', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      const since = await lastRequestId();
+      await field(page).fill('a&cityId=9#');
+      await expect.poll(async () => (await suggestionsAsked(since)).length).toBe(1);
+      const url = new URL((await suggestionsAsked(since))[0].url, 'http://x');
+      expect(url.searchParams.get('text')).toBe('a&cityId=9#');
+      expect(url.searchParams.getAll('cityId')).toEqual(['1']);
+      await field(page).fill('');
+      const after = await lastRequestId();
+      await shownTab(page).locator('.search-feature-chip', { hasText: 'VR看房' }).click();
+      await topPage(page, 'EsfPage').waitFor();
+      await expect.poll(async () => (await recorded(SEARCH, after)).length).toBeGreaterThan(0);
+      expect((await recorded(SEARCH, after))[0].body?.features).toEqual(['全景看房']);
+      await page.goBack();
+      await searchPage(page).locator('.search-cancel').first().click();
+      await page.locator('.home-search-box').waitFor();
+      await expect.poll(() => page.locator('.nav-page[data-page="HouseSearch"]').count()).toBe(0);
+    });
+  });
+
+  it('clearing the field during a slow reply keeps the suggestions hidden', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await fault({ match: '/console/api/search/', kind: 'delay', delayMs: 1500, count: 1 });
+      const since = await lastRequestId();
+      await field(page).fill('花园');
+      await expect.poll(async () => (await suggestionsAsked(since)).length).toBe(1);
+      await field(page).fill('');
+      await page.waitForTimeout(2000);
+      expect(await shownTab(page).locator('.search-asso').count()).toBe(0);
+      await shownTab(page).locator('.search-hot').waitFor();
+    });
+  });
+
+  it('the school tab: a picked school opens its page and is counted once', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await searchPage(page).locator('.search-tab-title', { hasText: '学校' }).click();
+      await field(page).fill('博才');
+      const row = shownTab(page).locator('.search-asso-row', { hasText: '博才小学' });
+      await row.click();
+      await topPage(page, 'SchoolsToFindRoomDetails').locator('.school-title', { hasText: '博才小学' }).waitFor();
+      await expect.poll(() => api<{ schoolId: string; count: number }[]>('/__test/schools/hot')).toEqual([{ schoolId: 'S10101', count: 1 }]);
+      await page.goBack();
+      const history = shownTab(page).locator('.search-history');
+      expect(await history.locator('.search-history-row').first().innerText()).toContain('学校');
+    });
+  });
+});

@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import { color } from '../../config/AppColors';
+import { sp, w } from '../../tools/screen';
+import { SchoolsHouse } from './SchoolsHouse';
+import { SecondHand } from './SecondHand';
+import { SearchBar } from './components/SearchBar';
+import { TAB_TITLES, getIndex } from './searchRules';
+
+const PAGE_NAME = 'HouseSearch';
+
+/** A tab whose search is not in the app yet: its bar (so "取消" works) over the notice. */
+function Later() {
+  return (
+    <div className="search-tab" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SearchBar onChanged={() => undefined} />
+      <div className="search-later" style={{ padding: w(60), textAlign: 'center', color: color('grey153'), fontSize: sp(28) }}>
+        开发中
+      </div>
+    </div>
+  );
+}
+
+function tabPage(index: number): ReactNode {
+  if (index === 0) return <SecondHand />;
+  if (index === 5) return <SchoolsHouse />;
+  return <Later />;
+}
+
+/**
+ * The search page: eleven tabs, one per kind of thing to find, opened on the tab `active` names. A
+ * tab is built when first shown and stays (hidden) while another is shown.
+ */
+export default function HouseSearch({ active }: { active?: unknown }) {
+  const [index, setIndex] = useState(() => getIndex(active).index);
+  const [seen, setSeen] = useState<Set<number>>(() => new Set([index]));
+  const select = (i: number) => {
+    setIndex(i);
+    setSeen((s) => (s.has(i) ? s : new Set(s).add(i)));
+  };
+  return (
+    <div className="page house-search" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
+      <div role="tablist" className="search-tabs" style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
+        {TAB_TITLES.map((t, i) => (
+          <div
+            key={t}
+            role="tab"
+            aria-selected={i === index}
+            className={'search-tab-title' + (i === index ? ' on' : '')}
+            onClick={() => select(i)}
+            style={{ flex: 'none', padding: `${w(20)} ${w(24)}`, color: i === index ? color('blue') : '#333', fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('blue') : 'transparent'}` }}
+          >
+            {t}
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {TAB_TITLES.map((t, i) =>
+          seen.has(i) ? (
+            <div key={t} className="search-tab-page" data-index={i} hidden={i !== index} style={{ position: 'absolute', inset: 0 }}>
+              {tabPage(i)}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+HouseSearch.pageName = PAGE_NAME;
