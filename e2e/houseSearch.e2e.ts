@@ -116,6 +116,17 @@ describe('house search', () => {
     });
   });
 
+  it('the estate tab: a hot estate opens its page', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await searchPage(page).locator('.search-tab-title', { hasText: '小区' }).click();
+      const chip = shownTab(page).locator('.search-hot-chip').first();
+      const name = (await chip.innerText()).trim();
+      await chip.click();
+      await topPage(page, 'PlotDetails').getByText(name).first().waitFor();
+    });
+  });
+
   it('the school tab: a picked school opens its page and is counted once', async () => {
     await withApp(async ({ page }) => {
       await openSearch(page);

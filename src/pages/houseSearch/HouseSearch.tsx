@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { color } from '../../config/AppColors';
 import { sp, w } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
-import { SecondHand } from './SecondHand';
+import { Community } from './Community';
+import { RentHouse, SecondHand } from './SecondHand';
 import { SearchBar } from './components/SearchBar';
 import { TAB_TITLES, getIndex } from './searchRules';
 
@@ -22,6 +23,8 @@ function Later() {
 
 function tabPage(index: number): ReactNode {
   if (index === 0) return <SecondHand />;
+  if (index === 2) return <RentHouse />;
+  if (index === 3) return <Community />;
   if (index === 5) return <SchoolsHouse />;
   return <Later />;
 }

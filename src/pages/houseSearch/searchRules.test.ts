@@ -78,5 +78,6 @@ describe('search rules', () => {
 
   it('"7日上新" spans the seven days before today', () => {
     expect(sevenDays(new Date(2024, 2, 5, 10))).toEqual({ createTimeFrom: '2024-02-27', createTimeTo: '2024-03-05' });
+    expect(sevenDays(new Date(2024, 2, 5, 10), 3 * 86_400_000)).toEqual({ createTimeFrom: '2024-03-02', createTimeTo: '2024-03-05' });
   });
 });

@@ -101,7 +101,7 @@ export function describe(code: string, s: { type?: unknown; details?: Json | nul
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (t: Date) => `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
 
-/** "7日上新": from seven days before `now` to `now`, as local dates. */
-export function sevenDays(now: Date): { createTimeFrom: string; createTimeTo: string } {
-  return { createTimeFrom: day(new Date(now.getTime() - 604_800_000)), createTimeTo: day(now) };
+/** "7日上新" (or another span): from `span` ms before `now` to `now`, as local dates. */
+export function sevenDays(now: Date, span = 604_800_000): { createTimeFrom: string; createTimeTo: string } {
+  return { createTimeFrom: day(new Date(now.getTime() - span)), createTimeTo: day(now) };
 }
