@@ -127,6 +127,25 @@ describe('house search', () => {
     });
   });
 
+  it('the commercial tab: a keyword shows four "N套" rows; "租写字楼" opens the premises page and writes only that kind\'s history', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await searchPage(page).locator('.search-tab-title', { hasText: '商业地产' }).click();
+      expect(await shownTab(page).locator('.search-kind-title.on').innerText()).toBe('租商铺');
+      await field(page).fill('出');
+      const counts = await api<{ obj: Record<string, number> }>('/console/api/house/search/countBusiness/1/' + encodeURIComponent('出'));
+      const rows = shownTab(page).locator('.search-kind-row');
+      await expect.poll(() => rows.locator('.search-kind-count').allInnerTexts()).toEqual(['22', '21', '32', '31'].map((k) => `${counts.obj[k]}套`));
+      await rows.filter({ hasText: '租写字楼' }).click();
+      await page.locator('.nav-page[data-for="commercial"]').last().waitFor();
+      await page.goBack();
+      await field(page).fill('');
+      await shownTab(page).locator('.search-kind-title', { hasText: '租写字楼' }).click();
+      await shownTab(page).locator('.search-kind[data-kind="32"] .search-history-row', { hasText: '出' }).waitFor();
+      expect(await shownTab(page).locator('.search-kind[data-kind="22"] .search-history-row').count()).toBe(0);
+    });
+  });
+
   it('the school tab: a picked school opens its page and is counted once', async () => {
     await withApp(async ({ page }) => {
       await openSearch(page);

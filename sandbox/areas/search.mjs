@@ -9,6 +9,7 @@
  * GET /console/api/search/hotcommont/{TYPE}/{cityId}   obj: the hot list of that kind ([] for a city without one)
  * GET /console/api/school/getHotSearch/{cityId}        obj: [{schoolId, schoolName}] most picked first
  * GET /console/api/school/search?text=&cityId=         obj: [{text, schoolId, _id, textPinyin, cityId}]
+ * GET /console/api/house/search/countBusiness/{cityId}/{keyword}   obj: {"22", "21", "32", "31"}: premises whose title or estate holds it
  */
 import { ok } from '../envelope.mjs';
 
@@ -82,6 +83,17 @@ export default {
       const estates = db.prepare("SELECT record FROM listings WHERE kind = 'plot' AND cityId = ? ORDER BY sort LIMIT 8").all(cityId).map(estateRecord);
       if (type === 'XIAOQU') return ok(estates.map((e) => ({ name: e.name, stressId: e.stressId, lpid: e.stressId })));
       return ok(estates.map((e) => ({ lp_name: e.name, lpid: e.stressId })));
+    });
+
+    app.get('/console/api/house/search/countBusiness/:cityId/:keyword', async (req) => {
+      const p = like(text(req.params.keyword));
+      const out = {};
+      for (const kind of ['22', '21', '32', '31']) {
+        out[kind] = db
+          .prepare("SELECT COUNT(*) AS n FROM listings WHERE kind = ? AND cityId = ? AND (json_extract(record, '$.title') LIKE ? ESCAPE '\\' OR json_extract(record, '$.stressName') LIKE ? ESCAPE '\\')")
+          .get(kind, text(req.params.cityId), p, p).n;
+      }
+      return ok(out);
     });
 
     app.get('/console/api/school/getHotSearch/:cityId', async (req) =>

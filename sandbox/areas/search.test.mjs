@@ -32,6 +32,13 @@ describe('house search', () => {
     expect((await suggest('云著', 3)).every((s) => s.type === 'xinfang' || s.type === 'zhan' || s.type === 'xian')).toBe(true);
   });
 
+  it('counts the premises of each kind whose title or estate holds a keyword', async () => {
+    const all = (await get('/console/api/house/search/countBusiness/1/' + encodeURIComponent('出'))).obj;
+    expect(Object.keys(all).sort()).toEqual(['21', '22', '31', '32']);
+    expect(all['22']).toBeGreaterThan(0);
+    expect((await get('/console/api/house/search/countBusiness/1/' + encodeURIComponent('%'))).obj['22']).toBe(0);
+  });
+
   it('hot lists by kind and city, hot schools and the school search', async () => {
     expect((await get('/console/api/search/hotcommont/ERSHOUFANG/1')).obj[0]).toMatchObject({ lp_name: expect.any(String), lpid: 'P1001' });
     expect((await get('/console/api/search/hotcommont/XIAOQU/1')).obj[0]).toMatchObject({ name: expect.any(String), stressId: 'P1001' });

@@ -40,6 +40,10 @@ export const HouseSearchService = {
     const path = type === 'SCHOOLS' ? '/api/school/getHotSearch/' + seg(cityId) : '/api/search/hotcommont/' + seg(type) + '/' + seg(cityId);
     return Service.send(conf.CONSOLE_URL + path, { loading: false });
   },
+  /** How many premises of each kind ("22", "21", "32", "31") match a keyword in a city. */
+  countBusiness(cityId: string, keyword: string, signal?: AbortSignal): Promise<Reply<Record<string, number>>> {
+    return Service.send('/api/house/search/countBusiness/' + seg(cityId) + '/' + seg(keyword), { loading: false, cancelToken: signal ?? null });
+  },
   /** Schools of a city whose name holds `text`. */
   schools(text: string, cityId: string, signal?: AbortSignal): Promise<Reply<Suggestion[]>> {
     return Service.send(conf.CONSOLE_URL + '/api/school/search?' + new URLSearchParams({ text, cityId }).toString(), { loading: false, cancelToken: signal ?? null });

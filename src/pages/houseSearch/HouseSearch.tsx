@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { color } from '../../config/AppColors';
 import { sp, w } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
+import { Business } from './Business';
 import { Community } from './Community';
 import { RentHouse, SecondHand } from './SecondHand';
 import { SearchBar } from './components/SearchBar';
@@ -21,10 +22,11 @@ function Later() {
   );
 }
 
-function tabPage(index: number): ReactNode {
+function tabPage(index: number, commercialIndex: number): ReactNode {
   if (index === 0) return <SecondHand />;
   if (index === 2) return <RentHouse />;
   if (index === 3) return <Community />;
+  if (index === 4) return <Business index={commercialIndex} />;
   if (index === 5) return <SchoolsHouse />;
   return <Later />;
 }
@@ -34,7 +36,8 @@ function tabPage(index: number): ReactNode {
  * tab is built when first shown and stays (hidden) while another is shown.
  */
 export default function HouseSearch({ active }: { active?: unknown }) {
-  const [index, setIndex] = useState(() => getIndex(active).index);
+  const [{ index: first, commercialIndex }] = useState(() => getIndex(active));
+  const [index, setIndex] = useState(first);
   const [seen, setSeen] = useState<Set<number>>(() => new Set([index]));
   const select = (i: number) => {
     setIndex(i);
@@ -61,7 +64,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
         {TAB_TITLES.map((t, i) =>
           seen.has(i) ? (
             <div key={t} className="search-tab-page" data-index={i} hidden={i !== index} style={{ position: 'absolute', inset: 0 }}>
-              {tabPage(i)}
+              {tabPage(i, commercialIndex ?? 0)}
             </div>
           ) : null,
         )}
