@@ -116,6 +116,21 @@ describe('house search', () => {
     });
   });
 
+  it('the new-build tab: the city\'s own places come first, then the projects; a circle opens the new-build list', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await searchPage(page).locator('.search-tab-title', { hasText: '新房' }).click();
+      await shownTab(page).locator('input[placeholder="请输入楼盘名或地址"]').fill('梅溪湖');
+      const rows = shownTab(page).locator('.search-asso-row');
+      await rows.first().waitFor();
+      expect(await rows.first().getAttribute('data-type')).toBe('shopmap');
+      expect(await rows.first().locator('.search-asso-name').innerText()).toBe('湘江新区-梅溪湖板块');
+      expect(await rows.first().locator('.search-tag').innerText()).toBe('商圈');
+      await rows.first().click();
+      await topPage(page, 'XfList').waitFor();
+    });
+  });
+
   it('the estate tab: a hot estate opens its page', async () => {
     await withApp(async ({ page }) => {
       await openSearch(page);

@@ -10,6 +10,8 @@
  * GET /console/api/school/getHotSearch/{cityId}        obj: [{schoolId, schoolName}] most picked first
  * GET /console/api/school/search?text=&cityId=         obj: [{text, schoolId, _id, textPinyin, cityId}]
  * GET /console/api/house/search/countBusiness/{cityId}/{keyword}   obj: {"22", "21", "32", "31"}: premises whose title or estate holds it
+ * GET /console/api/house/findShopMapByCityId/{cityId}       obj: the new-build business circles of a city
+ * GET /console/api/newhousestation/stationByCityId/{cityId}  obj: the metro stations of a city
  */
 import { ok } from '../envelope.mjs';
 
@@ -95,6 +97,21 @@ export default {
       }
       return ok(out);
     });
+
+    app.get('/console/api/house/findShopMapByCityId/:cityId', async (req) =>
+      ok(
+        db
+          .prepare('SELECT s.name, s.regionName, s.regionId, s.shopMapId, r.cityId FROM shopmaps s JOIN regions r ON r.regionId = s.regionId WHERE r.cityId = ? AND r.isNew = 1 ORDER BY r.sort, s.sort')
+          .all(text(req.params.cityId)),
+      ),
+    );
+    app.get('/console/api/newhousestation/stationByCityId/:cityId', async (req) =>
+      ok(
+        db
+          .prepare('SELECT s.zdname, s.zhanid, s.xianlu_name, s.xianid, l.cityId AS cityid FROM metro_stations s JOIN metro_lines l ON l.xianid = s.xianid WHERE l.cityId = ? ORDER BY l.sort, s.sort')
+          .all(text(req.params.cityId)),
+      ),
+    );
 
     app.get('/console/api/school/getHotSearch/:cityId', async (req) =>
       ok(

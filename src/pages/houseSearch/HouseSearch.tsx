@@ -4,6 +4,7 @@ import { sp, w } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
 import { Business } from './Business';
 import { Community } from './Community';
+import { NewHouse } from './NewHouse';
 import { RentHouse, SecondHand } from './SecondHand';
 import { SearchBar } from './components/SearchBar';
 import { TAB_TITLES, getIndex } from './searchRules';
@@ -24,6 +25,7 @@ function Later() {
 
 function tabPage(index: number, commercialIndex: number): ReactNode {
   if (index === 0) return <SecondHand />;
+  if (index === 1) return <NewHouse />;
   if (index === 2) return <RentHouse />;
   if (index === 3) return <Community />;
   if (index === 4) return <Business index={commercialIndex} />;

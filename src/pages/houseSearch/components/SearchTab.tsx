@@ -5,10 +5,10 @@ import { HouseSearchAssoList } from './HouseSearchAssoList';
 import { SearchBar } from './SearchBar';
 
 /** A listing tab of the search: its bar, its body, and the suggestions over the body while there are some. */
-export function SearchTab({ name, code, onChanged, onSubmitted, panel, onChoose, children }: { name: string; code: string; onChanged: (t: string) => void; onSubmitted: (t: string) => void; panel: { list: Suggestion[]; typed: string } | null; onChoose: (c: SearchChoice) => void; children: ReactNode }) {
+export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel, onChoose, children }: { name: string; code: string; hintText?: string; onChanged: (t: string) => void; onSubmitted: (t: string) => void; panel: { list: Suggestion[]; typed: string } | null; onChoose: (c: SearchChoice) => void; children: ReactNode }) {
   return (
     <div className="search-tab" data-tab={name} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SearchBar onChanged={onChanged} onSubmitted={(t) => t !== '' && onSubmitted(t)} />
+      <SearchBar hintText={hintText} onChanged={onChanged} onSubmitted={(t) => t !== '' && onSubmitted(t)} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
         {panel ? (
