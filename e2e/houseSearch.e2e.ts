@@ -161,6 +161,26 @@ describe('house search', () => {
     });
   });
 
+  it('the overseas tab: titles with the words in blue, a miss says so, a project opens and enters the history', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await searchPage(page).locator('.search-tab-title', { hasText: '海外' }).click();
+      const input = shownTab(page).locator('input[placeholder="输入房源关键字"]');
+      await input.fill('不存在的楼盘');
+      await shownTab(page).getByText('没有找到更多相关房源了~').waitFor();
+      await input.fill('曼谷');
+      const rows = shownTab(page).locator('.search-result-row');
+      await rows.first().waitFor();
+      expect(await rows.first().locator('.search-hit').first().innerText()).toBe('曼谷');
+      const title = (await rows.first().innerText()).trim();
+      await rows.first().click();
+      await topPage(page, 'OverseasDetails').waitFor();
+      await page.goBack();
+      await input.fill('');
+      expect((await shownTab(page).locator('.search-history-row').first().innerText()).trim()).toBe(title);
+    });
+  });
+
   it('the school tab: a picked school opens its page and is counted once', async () => {
     await withApp(async ({ page }) => {
       await openSearch(page);

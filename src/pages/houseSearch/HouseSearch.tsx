@@ -5,6 +5,7 @@ import { SchoolsHouse } from './SchoolsHouse';
 import { Business } from './Business';
 import { Community } from './Community';
 import { NewHouse } from './NewHouse';
+import { OverseasHouse } from './OverseasHouse';
 import { RentHouse, SecondHand } from './SecondHand';
 import { SearchBar } from './components/SearchBar';
 import { TAB_TITLES, getIndex } from './searchRules';
@@ -30,6 +31,7 @@ function tabPage(index: number, commercialIndex: number): ReactNode {
   if (index === 3) return <Community />;
   if (index === 4) return <Business index={commercialIndex} />;
   if (index === 5) return <SchoolsHouse />;
+  if (index === 6) return <OverseasHouse />;
   return <Later />;
 }
 
