@@ -181,6 +181,25 @@ describe('house search', () => {
     });
   });
 
+  it('"资讯": a word lists its articles, a miss toasts and shows the popular searches; leaving and returning starts afresh', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      const tabTitle = searchPage(page).locator('.search-tab-title', { hasText: '资讯' });
+      await tabTitle.click();
+      const input = shownTab(page).locator('.search-bar input');
+      await input.fill('利率');
+      const rows = shownTab(page).locator('.info-item');
+      await rows.first().waitFor();
+      expect(await rows.first().innerText()).toContain('利率');
+      await input.fill('没有这种文章');
+      await page.getByText('暂无符合搜索内容').waitFor();
+      await shownTab(page).locator('.search-popular').waitFor();
+      await searchPage(page).locator('.search-tab-title', { hasText: '二手房' }).click();
+      await tabTitle.click();
+      expect(await shownTab(page).locator('.search-bar input').inputValue()).toBe('');
+    });
+  });
+
   it('the school tab: a picked school opens its page and is counted once', async () => {
     await withApp(async ({ page }) => {
       await openSearch(page);

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { color } from '../../config/AppColors';
 import { sp, w } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
+import { ArticleSearch } from './ArticleSearch';
 import { Business } from './Business';
 import { Community } from './Community';
 import { NewHouse } from './NewHouse';
@@ -11,6 +12,8 @@ import { SearchBar } from './components/SearchBar';
 import { TAB_TITLES, getIndex } from './searchRules';
 
 const PAGE_NAME = 'HouseSearch';
+/** the first of the three article tabs */
+const ARTICLE_TABS = 8;
 
 /** A tab whose search is not in the app yet: its bar (so "取消" works) over the notice. */
 function Later() {
@@ -32,6 +35,9 @@ function tabPage(index: number, commercialIndex: number): ReactNode {
   if (index === 4) return <Business index={commercialIndex} />;
   if (index === 5) return <SchoolsHouse />;
   if (index === 6) return <OverseasHouse />;
+  if (index === 8) return <ArticleSearch category="资讯" />;
+  if (index === 9) return <ArticleSearch category="百科" />;
+  if (index === 10) return <ArticleSearch category="导购" />;
   return <Later />;
 }
 
@@ -66,7 +72,8 @@ export default function HouseSearch({ active }: { active?: unknown }) {
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {TAB_TITLES.map((t, i) =>
-          seen.has(i) ? (
+          // the article tabs start afresh each time; the others stay once built
+          (i >= ARTICLE_TABS ? i === index : seen.has(i)) ? (
             <div key={t} className="search-tab-page" data-index={i} hidden={i !== index} style={{ position: 'absolute', inset: 0 }}>
               {tabPage(i, commercialIndex ?? 0)}
             </div>
