@@ -200,6 +200,24 @@ describe('house search', () => {
     });
   });
 
+  it('the Q&A tab: at most six labels; a question found by its words opens and enters the history', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await searchPage(page).locator('.search-tab-title', { hasText: '问答' }).click();
+      await expect.poll(() => shownTab(page).locator('.search-hot-chip').count()).toBe(6);
+      await shownTab(page).locator('input[placeholder="房产问题或疑问，一搜即答"]').fill('首付');
+      const row = shownTab(page).locator('.search-result-row').first();
+      await row.waitFor();
+      expect(await row.locator('.search-hit').first().innerText()).toBe('首付');
+      const title = (await row.innerText()).trim();
+      await row.click();
+      await page.locator('.nav-page[data-for="AskDetail"]').last().waitFor();
+      await page.goBack();
+      await shownTab(page).locator('input[placeholder="房产问题或疑问，一搜即答"]').fill('');
+      expect((await shownTab(page).locator('.search-history-row').first().innerText()).trim()).toBe(title);
+    });
+  });
+
   it('the school tab: a picked school opens its page and is counted once', async () => {
     await withApp(async ({ page }) => {
       await openSearch(page);

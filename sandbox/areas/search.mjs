@@ -12,12 +12,22 @@
  * GET /console/api/house/search/countBusiness/{cityId}/{keyword}   obj: {"22", "21", "32", "31"}: premises whose title or estate holds it
  * GET /console/api/house/findShopMapByCityId/{cityId}       obj: the new-build business circles of a city
  * GET /console/api/newhousestation/stationByCityId/{cityId}  obj: the metro stations of a city
+ * GET /console/api/problemType/findTypeAll                  obj: the question types with their labels (5, 2, 1, 3 labels)
+ * POST /console/api/problemAsk/getProblemAskList {cityId, page, pageSize, problemTitle, audit}   obj: {content, last, totalElements}
  */
+import { jsonBody } from '../util.mjs';
+import { world } from '../seed/world.mjs';
 import { ok } from '../envelope.mjs';
 
 const text = (v) => (v == null ? '' : String(v));
 const like = (s) => '%' + s.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
 const LIMIT = 10;
+const ASK_TYPES = [
+  ['买房', ['首付', '贷款', '购房资格', '学区', '新房']],
+  ['卖房', ['定价', '过户']],
+  ['租房', ['合同']],
+  ['政策', ['限购', '公积金', '税费']],
+].map(([typeName, labels], i) => ({ typeId: `T${i + 1}`, typeName, labels: labels.map((labelName, j) => ({ labelId: `T${i + 1}L${j + 1}`, labelName })) }));
 const HOT_TYPES = ['ERSHOUFANG', 'XINFANG', 'ZUFANG', 'XIAOQU', 'SHANGPUCZ', 'SHANGPUCS', 'XIEZILOUCZ', 'XIEZILOUCS'];
 
 export default {
@@ -112,6 +122,17 @@ export default {
           .all(text(req.params.cityId)),
       ),
     );
+
+    app.get('/console/api/problemType/findTypeAll', async () => ok(ASK_TYPES));
+    app.post('/console/api/problemAsk/getProblemAskList', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const title = text(b.problemTitle).trim();
+      const size = Math.min(50, Math.max(1, Number.parseInt(text(b.pageSize), 10) || 20));
+      const page = Math.max(0, Number.parseInt(text(b.page), 10) || 0);
+      const all = world().news.questions.filter((q) => q.cityId === (text(b.cityId) || '1') && q.audit === 1 && (!title || q.problemTitle.includes(title)));
+      const content = all.slice(page * size, page * size + size);
+      return ok({ content, totalElements: all.length, last: (page + 1) * size >= all.length });
+    });
 
     app.get('/console/api/school/getHotSearch/:cityId', async (req) =>
       ok(

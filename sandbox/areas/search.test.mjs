@@ -39,6 +39,14 @@ describe('house search', () => {
     expect((await get('/console/api/house/search/countBusiness/1/' + encodeURIComponent('%'))).obj['22']).toBe(0);
   });
 
+  it('question types with their labels; questions by words of their title', async () => {
+    const types = (await get('/console/api/problemType/findTypeAll')).obj;
+    expect(types.map((t) => t.labels.length)).toEqual([5, 2, 1, 3]);
+    const found = await fetch(sandbox.url + '/console/api/problemAsk/getProblemAskList', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ cityId: '1', page: 0, pageSize: 20, problemTitle: '首付', audit: 1 }) }).then((r) => r.json());
+    expect(found.obj.content.length).toBeGreaterThan(0);
+    expect(found.obj.content.every((q) => q.problemTitle.includes('首付'))).toBe(true);
+  });
+
   it('hot lists by kind and city, hot schools and the school search', async () => {
     expect((await get('/console/api/search/hotcommont/ERSHOUFANG/1')).obj[0]).toMatchObject({ lp_name: expect.any(String), lpid: 'P1001' });
     expect((await get('/console/api/search/hotcommont/XIAOQU/1')).obj[0]).toMatchObject({ name: expect.any(String), stressId: 'P1001' });

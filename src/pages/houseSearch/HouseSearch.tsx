@@ -3,29 +3,17 @@ import { color } from '../../config/AppColors';
 import { sp, w } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
 import { ArticleSearch } from './ArticleSearch';
+import { Ask } from './Ask';
 import { Business } from './Business';
 import { Community } from './Community';
 import { NewHouse } from './NewHouse';
 import { OverseasHouse } from './OverseasHouse';
 import { RentHouse, SecondHand } from './SecondHand';
-import { SearchBar } from './components/SearchBar';
 import { TAB_TITLES, getIndex } from './searchRules';
 
 const PAGE_NAME = 'HouseSearch';
 /** the first of the three article tabs */
 const ARTICLE_TABS = 8;
-
-/** A tab whose search is not in the app yet: its bar (so "取消" works) over the notice. */
-function Later() {
-  return (
-    <div className="search-tab" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SearchBar onChanged={() => undefined} />
-      <div className="search-later" style={{ padding: w(60), textAlign: 'center', color: color('grey153'), fontSize: sp(28) }}>
-        开发中
-      </div>
-    </div>
-  );
-}
 
 function tabPage(index: number, commercialIndex: number): ReactNode {
   if (index === 0) return <SecondHand />;
@@ -35,10 +23,11 @@ function tabPage(index: number, commercialIndex: number): ReactNode {
   if (index === 4) return <Business index={commercialIndex} />;
   if (index === 5) return <SchoolsHouse />;
   if (index === 6) return <OverseasHouse />;
+  if (index === 7) return <Ask />;
   if (index === 8) return <ArticleSearch category="资讯" />;
   if (index === 9) return <ArticleSearch category="百科" />;
   if (index === 10) return <ArticleSearch category="导购" />;
-  return <Later />;
+  return null;
 }
 
 /**
