@@ -41,6 +41,7 @@ import { partProjectFacts } from './xfCompare.mjs';
 import { partMemberRecords } from './mine.mjs';
 import { partMapFollows, partMapPlaces } from './mapHouse.mjs';
 import { partCommunity } from './community.mjs';
+import { partSchools } from './schools.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -712,6 +713,7 @@ export const PARTS = [
   partMapPlaces,
   partMapFollows,
   partCommunity,
+  partSchools,
 ];
 
 function build(today) {

@@ -131,6 +131,12 @@ function references() {
     ref(`deal ${d.row.hsmid}`, 'city', d.record.cityId);
   }
   for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
+  for (const s of w.schoolRecords) {
+    const at = `school record ${s.schoolId}`;
+    for (const [kind, id] of [['school', s.schoolId], ['city', s.cityId], ['schoolRegion', s.schoolRegionId], ['district', s.regionId], ['circle', s.schoolShopMapId], ['agent', s.belongerId]]) ref(at, kind, id);
+    for (const id of s.stressIds) ref(at, 'estate', id);
+    for (const id of s.louPanIds) ref(at, 'project', id);
+  }
   for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : ids.project.has(id) ? 'project' : 'listing', id);
   for (const q of w.news.questions) ref(`question ${q.problemAskId}`, 'member', q.questionerId);
   for (const a of w.news.answers) {

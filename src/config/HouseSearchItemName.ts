@@ -13,6 +13,7 @@ export const HouseSearchItemName = {
   msp: 'msp',
   zxzl: 'zxzl',
   mxzl: 'mxzl',
+  schools: 'schools',
 } as const;
 
 export type HouseSearchItem = (typeof HouseSearchItemName)[keyof typeof HouseSearchItemName];

@@ -125,6 +125,8 @@ export const conf = {
   HOTLINE_EXT: setting('VITE_HOTLINE_EXT', '1'),
   /** the new-home desk as one dial text (the same number, the new-home extension) */
   NEW_HOUSE_HOTLINE: setting('VITE_NEW_HOUSE_HOTLINE', '400-800-1234,3'),
+  /** the school-consult hotline; a school agent's extension follows it after a comma */
+  SCHOOL_HOTLINE: setting('VITE_SCHOOL_HOTLINE', '400-800-2468'),
   /** the overseas desk's extension of the hotline */
   OVERSEAS_EXT: setting('VITE_OVERSEAS_EXT', '8'),
   /** the rent-line hotline; an agent's extension follows it after a comma */

@@ -171,28 +171,28 @@ export const HouseRouter = {
     return page('HouseCode', () => import('../pages/house/houseCode/HouseCode'), { ...o });
   },
   SchoolsToFindRoomDetailsPage(params: Json): PageObject {
-    return pending('SchoolsToFindRoomDetails', { params });
+    return page('SchoolsToFindRoomDetails', () => import('../pages/schoolsToFindRoom/SchoolsToFindRoomDetails'), { params: requireMap('SchoolsToFindRoomDetailsPage', params) });
   },
-  PlotSchoolsMorePage(params: Json): PageObject {
-    return pending('SchoolsToFindRoom', { params });
+  PlotSchoolsMorePage(params: Json = {}): PageObject {
+    return page('SchoolsToFindRoom', () => import('../pages/schoolsToFindRoom/SchoolsToFindRoom'), { params: isMap(params) ? params : {} });
   },
-  SchoolsToFindRoomPage(params: Json): PageObject {
-    return pending('SchoolsToFindRoom', { params });
+  SchoolsToFindRoomPage(params: Json = {}): PageObject {
+    return HouseRouter.PlotSchoolsMorePage(params);
   },
   SchoolIntroductionPage(school: Json): PageObject {
-    return pending('SchoolIntroduction', { school });
+    return page('SchoolIntroduction', () => import('../pages/schoolsToFindRoom/SchoolIntroduction'), { school: requireMap('SchoolIntroductionPage', school) });
   },
   PicturePresentationPage(params: Json): PageObject {
-    return pending('PicturePresentation', { params });
+    return page('PicturePresentation', () => import('../pages/schoolsToFindRoom/PicturePresentation'), { params: requireMap('PicturePresentationPage', params) });
   },
   TheSurroundingHousesPage(params: Json): PageObject {
-    return pending('TheSurroundingHouses', { params });
+    return page('TheSurroundingHouses', () => import('../pages/schoolsToFindRoom/TheSurroundingHouses'), { params: requireMap('TheSurroundingHousesPage', params) });
   },
   primarySchoolPage(): PageObject {
-    return pending('primarySchool');
+    return page('primarySchool', () => import('../pages/schoolsToFindRoom/primarySchool'));
   },
   middleSchoolPage(): PageObject {
-    return pending('middleSchool');
+    return page('middleSchool', () => import('../pages/schoolsToFindRoom/middleSchool'));
   },
   HousePricePage(o: { defaultCard?: number; stressId?: unknown } = {}): PageObject {
     const stressId = o.stressId == null ? undefined : String(o.stressId);

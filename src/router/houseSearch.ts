@@ -1,10 +1,9 @@
-import type { PageObject } from './page';
-import { pending } from './pending';
+import { page, type PageObject } from './page';
 
 /** Pages of the house search. */
 export const HouseSearchRouter = {
-  /** `active`: the tab to open; the page chooses its own first tab without it */
+  /** `active`: the tab to open; the page opens on the second-hand tab without it */
   HouseSearchPage(o: { active?: unknown } = {}): PageObject {
-    return pending('HouseSearch', { ...o });
+    return page('HouseSearch', () => import('../pages/houseSearch/HouseSearch'), { ...o });
   },
 };

@@ -1,3 +1,4 @@
+import { PlotSchools } from '../house/components/PlotSchools';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AlertCall } from '../../components/AlertCall';
 import { AppErrorWidget } from '../../components/AppErrorWidget';
@@ -277,8 +278,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
           {present ? (
             <>
               <BaseInfo ref={keyRef('baseInfo')} stress={stress} />
-              {/* the schools of the estate come with the school sections */}
-              <div ref={keyRef('plotSchools')} data-key="plotSchools" />
+              <PlotSchools key={sid} ref={keyRef('plotSchools')} params={{ stressId: sid, _keys: 'plotSchools' }} />
               <PlotCounselor ref={keyRef('plotCounselor')} data={data} />
               <PlotEvaluat ref={keyRef('plotEvaluat')} evaluation={evaluation} content={stress.informationContent} informationUrl={opt(stress.informationUrl) ?? ''} />
               <HousePrices ref={keyRef('housePrices')} stressId={sid} shopMapId={opt(stress.shopMapId) ?? null} />

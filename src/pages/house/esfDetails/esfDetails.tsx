@@ -40,6 +40,7 @@ import { GetEsfTop1Page } from './getEsfTop1Page';
 import { DetailAgentBar } from '../components/DetailAgentBar';
 import { JichuPlaceholder } from '../components/detailPlaceholders';
 import { DetailDock } from '../components/DetailDock';
+import { PlotSchools } from '../components/PlotSchools';
 import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
 import {
@@ -176,8 +177,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('turnover', hasStress ? <Turnover stressId={String(d.stressId)} type={1} /> : null)}
           {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
 
-          {/* the schools belong to the school sections */}
-          {lowerKeyed('school', L, () => null)}
+          {lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />)}
           {lowerKeyed('ditu', L && mapPoint !== null, () =>
             mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
           )}

@@ -1,0 +1,30 @@
+/** The texts of a school row: counts, place, distance and whether the type badge shows. */
+export interface SchoolRowTexts {
+  estates: number;
+  projects: number;
+  place: string;
+  distance: string | null;
+  badge: string | null;
+}
+
+const given = (v: unknown) => v !== undefined && v !== null;
+const str = (v: unknown) => (given(v) ? String(v) : '');
+
+/** How many new-build projects the comma-separated ids name (0 when there are none). */
+export function projectCount(ids: unknown): number {
+  if (!given(ids)) return 0;
+  const s = String(ids).trim();
+  return s === '' ? 0 : s.split(',').length;
+}
+
+export function schoolRowTexts(r: Record<string, unknown>, placeJoin = ' - '): SchoolRowTexts {
+  const n = Number(r.stressNum);
+  return {
+    estates: Number.isFinite(n) && given(r.stressNum) ? n : 0,
+    projects: projectCount(r.louPanIds),
+    place: str(r.schoolRegionName) + placeJoin + str(r.schoolShopMapName),
+    distance: given(r.distance) && r.distance !== '' ? String(r.distance) + 'm' : null,
+    // the level decides whether the badge shows; the badge names the type
+    badge: given(r.schoolLevelName) && r.schoolLevelName !== '' ? str(r.schoolTypeName) : null,
+  };
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
+import { color } from '../../config/AppColors';
+import { NewsService } from '../../services/newsService';
+import { City } from '../../states/City';
+import { showToast } from '../../tools/toast';
+import { sp, w } from '../../tools/screen';
+import { CyclopediaItem } from '../news/components/CyclopediaItem';
+import { InfoItem } from '../news/components/InfoItem';
+import { ListFooter } from '../house/components/listPage';
+import { SearchBar } from './components/SearchBar';
+
+type Json = Record<string, unknown>;
+
+export const SEARCH_POPULAR = ['限购', '购房资格', '契税', '注意事项', '买房流程', '交易流程', '费用', '租房合同', '政策', '贷款', '房价', 'lpr'];
+
+/**
+ * "资讯", "百科" or "导购": articles of that category whose title holds the query, ten a page; the
+ * popular searches while there are no rows. The tab starts afresh each time it is shown.
+ */
+export function ArticleSearch({ category }: { category: '资讯' | '百科' | '导购' }) {
+  const [rows, setRows] = useState<Json[]>([]);
+  const [footer, setFooter] = useState<'idle' | 'loading' | 'failed' | 'end'>('idle');
+  const state = useRef({ query: '', page: 0, seq: 0, parentId: null as string | null });
+
+  useEffect(() => {
+    let alive = true;
+    const s = state.current;
+    NewsService.getNewsSort().then(
+      (r) => {
+        if (!alive || !Array.isArray(r.obj)) return;
+        for (const c of r.obj) if (c.infoTypeName === category) s.parentId = String(c.infoTypeId);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      s.seq++;
+    };
+  }, [category]);
+
+  const request = useCallback((page: number) => {
+    const s = state.current;
+    const cityId = City.city.cityId ?? 1;
+    return NewsService.getInfoList({ cityId, currPage: page, pageSize: '10', parentId: s.parentId, title: s.query });
+  }, []);
+
+  const search = useCallback(
+    (query: string) => {
+      const s = state.current;
+      s.query = query;
+      s.page = 0;
+      const seq = ++s.seq;
+      setFooter('loading');
+      request(0).then(
+        (r) => {
+          if (seq !== s.seq) return;
+          const content = Array.isArray(r.obj?.content) ? (r.obj.content as Json[]) : [];
+          if (content.length === 0) showToast('暂无符合搜索内容');
+          setRows(content);
+          setFooter('idle');
+        },
+        () => seq === s.seq && setFooter('idle'),
+      );
+    },
+    [request],
+  );
+
+  const loadMore = async () => {
+    const s = state.current;
+    const seq = s.seq;
+    const page = s.page + 1;
+    setFooter('loading');
+    try {
+      const r = await request(page);
+      if (seq !== s.seq) return;
+      const content = Array.isArray(r.obj?.content) ? (r.obj.content as Json[]) : [];
+      // the page advances only when it arrived
+      s.page = page;
+      setRows((old) => [...old, ...content]);
+      setFooter(content.length === 0 ? 'end' : 'idle');
+    } catch {
+      if (seq === s.seq) setFooter('failed');
+    }
+  };
+
+  const onChanged = (t: string) => {
+    if (t === '') {
+      state.current.seq++;
+      setRows([]);
+      return;
+    }
+    search(t);
+  };
+
+  const kind = category === '百科' ? '百科' : '导购';
+  return (
+    <div className="search-tab" data-tab={'article-' + category} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SearchBar hintText="请输入你要搜索了解的内容" hideHintOnFocus onChanged={onChanged} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.length === 0 ? (
+          <div className="search-popular" style={{ padding: `0 ${w(30)}` }}>
+            <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} 0`, fontSize: sp(26), fontWeight: 500, color: color('grey153') }}>
+              <img src="images/news/wv_infoSearch_popular.png" alt="" style={{ width: w(32), height: w(32), marginRight: w(10) }} />
+              热门搜索
+            </div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
+              {SEARCH_POPULAR.map((t) => (
+                <span key={t} role="button" className="search-popular-tag" onClick={() => search(t)} style={{ padding: `${w(8)} ${w(20)}`, background: color('grey241'), fontSize: sp(26), borderRadius: w(6) }}>
+                  {t}
+                </span>
+              ))}
+            </div>
+          </div>
+        ) : (
+          <div className="search-articles">
+            {rows.map((r, i) =>
+              category === '资讯' ? (
+                <InfoItem key={i} id={String(r.infoDocId ?? '')} title={String(r.title ?? '')} imgPath={String(r.imgPath ?? '')} createDate={r.createDate as number} viewNum={r.viewNum as number} read={false} />
+              ) : (
+                <CyclopediaItem key={i} id={String(r.infoDocId ?? '')} title={String(r.title ?? '')} imgPath={String(r.imgPath ?? '')} infoTypeName={String(r.infoTypeName ?? '')} kind={kind} createDate={r.createDate as number} viewNum={r.viewNum as number} />
+              ),
+            )}
+            <InfiniteScroll loadMore={loadMore} hasMore={footer === 'idle'} threshold={150}>
+              {() => <ListFooter state={footer} onRetry={() => void loadMore()} />}
+            </InfiniteScroll>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { addQuestion, hotLabels } from './Ask';
+
+const type = (n: number, t: string) => ({ labels: Array.from({ length: n }, (_, i) => ({ labelId: `${t}${i}`, labelName: `${t}${i}` })) });
+
+describe('Q&A search tab', () => {
+  it.each([
+    [[type(5, 'a'), type(2, 'b'), type(1, 'c'), type(3, 'd')], ['0:a0', '0:a1', '0:a2', '1:b0', '1:b1', '2:c0']],
+    [[type(1, 'a'), type(5, 'b')], ['0:a0', '1:b0', '1:b1']],
+    [[], []],
+  ])('at most six labels, 3-2-1 from the first three types', (types, want) => {
+    expect(hotLabels(types).map((l) => `${l.typeIndex}:${l.labelName}`)).toEqual(want);
+  });
+
+  it('one entry per question, newest first, five at most', () => {
+    let list: Record<string, unknown>[] = [];
+    for (const id of ['1', '2', '3', '4', '5', '6']) list = addQuestion(list, { problemAskId: id, problemTitle: 't' + id });
+    list = addQuestion(list, { problemAskId: '4', problemTitle: 't4' });
+    expect(list.map((q) => q.problemAskId)).toEqual(['4', '6', '5', '3', '2']);
+  });
+});

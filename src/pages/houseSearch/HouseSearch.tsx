@@ -1,0 +1,76 @@
+import { useState, type ReactNode } from 'react';
+import { color } from '../../config/AppColors';
+import { sp, w } from '../../tools/screen';
+import { SchoolsHouse } from './SchoolsHouse';
+import { ArticleSearch } from './ArticleSearch';
+import { Ask } from './Ask';
+import { Business } from './Business';
+import { Community } from './Community';
+import { NewHouse } from './NewHouse';
+import { OverseasHouse } from './OverseasHouse';
+import { RentHouse, SecondHand } from './SecondHand';
+import { TAB_TITLES, getIndex } from './searchRules';
+
+const PAGE_NAME = 'HouseSearch';
+/** the first of the three article tabs */
+const ARTICLE_TABS = 8;
+
+function tabPage(index: number, commercialIndex: number): ReactNode {
+  if (index === 0) return <SecondHand />;
+  if (index === 1) return <NewHouse />;
+  if (index === 2) return <RentHouse />;
+  if (index === 3) return <Community />;
+  if (index === 4) return <Business index={commercialIndex} />;
+  if (index === 5) return <SchoolsHouse />;
+  if (index === 6) return <OverseasHouse />;
+  if (index === 7) return <Ask />;
+  if (index === 8) return <ArticleSearch category="资讯" />;
+  if (index === 9) return <ArticleSearch category="百科" />;
+  if (index === 10) return <ArticleSearch category="导购" />;
+  return null;
+}
+
+/**
+ * The search page: eleven tabs, one per kind of thing to find, opened on the tab `active` names. A
+ * tab is built when first shown and stays (hidden) while another is shown.
+ */
+export default function HouseSearch({ active }: { active?: unknown }) {
+  const [{ index: first, commercialIndex }] = useState(() => getIndex(active));
+  const [index, setIndex] = useState(first);
+  const [seen, setSeen] = useState<Set<number>>(() => new Set([index]));
+  const select = (i: number) => {
+    setIndex(i);
+    setSeen((s) => (s.has(i) ? s : new Set(s).add(i)));
+  };
+  return (
+    <div className="page house-search" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
+      <div role="tablist" className="search-tabs" style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
+        {TAB_TITLES.map((t, i) => (
+          <div
+            key={t}
+            role="tab"
+            aria-selected={i === index}
+            className={'search-tab-title' + (i === index ? ' on' : '')}
+            onClick={() => select(i)}
+            style={{ flex: 'none', padding: `${w(20)} ${w(24)}`, color: i === index ? color('blue') : '#333', fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('blue') : 'transparent'}` }}
+          >
+            {t}
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {TAB_TITLES.map((t, i) =>
+          // the article tabs start afresh each time; the others stay once built
+          (i >= ARTICLE_TABS ? i === index : seen.has(i)) ? (
+            <div key={t} className="search-tab-page" data-index={i} hidden={i !== index} style={{ position: 'absolute', inset: 0 }}>
+              {tabPage(i, commercialIndex ?? 0)}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+HouseSearch.pageName = PAGE_NAME;

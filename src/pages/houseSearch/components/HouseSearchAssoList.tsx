@@ -1,0 +1,58 @@
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import type { Suggestion } from '../../../services/houseSearchService';
+import { sp, w } from '../../../tools/screen';
+import { describe, getTagName, highlight, type SearchChoice } from '../searchRules';
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The suggestions for the typed text: first the typed text itself, then each place with its tag and figure. */
+export function HouseSearchAssoList({ code, list, typed, onTap }: { code: string; list: readonly Suggestion[]; typed: string; onTap: (c: SearchChoice) => void }) {
+  const blue = { color: color('blue') };
+  const row = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(30) } as const;
+  return (
+    <div className="search-asso" style={{ overflowY: 'auto', height: '100%' }}>
+      <div role="button" className="search-asso-first" onClick={() => onTap({ name: typed, type: 'search', item: null })} style={row}>
+        <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
+        <span style={{ marginLeft: w(16), ...ellipsis }}>
+          搜索<span style={blue}>&quot;{typed}&quot;</span>
+        </span>
+      </div>
+      {list.map((s, i) => {
+        const name = String(s.text ?? '');
+        const [before, match, after] = highlight(name, typed);
+        const d = describe(code, s);
+        const address = s.details?.address;
+        return (
+          <div key={i} role="button" className="search-asso-row" data-type={String(s.type ?? '')} onClick={() => onTap({ name, type: String(s.type ?? ''), item: s as Record<string, unknown> })} style={row}>
+            <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
+            <div style={{ flex: 1, minWidth: 0, marginLeft: w(16) }}>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <span className="search-asso-name" style={{ maxWidth: w(350), ...ellipsis }}>
+                  {before}
+                  {match ? (
+                    <span className="search-hit" style={blue}>
+                      {match}
+                    </span>
+                  ) : null}
+                  {after}
+                </span>
+                <span className="search-tag" style={{ marginLeft: w(12), padding: `0 ${w(8)}`, background: color('grey241'), color: color('grey153'), fontSize: sp(20) }}>
+                  {getTagName(code, s.type) ?? ''}
+                </span>
+              </div>
+              {address ? <div style={{ color: color('grey153'), fontSize: sp(26), ...ellipsis }}>{address}</div> : null}
+            </div>
+            {d ? (
+              <span className="search-asso-desc" style={{ color: '#333', fontSize: code === 'XIAOQU' ? sp(24) : sp(30), flex: 'none' }}>
+                {d.trend === 'down' ? <span style={{ color: '#4189A1' }}>↓</span> : d.trend === 'up' ? <span style={{ color: '#FF622B' }}>↑</span> : null}
+                {d.text}
+              </span>
+            ) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { AlertPop } from '../../../components/AlertPop';
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Tools } from '../../../tools/Tools';
+import { showToast } from '../../../tools/toast';
+import { sp, w } from '../../../tools/screen';
+
+/** A search history: a heading with the bin (clears after a confirmation), one row per label with its tag. */
+export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKey: string; labels: string[]; tags?: (string | null)[]; onTap: (i: number) => void; onCleared: () => void }) {
+  if (labels.length === 0) return null;
+  const clear = () =>
+    AlertPop.open((i) => {
+      if (i !== 1) return;
+      Tools.removeCache(prefKey).then(
+        () => {
+          showToast('历史记录清除成功');
+          onCleared();
+        },
+        () => showToast('清除失败，请重试'),
+      );
+    }, '是否确认清除当前历史记录?');
+  return (
+    <div className="search-history" style={{ padding: `0 ${w(30)}` }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${w(24)} 0`, fontSize: sp(26), fontWeight: 500, color: color('grey153') }}>
+        <span>历史记录</span>
+        <span role="button" aria-label="清除历史记录" className="search-history-clear" onClick={clear}>
+          <Icon icon={Iconfont.del} size={w(32)} color={color('grey153')} />
+        </span>
+      </div>
+      {labels.map((l, i) => (
+        <div key={i} role="button" className="search-history-row" onClick={() => onTap(i)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} 0`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(26) }}>
+          <Icon icon={Iconfont.time} size={w(28)} color={color('grey188')} />
+          <span className="search-history-name" style={{ marginLeft: w(16), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {l}
+          </span>
+          {tags?.[i] ? (
+            <span className="search-tag" style={{ marginLeft: w(16), padding: `0 ${w(8)}`, background: color('grey241'), color: color('grey153'), fontSize: sp(20) }}>
+              {tags[i]}
+            </span>
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
+}

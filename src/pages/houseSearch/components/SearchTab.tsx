@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { Suggestion } from '../../../services/houseSearchService';
+import type { SearchChoice } from '../searchRules';
+import { HouseSearchAssoList } from './HouseSearchAssoList';
+import { SearchBar } from './SearchBar';
+
+/** A listing tab of the search: its bar, its body, and the suggestions over the body while there are some. */
+export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel, onChoose, children }: { name: string; code: string; hintText?: string; onChanged: (t: string) => void; onSubmitted: (t: string) => void; panel: { list: Suggestion[]; typed: string } | null; onChoose: (c: SearchChoice) => void; children: ReactNode }) {
+  return (
+    <div className="search-tab" data-tab={name} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SearchBar hintText={hintText} onChanged={onChanged} onSubmitted={(t) => t !== '' && onSubmitted(t)} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
+        {panel ? (
+          <div style={{ position: 'absolute', inset: 0, background: '#fff', zIndex: 2 }}>
+            <HouseSearchAssoList code={code} list={panel.list} typed={panel.typed} onTap={onChoose} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

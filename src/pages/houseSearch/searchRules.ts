@@ -1,0 +1,107 @@
+/** The rules of the search page: tab index, tags, the history, highlights and descriptions. */
+
+type Json = Record<string, unknown>;
+
+export const TAB_TITLES = ['二手房', '新房', '租房', '小区', '商业地产', '学校', '海外', '问答', '资讯', '百科', '导购'] as const;
+
+const INDEX: Record<string, [number, number | null]> = {
+  esf: [0, null],
+  xf: [1, null],
+  zf: [2, null],
+  xq: [3, null],
+  zsp: [4, 0],
+  msp: [4, 1],
+  zxzl: [4, 2],
+  mxzl: [4, 3],
+  schools: [5, null],
+  overseas: [6, null],
+  ask: [7, null],
+  zx: [8, null],
+  bk: [9, null],
+  dg: [10, null],
+};
+
+/** The tab of an `active` value (the second-hand tab for none or an unknown one) and the commercial sub-tab it names. */
+export function getIndex(active: unknown): { index: number; commercialIndex: number | null } {
+  const e = INDEX[typeof active === 'string' ? active : 'esf'] ?? INDEX.esf;
+  return { index: e[0], commercialIndex: e[1] };
+}
+
+const LISTING_CODES = ['ERSHOUFANG', 'ZUFANG', 'XIAOQU', 'SHANGPUCZ', 'SHANGPUCS', 'XIEZILOUCZ', 'XIEZILOUCS', 'XINFANG'];
+const TAGS: Record<string, string> = { xian: '地铁', zhan: '地铁', stress: '小区', region: '区域', shopmap: '商圈', xinfang: '楼盘' };
+
+/** The tag beside an entry: by the tab's code and the entry's type; null for an unknown code. */
+export function getTagName(code: string, type: unknown): string | null {
+  if (code === 'SCHOOLS') return '学校';
+  if (!LISTING_CODES.includes(code)) return null;
+  return TAGS[String(type)] ?? '';
+}
+
+/** A search choice: what was chosen, of which kind, and the record it came from. */
+export interface SearchChoice {
+  name: string;
+  type: string;
+  item: Json | null;
+  searchType?: string;
+}
+
+export const HISTORY_LIMIT = 5;
+
+/** The history after a choice: the same name and type moves to the front, at most five entries. */
+export function addHistory(list: readonly SearchChoice[], choice: SearchChoice, code: string): SearchChoice[] {
+  const entry = { ...choice, searchType: code };
+  const rest = list.filter((e) => !(e.name === entry.name && e.type === entry.type));
+  return [entry, ...rest].slice(0, HISTORY_LIMIT);
+}
+
+/** A stored history; anything that is not a JSON array of entries reads as empty. */
+export function readHistory(stored: string | null): SearchChoice[] {
+  if (!stored) return [];
+  try {
+    const v = JSON.parse(stored);
+    return Array.isArray(v) ? v.filter((e) => e && typeof e === 'object' && typeof e.name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A name cut around the first literal occurrence of the typed text: [before, match, after]. */
+export function highlight(name: string, typed: string): [string, string, string] {
+  const at = typed === '' ? -1 : name.indexOf(typed);
+  return at < 0 ? [name, '', ''] : [name.slice(0, at), typed, name.slice(at + typed.length)];
+}
+
+/** A decimal with at least one digit after the point (9800 is "9800.0"). */
+function decimal(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** The figure at the right of a suggestion, by the tab's code. `trend` tells the estate rate's direction. */
+export function describe(code: string, s: { type?: unknown; details?: Json | null }): { text: string; trend?: 'up' | 'down' | null } | null {
+  const d = s.details;
+  if (code === 'ERSHOUFANG' || code === 'ZUFANG') {
+    if (!d) return null;
+    const n = code === 'ERSHOUFANG' ? d.ershoucount : d.zufangcount;
+    return { text: String(n ?? 0) + '套' };
+  }
+  if (code === 'XINFANG') {
+    if (s.type !== 'xinfang') return null;
+    const p = Number(d?.price);
+    return { text: d && d.price != null && p > 0 ? decimal(p) + '元/m²' : '等待补充' };
+  }
+  if (code === 'XIAOQU') {
+    if (!d || d.rate == null || !Number.isFinite(Number(d.rate))) return null;
+    const r = Number(d.rate);
+    const abs = Math.round(Math.abs(r) * 100 + Number.EPSILON) / 100;
+    return { text: decimal(abs) + '%', trend: r < 0 ? 'down' : r > 0 ? 'up' : null };
+  }
+  return null;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (t: Date) => `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
+
+/** "7日上新" (or another span): from `span` ms before `now` to `now`, as local dates. */
+export function sevenDays(now: Date, span = 604_800_000): { createTimeFrom: string; createTimeTo: string } {
+  return { createTimeFrom: day(new Date(now.getTime() - span)), createTimeTo: day(now) };
+}

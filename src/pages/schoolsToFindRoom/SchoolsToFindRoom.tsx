@@ -1,0 +1,244 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { Empty } from '../../components/Empty';
+import { FutureBuild } from '../../components/FutureBuild';
+import { Icon } from '../../components/IconFont';
+import { SchoolsItem } from '../../components/school/SchoolsItem';
+import { color } from '../../config/AppColors';
+import { HouseSearchItemName } from '../../config/HouseSearchItemName';
+import { Iconfont } from '../../config/Iconfont';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { SchoolsHosueServices, type SchoolRow } from '../../services/schoolsHosueService';
+import { HelpService, useCity } from '../../states/City';
+import { ListLoader } from '../../tools/listLoader';
+import { sp, w } from '../../tools/screen';
+import { ListFooter, useLoaderSnapshot, usePullRetry } from '../house/components/listPage';
+import { SchoolFilterPanel } from './components/SchoolFilterPanel';
+import { SCHOOL_TYPES, applyKind, presetOf, removeChip, startQuery, toggleEntry, type FilterEntry, type FilterKind, type Selections } from './schoolQuery';
+
+type Json = Record<string, unknown>;
+
+const PAGE_NAME = 'SchoolsToFindRoom';
+
+/** A list page that is not the school service's success ("success" and status 200) fails. */
+async function fetchPage(query: ReturnType<typeof startQuery>, index: number, signal: AbortSignal): Promise<{ rows: SchoolRow[]; last: boolean }> {
+  query.currPage = index + 1;
+  const reply = await new SchoolsHosueServices().schoolsHosueList({ ...query }, signal);
+  if (reply.status !== 200 || reply.msg !== 'success') throw new Error('school list refused');
+  const rows = Array.isArray(reply.obj?.content) ? reply.obj.content : [];
+  // paging ends with an empty page
+  return { rows, last: rows.length === 0 };
+}
+
+/** The districts of the current city as area entries. */
+async function fetchAreas(): Promise<FilterEntry[]> {
+  const reply = await new SchoolsHosueServices().getRegionList();
+  return Array.isArray(reply.obj) ? reply.obj.map((r) => ({ text: String(r.name ?? ''), id: r.regionId ?? null })) : [];
+}
+
+/**
+ * "学校找房": the schools of the current city, 20 a page, filtered by areas, categories and a keyword
+ * (chips under the tabs), with the primary and middle-school rankings and the search's school tab.
+ */
+export default function SchoolsToFindRoom({ params }: { params?: Json }) {
+  const city = useCity();
+  const cityId = HelpService.getCityIdSync();
+  const query = useRef(startQuery()).current;
+  const [selections, setSelectionsState] = useState<Selections>([[], [], []]);
+  // the query changes at once, the chips with the next render
+  const chosen = useRef<Selections>([[], [], []]);
+  const choose = useCallback(
+    (kind: FilterKind, list: readonly FilterEntry[]) => {
+      chosen.current = applyKind(query, chosen.current, kind, list);
+      setSelectionsState(chosen.current);
+    },
+    [query],
+  );
+  const [drafts, setDrafts] = useState<[FilterEntry[], FilterEntry[]]>([[], []]);
+  const [open, setOpen] = useState<0 | 1 | null>(null);
+  const [areas, setAreas] = useState<FilterEntry[]>([]);
+  const [gate, setGate] = useState<Promise<unknown> | null>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const shownCity = useRef(cityId);
+  const areaSeq = useRef(0);
+
+  const loader = useMemo(() => new ListLoader<SchoolRow>({ page: (i, signal) => fetchPage(query, i, signal), pinned: async () => [] }), [query]);
+  const snap = useLoaderSnapshot(loader);
+  usePullRetry(scrollRef, loader, snap.footer);
+
+  const refresh = useCallback(() => {
+    scrollRef.current?.scrollTo({ top: 0 });
+    setGate(loader.refresh());
+  }, [loader]);
+
+  const loadAreas = useCallback(() => {
+    const seq = ++areaSeq.current;
+    fetchAreas().then(
+      (list) => seq === areaSeq.current && setAreas(list),
+      () => undefined,
+    );
+  }, []);
+
+  const apply = useCallback(
+    (kind: FilterKind, list: readonly FilterEntry[]) => {
+      setOpen(null);
+      choose(kind, list);
+      if (kind !== '关键字') setDrafts((d) => (kind === '区域' ? [list.map((e) => ({ ...e })), d[1]] : [d[0], list.map((e) => ({ ...e }))]));
+      refresh();
+    },
+    [choose, refresh],
+  );
+
+  useEffect(() => {
+    loadAreas();
+    const preset = presetOf(params?.ret);
+    if (preset) {
+      choose(preset.kind, [preset.entry]);
+      if (preset.kind === '区域') setDrafts([[{ ...preset.entry }], []]);
+    }
+    setGate(loader.refresh());
+    return () => loader.dispose();
+    // once for the page's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // another city: its own areas, no area chosen, its schools from page 1
+  useEffect(() => {
+    if (shownCity.current === cityId) return;
+    shownCity.current = cityId;
+    loadAreas();
+    setAreas([]);
+    choose('区域', []);
+    setDrafts((d) => [[], d[1]]);
+    refresh();
+  }, [city, cityId, loadAreas, choose, refresh]);
+
+  const openSchool = async (r: SchoolRow) => {
+    const result = await Router.push<{ id?: unknown; text?: unknown }>(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: r.schoolId }));
+    if (!result) return;
+    // a city switch is followed by the city effect above
+    if (typeof result.id === 'boolean') return;
+    apply('区域', [{ text: String(result.text ?? ''), id: result.id ?? null }]);
+  };
+
+  const tabs = ['区域', '类别'] as const;
+  const chips = [...selections[0], ...selections[1], ...selections[2]];
+  const panelOf = (k: 0 | 1) => (
+    <SchoolFilterPanel
+      className={k === 0 ? 'area' : 'category'}
+      items={k === 0 ? areas : SCHOOL_TYPES}
+      ticks={drafts[k]}
+      hidden={open !== k || (k === 0 && areas.length === 0)}
+      onToggle={(e) => setDrafts((d) => (k === 0 ? [toggleEntry(d[0], e), d[1]] : [d[0], toggleEntry(d[1], e)]))}
+      onReset={() => setDrafts((d) => (k === 0 ? [[], d[1]] : [d[0], []]))}
+      onConfirm={() => apply(tabs[k], drafts[k])}
+      onClose={() => {
+        setOpen(null);
+        // what was ticked but not confirmed is dropped
+        setDrafts([selections[0].map((e) => ({ ...e })), selections[1].map((e) => ({ ...e }))]);
+      }}
+    />
+  );
+
+  const list = () => {
+    const rows = snap.rows;
+    if (rows.length === 0 && snap.footer === 'end') {
+      return (
+        <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
+          <div style={{ height: 'calc(100vh - 280px)', minHeight: 200 }}>
+            <Empty content="暂无房源数据" />
+          </div>
+        </PullToRefresh>
+      );
+    }
+    return (
+      <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
+        <div className="school-list">
+          {rows.map((r, i) => (
+            <div key={`${snap.generation}-${i}`} role="button" className="school-row" onClick={() => void openSchool(r)} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 118px' }}>
+              <SchoolsItem params={{ index: i, datas: r }} />
+            </div>
+          ))}
+          <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+            {() => <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
+          </InfiniteScroll>
+        </div>
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar
+        title="学校找房"
+        actions={[
+          <div key="search" role="button" aria-label="搜索" className="school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))} style={{ padding: `0 ${w(30)}`, display: 'flex' }}>
+            <Icon icon={Iconfont.search} size={w(40)} color={color('grey53')} />
+          </div>,
+        ]}
+      />
+      <div style={{ height: w(218), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', flex: 'none' }}>
+        {(
+          [
+            ['primary', '小学排行榜', () => RouterConfig.primarySchoolPage()],
+            ['middle', '初中排行榜', () => RouterConfig.middleSchoolPage()],
+          ] as const
+        ).map(([name, label, target]) => (
+          <div key={name} role="button" className={'school-banner ' + name} onClick={() => void Router.push(target())} style={{ position: 'relative', width: w(330), height: w(188) }}>
+            <img src={`images/esfDetails/${name}.png`} alt="" style={{ width: '100%', height: '100%', borderRadius: w(8) }} />
+            <span style={{ position: 'absolute', left: w(30), top: w(50), color: '#fff', fontSize: sp(34), fontWeight: 600 }}>{label}</span>
+            <span style={{ position: 'absolute', left: w(30), top: w(104), color: '#fff', fontSize: sp(22) }}>TOP10 名校</span>
+          </div>
+        ))}
+      </div>
+      <div style={{ height: w(90), display: 'flex', borderBottom: `1px solid ${color('buttonColor')}`, flex: 'none' }}>
+        {tabs.map((t, k) => (
+          <div
+            key={t}
+            role="tab"
+            aria-selected={open === k}
+            className={'school-tab' + (open === k ? ' on' : '')}
+            onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: open === k ? color('color_46_173_214') : color('titleColor') }}
+          >
+            {t}
+            <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('color_46_173_214') : color('grey188')} style={{ marginLeft: w(8) }} />
+          </div>
+        ))}
+      </div>
+      {chips.length ? (
+        <div className="school-chips" style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', whiteSpace: 'nowrap', padding: `${w(16)} ${w(30)}`, flex: 'none', fontSize: sp(24) }}>
+          <span style={{ color: color('grey102'), flex: 'none' }}>已选条件：</span>
+          {chips.map((e, i) => (
+            <span key={i} className="school-chip" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', marginRight: w(16), padding: `${w(6)} ${w(14)}`, borderRadius: w(6), background: color('buttonColor'), color: color('color_46_173_214') }}>
+              {e.text}
+              <span
+                role="button"
+                aria-label="删除"
+                className="school-chip-close"
+                onClick={() => {
+                  const r = removeChip(selections, e);
+                  if (r) apply(r.kind, r.list);
+                }}
+                style={{ marginLeft: w(8), padding: `0 ${w(4)}` }}
+              >
+                ×
+              </span>
+            </span>
+          ))}
+        </div>
+      ) : null}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div ref={scrollRef} className="page-body" style={{ overscrollBehavior: 'none' }}>
+          <FutureBuild future={gate} builder={list} showLoading retry={refresh} />
+        </div>
+        {panelOf(0)}
+        {panelOf(1)}
+      </div>
+    </div>
+  );
+}
+
+SchoolsToFindRoom.pageName = PAGE_NAME;

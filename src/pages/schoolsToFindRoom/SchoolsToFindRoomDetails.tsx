@@ -1,0 +1,266 @@
+import { useEffect, useRef, useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { Back } from '../../components/Back';
+import { AlertCall } from '../../components/AlertCall';
+import { BottomBroker } from '../../components/BottomBroker';
+import { FutureBuild } from '../../components/FutureBuild';
+import { Icon } from '../../components/IconFont';
+import { ImageLoader } from '../../components/ImageLoader';
+import { color } from '../../config/AppColors';
+import { conf } from '../../config/conf';
+import { Iconfont } from '../../config/Iconfont';
+import { analytics } from '../../platform/analytics';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { SchoolsHosueServices, type SchoolDetail, type SchoolDetails } from '../../services/schoolsHosueService';
+import { City } from '../../states/City';
+import { px, sp, w } from '../../tools/screen';
+import { NearTheSchool, SurroundTable, chipKind } from './components/SchoolSurroundings';
+import { introText } from './introText';
+
+type Json = Record<string, unknown>;
+const PAGE_NAME = 'SchoolsToFindRoomDetails';
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+
+/** A figure of the basic information: "暂无数据" when it is missing or not above 0. */
+export function figureText(v: unknown): string {
+  const n = Number(v);
+  return v === undefined || v === null || v === '' || !(n > 0) ? '暂无数据' : String(v);
+}
+
+/** A contact of the basic information: "暂无数据" when it is missing or empty. */
+export function contactText(v: unknown): string {
+  return v === undefined || v === null || v === '' ? '暂无数据' : String(v);
+}
+
+/** The chat card of a school; a school without pictures sends an empty `img`. */
+export function schoolCard(s: SchoolDetail): Json {
+  const first = Array.isArray(s.imgList) ? s.imgList[0] : undefined;
+  return { title: String(s.schoolName ?? ''), price: '', img: String(first?.imgPath ?? ''), desc: '', houseid: String(s.schoolId ?? ''), housetype: 56 };
+}
+
+function track(buttonDesc: string): void {
+  analytics.track('$WebClick', { $url: '/' + PAGE_NAME, pageUrl: '/' + PAGE_NAME, fatherplatFormDesc: '', platFormDesc: '学校找房', buttonDesc });
+}
+
+/** The five lists around a school, all or none. */
+async function loadRim(schoolId: string, signal: AbortSignal): Promise<Json[][]> {
+  const s = () => new SchoolsHosueServices();
+  const replies = await Promise.all([
+    s().getTheSurroundingArea(schoolId, '11', signal),
+    s().getTheSurroundingArea(schoolId, '12', signal),
+    s().getNearTheSchool(schoolId, signal),
+    s().getSchoolCityList(signal),
+    s().getTheSchoolArea(signal),
+  ]);
+  return replies.map((r) => list(r.obj));
+}
+
+/**
+ * A school: its pictures, name, level and type, address (to the map of its surroundings), figures and
+ * contacts, previews of its texts, the houses around it, nearby schools, cities and areas, and the bar
+ * of its agent with a call and a chat. A nearby school opens in place; a city or an area leads back to
+ * the school search, or on to a new one when the page was opened from a search.
+ */
+export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
+  const searchMode = params.texttype === 'search';
+  const [schoolId, setSchoolId] = useState(() => String(params.schoolId ?? ''));
+  const [future, setFuture] = useState<Promise<[SchoolDetails, Json]> | null>(null);
+  const [rim, setRim] = useState<Json[][] | null>(null);
+  const [pictureIndex, setPictureIndex] = useState(0);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const abort = useRef<AbortController | null>(null);
+
+  const load = (id: string) => {
+    abort.current?.abort();
+    const ctl = new AbortController();
+    abort.current = ctl;
+    setRim(null);
+    setPictureIndex(0);
+    setFuture(new SchoolsHosueServices().getSchoolsHouseDetails(id, ctl.signal));
+    loadRim(id, ctl.signal).then(
+      (lists) => !ctl.signal.aborted && setRim(lists),
+      () => undefined,
+    );
+  };
+
+  useEffect(() => {
+    load(schoolId);
+    return () => abort.current?.abort();
+    // a new school is loaded by `openSchool`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSchool = (id: string) => {
+    params.schoolId = id;
+    setSchoolId(id);
+    scrollRef.current?.scrollTo({ top: 0 });
+    load(id);
+  };
+
+  const onChip = (e: Json) => {
+    const kind = chipKind(e);
+    if (kind === 'school') return openSchool(String(e.schoolId ?? ''));
+    if (kind === 'city') {
+      const map = e.city;
+      if (!map || typeof map !== 'object' || Array.isArray(map) || (map as Json).cityId == null) return;
+      City.setCity({ ...(map as Json) });
+      if (searchMode) void Router.push(RouterConfig.PlotSchoolsMorePage({}));
+      else Router.back({ id: false });
+      return;
+    }
+    const entry = { text: String(e.regionName ?? ''), id: e.regionId ?? null };
+    if (searchMode) void Router.push(RouterConfig.PlotSchoolsMorePage({ ret: entry }));
+    else Router.back(entry);
+  };
+
+  const content = (result: [SchoolDetails, Json] | undefined) => {
+    const details = result?.[0] ?? {};
+    const school: SchoolDetail = details.louPanSchool ?? {};
+    const agent = details.belonger ?? null;
+    const extNum = result?.[1]?.extNum;
+    const extension = extNum === undefined || extNum === null || extNum === '' ? null : String(extNum);
+    const pictures = Array.isArray(school.imgList) ? school.imgList : [];
+    const location = Array.isArray(school.schoolLocation) ? school.schoolLocation : null;
+    const openMap = () => {
+      if (location) void Router.push(RouterConfig.SurroundungDetailPage(0, { latitude: Number(location[1]), longitude: Number(location[0]) }));
+    };
+    const openIntro = (index: number) => {
+      school.type_index = index;
+      void Router.push(RouterConfig.SchoolIntroductionPage(school as Json));
+    };
+    const bottomCall = () => {
+      AlertCall.open(extension === null ? `${conf.HOTLINE},${conf.HOTLINE_EXT}` : `${conf.SCHOOL_HOTLINE},${extension}`);
+      track('400');
+    };
+    const bottomMessage = () => {
+      track('微聊');
+      if (agent?.belongerId == null) return;
+      void Router.push(RouterConfig.ChatDetailPage({ bid: agent.belongerId, bname: agent.name, bavatar: agent.portrait, message: { type: 'house', content: schoolCard(school) } }));
+    };
+    const label = { color: color('grey102') };
+    const catchment = list(details.huapianLouPan);
+    return (
+      <>
+        <div ref={scrollRef} className="page-body school-details-column" style={{ paddingBottom: agent ? w(120) : 0 }}>
+          <div className="school-pictures" style={{ height: w(500), overflow: 'hidden' }}>
+            {pictures.length === 0 ? (
+              <ImageLoader url="" width={px(750)} height={px(500)} fit="fill" />
+            ) : (
+              <Swiper key={schoolId} indicator={() => null} onIndexChange={setPictureIndex}>
+                {pictures.map((p, i) => (
+                  <Swiper.Item key={i}>
+                    <div role="button" className="school-picture" onClick={() => void Router.push(RouterConfig.PicturePresentationPage({ index: pictureIndex, imgList: pictures }))}>
+                      <ImageLoader url={String(p?.imgPath ?? '')} width={px(750)} height={px(500)} fit="fill" />
+                    </div>
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            )}
+          </div>
+          <div style={{ padding: `${w(30)} ${w(30)} 0` }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <h1 className="school-title" style={{ margin: 0, fontSize: sp(40), color: color('titleColor'), maxWidth: `calc(100% - ${w(230)})`, ...ellipsis }}>
+                {String(school.schoolName ?? '')}
+              </h1>
+              <span className="school-tag" style={{ marginLeft: w(16), maxWidth: w(160), padding: `${w(4)} ${w(10)}`, background: color('buttonColor'), color: color('color_46_173_214'), fontSize: sp(22), borderRadius: 2, ...ellipsis }}>
+                {String(school.schoolLevelName ?? '') + String(school.schoolTypeName ?? '')}
+              </span>
+            </div>
+            <div style={{ marginTop: w(20), fontSize: sp(26), ...ellipsis }}>
+              <span style={label}>学校别名:</span>
+              {String(school.schoolName ?? '')}
+            </div>
+            <div style={{ marginTop: w(16), fontSize: sp(26), display: 'flex', alignItems: 'center' }}>
+              <span style={label}>学校地址:</span>
+              <span role="link" className="school-address" onClick={openMap} style={{ textDecoration: 'underline', maxWidth: `calc(100% - ${w(218)})`, ...ellipsis }}>
+                {String(school.schoolAddress ?? '')}
+              </span>
+              <span role="button" aria-label="位置" onClick={openMap} style={{ marginLeft: w(10) }}>
+                <Icon icon={Iconfont.location} size={w(30)} color={color('color_46_173_214')} />
+              </span>
+            </div>
+            <div style={{ display: 'flex', margin: `${w(30)} 0`, padding: `${w(20)} 0`, borderTop: `1px solid ${color('lineColor')}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+              {(
+                [
+                  ['类型', school.schoolTypeName],
+                  ['类别', school.kindName],
+                  ['等级', school.schoolLevelName],
+                ] as const
+              ).map(([k, v]) => (
+                <div key={k} style={{ flex: 1, textAlign: 'center' }}>
+                  <div style={{ ...label, fontSize: sp(22) }}>{k}</div>
+                  <div style={{ fontSize: sp(28), marginTop: w(8) }}>{String(v ?? '')}</div>
+                </div>
+              ))}
+            </div>
+          </div>
+          <section className="school-basic" style={{ padding: `0 ${w(30)} ${w(20)}` }}>
+            <h2 style={{ fontSize: sp(36), margin: `0 0 ${w(20)}` }}>基础信息</h2>
+            {(
+              [
+                ['教师人数:  ', figureText(school.teacherNum)],
+                ['学生人数:  ', figureText(school.studentNum)],
+                ['班级总数:  ', figureText(school.classNum)],
+                ['联系方式:  ', contactText(school.phone)],
+                ['电子邮件:  ', contactText(school.email)],
+                ['学校网址:  ', contactText(school.schoolWebsite)],
+              ] as const
+            ).map(([k, v]) => (
+              <div key={k} className="school-basic-row" style={{ fontSize: sp(26), marginBottom: w(16), ...ellipsis, whiteSpace: 'pre' }}>
+                <span style={label}>{k}</span>
+                {v}
+              </div>
+            ))}
+          </section>
+          <section className="school-intro" style={{ padding: `${w(30)}`, borderTop: `${w(20)} solid ${color('grey241')}` }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <h2 style={{ fontSize: sp(36), margin: 0 }}>学校介绍</h2>
+              <span role="button" className="school-intro-more" onClick={() => openIntro(0)} style={{ display: 'flex', alignItems: 'center', color: color('grey153'), fontSize: sp(26) }}>
+                更多
+                <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('grey153')} />
+              </span>
+            </div>
+            {(
+              [
+                ['images/house/schoolmotto.png', school.motto, 0, null],
+                ['images/house/synopsis.png', school.remark, 2, 2],
+                ['images/house/generalregulations.png', school.recruitStudentsInfo, 1, 2],
+              ] as const
+            ).map(([icon, v, index, lines]) => (
+              <div key={icon} role="button" className="school-intro-row" onClick={() => openIntro(index)} style={{ display: 'flex', alignItems: 'flex-start', marginTop: w(24) }}>
+                <img src={icon} alt="" style={{ width: w(40), height: w(40), marginRight: w(16), flex: 'none' }} />
+                <span style={{ fontSize: sp(26), color: color('grey53'), lineHeight: 1.6, ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' } : {}) }}>
+                  {introText(v)}
+                </span>
+              </div>
+            ))}
+          </section>
+          {catchment.length ? <SurroundTable kind="周边新房" list={catchment} /> : null}
+          {rim && rim[0].length ? <SurroundTable kind="周边二手房" list={rim[0]} /> : null}
+          {rim && rim[1].length ? <SurroundTable kind="周边租房" list={rim[1]} /> : null}
+          {rim && rim[2].length && rim[3].length && rim[4].length ? <NearTheSchool key={schoolId} lists={[rim[2], rim[3], rim[4]]} onChip={onChip} /> : null}
+        </div>
+        {agent ? (
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>
+            <BottomBroker belongerId={agent.belongerId} portrait={agent.portrait} name={agent.name} department={agent.department ?? ''} onTapCall={bottomCall} onTapMessage={bottomMessage} />
+          </div>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <div className="page school-details" data-page={PAGE_NAME} data-school={schoolId} style={{ background: '#fff' }}>
+      <FutureBuild future={future} builder={content} showLoading retry={() => load(schoolId)} />
+      <div className="school-back" style={{ position: 'absolute', left: 0, top: 0, zIndex: 4, width: w(136), height: 'calc(env(safe-area-inset-top, 0px) + 56px)', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
+        <span style={{ width: 32, height: 32, borderRadius: 16, background: 'rgba(0,0,0,0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Back color="#fff" />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+SchoolsToFindRoomDetails.pageName = PAGE_NAME;

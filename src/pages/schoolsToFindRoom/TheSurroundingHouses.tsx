@@ -1,0 +1,83 @@
+import { Back } from '../../components/Back';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { ImageLoader } from '../../components/ImageLoader';
+import { color } from '../../config/AppColors';
+import { openSurrounding } from './openSurrounding';
+import { px, sp, w } from '../../tools/screen';
+import { NOTE, countText, distanceText, layoutText, nameOf, rangeText, type SurroundKind } from './surroundTexts';
+
+type Json = Record<string, unknown>;
+const PAGE_NAME = 'TheSurroundingHouses';
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
+  const blue = { color: color('color_46_173_214') };
+  const grey = { color: color('grey102'), fontSize: sp(26) };
+  let body;
+  if (kind === '周边新房') {
+    body = (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span style={{ ...ellipsis, fontSize: sp(30) }}>{nameOf(kind, r)}</span>
+          <span style={grey}>交盘时间: {String(r.jfrq ?? '')}</span>
+        </div>
+        <div style={{ ...grey, marginTop: w(12) }}>推荐户型:  {layoutText(r)}</div>
+      </>
+    );
+  } else if (kind === '周边二手房') {
+    const c = countText(r.ershoucount);
+    body = (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span style={{ ...ellipsis, fontSize: sp(30) }}>{nameOf(kind, r)}</span>
+          <span style={grey}>
+            在售套数:<span style={blue}>{c === '-' ? c : c + '套'}</span>
+          </span>
+        </div>
+        <div style={{ ...grey, marginTop: w(12) }}>划片范围:  {rangeText(r.dName)}</div>
+      </>
+    );
+  } else {
+    const c = countText(r.zufangcount);
+    body = (
+      <div style={{ display: 'flex' }}>
+        <div style={{ width: w(195), height: w(148), marginRight: w(20), flex: 'none', overflow: 'hidden' }}>
+          <ImageLoader url={String(r.imgurl ?? '')} width={px(195)} height={px(148)} fit="fill" />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, height: w(148), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+          <span style={{ ...ellipsis, fontSize: sp(30) }}>{nameOf(kind, r)}</span>
+          <span style={grey}>距离学校{distanceText(r.distance)}</span>
+          <span style={grey}>
+            在租套数:  <span style={blue}>{c === '-' ? c : c + '套'}</span>
+          </span>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div role="button" className="surround-row" onClick={() => openSurrounding(kind, r)} style={{ padding: `${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+      {body}
+    </div>
+  );
+}
+
+/** The whole list of one kind of houses around a school, with the catchment note under it. */
+export default function TheSurroundingHouses({ params }: { params: { title?: unknown; datas?: unknown } }) {
+  const kind = String(params.title ?? '') as SurroundKind;
+  const rows = Array.isArray(params.datas) ? (params.datas as Json[]) : [];
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title={String(params.title ?? '')} leading={<Back />} />
+      <div className="page-body">
+        {rows.map((r, i) => (
+          <Row key={i} kind={kind} r={r} />
+        ))}
+        <div className="surround-note" style={{ margin: `${w(20)} ${w(30)}`, fontSize: sp(22), color: color('grey153') }}>
+          {NOTE}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+TheSurroundingHouses.pageName = PAGE_NAME;

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { Empty } from '../../../components/Empty';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { ListLoading } from '../../../components/Loading';
+import { SchoolsHosueServices, type SchoolRow } from '../../../services/schoolsHosueService';
+import { w } from '../../../tools/screen';
+import { SchoolList } from './schoolList';
+
+async function ranking(type: number): Promise<SchoolRow[]> {
+  const reply = await new SchoolsHosueServices().getSchoolRanking(type);
+  if (!Array.isArray(reply.obj)) throw new Error('ranking without a list');
+  return reply.obj;
+}
+
+/** The ten best schools of a type; a failed ranking offers "重试", an empty one says so. */
+export function SchoolRanking({ type, pageName }: { type: 768 | 776; pageName: string }) {
+  const [future, setFuture] = useState(() => ranking(type));
+  return (
+    <div className="page" data-page={pageName} style={{ background: '#fff' }}>
+      <CustomAppBar title="学校找房" />
+      <div className="page-body" style={{ paddingTop: w(30) }}>
+        <FutureBuild
+          future={future}
+          showLoading
+          loading={<ListLoading />}
+          retry={() => setFuture(ranking(type))}
+          builder={(rows) =>
+            rows && rows.length ? (
+              <div className="school-ranking">
+                {rows.map((r, i) => (
+                  <SchoolList key={i} school={r} index={i + 1} />
+                ))}
+              </div>
+            ) : (
+              <Empty content="暂无学校数据" />
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}

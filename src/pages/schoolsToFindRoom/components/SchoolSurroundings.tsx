@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { sp, w } from '../../../tools/screen';
+import { openSurrounding } from '../openSurrounding';
+import { NOTE, countText, layoutText, nameOf, rangeText, type SurroundKind } from '../surroundTexts';
+
+type Json = Record<string, unknown>;
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+const COLUMNS: Record<SurroundKind, string[]> = {
+  周边新房: ['楼盘名称', '交盘时间', '推荐户型'],
+  周边二手房: ['小区名称', '在售', '划片范围'],
+  周边租房: ['小区名称', '出租房源'],
+};
+
+function cells(kind: SurroundKind, r: Json): string[] {
+  if (kind === '周边新房') return [nameOf(kind, r), String(r.jfrq ?? ''), layoutText(r)];
+  if (kind === '周边二手房') return [nameOf(kind, r), countText(r.ershoucount), rangeText(r.dName)];
+  return [nameOf(kind, r), countText(r.zufangcount)];
+}
+
+/** One table of houses around the school: its first five rows, "更多" for the whole list, the note. */
+export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[] }) {
+  const cols = COLUMNS[kind];
+  const cell = (i: number) => ({ flex: 1, minWidth: 0, textAlign: (kind === '周边租房' && i === 1 ? 'center' : 'left') as 'center' | 'left', ...ellipsis });
+  return (
+    <section className="school-surround" data-kind={kind} style={{ padding: `${w(30)} ${w(30)} 0`, borderTop: `${w(20)} solid ${color('grey241')}` }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontSize: sp(36), fontWeight: 500, color: color('titleColor') }}>{kind}</span>
+        <span role="button" className="school-surround-more" onClick={() => void Router.push(RouterConfig.TheSurroundingHousesPage({ title: kind, datas: list }))} style={{ display: 'flex', alignItems: 'center', color: color('grey153'), fontSize: sp(26) }}>
+          更多
+          <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('grey153')} />
+        </span>
+      </div>
+      <div style={{ display: 'flex', marginTop: w(20), padding: `${w(16)} 0`, background: color('grey241'), fontSize: sp(24), color: color('grey102') }}>
+        {cols.map((c, i) => (
+          <span key={c} style={{ ...cell(i), paddingLeft: w(10) }}>
+            {c}
+          </span>
+        ))}
+      </div>
+      {list.slice(0, 5).map((r, k) => (
+        <div key={k} role="button" className="school-surround-row" onClick={() => openSurrounding(kind, r)} style={{ display: 'flex', padding: `${w(20)} 0`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(26), color: color('titleColor') }}>
+          {cells(kind, r).map((t, i) => (
+            <span key={i} style={{ ...cell(i), paddingLeft: w(10), textDecoration: i === 1 ? 'underline' : undefined }}>
+              {t}
+            </span>
+          ))}
+        </div>
+      ))}
+      <div className="school-surround-note" style={{ padding: `${w(16)} 0`, fontSize: sp(22), color: color('grey153'), borderBottom: `1px solid ${color('lineColor')}` }}>
+        {NOTE}
+      </div>
+    </section>
+  );
+}
+
+/** What a chip of the nearby-schools section is: a school, a city or an area (by its own keys). */
+export function chipKind(e: Json): 'school' | 'city' | 'area' {
+  if (e.schoolName != null) return 'school';
+  if (e.cityName != null) return 'city';
+  return 'area';
+}
+
+function chipText(e: Json): string {
+  return String(e.schoolName ?? e.cityName ?? e.regionName ?? '');
+}
+
+const TITLES = ['附近学校', '城市学校大全', '区域学校大全'];
+
+/** Nearby schools, cities with schools and the current city's school areas, as chips in three tabs. */
+export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: Json) => void }) {
+  const [tab, setTab] = useState(0);
+  return (
+    <section className="school-near" style={{ padding: `${w(30)} ${w(30)} ${w(140)}`, borderTop: `${w(20)} solid ${color('grey241')}` }}>
+      <div role="tablist" style={{ display: 'flex' }}>
+        {TITLES.map((t, i) => (
+          <div key={t} role="tab" aria-selected={tab === i} className={'school-near-tab' + (tab === i ? ' on' : '')} onClick={() => setTab(i)} style={{ flex: 1, textAlign: 'center', padding: `${w(16)} 0`, fontSize: sp(28), color: tab === i ? color('color_46_173_214') : color('titleColor'), borderBottom: `2px solid ${tab === i ? color('color_46_173_214') : 'transparent'}` }}>
+            {t}
+            <Icon icon={Iconfont.full_arrow_down} size={w(18)} color={tab === i ? color('color_46_173_214') : color('grey188')} style={{ marginLeft: w(6) }} />
+          </div>
+        ))}
+      </div>
+      <div className="school-near-chips" style={{ height: w(290), overflowY: 'auto', display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start', gap: w(20), paddingTop: w(20) }}>
+        {lists[tab].map((e, i) => (
+          <span key={i} role="button" className={'school-near-chip ' + chipKind(e)} onClick={() => onChip(e)} style={{ width: '26%', boxSizing: 'border-box', textAlign: 'center', padding: `${w(12)} ${w(6)}`, border: `1px solid ${color('grey229')}`, borderRadius: 4, fontSize: sp(24), color: color('titleColor'), ...ellipsis }}>
+            {chipText(e)}
+          </span>
+        ))}
+      </div>
+      <p style={{ fontSize: sp(24), color: color('grey102'), lineHeight: 1.6 }}>
+        <span style={{ fontWeight: 500 }}>免责声明: </span>
+        以上学校情况仅凭历史经验总结，在此不承诺升学事宜。购买房屋时，请谨慎审核。
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,51 @@
+/**
+ * Requests of the house search: the suggestions for a typed text, the hot searches of a kind, the
+ * school search and the hot schools. None shows the loading overlay or uses the response cache.
+ */
+import { conf } from '../config/conf';
+import { Service, type Reply } from './Service';
+
+type Json = Record<string, unknown>;
+
+/** A suggestion of the search: a place, an estate or a project. */
+export interface Suggestion {
+  text?: string;
+  type?: string;
+  sourceId?: string;
+  schoolId?: string;
+  details?: {
+    address?: string;
+    ershoucount?: number;
+    zufangcount?: number;
+    price?: number;
+    rate?: number;
+    regionId?: string;
+    region?: string;
+    xianId?: string;
+    xianluName?: string;
+  } | null;
+  [k: string]: unknown;
+}
+
+const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+
+export const HouseSearchService = {
+  /** Suggestions for `text` in a city; `houseType` 11 second-hand, 12 rentals, 3 new-build, 4 estates. */
+  suggestions(text: string, cityId: string, houseType: '11' | '12' | '3' | '4', signal?: AbortSignal): Promise<Reply<Suggestion[]>> {
+    const q = new URLSearchParams({ text, cityId, newHouse: String(houseType === '3'), houseType });
+    return Service.send(conf.CONSOLE_URL + 'api/search/?' + q.toString(), { loading: false, cancelToken: signal ?? null });
+  },
+  /** The hot list of a search type code in a city; the school code asks for the hot schools. */
+  hot(type: string, cityId: string): Promise<Reply<Json[]>> {
+    const path = type === 'SCHOOLS' ? '/api/school/getHotSearch/' + seg(cityId) : '/api/search/hotcommont/' + seg(type) + '/' + seg(cityId);
+    return Service.send(conf.CONSOLE_URL + path, { loading: false });
+  },
+  /** How many premises of each kind ("22", "21", "32", "31") match a keyword in a city. */
+  countBusiness(cityId: string, keyword: string, signal?: AbortSignal): Promise<Reply<Record<string, number>>> {
+    return Service.send('/api/house/search/countBusiness/' + seg(cityId) + '/' + seg(keyword), { loading: false, cancelToken: signal ?? null });
+  },
+  /** Schools of a city whose name holds `text`. */
+  schools(text: string, cityId: string, signal?: AbortSignal): Promise<Reply<Suggestion[]>> {
+    return Service.send(conf.CONSOLE_URL + '/api/school/search?' + new URLSearchParams({ text, cityId }).toString(), { loading: false, cancelToken: signal ?? null });
+  },
+};
