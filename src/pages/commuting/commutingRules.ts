@@ -91,7 +91,7 @@ export function tapTese(list: readonly string[], t: string): string[] {
 export const rentText = (price: unknown): string => (price == null || price === '' ? '' : String(Number(price))) + '元/月';
 
 /** A station line: "距离" name distance "米", or the none text. */
-export function stationText(first: { name: string; distance?: number } | undefined, none: string): string {
+export function stationText(first: { name: string; distance?: number | null } | undefined, none: string): string {
   return first ? '距离' + first.name + String(Math.trunc(first.distance ?? 0)) + '米' : none;
 }
 

@@ -27,7 +27,7 @@ export default function CommunitySearch() {
       .searchCommunity(City.city.cityId, value)
       .then((r) => {
         // only the answer to the latest text counts
-        if (mine === asked.current && controller.text === value) setList(Array.isArray(r.obj) ? r.obj : []);
+        if (mine === asked.current && controller.text === value) setList(Array.isArray(r.obj) ? r.obj.map((e) => ({ text: e.text, sourceId: e.sourceId == null ? undefined : String(e.sourceId) })) : []);
       })
       .catch(() => undefined);
   };

@@ -14,7 +14,7 @@ import { Member } from '../../../states/Member';
 import { JhPickerTool } from '../../../tools/picker';
 import { h, px, w } from '../../../tools/screen';
 import { Tools } from '../../../tools/Tools';
-import { FormItem } from '../../house/xf/common/FormItem';
+import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from './assessRules';
 
 type Json = Record<string, unknown>;
