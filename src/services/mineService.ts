@@ -66,6 +66,43 @@ export const mineService = {
   getHouseNumberList(unitId: unknown, floor: unknown): Promise<Reply<Json[]>> {
     return Service.send(conf.BMS_URLS + 'api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/' + seg(unitId) + '/' + seg(floor));
   },
+  // ---- the member's houses on the books ----
+  /** The viewings of a house (`obj.dkjl_total`). No overlay. */
+  getHouseDaikan(houseNumber: unknown): Promise<Reply<{ dkjl_total?: number }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/daikan/findCountByHouseNumber/' + seg(houseNumber), { loading: false });
+  },
+  /** The customers a house was pushed to (`obj.allCount`). No overlay. */
+  getHousTuiSong(houseNumber: unknown): Promise<Reply<{ allCount?: number }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/belongerHouseComment/count/' + seg(houseNumber), { loading: false });
+  },
+  /** Whether a house may become an exclusive let entrust (a non-empty `obj.list`). No overlay. */
+  canExclusive(body: Json): Promise<Reply<{ list?: unknown[] }>> {
+    return Service.send(conf.CONSOLE_URL + '/api/zufang/only/find', { data: body, options: { method: 'POST' }, loading: false });
+  },
+  /** Agrees to the exclusive let entrust; `status` 200 when done. No overlay. */
+  exclusiveAgency(body: Json): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + '/api/zufang/only/post', { data: body, options: { method: 'POST' }, loading: false });
+  },
+  /** The link of a house's electronic entrust (`obj`). With the overlay, no failure toast. */
+  getElectronicOrder(houseNumber: unknown): Promise<Reply<string | null>> {
+    return Service.send(conf.CONSOLE_URL + 'api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? '' : String(houseNumber) }).toString(), { error: false });
+  },
+  /** The agent who entered a house (`obj.obj.fullname`, `obj.obj.department_name`). No overlay, no failure toast. */
+  getHouseCreator(body: Json): Promise<Reply<{ obj?: Json }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/bms/getHouseCreator', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
+  /** Stores the signed paper entrust (`obj.msg` "成功" when saved). No overlay, no failure toast. */
+  addEntrustLetter(body: Json): Promise<Reply<{ msg?: string; obj?: unknown }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/bms/saveDelegate', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
+  /** An owner's request on a listed house: a price change (`applyType` 1) or a take-down (2); `msg` "success" when accepted. */
+  upPrice(body: Json): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + 'api/member/house/updateHouse', { data: body, options: { method: 'POST' }, loading: false });
+  },
+  /** The owner's description of a house; `msg` "success" when stored. No overlay. */
+  yzDescribe(body: Json): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + 'api/ownerReadme/insert', { data: body, options: { method: 'POST' }, loading: false });
+  },
   /** An agent (`obj`: belongerId, portrait, name, department, extNum). No overlay. */
   getBelonger(belongerId: unknown): Promise<Reply<Json>> {
     return Service.send(conf.CONSOLE_URL + '/api/belonger/find/' + seg(belongerId), { loading: false });
