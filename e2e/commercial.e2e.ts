@@ -134,6 +134,8 @@ describe('the list tabs’ filters', () => {
   it('"面积从高到低" orders by area; ">5000m²" finds nothing: "暂无房源数据"', async () => {
     await withApp(async ({ page }) => {
       const p = await openCommercial(page);
+      // down the rows: the new order shows from its first row, the bar pinned
+      await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: 1500 }));
       let since = await lastRequestId();
       await shownTab(p).getByRole('tab', { name: '排序' }).click();
       await openPanel(page).getByText('面积从高到低').click();
@@ -141,6 +143,8 @@ describe('the list tabs’ filters', () => {
       expect(body).toMatchObject({ orderBy: 'area', sort: 'desc' });
       const want = (await obj(SEARCH, body)).content.map((r: Body) => r.hsmid);
       await expect.poll(async () => (await rowIds(p)).filter((r) => !r.top).map((r) => r.id)).toEqual(want);
+      const topHeight = await p.locator('.commercial-top').evaluate((el) => (el as HTMLElement).offsetHeight);
+      await expect.poll(() => p.locator('.commercial-scroll').evaluate((el) => Math.round(el.scrollTop))).toBe(topHeight);
       const areas = (await obj(SEARCH, body)).content.map((r: Body) => r.area).filter((a: unknown) => a != null);
       expect(areas).toEqual([...areas].sort((a, b) => b - a));
 

@@ -172,3 +172,79 @@ describe('a demand entrust', () => {
     });
   });
 });
+
+describe('a sale entrust', () => {
+  it('"我要出售": the checks, the estate search, the address chain, then filed as type 1 and listed; a new estate clears the address', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await c.getByText('委托售房').click();
+      await page.getByText('你所需委托为?').waitFor();
+      await page.getByRole('button', { name: '我要出售' }).click();
+      const f = topPage(page, 'HouseSell');
+      await f.getByText('免费发布房源').waitFor();
+      await f.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('请选择小区').last().waitFor();
+      await f.locator('.house-info-address').click();
+      await page.getByText('未选择小区').waitFor();
+
+      // the estate: one search, 200 ms after the last key
+      await f.locator('.house-info-estate').click();
+      const picker = topPage(page, 'Community');
+      const since = (await api<{ id: number }[]>('/__test/requests')).at(-1)?.id ?? 0;
+      await picker.locator('.search-info-input').pressSequentially('梅溪', { delay: 60 });
+      await picker.getByText('梅溪壹号', { exact: true }).waitFor();
+      const asked = (await api<{ id: number; url: string }[]>('/__test/requests?match=' + encodeURIComponent('/api/search/'))).filter((r) => r.id > since);
+      expect(asked).toHaveLength(1);
+      expect(decodeURIComponent(asked[0].url)).toContain('text=梅溪');
+      await picker.getByText('梅溪壹号', { exact: true }).click();
+      await expect.poll(() => f.locator('.house-info-estate').textContent()).toBe('梅溪壹号');
+
+      // the address step
+      await f.locator('.house-info-address').click();
+      const address = topPage(page, 'Address');
+      await address.locator('.address-step[data-step="unit"]').click();
+      await page.getByText('未选择楼栋号', { exact: true }).waitFor();
+      await address.locator('.address-step[data-step="dong"]').click();
+      await topPage(page, 'Dong').getByText('2栋').click();
+      await address.getByRole('button', { name: '完成' }).click();
+      await page.getByText('未选择楼栋号,单元号或门牌号').waitFor();
+      await address.locator('.address-step[data-step="unit"]').click();
+      await topPage(page, 'Unit').getByText('1单元').click();
+      await address.locator('.address-step[data-step="door"]').click();
+      const doors = topPage(page, 'DoorPlate');
+      await doors.locator('.door-floor[data-ceng="3"]').click();
+      await doors.getByText('302', { exact: true }).click();
+      await address.getByRole('button', { name: '完成' }).click();
+      await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
+
+      await f.locator('input[name="price"]').fill('168');
+      await f.locator('input[name="lxr"]').fill('陈女士');
+      // another estate: the address of the first one goes
+      await f.locator('.house-info-estate').click();
+      await topPage(page, 'Community').locator('.search-info-input').fill('湘江手写小区');
+      await topPage(page, 'Community').getByRole('button', { name: '创建' }).click();
+      await expect.poll(() => f.locator('.house-info-estate').textContent()).toBe('湘江手写小区');
+      expect(await f.locator('.house-info-address').textContent()).toBe('');
+      await f.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('请选择房屋地址').waitFor();
+      // a typed estate has no building database: every step typed by hand
+      await f.locator('.house-info-address').click();
+      for (const [step, typed] of [['dong', '8栋'], ['unit', '2单元'], ['door', '801']]) {
+        await address.locator(`.address-step[data-step="${step}"]`).click();
+        const picker2 = page.locator('.nav-page:not([aria-hidden="true"])').last();
+        await picker2.locator('.search-info-input').fill(typed);
+        await picker2.getByRole('button', { name: '创建' }).click();
+        await expect.poll(() => address.locator(`.address-step[data-step="${step}"]`).textContent()).toBe(typed);
+      }
+      await address.getByRole('button', { name: '完成' }).click();
+      await f.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('发布委托成功').waitFor();
+      await f.waitFor({ state: 'detached' });
+      const filed = (await api<Body[]>('/__test/entrusts')).at(-1)!;
+      expect(filed).toMatchObject({ sentType: 1, type: '1', stressName: '湘江手写小区', louDong: '8栋', danYuan: '2单元', menPai: '801', price: '168', lxr: '陈女士', lxdh: '13800138001' });
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(8)');
+      await tabs(c).nth(1).click();
+      await c.getByText('湘江手写小区').waitFor();
+    });
+  });
+});

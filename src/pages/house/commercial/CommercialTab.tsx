@@ -82,7 +82,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
   const snap = useLoaderSnapshot(loader);
   const [listFuture, setListFuture] = useState<Promise<unknown> | null>(null);
   const firstBuilt = useRef(false);
-  const listTop = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
 
@@ -125,9 +125,13 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
     loader
       .refresh()
       .then(() => {
+        // the new rows from their first: the page stays where the bar is pinned
         const el = scrollRef.current;
-        const top = listTop.current;
-        if (el && top && el.scrollTop > top.offsetTop) el.scrollTop = Math.max(0, top.offsetTop - (top.parentElement?.offsetTop ?? 0));
+        const root = rootRef.current;
+        const bar = root?.querySelector<HTMLElement>('.commercial-screen');
+        if (!el || !root || !bar) return;
+        const pinned = root.offsetTop - (parseFloat(getComputedStyle(bar).top) || 0);
+        if (el.scrollTop > pinned) el.scrollTop = Math.max(0, pinned);
       })
       .catch(() => undefined)
       .finally(() => showpop.close(handle));
@@ -215,7 +219,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
   const retry = useCallback(() => setListFuture(loader.refresh()), [loader]);
 
   return (
-    <div className="commercial-tab" data-house-type={kind.houseType}>
+    <div ref={rootRef} className="commercial-tab" data-house-type={kind.houseType}>
       <FutureBuild
         future={listFuture}
         showLoading
@@ -226,7 +230,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
             <div className="commercial-screen" style={{ position: 'sticky', top: 'var(--commercial-pinned, 0px)', zIndex: 5, background: '#fff' }}>
               <ScreenBar tabs={tabs} delay={300} onTap={() => scrollToScreenBar()} controller={screenController} />
             </div>
-            <div ref={listTop} className="commercial-rows">
+            <div className="commercial-rows">
               {snap.rows.length === 0 && snap.footer === 'end' ? (
                 <Empty content="暂无房源数据" />
               ) : (

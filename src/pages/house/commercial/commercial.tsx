@@ -157,7 +157,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
             </div>
           </div>
         </div>
-        <div className="commercial-tabbar" role="tablist" style={{ position: 'sticky', top: 0, zIndex: 6, height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'stretch', background: '#fff', borderBottom: `1px solid ${color('lineColor')}` }}>
+        <div className="commercial-tabbar" role="tablist" style={{ position: 'sticky', top: 0, zIndex: 6, height: TAB_BAR_HEIGHT, boxSizing: 'border-box', display: 'flex', alignItems: 'stretch', background: '#fff', borderBottom: `1px solid ${color('lineColor')}` }}>
           {COMMERCIAL_KINDS.map((k, i) => {
             const on = tab === i;
             return (

@@ -1,0 +1,69 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { addressResult, blockedBy, freshSteps, idText, withChoice } from './addressSteps';
+import { houseInfoBody, houseInfoCheck, type HouseInfoValues } from './houseInfoRules';
+import { SearchInfo } from './SearchInfo';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the search-or-create page', () => {
+  it('asks the picker once, 200 ms after the last key, with the text then; "创建" takes spaces but not an empty field', () => {
+    vi.useFakeTimers();
+    const onSearch = vi.fn();
+    const onCreate = vi.fn();
+    render(<SearchInfo title="小区名称" hintText="请输入小区名称" list={[]} onSearch={onSearch} onCreate={onCreate} />);
+    const input = screen.getByLabelText('请输入小区名称');
+    for (const v of ['梅', '梅溪', '梅溪壹']) {
+      fireEvent.change(input, { target: { value: v } });
+      act(() => void vi.advanceTimersByTime(150));
+    }
+    expect(onSearch).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(50));
+    expect(onSearch.mock.calls).toEqual([['梅溪壹']]);
+    fireEvent.change(input, { target: { value: '' } });
+    act(() => void vi.advanceTimersByTime(200));
+    expect(onSearch.mock.calls.at(-1)).toEqual(['']);
+    fireEvent.click(screen.getByText('创建'));
+    expect(onCreate).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: '  ' } });
+    fireEvent.click(screen.getByText('创建'));
+    expect(onCreate).toHaveBeenCalledWith('  ');
+    expect(screen.queryByText('您可以直接选择')).toBeNull();
+  });
+});
+
+describe('the address step', () => {
+  it('a new building clears the unit and the door; a new unit the door; "完成" needs all three', () => {
+    let s = freshSteps();
+    expect([blockedBy(s, 'dong'), blockedBy(s, 'unit'), blockedBy(s, 'door')]).toEqual([null, '未选择楼栋号', '未选择楼栋号或单元号']);
+    s = withChoice(s, 'dong', { id: 'P1-D1', name: '1栋' });
+    s = withChoice(s, 'unit', { id: 'P1-D1-U2', name: '2单元' });
+    s = withChoice(s, 'door', { name: '302' });
+    expect(addressResult(s)).toEqual({ dong: '1栋', unit: '2单元', doorPlate: '302' });
+    const newUnit = withChoice(s, 'unit', { name: '3单元' });
+    expect([newUnit.dong.name, newUnit.unit.name, newUnit.door.name]).toEqual(['1栋', '3单元', '请选择门牌号']);
+    const newBuilding = withChoice(s, 'dong', { name: '9栋' });
+    expect([newBuilding.unit.name, newBuilding.door.name]).toEqual(['请选择单元号', '请选择门牌号']);
+    expect(addressResult(newBuilding)).toBeNull();
+    expect([idText({ id: 'P1-D1' }), idText({ name: '9栋' })]).toEqual(['P1-D1', 'null']);
+  });
+});
+
+describe('the sell and let form', () => {
+  const full: HouseInfoValues = { estate: { text: '梅溪壹号', sourceId: 'P1001' }, dong: '1栋', unit: '2单元', doorPlate: '302', price: '168', name: '陈', phone: '13800138001' };
+  it.each<[string, Partial<HouseInfoValues>, string | null]>([
+    ['no estate', { estate: { text: '请选择小区' } }, '请选择小区'],
+    ['no door', { doorPlate: '' }, '请选择房屋地址'],
+    ['no price', { price: '' }, '请填写期望售价'],
+    ['no name', { name: '' }, '请填写联系人'],
+    ['all there', {}, null],
+  ])('%s', (_n, change, want) => {
+    expect(houseInfoCheck({ ...full, ...change })).toBe(want);
+  });
+  it('sends the kind as a number and not the estate’s id', () => {
+    expect(houseInfoBody('100001', 2, full)).toEqual({ memberId: '100001', type: 2, stressName: '梅溪壹号', louDong: '1栋', danYuan: '2单元', menPai: '302', price: '168', lxr: '陈', lxdh: '13800138001' });
+  });
+});
