@@ -151,4 +151,46 @@ describe('mine tab', () => {
       { member: YUE },
     );
   });
+
+  it('settings: the empty cache, the version check both ways, about, and logout back to the guest header', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await mineTab(page).getByRole('button', { name: '设置' }).click();
+        const settings = topPage(page, 'Setting');
+        await settings.getByText('系统设置').waitFor();
+        const row = (name: string) => settings.locator(`.setting-row[data-name="${name}"]`);
+        expect(await settings.locator('.setting-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))).toEqual(['清理缓存', '关于我们', '推荐二维码', '去评分', '问题反馈', '检查更新', '退出']);
+        expect(await row('清理缓存').locator('.setting-desc').innerText()).toBe('0.00B');
+        await row('清理缓存').click();
+        await page.getByText('确定清除缓存?').waitFor();
+        await page.locator('.alert-pop-page').getByText('确定', { exact: true }).click();
+        await page.locator('.app-toast', { hasText: '当前没有缓存' }).first().waitFor();
+
+        // the server has a newer version: the update dialog; then the same version: "已是最新版本"
+        await row('检查更新').click();
+        await page.getByText('新增地图找房').first().waitFor();
+        await page.locator('[aria-label="发现新版本"] [aria-label="关闭"]').click();
+        await page.getByText('新增地图找房').first().waitFor({ state: 'detached' });
+        await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '1.0.0' } });
+        await row('检查更新').click();
+        await page.locator('.app-toast', { hasText: '已是最新版本' }).first().waitFor();
+
+        await row('关于我们').click();
+        const about = topPage(page, 'AboutUs');
+        await expect.poll(() => about.locator('.about-version').innerText()).toBe('V1.0.0');
+        await page.goBack();
+        await about.waitFor({ state: 'detached' });
+
+        await row('退出').click();
+        await page.locator('.app-toast', { hasText: '退出成功' }).first().waitFor();
+        await row('退出').waitFor({ state: 'detached' });
+        await page.goBack();
+        await settings.waitFor({ state: 'detached' });
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('注册 | 登录');
+      },
+      { member: CHEN },
+    );
+  });
 });

@@ -25,10 +25,10 @@ export const MineRouter = {
     return pending('ModifyNick', { ...o });
   },
   SettingPage(): PageObject {
-    return pending('Setting');
+    return page('Setting', () => import('../pages/mine/Setting'));
   },
   AboutUsPage(): PageObject {
-    return pending('AboutUs');
+    return page('AboutUs', () => import('../pages/mine/AboutUs'));
   },
   QrCodePage(): PageObject {
     return pending('QrCode');
