@@ -25,6 +25,7 @@ const ids = {
   estate: index(w.listings.filter((r) => r.kind === 'plot'), 'id'),
   listing: index(w.listings.filter((r) => LISTING_KINDS.includes(r.kind)), 'id'),
   project: index(w.listings.filter((r) => r.kind === '13'), 'id'),
+  overseas: index(w.listings.filter((r) => r.kind === 'overseas'), 'id'),
   agent: index(w.agents, 'belongerId'),
   member: index(w.members, 'memberId'),
   article: index(w.news.articles, 'infoDocId'),
@@ -111,10 +112,21 @@ function references() {
     ref(`basket of ${b.memberId}`, 'listing', b.houseId);
   }
   for (const id of CHAT_AGENT_IDS) ref('recommended agents', 'agent', id);
+  // one store of follows: homes and premises, projects, estates and overseas projects
+  const followed = (id) => (ids.project.has(id) ? 'project' : ids.estate.has(id) ? 'estate' : ids.overseas.has(id) ? 'overseas' : 'listing');
   for (const f of w.follows) {
     ref(`follow of ${f.memberId}`, 'member', f.memberId);
-    ref(`follow of ${f.memberId}`, 'listing', f.houseId);
+    ref(`follow of ${f.memberId}`, followed(f.houseId), f.houseId);
   }
+  for (const b of w.browsing) {
+    ref(`history of ${b.memberId}`, 'member', b.memberId);
+    ref(`history of ${b.memberId}`, b.key === 'abroad' ? 'overseas' : b.key === 'belonger' ? 'agent' : followed(b.id), b.id);
+  }
+  for (const b of w.memberBookings) {
+    ref(`booking ${b.id}`, 'member', b.memberId);
+    ref(`booking ${b.id}`, followed(b.houseId), b.houseId);
+  }
+  for (const c of w.coupons) ref(`coupon ${c.id}`, 'member', c.memberId);
   for (const n of [...notices, ...chatNotices]) {
     ref(`notice ${n.msgId}`, 'member', n.memberId);
     ref(`notice ${n.msgId}`, 'listing', n.extras.houseId);
