@@ -193,4 +193,65 @@ describe('mine tab', () => {
       { member: CHEN },
     );
   });
+
+  it('favourites: "商铺写字楼" opens its tab; pages of 8 to the end; three ticks over two tabs go in one request; a refused removal shows no success', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await mineTab(page).locator('.mine-tool', { hasText: '商铺写字楼' }).click();
+        const fav = topPage(page, 'Attention');
+        await expect.poll(() => fav.getByRole('tab', { selected: true }).innerText()).toBe('商铺写字楼');
+        const rows = fav.locator('.favourite-list .favourite-row');
+        await expect.poll(() => rows.count()).toBe(4);
+
+        // pages of 8, ended by an empty page
+        await fav.getByRole('tab', { name: '二手房' }).click();
+        await expect.poll(() => rows.count()).toBe(8);
+        for (const n of [16, 24, 28]) {
+          await fav.locator('.favourite-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await expect.poll(() => rows.count()).toBe(n);
+        }
+        await fav.locator('.favourite-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await fav.locator('.load-more-footer.end').waitFor();
+        const pages = (await recorded('/collect/findByCondition')).filter((r) => r.body?.houseType === '11').map((r) => r.body?.pageNo);
+        expect(pages).toEqual([1, 2, 3, 4, 5]);
+
+        // an empty kind
+        await fav.getByRole('tab', { name: '经纪人' }).click();
+        await fav.locator('.favourite-list[data-kind="5"]').waitFor();
+        expect(await rows.count()).toBe(0);
+
+        // two second-hand homes and one rental ticked, removed in one request; the rental list reloads
+        await fav.getByRole('tab', { name: '二手房' }).click();
+        await expect.poll(() => rows.count()).toBe(8);
+        await fav.locator('.attention-edit').click();
+        const ids: string[] = [];
+        for (const i of [0, 1]) {
+          ids.push((await rows.nth(i).getAttribute('data-id'))!);
+          await rows.nth(i).locator('.round-check').click();
+        }
+        await fav.getByRole('tab', { name: '租房' }).click();
+        await expect.poll(() => rows.count()).toBe(3);
+        ids.push((await rows.nth(0).getAttribute('data-id'))!);
+        await rows.nth(0).locator('.round-check').click();
+
+        // refused once: no success, the ticks stay
+        await fault({ match: 'removeByIds', kind: 'http500', count: 1 });
+        await fav.getByRole('button', { name: '取消关注' }).click();
+        await page.locator('.app-toast', { hasText: '取消关注失败，请稍后重试' }).first().waitFor();
+        expect(await page.locator('.app-toast', { hasText: '取消关注成功' }).count()).toBe(0);
+        expect(await fav.locator('.round-check.on').count()).toBe(1);
+
+        const since = await lastRequestId();
+        await fav.getByRole('button', { name: '取消关注' }).click();
+        await page.locator('.app-toast', { hasText: '取消关注成功' }).first().waitFor();
+        const sent = await recorded('removeByIds', since);
+        expect(sent.map((r) => decodeURIComponent(r.path.split('/').pop()!))).toEqual([ids.join(',')]);
+        await expect.poll(() => rows.count()).toBe(2);
+        await fav.locator('.attention-edit', { hasText: '编辑' }).waitFor();
+      },
+      { member: CHEN },
+    );
+  });
 });

@@ -13,7 +13,7 @@ export const MineRouter = {
     return page('Reservation', () => import('../pages/mine/Reservation'));
   },
   AttentionPage(o: { index?: number } = {}): PageObject {
-    return pending('Attention', { ...o });
+    return page('Attention', () => import('../pages/mine/Attention'), { ...o });
   },
   discountPage(): PageObject {
     return page('discount', () => import('../pages/mine/discount'));
