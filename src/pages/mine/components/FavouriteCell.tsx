@@ -1,10 +1,10 @@
-import { BusinessHouse } from '../../../components/houseListItem/BusinessHouse';
 import { Job } from '../../../components/houseListItem/Job';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
-import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { OverseaHouseListItem } from '../../../components/houseListItem/OverseaHouseListItem';
 import { PlotListItem } from '../../../components/houseListItem/PlotListItem';
 import { plainText, toNumber } from '../../../tools/format';
+import { ROW } from '../recordRules';
+import { HousingItem } from './HousingItem';
 
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -12,28 +12,14 @@ const t = (v: unknown) => plainText(v);
 const str = (v: unknown) => (v === null || v === undefined ? null : String(v));
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined).map(String) : []);
 
-/** One favourite in the cell of its tab (0 second-hand … 6 overseas); the cell's tap opens its page. */
+/** One favourite in the cell of its tab (0 second-hand … 6 overseas); listings take the history's cells. */
 export function FavouriteCell({ record, kind }: { record: Json; kind: number }) {
   const h = isMap(record.house) ? record.house : {};
   switch (kind) {
     case 0:
-    case 2: {
-      const sale = kind === 0;
-      return (
-        <OldHouseListItem
-          hsmid={t(h.hsmid)}
-          houseNumber={t(h.houseNumber)}
-          imgUrl={str(h.thumb)}
-          title={str(h.title)}
-          subTitle={t(h.area) + '㎡  |  ' + t(h.roomNumber) + '室' + t(h.hallNumber) + '厅  |  ' + t(h.decoration)}
-          address={t(h.regionName) + '-' + t(h.stressName)}
-          totalPrice={toNumber(sale ? h.totalPrice : h.price)}
-          price={sale ? toNumber(h.price) : null}
-          tags={texts(h.features)}
-          isOldHouse={sale}
-        />
-      );
-    }
+      return <HousingItem record={h} kind={ROW.sale} />;
+    case 2:
+      return <HousingItem record={h} kind={ROW.rent} />;
     case 1:
       return (
         <NewHouseListItem
@@ -49,23 +35,8 @@ export function FavouriteCell({ record, kind }: { record: Json; kind: number }) 
           type={false}
         />
       );
-    case 3: {
-      const houseType = toNumber(h.houseType);
-      const sale = houseType === 21 || houseType === 31;
-      return (
-        <BusinessHouse
-          thumb={str(h.thumb)}
-          title={str(h.title)}
-          subTitle={t(h.area) + '㎡  |  ' + t(h.regionName) + '-' + t(h.stressName)}
-          totalPrice={toNumber(sale ? h.totalPrice : h.price)}
-          price={toNumber(h.price)}
-          features={texts(h.features)}
-          hsmid={t(h.hsmid)}
-          houseType={t(record.houseType)}
-          type={sale ? 'sale' : 'rent'}
-        />
-      );
-    }
+    case 3:
+      return <HousingItem record={h} kind={ROW.business} />;
     case 4: {
       const s = isMap(record.stress) ? record.stress : {};
       return (
