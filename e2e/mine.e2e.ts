@@ -151,4 +151,107 @@ describe('mine tab', () => {
       { member: YUE },
     );
   });
+
+  it('settings: the empty cache, the version check both ways, about, and logout back to the guest header', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await mineTab(page).getByRole('button', { name: '设置' }).click();
+        const settings = topPage(page, 'Setting');
+        await settings.getByText('系统设置').waitFor();
+        const row = (name: string) => settings.locator(`.setting-row[data-name="${name}"]`);
+        expect(await settings.locator('.setting-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))).toEqual(['清理缓存', '关于我们', '推荐二维码', '去评分', '问题反馈', '检查更新', '退出']);
+        expect(await row('清理缓存').locator('.setting-desc').innerText()).toBe('0.00B');
+        await row('清理缓存').click();
+        await page.getByText('确定清除缓存?').waitFor();
+        await page.locator('.alert-pop-page').getByText('确定', { exact: true }).click();
+        await page.locator('.app-toast', { hasText: '当前没有缓存' }).first().waitFor();
+
+        // the server has a newer version: the update dialog; then the same version: "已是最新版本"
+        await row('检查更新').click();
+        await page.getByText('新增地图找房').first().waitFor();
+        await page.locator('[aria-label="发现新版本"] [aria-label="关闭"]').click();
+        await page.getByText('新增地图找房').first().waitFor({ state: 'detached' });
+        await api('/__test/tools/version', { body: { kind: 'iOS', versionNo: '1.0.0' } });
+        await row('检查更新').click();
+        await page.locator('.app-toast', { hasText: '已是最新版本' }).first().waitFor();
+
+        await row('关于我们').click();
+        const about = topPage(page, 'AboutUs');
+        await expect.poll(() => about.locator('.about-version').innerText()).toBe('V1.0.0');
+        await page.goBack();
+        await about.waitFor({ state: 'detached' });
+
+        await row('退出').click();
+        await page.locator('.app-toast', { hasText: '退出成功' }).first().waitFor();
+        await row('退出').waitFor({ state: 'detached' });
+        await page.goBack();
+        await settings.waitFor({ state: 'detached' });
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('注册 | 登录');
+      },
+      { member: CHEN },
+    );
+  });
+
+  it('favourites: "商铺写字楼" opens its tab; pages of 8 to the end; three ticks over two tabs go in one request; a refused removal shows no success', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await mineTab(page).locator('.mine-tool', { hasText: '商铺写字楼' }).click();
+        const fav = topPage(page, 'Attention');
+        await expect.poll(() => fav.getByRole('tab', { selected: true }).innerText()).toBe('商铺写字楼');
+        const rows = fav.locator('.favourite-list .favourite-row');
+        await expect.poll(() => rows.count()).toBe(4);
+
+        // pages of 8, ended by an empty page
+        await fav.getByRole('tab', { name: '二手房' }).click();
+        await expect.poll(() => rows.count()).toBe(8);
+        for (const n of [16, 24, 28]) {
+          await fav.locator('.favourite-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await expect.poll(() => rows.count()).toBe(n);
+        }
+        await fav.locator('.favourite-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await fav.locator('.load-more-footer.end').waitFor();
+        const pages = (await recorded('/collect/findByCondition')).filter((r) => r.body?.houseType === '11').map((r) => r.body?.pageNo);
+        expect(pages).toEqual([1, 2, 3, 4, 5]);
+
+        // an empty kind
+        await fav.getByRole('tab', { name: '经纪人' }).click();
+        await fav.locator('.favourite-list[data-kind="5"]').waitFor();
+        expect(await rows.count()).toBe(0);
+
+        // two second-hand homes and one rental ticked, removed in one request; the rental list reloads
+        await fav.getByRole('tab', { name: '二手房' }).click();
+        await expect.poll(() => rows.count()).toBe(8);
+        await fav.locator('.attention-edit').click();
+        const ids: string[] = [];
+        for (const i of [0, 1]) {
+          ids.push((await rows.nth(i).getAttribute('data-id'))!);
+          await rows.nth(i).locator('.round-check').click();
+        }
+        await fav.getByRole('tab', { name: '租房' }).click();
+        await expect.poll(() => rows.count()).toBe(3);
+        ids.push((await rows.nth(0).getAttribute('data-id'))!);
+        await rows.nth(0).locator('.round-check').click();
+
+        // refused once: no success, the ticks stay
+        await fault({ match: 'removeByIds', kind: 'http500', count: 1 });
+        await fav.getByRole('button', { name: '取消关注' }).click();
+        await page.locator('.app-toast', { hasText: '取消关注失败，请稍后重试' }).first().waitFor();
+        expect(await page.locator('.app-toast', { hasText: '取消关注成功' }).count()).toBe(0);
+        expect(await fav.locator('.round-check.on').count()).toBe(1);
+
+        const since = await lastRequestId();
+        await fav.getByRole('button', { name: '取消关注' }).click();
+        await page.locator('.app-toast', { hasText: '取消关注成功' }).first().waitFor();
+        const sent = await recorded('removeByIds', since);
+        expect(sent.map((r) => decodeURIComponent(r.path.split('/').pop()!))).toEqual([ids.join(',')]);
+        await expect.poll(() => rows.count()).toBe(2);
+        await fav.locator('.attention-edit', { hasText: '编辑' }).waitFor();
+      },
+      { member: CHEN },
+    );
+  });
 });

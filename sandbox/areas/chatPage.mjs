@@ -144,27 +144,42 @@ export default {
       return staticMapSvg(at.lng, at.lat, w || 230, h || 120);
     });
 
-    // ---- followed listings (the favourites of the detail pages): only the member's own, 20 at most a page
+    // ---- the member's favourites (the follows of the detail pages, one store): only the member's own, pages from 1
+    // `houseType` "11", "12" (the house picker of a conversation reads these two), "1" projects, "5" estates,
+    // "91" overseas, "101" agents (none are kept), or `houseTypes` ["21", "22", "31", "32"] shops and offices
+    const FAVOURITE_KINDS = { 11: ['11'], 12: ['12'], 1: ['13'], 5: ['plot'], 91: ['overseas'], 101: [] };
+    const COMMERCIAL = ['21', '22', '31', '32'];
+    const favourite = (id, kind, rec, at) => {
+      const base = { id, houseCollectId: String(id) };
+      if (kind === '11' || kind === '12') return { ...base, houseType: Number(kind), house: { ...rec, ...followed(rec, at) } };
+      if (kind === 'plot') return { ...base, houseId: rec.stressId, title: rec.name, stress: rec };
+      if (kind === 'overseas')
+        return { ...base, house: { thumb: Array.isArray(rec.imgs) ? rec.imgs[0] ?? '' : '', title: rec.title, address: rec.address, totalPrice: rec.price, featuress: rec.features ?? [], houseNumber: rec.shortNumber } };
+      return { ...base, houseType: rec.houseType, house: rec };
+    };
     app.post('/console/api/house/collect/findByCondition', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
       if (!requireOwn(me, b.memberId, reply)) return reply;
-      const kind = Number(b.houseType);
+      const many = Array.isArray(b.houseTypes) ? b.houseTypes.map(String) : null;
+      const kinds = many ? (many.every((k) => COMMERCIAL.includes(k)) && many.length ? many : null) : FAVOURITE_KINDS[String(b.houseType ?? '')];
       // the map's sheet of a followed estate asks with the estate kind: it holds no followed homes of its own
-      if (kind === 5 && b.stressId) return ok({ content: [], last: true, totalElements: 0 });
-      if (kind !== 11 && kind !== 12) return fail('参数错误');
+      if (Number(b.houseType) === 5 && b.stressId) return ok({ content: [], last: true, totalElements: 0 });
+      if (!kinds) return fail('参数错误');
       const size = Math.min(50, Math.max(1, Number.parseInt(b.pageSize, 10) || 20));
       const page = Math.max(1, Number.parseInt(b.pageNo, 10) || 1);
+      if (kinds.length === 0) return ok({ content: [], last: true, totalElements: 0 });
       // the map's estate sheet asks for the favourites of one estate
       const stressId = b.stressId == null || b.stressId === '' ? null : String(b.stressId);
-      const from = `FROM esfp_collects c JOIN listings l ON l.id = c.houseId WHERE c.memberId = ? AND l.kind = ?${stressId ? ' AND l.stressId = ?' : ''}`;
-      const args = [me.memberId, String(kind), ...(stressId ? [stressId] : [])];
+      const marks = kinds.map(() => '?').join(', ');
+      const from = `FROM esfp_collects c JOIN listings l ON l.id = c.houseId WHERE c.memberId = ? AND l.kind IN (${marks})${stressId ? ' AND l.stressId = ?' : ''}`;
+      const args = [me.memberId, ...kinds, ...(stressId ? [stressId] : [])];
       const total = db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...args).n;
       const rows = db
-        .prepare(`SELECT c.rowid AS id, c.createdAt, l.record ${from} ORDER BY c.createdAt, c.rowid LIMIT ? OFFSET ?`)
+        .prepare(`SELECT c.rowid AS id, c.createdAt, l.kind, l.record ${from} ORDER BY c.createdAt, c.rowid LIMIT ? OFFSET ?`)
         .all(...args, size, (page - 1) * size);
-      return ok({ content: rows.map((r) => ({ id: r.id, house: followed(JSON.parse(r.record), r.createdAt) })), last: page * size >= total, totalElements: total });
+      return ok({ content: rows.map((r) => favourite(r.id, r.kind, JSON.parse(r.record), r.createdAt)), last: page * size >= total, totalElements: total });
     });
 
     // ---- phrases

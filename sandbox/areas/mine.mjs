@@ -8,8 +8,11 @@
  *
  * GET /console/api/kanfang/findByMemberId/{memberId}   member, own: obj [{id, lookdate, house}] in booking order
  * GET /console/api/coupon/member/{phone}               member, own phone: obj [{id, status, price, validDate}]
+ * GET /console/api/house/collect/removeByIds/{ids}      member: removes favourites by their ids ("," between); an id
+ *                                                       that is not one of the member's refuses the whole request
+ * The favourites themselves are listed by the chat page area's `house/collect/findByCondition`.
  */
-import { ok, refused } from '../envelope.mjs';
+import { ok, fail, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { rowById, world } from '../seed/world.mjs';
 
@@ -41,6 +44,18 @@ export default {
         /* nothing booked in the app yet */
       }
       return ok([...seeded, ...made].filter((b) => b.house));
+    });
+
+    app.get('/console/api/house/collect/removeByIds/:ids', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const ids = text(req.params.ids).split(',').map((s) => s.trim());
+      if (ids.length === 0 || ids.length > 100 || !ids.every((id) => /^\d{1,12}$/.test(id))) return fail('参数错误');
+      const own = db.prepare('SELECT 1 FROM esfp_collects WHERE rowid = ? AND memberId = ?');
+      if (!ids.every((id) => own.get(Number(id), me.memberId))) return refused();
+      const del = db.prepare('DELETE FROM esfp_collects WHERE rowid = ? AND memberId = ?');
+      db.transaction(() => ids.forEach((id) => del.run(Number(id), me.memberId)))();
+      return ok(null);
     });
 
     app.get('/console/api/coupon/member/:phone', async (req, reply) => {

@@ -58,3 +58,33 @@ describe('user centre', () => {
     expect((await call('coupon/member/13800138002', yue)).obj).toEqual([]);
   });
 });
+
+describe('favourites', () => {
+  const list = async (body, token = chen) =>
+    (await (await fetch(sandbox.url + '/console/api/house/collect/findByCondition', { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: JSON.stringify({ memberId: '100001', pageSize: 8, ...body }) })).json()).obj;
+
+  it('every kind in pages of 8, from page 1; agents none', async () => {
+    const pages = [];
+    for (let n = 1; n <= 5; n++) pages.push((await list({ houseType: '11', pageNo: n })).content.length);
+    expect(pages).toEqual([8, 8, 8, 4, 0]);
+    const first = (await list({ houseType: '11', pageNo: 1 })).content[0];
+    expect(first).toMatchObject({ houseCollectId: expect.any(String), house: { hsmid: expect.any(String), area: expect.anything(), stressName: expect.any(String) } });
+    expect((await list({ houseType: '1', pageNo: 1 })).content.map((f) => f.house.houseId)).toEqual(['N10001', 'N10002']);
+    expect((await list({ houseType: '5', pageNo: 1 })).content.map((f) => [f.houseId, f.stress.stressId])).toEqual([['P1001', 'P1001'], ['P1002', 'P1002']]);
+    expect((await list({ houseType: '91', pageNo: 1 })).content[0].house).toMatchObject({ houseNumber: 1001, featuress: expect.any(Array) });
+    expect((await list({ houseTypes: ['21', '22', '31', '32'], pageNo: 1 })).content.map((f) => f.houseType)).toEqual([21, 22, 31, 32]);
+    expect((await list({ houseType: '101', pageNo: 1 })).content).toEqual([]);
+  });
+
+  it('removes only the member\'s own favourites', async () => {
+    const mine = (await list({ houseType: '12', pageNo: 1 })).content.map((f) => f.houseCollectId);
+    // another member's list is refused
+    expect(await list({ houseType: '11', pageNo: 1 }, yue)).toBeUndefined();
+    const other = await (await fetch(sandbox.url + '/console/api/house/collect/findByCondition', { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${yue}` }, body: JSON.stringify({ memberId: '100002', houseType: '11', pageNo: 1, pageSize: 8 }) })).json();
+    const foreign = other.obj.content[0].houseCollectId;
+    expect(await call('house/collect/removeByIds/' + [mine[0], foreign].join(','), chen)).toEqual({ status: 0, msg: '无权访问' });
+    expect((await list({ houseType: '12', pageNo: 1 })).content).toHaveLength(3);
+    expect((await call('house/collect/removeByIds/' + mine.slice(0, 2).join(','), chen)).status).toBe(200);
+    expect((await list({ houseType: '12', pageNo: 1 })).content.map((f) => f.houseCollectId)).toEqual([mine[2]]);
+  });
+});

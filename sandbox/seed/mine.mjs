@@ -7,7 +7,9 @@
  * Member 100001 (长沙) looked at a project, a second-hand home, another project, an estate, a rental,
  * a shop and an office for sale and to let, two overseas projects and two agents; booked viewings of
  * two second-hand homes (one twice), a rental, a shop to let and a project; holds coupons of every
- * status 10 to 40 (one of 50.8 yuan). Member 100002 looked at nothing and has none.
+ * status 10 to 40 (one of 50.8 yuan), and follows, beyond the world's 24 homes for sale and 3 to let,
+ * four more homes for sale (over three pages of 8), two projects, two estates, an overseas project and
+ * shops and offices (no agent). Member 100002 looked at nothing and has none.
  */
 
 const DAY = 86_400_000;
@@ -30,6 +32,10 @@ export function partMemberRecords(w) {
     return `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
   };
   ['E10002', 'C221002', 'E10003', 'R10002', 'E10002', 'N10001'].forEach((houseId, k) => w.memberBookings.push({ id: `K${pad(k + 1, 4)}`, memberId: chen, houseId, lookdate: ymd(w.today + (k + 1) * DAY) }));
+
+  const last = Math.max(...w.follows.map((f) => f.at));
+  const more = ['E10035', 'E10036', 'E10037', 'E10038', 'N10001', 'N10002', 'P1001', 'P1002', 'O0001', 'C211001', 'C221001', 'C311001', 'C321001'];
+  more.forEach((houseId, i) => w.follows.push({ memberId: chen, houseId, at: last + (i + 1) * 3600000 }));
 
   const coupon = (memberId, k, status, price) => ({ id: `Q${memberId}-${k}`, memberId, status, price, validDate: ymd(w.today + (status === 30 ? -10 : 60) * DAY) });
   w.coupons.push(coupon(chen, 1, 10, 500), coupon(chen, 2, 10, 50.8), coupon(chen, 3, 20, 300), coupon(chen, 4, 30, 200), coupon(chen, 5, 40, 100));

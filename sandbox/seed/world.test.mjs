@@ -25,6 +25,7 @@ const ids = {
   estate: index(w.listings.filter((r) => r.kind === 'plot'), 'id'),
   listing: index(w.listings.filter((r) => LISTING_KINDS.includes(r.kind)), 'id'),
   project: index(w.listings.filter((r) => r.kind === '13'), 'id'),
+  overseas: index(w.listings.filter((r) => r.kind === 'overseas'), 'id'),
   agent: index(w.agents, 'belongerId'),
   member: index(w.members, 'memberId'),
   article: index(w.news.articles, 'infoDocId'),
@@ -89,10 +90,7 @@ function references() {
     ref(at, 'station', r.zhanid);
     ref(at, 'schoolRegion', r.schoolRegionId);
     ref(at, 'school', r.schoolId);
-    if (r.kind === 'plot') {
-      ref(at, 'agent', rec.zhuanjia);
-      continue;
-    }
+    if (r.kind === 'plot') continue;
     ref(at, 'estate', rec.stressId);
     ref(at, 'agent', rec.belongerId);
     ref(at, 'listing', rec.houseId);
@@ -114,50 +112,38 @@ function references() {
     ref(`basket of ${b.memberId}`, 'listing', b.houseId);
   }
   for (const id of CHAT_AGENT_IDS) ref('recommended agents', 'agent', id);
+  // one store of follows: homes and premises, projects, estates and overseas projects
+  const followed = (id) => (ids.project.has(id) ? 'project' : ids.estate.has(id) ? 'estate' : ids.overseas.has(id) ? 'overseas' : 'listing');
   for (const f of w.follows) {
     ref(`follow of ${f.memberId}`, 'member', f.memberId);
-    // a member follows listings, estates and new-build projects
-    ref(`follow of ${f.memberId}`, f.houseId.startsWith('P') ? 'estate' : f.houseId.startsWith('N') ? 'project' : 'listing', f.houseId);
+    ref(`follow of ${f.memberId}`, followed(f.houseId), f.houseId);
   }
+  for (const b of w.browsing) {
+    ref(`history of ${b.memberId}`, 'member', b.memberId);
+    ref(`history of ${b.memberId}`, b.key === 'abroad' ? 'overseas' : b.key === 'belonger' ? 'agent' : followed(b.id), b.id);
+  }
+  for (const b of w.memberBookings) {
+    ref(`booking ${b.id}`, 'member', b.memberId);
+    ref(`booking ${b.id}`, followed(b.houseId), b.houseId);
+  }
+  for (const c of w.coupons) ref(`coupon ${c.id}`, 'member', c.memberId);
   for (const n of [...notices, ...chatNotices]) {
     ref(`notice ${n.msgId}`, 'member', n.memberId);
     ref(`notice ${n.msgId}`, 'listing', n.extras.houseId);
     ref(`notice ${n.msgId}`, 'estate', n.extras.stressId);
     ref(`notice ${n.msgId}`, 'agent', n.extras.belongerId);
   }
-  for (const d of w.deals) {
-    ref(`deal ${d.row.hsmid}`, 'estate', d.stressId);
-    ref(`deal ${d.row.hsmid}`, 'estate', d.record.stressId);
-    ref(`deal ${d.row.hsmid}`, 'city', d.record.cityId);
-  }
   for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
-  for (const s of w.schoolRecords) {
-    const at = `school record ${s.schoolId}`;
-    for (const [kind, id] of [['school', s.schoolId], ['city', s.cityId], ['schoolRegion', s.schoolRegionId], ['district', s.regionId], ['circle', s.schoolShopMapId], ['agent', s.belongerId]]) ref(at, kind, id);
-    for (const id of s.stressIds) ref(at, 'estate', id);
-    for (const id of s.louPanIds) ref(at, 'project', id);
-  }
-  for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : ids.project.has(id) ? 'project' : 'listing', id);
+  for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : 'listing', id);
   for (const q of w.news.questions) ref(`question ${q.problemAskId}`, 'member', q.questionerId);
   for (const a of w.news.answers) {
     ref(`answer ${a.problemAnswerId}`, 'question', a.problemAskId);
-    if (a.belonger) ref(`answer ${a.problemAnswerId}`, 'agent', a.belonger.belongerId);
-    else ref(`answer ${a.problemAnswerId}`, 'member', a.answerPersonId);
-  }
-  for (const f of w.news.questionFollows) {
-    ref(`question follow of ${f.memberId}`, 'member', f.memberId);
-    ref(`question follow of ${f.memberId}`, 'question', f.problemAskId);
+    ref(`answer ${a.problemAnswerId}`, 'agent', a.belonger.belongerId);
   }
   for (const f of w.news.feed) {
     ref(`feed item ${f.objId}`, f.objType === 1 ? 'question' : 'article', f.objId);
     ref(`feed item ${f.objId}`, 'account', f.wvAccountId);
   }
-  for (const c of w.news.comments) {
-    ref(`comment ${c.infoCommentId}`, 'article', c.infoDocId);
-    ref(`comment ${c.infoCommentId}`, 'member', c.infoPersonId);
-  }
-  for (const x of [...w.news.collects, ...w.news.docLikes]) ref(`mark of ${x.memberId}`, 'article', x.infoDocId);
-  for (const x of w.news.follows) ref(`follow of ${x.memberId}`, 'account', x.accountId);
   for (const r of w.projectRecords) {
     ref(`project record ${r.id}`, 'project', r.projectId);
     ref(`project record ${r.id}`, 'agent', r.userid);

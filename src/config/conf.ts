@@ -154,6 +154,14 @@ export const conf = {
   MINE_WEITUO_BADGE_URL: setting('VITE_MINE_WEITUO_BADGE_URL', base('VITE_IMG_URL', '/img/') + 'mine/weituo-badge.png'),
   APP_SHARE_ICON_URL: setting('VITE_APP_SHARE_ICON_URL', base('VITE_IMG_URL', '/img/') + 'mine/share-icon.png'),
   JOIN_BANNER_URL: setting('VITE_JOIN_BANNER_URL', base('VITE_IMG_URL', '/img/') + 'mine/join-banner.png'),
+  /** the about page's lines: the platform's web address, the customer-service phone, the years and the rights notice */
+  ABOUT_SITE: setting('VITE_ABOUT_SITE', 'www.example-cs.cn'),
+  ABOUT_PHONE: setting('VITE_ABOUT_PHONE', '400-800-1234'),
+  ABOUT_YEARS: setting('VITE_ABOUT_YEARS', 'Copyright © 2018-2026'),
+  ABOUT_RIGHTS: setting('VITE_ABOUT_RIGHTS', '鹿巢网络科技有限公司 版权所有'),
+  /** the App Store's host and the app's store id (the settings page's rating link) */
+  APP_STORE_HOST: setting('VITE_APP_STORE_HOST', 'apps.apple.com'),
+  APP_STORE_ID: setting('VITE_APP_STORE_ID', '1500000000'),
   /** the customer-service line of "专属客服": number and extension joined by a comma */
   KF_HOTLINE: setting('VITE_KF_HOTLINE', '400-800-1234,8'),
   /** voice call app id */

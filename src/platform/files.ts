@@ -71,6 +71,11 @@ export const files = {
     if (old?.url) URL.revokeObjectURL(old.url);
     store.delete(p);
   },
+  /** The files of a directory's whole tree, with their sizes in bytes. */
+  async list(dir: string): Promise<{ path: string; size: number }[]> {
+    const d = normal(dir).replace(/\/$/, '') + '/';
+    return [...store.entries()].filter(([p]) => p.startsWith(d)).map(([path, s]) => ({ path, size: s.blob.size }));
+  },
   /** An address that shows the file in the page (an object URL), or null for no such file. */
   displayUrl(path: string): string | null {
     const s = store.get(normal(path));

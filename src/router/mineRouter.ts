@@ -13,7 +13,7 @@ export const MineRouter = {
     return page('Reservation', () => import('../pages/mine/Reservation'));
   },
   AttentionPage(o: { index?: number } = {}): PageObject {
-    return pending('Attention', { ...o });
+    return page('Attention', () => import('../pages/mine/Attention'), { ...o });
   },
   discountPage(): PageObject {
     return page('discount', () => import('../pages/mine/discount'));
@@ -25,10 +25,10 @@ export const MineRouter = {
     return pending('ModifyNick', { ...o });
   },
   SettingPage(): PageObject {
-    return pending('Setting');
+    return page('Setting', () => import('../pages/mine/Setting'));
   },
   AboutUsPage(): PageObject {
-    return pending('AboutUs');
+    return page('AboutUs', () => import('../pages/mine/AboutUs'));
   },
   QrCodePage(): PageObject {
     return pending('QrCode');

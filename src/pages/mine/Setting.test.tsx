@@ -1,0 +1,51 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CACHE_DIR, files } from '../../platform/files';
+import { preferences } from '../../platform/preferences';
+import { responseCache } from '../../services/responseCache';
+import * as toast from '../../tools/toast';
+import Setting from './Setting';
+
+vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  document.querySelectorAll('.app-overlay-host').forEach((e) => e.remove());
+});
+
+describe('settings: clearing the cache', () => {
+  it('asks first, clears the folder, the replies and the read marks, then has nothing left to clear', async () => {
+    const said = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const emptied = vi.spyOn(responseCache, 'clear');
+    await files.write(CACHE_DIR + '/image_picker_1.jpg', new Blob(['x'.repeat(1536)]));
+    await preferences.set('readInfo', '["1","2"]');
+    render(<Setting />);
+    await settle();
+    const size = () => document.querySelector('.setting-row[data-name="清理缓存"] .setting-desc')?.textContent ?? '';
+    expect(size()).toBe('1.50K');
+
+    // "取消" keeps everything
+    fireEvent.click(screen.getByText('清理缓存'));
+    fireEvent.click(screen.getByText('取消'));
+    await settle();
+    expect(await files.exists(CACHE_DIR + '/image_picker_1.jpg')).toBe(true);
+
+    fireEvent.click(screen.getByText('清理缓存'));
+    expect(screen.getByText('确定清除缓存?')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(said).toHaveBeenLastCalledWith('清除缓存成功');
+    expect(size()).toBe('0.00B');
+    expect(emptied).toHaveBeenCalledTimes(1);
+    expect(await preferences.get('readInfo')).toBeNull();
+
+    fireEvent.click(screen.getByText('清理缓存'));
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(said).toHaveBeenLastCalledWith('当前没有缓存');
+    expect(emptied).toHaveBeenCalledTimes(1);
+  });
+});

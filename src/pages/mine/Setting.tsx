@@ -1,0 +1,155 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { AlertPop } from '../../components/AlertPop';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { FutureBuild } from '../../components/FutureBuild';
+import { CheckVersion } from '../../components/UpdateDialog';
+import { conf } from '../../config/conf';
+import { platformName } from '../../platform/device';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { responseCache } from '../../services/responseCache';
+import { settingsVersionCheck } from '../../services/versionService';
+import { User } from '../../states/User';
+import { showpop } from '../../tools/showpop';
+import { Tools } from '../../tools/Tools';
+import { h, sp, w } from '../../tools/screen';
+import { cacheBytes, clearCacheDir, renderSize } from './settingRules';
+
+const PAGE_NAME = 'Setting';
+
+interface Row {
+  icon: string;
+  name: string;
+  desc?: string;
+  onTap: () => void;
+}
+
+function Item({ icon, name, desc = '', onTap }: Row) {
+  return (
+    <button type="button" className="setting-row" data-name={name} onClick={onTap} style={{ width: '100%', height: h(100), display: 'flex', alignItems: 'center', gap: w(20), padding: `0 ${w(30)}`, border: 'none', background: '#fff', cursor: 'pointer', fontSize: sp(30), color: '#212324' }}>
+      <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />
+      <span style={{ flex: 1, textAlign: 'left' }}>{name}</span>
+      {desc ? (
+        <span className="setting-desc" style={{ color: '#999', fontSize: sp(26) }}>
+          {desc}
+        </span>
+      ) : null}
+      <span aria-hidden style={{ color: '#ccc' }}>
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** "系统设置": the cache with its size, about, the QR code, rating, feedback, the version check and logout. */
+export default function Setting() {
+  const [signedOut, setSignedOut] = useState(() => !User.isLogin);
+  const [size, setSize] = useState<string | null>(null);
+  const alive = useRef(true);
+  const busy = useRef(false);
+
+  const loadCache = async (): Promise<string | null> => {
+    try {
+      const text = renderSize(await cacheBytes());
+      if (alive.current) setSize(text);
+      return text;
+    } catch {
+      return size;
+    }
+  };
+  const [first] = useState(loadCache);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const clear = () =>
+    AlertPop.open(async (i) => {
+      if (i !== 1) return;
+      if (size === null || size === '0.00B') {
+        Tools.showToast('当前没有缓存');
+        return;
+      }
+      const overlay = showpop.show();
+      try {
+        await clearCacheDir();
+        await responseCache.clear();
+        await loadCache();
+        await Tools.removeCache('readInfo');
+        Tools.showToast('清除缓存成功');
+      } catch {
+        Tools.showToast('清除缓存失败');
+      } finally {
+        showpop.close(overlay);
+      }
+    }, '确定清除缓存?');
+
+  const checkUpdate = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const overlay = showpop.show();
+    try {
+      const info = await settingsVersionCheck();
+      showpop.close(overlay);
+      if (info && alive.current) await CheckVersion.check(info);
+    } catch {
+      // the request function said what went wrong
+    } finally {
+      showpop.close(overlay);
+      busy.current = false;
+    }
+  };
+
+  const logout = async () => {
+    await Tools.logout();
+    Tools.showToast('退出成功');
+    if (alive.current) setSignedOut(true);
+  };
+
+  const rate = () => window.open(`itms-apps://${conf.APP_STORE_HOST}/app/id${encodeURIComponent(conf.APP_STORE_ID)}?action=write-review`, '_blank', 'noopener,noreferrer');
+
+  const groups: Row[][] = [
+    [
+      { icon: 'images/mine/clear.png', name: '清理缓存', desc: size ?? '', onTap: clear },
+      { icon: 'images/mine/mine.png', name: '关于我们', onTap: () => void Router.push(RouterConfig.AboutUsPage()) },
+    ],
+    [
+      { icon: 'images/mine/erweima.png', name: '推荐二维码', onTap: () => void Router.push(RouterConfig.QrCodePage()) },
+      // Android has no rating row; the web follows iOS
+      ...(platformName() === 'android' ? [] : [{ icon: 'images/mine/pingfen.png', name: '去评分', onTap: rate }]),
+      { icon: 'images/mine/fankui.png', name: '问题反馈', onTap: () => void Router.push(RouterConfig.feedbackPage()) },
+    ],
+    [{ icon: 'images/mine/update.png', name: '检查更新', onTap: () => void checkUpdate() }],
+    signedOut ? [] : [{ icon: 'images/mine/exit.png', name: '退出', onTap: () => void logout() }],
+  ];
+
+  return (
+    <div className="page setting" data-page={PAGE_NAME}>
+      <CustomAppBar title="系统设置" />
+      <div className="page-body">
+        <FutureBuild
+          future={first}
+          showLoading
+          builder={() =>
+            groups
+              .filter((g) => g.length)
+              .map((g, i) => (
+                <div key={i} style={{ marginTop: h(20) }}>
+                  {g.map((r, k) => (
+                    <Fragment key={r.name}>
+                      {k > 0 ? <div style={{ height: 1, background: '#eee', marginLeft: w(30) }} /> : null}
+                      <Item {...r} />
+                    </Fragment>
+                  ))}
+                </div>
+              ))
+          }
+        />
+      </div>
+    </div>
+  );
+}
+Setting.pageName = PAGE_NAME;

@@ -1,0 +1,83 @@
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
+import { PullRefresh } from '../../../components/PullRefresh';
+import { mineService } from '../../../services/mineService';
+import { User } from '../../../states/User';
+import { ListLoader } from '../../../tools/listLoader';
+import { w } from '../../../tools/screen';
+import { favouriteQuery } from '../favouriteRules';
+import { FavouriteCell } from './FavouriteCell';
+import { RoundCheckBox } from './RoundCheckBox';
+
+type Json = Record<string, unknown>;
+
+export interface FavouriteListHandle {
+  onRefresh(): Promise<void>;
+}
+
+export interface FavouriteListProps {
+  /** the tab: 0 second-hand … 6 overseas */
+  kind: number;
+  editMode: boolean;
+  selection: readonly string[];
+  onTick: (id: string, ticked: boolean) => void;
+}
+
+const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refreshing: '努力加载中', complete: '刷新完成' } as const;
+const idOf = (r: Json) => (r.houseCollectId === undefined || r.houseCollectId === null ? '' : String(r.houseCollectId));
+
+/**
+ * One kind of the member's favourites in pages of 8 (from page 1, ended by an empty page): a pull
+ * down starts again, a pull up asks for the next page, and a failed page is asked for again.
+ */
+export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>(function FavouriteList({ kind, editMode, selection, onTick }, ref) {
+  const [loader] = useState(
+    () =>
+      new ListLoader<Json>({
+        async page(index) {
+          const r = await mineService.getAttentionList(favouriteQuery((User.user as Json).userId, kind, index + 1));
+          const rows = Array.isArray(r.obj?.content) ? (r.obj.content as unknown[]).filter((x): x is Json => x !== null && typeof x === 'object') : [];
+          return { rows, last: rows.length === 0 };
+        },
+        pinned: async () => [],
+      }),
+  );
+  const [snap, setSnap] = useState(() => loader.snapshot());
+  useEffect(() => loader.subscribe(() => setSnap(loader.snapshot())), [loader]);
+  const refresh = () => loader.refresh().catch(() => undefined);
+  useImperativeHandle(ref, () => ({ onRefresh: refresh }));
+
+  useEffect(() => {
+    void refresh();
+    return () => loader.dispose();
+    // the loader lives as long as the list
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loader]);
+
+  return (
+    <div
+      className="favourite-list"
+      data-kind={kind}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 80) void loader.loadMore();
+      }}
+    >
+      <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
+        {snap.rows.map((r, i) => {
+          const id = idOf(r);
+          return (
+            <div key={id || i} className="favourite-row" data-id={id} style={{ display: 'flex', alignItems: 'center', margin: `0 ${w(30)} 0 ${editMode ? 0 : w(30)}`, contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+              {editMode ? <RoundCheckBox value={selection.includes(id)} onChanged={(v) => onTick(id, v)} /> : null}
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <FavouriteCell record={r} kind={kind} />
+              </div>
+            </div>
+          );
+        })}
+        {snap.rows.length > 0 || snap.footer !== 'idle' ? <LoadMoreFooter state={snap.footer} onRetry={() => void loader.loadMore()} /> : null}
+      </PullRefresh>
+    </div>
+  );
+});
