@@ -1,14 +1,14 @@
 /**
  * The listed houses of the members: houses of the world's listings that the platform has on its
  * books for their owner. 湘江小陈 (100001) owns a home for sale (E11001, estate P1001, with an
- * entrust letter), a home to let (R10012), a shop for sale (C211002) and a home for sale still
+ * entrust letter), a home to let (R10012), a shop for sale taken off the market (C211002) and a home for sale still
  * under review (E11049).
  */
 const OWNED = [
   { memberId: '100001', houseId: 'E11001', status: 10, hasWeiTuo: 0, viewCount: 136 },
   { memberId: '100001', houseId: 'R10012', status: 20, hasWeiTuo: 1, viewCount: 58 },
-  { memberId: '100001', houseId: 'C211002', status: 10, hasWeiTuo: 0, viewCount: 12 },
-  { memberId: '100001', houseId: 'E11049', status: 0, hasWeiTuo: 0, viewCount: 0 },
+  { memberId: '100001', houseId: 'C211002', status: 30, hasWeiTuo: 0, viewCount: 12 },
+  { memberId: '100001', houseId: 'E11049', status: 0, hasWeiTuo: 0, viewCount: 0, review: true },
 ];
 
 /** The listed-house record of an owned listing. */
@@ -41,6 +41,7 @@ function listedHouse(own, r) {
     belongerId: rec.belongerId,
     hasWeiTuo: own.hasWeiTuo,
     status: own.status,
+    housesourcestatus: own.review ? 0 : 1,
     viewCount: own.viewCount,
   };
 }
