@@ -162,4 +162,89 @@ describe('the owner\'s listed house', () => {
       LAB,
     );
   });
+
+  it('the paper entrust: every check in order, the viewer, a failed upload sends no save, a refusal says why, success closes', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openHouse(page, 'E11001');
+        await tile(page, '补充委托').click();
+        await page.getByText('普通委托').click();
+        const upload = topPage(page, 'UploadDelegate');
+        await expect.poll(() => upload.locator('input').first().inputValue()).not.toBe('');
+        for (const label of ['协议开始时间', '协议结束时间', '产权下证时间']) {
+          await upload.locator('.or-row', { hasText: label }).locator('.ud-pick').click();
+          await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+          await page.locator('.adm-picker').waitFor({ state: 'detached' });
+        }
+        const typed = upload.getByPlaceholder('请输入', { exact: true });
+        await typed.nth(0).fill('152');
+        await typed.nth(1).fill('150');
+        await typed.nth(2).fill('岳麓区梅溪湖路1号');
+        const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
+        const add = async (group: string, n = 1) => {
+          for (let i = 0; i < n; i++) {
+            const chooser = page.waitForEvent('filechooser');
+            await upload.getByLabel('添加' + group).click();
+            await page.getByRole('menuitem', { name: '手机相册' }).click();
+            await (await chooser).setFiles({ name: `p${i}.png`, mimeType: 'image/png', buffer: png });
+            await page.getByRole('menu', { name: '选择图片' }).waitFor({ state: 'detached' }).catch(() => undefined);
+          }
+        };
+        await add('委托书');
+        await add('身份证(正/反面)');
+        await add('产权证');
+        await upload.getByText('提交').click();
+        await toast(page, '请上传身份证正反面').waitFor();
+        await add('身份证(正/反面)', 2);
+        await expect.poll(() => upload.locator('[data-group="idCards"] .ud-tile:not(.ud-add)').count()).toBe(3);
+        await upload.locator('[data-group="idCards"] .ud-tile:not(.ud-add)').nth(1).click();
+        await topPage(page, 'PhotoViewPage').getByText('2/3').waitFor();
+        await page.goBack();
+
+        const saves = async () => (await requests()).filter((r) => r.kind === 'delegate').length;
+        await fault({ match: '/bms/file/uploadRes', kind: 'http500' });
+        await upload.getByText('提交').click();
+        await page.waitForTimeout(1500);
+        expect(await saves()).toBe(0);
+        await fault({ match: '/api/bms/saveDelegate', kind: 'body', body: { status: 200, msg: '成功', obj: { msg: 'x', obj: '失败原因' } } });
+        await upload.getByText('提交').click();
+        await toast(page, '失败原因').waitFor();
+        expect(await saves()).toBe(0);
+        await upload.getByText('提交').click();
+        await toast(page, '您好，您已提交成功，鹿巢找房将在30-60分钟内更新委托状态').waitFor();
+        await detail(page).waitFor();
+        const saved = (await requests()).filter((r) => r.kind === 'delegate');
+        expect(saved).toHaveLength(1);
+        expect(saved[0].body).toMatchObject({ hosueType: 1, delegateArea: '152', delegatePrice: '150', remark: '' });
+        expect(String(saved[0].body.cardImage).split(',')).toHaveLength(3);
+      },
+      LAB,
+    );
+  });
+
+  it('"修改价格" of the let house asks for a rent within 40 %; a shop for sale opens the sale price page', async () => {
+    const lets = (await houses()).find((h) => h.houseId === 'R10012')!;
+    await withApp(
+      async ({ page }) => {
+        await openHouse(page, 'R10012');
+        await tile(page, '修改价格').click();
+        const form = topPage(page, 'ZuFangPriceModify');
+        await form.getByText('同小区房源').waitFor();
+        const field = form.getByPlaceholder('请输入整数');
+        await field.fill(String(Math.ceil(lets.price * 1.4) + 1));
+        await form.getByRole('button', { name: '完成' }).click();
+        await toast(page, '调价必须是整数且幅度不能超过40%。').waitFor();
+        await field.fill(String(Math.round(lets.price * 1.1)));
+        await form.getByRole('button', { name: '完成' }).click();
+        await toast(page, '提交成功').waitFor();
+        expect((await requests()).at(-1)).toMatchObject({ kind: 'price', houseId: 'R10012', body: { price: String(Math.round(lets.price * 1.1)) } });
+        await detail(page).waitFor();
+        await page.goBack();
+        await openHouse(page, 'C211002');
+        await tile(page, '修改价格').click();
+        await topPage(page, 'shenqingPrice').getByText('当前价格').waitFor();
+      },
+      LAB,
+    );
+  });
 });
