@@ -1,9 +1,13 @@
+import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser } from './harness';
 import { clearFaults, fault, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });
@@ -48,6 +52,7 @@ describe('the owner\'s listed house', () => {
         await expect.poll(() => detail(page).locator('.hd-tile').allTextContents()).toEqual(['修改价格', '补充委托', '业主自述', '申请下架']);
         await detail(page).getByText('小区介绍').waitFor();
         await detail(page).getByText('同小区在售房源').waitFor();
+        await page.screenshot({ path: `${SHOTS}/owner-house.png` });
         expect(await detail(page).getByTestId('off-market').count()).toBe(0);
         await detail(page).getByLabel('分享').click();
         await page.getByText('微信好友').click();
@@ -98,6 +103,7 @@ describe('the owner\'s listed house', () => {
         await form.getByText('环比上月变化').waitFor();
         await form.getByText('收起').click();
         await form.getByText('查看成交价').waitFor();
+        await page.screenshot({ path: `${SHOTS}/owner-price.png` });
         await form.getByRole('button', { name: '完成' }).click();
         await toast(page, '请先填写调整价格！').waitFor();
         await form.getByPlaceholder('请输入').fill('100');
