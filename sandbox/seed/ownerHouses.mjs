@@ -1,18 +1,19 @@
 /**
  * The listed houses of the members: houses of the world's listings that the platform has on its
  * books for their owner. 湘江小陈 (100001) owns one of each kind: a home for sale (E11001, estate
- * P1001, with an entrust letter), a home to let (R10012), a shop for sale (C211002) and one to let
- * (C221002), an office for sale (C311002) and one to let (C321002), and a home for sale still under
- * review (E11049). `housesourcestatus` 1 is a house on the market, 0 one still being checked.
+ * P1001, with an entrust letter), a home to let (R10012), a shop for sale taken off the market
+ * (C211002) and one to let (C221002), an office for sale (C311002) and one to let (C321002), and a
+ * home for sale still under review (E11049). `housesourcestatus` 1 is a house on the market's
+ * books, 0 one still being checked.
  */
 const OWNED = [
-  { memberId: '100001', houseId: 'E11001', status: 10, hasWeiTuo: 0, viewCount: 136, housesourcestatus: 1 },
-  { memberId: '100001', houseId: 'R10012', status: 20, hasWeiTuo: 1, viewCount: 58, housesourcestatus: 1 },
-  { memberId: '100001', houseId: 'C211002', status: 10, hasWeiTuo: 0, viewCount: 12, housesourcestatus: 1 },
-  { memberId: '100001', houseId: 'C221002', status: 20, hasWeiTuo: 0, viewCount: 7, housesourcestatus: 1 },
-  { memberId: '100001', houseId: 'C311002', status: 10, hasWeiTuo: 1, viewCount: 21, housesourcestatus: 1 },
-  { memberId: '100001', houseId: 'C321002', status: 30, hasWeiTuo: 0, viewCount: 0, housesourcestatus: 0 },
-  { memberId: '100001', houseId: 'E11049', status: 0, hasWeiTuo: 0, viewCount: 0, housesourcestatus: 0 },
+  { memberId: '100001', houseId: 'E11001', status: 10, hasWeiTuo: 0, viewCount: 136 },
+  { memberId: '100001', houseId: 'R10012', status: 20, hasWeiTuo: 1, viewCount: 58 },
+  { memberId: '100001', houseId: 'C211002', status: 30, hasWeiTuo: 0, viewCount: 12 },
+  { memberId: '100001', houseId: 'C221002', status: 20, hasWeiTuo: 0, viewCount: 7 },
+  { memberId: '100001', houseId: 'C311002', status: 10, hasWeiTuo: 1, viewCount: 21 },
+  { memberId: '100001', houseId: 'C321002', status: 20, hasWeiTuo: 0, viewCount: 0 },
+  { memberId: '100001', houseId: 'E11049', status: 0, hasWeiTuo: 0, viewCount: 0, review: true },
 ];
 
 /** The listed-house record of an owned listing. */
@@ -45,8 +46,8 @@ function listedHouse(own, r) {
     belongerId: rec.belongerId,
     belongerName: rec.belongerName ?? rec.belonger?.name ?? '',
     hasWeiTuo: own.hasWeiTuo,
-    housesourcestatus: own.housesourcestatus,
     status: own.status,
+    housesourcestatus: own.review ? 0 : 1,
     viewCount: own.viewCount,
   };
 }

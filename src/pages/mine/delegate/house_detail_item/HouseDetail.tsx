@@ -56,21 +56,24 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
   const record = useRef<Json>(detailInfo && typeof detailInfo === 'object' ? detailInfo : {}).current;
   const [views, setViews] = useState<string | null>(null);
   const [pushes, setPushes] = useState<string | null>(null);
-  const [agent, setAgent] = useState<Json | null>(null);
+  const [agent, setAgent] = useState<Json | null | undefined>(undefined);
   const [tiles, setTiles] = useState<Tile[]>([]);
   const memberId = useRef<unknown>(null);
-  const agentRef = useRef<Json | null>(null);
+  const agentRef = useRef<Json | null | undefined>(undefined);
   agentRef.current = agent;
 
   useEffect(() => {
     let alive = true;
-    const exclusive: Tile = { title: '独家委托', imagePath: 'images/mine/dujia-icon.png', status: 0, onTap: (r) => showTrustDialog(r, agentRef.current, memberId.current) };
+    const exclusive: Tile = { title: '独家委托', imagePath: 'images/mine/dujia-icon.png', status: 0, onTap: (r) => showTrustDialog(r, agentRef.current ?? null, memberId.current) };
     setTiles(startTiles(record));
     memberId.current = (Member.userInfo as Json).memberId ?? null;
     const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
     quiet(mineService.getHouseDaikan(record.houseNumber).then((r) => alive && setViews(text(r.obj?.dkjl_total))));
     quiet(mineService.getHousTuiSong(record.houseNumber).then((r) => alive && setPushes(text(r.obj?.allCount))));
-    quiet(mineService.getBelonger(record.belongerId).then((r) => alive && r.obj && typeof r.obj === 'object' && setAgent(r.obj)));
+    mineService
+      .getBelonger(record.belongerId)
+      .then((r) => alive && setAgent(r.obj && typeof r.obj === 'object' ? r.obj : null))
+      .catch(() => alive && setAgent(null));
     quiet(checkExclusive(record).then((yes) => alive && yes && setTiles((t) => [...t, exclusive])));
     return () => {
       alive = false;

@@ -8,10 +8,11 @@ type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /**
- * The bar of a listed house's agent: chat with him, or call the sale line with his extension. Before
- * the agent is known the chat does nothing and the call offers the customer-service hotline.
+ * The bar of a listed house's agent: chat with him, or call the sale line with his extension. While
+ * the agent is still asked for (`undefined`) both buttons do nothing; a house without one (`null`)
+ * offers the customer-service hotline.
  */
-export function OwnerAgentBar({ agent }: { agent: Json | null }) {
+export function OwnerAgentBar({ agent }: { agent: Json | null | undefined }) {
   const a = agent ?? {};
   return (
     <BottomBroker
@@ -22,7 +23,10 @@ export function OwnerAgentBar({ agent }: { agent: Json | null }) {
       onTapMessage={() => {
         if (agent) void Router.push(RouterConfig.ChatDetailPage({ bid: text(agent.belongerId), bname: text(agent.name), bavatar: text(agent.portrait) }));
       }}
-      onTapCall={() => AlertCall.open(agent ? `${conf.SALE_HOTLINE},${text(agent.extNum)}` : conf.SERVICE_HOTLINE)}
+      onTapCall={() => {
+        if (agent === undefined) return;
+        AlertCall.open(agent ? `${conf.SALE_HOTLINE},${text(agent.extNum)}` : conf.SERVICE_HOTLINE);
+      }}
     />
   );
 }

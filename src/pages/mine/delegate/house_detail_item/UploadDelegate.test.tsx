@@ -15,8 +15,8 @@ vi.mock('../../../../tools/photo', () => ({
   ChoosePhoto: async () => ({ type: 2, path: `/cache/p${++nextPhoto}.jpg` }),
   uploadPhoto: async (path: string) => {
     uploads.push(path);
-    if (failUpload && path.endsWith('p2.jpg')) throw new Error('upload failed');
-    return { imgPath: '/img/upload' + path };
+    if (failUpload && uploads.length === 2) throw new Error('upload failed');
+    return { imgPath: `/img/upload/u${uploads.length}.jpg` };
   },
 }));
 let picked = 0;
@@ -38,6 +38,7 @@ beforeEach(() => {
   failUpload = false;
   saveAnswer = { status: 200, obj: { msg: '成功' } };
   vi.spyOn(files, 'read').mockResolvedValue(new Blob(['x']));
+  vi.spyOn(files, 'write').mockImplementation(async (path: string) => path);
   send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
     if (path.includes('getHouseCreator')) return Promise.resolve({ status: 200, obj: { obj: { fullname: '张伟敏', department_name: '梅溪湖一店' } } }) as never;
     if (path.includes('saveDelegate')) return Promise.resolve(saveAnswer) as never;
@@ -71,8 +72,9 @@ describe('paper entrust upload page', () => {
     await act(async () => fireEvent.click(screen.getByLabelText('添加身份证(正/反面)')));
     await submit();
     expect(sent('saveDelegate')).toEqual([
-      expect.objectContaining({ hosueType: 1, houseSourceId: 'HSE11001', agreeStartTime: '2026-12-01', agreeEndTime: '2026-12-02', houseCardTime: '2026-12-03', delegateArea: '152', delegatePrice: '150', propAddress: '岳麓区梅溪湖', remark: '', delegateImage: '/img/upload/cache/p1.jpg', cardImage: '/img/upload/cache/p2.jpg,/img/upload/cache/p4.jpg', propertyImage: '/img/upload/cache/p3.jpg' }),
+      expect.objectContaining({ hosueType: 1, houseSourceId: 'HSE11001', agreeStartTime: '2026-12-01', agreeEndTime: '2026-12-02', houseCardTime: '2026-12-03', delegateArea: '152', delegatePrice: '150', propAddress: '岳麓区梅溪湖', remark: '', delegateImage: '/img/upload/u1.jpg', cardImage: '/img/upload/u2.jpg,/img/upload/u3.jpg', propertyImage: '/img/upload/u4.jpg' }),
     ]);
+    expect(uploads.every((p) => !/\/p\d\.jpg$/.test(p))).toBe(true);
     expect(toasts.at(-1)).toBe('您好，您已提交成功，鹿巢找房将在30-60分钟内更新委托状态');
     expect(back).toHaveBeenCalledTimes(1);
   });

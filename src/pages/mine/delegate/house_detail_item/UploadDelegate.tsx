@@ -27,6 +27,19 @@ const GROUPS: { key: Group; title: string; hint: string }[] = [
   { key: 'property', title: '产权证', hint: '请上传该房源产权证照片' },
 ];
 
+/**
+ * A copy of a chosen photo under a random name: identity and property papers never travel under the
+ * name the owner's album gave them.
+ */
+async function anonymous(path: string): Promise<string> {
+  const blob = await files.read(path);
+  if (!blob) throw new Error('photo gone');
+  const dot = path.lastIndexOf('.');
+  const ext = dot > path.lastIndexOf('/') ? path.slice(dot) : '.jpg';
+  const id = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID().replace(/-/g, '') : Math.random().toString(36).slice(2);
+  return files.write(files.tempPath(id, ext), blob);
+}
+
 interface Dates {
   start: Date | null;
   end: Date | null;
@@ -105,7 +118,7 @@ export default function UploadDelegate({ params }: { params?: Json }) {
     try {
       // every photo uploads at once; the save goes only after all of them arrived
       const groups = GROUPS.map((g) => photos[g.key]);
-      const results = await Promise.allSettled(groups.flat().map((p) => uploadPhoto(p.path)));
+      const results = await Promise.allSettled(groups.flat().map((p) => anonymous(p.path).then(uploadPhoto)));
       if (results.some((r) => r.status === 'rejected')) return;
       const urls = results.map((r) => (r as PromiseFulfilledResult<{ imgPath: string }>).value.imgPath);
       let n = 0;

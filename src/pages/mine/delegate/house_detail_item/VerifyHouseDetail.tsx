@@ -15,15 +15,15 @@ export const stateText = (status: unknown) => (typeof status === 'number' && onM
 /** A house under review: its number and state, the papers the agent still needs, and the agent. */
 export default function VerifyHouseDetail({ detailInfo }: { detailInfo?: Json }) {
   const record = detailInfo && typeof detailInfo === 'object' ? detailInfo : {};
-  const [agent, setAgent] = useState<Json | null>(null);
+  const [agent, setAgent] = useState<Json | null | undefined>(undefined);
   useEffect(() => {
     let alive = true;
     mineService
       .getBelonger(record.belongerId)
       .then((r) => {
-        if (alive && r.obj && typeof r.obj === 'object') setAgent(r.obj);
+        if (alive) setAgent(r.obj && typeof r.obj === 'object' ? r.obj : null);
       })
-      .catch(() => undefined);
+      .catch(() => alive && setAgent(null));
     return () => {
       alive = false;
     };

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { conf } from '../../../../config/conf';
+import { User } from '../../../../states/User';
+import { OwnerAgentBar } from './OwnerAgentBar';
+
+const calls: string[] = [];
+vi.mock('../../../../components/AlertCall', () => ({ AlertCall: { open: (t: string) => void calls.push(t) } }));
+const pushed: { props: Record<string, unknown> }[] = [];
+vi.mock('../../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
+
+afterEach(() => {
+  cleanup();
+  calls.length = 0;
+  pushed.length = 0;
+});
+
+describe('owner agent bar', () => {
+  it.each([
+    ['while the agent is asked for, nothing', undefined, [], 0],
+    ['without an agent, the service hotline', null, [conf.SERVICE_HOTLINE], 0],
+    ['with the agent, the sale line and his extension, and the chat', { belongerId: 'B10001', name: '张伟敏', portrait: '', extNum: '8001' }, [`${conf.SALE_HOTLINE},8001`], 1],
+  ])('%s', (_n, agent, dialled, chats) => {
+    User.user = { userId: '100001' };
+    render(<OwnerAgentBar agent={agent} />);
+    fireEvent.click(screen.getByText('打电话'));
+    fireEvent.click(screen.getByText('聊一下'));
+    expect(calls).toEqual(dialled);
+    expect(pushed).toHaveLength(chats);
+  });
+});
