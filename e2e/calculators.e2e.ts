@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, fault, topPage, WUHAN, withApp } from './paths';
+import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, openListing, recorded, topPage, WUHAN, withApp } from './paths';
 
 afterEach(clearFaults);
 afterAll(closeBrowser);
@@ -162,6 +162,70 @@ describe('the purchase-qualification test', () => {
         expect(await test.locator('.test-city').textContent()).toContain('武汉');
       },
       { at: '/#/Entitled', city: WUHAN },
+    );
+  });
+});
+
+describe('the renovation budget', () => {
+  const zhuangxiu = (page: Page) => page.locator('.nav-page[data-page="esfDetails"]').last().locator('[data-section="zhuangxiu"]');
+
+  /** Home → 二手房 → the listing → its budget card → "装修报价计算器". */
+  async function openBudget(page: Page): Promise<{ budget: Locator; cardPrice: string }> {
+    await openListing(page, 'E11001');
+    await buildLowerSections(page);
+    const card = zhuangxiu(page);
+    await expect.poll(() => card.locator('.es-zx-price').textContent()).not.toBe('0万');
+    const cardPrice = (await card.locator('.es-zx-price').textContent()) ?? '';
+    await card.getByText('装修报价计算器').click();
+    const budget = topPage(page, 'ZhuangXiuJSQ');
+    await budget.getByText('装修效果案例').waitFor();
+    return { budget, cardPrice };
+  }
+
+  it('shows the card\'s estimate without asking again; 切换 asks for package 2, 否 leaves out the demolition; a guest is sent to the gate', async () => {
+    await withApp(async ({ page }) => {
+      const since = await lastRequestId();
+      const before = (await recorded('/mobile/offerapi-decoratePrice', since)).length;
+      const { budget, cardPrice } = await openBudget(page);
+      await expect.poll(() => budget.locator('.zx-price').textContent()).toBe(cardPrice);
+      await page.waitForTimeout(300);
+      const atOpen = await recorded('/mobile/offerapi-decoratePrice', since);
+      expect(atOpen.length).toBe(before + 1);
+      await expect.poll(() => budget.locator('.zx-case').count()).toBe(3);
+
+      const mark = await lastRequestId();
+      await budget.getByText('切换').click();
+      await expect.poll(async () => (await recorded('/mobile/offerapi-decoratePrice', mark)).map((r) => r.body?.package)).toEqual([2]);
+      expect(await budget.locator('.zx-package').textContent()).toBe('居家精装');
+      await expect.poll(() => budget.locator('.zx-price').textContent()).not.toBe(cardPrice);
+
+      expect(await budget.locator('.zx-demolition').textContent()).toBe('是');
+      await budget.locator('.zx-demolition').click();
+      expect(await budget.locator('.zx-demolition').textContent()).toBe('否');
+      expect(await budget.locator('.zx-note').textContent()).toBe('硬装全包(不含拆旧)');
+      await expect.poll(async () => (await recorded('/mobile/offerapi-decoratePrice', mark)).at(-1)?.body?.decorateState).toBe(0);
+
+      const gate = await gateCalls(page);
+      await budget.getByText('预约量房').click();
+      await expect.poll(() => gateCalls(page)).toBe(gate + 1);
+      expect(await recorded('/mobile/offerapi-addDemand', since)).toEqual([]);
+    }, { at: '/#/Esf' });
+  });
+
+  it('a member books a measuring visit: a refusal says 预约失败, the next tap books once', async () => {
+    await withApp(
+      async ({ page }) => {
+        const { budget } = await openBudget(page);
+        await fault({ match: '/mobile/offerapi-addDemand', kind: 'http500', count: 1 });
+        await budget.getByText('预约量房').click();
+        await toast(page, '预约失败').waitFor();
+        await budget.getByText('预约量房').dblclick();
+        await toast(page, '预约成功').waitFor();
+        await budget.getByText('已预约').waitFor();
+        const demands = await api<{ hsmid: string }[]>('/__test/tools/demands');
+        expect(demands.filter((d) => d.hsmid === 'E11001')).toHaveLength(1);
+      },
+      { at: '/#/Esf', member: '13800138003' },
     );
   });
 });
