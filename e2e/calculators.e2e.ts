@@ -229,3 +229,66 @@ describe('the renovation budget', () => {
     );
   });
 });
+
+describe('screenshot feedback', () => {
+  it('shake → 截图反馈 → 编辑截图: two strokes, 撤销 leaves one; 下一步 uploads once and opens the report, which checks and sends', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-scroll').waitFor();
+        const since = await lastRequestId();
+        await page.evaluate(() => (window as any).__stand.motion.inject({ x: 30 }));
+        await page.getByRole('dialog', { name: '遇到问题了吗？' }).getByRole('button', { name: '截图反馈' }).click();
+        const edit = topPage(page, 'editPic');
+        await edit.getByText('编辑截图').waitFor({ timeout: 20000 });
+        expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
+
+        const area = edit.locator('.edit-area canvas');
+        const box = (await area.boundingBox())!;
+        const stroke = async (y: number) => {
+          await page.mouse.move(box.x + 20, box.y + y);
+          await page.mouse.down();
+          await page.mouse.move(box.x + 80, box.y + y + 10, { steps: 4 });
+          await page.mouse.move(box.x + 140, box.y + y + 30, { steps: 4 });
+          await page.mouse.up();
+        };
+        // no strokes before "绘制"
+        await stroke(40);
+        expect(await edit.locator('.edit-area').getAttribute('data-strokes')).toBe('0');
+        await edit.getByText('绘制').click();
+        await stroke(60);
+        await stroke(160);
+        await expect.poll(() => edit.locator('.edit-area').getAttribute('data-strokes')).toBe('2');
+        await edit.getByText('撤销').click();
+        await expect.poll(() => edit.locator('.edit-area').getAttribute('data-strokes')).toBe('1');
+
+        await edit.getByText('下一步').click();
+        const report = topPage(page, 'feedback');
+        await report.getByText('问题反馈').waitFor({ timeout: 20000 });
+        await expect.poll(() => report.locator('img[src*="/img/capture/"]').count()).toBe(1);
+        expect((await recorded('/api/file/base64/uploadImg', since)).length).toBe(1);
+
+        const submit = report.getByText('提交', { exact: true });
+        await submit.click();
+        await toast(page, '请选取问题版块').waitFor();
+        await report.locator('.feedback-module', { hasText: '租房' }).click();
+        await report.getByLabel('问题描述').fill('   ');
+        await submit.click();
+        await toast(page, '描述不能为空').waitFor();
+        await report.getByLabel('问题描述').fill('  地图上的房源点不显示  ');
+        await report.getByLabel('联系方式').fill('');
+        await submit.click();
+        await toast(page, '联系人不能为空').waitFor();
+        await report.getByLabel('联系方式').fill('wx_chen-01!#');
+        expect(await report.getByLabel('联系方式').inputValue()).toBe('wx_chen-01');
+        await submit.dblclick();
+        await toast(page, '反馈成功').waitFor();
+        await edit.getByText('编辑截图').waitFor();
+        const stored = await api<{ tags: string[]; content: string; contact: string; imgs: string[]; memberId: string }[]>('/__test/feedback');
+        expect(stored).toHaveLength(1);
+        expect(stored[0]).toMatchObject({ tags: ['租房'], content: '地图上的房源点不显示', contact: 'wx_chen-01', memberId: '100001' });
+        expect(stored[0].imgs).toHaveLength(1);
+      },
+      { member: '13800138001' },
+    );
+  });
+});

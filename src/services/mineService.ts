@@ -35,6 +35,11 @@ export const mineService = {
     return Service.send(conf.CONSOLE_URL + '/api/belonger/find/' + encodeURIComponent(belongerId == null ? 'null' : String(belongerId)), { loading: false });
   },
 
+  /** Sends a problem report; the reply's `msg` reads "success" when it was stored. No overlay. */
+  feedback(body: { cityId: unknown; cityName: unknown; imgs: string[]; tags: string[]; content: string; contact: string }): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + 'api/feedback/save', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
+
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
   communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
     return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
