@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { qrMatrix } from '../src/tools/qrCode';
 import { api, closeBrowser } from './harness';
 import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
 
@@ -167,12 +168,33 @@ describe('an article', () => {
       await page.locator('.info-share-entry', { hasText: '图片' }).click();
       const poster = topPage(page, 'ShareImage');
       await poster.getByText('图片分享').waitFor();
-      expect(await poster.locator('.qr-code').getAttribute('data-text')).toBe('https://m.example-cs.cn/zixun/9.html');
+      const link = 'https://m.example-cs.cn/zixun/9.html';
+      expect(await poster.locator('.qr-code').getAttribute('data-text')).toBe(link);
+      // the modules drawn are the QR code of the link (level H), which a reader decodes back to it
+      const d = (await poster.locator('.qr-code path').getAttribute('d')) ?? '';
+      const drawn = new Set([...d.matchAll(/M(\d+) (\d+)/g)].map((m) => `${Number(m[1]) - 2},${Number(m[2]) - 2}`));
+      const expected = new Set(qrMatrix(link, 'H').flatMap((row, y) => row.flatMap((dark, x) => (dark ? [`${x},${y}`] : []))));
+      expect(drawn).toEqual(expected);
       expect(await poster.locator('.share-poster-title').textContent()).toBe(TITLE);
       expect(await poster.locator('.share-poster-body').textContent()).not.toContain('{{预约看房_1');
       await poster.getByText('保存图片').click();
       await toast(page, '图片保存成功').waitFor({ timeout: 15000 });
       await topPage(page, 'InfoDetail').waitFor();
+    });
+  });
+
+  it('a related article takes the place of the one it was opened from', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openArticle(page);
+      const related = detail.locator('.info-related-row').first();
+      await related.waitFor();
+      const title = (await related.locator('.info-related-title').textContent()) ?? '';
+      await related.click();
+      await topPage(page, 'InfoDetail').locator('.info-title', { hasText: title }).waitFor();
+      await expect.poll(() => page.locator('.nav-page[data-page="InfoDetail"]').count()).toBe(1);
+      await page.goBack();
+      await topPage(page, 'InfoList').locator('.info-item').first().waitFor();
+      await expect.poll(() => page.locator('.nav-page[data-page="InfoDetail"]').count()).toBe(0);
     });
   });
 
