@@ -193,17 +193,27 @@ describe('the renovation budget', () => {
       expect(atOpen.length).toBe(before + 1);
       await expect.poll(() => budget.locator('.zx-case').count()).toBe(3);
 
+      // the estimate of 切换 comes late: the later one of 否 stays on the card
+      await fault({ match: '/mobile/offerapi-decoratePrice', kind: 'delay', delayMs: 1500, count: 1 });
       const mark = await lastRequestId();
       await budget.getByText('切换').click();
-      await expect.poll(async () => (await recorded('/mobile/offerapi-decoratePrice', mark)).map((r) => r.body?.package)).toEqual([2]);
+      await expect.poll(async () => (await recorded('/mobile/offerapi-decoratePrice', mark)).length).toBe(1);
       expect(await budget.locator('.zx-package').textContent()).toBe('居家精装');
-      await expect.poll(() => budget.locator('.zx-price').textContent()).not.toBe(cardPrice);
 
       expect(await budget.locator('.zx-demolition').textContent()).toBe('是');
       await budget.locator('.zx-demolition').click();
       expect(await budget.locator('.zx-demolition').textContent()).toBe('否');
       expect(await budget.locator('.zx-note').textContent()).toBe('硬装全包(不含拆旧)');
-      await expect.poll(async () => (await recorded('/mobile/offerapi-decoratePrice', mark)).at(-1)?.body?.decorateState).toBe(0);
+      // both replies are in (the first one late)
+      await page.waitForTimeout(1800);
+      const asked = (await recorded('/mobile/offerapi-decoratePrice', mark)).map((r) => r.body);
+      expect(asked.map((b) => [b?.package, b?.decorateState])).toEqual([
+        [2, 1],
+        [2, 0],
+      ]);
+      const latest = await api<{ obj: { totalPrice: number } }>('/reno/mobile/offerapi-decoratePrice', { body: asked[1] });
+      const shown = (latest.obj.totalPrice / 10000).toFixed(2) + '万';
+      expect(await budget.locator('.zx-price').textContent()).toBe(shown);
 
       const gate = await gateCalls(page);
       await budget.getByText('预约量房').click();
