@@ -158,7 +158,7 @@ describe('tab shell', () => {
     await page.evaluate(() =>
       (window as any).__stand.push.inject({ action: 2, result: { extrasMap: { mobpush_link_k: 'k={"type":"26","page":"infohotpage","objId":"9"}' } } }),
     );
-    await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
+    await page.locator('[data-page="InfoDetail"]').waitFor({ timeout: 5000 });
     const opened = await page.evaluate(() => (window as any).__stand.dispatch.opened());
     expect(opened).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
     await context.close();
@@ -173,8 +173,7 @@ describe('deep links', () => {
     await page.goto(link('{"type":"26","page":"InfoHotPage","objId":"9"}'));
     // the shell is below, covered by the page
     await shell(page).waitFor({ state: 'attached' });
-    await page.locator('[data-page="Info"]').waitFor();
-    await page.getByText('开发中').waitFor();
+    await page.locator('[data-page="InfoDetail"] .info-title', { hasText: '长沙楼市周报' }).waitFor();
     expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
     await context.close();
   });
@@ -185,7 +184,7 @@ describe('deep links', () => {
       await page.goto(link(bad));
       await shell(page).waitFor();
       await page.waitForTimeout(800);
-      expect(await page.locator('[data-page="Info"]').count()).toBe(0);
+      expect(await page.locator('[data-page="InfoDetail"]').count()).toBe(0);
       expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([]);
       await context.close();
     }
@@ -223,11 +222,13 @@ describe('analytics', () => {
     // a page opened and closed again
     const url = 'lcapp://open?urlData=' + encodeURIComponent('{"type":"26","page":"infohotpage","objId":"9"}');
     await page.evaluate((u) => (window as any).__stand.scheme.open(u), url);
-    await page.locator('[data-page="Info"]').waitFor({ timeout: 5000 });
-    await expect.poll(async () => (await events('$pageview', id)).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home', '/Info']);
+    await page.locator('[data-page="InfoDetail"]').waitFor({ timeout: 5000 });
+    // the article page reports its own view once its article is there
+    await expect.poll(async () => (await events('$pageview', id)).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home', '/InfoDetail']);
+    expect((await events('$pageview', id))[2].properties).toMatchObject({ fatherplatFormDesc: '发现', platFormDesc: '新资讯' });
     await page.goBack();
-    await page.locator('[data-page="Info"]').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await events('$pageClose', id)).map((e) => e.properties.$url)).toEqual(['/Info']);
+    await page.locator('[data-page="InfoDetail"]').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await events('$pageClose', id)).map((e) => e.properties.$url)).toEqual(['/InfoDetail']);
     const close = (await events('$pageClose', id))[0].properties;
     expect(typeof close.pageStayTime).toBe('number');
     await context.close();
