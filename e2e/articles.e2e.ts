@@ -156,6 +156,22 @@ describe('an article', () => {
         await page.goBack();
         await expect.poll(async () => (await recorded('/api/info/getHotInfoCommentList/9/4', since)).length).toBe(1);
         await expect.poll(() => topPage(page, 'InfoDetail').locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).locator('.comment-replies').textContent()).not.toContain('样板间不错');
+
+        // deleting the thread's own comment closes the thread, and the hot comments reload without it
+        const article = topPage(page, 'InfoDetail');
+        await article.locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).locator('.comment-replies').click();
+        await topPage(page, 'CommentDetail').locator('.thread-delete.main').click();
+        await toast(page, '删除评论成功').waitFor();
+        await topPage(page, 'InfoDetail').waitFor();
+        await expect.poll(() => article.locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).count()).toBe(0);
+
+        // follow the account and take it back
+        await article.locator('.info-account .info-follow').click();
+        await toast(page, '关注成功').waitFor();
+        await expect.poll(() => article.locator('.info-account .info-follow').textContent()).toBe('已关注');
+        await article.locator('.info-account .info-follow').click();
+        await toast(page, '取消关注').waitFor();
+        await expect.poll(() => article.locator('.info-account .info-follow').textContent()).toBe('关注');
       },
       { member: MEMBER },
     );
@@ -239,6 +255,8 @@ describe('the collections', () => {
         await c.getByRole('tab').first().waitFor();
         expect(await c.getByRole('tab').allTextContents()).toEqual(['资讯', '鹿巢号']);
         await expect.poll(() => c.locator('.info-item').count()).toBe(2);
+        // the one collected last comes first
+        expect(await c.locator('.info-item-title').first().textContent()).toMatch(/^(一文看懂|避坑指南|专家解读|五分钟了解|实用攻略)/);
         await c.getByRole('tab', { name: '鹿巢号' }).click();
         await expect.poll(() => c.locator('.collect-account-name').allTextContents()).toEqual(['139******78', '鹿巢百科']);
       },
