@@ -1,9 +1,11 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { qrMatrix } from '../src/tools/qrCode';
 import { api, closeBrowser } from './harness';
 import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
 
+// each journey (and its retry) starts from the seeded world
+beforeEach(() => api('/__test/reset', { body: {} }));
 afterEach(clearFaults);
 afterAll(closeBrowser);
 
@@ -145,7 +147,11 @@ describe('an article', () => {
         expect(await thread.locator('.thread-count').textContent()).toBe('2');
         // a name that is a mobile number shows masked
         await thread.locator('.thread-name', { hasText: '138******03' }).waitFor();
+        const beforeBack = await lastRequestId();
         await page.goBack();
+        // back from the thread the row's list reloads: the deleted reply is gone from its preview
+        await expect.poll(async () => (await recorded('/api/info/getHotInfoCommentList/9/4', beforeBack)).length).toBe(1);
+        await expect.poll(() => topPage(page, 'InfoDetail').locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).locator('.comment-replies').textContent()).not.toContain('样板间不错');
 
         // closing the full list reloads the hot comments
         const since = await lastRequestId();
@@ -155,7 +161,6 @@ describe('an article', () => {
         await expect.poll(() => all.locator('.comment-row').count()).toBe(5);
         await page.goBack();
         await expect.poll(async () => (await recorded('/api/info/getHotInfoCommentList/9/4', since)).length).toBe(1);
-        await expect.poll(() => topPage(page, 'InfoDetail').locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).locator('.comment-replies').textContent()).not.toContain('样板间不错');
 
         // deleting the thread's own comment closes the thread, and the hot comments reload without it
         const article = topPage(page, 'InfoDetail');
@@ -197,6 +202,29 @@ describe('an article', () => {
       await toast(page, '图片保存成功').waitFor({ timeout: 15000 });
       await topPage(page, 'InfoDetail').waitFor();
     });
+  });
+
+  it('the house cards: a rental opens the rental page, a listing calls its agent, a member books the rental with its own agent', async () => {
+    await withApp(
+      async ({ page }) => {
+        const detail = await openArticle(page);
+        const rental = detail.locator('.info-piece').nth(3).locator('.doc-house');
+        await rental.locator('.doc-house-title').click();
+        await topPage(page, 'zfDetails').waitFor();
+        await page.goBack();
+        const since = await lastRequestId();
+        await topPage(page, 'InfoDetail').locator('.info-piece').nth(2).locator('.doc-house').getByText('电话咨询').click();
+        await page.locator('.call-dialog').getByText('详情咨询').waitFor();
+        expect((await recorded('/api/zhcall/', since)).map((r) => r.path)).toEqual([expect.stringMatching(/\/api\/zhcall\/[^/]+\/FIND_NEWS_CHANNEL$/)]);
+        await page.locator('.call-dialog').getByText('取消').click();
+        await topPage(page, 'InfoDetail').locator('.info-piece').nth(3).locator('.doc-house').getByText('预约看房').click();
+        const form = topPage(page, 'yueyuekaifang');
+        await form.waitFor();
+        const agent = (await recorded('/api/belonger/find/', since)).at(-1)?.path.split('/').pop();
+        expect(agent).toBeTruthy();
+      },
+      { member: MEMBER },
+    );
   });
 
   it('a related article takes the place of the one it was opened from', async () => {

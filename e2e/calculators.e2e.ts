@@ -1,8 +1,10 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
 import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, openListing, recorded, topPage, WUHAN, withApp } from './paths';
 
+// each journey (and its retry) starts from the seeded world
+beforeEach(() => api('/__test/reset', { body: {} }));
 afterEach(clearFaults);
 afterAll(closeBrowser);
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
@@ -102,6 +104,10 @@ describe('the mortgage calculator', () => {
       await expect.poll(() => field(both, '商业贷款').inputValue()).toBe('40.0');
       await both.getByText('开始计算').click();
       await expect.poll(() => lines(both)).toContain('月均还款：4673.79元');
+      // a new loan total splits again: the loan is the sum of the parts
+      await field(both, '贷款总额').fill('120');
+      await expect.poll(() => field(both, '商业贷款').inputValue()).toBe('60.0');
+      expect(await field(both, '公积金贷款').inputValue()).toBe('60');
 
       // back on the first tabs, everything is as it was
       await calc.getByRole('tab', { name: '公积金贷款' }).click();
