@@ -1,8 +1,11 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { qrMatrix } from '../src/tools/qrCode';
 import { api, closeBrowser } from './harness';
 import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
 
+// each journey (and its retry) starts from the seeded world
+beforeEach(() => api('/__test/reset', { body: {} }));
 afterEach(clearFaults);
 afterAll(closeBrowser);
 
@@ -144,7 +147,11 @@ describe('an article', () => {
         expect(await thread.locator('.thread-count').textContent()).toBe('2');
         // a name that is a mobile number shows masked
         await thread.locator('.thread-name', { hasText: '138******03' }).waitFor();
+        const beforeBack = await lastRequestId();
         await page.goBack();
+        // back from the thread the row's list reloads: the deleted reply is gone from its preview
+        await expect.poll(async () => (await recorded('/api/info/getHotInfoCommentList/9/4', beforeBack)).length).toBe(1);
+        await expect.poll(() => topPage(page, 'InfoDetail').locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).locator('.comment-replies').textContent()).not.toContain('样板间不错');
 
         // closing the full list reloads the hot comments
         const since = await lastRequestId();
@@ -154,7 +161,22 @@ describe('an article', () => {
         await expect.poll(() => all.locator('.comment-row').count()).toBe(5);
         await page.goBack();
         await expect.poll(async () => (await recorded('/api/info/getHotInfoCommentList/9/4', since)).length).toBe(1);
-        await expect.poll(() => topPage(page, 'InfoDetail').locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).locator('.comment-replies').textContent()).not.toContain('样板间不错');
+
+        // deleting the thread's own comment closes the thread, and the hot comments reload without it
+        const article = topPage(page, 'InfoDetail');
+        await article.locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).locator('.comment-replies').click();
+        await topPage(page, 'CommentDetail').locator('.thread-delete.main').click();
+        await toast(page, '删除评论成功').waitFor();
+        await topPage(page, 'InfoDetail').waitFor();
+        await expect.poll(() => article.locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).count()).toBe(0);
+
+        // follow the account and take it back
+        await article.locator('.info-account .info-follow').click();
+        await toast(page, '关注成功').waitFor();
+        await expect.poll(() => article.locator('.info-account .info-follow').textContent()).toBe('已关注');
+        await article.locator('.info-account .info-follow').click();
+        await toast(page, '取消关注').waitFor();
+        await expect.poll(() => article.locator('.info-account .info-follow').textContent()).toBe('关注');
       },
       { member: MEMBER },
     );
@@ -167,12 +189,56 @@ describe('an article', () => {
       await page.locator('.info-share-entry', { hasText: '图片' }).click();
       const poster = topPage(page, 'ShareImage');
       await poster.getByText('图片分享').waitFor();
-      expect(await poster.locator('.qr-code').getAttribute('data-text')).toBe('https://m.example-cs.cn/zixun/9.html');
+      const link = 'https://m.example-cs.cn/zixun/9.html';
+      expect(await poster.locator('.qr-code').getAttribute('data-text')).toBe(link);
+      // the modules drawn are the QR code of the link (level H), which a reader decodes back to it
+      const d = (await poster.locator('.qr-code path').getAttribute('d')) ?? '';
+      const drawn = new Set([...d.matchAll(/M(\d+) (\d+)/g)].map((m) => `${Number(m[1]) - 2},${Number(m[2]) - 2}`));
+      const expected = new Set(qrMatrix(link, 'H').flatMap((row, y) => row.flatMap((dark, x) => (dark ? [`${x},${y}`] : []))));
+      expect(drawn).toEqual(expected);
       expect(await poster.locator('.share-poster-title').textContent()).toBe(TITLE);
       expect(await poster.locator('.share-poster-body').textContent()).not.toContain('{{预约看房_1');
       await poster.getByText('保存图片').click();
       await toast(page, '图片保存成功').waitFor({ timeout: 15000 });
       await topPage(page, 'InfoDetail').waitFor();
+    });
+  });
+
+  it('the house cards: a rental opens the rental page, a listing calls its agent, a member books the rental with its own agent', async () => {
+    await withApp(
+      async ({ page }) => {
+        const detail = await openArticle(page);
+        const rental = detail.locator('.info-piece').nth(3).locator('.doc-house');
+        await rental.locator('.doc-house-title').click();
+        await topPage(page, 'zfDetails').waitFor();
+        await page.goBack();
+        const since = await lastRequestId();
+        await topPage(page, 'InfoDetail').locator('.info-piece').nth(2).locator('.doc-house').getByText('电话咨询').click();
+        await page.locator('.call-dialog').getByText('详情咨询').waitFor();
+        expect((await recorded('/api/zhcall/', since)).map((r) => r.path)).toEqual([expect.stringMatching(/\/api\/zhcall\/[^/]+\/FIND_NEWS_CHANNEL$/)]);
+        await page.locator('.call-dialog').getByText('取消').click();
+        await topPage(page, 'InfoDetail').locator('.info-piece').nth(3).locator('.doc-house').getByText('预约看房').click();
+        const form = topPage(page, 'yueyuekaifang');
+        await form.waitFor();
+        const agent = (await recorded('/api/belonger/find/', since)).at(-1)?.path.split('/').pop();
+        expect(agent).toBeTruthy();
+      },
+      { member: MEMBER },
+    );
+  });
+
+  it('a related article takes the place of the one it was opened from', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openArticle(page);
+      const related = detail.locator('.info-related-row').first();
+      await related.waitFor();
+      const title = (await related.locator('.info-related-title').textContent()) ?? '';
+      await related.click();
+      await topPage(page, 'InfoDetail').locator('.info-title', { hasText: title }).waitFor();
+      await expect.poll(() => page.locator('.nav-page[data-page="InfoDetail"]').count()).toBe(1);
+      await page.goBack();
+      await topPage(page, 'InfoList').locator('.info-item').first().waitFor();
+      await expect.poll(() => page.locator('.nav-page[data-page="InfoDetail"]').count()).toBe(0);
     });
   });
 
@@ -217,6 +283,8 @@ describe('the collections', () => {
         await c.getByRole('tab').first().waitFor();
         expect(await c.getByRole('tab').allTextContents()).toEqual(['资讯', '鹿巢号']);
         await expect.poll(() => c.locator('.info-item').count()).toBe(2);
+        // the one collected last comes first
+        expect(await c.locator('.info-item-title').first().textContent()).toMatch(/^(一文看懂|避坑指南|专家解读|五分钟了解|实用攻略)/);
         await c.getByRole('tab', { name: '鹿巢号' }).click();
         await expect.poll(() => c.locator('.collect-account-name').allTextContents()).toEqual(['139******78', '鹿巢百科']);
       },

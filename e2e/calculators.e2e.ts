@@ -1,8 +1,10 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, fault, topPage, WUHAN, withApp } from './paths';
+import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, openListing, recorded, topPage, WUHAN, withApp } from './paths';
 
+// each journey (and its retry) starts from the seeded world
+beforeEach(() => api('/__test/reset', { body: {} }));
 afterEach(clearFaults);
 afterAll(closeBrowser);
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
@@ -102,6 +104,10 @@ describe('the mortgage calculator', () => {
       await expect.poll(() => field(both, '商业贷款').inputValue()).toBe('40.0');
       await both.getByText('开始计算').click();
       await expect.poll(() => lines(both)).toContain('月均还款：4673.79元');
+      // a new loan total splits again: the loan is the sum of the parts
+      await field(both, '贷款总额').fill('120');
+      await expect.poll(() => field(both, '商业贷款').inputValue()).toBe('60.0');
+      expect(await field(both, '公积金贷款').inputValue()).toBe('60');
 
       // back on the first tabs, everything is as it was
       await calc.getByRole('tab', { name: '公积金贷款' }).click();
@@ -162,6 +168,143 @@ describe('the purchase-qualification test', () => {
         expect(await test.locator('.test-city').textContent()).toContain('武汉');
       },
       { at: '/#/Entitled', city: WUHAN },
+    );
+  });
+});
+
+describe('the renovation budget', () => {
+  const zhuangxiu = (page: Page) => page.locator('.nav-page[data-page="esfDetails"]').last().locator('[data-section="zhuangxiu"]');
+
+  /** Home → 二手房 → the listing → its budget card → "装修报价计算器". */
+  async function openBudget(page: Page): Promise<{ budget: Locator; cardPrice: string }> {
+    await openListing(page, 'E11001');
+    await buildLowerSections(page);
+    const card = zhuangxiu(page);
+    await expect.poll(() => card.locator('.es-zx-price').textContent()).not.toBe('0万');
+    const cardPrice = (await card.locator('.es-zx-price').textContent()) ?? '';
+    await card.getByText('装修报价计算器').click();
+    const budget = topPage(page, 'ZhuangXiuJSQ');
+    await budget.getByText('装修效果案例').waitFor();
+    return { budget, cardPrice };
+  }
+
+  it('shows the card\'s estimate without asking again; 切换 asks for package 2, 否 leaves out the demolition; a guest is sent to the gate', async () => {
+    await withApp(async ({ page }) => {
+      const since = await lastRequestId();
+      const before = (await recorded('/mobile/offerapi-decoratePrice', since)).length;
+      const { budget, cardPrice } = await openBudget(page);
+      await expect.poll(() => budget.locator('.zx-price').textContent()).toBe(cardPrice);
+      await page.waitForTimeout(300);
+      const atOpen = await recorded('/mobile/offerapi-decoratePrice', since);
+      expect(atOpen.length).toBe(before + 1);
+      await expect.poll(() => budget.locator('.zx-case').count()).toBe(3);
+
+      // the estimate of 切换 comes late: the later one of 否 stays on the card
+      await fault({ match: '/mobile/offerapi-decoratePrice', kind: 'delay', delayMs: 1500, count: 1 });
+      const mark = await lastRequestId();
+      await budget.getByText('切换').click();
+      await expect.poll(async () => (await recorded('/mobile/offerapi-decoratePrice', mark)).length).toBe(1);
+      expect(await budget.locator('.zx-package').textContent()).toBe('居家精装');
+
+      expect(await budget.locator('.zx-demolition').textContent()).toBe('是');
+      await budget.locator('.zx-demolition').click();
+      expect(await budget.locator('.zx-demolition').textContent()).toBe('否');
+      expect(await budget.locator('.zx-note').textContent()).toBe('硬装全包(不含拆旧)');
+      // both replies are in (the first one late)
+      await page.waitForTimeout(1800);
+      const asked = (await recorded('/mobile/offerapi-decoratePrice', mark)).map((r) => r.body);
+      expect(asked.map((b) => [b?.package, b?.decorateState])).toEqual([
+        [2, 1],
+        [2, 0],
+      ]);
+      const latest = await api<{ obj: { totalPrice: number } }>('/reno/mobile/offerapi-decoratePrice', { body: asked[1] });
+      const shown = (latest.obj.totalPrice / 10000).toFixed(2) + '万';
+      expect(await budget.locator('.zx-price').textContent()).toBe(shown);
+
+      const gate = await gateCalls(page);
+      await budget.getByText('预约量房').click();
+      await expect.poll(() => gateCalls(page)).toBe(gate + 1);
+      expect(await recorded('/mobile/offerapi-addDemand', since)).toEqual([]);
+    }, { at: '/#/Esf' });
+  });
+
+  it('a member books a measuring visit: a refusal says 预约失败, the next tap books once', async () => {
+    await withApp(
+      async ({ page }) => {
+        const { budget } = await openBudget(page);
+        await fault({ match: '/mobile/offerapi-addDemand', kind: 'http500', count: 1 });
+        await budget.getByText('预约量房').click();
+        await toast(page, '预约失败').waitFor();
+        await budget.getByText('预约量房').dblclick();
+        await toast(page, '预约成功').waitFor();
+        await budget.getByText('已预约').waitFor();
+        const demands = await api<{ hsmid: string }[]>('/__test/tools/demands');
+        expect(demands.filter((d) => d.hsmid === 'E11001')).toHaveLength(1);
+      },
+      { at: '/#/Esf', member: '13800138003' },
+    );
+  });
+});
+
+describe('screenshot feedback', () => {
+  it('shake → 截图反馈 → 编辑截图: two strokes, 撤销 leaves one; 下一步 uploads once and opens the report, which checks and sends', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-scroll').waitFor();
+        const since = await lastRequestId();
+        await page.evaluate(() => (window as any).__stand.motion.inject({ x: 30 }));
+        await page.getByRole('dialog', { name: '遇到问题了吗？' }).getByRole('button', { name: '截图反馈' }).click();
+        const edit = topPage(page, 'editPic');
+        await edit.getByText('编辑截图').waitFor({ timeout: 20000 });
+        expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
+
+        const area = edit.locator('.edit-area canvas');
+        const box = (await area.boundingBox())!;
+        const stroke = async (y: number) => {
+          await page.mouse.move(box.x + 20, box.y + y);
+          await page.mouse.down();
+          await page.mouse.move(box.x + 80, box.y + y + 10, { steps: 4 });
+          await page.mouse.move(box.x + 140, box.y + y + 30, { steps: 4 });
+          await page.mouse.up();
+        };
+        // no strokes before "绘制"
+        await stroke(40);
+        expect(await edit.locator('.edit-area').getAttribute('data-strokes')).toBe('0');
+        await edit.getByText('绘制').click();
+        await stroke(60);
+        await stroke(160);
+        await expect.poll(() => edit.locator('.edit-area').getAttribute('data-strokes')).toBe('2');
+        await edit.getByText('撤销').click();
+        await expect.poll(() => edit.locator('.edit-area').getAttribute('data-strokes')).toBe('1');
+
+        await edit.getByText('下一步').click();
+        const report = topPage(page, 'feedback');
+        await report.getByText('问题反馈').waitFor({ timeout: 20000 });
+        await expect.poll(() => report.locator('img[src*="/img/capture/"]').count()).toBe(1);
+        expect((await recorded('/api/file/base64/uploadImg', since)).length).toBe(1);
+
+        const submit = report.getByText('提交', { exact: true });
+        await submit.click();
+        await toast(page, '请选取问题版块').waitFor();
+        await report.locator('.feedback-module', { hasText: '租房' }).click();
+        await report.getByLabel('问题描述').fill('   ');
+        await submit.click();
+        await toast(page, '描述不能为空').waitFor();
+        await report.getByLabel('问题描述').fill('  地图上的房源点不显示  ');
+        await report.getByLabel('联系方式').fill('');
+        await submit.click();
+        await toast(page, '联系人不能为空').waitFor();
+        await report.getByLabel('联系方式').fill('wx_chen-01!#');
+        expect(await report.getByLabel('联系方式').inputValue()).toBe('wx_chen-01');
+        await submit.dblclick();
+        await toast(page, '反馈成功').waitFor();
+        await edit.getByText('编辑截图').waitFor();
+        const stored = await api<{ tags: string[]; content: string; contact: string; imgs: string[]; memberId: string }[]>('/__test/feedback');
+        expect(stored).toHaveLength(1);
+        expect(stored[0]).toMatchObject({ tags: ['租房'], content: '地图上的房源点不显示', contact: 'wx_chen-01', memberId: '100001' });
+        expect(stored[0].imgs).toHaveLength(1);
+      },
+      { member: '13800138001' },
     );
   });
 });

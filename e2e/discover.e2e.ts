@@ -122,8 +122,9 @@ describe('the encyclopedia and buying-guide pages', () => {
       await bk.locator('.scaffold-tab-label', { hasText: '买房' }).click();
       const first = bk.locator('.scaffold-pane:not([hidden]) .cyclopedia-item').first();
       expect(await first.locator('.cyclopedia-item-chip').textContent()).toBe('鹿巢百科');
+      const title = (await first.locator('.cyclopedia-item-title').textContent()) ?? '';
       await first.click();
-      await topPage(page, 'InfoDetail').locator('.info-title').waitFor({ timeout: 15000 });
+      await page.locator('.nav-page[data-page="InfoDetail"] .info-title', { hasText: title }).waitFor();
     }, { city: CHANGSHA });
   });
 

@@ -53,7 +53,7 @@ describe('start and first screen', () => {
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('isOpen'))).toBe('true');
     // the located city became the current city: no city picker over the shell
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k) ?? '', pref('cityInfo'))).toContain('长沙');
-    expect(await page.locator('[data-page="InfoDetail"]').count()).toBe(0);
+    expect(await page.locator('[data-page="Info"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -116,7 +116,7 @@ describe('tab shell', () => {
       expect(await shown.isVisible()).toBe(true);
     }
     expect(await kept()).toEqual([true, true, true]);
-    expect(await page.locator('.nav-page [data-page="Mine"], .home-tab [data-page="Mine"]').count()).toBe(1);
+    expect(await page.locator('[data-tab="我的"]').getAttribute('data-mounts')).toBe('1');
     // the discover tab was built once: its feed was asked for once in all those switches
     const feedAsks = () => api<unknown[]>('/__test/requests?match=' + encodeURIComponent('/api/wvaccount/contentByPage')).then((r) => r.length - feedBefore);
     await expect.poll(feedAsks).toBe(1);
@@ -173,7 +173,7 @@ describe('deep links', () => {
     await page.goto(link('{"type":"26","page":"InfoHotPage","objId":"9"}'));
     // the shell is below, covered by the page
     await shell(page).waitFor({ state: 'attached' });
-    await page.locator('[data-page="InfoDetail"] .info-title').waitFor({ timeout: 15000 });
+    await page.locator('[data-page="InfoDetail"] .info-title', { hasText: '长沙楼市周报' }).waitFor();
     expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([{ target: 'infoDetailPage', args: { id: '9' } }]);
     await context.close();
   });
@@ -223,7 +223,9 @@ describe('analytics', () => {
     const url = 'lcapp://open?urlData=' + encodeURIComponent('{"type":"26","page":"infohotpage","objId":"9"}');
     await page.evaluate((u) => (window as any).__stand.scheme.open(u), url);
     await page.locator('[data-page="InfoDetail"]').waitFor({ timeout: 5000 });
+    // the article page reports its own view once its article is there
     await expect.poll(async () => (await events('$pageview', id)).map((e) => e.properties.$url)).toEqual(['/SplashPage', '/Home', '/InfoDetail']);
+    expect((await events('$pageview', id))[2].properties).toMatchObject({ fatherplatFormDesc: '发现', platFormDesc: '新资讯' });
     await page.goBack();
     await page.locator('[data-page="InfoDetail"]').waitFor({ state: 'detached' });
     await expect.poll(async () => (await events('$pageClose', id)).map((e) => e.properties.$url)).toEqual(['/InfoDetail']);

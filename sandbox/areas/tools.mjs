@@ -264,7 +264,10 @@ export default {
       db.prepare('INSERT INTO reno_demands (memberId, hsmid, body, createdAt) VALUES (?, ?, ?, ?)').run(String(me.memberId), String(b.hsmid ?? ''), JSON.stringify(body), formatDateTime());
       return { status: 200, msg: '预约成功', obj: null };
     });
-    app.get('/reno/mobile/offerapi-caseList', async () => ok(CASES));
+    // the cases keyed by id, as the renovation service lists them; the last one has no page of its own
+    app.get('/reno/mobile/offerapi-caseList', async () =>
+      ok({ list: Object.fromEntries(CASES.map((c, i) => [c.id, { ...c, home_img: c.img, link: i < CASES.length - 1 ? `https://m.example-cs.cn/reno/case/${c.id}` : '' }])) }),
+    );
     app.post('/reno/mobile/offerapi-decoratePrice', async (req) => {
       const b = jsonBody(req.body) ?? {};
       const area = num(b.area);

@@ -37,10 +37,11 @@ export const MineRouter = {
     return pending('join');
   },
   feedbackPage(o: { imgUrl?: string } = {}): PageObject {
-    return pending('feedback', { ...o });
+    return page('feedback', () => import('../pages/mineTools/other/feedback'), { ...o });
   },
+  /** `imgUrl`: the picture to mark up (a screenshot kept on the device, or an address) */
   editPicPage(o: { imgUrl?: string } = {}): PageObject {
-    return pending('editPic', { ...o });
+    return page('editPic', () => import('../pages/mineTools/other/piccanvas'), { ...o });
   },
 
   // ---- entrusting a house ----

@@ -1,5 +1,4 @@
 import { page, type PageObject } from './page';
-import { pending } from './pending';
 
 /** Shared tool pages (the in-app web page, the video page). */
 export const ToolsRouter = {
@@ -22,6 +21,6 @@ export const ToolsRouter = {
   },
   /** the renovation budget calculator for a house */
   ZhuangXiuJSQPage(house: Record<string, unknown>): PageObject {
-    return pending('ZhuangXiuJSQ', { house });
+    return page('ZhuangXiuJSQ', () => import('../pages/tools/zhuangxiuJSQ'), { house });
   },
 };

@@ -34,8 +34,12 @@ describe('ToolsService', () => {
     expect(sent[2].o.data).toBeUndefined();
   });
 
-  it('reads are cached for 7 days with forced refresh; the booking never is', async () => {
+  it('cases and estimates are cached for 7 days with forced refresh; the booking and its check never are', async () => {
     const s = new ToolsService();
+    await s.getYuYueSate({ phone: '13800138001', hsmid: 'h1' });
+    const check = sent.shift();
+    expect(check?.o.cache).toBe(false);
+    expect(check?.o.options.cacheFlags).toBeUndefined();
     await s.getZhuanxiuList();
     await s.getZhuanxiuPrice({ area: 1, roomNumber: 1, hallNumber: 1, kitchenNumber: 1, toiletNumber: 1, decorateState: 1, package: 1 });
     await s.yuyueliangfang({ roomNumber: 1, hallNumber: 1, kitchenNumber: 1, toiletNumber: 1, area: 1, decoration: 1, address: '', hsmid: 'h', nickName: '', phone: '' });

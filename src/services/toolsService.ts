@@ -40,19 +40,19 @@ function url(path: string): string {
 }
 
 /**
- * The renovation service: cases, cost estimates and measuring-visit bookings. Reads go through the
- * response cache (the network answer first; a stored answer only when the network fails); a booking
- * changes state and always goes to the server.
+ * The renovation service: cases, cost estimates and measuring-visit bookings. Cases and estimates go
+ * through the response cache (the network answer first; a stored answer only when the network fails);
+ * the booking and its check always go to the server.
  */
 export class ToolsService {
   constructor(readonly context?: unknown) {}
 
-  /** whether a measuring visit is booked: `obj.status` 1 */
+  /** whether a measuring visit is booked: `obj.status` 1; never answered from the cache (a booking changes it) */
   getYuYueSate(data: YuYueStateBody): Promise<Reply> {
     return Service.send(url('mobile/offerapi-isYuyue'), {
       data,
-      options: buildCacheOptions(STALE, { forceRefresh: true, readOnly: true, options: { method: 'POST' } }),
-      cache: true,
+      options: { method: 'POST' },
+      cache: false,
       loading: false,
     });
   }

@@ -7,7 +7,6 @@ import { Icon } from '../components/IconFont';
 import { captureElement } from '../platform/capture';
 import { Router } from '../router/Router';
 import { MineRouter } from '../router/mineRouter';
-import { NewsService } from '../services/newsService';
 import { CAPTURE_RESULT } from './shake';
 
 export const CAPTURE_PIXEL_RATIO = 1.3;
@@ -80,7 +79,7 @@ export function openFeedbackDialog(): Promise<unknown> {
   });
 }
 
-/** Capture the whole app, upload the picture and open the picture editor with it. */
+/** Capture the whole app and open the picture editor with it; the capture stays on the device until the user sends the marked picture. */
 export async function captureAndEdit(): Promise<void> {
   const column = document.querySelector('.app-column');
   if (!column) return;
@@ -90,12 +89,5 @@ export async function captureAndEdit(): Promise<void> {
   } catch {
     return;
   }
-  let url: unknown;
-  try {
-    const reply = await NewsService.upLoadBese64({ strBase64: base64, fileName: 'wvzf.png' });
-    url = reply.obj?.url;
-  } catch {
-    return;
-  }
-  if (typeof url === 'string' && url) void Router.push(MineRouter.editPicPage({ imgUrl: url }));
+  void Router.push(MineRouter.editPicPage({ imgUrl: 'data:image/png;base64,' + base64 }));
 }

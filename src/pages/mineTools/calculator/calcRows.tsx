@@ -3,7 +3,7 @@ import { Icon } from '../../../components/IconFont';
 import { PickerTool } from '../../../components/PickerTool';
 import { Iconfont } from '../../../config/Iconfont';
 import { sp, w } from '../../../tools/screen';
-import { decimalEdit, type DecimalRule } from './decimalInput';
+import { decimalEdit, type DecimalRule } from '../../../tools/decimalInput';
 
 const LINE = '1px solid #e2e2e2';
 const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: '#fff', borderBottom: LINE, fontSize: sp(30) } as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildYearText, consultChatParams, floorLabel, rentArea, villaArea, _getCreatedDate as dashDate } from './jichu';
-import { decorateStateOf, estimateFigure, explain, subtitle, workingMap } from './decoratePrice';
+import { decorateStateOf, estimateFigure, explain, subtitle, workingMap } from '../../../../tools/renovation';
 import { detailPageOf, estateName, layoutLine, listPageOf, priceLine } from './xiaoqufangyuan';
 import { layoutSummary, projectCellArgs } from './remenloupan';
 import { avgPriceText, placeLine } from './cainixihao';

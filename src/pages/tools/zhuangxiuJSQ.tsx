@@ -1,0 +1,246 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { AlertCall } from '../../components/AlertCall2';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { ImageLoader } from '../../components/ImageLoader';
+import { PickerTool } from '../../components/PickerTool';
+import { Sizes } from '../../config/Sizes';
+import { jumpLogin } from '../../router/loginGate';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { ToolsService } from '../../services/toolsService';
+import { User } from '../../states/User';
+import { decimalEdit } from '../../tools/decimalInput';
+import { decorateStateOf, estimateFigure, explain, subtitle } from '../../tools/renovation';
+import { showToast } from '../../tools/toast';
+import { px, w } from '../../tools/screen';
+
+type Json = Record<string, unknown>;
+
+const BLUE = '#2cadd7';
+const num = (v: unknown, d: number): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : d;
+};
+/** A number as the area field writes it: "120.0" for 120. */
+const decimalText = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+/** Rooms, halls, kitchens and bathrooms as one text: 3室2厅1厨1卫. */
+export function _houseType(rooms: number, halls: number, kitchens: number, toilets: number): string {
+  return `${rooms}室${halls}厅${kitchens}厨${toilets}卫`;
+}
+
+const LAYOUT_COLUMNS = [
+  Array.from({ length: 9 }, (_, i) => `${i + 1}室`),
+  Array.from({ length: 10 }, (_, i) => `${i}厅`),
+  Array.from({ length: 10 }, (_, i) => `${i}厨`),
+  Array.from({ length: 10 }, (_, i) => `${i}卫`),
+];
+
+interface Case {
+  home_img?: string;
+  title?: string;
+  link?: string;
+}
+
+/** The renovation budget "装修预算" of one home: the estimate by area, layout, package and demolition, cases and a measuring visit. */
+export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
+  const [area, setArea] = useState(() => num(house.area, 0));
+  const [areaText, setAreaText] = useState(() => decimalText(num(house.area, 0)));
+  const [counts, setCounts] = useState(() => [num(house.roomNumber, 0), num(house.hallNumber, 0), num(house.kitchenNumber, 1), num(house.toiletNumber, 0)]);
+  const [price, setPrice] = useState(() => num(house.price, 0));
+  const [isYuyue, setIsYuyue] = useState(() => num(house.isYuyue, 0));
+  const [decorateState, setDecorateState] = useState<0 | 1>(() => decorateStateOf(house.decoration));
+  const [packages, setPackages] = useState([
+    { text: '简单装修', value: 1 },
+    { text: '居家精装', value: 2 },
+  ]);
+  const [cases, setCases] = useState<Case[]>([]);
+  const [user] = useState(() => ({ ...User.user }) as Json);
+  const live = useRef(true);
+  const estimateSeq = useRef(0);
+  const booking = useRef(false);
+  const service = useRef(new ToolsService()).current;
+  const signedIn = typeof user.userId === 'string' ? user.userId !== '' : user.userId != null;
+
+  const getZxPriceData = (o: { area?: number; counts?: number[]; decorateState?: number; pack?: number } = {}) => {
+    const mine = ++estimateSeq.current;
+    const c = o.counts ?? counts;
+    service
+      .getZhuanxiuPrice({ area: o.area ?? area, roomNumber: c[0], hallNumber: c[1], kitchenNumber: c[2], toiletNumber: c[3], decorateState: o.decorateState ?? decorateState, package: o.pack ?? packages[0].value })
+      .then((r) => {
+        // the latest estimate wins
+        if (!live.current || mine !== estimateSeq.current) return;
+        const f = estimateFigure((r?.obj as Json | null)?.totalPrice);
+        if (f) setPrice(f.price);
+      })
+      .catch(() => undefined);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    if (!price) getZxPriceData();
+    if (!isYuyue && signedIn) {
+      service
+        .getYuYueSate({ phone: String(user.phone ?? ''), hsmid: house.hsmid })
+        .then((r) => {
+          if (live.current && r?.status === 200 && (r.obj as Json | null)?.status === 1) setIsYuyue(1);
+        })
+        .catch(() => undefined);
+    }
+    service
+      .getZhuanxiuList()
+      .then((r) => {
+        const list = (r?.obj as Json | null)?.list ?? r?.obj;
+        if (live.current && list && typeof list === 'object') setCases(Object.values(list as Record<string, Case>));
+      })
+      .catch(() => undefined);
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeArea = (e: ChangeEvent<HTMLInputElement>) => {
+    const el = e.target;
+    let next = { text: el.value, caret: el.selectionEnd ?? el.value.length };
+    const old = { text: areaText, caret: Math.min(next.caret, areaText.length) };
+    if (next.text.length > 7) next = old;
+    next = decimalEdit(old, next, { digits: 2, noMinus: true });
+    setAreaText(next.text);
+    const n = Number(next.text);
+    if (next.text.trim() !== '' && Number.isFinite(n)) setArea(n);
+  };
+  const pickLayout = () =>
+    PickerTool.openModalPicker({ columns: LAYOUT_COLUMNS.map((col) => col.map((l) => ({ value: l, label: l }))) }, (_a, idx) => {
+      const next = idx.map((k, i) => parseInt(LAYOUT_COLUMNS[i][k], 10));
+      setCounts(next);
+      getZxPriceData({ counts: next });
+    });
+  const toggleDemolition = () => {
+    const next = decorateState === 1 ? 0 : 1;
+    setDecorateState(next);
+    getZxPriceData({ decorateState: next });
+  };
+  const switchPackage = () => {
+    const next = [...packages].reverse();
+    setPackages(next);
+    getZxPriceData({ pack: next[0].value });
+  };
+  const book = () => {
+    if (!signedIn) {
+      jumpLogin({ callback: () => undefined });
+      return;
+    }
+    if (isYuyue || booking.current) return;
+    booking.current = true;
+    service
+      .yuyueliangfang({
+        roomNumber: counts[0],
+        hallNumber: counts[1],
+        kitchenNumber: counts[2],
+        toiletNumber: counts[3],
+        area,
+        decoration: house.decoration ?? '',
+        address: house.address ?? '',
+        hsmid: house.hsmid,
+        nickName: user.nickName ?? null,
+        phone: user.phone ?? null,
+      })
+      .then((r) => {
+        if (r?.status === 200) {
+          showToast('预约成功');
+          if (live.current) setIsYuyue(1);
+        } else showToast('预约失败');
+      })
+      .catch(() => showToast('预约失败'))
+      .finally(() => {
+        booking.current = false;
+      });
+  };
+
+  const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(98), fontSize: Sizes.font30 } as const;
+  return (
+    <div className="page zhuangxiu">
+      <CustomAppBar title="装修预算" />
+      <div className="page-body" style={{ background: '#fff' }}>
+        <div style={{ margin: w(30), padding: w(30), borderRadius: w(12), boxShadow: '0 2px 10px rgba(0,0,0,.08)' }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+            <div>
+              <div className="zx-price" style={{ color: '#ff622b', fontSize: Sizes.font68, fontWeight: 600 }}>
+                {price.toFixed(2)}
+                <span style={{ fontSize: Sizes.font30 }}>万</span>
+              </div>
+              <div className="zx-note" style={{ color: '#999', fontSize: Sizes.font24 }}>
+                {subtitle(decorateState)}
+              </div>
+            </div>
+            <div style={{ textAlign: 'right' }}>
+              <div style={{ fontSize: Sizes.font32 }}>
+                <span className="zx-package">{packages[0].text}</span>
+                <span className="zx-switch" role="button" onClick={switchPackage} style={{ marginLeft: w(12), border: `1px solid ${BLUE}`, color: BLUE, borderRadius: w(20), padding: `0 ${w(14)}`, fontSize: Sizes.font22 }}>
+                  切换
+                </span>
+              </div>
+              <div style={{ color: '#999', fontSize: Sizes.font24 }}>{packages[1].text}</div>
+            </div>
+          </div>
+          <div style={{ ...row, borderBottom: '1px solid #eee' }}>
+            <span>房屋面积</span>
+            <span style={{ display: 'flex', alignItems: 'center' }}>
+              <input aria-label="房屋面积" value={areaText} onChange={changeArea} onBlur={() => getZxPriceData()} style={{ border: 'none', outline: 'none', textAlign: 'right', width: w(200), fontSize: Sizes.font30 }} />
+              m²
+            </span>
+          </div>
+          <div style={{ ...row, borderBottom: '1px solid #eee' }} role="button" onClick={pickLayout}>
+            <span>房屋户型</span>
+            <span className="zx-layout">{_houseType(counts[0], counts[1], counts[2], counts[3])} ›</span>
+          </div>
+          <div style={row}>
+            <span>是否拆旧</span>
+            <span
+              className="zx-demolition"
+              role="switch"
+              aria-checked={decorateState === 1}
+              onClick={toggleDemolition}
+              style={{ width: w(110), height: w(50), borderRadius: w(25), background: BLUE, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: decorateState === 1 ? 'flex-end' : 'flex-start', padding: `0 ${w(6)}`, boxSizing: 'border-box', fontSize: Sizes.font24 }}
+            >
+              {decorateState === 1 ? <span style={{ marginRight: w(8) }}>是</span> : null}
+              <span style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#fff' }} />
+              {decorateState === 0 ? <span style={{ marginLeft: w(8) }}>否</span> : null}
+            </span>
+          </div>
+        </div>
+        <div className="zx-explain" style={{ padding: `0 ${w(30)}`, color: '#999', fontSize: Sizes.font24, lineHeight: 1.7 }}>
+          {explain(decorateState).map((l) => (
+            <div key={l}>{l}</div>
+          ))}
+        </div>
+        <div style={{ height: w(20), background: '#f5f5f5', marginTop: w(30) }} />
+        <div style={{ fontSize: Sizes.font40, padding: w(30) }}>装修效果案例</div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', paddingBottom: w(140) }}>
+          {cases.map((c, i) => (
+            <div
+              key={i}
+              className="zx-case"
+              role="button"
+              onClick={() => typeof c.link === 'string' && c.link && void Router.push(RouterConfig.webViewPage({ url: c.link, showToolBar: true, padStatusBar: true }))}
+              style={{ width: '50%', padding: `0 ${w(20)} ${w(25)}`, boxSizing: 'border-box' }}
+            >
+              <ImageLoader url={c.home_img} width={px(335)} height={px(227)} fit="cover" />
+              <div style={{ marginTop: w(15), fontSize: Sizes.font26, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.title}</div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ flex: 'none', display: 'flex', gap: w(20), padding: w(20), background: '#fff', borderTop: '1px solid #eee' }}>
+        <button type="button" className="zx-book" onClick={book} style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(8), background: BLUE, color: '#fff', fontSize: Sizes.font30 }}>
+          {isYuyue ? '已预约' : '预约量房'}
+        </button>
+        <button type="button" onClick={() => AlertCall.open()} style={{ flex: 1, height: w(88), border: `1px solid #8fd3ea`, borderRadius: w(8), background: '#fff', color: BLUE, fontSize: Sizes.font30 }}>
+          电话咨询
+        </button>
+      </div>
+    </div>
+  );
+}
+ZhuangXiuJSQ.pageName = 'ZhuangXiuJSQ';
