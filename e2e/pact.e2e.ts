@@ -100,3 +100,69 @@ describe('the contract list', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 });
+
+describe('the contract detail page', () => {
+  it('"合同待签署" opens "合同详情" with a rental\'s four tabs and no orders; a refunded rental shows "退" and "支"; a sale has five tabs', async () => {
+    // the rejection above abolished the notice's contract: the world as seeded
+    await api('/__test/reset', { body: {} });
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同待签署');
+      const detail = topPage(page, 'PactManageDetails');
+      await detail.locator('.pact-item').waitFor();
+      expect(await detail.locator('.pact-tab').allTextContents()).toEqual(['合同', '交割', '订单', '记录']);
+      await detail.locator('.pact-row', { hasText: '合同类型' }).getByText('租房合同').waitFor();
+      // the detail page's console has no "查看"
+      await detail.locator('.pact-console-button', { hasText: '驳回' }).waitFor();
+      expect(await detail.locator('.pact-console-button', { hasText: '查看' }).count()).toBe(0);
+      await detail.locator('.pact-tab', { hasText: '交割' }).click();
+      await detail.getByText('房源配置').waitFor();
+      await detail.getByText('未知 - R0000001').waitFor();
+      await detail.locator('.pact-tab', { hasText: '订单' }).click();
+      await detail.getByText('暂无订单数据').waitFor();
+      await detail.locator('.pact-tab', { hasText: '记录' }).click();
+      expect(await detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过', '-']);
+      await page.goBack();
+
+      // from the list: a signed rental whose payment was refunded
+      await page.locator('[data-page="MessageList"]:not([aria-hidden="true"]) .notice-title', { hasText: '合同已签署' }).waitFor();
+      await openNoticeAgain(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '已签约' }).click();
+      await entry(list, 'SC20240426008').locator('.pact-item').click();
+      const signed = topPage(page, 'PactManageDetails');
+      await signed.locator('.pact-preview', { hasText: '预览合同' }).waitFor();
+      await signed.locator('.pact-tab', { hasText: '订单' }).click();
+      await expect.poll(() => signed.locator('.pact-order-type').allTextContents()).toEqual(['退', '支']);
+      await signed.locator('.pact-order').first().click();
+      const bill = topPage(page, 'BillDetails');
+      await bill.locator('.bill-title', { hasText: '退款成功' }).waitFor();
+      await bill.getByText('退款单号').waitFor();
+      await page.goBack();
+      await signed.locator('.pact-order').nth(1).click();
+      await topPage(page, 'BillDetails').locator('.bill-title', { hasText: '付款成功' }).waitFor();
+      await page.goBack();
+      await page.goBack();
+
+      // a sale: five tabs, its fee lines as orders
+      await entry(list, 'SC20240428007').locator('.pact-item').click();
+      const sale = topPage(page, 'PactManageDetails');
+      await expect.poll(() => sale.locator('.pact-tab').allTextContents()).toEqual(['合同', '交易', '交割', '订单', '记录']);
+      await sale.locator('.pact-tab', { hasText: '交易' }).click();
+      await sale.getByText('购房首付款', { exact: true }).waitFor();
+      await sale.locator('.pact-tab', { hasText: '订单' }).click();
+      await expect.poll(() => sale.locator('.pact-order').count()).toBe(2);
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('another member\'s contract id is refused by the sandbox', async () => {
+    const { token } = await api<{ token: string }>('/__test/login', { body: { memberId: '100003' } });
+    const r = await fetch((globalThis as any).__e2eBaseUrl + '/console/api/manager/contract/findSignContractById/SC20240419011', { headers: { authorization: 'Bearer ' + token } });
+    expect((await r.json()).msg).toBe('无权访问');
+  });
+});
+
+/** Back on the notice list: "阅读全文" of another notice. */
+async function openNoticeAgain(page: Page, title: string) {
+  const list = page.locator('[data-page="MessageList"]');
+  await list.locator('div').filter({ has: page.locator('.notice-title', { hasText: title }) }).last().locator('.notice-more').click();
+}

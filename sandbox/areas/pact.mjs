@@ -9,6 +9,7 @@
  * GET  /console/api/manager/contract/findSignContractById/{id}, contractbuy/...         a party: the contract
  * POST /console/api/manager/contract/movesignContract/{op} {signcontractid, fid, remove_reson}, contractbuy/...
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
+ * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
  * GET  /console/api/manager/contract/findMemberInformationById/{memberId}              own id: the identity on file (none)
  *
  * Test control: GET /__test/pact/{id}: the contract's stored state.
@@ -56,6 +57,7 @@ export default {
       delete out.hsmid;
       delete out.belongerId;
       delete out.createDate;
+      delete out.payRecord;
       return out;
     };
     const findOf = (sale, id) => world().pacts.find((c) => c.signcontractid === String(id) && isSale(c) === sale) ?? null;
@@ -107,6 +109,18 @@ export default {
         return ok(null);
       });
     }
+
+    // the member's online payment of a rental: his own phone in the path
+    app.get('/console/api/ec/detail/:id/:phone', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      if (String(req.params.phone) !== String(me.tel)) return refused();
+      const c = findOf(false, req.params.id);
+      if (!c) return fail('合同不存在');
+      if (!partyPhones(c).includes(String(me.tel))) return refused();
+      const contact = { signcontractid: c.signcontractid, signcontractid_neiwang: c.signcontractid_neiwang, signcontractcode_neiwang: c.signcontractcode_neiwang };
+      return ok({ payRecord: c.payRecord ?? null, contact });
+    });
 
     // the member's identity and signature on file: none yet for the sample members
     app.get('/console/api/manager/contract/findMemberInformationById/:memberId', async (req, reply) => {
