@@ -12,12 +12,17 @@
  * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
  * GET  /console/api/manager/contract/findMemberInformationById/{memberId}              own id: the identity on file (none)
  *
- * Test control: GET /__test/pact/{id}: the contract's stored state.
+ * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf, /esign/files/{fid}.pdf   drawn PDFs
+ * GET  /esign/api/esign/wvappsign/lookcontract?fid=&status=1 (headers fid, signKey)     a party: {status, data: the PDF's address}
+ * POST /esign/api/esign/openApi/sendContractEmail {fid, email} (headers)                 a party: {status, data: true}; 5 an hour per contract
+ *
+ * Test control: GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails.
  */
 import { fail, ok, refused } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
+import { drawPdf } from '../pdfDraw.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const phones = (v) => (Array.isArray(v) ? v.map(String) : v == null ? [] : [String(v)]);
@@ -30,6 +35,7 @@ export default {
   name: 'pact',
   version: 1,
   schema(db) {
+    db.exec('CREATE TABLE IF NOT EXISTS pact_emails (signcontractid TEXT NOT NULL, email TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec(`CREATE TABLE IF NOT EXISTS pact_state (
       signcontractid TEXT PRIMARY KEY,
       status INTEGER NOT NULL,
@@ -122,6 +128,52 @@ export default {
       return ok({ payRecord: c.payRecord ?? null, contact });
     });
 
+    // ---------------------------------------------------------------- documents and the e-sign gateway
+    const pdf = (reply, pages) => reply.type('application/pdf').header('cache-control', 'no-store').send(drawPdf(pages));
+    app.get('/wvj/pdf/signWarning.pdf', async (req, reply) =>
+      pdf(reply, [
+        ['Sign notice', 'Page 1 of 2', 'Read both pages before you sign.'],
+        ['Sign notice', 'Page 2 of 2', 'Signing online binds both parties.'],
+      ]),
+    );
+    app.get('/wvj/pdf/ContractModel_lease.pdf', async (req, reply) => pdf(reply, [['Lease contract model', 'Party A (landlord)', 'Party B (tenant)'], ['Lease contract model', 'Terms']]));
+    app.get('/esign/files/:fid.pdf', async (req, reply) => {
+      const c = world().pacts.find((x) => x.signcontractid_neiwang === String(req.params.fid));
+      if (!c) return reply.code(404).send('not found');
+      return pdf(reply, [[`Contract ${c.signcontractid}`, `House ${c.houseNumber}`, 'Signed by both parties']]);
+    });
+    /** The gateway's contract: the session member must be a party, and `fid` and `signKey` must belong together. */
+    const gatewayContract = (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return null;
+      const fid = text(req.headers.fid);
+      const c = world().pacts.find((x) => x.signcontractid_neiwang === fid);
+      if (!c || text(req.headers.signkey) !== c.signcontractcode_neiwang || !partyPhones(c).includes(String(me.tel))) {
+        reply.send({ status: 0, msg: '无权访问', data: null });
+        return null;
+      }
+      return c;
+    };
+    app.get('/esign/api/esign/wvappsign/lookcontract', async (req, reply) => {
+      const c = gatewayContract(req, reply);
+      if (!c) return reply;
+      if (text(req.query?.fid) !== c.signcontractid_neiwang) return { status: 0, msg: '合同编号不一致', data: null };
+      return { status: 200, msg: '成功', data: `${ctx.publicUrl}/esign/files/${encodeURIComponent(c.signcontractid_neiwang)}.pdf` };
+    });
+    const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+    app.post('/esign/api/esign/openApi/sendContractEmail', async (req, reply) => {
+      const c = gatewayContract(req, reply);
+      if (!c) return reply;
+      const b = jsonBody(req.body) ?? {};
+      const email = text(b.email);
+      if (!EMAIL.test(email) || text(b.fid) !== c.signcontractid_neiwang) return { status: 0, msg: '邮箱地址不正确', data: false };
+      const hour = Date.now() - 3600000;
+      const sent = db.prepare('SELECT COUNT(*) AS n FROM pact_emails WHERE signcontractid = ? AND at > ?').get(c.signcontractid, hour).n;
+      if (sent >= 5) return { status: 0, msg: '发送太频繁，请稍后再试', data: false };
+      db.prepare('INSERT INTO pact_emails (signcontractid, email, at) VALUES (?, ?, ?)').run(c.signcontractid, email, Date.now());
+      return { status: 200, msg: '成功', data: true };
+    });
+
     // the member's identity and signature on file: none yet for the sample members
     app.get('/console/api/manager/contract/findMemberInformationById/:memberId', async (req, reply) => {
       const me = requireMember(req, reply);
@@ -136,6 +188,9 @@ export default {
       return refused();
     });
 
-    if (ctx.options.testControl) app.get('/__test/pact/:id', async (req) => stateOf.get(String(req.params.id)) ?? null);
+    if (ctx.options.testControl) {
+      app.get('/__test/pact/:id', async (req) => stateOf.get(String(req.params.id)) ?? null);
+      app.get('/__test/pact-emails', async () => db.prepare('SELECT * FROM pact_emails ORDER BY at').all());
+    }
   },
 };

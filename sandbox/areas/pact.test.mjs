@@ -57,3 +57,20 @@ describe('pact area', () => {
     expect(c).toMatchObject({ status: -2, remove_reson: '价格不合适' });
   });
 });
+
+describe('e-sign gateway', () => {
+  const headers = (token, fid, signKey) => ({ authorization: `Bearer ${token}`, fid, signKey, 'content-type': 'application/json' });
+  it('answers the PDF and e-mail only to a party whose fid and signKey belong together; five e-mails an hour', async () => {
+    const look = (token, fid, key) => fetch(`${sandbox.url}/esign/api/esign/wvappsign/lookcontract?fid=${fid}&status=1`, { headers: headers(token, fid, key) }).then((r) => r.json());
+    expect((await look(t3, 'F20240426008', 'K20240426008X7')).data).toMatch(/\/esign\/files\/F20240426008\.pdf$/);
+    expect((await look(t3, 'F20240426008', 'K20240425009X7')).status).toBe(0);
+    expect((await look(t1, 'F20240430002', 'K20240430002X7')).status).toBe(0);
+    const pdf = await fetch(`${sandbox.url}/wvj/pdf/signWarning.pdf`);
+    expect(pdf.headers.get('content-type')).toContain('application/pdf');
+    expect((await pdf.text()).match(/\/Type \/Page /g)).toHaveLength(2);
+    const mail = (email) => fetch(`${sandbox.url}/esign/api/esign/openApi/sendContractEmail`, { method: 'POST', headers: headers(t3, 'F20240426008', 'K20240426008X7'), body: JSON.stringify({ fid: 'F20240426008', email }) }).then((r) => r.json());
+    expect((await mail('bad@')).data).toBe(false);
+    for (let i = 0; i < 5; i++) expect((await mail(`me${i}@example.com`)).data).toBe(true);
+    expect((await mail('me6@example.com')).msg).toBe('发送太频繁，请稍后再试');
+  });
+});
