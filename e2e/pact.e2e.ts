@@ -166,3 +166,66 @@ async function openNoticeAgain(page: Page, title: string) {
   const list = page.locator('[data-page="MessageList"]');
   await list.locator('div').filter({ has: page.locator('.notice-title', { hasText: title }) }).last().locator('.notice-more').click();
 }
+
+describe('the contract PDF', () => {
+  /** The signed rental's "合同详情" from "已签约". */
+  async function signedDetail(page: Page): Promise<Locator> {
+    await openNotice(page, '合同已签署');
+    const list = pane(page);
+    await list.locator('.pact-tab', { hasText: '已签约' }).click();
+    await entry(list, 'SC20240426008').locator('.pact-item').click();
+    const detail = topPage(page, 'PactManageDetails');
+    await detail.locator('.pact-preview').waitFor();
+    return detail;
+  }
+
+  it('"预览合同" shows the PDF with "下载" and "发送邮箱"; a wrong address is refused; a sent one is told once; "下载" tells "下载成功"', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await signedDetail(page);
+      await detail.locator('.pact-preview').click();
+      const pdf = topPage(page, 'Pdf');
+      await pdf.locator('.pdf-view.shown').waitFor();
+      expect(await pdf.locator('.pdf-action').allTextContents()).toEqual(['下载', '发送邮箱']);
+      await pdf.locator('.pdf-action', { hasText: '发送邮箱' }).click();
+      const dialog = page.locator('.email-dialog');
+      await dialog.locator('.email-field').fill('me@mail');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '请输入正确的邮箱地址').first().waitFor();
+      await dialog.locator('.email-field').fill('  wangfang@example.com ');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '发送中...').first().waitFor();
+      await toast(page, '发送成功，请注意查收!').first().waitFor();
+      expect((await api<{ email: string }[]>('/__test/pact-emails')).map((e) => e.email)).toEqual(['wangfang@example.com']);
+
+      // a slow gateway: the time-out alone is told
+      await fault({ match: '/api/esign/openApi/sendContractEmail', kind: 'delay', delayMs: 3000, count: 1 });
+      await pdf.locator('.pdf-action', { hasText: '发送邮箱' }).click();
+      expect(await dialog.locator('.email-field').inputValue()).toBe('  wangfang@example.com ');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '发送超时').first().waitFor();
+      await page.waitForTimeout(2500);
+      expect(await toast(page, '发送成功，请注意查收!').count()).toBe(0);
+
+      await pdf.locator('.pdf-action', { hasText: '下载' }).click();
+      await toast(page, '下载成功').first().waitFor({ timeout: 10000 });
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('a failing gateway shows "加载pdf失败"; a "108" notice opens the lease model, "该合同已作废" for an abolished contract', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await signedDetail(page);
+      await fault({ match: '/api/esign/wvappsign/lookcontract', kind: 'http500', count: 1 });
+      await detail.locator('.pact-preview').click();
+      await toast(page, '加载pdf失败').first().waitFor();
+      expect(await topPage(page, 'Pdf').count()).toBe(0);
+      await page.goBack();
+      await page.goBack();
+      await openNoticeAgain(page, '合同已撤销');
+      const pdf = topPage(page, 'Pdf');
+      await pdf.getByText('该合同已作废').waitFor();
+      expect(await pdf.locator('.pdf-action').count()).toBe(0);
+      const asked = await recorded('/findSignContractById/SC20240420003');
+      expect(asked.at(-1)?.path).toContain('/api/manager/contract/');
+    }, { member: MEMBER, city: WUHAN });
+  });
+});

@@ -93,7 +93,8 @@ export default {
         const me = requireMember(req, reply);
         if (!me) return reply;
         const c = findOf(sale, req.params.id);
-        if (!c) return fail('合同不存在');
+        // no such contract of this kind: nothing to show
+        if (!c) return ok(null);
         if (!partyPhones(c).includes(String(me.tel))) return refused();
         return ok(forMember(current(c), me));
       });

@@ -32,7 +32,7 @@ export const PactRouter = {
   },
   /** the contract PDF: `data` its address; `signcontractid` and `isbuy` the contract it belongs to */
   Pdf(o: { signcontractid?: unknown; isbuy?: unknown; data?: unknown } = {}): PageObject {
-    return pending('Pdf', { ...o });
+    return page('Pdf', () => import('../pages/mine/pact/components/Pdf'), { ...o });
   },
   pactManagePage(o: { typeIndex?: number } = {}): PageObject {
     return page('PactManage', () => import('../pages/mine/pact/manage/PactManage'), { ...o });
