@@ -229,3 +229,61 @@ describe('the contract PDF', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 });
+
+describe('paying a contract', () => {
+  it('"待支付" → "去支付" → the bill "¥ 500" → "付款" → "立即支付" → "付款成功", and back on "合同" it is signed', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待支付' }).click();
+      await entry(list, 'SC20240428005').locator('[data-action="pay"]').click();
+      const bill = topPage(page, 'PayProcess3');
+      await bill.locator('.pay-amount', { hasText: '¥ 500' }).waitFor();
+      await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
+      await bill.locator('.pay-bills').click();
+      await topPage(page, 'BillList').getByText('应缴金额明细').waitFor();
+      await page.goBack();
+      await bill.locator('.pay-button').click();
+      const pay = topPage(page, 'PactPay');
+      await pay.getByText('向鹿巢科技支付').waitFor();
+      // a cancelled payment stays on the page
+      await page.evaluate(() => (window as any).__stand.wxpay.setResult(-2));
+      await pay.locator('.pact-pay-now').click();
+      await toast(page, '用户取消支付').first().waitFor();
+      // a refused order
+      await fault({ match: '/api/ec/prepay', kind: 'body', body: { status: 500, code: 500, msg: '系统繁忙' }, count: 1 });
+      await pay.locator('.pact-pay-now').click();
+      await toast(page, '支付请求异常').first().waitFor();
+      await page.evaluate(() => (window as any).__stand.wxpay.setResult(0));
+      const since = await lastRequestId();
+      await pay.locator('.pact-pay-now').click();
+      const done = topPage(page, 'PactPaySuccess');
+      await done.getByText('付款成功').waitFor();
+      await done.locator('.pay-countdown', { hasText: '2s 后跳转签约列表' }).waitFor();
+      // the order is the party's own fee, whatever the page asked for
+      expect((await recorded('/api/ec/prepay', since))[0].body).toMatchObject({ contactNo: 'SC20240428005', phone: MEMBER, totalFee: '500' });
+      expect((await api<{ fee: string; state: string }[]>('/__test/pact-orders')).map((o) => [o.fee, o.state])).toEqual([['500', 'paid']]);
+      await pane(page).waitFor({ timeout: 10000 });
+      await expect.poll(() => topPage(page, 'PactPaySuccess').count(), { timeout: 10000 }).toBe(0);
+      await pane(page).locator('.pact-tab', { hasText: '已签约' }).click();
+      await entry(pane(page), 'SC20240428005').waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('a contract paid in cash: "线下支付", disabled', async () => {
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待支付' }).click();
+      await entry(list, 'SC20240427006').locator('[data-action="pay"]').click();
+      const bill = topPage(page, 'PayProcess3');
+      await bill.locator('.pay-button[disabled]', { hasText: '线下支付' }).waitFor();
+      expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
+      // the bar's back leaves the chain for the list
+      await bill.locator('.pact-back').click();
+      await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
+      await pane(page).locator('.pact-tab.active', { hasText: '待支付' }).waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+});

@@ -74,3 +74,25 @@ describe('e-sign gateway', () => {
     expect((await mail('me6@example.com')).msg).toBe('发送太频繁，请稍后再试');
   });
 });
+
+describe('paying a contract', () => {
+  it('orders the party\'s own fee (not the body\'s), refuses what may not be paid, and only a signed notification marks it paid', async () => {
+    const prepay = (body, token = t3) => call('/console/api/ec/prepay', { body, token });
+    expect((await prepay({ contactNo: 'SC20240428005', phone: '13800138001', totalFee: '1' })).msg).toBe('无权访问');
+    expect((await prepay({ contactNo: 'SC20240427006', phone: '13800138003', totalFee: '450' })).status).toBe(0);
+    expect((await prepay({ contactNo: 'SC20240430002', phone: '13800138003', totalFee: '400' })).status).toBe(0);
+    const first = await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '1' });
+    expect(first.status).toBe(200);
+    const again = await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '1' });
+    expect(again.obj.prepayid).toBe(first.obj.prepayid);
+    const orders = await call('/__test/pact-orders');
+    expect(orders.map((o) => [o.signcontractid, o.party, o.fee, o.state])).toEqual([['SC20240428005', '2', '500', 'open']]);
+    // a forged notification changes nothing
+    expect((await call('/console/api/ec/notify', { body: { prepayid: first.obj.prepayid, result: 'SUCCESS', sign: 'X' } })).code).toBe('FAIL');
+    expect((await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj.paid2).toBe(false);
+    expect((await call('/console/stand/wxpay/pay', { body: { prepayId: first.obj.prepayid } })).errCode).toBe(0);
+    const paid = (await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj;
+    expect([paid.paid2, paid.status]).toEqual([true, 4]);
+    expect((await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '500' })).status).toBe(0);
+  });
+});

@@ -13,13 +13,13 @@ export const PactRouter = {
   },
   /** `params` is accepted and not used: the page takes no arguments */
   paySuccessPage(_o: { params?: unknown } = {}): PageObject {
-    return pending('PactPaySuccess');
+    return page('PactPaySuccess', () => import('../pages/mine/pact/pay/PactPaySuccess'));
   },
   pactPayPage(o: { params?: Json | null } = {}): PageObject {
-    return pending('PactPay', { params: o.params ?? {} });
+    return page('PactPay', () => import('../pages/mine/pact/pay/PactPay'), { params: o.params ?? {} });
   },
   payProcess3Page(o: { params?: Json | null } = {}): PageObject {
-    return pending('PayProcess3', { params: o.params ?? {} });
+    return page('PayProcess3', () => import('../pages/mine/pact/pay/PayProcess3'), { params: o.params ?? {} });
   },
   payProcess2Page(o: { params?: Json | null } = {}): PageObject {
     return pending('PayProcess2', { params: o.params ?? {} });
