@@ -100,3 +100,190 @@ describe('the contract list', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 });
+
+describe('the contract detail page', () => {
+  it('"合同待签署" opens "合同详情" with a rental\'s four tabs and no orders; a refunded rental shows "退" and "支"; a sale has five tabs', async () => {
+    // the rejection above abolished the notice's contract: the world as seeded
+    await api('/__test/reset', { body: {} });
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同待签署');
+      const detail = topPage(page, 'PactManageDetails');
+      await detail.locator('.pact-item').waitFor();
+      expect(await detail.locator('.pact-tab').allTextContents()).toEqual(['合同', '交割', '订单', '记录']);
+      await detail.locator('.pact-row', { hasText: '合同类型' }).getByText('租房合同').waitFor();
+      // the detail page's console has no "查看"
+      await detail.locator('.pact-console-button', { hasText: '驳回' }).waitFor();
+      expect(await detail.locator('.pact-console-button', { hasText: '查看' }).count()).toBe(0);
+      await detail.locator('.pact-tab', { hasText: '交割' }).click();
+      await detail.getByText('房源配置').waitFor();
+      await detail.getByText('未知 - R0000001').waitFor();
+      await detail.locator('.pact-tab', { hasText: '订单' }).click();
+      await detail.getByText('暂无订单数据').waitFor();
+      await detail.locator('.pact-tab', { hasText: '记录' }).click();
+      expect(await detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过', '-']);
+      await page.goBack();
+
+      // from the list: a signed rental whose payment was refunded
+      await page.locator('[data-page="MessageList"]:not([aria-hidden="true"]) .notice-title', { hasText: '合同已签署' }).waitFor();
+      await openNoticeAgain(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '已签约' }).click();
+      await entry(list, 'SC20240426008').locator('.pact-item').click();
+      const signed = topPage(page, 'PactManageDetails');
+      await signed.locator('.pact-preview', { hasText: '预览合同' }).waitFor();
+      await signed.locator('.pact-tab', { hasText: '订单' }).click();
+      await expect.poll(() => signed.locator('.pact-order-type').allTextContents()).toEqual(['退', '支']);
+      await signed.locator('.pact-order').first().click();
+      const bill = topPage(page, 'BillDetails');
+      await bill.locator('.bill-title', { hasText: '退款成功' }).waitFor();
+      await bill.getByText('退款单号').waitFor();
+      await page.goBack();
+      await signed.locator('.pact-order').nth(1).click();
+      await topPage(page, 'BillDetails').locator('.bill-title', { hasText: '付款成功' }).waitFor();
+      await page.goBack();
+      await page.goBack();
+
+      // a sale: five tabs, its fee lines as orders
+      await entry(list, 'SC20240428007').locator('.pact-item').click();
+      const sale = topPage(page, 'PactManageDetails');
+      await expect.poll(() => sale.locator('.pact-tab').allTextContents()).toEqual(['合同', '交易', '交割', '订单', '记录']);
+      await sale.locator('.pact-tab', { hasText: '交易' }).click();
+      await sale.getByText('购房首付款', { exact: true }).waitFor();
+      await sale.locator('.pact-tab', { hasText: '订单' }).click();
+      await expect.poll(() => sale.locator('.pact-order').count()).toBe(2);
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('another member\'s contract id is refused by the sandbox', async () => {
+    const { token } = await api<{ token: string }>('/__test/login', { body: { memberId: '100003' } });
+    const r = await fetch((globalThis as any).__e2eBaseUrl + '/console/api/manager/contract/findSignContractById/SC20240419011', { headers: { authorization: 'Bearer ' + token } });
+    expect((await r.json()).msg).toBe('无权访问');
+  });
+});
+
+/** Back on the notice list: "阅读全文" of another notice. */
+async function openNoticeAgain(page: Page, title: string) {
+  const list = page.locator('[data-page="MessageList"]');
+  await list.locator('div').filter({ has: page.locator('.notice-title', { hasText: title }) }).last().locator('.notice-more').click();
+}
+
+describe('the contract PDF', () => {
+  /** The signed rental's "合同详情" from "已签约". */
+  async function signedDetail(page: Page): Promise<Locator> {
+    await openNotice(page, '合同已签署');
+    const list = pane(page);
+    await list.locator('.pact-tab', { hasText: '已签约' }).click();
+    await entry(list, 'SC20240426008').locator('.pact-item').click();
+    const detail = topPage(page, 'PactManageDetails');
+    await detail.locator('.pact-preview').waitFor();
+    return detail;
+  }
+
+  it('"预览合同" shows the PDF with "下载" and "发送邮箱"; a wrong address is refused; a sent one is told once; "下载" tells "下载成功"', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await signedDetail(page);
+      await detail.locator('.pact-preview').click();
+      const pdf = topPage(page, 'Pdf');
+      await pdf.locator('.pdf-view.shown').waitFor();
+      expect(await pdf.locator('.pdf-action').allTextContents()).toEqual(['下载', '发送邮箱']);
+      await pdf.locator('.pdf-action', { hasText: '发送邮箱' }).click();
+      const dialog = page.locator('.email-dialog');
+      await dialog.locator('.email-field').fill('me@mail');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '请输入正确的邮箱地址').first().waitFor();
+      await dialog.locator('.email-field').fill('  wangfang@example.com ');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '发送中...').first().waitFor();
+      await toast(page, '发送成功，请注意查收!').first().waitFor();
+      expect((await api<{ email: string }[]>('/__test/pact-emails')).map((e) => e.email)).toEqual(['wangfang@example.com']);
+
+      // a slow gateway: the time-out alone is told
+      await fault({ match: '/api/esign/openApi/sendContractEmail', kind: 'delay', delayMs: 3000, count: 1 });
+      await pdf.locator('.pdf-action', { hasText: '发送邮箱' }).click();
+      expect(await dialog.locator('.email-field').inputValue()).toBe('  wangfang@example.com ');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '发送超时').first().waitFor();
+      await page.waitForTimeout(2500);
+      expect(await toast(page, '发送成功，请注意查收!').count()).toBe(0);
+
+      await pdf.locator('.pdf-action', { hasText: '下载' }).click();
+      await toast(page, '下载成功').first().waitFor({ timeout: 10000 });
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('a failing gateway shows "加载pdf失败"; a "108" notice opens the lease model, "该合同已作废" for an abolished contract', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await signedDetail(page);
+      await fault({ match: '/api/esign/wvappsign/lookcontract', kind: 'http500', count: 1 });
+      await detail.locator('.pact-preview').click();
+      await toast(page, '加载pdf失败').first().waitFor();
+      expect(await topPage(page, 'Pdf').count()).toBe(0);
+      await page.goBack();
+      await page.goBack();
+      await openNoticeAgain(page, '合同已撤销');
+      const pdf = topPage(page, 'Pdf');
+      await pdf.getByText('该合同已作废').waitFor();
+      expect(await pdf.locator('.pdf-action').count()).toBe(0);
+      const asked = await recorded('/findSignContractById/SC20240420003');
+      expect(asked.at(-1)?.path).toContain('/api/manager/contract/');
+    }, { member: MEMBER, city: WUHAN });
+  });
+});
+
+describe('paying a contract', () => {
+  it('"待支付" → "去支付" → the bill "¥ 500" → "付款" → "立即支付" → "付款成功", and back on "合同" it is signed', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待支付' }).click();
+      await entry(list, 'SC20240428005').locator('[data-action="pay"]').click();
+      const bill = topPage(page, 'PayProcess3');
+      await bill.locator('.pay-amount', { hasText: '¥ 500' }).waitFor();
+      await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
+      await bill.locator('.pay-bills').click();
+      await topPage(page, 'BillList').getByText('应缴金额明细').waitFor();
+      await page.goBack();
+      await bill.locator('.pay-button').click();
+      const pay = topPage(page, 'PactPay');
+      await pay.getByText('向鹿巢科技支付').waitFor();
+      // a cancelled payment stays on the page
+      await page.evaluate(() => (window as any).__stand.wxpay.setResult(-2));
+      await pay.locator('.pact-pay-now').click();
+      await toast(page, '用户取消支付').first().waitFor();
+      // a refused order
+      await fault({ match: '/api/ec/prepay', kind: 'body', body: { status: 500, code: 500, msg: '系统繁忙' }, count: 1 });
+      await pay.locator('.pact-pay-now').click();
+      await toast(page, '支付请求异常').first().waitFor();
+      await page.evaluate(() => (window as any).__stand.wxpay.setResult(0));
+      const since = await lastRequestId();
+      await pay.locator('.pact-pay-now').click();
+      const done = topPage(page, 'PactPaySuccess');
+      await done.getByText('付款成功').waitFor();
+      await done.locator('.pay-countdown', { hasText: '2s 后跳转签约列表' }).waitFor();
+      // the order is the party's own fee, whatever the page asked for
+      expect((await recorded('/api/ec/prepay', since))[0].body).toMatchObject({ contactNo: 'SC20240428005', phone: MEMBER, totalFee: '500' });
+      expect((await api<{ fee: string; state: string }[]>('/__test/pact-orders')).map((o) => [o.fee, o.state])).toEqual([['500', 'paid']]);
+      await pane(page).waitFor({ timeout: 10000 });
+      await expect.poll(() => topPage(page, 'PactPaySuccess').count(), { timeout: 10000 }).toBe(0);
+      await pane(page).locator('.pact-tab', { hasText: '已签约' }).click();
+      await entry(pane(page), 'SC20240428005').waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('a contract paid in cash: "线下支付", disabled', async () => {
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待支付' }).click();
+      await entry(list, 'SC20240427006').locator('[data-action="pay"]').click();
+      const bill = topPage(page, 'PayProcess3');
+      await bill.locator('.pay-button[disabled]', { hasText: '线下支付' }).waitFor();
+      expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
+      // the bar's back leaves the chain for the list
+      await bill.locator('.pact-back').click();
+      await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
+      await pane(page).locator('.pact-tab.active', { hasText: '待支付' }).waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+});

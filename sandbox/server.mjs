@@ -17,6 +17,7 @@ import { normalPath } from './util.mjs';
 
 /** Prefixes of the platform's servers. */
 export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/'];
+export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/esign/'];
 const TEST_PREFIX = '/__test/';
 
 const isPlatformPath = (path) => PREFIXES.some((p) => path.startsWith(p) || path === p.slice(0, -1));

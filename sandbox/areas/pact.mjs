@@ -9,14 +9,26 @@
  * GET  /console/api/manager/contract/findSignContractById/{id}, contractbuy/...         a party: the contract
  * POST /console/api/manager/contract/movesignContract/{op} {signcontractid, fid, remove_reson}, contractbuy/...
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
+ * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
  * GET  /console/api/manager/contract/findMemberInformationById/{memberId}              own id: the identity on file (none)
  *
- * Test control: GET /__test/pact/{id}: the contract's stored state.
+ * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf, /esign/files/{fid}.pdf   drawn PDFs
+ * GET  /esign/api/esign/wvappsign/lookcontract?fid=&status=1 (headers fid, signKey)     a party: {status, data: the PDF's address}
+ * POST /esign/api/esign/openApi/sendContractEmail {fid, email} (headers)                 a party: {status, data: true}; 5 an hour per contract
+ *
+ * POST /console/api/ec/prepay {contactNo, phone, totalFee}   a party, own phone, state 3, both signed, unpaid, online: the
+ *      WeChat Pay order of his own fee row (`totalFee` is not taken); one open order per contract and party
+ * POST /console/stand/wxpay/pay {prepayId}    the WeChat Pay stand-in: settles the order; its signed notification
+ *      (POST /console/api/ec/notify) alone marks the party paid, both paid: state 4
+ *
+ * Test control: GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
+import { drawPdf } from '../pdfDraw.mjs';
+import { createHmac, randomBytes } from 'node:crypto';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const phones = (v) => (Array.isArray(v) ? v.map(String) : v == null ? [] : [String(v)]);
@@ -29,6 +41,18 @@ export default {
   name: 'pact',
   version: 1,
   schema(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS pact_orders (
+      prepayId TEXT PRIMARY KEY,
+      signcontractid TEXT NOT NULL,
+      party TEXT NOT NULL,
+      memberId TEXT NOT NULL,
+      fee TEXT NOT NULL,
+      state TEXT NOT NULL,
+      createdAt INTEGER NOT NULL,
+      paidAt INTEGER
+    )`);
+    db.exec('CREATE TABLE IF NOT EXISTS pact_paid (signcontractid TEXT NOT NULL, party TEXT NOT NULL, PRIMARY KEY (signcontractid, party))');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_emails (signcontractid TEXT NOT NULL, email TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec(`CREATE TABLE IF NOT EXISTS pact_state (
       signcontractid TEXT PRIMARY KEY,
       status INTEGER NOT NULL,
@@ -42,9 +66,12 @@ export default {
     const db = app.db;
     const stateOf = db.prepare('SELECT * FROM pact_state WHERE signcontractid = ?');
     /** The contract as it stands now: the world's record with what members changed. */
+    const paidOf = db.prepare('SELECT party FROM pact_paid WHERE signcontractid = ?');
     const current = (c) => {
       const s = stateOf.get(c.signcontractid);
-      return s ? { ...c, status: s.status, ...(s.remove_reson != null ? { remove_reson: s.remove_reson } : {}) } : c;
+      const out = s ? { ...c, status: s.status, ...(s.remove_reson != null ? { remove_reson: s.remove_reson } : {}) } : { ...c };
+      for (const { party } of paidOf.all(c.signcontractid)) out['paid' + party] = true;
+      return out;
     };
     const isSale = (c) => c.isbuy === 1;
     const forMember = (c, me) => {
@@ -56,6 +83,7 @@ export default {
       delete out.hsmid;
       delete out.belongerId;
       delete out.createDate;
+      delete out.payRecord;
       return out;
     };
     const findOf = (sale, id) => world().pacts.find((c) => c.signcontractid === String(id) && isSale(c) === sale) ?? null;
@@ -85,7 +113,8 @@ export default {
         const me = requireMember(req, reply);
         if (!me) return reply;
         const c = findOf(sale, req.params.id);
-        if (!c) return fail('合同不存在');
+        // no such contract of this kind: nothing to show
+        if (!c) return ok(null);
         if (!partyPhones(c).includes(String(me.tel))) return refused();
         return ok(forMember(current(c), me));
       });
@@ -108,6 +137,122 @@ export default {
       });
     }
 
+    // the member's online payment of a rental: his own phone in the path
+    app.get('/console/api/ec/detail/:id/:phone', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      if (String(req.params.phone) !== String(me.tel)) return refused();
+      const c = findOf(false, req.params.id);
+      if (!c) return fail('合同不存在');
+      if (!partyPhones(c).includes(String(me.tel))) return refused();
+      const contact = { signcontractid: c.signcontractid, signcontractid_neiwang: c.signcontractid_neiwang, signcontractcode_neiwang: c.signcontractcode_neiwang };
+      return ok({ payRecord: c.payRecord ?? null, contact });
+    });
+
+    // ---------------------------------------------------------------- documents and the e-sign gateway
+    const pdf = (reply, pages) => reply.type('application/pdf').header('cache-control', 'no-store').send(drawPdf(pages));
+    app.get('/wvj/pdf/signWarning.pdf', async (req, reply) =>
+      pdf(reply, [
+        ['Sign notice', 'Page 1 of 2', 'Read both pages before you sign.'],
+        ['Sign notice', 'Page 2 of 2', 'Signing online binds both parties.'],
+      ]),
+    );
+    app.get('/wvj/pdf/ContractModel_lease.pdf', async (req, reply) => pdf(reply, [['Lease contract model', 'Party A (landlord)', 'Party B (tenant)'], ['Lease contract model', 'Terms']]));
+    app.get('/esign/files/:fid.pdf', async (req, reply) => {
+      const c = world().pacts.find((x) => x.signcontractid_neiwang === String(req.params.fid));
+      if (!c) return reply.code(404).send('not found');
+      return pdf(reply, [[`Contract ${c.signcontractid}`, `House ${c.houseNumber}`, 'Signed by both parties']]);
+    });
+    /** The gateway's contract: the session member must be a party, and `fid` and `signKey` must belong together. */
+    const gatewayContract = (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return null;
+      const fid = text(req.headers.fid);
+      const c = world().pacts.find((x) => x.signcontractid_neiwang === fid);
+      if (!c || text(req.headers.signkey) !== c.signcontractcode_neiwang || !partyPhones(c).includes(String(me.tel))) {
+        reply.send({ status: 0, msg: '无权访问', data: null });
+        return null;
+      }
+      return c;
+    };
+    app.get('/esign/api/esign/wvappsign/lookcontract', async (req, reply) => {
+      const c = gatewayContract(req, reply);
+      if (!c) return reply;
+      if (text(req.query?.fid) !== c.signcontractid_neiwang) return { status: 0, msg: '合同编号不一致', data: null };
+      return { status: 200, msg: '成功', data: `${ctx.publicUrl}/esign/files/${encodeURIComponent(c.signcontractid_neiwang)}.pdf` };
+    });
+    const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+    app.post('/esign/api/esign/openApi/sendContractEmail', async (req, reply) => {
+      const c = gatewayContract(req, reply);
+      if (!c) return reply;
+      const b = jsonBody(req.body) ?? {};
+      const email = text(b.email);
+      if (!EMAIL.test(email) || text(b.fid) !== c.signcontractid_neiwang) return { status: 0, msg: '邮箱地址不正确', data: false };
+      const hour = Date.now() - 3600000;
+      const sent = db.prepare('SELECT COUNT(*) AS n FROM pact_emails WHERE signcontractid = ? AND at > ?').get(c.signcontractid, hour).n;
+      if (sent >= 5) return { status: 0, msg: '发送太频繁，请稍后再试', data: false };
+      db.prepare('INSERT INTO pact_emails (signcontractid, email, at) VALUES (?, ?, ?)').run(c.signcontractid, email, Date.now());
+      return { status: 200, msg: '成功', data: true };
+    });
+
+    // ---------------------------------------------------------------- paying a contract's service fee
+    const PAY_KEY = ctx.options.payNotifyKey ?? process.env.PAY_NOTIFY_KEY ?? 'sandbox-pay-notify-key';
+    const signOf = (fields) => createHmac('sha256', PAY_KEY).update(Object.keys(fields).sort().map((k) => `${k}=${fields[k]}`).join('&')).digest('hex').slice(0, 32).toUpperCase();
+    const partyOf = (c, phone) => (c.cphone === phone ? '1' : '2');
+    const offline = (fkfs) => fkfs === '线下支付' || fkfs === '现金支付';
+    app.post('/console/api/ec/prepay', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (String(b.phone ?? '') !== String(me.tel)) return refused();
+      const found = world().pacts.find((x) => x.signcontractid === String(b.contactNo ?? ''));
+      if (!found) return fail('合同不存在');
+      if (!partyPhones(found).includes(String(me.tel))) return refused();
+      const c = current(found);
+      const party = partyOf(c, String(me.tel));
+      // the fee is the party's own row, whatever the body says
+      const row = (Array.isArray(c.feiyong) ? c.feiyong[party === '1' ? 0 : 1] : null) ?? {};
+      const fee = row.ssjr ?? row.ssje;
+      if (c.status !== 3) return fail('合同当前状态不能支付');
+      if (c['paid' + party] === true) return fail('已支付');
+      if (offline(row.fkfs)) return fail('线下支付的合同无需在线支付');
+      if (!c.sign_url1 || !c.sign_url2) return fail('双方签字后方可支付');
+      if (!(Number(fee) > 0)) return fail('无需支付');
+      const open = db.prepare("SELECT prepayId FROM pact_orders WHERE signcontractid = ? AND party = ? AND state = 'open'").get(c.signcontractid, party);
+      const prepayid = open?.prepayId ?? 'wx' + randomBytes(14).toString('hex');
+      if (!open) db.prepare("INSERT INTO pact_orders (prepayId, signcontractid, party, memberId, fee, state, createdAt) VALUES (?, ?, ?, ?, ?, 'open', ?)").run(prepayid, c.signcontractid, party, me.memberId, String(fee), Date.now());
+      const fields = { appid: 'wx0000000000000000', partnerid: '1900000109', prepayid, package: 'Sign=WXPay', noncestr: randomBytes(16).toString('hex'), timestamp: String(Math.floor(Date.now() / 1000)) };
+      return ok({ ...fields, sign: signOf(fields) });
+    });
+    // the payment provider's notification: only a correctly signed one marks the party paid
+    app.post('/console/api/ec/notify', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const fields = { prepayid: String(b.prepayid ?? ''), result: String(b.result ?? '') };
+      if (String(b.sign ?? '') !== signOf(fields) || fields.result !== 'SUCCESS') return { code: 'FAIL' };
+      const order = db.prepare('SELECT * FROM pact_orders WHERE prepayId = ?').get(fields.prepayid);
+      if (!order) return { code: 'FAIL' };
+      db.prepare("UPDATE pact_orders SET state = 'paid', paidAt = ? WHERE prepayId = ?").run(Date.now(), order.prepayId);
+      db.prepare('INSERT OR IGNORE INTO pact_paid (signcontractid, party) VALUES (?, ?)').run(order.signcontractid, order.party);
+      const c = current(world().pacts.find((x) => x.signcontractid === order.signcontractid));
+      if (c.paid1 === true && c.paid2 === true) db.prepare('INSERT OR REPLACE INTO pact_state (signcontractid, status, remove_reson, changedBy, changedAt) VALUES (?, 4, NULL, ?, ?)').run(c.signcontractid, 'pay', Date.now());
+      return { code: 'SUCCESS' };
+    });
+    // the WeChat Pay stand-in: the device's "paid" settles the order, and the provider notifies the console
+    app.post('/console/stand/wxpay/pay', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const prepayid = String(b.prepayId ?? '');
+      const order = db.prepare('SELECT * FROM pact_orders WHERE prepayId = ?').get(prepayid);
+      if (!order) {
+        // orders of the other areas' payments are the provider's too
+        const other = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'wxpay_orders'").get() && db.prepare('SELECT 1 FROM wxpay_orders WHERE prepayId = ?').get(prepayid);
+        return other ? { errCode: 0 } : { errCode: -1 };
+      }
+      if (order.state !== 'open') return { errCode: -1 };
+      const fields = { prepayid, result: 'SUCCESS' };
+      await app.inject({ method: 'POST', url: '/console/api/ec/notify', payload: { ...fields, sign: signOf(fields) } });
+      return { errCode: 0 };
+    });
+
     // the member's identity and signature on file: none yet for the sample members
     app.get('/console/api/manager/contract/findMemberInformationById/:memberId', async (req, reply) => {
       const me = requireMember(req, reply);
@@ -122,6 +267,10 @@ export default {
       return refused();
     });
 
-    if (ctx.options.testControl) app.get('/__test/pact/:id', async (req) => stateOf.get(String(req.params.id)) ?? null);
+    if (ctx.options.testControl) {
+      app.get('/__test/pact/:id', async (req) => stateOf.get(String(req.params.id)) ?? null);
+      app.get('/__test/pact-emails', async () => db.prepare('SELECT * FROM pact_emails ORDER BY at').all());
+      app.get('/__test/pact-orders', async () => db.prepare('SELECT * FROM pact_orders ORDER BY createdAt').all());
+    }
   },
 };

@@ -57,3 +57,42 @@ describe('pact area', () => {
     expect(c).toMatchObject({ status: -2, remove_reson: '价格不合适' });
   });
 });
+
+describe('e-sign gateway', () => {
+  const headers = (token, fid, signKey) => ({ authorization: `Bearer ${token}`, fid, signKey, 'content-type': 'application/json' });
+  it('answers the PDF and e-mail only to a party whose fid and signKey belong together; five e-mails an hour', async () => {
+    const look = (token, fid, key) => fetch(`${sandbox.url}/esign/api/esign/wvappsign/lookcontract?fid=${fid}&status=1`, { headers: headers(token, fid, key) }).then((r) => r.json());
+    expect((await look(t3, 'F20240426008', 'K20240426008X7')).data).toMatch(/\/esign\/files\/F20240426008\.pdf$/);
+    expect((await look(t3, 'F20240426008', 'K20240425009X7')).status).toBe(0);
+    expect((await look(t1, 'F20240430002', 'K20240430002X7')).status).toBe(0);
+    const pdf = await fetch(`${sandbox.url}/wvj/pdf/signWarning.pdf`);
+    expect(pdf.headers.get('content-type')).toContain('application/pdf');
+    expect((await pdf.text()).match(/\/Type \/Page /g)).toHaveLength(2);
+    const mail = (email) => fetch(`${sandbox.url}/esign/api/esign/openApi/sendContractEmail`, { method: 'POST', headers: headers(t3, 'F20240426008', 'K20240426008X7'), body: JSON.stringify({ fid: 'F20240426008', email }) }).then((r) => r.json());
+    expect((await mail('bad@')).data).toBe(false);
+    for (let i = 0; i < 5; i++) expect((await mail(`me${i}@example.com`)).data).toBe(true);
+    expect((await mail('me6@example.com')).msg).toBe('发送太频繁，请稍后再试');
+  });
+});
+
+describe('paying a contract', () => {
+  it('orders the party\'s own fee (not the body\'s), refuses what may not be paid, and only a signed notification marks it paid', async () => {
+    const prepay = (body, token = t3) => call('/console/api/ec/prepay', { body, token });
+    expect((await prepay({ contactNo: 'SC20240428005', phone: '13800138001', totalFee: '1' })).msg).toBe('无权访问');
+    expect((await prepay({ contactNo: 'SC20240427006', phone: '13800138003', totalFee: '450' })).status).toBe(0);
+    expect((await prepay({ contactNo: 'SC20240430002', phone: '13800138003', totalFee: '400' })).status).toBe(0);
+    const first = await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '1' });
+    expect(first.status).toBe(200);
+    const again = await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '1' });
+    expect(again.obj.prepayid).toBe(first.obj.prepayid);
+    const orders = await call('/__test/pact-orders');
+    expect(orders.map((o) => [o.signcontractid, o.party, o.fee, o.state])).toEqual([['SC20240428005', '2', '500', 'open']]);
+    // a forged notification changes nothing
+    expect((await call('/console/api/ec/notify', { body: { prepayid: first.obj.prepayid, result: 'SUCCESS', sign: 'X' } })).code).toBe('FAIL');
+    expect((await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj.paid2).toBe(false);
+    expect((await call('/console/stand/wxpay/pay', { body: { prepayId: first.obj.prepayid } })).errCode).toBe(0);
+    const paid = (await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj;
+    expect([paid.paid2, paid.status]).toEqual([true, 4]);
+    expect((await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '500' })).status).toBe(0);
+  });
+});

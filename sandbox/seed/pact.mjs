@@ -50,8 +50,55 @@ function base(w, { id, sale, listingKind, n, status, at }) {
     paid2: false,
     pay_contract1: 0,
     pay_contract2: 0,
+    log: [
+      { date: when + 2 * 3600000, oper_name: agent?.name ?? null, content: '经纪人提交合同' },
+      { date: when + 5 * 3600000, site: '鹿巢签约中心', content: '合同审核通过' },
+      { date: when + 6 * 3600000, content: null },
+    ],
+    ...(sale ? saleTerms(when, n) : rentalTerms(listing)),
   };
 }
+
+function rentalTerms(listing) {
+  return {
+    preprice: (listing.price ?? 1500) * 2,
+    pay_date: 5,
+    tese: {
+      bed: { url: 'images/pactManage/num.png', name: '床', remake: '1.8米双人床', number: 2 },
+      ac: { url: '', name: '空调', remake: null, number: 1 },
+      tv: { name: null, number: null },
+    },
+    init_house_source: [
+      { cblx: '水表', cbkh: 'S0012345', cbsz: 312 },
+      { cblx: '电表', cbkh: 'D0098765', cbsz: 1520 },
+      { cbkh: 'R0000001', cbsz: null },
+    ],
+  };
+}
+
+function saleTerms(when, n) {
+  return {
+    preprice: 20000,
+    house_xianzhuang: ['精装', '简装', '毛坯'][n % 3],
+    zuling: n % 2 ? '已出租' : null,
+    firstpayrate_date: when + 30 * DAY,
+    jiaoyijinger_zixingjiaofu: n % 2 === 0,
+    dingjinzhifufangshi: ['银行转账', '现金'],
+    prepay_date: when + DAY,
+    firstpay: 360000,
+    shoufuzhifu_qianti: [{ val: '网签完成' }, { val: '资金监管' }],
+    shoufuzhif_fangshi: ['银行转账'],
+    guohu_date: when + 45 * DAY,
+    daikuan_jiner: n % 2 ? null : 840000,
+    anjie_fangshi: '商业贷款',
+    anjie_cailiaodijiao: '签约后七日内',
+    goufangkuan_yuer: 120000,
+    goufangkuan_zhifuqianti: [{ val: '过户完成' }],
+  };
+}
+
+/** The member's online payment of a contract in a payment state (20 paid, 30 failed, 50 refunded). */
+const payRecord = (w, status, fee) => ({ status, payTime: '2024-05-0' + (status / 10) + ' 10:3' + (status / 10), totalFee: fee, payType: 'wxPay', tradeNo: 'T' + status + '20240501', refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? '2024-05-06 09:00' : undefined, orderNo: 'WX' + status + '2024050100' + status, createTime: w.today - 4 * DAY });
 
 /** Puts the two parties in place: `mine` 1 or 2 tells the member's side. */
 function parties(rec, mine, other) {
@@ -67,7 +114,7 @@ export function partPact(w) {
   // rental, to be effective, the member is party 1, nobody signed
   add(Object.assign(parties(base(w, { id: 'SC20240501001', listingKind: '12', n: 0, status: 2, at: 1 }), 1, P1), { feiyong: [fee(300), fee(300)], pay_contract1: 300, pay_contract2: 300 }));
   // rental, the member (party 1) signed: the other party signs
-  add(Object.assign(parties(base(w, { id: 'SC20240430002', listingKind: '12', n: 1, status: 2, at: 2 }), 1, P2), { sign_url1: '/img/pact/sign-100003.png', feiyong: [fee(400), fee(400)], pay_contract1: 400, pay_contract2: 400 }));
+  add(Object.assign(parties(base(w, { id: 'SC20240430002', listingKind: '12', n: 1, status: 2, at: 2 }), 1, P2), { sign_url1: '/img/pact/sign-100003.png', paid1: true, feiyong: [fee(400), fee(400)], pay_contract1: 400, pay_contract2: 400, payRecord: payRecord(w, 20, 400) }));
   // rental being modified
   add(Object.assign(parties(base(w, { id: 'SC20240429004', listingKind: '12', n: 2, status: 5, at: 3 }), 1, P1), { feiyong: [fee(350), fee(350)] }));
   // rental to be paid: the member is party 2, both signed, unpaid; the newest of state 3
@@ -80,6 +127,7 @@ export function partPact(w) {
       pay_contract1: 500,
       pay_contract2: 500,
       feiyong: [fee(500, { ssjr: 500 }), { ssjr: 500, ssje: 600, fylx: '居间服务费', fkfs: '微信支付' }],
+      payRecord: payRecord(w, 30, 500),
     }),
   );
   // rental to be paid in cash
@@ -106,7 +154,7 @@ export function partPact(w) {
     }),
   );
   // rental, signed, with e-sign ids
-  add(Object.assign(parties(base(w, { id: 'SC20240426008', listingKind: '12', n: 5, status: 4, at: 6 }), 1, P1), { sign_url1: '/img/pact/sign-100003.png', sign_url2: '/img/pact/sign-100001.png', paid1: true, paid2: true, feiyong: [fee(380), fee(380)], sign_date: w.today - 5 * DAY }));
+  add(Object.assign(parties(base(w, { id: 'SC20240426008', listingKind: '12', n: 5, status: 4, at: 6 }), 1, P1), { sign_url1: '/img/pact/sign-100003.png', sign_url2: '/img/pact/sign-100001.png', paid1: true, paid2: true, feiyong: [fee(380), fee(380)], sign_date: w.today - 5 * DAY, payRecord: payRecord(w, 50, 380) }));
   // rental, abolished with its reason
   add(Object.assign(parties(base(w, { id: 'SC20240425009', listingKind: '12', n: 6, status: -2, at: 7 }), 1, P2), { remove_reson: '租客更换了房源', feiyong: [fee(300), fee(300)] }));
   // sale, to be effective, with phone lists and signature maps

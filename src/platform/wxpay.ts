@@ -4,6 +4,7 @@
  * (0 paid, -2 cancelled by the user, anything else a failure), or never when told so.
  */
 import { exposeStand } from './stand';
+import { standInServer } from './loginStandIn';
 
 export interface WxPayParams {
   appId: string;
@@ -55,6 +56,17 @@ export function payWithWeChat(p: WxPayParams): void {
   payments.push({ ...p });
   const code = installed ? nextCode : -1;
   if (code === null) return;
+  const server = standInServer();
+  if (code === 0 && server) {
+    // a payment the person confirms is settled with the provider's stand-in, which tells the platform
+    fetch(server + 'wxpay/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prepayId: p.prepayId }) })
+      .then((r) => r.json())
+      .then(
+        (r: { errCode?: unknown }) => emit({ errCode: r?.errCode === 0 ? 0 : -1 }),
+        () => emit({ errCode: -1 }),
+      );
+    return;
+  }
   const t = setTimeout(() => {
     timers.delete(t);
     emit({ errCode: code });

@@ -1,6 +1,6 @@
 import { User } from '../states/User';
 import { jumpLogin } from './loginGate';
-import { navPop, navPush, navReplace, navReplaceAll, type NavOptions } from './navigator';
+import { navPop, navPopUntil, navPush, navReplace, navReplaceAll, type NavOptions } from './navigator';
 import { intendedPage, type PageObject } from './page';
 
 /**
@@ -77,5 +77,9 @@ export const Router = {
   },
   back(result?: unknown): void {
     navPop(result);
+  },
+  /** Close pages until the route `name` ("/" + page name) is on top; false when none is open. */
+  popUntil(name: string): boolean {
+    return navPopUntil(name);
   },
 };

@@ -235,6 +235,14 @@ export function navPop(result?: unknown): void {
   syncHistory();
 }
 
+/** Close pages until the one named `name` is on top; nothing when no page of that name is open. */
+export function navPopUntil(name: string): boolean {
+  if (!stack.some((e) => e.name === name)) return false;
+  while (stack.length > 1 && stack[stack.length - 1].name !== name) popTop(null);
+  syncHistory();
+  return true;
+}
+
 function onPopState(ev: PopStateEvent): void {
   historyDepth = stateDepth(ev.state);
   if (moving || (movedTo !== null && historyDepth === movedTo)) {

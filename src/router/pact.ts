@@ -6,20 +6,20 @@ type Json = Record<string, unknown>;
 /** Pages of contracts and payments. A missing `params` becomes a new empty map (or list) for every page. */
 export const PactRouter = {
   payBillDetailsPage(o: { params?: Json | null } = {}): PageObject {
-    return pending('BillDetails', { params: o.params ?? {} });
+    return page('BillDetails', () => import('../pages/mine/pact/pay/BillDetails'), { params: o.params ?? {} });
   },
   payBillPage(o: { params?: unknown[] | null } = {}): PageObject {
-    return pending('BillList', { params: o.params ?? [] });
+    return page('BillList', () => import('../pages/mine/pact/pay/BillList'), { params: o.params ?? [] });
   },
   /** `params` is accepted and not used: the page takes no arguments */
   paySuccessPage(_o: { params?: unknown } = {}): PageObject {
-    return pending('PactPaySuccess');
+    return page('PactPaySuccess', () => import('../pages/mine/pact/pay/PactPaySuccess'));
   },
   pactPayPage(o: { params?: Json | null } = {}): PageObject {
-    return pending('PactPay', { params: o.params ?? {} });
+    return page('PactPay', () => import('../pages/mine/pact/pay/PactPay'), { params: o.params ?? {} });
   },
   payProcess3Page(o: { params?: Json | null } = {}): PageObject {
-    return pending('PayProcess3', { params: o.params ?? {} });
+    return page('PayProcess3', () => import('../pages/mine/pact/pay/PayProcess3'), { params: o.params ?? {} });
   },
   payProcess2Page(o: { params?: Json | null } = {}): PageObject {
     return pending('PayProcess2', { params: o.params ?? {} });
@@ -28,7 +28,11 @@ export const PactRouter = {
     return pending('PayProcess1', { params: o.params ?? {} });
   },
   pactManageDetailsPage(o: { pactType?: unknown; params?: Json; signcontractid?: unknown } = {}): PageObject {
-    return pending('PactManageDetails', { ...o });
+    return page('PactManageDetails', () => import('../pages/mine/pact/manage/details/PactManageDetails'), { ...o });
+  },
+  /** the contract PDF: `data` its address; `signcontractid` and `isbuy` the contract it belongs to */
+  Pdf(o: { signcontractid?: unknown; isbuy?: unknown; data?: unknown } = {}): PageObject {
+    return page('Pdf', () => import('../pages/mine/pact/components/Pdf'), { ...o });
   },
   pactManagePage(o: { typeIndex?: number } = {}): PageObject {
     return page('PactManage', () => import('../pages/mine/pact/manage/PactManage'), { ...o });

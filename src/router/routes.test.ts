@@ -103,6 +103,7 @@ const TABLE: Row[] = [
   ['PactRouter', 'payProcess1Page', [], 'PayProcess1', { params: {} }],
   ['PactRouter', 'pactManageDetailsPage', [{ pactType: 1, params: m, signcontractid: 's1' }], 'PactManageDetails', { pactType: 1, params: m, signcontractid: 's1' }],
   ['PactRouter', 'pactManagePage', [{ typeIndex: 2 }], 'PactManage', { typeIndex: 2 }],
+  ['PactRouter', 'Pdf', [{ signcontractid: 's1', isbuy: 1, data: 'https://x/a.pdf' }], 'Pdf', { signcontractid: 's1', isbuy: 1, data: 'https://x/a.pdf' }],
   ['OverseasRouter', 'overseaMainRooms', [list, { phoneOnTap: tap, showItemId: 'r1' }], 'OverseasMainRooms', { structures: list, phoneOnTap: tap, showItemId: 'r1' }],
   ['OverseasRouter', 'overseaDetails', [{ id: 'o1', datas: m, platFormDesc: '海外' }], 'OverseasDetails', { id: 'o1', datas: m, platFormDesc: '海外' }],
   ['OverseasRouter', 'overseasListPage', [{ countryId: 'c1', datas: m }], 'OverseasList', { countryId: 'c1', datas: m }],
@@ -260,6 +261,7 @@ describe('route tables', () => {
     }
     // home (without the shell), house search, plot, message, news, pact, overseas, tools (the calculator), house, user centre
     expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 9 + 4 + 1 + 47 + 56);
+    expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 10 + 4 + 1 + 46 + 56);
   });
 
   it('RouterConfig reaches every builder, and builds what a fresh router builds', () => {

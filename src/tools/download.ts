@@ -106,7 +106,7 @@ export class DownloadRefused extends Error {
 export async function downFile(
   url: string,
   onProgress: DownloadProgress,
-  o: { onError?: (e: unknown) => void; signal?: AbortSignal } = {},
+  o: { onError?: (e: unknown) => void; signal?: AbortSignal; fileName?: string } = {},
 ): Promise<boolean> {
   if (!(await canReadStorage())) {
     showToast(NO_STORAGE);
@@ -117,7 +117,7 @@ export async function downFile(
     throw new DownloadRefused('download address not allowed');
   }
   const dir = await getPhoneLocalPath();
-  const path = `${dir}/${safeFileName(url)}`;
+  const path = `${dir}/${o.fileName ? safeFileName(o.fileName) : safeFileName(url)}`;
   const address = new URL(url, typeof location !== 'undefined' ? location.href : undefined).href;
   let total = -1;
   void files

@@ -30,7 +30,7 @@ export function gotoDetail(n: MessageItem): void {
       void Router.push(RouterConfig.pactManageDetailsPage({ signcontractid: t.signcontractid, params: t.params }));
       return;
     case 'pdf':
-      void Router.push(RouterConfig.webViewPage({ url: t.url, title: '合同' }));
+      void Router.push(RouterConfig.Pdf({ signcontractid: t.signcontractid, data: t.url }));
       return;
     case 'pushRoute':
       if (!openPushRoute(t.type, t.page)) void Router.push(RouterConfig.NoticeDetail({ data: n }));

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { Empty } from '../../../../components/Empty';
+import { FutureBuild } from '../../../../components/FutureBuild';
+import { Icon } from '../../../../components/IconFont';
+import { openDialogRoute, type DialogRoute } from '../../../../components/dialogRoute';
+import { color } from '../../../../config/AppColors';
+import { Iconfont } from '../../../../config/Iconfont';
+import { Sizes } from '../../../../config/Sizes';
+import { PactService, type PactRecord } from '../../../../services/pactService';
+import { downFile, downloadPercent } from '../../../../tools/download';
+import { Tools } from '../../../../tools/Tools';
+import { h, w } from '../../../../tools/screen';
+import { CustomAppBar } from './CustomAppBar';
+import { PdfView } from './PdfView';
+import { EMAIL_PATTERN, emailOutcome, pdfShown } from './pdfRules';
+
+const PAGE_NAME = 'Pdf';
+
+function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; initial: string; onText: (t: string) => void; onSend: (email: string) => boolean }) {
+  const [text, setText] = useState(initial);
+  const change = (t: string) => {
+    setText(t);
+    onText(t);
+  };
+  const ok = () => {
+    const email = text.trim();
+    if (!EMAIL_PATTERN.test(email)) {
+      Tools.showToast('请输入正确的邮箱地址');
+      return;
+    }
+    if (onSend(email)) route.close();
+  };
+  const button = { flex: 1, height: h(92), border: 'none', background: 'transparent', fontSize: Sizes.font30 } as const;
+  return (
+    <div className="email-dialog-page" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="email-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ width: w(600), background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
+        <div style={{ padding: `${h(36)} ${w(40)} 0`, fontSize: Sizes.font32, textAlign: 'center' }}>发送邮箱</div>
+        <div style={{ padding: `${h(16)} ${w(40)}`, fontSize: Sizes.font26, color: '#999', textAlign: 'center' }}>电子合同将发送到指定邮箱，请注意查收</div>
+        <div style={{ margin: `0 ${w(40)} ${h(30)}`, display: 'flex', alignItems: 'center', border: '1px solid #e5e5e5', borderRadius: 4, padding: w(12) }}>
+          <textarea className="email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', font: 'inherit', fontSize: Sizes.font28 }} />
+          <span role="button" aria-label="清空" className="email-clear" onClick={() => change('')} style={{ display: 'flex' }}>
+            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="#bbb" />
+          </span>
+        </div>
+        <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
+          <button type="button" onClick={() => route.close()} style={{ ...button, color: '#999' }}>
+            取消
+          </button>
+          <span style={{ width: 1, background: color('lineColor') }} />
+          <button type="button" onClick={ok} style={{ ...button, color: color('blue') }}>
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A contract as its PDF; once signed, download it or have it sent by e-mail. */
+export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: string; isbuy?: unknown; data?: string }) {
+  const [contract, setContract] = useState<PactRecord | null>(null);
+  const load = () =>
+    (isbuy === 1 ? PactService.getBuyPactDetails(signcontractid) : PactService.getPactDetails(signcontractid)).then((r) => {
+      const obj = r.obj;
+      if (r.status === 200 && obj && typeof obj === 'object' && Object.keys(obj).length > 0) {
+        setContract(obj);
+        return obj;
+      }
+      return null;
+    });
+  const [pending, setPending] = useState(load);
+  const email = useRef('');
+  const sending = useRef(false);
+  const downloading = useRef(false);
+
+  const download = async () => {
+    if (downloading.current || !data) return;
+    downloading.current = true;
+    let told = false;
+    try {
+      const started = await downFile(
+        data,
+        (path, received, total) => {
+          const pct = downloadPercent(received, total);
+          if (!told && path && pct !== null && pct >= 100) {
+            told = true;
+            downloading.current = false;
+            Tools.showToast('下载成功');
+          }
+        },
+        { fileName: `contract-${signcontractid ?? 'file'}.pdf`, onError: () => (downloading.current = false) },
+      );
+      if (!started) downloading.current = false;
+    } catch {
+      downloading.current = false;
+    }
+  };
+  const send = (address: string): boolean => {
+    if (sending.current) return false;
+    sending.current = true;
+    Tools.showToast('发送中...');
+    emailOutcome(PactService.sendPactEmail({ email: address, fid: contract?.signcontractid_neiwang, signKey: contract?.signcontractcode_neiwang }), (toast) => {
+      sending.current = false;
+      if (toast) Tools.showToast(toast);
+    });
+    return true;
+  };
+  const openEmail = () => openDialogRoute((route) => <EmailBox route={route} initial={email.current} onText={(t) => (email.current = t)} onSend={send} />);
+
+  return (
+    <div className="page pact-pdf">
+      <CustomAppBar backgroundColor={color('blue')} bottomLineColor={color('blue')} title={<span style={{ color: '#fff', fontSize: Sizes.font34 }}>合同</span>} />
+      <div style={{ flex: 1, minHeight: 0, background: '#fff' }}>
+        <FutureBuild
+          future={pending}
+          showLoading
+          retry={() => setPending(load())}
+          builder={(c) =>
+            pdfShown(c) && data ? (
+              <PdfView url={data} />
+            ) : (
+              <div style={{ height: '100%' }}>
+                <Empty content="该合同已作废" />
+              </div>
+            )
+          }
+        />
+      </div>
+      {contract?.status === 4 ? (
+        <div className="pdf-actions" style={{ flex: 'none', display: 'flex', background: '#fff', borderTop: `1px solid ${color('lineColor')}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          {[
+            ['下载', () => void download()],
+            ['发送邮箱', openEmail],
+          ].map(([label, tap]) => (
+            <button key={label as string} type="button" className="pdf-action" onClick={tap as () => void} style={{ flex: 1, height: h(98), border: 'none', background: '#fff', color: color('blue'), fontSize: Sizes.font30 }}>
+              {label as string}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+Pdf.pageName = PAGE_NAME;

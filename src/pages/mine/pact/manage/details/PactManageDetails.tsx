@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { FutureBuild } from '../../../../../components/FutureBuild';
+import { AppErrorWidget } from '../../../../../components/AppErrorWidget';
+import { color } from '../../../../../config/AppColors';
+import { Sizes } from '../../../../../config/Sizes';
+import { PactService, type PactRecord } from '../../../../../services/pactService';
+import { h, w } from '../../../../../tools/screen';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { PactConsole } from '../../components/PactConsole';
+import { PactItem } from '../../components/PactItem';
+import { PactManageType, appState } from '../config';
+import { BuyIOpriceTabView, ContractTabView, DeliveryTabView, IOpriceTabView, RecordingTabView, TransactionView } from './DetailTabs';
+import { detailTabs, rentalRows, saleRows, transactionSections } from './detailRows';
+import '../pact.css';
+
+const PAGE_NAME = 'PactManageDetails';
+
+/** Outcome words after which the contract loads again. */
+export const DETAIL_RELOAD_WORDS = ['pass', 'void', 'turnDown'];
+
+/** A contract with its card, its tabs and its console. */
+export default function PactManageDetails({ signcontractid, params = {} }: { pactType?: PactManageType; signcontractid?: string; params?: PactRecord }) {
+  const id = signcontractid ?? params.signcontractid;
+  const rental = params.type === '租房';
+  const tabs = detailTabs(params.type);
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
+  const load = () =>
+    (rental ? PactService.getPactDetails(id) : PactService.getBuyPactDetails(id)).then((r) => {
+      const obj = r.obj;
+      return r.status === 200 && obj && typeof obj === 'object' && Object.keys(obj).length > 0 ? obj : null;
+    });
+  const [pending, setPending] = useState(load);
+  const reload = () => setPending(load());
+
+  const tabView = (title: string, r: PactRecord, state: PactManageType | null) => {
+    switch (title) {
+      case '合同':
+        return <ContractTabView record={r} state={state} rows={r.type === '租房' ? rentalRows(r) : saleRows(r)} />;
+      case '交易':
+        return <TransactionView sections={transactionSections(r)} />;
+      case '交割':
+        return <DeliveryTabView tese={r.tese} readings={r.init_house_source} />;
+      case '订单':
+        return params.isbuy === 1 ? <BuyIOpriceTabView params={params} /> : <IOpriceTabView signcontractid={id} />;
+      default:
+        return <RecordingTabView log={r.log} />;
+    }
+  };
+
+  return (
+    <div className="page pact-details">
+      <CustomAppBar backgroundColor="#fff" bottomLineColor="#fff" leadingColor="#000" title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>合同详情</span>} />
+      <FutureBuild
+        future={pending}
+        showLoading
+        retry={reload}
+        builder={(r) => {
+          // a reply without the contract: the error view with its retry
+          if (!r) return <AppErrorWidget retry={reload} />;
+          const state = appState(r.status ?? params.status);
+          return (
+            <>
+              <PactItem type={PactManageType.details} data={r} />
+              <div className="pact-tabs" role="tablist" style={{ borderTop: `${h(16)} solid ${color('pageBackground')}` }}>
+                {tabs.map((t, i) => (
+                  <div
+                    key={t}
+                    role="tab"
+                    aria-selected={i === index}
+                    className={'pact-tab' + (i === index ? ' active' : '')}
+                    onClick={() => {
+                      setIndex(i);
+                      setVisited((v) => new Set(v).add(i));
+                    }}
+                    style={{ fontSize: Sizes.font28, padding: `${h(20)} ${w(30)}`, fontWeight: i === index ? 700 : 400 }}
+                  >
+                    <span>{t}</span>
+                  </div>
+                ))}
+              </div>
+              <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#fff' }}>
+                {tabs.map((t, i) =>
+                  visited.has(i) ? (
+                    <div key={t} className="pact-pane" data-tab={t} hidden={i !== index} style={{ position: 'absolute', inset: 0 }}>
+                      {tabView(t, r, state)}
+                    </div>
+                  ) : null,
+                )}
+              </div>
+              <div style={{ height: 1, background: color('lineColor') }} />
+              <PactConsole type={PactManageType.details} data={r} callBack={(word) => (DETAIL_RELOAD_WORDS.includes(word) ? reload() : undefined)} />
+            </>
+          );
+        }}
+      />
+    </div>
+  );
+}
+PactManageDetails.pageName = PAGE_NAME;

@@ -1,0 +1,133 @@
+import type { PactRecord } from '../../../../../services/pactService';
+
+export interface Row {
+  key: string;
+  val: string;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A time in milliseconds as local "yyyy-MM-dd" (with " HH:mm" when asked); null when absent. */
+export function pactDate(ms: unknown, minutes = false): string | null {
+  if (ms === undefined || ms === null || ms === '') return null;
+  const d = new Date(Number(ms));
+  if (Number.isNaN(d.getTime())) return null;
+  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return minutes ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}` : day;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const or = (v: unknown, none = '未知'): string => (present(v) ? String(v) : none);
+/** An amount with its unit, or the placeholder when the record lacks it. */
+const amount = (v: unknown, unit: string, none = '未知') => (present(v) ? String(v) + unit : none);
+
+/** The tabs of a contract's detail page by the kind it was opened with. */
+export function detailTabs(type: unknown): string[] {
+  let tabs = ['合同', '交易', '交割', '订单', '记录'];
+  if (type === '租房') tabs = tabs.filter((t) => t !== '交易');
+  if (type === undefined || type === null) tabs = tabs.filter((t) => t !== '交割');
+  return tabs;
+}
+
+/** The "合同" tab's rows of a rental. */
+export function rentalRows(r: PactRecord): Row[] {
+  return [
+    { key: '合同类型', val: or(r.type) + '合同' },
+    { key: '合同期限', val: (pactDate(r.contract_date_create) ?? '未知') + '  -  ' + (pactDate(r.contract_date) ?? '未知') },
+    { key: '付款方式', val: or(r.paytype, '其他') },
+    { key: '租金', val: amount(r.price, '元/月') },
+    { key: '押金', val: amount(r.preprice, '元') },
+    { key: '收租日', val: present(r.pay_date) ? '后期交租提前' + String(r.pay_date) + '天' : '未知' },
+    { key: '签约时间', val: pactDate(r.sign_date, true) ?? '未知' },
+  ];
+}
+
+/** The "合同" tab's rows of a sale. */
+export function saleRows(r: PactRecord): Row[] {
+  return [
+    { key: '合同类型', val: or(r.type, '售房') + '合同' },
+    { key: '装修状态', val: or(r.house_xianzhuang) },
+    { key: '租赁状态', val: or(r.zuling, '其他') },
+    { key: '总价', val: amount(r.price, '元') },
+    { key: '还贷赎楼', val: pactDate(r.firstpayrate_date) ?? '未知' },
+    { key: '签约部门', val: or(r.department) },
+    { key: '签约人', val: or(r.bname) },
+  ];
+}
+
+export const SALE_PAYTYPES: Record<string, string> = {
+  '0': '购房定金+购房首付款+购房尾款（含政府货币补贴款项）+交房尾款',
+  '1': '购房定金+购房首付款+购房款+公积金贷款或银行贷款+交房尾款',
+  '2': '购房定金+购房首付款+公积金贷款或银行贷款+购房款（含政府货币补贴款项）+交房尾款',
+};
+
+const joined = (v: unknown) => (Array.isArray(v) ? v.map(String).join('、') : '');
+const vals = (v: unknown) => (Array.isArray(v) ? v.map((x) => String((x as { val?: unknown })?.val ?? '')).join('、') : '');
+
+/** The "交易" tab's five sections of a sale. */
+export function transactionSections(r: PactRecord): { title: string; lists: Row[] }[] {
+  return [
+    {
+      title: '房屋交易信息',
+      lists: [
+        { key: '房屋总价', val: amount(r.price, '元', '-') },
+        { key: '资金管理', val: r.jiaoyijinger_zixingjiaofu === true ? '是' : '否' },
+        { key: '付款方式', val: SALE_PAYTYPES[String(r.paytype)] ?? '' },
+      ],
+    },
+    {
+      title: '购房定金',
+      lists: [
+        { key: '购房定金', val: amount(r.preprice, '元', '-') },
+        { key: '支付方式', val: joined(r.dingjinzhifufangshi) },
+        { key: '支付时间', val: pactDate(r.prepay_date) ?? '-' },
+      ],
+    },
+    {
+      title: '购房首付款',
+      lists: [
+        { key: '首付款', val: amount(r.firstpay, '元', '-') },
+        { key: '支付前提', val: vals(r.shoufuzhifu_qianti) },
+        { key: '支付方式', val: joined(r.shoufuzhif_fangshi) },
+        { key: '过户时间', val: pactDate(r.guohu_date) ?? '-' },
+      ],
+    },
+    {
+      title: '按揭',
+      lists: [
+        { key: '贷款金额', val: amount(r.daikuan_jiner, '元', '-') },
+        { key: '按揭方式', val: or(r.anjie_fangshi, '-') },
+        { key: '资料递交', val: or(r.anjie_cailiaodijiao, '-') },
+      ],
+    },
+    {
+      title: '购房款 (含货币补贴款项)',
+      lists: [
+        { key: '购房款', val: amount(r.goufangkuan_yuer, '元', '-') },
+        { key: '支付前提', val: vals(r.goufangkuan_zhifuqianti) },
+      ],
+    },
+  ];
+}
+
+export interface OrderRow {
+  type: '支' | '退';
+  orderNumber: string;
+  time: string;
+  price: string;
+  status: unknown;
+}
+
+/** The orders of a rental from its payment record: a refund row first once the payment was refunded. */
+export function rentalOrders(obj: { payRecord?: Record<string, unknown> | null; contact?: Record<string, unknown> | null }): OrderRow[] {
+  const p = obj.payRecord ?? {};
+  const base = { orderNumber: or(obj.contact?.signcontractid_neiwang), time: or(p.payTime), price: or(p.totalFee) };
+  if (p.status === 50) return [{ type: '退', ...base, status: 50 }, { type: '支', ...base, status: 20 }];
+  return [{ type: '支', ...base, status: p.status }];
+}
+
+/** The orders of a sale: one per fee line. */
+export function saleOrders(feiyong: unknown): OrderRow[] {
+  if (!Array.isArray(feiyong)) return [];
+  return feiyong.map((f: { sfdx?: unknown; fkfs?: unknown; ssje?: unknown }) => ({ type: '支', orderNumber: or(f?.sfdx, '客户'), time: or(f?.fkfs), price: or(f?.ssje), status: 20 }));
+}

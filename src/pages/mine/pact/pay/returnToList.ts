@@ -1,0 +1,29 @@
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { routeStack } from '../../../../router/navigator';
+
+/** The pages of the signing and paying chain. */
+export const CHAIN_ROUTES = ['/PayProcess1', '/PayProcess2', '/PayProcess3', '/PactPay', '/PactPaySuccess', '/Autograph', '/qianziInfo', '/signTip', '/contractTerms'];
+
+/**
+ * How the chain's end goes back to the contract list, from the route names of the stack (bottom
+ * first): down to the list when one is open; else the chain's pages close down to its first, which
+ * the list replaces, so the app's first page always stays.
+ */
+export function returnPlan(names: readonly string[]): { popTo: string } | { pops: number; replaceWithList: true } {
+  if (names.includes('/PactManage')) return { popTo: '/PactManage' };
+  let first = names.length - 1;
+  while (first > 1 && CHAIN_ROUTES.includes(names[first - 1])) first--;
+  return { pops: names.length - 1 - first, replaceWithList: true };
+}
+
+/** Back to the contract list at the chain's end. */
+export function returnToPactList(): void {
+  const plan = returnPlan(routeStack().map((e) => e.name));
+  if ('popTo' in plan) {
+    Router.popUntil(plan.popTo);
+    return;
+  }
+  for (let i = 0; i < plan.pops; i++) Router.back();
+  void Router.replace(RouterConfig.pactManagePage());
+}
