@@ -10,7 +10,6 @@
  *      refused: "请完整填写联系电话及姓名", "请正确填写联系电话", "商品不存在"
  * POST /console/api/community/insertGoodsCollect, delGoodsCollect {userId, goodsId}   member, own id
  * GET  /console/api/community/findCollectListByUserId/{userId}   member, own id: [{goodsId}]
- * GET  /console/api/search/?text=&cityId=&newHouse=false&houseType=4   obj: estates of the city whose name holds the text [{text, sourceId}]
  * Test control: GET /__test/community/signups
  */
 import { ok, fail } from '../envelope.mjs';
@@ -105,14 +104,6 @@ export default {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.userId), reply)) return reply;
       return ok(db.prepare('SELECT goodsId FROM community_collects WHERE memberId = ?').all(me.memberId));
-    });
-
-    app.get('/console/api/search/', async (req) => {
-      const q = text(req.query.text);
-      const cityId = text(req.query.cityId) || '1';
-      if (!q) return ok([]);
-      const rows = world().listings.filter((r) => r.kind === 'plot' && r.cityId === cityId && String(r.record.name).includes(q));
-      return ok(rows.slice(0, 20).map((r) => ({ text: r.record.name, sourceId: r.id })));
     });
 
     if (ctx.options.testControl) app.get('/__test/community/signups', async () => db.prepare('SELECT * FROM community_signups ORDER BY id').all().map((r) => JSON.parse(r.body)));

@@ -22,7 +22,7 @@
 import { ok, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, estateById, world } from '../seed/world.mjs';
+import { agentById, estateById } from '../seed/world.mjs';
 import { jobEntrusts, onlineEntrusts } from '../seed/entrust.mjs';
 
 const DEMAND_KEYS = ['region', 'area', 'price', 'huxing', 'lxr', 'lxdh'];
@@ -107,18 +107,6 @@ export default {
           return { id: j.id, stressName: j.stressName, status: j.status, createDate: j.createDate, belonger: { belongerId: j.belongerId, name: a?.name ?? '', extNum: a?.extNum ? a.extNum : null } };
         });
       return ok({ content, last: true });
-    });
-
-    app.get('/console/api/search/', async (req) => {
-      const q = req.query ?? {};
-      const words = text(q.text).trim();
-      const cityId = text(q.cityId) || '1';
-      if (!words) return ok([]);
-      const found = world()
-        .estates.filter((e) => e.cityId === cityId && text(e.stressName).includes(words))
-        .slice(0, 20)
-        .map((e) => ({ text: e.stressName, sourceId: e.stressId, regionName: e.regionName }));
-      return ok(found);
     });
 
     // the building database: six buildings an estate, three units a building, floors by building, four rooms a floor

@@ -6,8 +6,6 @@
  *
  * POST /console/api/member/house/updateHouse {memberId, cityId, houseId, price, applyType}   member, own house: msg "success"
  * POST /console/api/ownerReadme/insert {memberId, cityId, houseNumber, ownerReadme}          member, own house: msg "success"
- * POST /console/api/louPanPriceAssess/save {stressId, louPanName, area, room, ...}           obj {code: 200, result} (code 500 for P1002)
- * GET  /console/api/house/valuation/index/{area}/{chaoxiang}/{floor}                          obj {area, floor, chaoxiang}: texts
  * GET  /console/api/member/house/myHouse/{memberId}                                         member, own: the listed-house records
  * GET  /console/api/belongerHouseComment/count/{houseNumber}                                 obj {allCount}
  * GET  /console/api/electronic_order/get?houseNumber=                                       obj: the https link of E11001's electronic entrust, "" for C211002's, absent otherwise
@@ -21,10 +19,9 @@
 import { fail, ok, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
-import { agentById, estateById, world } from '../seed/world.mjs';
+import { agentById, world } from '../seed/world.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
-const UNVALUED = 'P1002';
 const MAX_TEXT = 500;
 
 export default {
@@ -70,28 +67,6 @@ export default {
       if (!words || words.length > MAX_TEXT) return fail('自述不能为空且不能超过500字');
       store.run(String(me.memberId), 'describe', house.houseId, JSON.stringify(b), Date.now());
       return { status: 200, msg: 'success', obj: null };
-    });
-
-    app.post('/console/api/louPanPriceAssess/save', async (req) => {
-      const b = jsonBody(req.body) ?? {};
-      const e = estateById(text(b.stressId));
-      if (!e || e.id === UNVALUED) return ok({ code: 500, msg: '该小区暂无估价数据' });
-      const unit = Number(e.record.ershouAvgPrice) > 0 ? Number(e.record.ershouAvgPrice) : 10000;
-      const area = Number(b.area) > 0 ? Number(b.area) : 90;
-      const total = (unit * area) / 10000;
-      const r1 = (x) => Math.round(x * 10) / 10;
-      return ok({ code: 200, result: { id: `A${e.id}${Math.round(area)}`, stressId: e.id, louPanName: e.record.name, upPrice: r1(total * 1.05), downPrice: r1(total * 0.95), avgPrice: Math.round(unit) } });
-    });
-
-    app.get('/console/api/house/valuation/index/:area/:chaoxiang/:floor', async (req) => {
-      const area = Number(text(req.params.area)) || 0;
-      const floor = Number(text(req.params.floor)) || 0;
-      const way = text(req.params.chaoxiang);
-      return ok({
-        area: area >= 140 ? '大户型，居住舒适，总价较高' : area >= 90 ? '面积适中，市场需求旺盛' : '小户型，总价低，易于转手',
-        floor: floor >= 10 ? '高楼层，视野开阔，采光好' : floor > 0 ? '中低楼层，出行方便' : '楼层信息不详',
-        chaoxiang: way.includes('南') ? '朝南，采光充足，冬暖夏凉' : way ? '朝向一般，采光略受影响' : '朝向信息不详',
-      });
     });
 
     // the owner's houses on the books (the entrust centre lists them too)

@@ -6,7 +6,7 @@
  *
  * GET  /console/api/problemType/findTypeAll          obj: [{typeId, typeName, labels: [{labelId, labelName}]}]
  * GET  /console/api/problemType/findLabelAll         obj: [{labelId, labelName, labelNameEn}]
- * POST /console/api/problemAsk/getProblemAskList {page | currPage, pageSize, labelId, cityId}
+ * POST /console/api/problemAsk/getProblemAskList {page | currPage, pageSize, labelId, problemTitle, cityId}
  *                                                    obj: a page of the city's published questions of the label
  *      ... with {questionerId}                        member, own id: the member's questions in the city, pending ones too
  * POST /console/api/problemAsk/getProblemAsk/{id}    obj: the question {..., listLabelName, imgUrlList, focusNum}
@@ -154,8 +154,10 @@ export default {
         return ok(pageOf([...pending, ...published], paging(b)));
       }
       const labelId = absent(b.labelId) ? null : String(b.labelId);
+      // the house search looks questions up by words of their title
+      const title = absent(b.problemTitle) ? '' : String(b.problemTitle).trim();
       const list = news()
-        .questions.filter((q) => q.cityId === cityId && q.audit === 1 && (labelId === null || q.labelIds.includes(labelId)))
+        .questions.filter((q) => q.cityId === cityId && q.audit === 1 && (labelId === null || q.labelIds.includes(labelId)) && (!title || q.problemTitle.includes(title)))
         .sort((x, y) => y.createDate - x.createDate)
         .map(questionRecord);
       return ok(pageOf(list, paging(b)));

@@ -4,7 +4,7 @@
  * schools (the tables of the listings and schools areas); texts are matched as bound LIKE patterns
  * with their wildcards escaped.
  *
- * GET /console/api/search/?text=&cityId=&newHouse=&houseType=11|12|3|4   obj: [{text, type, sourceId, details}]
+ * GET /console/api/search/?text=&cityId=&newHouse=&houseType=11|12|3|4   obj: [{text, type, sourceId, details}] (4: estates alone)
  *     types: "region", "shopmap", "xian", "zhan", "stress" (11, 12, 4), "xinfang" (3)
  * GET /console/api/search/hotcommont/{TYPE}/{cityId}   obj: the hot list of that kind ([] for a city without one)
  * GET /console/api/school/getHotSearch/{cityId}        obj: [{schoolId, schoolName}] most picked first
@@ -12,22 +12,12 @@
  * GET /console/api/house/search/countBusiness/{cityId}/{keyword}   obj: {"22", "21", "32", "31"}: premises whose title or estate holds it
  * GET /console/api/house/findShopMapByCityId/{cityId}       obj: the new-build business circles of a city
  * GET /console/api/newhousestation/stationByCityId/{cityId}  obj: the metro stations of a city
- * GET /console/api/problemType/findTypeAll                  obj: the question types with their labels (5, 2, 1, 3 labels)
- * POST /console/api/problemAsk/getProblemAskList {cityId, page, pageSize, problemTitle, audit}   obj: {content, last, totalElements}
  */
-import { jsonBody } from '../util.mjs';
-import { world } from '../seed/world.mjs';
 import { ok } from '../envelope.mjs';
 
 const text = (v) => (v == null ? '' : String(v));
 const like = (s) => '%' + s.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
 const LIMIT = 10;
-const ASK_TYPES = [
-  ['买房', ['首付', '贷款', '购房资格', '学区', '新房']],
-  ['卖房', ['定价', '过户']],
-  ['租房', ['合同']],
-  ['政策', ['限购', '公积金', '税费']],
-].map(([typeName, labels], i) => ({ typeId: `T${i + 1}`, typeName, labels: labels.map((labelName, j) => ({ labelId: `T${i + 1}L${j + 1}`, labelName })) }));
 const HOT_TYPES = ['ERSHOUFANG', 'XINFANG', 'ZUFANG', 'XIAOQU', 'SHANGPUCZ', 'SHANGPUCS', 'XIEZILOUCZ', 'XIEZILOUCS'];
 
 export default {
@@ -44,6 +34,8 @@ export default {
       const p = like(q);
       const counts = (col, id) => (houseType === '3' ? {} : { ershoucount: count('11', col, id), zufangcount: count('12', col, id) });
       const out = [];
+      // the estate pickers (houseType 4) ask for estates alone
+      if (houseType === '4') return estates(p, cityId);
       if (houseType !== '3') {
         for (const r of db.prepare("SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = 0 AND name LIKE ? ESCAPE '\\' ORDER BY sort LIMIT 3").all(cityId, p)) {
           out.push({ text: r.name, type: 'region', sourceId: r.regionId, details: { ...counts('regionId', r.regionId), regionId: r.regionId } });
@@ -69,14 +61,21 @@ export default {
           out.push({ text: r.name, type: 'xinfang', sourceId: r.houseId, details });
         }
       } else {
-        for (const row of db.prepare("SELECT record FROM listings WHERE kind = 'plot' AND cityId = ? AND json_extract(record, '$.name') LIKE ? ESCAPE '\\' ORDER BY sort LIMIT ?").all(cityId, p, LIMIT)) {
+        out.push(...estates(p, cityId));
+      }
+      return out;
+    }
+
+    function estates(p, cityId) {
+      return db
+        .prepare("SELECT record FROM listings WHERE kind = 'plot' AND cityId = ? AND json_extract(record, '$.name') LIKE ? ESCAPE '\\' ORDER BY sort LIMIT ?")
+        .all(cityId, p, LIMIT)
+        .map((row) => {
           const r = estateRecord(row);
           const details = { address: r.address, ershoucount: r.ershoucount ?? 0, zufangcount: r.zufangcount ?? 0, regionId: r.regionId, region: r.regionName };
           if (r.ratio !== undefined) details.rate = r.ratio;
-          out.push({ text: r.name, type: 'stress', sourceId: r.stressId, details });
-        }
-      }
-      return out;
+          return { text: r.name, type: 'stress', sourceId: r.stressId, details };
+        });
     }
 
     app.get('/console/api/search/', async (req) => {
@@ -122,17 +121,6 @@ export default {
           .all(text(req.params.cityId)),
       ),
     );
-
-    app.get('/console/api/problemType/findTypeAll', async () => ok(ASK_TYPES));
-    app.post('/console/api/problemAsk/getProblemAskList', async (req) => {
-      const b = jsonBody(req.body) ?? {};
-      const title = text(b.problemTitle).trim();
-      const size = Math.min(50, Math.max(1, Number.parseInt(text(b.pageSize), 10) || 20));
-      const page = Math.max(0, Number.parseInt(text(b.page), 10) || 0);
-      const all = world().news.questions.filter((q) => q.cityId === (text(b.cityId) || '1') && q.audit === 1 && (!title || q.problemTitle.includes(title)));
-      const content = all.slice(page * size, page * size + size);
-      return ok({ content, totalElements: all.length, last: (page + 1) * size >= all.length });
-    });
 
     app.get('/console/api/school/getHotSearch/:cityId', async (req) =>
       ok(

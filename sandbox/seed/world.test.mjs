@@ -90,7 +90,10 @@ function references() {
     ref(at, 'station', r.zhanid);
     ref(at, 'schoolRegion', r.schoolRegionId);
     ref(at, 'school', r.schoolId);
-    if (r.kind === 'plot') continue;
+    if (r.kind === 'plot') {
+      ref(at, 'agent', rec.zhuanjia);
+      continue;
+    }
     ref(at, 'estate', rec.stressId);
     ref(at, 'agent', rec.belongerId);
     ref(at, 'listing', rec.houseId);
@@ -133,17 +136,39 @@ function references() {
     ref(`notice ${n.msgId}`, 'estate', n.extras.stressId);
     ref(`notice ${n.msgId}`, 'agent', n.extras.belongerId);
   }
+  for (const d of w.deals) {
+    ref(`deal ${d.row.hsmid}`, 'estate', d.stressId);
+    ref(`deal ${d.row.hsmid}`, 'estate', d.record.stressId);
+    ref(`deal ${d.row.hsmid}`, 'city', d.record.cityId);
+  }
   for (const h of helpRequests) ref(`help request ${h.id}`, 'member', h.memberId);
-  for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : 'listing', id);
+  for (const s of w.schoolRecords) {
+    const at = `school record ${s.schoolId}`;
+    for (const [kind, id] of [['school', s.schoolId], ['city', s.cityId], ['schoolRegion', s.schoolRegionId], ['district', s.regionId], ['circle', s.schoolShopMapId], ['agent', s.belongerId]]) ref(at, kind, id);
+    for (const id of s.stressIds) ref(at, 'estate', id);
+    for (const id of s.louPanIds) ref(at, 'project', id);
+  }
+  for (const d of w.news.articles) for (const id of d.houseIds) ref(`article ${d.infoDocId}`, ids.estate.has(id) ? 'estate' : ids.project.has(id) ? 'project' : 'listing', id);
   for (const q of w.news.questions) ref(`question ${q.problemAskId}`, 'member', q.questionerId);
   for (const a of w.news.answers) {
     ref(`answer ${a.problemAnswerId}`, 'question', a.problemAskId);
-    ref(`answer ${a.problemAnswerId}`, 'agent', a.belonger.belongerId);
+    if (a.belonger) ref(`answer ${a.problemAnswerId}`, 'agent', a.belonger.belongerId);
+    else ref(`answer ${a.problemAnswerId}`, 'member', a.answerPersonId);
+  }
+  for (const f of w.news.questionFollows) {
+    ref(`question follow of ${f.memberId}`, 'member', f.memberId);
+    ref(`question follow of ${f.memberId}`, 'question', f.problemAskId);
   }
   for (const f of w.news.feed) {
     ref(`feed item ${f.objId}`, f.objType === 1 ? 'question' : 'article', f.objId);
     ref(`feed item ${f.objId}`, 'account', f.wvAccountId);
   }
+  for (const c of w.news.comments) {
+    ref(`comment ${c.infoCommentId}`, 'article', c.infoDocId);
+    ref(`comment ${c.infoCommentId}`, 'member', c.infoPersonId);
+  }
+  for (const x of [...w.news.collects, ...w.news.docLikes]) ref(`mark of ${x.memberId}`, 'article', x.infoDocId);
+  for (const x of w.news.follows) ref(`follow of ${x.memberId}`, 'account', x.accountId);
   for (const r of w.projectRecords) {
     ref(`project record ${r.id}`, 'project', r.projectId);
     ref(`project record ${r.id}`, 'agent', r.userid);

@@ -260,8 +260,7 @@ describe('route tables', () => {
       }
     }
     // home (without the shell), house search, plot, message, news, pact, overseas, tools (the calculator), house, user centre
-    expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 9 + 4 + 1 + 47 + 56);
-    expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 10 + 4 + 1 + 46 + 56);
+    expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 10 + 4 + 1 + 47 + 56);
   });
 
   it('RouterConfig reaches every builder, and builds what a fresh router builds', () => {
