@@ -87,7 +87,7 @@ export const MineRouter = {
     return pending('PhotoViewPage', { imgList, ...o });
   },
   CommunityPage(): PageObject {
-    return pending('Community');
+    return page('Community', () => import('../pages/mine/delegate/common/house_info_form/community'));
   },
   AddressPage(o: { id?: string } = {}): PageObject {
     return pending('Address', { ...o });

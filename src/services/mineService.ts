@@ -30,6 +30,12 @@ export const mineService = {
     return Service.send(conf.CONSOLE_URL + '/api/daikan/findlistbybelongerId/' + encodeURIComponent(belongerId == null ? 'null' : String(belongerId)), { loading: false });
   },
 
+  /** Estates of a city whose name holds the text (`obj`: [{text, sourceId}]). No overlay. */
+  searchCommunity(cityId: unknown, text: string): Promise<Reply<{ text?: string; sourceId?: string }[]>> {
+    const q = new URLSearchParams({ text, cityId: cityId == null ? '1' : String(cityId), newHouse: 'false', houseType: '4' });
+    return Service.send(conf.CONSOLE_URL + 'api/search/?' + q.toString(), { loading: false });
+  },
+
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
   communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
     return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
