@@ -59,6 +59,93 @@ describe('valuation form', () => {
   });
 });
 
+/** The estate search: types the text, then taps the suggestion (or "创建" for the typed name). */
+async function chooseEstate(page: Page, typed: string, pick: string | null) {
+  await form(page).getByTestId('assess-estate').click();
+  const search = topPage(page, 'Community');
+  await search.getByLabel('小区名称').fill(typed);
+  if (pick) await search.locator('.search-info-row', { hasText: pick }).first().click();
+  else await search.locator('.search-info-create').click();
+  await expect.poll(() => form(page).getByTestId('assess-estate').textContent()).toBe(pick ?? typed);
+}
+
+const pickFirst = async (page: Page, testId: string) => {
+  await form(page).getByTestId(testId).click();
+  await page.locator('.adm-picker').getByText('确定').click();
+  await page.locator('.adm-picker').waitFor({ state: 'detached' });
+};
+
+describe('valuing a home', () => {
+  it('each missing value in turn, then three taps 200 ms apart value the home once and open its report', async () => {
+    await withApp(async ({ page }) => {
+      await openForm(page);
+      await chooseEstate(page, '梅溪', '梅溪壹号');
+      const start = () => form(page).locator('.assess-submit').click();
+      const refused = async (text: string) => {
+        await start();
+        await toast(page, text).waitFor();
+      };
+      await refused('面积不能为空');
+      await form(page).getByLabel('面积（平米）').fill('89');
+      await refused('户型不能为空');
+      await pickFirst(page, 'assess-room');
+      await refused('朝向不能为空');
+      await pickFirst(page, 'assess-orientation');
+      await refused('装修不能为空');
+      await pickFirst(page, 'assess-decoration');
+      await refused('楼层不能为空');
+      await form(page).getByLabel('楼层', { exact: true }).fill('19');
+      await refused('总楼层不能为空');
+      await form(page).getByLabel('总层').fill('18');
+      await refused('楼层不能大于总楼层');
+      await form(page).getByLabel('楼层', { exact: true }).fill('18');
+      await form(page).getByLabel('接收手机').fill('21234567890');
+      await refused('请输入正确手机号码');
+      await form(page).getByLabel('接收手机').fill('13800138001');
+
+      const before = (await recorded('api/louPanPriceAssess/save')).length;
+      for (let i = 0; i < 3; i++) {
+        await start();
+        await page.waitForTimeout(200);
+      }
+      await report(page).getByText('估价报告').waitFor();
+      const sent = (await recorded('api/louPanPriceAssess/save')).slice(before);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toEqual({ stressId: 'P1001', louPanName: '梅溪壹号', area: '89', room: '1室0厅0卫0阳台', orientation: '东', decoration: '毛坯', floor: '18', totalFloor: '18', memberTel: '13800138001', source: 'app' });
+      await expect.poll(() => report(page).locator('.assess-ratio').textContent()).toBe('上升1.50%');
+      await page.goBack();
+      await form(page).waitFor();
+      expect(await form(page).getByLabel('面积（平米）').inputValue()).toBe('89');
+      expect(await form(page).getByTestId('assess-room').textContent()).toBe('1室0厅0卫0阳台');
+    });
+  });
+
+  it('an estate typed by hand gets the server\'s word; a failed valuation loses nothing', async () => {
+    await withApp(async ({ page }) => {
+      await openForm(page);
+      await chooseEstate(page, '湘江边自建小区', null);
+      await form(page).getByLabel('面积（平米）').fill('60');
+      for (const id of ['assess-room', 'assess-orientation', 'assess-decoration']) await pickFirst(page, id);
+      await form(page).getByLabel('楼层', { exact: true }).fill('3');
+      await form(page).getByLabel('总层').fill('6');
+      await form(page).getByLabel('接收手机').fill('13800138002');
+      await form(page).locator('.assess-submit').click();
+      await toast(page, '暂无该小区的估价数据').waitFor();
+      const typed = (await recorded('api/louPanPriceAssess/save')).at(-1)!.body!;
+      expect(typed).toMatchObject({ stressId: null, louPanName: '湘江边自建小区' });
+
+      await fault({ match: 'api/louPanPriceAssess/save', kind: 'http500', count: 1 });
+      await chooseEstate(page, '梅溪', '梅溪壹号');
+      await form(page).locator('.assess-submit').click();
+      await expect.poll(async () => (await recorded('api/louPanPriceAssess/save')).filter((r) => r.body?.stressId === 'P1001').length).toBeGreaterThan(0);
+      await page.waitForTimeout(800);
+      expect(await report(page).count()).toBe(0);
+      expect(await form(page).getByLabel('总层').inputValue()).toBe('6');
+      expect(await form(page).getByLabel('接收手机').inputValue()).toBe('13800138002');
+    });
+  });
+});
+
 describe('valuation history and report', () => {
   it('a member sees the past valuations; a row opens its report with the estate, its trend, analysis and expert', async () => {
     await withApp(

@@ -1,7 +1,8 @@
 // Benchmark of an estate's deals and surroundings: builds the app (unless --no-build), starts a
 // sandbox, signs a member in, opens a listing of 湘江公馆 from the second-hand list, its "更多成交" and
 // scrolls the deal history to its end (its 45 deals); then opens the estate 洋湖花园 by its link, its
-// "医院" and switches the map's five tabs, timing each tap to its markers drawn.
+// "医院" and switches the map's five tabs, timing each tap to its markers drawn; last it reopens a past
+// valuation from "估价记录" and times the tap to the report's drawn price chart.
 //
 //   node scripts/bench-deals.mjs [--no-build] [--step 16] [--cpu 1]
 //
@@ -58,7 +59,20 @@ try {
     await page.locator('.surroundung-detail[data-searching="0"]').waitFor({ timeout: 60000 });
     tabs.push({ tab: name, ms: Date.now() - t0, markers: await page.locator('.sd-marker').count() });
   }
-  console.log(JSON.stringify({ cpuSlowdown: o.cpu, deals, mapTabs: tabs }, null, 2));
+
+  // a valuation report from the history: the time to its drawn price chart (a lazy chunk)
+  await page.goto('about:blank');
+  await page.goto(`${sandbox.url}/`);
+  await page.locator('.home-price-tab', { hasText: '我的资产' }).dispatchEvent('click', undefined, { timeout: 60000 });
+  await page.locator('.home-price-btn', { hasText: '立即估价' }).dispatchEvent('click');
+  await page.locator('[data-page="assess"] .assess-log').dispatchEvent('click', undefined, { timeout: 60000 });
+  const logRow = page.locator('[data-page="assesslog"] .assess-log-row').first();
+  await logRow.waitFor({ timeout: 60000 });
+  const r0 = Date.now();
+  await logRow.dispatchEvent('click');
+  await page.locator('[data-page="assessReport"] [data-testid="charts-line-plot"] svg path').first().waitFor({ state: 'attached', timeout: 60000 });
+  const reportChartMs = Date.now() - r0;
+  console.log(JSON.stringify({ cpuSlowdown: o.cpu, deals, mapTabs: tabs, reportChartMs }, null, 2));
   await context.close();
 } finally {
   await browser.close();
