@@ -30,6 +30,20 @@ describe('SearchInput', () => {
     expect(onChanged.mock.calls).toEqual([['abc']]);
   });
 
+  it('with debounce, the pinyin of an input method is not reported; the composed text is, 200 ms after it ends', () => {
+    const { onChanged, type, input } = field({ debounce: true });
+    fireEvent.compositionStart(input);
+    type('hua');
+    act(() => void vi.advanceTimersByTime(500));
+    type('huayuan');
+    act(() => void vi.advanceTimersByTime(500));
+    expect(onChanged).not.toHaveBeenCalled();
+    input.value = '花园';
+    fireEvent.compositionEnd(input);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(onChanged.mock.calls).toEqual([['花园']]);
+  });
+
   it('without debounce each change reports; the clear button reports "" at once and drops a waiting report', () => {
     const plain = field();
     plain.type('a');

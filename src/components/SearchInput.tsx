@@ -90,10 +90,17 @@ export function SearchInput({
     [],
   );
 
+  // while an input method composes, the settle waits for the composed text
+  const composing = useRef(false);
   const changed = (t: string) => {
     ctl.text = t;
     setShowClear(ctl.text !== '');
     if (!report.current) return;
+    if (debounce && composing.current) {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      return;
+    }
     if (debounce) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
@@ -143,6 +150,13 @@ export function SearchInput({
           autoFocus={autofocus}
           enterKeyHint={textInputAction === 'none' || !textInputAction ? undefined : textInputAction}
           onChange={(e) => changed(e.target.value)}
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={(e) => {
+            composing.current = false;
+            changed(e.currentTarget.value);
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={{

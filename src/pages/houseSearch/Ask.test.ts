@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addQuestion, hotLabels } from './Ask';
+import { hotLabels } from './Ask';
 
 const type = (n: number, t: string) => ({ labels: Array.from({ length: n }, (_, i) => ({ labelId: `${t}${i}`, labelName: `${t}${i}` })) });
 
@@ -12,10 +12,5 @@ describe('Q&A search tab', () => {
     expect(hotLabels(types).map((l) => `${l.typeIndex}:${l.labelName}`)).toEqual(want);
   });
 
-  it('one entry per question, newest first, five at most', () => {
-    let list: Record<string, unknown>[] = [];
-    for (const id of ['1', '2', '3', '4', '5', '6']) list = addQuestion(list, { problemAskId: id, problemTitle: 't' + id });
-    list = addQuestion(list, { problemAskId: '4', problemTitle: 't4' });
-    expect(list.map((q) => q.problemAskId)).toEqual(['4', '6', '5', '3', '2']);
-  });
+
 });

@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '../../components/IconFont';
 import { color } from '../../config/AppColors';
-import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { NewsService } from '../../services/newsService';
-import { Tools } from '../../tools/Tools';
 import { sp, w } from '../../tools/screen';
 import { OwnHistory } from './components/OwnHistory';
 import { SearchBar } from './components/SearchBar';
-import { pieces } from './OverseasHouse';
-import { HISTORY_LIMIT } from './searchRules';
+import { HighlightRows } from './components/HighlightRows';
+import { useOwnHistory } from './useOwnHistory';
 
 type Json = Record<string, unknown>;
 const KEY = 'askSearchHistory';
@@ -25,37 +22,20 @@ export function hotLabels(types: readonly Json[]): { typeIndex: number; labelId:
   return out;
 }
 
-/** The history after a question: its earlier copy (same id and title) goes, it leads, five at most. */
-export function addQuestion(list: readonly Json[], q: Json): Json[] {
-  const at = list.findIndex((e) => e.problemAskId === q.problemAskId && e.problemTitle === q.problemTitle);
-  return [q, ...list.filter((_, i) => i !== at)].slice(0, HISTORY_LIMIT);
-}
+const isQuestion = (e: unknown): e is Json => !!e && typeof e === 'object' && !Array.isArray(e);
+const sameQuestion = (a: Json, b: Json) => a.problemAskId === b.problemAskId && a.problemTitle === b.problemTitle;
 
 /** "问答": questions by words of their title, the hot labels and the tab's own history. */
 export function Ask() {
   const [types, setTypes] = useState<Json[]>([]);
   const [result, setResult] = useState<{ keyword: string; list: Json[] }>({ keyword: '', list: [] });
-  const [history, setHistory] = useState<Json[]>([]);
-  const hist = useRef<Json[]>([]);
+  const { history, add, cleared } = useOwnHistory(KEY, isQuestion, sameQuestion);
   const current = useRef('');
 
   useEffect(() => {
     let alive = true;
     NewsService.getAskTypeAll().then(
       (r) => alive && r.status === 200 && Array.isArray(r.obj) && setTypes(r.obj),
-      () => undefined,
-    );
-    void Tools.getCache(KEY).then(
-      (s) => {
-        if (!alive) return;
-        try {
-          const v = s ? JSON.parse(s) : [];
-          hist.current = Array.isArray(v) ? v.filter((e) => e && typeof e === 'object') : [];
-        } catch {
-          hist.current = [];
-        }
-        setHistory(hist.current);
-      },
       () => undefined,
     );
     return () => {
@@ -81,13 +61,10 @@ export function Ask() {
 
   const openQuestion = (q: Json) => void Router.push(RouterConfig.askDetailPage(q.problemAskId));
   const pick = (q: Json) => {
-    hist.current = addQuestion(hist.current, q);
-    setHistory(hist.current);
-    void Tools.addCache(KEY, JSON.stringify(hist.current)).catch(() => undefined);
+    add(q);
     openQuestion(q);
   };
   const labels = hotLabels(types);
-  const row = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(28) } as const;
   return (
     <div className="search-tab" data-tab="ask" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchBar hintText="房产问题或疑问，一搜即答" onChanged={onChanged} />
@@ -105,28 +82,11 @@ export function Ask() {
               </div>
             </div>
           ) : null}
-          <OwnHistory prefKey={KEY} labels={history.map((q) => String(q.problemTitle ?? ''))} onTap={(i) => openQuestion(history[i])} onCleared={() => ((hist.current = []), setHistory([]))} />
+          <OwnHistory prefKey={KEY} labels={history.map((q) => String(q.problemTitle ?? ''))} onTap={(i) => openQuestion(history[i])} onCleared={cleared} />
         </div>
         {result.keyword !== '' ? (
           <div className="search-results" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', zIndex: 2 }}>
-            {result.list.length === 0 ? (
-              <div className="search-none" style={{ padding: w(40), textAlign: 'center', color: color('grey153'), fontSize: sp(26) }}>
-                没有找到相关的问题~
-              </div>
-            ) : (
-              result.list.map((q, i) => (
-                <div key={i} role="button" className="search-result-row" onClick={() => pick(q)} style={row}>
-                  <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
-                  <span style={{ marginLeft: w(16), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                    {pieces(String(q.problemTitle ?? ''), result.keyword).map((p, j) => (
-                      <span key={j} className={p.hit ? 'search-hit' : undefined} style={p.hit ? { color: color('blue') } : undefined}>
-                        {p.text}
-                      </span>
-                    ))}
-                  </span>
-                </div>
-              ))
-            )}
+            <HighlightRows titles={result.list.map((q) => String(q.problemTitle ?? ''))} keyword={result.keyword} none="没有找到相关的问题~" onTap={(i) => pick(result.list[i])} />
           </div>
         ) : null}
       </div>

@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { addOverseasEntry, pieces, type OverseasEntry } from './OverseasHouse';
+import { pieces } from './components/HighlightRows';
+import { sameEntry, type OverseasEntry } from './OverseasHouse';
 
-describe('overseas search tab', () => {
-  it('keeps one entry per project and per keyword, newest first, five at most', () => {
-    const p = (id: string, title = id): OverseasEntry => ({ type: 'item', item: { id, title } });
-    let list: OverseasEntry[] = [];
-    for (const id of ['a', 'b', 'c']) list = addOverseasEntry(list, p(id));
-    list = addOverseasEntry(list, p('a', 'changed'));
-    expect(list.map((e) => (e.type === 'item' ? e.item.title : e.item))).toEqual(['changed', 'c', 'b']);
-    list = addOverseasEntry(list, { type: 'search', item: 'b' });
-    list = addOverseasEntry(list, { type: 'search', item: '曼谷' });
-    list = addOverseasEntry(list, { type: 'search', item: 'b' });
-    expect(list.map((e) => e.type + ':' + (e.type === 'item' ? e.item.id : e.item))).toEqual(['search:b', 'search:曼谷', 'item:a', 'item:c', 'item:b']);
-    list = addOverseasEntry(list, p('z'));
-    expect(list).toHaveLength(5);
+describe('overseas and Q&A search tabs', () => {
+  it.each([
+    [{ type: 'item', item: { id: 'a', title: 'x' } }, { type: 'item', item: { id: 'a', title: 'changed' } }, true],
+    [{ type: 'item', item: { id: 'a' } }, { type: 'item', item: { id: 'b' } }, false],
+    [{ type: 'search', item: '曼谷' }, { type: 'search', item: '曼谷' }, true],
+    [{ type: 'item', item: { id: '曼谷', title: '曼谷' } }, { type: 'search', item: '曼谷' }, false],
+  ] as [OverseasEntry, OverseasEntry, boolean][])('same entry %j %j', (a, b, want) => {
+    expect(sameEntry(a, b)).toBe(want);
   });
 
   it.each([
@@ -21,7 +17,7 @@ describe('overseas search tab', () => {
     ['公寓公寓', '公寓', ['[公寓]', '[公寓]']],
     ['别墅', '公寓', ['别墅']],
     ['a.b', '.', ['a', '[.]', 'b']],
-  ])('marks every "%s" occurrence of %s', (title, k, want) => {
+  ])('marks every occurrence in "%s" of %s', (title, k, want) => {
     expect(pieces(title, k).map((p) => (p.hit ? `[${p.text}]` : p.text))).toEqual(want);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addHistory, describe as desc, getIndex, getTagName, highlight, readHistory, sevenDays, type SearchChoice } from './searchRules';
+import { addHistory, describe as desc, getIndex, getTagName, highlight, isChoice, readEntries, sevenDays, type SearchChoice } from './searchRules';
 
 describe('search rules', () => {
   it.each([
@@ -46,8 +46,8 @@ describe('search rules', () => {
     ['not json', 0],
     ['{"name":"a"}', 0],
     ['[{"name":"a","type":"search","item":null}]', 1],
-  ])('readHistory(%s)', (stored, n) => {
-    expect(readHistory(stored)).toHaveLength(n);
+  ])('readEntries(%s)', (stored, n) => {
+    expect(readEntries(stored, isChoice)).toHaveLength(n);
   });
 
   it.each([

@@ -47,23 +47,30 @@ export interface SearchChoice {
 
 export const HISTORY_LIMIT = 5;
 
-/** The history after a choice: the same name and type moves to the front, at most five entries. */
-export function addHistory(list: readonly SearchChoice[], choice: SearchChoice, code: string): SearchChoice[] {
-  const entry = { ...choice, searchType: code };
-  const rest = list.filter((e) => !(e.name === entry.name && e.type === entry.type));
-  return [entry, ...rest].slice(0, HISTORY_LIMIT);
+/** A history after an entry: its earlier copy goes, the entry leads, five at most. */
+export function addEntry<T>(list: readonly T[], e: T, same: (a: T, b: T) => boolean): T[] {
+  const at = list.findIndex((x) => same(x, e));
+  return [e, ...list.filter((_, i) => i !== at)].slice(0, HISTORY_LIMIT);
 }
 
-/** A stored history; anything that is not a JSON array of entries reads as empty. */
-export function readHistory(stored: string | null): SearchChoice[] {
+/** A stored history; anything that is not a JSON array reads as empty, entries not accepted are left out. */
+export function readEntries<T>(stored: string | null, accept: (e: unknown) => e is T): T[] {
   if (!stored) return [];
   try {
-    const v = JSON.parse(stored);
-    return Array.isArray(v) ? v.filter((e) => e && typeof e === 'object' && typeof e.name === 'string') : [];
+    const v: unknown = JSON.parse(stored);
+    return Array.isArray(v) ? v.filter(accept) : [];
   } catch {
     return [];
   }
 }
+
+/** The history of a listing tab after a choice: one entry per name and type. */
+export function addHistory(list: readonly SearchChoice[], choice: SearchChoice, code: string): SearchChoice[] {
+  return addEntry(list, { ...choice, searchType: code }, sameChoice);
+}
+
+export const isChoice = (e: unknown): e is SearchChoice => !!e && typeof e === 'object' && typeof (e as SearchChoice).name === 'string';
+export const sameChoice = (a: SearchChoice, b: SearchChoice) => a.name === b.name && a.type === b.type;
 
 /** A name cut around the first literal occurrence of the typed text: [before, match, after]. */
 export function highlight(name: string, typed: string): [string, string, string] {

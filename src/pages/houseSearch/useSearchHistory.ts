@@ -1,40 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Tools } from '../../tools/Tools';
-import { addHistory, readHistory, type SearchChoice } from './searchRules';
+import { useCallback } from 'react';
+import { isChoice, sameChoice, type SearchChoice } from './searchRules';
+import { useOwnHistory } from './useOwnHistory';
 
-/** A tab's history, stored under `prefKey`: loaded once, a choice moves to the front, clearing empties it. */
+/** A listing tab's history, stored under `prefKey`: one entry per name and type, the newest first, five at most. */
 export function useSearchHistory(code: string, prefKey: string) {
-  const [history, setHistory] = useState<SearchChoice[]>([]);
-  const ref = useRef<SearchChoice[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void Tools.getCache(prefKey).then(
-      (stored) => {
-        if (!alive) return;
-        ref.current = readHistory(stored);
-        setHistory(ref.current);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [prefKey]);
-
-  const remember = useCallback(
-    (choice: SearchChoice) => {
-      ref.current = addHistory(ref.current, choice, code);
-      setHistory(ref.current);
-      void Tools.addCache(prefKey, JSON.stringify(ref.current)).catch(() => undefined);
-    },
-    [code, prefKey],
-  );
-
-  const cleared = useCallback(() => {
-    ref.current = [];
-    setHistory([]);
-  }, []);
-
+  const { history, add, cleared } = useOwnHistory(prefKey, isChoice, sameChoice);
+  const remember = useCallback((choice: SearchChoice) => add({ ...choice, searchType: code }), [add, code]);
   return { history, remember, cleared };
 }
