@@ -198,10 +198,19 @@ describe('an article', () => {
       expect(drawn).toEqual(expected);
       expect(await poster.locator('.share-poster-title').textContent()).toBe(TITLE);
       expect(await poster.locator('.share-poster-body').textContent()).not.toContain('{{预约看房_1');
+      // shared as a picture: the poster is uploaded once per tap and handed to Moments
+      const since = await lastRequestId();
+      await poster.getByText('分享', { exact: true }).click();
+      await page.locator('.info-share-entry', { hasText: '朋友圈' }).click();
+      await expect.poll(async () => (await recorded('/api/file/base64/uploadImg', since)).length).toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => (window as any).__stand.share.shares().at(-1)?.content))
+        .toMatchObject({ type: 'image', imageUrl: expect.stringContaining('/img/capture/') });
+      await page.getByText('取消', { exact: true }).click();
       await poster.getByText('保存图片').click();
       await toast(page, '图片保存成功').waitFor({ timeout: 15000 });
       await topPage(page, 'InfoDetail').waitFor();
-    });
+    }, { member: MEMBER });
   });
 
   it('the house cards: a rental opens the rental page, a listing calls its agent, a member books the rental with its own agent', async () => {

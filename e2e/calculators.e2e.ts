@@ -91,6 +91,10 @@ describe('the mortgage calculator', () => {
       await rates.getByText('最新基准利率1.1倍（3.575%）').click();
       await expect.poll(() => value(fund, '公积金贷款利率').textContent()).toBe('3.575%');
       await value(fund, '公积金贷款利率').click();
+      // a rate of 0 is no rate
+      await rates.getByLabel('自定义利率').fill('0');
+      await rates.getByText('确认').click();
+      await toast(page, '请输入大于0的利率').waitFor();
       await rates.getByLabel('自定义利率').fill('3');
       await rates.getByText('确认').click();
       await expect.poll(() => value(fund, '公积金贷款利率').textContent()).toBe('3.0%');

@@ -267,22 +267,19 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
       await getInfoDetail(false);
     });
   };
-  let sending = false;
   const comment = () =>
     openCommentForm((text) => {
       if (!text.trim()) {
         showToast('请正确输入评论内容');
         return;
       }
-      if (sending) return;
-      sending = true;
+      if (busy.current.has('comment')) return;
+      busy.current.add('comment');
       const u = User.user;
       NewsService.addComment({ cityId: City.city.cityId, content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u.userId, infoPersonName: u.nickName, infoPersonImg: u.headUrl, phone: u.phone })
         .then((r) => r?.status === 200 && showToast('评论成功待小鹿审核展示哦'))
         .catch(() => undefined)
-        .finally(() => {
-          sending = false;
-        });
+        .finally(() => busy.current.delete('comment'));
     });
   const allComments = async () => {
     await Router.push(RouterConfig.commentListPage({ id: str(doc.infoDocId) }));
