@@ -287,3 +287,48 @@ describe('paying a contract', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 });
+
+describe('verifying the identity before signing', () => {
+  /** A small picture for the gallery stand-in. */
+  async function nextPicture(page: Page, colour: string) {
+    await page.evaluate(async (c) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 160;
+      canvas.height = 100;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = c;
+      g.fillRect(0, 0, 160, 100);
+      const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
+      (window as any).__stand.camera.setNextPick(new File([blob], 'card.png', { type: 'image/png' }));
+    }, colour);
+  }
+
+  it('"签约" without an identity opens "实名认证": one side is refused, an unread card fails, both sides verify', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待生效' }).click();
+      await entry(list, 'SC20240501001').locator('[data-action="signUp"]').click();
+      const real = topPage(page, 'realName');
+      await real.getByText('实名认证').first().waitFor();
+      const slot = (side: number) => real.locator(`.real-photo[data-side="${side}"]`);
+      await nextPicture(page, '#d33');
+      await slot(1).click();
+      await page.getByText('手机相册').click();
+      await slot(1).and(real.locator('.filled')).waitFor();
+      await real.locator('.real-name-submit').click();
+      await toast(page, '请上传身份证正反面').first().waitFor();
+      await nextPicture(page, '#33d');
+      await slot(2).click();
+      await page.getByText('手机相册').click();
+      await slot(2).and(real.locator('.filled')).waitFor();
+      await api('/__test/pact/ocr-blank', { body: { memberId: '100003', count: 1 } });
+      await real.locator('.real-name-submit').click();
+      await toast(page, '认证失败！').first().waitFor();
+      await real.locator('.real-name-submit').click();
+      await toast(page, '认证成功!').first().waitFor();
+      await expect.poll(() => topPage(page, 'realName').count()).toBe(0);
+    }, { member: MEMBER, city: WUHAN });
+  });
+});

@@ -1,4 +1,4 @@
-import type { PageObject } from './page';
+import { page, type PageObject } from './page';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -107,7 +107,7 @@ export const MineRouter = {
     return pending('faceRecognition');
   },
   realNamePage(o: { type?: number } = {}): PageObject {
-    return pending('realName', { ...o });
+    return page('realName', () => import('../pages/mine/faceRecognition/realName'), { ...o });
   },
   AutographPage(o: { params?: unknown; type?: number } = {}): PageObject {
     return pending('Autograph', { ...o });

@@ -35,6 +35,16 @@ export const mineService = {
     return Service.send(conf.CONSOLE_URL + 'api/manager/contract/findMemberInformationById/' + encodeURIComponent(memberId == null ? 'null' : String(memberId)), { loading: false });
   },
 
+  /** Reads the ID number from the two photos of an ID card (`data.idCard`, absent when none was read). */
+  CardValid(map: { idCardFront: string; idCardBackv: string }): Promise<Reply & { data?: { idCard?: string } | null }> {
+    return Service.send(conf.BMS_URLS + 'api/cooperativePost/userFaceId/userIdCardValid', { data: map, options: { method: 'POST' }, loading: false });
+  },
+
+  /** Stores pieces of the member's identity and signature record; `msg` "ok" when stored. */
+  saveWvIdcard(map: Record<string, unknown>): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + 'api/manager/contract/addMemberInformation', { data: map, options: { method: 'POST' }, loading: false });
+  },
+
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
   communityHouseList(body: Record<string, unknown>): Promise<Reply<{ content?: Record<string, unknown>[] }>> {
     return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
