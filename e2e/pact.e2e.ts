@@ -332,3 +332,25 @@ describe('verifying the identity before signing', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 });
+
+describe('signing steps', () => {
+  it('"去支付" on an unsigned sale: "款项详情" with "整租 · " and "优惠后服务费", then "确认合同" with the member\'s own name and ID, then the signature pad', async () => {
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待支付' }).click();
+      await entry(list, 'SC20240423012').locator('[data-action="pay"]').click();
+      const step1 = topPage(page, 'PayProcess1');
+      await step1.getByText('款项详情').waitFor();
+      expect(await step1.locator('.step-house-title').textContent()).toMatch(/栋.*层.*单元.*号$/);
+      await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
+      await step1.locator('.step-button').click();
+      const step2 = topPage(page, 'PayProcess2');
+      await step2.locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
+      await step2.locator('.step-row', { hasText: '证件号' }).getByText('420106199003152468').waitFor();
+      await step2.locator('.step-button').click();
+      // the member has no signature on file: the pad (not in the app yet: its notice stands in)
+      await page.locator('.nav-page[data-for="Autograph"]').waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+});
