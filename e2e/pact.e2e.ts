@@ -287,3 +287,70 @@ describe('paying a contract', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 });
+
+describe('verifying the identity before signing', () => {
+  /** A small picture for the gallery stand-in. */
+  async function nextPicture(page: Page, colour: string) {
+    await page.evaluate(async (c) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 160;
+      canvas.height = 100;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = c;
+      g.fillRect(0, 0, 160, 100);
+      const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
+      (window as any).__stand.camera.setNextPick(new File([blob], 'card.png', { type: 'image/png' }));
+    }, colour);
+  }
+
+  it('"签约" without an identity opens "实名认证": one side is refused, an unread card fails, both sides verify', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待生效' }).click();
+      await entry(list, 'SC20240501001').locator('[data-action="signUp"]').click();
+      const real = topPage(page, 'realName');
+      await real.getByText('实名认证').first().waitFor();
+      const slot = (side: number) => real.locator(`.real-photo[data-side="${side}"]`);
+      await nextPicture(page, '#d33');
+      await slot(1).click();
+      await page.getByText('手机相册').click();
+      await slot(1).and(real.locator('.filled')).waitFor();
+      await real.locator('.real-name-submit').click();
+      await toast(page, '请上传身份证正反面').first().waitFor();
+      await nextPicture(page, '#33d');
+      await slot(2).click();
+      await page.getByText('手机相册').click();
+      await slot(2).and(real.locator('.filled')).waitFor();
+      await api('/__test/pact/ocr-blank', { body: { memberId: '100003', count: 1 } });
+      await real.locator('.real-name-submit').click();
+      await toast(page, '认证失败！').first().waitFor();
+      await real.locator('.real-name-submit').click();
+      await toast(page, '认证成功!').first().waitFor();
+      await expect.poll(() => topPage(page, 'realName').count()).toBe(0);
+    }, { member: MEMBER, city: WUHAN });
+  });
+});
+
+describe('signing steps', () => {
+  it('"去支付" on an unsigned sale: "款项详情" with "整租 · " and "优惠后服务费", then "确认合同" with the member\'s own name and ID, then the signature pad', async () => {
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待支付' }).click();
+      await entry(list, 'SC20240423012').locator('[data-action="pay"]').click();
+      const step1 = topPage(page, 'PayProcess1');
+      await step1.getByText('款项详情').waitFor();
+      expect(await step1.locator('.step-house-title').textContent()).toMatch(/栋.*层.*单元.*号$/);
+      await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
+      await step1.locator('.step-button').click();
+      const step2 = topPage(page, 'PayProcess2');
+      await step2.locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
+      await step2.locator('.step-row', { hasText: '证件号' }).getByText('420106199003152468').waitFor();
+      await step2.locator('.step-button').click();
+      // the member has no signature on file: the pad (not in the app yet: its notice stands in)
+      await page.locator('.nav-page[data-for="Autograph"]').waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+});

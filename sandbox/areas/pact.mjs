@@ -10,7 +10,6 @@
  * POST /console/api/manager/contract/movesignContract/{op} {signcontractid, fid, remove_reson}, contractbuy/...
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
  * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
- * GET  /console/api/manager/contract/findMemberInformationById/{memberId}              own id: the identity on file (none)
  *
  * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf, /esign/files/{fid}.pdf   drawn PDFs
  * GET  /esign/api/esign/wvappsign/lookcontract?fid=&status=1 (headers fid, signKey)     a party: {status, data: the PDF's address}
@@ -21,7 +20,13 @@
  * POST /console/stand/wxpay/pay {prepayId}    the WeChat Pay stand-in: settles the order; its signed notification
  *      (POST /console/api/ec/notify) alone marks the party paid, both paid: state 4
  *
- * Test control: GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
+ * GET  /console/api/manager/contract/findMemberInformationById/{memberId}   own id: {cardnumber, img_url, sain_url} or null
+ * POST /bms/api/cooperativePost/userFaceId/userIdCardValid {idCardFront, idCardBackv}   the number of the member's own two
+ *      card photos: {code: 200, data: {idCard}}, or data {} when they are not his
+ * POST /console/api/manager/contract/addMemberInformation {memberId, ..., cardnumber, img_url | sain_url}   own id; the
+ *      number must be the one read from those photos, the signature his own upload: {status: 200, msg: "ok"}
+ *
+ * Test control: POST /__test/pact/ocr-blank {memberId, count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
@@ -31,6 +36,8 @@ import { drawPdf } from '../pdfDraw.mjs';
 import { createHmac, randomBytes } from 'node:crypto';
 
 const text = (v) => (v == null ? '' : String(v).trim());
+/** The ID numbers on the sample members' cards (the reader's answers; those the contracts hold). */
+const ID_NUMBERS = { 100001: '430104198807210035', 100002: '430111198512094411', 100003: '420106199003152468' };
 const phones = (v) => (Array.isArray(v) ? v.map(String) : v == null ? [] : [String(v)]);
 const partyPhones = (c) => [...phones(c.cphone), ...phones(c.cphone2), ...phones(c.cphone1)];
 
@@ -39,7 +46,7 @@ const maskId = (id) => (typeof id === 'string' && id.length > 10 ? id.slice(0, 6
 
 export default {
   name: 'pact',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS pact_orders (
       prepayId TEXT PRIMARY KEY,
@@ -52,6 +59,9 @@ export default {
       paidAt INTEGER
     )`);
     db.exec('CREATE TABLE IF NOT EXISTS pact_paid (signcontractid TEXT NOT NULL, party TEXT NOT NULL, PRIMARY KEY (signcontractid, party))');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_identity (memberId TEXT PRIMARY KEY, name TEXT, phone TEXT, cardtype TEXT, cardnumber TEXT, img_url TEXT, sain_url TEXT)');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_ocr (memberId TEXT PRIMARY KEY, cardnumber TEXT NOT NULL, front TEXT NOT NULL, back TEXT NOT NULL, at INTEGER NOT NULL)');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_ocr_blank (memberId TEXT PRIMARY KEY, n INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_emails (signcontractid TEXT NOT NULL, email TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec(`CREATE TABLE IF NOT EXISTS pact_state (
       signcontractid TEXT PRIMARY KEY,
@@ -61,7 +71,12 @@ export default {
       changedAt INTEGER
     )`);
   },
-  seed() {},
+  seed(db) {
+    // 100001 complete, 100002 without a signature, 100003 none (his journeys make his)
+    const add = db.prepare('INSERT INTO pact_identity (memberId, name, phone, cardtype, cardnumber, img_url, sain_url) VALUES (?, ?, ?, ?, ?, ?, ?)');
+    add.run('100001', '陈晓雯', '13800138001', '身份证', ID_NUMBERS['100001'], JSON.stringify(['/img/pact/card-100001-f.jpg', '/img/pact/card-100001-b.jpg']), '/img/pact/sign-100001.png');
+    add.run('100002', '李志强', '13800138002', '身份证', ID_NUMBERS['100002'], JSON.stringify(['/img/pact/card-100002-f.jpg', '/img/pact/card-100002-b.jpg']), null);
+  },
   routes(app, ctx) {
     const db = app.db;
     const stateOf = db.prepare('SELECT * FROM pact_state WHERE signcontractid = ?');
@@ -253,12 +268,59 @@ export default {
       return { errCode: 0 };
     });
 
-    // the member's identity and signature on file: none yet for the sample members
+    // ---------------------------------------------------------------- identity on file
+    const identityOf = (memberId) => {
+      const row = db.prepare('SELECT * FROM pact_identity WHERE memberId = ?').get(String(memberId));
+      return row ? { memberId: row.memberId, name: row.name, phone: row.phone, cardtype: row.cardtype, cardnumber: row.cardnumber, img_url: JSON.parse(row.img_url ?? 'null'), sain_url: row.sain_url } : null;
+    };
     app.get('/console/api/manager/contract/findMemberInformationById/:memberId', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       if (String(req.params.memberId) !== String(me.memberId)) return refused();
-      return ok(null);
+      reply.header('cache-control', 'no-store');
+      return ok(identityOf(me.memberId));
+    });
+    /** The session member's own uploads among the given picture addresses. */
+    const ownUpload = (url, me) => {
+      const path = String(url ?? '').replace(ctx.publicUrl, '');
+      return !!db.prepare('SELECT 1 FROM uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId));
+    };
+    // the ID-card reader: the number of the session member's own card photos
+    app.post('/bms/api/cooperativePost/userFaceId/userIdCardValid', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      reply.header('cache-control', 'no-store');
+      const b = jsonBody(req.body) ?? {};
+      if (!ownUpload(b.idCardFront, me) || !ownUpload(b.idCardBackv, me) || b.idCardFront === b.idCardBackv) return { code: 200, data: {} };
+      const blank = db.prepare('SELECT n FROM pact_ocr_blank WHERE memberId = ?').get(String(me.memberId));
+      if (blank && blank.n > 0) {
+        db.prepare('UPDATE pact_ocr_blank SET n = n - 1 WHERE memberId = ?').run(String(me.memberId));
+        return { code: 200, data: {} };
+      }
+      const number = ID_NUMBERS[me.memberId] ?? null;
+      if (!number) return { code: 200, data: {} };
+      db.prepare('INSERT OR REPLACE INTO pact_ocr (memberId, cardnumber, front, back, at) VALUES (?, ?, ?, ?, ?)').run(String(me.memberId), number, String(b.idCardFront), String(b.idCardBackv), Date.now());
+      return { code: 200, data: { idCard: number } };
+    });
+    app.post('/console/api/manager/contract/addMemberInformation', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (String(b.memberId ?? '') !== String(me.memberId)) return refused();
+      const was = identityOf(me.memberId) ?? {};
+      const next = { ...was };
+      if (b.cardnumber !== undefined) {
+        const read = db.prepare('SELECT * FROM pact_ocr WHERE memberId = ?').get(String(me.memberId));
+        const imgs = Array.isArray(b.img_url) ? b.img_url.map(String) : [];
+        if (!read || read.cardnumber !== String(b.cardnumber) || imgs[0] !== read.front || imgs[1] !== read.back) return fail('身份证号与照片不符');
+        Object.assign(next, { cardtype: '身份证', cardnumber: read.cardnumber, img_url: imgs });
+      }
+      if (b.sain_url !== undefined) {
+        if (!ownUpload(b.sain_url, me)) return fail('签名不正确');
+        next.sain_url = String(b.sain_url);
+      }
+      db.prepare('INSERT OR REPLACE INTO pact_identity (memberId, name, phone, cardtype, cardnumber, img_url, sain_url) VALUES (?, ?, ?, ?, ?, ?, ?)').run(String(me.memberId), me.name ?? null, me.tel ?? null, next.cardtype ?? null, next.cardnumber ?? null, JSON.stringify(next.img_url ?? null), next.sain_url ?? null);
+      return { status: 200, msg: 'ok' };
     });
 
     app.get('/console/api/manager/contract/sendsingsms/:id', async (req, reply) => {
@@ -271,6 +333,12 @@ export default {
       app.get('/__test/pact/:id', async (req) => stateOf.get(String(req.params.id)) ?? null);
       app.get('/__test/pact-emails', async () => db.prepare('SELECT * FROM pact_emails ORDER BY at').all());
       app.get('/__test/pact-orders', async () => db.prepare('SELECT * FROM pact_orders ORDER BY createdAt').all());
+      // the card reader reads nothing for the member's next `count` photo pairs
+      app.post('/__test/pact/ocr-blank', async (req) => {
+        const b = jsonBody(req.body) ?? {};
+        db.prepare('INSERT OR REPLACE INTO pact_ocr_blank (memberId, n) VALUES (?, ?)').run(String(b.memberId), Number(b.count ?? 1));
+        return { ok: true };
+      });
     }
   },
 };

@@ -96,3 +96,24 @@ describe('paying a contract', () => {
     expect((await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '500' })).status).toBe(0);
   });
 });
+
+describe('identity on file', () => {
+  it('reads only the member\'s own card photos and stores only the number read from them', async () => {
+    const upload = async (token) => {
+      const fd = new FormData();
+      fd.append('file', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1])], { type: 'image/jpeg' }), 'c.jpg');
+      fd.append('waterId', '18');
+      return (await (await fetch(sandbox.url + '/bms/file/uploadRes', { method: 'POST', body: fd, headers: { authorization: `Bearer ${token}` } })).json()).obj.url;
+    };
+    const [front, back, foreign] = [await upload(t3), await upload(t3), await upload(t1)];
+    const read = (body, token = t3) => call('/bms/api/cooperativePost/userFaceId/userIdCardValid', { body, token });
+    expect((await read({ idCardFront: front, idCardBackv: foreign })).data).toEqual({});
+    expect((await read({ idCardFront: front, idCardBackv: back })).data.idCard).toBe('420106199003152468');
+    const save = (body) => call('/console/api/manager/contract/addMemberInformation', { body, token: t3 });
+    expect((await save({ memberId: '100003', cardnumber: '110101199001011234', img_url: [front, back] })).status).toBe(0);
+    expect((await save({ memberId: '100001', cardnumber: '420106199003152468', img_url: [front, back] })).msg).toBe('无权访问');
+    expect((await save({ memberId: '100003', cardnumber: '420106199003152468', img_url: [front, back] })).msg).toBe('ok');
+    expect((await call('/console/api/manager/contract/findMemberInformationById/100003', { token: t3 })).obj.cardnumber).toBe('420106199003152468');
+    expect((await call('/console/api/manager/contract/findMemberInformationById/100003', { token: t1 })).msg).toBe('无权访问');
+  });
+});

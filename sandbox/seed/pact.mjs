@@ -167,6 +167,17 @@ export function partPact(w) {
       feiyong: [fee(9000, { sfdx: '买方' }), fee(6000, { sfdx: '卖方' })],
     }),
   );
+  // sale, to be paid: the member's side has not signed yet
+  add(
+    Object.assign(parties(base(w, { id: 'SC20240423012', sale: true, listingKind: '11', n: 3, status: 3, at: 9 }), 2, P2), {
+      cphone1: [P2.phone],
+      cphone2: [ME.phone],
+      sign_url1: { [P2.phone]: '/img/pact/sign-100002.png' },
+      sign_url2: {},
+      houseName: null,
+      feiyong: [fee(6000, { sfdx: '卖方' }), fee(9000, { sfdx: '买方' })],
+    }),
+  );
   // sale, abolished
   add(Object.assign(parties(base(w, { id: 'SC20240420003', sale: true, listingKind: '11', n: 2, status: -2, at: 12 }), 2, P1), { cphone1: [P1.phone], cphone2: [ME.phone], remove_reson: '买方放弃购买', feiyong: [fee(7000), fee(7000)] }));
   // another member's contract, no party of 100003

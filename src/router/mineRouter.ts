@@ -109,7 +109,7 @@ export const MineRouter = {
     return pending('faceRecognition');
   },
   realNamePage(o: { type?: number } = {}): PageObject {
-    return pending('realName', { ...o });
+    return page('realName', () => import('../pages/mine/faceRecognition/realName'), { ...o });
   },
   AutographPage(o: { params?: unknown; type?: number } = {}): PageObject {
     return pending('Autograph', { ...o });

@@ -1,5 +1,4 @@
 import { page, type PageObject } from './page';
-import { pending } from './pending';
 
 type Json = Record<string, unknown>;
 
@@ -22,10 +21,10 @@ export const PactRouter = {
     return page('PayProcess3', () => import('../pages/mine/pact/pay/PayProcess3'), { params: o.params ?? {} });
   },
   payProcess2Page(o: { params?: Json | null } = {}): PageObject {
-    return pending('PayProcess2', { params: o.params ?? {} });
+    return page('PayProcess2', () => import('../pages/mine/pact/pay/PayProcess2'), { params: o.params ?? {} });
   },
   payProcess1Page(o: { params?: Json | null } = {}): PageObject {
-    return pending('PayProcess1', { params: o.params ?? {} });
+    return page('PayProcess1', () => import('../pages/mine/pact/pay/PayProcess1'), { params: o.params ?? {} });
   },
   pactManageDetailsPage(o: { pactType?: unknown; params?: Json; signcontractid?: unknown } = {}): PageObject {
     return page('PactManageDetails', () => import('../pages/mine/pact/manage/details/PactManageDetails'), { ...o });

@@ -1,0 +1,57 @@
+import { useRef, useState } from 'react';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { Photos } from '../../../components/Photos';
+import { Iconfont } from '../../../config/Iconfont';
+import { ChoosePhoto, uploadPhoto } from '../../../tools/photo';
+import { px, w } from '../../../tools/screen';
+
+/** One side of the ID card: an empty slot that picks and uploads a photo, or the photo with its delete button. */
+export function UploadRealPhoto({ side, list, onChanged }: { side: number; list: string[]; onChanged?: (list: string[]) => void }) {
+  const [photos, setPhotos] = useState<string[]>(list);
+  const busy = useRef(false);
+  const box = { position: 'relative' as const, width: px(641), maxWidth: '100%', height: px(360), borderRadius: 8, overflow: 'hidden' };
+  const pick = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const choice = await ChoosePhoto();
+      if (!choice) return;
+      const r = await uploadPhoto(choice.path);
+      const next = [...photos, r.imgPath];
+      setPhotos(next);
+      onChanged?.(next);
+    } catch {
+      // the upload's failure is told by the upload itself
+    } finally {
+      busy.current = false;
+    }
+  };
+  if (photos.length === 0) {
+    return (
+      <div className="real-photo empty" data-side={side} role="button" aria-label={side === 1 ? '上传身份证正面' : '上传身份证反面'} onClick={() => void pick()} style={{ ...box, background: `url(${side === 1 ? 'images/mineTools/card_addf.png' : 'images/mineTools/card_addz.png'}) center / cover`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src="images/mineTools/card_add.png" alt="" style={{ width: w(108), height: w(108) }} />
+      </div>
+    );
+  }
+  return (
+    <div className="real-photo filled" data-side={side} style={box}>
+      <div role="button" onClick={() => Photos.open(photos)} style={{ width: '100%', height: '100%' }}>
+        <ImageLoader url={photos[0]} width={px(641)} height={px(360)} fit="cover" />
+      </div>
+      <span
+        role="button"
+        aria-label="删除"
+        className="real-photo-delete"
+        onClick={() => {
+          const next: string[] = [];
+          setPhotos(next);
+          onChanged?.(next);
+        }}
+        style={{ position: 'absolute', top: 0, right: 0, width: w(60), height: w(60), background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Icon icon={Iconfont.close_solid} size={w(32)} color="#fff" />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { useRef } from 'react';
+import { Sizes } from '../../../../config/Sizes';
+import { Router } from '../../../../router/Router';
+import { RouterConfig } from '../../../../router/RouterConfig';
+import { mineService } from '../../../../services/mineService';
+import { Member } from '../../../../states/Member';
+import { User } from '../../../../states/User';
+import { h } from '../../../../tools/screen';
+import { StepCard, StepFrame } from './StepFrame';
+import { confirmDate } from './signingSteps';
+
+const PAGE_NAME = 'PayProcess2';
+
+const or = (v: unknown) => (v === undefined || v === null || v === '' ? '未知' : String(v));
+
+/** Signing step 2: the identity and the facts the signature covers; then the stored signature or the pad. */
+export default function PayProcess2({ params = {} }: { params?: Record<string, unknown> }) {
+  const busy = useRef(false);
+  const next = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const r = await mineService.queryIdCard(Member.userInfo.memberId ?? User.user.userId);
+      const sign = r.obj?.sain_url;
+      if (sign) await Router.push(RouterConfig.qianziInfoPage({ imgUrl: sign, params, type: 1 }));
+      else await Router.push(RouterConfig.AutographPage({ params, type: 1 }));
+    } catch {
+      // the request function tells its own failures; the page stays
+    } finally {
+      busy.current = false;
+    }
+  };
+  return (
+    <StepFrame title="确认合同" button="确认款项信息" onButton={() => void next()}>
+      <StepCard
+        title="信息"
+        rows={[
+          ['姓名', or(params.name)],
+          ['证件号', or(params.idcard)],
+        ]}
+      />
+      <StepCard
+        title="基本信息"
+        rows={[
+          ['物业地址', or(params.houseName)],
+          ['合同日期', confirmDate(params)],
+        ]}
+      />
+      <StepCard title="付款方式" rows={[['', or(params.paytype)]]} />
+      <StepCard title="承担费用" rows={[['', or(params.pay_life_fenpei)]]} />
+      <div className="step-note" style={{ color: '#999', fontSize: Sizes.font22, padding: `${h(10)} 0` }}>
+        您授权我们以您的本人信息（包括但不限于姓名和身份证件号码）对正在签署的合同进行数字签名
+      </div>
+    </StepFrame>
+  );
+}
+PayProcess2.pageName = PAGE_NAME;
