@@ -10,9 +10,12 @@
  * GET /console/api/coupon/member/{phone}               member, own phone: obj [{id, status, price, validDate}]
  * GET /console/api/house/collect/removeByIds/{ids}      member: removes favourites by their ids ("," between); an id
  *                                                       that is not one of the member's refuses the whole request
+ * POST /console/api/member/updateMember {memberId, one of nickName | thumb | sex | age}  member, own: the change is kept;
+ *                                                       a nickname of 1 to 16 characters, sex "0" or "1", age 0 to 150
  * The favourites themselves are listed by the chat page area's `house/collect/findByCondition`.
  */
 import { ok, fail, refused } from '../envelope.mjs';
+import { jsonBody } from '../util.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { rowById, world } from '../seed/world.mjs';
 
@@ -55,6 +58,32 @@ export default {
       if (!ids.every((id) => own.get(Number(id), me.memberId))) return refused();
       const del = db.prepare('DELETE FROM esfp_collects WHERE rowid = ? AND memberId = ?');
       db.transaction(() => ids.forEach((id) => del.run(Number(id), me.memberId)))();
+      return ok(null);
+    });
+
+    app.post('/console/api/member/updateMember', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (!requireOwn(me, text(b.memberId), reply)) return reply;
+      const keys = ['nickName', 'thumb', 'sex', 'age'].filter((k) => k in b);
+      if (keys.length !== 1) return fail('参数错误');
+      const key = keys[0];
+      const v = b[key] == null ? '' : String(b[key]);
+      if (key === 'nickName' && (v.trim() === '' || [...v].length > 16)) return fail('昵称需为1到16个字');
+      if (key === 'sex' && v !== '0' && v !== '1') return fail('性别不正确');
+      if (key === 'age' && v !== '' && !(/^\d{1,3}$/.test(v) && Number(v) <= 150)) return fail('年龄不正确');
+      if (key === 'thumb' && v !== '' && !/^(https?:\/\/|\/)[^\s]*$/.test(v)) return fail('头像地址不正确');
+      if (key === 'nickName' || key === 'thumb') db.prepare(`UPDATE members SET ${key === 'nickName' ? 'nickName' : 'thumb'} = ? WHERE memberId = ?`).run(v, me.memberId);
+      else {
+        let extra = {};
+        try {
+          extra = JSON.parse(me.extra ?? '{}') ?? {};
+        } catch {
+          /* a member without extras */
+        }
+        db.prepare('UPDATE members SET extra = ? WHERE memberId = ?').run(JSON.stringify({ ...extra, [key]: v }), me.memberId);
+      }
       return ok(null);
     });
 

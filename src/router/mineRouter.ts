@@ -19,10 +19,11 @@ export const MineRouter = {
     return page('discount', () => import('../pages/mine/discount'));
   },
   UserInfoPage(): PageObject {
-    return pending('UserInfo');
+    return page('UserInfo', () => import('../pages/mine/UserInfo'));
   },
+  /** Its push answers {name} after a saved nickname, null when the user goes back. */
   ModifyNickPage(o: { id?: string; nickName?: string } = {}): PageObject {
-    return pending('ModifyNick', { ...o });
+    return page('ModifyNick', () => import('../pages/mine/ModifyNick'), { ...o });
   },
   SettingPage(): PageObject {
     return page('Setting', () => import('../pages/mine/Setting'));
