@@ -288,4 +288,34 @@ describe('mine tab', () => {
       { member: CHEN },
     );
   });
+
+  it('the join form: its refusals in order, a city from the picker, "加入成功" and an empty form', async () => {
+    await withApp(async ({ page }) => {
+      await openMine(page);
+      await mineTab(page).getByRole('button', { name: '加入我们' }).click();
+      const join = topPage(page, 'join');
+      const submit = join.getByRole('button', { name: '加入我们' });
+      const toast = (text: string) => page.locator('.app-toast', { hasText: text }).first();
+      await submit.click();
+      await toast('请输入求职者姓名').waitFor();
+      await join.locator('input[name="userName"]').fill('王小明');
+      await submit.click();
+      await toast('请输入手机号码').waitFor();
+      await join.locator('input[name="phone"]').fill('12800138001');
+      await submit.click();
+      await toast('请输入正确的手机号码').waitFor();
+      await join.locator('input[name="phone"]').fill('138001380091234');
+      expect(await join.locator('input[name="phone"]').inputValue()).toBe('13800138009');
+      await submit.click();
+      await toast('请选择当前城市').waitFor();
+      await join.locator('.join-city').click();
+      await page.locator('.adm-picker').getByText('确定').click();
+      await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市:宝鸡');
+      await submit.click();
+      await toast('加入成功').waitFor();
+      expect(await api('/__test/mine/recruits')).toEqual([{ userName: '王小明', phone: '13800138009', cityId: 37 }]);
+      expect(await join.locator('input[name="userName"]').inputValue()).toBe('');
+      await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市:');
+    });
+  });
 });

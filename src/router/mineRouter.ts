@@ -35,7 +35,7 @@ export const MineRouter = {
     return pending('QrCode');
   },
   joinPage(): PageObject {
-    return pending('join');
+    return page('join', () => import('../pages/mine/join/join'));
   },
   feedbackPage(o: { imgUrl?: string } = {}): PageObject {
     return pending('feedback', { ...o });
