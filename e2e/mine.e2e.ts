@@ -254,4 +254,68 @@ describe('mine tab', () => {
       { member: CHEN },
     );
   });
+
+  it('the profile: a refused nickname keeps its page and text, a saved one shows on the tab; sex "女"', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await mineTab(page).getByText('点击查看或编辑个人信息').click();
+        const info = topPage(page, 'UserInfo');
+        const value = (label: string) => info.locator(`.userinfo-row[data-label="${label}"] .userinfo-value`);
+        await expect.poll(() => value('昵称').innerText()).toBe('湘江小陈');
+        await info.locator('.userinfo-row[data-label="昵称"]').click();
+        const nick = topPage(page, 'ModifyNick');
+        await nick.locator('.nick-input').fill('   ');
+        await nick.getByText('完成').click();
+        await page.locator('.app-toast', { hasText: '昵称需为1到16个字' }).first().waitFor();
+        expect(await nick.locator('.nick-input').inputValue()).toBe('   ');
+        await nick.locator('.nick-input').fill('小陈看房');
+        await nick.getByText('完成').click();
+        await nick.waitFor({ state: 'detached' });
+        await expect.poll(() => value('昵称').innerText()).toBe('小陈看房');
+
+        await info.locator('.userinfo-row[data-label="性别"]').click();
+        await page.locator('.sex-sheet').getByText('女').click();
+        await expect.poll(() => value('性别').innerText()).toBe('女');
+        const sent = (await recorded('/api/member/updateMember')).map((r) => r.body);
+        expect(sent).toEqual([{ memberId: '100001', nickName: '   ' }, { memberId: '100001', nickName: '小陈看房' }, { memberId: '100001', sex: '0' }]);
+
+        await info.locator('.custom-app-bar button').first().click();
+        await info.waitFor({ state: 'detached' });
+        expect(await mineTab(page).locator('.mine-name').innerText()).toBe('小陈看房');
+      },
+      { member: CHEN },
+    );
+  });
+
+  it('the join form: its refusals in order, a city from the picker, "加入成功" and an empty form', async () => {
+    await withApp(async ({ page }) => {
+      await openMine(page);
+      await mineTab(page).getByRole('button', { name: '加入我们' }).click();
+      const join = topPage(page, 'join');
+      const submit = join.getByRole('button', { name: '加入我们' });
+      const toast = (text: string) => page.locator('.app-toast', { hasText: text }).first();
+      await submit.click();
+      await toast('请输入求职者姓名').waitFor();
+      await join.locator('input[name="userName"]').fill('王小明');
+      await submit.click();
+      await toast('请输入手机号码').waitFor();
+      await join.locator('input[name="phone"]').fill('12800138001');
+      await submit.click();
+      await toast('请输入正确的手机号码').waitFor();
+      await join.locator('input[name="phone"]').fill('138001380091234');
+      expect(await join.locator('input[name="phone"]').inputValue()).toBe('13800138009');
+      await submit.click();
+      await toast('请选择当前城市').waitFor();
+      await join.locator('.join-city').click();
+      await page.locator('.adm-picker').getByText('确定').click();
+      await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市:宝鸡');
+      await submit.click();
+      await toast('加入成功').waitFor();
+      expect(await api('/__test/mine/recruits')).toEqual([{ userName: '王小明', phone: '13800138009', cityId: 37 }]);
+      expect(await join.locator('input[name="userName"]').inputValue()).toBe('');
+      await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市:');
+    });
+  });
 });

@@ -10,9 +10,16 @@
  * GET /console/api/coupon/member/{phone}               member, own phone: obj [{id, status, price, validDate}]
  * GET /console/api/house/collect/removeByIds/{ids}      member: removes favourites by their ids ("," between); an id
  *                                                       that is not one of the member's refuses the whole request
+ * POST /console/api/member/updateMember {memberId, one of nickName | thumb | sex | age}  member, own: the change is kept;
+ *                                                       a nickname of 1 to 16 characters, sex "0" or "1", age 0 to 150
+ * POST /console/api/citylog/findByCondition {status}       the cities of the join-us form's log (the GET is the city area's)
+ * POST /recruit/intf/cluePool/addCluePooUser {userName, phone, cityId}   the recruitment service: code "200" (text)
+ *                                                       when it took the form, else code "400" and a msg
  * The favourites themselves are listed by the chat page area's `house/collect/findByCondition`.
+ * Test control: GET /__test/mine/recruits
  */
 import { ok, fail, refused } from '../envelope.mjs';
+import { jsonBody } from '../util.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { rowById, world } from '../seed/world.mjs';
 
@@ -21,7 +28,15 @@ const text = (v) => (v == null ? '' : String(v).trim());
 export default {
   name: 'mine',
   version: 1,
-  schema() {},
+  schema(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS mine_recruits (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      userName TEXT NOT NULL,
+      phone TEXT NOT NULL,
+      cityId INTEGER NOT NULL,
+      createdAt INTEGER NOT NULL
+    )`);
+  },
   routes(app, ctx) {
     const db = app.db;
     ctx.images.define('/img/mine/weituo-badge.png', { width: 160, height: 68, title: '委托' });
@@ -57,6 +72,52 @@ export default {
       db.transaction(() => ids.forEach((id) => del.run(Number(id), me.memberId)))();
       return ok(null);
     });
+
+    app.post('/console/api/member/updateMember', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (!requireOwn(me, text(b.memberId), reply)) return reply;
+      const keys = ['nickName', 'thumb', 'sex', 'age'].filter((k) => k in b);
+      if (keys.length !== 1) return fail('参数错误');
+      const key = keys[0];
+      const v = b[key] == null ? '' : String(b[key]);
+      if (key === 'nickName' && (v.trim() === '' || [...v].length > 16)) return fail('昵称需为1到16个字');
+      if (key === 'sex' && v !== '0' && v !== '1') return fail('性别不正确');
+      if (key === 'age' && v !== '' && !(/^\d{1,3}$/.test(v) && Number(v) <= 150)) return fail('年龄不正确');
+      if (key === 'thumb' && v !== '' && !/^(https?:\/\/|\/)[^\s]*$/.test(v)) return fail('头像地址不正确');
+      if (key === 'nickName' || key === 'thumb') db.prepare(`UPDATE members SET ${key === 'nickName' ? 'nickName' : 'thumb'} = ? WHERE memberId = ?`).run(v, me.memberId);
+      else {
+        let extra = {};
+        try {
+          extra = JSON.parse(me.extra ?? '{}') ?? {};
+        } catch {
+          /* a member without extras */
+        }
+        db.prepare('UPDATE members SET extra = ? WHERE memberId = ?').run(JSON.stringify({ ...extra, [key]: v }), me.memberId);
+      }
+      return ok(null);
+    });
+
+    ctx.images.define('/img/join/poster-1.png', { width: 750, height: 4206, title: '加入鹿巢', subtitle: '诚邀优秀置业顾问' });
+    ctx.images.define('/img/join/poster-2.png', { width: 750, height: 443, title: '期待你的加入' });
+    for (const n of [1, 2, 3]) ctx.images.define(`/img/join/slide-${n}.png`, { width: 750, height: 422, title: `团队风采${n}` });
+
+    app.post('/console/api/citylog/findByCondition', async () => ok(world().cities.map((c) => ({ cityId: c.cityId, name: c.name }))));
+
+    app.post('/recruit/intf/cluePool/addCluePooUser', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const name = text(b.userName);
+      const phone = text(b.phone);
+      const cityId = Number(b.cityId);
+      if (!name || name.length > 20) return { code: '400', msg: '姓名不正确' };
+      if (!/^1[3-9]\d{9}$/.test(phone)) return { code: '400', msg: '手机号码不正确' };
+      if (!Number.isInteger(cityId) || cityId <= 0) return { code: '400', msg: '城市不正确' };
+      db.prepare('INSERT INTO mine_recruits (userName, phone, cityId, createdAt) VALUES (?, ?, ?, ?)').run(name, phone, cityId, Date.now());
+      return { code: '200', msg: '提交成功' };
+    });
+
+    if (ctx.options.testControl) app.get('/__test/mine/recruits', async () => db.prepare('SELECT userName, phone, cityId FROM mine_recruits ORDER BY id').all());
 
     app.get('/console/api/coupon/member/:phone', async (req, reply) => {
       const me = requireMember(req, reply);

@@ -88,3 +88,21 @@ describe('favourites', () => {
     expect((await list({ houseType: '12', pageNo: 1 })).content.map((f) => f.houseCollectId)).toEqual([mine[2]]);
   });
 });
+
+describe('profile', () => {
+  const update = async (body, token = chen) =>
+    (await fetch(sandbox.url + '/console/api/member/updateMember', { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: JSON.stringify(body) })).json();
+
+  it('keeps one checked change of the member\'s own record', async () => {
+    expect((await update({ memberId: '100001', nickName: '小陈看房' })).status).toBe(200);
+    expect((await update({ memberId: '100001', sex: '0' })).status).toBe(200);
+    const me = (await call('member/findById/100001', chen)).obj;
+    expect(me).toMatchObject({ nickName: '小陈看房', sex: '0' });
+    expect(await update({ memberId: '100001', nickName: '   ' })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
+    expect(await update({ memberId: '100001', nickName: 'x'.repeat(17) })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
+    expect((await update({ memberId: '100001', sex: '2' })).status).toBe(0);
+    expect((await update({ memberId: '100001', age: 'abc' })).status).toBe(0);
+    expect((await update({ memberId: '100001', age: '', sex: '1' })).status).toBe(0);
+    expect(await update({ memberId: '100001', nickName: '别人' }, yue)).toEqual({ status: 0, msg: '无权访问' });
+  });
+});

@@ -162,6 +162,11 @@ export const conf = {
   /** the App Store's host and the app's store id (the settings page's rating link) */
   APP_STORE_HOST: setting('VITE_APP_STORE_HOST', 'apps.apple.com'),
   APP_STORE_ID: setting('VITE_APP_STORE_ID', '1500000000'),
+  /** the recruitment service (the join-us form), a server of its own */
+  RECRUIT_URL: base('VITE_RECRUIT_URL', '/recruit/'),
+  /** the join-us poster's two parts and its three carousel slides on the image host */
+  JOIN_POSTER_URLS: setting('VITE_JOIN_POSTER_URLS', ['join/poster-1.png', 'join/poster-2.png'].map((p) => base('VITE_IMG_URL', '/img/') + p).join(',')),
+  JOIN_SLIDE_URLS: setting('VITE_JOIN_SLIDE_URLS', ['join/slide-1.png', 'join/slide-2.png', 'join/slide-3.png'].map((p) => base('VITE_IMG_URL', '/img/') + p).join(',')),
   /** the customer-service line of "专属客服": number and extension joined by a comma */
   KF_HOTLINE: setting('VITE_KF_HOTLINE', '400-800-1234,8'),
   /** voice call app id */

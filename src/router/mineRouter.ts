@@ -19,10 +19,11 @@ export const MineRouter = {
     return page('discount', () => import('../pages/mine/discount'));
   },
   UserInfoPage(): PageObject {
-    return pending('UserInfo');
+    return page('UserInfo', () => import('../pages/mine/UserInfo'));
   },
+  /** Its push answers {name} after a saved nickname, null when the user goes back. */
   ModifyNickPage(o: { id?: string; nickName?: string } = {}): PageObject {
-    return pending('ModifyNick', { ...o });
+    return page('ModifyNick', () => import('../pages/mine/ModifyNick'), { ...o });
   },
   SettingPage(): PageObject {
     return page('Setting', () => import('../pages/mine/Setting'));
@@ -34,7 +35,7 @@ export const MineRouter = {
     return pending('QrCode');
   },
   joinPage(): PageObject {
-    return pending('join');
+    return page('join', () => import('../pages/mine/join/join'));
   },
   feedbackPage(o: { imgUrl?: string } = {}): PageObject {
     return page('feedback', () => import('../pages/mineTools/other/feedback'), { ...o });

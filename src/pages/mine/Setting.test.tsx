@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CACHE_DIR, files } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
@@ -23,9 +23,8 @@ describe('settings: clearing the cache', () => {
     await files.write(CACHE_DIR + '/image_picker_1.jpg', new Blob(['x'.repeat(1536)]));
     await preferences.set('readInfo', '["1","2"]');
     render(<Setting />);
-    await settle();
     const size = () => document.querySelector('.setting-row[data-name="清理缓存"] .setting-desc')?.textContent ?? '';
-    expect(size()).toBe('1.50K');
+    await waitFor(() => expect(size()).toBe('1.50K'));
 
     // "取消" keeps everything
     fireEvent.click(screen.getByText('清理缓存'));
@@ -36,16 +35,14 @@ describe('settings: clearing the cache', () => {
     fireEvent.click(screen.getByText('清理缓存'));
     expect(screen.getByText('确定清除缓存?')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
-    await settle();
-    expect(said).toHaveBeenLastCalledWith('清除缓存成功');
+    await waitFor(() => expect(said).toHaveBeenLastCalledWith('清除缓存成功'));
     expect(size()).toBe('0.00B');
     expect(emptied).toHaveBeenCalledTimes(1);
     expect(await preferences.get('readInfo')).toBeNull();
 
     fireEvent.click(screen.getByText('清理缓存'));
     fireEvent.click(screen.getByText('确定'));
-    await settle();
-    expect(said).toHaveBeenLastCalledWith('当前没有缓存');
+    await waitFor(() => expect(said).toHaveBeenLastCalledWith('当前没有缓存'));
     expect(emptied).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { ImageLoader } from '../../components/ImageLoader';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { mineService } from '../../services/mineService';
+import { Member } from '../../states/Member';
+import { ChoosePhoto, uploadPhoto } from '../../tools/photo';
+import { h, px, sp, w } from '../../tools/screen';
+import { Select } from './Select';
+
+const PAGE_NAME = 'UserInfo';
+type Json = Record<string, unknown>;
+
+function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
+  return (
+    <div className="userinfo-row" data-label={label} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: h(100), padding: `0 ${w(30)}`, background: '#fff', borderBottom: '1px solid #f0f0f0', fontSize: sp(30), color: '#212324', cursor: onTap ? 'pointer' : 'default' }}>
+      <span style={{ flex: 'none' }}>{label}</span>
+      <span className="userinfo-value" style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', color: '#666', minWidth: 0 }}>
+        {children}
+      </span>
+      <span aria-hidden style={{ marginLeft: w(16), color: '#ccc' }}>
+        ›
+      </span>
+    </div>
+  );
+}
+
+/** "我的账户": picture, nickname, sex and age, each change sent alone and kept once the server took it. */
+export default function UserInfo() {
+  // the member record itself: a saved change shows everywhere at once
+  const [member] = useState<Json>(() => Member.userInfo as Json);
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  const [age, setAge] = useState(() => (member.age == null ? '' : String(member.age)));
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const updateInfo = async (key: string, value: string) => {
+    try {
+      await mineService.updateUserInfo({ memberId: member.memberId, [key]: value });
+      Member.setUserInfo({ [key]: value });
+      member[key] = value;
+      if (alive.current) redraw();
+    } catch {
+      // nothing changes
+    }
+  };
+
+  const picture = async () => {
+    const choice = await ChoosePhoto();
+    if (!choice) return;
+    try {
+      const up = await uploadPhoto(choice.path);
+      await updateInfo('thumb', up.imgPath);
+    } catch {
+      // the picture stays
+    }
+  };
+
+  const nick = async () => {
+    const r = await Router.push<{ name?: string }>(RouterConfig.ModifyNickPage({ id: member.memberId == null ? undefined : String(member.memberId), nickName: member.nickName == null ? '' : String(member.nickName) }));
+    if (r && typeof r === 'object' && 'name' in r) {
+      member.nickName = r.name;
+      redraw();
+    }
+  };
+
+  const sex = async () => {
+    const r = await Select();
+    if (r) await updateInfo('sex', r.sex);
+  };
+
+  const ageLeft = () => {
+    const stored = member.age == null ? null : String(member.age);
+    if (stored !== age) void updateInfo('age', age);
+  };
+
+  const thumb = typeof member.thumb === 'string' && member.thumb ? member.thumb : null;
+  return (
+    <div className="page userinfo" data-page={PAGE_NAME}>
+      <CustomAppBar title="我的账户" />
+      <div className="page-body">
+        <div style={{ marginTop: h(20) }}>
+          <Row label="头像" onTap={() => void picture()}>
+            <span style={{ width: w(90), height: w(90), borderRadius: '50%', overflow: 'hidden', display: 'inline-block', margin: `${h(10)} 0` }}>
+              {thumb ? <ImageLoader url={thumb} width={px(90)} height={px(90)} fit="cover" /> : <img src="images/mine/pic.png" alt="" style={{ width: '100%', height: '100%' }} />}
+            </span>
+          </Row>
+          <Row label="昵称" onTap={() => void nick()}>
+            {member.nickName == null ? '' : String(member.nickName)}
+          </Row>
+          <Row label="性别" onTap={() => void sex()}>
+            {member.sex === '0' ? '女' : '男'}
+          </Row>
+          <Row label="年龄">
+            <input className="age-input" aria-label="年龄" inputMode="numeric" value={age} onChange={(e) => setAge(e.target.value)} onBlur={ageLeft} style={{ textAlign: 'right', border: 'none', outline: 'none', fontSize: sp(30), color: '#666', width: '100%', background: 'transparent' }} />
+          </Row>
+        </div>
+        <div style={{ marginTop: h(20) }}>
+          <Row label="修改密码" onTap={() => void Router.push(RouterConfig.zhaohuimimaPage('修改密码'))} />
+        </div>
+      </div>
+    </div>
+  );
+}
+UserInfo.pageName = PAGE_NAME;

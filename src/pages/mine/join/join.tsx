@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Back } from '../../../components/Back';
+import { Carousel } from '../../../components/Carousel';
+import { conf } from '../../../config/conf';
+import { JoinService } from '../../../services/joinService';
+import { JhPickerTool } from '../../../tools/picker';
+import { Tools } from '../../../tools/Tools';
+import { h, sp, w } from '../../../tools/screen';
+import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
+
+const PAGE_NAME = 'join';
+const list = (v: string) => v.split(',').map((s) => s.trim()).filter(Boolean);
+
+/** "加入我们": the recruitment poster with its form (name, mobile number, city) sent to the recruitment service. */
+export default function Join() {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [city, setCity] = useState<{ name: string; id: number } | null>(null);
+  const [sending, setSending] = useState(false);
+  const [poster] = useState(() => list(conf.JOIN_POSTER_URLS));
+  const [slides] = useState(() => list(conf.JOIN_SLIDE_URLS));
+
+  useEffect(() => {
+    JoinService.cityinfor({ status: 1 }).catch(() => undefined);
+  }, []);
+
+  const pickCity = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    JhPickerTool.showStringPicker(
+      (i) => {
+        const row = JOIN_CITIES[i];
+        if (row) setCity({ name: row[0], id: row[1] });
+      },
+      JOIN_CITIES.map(([n]) => n),
+    );
+  };
+
+  const submit = async () => {
+    const problem = checkJoin(name, phone, city?.id ?? null);
+    if (problem) {
+      Tools.showToast(problem);
+      return;
+    }
+    // one submission at a time
+    if (sending || !city) return;
+    setSending(true);
+    try {
+      const r = await JoinService.infoSubmit({ userName: name, phone, cityId: city.id });
+      if (!joinAccepted(r)) throw new Error('refused');
+      Tools.showToast('加入成功');
+      setName('');
+      setPhone('');
+      setCity(null);
+    } catch {
+      Tools.showToast('加入失败');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: '#fff', fontSize: sp(28), outline: 'none' } as const;
+  return (
+    <div className="page join" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, zIndex: 3 }}>
+        <Back />
+      </div>
+      <div className="page-body">
+        <div style={{ position: 'relative' }}>
+          {poster.map((u, i) => (
+            <img key={u} src={u} alt="" style={{ display: 'block', width: '100%', height: h(i === 0 ? 4206 : 443), objectFit: 'fill' }} />
+          ))}
+          <form
+            className="join-form"
+            onSubmit={(e) => e.preventDefault()}
+            style={{ position: 'absolute', left: w(34), top: h(506), width: w(682) }}
+          >
+            <input name="userName" value={name} onChange={(e) => setName(e.target.value)} placeholder="输入求职者姓名" style={field} />
+            <input name="phone" value={phone} maxLength={11} inputMode="tel" onChange={(e) => setPhone(e.target.value)} placeholder="请输入手机号" style={field} />
+            <div role="button" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: '#999', cursor: 'pointer' }}>
+              点击选择当前城市:{city?.name ?? ''}
+            </div>
+            <button type="button" onClick={() => void submit()} disabled={sending} style={{ width: '100%', height: h(80), border: 'none', borderRadius: 6, background: '#FF622B', color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+              加入我们
+            </button>
+          </form>
+          {slides.length ? (
+            <div style={{ position: 'absolute', top: h(2906), left: 0, right: 0 }}>
+              <Carousel items={slides.map((u) => <img key={u} src={u} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />)} autoplay loop indicator={false} height={h(422)} />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+Join.pageName = PAGE_NAME;

@@ -1,0 +1,13 @@
+import { conf } from '../config/conf';
+import { Service, type Reply } from './Service';
+
+/** The join-us form's requests: the city log once, and the form to the recruitment service. */
+export const JoinService = {
+  cityinfor(body: Record<string, unknown>): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + 'api/citylog/findByCondition', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
+  /** {userName, phone, cityId}; the service answers `code` "200" when it took the form. */
+  infoSubmit(body: { userName: string; phone: string; cityId: number }): Promise<Reply> {
+    return Service.send(conf.RECRUIT_URL + 'intf/cluePool/addCluePooUser', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
+};
