@@ -125,7 +125,8 @@ export const mineService = {
   },
 
   // ---- identity and contracts ----
-  CardValid(body: Json): Promise<Reply> {
+  /** The number read from the two sides of an ID card: `data.idCard` (absent when none could be read). */
+  CardValid(body: { idCardFront: string; idCardBackv?: string }): Promise<Reply & { data?: { idCard?: string } | null }> {
     return post('api/cooperativePost/userFaceId/userIdCardValid', body, {}, conf.BMS_URLS);
   },
   saveWvIdcard(body: Json): Promise<Reply> {

@@ -10,7 +10,7 @@ export interface MemberInfo {
   thumb?: string;
   jpushRegId?: string;
   viewCount?: number;
-  yuyueCount?: number;
+  yuyueCount?: number | null;
   weituoCount?: number;
   memberWeituoCount?: number;
   myHouseNum?: number;

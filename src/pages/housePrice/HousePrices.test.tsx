@@ -48,7 +48,7 @@ describe('house-price page', () => {
     expect(paths().filter((p) => p.includes('findMetros'))).toHaveLength(1);
     expect((document.querySelector('.hp-pane[data-tab="Tab1"]') as HTMLElement).hidden).toBe(true);
     fireEvent.click(screen.getByText('估价'));
-    expect(pushed.at(-1)?.standsFor).toBe('assess');
+    expect(pushed.at(-1)?.pageName).toBe('assess');
   });
 
   it('opened on the estate tab it builds that tab alone and looks the estate up', () => {
