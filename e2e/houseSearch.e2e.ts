@@ -152,7 +152,7 @@ describe('house search', () => {
       const rows = shownTab(page).locator('.search-kind-row');
       await expect.poll(() => rows.locator('.search-kind-count').allInnerTexts()).toEqual(['22', '21', '32', '31'].map((k) => `${counts.obj[k]}套`));
       await rows.filter({ hasText: '租写字楼' }).click();
-      await page.locator('.nav-page[data-for="commercial"]').last().waitFor();
+      await page.locator('.nav-page[data-page="commercial"]').last().waitFor();
       await page.goBack();
       await field(page).fill('');
       await shownTab(page).locator('.search-kind-title', { hasText: '租写字楼' }).click();
@@ -211,7 +211,7 @@ describe('house search', () => {
       expect(await row.locator('.search-hit').first().innerText()).toBe('首付');
       const title = (await row.innerText()).trim();
       await row.click();
-      await page.locator('.nav-page[data-for="AskDetail"]').last().waitFor();
+      await page.locator('.nav-page[data-page="AskDetail"]').last().waitFor();
       await page.goBack();
       await shownTab(page).locator('input[placeholder="房产问题或疑问，一搜即答"]').fill('');
       expect((await shownTab(page).locator('.search-history-row').first().innerText()).trim()).toBe(title);

@@ -116,7 +116,7 @@ describe('tab shell', () => {
       expect(await shown.isVisible()).toBe(true);
     }
     expect(await kept()).toEqual([true, true, true]);
-    expect(await page.locator('[data-tab="我的"]').getAttribute('data-mounts')).toBe('1');
+    expect(await page.locator('.nav-page [data-page="Mine"], .home-tab [data-page="Mine"]').count()).toBe(1);
     // the discover tab was built once: its feed was asked for once in all those switches
     const feedAsks = () => api<unknown[]>('/__test/requests?match=' + encodeURIComponent('/api/wvaccount/contentByPage')).then((r) => r.length - feedBefore);
     await expect.poll(feedAsks).toBe(1);

@@ -49,11 +49,12 @@ describe('project comparison', () => {
         await b.getByRole('button', { name: '添加楼盘' }).last().click();
         const a = adder(page);
         await a.getByText('根据您的浏览记录为您推荐').waitFor();
-        // the seeded views come first; projects other journeys opened may follow
-        await expect.poll(async () => (await ids(a)).slice(0, 2)).toEqual(['N10003', 'N10006']);
+        // the seeded views, and the project just opened (already in the basket) when the history has it
+        const others = async (xs: Promise<(string | null)[]>) => (await xs).filter((x) => x !== first);
+        await expect.poll(() => others(ids(a))).toEqual(['N10003', 'N10006']);
         await row(a, 'N10003').locator('.pk-check').click();
         await row(a, 'N10006').locator('.hc-row').click();
-        expect(await ticked(a)).toEqual(['N10003', 'N10006']);
+        expect(await others(ticked(a))).toEqual(['N10003', 'N10006']);
         await a.locator('.custom-app-bar button').first().click();
         await a.waitFor({ state: 'detached' });
         await expect.poll(() => ids(b)).toEqual([first, 'N10003', 'N10006']);
@@ -61,7 +62,7 @@ describe('project comparison', () => {
 
         // the "+" of the bar: the first project out, a fruitless search, then the history again; confirmed
         await b.locator('.xfpk-plus').click();
-        await expect.poll(() => ticked(a)).toEqual(['N10003', 'N10006']);
+        await expect.poll(() => others(ticked(a))).toEqual(['N10003', 'N10006']);
         const since = await lastRequestId();
         await search(page, '没有这个楼盘');
         await a.getByText('没有更多房源了哟~').waitFor();
