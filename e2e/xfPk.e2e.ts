@@ -45,24 +45,27 @@ describe('project comparison', () => {
         await b.getByText('至少添加两个楼盘才能对比哦~').waitFor();
         expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(true);
 
-        // the add page: the viewed projects; taking the first project out and leaving by the back arrow
+        // the add page: the viewed projects, the one just opened last and ticked (it is in the basket)
         await b.getByRole('button', { name: '添加楼盘' }).last().click();
         const a = adder(page);
         await a.getByText('根据您的浏览记录为您推荐').waitFor();
-        // the seeded views, and the project just opened (already in the basket) when the history has it
-        const others = async (xs: Promise<(string | null)[]>) => (await xs).filter((x) => x !== first);
-        await expect.poll(() => others(ids(a))).toEqual(['N10003', 'N10006']);
+        await expect.poll(() => ids(a)).toEqual(['N10003', 'N10006', first]);
+        expect(await ticked(a)).toEqual([first]);
         await row(a, 'N10003').locator('.pk-check').click();
         await row(a, 'N10006').locator('.hc-row').click();
-        expect(await others(ticked(a))).toEqual(['N10003', 'N10006']);
+        expect(await ticked(a)).toEqual(['N10003', 'N10006', first]);
+        // the first project taken out, and the page left by its back arrow: the basket holds the change, unticked
+        await row(a, first).locator('.pk-check').click();
         await a.locator('.custom-app-bar button').first().click();
         await a.waitFor({ state: 'detached' });
-        await expect.poll(() => ids(b)).toEqual([first, 'N10003', 'N10006']);
-        expect(await ticked(b)).toEqual([first]);
+        await expect.poll(() => ids(b)).toEqual(['N10003', 'N10006']);
+        expect(await ticked(b)).toEqual([]);
+        expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(true);
 
-        // the "+" of the bar: the first project out, a fruitless search, then the history again; confirmed
+        // the "+" of the bar: the first project back in, a fruitless search, then the history again; confirmed
         await b.locator('.xfpk-plus').click();
-        await expect.poll(() => others(ticked(a))).toEqual(['N10003', 'N10006']);
+        await expect.poll(() => ticked(a)).toEqual(['N10003', 'N10006']);
+        await row(a, first).locator('.pk-check').click();
         const since = await lastRequestId();
         await search(page, '没有这个楼盘');
         await a.getByText('没有更多房源了哟~').waitFor();
@@ -84,7 +87,8 @@ describe('project comparison', () => {
         await row(b, 'N10003').locator('.hc-row').click();
         await row(b, 'N10006').locator('.pk-check').click();
         await toast(page, '一次只能添加两个楼盘哦~').waitFor();
-        expect(await ticked(b)).toEqual([first, 'N10003']);
+        // shown in basket order; the table takes them in ticking order
+        expect(await ticked(b)).toEqual(['N10003', first]);
         await b.getByText('至少添加两个楼盘才能对比哦~').waitFor({ state: 'detached' });
 
         // the table: the server answers the records in reverse order, each lands in its own column

@@ -10,13 +10,13 @@ function origin(): string {
   return 'http://localhost:8080';
 }
 
-function base(name: string, prefix: string): string {
+export function base(name: string, prefix: string): string {
   const v = env[name];
   const url = v && v.length > 0 ? v : origin() + prefix;
   return url.endsWith('/') ? url : url + '/';
 }
 
-function setting(name: string, fallback = ''): string {
+export function setting(name: string, fallback = ''): string {
   const v = env[name];
   return v === undefined ? fallback : v;
 }
@@ -150,25 +150,6 @@ export const conf = {
   DEFAULT_SHARE_IMG: setting('VITE_DEFAULT_SHARE_IMG', '/img/common/logo.png'),
   /** name of the platform's own selection of renovation companies (the decoration budget's note) */
   RENO_SELECTION: setting('VITE_RENO_SELECTION', '鹿巢严选'),
-  /** the mine tab's pictures on the image host: the entrust badge, the app-share icon and the recruitment banner */
-  MINE_WEITUO_BADGE_URL: setting('VITE_MINE_WEITUO_BADGE_URL', base('VITE_IMG_URL', '/img/') + 'mine/weituo-badge.png'),
-  APP_SHARE_ICON_URL: setting('VITE_APP_SHARE_ICON_URL', base('VITE_IMG_URL', '/img/') + 'mine/share-icon.png'),
-  JOIN_BANNER_URL: setting('VITE_JOIN_BANNER_URL', base('VITE_IMG_URL', '/img/') + 'mine/join-banner.png'),
-  /** the about page's lines: the platform's web address, the customer-service phone, the years and the rights notice */
-  ABOUT_SITE: setting('VITE_ABOUT_SITE', 'www.example-cs.cn'),
-  ABOUT_PHONE: setting('VITE_ABOUT_PHONE', '400-800-1234'),
-  ABOUT_YEARS: setting('VITE_ABOUT_YEARS', 'Copyright © 2018-2026'),
-  ABOUT_RIGHTS: setting('VITE_ABOUT_RIGHTS', '鹿巢网络科技有限公司 版权所有'),
-  /** the App Store's host and the app's store id (the settings page's rating link) */
-  APP_STORE_HOST: setting('VITE_APP_STORE_HOST', 'apps.apple.com'),
-  APP_STORE_ID: setting('VITE_APP_STORE_ID', '1500000000'),
-  /** the recruitment service (the join-us form), a server of its own */
-  RECRUIT_URL: base('VITE_RECRUIT_URL', '/recruit/'),
-  /** the join-us poster's two parts and its three carousel slides on the image host */
-  JOIN_POSTER_URLS: setting('VITE_JOIN_POSTER_URLS', ['join/poster-1.png', 'join/poster-2.png'].map((p) => base('VITE_IMG_URL', '/img/') + p).join(',')),
-  JOIN_SLIDE_URLS: setting('VITE_JOIN_SLIDE_URLS', ['join/slide-1.png', 'join/slide-2.png', 'join/slide-3.png'].map((p) => base('VITE_IMG_URL', '/img/') + p).join(',')),
-  /** the customer-service line of "专属客服": number and extension joined by a comma */
-  KF_HOTLINE: setting('VITE_KF_HOTLINE', '400-800-1234,8'),
   /** voice call app id */
   VOICE_APP_ID: setting('VITE_VOICE_APP_ID', ''),
   /** the app's share logo on the image host (the web view's share card) */

@@ -1,4 +1,5 @@
 import { conf } from '../config/conf';
+import { mineConf } from '../config/mineConf';
 import { Service, type Reply } from './Service';
 
 /** The join-us form's requests: the city log once, and the form to the recruitment service. */
@@ -8,6 +9,6 @@ export const JoinService = {
   },
   /** {userName, phone, cityId}; the service answers `code` "200" when it took the form. */
   infoSubmit(body: { userName: string; phone: string; cityId: number }): Promise<Reply> {
-    return Service.send(conf.RECRUIT_URL + 'intf/cluePool/addCluePooUser', { data: body, options: { method: 'POST' }, loading: false, error: false });
+    return Service.send(mineConf.RECRUIT_URL + 'intf/cluePool/addCluePooUser', { data: body, options: { method: 'POST' }, loading: false, error: false });
   },
 };

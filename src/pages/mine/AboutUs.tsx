@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { FutureBuild } from '../../components/FutureBuild';
-import { conf } from '../../config/conf';
+import { mineConf } from '../../config/mineConf';
 import { appVersion } from '../../platform/device';
 import { h, sp, w } from '../../tools/screen';
 
@@ -27,12 +27,12 @@ export default function AboutUs() {
               </div>
               <p style={{ marginTop: h(40), fontSize: sp(28), color: '#333', lineHeight: 1.7, textIndent: '2em' }}>鹿巢找房APP是鹿巢平台官方手机客户端，专注于二手房、租房、新房的房源搜索、线上全景看房、房源委托及房源管理功能，让您的房产交易安全、便捷</p>
               <div style={{ alignSelf: 'stretch', fontSize: sp(28), color: '#333', lineHeight: 2 }}>
-                <div>官方网址：{conf.ABOUT_SITE}</div>
-                <div>客服电话：{conf.ABOUT_PHONE}</div>
+                <div>官方网址：{mineConf.ABOUT_SITE}</div>
+                <div>客服电话：{mineConf.ABOUT_PHONE}</div>
               </div>
               <div style={{ marginTop: 'auto', paddingTop: h(120), textAlign: 'center', fontSize: sp(22), color: '#aaa', lineHeight: 1.6 }}>
-                <div>{conf.ABOUT_YEARS}</div>
-                <div>{conf.ABOUT_RIGHTS}</div>
+                <div>{mineConf.ABOUT_YEARS}</div>
+                <div>{mineConf.ABOUT_RIGHTS}</div>
               </div>
             </div>
           )}

@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('mine tab', () => {
   it("a member's counters, the badge until the intro's event, the header following the member record", async () => {
-    Member.userInfo = { memberId: '100001', nickName: '湘江小陈', viewCount: 18, yuyueCount: null, weituoCount: 4, memberWeituoCount: 5, myHouseNum: 0 };
+    Member.userInfo = { memberId: '100001', nickName: '湘江小陈', viewCount: 18, yuyueCount: null, weituoCount: 4, memberWeituoCount: 5, myHouseNum: 0 } as unknown as typeof Member.userInfo;
     render(<Mine />);
     await settle();
     expect(numbers()).toEqual(['18', '0', '9']);

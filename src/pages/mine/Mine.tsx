@@ -3,6 +3,7 @@ import { SetOutline } from 'antd-mobile-icons';
 import { ImageLoader } from '../../components/ImageLoader';
 import { shareModalBottomSheet } from '../../components/shareDialog';
 import { conf } from '../../config/conf';
+import { mineConf } from '../../config/mineConf';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
@@ -90,7 +91,7 @@ export default function Mine() {
 
   const share = () => {
     const link = typeof City.city.shareLink === 'string' && City.city.shareLink ? City.city.shareLink : conf.SHARE_LINK;
-    const item = (name: string) => ({ type: 1, name, title: '鹿巢找房', text: '鹿巢找房', url: link, icon: conf.APP_SHARE_ICON_URL });
+    const item = (name: string) => ({ type: 1, name, title: '鹿巢找房', text: '鹿巢找房', url: link, icon: mineConf.APP_SHARE_ICON_URL });
     void shareModalBottomSheet([item('qq'), item('friends'), item('timeline')]);
   };
 
@@ -169,7 +170,7 @@ export default function Mine() {
                   <span style={{ fontSize: sp(24) }}>{label}</span>
                   {i === 2 && flag === '' ? (
                     <span className="mine-badge" style={{ top: h(12), width: w(80), height: w(34) }}>
-                      <img src={conf.MINE_WEITUO_BADGE_URL} alt="" />
+                      <img src={mineConf.MINE_WEITUO_BADGE_URL} alt="" />
                       <span style={{ fontSize: sp(18) }}>补充委托</span>
                     </span>
                   ) : null}
@@ -193,7 +194,7 @@ export default function Mine() {
           <img src="images/mine/mshare.png" alt="" />
         </div>
         <div className="mine-banner" role="button" aria-label="加入我们" onClick={() => void Router.push(RouterConfig.joinPage())}>
-          <img src={conf.JOIN_BANNER_URL} alt="" />
+          <img src={mineConf.JOIN_BANNER_URL} alt="" />
         </div>
       </div>
     </div>

@@ -3,7 +3,7 @@ import { AlertPop } from '../../components/AlertPop';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { FutureBuild } from '../../components/FutureBuild';
 import { CheckVersion } from '../../components/UpdateDialog';
-import { conf } from '../../config/conf';
+import { mineConf } from '../../config/mineConf';
 import { platformName } from '../../platform/device';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -109,7 +109,7 @@ export default function Setting() {
     if (alive.current) setSignedOut(true);
   };
 
-  const rate = () => window.open(`itms-apps://${conf.APP_STORE_HOST}/app/id${encodeURIComponent(conf.APP_STORE_ID)}?action=write-review`, '_blank', 'noopener,noreferrer');
+  const rate = () => window.open(`itms-apps://${mineConf.APP_STORE_HOST}/app/id${encodeURIComponent(mineConf.APP_STORE_ID)}?action=write-review`, '_blank', 'noopener,noreferrer');
 
   const groups: Row[][] = [
     [

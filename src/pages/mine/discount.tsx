@@ -4,6 +4,7 @@ import { mineService } from '../../services/mineService';
 import { Member } from '../../states/Member';
 import { keptAlive } from '../../tools/keptAlive';
 import { h, sp, w } from '../../tools/screen';
+import { useTabSwipe } from './components/useTabSwipe';
 import { couponAmount, sortCoupons } from './recordRules';
 
 const PAGE_NAME = 'discount';
@@ -41,6 +42,7 @@ export default function Discount() {
   const [sorted, setSorted] = useState(() => sortCoupons(null));
   const [index, setIndex] = useState(0);
   const alive = useRef(true);
+  const swipe = useTabSwipe(3, setIndex);
 
   useEffect(() => {
     alive.current = true;
@@ -66,7 +68,7 @@ export default function Discount() {
           </button>
         ))}
       </div>
-      <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }}>
+      <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }} {...swipe}>
         {sorted.lists.map((list, i) => (
           <div key={i} {...keptAlive(i !== index, 'coupon-list')} style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: h(20) }}>
             {list.map((c, k) => (

@@ -1,6 +1,6 @@
 /** The shortcuts of the mine tab's three grids: label, picture and what a tap opens. */
 import { AlertCall } from '../../components/AlertCall';
-import { conf } from '../../config/conf';
+import { mineConf } from '../../config/mineConf';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { getAdTargetWidget } from '../../services/adTarget';
@@ -33,7 +33,7 @@ export const serviceList: readonly GridItem[] = [
   { name: '我要出租', icon: 'images/mine/wycz.png', onTap: push(() => RouterConfig.HouseRentPage()) },
   { name: '我的合同', icon: 'images/mine/wdht.png', onTap: push(() => RouterConfig.pactManagePage()) },
   { name: 'VIP顾问', icon: 'images/mine/VIP.png', onTap: push(() => RouterConfig.VipListPage()) },
-  { name: '专属客服', icon: 'images/mine/zskf.png', onTap: () => AlertCall.open(conf.KF_HOTLINE) },
+  { name: '专属客服', icon: 'images/mine/zskf.png', onTap: () => AlertCall.open(mineConf.KF_HOTLINE) },
   { name: '我的认证', icon: 'images/pact/wdjb.png', onTap: push(() => RouterConfig.faceRecognitionPage()) },
 ];
 

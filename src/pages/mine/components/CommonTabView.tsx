@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { keptAlive } from '../../../tools/keptAlive';
 import { h, sp, w } from '../../../tools/screen';
 import { HousingList } from './HousingList';
+import { useTabSwipe } from './useTabSwipe';
 
 type Json = Record<string, unknown>;
 const BLUE = '#2CADD7';
@@ -19,14 +20,8 @@ export interface CommonTabViewProps {
  */
 export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
   const [index, setIndex] = useState(0);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(tabs.length, setIndex);
   const scrolls = tabs.length > 3;
-  const swipeEnd = (x: number, y: number) => {
-    const s = touch.current;
-    touch.current = null;
-    if (!s || Math.abs(x - s.x) < 60 || Math.abs(x - s.x) < Math.abs(y - s.y)) return;
-    setIndex((i) => (x < s.x ? Math.min(i + 1, tabs.length - 1) : Math.max(i - 1, 0)));
-  };
   return (
     <>
       <div className="mine-tabs" role="tablist" style={{ flex: 'none', display: 'flex', overflowX: scrolls ? 'auto' : 'hidden', background: '#fff', boxShadow: '0 1px 2px rgba(0,0,0,0.06)' }}>
@@ -46,10 +41,7 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
       <div
         className="page-body"
         style={{ position: 'relative', overflow: 'hidden' }}
-        onTouchStart={(e) => {
-          touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-        }}
-        onTouchEnd={(e) => swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+        {...swipe}
       >
         {lists.map((records, i) => (
           <div key={i} {...keptAlive(i !== index, 'mine-tab-pane')} data-tab={tabs[i]} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Back } from '../../../components/Back';
 import { Carousel } from '../../../components/Carousel';
-import { conf } from '../../../config/conf';
+import { mineConf } from '../../../config/mineConf';
 import { JoinService } from '../../../services/joinService';
 import { JhPickerTool } from '../../../tools/picker';
 import { Tools } from '../../../tools/Tools';
@@ -17,8 +17,8 @@ export default function Join() {
   const [phone, setPhone] = useState('');
   const [city, setCity] = useState<{ name: string; id: number } | null>(null);
   const [sending, setSending] = useState(false);
-  const [poster] = useState(() => list(conf.JOIN_POSTER_URLS));
-  const [slides] = useState(() => list(conf.JOIN_SLIDE_URLS));
+  const [poster] = useState(() => list(mineConf.JOIN_POSTER_URLS));
+  const [slides] = useState(() => list(mineConf.JOIN_SLIDE_URLS));
 
   useEffect(() => {
     JoinService.cityinfor({ status: 1 }).catch(() => undefined);
