@@ -155,6 +155,47 @@ describe('deal history', () => {
   });
 });
 
+describe('rent deal history', () => {
+  it('from an estate\'s home to let: "整租" rows in 元/月, the rent bands, a row opens the rent deal record', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-functions .home-grid-name', { hasText: '小区' }).click();
+        await topPage(page, 'Plot').locator('.plot-row[data-stress="P1003"] .hc-row').click();
+        const estate = topPage(page, 'PlotDetails');
+        const housing = estate.locator('.plot-housing');
+        await housing.scrollIntoViewIfNeeded();
+        await housing.getByRole('tab', { name: '租房' }).click();
+        await housing.locator('.hc-row').first().click();
+        const rental = page.locator('.nav-page[data-page="zfDetails"]').last();
+        const more = rental.locator('.turnover-more');
+        await more.scrollIntoViewIfNeeded();
+        const since = await lastRequestId();
+        await more.click();
+        const h = topPage(page, 'plotHistory');
+        await h.getByText('小区成交历史').waitFor();
+        const rentRows = h.locator('.deal-row');
+        await expect.poll(() => rentRows.count()).toBe(20);
+        expect((await historyBodies(since))[0]).toMatchObject({ stressId: 'P1003', stresstype: 2, page: 0 });
+        const summaries = await rentRows.locator('.deal-summary').allTextContents();
+        expect(summaries.every((t) => t.startsWith('整租 | '))).toBe(true);
+        expect((await rentRows.locator('.deal-price').allTextContents()).every((t) => /^\d+元\/月$/.test(t))).toBe(true);
+        const banded = await afterTap(async () => {
+          await h.locator('.hs-tab').nth(0).click();
+          await panel(page).locator('.hs-line-row', { hasText: '8000元以上' }).click();
+        });
+        expect(banded).toMatchObject({ priceFrom: 8000, priceTo: 999999, stresstype: 2 });
+        await rentRows.first().waitFor();
+        await rentRows.first().click();
+        const record = topPage(page, 'plotZuDetails');
+        await record.getByText('成交时间').waitFor();
+        expect((await record.locator('.dr-figure-value').allTextContents())[0]).toMatch(/^\d+元\/月$/);
+        await record.getByText('押一付三').waitFor();
+      },
+      { member: MEMBER },
+    );
+  });
+});
+
 describe('listing sections', () => {
   it('a second-hand listing shows its location with its facilities', async () => {
     await withApp(async ({ page }) => {
