@@ -143,10 +143,13 @@ describe('deal history', () => {
     );
   });
 
-  it('an estate without deals: "暂无房源数据" under the card', async () => {
+  it('a failed first load offers "重试"; an estate without deals: "暂无房源数据" under the card', async () => {
     await withApp(
       async ({ page }) => {
-        await openHistory(page, NO_DEALS_LISTING);
+        await openListing(page, NO_DEALS_LISTING);
+        await fault({ match: HISTORY, kind: 'http500', count: 1 });
+        await (await turnover(page)).click();
+        await history(page).locator('.app-error').getByText('重试').click();
         await history(page).getByText('暂无房源数据').waitFor();
         expect(await rows(page).count()).toBe(0);
       },
