@@ -243,9 +243,12 @@ describe('listing sections', () => {
       const d = detailPage(page);
       const row = d.locator('[data-testid="house-code"]');
       await row.scrollIntoViewIfNeeded();
+      // a failed lookup offers its retry
+      await fault({ match: 'api/house/findHouseVerification/', kind: 'http500', count: 1 });
       await row.click();
       const codePage = topPage(page, 'HouseCode');
       await codePage.getByText('房源核验相关信息').waitFor();
+      await codePage.locator('.app-error').getByText('重试').click();
       await codePage.getByText('房管资质信息').waitFor();
       const v = await obj<Record<string, string>>('/console/api/house/findHouseVerification/' + home!.code);
       const lines = await codePage.locator('.hc-line').allTextContents();
