@@ -143,12 +143,56 @@ describe('deal history', () => {
     );
   });
 
-  it('an estate without deals: "暂无房源数据" under the card', async () => {
+  it('a failed first load offers "重试"; an estate without deals: "暂无房源数据" under the card', async () => {
     await withApp(
       async ({ page }) => {
-        await openHistory(page, NO_DEALS_LISTING);
+        await openListing(page, NO_DEALS_LISTING);
+        await fault({ match: HISTORY, kind: 'http500', count: 1 });
+        await (await turnover(page)).click();
+        await history(page).locator('.app-error').getByText('重试').click();
         await history(page).getByText('暂无房源数据').waitFor();
         expect(await rows(page).count()).toBe(0);
+      },
+      { member: MEMBER },
+    );
+  });
+});
+
+describe('rent deal history', () => {
+  it('from an estate\'s home to let: "整租" rows in 元/月, the rent bands, a row opens the rent deal record', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-functions .home-grid-name', { hasText: '小区' }).click();
+        await topPage(page, 'Plot').locator('.plot-row[data-stress="P1003"] .hc-row').click();
+        const estate = topPage(page, 'PlotDetails');
+        const housing = estate.locator('.plot-housing');
+        await housing.scrollIntoViewIfNeeded();
+        await housing.getByRole('tab', { name: '租房' }).click();
+        await housing.locator('.hc-row').first().click();
+        const rental = page.locator('.nav-page[data-page="zfDetails"]').last();
+        const more = rental.locator('.turnover-more');
+        await more.scrollIntoViewIfNeeded();
+        const since = await lastRequestId();
+        await more.click();
+        const h = topPage(page, 'plotHistory');
+        await h.getByText('小区成交历史').waitFor();
+        const rentRows = h.locator('.deal-row');
+        await expect.poll(() => rentRows.count()).toBe(20);
+        expect((await historyBodies(since))[0]).toMatchObject({ stressId: 'P1003', stresstype: 2, page: 0 });
+        const summaries = await rentRows.locator('.deal-summary').allTextContents();
+        expect(summaries.every((t) => t.startsWith('整租 | '))).toBe(true);
+        expect((await rentRows.locator('.deal-price').allTextContents()).every((t) => /^\d+元\/月$/.test(t))).toBe(true);
+        const banded = await afterTap(async () => {
+          await h.locator('.hs-tab').nth(0).click();
+          await panel(page).locator('.hs-line-row', { hasText: '8000元以上' }).click();
+        });
+        expect(banded).toMatchObject({ priceFrom: 8000, priceTo: 999999, stresstype: 2 });
+        await rentRows.first().waitFor();
+        await rentRows.first().click();
+        const record = topPage(page, 'plotZuDetails');
+        await record.getByText('成交时间').waitFor();
+        expect((await record.locator('.dr-figure-value').allTextContents())[0]).toMatch(/^\d+元\/月$/);
+        await record.getByText('押一付三').waitFor();
       },
       { member: MEMBER },
     );
@@ -199,9 +243,12 @@ describe('listing sections', () => {
       const d = detailPage(page);
       const row = d.locator('[data-testid="house-code"]');
       await row.scrollIntoViewIfNeeded();
+      // a failed lookup offers its retry
+      await fault({ match: 'api/house/findHouseVerification/', kind: 'http500', count: 1 });
       await row.click();
       const codePage = topPage(page, 'HouseCode');
       await codePage.getByText('房源核验相关信息').waitFor();
+      await codePage.locator('.app-error').getByText('重试').click();
       await codePage.getByText('房管资质信息').waitFor();
       const v = await obj<Record<string, string>>('/console/api/house/findHouseVerification/' + home!.code);
       const lines = await codePage.locator('.hc-line').allTextContents();
