@@ -52,6 +52,19 @@ describe('house search', () => {
     });
   });
 
+  it('a swipe moves to the neighbouring tab', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      // a finger from right to left over the tab's body
+      await shownTab(page).locator('.search-near').evaluate((el) => {
+        const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 450 });
+        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [at(300)], changedTouches: [at(300)] }));
+        el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [at(80)] }));
+      });
+      await expect.poll(() => searchPage(page).locator('.search-tab-title.on').innerText()).toBe('新房');
+    });
+  });
+
   it('the history keeps the station first with "地铁"; the bin\'s "确定" clears it, also after a reload', async () => {
     await withApp(async ({ page }) => {
       await openSearch(page);

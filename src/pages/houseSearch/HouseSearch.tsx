@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
 import { color } from '../../config/AppColors';
 import { sp, w } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
@@ -60,6 +61,13 @@ export default function HouseSearch({ active }: { active?: unknown }) {
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <TouchPos
+          onSlide={(d) => {
+            // a swipe moves to the neighbouring tab
+            if (d === TouchPosDirect.left && index < TAB_TITLES.length - 1) select(index + 1);
+            if (d === TouchPosDirect.right && index > 0) select(index - 1);
+          }}
+        >
         {TAB_TITLES.map((t, i) =>
           // the article tabs start afresh each time; the others stay once built
           (i >= ARTICLE_TABS ? i === index : seen.has(i)) ? (
@@ -68,6 +76,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
             </div>
           ) : null,
         )}
+        </TouchPos>
       </div>
     </div>
   );

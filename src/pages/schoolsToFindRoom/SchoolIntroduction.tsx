@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Back } from '../../components/Back';
+import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
 import { color } from '../../config/AppColors';
 import { sp, w } from '../../tools/screen';
 import { introText } from './introText';
@@ -39,12 +40,14 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
         </div>
       </header>
       <div className="page-body" style={{ padding: `0 ${w(30)}` }}>
+        <TouchPos onSlide={(d) => setTab((t) => (d === TouchPosDirect.left ? Math.min(2, t + 1) : d === TouchPosDirect.right ? Math.max(0, t - 1) : t))}>
         <div style={{ height: w(44), padding: `${w(20)} 0` }}>
           <img src={picture} alt="" style={{ width: w(60), height: w(44), objectFit: 'contain' }} />
         </div>
         <div className="intro-text" style={{ color: '#000', fontSize: sp(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
           {introText(school[key])}
         </div>
+        </TouchPos>
       </div>
     </div>
   );

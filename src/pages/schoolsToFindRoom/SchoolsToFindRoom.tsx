@@ -15,7 +15,7 @@ import { HelpService, useCity } from '../../states/City';
 import { ListLoader } from '../../tools/listLoader';
 import { sp, w } from '../../tools/screen';
 import { ListFooter, useLoaderSnapshot, usePullRetry } from '../house/components/listPage';
-import { SchoolFilterPanel } from './components/SchoolFilterPanel';
+import { SchoolsCategory, SchoolsFiltrate } from './components/SchoolFilterPanel';
 import { SCHOOL_TYPES, applyKind, presetOf, removeChip, startQuery, toggleEntry, type FilterEntry, type FilterKind, type Selections } from './schoolQuery';
 
 type Json = Record<string, unknown>;
@@ -125,22 +125,24 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
 
   const tabs = ['区域', '类别'] as const;
   const chips = [...selections[0], ...selections[1], ...selections[2]];
-  const panelOf = (k: 0 | 1) => (
-    <SchoolFilterPanel
-      className={k === 0 ? 'area' : 'category'}
-      items={k === 0 ? areas : SCHOOL_TYPES}
-      ticks={drafts[k]}
-      hidden={open !== k || (k === 0 && areas.length === 0)}
-      onToggle={(e) => setDrafts((d) => (k === 0 ? [toggleEntry(d[0], e), d[1]] : [d[0], toggleEntry(d[1], e)]))}
-      onReset={() => setDrafts((d) => (k === 0 ? [[], d[1]] : [d[0], []]))}
-      onConfirm={() => apply(tabs[k], drafts[k])}
-      onClose={() => {
-        setOpen(null);
-        // what was ticked but not confirmed is dropped
-        setDrafts([selections[0].map((e) => ({ ...e })), selections[1].map((e) => ({ ...e }))]);
-      }}
-    />
-  );
+  const panelOf = (k: 0 | 1) => {
+    const Panel = k === 0 ? SchoolsFiltrate : SchoolsCategory;
+    return (
+      <Panel
+        items={k === 0 ? areas : SCHOOL_TYPES}
+        ticks={drafts[k]}
+        hidden={open !== k || (k === 0 && areas.length === 0)}
+        onToggle={(e) => setDrafts((d) => (k === 0 ? [toggleEntry(d[0], e), d[1]] : [d[0], toggleEntry(d[1], e)]))}
+        onReset={() => setDrafts((d) => (k === 0 ? [[], d[1]] : [d[0], []]))}
+        onConfirm={() => apply(tabs[k], drafts[k])}
+        onClose={() => {
+          setOpen(null);
+          // what was ticked but not confirmed is dropped
+          setDrafts([selections[0].map((e) => ({ ...e })), selections[1].map((e) => ({ ...e }))]);
+        }}
+      />
+    );
+  };
 
   const list = () => {
     const rows = snap.rows;

@@ -57,3 +57,13 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
     </div>
   );
 }
+
+/** The area panel: the districts of the current city. */
+export function SchoolsFiltrate(p: Omit<SchoolFilterPanelProps, 'className'>) {
+  return <SchoolFilterPanel {...p} className="area" />;
+}
+
+/** The category panel: the school types. */
+export function SchoolsCategory(p: Omit<SchoolFilterPanelProps, 'className'>) {
+  return <SchoolFilterPanel {...p} className="category" />;
+}
