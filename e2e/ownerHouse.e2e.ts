@@ -100,7 +100,7 @@ describe('the owner\'s listed house', () => {
     );
   });
 
-  it('"修改价格" of the house for sale: the current price, the unit price of the new one, the reference report with the estate's chart; "提交成功" closes it', async () => {
+  it('"修改价格" of the house for sale: the current price, the unit price of the new one, the reference report with the estate\'s chart; "提交成功" closes it', async () => {
     const sale = (await houses()).find((h) => h.houseId === 'E11001')!;
     await withApp(
       async ({ page }) => {
@@ -263,7 +263,10 @@ describe('the owner\'s listed house', () => {
         await page.goBack();
         await openHouse(page, 'C211002');
         await tile(page, '修改价格').click();
-        await topPage(page, 'shenqingPrice').getByText('当前价格').waitFor();
+        const shop = topPage(page, 'shenqingPrice');
+        await shop.getByText('当前价格').waitFor();
+        // its estate fell a little last month
+        await shop.getByText('下降0.35%').waitFor();
       },
       MINE,
     );
