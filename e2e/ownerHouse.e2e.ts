@@ -160,6 +160,25 @@ describe('the owner\'s listed house', () => {
     );
   });
 
+  it('faults: a failed push count keeps "-"; a failed creator lookup shows the upload page\'s error view, no form', async () => {
+    await fault({ match: '/api/belongerHouseComment/count/', kind: 'http500' });
+    await fault({ match: '/api/bms/getHouseCreator', kind: 'http500' });
+    await withApp(
+      async ({ page }) => {
+        await openHouse(page, 'E11001');
+        await expect.poll(() => detail(page).locator('[data-heat="带看数"] b').textContent()).toMatch(/^\d+$/);
+        await detail(page).getByText('同小区在售房源').waitFor();
+        expect(await detail(page).locator('[data-heat="推送人数"] b').textContent()).toBe('-');
+        await tile(page, '补充委托').click();
+        await page.getByText('普通委托').click();
+        const upload = topPage(page, 'UploadDelegate');
+        await upload.locator('.app-error').waitFor();
+        expect(await upload.locator('input').count()).toBe(0);
+      },
+      MINE,
+    );
+  });
+
   it('"补充委托" with an electronic entrust asks which; the paper one opens the upload with the agent and group; a house under review shows its state', async () => {
     await withApp(
       async ({ page }) => {
