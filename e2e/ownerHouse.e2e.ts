@@ -179,9 +179,20 @@ describe('the owner\'s listed house', () => {
     );
   });
 
-  it('"补充委托" with an electronic entrust asks which; the paper one opens the upload with the agent and group; a house under review shows its state', async () => {
+  it('"补充委托" without an electronic entrust opens the upload, with one asks which; the paper one has the agent and group; a house under review shows its state', async () => {
     await withApp(
       async ({ page }) => {
+        // the shop to let has no electronic entrust: the upload page at once; the system back leaves without asking
+        await openHouse(page, 'C221002');
+        await tile(page, '补充委托').click();
+        const direct = topPage(page, 'UploadDelegate');
+        await expect.poll(() => direct.locator('input').first().inputValue()).not.toBe('');
+        expect(await page.getByText('你要补充的委托为?').count()).toBe(0);
+        await page.goBack();
+        await detail(page).waitFor();
+        expect(await page.getByText('放弃补充委托?').count()).toBe(0);
+        await page.goBack();
+
         await openHouse(page, 'E11001');
         await tile(page, '补充委托').click();
         await page.getByText('你要补充的委托为?').waitFor();
