@@ -28,14 +28,24 @@ async function houses(): Promise<House[]> {
 }
 
 /**
- * The member's listed houses until the entrust centre lists them: the lab rows of his houses, each a
- * tap on the house as on the centre's card.
+ * The member's entrust centre as he reaches it: the "我的" tab, then "我的房源" among his services. The
+ * world's 100001 has seven houses on the books.
  */
+async function openCentre(page: Page) {
+  await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+  await page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的房源' }).click();
+  const centre = topPage(page, 'Delegate');
+  await expect.poll(() => centre.locator('.delegate-tab').first().textContent()).toBe('我的房源(7)');
+  expect(await centre.locator('.house-card').count()).toBe(7);
+}
+
+/** A tap on a house's card in the centre (opened first when it is not on the stack yet). */
 async function openHouse(page: Page, houseId: string, pageName = 'HouseDetail') {
-  await topPage(page, 'OwnerHouses').locator(`.lab-owner-house[data-house="${houseId}"]`).click();
+  if ((await page.locator('.nav-page[data-page="Delegate"]').count()) === 0) await openCentre(page);
+  await topPage(page, 'Delegate').locator(`.house-card[data-hsmid="${houseId}"]`).click();
   await topPage(page, pageName).waitFor();
 }
-const LAB = { member: MEMBER, at: '/#/__dev/OwnerHouses' };
+const MINE = { member: MEMBER };
 
 const tile = (page: Page, title: string) => detail(page).locator('.hd-tile', { hasText: title });
 
@@ -60,7 +70,7 @@ describe('the owner\'s listed house', () => {
           .poll(() => page.evaluate(() => (window as any).__stand.share.shares().at(-1)?.content?.path))
           .toBe(`/pages/ershoufangxiangqing/ershoufangxiangqing?id=E11001&belongerId=${sale.belongerId}&share=1`);
       },
-      LAB,
+      MINE,
     );
   });
 
@@ -86,11 +96,11 @@ describe('the owner\'s listed house', () => {
         await toast(page, '独家委托确认成功').waitFor();
         expect((await requests()).at(-1)).toMatchObject({ kind: 'exclusive', houseId: 'R10012' });
       },
-      LAB,
+      MINE,
     );
   });
 
-  it('"修改价格" of the house for sale: the current price, the unit price of the new one, the reference report; "提交成功" closes it', async () => {
+  it('"修改价格" of the house for sale: the current price, the unit price of the new one, the reference report with the estate\'s chart; "提交成功" closes it', async () => {
     const sale = (await houses()).find((h) => h.houseId === 'E11001')!;
     await withApp(
       async ({ page }) => {
@@ -101,9 +111,14 @@ describe('the owner\'s listed house', () => {
         await form.getByText(`${sale.totalPrice}万元 (${Number(sale.price).toFixed(2)}元/㎡)`).waitFor();
         await form.getByText('参考价报告').waitFor();
         await form.getByText('环比上月变化').waitFor();
+        const chart = form.locator('.or-assess-chart');
+        await chart.locator('.house-prices').waitFor();
+        await page.screenshot({ path: `${SHOTS}/owner-price.png` });
         await form.getByText('收起').click();
         await form.getByText('查看成交价').waitFor();
-        await page.screenshot({ path: `${SHOTS}/owner-price.png` });
+        expect(await chart.isVisible()).toBe(false);
+        await form.getByText('查看成交价').click();
+        await chart.locator('.house-prices').waitFor();
         await form.getByRole('button', { name: '完成' }).click();
         await toast(page, '请先填写调整价格！').waitFor();
         await form.getByPlaceholder('请输入').fill('100');
@@ -113,7 +128,7 @@ describe('the owner\'s listed house', () => {
         await detail(page).waitFor();
         expect((await requests()).at(-1)).toMatchObject({ kind: 'price', houseId: 'E11001', body: { price: '100', applyType: 1, memberId: '100001' } });
       },
-      LAB,
+      MINE,
     );
   });
 
@@ -141,13 +156,43 @@ describe('the owner\'s listed house', () => {
         await words.getByText('提交').click();
         await toast(page, '亲，还没有填自述哦！').waitFor();
       },
-      LAB,
+      MINE,
     );
   });
 
-  it('"补充委托" with an electronic entrust asks which; the paper one opens the upload with the agent and group; a house under review shows its state', async () => {
+  it('faults: a failed push count keeps "-"; a failed creator lookup shows the upload page\'s error view, no form', async () => {
+    await fault({ match: '/api/belongerHouseComment/count/', kind: 'http500' });
+    await fault({ match: '/api/bms/getHouseCreator', kind: 'http500' });
     await withApp(
       async ({ page }) => {
+        await openHouse(page, 'E11001');
+        await expect.poll(() => detail(page).locator('[data-heat="带看数"] b').textContent()).toMatch(/^\d+$/);
+        await detail(page).getByText('同小区在售房源').waitFor();
+        expect(await detail(page).locator('[data-heat="推送人数"] b').textContent()).toBe('-');
+        await tile(page, '补充委托').click();
+        await page.getByText('普通委托').click();
+        const upload = topPage(page, 'UploadDelegate');
+        await upload.locator('.app-error').waitFor();
+        expect(await upload.locator('input').count()).toBe(0);
+      },
+      MINE,
+    );
+  });
+
+  it('"补充委托" without an electronic entrust opens the upload, with one asks which; the paper one has the agent and group; a house under review shows its state', async () => {
+    await withApp(
+      async ({ page }) => {
+        // the shop to let has no electronic entrust: the upload page at once; the system back leaves without asking
+        await openHouse(page, 'C221002');
+        await tile(page, '补充委托').click();
+        const direct = topPage(page, 'UploadDelegate');
+        await expect.poll(() => direct.locator('input').first().inputValue()).not.toBe('');
+        expect(await page.getByText('你要补充的委托为?').count()).toBe(0);
+        await page.goBack();
+        await detail(page).waitFor();
+        expect(await page.getByText('放弃补充委托?').count()).toBe(0);
+        await page.goBack();
+
         await openHouse(page, 'E11001');
         await tile(page, '补充委托').click();
         await page.getByText('你要补充的委托为?').waitFor();
@@ -165,7 +210,7 @@ describe('the owner\'s listed house', () => {
         const review = topPage(page, 'VerifyHouseDetail');
         for (const t of ['房源编号', '当前状态:', '房源状态说明']) await review.getByText(t).waitFor();
       },
-      LAB,
+      MINE,
     );
   });
 
@@ -224,7 +269,7 @@ describe('the owner\'s listed house', () => {
         expect(saved[0].body).toMatchObject({ hosueType: 1, delegateArea: '152', delegatePrice: '150', remark: '' });
         expect(String(saved[0].body.cardImage).split(',')).toHaveLength(3);
       },
-      LAB,
+      MINE,
     );
   });
 
@@ -248,9 +293,12 @@ describe('the owner\'s listed house', () => {
         await page.goBack();
         await openHouse(page, 'C211002');
         await tile(page, '修改价格').click();
-        await topPage(page, 'shenqingPrice').getByText('当前价格').waitFor();
+        const shop = topPage(page, 'shenqingPrice');
+        await shop.getByText('当前价格').waitFor();
+        // its estate fell a little last month
+        await shop.getByText('下降0.35%').waitFor();
       },
-      LAB,
+      MINE,
     );
   });
 });

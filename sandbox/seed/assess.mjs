@@ -6,8 +6,8 @@ import { fnv1a } from '../util.mjs';
 
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 
-/** Month-on-month changes the valuation report shows: a rise, a fall below a hundredth's half, and a year of 0. */
-const ESTATE_FIGURES = { P1001: { ratio: 1.5 }, P1010: { ratio: -0.256, buildYear: 0 } };
+/** Month-on-month changes the valuation reports show: a rise, falls rounding up and down, and a year of 0. */
+const ESTATE_FIGURES = { P1001: { ratio: 1.5 }, P1010: { ratio: -0.256, buildYear: 0 }, P1008: { ratio: -0.347 } };
 
 /** The world's part: the valuation form's advertisement and the estates' figures above. */
 export function partAssess(w) {

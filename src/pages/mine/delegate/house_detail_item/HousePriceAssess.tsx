@@ -3,25 +3,27 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { assessService } from '../../../../services/assessService';
-import type { EstateCard } from '../../../../services/mineService';
+import { assessService, type AssessEstate, type AssessReport } from '../../../../services/mineTools/assessService';
 import { sp } from '../../../../tools/screen';
-import { Fangyuanfenxi } from '../../../mineTools/assess/components/fangyuanfenxi';
-import { Xiaoqudongtai } from '../../../mineTools/assess/components/xiaoqudongtai';
-import { ratioChange } from './ownerRequests';
+import { getRatio } from '../../../mineTools/assess/assessRules';
+import { Fangyuanfenxi } from '../../../mineTools/assess/fangyuanfenxi';
+import { Xiaoqudongtai } from '../../../mineTools/assess/xiaoqudongtai';
+import { HousePrices } from '../../../plot/components/HousePrices';
 import './houseDetailItem.css';
 
-type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-/** "参考价报告": the valuation's range and average on a card, the estate's change, trend and the house analysis. */
-export function HousePriceAssess({ summary }: { summary: Json }) {
-  const [estate, setEstate] = useState<EstateCard | null>(null);
+/**
+ * "参考价报告": the valuation's range and average on a card, the estate's change, its price chart (hidden
+ * by "收起", kept with what it loaded), its trend and the house analysis.
+ */
+export function HousePriceAssess({ summary }: { summary: AssessReport }) {
+  const [estate, setEstate] = useState<AssessEstate | null>(null);
   const [collapsed, setCollapsed] = useState(false);
 
   useEffect(() => {
     let alive = true;
-    assessService
+    new assessService()
       .getxiaoquDetails(summary.stressId)
       .then((r) => {
         if (alive && r.obj && typeof r.obj === 'object') setEstate(r.obj);
@@ -59,10 +61,15 @@ export function HousePriceAssess({ summary }: { summary: Json }) {
           </div>
           <div>
             <div className="or-assess-label">环比上月变化</div>
-            {estate ? <div className="or-assess-value">{ratioChange(estate.ratio)}</div> : null}
+            {estate ? <div className="or-assess-value">{getRatio(estate.ratio)}</div> : null}
           </div>
         </div>
       </div>
+      {estate ? (
+        <div className="or-assess-chart" hidden={collapsed}>
+          <HousePrices stressId={text(estate.stressId)} shopMapId={text(estate.shopMapId)} isassess={false} />
+        </div>
+      ) : null}
       <div className="or-assess-toggle" role="button" onClick={() => setCollapsed((c) => !c)}>
         {collapsed ? '查看成交价' : '收起'}
         <Icon icon={collapsed ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={sp(22)} color="#888" />

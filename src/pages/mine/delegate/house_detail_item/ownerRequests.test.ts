@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RENT_INVALID, RENT_TOO_FAR, currentRent, currentSalePrice, isLet, newUnitPrice, ratioChange, rentProblem, takeDownText, typedPrice } from './ownerRequests';
+import { RENT_INVALID, RENT_TOO_FAR, currentRent, currentSalePrice, isLet, newUnitPrice, rentProblem, takeDownText, typedPrice } from './ownerRequests';
 
 describe('owner requests', () => {
   it.each([
@@ -70,16 +70,5 @@ describe('owner requests', () => {
     ['房源已经出租', '写过的话', '房源已经出租,'],
   ])('take-down %s with %j reads %j', (reason, other, text) => {
     expect(takeDownText(reason, other)).toBe(text);
-  });
-
-  it.each([
-    [1.5, '上升1.50%'],
-    [-0.347, '下降0.35%'],
-    [0, '持平'],
-    [2, '上升2.00%'],
-    [-1.234, '下降1.23%'],
-    [null, '持平'],
-  ])('estate change %j reads %s', (r, text) => {
-    expect(ratioChange(r)).toBe(text);
   });
 });

@@ -70,11 +70,3 @@ export const OTHER_REASON = '其他';
 export function takeDownText(reason: string, other: string): string {
   return reason + ',' + (reason === OTHER_REASON ? other.trim() : '');
 }
-
-/** The estate's monthly change: "上升1.50%", "下降0.35%" or "持平". */
-export function ratioChange(ratio: unknown): string {
-  const r = realOf(ratio) ?? 0;
-  if (r > 0) return `上升${r.toFixed(2)}%`;
-  if (r < 0) return `下降${(-r).toFixed(2)}%`;
-  return '持平';
-}

@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Service } from '../../../../services/Service';
 import { City } from '../../../../states/City';
 import { Member } from '../../../../states/Member';
 import OwnerDescribe from './ownerDescribe';
-import ShenqingPrice from './shenqingPrice';
+import ShenqingPrice, { valuationSummary } from './shenqingPrice';
 import ShenqingXiajia from './shengqingxiajia';
 import ZuFangPriceModify from './modifyPriceZu';
 
 const toasts: string[] = [];
 vi.mock('../../../../tools/toast', () => ({ showToast: (t: string) => void toasts.push(t) }));
 const back = vi.fn();
+// the chart's drawing needs a canvas, which the test page has not
+vi.mock('../../../../components/ChartsLine', () => ({ ChartsLine: ({ labels }: { labels: string[] }) => <div className="chart">{labels.join(' ')}</div> }));
 vi.mock('../../../../router/Router', () => ({ Router: { push: vi.fn(async () => null), back: (r?: unknown) => back(r) } }));
 
 type Call = [string, { data?: unknown }];
@@ -27,7 +29,8 @@ beforeEach(() => {
   send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
     if (path.includes('updateHouse') || path.includes('ownerReadme')) return new Promise((r) => pending.push(r)) as never;
     if (path.includes('louPanPriceAssess')) return Promise.resolve({ status: 200, obj: { code: 200, result: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345 } } }) as never;
-    if (path.includes('xiaoqu/findById')) return Promise.resolve({ status: 200, obj: { stressId: 'P1001', name: '梅溪壹号', ratio: 1.5 } }) as never;
+    if (path.includes('xiaoqu/findById')) return Promise.resolve({ status: 200, obj: { stressId: 'P1001', shopMapId: 'S101', name: '梅溪壹号', ratio: 1.5 } }) as never;
+    if (path.includes('avgprice')) return Promise.resolve({ status: 200, obj: [{ year: 2026, month: 11, avg_price: 15000 }, { year: 2026, month: 12, avg_price: 15200 }] }) as never;
     return Promise.resolve({ status: 200, obj: { content: [] } }) as never;
   });
 });
@@ -90,12 +93,24 @@ describe('owner request pages', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('sale price: the valuation first; the unit price follows the typing; an empty price is refused; the report shows the estate\'s change', async () => {
-    render(<ShenqingPrice params={{ sss: sale }} />);
+  it('sale price: the valuation first; the unit price follows the typing; an empty price is refused; the report shows the estate\'s change and its chart', async () => {
+    const { container } = render(<ShenqingPrice params={{ sss: sale }} />);
     await screen.findByText('120.5万元 (15062.50元/㎡)');
     expect(sent('louPanPriceAssess')).toEqual([{ stressId: 'P1001', louPanName: '梅溪壹号', area: 80, room: null, orientation: null, decoration: null, floor: null, totalFloor: null, source: 'app' }]);
     await screen.findByText('上升1.50%');
     expect(screen.getByText('140~160')).toBeTruthy();
+    // the estate's chart sits between the price card and the toggle; "收起" hides it, keeping what it loaded
+    const chart = await waitFor(() => container.querySelector('.or-assess-chart .house-prices')!.parentElement!);
+    const order = [...container.querySelectorAll('.or-assess-card, .or-assess-chart, .or-assess-toggle')].map((e) => e.className);
+    expect(order).toEqual(['or-assess-card', 'or-assess-chart', 'or-assess-toggle']);
+    expect(sent('avgprice/findlist/P1001')).toHaveLength(1);
+    expect(sent('avgprice_s/findlist/S101')).toHaveLength(1);
+    fireEvent.click(screen.getByText('收起'));
+    expect(chart.hidden).toBe(true);
+    fireEvent.click(screen.getByText('查看成交价'));
+    expect(chart.hidden).toBe(false);
+    expect(container.querySelector('.or-assess-chart .house-prices')).toBeTruthy();
+    expect(sent('avgprice')).toHaveLength(2);
     fireEvent.click(screen.getByText('完成'));
     expect(toasts).toEqual(['请先填写调整价格！']);
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '100' } });
@@ -104,5 +119,20 @@ describe('owner request pages', () => {
     expect(sent('updateHouse')).toEqual([{ memberId: '100001', cityId: '1', houseId: 'E11001', price: '100', applyType: 1 }]);
     await accept();
     expect(toasts.at(-1)).toBe('提交成功');
+  });
+});
+
+describe('the valuation summary of the report', () => {
+  const house = { area: 152, floor: 12, totalFloor: 30, orientation: '南北', totalPrice: 148 };
+  const result = { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345, totalPrice: 150 };
+  it.each([
+    ['a valuation made', { obj: { code: 200, result } }, ['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation']],
+    ['code 500 with its reason', { obj: { code: 500, result: '暂无该小区的估价数据' } }, []],
+    ['code 200 without a result', { obj: { code: 200 } }, []],
+    ['no obj', { obj: null }, []],
+  ])('%s', (_, reply, keys) => {
+    const summary = valuationSummary(reply, house);
+    expect(Object.keys(summary)).toEqual(keys);
+    if (keys.length) expect(summary).toMatchObject({ upPrice: 160, area: 152, orientation: '南北' });
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../../../components/FutureBuild';
-import { assessService, type AssessResult } from '../../../../services/assessService';
+import { assessService, type AssessReport, type AssessResult } from '../../../../services/mineTools/assessService';
 import { mineService } from '../../../../services/mineService';
 import { Member } from '../../../../states/Member';
 import { Tools } from '../../../../tools/Tools';
@@ -14,11 +14,11 @@ const PAGE_NAME = 'shenqingPrice';
 type Json = Record<string, unknown>;
 
 /** The valuation summary the reference section shows: the result and the house's own facts; empty without a valuation. */
-export function valuationSummary(reply: { obj?: { code?: unknown; result?: AssessResult } | null } | null | undefined, record: Json): Json {
+export function valuationSummary(reply: { obj?: { code?: unknown; result?: AssessResult | string } | null } | null | undefined, record: Json): AssessReport {
   const o = reply?.obj;
-  if (!o || Number(o.code) !== 200 || !o.result) return {};
+  if (!o || Number(o.code) !== 200 || !o.result || typeof o.result !== 'object') return {};
   const r = o.result;
-  return { id: r.id, stressId: r.stressId, louPanName: r.louPanName, upPrice: r.upPrice, downPrice: r.downPrice, avgPrice: r.avgPrice, area: record.area, floor: record.floor, totalFloor: record.totalFloor, orientation: record.orientation };
+  return { id: r.id, stressId: r.stressId, louPanName: r.louPanName, upPrice: r.upPrice, downPrice: r.downPrice, avgPrice: r.avgPrice, area: record.area as AssessReport['area'], floor: record.floor as AssessReport['floor'], totalFloor: record.totalFloor as AssessReport['totalFloor'], orientation: record.orientation as AssessReport['orientation'] };
 }
 
 /** "申请调价" of a house for sale: the new total with its unit price, and the reference valuation. */
@@ -26,7 +26,7 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
   const record = recordOf(params);
   const [text, setText] = useState('');
   const [shownPrice, setShownPrice] = useState(0);
-  const [valuation, setValuation] = useState<Promise<Json> | null>(null);
+  const [valuation, setValuation] = useState<Promise<AssessReport> | null>(null);
   const refresh = useRef<(() => void) | null>(null);
   const latest = useRef(0);
   const once = useOneAtATime();
@@ -48,7 +48,7 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
       totalFloor: record.totalFloor ?? null,
       source: 'app',
     };
-    setValuation(assessService.getAssess(body, { loading: false }).then((r) => valuationSummary(r, record)));
+    setValuation(new assessService().getAssess(body, { loading: false }).then((r) => valuationSummary(r, record)));
     return () => {
       alive = false;
     };
