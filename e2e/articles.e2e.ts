@@ -287,7 +287,8 @@ describe('the collections', () => {
   it('show the collected articles newest first and the followed accounts, masked', async () => {
     await withApp(
       async ({ page }) => {
-        await page.getByText('我的收藏').click();
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('[data-page="Mine"] .mine-grid[data-title="我的关注"] .mine-tool', { hasText: '资讯' }).click();
         const c = topPage(page, 'CollectInfoList');
         await c.getByRole('tab').first().waitFor();
         expect(await c.getByRole('tab').allTextContents()).toEqual(['资讯', '鹿巢号']);
@@ -297,7 +298,7 @@ describe('the collections', () => {
         await c.getByRole('tab', { name: '鹿巢号' }).click();
         await expect.poll(() => c.locator('.collect-account-name').allTextContents()).toEqual(['139******78', '鹿巢百科']);
       },
-      { member: MEMBER, at: '/#/__dev/InfoLab' },
+      { member: MEMBER },
     );
   });
 });

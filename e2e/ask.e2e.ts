@@ -222,7 +222,8 @@ describe('my questions and answers', () => {
   it('"我的问题", "我的回答" and "我的关注" page by ten; a row opens its question', async () => {
     await withApp(async ({ page }) => {
       const since = await lastRequestId();
-      await page.getByRole('button', { name: '我的问答' }).click();
+      await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+      await page.locator('[data-page="Mine"] .mine-grid[data-title="我的关注"] .mine-tool', { hasText: '问答' }).click();
       const mine = topPage(page, 'CollectAskList');
       await mine.locator('.ask-tab').first().waitFor();
       expect(await mine.locator('.ask-tab').allTextContents()).toEqual(['我的问题', '我的回答', '我的关注']);
@@ -240,7 +241,7 @@ describe('my questions and answers', () => {
       const title = await mine.locator('.ask-item-title').first().textContent();
       await mine.locator('.ask-item [role="button"]').first().click();
       await expect.poll(() => topPage(page, 'AskDetail').locator('.ask-question-title').textContent()).toBe(title);
-    }, { member: MEMBER, at: '/#/__dev/MyAskLab' });
+    }, { member: MEMBER });
   });
 });
 

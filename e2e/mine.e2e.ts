@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { qrMatrix } from '../src/tools/qrCode';
 import { api, closeBrowser } from './harness';
 import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
 
@@ -192,6 +193,35 @@ describe('mine tab', () => {
       },
       { member: CHEN },
     );
+  });
+
+  it('"推荐二维码": the QR code of the app\'s share link with the logo, and its share to Moments', async () => {
+    await withApp(async ({ page }) => {
+      await openMine(page);
+      await mineTab(page).getByRole('button', { name: '设置' }).click();
+      await topPage(page, 'Setting').locator('.setting-row[data-name="推荐二维码"]').click();
+      const qr = topPage(page, 'QrCode');
+      await qr.getByText('推荐二维码').waitFor();
+      const link = 'https://m.example-cs.cn/downloadapp/';
+      await expect.poll(() => qr.locator('.qr-code').getAttribute('data-text')).toBe(link);
+      // the modules drawn are the link's code at level H, under a logo a fifth of its width
+      const d = (await qr.locator('.qr-code path').getAttribute('d')) ?? '';
+      const drawn = new Set([...d.matchAll(/M(\d+) (\d+)/g)].map((m) => `${Number(m[1]) - 2},${Number(m[2]) - 2}`));
+      expect(drawn).toEqual(new Set(qrMatrix(link, 'H').flatMap((row, y) => row.flatMap((dark, x) => (dark ? [`${x},${y}`] : [])))));
+      const [code, logo] = await Promise.all([qr.locator('.qr-code').boundingBox(), qr.locator('.qr-code img').boundingBox()]);
+      expect(Math.round(logo!.width * 5)).toBe(Math.round(code!.width));
+      expect(await qr.locator('.qr-name').textContent()).toBe('鹿巢');
+      expect(await qr.locator('.qr-slogan').textContent()).toBe('找房·简单');
+
+      await qr.getByRole('button', { name: '分享' }).click();
+      const sheet = page.locator('.share-sheet');
+      expect(await sheet.locator('.share-tile').allTextContents()).toEqual(['QQ', '微信', '朋友圈']);
+      await sheet.getByText('朋友圈', { exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.evaluate(() => (window as any).__stand.share.shares().at(-1)))
+        .toMatchObject({ platform: 'wechatTimeline', content: { type: 'webpage', title: '鹿巢找房', text: '鹿巢找房', url: link } });
+    });
   });
 
   it('favourites: "商铺写字楼" opens its tab; pages of 8 to the end; three ticks over two tabs go in one request; a refused removal shows no success', async () => {

@@ -32,7 +32,7 @@ export const MineRouter = {
     return page('AboutUs', () => import('../pages/mine/AboutUs'));
   },
   QrCodePage(): PageObject {
-    return pending('QrCode');
+    return page('QrCode', () => import('../pages/mine/QrCode'));
   },
   joinPage(): PageObject {
     return page('join', () => import('../pages/mine/join/join'));

@@ -2,18 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { SetOutline } from 'antd-mobile-icons';
 import { ImageLoader } from '../../components/ImageLoader';
 import { shareModalBottomSheet } from '../../components/shareDialog';
-import { conf } from '../../config/conf';
 import { mineConf } from '../../config/mineConf';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { COUNTER_KEYS, mineService } from '../../services/mineService';
-import { City } from '../../states/City';
 import { Member, useMember } from '../../states/Member';
 import { User } from '../../states/User';
 import { Tools } from '../../tools/Tools';
 import { h, px, sp, w } from '../../tools/screen';
+import { appShareItems } from './appShare';
 import { collectList, serviceList, toolsList } from './mineGrids';
 import { counterText, getDelegateAndHouseCount, isMember, memberName, WEITUO_INTRO_KEY } from './mineRules';
 import { MineTools } from './MineTools';
@@ -89,11 +88,7 @@ export default function Mine() {
     }
   };
 
-  const share = () => {
-    const link = typeof City.city.shareLink === 'string' && City.city.shareLink ? City.city.shareLink : conf.SHARE_LINK;
-    const item = (name: string) => ({ type: 1, name, title: '鹿巢找房', text: '鹿巢找房', url: link, icon: mineConf.APP_SHARE_ICON_URL });
-    void shareModalBottomSheet([item('qq'), item('friends'), item('timeline')]);
-  };
+  const share = () => void shareModalBottomSheet(appShareItems());
 
   const third = () => {
     if (flag === '') void Router.push(RouterConfig.WeiTuoGuidePage());
