@@ -6,18 +6,10 @@
 //   node scripts/bench-ask.mjs [--no-build] [--rows 300] [--step 16] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, benchOptions, benchPhone, scrollBench } from './bench-scroll.mjs';
+import { benchOptions, benchRun, scrollBench } from './bench-scroll.mjs';
 
 const o = benchOptions('dist-bench-ask');
-const browser = await benchBrowser(o);
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-ask-'));
-const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out });
-try {
-  const { context, page, cdp } = await benchPhone(browser, o.cpu);
+await benchRun('ask', o, async ({ page, cdp, sandbox }) => {
   await page.goto(sandbox.url + '/');
   await page.locator('.home-bar [role="tab"]', { hasText: '发现' }).waitFor({ timeout: 60000 });
   await page
@@ -35,9 +27,4 @@ try {
   await page.waitForTimeout(500);
   const stats = await scrollBench(page, cdp, { column: '.nav-page[data-page="AskDetail"] .ask-detail-scroll', row: 'answer-item', rows: o.rows, step: o.step });
   console.log(JSON.stringify({ bench: 'question with 300 answers', cpuSlowdown: o.cpu, firstAnswersMs, ...stats }, null, 2));
-  await context.close();
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-}
+});

@@ -6,25 +6,11 @@
 //   node scripts/bench-commercial.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, benchOptions, benchPhone, scrollBench } from './bench-scroll.mjs';
+import { benchOptions, benchRun, dismissStartPopups, scrollBench } from './bench-scroll.mjs';
 
 const o = benchOptions('dist-bench-esf');
-const browser = await benchBrowser(o);
-
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-commercial-'));
-const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out });
-try {
-  const { context, page, cdp } = await benchPhone(browser, o.cpu);
-  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click();
-  });
-  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), async () => {
-    await page.locator('.shell-dialog-button').click();
-  });
+await benchRun('commercial', o, async ({ page, cdp, sandbox }) => {
+  await dismissStartPopups(page);
   await page.goto(`${sandbox.url}/`);
   const t0 = Date.now();
   await page.locator('.home-functions .home-grid-name', { hasText: '商业地产' }).dispatchEvent('click', undefined, { timeout: 60000 });
@@ -44,9 +30,4 @@ try {
   await page.waitForTimeout(800);
   const detail = await scrollBench(page, cdp, { column: '.commercial-details-column', row: 'es-section', end: null, rows: 1e9, step: o.step });
   console.log(JSON.stringify({ cpuSlowdown: o.cpu, firstRowsMs: firstRows, list, detail }, null, 2));
-  await context.close();
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-}
+});

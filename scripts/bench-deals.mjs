@@ -7,26 +7,13 @@
 //   node scripts/bench-deals.mjs [--no-build] [--step 16] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, benchOptions, benchPhone, scrollBench } from './bench-scroll.mjs';
+import { benchOptions, benchRun, dismissStartPopups, scrollBench } from './bench-scroll.mjs';
 
 const o = benchOptions('dist-bench-esf');
-const browser = await benchBrowser(o);
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-deals-'));
-const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out, testControl: true });
-try {
+await benchRun('deals', o, async ({ context, page, cdp, sandbox }) => {
   const login = await (await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '13800138001' }) })).json();
-  const { context, page, cdp } = await benchPhone(browser, o.cpu);
   await context.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify([user])), JSON.stringify({ ...login.user, token: login.token }));
-  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click();
-  });
-  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), async () => {
-    await page.locator('.shell-dialog-button').click();
-  });
+  await dismissStartPopups(page);
 
   // the deal history
   await page.goto(`${sandbox.url}/#/Esf`);
@@ -73,9 +60,4 @@ try {
   await page.locator('[data-page="assessReport"] [data-testid="charts-line-plot"] svg path').first().waitFor({ state: 'attached', timeout: 60000 });
   const reportChartMs = Date.now() - r0;
   console.log(JSON.stringify({ cpuSlowdown: o.cpu, deals, mapTabs: tabs, reportChartMs }, null, 2));
-  await context.close();
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-}
+}, { testControl: true });

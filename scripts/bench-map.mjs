@@ -6,24 +6,14 @@
 //   node scripts/bench-map.mjs [--no-build] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, benchOptions, benchPhone } from './bench-scroll.mjs';
+import { benchOptions, benchRun, dismissStartPopups } from './bench-scroll.mjs';
 
 const o = benchOptions('dist-bench-esf');
-const browser = await benchBrowser(o);
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-map-'));
-const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out });
 const p95 = (xs) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))] : null);
-try {
-  const { context, page } = await benchPhone(browser, o.cpu);
+await benchRun('map', o, async ({ context, page, sandbox }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 28.2282, longitude: 112.9388 });
-  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click();
-  });
+  await dismissStartPopups(page, { dialogs: false });
   await page.goto(`${sandbox.url}/`);
   const map = page.locator('[data-page="MapHouse"]');
   const t0 = Date.now();
@@ -66,9 +56,4 @@ try {
   const circleMs = Date.now() - t1;
   const placed = await map.locator('.map-chip').count();
   console.log(JSON.stringify({ cpuSlowdown: o.cpu, firstMarkersMs, pan: { markers, frames: frames.length, p95Ms: p95(frames) }, circle: { estates: placed, placeMs: circleMs } }, null, 2));
-  await context.close();
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-}
+});

@@ -6,22 +6,10 @@
 //   node scripts/bench-news.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, benchOptions, benchPhone, scrollBench } from './bench-scroll.mjs';
+import { benchOptions, benchRun, scrollBench } from './bench-scroll.mjs';
 import { world } from '../sandbox/seed/world.mjs';
 
 const o = benchOptions('dist-bench-news');
-const ROWS = o.rows;
-const STEP = o.step;
-const CPU = o.cpu;
-const out = o.out;
-// the build first: the sandbox serves it
-const browser = await benchBrowser(o);
-
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-news-'));
 // a longer feed than the sample world's: copies of 长沙's items with pictures of their own
 const feed = world().news.feed;
 const base = feed.filter((f) => f.cityId === '1');
@@ -29,9 +17,7 @@ for (let i = 0; i < 240 - base.length; i++) {
   const f = base[i % base.length];
   feed.push({ ...f, objId: f.objId, objImg: f.objType === 0 ? `/img/news/bench/${i}.svg` : null, createDate: f.createDate - (i + 1) * 86400000 });
 }
-const sandbox = await startSandbox({ port: 0, dataDir, staticDir: out });
-try {
-  const { context, page, cdp } = await benchPhone(browser, CPU);
+await benchRun('news', o, async ({ page, cdp, sandbox }) => {
   const pictures = new Set();
   page.on('request', (r) => {
     if (r.resourceType() === 'image' && r.url().includes('/img/news/')) pictures.add(r.url());
@@ -51,11 +37,6 @@ try {
   await page.waitForTimeout(500);
   const picturesAtStart = pictures.size;
 
-  const stats = await scrollBench(page, cdp, { column: '.news-page .news-scroll', row: 'news-item', end: '.load-more-footer.end', rows: ROWS, step: STEP });
-  console.log(JSON.stringify({ cpuSlowdown: CPU, firstRowsMs: firstRows, ...stats, picturesAtStart, picturesFetched: pictures.size }, null, 2));
-  await context.close();
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-}
+  const stats = await scrollBench(page, cdp, { column: '.news-page .news-scroll', row: 'news-item', end: '.load-more-footer.end', rows: o.rows, step: o.step });
+  console.log(JSON.stringify({ cpuSlowdown: o.cpu, firstRowsMs: firstRows, ...stats, picturesAtStart, picturesFetched: pictures.size }, null, 2));
+});

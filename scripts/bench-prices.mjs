@@ -5,24 +5,11 @@
 //   node scripts/bench-prices.mjs [--no-build] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, benchOptions, benchPhone } from './bench-scroll.mjs';
+import { benchOptions, benchRun, dismissStartPopups } from './bench-scroll.mjs';
 
 const o = benchOptions('dist-bench-esf');
-const browser = await benchBrowser(o);
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-prices-'));
-const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out });
-try {
-  const { context, page, cdp } = await benchPhone(browser, o.cpu);
-  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click();
-  });
-  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), async () => {
-    await page.locator('.shell-dialog-button').click();
-  });
+await benchRun('prices', o, async ({ page, cdp, sandbox }) => {
+  await dismissStartPopups(page);
   await cdp.send('Network.enable');
   let counting = false;
   const scripts = new Map();
@@ -47,9 +34,4 @@ try {
   const unpacked = await page.evaluate((urls) => performance.getEntriesByType('resource').filter((r) => urls.includes(r.name)).reduce((n, r) => n + (r.decodedBodySize || 0), 0), [...scripts.values()].map((s) => s.url));
   const sent = [...scripts.values()].reduce((n, s) => n + s.sent, 0);
   console.log(JSON.stringify({ cpuSlowdown: o.cpu, housePrices: { scripts: scripts.size, scriptBytesSent: sent, scriptBytesUnpacked: unpacked, districtChartMs: chartMs } }, null, 2));
-  await context.close();
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-}
+});

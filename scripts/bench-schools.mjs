@@ -7,24 +7,11 @@
 //   node scripts/bench-schools.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
 //
 // Not part of `npm test`: timings depend on the machine.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, benchOptions, benchPhone, scrollBench } from './bench-scroll.mjs';
+import { benchOptions, benchRun, dismissStartPopups, scrollBench } from './bench-scroll.mjs';
 
 const o = benchOptions('dist-bench-esf');
-const browser = await benchBrowser(o);
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-schools-'));
-const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out });
-try {
-  const { context, page, cdp } = await benchPhone(browser, o.cpu);
-  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click();
-  });
-  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), async () => {
-    await page.locator('.shell-dialog-button').click();
-  });
+await benchRun('schools', o, async ({ page, cdp, sandbox }) => {
+  await dismissStartPopups(page);
   await page.goto(`${sandbox.url}/`);
   const t0 = Date.now();
   await page.locator('.home-tool-cell', { hasText: '学校找房' }).dispatchEvent('click', undefined, { timeout: 60000 });
@@ -48,9 +35,4 @@ try {
   await page.locator('[data-page="HouseSearch"] .search-asso').waitFor({ timeout: 60000 });
   const toPanelMs = Date.now() - lastKey;
   console.log(JSON.stringify({ cpuSlowdown: o.cpu, firstRowsMs: firstRows, list, typing: { characters: 10, requests: asked, lastKeyToPanelMs: toPanelMs } }, null, 2));
-  await context.close();
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-}
+});

@@ -1,12 +1,14 @@
 // The scroll measure of the list benchmarks: scrolls a column one step per animation frame until `rows`
 // rows went by (or the end mark shows, or two minutes passed), then answers the frame times (p50, p95,
 // p99) and the JS heap after a garbage collection. Also the benchmarks' shared set-up: their options,
-// the build they measure, and a phone-sized page of a returning user in 长沙.
+// the build they measure, a sandbox serving it, and a phone-sized page of a returning user in 长沙.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium } from './chromium.mjs';
 
 /** `--rows`, `--step`, `--cpu` and the build folder (BENCH_OUT, else `defaultOut`). */
@@ -52,6 +54,40 @@ export async function benchPhone(browser, cpu) {
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return { context, page, cdp };
+}
+
+/** Closes the start's popup advert whenever it shows, and (unless `dialogs` is false) its notice dialogs. */
+export async function dismissStartPopups(page, { dialogs = true } = {}) {
+  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+    await page.locator('.home-popup-ad-close').click();
+  });
+  if (!dialogs) return;
+  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), async () => {
+    await page.locator('.shell-dialog-button').click();
+  });
+}
+
+/**
+ * One benchmark run: the build and Chromium, a sandbox serving the build over a temporary data folder
+ * (`sandboxOptions` added), and a phone page handed to `bench({ context, page, cdp, sandbox })`;
+ * everything is closed and the folder removed afterwards, whatever happened.
+ */
+export async function benchRun(name, o, bench, sandboxOptions = {}) {
+  const browser = await benchBrowser(o);
+  const dataDir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
+  try {
+    const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out, ...sandboxOptions });
+    try {
+      const phone = await benchPhone(browser, o.cpu);
+      await bench({ ...phone, sandbox });
+      await phone.context.close();
+    } finally {
+      await sandbox.close();
+    }
+  } finally {
+    await browser.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 }
 
 export async function scrollBench(page, cdp, { column, row, end, rows = 200, step = 16 }) {

@@ -1,30 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sb;
-let dir;
+const sb = useSandbox('assess');
 let token;
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'assess-'));
-  sb = await startSandbox({ dataDir: dir, testControl: true });
-  token = (await (await fetch(sb.url + '/__test/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '13800138001' }) })).json()).token;
-});
-afterAll(async () => {
-  await sb?.close();
-  rmSync(dir, { recursive: true, force: true });
+  token = await sb.login({ phone: '13800138001' });
 });
 
-async function call(path, body, auth = true) {
-  const headers = {};
-  if (body) headers['Content-Type'] = 'application/json';
-  if (auth) headers.Authorization = 'Bearer ' + token;
-  const r = await fetch(sb.url + path, { method: body ? 'POST' : 'GET', headers, body: body ? JSON.stringify(body) : undefined });
-  return r.json();
-}
+const call = (path, body, auth = true) => sb.call(path, { body, token: auth ? token : undefined });
 const form = { stressId: 'P1001', louPanName: '梅溪壹号', area: '89.5', room: '3室2厅1卫1阳台', orientation: '南', decoration: '精装修', floor: '5', totalFloor: '18', memberTel: '13800138001', source: 'app' };
 
 describe('valuation', () => {

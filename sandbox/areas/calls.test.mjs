@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startSandbox } from '../server.mjs';
 import { hourStamp } from '../util.mjs';
 import { socketToken } from './im.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('calls');
 
 const post = async (path, body, token) => {
   const r = await fetch(sandbox.url + path, {
@@ -19,7 +15,7 @@ const post = async (path, body, token) => {
   });
   return r.json();
 };
-const login = async (memberId) => (await post('/__test/login', { memberId })).token;
+const { login } = sandbox;
 
 async function connect(memberId, chatId) {
   const session = await login(memberId);
@@ -44,14 +40,6 @@ async function connect(memberId, chatId) {
   return { ws, frames, next, session };
 }
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-calls-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('call channels', () => {
   it('the first join binds a channel to the two parties; a third member is refused; arrivals and departures are told', async () => {

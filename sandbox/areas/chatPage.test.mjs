@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('chatpage');
 const call = async (path, { body, token, method } = {}) => {
   const r = await fetch(sandbox.url + path, {
     method: method ?? (body ? 'POST' : 'GET'),
@@ -15,16 +11,8 @@ const call = async (path, { body, token, method } = {}) => {
   });
   return { code: r.status, type: r.headers.get('content-type'), body: r.headers.get('content-type')?.includes('json') ? await r.json() : await r.text() };
 };
-const login = async (memberId) => (await call('/__test/login', { body: { memberId } })).body.token;
+const { login } = sandbox;
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-chatpage-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('chat page area', () => {
   it('followed listings and own phrases are the member\'s own', async () => {

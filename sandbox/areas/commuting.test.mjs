@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('commute', { testControl: false });
 const post = async (path, body) => (await fetch(sandbox.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
 const around = async (q) => (await fetch(sandbox.url + '/place/v3/place/around?' + new URLSearchParams(q))).json();
 const AT = [112.945333, 28.234889];
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-commute-'));
-  sandbox = await startSandbox({ port: 0, dataDir });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('commute search', () => {
   it('pages the rentals within the radius, nearest first, and applies the filters', async () => {

@@ -1,31 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { listingById } from '../seed/world.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sb;
-let dir;
+const sb = useSandbox('deals');
 let token;
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'deals-'));
-  sb = await startSandbox({ dataDir: dir, testControl: true });
-  token = (await (await fetch(sb.url + '/__test/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '13800138001' }) })).json()).token;
-});
-afterAll(async () => {
-  await sb?.close();
-  rmSync(dir, { recursive: true, force: true });
+  token = await sb.login({ phone: '13800138001' });
 });
 
-async function call(path, body, auth = true) {
-  const headers = {};
-  if (body) headers['Content-Type'] = 'application/json';
-  if (auth) headers.Authorization = 'Bearer ' + token;
-  const r = await fetch(sb.url + path, { method: body ? 'POST' : 'GET', headers, body: body ? JSON.stringify(body) : undefined });
-  return r.json();
-}
+const call = (path, body, auth = true) => sb.call(path, { body, token: auth ? token : undefined });
 const history = (q, auth) => call('/console/api/housePrice/bughouselist', { page: 0, pageSize: 20, stressId: 'P1003', stresstype: 1, ...q }, auth);
 
 describe('deal history', () => {

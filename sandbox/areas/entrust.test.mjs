@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('entrust');
 
-async function call(path, { token, body } = {}) {
-  const r = await fetch(`${sandbox.url}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return r.json();
-}
-const login = async (memberId) => (await call('/__test/login', { body: { memberId } })).token;
+const { call, login } = sandbox;
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-entrust-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('entrusts', () => {
   it('lists the member’s own entrusts, agents’ entrusts for his phone and his houses; refuses another member', async () => {

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('esf');
 
 const search = async (body, path = 'findByCondition') => {
   const r = await fetch(`${sandbox.url}/console/api/house/search/${path}`, {
@@ -19,14 +15,6 @@ const search = async (body, path = 'findByCondition') => {
 const all = async (body) => (await search({ ...body, pageSize: 50, pageFrom: 0 })).totalElements;
 const base = { houseType: 11, cityId: '1', isThumb: true, isRepeat: false, houseNumbers: null };
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-esf-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('second-hand search', () => {
   it('at least 300 listings per main city; pages of 20 newest first, `last` on the final page', async () => {

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('esfpage');
 let token1;
 
 const call = async (path, { body, token, method } = {}) => {
@@ -20,13 +16,7 @@ const call = async (path, { body, token, method } = {}) => {
 const get = async (path, token) => (await call(path, { token })).json;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-esfpage-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  token1 = (await call('/__test/login', { body: { memberId: '100001' } })).json.token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  token1 = await sandbox.login('100001');
 });
 
 describe('detail records', () => {

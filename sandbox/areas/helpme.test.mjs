@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('helpme');
 let t1;
 let t2;
 const call = async (path, body, token) =>
@@ -14,14 +10,8 @@ const call = async (path, body, token) =>
 const REQUEST = { city: '长沙', cityId: '1', cname: '湘江小陈', cphone: '13800138001', code: '', memberid: '100001', huxing: ['二室'], huxing_index: [2], type: 2, houseType: 12, price: '1000-2000元', pricefrom_index: 1000, priceto_index: 2000, shopmaps: [], shopmapids: [], ditiezhan: [], zhanid: [], gexingxuqiu: ['近地铁'], gexingxuqiu_index: [2] };
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-helpme-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  t1 = (await call('/__test/login', { memberId: '100001' })).token;
-  t2 = (await call('/__test/login', { memberId: '100002' })).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  t1 = await sandbox.login('100001');
+  t2 = await sandbox.login('100002');
 });
 
 describe('help-me requests', () => {

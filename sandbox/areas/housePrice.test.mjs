@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
 import { estateById, listingById, world } from '../seed/world.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('hp');
 
 const call = async (path, body) => {
   const r = await fetch(sandbox.url + path, {
@@ -19,14 +15,6 @@ const call = async (path, body) => {
 };
 const hp = (path, body) => call('/console/api/housePrice/' + path, body);
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-hp-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('house prices', () => {
   it('every id the price figures carry resolves in the world', () => {

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('compare');
 const tokens = {};
 
 const call = async (path, { body, token } = {}) => {
@@ -19,16 +15,9 @@ const call = async (path, { body, token } = {}) => {
 };
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-compare-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
   for (const memberId of ['100001', '100003']) {
-    const r = await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ memberId }) });
-    tokens[memberId] = (await r.json()).token;
+    tokens[memberId] = await sandbox.login(memberId);
   }
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 describe('comparison basket', () => {

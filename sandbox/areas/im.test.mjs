@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startSandbox } from '../server.mjs';
 import { hourStamp } from '../util.mjs';
 import { socketToken } from './im.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('im');
 
 const post = async (path, body, token) => {
   const r = await fetch(sandbox.url + path, {
@@ -20,7 +16,7 @@ const post = async (path, body, token) => {
   return r.json();
 };
 const get = (path) => fetch(sandbox.url + path).then((r) => r.json());
-const login = async (memberId) => (await post('/__test/login', { memberId })).token;
+const { login } = sandbox;
 
 /** A socket client that logs in as a member and records the frames it gets. */
 async function connect(memberId, chatId, { token, uid = chatId, urlToken } = {}) {
@@ -54,14 +50,6 @@ async function connect(memberId, chatId, { token, uid = chatId, urlToken } = {})
 const chat = (to, type, content, cid, mine = { id: '1', username: 'forged', avatar: '' }) =>
   JSON.stringify({ type: 'chatMessage', data: { mine, to: { id: String(to), username: '', avatar: '' }, type, content, cid, isRead: 0, isError: 0 } });
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-im-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 beforeEach(async () => {
   await post('/__test/reset');
 });

@@ -1,33 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('info');
 let t1;
 let t2;
 
-const call = async (path, { body, token } = {}) => {
-  const r = await fetch(sandbox.url + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return r.json();
-};
+const { call, login } = sandbox;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-info-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  t1 = (await call('/__test/login', { body: { memberId: '100001' } })).token;
-  t2 = (await call('/__test/login', { body: { memberId: '100002' } })).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  t1 = await login('100001');
+  t2 = await login('100002');
 });
 
 describe('articles and comments area', () => {

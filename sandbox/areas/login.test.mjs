@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('login', { fixedSmsCode: '123456' });
 
 const req = async (path, body, headers = {}) => {
   const init = body === undefined ? { headers } : { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) };
@@ -35,14 +31,6 @@ const postFrom = (localAddress, path, body) =>
   });
 const member = (token, id) => req(`/console/api/member/findById/${id}`, undefined, { authorization: `Bearer ${token}` });
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-login-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true, fixedSmsCode: '123456' });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 beforeEach(async () => {
   await req('/__test/reset', {});
 });

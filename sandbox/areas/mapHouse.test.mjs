@@ -1,36 +1,19 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { insidePolygon, polygonOf } from './mapHouse.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('map');
 let token2;
 
-const call = async (path, { body, token } = {}) => {
-  const r = await fetch(sandbox.url + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return r.json();
-};
+const { call, login } = sandbox;
 // the whole of 长沙 and a patch of countryside far from it (BD-09; the keys name the other diagonal)
 const CITY = { bottomRight: { lat: 27.9, lon: 112.6 }, topLeft: { lat: 28.6, lon: 113.3 } };
 const EMPTY = { bottomRight: { lat: 25.0, lon: 110.0 }, topLeft: { lat: 25.1, lon: 110.1 } };
 const count = (zoom, houseSearch, box = CITY) => call('/console/api/house/search/findhouseCount2', { body: { zoom, ...box, houseSearch: { cityId: '1', status: 10, ...houseSearch } } });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-map-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  token2 = (await call('/__test/login', { body: { memberId: '100002' } })).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  token2 = await login('100002');
 });
 
 describe('markers of the visible area', () => {

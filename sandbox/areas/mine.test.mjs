@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('mine');
 let chen;
 let yue;
 
@@ -14,18 +10,11 @@ async function call(path, token) {
   const r = await fetch(sandbox.url + '/console/api/' + path, { headers: token ? { authorization: `Bearer ${token}` } : {} });
   return r.json();
 }
-const login = async (phone) =>
-  (await (await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) })).json()).token;
+const login = (phone) => sandbox.login({ phone });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-mine-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
   chen = await login('13800138001');
   yue = await login('13800138002');
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 describe('user centre', () => {

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('overseas');
 const call = (path, body, token) =>
   fetch(sandbox.url + path, {
     method: body ? 'POST' : 'GET',
@@ -15,14 +11,6 @@ const call = (path, body, token) =>
   }).then((r) => r.json());
 const find = async (b) => (await call('/console/api/abroadHouse/find', b)).obj;
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-overseas-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('overseas projects', () => {
   it('countries: seventeen, one without cities, one the pictures lack', async () => {

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('questions');
 let t1;
 let t3;
 
@@ -21,14 +17,8 @@ const call = async (path, { body, token, method } = {}) => {
 const post = (path, body, token) => call(path, { body: body ?? {}, token });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-questions-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  t1 = (await call('/__test/login', { body: { memberId: '100001' } })).token;
-  t3 = (await call('/__test/login', { body: { memberId: '100003' } })).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  t1 = await sandbox.login('100001');
+  t3 = await sandbox.login('100003');
 });
 
 describe('questions area', () => {

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('schools');
 const call = (path, body) =>
   fetch(sandbox.url + path, {
     method: body ? 'POST' : 'GET',
@@ -15,14 +11,6 @@ const call = (path, body) =>
   }).then((r) => r.json());
 const list = (b) => call('/console/api/school/findLouPanSchoolByWeb', { currPage: 1, pageSize: '20', isFilter: 1, cityId: '1', ...b });
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-schools-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('school districts', () => {
   it('lists 45 schools of a city in pages of 20 with the area, type and name filters', async () => {

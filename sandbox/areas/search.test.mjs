@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('search');
 const get = (path) => fetch(sandbox.url + path).then((r) => r.json());
 const suggest = (t, houseType = 11, cityId = 1) => get(`/console/api/search/?text=${encodeURIComponent(t)}&cityId=${cityId}&newHouse=false&houseType=${houseType}`).then((r) => r.obj);
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-search-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('house search', () => {
   it('suggests places and estates holding the text, with their details', async () => {

@@ -1,26 +1,14 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { parseMultipart } from './tools.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('tools');
 const url = (p) => sandbox.url + p;
 const json = (p, body, headers = {}) =>
   fetch(url(p), { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) }).then((r) => r.json());
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-tools-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 beforeEach(async () => {
   await json('/__test/reset', {});
 });

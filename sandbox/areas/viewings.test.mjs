@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('viewings');
 let t1;
 let t2;
 
@@ -21,14 +17,8 @@ const call = async (path, { body, token } = {}) => {
 const post = async (path, body, token) => (await call(path, { body, token })).json;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-viewings-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  t1 = (await call('/__test/login', { body: { memberId: '100001' } })).json.token;
-  t2 = (await call('/__test/login', { body: { memberId: '100002' } })).json.token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  t1 = await sandbox.login('100001');
+  t2 = await sandbox.login('100002');
 });
 
 const booking = (o = {}) => ({ hsmid: 'E11001', whsid: 'W1', housetype: '11', jjrid: null, xingming: '陈先生', tel: '13800138001', lookdate: '2099-05-01下午', memberId: '100001', remarks: '', source: 3, ...o });

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LISTING_KINDS, MAIN_CITIES, agentsOf, listingsOfAgent, listingsOfEstate, world } from '../seed/world.mjs';
 import { EDGES } from '../seed/esfPage.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('world');
 let token;
 const call = async (path, body, auth) => {
   const r = await sandbox.app.inject({
@@ -22,13 +18,7 @@ const call = async (path, body, auth) => {
 const obj = async (path, body, auth) => (await call(path, body, auth)).obj;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-world-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  token = (await call('/__test/login', { memberId: '100001' })).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  token = await sandbox.login('100001');
 });
 
 const w = world();

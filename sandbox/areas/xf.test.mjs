@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('xf');
 
 async function call(path, { body, token, method } = {}) {
   const r = await fetch(sandbox.url + path, {
@@ -20,14 +16,6 @@ const page = async (q) => (await call('/console/api/house/findByWeb', { body: { 
 const count = async (q) => (await page({ ...q, pageSize: 50 })).totalElements;
 const ymd = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-xf-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 describe('new-build projects', () => {
   it('at least 60 per main city, with every sale state, a price of 0, offers, picks and openings this month and within 30 days', async () => {

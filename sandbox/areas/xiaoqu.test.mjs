@@ -1,33 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('xiaoqu');
 let token1;
 
-const call = async (path, { body, token } = {}) => {
-  const r = await fetch(sandbox.url + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return r.json();
-};
+const { call, login } = sandbox;
 const list = (body) => call('/console/api/xiaoqu', { body });
 const detail = async (id) => (await call('/console/api/xiaoqu/' + id, { body: {} })).obj;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-xiaoqu-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  token1 = (await call('/__test/login', { body: { memberId: '100001' } })).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  token1 = await login('100001');
 });
 
 describe('estate list', () => {

@@ -90,7 +90,6 @@ export const MineRouter = {
   },
   CommunityPage(): PageObject {
     return page('Community', () => import('../pages/mine/delegate/house_info_form/Community'));
-    return page('Community', () => import('../pages/mine/delegate/common/house_info_form/community'));
   },
   AddressPage(o: { id?: string } = {}): PageObject {
     return page('Address', () => import('../pages/mine/delegate/house_info_form/Address'), { ...o });

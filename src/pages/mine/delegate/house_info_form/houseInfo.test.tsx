@@ -1,39 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addressResult, blockedBy, freshSteps, idText, withChoice } from './addressSteps';
 import { houseInfoBody, houseInfoCheck, type HouseInfoValues } from './houseInfoRules';
-import { SearchInfo } from './SearchInfo';
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-describe('the search-or-create page', () => {
-  it('asks the picker once, 200 ms after the last key, with the text then; "创建" takes spaces but not an empty field', () => {
-    vi.useFakeTimers();
-    const onSearch = vi.fn();
-    const onCreate = vi.fn();
-    render(<SearchInfo title="小区名称" hintText="请输入小区名称" list={[]} onSearch={onSearch} onCreate={onCreate} />);
-    const input = screen.getByLabelText('请输入小区名称');
-    for (const v of ['梅', '梅溪', '梅溪壹']) {
-      fireEvent.change(input, { target: { value: v } });
-      act(() => void vi.advanceTimersByTime(150));
-    }
-    expect(onSearch).not.toHaveBeenCalled();
-    act(() => void vi.advanceTimersByTime(50));
-    expect(onSearch.mock.calls).toEqual([['梅溪壹']]);
-    fireEvent.change(input, { target: { value: '' } });
-    act(() => void vi.advanceTimersByTime(200));
-    expect(onSearch.mock.calls.at(-1)).toEqual(['']);
-    fireEvent.click(screen.getByText('创建'));
-    expect(onCreate).not.toHaveBeenCalled();
-    fireEvent.change(input, { target: { value: '  ' } });
-    fireEvent.click(screen.getByText('创建'));
-    expect(onCreate).toHaveBeenCalledWith('  ');
-    expect(screen.queryByText('您可以直接选择')).toBeNull();
-  });
-});
 
 describe('the address step', () => {
   it('a new building clears the unit and the door; a new unit the door; "完成" needs all three', () => {

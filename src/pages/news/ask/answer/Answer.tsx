@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { UploadPhoto } from '../../../../components/UploadPhoto';
 import { Sizes } from '../../../../config/Sizes';
-import { Router } from '../../../../router/Router';
 import { NewsService } from '../../../../services/newsService';
-import { Tools } from '../../../../tools/Tools';
 import { h, w } from '../../../../tools/screen';
 import { NewsBar } from '../../components/NewsBar';
+import { useReviewSend } from '../useReviewSend';
 import { answerCheck } from './answerCheck';
 import '../ask.css';
 
@@ -16,34 +15,16 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
   const [inputText, setInputText] = useState('');
   const imageUrls = useRef<string[]>([]);
   const field = useRef<HTMLTextAreaElement>(null);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const { sending, submit: send } = useReviewSend();
 
-  const submit = async () => {
-    if (busy.current) return;
-    const problem = answerCheck(inputText);
-    if (problem) {
-      Tools.showToast(problem);
-      return;
-    }
-    const text = inputText.trim();
-    busy.current = true;
-    setSending(true);
-    try {
-      const r = await NewsService.anwserQuestion({ answerContent: text, answerText: text, problemAskId: id, imgUrlList: [...imageUrls.current] });
-      // no reply: the login page is open instead
-      if (r === null) return;
-      if (r.status === 200) {
-        Tools.showToast('提交成功');
-        Router.back();
-      } else Tools.showToast('提交失败');
-    } catch {
-      Tools.showToast('提交失败');
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const submit = () =>
+    send(
+      () => answerCheck(inputText),
+      () => {
+        const text = inputText.trim();
+        return NewsService.anwserQuestion({ answerContent: text, answerText: text, problemAskId: id, imgUrlList: [...imageUrls.current] });
+      },
+    );
 
   return (
     <div className="page ask-page answer-page">

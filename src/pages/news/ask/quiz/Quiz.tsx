@@ -5,12 +5,11 @@ import { UploadPhoto } from '../../../../components/UploadPhoto';
 import { openDialogRoute } from '../../../../components/dialogRoute';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
-import { Router } from '../../../../router/Router';
 import { NewsService } from '../../../../services/newsService';
-import { Tools } from '../../../../tools/Tools';
 import { h, w } from '../../../../tools/screen';
 import { NewsBar } from '../../components/NewsBar';
 import { TagItem } from '../TagItem';
+import { useReviewSend } from '../useReviewSend';
 import { QuizBottomSheet } from './QuizBottomSheet';
 import { labelIdsOf, quizCheck, removeLabel, type QuizLabel } from './quizRules';
 import '../ask.css';
@@ -27,8 +26,7 @@ export default function Quiz() {
   const [supplement, setSupplement] = useState('');
   const [selectedLabels, setSelectedLabels] = useState<QuizLabel[]>([]);
   const imageUrls = useRef<string[]>([]);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const { sending, submit: send } = useReviewSend();
 
   const openLabels = () => {
     openDialogRoute((route) => (
@@ -38,29 +36,11 @@ export default function Quiz() {
     ));
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    const problem = quizCheck(title, supplement, selectedLabels);
-    if (problem) {
-      Tools.showToast(problem);
-      return;
-    }
-    busy.current = true;
-    setSending(true);
-    try {
-      const r = await NewsService.submitQuestion({ problemTitle: title.trim(), problemContent: supplement.trim(), problemLabelId: labelIdsOf(selectedLabels), imgUrlList: [...imageUrls.current] });
-      if (r === null) return;
-      if (r.status === 200) {
-        Tools.showToast('提交成功');
-        Router.back();
-      } else Tools.showToast('提交失败');
-    } catch {
-      Tools.showToast('提交失败');
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const submit = () =>
+    send(
+      () => quizCheck(title, supplement, selectedLabels),
+      () => NewsService.submitQuestion({ problemTitle: title.trim(), problemContent: supplement.trim(), problemLabelId: labelIdsOf(selectedLabels), imgUrlList: [...imageUrls.current] }),
+    );
 
   return (
     <div className="page ask-page quiz-page">

@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const back = vi.fn();
+const toast = vi.fn();
+vi.mock('../../../router/Router', () => ({ Router: { back: () => back() } }));
+vi.mock('../../../tools/Tools', () => ({ Tools: { showToast: (t: string) => toast(t) } }));
+const { useReviewSend } = await import('./useReviewSend');
+
+afterEach(() => {
+  back.mockClear();
+  toast.mockClear();
+});
+
+describe('sending a question or an answer', () => {
+  it.each([
+    ['a sent form closes the page', () => Promise.resolve({ status: 200 }), ['提交成功'], 1],
+    ['another status keeps the page', () => Promise.resolve({ status: 500, msg: 'x' }), ['提交失败'], 0],
+    ['a failed request keeps the page', () => Promise.reject(new Error('offline')), ['提交失败'], 0],
+    ['no reply (the login page opened) says nothing', () => Promise.resolve(null), [], 0],
+  ])('%s', async (_, reply, toasts, backs) => {
+    const { result } = renderHook(() => useReviewSend());
+    await act(() => result.current.submit(() => null, reply));
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(result.current.sending).toBe(false);
+  });
+
+  it('a form failing its check is not sent; taps while a send is out send nothing more; the next tap sends again', async () => {
+    const { result } = renderHook(() => useReviewSend());
+    const send = vi.fn(() => Promise.resolve({ status: 200 }));
+    await act(() => result.current.submit(() => '不能少于20个字', send));
+    expect([send.mock.calls.length, toast.mock.calls.map((c) => c[0])]).toEqual([0, ['不能少于20个字']]);
+
+    let answer: (r: { status: number }) => void = () => undefined;
+    const slow = vi.fn(() => new Promise<{ status: number }>((r) => (answer = r)));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.submit(() => null, slow);
+    });
+    expect(result.current.sending).toBe(true);
+    await act(() => result.current.submit(() => '不该出现', slow));
+    expect(slow).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ status: 500 });
+      await first;
+    });
+    expect(result.current.sending).toBe(false);
+    await act(() => result.current.submit(() => null, send));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['不能少于20个字', '提交失败', '提交成功']);
+  });
+});

@@ -1,0 +1,38 @@
+import { useRef, useState } from 'react';
+import { Router } from '../../../router/Router';
+import type { Reply } from '../../../services/Service';
+import { Tools } from '../../../tools/Tools';
+
+/**
+ * The send button of the question and answer forms. A tap while a send is out does nothing; a form
+ * that fails its check shows why; a sent one shows "提交成功" and closes the page, any other reply or a
+ * failure "提交失败". No reply means the login page opened instead: nothing is said.
+ */
+export function useReviewSend(): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const submit = async (check: () => string | null, send: () => Promise<Reply | null>) => {
+    if (busy.current) return;
+    const problem = check();
+    if (problem) {
+      Tools.showToast(problem);
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      const r = await send();
+      if (r === null) return;
+      if (r.status === 200) {
+        Tools.showToast('提交成功');
+        Router.back();
+      } else Tools.showToast('提交失败');
+    } catch {
+      Tools.showToast('提交失败');
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+  return { sending, submit };
+}
