@@ -354,3 +354,27 @@ describe('signing steps', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 });
+
+describe('the face check before signing', () => {
+  it('"签约" with an identity on file: "拍摄" passes and the pre-signing notice opens; a rejected face shows its reason; "取消" stops', async () => {
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待生效' }).click();
+      const sign = () => entry(list, 'SC20240501001').locator('[data-action="signUp"]').click();
+      // the verification above stored this member's identity
+      await sign();
+      await page.locator('.face-liveness').getByRole('button', { name: '取消' }).click();
+      await page.waitForTimeout(500);
+      expect(await page.locator('.nav-page[data-for="signTip"]').count()).toBe(0);
+      await api('/__test/pact/face-refuse', { body: { memberId: '100003', msg: '人脸与身份证不一致' } });
+      await sign();
+      await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+      await toast(page, '人脸与身份证不一致').first().waitFor();
+      await sign();
+      await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+      await toast(page, '认证通过').first().waitFor();
+      await page.locator('.nav-page[data-for="signTip"]').waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+});

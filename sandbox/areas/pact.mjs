@@ -26,7 +26,10 @@
  * POST /console/api/manager/contract/addMemberInformation {memberId, ..., cardnumber, img_url | sain_url}   own id; the
  *      number must be the one read from those photos, the signature his own upload: {status: 200, msg: "ok"}
  *
- * Test control: POST /__test/pact/ocr-blank {memberId, count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
+ * POST /bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard {idCard, faceImg}   the member's own number and own
+ *      upload: {code: 200, data: {status: 1, msg: "认证通过"}} (a pass counts 30 minutes), else status 0 with its msg
+ *
+ * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
@@ -62,6 +65,8 @@ export default {
     db.exec('CREATE TABLE IF NOT EXISTS pact_identity (memberId TEXT PRIMARY KEY, name TEXT, phone TEXT, cardtype TEXT, cardnumber TEXT, img_url TEXT, sain_url TEXT)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_ocr (memberId TEXT PRIMARY KEY, cardnumber TEXT NOT NULL, front TEXT NOT NULL, back TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_ocr_blank (memberId TEXT PRIMARY KEY, n INTEGER NOT NULL)');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_face_pass (memberId TEXT PRIMARY KEY, until INTEGER NOT NULL)');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_face_refuse (memberId TEXT PRIMARY KEY, msg TEXT NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_emails (signcontractid TEXT NOT NULL, email TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec(`CREATE TABLE IF NOT EXISTS pact_state (
       signcontractid TEXT PRIMARY KEY,
@@ -302,6 +307,25 @@ export default {
       db.prepare('INSERT OR REPLACE INTO pact_ocr (memberId, cardnumber, front, back, at) VALUES (?, ?, ?, ?, ?)').run(String(me.memberId), number, String(b.idCardFront), String(b.idCardBackv), Date.now());
       return { code: 200, data: { idCard: number } };
     });
+    // the face check against the identity on file; a pass counts for 30 minutes
+    app.post('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      reply.header('cache-control', 'no-store');
+      const b = jsonBody(req.body) ?? {};
+      const id = identityOf(me.memberId);
+      const path = String(b.faceImg ?? '').replace(ctx.publicUrl, '');
+      const own = db.prepare('SELECT 1 FROM base64_uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId));
+      if (!id?.cardnumber || String(b.idCard ?? '') !== id.cardnumber || !own) return { code: 200, data: { status: 0, msg: '人脸比对失败' } };
+      const refuse = db.prepare('SELECT msg FROM pact_face_refuse WHERE memberId = ?').get(String(me.memberId));
+      if (refuse) {
+        db.prepare('DELETE FROM pact_face_refuse WHERE memberId = ?').run(String(me.memberId));
+        return { code: 200, data: { status: 0, msg: refuse.msg } };
+      }
+      db.prepare('INSERT OR REPLACE INTO pact_face_pass (memberId, until) VALUES (?, ?)').run(String(me.memberId), Date.now() + 30 * 60000);
+      return { code: 200, data: { status: 1, msg: '认证通过' } };
+    });
+
     app.post('/console/api/manager/contract/addMemberInformation', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
@@ -333,6 +357,11 @@ export default {
       app.get('/__test/pact/:id', async (req) => stateOf.get(String(req.params.id)) ?? null);
       app.get('/__test/pact-emails', async () => db.prepare('SELECT * FROM pact_emails ORDER BY at').all());
       app.get('/__test/pact-orders', async () => db.prepare('SELECT * FROM pact_orders ORDER BY createdAt').all());
+      app.post('/__test/pact/face-refuse', async (req) => {
+        const b = jsonBody(req.body) ?? {};
+        db.prepare('INSERT OR REPLACE INTO pact_face_refuse (memberId, msg) VALUES (?, ?)').run(String(b.memberId), String(b.msg ?? '人脸比对失败'));
+        return { ok: true };
+      });
       // the card reader reads nothing for the member's next `count` photo pairs
       app.post('/__test/pact/ocr-blank', async (req) => {
         const b = jsonBody(req.body) ?? {};

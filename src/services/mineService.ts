@@ -40,6 +40,11 @@ export const mineService = {
     return Service.send(conf.BMS_URLS + 'api/cooperativePost/userFaceId/userIdCardValid', { data: map, options: { method: 'POST' }, loading: false });
   },
 
+  /** Compares a face picture with the identity of an ID number: `data.status` 1 when they match, `data.msg` the text to show. */
+  checkFace(map: { idCard: string; faceImg: string }): Promise<Reply & { data?: { status?: unknown; msg?: string } | null }> {
+    return Service.send(conf.BMS_URLS + 'api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { data: map, options: { method: 'POST' }, loading: false });
+  },
+
   /** Stores pieces of the member's identity and signature record; `msg` "ok" when stored. */
   saveWvIdcard(map: Record<string, unknown>): Promise<Reply> {
     return Service.send(conf.CONSOLE_URL + 'api/manager/contract/addMemberInformation', { data: map, options: { method: 'POST' }, loading: false });
