@@ -113,7 +113,7 @@ export const MineRouter = {
     return pending('Autograph', { ...o });
   },
   qianziInfoPage(o: { imgUrl?: string; params?: unknown; type?: number } = {}): PageObject {
-    return pending('qianziInfo', { ...o });
+    return page('qianziInfo', () => import('../pages/mine/faceRecognition/qianziInfo'), { ...o });
   },
   signTipPage(params: Json): PageObject {
     return pending('signTip', { params });

@@ -40,6 +40,11 @@ export const mineService = {
     return Service.send(conf.BMS_URLS + 'api/cooperativePost/userFaceId/userIdCardValid', { data: map, options: { method: 'POST' }, loading: false });
   },
 
+  /** Signs a contract with the member's stored signature; `msg` "ok" when signed. */
+  checkSign(map: { signcontractid: unknown; memberid: unknown; isbuy: unknown }): Promise<Reply> {
+    return Service.send(conf.CONSOLE_URL + 'api/manager/contract/signmycontract', { data: map, options: { method: 'POST' }, loading: false, error: false });
+  },
+
   /** Compares a face picture with the identity of an ID number: `data.status` 1 when they match, `data.msg` the text to show. */
   checkFace(map: { idCard: string; faceImg: string }): Promise<Reply & { data?: { status?: unknown; msg?: string } | null }> {
     return Service.send(conf.BMS_URLS + 'api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { data: map, options: { method: 'POST' }, loading: false });
