@@ -300,7 +300,7 @@ export default {
     /** The session member's own uploads among the given picture addresses. */
     const ownUpload = (url, me) => {
       const path = String(url ?? '').replace(ctx.publicUrl, '');
-      return !!db.prepare('SELECT 1 FROM uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId));
+      return !!(db.prepare('SELECT 1 FROM uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId)) || db.prepare('SELECT 1 FROM base64_uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId)));
     };
     // the ID-card reader: the number of the session member's own card photos
     app.post('/bms/api/cooperativePost/userFaceId/userIdCardValid', async (req, reply) => {

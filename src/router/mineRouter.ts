@@ -110,7 +110,7 @@ export const MineRouter = {
     return page('realName', () => import('../pages/mine/faceRecognition/realName'), { ...o });
   },
   AutographPage(o: { params?: unknown; type?: number } = {}): PageObject {
-    return pending('Autograph', { ...o });
+    return page('Autograph', () => import('../pages/mine/faceRecognition/Autograph'), { ...o });
   },
   qianziInfoPage(o: { imgUrl?: string; params?: unknown; type?: number } = {}): PageObject {
     return page('qianziInfo', () => import('../pages/mine/faceRecognition/qianziInfo'), { ...o });

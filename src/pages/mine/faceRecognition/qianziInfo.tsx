@@ -11,6 +11,7 @@ import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { columnWidth, h, w } from '../../../tools/screen';
 import { returnToPactList } from '../pact/pay/returnToList';
+import { refusalText } from './refusalText';
 import { afterSign } from './afterSign';
 
 const PAGE_NAME = 'qianziInfo';
@@ -32,8 +33,8 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
       }
       if (afterSign(params) === 'list') returnToPactList();
       else void Router.push(RouterConfig.payProcess3Page({ params }));
-    } catch {
-      Tools.showToast('签名失败');
+    } catch (e) {
+      Tools.showToast(refusalText(e));
     } finally {
       ready.current = true;
       setBusy(false);
