@@ -349,8 +349,59 @@ describe('signing steps', () => {
       await step2.locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
       await step2.locator('.step-row', { hasText: '证件号' }).getByText('420106199003152468').waitFor();
       await step2.locator('.step-button').click();
-      // the member has no signature on file: the pad (not in the app yet: its notice stands in)
-      await page.locator('.nav-page[data-for="Autograph"]').waitFor();
+      // the member has no signature on file: the pad
+      const pad = topPage(page, 'Autograph');
+      const canvas = pad.locator('.autograph-pad');
+      await canvas.waitFor();
+      let since = await lastRequestId();
+      await pad.locator('.pad-submit').click();
+      await page.waitForTimeout(300);
+      expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
+      const box = (await canvas.boundingBox())!;
+      const draw = async () => {
+        await page.mouse.move(box.x + 100, box.y + 200);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });
+        await page.mouse.move(box.x + 220, box.y + 210, { steps: 5 });
+        await page.mouse.up();
+      };
+      await draw();
+      await pad.locator('.pad-clear').click();
+      await pad.locator('.pad-submit').click();
+      await page.waitForTimeout(300);
+      expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
+      await draw();
+      since = await lastRequestId();
+      await pad.locator('.pad-submit').click();
+      // the signature is stored; the contract cannot be signed now: the server's reason, and the pad stays
+      await toast(page, '请先完成人脸认证').first().waitFor();
+      expect(await topPage(page, 'Autograph').count()).toBe(1);
+      const saved = (await recorded('/addMemberInformation', since)).map((r) => r.body?.sain_url);
+      expect(saved[0]).toMatch(/\/img\/capture\//);
+    }, { member: MEMBER, city: WUHAN });
+  });
+});
+
+describe('the face check before signing', () => {
+  it('"签约" with an identity on file: "拍摄" passes and the pre-signing notice opens; a rejected face shows its reason; "取消" stops', async () => {
+    await withApp(async ({ page }) => {
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待生效' }).click();
+      const sign = () => entry(list, 'SC20240501001').locator('[data-action="signUp"]').click();
+      // the verification above stored this member's identity
+      await sign();
+      await page.locator('.face-liveness').getByRole('button', { name: '取消' }).click();
+      await page.waitForTimeout(500);
+      expect(await page.locator('.nav-page[data-for="signTip"]').count()).toBe(0);
+      await api('/__test/pact/face-refuse', { body: { memberId: '100003', msg: '人脸与身份证不一致' } });
+      await sign();
+      await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+      await toast(page, '人脸与身份证不一致').first().waitFor();
+      await sign();
+      await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+      await toast(page, '认证通过').first().waitFor();
+      await page.locator('.nav-page[data-for="signTip"]').waitFor();
     }, { member: MEMBER, city: WUHAN });
   });
 });

@@ -26,7 +26,13 @@
  * POST /console/api/manager/contract/addMemberInformation {memberId, ..., cardnumber, img_url | sain_url}   own id; the
  *      number must be the one read from those photos, the signature his own upload: {status: 200, msg: "ok"}
  *
- * Test control: POST /__test/pact/ocr-blank {memberId, count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
+ * POST /bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard {idCard, faceImg}   the member's own number and own
+ *      upload: {code: 200, data: {status: 1, msg: "认证通过"}} (a pass counts 30 minutes), else status 0 with its msg
+ *
+ * POST /console/api/manager/contract/signmycontract {signcontractid, memberid, isbuy}   own id, a face pass, a signature on
+ *      file, an unsigned party of a state-2 contract: signs it ({status: 200, msg: "ok"}); a rental both signed moves to state 3
+ *
+ * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
@@ -62,6 +68,9 @@ export default {
     db.exec('CREATE TABLE IF NOT EXISTS pact_identity (memberId TEXT PRIMARY KEY, name TEXT, phone TEXT, cardtype TEXT, cardnumber TEXT, img_url TEXT, sain_url TEXT)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_ocr (memberId TEXT PRIMARY KEY, cardnumber TEXT NOT NULL, front TEXT NOT NULL, back TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_ocr_blank (memberId TEXT PRIMARY KEY, n INTEGER NOT NULL)');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_signs (signcontractid TEXT NOT NULL, phone TEXT NOT NULL, party TEXT NOT NULL, url TEXT NOT NULL, PRIMARY KEY (signcontractid, phone))');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_face_pass (memberId TEXT PRIMARY KEY, until INTEGER NOT NULL)');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_face_refuse (memberId TEXT PRIMARY KEY, msg TEXT NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_emails (signcontractid TEXT NOT NULL, email TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec(`CREATE TABLE IF NOT EXISTS pact_state (
       signcontractid TEXT PRIMARY KEY,
@@ -82,10 +91,18 @@ export default {
     const stateOf = db.prepare('SELECT * FROM pact_state WHERE signcontractid = ?');
     /** The contract as it stands now: the world's record with what members changed. */
     const paidOf = db.prepare('SELECT party FROM pact_paid WHERE signcontractid = ?');
+    const signsOf = db.prepare('SELECT * FROM pact_signs WHERE signcontractid = ?');
+    const hasSign = (c, phone) => [c.sign_url1, c.sign_url2].some((m) => m && typeof m === 'object' && m[phone]);
     const current = (c) => {
       const s = stateOf.get(c.signcontractid);
       const out = s ? { ...c, status: s.status, ...(s.remove_reson != null ? { remove_reson: s.remove_reson } : {}) } : { ...c };
       for (const { party } of paidOf.all(c.signcontractid)) out['paid' + party] = true;
+      for (const sgn of signsOf.all(c.signcontractid)) {
+        if (c.isbuy === 1) {
+          const side = phones(c.cphone1).includes(sgn.phone) ? 'sign_url1' : 'sign_url2';
+          out[side] = { ...(out[side] ?? {}), [sgn.phone]: sgn.url };
+        } else out['sign_url' + sgn.party] = sgn.url;
+      }
       return out;
     };
     const isSale = (c) => c.isbuy === 1;
@@ -283,7 +300,7 @@ export default {
     /** The session member's own uploads among the given picture addresses. */
     const ownUpload = (url, me) => {
       const path = String(url ?? '').replace(ctx.publicUrl, '');
-      return !!db.prepare('SELECT 1 FROM uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId));
+      return !!(db.prepare('SELECT 1 FROM uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId)) || db.prepare('SELECT 1 FROM base64_uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId)));
     };
     // the ID-card reader: the number of the session member's own card photos
     app.post('/bms/api/cooperativePost/userFaceId/userIdCardValid', async (req, reply) => {
@@ -302,6 +319,50 @@ export default {
       db.prepare('INSERT OR REPLACE INTO pact_ocr (memberId, cardnumber, front, back, at) VALUES (?, ?, ?, ?, ?)').run(String(me.memberId), number, String(b.idCardFront), String(b.idCardBackv), Date.now());
       return { code: 200, data: { idCard: number } };
     });
+    // the face check against the identity on file; a pass counts for 30 minutes
+    app.post('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      reply.header('cache-control', 'no-store');
+      const b = jsonBody(req.body) ?? {};
+      const id = identityOf(me.memberId);
+      const path = String(b.faceImg ?? '').replace(ctx.publicUrl, '');
+      const own = db.prepare('SELECT 1 FROM base64_uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId));
+      if (!id?.cardnumber || String(b.idCard ?? '') !== id.cardnumber || !own) return { code: 200, data: { status: 0, msg: '人脸比对失败' } };
+      const refuse = db.prepare('SELECT msg FROM pact_face_refuse WHERE memberId = ?').get(String(me.memberId));
+      if (refuse) {
+        db.prepare('DELETE FROM pact_face_refuse WHERE memberId = ?').run(String(me.memberId));
+        return { code: 200, data: { status: 0, msg: refuse.msg } };
+      }
+      db.prepare('INSERT OR REPLACE INTO pact_face_pass (memberId, until) VALUES (?, ?)').run(String(me.memberId), Date.now() + 30 * 60000);
+      return { code: 200, data: { status: 1, msg: '认证通过' } };
+    });
+
+    // signing with the stored signature: a party that has not signed a contract to be signed, with a face pass
+    app.post('/console/api/manager/contract/signmycontract', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
+      const b = jsonBody(req.body) ?? {};
+      if (String(b.memberid ?? '') !== String(me.memberId)) return refused();
+      const found = world().pacts.find((x) => x.signcontractid === String(b.signcontractid ?? ''));
+      if (!found) return fail('合同不存在');
+      const phone = String(me.tel);
+      if (!partyPhones(found).includes(phone)) return refused();
+      const pass = db.prepare('SELECT until FROM pact_face_pass WHERE memberId = ?').get(String(me.memberId));
+      if (!pass || pass.until < Date.now()) return fail('请先完成人脸认证');
+      const sign = identityOf(me.memberId)?.sain_url;
+      if (!sign) return fail('请先保存签名');
+      const c = current(found);
+      if (c.status !== 2) return fail('合同当前状态不能签约');
+      const party = c.cphone === phone ? '1' : '2';
+      const signed = (v) => (v && typeof v === 'object' ? Object.keys(v).length > 0 : !!v);
+      if (c.isbuy === 1 ? hasSign(c, phone) : signed(c['sign_url' + party])) return fail('已签约');
+      db.prepare('INSERT OR REPLACE INTO pact_signs (signcontractid, phone, party, url) VALUES (?, ?, ?, ?)').run(c.signcontractid, phone, party, sign);
+      const now = current(found);
+      if (now.isbuy !== 1 && signed(now.sign_url1) && signed(now.sign_url2)) db.prepare('INSERT OR REPLACE INTO pact_state (signcontractid, status, remove_reson, changedBy, changedAt) VALUES (?, 3, NULL, ?, ?)').run(c.signcontractid, me.memberId, Date.now());
+      return { status: 200, msg: 'ok' };
+    });
+
     app.post('/console/api/manager/contract/addMemberInformation', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
@@ -333,6 +394,11 @@ export default {
       app.get('/__test/pact/:id', async (req) => stateOf.get(String(req.params.id)) ?? null);
       app.get('/__test/pact-emails', async () => db.prepare('SELECT * FROM pact_emails ORDER BY at').all());
       app.get('/__test/pact-orders', async () => db.prepare('SELECT * FROM pact_orders ORDER BY createdAt').all());
+      app.post('/__test/pact/face-refuse', async (req) => {
+        const b = jsonBody(req.body) ?? {};
+        db.prepare('INSERT OR REPLACE INTO pact_face_refuse (memberId, msg) VALUES (?, ?)').run(String(b.memberId), String(b.msg ?? '人脸比对失败'));
+        return { ok: true };
+      });
       // the card reader reads nothing for the member's next `count` photo pairs
       app.post('/__test/pact/ocr-blank', async (req) => {
         const b = jsonBody(req.body) ?? {};

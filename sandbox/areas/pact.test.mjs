@@ -117,3 +117,24 @@ describe('identity on file', () => {
     expect((await call('/console/api/manager/contract/findMemberInformationById/100003', { token: t1 })).msg).toBe('无权访问');
   });
 });
+
+describe('signing with the stored signature', () => {
+  it('refuses a sign without a face pass, and signs once with one', async () => {
+    await call('/__test/reset', { body: {} });
+    const t = (await call('/__test/login', { body: { memberId: '100001' } })).token;
+    const sign = (body) => call('/console/api/manager/contract/signmycontract', { body, token: t });
+    // 100001 is party 2 of SC20240501001 (state 2), with a signature on file but no face pass yet
+    expect((await sign({ signcontractid: 'SC20240501001', memberid: '100003', isbuy: 0 })).msg).toBe('无权访问');
+    expect((await sign({ signcontractid: 'SC20240501001', memberid: '100001', isbuy: 0 })).msg).toBe('请先完成人脸认证');
+    const face = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64');
+    const up = await (await fetch(sandbox.url + '/console/api/file/base64/uploadImg', { method: 'POST', body: new URLSearchParams({ strBase64: face, fileName: 'newface.png' }), headers: { authorization: `Bearer ${t}` } })).json();
+    const check = await call('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { body: { idCard: '430104198807210035', faceImg: up.obj.url }, token: t });
+    expect(check.data).toEqual({ status: 1, msg: '认证通过' });
+    expect((await sign({ signcontractid: 'SC20240501001', memberid: '100001', isbuy: 0 })).msg).toBe('ok');
+    expect((await sign({ signcontractid: 'SC20240501001', memberid: '100001', isbuy: 0 })).msg).toBe('已签约');
+    const c = (await call('/console/api/manager/contract/findSignContractById/SC20240501001', { token: t })).obj;
+    expect(c.sign_url2).toMatch(/sign-100001\.png$/);
+    // the other party has not signed: still to be signed
+    expect(c.status).toBe(2);
+  });
+});

@@ -40,6 +40,8 @@ export default {
       size INTEGER NOT NULL,
       createdAt TEXT NOT NULL
     )`);
+    // the uploader, for the checks that take only a member's own pictures
+    if (!db.prepare("SELECT 1 FROM pragma_table_info('base64_uploads') WHERE name = 'memberId'").get()) db.exec('ALTER TABLE base64_uploads ADD COLUMN memberId TEXT');
   },
   seed() {},
   routes(app, ctx) {
@@ -62,7 +64,7 @@ export default {
       const rel = `capture/${day}/${randomBytes(12).toString('hex')}.${ext}`;
       mkdirSync(join(ctx.images.root, 'capture', day), { recursive: true });
       writeFileSync(join(ctx.images.root, rel), data);
-      db.prepare('INSERT INTO base64_uploads (path, fileName, size, createdAt) VALUES (?, ?, ?, ?)').run('/img/' + rel, name, data.length, formatDateTime());
+      db.prepare('INSERT INTO base64_uploads (path, fileName, size, createdAt, memberId) VALUES (?, ?, ?, ?, ?)').run('/img/' + rel, name, data.length, formatDateTime(), String(me.memberId));
       return ok({ url: '/img/' + rel });
     });
 

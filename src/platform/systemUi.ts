@@ -25,15 +25,3 @@ export const systemUi = {
   },
 };
 
-let statusBar: 'light' | 'dark' | null = null;
-
-/** The status bar's brightness alone (the browser has no status bar to colour: recorded only). */
-export const statusBarStyle = {
-  set(brightness: 'light' | 'dark'): void {
-    statusBar = brightness;
-  },
-  /** what was asked for last (tests) */
-  current(): 'light' | 'dark' | null {
-    return statusBar;
-  },
-};

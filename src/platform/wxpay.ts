@@ -4,7 +4,6 @@
  * (0 paid, -2 cancelled by the user, anything else a failure), or never when told so.
  */
 import { exposeStand } from './stand';
-import { standInServer } from './loginStandIn';
 
 export interface WxPayParams {
   appId: string;
@@ -35,6 +34,12 @@ function emit(r: WxResponse): void {
   [...listeners].forEach((l) => l(r));
 }
 
+/** Where the payment provider's stand-in answers (ends in "/"); empty: payments are answered on the device alone. */
+let payServer = '';
+export function setPayStandInServer(url: string): void {
+  payServer = url === '' || url.endsWith('/') ? url : url + '/';
+}
+
 /** Registers the app with the WeChat SDK. */
 export async function registerWxApi(o: { appId: string; universalLink: string }): Promise<boolean> {
   registered = { ...o };
@@ -56,7 +61,7 @@ export function payWithWeChat(p: WxPayParams): void {
   payments.push({ ...p });
   const code = installed ? nextCode : -1;
   if (code === null) return;
-  const server = standInServer();
+  const server = payServer;
   if (code === 0 && server) {
     // a payment the person confirms is settled with the provider's stand-in, which tells the platform
     fetch(server + 'wxpay/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prepayId: p.prepayId }) })

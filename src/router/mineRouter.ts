@@ -1,4 +1,5 @@
 import { page, type PageObject } from './page';
+import { area } from './pact';
 import { pending } from './pending';
 
 type Json = Record<string, unknown>;
@@ -109,13 +110,13 @@ export const MineRouter = {
     return pending('faceRecognition');
   },
   realNamePage(o: { type?: number } = {}): PageObject {
-    return page('realName', () => import('../pages/mine/faceRecognition/realName'), { ...o });
+    return page('realName', area('realName'), { ...o });
   },
   AutographPage(o: { params?: unknown; type?: number } = {}): PageObject {
-    return pending('Autograph', { ...o });
+    return page('Autograph', area('Autograph'), { ...o });
   },
   qianziInfoPage(o: { imgUrl?: string; params?: unknown; type?: number } = {}): PageObject {
-    return pending('qianziInfo', { ...o });
+    return page('qianziInfo', area('qianziInfo'), { ...o });
   },
   signTipPage(params: Json): PageObject {
     return pending('signTip', { params });

@@ -6,7 +6,7 @@ import { TouchPos, TouchPosDirect } from '../../../components/TouchPos';
 import { openDialogRoute } from '../../../components/dialogRoute';
 import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
-import { statusBarStyle } from '../../../platform/systemUi';
+import { statusBarStyle } from '../../../platform/statusBar';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type WvAccount } from '../../../services/newsService';

@@ -1,11 +1,14 @@
+import { FaceLiveness } from '../../../../platform/faceLiveness';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { PactService, type PactRecord } from '../../../../services/pactService';
 import { mineService } from '../../../../services/mineService';
+import { NewsService } from '../../../../services/newsService';
 import { Member } from '../../../../states/Member';
 import { User } from '../../../../states/User';
 import { CallUp } from '../../../../tools/callUp';
 import { Tools } from '../../../../tools/Tools';
+import { canOpenCameraView } from '../../../../tools/permission';
 import { openReasonDialog } from '../components/ReasonDialog';
 import { signingParams } from '../pay/signingParams';
 import { pactParty, type ActionKey } from './config';
@@ -66,7 +69,24 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
     void Router.push(RouterConfig.realNamePage({ type: 1 }));
     return;
   }
-  // with an identity on file the face check comes next, then the pre-signing notice
+  try {
+    await canOpenCameraView().catch(() => false);
+    const face = await FaceLiveness.liveDetect();
+    const up = await NewsService.upLoadBese64({ strBase64: face, fileName: 'newface.png' });
+    const url = up.obj?.url;
+    if (!url) return;
+    const check = await mineService.checkFace({ idCard: String(card), faceImg: String(url) });
+    const msg = check.data?.msg;
+    if (check.data?.status !== 1) {
+      if (msg) Tools.showToast(String(msg));
+      return;
+    }
+    if (msg) Tools.showToast(String(msg));
+  } catch (e) {
+    // an abandoned or failed check ends the action without a message
+    if (import.meta.env.DEV) console.debug(e instanceof Error ? e.message : e);
+    return;
+  }
   await Router.push(RouterConfig.signTipPage(r as Record<string, unknown>));
   callBack?.('pactSuccess');
 }

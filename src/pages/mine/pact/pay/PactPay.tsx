@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
-import { setStandInServer, standInServer } from '../../../../platform/loginStandIn';
+import { setPayStandInServer } from '../../../../platform/wxpay';
 import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
@@ -14,7 +14,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 const PAGE_NAME = 'PactPay';
 
 // a payment confirmed in WeChat's stand-in is settled with the provider's stand-in server
-if (!standInServer()) setStandInServer(conf.STAND_IN_URL);
+setPayStandInServer(conf.STAND_IN_URL);
 
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 

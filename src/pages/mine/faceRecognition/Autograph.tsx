@@ -1,0 +1,143 @@
+import { useEffect, useRef } from 'react';
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { Iconfont, type IconData } from '../../../config/Iconfont';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mineService } from '../../../services/mineService';
+import { NewsService } from '../../../services/newsService';
+import { Member } from '../../../states/Member';
+import { User } from '../../../states/User';
+import { Tools } from '../../../tools/Tools';
+import { h, w } from '../../../tools/screen';
+import { returnToPactList } from '../pact/pay/returnToList';
+import { refusalText } from './refusalText';
+import { exportStrokes, type Point } from './padExport';
+
+const PAGE_NAME = 'Autograph';
+
+/** The signature pad: draw, store the signature and, in the signing chain, sign the contract with it. */
+export default function Autograph({ params = {}, type }: { params?: Record<string, unknown>; type?: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const strokes = useRef<Point[][]>([]);
+  const drawing = useRef<Point[] | null>(null);
+  const allowed = useRef(true);
+  const member = useRef({ ...Member.userInfo });
+
+  const redraw = () => {
+    const c = canvas.current;
+    const g = c?.getContext('2d');
+    if (!c || !g) return;
+    const ratio = window.devicePixelRatio || 1;
+    g.setTransform(ratio, 0, 0, ratio, 0, 0);
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, c.width, c.height);
+    g.strokeStyle = '#000';
+    g.lineWidth = 5;
+    g.lineCap = 'round';
+    g.lineJoin = 'round';
+    for (const s of strokes.current) {
+      g.beginPath();
+      s.forEach((p, i) => (i === 0 ? g.moveTo(p.x, p.y) : g.lineTo(p.x, p.y)));
+      g.stroke();
+    }
+  };
+  useEffect(() => {
+    const c = canvas.current;
+    if (!c) return;
+    const ratio = window.devicePixelRatio || 1;
+    c.width = c.clientWidth * ratio;
+    c.height = c.clientHeight * ratio;
+    redraw();
+  }, []);
+
+  const at = (e: React.PointerEvent): Point => {
+    const r = canvas.current!.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+  const submit = async () => {
+    if (!allowed.current || strokes.current.flat().length === 0) return;
+    allowed.current = false;
+    try {
+      const png = exportStrokes(strokes.current, window.devicePixelRatio || 1);
+      if (!png) return;
+      const up = await NewsService.upLoadBese64({ strBase64: png, fileName: 'wvqm.png' });
+      const url = up.obj?.url;
+      if (!url) return;
+      const m = member.current;
+      const memberId = m.memberId ?? User.user.userId;
+      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? User.user.phone ?? null, sain_url: url });
+      if (saved.msg !== 'ok') return;
+      Tools.showToast('认证成功!');
+      if (type !== 1) {
+        Router.back();
+        return;
+      }
+      let signed;
+      try {
+        signed = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: memberId, isbuy: params.isbuy });
+      } catch (e) {
+        Tools.showToast(refusalText(e));
+        return;
+      }
+      if (signed.msg !== 'ok') {
+        Tools.showToast(signed.msg ? String(signed.msg) : '签名失败');
+        return;
+      }
+      if (params.paid === true) returnToPactList();
+      else void Router.push(RouterConfig.payProcess3Page({ params }));
+    } catch {
+      // failed requests are told by the request function
+    } finally {
+      allowed.current = true;
+    }
+  };
+  const button = (label: string, icon: IconData, top: string, onTap: () => void, cls: string) => (
+    <button
+      type="button"
+      className={cls}
+      onClick={onTap}
+      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('blue'), color: '#fff', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+    >
+      <Icon icon={icon} size={Sizes.font30} color="#fff" />
+      {label}
+    </button>
+  );
+  return (
+    <div className="page autograph" style={{ background: '#fff' }}>
+      <canvas
+        ref={canvas}
+        className="autograph-pad"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', touchAction: 'none' }}
+        onPointerDown={(e) => {
+          (e.target as Element).setPointerCapture?.(e.pointerId);
+          drawing.current = [at(e)];
+          strokes.current.push(drawing.current);
+          redraw();
+        }}
+        onPointerMove={(e) => {
+          if (!drawing.current) return;
+          drawing.current.push(at(e));
+          redraw();
+        }}
+        onPointerUp={() => (drawing.current = null)}
+        onPointerCancel={() => (drawing.current = null)}
+      />
+      <div style={{ position: 'absolute', right: w(-20), top: 100, transform: 'rotate(90deg)', fontSize: Sizes.font34, color: '#333' }}>电子签名</div>
+      {button(
+        '清空',
+        Iconfont.clear,
+        '50%',
+        () => {
+          strokes.current = [];
+          redraw();
+        },
+        'pad-clear',
+      )}
+      {button('提交', Iconfont.submit, `calc(50% + ${h(180)})`, () => void submit(), 'pad-submit')}
+      {button('取消', Iconfont.close_line, `calc(50% + ${h(350)})`, () => Router.back(), 'pad-cancel')}
+    </div>
+  );
+}
+Autograph.pageName = PAGE_NAME;

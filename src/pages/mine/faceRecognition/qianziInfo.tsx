@@ -1,0 +1,64 @@
+import { useRef, useState } from 'react';
+import { Back } from '../../../components/Back';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mineService } from '../../../services/mineService';
+import { Member } from '../../../states/Member';
+import { User } from '../../../states/User';
+import { Tools } from '../../../tools/Tools';
+import { columnWidth, h, w } from '../../../tools/screen';
+import { returnToPactList } from '../pact/pay/returnToList';
+import { refusalText } from './refusalText';
+import { afterSign } from './afterSign';
+
+const PAGE_NAME = 'qianziInfo';
+
+/** The member's stored signature: sign the contract with it, or draw a new one. */
+export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: string; params?: Record<string, unknown>; type?: number }) {
+  const ready = useRef(true);
+  const [busy, setBusy] = useState(false);
+  const size = columnWidth();
+  const signWithStored = async () => {
+    if (!ready.current) return;
+    ready.current = false;
+    setBusy(true);
+    try {
+      const r = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: Member.userInfo.memberId ?? User.user.userId, isbuy: params.isbuy });
+      if (r.msg !== 'ok') {
+        Tools.showToast(r.msg ? String(r.msg) : '签名失败');
+        return;
+      }
+      if (afterSign(params) === 'list') returnToPactList();
+      else void Router.push(RouterConfig.payProcess3Page({ params }));
+    } catch (e) {
+      Tools.showToast(refusalText(e));
+    } finally {
+      ready.current = true;
+      setBusy(false);
+    }
+  };
+  const button = (text: string, onTap: () => void, cls: string, disabled = false) => (
+    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('blue'), color: '#fff', fontSize: Sizes.font32, borderTop: '1px solid #fff' }}>
+      {text}
+    </button>
+  );
+  return (
+    <div className="page qianzi-info" style={{ background: '#fff' }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', height: 56, borderBottom: `1px solid ${color('lineColor')}` }}>
+        <Back color="#000" />
+        <div style={{ flex: 1, textAlign: 'center', fontSize: Sizes.font34, marginRight: w(80) }}>签字信息</div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="qianzi-picture" style={{ width: size, height: size, transform: 'rotate(270deg)' }}>
+          <ImageLoader url={imgUrl} width={size} height={size} fit="contain" />
+        </div>
+      </div>
+      {type === 1 ? button('使用原有签字', () => void signWithStored(), 'qianzi-use', busy) : null}
+      {button('修改签名', () => void Router.replace(RouterConfig.AutographPage({ params, type: 2 })), 'qianzi-change')}
+    </div>
+  );
+}
+QianziInfo.pageName = PAGE_NAME;

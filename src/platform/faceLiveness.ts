@@ -1,0 +1,71 @@
+/**
+ * The face-liveness check: the phone's liveness SDK films the face and answers one picture of it as
+ * Base64. The web has no such SDK: the stand-in shows the camera's two buttons, "拍摄" (a JPEG frame
+ * of its own) and "取消" (the check abandoned), unless a test preset the answer.
+ */
+import { exposeStand } from './stand';
+
+type Preset = 'pass' | 'cancel' | 'error' | null;
+let preset: Preset = null;
+
+/** A JPEG frame standing for the camera's picture, as Base64. */
+function frame(): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = 120;
+  canvas.height = 160;
+  const g = canvas.getContext('2d');
+  if (g) {
+    g.fillStyle = '#d8c3a5';
+    g.fillRect(0, 0, 120, 160);
+    g.fillStyle = '#f2d7b6';
+    g.beginPath();
+    g.ellipse(60, 70, 36, 48, 0, 0, Math.PI * 2);
+    g.fill();
+  }
+  return canvas.toDataURL('image/jpeg', 0.8).replace(/^data:image\/jpeg;base64,/, '');
+}
+
+function standInCamera(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const box = document.createElement('div');
+    box.className = 'face-liveness';
+    Object.assign(box.style, { position: 'fixed', inset: '0', zIndex: '2500', background: '#000', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', gap: '16px', paddingBottom: '48px' });
+    const button = (text: string, onTap: () => void) => {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.textContent = text;
+      Object.assign(b.style, { width: '60%', height: '44px', border: 'none', borderRadius: '22px', fontSize: '16px', background: text === '拍摄' ? '#2cadd7' : '#444', color: '#fff' });
+      b.addEventListener('click', () => {
+        box.remove();
+        onTap();
+      });
+      box.appendChild(b);
+    };
+    button('拍摄', () => resolve(frame()));
+    button('取消', () => reject(new Error('liveness check abandoned')));
+    document.body.appendChild(box);
+  });
+}
+
+export const FaceLiveness = {
+  /** Runs the check; answers the face picture as Base64 without white space. Fails when abandoned. */
+  async liveDetect(): Promise<string> {
+    const p = preset;
+    preset = null;
+    if (p === 'cancel') throw new Error('liveness check abandoned');
+    if (p === 'error') throw new Error('liveness check failed');
+    const text = p === 'pass' ? frame() : await standInCamera();
+    const clean = String(text ?? '').replace(/\s+/g, '').trim();
+    if (!clean) throw new Error('no picture');
+    return clean;
+  },
+};
+
+/** Controls of the stand-in (browser journeys): the next check's answer. */
+export const faceLivenessStand = {
+  preset(answer: Preset): void {
+    preset = answer;
+  },
+};
+
+exposeStand('face', faceLivenessStand);
