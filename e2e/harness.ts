@@ -27,12 +27,18 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A fresh phone-sized context (375x667, Chinese) with its console errors collected. */
-export async function newPhone(opts: { storage?: Record<string, string> } = {}): Promise<AppPage> {
+/**
+ * A fresh phone-sized context (375x667, Chinese) with its console errors collected. The phone is a
+ * returning one (the app has been opened before: "isOpen" is stored) unless `firstStart` is set, in
+ * which case nothing says so and the app starts on its first-start guide.
+ */
+export async function newPhone(opts: { storage?: Record<string, string>; firstStart?: boolean } = {}): Promise<AppPage> {
   const b = await launch();
   const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2, permissions: ['geolocation'], geolocation: { latitude: 28.2282, longitude: 112.9388 } });
-  if (opts.storage) {
-    const entries = Object.entries(opts.storage);
+  const storage: Record<string, string> = opts.firstStart ? { ...opts.storage } : { [pref('isOpen')]: '1', ...opts.storage };
+  if (opts.firstStart) delete storage[pref('isOpen')];
+  if (Object.keys(storage).length) {
+    const entries = Object.entries(storage);
     await context.addInitScript((kv: [string, string][]) => {
       if (sessionStorage.getItem('__seeded')) return;
       for (const [k, v] of kv) localStorage.setItem(k, v);
@@ -68,4 +74,15 @@ export async function signedInStorage(phone = '13800138001'): Promise<Record<str
   const r = await api<{ token: string; user: Record<string, unknown> }>('/__test/login', { body: { phone } });
   const user = { ...r.user, token: r.token };
   return { [pref('userInfo')]: JSON.stringify([JSON.stringify(user)]), [pref('isOpen')]: '1' };
+}
+
+/** Goes through the first-start guide as a new user does: to its last page, the consent, "马上体验". */
+export async function passGuide(page: Page): Promise<void> {
+  const pages = page.locator('.guide-pages');
+  await pages.waitFor();
+  await pages.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  const consent = page.locator('.guide-consent');
+  await consent.waitFor();
+  await consent.click({ position: { x: 4, y: 4 } });
+  await page.getByRole('button', { name: '马上体验' }).click();
 }

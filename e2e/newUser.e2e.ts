@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { baseUrl, closeBrowser, newPhone, passGuide, pref, signedInStorage } from './harness';
 
 const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-newuser-shots';
 mkdirSync(SHOTS, { recursive: true });
@@ -254,8 +254,7 @@ describe('what a new user meets', () => {
 
   it('a first start shows one dialog at a time, the location dialog once', async () => {
     // signed in, nothing else stored, the location refused
-    const { [pref('isOpen')]: _opened, ...member } = await signedInStorage();
-    const p = await newPhone({ storage: member });
+    const p = await newPhone({ storage: await signedInStorage(), firstStart: true });
     open.push(p.context);
     const { page, context } = p;
     await context.clearPermissions();
@@ -277,6 +276,7 @@ describe('what a new user meets', () => {
       }, 30);
     });
     await page.goto(baseUrl() + '/');
+    await passGuide(page);
     await barTab(page, '消息').waitFor({ timeout: 15000 });
     for (let quiet = 0; quiet < 12; ) {
       const dialog = page.locator('.adm-dialog').last();

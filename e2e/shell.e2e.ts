@@ -41,19 +41,51 @@ async function events(name: string, distinctId: string): Promise<Recorded[]> {
 }
 
 describe('start and first screen', () => {
-  it('a fresh visit (no "isOpen") shows the tab shell, and marks the app as opened', async () => {
-    const { page, context, errors } = await newPhone();
+  it('a fresh visit meets the guide: its pages, the consent, the policy and back, then the shell for good', async () => {
+    const { page, context, errors } = await newPhone({ firstStart: true });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 28.228, longitude: 112.939 });
+    const sent = page.waitForRequest((r) => r.url().includes('/sa/track'));
     await page.goto(baseUrl() + '/');
+    const guide = page.locator('[data-page="GuidePage"]');
+    await guide.getByText('真房源').waitFor();
+    const id = (JSON.parse((await sent).postData() ?? '{}') as { events: { distinctId: string }[] }).events[0].distinctId;
+    const dots = guide.locator('.guide-dot');
+    expect(await dots.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toEqual(['rgb(43, 173, 215)', 'rgb(220, 220, 220)', 'rgb(220, 220, 220)']);
+    // swiped to the last page: no dots, and the start button waits for the consent
+    await guide.locator('.guide-pages').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await guide.getByText('真服务').waitFor();
+    await expect.poll(() => dots.count()).toBe(0);
+    const start = guide.getByRole('button', { name: '马上体验' });
+    expect(await start.isDisabled()).toBe(true);
+    const consent = guide.locator('.guide-consent');
+    await consent.click({ position: { x: 4, y: 4 } });
+    expect(await start.isDisabled()).toBe(false);
+    // the policy opens over the guide; back shows the box still ticked
+    await guide.getByText('鹿巢隐私政策', { exact: true }).click();
+    await page.locator('[data-page="Policy"]').getByText('一、信息的收集和使用').waitFor();
+    await page.goBack();
+    await page.locator('[data-page="Policy"]').waitFor({ state: 'detached' });
+    expect(await consent.getAttribute('aria-checked')).toBe('true');
+    expect(await start.isDisabled()).toBe(false);
+    // nothing about the device left before the consent was used
+    expect(await api<unknown[]>('/__test/requests?match=act/info/save')).toHaveLength(0);
+    await start.click();
     await shell(page).waitFor();
-    expect(await page.locator('[data-page="SplashPage"]').count()).toBe(0);
     for (const label of ['首页', '发现', '消息', '我的']) await tab(page, label).waitFor();
     expect(await selectedTab(page)).toBe('首页');
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('isOpen'))).toBe('true');
-    // the located city became the current city: no city picker over the shell
-    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k) ?? '', pref('cityInfo'))).toContain('长沙');
-    expect(await page.locator('[data-page="Info"]').count()).toBe(0);
+    await expect.poll(() => api<{ method: string }[]>('/__test/requests?match=act/info/save').then((r) => r.map((x) => x.method))).toEqual(['POST']);
+    await expect.poll(async () => (await events('$appStart', id)).length).toBe(1);
+    expect((await events('$appStart', id))[0].properties.$is_first_time).toBeUndefined();
+    // back does not lead to the guide again, and a reload starts on the shell
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(400);
+    expect(await guide.count()).toBe(0);
+    await page.reload();
+    await shell(page).waitFor();
+    expect(await page.locator('[data-page="GuidePage"]').count()).toBe(0);
+    expect(await api<unknown[]>('/__test/requests?match=act/info/save')).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -14,13 +14,17 @@ export function splashPage(img: string, link: string): PageObject {
   return page('SplashPage', () => import('./splashPage'), { img, link });
 }
 
+/** The first-start guide, a chunk of its own: a returning user's first screen never loads it. */
+export function guidePage(): PageObject {
+  return page('GuidePage', () => import('./pages/guide/index'));
+}
+
 /**
- * The first screen: the first-run guide until the app has been opened once (the guide is not in the
- * app yet: the tab shell takes its place), then the splash page while there is a launch advert with
- * a picture, else the tab shell.
+ * The first screen: the first-start guide until the tab shell has been reached once, then the
+ * splash page while there is a launch advert with a picture, else the tab shell.
  */
 export function firstScreen(g: Pick<typeof Global, 'isOpen' | 'adInfo'> = Global): PageObject {
-  if (!g.isOpen) return HomeRouter.HomePage();
+  if (!g.isOpen) return guidePage();
   const pics = g.adInfo?.adPicInfos;
   const first = Array.isArray(pics) ? (pics[0] as Record<string, unknown> | undefined) : undefined;
   if (!first || typeof first !== 'object') return HomeRouter.HomePage();

@@ -65,15 +65,17 @@ async function main(): Promise<void> {
   const address = location.hash;
   const named = pageFromAddress(address) ?? devPageFromAddress(address);
   // the launch advertisement decides the first screen: its request leaves first
-  const launchAd = named ? null : getAdPic(Global.cityInfo.cityId == null || Global.cityInfo.cityId === '' ? '1' : String(Global.cityInfo.cityId));
+  // (a first start shows the guide, without a launch advertisement)
+  const launchAd = named || !Global.isOpen ? null : getAdPic(Global.cityInfo.cityId == null || Global.cityInfo.cityId === '' ? '1' : String(Global.cityInfo.cityId));
   // then the home tab's requests, while its code is still loading
   if (City.city.cityId != null && City.city.cityId !== '') startEarlyHomeLoads(City.city.cityId, User.user.phone);
   registerSuperProperties(Global.cityInfo);
-  analytics.track('$appStart', { $is_first_time: !Global.isOpen });
+  // the first-start guide reports the start itself
+  if (Global.isOpen) analytics.track('$appStart', { $is_first_time: false });
   if (!(await Tools.getLocalKey())) void Tools.genLocalKey();
   installShake();
-  // the first render draws the shell in one go, not a placeholder first
-  await shellCode;
+  // the first render draws the shell in one go, not a placeholder first (the guide needs no shell)
+  if (named || Global.isOpen) await shellCode;
   if (!launchAd) {
     await errorTracking.init(conf.SENTRY_DSN, () => runApp(named));
     return;

@@ -19,7 +19,7 @@ const BEIJING = 8 * 3600000;
 const MAX_PAGE_SIZE = 50;
 const MAX_PINNED = 3;
 /** The fields a list may sort on; anything else keeps the default order. */
-const SORT_FIELDS = new Set(['totalPrice', 'price', 'area']);
+const SORT_FIELDS = new Set(['totalPrice', 'price', 'area', 'readcount7']);
 /** Decoration words of older records, by the panel's names. */
 const DECORATION_ALIAS = { 精装: '精装修', 简装: '普通装修', 豪装: '豪华装修' };
 
@@ -202,6 +202,7 @@ export function compileCondition(db, c, now = Date.now()) {
 
   if (given(c.elevator)) tests.push(({ rec }) => rec.elevator != null && String(rec.elevator) === text(c.elevator));
   if (c.isThumb === true) tests.push(({ rec }) => given(rec.thumb));
+  if (Number(c.hasDaiKan) === 1) tests.push(({ rec }) => Number(rec.hasDaiKan) === 1);
 
   return (item) => tests.every((t) => t(item));
 }

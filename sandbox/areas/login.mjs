@@ -378,7 +378,8 @@ export default {
     // ---- the device report of the first-run guide ----
     app.post('/console/api/act/info/save', async (req) => {
       const b = jsonBody(req.body) ?? {};
-      if (b.os !== '0' && b.os !== '1') return fail('参数错误');
+      // a phone says its system; a web start reports all four values as null
+      if (b.os !== '0' && b.os !== '1' && b.os !== null) return fail('参数错误');
       return ok(null);
     });
 

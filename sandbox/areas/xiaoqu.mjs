@@ -7,10 +7,10 @@
  *
  * POST /console/api/xiaoqu {cityId, keyword, shopMapIdList, shopMapId, stressId (a district or school
  *      district), schoolId, dtNumberName, dtZdName, nearPoint+radius (km), priceFrom, priceTo (yuan/m²),
- *      houseAgeList [{houseAgeFrom, houseAgeTo}], orderBy ("ershouAvgPrice", "ratio"), sort ("asc",
+ *      houseAgeList [{houseAgeFrom, houseAgeTo}], orderBy ("ershouAvgPrice", "ratio", "readcount7"), sort ("asc",
  *      "desc"), pageFrom, pageSize}                         obj: {data: [estate], total}; a page past the end is empty
  * POST /console/api/xiaoqu/{stressId}                       obj: {stress, avgprice, jjrs, stressFocusTotal}; status 0 for an unknown estate
- * GET  /console/api/house/collect/addXiaoQu/{stressId}/{memberId}     member, own: obj "关注成功"
+ * GET  /console/api/house/collect/addXiaoQu/{stressId}/{memberId}     member, own: obj "收藏成功！"
  * GET  /console/api/house/collect/isCollectlist/{ids}/{memberId}     member, own: obj ["1" | "0", ...] in the order of `ids`
  */
 import { ok, fail } from '../envelope.mjs';
@@ -87,7 +87,7 @@ export default {
       rows = rows.filter(keep);
       const by = text(c.orderBy);
       const dir = text(c.sort);
-      if ((by === 'ershouAvgPrice' || by === 'ratio') && (dir === 'asc' || dir === 'desc')) {
+      if ((by === 'ershouAvgPrice' || by === 'ratio' || by === 'readcount7') && (dir === 'asc' || dir === 'desc')) {
         // estates without the figure come last either way
         rows.sort((a, b) => {
           const x = num(a.rec[by]);
@@ -128,7 +128,7 @@ export default {
       const id = text(req.params.stressId);
       if (!estateById(id)) return fail('小区不存在');
       db.prepare('INSERT OR IGNORE INTO esfp_collects (memberId, houseId, createdAt) VALUES (?, ?, ?)').run(me.memberId, id, Date.now());
-      return ok('关注成功');
+      return ok('收藏成功！');
     });
     app.get('/console/api/house/collect/isCollectlist/:ids/:memberId', async (req, reply) => {
       const me = memberAndEstate(req, reply);

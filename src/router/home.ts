@@ -39,6 +39,6 @@ export const HomeRouter = {
     return page('CityPickers', () => import('../pages/home/citypicker/CityPickers'));
   },
   WeiTuoGuidePage(): PageObject {
-    return pending('WeiTuoGuide');
+    return page('WeiTuoGuide', () => import('../pages/guide/weituo'));
   },
 };

@@ -1,5 +1,4 @@
 import { page, type PageObject } from './page';
-import { pending } from './pending';
 import type { SplotSearchType } from '../config/SplotSearchType';
 
 type Json = Record<string, unknown>;
@@ -209,6 +208,6 @@ export const HouseRouter = {
     return page('commutingSearch', () => import('../pages/commuting/commutingSearch'));
   },
   SecondHandTopicPage(o: { type?: string } = {}): PageObject {
-    return pending('SecondHandTopic', { ...o });
+    return page('SecondHandTopic', () => import('../pages/topic/SecondHandTopic'), { ...o });
   },
 };

@@ -175,15 +175,15 @@ export const MineRouter = {
     return pending('story');
   },
   TipsPage(): PageObject {
-    return pending('Tips');
+    return page('Tips', () => import('../pages/guide/tips'));
   },
   AgreementPage(): PageObject {
-    return pending('Agreement');
+    return page('Agreement', () => import('../pages/guide/agreement'));
   },
   PolicyPage(): PageObject {
-    return pending('Policy');
+    return page('Policy', () => import('../pages/guide/policy'));
   },
   renzhenPage(): PageObject {
-    return pending('Renzhen');
+    return page('Renzhen', () => import('../pages/guide/renzhen'));
   },
 };

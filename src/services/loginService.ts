@@ -56,10 +56,10 @@ export interface ResetPasswordBody {
 }
 
 export interface DeviceInfoBody {
-  os: '0' | '1';
+  os: '0' | '1' | null;
   androidid: string | null;
   idfa: string | null;
-  model: string;
+  model: string | null;
 }
 
 /** A login reply that signed the user in: `obj.code` is the number 0 and a user id came with it. */

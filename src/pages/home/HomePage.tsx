@@ -11,10 +11,10 @@ import { HomeContent, type HomeFields } from './HomeContent';
 import { HomeAppBar } from './components/HomeAppBar';
 import { preloadBanner } from './bannerPreload';
 import { LaunchGate } from '../../states/launchGate';
+import { WEITUO_INTRO_KEY } from '../../config/weituoGuide';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import './home.css';
 
-export const WEITUO_INTRO_KEY = '_wv_weituo_intro_';
 
 const PreImageList = lazy(() => import('./sections/PreImageList').then((m) => ({ default: m.PreImageList })));
 

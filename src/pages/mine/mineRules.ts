@@ -2,7 +2,7 @@
 import type { MemberInfo } from '../../states/Member';
 
 /** The preference that holds "1" once the entrust intro has been gone through. */
-export const WEITUO_INTRO_KEY = '_wv_weituo_intro_';
+export { WEITUO_INTRO_KEY } from '../../config/weituoGuide';
 
 /** Whether the record is a signed-in member's (its `memberId` is there). */
 export function isMember(m: MemberInfo): boolean {

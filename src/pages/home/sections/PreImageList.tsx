@@ -1,9 +1,6 @@
 import { ImageLoader } from '../../../components/ImageLoader';
-import { conf } from '../../../config/conf';
+import { WEITUO_GUIDE_PICTURES } from '../../../config/weituoGuide';
 import { columnWidth } from '../../../tools/screen';
-
-/** The entrust guide's four pictures, in the order the guide shows them. */
-export const WEITUO_GUIDE_PICTURES = () => [1, 2, 3, 4].map((n) => `${conf.IMG_URL}home/guide/weituo-${n}.png`);
 
 /** Loads the guide's pictures ahead, invisibly, while the guide has not been seen. */
 export function PreImageList({ weituoIntro }: { weituoIntro: string }) {

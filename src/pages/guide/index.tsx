@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { analytics } from '../../platform/analytics';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { h, w } from '../../tools/screen';
+import { Guide1 } from './components/guide1';
+import { Guide2 } from './components/guide2';
+import { Guide3 } from './components/guide3';
+import { sendDeviceReport } from './deviceReport';
+import './guide.css';
+
+const DOT_ON = '#2BADD7';
+const DOT_OFF = '#DCDCDC';
+
+/** The colour of a page's dot: blue for the page shown. */
+export function dotColor(page: number, shown: number): string {
+  return page === shown ? DOT_ON : DOT_OFF;
+}
+
+/**
+ * The first-start guide: three pages swiped sideways, the last one with the consent and the start
+ * button. The device report leaves only once the user has consented and pressed the start button.
+ */
+export default function GuidePage() {
+  const [index, setIndex] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    analytics.track('$appStart', {});
+  }, []);
+
+  const onScroll = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    setIndex(Math.min(2, Math.max(0, i)));
+  };
+
+  const start = () => {
+    sendDeviceReport();
+    void Router.replaceAll(RouterConfig.HomePage());
+  };
+
+  return (
+    <div className="page guide">
+      <div className="guide-pages" ref={pages} onScroll={onScroll}>
+        <section className="guide-slide" aria-hidden={index !== 0}>
+          <Guide1 />
+        </section>
+        <section className="guide-slide" aria-hidden={index !== 1}>
+          <Guide2 />
+        </section>
+        <section className="guide-slide" aria-hidden={index !== 2}>
+          <Guide3 onStart={start} />
+        </section>
+      </div>
+      {index !== 2 && (
+        <div className="guide-dots" style={{ bottom: h(125), gap: w(20) }}>
+          {[0, 1, 2].map((i) => (
+            <span key={i} className="guide-dot" data-on={i === index} style={{ width: w(20), height: w(20), background: dotColor(i, index) }} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+GuidePage.pageName = 'GuidePage';

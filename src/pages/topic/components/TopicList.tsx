@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader, PLACEHOLDER_ASSET } from '../../../components/ImageLoader';
+import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { Iconfont } from '../../../config/Iconfont';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { jumpLogin } from '../../../router/loginGate';
+import { HouseServie } from '../../../services/houseService';
+import { esfService } from '../../../services/esfService';
+import { PlotService } from '../../../services/plotService';
+import { User } from '../../../states/User';
+import { Tools } from '../../../tools/Tools';
+import { h, sp, w } from '../../../tools/screen';
+import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
+
+type Rec = Record<string, unknown> & { isCollect?: boolean };
+
+/** What sets one ranking apart from the others. */
+export interface TopicKind {
+  kind: 'house' | 'estate';
+  banner: string;
+  /** the ranking's own request keys */
+  keys: Record<string, unknown>;
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+const userId = () => text(User.user.userId);
+const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ? r.stressId : (r.houseId ?? r.hsmid));
+
+/** One page of a ranking, its records marked with the signed-in user's follow flags. */
+async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>): Promise<Rec[]> {
+  const reply = kind === 'estate' ? await new PlotService().getPlotList(query) : await new HouseServie().searchEsf(query);
+  const obj = (reply as { obj?: { content?: unknown; data?: unknown } }).obj;
+  const recs = kind === 'estate' ? obj?.data : obj?.content;
+  if (!Array.isArray(recs)) throw new Error('no list');
+  const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
+  if (page.length === 0 || !User.isLogin) return page;
+  const ids = page.map((r) => followIdOf(kind, r));
+  const flags = kind === 'estate' ? await new PlotService().getIsCollectList(ids) : await new esfService().houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
+  const list = Array.isArray(flags.obj) ? flags.obj : [];
+  page.forEach((r, i) => (r.isCollect = isFollowFlag(list[i])));
+  return page;
+}
+
+/**
+ * A ranking of the current city by 7-day reads, ten at a time up to Top 50, under its banner. A page
+ * number advances only when its page has arrived; a failed later page is asked for again on the next
+ * pull or a tap on the footer. Follows are the signed-in member's, one request at a time per card.
+ */
+export function TopicList({ kind, banner, keys }: TopicKind) {
+  const query = useRef<Record<string, unknown>>({ pageFrom: 0, pageSize: 10, sort: 'desc', orderBy: 'readcount7', ...keys, cityId: Tools.getCityIdSync() });
+  const [records, setRecords] = useState<Rec[]>([]);
+  const [footer, setFooter] = useState<LoadMoreState>('idle');
+  const busy = useRef(false);
+  const following = useRef(new Set<number>());
+  const alive = useRef(true);
+
+  const first = useCallback((): Promise<void> => {
+    busy.current = true;
+    return loadPage(kind, { ...query.current, pageFrom: 0 }).then(
+      (page) => {
+        busy.current = false;
+        if (!alive.current) return;
+        query.current.pageFrom = 0;
+        setRecords(page);
+        setFooter(page.length === 0 ? 'end' : 'idle');
+      },
+      (e: unknown) => {
+        busy.current = false;
+        throw e;
+      },
+    );
+  }, [kind]);
+  const [future, setFuture] = useState<Promise<void> | null>(null);
+  useEffect(() => {
+    alive.current = true;
+    setFuture(first());
+    return () => {
+      alive.current = false;
+    };
+  }, [first]);
+
+  const more = () => {
+    if (busy.current || footer === 'end') return;
+    const at = Number(query.current.pageFrom);
+    if (at >= LAST_PAGE) {
+      setFooter('end');
+      return;
+    }
+    busy.current = true;
+    setFooter('loading');
+    loadPage(kind, { ...query.current, pageFrom: at + 1 }).then(
+      (page) => {
+        busy.current = false;
+        if (!alive.current) return;
+        if (page.length === 0) return setFooter('end');
+        query.current.pageFrom = at + 1;
+        setRecords((rs) => [...rs, ...page]);
+        setFooter(at + 1 >= LAST_PAGE ? 'end' : 'idle');
+      },
+      () => {
+        busy.current = false;
+        if (alive.current) setFooter('failed');
+      },
+    );
+  };
+
+  const follow = async (i: number) => {
+    if (!User.isLogin) {
+      jumpLogin({ callback: () => undefined });
+      return;
+    }
+    if (following.current.has(i)) return;
+    const r = records[i];
+    if (!r) return;
+    following.current.add(i);
+    const id = followIdOf(kind, r);
+    const on = r.isCollect === true;
+    try {
+      const reply =
+        kind === 'estate'
+          ? await (on ? new PlotService().removeNewHouseCollect(id) : new PlotService().addNewHouseCollect(id))
+          : await (on ? new esfService().houseremoveCollect({ houseId: id, memberId: userId() }) : new esfService().houseaddCollect({ houseId: id, memberId: userId() }));
+      const obj = (reply as { obj?: unknown } | null)?.obj;
+      if (on && obj === '删除成功') {
+        Tools.showToast('取消关注！');
+        if (alive.current) setRecords((rs) => rs.map((x, k) => (k === i ? { ...x, isCollect: false } : x)));
+      } else if (!on && obj === '收藏成功！') {
+        Tools.showToast('关注成功！');
+        if (alive.current) setRecords((rs) => rs.map((x, k) => (k === i ? { ...x, isCollect: true } : x)));
+      }
+    } catch {
+      /* the mark stays as it was */
+    } finally {
+      following.current.delete(i);
+    }
+  };
+
+  const open = (r: Rec) => {
+    if (kind === 'estate') void Router.push(RouterConfig.PlotDetailsPage({ params: r }));
+    else void Router.push(RouterConfig.esfDetailsPage({ hsmid: text(r.hsmid), houseNumber: text(r.houseNumber), res: r }));
+  };
+
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 120) more();
+  };
+
+  return (
+    <div className="topic-list" onScroll={onScroll}>
+      <div className="topic-banner" style={{ height: h(400), backgroundImage: "url(images/topic/bg.svg)" }}>
+        <div className="topic-banner-text" style={{ left: w(30), bottom: h(40) }}>
+          <img src={banner} alt="" style={{ width: w(369), display: 'block' }} />
+          <div style={{ color: '#fff', fontSize: sp(24), marginTop: h(10) }}>{updatedText()}</div>
+        </div>
+      </div>
+      <div className="topic-body" style={{ padding: `0 ${w(30)} ${h(30)}` }}>
+        <FutureBuild
+          future={future}
+          showLoading
+          retry={() => setFuture(first())}
+          builder={() => (
+            <>
+              {records.map((r, i) => (
+                <TopicCard key={i} kind={kind} r={r} i={i} onFollow={() => void follow(i)} onOpen={() => open(r)} />
+              ))}
+              <LoadMoreFooter state={footer} onRetry={more} />
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; r: Rec; i: number; onFollow: () => void; onOpen: () => void }) {
+  const on = r.isCollect === true;
+  const thumb = text(r.thumb);
+  const tint = on ? '#2CADD7' : '#454545';
+  return (
+    <div className="topic-card" role="listitem" onClick={onOpen} style={{ marginTop: h(30), height: h(268) }}>
+      <div className="topic-picture" style={{ width: w(246), height: h(268) }}>
+        {thumb ? <ImageLoader url={thumb} width={Math.round((246 * window.innerWidth) / 750)} height={Math.round((268 * window.innerHeight) / 1334)} fit="cover" /> : <img className="topic-placeholder" src={PLACEHOLDER_ASSET} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
+        <span className="topic-rank" style={{ top: h(20), background: rankColor(i), fontSize: sp(24) }}>
+          {rankText(i)}
+        </span>
+      </div>
+      <div className="topic-info" style={{ padding: `${h(10)} ${w(20)}` }}>
+        <button
+          type="button"
+          className="topic-follow"
+          data-on={on}
+          onClick={(e) => {
+            e.stopPropagation();
+            onFollow();
+          }}
+          style={{ color: tint, fontSize: sp(24) }}
+        >
+          <Icon icon={on ? Iconfont.heart : Iconfont.heart_line} size={sp(24)} color={tint} />
+          关注
+        </button>
+        {kind === 'house' ? (
+          <>
+            <div className="topic-title two" style={{ fontSize: sp(32) }}>
+              {text(r.title)}
+            </div>
+            <div className="topic-grey" style={{ fontSize: sp(22) }}>
+              {houseLine(r)}
+            </div>
+            <div className="topic-price">
+              <span style={{ fontSize: sp(30), color: '#FE5437' }}>{totalPriceText(r.totalPrice)}</span>
+              <span className="topic-grey" style={{ fontSize: sp(22), marginLeft: w(32) }}>
+                {text(r.price)}元/平
+              </span>
+            </div>
+          </>
+        ) : (
+          <EstateLines r={r} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const TREND = { up: { color: '#FF7A61', arrow: '↗' }, down: { color: '#4189A1', arrow: '↘' }, flat: { color: '#6A6A6A', arrow: '→' } } as const;
+
+function EstateLines({ r }: { r: Rec }) {
+  const change = ratioOf(r.ratio);
+  return (
+    <>
+      <div className="topic-title one" style={{ fontSize: sp(32) }}>
+        {text(r.name)}
+      </div>
+      <div className="topic-grey" style={{ fontSize: sp(22) }}>
+        {placeLine(r)}
+      </div>
+      <div className="topic-grey" style={{ fontSize: sp(22) }}>
+        在售 {text(r.ershoucount)}套 | 在租 {text(r.zufangcount)}套
+      </div>
+      <div className="topic-price" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontSize: sp(30), color: '#FE5437' }}>{avgPriceText(r.ershouAvgPrice)}</span>
+        {change.trend === 'none' ? (
+          <span className="topic-ratio" style={{ fontSize: sp(22), color: '#FE5437' }}>
+            暂无数据
+          </span>
+        ) : (
+          <span className="topic-ratio" data-trend={change.trend} style={{ fontSize: sp(22), color: TREND[change.trend].color }}>
+            环比 <span style={{ fontSize: sp(26) }}>{TREND[change.trend].arrow}</span> {change.text}
+          </span>
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+/** The rank colours: Top 1, Top 2, Top 3, then grey for every later rank. */
+export const RANK_COLORS = ['#FE5437', '#FE7937', '#FEA737', '#C0C9CC'] as const;
+
+/** The colour of the rank tag at list position `i` (from 0). */
+export function rankColor(i: number): string {
+  return RANK_COLORS[Math.min(Math.max(i, 0), 3)];
+}
+
+/** The rank tag's text at list position `i`. */
+export function rankText(i: number): string {
+  return 'Top ' + (i + 1);
+}
+
+/** The pages a ranking loads at most (10 records each: Top 1 to Top 50). */
+export const LAST_PAGE = 4;
+
+const numberOf = (v: unknown): number | null => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+};
+
+export type Trend = 'up' | 'down' | 'flat' | 'none';
+
+/** The change against the previous period: its trend and its text. */
+export function ratioOf(ratio: unknown): { trend: Trend; text: string } {
+  const r = numberOf(ratio);
+  if (r == null) return { trend: 'none', text: '暂无数据' };
+  if (r > 0) return { trend: 'up', text: r.toFixed(2) + '%' };
+  if (r < 0) return { trend: 'down', text: (-r).toFixed(2) + '%' };
+  return { trend: 'flat', text: '持平' };
+}
+
+/** The estate's average price ("12345.00元/平"), or "暂无" without a number. */
+export function avgPriceText(v: unknown): string {
+  const n = numberOf(v);
+  return n == null ? '暂无' : n.toFixed(2) + '元/平';
+}
+
+/** The home's total price with one decimal ("85.5万"); nothing when it is no number. */
+export function totalPriceText(v: unknown): string {
+  const n = numberOf(v);
+  return n == null ? '' : n.toFixed(1) + '万';
+}
+
+/** A follow flag of the flags reply: true, or "1" as the servers write it. */
+export function isFollowFlag(v: unknown): boolean {
+  return v === true || v === '1' || v === 1;
+}
+
+/** The banner's update line: today as year-month-day without leading zeros, at 02:00. */
+export function updatedText(now: Date = new Date()): string {
+  return `根据房源数据动态，最近更新时间为：${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()} 02:00`;
+}
+
+const t = (v: unknown) => (v == null ? '' : String(v));
+
+/** The house card's layout line: "89m² | 3室2厅 | 精装修" (a missing field as empty text). */
+export function houseLine(r: Record<string, unknown>): string {
+  return `${t(r.area)}m² | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${t(r.decoration)}`;
+}
+
+/** The estate card's place line: district-circle, a missing part as one blank. */
+export function placeLine(r: Record<string, unknown>): string {
+  return `${t(r.regionName) || ' '}-${t(r.shopMapName) || ' '}`;
+}
