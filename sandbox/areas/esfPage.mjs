@@ -34,6 +34,7 @@ import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { detailExtras } from '../seed/esfDetail.mjs';
 import { world } from '../seed/world.mjs';
+import { boundAdviser } from './vip.mjs';
 import {
   COMPARE_BASKETS,
   REPORT_TYPES,
@@ -261,7 +262,7 @@ export default {
     app.get('/console/api/member/findBelongerAndlistById/:memberId', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
-      const id = VIP_ADVISERS[me.memberId];
+      const id = boundAdviser(db, me.memberId) ?? VIP_ADVISERS[me.memberId];
       const adviser = id ? agentById(id) : null;
       return ok(adviser ? { code: '0', belonger: adviser, list: [] } : { code: '1', belonger: null, list: [] });
     });

@@ -42,6 +42,7 @@ import { partMemberRecords } from './mine.mjs';
 import { partMapFollows, partMapPlaces } from './mapHouse.mjs';
 import { partCommunity } from './community.mjs';
 import { partSchools } from './schools.mjs';
+import { partVip } from './vip.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -714,6 +715,7 @@ export const PARTS = [
   partMapFollows,
   partCommunity,
   partSchools,
+  partVip,
 ];
 
 function build(today) {
