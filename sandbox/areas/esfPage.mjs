@@ -193,7 +193,8 @@ export default {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.memberId), reply)) return null;
       const houseId = text(req.params.houseId);
-      if (!houseId || !anyListing(houseId)) {
+      // an agent is followed by his id, as a house is
+      if (!houseId || !(anyListing(houseId) || agentById(houseId))) {
         reply.send(fail('房源不存在'));
         return null;
       }
@@ -222,6 +223,8 @@ export default {
       const m = memberAndHouse(req, reply);
       if (!m) return reply;
       db.prepare('DELETE FROM esfp_collects WHERE memberId = ? AND houseId = ?').run(m.me.memberId, m.houseId);
+      // the agent's shop reads "success" from its unfollow
+      if (!anyListing(m.houseId)) return { status: 200, msg: 'success', obj: '删除成功' };
       return ok('删除成功');
     });
     app.get('/console/api/house/saveHouseViewHistory/:houseId/:memberId/app', async (req, reply) => {

@@ -15,13 +15,17 @@
  * GET  /console/api/daikan/findDaiKanPingLunById/{daikanId}       member: obj {code: 1} open, {code: 0} appraised, null unknown
  * POST /console/api/daikan/addDaiKan {24 keys}                    member, own open service: msg "success"
  * POST /console/api/daikan/updateDaiKan {id, level, lable, content, commentType}  member, own record: obj "修改成功"
+ * POST /console/api/belongerHouseComment/findHouseNumbers {houseType, belongerId, status}  obj [the agent's house numbers of that kind]
+ * GET  /console/api/house/saveBelongerViewHistory/{belongerId}/{memberId}/app  member, own: the visit is kept (a guest's is dropped)
+ * GET  /console/api/house/collect/addBelonger/{belongerId}/{memberId}   member, own: follows the agent (the favourites of the
+ *                                                                 second-hand detail area, which also answers isCollect and remove)
  *
  * Test control: GET /__test/vip/appraisals, /__test/vip/unbinds
  */
 import { ok, fail } from '../envelope.mjs';
-import { requireMember, requireOwn } from '../auth.mjs';
+import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, world } from '../seed/world.mjs';
+import { agentById, listingsOfAgent, world } from '../seed/world.mjs';
 import { ADVISERS, OPEN_SERVICES, PENDING_UNBIND, SERVED, SERVICE_RECORDS, labelsOf } from '../seed/vip.mjs';
 import { VIP_ADVISERS } from '../seed/esfPage.mjs';
 
@@ -58,6 +62,7 @@ export default {
     )`);
     db.exec(`CREATE TABLE IF NOT EXISTS vip_open (daikanId TEXT PRIMARY KEY, memberId TEXT NOT NULL, belongerId TEXT NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS vip_served (memberId TEXT NOT NULL, belongerId TEXT NOT NULL, pos INTEGER NOT NULL, PRIMARY KEY (memberId, belongerId))`);
+    db.exec(`CREATE TABLE IF NOT EXISTS vip_visits (id INTEGER PRIMARY KEY AUTOINCREMENT, memberId TEXT NOT NULL, belongerId TEXT NOT NULL, at INTEGER NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS vip_unbinds (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       memberId TEXT NOT NULL,
@@ -186,6 +191,33 @@ export default {
       const record = { ...JSON.parse(row.record), level, content, lable };
       db.prepare('UPDATE vip_records SET record = ? WHERE id = ?').run(JSON.stringify(record), record.id);
       return ok('修改成功');
+    });
+
+    app.post('/console/api/belongerHouseComment/findHouseNumbers', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const kind = text(b.houseType);
+      const numbers = listingsOfAgent(text(b.belongerId))
+        .filter((r) => r.kind === kind && r.record.houseNumber)
+        .map((r) => String(r.record.houseNumber));
+      return ok(numbers);
+    });
+
+    app.get('/console/api/house/saveBelongerViewHistory/:belongerId/:memberId/app', async (req, reply) => {
+      if (text(req.params.memberId) === 'null' && !memberFromRequest(req)) return ok(null);
+      const me = requireMember(req, reply);
+      if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
+      if (!agent(text(req.params.belongerId))) return fail('经纪人不存在');
+      db.prepare('INSERT INTO vip_visits (memberId, belongerId, at) VALUES (?, ?, ?)').run(me.memberId, text(req.params.belongerId), Date.now());
+      return ok(null);
+    });
+
+    app.get('/console/api/house/collect/addBelonger/:belongerId/:memberId', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
+      const id = text(req.params.belongerId);
+      if (!agent(id)) return fail('经纪人不存在');
+      db.prepare('INSERT OR IGNORE INTO esfp_collects (memberId, houseId, createdAt) VALUES (?, ?, ?)').run(me.memberId, id, Date.now());
+      return { status: 200, msg: 'success', obj: null };
     });
 
     if (ctx.options.testControl) {

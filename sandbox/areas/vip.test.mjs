@@ -77,3 +77,21 @@ describe('VIP advisers and appraisals', () => {
     expect(recs.map((x) => [x.id, x.level])).toEqual([['P30001', '2'], ['P30002', '5'], ['P30003', '3']]);
   });
 });
+
+describe("the agent's shop", () => {
+  it('a shop record, promoted numbers per kind that the search finds, follow and unfollow by the member only', async () => {
+    const a = (await call('belonger/find/B10001')).obj;
+    expect(a).toMatchObject({ belongerId: 'B10001', cityId: '1', entryYear: expect.any(Number), agentDetailsImg: 'agent_card_B10001' });
+    expect('realdaikanTimes_mouth' in a && 'sale_contract' in a).toBe(true);
+    const numbers = (await call('belongerHouseComment/findHouseNumbers', null, { houseType: '11', belongerId: 'B10001', status: '1' })).obj;
+    expect(numbers.length).toBeGreaterThan(0);
+    const found = (await call('house/search/findByCondition', null, { houseType: '11', cityId: '1', pageFrom: 0, pageSize: 10, houseNumbers: numbers, isThumb: true })).obj.content;
+    expect(found.every((h) => numbers.includes(String(h.houseNumber)))).toBe(true);
+    expect((await call('house/collect/isCollect/2001001/100001', tokens[100001])).obj).toEqual({ code: '0' });
+    expect((await call('house/collect/addBelonger/2001001/100002', tokens[100001])).status).toBe(0);
+    expect((await call('house/collect/addBelonger/2001001/100001', tokens[100001])).msg).toBe('success');
+    expect((await call('house/collect/isCollect/2001001/100001', tokens[100001])).obj).toEqual({ code: '1' });
+    expect((await call('house/collect/remove/2001001/100001', tokens[100001])).msg).toBe('success');
+    expect((await call('house/saveBelongerViewHistory/2001001/null/app')).status).toBe(200);
+  });
+});

@@ -8,11 +8,38 @@
  * of the inbox's "带看评价" notice (100003, service D30010) is not appraised yet.
  */
 
-/** Every chat agent gets the shop fields of the adviser records: a department id and a phone. */
+const ZONES = { 1: [['岳麓区', '梅溪湖'], ['岳麓区', '麓谷'], ['天心区', '南湖路']], 2: [['洪山区', '光谷'], ['江汉区', '后湖'], ['武昌区', '中南路']] };
+
+/**
+ * Every agent gets the fields of his shop page (the areas and estates he works, his years, deals,
+ * score and viewings of 30 days); the chat agents also a department id and a phone for the adviser
+ * records. Every fifth listing agent has no deal counts, every seventh no areas.
+ */
 export function partVip(w) {
   w.agents
     .filter((a) => a.role === 'chat')
     .forEach((a, i) => Object.assign(a, { departmentId: `DP${String(a.cityId ?? '1')}0${i + 1}`, phone: `1390731${String(2000 + i)}` }));
+  w.agents
+    .filter((a) => a.role !== 'kf')
+    .forEach((a, i) => {
+      const city = String(a.cityId ?? '1');
+      const zones = ZONES[city] ?? ZONES[1];
+      const estates = w.estates.filter((e) => e.cityId === city).slice(i % 5, (i % 5) + 2);
+      const none = i % 5 === 4;
+      Object.assign(a, {
+        job: a.job ?? '置业顾问',
+        servicezone2: i % 7 === 6 ? null : zones.slice(0, 1 + (i % 3)).map((z) => z[0]),
+        fwsq: i % 7 === 6 ? null : zones.slice(0, 1 + (i % 3)).map((z) => z[1]),
+        fwlp: estates.length ? estates.map((e) => e.stressName ?? e.name) : null,
+        entryYear: 1 + (i % 8),
+        sale_contract: none ? null : (i * 3) % 11,
+        rent_contract: none ? null : i % 2 === 0 ? 0 : (i % 6) + 1,
+        new_contract: none ? null : i % 3,
+        daikanLevel: [98, 95, 92, 88, 90][i % 5],
+        realdaikanTimes_mouth: none ? null : 5 + ((i * 7) % 30),
+        agentDetailsImg: `agent_card_${a.belongerId}`,
+      });
+    });
 }
 
 /** The members' served agents, adviser first when `hasVip`. */
