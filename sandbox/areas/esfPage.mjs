@@ -34,6 +34,7 @@ import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { detailExtras } from '../seed/esfDetail.mjs';
 import { world } from '../seed/world.mjs';
+import { boundAdviser } from './vip.mjs';
 import {
   COMPARE_BASKETS,
   REPORT_TYPES,
@@ -192,7 +193,8 @@ export default {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.memberId), reply)) return null;
       const houseId = text(req.params.houseId);
-      if (!houseId || !anyListing(houseId)) {
+      // an agent is followed by his id, as a house is
+      if (!houseId || !(anyListing(houseId) || agentById(houseId))) {
         reply.send(fail('房源不存在'));
         return null;
       }
@@ -221,6 +223,8 @@ export default {
       const m = memberAndHouse(req, reply);
       if (!m) return reply;
       db.prepare('DELETE FROM esfp_collects WHERE memberId = ? AND houseId = ?').run(m.me.memberId, m.houseId);
+      // the agent's shop reads "success" from its unfollow
+      if (!anyListing(m.houseId)) return { status: 200, msg: 'success', obj: '删除成功' };
       return ok('删除成功');
     });
     app.get('/console/api/house/saveHouseViewHistory/:houseId/:memberId/app', async (req, reply) => {
@@ -261,7 +265,7 @@ export default {
     app.get('/console/api/member/findBelongerAndlistById/:memberId', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
-      const id = VIP_ADVISERS[me.memberId];
+      const id = boundAdviser(db, me.memberId) ?? VIP_ADVISERS[me.memberId];
       const adviser = id ? agentById(id) : null;
       return ok(adviser ? { code: '0', belonger: adviser, list: [] } : { code: '1', belonger: null, list: [] });
     });

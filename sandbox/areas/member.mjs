@@ -65,7 +65,7 @@ export default {
       `INSERT INTO member_counts (memberId, ${COUNTERS.join(', ')}) VALUES (?, ${COUNTERS.map(() => '?').join(', ')})`,
     );
     for (const m of members) {
-      insert.run(m.memberId, m.nickName, m.name, m.tel, m.thumb, m.jpushRegId, JSON.stringify({ sex: m.sex, cityId: m.cityId }));
+      insert.run(m.memberId, m.nickName, m.name, m.tel, m.thumb, m.jpushRegId, JSON.stringify({ sex: m.sex, cityId: m.cityId, ...(m.tuijianma ? { tuijianma: m.tuijianma } : {}) }));
       counts.run(m.memberId, ...COUNTERS.map((k) => m.counts[k]));
     }
   },

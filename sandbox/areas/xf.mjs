@@ -30,6 +30,7 @@ import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentById, agentRecord, commentsOfProject, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
 import { boundConsultant } from '../seed/xf.mjs';
+import { recordsWith } from './vip.mjs';
 
 const DAY = 86_400_000;
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -211,6 +212,10 @@ export default {
     app.get('/console/api/daikan/findlistbybelongerId/:bid', async (req) => {
       const agent = agentById(text(req.params.bid));
       const members = world().members;
+      // a signed-in member is shown his own service records with the agent, when he has any
+      const me = memberFromRequest(req);
+      const own = agent && me ? recordsWith(db, me.memberId, agent.belongerId) : [];
+      if (own.length) return ok({ list: own.map((r) => ({ ...r, memberName: me.nickName ?? '', belongerName: agent.name })) });
       const list = agent
         ? evaluationsOf(agent.belongerId).map((e) => ({ memberName: members.find((m) => m.memberId === e.memberId)?.nickName ?? '', belongerName: agent.name, content: e.content }))
         : [];

@@ -13,6 +13,7 @@ export const members = [
     sex: '2',
     cityId: '1',
     chatId: 20001,
+    tuijianma: 'LC8001',
     counts: { viewCount: 18, yuyueCount: 3, weituoCount: 1, memberWeituoCount: 2, myHouseNum: 1 },
   },
   {
@@ -37,6 +38,7 @@ export const members = [
     sex: '2',
     cityId: '2',
     chatId: 20003,
+    tuijianma: 'LC8003',
     counts: { viewCount: 42, yuyueCount: 6, weituoCount: 2, memberWeituoCount: 1, myHouseNum: 3 },
   },
 ];

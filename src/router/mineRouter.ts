@@ -127,25 +127,25 @@ export const MineRouter = {
 
   // ---- VIP agents ----
   VipListPage(): PageObject {
-    return pending('VipList');
+    return page('VipList', () => import('../pages/mine/vip/VipList'));
   },
   VipCodePage(): PageObject {
-    return pending('VipCode');
+    return page('VipCode', () => import('../pages/mine/vip/VipCode'));
   },
   AddAgentPage(): PageObject {
-    return pending('AddAgent');
+    return page('AddAgent', () => import('../pages/mine/vip/AddAgent'));
   },
   AgentDetailPage(o: { id?: unknown } = {}): PageObject {
     return pending('AgentDetail', { ...o });
   },
   UnBindPage(o: { info?: Json } = {}): PageObject {
-    return pending('UnBind', { ...o });
+    return page('UnBind', () => import('../pages/mine/vip/UnBind'), { ...o });
   },
   RecordsPage(o: { belonger?: Json } = {}): PageObject {
-    return pending('Records', { ...o });
+    return page('Records', () => import('../pages/mine/vip/Records'), { ...o });
   },
   AppraisePage(o: { commentType?: string; info?: Json; type?: unknown } = {}): PageObject {
-    return pending('Appraise', { ...o, commentType: o.commentType ?? '0' });
+    return page('Appraise', () => import('../pages/mine/vip/Appraise'), { info: o.info, commentType: o.commentType ?? '0' });
   },
 
   // ---- valuation, tools, stories and texts ----

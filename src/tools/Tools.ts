@@ -39,6 +39,16 @@ export class Tools {
     return secureStore.read(Tools._localKey);
   }
 
+  /** The app's random install id (made on first use), never a hardware id: what the VIP pages send and show. */
+  static async getInstallKey(): Promise<string> {
+    let key = await secureStore.read(Tools._localKey);
+    if (key == null || key === '') {
+      key = Tools.createClientUUID();
+      await secureStore.write(Tools._localKey, key);
+    }
+    return key;
+  }
+
   static async genLocalKey(): Promise<void> {
     const key = await Tools.getLocalKey();
     if (key == null || key === '') {

@@ -1,0 +1,102 @@
+/**
+ * VIP advisers and service records: the viewings ("带看") and deals ("成交") that the world's chat
+ * agents did for the members, each with the member's appraisal, the quick labels offered per label-set
+ * code and kind, and the unbinding requests waiting for review.
+ *
+ * 陈晓雯 (100001, 长沙) has 张敏 (2001001) as adviser, who heads her served agents; 李志强 (100002)
+ * has none; 王芳 (100003, 武汉) has 胡静 (2002001) and an unbinding request under review. The service
+ * of the inbox's "带看评价" notice (100003, service D30010) is not appraised yet.
+ */
+
+const ZONES = { 1: [['岳麓区', '梅溪湖'], ['岳麓区', '麓谷'], ['天心区', '南湖路']], 2: [['洪山区', '光谷'], ['江汉区', '后湖'], ['武昌区', '中南路']] };
+
+/**
+ * Every agent gets the fields of his shop page (the areas and estates he works, his years, deals,
+ * score and viewings of 30 days); the chat agents also a department id and a phone for the adviser
+ * records. Every fifth listing agent has no deal counts, every seventh no areas.
+ */
+export function partVip(w) {
+  w.agents
+    .filter((a) => a.role === 'chat')
+    .forEach((a, i) => Object.assign(a, { departmentId: `DP${String(a.cityId ?? '1')}0${i + 1}`, phone: `1390731${String(2000 + i)}` }));
+  w.agents
+    .filter((a) => a.role !== 'kf')
+    .forEach((a, i) => {
+      const city = String(a.cityId ?? '1');
+      const zones = ZONES[city] ?? ZONES[1];
+      const estates = w.estates.filter((e) => e.cityId === city).slice(i % 5, (i % 5) + 2);
+      const none = i % 5 === 4;
+      Object.assign(a, {
+        job: a.job ?? '置业顾问',
+        servicezone2: i % 7 === 6 ? null : zones.slice(0, 1 + (i % 3)).map((z) => z[0]),
+        fwsq: i % 7 === 6 ? null : zones.slice(0, 1 + (i % 3)).map((z) => z[1]),
+        fwlp: estates.length ? estates.map((e) => e.stressName ?? e.name) : null,
+        entryYear: 1 + (i % 8),
+        sale_contract: none ? null : (i * 3) % 11,
+        rent_contract: none ? null : i % 2 === 0 ? 0 : (i % 6) + 1,
+        new_contract: none ? null : i % 3,
+        daikanLevel: [98, 95, 92, 88, 90][i % 5],
+        realdaikanTimes_mouth: none ? null : 5 + ((i * 7) % 30),
+        agentDetailsImg: `agent_card_${a.belongerId}`,
+      });
+    });
+}
+
+/** The members' served agents, adviser first when `hasVip`. */
+export const SERVED = {
+  100001: { hasVip: true, agents: ['2001001', '2001002', '2001003'] },
+  100002: { hasVip: false, agents: [] },
+  100003: { hasVip: true, agents: ['2002001', '2002002'] },
+};
+
+/** The members' bound advisers at the start. */
+export const ADVISERS = { 100001: '2001001', 100003: '2002001' };
+
+/** Members whose unbinding request waits for review. */
+export const PENDING_UNBIND = [{ memberId: '100003', belongerId: '2002001', resion: '经纪人以送礼为由索要验证码完成了绑定', resionurls: [] }];
+
+const rec = (id, memberId, belongerId, time, kind, level, content, lable, pinglunren) => ({
+  id,
+  daikanId: id.replace(/^P/, 'D'),
+  memberId,
+  belongerId,
+  time,
+  pingjiahuanjie: kind,
+  level,
+  content,
+  lable,
+  pinglunren,
+});
+
+/**
+ * The service records, newest first per agent. A record with level "0" and no appraisal id is
+ * a service not appraised yet.
+ */
+export const SERVICE_RECORDS = [
+  rec('P30001', '100001', '2001001', '2020-05-03 14:20:00', '带看', '4', '讲解很专业，守时。', ['专业度高', '准时守约'], '11'),
+  rec('P30002', '100001', '2001001', '2020-04-18 10:05:00', '成交', '5', '', ['服务热情'], '211'),
+  rec('P30003', '100001', '2001001', '2020-03-29 16:40:00', '带看', '3', '一般般', [], '11'),
+  rec('P30004', '100001', '2001002', '2020-04-02 09:30:00', '带看', '2', '迟到了半小时。', ['房源真实'], '11'),
+  rec('P30005', '100001', '2001003', '2020-02-11 15:00:00', '成交', '0', '', undefined, '111'),
+  rec('P30006', '100003', '2002001', '2021-06-12 11:00:00', '带看', '5', '非常耐心。', ['专业度高'], '11'),
+  rec('P30007', '100003', '2002002', '2021-05-30 19:10:00', '带看', '1', '', ['房源不实'], '11'),
+];
+
+/** Services awaiting an appraisal: {daikanId, memberId, belongerId}. */
+export const OPEN_SERVICES = [
+  { daikanId: 'D30010', memberId: '100003', belongerId: '2002001' },
+  { daikanId: 'D30011', memberId: '100003', belongerId: '2002002' },
+];
+
+const VIEWING_LABELS = ['专业度高', '准时守约', '房源真实', '讲解细致', '服务热情', '房源不实'];
+const DEAL_LABELS = ['服务热情', '流程清晰', '手续高效', '价格透明', '售后到位', '沟通顺畅'];
+
+/** The quick labels of a label-set code and kind ("0" viewing, "1" deal): [{id, content}]. */
+export function labelsOf(code, commentType) {
+  const base = String(commentType) === '1' ? DEAL_LABELS : VIEWING_LABELS;
+  const c = String(code);
+  if (!/^[12]\d{1,3}$/.test(c)) return [];
+  // owners ("2…") are offered the last four, buyers the first four, plus two by house kind
+  const start = c.startsWith('2') ? 2 : 0;
+  return base.slice(start, start + 4).map((content, i) => ({ id: `${c}-${commentType}-${i + 1}`, content }));
+}

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Router } from '../../../router/Router';
+import { mineService } from '../../../services/mineService';
+import { Member } from '../../../states/Member';
+import { Tools } from '../../../tools/Tools';
+import { showToast } from '../../../tools/toast';
+import { sp, w } from '../../../tools/screen';
+
+const PAGE_NAME = 'AddAgent';
+
+/** "VIP顾问": binds an adviser by the job number the member types. */
+export default function AddAgent() {
+  const [key, setKey] = useState<Promise<string> | null>(null);
+  const [jobNum, setJobNum] = useState('');
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    setKey(Tools.getInstallKey());
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const bind = async (deviceKey: string) => {
+    if (jobNum === '') {
+      showToast('请输入经纪人工号！');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const r = await mineService.setVipAgent(Member.userInfo.memberId, jobNum, deviceKey);
+      if (r.obj?.msgCode === '0') {
+        showToast('绑定成功！');
+        Router.back({ success: true });
+      } else if (r.obj?.msg) showToast(String(r.obj.msg));
+    } catch {
+      // the request function has reported it; the number stays
+    } finally {
+      sending.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const note = { fontSize: sp(24), color: '#888', lineHeight: 1.6, marginTop: w(12) } as const;
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title="VIP顾问" />
+      <FutureBuild
+        future={key}
+        showLoading
+        checkNetwork={false}
+        builder={(k) => (
+          <div className="page-body add-agent" style={{ overflowY: 'auto', padding: w(30) }}>
+            <div style={{ fontSize: sp(30), color: '#333' }}>请输入要绑定的VIP顾问工号</div>
+            <div style={{ border: '1px solid #ddd', borderRadius: w(8), margin: `${w(30)} 0`, padding: `0 ${w(20)}` }}>
+              <input className="add-agent-input" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} style={{ width: '100%', height: w(88), border: 'none', outline: 'none', fontSize: sp(28), background: 'transparent' }} />
+            </div>
+            <button type="button" className="add-agent-ok" disabled={busy} onClick={() => void bind(k ?? '')} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+              确认
+            </button>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: w(40), fontSize: sp(26) }}>
+              <Icon icon={Iconfont.help} size={w(28)} color={color('blue')} />
+              备注：
+            </div>
+            <div style={note}>请谨慎绑定您服务的VIP顾问，一旦绑定该经纪人将成为您的VIP专属顾问。</div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: w(30), fontSize: sp(26) }}>
+              <Icon icon={Iconfont.unbundling} size={w(28)} color={color('blue')} />
+              以下情况可以解除绑定关系：
+            </div>
+            <div style={note}>1、第一次绑定的经纪人为鹿巢找房推荐人，同时也是当前您的VIP顾问；经纪人离职，系统会自动分配经纪人所属的商圈经理作为您的VIP顾问；</div>
+            <div style={note}>2、任何经纪人不得以非法或利益诱惑的形式骗取客户的验证码，此类情况客户可以申请，我方核实后可以解除绑定，我方并会对相关经纪人进行内部处罚。</div>
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+AddAgent.pageName = PAGE_NAME;

@@ -1,0 +1,54 @@
+import { AlertCall } from '../../../components/AlertCall';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { sp, w } from '../../../tools/screen';
+import { agentCallContent } from './vipRules';
+
+type Json = Record<string, unknown>;
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export interface AgentFace {
+  belongerId: unknown;
+  name: unknown;
+  portrait: unknown;
+  department: unknown;
+  companyname: unknown;
+  /** absent (undefined) means the agent has no extension */
+  extNum?: unknown;
+}
+
+/** The agent's face among the VIP pages: portrait (to his shop), name, store group, company, chat and call. */
+export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: boolean }) {
+  const id = str(agent.belongerId);
+  const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: str(agent.name), bavatar: str(agent.portrait) } as Json));
+  const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'rgb(234,244,247)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
+  return (
+    <div className="vip-agent-head" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div role="link" aria-label="经纪人店铺" className="vip-portrait" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id }))} style={{ position: 'relative', width: w(107), height: w(107), flex: 'none', cursor: 'pointer' }}>
+          <ImageLoader url={str(agent.portrait)} width={107} height={107} style={{ width: w(107), height: w(107), borderRadius: '50%', overflow: 'hidden' }} />
+          {vip ? <img className="vip-badge" src="images/mine/vip_bk.png" alt="VIP" style={{ position: 'absolute', left: 0, bottom: 0, width: w(107) }} /> : null}
+        </div>
+        <div style={{ marginLeft: w(20), minWidth: 0 }}>
+          <div className="vip-agent-name" style={{ fontSize: sp(32), color: 'rgb(0,3,52)', marginBottom: w(15) }}>
+            {str(agent.name)}
+          </div>
+          <div style={{ fontSize: sp(24), color: 'rgb(136,136,136)', marginBottom: w(8) }}>店组：{str(agent.department)}</div>
+          <div style={{ fontSize: sp(24), color: 'rgb(136,136,136)' }}>公司：{str(agent.companyname)}</div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', gap: w(30), flex: 'none' }}>
+        <button type="button" aria-label="在线咨询" style={round} onClick={chat}>
+          <Icon icon={Iconfont.chat} size={w(30)} color={color('blue')} />
+        </button>
+        <button type="button" aria-label="打电话" style={round} onClick={() => AlertCall.open(agentCallContent(agent.extNum))}>
+          <Icon icon={Iconfont.phone} size={w(28)} color={color('blue')} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { Iconfont } from '../../../config/Iconfont';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mineService } from '../../../services/mineService';
+import { Member } from '../../../states/Member';
+import { showToast } from '../../../tools/toast';
+import { sp, w } from '../../../tools/screen';
+import { alreadyAppraised, isNewAppraisal, labelSetCode, levelAfterTap, levelText, newAppraisal, stars, toggleLabel } from './vipRules';
+import './vip.css';
+
+type Json = Record<string, unknown>;
+const PAGE_NAME = 'Appraise';
+const CONTENT_MAX = 300;
+const APPRAISED = '您已评价，如需修改，请去我的—vip\u00a0顾问中进行修改！';
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+type Start = [Json[], Json, Json];
+
+/** The appraisal of one viewing or deal: stars, quick labels and words; a stored one is edited, a notice's is new. */
+export default function Appraise({ info = {}, commentType = '0' }: { info?: Json; commentType?: string }) {
+  const fresh = isNewAppraisal(info);
+  const serviceKind = commentType === '1' ? '成交' : '带看';
+  const [level, setLevel] = useState(() => (fresh ? '0' : str(info.level) || '0'));
+  const [labels, setLabels] = useState<string[]>(() => (fresh || !Array.isArray(info.lable) ? [] : (info.lable as unknown[]).map(String)));
+  const [content, setContent] = useState(() => (fresh ? '' : str(info.content)));
+  const [future, setFuture] = useState<Promise<Start> | null>(null);
+  const status = useRef<Json>({});
+  const agent = useRef<Json>({});
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const extras = (info.extras ?? {}) as Json;
+    const agentId = fresh ? extras.BeLongerID : info.belongerId;
+    const serviceId = fresh ? extras.id : info.daikanId;
+    const types = mineService.getFastTypes(labelSetCode(info, commentType), commentType).then((r) => (Array.isArray(r.obj) ? r.obj : []));
+    const who = mineService.getBelonger(agentId).then((r) => {
+      agent.current = (r.obj && typeof r.obj === 'object' ? r.obj : {}) as Json;
+      return agent.current;
+    });
+    const state = mineService.findCommentStatus(serviceId).then((r) => {
+      status.current = r as unknown as Json;
+      return status.current;
+    });
+    setFuture(Promise.all([types, who, state]));
+    return () => {
+      alive.current = false;
+    };
+    // once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    if (sending.current) return;
+    if (fresh && alreadyAppraised(status.current)) {
+      showToast(APPRAISED);
+      return;
+    }
+    if (!/^[1-5]$/.test(level)) {
+      showToast('请选择评分');
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      if (!fresh) {
+        const r = await mineService.updateComment({ lable: labels, level, content, id: info.id, commentType });
+        if (typeof r.obj === 'string' && r.obj) showToast(r.obj);
+        Router.back({ isCurrent: true });
+        return;
+      }
+      const r = await mineService.addComment(newAppraisal(info, commentType, agent.current, Member.userInfo as Json, { level, lable: labels, content }));
+      if (r.msg !== 'success') {
+        showToast('评价失败！');
+        return;
+      }
+      status.current = { obj: { code: 0 } };
+      showToast('评价成功！');
+      void Router.push(RouterConfig.VipListPage());
+    } catch {
+      // the form stays as it is; a new tap sends again
+    } finally {
+      sending.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const { on, off } = stars(level);
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title={'经纪人评价——' + serviceKind} />
+      <FutureBuild
+        future={future}
+        builder={(start) => {
+          if (!start) return null;
+          const [labelList, a] = start;
+          return (
+            <>
+              <div className="page-body appraise" style={{ overflowY: 'auto', padding: `${w(40)} ${w(30)}`, textAlign: 'center' }}>
+                <ImageLoader url={str(a.portrait)} width={102} height={102} style={{ width: w(102), height: w(102), borderRadius: '50%', overflow: 'hidden', margin: '0 auto' }} />
+                <div className="appraise-agent" style={{ fontSize: sp(32), marginTop: w(16) }}>
+                  {str(a.name)}
+                </div>
+                <div style={{ display: 'flex', alignItems: 'center', gap: w(20), margin: `${w(30)} 0`, fontSize: sp(24), color: '#999' }}>
+                  <span style={{ flex: 1, height: 1, background: '#eee' }} />
+                  {'请对经纪人本次' + serviceKind + '的服务给予评价'}
+                  <span style={{ flex: 1, height: 1, background: '#eee' }} />
+                </div>
+                <div className="appraise-stars" style={{ display: 'flex', justifyContent: 'center', gap: w(16) }}>
+                  {Array.from({ length: on }, (_, i) => (
+                    <span key={'on' + i} role="button" aria-label={`${i + 1}星`} className="star on" onClick={() => setLevel(levelAfterTap(level, '1', i))} style={{ cursor: 'pointer' }}>
+                      <Icon icon={Iconfont.star} size={w(62)} color="rgb(255,98,43)" />
+                    </span>
+                  ))}
+                  {Array.from({ length: off }, (_, i) => (
+                    <span key={'off' + i} role="button" aria-label={`${on + i + 1}星`} className="star" onClick={() => setLevel(levelAfterTap(level, '2', i))} style={{ cursor: 'pointer' }}>
+                      <Icon icon={Iconfont.star} size={w(62)} color="rgb(210,206,207)" />
+                    </span>
+                  ))}
+                </div>
+                <div className="appraise-score" style={{ fontSize: sp(24), color: 'rgb(255,98,43)', margin: `${w(20)} 0` }}>
+                  {level + '.0分' + levelText(level)}
+                </div>
+                <div className="appraise-labels" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: w(20) }}>
+                  {labelList.map((l, i) => {
+                    const text = str(l.content);
+                    const chosen = labels.includes(text);
+                    return (
+                      <button key={i} type="button" aria-pressed={chosen} className={'vip-chip' + (chosen ? ' on' : '')} onClick={() => setLabels((x) => toggleLabel(x, text))} style={{ width: w(300), height: w(62), fontSize: sp(26) }}>
+                        {text}
+                      </button>
+                    );
+                  })}
+                </div>
+                <textarea
+                  className="appraise-text"
+                  placeholder="请输入"
+                  value={content}
+                  maxLength={CONTENT_MAX}
+                  rows={2}
+                  onChange={(e) => setContent(e.target.value.slice(0, CONTENT_MAX))}
+                  style={{ width: '100%', boxSizing: 'border-box', marginTop: w(30), padding: w(16), border: '1px solid #ddd', fontSize: sp(26), resize: 'none' }}
+                />
+                <div style={{ textAlign: 'left', fontSize: sp(24), color: '#999', marginTop: w(10) }}>匿名评价</div>
+              </div>
+              <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid #eee', background: '#fff' }}>
+                <button type="button" className="appraise-submit" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+                  提交评价
+                </button>
+              </div>
+            </>
+          );
+        }}
+      />
+    </div>
+  );
+}
+Appraise.pageName = PAGE_NAME;

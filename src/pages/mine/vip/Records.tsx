@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { mineService } from '../../../services/mineService';
+import { w } from '../../../tools/screen';
+import { AgentHead } from './AgentHead';
+import { TimeItem } from './TimeItem';
+import './vip.css';
+
+type Json = Record<string, unknown>;
+const PAGE_NAME = 'Records';
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+async function recordsOf(belongerId: unknown): Promise<Json[]> {
+  const r = await mineService.getAgentRecords(belongerId);
+  const list = r.obj?.list;
+  return Array.isArray(list) ? list : [];
+}
+
+/** One agent's service records with the member, each in a record cell. */
+export default function Records({ belonger = {} }: { belonger?: Json }) {
+  const [future, setFuture] = useState<Promise<Json[]> | null>(null);
+  useEffect(() => {
+    setFuture(recordsOf(belonger.belongerId));
+    // once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const again = () => setFuture(recordsOf(belonger.belongerId));
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title={str(belonger.belongerName) + '经纪人的服务记录'} />
+      <FutureBuild
+        future={future}
+        showLoading
+        builder={(list) => (
+          <div className="page-body vip-records" style={{ overflowY: 'auto', padding: `${w(30)} ${w(30)} 0` }}>
+            <AgentHead agent={{ belongerId: belonger.belongerId, name: belonger.belongerName, portrait: belonger.portrait, department: belonger.department, companyname: belonger.companyname, extNum: belonger.extNum }} />
+            <div style={{ height: w(30) }} />
+            {(list ?? []).map((r, i) => (
+              <TimeItem key={str(r.id) || i} record={r} type="2" onRefresh={again} />
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+Records.pageName = PAGE_NAME;

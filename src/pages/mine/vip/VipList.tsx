@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { openDialogRoute } from '../../../components/dialogRoute';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { color } from '../../../config/AppColors';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mineService } from '../../../services/mineService';
+import { Member } from '../../../states/Member';
+import { showToast } from '../../../tools/toast';
+import { sp, w } from '../../../tools/screen';
+import { AgentHead } from './AgentHead';
+import { TimeItem } from './TimeItem';
+import './vip.css';
+
+type Json = Record<string, unknown>;
+const PAGE_NAME = 'VipList';
+
+export interface VipPageData {
+  vip: Json;
+  arr: Json[];
+  total: number;
+}
+
+/** Served agents first; the adviser only when the served list does not already hold him. */
+export async function loadVipList(memberId: unknown): Promise<VipPageData> {
+  const served = await mineService.getNormalAgent(memberId);
+  const list = served.obj?.list;
+  if (!Array.isArray(list)) throw new Error('no served list');
+  const arr = list.map((e) => ({ ...e }));
+  const inList = served.obj?.hasVip === true;
+  if (inList && arr[0]) arr[0].isVip = true;
+  let vip: Json = {};
+  if (!inList) {
+    const r = await mineService.getVipAgent(memberId);
+    vip = (r.obj ?? {}) as Json;
+  }
+  return { vip, arr, total: arr.length + (vip.code === '0' ? 1 : 0) };
+}
+
+function waitForReview(): void {
+  openDialogRoute((route) => (
+    <div className="vip-review" role="dialog" onClick={() => route.close()} style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', zIndex: 1000 }}>
+      <div style={{ position: 'relative', width: w(427), height: w(283), background: 'url(images/mine/sh_bg.png) center / 100% 100% no-repeat', textAlign: 'center', paddingTop: w(105), boxSizing: 'border-box' }}>
+        <div style={{ fontSize: sp(30), color: '#333' }}>请等待审核</div>
+        <div style={{ fontSize: sp(24), color: '#888', marginTop: w(15) }}>官方客服稍后会与您核实哟！</div>
+      </div>
+    </div>
+  ));
+}
+
+function BottomBar({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div className="vip-bottom" style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', borderTop: '1px solid #eee' }}>
+      <button type="button" className="vip-main-btn" onClick={onTap} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+        {label}
+      </button>
+    </div>
+  );
+}
+
+async function addAgent(onRefresh: () => void): Promise<void> {
+  const r = await Router.push<Json>(RouterConfig.AddAgentPage());
+  if (r && r.success === true) onRefresh();
+}
+
+function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh: () => void }) {
+  const [vipBound] = useState(() => pageData.vip.code === '0' || (pageData.arr.length > 0 && pageData.arr[0].isVip === true));
+  const busy = useRef(false);
+  const vipAgent = (pageData.vip.belonger ?? {}) as Json;
+
+  const cancelBind = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const memberId = Member.userInfo.memberId;
+    try {
+      const r = await mineService.findboundStatus(memberId, '0');
+      if (Array.isArray(r.obj) && r.obj.length > 0) {
+        waitForReview();
+        return;
+      }
+      // the unbinding request names the adviser's full record: take it from the adviser lookup when the list held him
+      let info = pageData.vip;
+      if (info.code !== '0') info = ((await mineService.getVipAgent(memberId)).obj ?? {}) as Json;
+      if (info.code !== '0' || !info.belonger) {
+        showToast('未找到您的VIP顾问');
+        return;
+      }
+      const done = await Router.push<Json>(RouterConfig.UnBindPage({ info }));
+      if (done && done.isCurrent === true) onRefresh();
+    } catch {
+      // the request function has reported it
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <>
+      <div className="page-body vip-list" style={{ overflowY: 'auto', padding: `0 ${w(30)}` }}>
+        <div className="vip-count" style={{ fontSize: sp(28), padding: `${w(30)} 0` }}>
+          共<span style={{ color: color('blue') }}>{pageData.total}</span>个经纪人
+        </div>
+        {pageData.vip.code === '0' ? (
+          <div className="vip-card vip-adviser">
+            <AgentHead agent={{ belongerId: vipAgent.belongerId, name: vipAgent.name, portrait: vipAgent.portrait, department: vipAgent.department, companyname: vipAgent.companyname, extNum: vipAgent.extNum }} vip />
+          </div>
+        ) : null}
+        {pageData.arr.map((e, i) => (
+          <div className="vip-card vip-served" key={String(e.belongerId ?? i)} data-agent={String(e.belongerId ?? '')}>
+            <AgentHead agent={{ belongerId: e.belongerId, name: e.belongerName, portrait: e.portrait, department: e.department, companyname: e.companyname, extNum: e.extNum }} vip={e.isVip === true} />
+            <div style={{ marginTop: w(30) }}>
+              <TimeItem record={e} type="1" onRefresh={onRefresh} />
+            </div>
+            <button type="button" className="vip-more" onClick={() => void Router.push(RouterConfig.RecordsPage({ belonger: e }))} style={{ display: 'block', width: w(669), height: w(78), margin: '0 auto', border: '1px solid #ddd', borderRadius: w(8), background: '#fff', fontSize: sp(26), color: '#666', cursor: 'pointer' }}>
+              更多
+            </button>
+          </div>
+        ))}
+      </div>
+      <BottomBar label={vipBound ? '解绑VIP经纪人' : '添加VIP经纪人'} onTap={() => void (vipBound ? cancelBind() : addAgent(onRefresh))} />
+    </>
+  );
+}
+
+function ListNoData({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <>
+      <div className="page-body" style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={{ position: 'relative', marginTop: w(230), width: w(558) }}>
+          <img src="images/mine/vip_list_no.png" alt="" style={{ width: w(558), display: 'block' }} />
+          <div style={{ textAlign: 'center', fontSize: sp(28), color: '#999' }}>暂无为您服务的经纪人</div>
+        </div>
+      </div>
+      <BottomBar label="添加VIP经纪人" onTap={() => void addAgent(onRefresh)} />
+    </>
+  );
+}
+
+/** "服务我的经纪人": the member's adviser and served agents with their latest records. */
+export default function VipList() {
+  const [future, setFuture] = useState<Promise<VipPageData> | null>(null);
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    setFuture(loadVipList(Member.userInfo.memberId));
+  }, []);
+  const onRefresh = () => {
+    setFuture(loadVipList(Member.userInfo.memberId));
+    setRound((n) => n + 1);
+  };
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar title="服务我的经纪人" />
+      <FutureBuild
+        future={future}
+        showLoading
+        builder={(d) => {
+          if (!d) return null;
+          return d.total > 0 ? <ListHasData key={round} pageData={d} onRefresh={onRefresh} /> : <ListNoData key={round} onRefresh={onRefresh} />;
+        }}
+      />
+    </div>
+  );
+}
+VipList.pageName = PAGE_NAME;
