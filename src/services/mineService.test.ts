@@ -43,8 +43,9 @@ describe('mineService requests', () => {
     ['ID card reading', () => s.CardValid({ idCardFront: 'f' }), B + 'api/cooperativePost/userFaceId/userIdCardValid', { post: { idCardFront: 'f' } }],
     ['identity store', () => s.saveWvIdcard({ sain_url: 'u' }), C + 'api/manager/contract/addMemberInformation', { post: { sain_url: 'u' } }],
     ['identity read', () => s.queryIdCard('1'), C + 'api/manager/contract/findMemberInformationById/1', {}],
-    ['signing', () => s.checkSign({ isbuy: 1 }), C + 'api/manager/contract/signmycontract', { post: { isbuy: 1 } }],
-    ['face check: the value unchanged', () => s.checkFace('raw'), B + 'api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { post: 'raw' }],
+    // a refused signing is told by the signing page itself
+    ['signing', () => s.checkSign({ signcontractid: 's1', memberid: '1', isbuy: 1 }), C + 'api/manager/contract/signmycontract', { post: { signcontractid: 's1', memberid: '1', isbuy: 1 }, error: false }],
+    ['face check', () => s.checkFace({ idCard: 'n', faceImg: 'u' }), B + 'api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { post: { idCard: 'n', faceImg: 'u' } }],
     ['feedback', () => s.feedback({ content: 'c' }), C + 'api/feedback/save', { post: { content: 'c' } }],
     ['estate card', () => s.getCommunity('P1'), C + '/api/xiaoqu/findById/P1', {}],
     ['entrusts', () => s.getDelegateList('1'), C + 'api/weituo/findByMemberId/1', {}],

@@ -136,11 +136,13 @@ export const mineService = {
   queryIdCard(memberId: unknown): Promise<Reply<{ cardnumber?: string | null; img_url?: string[] | null; sain_url?: string | null } | null>> {
     return get('api/manager/contract/findMemberInformationById/' + seg(memberId));
   },
-  checkSign(body: Json): Promise<Reply> {
-    return post('api/manager/contract/signmycontract', body);
+  /** Signs a contract with the member's stored signature; `msg` "ok" when signed. No failure toast. */
+  checkSign(map: { signcontractid: unknown; memberid: unknown; isbuy: unknown }): Promise<Reply> {
+    return post('api/manager/contract/signmycontract', map, OFF);
   },
-  checkFace(value: unknown): Promise<Reply> {
-    return post('api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', value, {}, conf.BMS_URLS);
+  /** Compares a face picture with the identity of an ID number: `data.status` 1 when they match, `data.msg` the text to show. */
+  checkFace(map: { idCard: string; faceImg: string }): Promise<Reply & { data?: { status?: unknown; msg?: string } | null }> {
+    return post('api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', map, {}, conf.BMS_URLS);
   },
 
   // ---- feedback and the estate card ----
