@@ -405,3 +405,24 @@ describe('the face check before signing', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 });
+
+describe('my verification', () => {
+  it('"认证信息" opens "实名认证" with the stored card; "签字信息" shows the stored signature, "修改签名" the pad', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(async ({ page }) => {
+      await page.getByRole('button', { name: '我的认证' }).click();
+      const mine = topPage(page, 'faceRecognition');
+      await mine.locator('.verify-identity').click();
+      const real = topPage(page, 'realName');
+      await expect.poll(() => real.locator('.real-photo.filled').count()).toBe(2);
+      await page.goBack();
+      await mine.locator('.verify-signature').click();
+      const stored = topPage(page, 'qianziInfo');
+      await stored.locator('.qianzi-change').waitFor();
+      // outside the signing chain there is nothing to sign with it
+      expect(await stored.locator('.qianzi-use').count()).toBe(0);
+      await stored.locator('.qianzi-change').click();
+      await topPage(page, 'Autograph').locator('.autograph-pad').waitFor();
+    }, { member: '13800138001', at: '/#/__dev/MyAskLab' });
+  });
+});

@@ -107,7 +107,7 @@ export const MineRouter = {
 
   // ---- contracts and identity verification ----
   faceRecognitionPage(): PageObject {
-    return pending('faceRecognition');
+    return page('faceRecognition', area('faceRecognition'));
   },
   realNamePage(o: { type?: number } = {}): PageObject {
     return page('realName', area('realName'), { ...o });

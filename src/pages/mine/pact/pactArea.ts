@@ -15,3 +15,4 @@ export { default as PactPaySuccess } from './pay/PactPaySuccess';
 export { default as realName } from '../faceRecognition/realName';
 export { default as qianziInfo } from '../faceRecognition/qianziInfo';
 export { default as Autograph } from '../faceRecognition/Autograph';
+export { default as faceRecognition } from '../faceRecognition/faceRecognition';

@@ -1,0 +1,50 @@
+import { useRef } from 'react';
+import { Back } from '../../../components/Back';
+import { color } from '../../../config/AppColors';
+import { Sizes } from '../../../config/Sizes';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mineService } from '../../../services/mineService';
+import { Member } from '../../../states/Member';
+import { User } from '../../../states/User';
+import { h, w } from '../../../tools/screen';
+
+const PAGE_NAME = 'faceRecognition';
+
+/** The member's identity and signature: verify the one, see or draw the other. */
+export default function FaceRecognition() {
+  const busy = useRef(false);
+  const signature = async () => {
+    // one look-up at a time: a second tap opens no second page
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const r = await mineService.queryIdCard(Member.userInfo.memberId ?? User.user.userId);
+      const sign = r.obj?.sain_url;
+      if (sign) await Router.push(RouterConfig.qianziInfoPage({ imgUrl: sign }));
+      else await Router.push(RouterConfig.AutographPage());
+    } catch {
+      // the request function tells its own failures
+    } finally {
+      busy.current = false;
+    }
+  };
+  const row = (label: string, onTap: () => void, cls: string) => (
+    <div className={cls} role="button" onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: Sizes.font30 }}>
+      {label}
+    </div>
+  );
+  return (
+    <div className="page face-recognition" style={{ background: '#fff' }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', height: 56 }}>
+        <Back color="#000" />
+        <div style={{ flex: 1, textAlign: 'center', fontSize: Sizes.font34, marginRight: w(80) }}>我的认证</div>
+      </div>
+      <div style={{ borderTop: `1px solid ${color('lineColor')}` }}>
+        {row('认证信息', () => void Router.push(RouterConfig.realNamePage()), 'verify-identity')}
+        {row('签字信息', () => void signature(), 'verify-signature')}
+      </div>
+    </div>
+  );
+}
+FaceRecognition.pageName = PAGE_NAME;
