@@ -410,7 +410,8 @@ describe('my verification', () => {
   it('"认证信息" opens "实名认证" with the stored card; "签字信息" shows the stored signature, "修改签名" the pad', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(async ({ page }) => {
-      await page.getByRole('button', { name: '我的认证' }).click();
+      await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+      await page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的认证' }).click();
       const mine = topPage(page, 'faceRecognition');
       await mine.locator('.verify-identity').click();
       const real = topPage(page, 'realName');
@@ -423,6 +424,6 @@ describe('my verification', () => {
       expect(await stored.locator('.qianzi-use').count()).toBe(0);
       await stored.locator('.qianzi-change').click();
       await topPage(page, 'Autograph').locator('.autograph-pad').waitFor();
-    }, { member: '13800138001', at: '/#/__dev/MyAskLab' });
+    }, { member: '13800138001' });
   });
 });
