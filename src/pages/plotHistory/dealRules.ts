@@ -1,4 +1,5 @@
 import type { ModelOption, MoreGroup, RangeOption, RangeResult } from '../../components/HouseScreening/ScreenTypes';
+import { SALE_AREAS, SALE_PRICE_BANDS } from '../../components/HouseScreening/listingBands';
 import { layoutText, numText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
@@ -9,17 +10,7 @@ export type DealKind = 'sale' | 'rent';
 const band = (name: string, start: number | null, end: number | null): RangeOption => ({ name, start, end });
 
 /** Price bands of the sale deals, in 万. */
-export const SALE_BANDS: RangeOption[] = [
-  band('不限', null, null),
-  band('0-50万', 0, 50),
-  band('50-80万', 50, 80),
-  band('80-100万', 80, 100),
-  band('100-120万', 100, 120),
-  band('120-150万', 120, 150),
-  band('150-200万', 150, 200),
-  band('200-300万', 200, 300),
-  band('300万以上', 300, 99999),
-];
+export const SALE_BANDS: RangeOption[] = SALE_PRICE_BANDS;
 
 /** Price bands of the rent deals, in yuan a month. */
 export const RENT_BANDS: RangeOption[] = [
@@ -35,20 +26,7 @@ export const RENT_BANDS: RangeOption[] = [
 ];
 
 /** The one group of the third tab: the area ranges. */
-export const AREA_GROUPS: MoreGroup[] = [
-  {
-    title: '面积',
-    subs: [
-      { name: '50㎡以下', id: '0-50' },
-      { name: '50-70㎡', id: '50-70' },
-      { name: '70-90㎡', id: '70-90' },
-      { name: '90-130㎡', id: '90-130' },
-      { name: '130-200㎡', id: '130-200' },
-      { name: '200-300㎡', id: '200-300' },
-      { name: '300㎡以上', id: '300-99999' },
-    ],
-  },
-];
+export const AREA_GROUPS: MoreGroup[] = [{ title: '面积', subs: SALE_AREAS }];
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 

@@ -5,6 +5,7 @@
  * reload from page 0.
  */
 import type { MoreGroup, RangeOption, SortOption } from '../../../components/HouseScreening/ScreenTypes';
+import { SALE_AREAS, SALE_PRICE_BANDS } from '../../../components/HouseScreening/listingBands';
 import {
   addTag,
   dropTag,
@@ -56,32 +57,11 @@ export const G_ELEVATOR = 8;
 
 const named = (...names: string[]) => names.map((n) => ({ name: n, id: n }));
 
-export const PRICE_OPTIONS: RangeOption[] = [
-  { name: '不限', start: null, end: null },
-  { name: '0-50万', start: 0, end: 50 },
-  { name: '50-80万', start: 50, end: 80 },
-  { name: '80-100万', start: 80, end: 100 },
-  { name: '100-120万', start: 100, end: 120 },
-  { name: '120-150万', start: 120, end: 150 },
-  { name: '150-200万', start: 150, end: 200 },
-  { name: '200-300万', start: 200, end: 300 },
-  { name: '300万以上', start: 300, end: 99999 },
-];
+export const PRICE_OPTIONS: RangeOption[] = SALE_PRICE_BANDS;
 
 export const MORE_GROUPS: MoreGroup[] = [
   { title: '特色', max: 9, subs: named('7日上新', '独栋', '联排', '双拼', '叠拼', '空中', '商务', '酒店式') },
-  {
-    title: '面积',
-    subs: [
-      { name: '50㎡以下', id: '0-50' },
-      { name: '50-70㎡', id: '50-70' },
-      { name: '70-90㎡', id: '70-90' },
-      { name: '90-130㎡', id: '90-130' },
-      { name: '130-200㎡', id: '130-200' },
-      { name: '200-300㎡', id: '200-300' },
-      { name: '300㎡以上', id: '300-99999' },
-    ],
-  },
+  { title: '面积', subs: SALE_AREAS },
   { title: '朝向', subs: [...named('东', '南', '西', '北'), { name: '南北通透', id: '南北' }] },
   { title: '标签', max: 5, subs: named('全景看房', '随时看房', '近地铁', '视频看房') },
   { title: '用途', max: 1, subs: named('住宅', '别墅', '公寓') },

@@ -4,6 +4,7 @@
  * parameters. Region, price and layout are the shared handlers of the listing lists.
  */
 import type { MoreGroup, RangeOption, SortOption } from '../../../components/HouseScreening/ScreenTypes';
+import { RENT_AREAS } from '../../../components/HouseScreening/listingBands';
 import {
   addTag,
   dropTag,
@@ -83,18 +84,7 @@ export const MORE_GROUPS: MoreGroup[] = [
     ],
   },
   { title: '朝向', subs: named('东', '南', '西', '北', '东南', '东北', '西南', '南北') },
-  {
-    title: '面积',
-    subs: [
-      { name: '50㎡以下', id: '0-50' },
-      { name: '50-70㎡', id: '50-70' },
-      { name: '70-90㎡', id: '70-90' },
-      { name: '90-130㎡', id: '90-130' },
-      { name: '130-200㎡', id: '130-200' },
-      { name: '200-300㎡', id: '200-300' },
-      { name: '300㎡以上', id: '300-9999' },
-    ],
-  },
+  { title: '面积', subs: RENT_AREAS },
 ];
 
 export const SORT_OPTIONS: (SortOption & { orderBy: string | null; sort: string | null })[] = [

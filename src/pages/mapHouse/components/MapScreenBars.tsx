@@ -8,6 +8,7 @@ import { memo, useMemo } from 'react';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ModelOption, type MoreGroup, type RangeOption, type RegionResult, type ScreenTab, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
+import { RENT_AREAS, SALE_AREAS, SALE_PRICE_BANDS } from '../../../components/HouseScreening/listingBands';
 
 export type RangeResult = { start: number | null; end: number | null };
 export type SortPair = [string | null, string | null];
@@ -28,17 +29,7 @@ export interface MapBarProps {
 const band = (name: string, start: number | null, end: number | null): RangeOption => ({ name, start, end });
 const opts = (...names: (string | [string, string])[]) => names.map((n) => (Array.isArray(n) ? { name: n[0], id: n[1] } : { name: n, id: n }));
 
-export const ESF_PRICES: RangeOption[] = [
-  band('不限', null, null),
-  band('0-50万', 0, 50),
-  band('50-80万', 50, 80),
-  band('80-100万', 80, 100),
-  band('100-120万', 100, 120),
-  band('120-150万', 120, 150),
-  band('150-200万', 150, 200),
-  band('200-300万', 200, 300),
-  band('300万以上', 300, 99999),
-];
+export const ESF_PRICES: RangeOption[] = SALE_PRICE_BANDS;
 // no band from 500 to 1000
 export const ZF_PRICES: RangeOption[] = [
   band('不限', null, null),
@@ -74,11 +65,10 @@ const decorations = opts('毛坯', '普通装修', '精装修', '豪华装修');
 const uses = opts('住宅', '别墅', '公寓');
 const elevators = opts(['有电梯', '1'], ['无电梯', '0']);
 const floors = opts(['6层以下', '0-6'], ['6-12层', '6-12'], ['12层以上', '12-999']);
-const areas = (top: string) => opts(['50㎡以下', '0-50'], ['50-70㎡', '50-70'], ['70-90㎡', '70-90'], ['90-130㎡', '90-130'], ['130-200㎡', '130-200'], ['200-300㎡', '200-300'], ['300㎡以上', top]);
 
 export const ESF_MORE: MoreGroup[] = [
   { title: '特色', subs: opts('7日上新') },
-  { title: '面积', subs: areas('300-99999') },
+  { title: '面积', subs: SALE_AREAS },
   { title: '朝向', subs: opts('东', '南', '西', '北', ['南北通透', '南北']) },
   { title: '标签', max: 5, subs: opts('全景看房', '随时看房', '近地铁', '视频看房') },
   { title: '用途', max: 1, subs: uses },
@@ -95,7 +85,7 @@ export const ZF_MORE: MoreGroup[] = [
   { title: '电梯', subs: elevators },
   { title: '楼层', subs: floors },
   { title: '朝向', subs: opts('东', '南', '西', '北', '东南', '东北', '西南', '南北') },
-  { title: '面积', subs: areas('300-9999') },
+  { title: '面积', subs: RENT_AREAS },
 ];
 export const XF_MORE: MoreGroup[] = [
   { title: '类型', max: 7, subs: opts(['住宅', '1'], ['洋房', '2'], ['别墅', '3'], ['公寓', '4'], ['写字楼', '5'], ['商铺', '6'], ['其他', '7']) },

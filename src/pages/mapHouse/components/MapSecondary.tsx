@@ -1,16 +1,16 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type UIEvent } from 'react';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
-import { ImageLoader } from '../../../components/ImageLoader';
 import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { Iconfont } from '../../../config/Iconfont';
-import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mapHouseService } from '../../../services/mapHouseService';
-import { callWith, openAgent, openChat, signedInUserId, text } from '../../house/components/agentContact';
+import { signedInUserId, text } from '../../house/components/agentContact';
 import type { StopperContent } from './bottomSheet';
+import { MapAgentRow } from './MapAgentRow';
+import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
 
 type Json = Record<string, any>;
@@ -138,7 +138,6 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
           const obj = (o ?? {}) as Json;
           const s = (obj.stress ?? {}) as Json;
           const agent = Array.isArray(obj.jjrs) && obj.jjrs.length ? (obj.jjrs[0] as Json) : null;
-          const loc = Array.isArray(s.location) ? s.location : null;
           return (
             <div className="map-secondary-body">
               <div className="map-estate-head" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId }))}>
@@ -154,49 +153,19 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
                   <Icon icon={Iconfont.arrow_right} />
                 </div>
               </div>
-              <div className="map-actions">
-                <button type="button" className={'map-follow' + (follow.isCollect ? ' on' : '')} onClick={follow.toggle}>
-                  <span aria-hidden="true">{follow.isCollect ? '★' : '☆'}</span>
-                  {follow.isCollect ? '取消收藏' : '收藏小区'}
-                </button>
-                <button
-                  type="button"
-                  className="map-around"
-                  onClick={() => loc && void Router.push(RouterConfig.SurroundungDetailPage(0, { latitude: loc[1], longitude: loc[0] }))}
-                >
-                  <Icon icon={Iconfont.address} />
-                  周边配套
-                </button>
-              </div>
+              <MapSheetActions follow={follow} followText="收藏小区" location={s.location} />
               {agent && (
-                <div className="map-agent">
-                  <span role="link" onClick={() => void openAgent(agent.belongerId)}>
-                    <ImageLoader url={text(agent.portrait)} width={44} height={44} className="map-portrait" />
-                  </span>
-                  <div className="map-agent-lines">
-                    <div>姓名：{text(agent.name)}</div>
-                    <div>岗位：{text(agent.job)}</div>
-                    <div>公司：{text(agent.companyname)}</div>
-                  </div>
-                  <button
-                    type="button"
-                    className="map-agent-chat"
-                    aria-label="咨询"
-                    onClick={() =>
-                      void openChat({
-                        bid: agent.belongerId,
-                        bname: agent.name,
-                        bavatar: agent.portrait,
-                        message: { type: 'house', content: { title: s.name, price: obj.avgprice, desc: s.description, img: s.thumb, houseid: s.stressId, housetype: 201 } },
-                      })
-                    }
-                  >
-                    <img src="images/esfDetails/zixun-icon.png" alt="" />
-                  </button>
-                  <button type="button" className="map-agent-call" aria-label="电话" onClick={() => callWith(conf.SALE_HOTLINE + ',' + text(agent.extNum))}>
-                    <img src="images/esfDetails/kefu-icon.png" alt="" />
-                  </button>
-                </div>
+                <MapAgentRow
+                  id={agent.belongerId}
+                  name={agent.name}
+                  portrait={agent.portrait}
+                  ext={agent.extNum}
+                  card={{ title: s.name, price: obj.avgprice, desc: s.description, img: s.thumb, houseid: s.stressId, housetype: 201 }}
+                >
+                  <div>姓名：{text(agent.name)}</div>
+                  <div>岗位：{text(agent.job)}</div>
+                  <div>公司：{text(agent.companyname)}</div>
+                </MapAgentRow>
               )}
               <div className="map-rows">
                 {rows.map((r, i) => (
