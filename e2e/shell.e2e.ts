@@ -42,19 +42,20 @@ async function events(name: string, distinctId: string): Promise<Recorded[]> {
 
 describe('start and first screen', () => {
   it('a fresh visit meets the guide: its pages, the consent, the policy and back, then the shell for good', async () => {
+    await api('/__test/requests', { method: 'DELETE' });
     const { page, context, errors } = await newPhone({ firstStart: true });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 28.228, longitude: 112.939 });
     const sent = page.waitForRequest((r) => r.url().includes('/sa/track'));
     await page.goto(baseUrl() + '/');
     const guide = page.locator('[data-page="GuidePage"]');
-    await guide.getByText('真房源').waitFor();
+    await guide.getByRole('heading', { name: '真房源' }).waitFor();
     const id = (JSON.parse((await sent).postData() ?? '{}') as { events: { distinctId: string }[] }).events[0].distinctId;
     const dots = guide.locator('.guide-dot');
     expect(await dots.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toEqual(['rgb(43, 173, 215)', 'rgb(220, 220, 220)', 'rgb(220, 220, 220)']);
     // swiped to the last page: no dots, and the start button waits for the consent
     await guide.locator('.guide-pages').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await guide.getByText('真服务').waitFor();
+    await guide.getByRole('heading', { name: '真服务' }).waitFor();
     await expect.poll(() => dots.count()).toBe(0);
     const start = guide.getByRole('button', { name: '马上体验' });
     expect(await start.isDisabled()).toBe(true);
@@ -82,7 +83,7 @@ describe('start and first screen', () => {
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(400);
     expect(await guide.count()).toBe(0);
-    await page.reload();
+    await page.goto(baseUrl() + '/');
     await shell(page).waitFor();
     expect(await page.locator('[data-page="GuidePage"]').count()).toBe(0);
     expect(await api<unknown[]>('/__test/requests?match=act/info/save')).toHaveLength(1);

@@ -116,6 +116,10 @@ export const conf = {
   CAMPAIGN_TOKEN_KEY: setting('VITE_CAMPAIGN_TOKEN_KEY', 'LCZF'),
   /** integer factor shared with the campaign server, applied to the phone number in campaign links */
   CAMPAIGN_PHONE_FACTOR: setting('VITE_CAMPAIGN_PHONE_FACTOR', '7'),
+  /** template code of the house-buying campaign page */
+  CAMPAIGN_520_TEMPLATE: setting('VITE_CAMPAIGN_520_TEMPLATE', '2NEkcz7uOru'),
+  /** the campaign's share picture on the image host */
+  CAMPAIGN_520_SHARE_PIC: setting('VITE_CAMPAIGN_520_SHARE_PIC', '/img/activity/520/share.png'),
   /** the app's download page, the share link when the server names none */
   SHARE_LINK: setting('VITE_SHARE_LINK', 'https://m.example-cs.cn/downloadapp/'),
   /** the platform's sale-line hotline; an agent's extension follows it after a comma */

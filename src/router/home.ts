@@ -1,5 +1,4 @@
 import { page, type PageObject } from './page';
-import { pending } from './pending';
 
 /** Pages of the home area. */
 export const HomeRouter = {
@@ -8,7 +7,7 @@ export const HomeRouter = {
     return page('Home', () => import('../shell/Home'));
   },
   ActivityHouse520(): PageObject {
-    return pending('Activity520');
+    return page('Activity520', () => import('../pages/520/index'));
   },
   /** the member's favourites on a map (login only) */
   MapFocusListPage(): PageObject {

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FutureBuild } from '../../components/FutureBuild';
+import { Icon } from '../../components/IconFont';
+import { ImageLoader } from '../../components/ImageLoader';
+import { shareModalBottomSheet } from '../../components/shareDialog';
+import { conf } from '../../config/conf';
+import { Iconfont } from '../../config/Iconfont';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { jumpLogin } from '../../router/loginGate';
+import { activity520Service } from '../../services/activity520Service';
+import { User } from '../../states/User';
+import { Tools } from '../../tools/Tools';
+import { h, px, sp, w } from '../../tools/screen';
+import { claimedMarkers, TIERS, tierPosition } from './campaignRules';
+import { HouseItem } from './components/houseItem';
+import { Regions, type Chip } from './components/regions';
+import { Rule520 } from './components/rule';
+import './activity520.css';
+
+type Rec = Record<string, unknown>;
+interface Loaded {
+  regions: Rec[];
+  floors: Rec[];
+  coupons: Rec[];
+  held: Rec[];
+}
+
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
+const text = (v: unknown) => (v == null ? '' : String(v));
+const phoneOf = () => text(User.user.phone);
+
+/**
+ * The house-buying campaign: up to three coupons to claim, the campaign's new-build projects floor by
+ * floor and its discounted homes district by district, the coupon rules and the share sheet. Coupons
+ * are the signed-in member's own; a claim counts only when the server answers status 200, one at a time.
+ */
+export default function Activity520() {
+  const cityId = useRef(Tools.getCityIdSync()).current;
+  const [markers, setMarkers] = useState<number[]>([-1, -1, -1]);
+  const [floorChips, setFloorChips] = useState<Chip[]>([]);
+  const [projects, setProjects] = useState<Rec[]>([]);
+  const [houses, setHouses] = useState<Promise<Rec[]> | null>(null);
+  const [rules, setRules] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const houseCtrl = useRef<AbortController | null>(null);
+  const claiming = useRef(false);
+  const floors = useRef<Rec[]>([]);
+  const newBuild = useRef<HTMLDivElement>(null);
+  const secondHand = useRef<HTMLDivElement>(null);
+
+  const loadHouses = useCallback(
+    (qyid: unknown) => {
+      houseCtrl.current?.abort();
+      const ctrl = new AbortController();
+      houseCtrl.current = ctrl;
+      setHouses(activity520Service.houses(cityId, qyid, ctrl.signal).then((r) => list((r.obj as { list?: unknown } | undefined)?.list)));
+    },
+    [cityId],
+  );
+
+  const load = useCallback((): Promise<Loaded> => {
+    const regions = activity520Service.regions(cityId).then((r) => {
+      const all = list(r.obj);
+      if (all[0]) loadHouses(all[0].qyid);
+      return all;
+    });
+    const template = activity520Service.template(cityId).then((r) => {
+      const o = (r.obj as { obj?: { activity?: { floorList?: unknown }; coupons?: unknown } } | undefined)?.obj;
+      const fl = list(o?.activity?.floorList);
+      floors.current = fl;
+      setFloorChips(fl.filter((f) => f.type === 'showHouses').map((f) => ({ qy_name: f.floorTitle, qyid: f.floorId })));
+      setProjects(list(fl[0]?.proHouseList));
+      return { floors: fl, coupons: list(o?.coupons) };
+    });
+    const held = User.isLogin ? activity520Service.memberCoupons(phoneOf()).then((r) => list(r.obj)) : Promise.resolve([] as Rec[]);
+    return Promise.all([regions, template, held]).then(([rg, tp, hd]) => {
+      setMarkers((m) => claimedMarkers(m, tp.coupons, hd));
+      return { regions: rg, floors: tp.floors, coupons: tp.coupons, held: hd };
+    });
+  }, [cityId, loadHouses]);
+
+  const [future, setFuture] = useState<Promise<Loaded> | null>(null);
+  useEffect(() => {
+    setFuture(load());
+    return () => houseCtrl.current?.abort();
+  }, [load]);
+
+  const reload = () => {
+    setGeneration((g) => g + 1);
+    setFuture(load());
+  };
+
+  const claim = async (k: number, couponNo: unknown) => {
+    if (!User.isLogin) {
+      jumpLogin({ callback: reload });
+      return;
+    }
+    const phone = phoneOf();
+    if (!phone || claiming.current) return;
+    claiming.current = true;
+    try {
+      const r = await activity520Service.claim(couponNo, phone);
+      if (Number((r as { status?: unknown }).status) === 200) {
+        Tools.showToast('优惠券领取成功');
+        setMarkers((m) => m.map((x, i) => (i === k ? 1 : x)));
+      } else {
+        const msg = (r as { obj?: unknown; msg?: unknown }).obj ?? (r as { msg?: unknown }).msg;
+        if (typeof msg === 'string' && msg) Tools.showToast(msg);
+      }
+    } catch (e) {
+      const msg = (e as { obj?: unknown } | null)?.obj;
+      if (typeof msg === 'string' && msg) Tools.showToast(msg);
+    } finally {
+      claiming.current = false;
+    }
+  };
+
+  const share = () =>
+    void shareModalBottomSheet([
+      { name: 'qq', type: 1, title: '鹿巢找房', text: '鹿巢第二届超级团房节', url: conf.SHARE_LINK, icon: conf.CAMPAIGN_520_SHARE_PIC },
+      { name: 'wxminiapp', type: 1, title: '鹿巢第二届超级团房节', url: 'pages/activity/housePurchase520/2021520/index', icon: conf.CAMPAIGN_520_SHARE_PIC },
+      { name: 'timeline', type: 1, title: '鹿巢找房', text: '鹿巢第二届超级团房节', url: conf.SHARE_LINK, icon: conf.CAMPAIGN_520_SHARE_PIC },
+    ]);
+
+  return (
+    <div className="page a520">
+      <div className="a520-scroll">
+        <FutureBuild
+          future={future}
+          showLoading
+          retry={reload}
+          builder={(d) =>
+            d ? (
+              <div className="a520-poster" style={{ paddingTop: h(964) }}>
+                {TIERS.map((amount, k) => {
+                  const at = tierPosition(d.coupons, amount);
+                  if (at < 0) return <div key={amount} style={{ height: h(30) }} />;
+                  const claimed = markers[k] >= 0;
+                  return (
+                    <div key={amount} style={{ marginBottom: h(30) }}>
+                      <button
+                        type="button"
+                        className="a520-coupon"
+                        data-amount={amount}
+                        data-claimed={claimed}
+                        onClick={() => (claimed ? Tools.showToast('您已领取该优惠券') : void claim(k, d.coupons[at].couponNo))}
+                        style={{ width: w(475), height: h(130), fontSize: sp(34) }}
+                      >
+                        <b>¥{amount}</b> {claimed ? '已领取' : '立即领取'}
+                      </button>
+                    </div>
+                  );
+                })}
+                <div role="link" className="a520-rule-link" onClick={() => setRules(true)} style={{ marginBottom: h(40), fontSize: sp(24) }}>
+                  【优惠券使用规则详情】
+                </div>
+                <button type="button" className="a520-jump" onClick={() => newBuild.current?.scrollIntoView()} style={{ width: w(330), height: h(115), marginBottom: h(60) }}>
+                  新房专场
+                </button>
+                <button type="button" className="a520-jump" onClick={() => secondHand.current?.scrollIntoView()} style={{ width: w(330), height: h(115), marginBottom: h(75) }}>
+                  二手房专场
+                </button>
+                <div ref={newBuild} className="a520-header" data-tag="0" style={{ width: w(690), height: h(166) }}>
+                  <div className="a520-header-title">新房专场</div>
+                  <Regions
+                    key={'f' + generation}
+                    list={floorChips}
+                    onTap={(id) => setProjects(list(floors.current.find((f) => String(f.floorId) === String(id))?.proHouseList))}
+                  />
+                </div>
+                <div className="a520-box" data-scroll={projects.length > 4} style={{ width: w(690), height: h(1200), padding: w(60), marginBottom: h(76) }}>
+                  {projects.map((p, i) => (
+                    <div key={i} className="a520-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))} style={{ marginBottom: h(30) }}>
+                      <ImageLoader url={text(Array.isArray(p.imgList) ? p.imgList[0] : '')} width={px(622)} height={px(248)} fit="fitWidth" />
+                    </div>
+                  ))}
+                </div>
+                <div ref={secondHand} className="a520-header" data-tag="1" style={{ width: w(690), height: h(166) }}>
+                  <div className="a520-header-title">二手房专场</div>
+                  <Regions key={'r' + generation} list={d.regions.map((r) => ({ qy_name: r.qy_name, qyid: r.qyid }))} onTap={loadHouses} />
+                </div>
+                <div className="a520-box a520-houses" style={{ width: w(690), height: h(1200), padding: w(60), marginBottom: h(60) }}>
+                  <FutureBuild future={houses} showLoading builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
+                </div>
+                <div className="a520-footer" style={{ marginTop: h(24), fontSize: sp(24), paddingBottom: h(40) }}>
+                  本活动最终解释权归鹿巢所有
+                </div>
+              </div>
+            ) : null
+          }
+        />
+      </div>
+      <div className="a520-icons">
+        <button type="button" aria-label="返回" onClick={() => Router.back()} style={{ fontSize: sp(54) }}>
+          <Icon icon={Iconfont.back} size={sp(54)} color="rgba(255,255,255,0.6)" />
+        </button>
+        <button type="button" aria-label="分享" onClick={share} style={{ fontSize: sp(54) }}>
+          <Icon icon={Iconfont.share} size={sp(54)} color="rgba(255,255,255,0.6)" />
+        </button>
+      </div>
+      {rules && <Rule520 onClose={() => setRules(false)} />}
+    </div>
+  );
+}
+
+Activity520.pageName = 'Activity520';
