@@ -334,7 +334,7 @@ describe('notice inbox', () => {
     await row(page, '36').click();
     await expect.poll(() => page.locator('[data-page="MessageList"] .notice-content').first().textContent()).toBe('请为本次成交服务评价');
     await page.locator('[data-page="MessageList"] .notice-more').first().click();
-    await page.locator('[data-page="Info"]').waitFor();
+    await page.locator('[data-page="Appraise"]').getByText('经纪人评价——成交').waitFor();
     await page.goBack();
     await page.goBack();
     await row(page, '16').click();

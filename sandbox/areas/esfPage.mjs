@@ -224,7 +224,7 @@ export default {
       if (!m) return reply;
       db.prepare('DELETE FROM esfp_collects WHERE memberId = ? AND houseId = ?').run(m.me.memberId, m.houseId);
       // the agent's shop reads "success" from its unfollow
-      if (!anyListing(m.houseId)) return { status: 200, msg: 'success', obj: '删除成功' };
+      if (agentById(m.houseId)) return { status: 200, msg: 'success', obj: '删除成功' };
       return ok('删除成功');
     });
     app.get('/console/api/house/saveHouseViewHistory/:houseId/:memberId/app', async (req, reply) => {

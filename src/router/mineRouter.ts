@@ -136,7 +136,7 @@ export const MineRouter = {
     return page('AddAgent', () => import('../pages/mine/vip/AddAgent'));
   },
   AgentDetailPage(o: { id?: unknown } = {}): PageObject {
-    return pending('AgentDetail', { ...o });
+    return page('AgentDetail', () => import('../pages/mine/agent/AgentDetail'), { ...o });
   },
   UnBindPage(o: { info?: Json } = {}): PageObject {
     return page('UnBind', () => import('../pages/mine/vip/UnBind'), { ...o });

@@ -1,5 +1,6 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
+import { buildCacheOptions, DAY } from './http';
 
 /** The member's counters shown in the user centre. */
 export interface MemberCounters {
@@ -101,6 +102,15 @@ export const mineService = {
   },
   getMainHouseList(body: Json): Promise<Reply<unknown[]>> {
     return post('api/belongerHouseComment/findHouseNumbers', body);
+  },
+  /** One page of the house search limited to `houseNumbers`: the network first, a stored reply of up to 7 days when it fails. */
+  getAgentHouses(body: Json): Promise<Reply<{ content?: Json[] }>> {
+    return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', {
+      data: body,
+      loading: false,
+      cache: true,
+      options: buildCacheOptions(7 * DAY, { forceRefresh: true, options: { method: 'POST' } }),
+    });
   },
   getNewHouseList(body: Json): Promise<Reply<{ content?: Json[] }>> {
     return post('api/house/findByWeb', body);

@@ -60,7 +60,7 @@ export default function AddAgent() {
         showLoading
         checkNetwork={false}
         builder={(k) => (
-          <div className="page-body add-agent" style={{ overflowY: 'auto', padding: w(30) }}>
+          <div className="page-body add-agent" style={{ minHeight: 0, overflowY: 'auto', padding: w(30) }}>
             <div style={{ fontSize: sp(30), color: '#333' }}>请输入要绑定的VIP顾问工号</div>
             <div style={{ border: '1px solid #ddd', borderRadius: w(8), margin: `${w(30)} 0`, padding: `0 ${w(20)}` }}>
               <input className="add-agent-input" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} style={{ width: '100%', height: w(88), border: 'none', outline: 'none', fontSize: sp(28), background: 'transparent' }} />

@@ -104,7 +104,7 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
           const [labelList, a] = start;
           return (
             <>
-              <div className="page-body appraise" style={{ overflowY: 'auto', padding: `${w(40)} ${w(30)}`, textAlign: 'center' }}>
+              <div className="page-body appraise" style={{ minHeight: 0, overflowY: 'auto', padding: `${w(40)} ${w(30)}`, textAlign: 'center' }}>
                 <ImageLoader url={str(a.portrait)} width={102} height={102} style={{ width: w(102), height: w(102), borderRadius: '50%', overflow: 'hidden', margin: '0 auto' }} />
                 <div className="appraise-agent" style={{ fontSize: sp(32), marginTop: w(16) }}>
                   {str(a.name)}

@@ -33,7 +33,7 @@ export default function Records({ belonger = {} }: { belonger?: Json }) {
         future={future}
         showLoading
         builder={(list) => (
-          <div className="page-body vip-records" style={{ overflowY: 'auto', padding: `${w(30)} ${w(30)} 0` }}>
+          <div className="page-body vip-records" style={{ minHeight: 0, overflowY: 'auto', padding: `${w(30)} ${w(30)} 0` }}>
             <AgentHead agent={{ belongerId: belonger.belongerId, name: belonger.belongerName, portrait: belonger.portrait, department: belonger.department, companyname: belonger.companyname, extNum: belonger.extNum }} />
             <div style={{ height: w(30) }} />
             {(list ?? []).map((r, i) => (

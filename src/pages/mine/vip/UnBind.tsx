@@ -71,7 +71,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
   return (
     <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
       <CustomAppBar title="解绑VIP顾问" />
-      <div className="page-body unbind" style={{ overflowY: 'auto', padding: w(30), fontSize: sp(28) }}>
+      <div className="page-body unbind" style={{ minHeight: 0, overflowY: 'auto', padding: w(30), fontSize: sp(28) }}>
         <div>{star}请选择解绑类型</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `${w(24)} 0 ${w(40)}` }}>
           <Icon icon={Iconfont.radio} size={w(30)} color={color('blue')} />

@@ -97,7 +97,7 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
 
   return (
     <>
-      <div className="page-body vip-list" style={{ overflowY: 'auto', padding: `0 ${w(30)}` }}>
+      <div className="page-body vip-list" style={{ minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)}` }}>
         <div className="vip-count" style={{ fontSize: sp(28), padding: `${w(30)} 0` }}>
           共<span style={{ color: color('blue') }}>{pageData.total}</span>个经纪人
         </div>
@@ -126,7 +126,7 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
 function ListNoData({ onRefresh }: { onRefresh: () => void }) {
   return (
     <>
-      <div className="page-body" style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="page-body" style={{ minHeight: 0, display: 'flex', justifyContent: 'center' }}>
         <div style={{ position: 'relative', marginTop: w(230), width: w(558) }}>
           <img src="images/mine/vip_list_no.png" alt="" style={{ width: w(558), display: 'block' }} />
           <div style={{ textAlign: 'center', fontSize: sp(28), color: '#999' }}>暂无为您服务的经纪人</div>

@@ -1,0 +1,301 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AlertCall } from '../../../components/AlertCall';
+import { CustomAppBar } from '../../../components/CustomAppBar';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { Icon } from '../../../components/IconFont';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { PullRefresh } from '../../../components/PullRefresh';
+import { shareCaptureModalBottomSheet } from '../../../components/shareDialogCapture';
+import { color } from '../../../config/AppColors';
+import { conf } from '../../../config/conf';
+import { Iconfont } from '../../../config/Iconfont';
+import { analytics } from '../../../platform/analytics';
+import { captureElement } from '../../../platform/capture';
+import { CACHE_DIR, files } from '../../../platform/files';
+import { jumpLogin } from '../../../router/loginGate';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mineService } from '../../../services/mineService';
+import { Member } from '../../../states/Member';
+import { User } from '../../../states/User';
+import { uploadPhoto } from '../../../tools/photo';
+import { Tools } from '../../../tools/Tools';
+import { showToast } from '../../../tools/toast';
+import { sp, w } from '../../../tools/screen';
+import { agentCallContent } from '../vip/vipRules';
+import { AgentHouseTab, type AgentTabKind } from './AgentHouseTab';
+import { dealText, estateText, zoneTexts } from './agentRules';
+
+type Json = Record<string, unknown>;
+const PAGE_NAME = 'AgentDetail';
+const TABS: { name: string; kind: AgentTabKind }[] = [
+  { name: '二手房', kind: '11' },
+  { name: '租房', kind: '12' },
+  { name: '新房', kind: 'new' },
+];
+const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refreshing: '努力加载中', complete: '刷新完成' } as const;
+const CARD_FILE = CACHE_DIR + '/agent_info.png';
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const webHost = () => conf.MOBILE_SITE_URL.replace(/\/+$/, '');
+
+function pngBlob(b64: string): Blob {
+  const bin = atob(b64);
+  const bytes = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  return new Blob([bytes], { type: 'image/png' });
+}
+
+function pageProps(id: string): Json {
+  const p: Json = {
+    $url: webHost() + '/broker/' + encodeURIComponent(id),
+    $title: '访问经纪人店铺',
+    platFormDesc: '个人店铺',
+    fatherplatFormDesc: '',
+    sourcePlate: '个人店铺',
+    act: '查看个人店铺',
+    actPlate: '查看个人店铺',
+    shareUserId: id,
+    homeImg: '',
+  };
+  if ('userId' in User.user) p.login_id = User.user.userId;
+  return p;
+}
+
+function Line({ img, label, children }: { img: string; label: string; children: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), marginTop: w(16), fontSize: sp(26) }}>
+      <img src={img} alt="" style={{ height: w(28), marginTop: w(4) }} />
+      <span style={{ color: '#888', flex: 'none' }}>{label}</span>
+      <span style={{ color: '#555', display: 'flex', flexWrap: 'wrap' }}>{children}</span>
+    </div>
+  );
+}
+
+function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivElement> }) {
+  return (
+    <div ref={cardRef} className="agent-card" style={{ padding: w(30), background: 'url(images/mine/agent_bg.png) top / 100% auto no-repeat' }}>
+      <div style={{ background: '#fff', borderRadius: w(16), boxShadow: '0 2px 12px rgba(44,173,215,0.25)', padding: w(30) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
+          <ImageLoader url={str(a.portrait)} width={128} height={128} style={{ width: w(128), height: w(128), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
+          <div style={{ minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+              <span className="agent-name" style={{ fontSize: sp(34), color: color('titleColor') }}>
+                {str(a.name)}
+              </span>
+              <span style={{ fontSize: sp(22), color: color('blue'), background: '#e6f5fb', padding: `0 ${w(10)}`, borderRadius: w(4) }}>{str(a.job)}</span>
+            </div>
+            <div style={{ fontSize: sp(24), marginTop: w(10) }}>
+              <span style={{ color: '#999' }}>公司名称：</span>
+              <span style={{ color: '#555' }}>{str(a.companyname)}</span>
+            </div>
+            <div style={{ fontSize: sp(24), marginTop: w(6) }}>
+              <span style={{ color: '#999' }}>所属门店：</span>
+              <span style={{ color: '#555' }}>{str(a.department)}</span>
+            </div>
+          </div>
+        </div>
+        <div style={{ borderTop: '1px solid #eee', borderBottom: '1px solid #eee', margin: `${w(24)} 0`, padding: `${w(8)} 0 ${w(24)}` }}>
+          <Line img="images/mine/jg.png" label="精耕板块：">
+            {zoneTexts(a).map((t, i) => (
+              <span key={i} style={{ whiteSpace: 'pre' }}>
+                {t}
+              </span>
+            ))}
+          </Line>
+          <Line img="images/mine/zy.png" label="主营小区：">
+            <span style={{ whiteSpace: 'pre-wrap' }}>{estateText(a)}</span>
+          </Line>
+          <Line img="images/mine/nx.png" label="服务平台年限：">
+            {str(a.entryYear)}年
+          </Line>
+          <Line img="images/mine/cj.png" label="成交记录：">
+            <span className="agent-deals">{dealText(a)}</span>
+          </Line>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-around', textAlign: 'center' }}>
+          <div>
+            <div className="agent-score" style={{ fontSize: sp(36), color: color('priceColor') }}>
+              {str(a.daikanLevel)}
+            </div>
+            <div style={{ fontSize: sp(24), color: '#888' }}>客户评价总分</div>
+          </div>
+          <div>
+            <div className="agent-viewings" style={{ fontSize: sp(36), color: color('titleColor') }}>
+              {str(a.realdaikanTimes_mouth ?? 0)}
+            </div>
+            <div style={{ fontSize: sp(24), color: '#888' }}>近30日带看(次)</div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "鹿巢经纪人店铺": one agent's card, his promoted listings in three tabs, follow, chat, call and share. */
+export default function AgentDetail({ id: rawId }: { id?: unknown }) {
+  const id = str(rawId);
+  const [future, setFuture] = useState<Promise<[Json, Json]> | null>(null);
+  const agentInfo = useRef<Json | null>(null);
+  const [attent, setAttent] = useState<string>('0');
+  const [index, setIndex] = useState(0);
+  const [tabsRound, setTabsRound] = useState(0);
+  // a tab is built when it is first shown, and kept from then on
+  const [shown, setShown] = useState<number[]>([0]);
+  const card = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const following = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const opened = Date.now();
+    const memberId = User.isLogin ? Member.userInfo.memberId : null;
+    void mineService.saveAgentHistory(id, memberId ?? null).catch(() => undefined);
+    const details = mineService.getBelonger(id).then((r) => {
+      agentInfo.current = (r.obj ?? null) as Json | null;
+      return (r.obj ?? {}) as Json;
+    });
+    const status = User.isLogin
+      ? mineService.attentAgentStatus(id, memberId).then((r) => {
+          // a status without a code is not a follow
+          const code = r.obj && typeof r.obj === 'object' ? (r.obj as Json).code : undefined;
+          if (alive.current) setAttent(code === undefined || code === null ? '0' : String(code));
+          return (r.obj ?? {}) as Json;
+        })
+      : Promise.resolve({} as Json);
+    setFuture(Promise.all([details, status]));
+    analytics.track('$pageview', pageProps(id));
+    return () => {
+      alive.current = false;
+      const closed = Date.now();
+      analytics.track('$pageClose', { ...pageProps(id), pageOpenTime: opened, pageCloseTime: closed, pageStayTime: closed - opened });
+    };
+    // once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleFollow = async () => {
+    if (!User.isLogin) {
+      jumpLogin({ callback: () => undefined });
+      return;
+    }
+    if (following.current) return;
+    following.current = true;
+    const memberId = Member.userInfo.memberId;
+    try {
+      if (attent === '0') {
+        const r = await mineService.addAttent(id, memberId);
+        const done = r.msg === 'success';
+        showToast(done ? '关注成功！' : '关注失败！');
+        if (alive.current) setAttent(done ? '1' : '0');
+      } else {
+        const r = await mineService.cancelAttent(id, memberId);
+        const done = r.msg === 'success';
+        showToast(done ? '取消成功！' : '取消失败！');
+        if (alive.current) setAttent(done ? '0' : attent);
+      }
+    } catch {
+      // the request function has reported it; the heart stays
+    } finally {
+      following.current = false;
+    }
+  };
+
+  const shareUiImage = async (): Promise<string> => {
+    const el = card.current;
+    if (!el) throw new Error('no card');
+    const b64 = await captureElement(el, 1.3);
+    const path = await files.write(CARD_FILE, pngBlob(b64));
+    const { imgPath } = await uploadPhoto(path);
+    const key = agentInfo.current?.agentDetailsImg;
+    if (typeof key === 'string' && key) void Tools.addCache(key, imgPath);
+    return imgPath;
+  };
+
+  const toShare = () => {
+    const a = agentInfo.current;
+    if (!a) return;
+    const userId = User.user.userId === undefined || User.user.userId === null ? 'null' : String(User.user.userId);
+    const text = '鹿巢找房' + str(a.name) + '的微店';
+    const web = `${webHost()}/broker/${encodeURIComponent(id)}?source=share&shareUserId=${encodeURIComponent(userId)}`;
+    const mini = `pages/jingjirenxiangqing/jingjirenxiangqing?id=${encodeURIComponent(id)}&share=1&shareUserId=${encodeURIComponent(userId)}`;
+    void shareCaptureModalBottomSheet([
+      { name: 'qq', type: 1, title: '鹿巢找房', text, url: web, icon: conf.APP_SHARE_ICON_URL, captureImg: shareUiImage },
+      { name: 'timeline', type: 1, title: '鹿巢找房', text, url: web, icon: conf.APP_SHARE_ICON_URL, captureImg: shareUiImage },
+      { name: 'wxminiapp', type: 1, title: '鹿巢找房', text, url: mini, captureImg: shareUiImage },
+    ]);
+  };
+
+  const refresh = async () => {
+    setTabsRound((n) => n + 1);
+    setShown([index]);
+    const r = await mineService.getBelonger(id).catch(() => null);
+    if (r?.obj) agentInfo.current = r.obj as Json;
+  };
+
+  const scrollRoot = useCallback(() => scroller.current, []);
+
+  return (
+    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <CustomAppBar
+        title="鹿巢经纪人店铺"
+        actions={[
+          <button key="share" type="button" aria-label="分享" onClick={toShare} style={{ border: 'none', background: 'transparent', padding: `0 ${w(30)}`, cursor: 'pointer' }}>
+            <Icon icon={Iconfont.share} size={w(36)} color="#000" />
+          </button>,
+        ]}
+      />
+      <FutureBuild
+        future={future}
+        builder={(v) => {
+          if (!v) return null;
+          const a = v[0];
+          return (
+            <>
+              <div ref={scroller} className="page-body agent-body" style={{ minHeight: 0, overflowY: 'auto' }}>
+                <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
+                  <AgentCard a={a} cardRef={card} />
+                  <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', padding: `0 ${w(30)} ${w(20)}` }}>
+                    <span style={{ fontSize: sp(32), fontWeight: 600 }}>主推房源</span>
+                    <div role="tablist" style={{ display: 'flex', gap: w(30), alignItems: 'flex-end', maxHeight: w(45), overflowX: 'auto' }}>
+                      {TABS.map((t, i) => (
+                        <button key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
+                            setIndex(i);
+                            setShown((l) => (l.includes(i) ? l : [...l, i]));
+                          }} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('blue') : '#000' }}>
+                          {t.name}
+                        </button>
+                      ))}
+                    </div>
+                  </div>
+                  {TABS.map((t, i) => (
+                    <div key={t.kind + tabsRound} hidden={i !== index} data-tab={'Tab' + (i + 1)}>
+                      {shown.includes(i) ? <AgentHouseTab kind={t.kind} belonger={a} scrollRoot={scrollRoot} /> : null}
+                    </div>
+                  ))}
+                </PullRefresh>
+              </div>
+              <div className="agent-bar" style={{ flex: 'none', height: w(108), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)}`, borderTop: '1px solid #eee', background: '#fff' }}>
+                <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), cursor: 'pointer' }}>
+                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? '#333' : color('blue')} />
+                  关注
+                </button>
+                <div style={{ display: 'flex', gap: w(20) }}>
+                  <button type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))} style={{ width: w(240), height: w(80), border: 'none', borderRadius: w(8), background: 'rgb(63,202,177)', color: '#fff', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer' }}>
+                    <Icon icon={Iconfont.chat} size={w(30)} color="#fff" />
+                    在线咨询
+                  </button>
+                  <button type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))} style={{ width: w(240), height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer' }}>
+                    <Icon icon={Iconfont.phone} size={w(30)} color="#fff" />
+                    电话咨询
+                  </button>
+                </div>
+              </div>
+            </>
+          );
+        }}
+      />
+    </div>
+  );
+}
+AgentDetail.pageName = PAGE_NAME;

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppErrorWidget } from '../../../components/AppErrorWidget';
+import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { mineService } from '../../../services/mineService';
+import { w } from '../../../tools/screen';
+import { HouseListItem } from './HouseListItem';
+import { homeSubTitle, layoutsText } from './agentRules';
+
+type Json = Record<string, unknown>;
+const PAGE_SIZE = 10;
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
+
+/** "11" homes for sale, "12" homes to let, "new" the new-build projects of the agent's city. */
+export type AgentTabKind = '11' | '12' | 'new';
+
+async function fetchPage(kind: AgentTabKind, belonger: Json, pageNo: number): Promise<Json[]> {
+  if (kind === 'new') {
+    // the projects' pages count from 1
+    const r = await mineService.getNewHouseList({ currPage: pageNo + 1, pageSize: PAGE_SIZE, cityId: belonger.cityId });
+    return Array.isArray(r.obj?.content) ? r.obj.content : [];
+  }
+  const numbers = await mineService.getMainHouseList({ houseType: kind, belongerId: belonger.belongerId, status: '1' });
+  const r = await mineService.getAgentHouses({ houseType: kind, cityId: belonger.cityId, pageFrom: pageNo, pageSize: PAGE_SIZE, houseNumbers: numbers.obj, isThumb: true });
+  return Array.isArray(r.obj?.content) ? r.obj.content : [];
+}
+
+function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
+  if (kind === 'new') {
+    return (
+      <HouseListItem
+        hsmid={str(e.houseId)}
+        houseNumber={str(e.bmsHouseId)}
+        imgUrl={str(e.logo)}
+        stressName={str(e.name)}
+        subTitle={str(e.address)}
+        address={layoutsText(e)}
+        price={e.avgPrice}
+        tags={texts(e.ts)}
+        kprq={str(e.kprq)}
+        isOldHouse={false}
+        isRent={false}
+        onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: str(e.houseId) }))}
+      />
+    );
+  }
+  const rent = kind === '12';
+  const params = { hsmid: e.hsmid, houseNumber: e.houseNumber, res: e };
+  return (
+    <HouseListItem
+      hsmid={str(e.hsmid)}
+      houseNumber={str(e.houseNumber)}
+      imgUrl={str(e.thumb)}
+      stressName={str(e.stressName)}
+      subTitle={homeSubTitle(e, rent)}
+      address={`${str(e.regionName)}-${str(e.stressName)}`}
+      price={e.price}
+      totalPrice={e.totalPrice}
+      tags={texts(e.features)}
+      isOldHouse
+      isRent={rent}
+      onTap={() => void Router.push(rent ? RouterConfig.zfDetailsPage(params) : RouterConfig.esfDetailsPage(params))}
+    />
+  );
+}
+
+/**
+ * One listing tab of the agent's shop: pages of 10 from page 0, one request at a time; a page
+ * arrives before the number moves on, an empty page ends the list, and a failed one is asked again.
+ */
+export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKind; belonger: Json; scrollRoot: () => Element | null }) {
+  const [rows, setRows] = useState<Json[]>([]);
+  const [first, setFirst] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [footer, setFooter] = useState<LoadMoreState>('idle');
+  const next = useRef(0);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const sentinel = useRef<HTMLDivElement>(null);
+
+  const load = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const pageNo = next.current;
+    if (pageNo > 0) setFooter('loading');
+    try {
+      const list = await fetchPage(kind, belonger, pageNo);
+      if (!alive.current) return;
+      next.current = pageNo + 1;
+      setRows((r) => [...r, ...list]);
+      if (pageNo === 0) setFirst('done');
+      setFooter(list.length === 0 ? 'end' : 'idle');
+    } catch {
+      if (!alive.current) return;
+      if (pageNo === 0) setFirst('failed');
+      else setFooter('failed');
+    } finally {
+      busy.current = false;
+    }
+  };
+  const latest = useRef(load);
+  latest.current = load;
+
+  useEffect(() => {
+    alive.current = true;
+    void latest.current();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const el = sentinel.current;
+    if (!el || first !== 'done' || footer !== 'idle' || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((es) => es.some((x) => x.isIntersecting) && void latest.current(), { root: scrollRoot(), rootMargin: '0px 0px 200px 0px' });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [first, footer, rows.length, scrollRoot]);
+
+  if (first === 'failed') return <AppErrorWidget />;
+  if (first === 'loading') return <div className="agent-tab-loading" style={{ height: w(466), margin: `0 ${w(30)}`, background: '#f2f3f5' }} />;
+  return (
+    <div className="agent-tab" data-kind={kind} style={{ padding: `0 ${w(30)}` }}>
+      {rows.map((e, i) => (
+        <Cell key={str(e.hsmid ?? e.houseId) || i} kind={kind} e={e} />
+      ))}
+      {rows.length > 0 ? (
+        <>
+          <div ref={sentinel} />
+          <LoadMoreFooter state={footer} onRetry={() => void load()} />
+        </>
+      ) : null}
+    </div>
+  );
+}

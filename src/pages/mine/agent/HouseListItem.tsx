@@ -1,0 +1,51 @@
+import { CommonTag } from '../../../components/CommonTag';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
+import { sp, w } from '../../../tools/screen';
+import { priceText } from './agentRules';
+
+export interface HouseListItemProps {
+  hsmid: string;
+  houseNumber: string;
+  onTap?: () => void;
+  imgUrl: string;
+  stressName: string;
+  subTitle: string;
+  address?: string;
+  price: unknown;
+  totalPrice?: unknown;
+  isOldHouse: boolean;
+  isRent: boolean;
+  kprq?: string;
+  tags?: string[];
+}
+
+/** A big-picture cell of the agent's listing tabs: the picture, then title, price and facts. */
+export function HouseListItem(p: HouseListItemProps) {
+  const price = { fontSize: sp(30), color: color('priceColor'), flex: 'none' } as const;
+  const small = { fontSize: sp(24), color: color('subTitleColor'), marginTop: w(17) } as const;
+  const showTotal = p.isOldHouse && !p.isRent && p.totalPrice !== undefined && p.totalPrice !== null;
+  return (
+    <div className="agent-house" data-hsmid={p.hsmid} role="link" onClick={p.onTap} style={{ marginBottom: w(40), cursor: 'pointer', contentVisibility: 'auto', containIntrinsicSize: 'auto 360px' }}>
+      <ImageLoader url={p.imgUrl} height={466} fit="cover" style={{ width: '100%', height: w(466), display: 'block' }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(20), margin: `${w(20)} 0` }}>
+        <span className="agent-house-title" style={{ fontSize: sp(34), color: color('titleColor') }}>
+          {p.stressName}
+        </span>
+        {showTotal ? <span style={price}>{priceText(p.totalPrice)}万</span> : null}
+        {p.isRent ? <span style={price}>{priceText(p.price)}元/月</span> : null}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(30), fontSize: sp(24), color: color('subTitleColor') }}>
+        <span>{p.subTitle}</span>
+        {!p.isRent ? <span style={{ color: p.isOldHouse ? color('subTitleColor') : color('priceColor'), flex: 'none' }}>{priceText(p.price)}元/平</span> : null}
+      </div>
+      <div style={small}>{p.address ?? '\u00a0'}</div>
+      {!p.isOldHouse ? <div style={small}>最新开盘时间：{p.kprq ?? ''}</div> : null}
+      <div style={{ display: 'flex', gap: w(10), marginTop: w(17) }}>
+        {(p.tags ?? []).slice(0, 3).map((t, i) => (
+          <CommonTag key={i} text={t} type={p.isOldHouse ? i : 2} />
+        ))}
+      </div>
+    </div>
+  );
+}
