@@ -185,6 +185,17 @@ describe('the contract PDF', () => {
       await detail.locator('.pact-preview').click();
       const pdf = topPage(page, 'Pdf');
       await pdf.locator('.pdf-view.shown').waitFor();
+      // the pages are drawn one under another, fitted to the screen at the device's pixel ratio
+      await pdf.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+      const drawn = await pdf.locator('.pdf-page').first().evaluate((c: HTMLCanvasElement) => {
+        const px = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        let ink = 0;
+        for (let i = 0; i < px.length; i += 4) if (px[i] < 128) ink++;
+        return { ink, width: c.width, shown: c.getBoundingClientRect().width, ratio: devicePixelRatio };
+      });
+      expect(drawn.ink).toBeGreaterThan(100);
+      expect(drawn.shown).toBeGreaterThan(300);
+      expect(drawn.width).toBe(Math.floor(drawn.shown * drawn.ratio));
       expect(await pdf.locator('.pdf-action').allTextContents()).toEqual(['下载', '发送邮箱']);
       await pdf.locator('.pdf-action', { hasText: '发送邮箱' }).click();
       const dialog = page.locator('.email-dialog');
@@ -402,6 +413,53 @@ describe('the face check before signing', () => {
       await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
       await toast(page, '认证通过').first().waitFor();
       await page.locator('.nav-page[data-for="signTip"]').waitFor();
+      // the notice: its consent stays inactive until the second page has been shown
+      const tip = topPage(page, 'signTip');
+      await tip.getByText('签约前提示').first().waitFor();
+      const tipConsent = tip.getByRole('button', { name: '我已阅读并同意上述签约前提示' });
+      await tip.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+      expect(await tip.locator('.pdf-page').count()).toBe(2);
+      expect(await tipConsent.getAttribute('aria-disabled')).toBe('true');
+      await tipConsent.click();
+      await page.waitForTimeout(300);
+      expect(await topPage(page, 'contractTerms').count()).toBe(0);
+      await tip.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+      await tip.locator('.consent-button[aria-disabled="false"]').waitFor();
+      // scrolling back keeps the consent
+      await tip.locator('.pdf-page').nth(0).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+      expect(await tipConsent.getAttribute('aria-disabled')).toBe('false');
+      await tipConsent.click();
+      // the contract's own terms, drawn from the e-sign gateway's document
+      const terms = topPage(page, 'contractTerms');
+      await terms.getByText('合同条款').first().waitFor();
+      const termsConsent = terms.getByRole('button', { name: '我已阅读并同意上述合同条款' });
+      await terms.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+      expect(await termsConsent.getAttribute('aria-disabled')).toBe('true');
+      await terms.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+      await terms.locator('.consent-button[aria-disabled="false"]').waitFor();
+      await termsConsent.click();
+      const step1 = topPage(page, 'PayProcess1');
+      await step1.getByText('款项详情').first().waitFor();
+      await step1.getByText('整租 · ').first().waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+
+  it('a one-page notice never gives its consent', async () => {
+    await withApp(async ({ page }) => {
+      await api('/__test/pact/one-page-notice', { body: { count: 1 } });
+      await openNotice(page, '合同已签署');
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待生效' }).click();
+      await entry(list, 'SC20240501001').locator('[data-action="signUp"]').click();
+      await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+      const tip = topPage(page, 'signTip');
+      await tip.locator('.pdf-page').first().waitFor();
+      await tip.locator('.pdf-page').first().scrollIntoViewIfNeeded();
+      await tip.locator('.pdf-pages').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(500);
+      expect(await tip.locator('.pdf-page').count()).toBe(1);
+      expect(await tip.getByRole('button', { name: '我已阅读并同意上述签约前提示' }).getAttribute('aria-disabled')).toBe('true');
     }, { member: MEMBER, city: WUHAN });
   });
 });

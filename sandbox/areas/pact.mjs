@@ -32,7 +32,7 @@
  * POST /console/api/manager/contract/signmycontract {signcontractid, memberid, isbuy}   own id, a face pass, a signature on
  *      file, an unsigned party of a state-2 contract: signs it ({status: 200, msg: "ok"}); a rental both signed moves to state 3
  *
- * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
+ * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; POST /__test/pact/one-page-notice {count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
@@ -183,17 +183,23 @@ export default {
 
     // ---------------------------------------------------------------- documents and the e-sign gateway
     const pdf = (reply, pages) => reply.type('application/pdf').header('cache-control', 'no-store').send(drawPdf(pages));
-    app.get('/wvj/pdf/signWarning.pdf', async (req, reply) =>
-      pdf(reply, [
+    // the next `onePageNotices` requests get the one-page variant of the notice (test control)
+    let onePageNotices = 0;
+    app.get('/wvj/pdf/signWarning.pdf', async (req, reply) => {
+      if (onePageNotices > 0) {
+        onePageNotices--;
+        return pdf(reply, [['Sign notice', 'Page 1 of 1', 'Signing online binds both parties.']]);
+      }
+      return pdf(reply, [
         ['Sign notice', 'Page 1 of 2', 'Read both pages before you sign.'],
         ['Sign notice', 'Page 2 of 2', 'Signing online binds both parties.'],
-      ]),
-    );
+      ]);
+    });
     app.get('/wvj/pdf/ContractModel_lease.pdf', async (req, reply) => pdf(reply, [['Lease contract model', 'Party A (landlord)', 'Party B (tenant)'], ['Lease contract model', 'Terms']]));
     app.get('/esign/files/:fid.pdf', async (req, reply) => {
       const c = world().pacts.find((x) => x.signcontractid_neiwang === String(req.params.fid));
       if (!c) return reply.code(404).send('not found');
-      return pdf(reply, [[`Contract ${c.signcontractid}`, `House ${c.houseNumber}`, 'Signed by both parties']]);
+      return pdf(reply, [[`Contract ${c.signcontractid}`, `House ${c.houseNumber}`, 'Parties and house'], [`Contract ${c.signcontractid}`, 'Terms', 'Signed by both parties']]);
     });
     /** The gateway's contract: the session member must be a party, and `fid` and `signKey` must belong together. */
     const gatewayContract = (req, reply) => {
@@ -397,6 +403,10 @@ export default {
       app.post('/__test/pact/face-refuse', async (req) => {
         const b = jsonBody(req.body) ?? {};
         db.prepare('INSERT OR REPLACE INTO pact_face_refuse (memberId, msg) VALUES (?, ?)').run(String(b.memberId), String(b.msg ?? '人脸比对失败'));
+        return { ok: true };
+      });
+      app.post('/__test/pact/one-page-notice', async (req) => {
+        onePageNotices = Math.max(0, Math.min(100, Number((jsonBody(req.body) ?? {}).count ?? 1) || 0));
         return { ok: true };
       });
       // the card reader reads nothing for the member's next `count` photo pairs

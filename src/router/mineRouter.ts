@@ -119,10 +119,10 @@ export const MineRouter = {
     return page('qianziInfo', area('qianziInfo'), { ...o });
   },
   signTipPage(params: Json): PageObject {
-    return pending('signTip', { params });
+    return page('signTip', area('signTip'), { params });
   },
   contractTermsPage(data: Json): PageObject {
-    return pending('contractTerms', { data });
+    return page('contractTerms', area('contractTerms'), { data });
   },
 
   // ---- VIP agents ----

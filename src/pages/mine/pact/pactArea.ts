@@ -16,3 +16,5 @@ export { default as realName } from '../faceRecognition/realName';
 export { default as qianziInfo } from '../faceRecognition/qianziInfo';
 export { default as Autograph } from '../faceRecognition/Autograph';
 export { default as faceRecognition } from '../faceRecognition/faceRecognition';
+export { default as signTip } from './sign/SignTip';
+export { default as contractTerms } from './sign/ContractTerms';
