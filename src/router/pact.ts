@@ -1,7 +1,22 @@
 import { page, type PageObject } from './page';
 
-type AreaPage = 'PactManage' | 'PactManageDetails' | 'Pdf' | 'BillDetails' | 'BillList' | 'PayProcess1' | 'PayProcess2' | 'PayProcess3' | 'PactPay' | 'PactPaySuccess' | 'realName' | 'qianziInfo' | 'Autograph' | 'faceRecognition';
-type AreaPage = 'PactManage' | 'PactManageDetails' | 'Pdf' | 'BillDetails' | 'BillList' | 'PayProcess1' | 'PayProcess2' | 'PayProcess3' | 'PactPay' | 'PactPaySuccess' | 'realName' | 'qianziInfo' | 'Autograph' | 'signTip' | 'contractTerms';
+type AreaPage =
+  | 'PactManage'
+  | 'PactManageDetails'
+  | 'Pdf'
+  | 'BillDetails'
+  | 'BillList'
+  | 'PayProcess1'
+  | 'PayProcess2'
+  | 'PayProcess3'
+  | 'PactPay'
+  | 'PactPaySuccess'
+  | 'realName'
+  | 'qianziInfo'
+  | 'Autograph'
+  | 'faceRecognition'
+  | 'signTip'
+  | 'contractTerms';
 
 /** A screen of the contract area, whose screens load together as one chunk. */
 export function area(name: AreaPage) {
