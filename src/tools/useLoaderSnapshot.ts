@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import type { ListLoader, LoaderSnapshot } from '../../../tools/listLoader';
+import type { ListLoader, LoaderSnapshot } from './listLoader';
 
 /** The loader's rows and footer, re-rendering the caller when they change. */
 export function useLoaderSnapshot<T>(loader: ListLoader<T>): LoaderSnapshot<T> {
