@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { FutureBuild } from '../../components/FutureBuild';
 import { Empty } from '../../components/Empty';
@@ -22,6 +22,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../router/navigator';
 import { ListLoader, type LoaderSnapshot } from '../../tools/listLoader';
 import { MORE_GROUPS, PRICE_OPTIONS, SORT_OPTIONS, addressOf, applyMore, applyPrice, applyRegion, applySort, startQuery, type NearPoint } from './plotQuery';
+import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 
 type Json = Record<string, unknown>;
 
@@ -95,17 +96,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
       }),
     [query],
   );
-  const snap = useSyncExternalStore(
-    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
-    useMemo(() => {
-      let last = loader.snapshot();
-      return () => {
-        const next = loader.snapshot();
-        if (next.rows !== last.rows || next.footer !== last.footer || next.generation !== last.generation) last = next;
-        return last;
-      };
-    }, [loader]),
-  );
+  const snap = useLoaderSnapshot(loader);
 
   // the list shows once its first page came (after the device position, for a "near" opening)
   const [gate, setGate] = useState<Promise<unknown>>(WAITING);

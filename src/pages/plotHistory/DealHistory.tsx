@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { AlertCall } from '../../components/AlertCall';
 import { CustomAppBar } from '../../components/CustomAppBar';
@@ -25,6 +25,7 @@ import { animateScroll } from '../house/components/detailScroll';
 import { departmentText } from '../plot/plotTexts';
 import { DealCell } from './dealCell';
 import { AREA_GROUPS, RENT_BANDS, SALE_BANDS, applyArea, applyPrice, applyRooms, firstPage, type DealKind } from './dealRules';
+import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 
 type Json = Record<string, unknown>;
 
@@ -78,17 +79,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
       }),
     [query, stressId, kind],
   );
-  const snap = useSyncExternalStore(
-    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
-    useMemo(() => {
-      let last = loader.snapshot();
-      return () => {
-        const next = loader.snapshot();
-        if (next.rows !== last.rows || next.footer !== last.footer || next.generation !== last.generation) last = next;
-        return last;
-      };
-    }, [loader]),
-  );
+  const snap = useLoaderSnapshot(loader);
 
   const getDetails = useCallback(async (): Promise<PlotRecord> => {
     const r = await new PlotService().getDetails(stressId);

@@ -14,7 +14,7 @@ import { ListLoader, readListingPage } from '../../../tools/listLoader';
 import { showpop } from '../../../tools/showpop';
 import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
-import { locateBd, useLoaderSnapshot, usePullRetry } from '../components/listPage';
+import { locateBd, usePullRetry } from '../components/listPage';
 import {
   AREA_BANDS,
   MORE_GROUPS,
@@ -29,6 +29,7 @@ import {
 import type { PriceBand } from './priceBands';
 import { PriceRent } from './priceRent';
 import { PriceSale } from './priceSale';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
 type Json = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
  * the loader's snapshot as state, the pull-up that asks for a failed page again, the scroll that pins
  * the filter header under the app bar, and the list's query with its start, retry and reloads.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type MutableRefObject, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import { DEFAULT_TITLES, type ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { color } from '../../../config/AppColors';
 import { geolocation } from '../../../platform/geolocation';
@@ -14,6 +14,7 @@ import { Tools } from '../../../tools/Tools';
 import { sp, w } from '../../../tools/screen';
 import { clearPlace, structuredCloneJson, type Json, type ListFilterState, type NearPoint } from './listCondition';
 import { ListLoader, readListingPage, type LoaderSnapshot } from '../../../tools/listLoader';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
 const SCROLL_MS = 300;
 
@@ -43,21 +44,6 @@ export function ListFooter({ state, onRetry }: { state: LoaderSnapshot<unknown>[
   if (state === 'end') return <div className="esf-footer end" style={style}>- 我也是有底线的 -</div>;
   if (state === 'loading') return <div className="esf-footer loading" style={style}>加载中...</div>;
   return <div className="esf-footer idle" style={style}>上拉加载更多</div>;
-}
-
-/** The loader's rows, footer and paging as state of the screen. */
-export function useLoaderSnapshot<T>(loader: ListLoader<T>): LoaderSnapshot<T> {
-  return useSyncExternalStore(
-    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
-    useMemo(() => {
-      let last = loader.snapshot();
-      return () => {
-        const next = loader.snapshot();
-        if (next.rows !== last.rows || next.footer !== last.footer || next.pageFrom !== last.pageFrom || next.generation !== last.generation) last = next;
-        return last;
-      };
-    }, [loader]),
-  );
 }
 
 /** A failed page: the next pull-up (wheel or touch at the end of the list) asks for it again. */

@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
@@ -17,6 +17,7 @@ import { ListLoader, type LoaderSnapshot } from '../../../../tools/listLoader';
 import { sp, w } from '../../../../tools/screen';
 import { overseasCellArgs, readContent } from '../overseasRows';
 import { initialRequest, listTabs, type RequestMap } from './listRequest';
+import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 
 export interface OverseasListProps {
   countryId?: string;
@@ -56,17 +57,7 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
     });
   }, [request]);
   useEffect(() => () => loader.dispose(), [loader]);
-  const snap = useSyncExternalStore(
-    useCallback((cb: () => void) => loader.subscribe(cb), [loader]),
-    useMemo(() => {
-      let last = loader.snapshot();
-      return () => {
-        const next = loader.snapshot();
-        if (next.rows !== last.rows || next.footer !== last.footer || next.generation !== last.generation) last = next;
-        return last;
-      };
-    }, [loader]),
-  );
+  const snap = useLoaderSnapshot(loader);
   // asked for once the page is on screen: a render that is thrown away sends nothing
   const [first, setFirst] = useState<Promise<void> | null>(null);
   useEffect(() => setFirst(loader.refresh()), [loader]);

@@ -5,7 +5,7 @@ import { FutureBuild } from '../../../../components/FutureBuild';
 import { ListFooter } from '../../../../components/ListFooter';
 import type { DaikanRow } from '../../../../services/xfService';
 import { ListLoader, type PageResult } from '../../../../tools/listLoader';
-import { useLoaderSnapshot } from '../../esf/useLoaderSnapshot';
+import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 
 export const RECORD_PAGE_SIZE = 10;
 

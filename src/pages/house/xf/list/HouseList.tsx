@@ -35,7 +35,7 @@ import {
   toggleTag,
   type XfQuery,
 } from './xfQuery';
-import { useLoaderSnapshot } from '../../esf/useLoaderSnapshot';
+import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 
 export interface HouseListProps {
   /** keyword of a project-name search */
