@@ -394,7 +394,7 @@ describe('signing steps', () => {
 });
 
 describe('the face check before signing', () => {
-  it('"签约" with an identity on file: "拍摄" passes and the pre-signing notice opens; a rejected face shows its reason; "取消" stops', async () => {
+  it('"签约" with an identity on file: "拍摄" passes, "签约前提示" agreed after page 2, "合同条款" agreed, "款项详情"; a rejected face shows its reason; "取消" stops', async () => {
     await withApp(async ({ page }) => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
@@ -404,7 +404,7 @@ describe('the face check before signing', () => {
       await sign();
       await page.locator('.face-liveness').getByRole('button', { name: '取消' }).click();
       await page.waitForTimeout(500);
-      expect(await page.locator('.nav-page[data-for="signTip"]').count()).toBe(0);
+      expect(await page.locator('.nav-page[data-page="signTip"]').count()).toBe(0);
       await api('/__test/pact/face-refuse', { body: { memberId: '100003', msg: '人脸与身份证不一致' } });
       await sign();
       await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
@@ -412,7 +412,7 @@ describe('the face check before signing', () => {
       await sign();
       await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
       await toast(page, '认证通过').first().waitFor();
-      await page.locator('.nav-page[data-for="signTip"]').waitFor();
+      await topPage(page, 'signTip').waitFor();
       // the notice: its consent stays inactive until the second page has been shown
       const tip = topPage(page, 'signTip');
       await tip.getByText('签约前提示').first().waitFor();
@@ -420,7 +420,8 @@ describe('the face check before signing', () => {
       await tip.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
       expect(await tip.locator('.pdf-page').count()).toBe(2);
       expect(await tipConsent.getAttribute('aria-disabled')).toBe('true');
-      await tipConsent.click();
+      // a tap before the consent does nothing (the button still takes it)
+      await tipConsent.click({ force: true });
       await page.waitForTimeout(300);
       expect(await topPage(page, 'contractTerms').count()).toBe(0);
       await tip.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
@@ -441,7 +442,7 @@ describe('the face check before signing', () => {
       await termsConsent.click();
       const step1 = topPage(page, 'PayProcess1');
       await step1.getByText('款项详情').first().waitFor();
-      await step1.getByText('整租 · ').first().waitFor();
+      await step1.getByText('优惠后服务费').first().waitFor();
     }, { member: MEMBER, city: WUHAN });
   });
 
