@@ -43,6 +43,7 @@ import { partMapFollows, partMapPlaces } from './mapHouse.mjs';
 import { partCommunity } from './community.mjs';
 import { partSchools } from './schools.mjs';
 import { partTopics } from './topics.mjs';
+import { partCampaign } from './campaign.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -716,6 +717,7 @@ export const PARTS = [
   partCommunity,
   partSchools,
   partTopics,
+  partCampaign,
 ];
 
 function build(today) {
