@@ -5,7 +5,6 @@
  * second-hand homes: 4 in the first district, 5 in the second (one sold, `flag` 2), 4 in the others.
  * Member 100001 holds the 2888 coupon of 长沙.
  */
-const pad = (n, w) => String(n).padStart(w, '0');
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 
 export const couponNo = (cityId, amount) => `CP${cityId}-${amount}`;
