@@ -177,7 +177,7 @@ describe('map search', () => {
         expect(await follow.textContent()).toBe(before);
         if (before?.includes('收藏小区')) {
           await follow.click();
-          await expect.poll(async () => (await toasts()).includes('关注成功')).toBe(true);
+          await expect.poll(async () => (await toasts()).includes('收藏成功！')).toBe(true);
           await expect.poll(() => follow.textContent()).toMatch(/取消收藏/);
         }
         await sheet(page).getByRole('button', { name: '收起' }).click();

@@ -135,8 +135,8 @@ describe('mine tab', () => {
 
         await mineTab(page).getByRole('button', { name: '优惠券' }).click();
         const coupons = topPage(page, 'discount');
-        await expect.poll(() => coupons.getByRole('tab').allTextContents()).toEqual(['未使用(2)', '已使用(1)', '已过期(1)']);
-        expect(await coupons.locator('.coupon-list:not([aria-hidden="true"]) .coupon-amount').allTextContents()).toEqual(['500', '50']);
+        await expect.poll(() => coupons.getByRole('tab').allTextContents()).toEqual(['未使用(3)', '已使用(1)', '已过期(1)']);
+        expect(await coupons.locator('.coupon-list:not([aria-hidden="true"]) .coupon-amount').allTextContents()).toEqual(['500', '50', '2888']);
       },
       { member: CHEN },
     );

@@ -9,7 +9,7 @@
 //                                       an earlier build, served by its own sandbox, against today's floor
 //
 // Two starts: the returning user's plain start (stored "isOpen" and city, by default 深圳, which has no
-// launch advertisement) and the first start (nothing stored). Every run starts with an empty HTTP
+// launch advertisement) and the first start (nothing stored: the first-start guide). Every run starts with an empty HTTP
 // cache and the origin's storage cleared. Both pages are served by a sandbox of their own, which
 // sends the build's files compressed as any web server would.
 import { spawnSync } from 'node:child_process';
@@ -117,7 +117,7 @@ const ALL_STARTS = [
   { key: 'plain', name: "returning user's plain start", stored: plainStored },
   // what a returning user's previous start left: the address of the carousel's first picture
   { key: 'banner', name: "returning user's plain start with the last start's first banner stored", stored: null, banner: true },
-  { key: 'first', name: 'first start', stored: null },
+  { key: 'first', name: 'first start: the first-start guide', stored: null },
 ];
 // `--start plain|banner|first` measures one of them
 const STARTS = ALL_STARTS.filter((s) => !args.includes('--start') || opt('--start') === s.key);

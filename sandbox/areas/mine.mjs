@@ -7,7 +7,7 @@
  * history (`house/queryHouseViewHistory`) the new-build area's.
  *
  * GET /console/api/kanfang/findByMemberId/{memberId}   member, own: obj [{id, lookdate, house}] in booking order
- * GET /console/api/coupon/member/{phone}               member, own phone: obj [{id, status, price, validDate}]
+ * GET /console/api/coupon/member/{phone}               member, own phone: obj [{id, status, price, validDate, prizeId?}]
  * GET /console/api/house/collect/removeByIds/{ids}      member: removes favourites by their ids ("," between); an id
  *                                                       that is not one of the member's refuses the whole request
  * POST /console/api/member/updateMember {memberId, one of nickName | thumb | sex | age}  member, own: the change is kept;
@@ -126,7 +126,7 @@ export default {
       return ok(
         world()
           .coupons.filter((c) => c.memberId === me.memberId)
-          .map((c) => ({ id: c.id, status: c.status, price: c.price, validDate: c.validDate })),
+          .map((c) => ({ id: c.id, status: c.status, price: c.price, validDate: c.validDate, ...(c.prizeId ? { prizeId: c.prizeId } : {}) })),
       );
     });
   },

@@ -41,7 +41,9 @@ describe('user centre', () => {
 
   it('coupons by the member\'s own phone, of every status', async () => {
     const r = await call('coupon/member/13800138001', chen);
-    expect(r.obj.map((c) => c.status)).toEqual([10, 10, 20, 30, 40]);
+    expect(r.obj.map((c) => c.status)).toEqual([10, 10, 20, 30, 40, 10]);
+    // the one issued by the house-buying campaign names its campaign coupon
+    expect(r.obj.at(-1)).toMatchObject({ price: 2888, prizeId: 'CP1-2888' });
     expect(r.obj.map((c) => c.price)).toContain(50.8);
     expect(await call('coupon/member/13800138001', yue)).toEqual({ status: 0, msg: '无权访问' });
     expect((await call('coupon/member/13800138002', yue)).obj).toEqual([]);

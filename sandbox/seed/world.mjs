@@ -44,6 +44,7 @@ import { partCommunity } from './community.mjs';
 import { partSchools } from './schools.mjs';
 import { partTopics } from './topics.mjs';
 import { partVip } from './vip.mjs';
+import { partCampaign } from './campaign.mjs';
 
 export const MAIN_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
@@ -718,6 +719,7 @@ export const PARTS = [
   partSchools,
   partTopics,
   partVip,
+  partCampaign,
 ];
 
 function build(today) {

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../server.mjs';
+import { listingById } from '../seed/world.mjs';
+
+let sandbox;
+let dataDir;
+let chen;
+
+async function call(path, o = {}) {
+  const r = await fetch(sandbox.url + '/console/api/' + path, {
+    method: o.body || o.post ? 'POST' : 'GET',
+    headers: { ...(o.body ? { 'content-type': 'application/json' } : {}), ...(o.token ? { authorization: `Bearer ${o.token}` } : {}) },
+    body: o.body ? JSON.stringify(o.body) : undefined,
+  });
+  return r.json();
+}
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-campaign-'));
+  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
+  chen = (await (await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800138001' }) })).json()).token;
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('the house-buying campaign', () => {
+  it('districts with 4 and 5 homes (one sold), each a second-hand home of the world', async () => {
+    const districts = (await call('houseinfo/getCountByQy/1')).obj;
+    expect(typeof districts[0].qyid).toBe('number');
+    const lists = [];
+    for (const d of districts.slice(0, 2)) lists.push((await call('houseinfo/getHousePickList', { body: { cityId: '1', qyId: d.qyid, pageSize: 200, pageIndex: 1 } })).obj.list);
+    expect(lists.map((l) => l.length)).toEqual([4, 5]);
+    expect(lists[1].map((h) => h.flag)).toEqual([1, 1, 1, 1, 2]);
+    for (const h of lists.flat()) expect(listingById(h.hsmid)?.kind).toBe('11');
+  });
+
+  it('templates: floors (one not of projects) and coupons; 武汉 offers no 5888', async () => {
+    const cs = (await call('template/jumpList2/1/2NEkcz7uOru')).obj.obj;
+    expect(cs.activity.floorList.map((f) => f.type)).toEqual(['showHouses', 'notice', 'showHouses']);
+    expect(cs.coupons.map((c) => c.amount)).toEqual([2888, 5888, 8888]);
+    expect((await call('template/jumpList2/2/2NEkcz7uOru')).obj.obj.coupons.map((c) => c.amount)).toEqual([2888, 8888]);
+    expect((await call('template/jumpList2/1/other')).obj).toBeNull();
+  });
+
+  it('claims: the session member\'s own phone only, once each; a coupon held before is refused with its reason', async () => {
+    expect((await call('activity/get/coupon?couponNo=CP1-5888&phone=13800138001', { post: true })).status).toBe('103');
+    expect(await call('activity/get/coupon?couponNo=CP1-5888&phone=13800138002', { post: true, token: chen })).toEqual({ status: 0, msg: '无权访问' });
+    expect((await call('activity/get/coupon?couponNo=CP1-5888&phone=13800138001', { post: true, token: chen })).status).toBe(200);
+    expect((await call('activity/get/coupon?couponNo=CP1-5888&phone=13800138001', { post: true, token: chen })).obj).toBe('您已领取过该优惠券');
+    expect((await call('activity/get/coupon?couponNo=CP1-2888&phone=13800138001', { post: true, token: chen })).obj).toBe('您已领取过该优惠券');
+  });
+});
