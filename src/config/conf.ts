@@ -120,6 +120,8 @@ export const conf = {
   SHARE_LINK: setting('VITE_SHARE_LINK', 'https://m.example-cs.cn/downloadapp/'),
   /** the platform's sale-line hotline; an agent's extension follows it after a comma */
   SALE_HOTLINE: setting('VITE_SALE_HOTLINE', '400-800-1234'),
+  /** the consult line dialled before an agent's extension from the stories */
+  CONSULT_HOTLINE: setting('VITE_CONSULT_HOTLINE', '400-800-1234'),
   /** the platform's hotline and the fixed extension dialled with it (listings without an agent) */
   HOTLINE: setting('VITE_HOTLINE', '400-800-1234'),
   HOTLINE_EXT: setting('VITE_HOTLINE_EXT', '1'),
