@@ -26,6 +26,7 @@ describe('stories', () => {
     await withApp(async ({ page }) => {
       const since = await lastRequestId();
       const stories = await openStories(page);
+      await stories.getByRole('tab', { name: '置业' }).click();
       const cards = stories.locator('.story-card');
       await expect.poll(() => cards.count()).toBe(8);
       const end = stories.locator('.load-more-footer.end');
@@ -63,10 +64,41 @@ describe('stories', () => {
     });
   });
 
+  it('"视频": one live video per page, the empty address skipped, more asked at the second-last page; status 0 leaves the links', async () => {
+    await withApp(async ({ page }) => {
+      const stories = await openStories(page);
+      const slots = stories.locator('.video-slot');
+      // 10 videos, one without an address
+      await expect.poll(() => slots.count()).toBe(9);
+      expect(await stories.locator('.video-title').first().textContent()).toMatch(/^@.+第1期$/);
+      expect(await stories.locator('.video-slot[data-index="2"] .video-page').getAttribute('data-id')).toBe('4');
+      await expect.poll(() => stories.locator('video.story-video').count()).toBe(1);
+      expect(await stories.locator('video.story-video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+      for (let i = 1; i <= 7; i++) {
+        await stories.locator('.video-pager').evaluate((el, k) => el.scrollTo(0, el.clientHeight * k), i);
+        await page.waitForTimeout(150);
+        expect(await stories.locator('video.story-video').count()).toBeLessThanOrEqual(2);
+      }
+      await expect.poll(() => slots.count()).toBe(18);
+      await expect.poll(() => stories.locator('video.story-video').count()).toBe(1);
+      const asked = (await recorded('/video/home/api/app_video_list')).map((r) => r.body as { page: number; token: string; nums: number });
+      expect(asked.every((b) => b.page === 0 && /^[0-9a-f]{8}$/.test(b.token) && b.nums === 2046)).toBe(true);
+    });
+    await withApp(async ({ page }) => {
+      const stories = await openStories(page, () => fault({ match: 'app_video_list', kind: 'body', body: { status: 0, msg: 'token error' }, count: 1 }));
+      await stories.getByText('二手房', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      expect(await stories.locator('.video-slot').count()).toBe(0);
+      await stories.getByText('首页', { exact: true }).click();
+      await stories.waitFor({ state: 'detached' });
+    });
+  });
+
   it('a failing first page shows the error view without "重试"', async () => {
     await withApp(async ({ page }) => {
       // the strip asks whether the city has stories first; the fault is for the first page alone
       const stories = await openStories(page, () => fault({ match: 'wvstory/findWVStory', kind: 'http500', count: 1 }));
+      await stories.getByRole('tab', { name: '置业' }).click();
       await stories.getByText('点击按钮，重新加载').waitFor();
       expect(await stories.getByRole('button', { name: '重试' }).count()).toBe(0);
     });

@@ -10,6 +10,10 @@ export const StoryService = {
   getInfoList(body: { currPage: number; pageSize: number; type: number; cityId: string | null }): Promise<Reply<{ content?: Json[] }>> {
     return Service.send(conf.CONSOLE_URL + '/api/wvstory/findWVStory', { data: body, options: { method: 'POST' }, loading: false, error: false });
   },
+  /** {page: 0, token, nums}: the video service's list of agents' videos (`obj`), `status` 200 when it took the token. */
+  getVideoList(body: { page: number; token: string; nums: number }): Promise<Reply<Json[]>> {
+    return Service.send(conf.VIDEO_URL + 'home/api/app_video_list', { data: body, options: { method: 'POST' }, loading: false, error: false });
+  },
   /** Tells the console that a member started a chat from a story; the reply is not read. */
   recordChatLead(body: Json): Promise<unknown> {
     return Service.send(conf.CONSOLE_URL + 'api/microchat/record', { data: body, options: { method: 'POST' }, loading: false, error: false }).catch(() => undefined);

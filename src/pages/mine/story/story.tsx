@@ -2,16 +2,18 @@ import { useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { sp, w } from '../../../tools/screen';
 import { StoryList } from './StoryList';
+import { StoryVideo } from './StoryVideo';
 import type { StoryType } from './StoryCard';
 
 const PAGE_NAME = 'story';
-const TABS: { label: string; type: StoryType }[] = [
+const TABS: { label: string; type: StoryType | 0 }[] = [
+  { label: '视频', type: 0 },
   { label: '置业', type: 3 },
   { label: '正能量', type: 1 },
   { label: '风采', type: 2 },
 ];
 
-/** "鹿巢故事": the agents' written stories, one paged list per tab; a tab's list starts anew each time it is shown. */
+/** "鹿巢故事": the agents' short videos and their written stories, one paged list per tab. */
 export default function Story() {
   const [index, setIndex] = useState(0);
   return (
@@ -25,7 +27,8 @@ export default function Story() {
         ))}
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <StoryList key={TABS[index].type} type={TABS[index].type} />
+        {/* a tab is built anew each time it is shown */}
+        {TABS[index].type === 0 ? <StoryVideo /> : <StoryList key={TABS[index].type} type={TABS[index].type as StoryType} />}
       </div>
     </div>
   );

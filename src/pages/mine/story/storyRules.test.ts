@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { foldStory, storyDate, storyText } from './storyRules';
+import { md5 } from '../../../services/message/md5';
+import { beijingHour, foldStory, storyDate, storyText, videoToken } from './storyRules';
 
 describe('story texts', () => {
   const of = (n: number) => '字'.repeat(n);
@@ -20,5 +21,19 @@ describe('story texts', () => {
   it('dates: local day, "暂无" without one', () => {
     const ms = new Date(2020, 4, 7, 10, 0).getTime();
     expect([storyDate(ms), storyDate(null), storyDate(undefined)]).toEqual(['2020-05-07', '暂无', '暂无']);
+  });
+});
+
+describe('the video token', () => {
+  it.each([
+    [Date.UTC(2024, 4, 1, 1, 59), Date.UTC(2024, 4, 1, 1, 0), true],
+    [Date.UTC(2024, 4, 1, 1, 59), Date.UTC(2024, 4, 1, 2, 0), false],
+  ])('two moments share a token only within one Beijing hour (%#)', (a, b, same) => {
+    expect(videoToken(md5, a, '2046', 'lcvd', 8) === videoToken(md5, b, '2046', 'lcvd', 8)).toBe(same);
+  });
+  it('the hour is Beijing time whatever the zone, and the token is 8 characters from the cut', () => {
+    expect(beijingHour(Date.UTC(2024, 4, 1, 16, 30))).toBe('2024050200');
+    const full = md5('2046lcvd2024050200');
+    expect(videoToken(md5, Date.UTC(2024, 4, 1, 16, 30), '2046', 'lcvd', 8)).toBe(full.slice(8, 16));
   });
 });

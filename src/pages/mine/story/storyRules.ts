@@ -24,3 +24,17 @@ export function storyDate(ms: unknown): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${String(d.getFullYear()).padStart(4, '0')}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
+
+const BEIJING_MS = 8 * 3600000;
+
+/** "yyyyMMddHH" of a moment in Beijing time, the video service's clock. */
+export function beijingHour(now: number): string {
+  const d = new Date(now + BEIJING_MS);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}${p(d.getUTCMonth() + 1)}${p(d.getUTCDate())}${p(d.getUTCHours())}`;
+}
+
+/** The hourly connection token: 8 hex characters of MD5(channel + tag + hour), cut at `at`. */
+export function videoToken(md5: (t: string) => string, now: number, channel: string, tag: string, at: number): string {
+  return md5(channel + tag + beijingHour(now)).slice(at, at + 8);
+}
