@@ -124,6 +124,13 @@ export const conf = {
   SHARE_LINK: setting('VITE_SHARE_LINK', 'https://m.example-cs.cn/downloadapp/'),
   /** the platform's sale-line hotline; an agent's extension follows it after a comma */
   SALE_HOTLINE: setting('VITE_SALE_HOTLINE', '400-800-1234'),
+  /** the consult line dialled before an agent's extension from the stories */
+  CONSULT_HOTLINE: setting('VITE_CONSULT_HOTLINE', '400-800-1234'),
+  /** the agents' short-video service, and the channel, tag and cut of its hourly connection token */
+  VIDEO_URL: base('VITE_VIDEO_URL', '/video/'),
+  VIDEO_CHANNEL: setting('VITE_VIDEO_CHANNEL', '2046'),
+  VIDEO_TAG: setting('VITE_VIDEO_TAG', 'lcvd'),
+  VIDEO_TOKEN_AT: setting('VITE_VIDEO_TOKEN_AT', '8'),
   /** the platform's hotline and the fixed extension dialled with it (listings without an agent) */
   HOTLINE: setting('VITE_HOTLINE', '400-800-1234'),
   HOTLINE_EXT: setting('VITE_HOTLINE_EXT', '1'),

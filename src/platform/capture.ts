@@ -116,6 +116,14 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
+/** A capture's base64 PNG text as a picture file's contents. */
+export function pngBlob(b64: string): Blob {
+  const bin = atob(b64);
+  const bytes = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  return new Blob([bytes], { type: 'image/png' });
+}
+
 /** The element drawn at `pixelRatio`, as base64 PNG text (without the data-address prefix). */
 export async function captureElement(el: Element, pixelRatio = 1.3): Promise<string> {
   calls++;

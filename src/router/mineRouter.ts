@@ -172,7 +172,7 @@ export const MineRouter = {
     return page('gongjijinlilv', () => import('../pages/mineTools/calculator/gongjijinlilv'));
   },
   storyPage(): PageObject {
-    return pending('story');
+    return page('story', () => import('../pages/mine/story/story'));
   },
   TipsPage(): PageObject {
     return page('Tips', () => import('../pages/guide/tips'));

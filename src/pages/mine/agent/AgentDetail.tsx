@@ -10,7 +10,7 @@ import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
-import { captureElement } from '../../../platform/capture';
+import { captureElement, pngBlob } from '../../../platform/capture';
 import { CACHE_DIR, files } from '../../../platform/files';
 import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
@@ -38,12 +38,6 @@ const CARD_FILE = CACHE_DIR + '/agent_info.png';
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const webHost = () => conf.MOBILE_SITE_URL.replace(/\/+$/, '');
 
-function pngBlob(b64: string): Blob {
-  const bin = atob(b64);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type: 'image/png' });
-}
 
 function pageProps(id: string): Json {
   const p: Json = {

@@ -3,7 +3,7 @@ import { Back } from '../../../components/Back';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { QrCodeView } from '../../../components/QrCodeView';
 import { shareCaptureModalBottomSheet } from '../../../components/shareDialogCapture';
-import { captureElement } from '../../../platform/capture';
+import { captureElement, pngBlob } from '../../../platform/capture';
 import { CACHE_DIR, files } from '../../../platform/files';
 import { Member } from '../../../states/Member';
 import { uploadPhoto } from '../../../tools/photo';
@@ -14,12 +14,6 @@ import { vipQrText } from './vipRules';
 const PAGE_NAME = 'VipCode';
 const CAPTURE_FILE = CACHE_DIR + '/invite_code.png';
 
-function pngBlob(b64: string): Blob {
-  const bin = atob(b64);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type: 'image/png' });
-}
 
 /** The member's VIP recommendation code as text and QR code, shared as a picture of the page. */
 export default function VipCode() {

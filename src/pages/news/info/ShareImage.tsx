@@ -6,7 +6,7 @@ import { QrCodeView } from '../../../components/QrCodeView';
 import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
 import { Sizes } from '../../../config/Sizes';
-import { captureElement } from '../../../platform/capture';
+import { captureElement, pngBlob } from '../../../platform/capture';
 import { Router } from '../../../router/Router';
 import { NewsService } from '../../../services/newsService';
 import { shareQQImg, shareWechatImg } from '../../../tools/share';
@@ -20,12 +20,6 @@ import { articlePage, withoutPlaceholders } from './infoText';
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-function base64Blob(b64: string): Blob {
-  const bin = atob(b64);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type: 'image/png' });
-}
 
 let uploading = false;
 
@@ -57,7 +51,7 @@ export default function ShareImage({ detail = {}, time = '', newsType }: { detai
     const shot = captureElement(el, 1.3);
     Router.back();
     shot
-      .then((b64) => saveToGallery(base64Blob(b64), `poster_${Date.now()}.png`))
+      .then((b64) => saveToGallery(pngBlob(b64), `poster_${Date.now()}.png`))
       .then(
         () => showToast('图片保存成功'),
         () => showToast('图片保存失败'),

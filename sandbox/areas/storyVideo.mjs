@@ -1,0 +1,52 @@
+/**
+ * The short-video service stand-in under its own prefix: the agents' videos of the stories' "视频"
+ * tab. A request carries an hourly token, MD5(channel + tag + the Beijing hour "yyyyMMddHH") cut to 8
+ * hex characters at a fixed place; the current and the previous hour are taken, anything else gets
+ * `status` 0. Every list holds 10 videos of the world's chat agents, one of them without an address.
+ *
+ * POST /video/home/api/app_video_list {page, token, nums}   {status: 200, obj: [{id, title, desc, belongerId, user_name, true_video_url}]}
+ * GET  /video/sample.webm                                    the sample clip
+ */
+import { createHash } from 'node:crypto';
+import { jsonBody } from '../util.mjs';
+import { sampleClip } from '../images.mjs';
+import { agentsOf } from '../seed/world.mjs';
+
+export const VIDEO_CHANNEL = '2046';
+export const VIDEO_TAG = 'lcvd';
+export const VIDEO_TOKEN_AT = 8;
+const HOUR = 3600000;
+const PER_LIST = 10;
+
+const hourOf = (ms) => new Date(ms + 8 * HOUR).toISOString().slice(0, 13).replace(/[-T]/g, '');
+export const tokenAt = (ms) => createHash('md5').update(VIDEO_CHANNEL + VIDEO_TAG + hourOf(ms), 'utf8').digest('hex').slice(VIDEO_TOKEN_AT, VIDEO_TOKEN_AT + 8);
+
+export default {
+  name: 'storyVideo',
+  version: 1,
+  routes(app) {
+    let served = 0;
+    app.get('/video/sample.webm', (_req, reply) => reply.type('video/webm').header('Cache-Control', 'public, max-age=3600').send(sampleClip()));
+    app.post('/video/home/api/app_video_list', async (req) => {
+      const b = jsonBody(req.body) ?? {};
+      const now = Date.now();
+      const token = typeof b.token === 'string' ? b.token : '';
+      if (String(b.nums) !== VIDEO_CHANNEL || (token !== tokenAt(now) && token !== tokenAt(now - HOUR))) return { status: 0, msg: 'token error', obj: null };
+      const agents = agentsOf('chat');
+      const obj = Array.from({ length: PER_LIST }, (_, i) => {
+        const n = served * PER_LIST + i + 1;
+        const a = agents[n % agents.length];
+        return {
+          id: n,
+          title: `${a.name}带你看房 第${n}期`,
+          desc: `${a.department || a.companyname}的经纪人${a.name}，带你看看这套好房。`,
+          belongerId: Number(a.belongerId),
+          user_name: a.name,
+          true_video_url: i === 2 ? '' : '/video/sample.webm',
+        };
+      });
+      served++;
+      return { status: 200, msg: 'success', obj };
+    });
+  },
+};

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { AlertCall } from '../../../components/AlertCall';
+import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
+import { conf } from '../../../config/conf';
+import { Iconfont } from '../../../config/Iconfont';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { esfService } from '../../../services/esfService';
+import { StoryService } from '../../../services/storyService';
+import { User } from '../../../states/User';
+import { sp, w } from '../../../tools/screen';
+
+type Json = Record<string, unknown>;
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** One agent who served in a story: portrait (to his shop), name and store, chat and call. */
+export function ServingAgent({ belongerId, storyId }: { belongerId: string; storyId: string }) {
+  const [agent, setAgent] = useState<Json | null>(null);
+  useEffect(() => {
+    let live = true;
+    new esfService()
+      .getBelonger(belongerId)
+      .then((r) => {
+        if (live && r.obj) setAgent(r.obj as Json);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [belongerId]);
+
+  const chat = () => {
+    if (!agent) return;
+    // a lead names the member: only a signed-in one is recorded
+    if (User.isLogin) {
+      void StoryService.recordChatLead({ brokerId: belongerId, memberId: User.user.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢故事微聊数据', houseId: storyId, houseType: 401, brokerType: 1 });
+    }
+    void Router.push(RouterConfig.ChatDetailPage({ bname: str(agent.name), bid: str(agent.belongerId), bavatar: str(agent.portrait) }));
+  };
+  const call = async () => {
+    if (!agent) return;
+    try {
+      const r = await StoryService.getJobCornet(agent.belongerId);
+      if (r.obj) AlertCall.open(conf.CONSULT_HOTLINE + ',' + str(r.obj.extNum));
+    } catch {
+      // no dialog
+    }
+  };
+  const portrait = agent ? (str(agent.portrait) ? str(agent.portrait) : 'images/common/placeholder.png') : 'images/common/gfbg.png';
+  const btn = { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 } as const;
+  return (
+    <div className="serving-agent" data-agent={belongerId} style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)} 0` }}>
+      <img src={portrait} alt="" role="link" onClick={() => agent && void Router.push(RouterConfig.AgentDetailPage({ id: str(agent.belongerId) }))} style={{ width: w(80), height: w(80), borderRadius: '50%', objectFit: 'cover', cursor: 'pointer' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="serving-agent-name" style={{ fontSize: sp(30) }}>
+          {str(agent?.name)}
+        </div>
+        <div style={{ fontSize: sp(24), color: '#999' }}>{str(agent?.department)}</div>
+      </div>
+      <button type="button" aria-label="微聊" style={btn} onClick={chat}>
+        <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />
+      </button>
+      <button type="button" aria-label="电话" style={btn} onClick={() => void call()}>
+        <Icon icon={Iconfont.phone} size={w(48)} color={color('blue')} />
+      </button>
+    </div>
+  );
+}

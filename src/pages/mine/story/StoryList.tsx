@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { PullRefresh } from '../../../components/PullRefresh';
+import { analytics } from '../../../platform/analytics';
+import { StoryService } from '../../../services/storyService';
+import { City } from '../../../states/City';
+import { w } from '../../../tools/screen';
+import { StoryCard, type StoryType } from './StoryCard';
+
+type Json = Record<string, unknown>;
+const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refreshing: '努力加载中', complete: '刷新完成' } as const;
+const SIZES: Record<StoryType, number> = { 1: 20, 2: 8, 3: 8 };
+const VIEWS: Partial<Record<StoryType, string>> = { 3: '/StorySecond', 2: '/StoryThird' };
+
+async function page(type: StoryType, currPage: number): Promise<Json[] | null> {
+  const url = VIEWS[type];
+  if (url) analytics.track('$pageview', { $url: url });
+  const cityId = City.city.cityId === undefined || City.city.cityId === null ? null : String(City.city.cityId);
+  const r = await StoryService.getInfoList({ currPage, pageSize: SIZES[type], type, cityId });
+  if (!r.obj) throw new Error('no stories');
+  return Array.isArray(r.obj.content) ? r.obj.content : null;
+}
+
+/**
+ * The stories of one type in the current city: a pull down starts at page 0 again, the end of the
+ * list asks for the next page once the last arrived, and a failed page is asked for again.
+ */
+export function StoryList({ type }: { type: StoryType }) {
+  const [first, setFirst] = useState<Promise<void> | null>(null);
+  const [rows, setRows] = useState<Json[]>([]);
+  const [footer, setFooter] = useState<LoadMoreState>('idle');
+  const next = useRef(1);
+  const busy = useRef(false);
+  const round = useRef(0);
+
+  useEffect(() => {
+    const rounds = round;
+    setFirst(
+      page(type, 0).then((list) => {
+        if (list && list.length) setRows(list);
+      }),
+    );
+    return () => {
+      rounds.current++;
+    };
+  }, [type]);
+
+  const refresh = async () => {
+    const mine = ++round.current;
+    busy.current = true;
+    try {
+      const list = await page(type, 0);
+      if (mine !== round.current) return;
+      setRows(list ?? []);
+      next.current = 1;
+      setFooter('idle');
+    } catch {
+      // the list stays as it was
+    } finally {
+      if (mine === round.current) busy.current = false;
+    }
+  };
+
+  const loadMore = async () => {
+    if (busy.current || footer === 'end') return;
+    busy.current = true;
+    const mine = round.current;
+    const pageNo = next.current;
+    setFooter('loading');
+    try {
+      const list = await page(type, pageNo);
+      if (mine !== round.current) return;
+      if (list === null) throw new Error('no stories');
+      next.current = pageNo + 1;
+      setRows((r) => [...r, ...list]);
+      setFooter(list.length === 0 ? 'end' : 'idle');
+    } catch {
+      if (mine === round.current) setFooter('failed');
+    } finally {
+      if (mine === round.current) busy.current = false;
+    }
+  };
+
+  return (
+    <FutureBuild
+      future={first}
+      showLoading
+      builder={() => (
+        <div
+          className="story-list"
+          data-type={type}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            if (footer === 'idle' && rows.length > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 80) void loadMore();
+          }}
+        >
+          <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
+            {rows.length === 0 ? (
+              <img className="story-empty" src="images/news/notEmpty.gif" alt="暂无数据" style={{ display: 'block', width: w(360), margin: `${w(120)} auto` }} />
+            ) : (
+              <>
+                {rows.map((r, i) => (
+                  <StoryCard key={String(r.id ?? i) + ':' + i} data={r} type={type} />
+                ))}
+                <LoadMoreFooter state={footer} onRetry={() => void loadMore()} />
+              </>
+            )}
+          </PullRefresh>
+        </div>
+      )}
+    />
+  );
+}

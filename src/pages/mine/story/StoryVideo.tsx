@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { AlertCall } from '../../../components/AlertCall';
+import { FutureBuild } from '../../../components/FutureBuild';
+import { conf } from '../../../config/conf';
+import { analytics } from '../../../platform/analytics';
+import { Router } from '../../../router/Router';
+import { RouterConfig } from '../../../router/RouterConfig';
+import { md5 } from '../../../services/message/md5';
+import { StoryService } from '../../../services/storyService';
+import { User } from '../../../states/User';
+import { sp, w } from '../../../tools/screen';
+import { videoToken } from './storyRules';
+
+type Json = Record<string, unknown>;
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const playable = (list: unknown): Json[] => (Array.isArray(list) ? (list as Json[]).filter((v) => typeof v?.true_video_url === 'string' && v.true_video_url !== '') : []);
+
+function ask() {
+  const token = videoToken(md5, Date.now(), conf.VIDEO_CHANNEL, conf.VIDEO_TAG, Number(conf.VIDEO_TOKEN_AT) || 0);
+  return StoryService.getVideoList({ page: 0, token, nums: Number(conf.VIDEO_CHANNEL) });
+}
+
+/** One page of the feed: a muted video that plays once it is ready (a tap turns the sound on), its words, chat and call. */
+function VideoPage({ v, live }: { v: Json; live: boolean }) {
+  const [muted, setMuted] = useState(true);
+  const chat = () => {
+    if (User.isLogin) void StoryService.recordChatLead({ brokerId: v.belongerId, memberId: User.user.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢视频微聊数据', houseId: v.id, houseType: 401, brokerType: 1 });
+    const p = RouterConfig.ChatDetailPage({ bname: str(v.user_name), bid: v.belongerId });
+    if (User.isLogin) void Router.replace(p);
+    else void Router.push(p);
+  };
+  const call = async () => {
+    try {
+      const r = await StoryService.getJobCornet(str(v.belongerId));
+      if (r.obj) AlertCall.open(conf.CONSULT_HOTLINE + ',' + str(r.obj.extNum));
+    } catch {
+      // no dialog
+    }
+  };
+  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'rgba(255,255,255,0.25)', color: '#fff', fontSize: sp(20), cursor: 'pointer' } as const;
+  return (
+    <div className="video-page" data-id={str(v.id)} style={{ position: 'relative', height: '100%', scrollSnapAlign: 'start', background: '#000', display: 'flex', alignItems: 'center' }}>
+      {live ? <video className="story-video" src={str(v.true_video_url)} muted={muted} autoPlay playsInline onClick={() => setMuted(false)} style={{ width: '100%', maxHeight: '100%' }} /> : null}
+      <div style={{ position: 'absolute', left: w(30), bottom: w(150), width: w(500), color: '#fff', fontSize: sp(26) }}>
+        <div className="video-title" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          @{str(v.title)}
+        </div>
+        <div style={{ marginTop: w(22), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{str(v.desc)}</div>
+      </div>
+      <button type="button" aria-label="微聊" onClick={chat} style={{ ...side, bottom: w(159 + 57 + 44) }}>聊</button>
+      <button type="button" aria-label="电话" onClick={() => void call()} style={{ ...side, bottom: w(159) }}>话</button>
+    </div>
+  );
+}
+
+/** The agents' short videos, one page each, swiped vertically; only the pages on screen hold a video. */
+export function StoryVideo() {
+  const [future, setFuture] = useState<Promise<void> | null>(null);
+  const [list, setList] = useState<Json[]>([]);
+  const [visible, setVisible] = useState<number[]>([0]);
+  const alive = useRef(true);
+  const box = useRef<HTMLDivElement | null>(null);
+  const asked = useRef(-1);
+
+  useEffect(() => {
+    alive.current = true;
+    analytics.track('$pageview', { $url: '/StoryVideo', fatherplatFormDesc: '', platFormDesc: '鹿巢视频' });
+    setFuture(
+      ask().then((r) => {
+        if (alive.current && r.status === 200) setList(playable(r.obj));
+      }),
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // which pages are on screen; arriving on one of the last two asks for more
+  useEffect(() => {
+    const root = box.current;
+    if (!root || typeof IntersectionObserver === 'undefined') return;
+    const shown = new Set<number>();
+    const io = new IntersectionObserver(
+      (es) => {
+        for (const e of es) {
+          const i = Number((e.target as HTMLElement).dataset.index);
+          if (e.isIntersecting) shown.add(i);
+          else shown.delete(i);
+        }
+        setVisible([...shown].sort((a, b) => a - b));
+      },
+      { root, threshold: 0.01 },
+    );
+    root.querySelectorAll('.video-slot').forEach((el) => io.observe(el));
+    return () => io.disconnect();
+  }, [list.length, future]);
+
+  useEffect(() => {
+    const at = visible.length ? Math.max(...visible) : -1;
+    if (list.length === 0 || at < 0 || at < list.length - 2 || asked.current === at) return;
+    asked.current = at;
+    ask()
+      .then((r) => {
+        if (alive.current) setList((l) => [...l, ...playable(r.obj)]);
+      })
+      .catch(() => undefined);
+  }, [visible, list.length]);
+
+  const link = (text: string, go: () => void, left: number) => (
+    <span role="link" onClick={go} style={{ position: 'absolute', left: w(30 + left), bottom: w(30), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+      {text}
+    </span>
+  );
+
+  return (
+    <div className="story-video-feed" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      <FutureBuild
+        future={future}
+        showLoading
+        builder={() => (
+          <div ref={box} className="video-pager" style={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollSnapType: 'y mandatory' }}>
+            {list.map((v, i) => (
+              <div key={i} className="video-slot" data-index={i} style={{ height: '100%', scrollSnapAlign: 'start' }}>
+                <VideoPage v={v} live={visible.includes(i)} />
+              </div>
+            ))}
+          </div>
+        )}
+      />
+      {link('首页', () => Router.back(), 0)}
+      {link('二手房', () => void Router.replace(RouterConfig.Esf()), 140)}
+      {link('租房', () => void Router.replace(RouterConfig.Zf()), 280)}
+      {link('新房', () => void Router.replace(RouterConfig.XfHomePage()), 420)}
+    </div>
+  );
+}
