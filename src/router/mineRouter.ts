@@ -1,6 +1,5 @@
 import { page, type PageObject } from './page';
 import { area } from './pact';
-import { pending } from './pending';
 
 type Json = Record<string, unknown>;
 

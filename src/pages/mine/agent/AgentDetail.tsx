@@ -8,6 +8,7 @@ import { PullRefresh } from '../../../components/PullRefresh';
 import { shareCaptureModalBottomSheet } from '../../../components/shareDialogCapture';
 import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
+import { mineConf } from '../../../config/mineConf';
 import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
 import { captureElement, pngBlob } from '../../../platform/capture';
@@ -214,8 +215,8 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
     const web = `${webHost()}/broker/${encodeURIComponent(id)}?source=share&shareUserId=${encodeURIComponent(userId)}`;
     const mini = `pages/jingjirenxiangqing/jingjirenxiangqing?id=${encodeURIComponent(id)}&share=1&shareUserId=${encodeURIComponent(userId)}`;
     void shareCaptureModalBottomSheet([
-      { name: 'qq', type: 1, title: '鹿巢找房', text, url: web, icon: conf.APP_SHARE_ICON_URL, captureImg: shareUiImage },
-      { name: 'timeline', type: 1, title: '鹿巢找房', text, url: web, icon: conf.APP_SHARE_ICON_URL, captureImg: shareUiImage },
+      { name: 'qq', type: 1, title: '鹿巢找房', text, url: web, icon: mineConf.APP_SHARE_ICON_URL, captureImg: shareUiImage },
+      { name: 'timeline', type: 1, title: '鹿巢找房', text, url: web, icon: mineConf.APP_SHARE_ICON_URL, captureImg: shareUiImage },
       { name: 'wxminiapp', type: 1, title: '鹿巢找房', text, url: mini, captureImg: shareUiImage },
     ]);
   };
