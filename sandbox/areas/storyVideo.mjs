@@ -23,9 +23,15 @@ export const tokenAt = (ms) => createHash('md5').update(VIDEO_CHANNEL + VIDEO_TA
 
 export default {
   name: 'storyVideo',
-  version: 1,
+  version: 2,
+  schema(db) {
+    // the feed hands the next batch on every call; the count of batches served lives with the data, so a reset starts it again
+    db.exec('CREATE TABLE IF NOT EXISTS video_feed (id INTEGER PRIMARY KEY CHECK (id = 1), served INTEGER NOT NULL)');
+  },
+  seed() {},
   routes(app) {
-    let served = 0;
+    const db = app.db;
+    const servedSoFar = () => db.prepare('SELECT served FROM video_feed WHERE id = 1').get()?.served ?? 0;
     app.get('/video/sample.webm', (_req, reply) => reply.type('video/webm').header('Cache-Control', 'public, max-age=3600').send(sampleClip()));
     app.post('/video/home/api/app_video_list', async (req) => {
       const b = jsonBody(req.body) ?? {};
@@ -33,6 +39,7 @@ export default {
       const token = typeof b.token === 'string' ? b.token : '';
       if (String(b.nums) !== VIDEO_CHANNEL || (token !== tokenAt(now) && token !== tokenAt(now - HOUR))) return { status: 0, msg: 'token error', obj: null };
       const agents = agentsOf('chat');
+      const served = servedSoFar();
       const obj = Array.from({ length: PER_LIST }, (_, i) => {
         const n = served * PER_LIST + i + 1;
         const a = agents[n % agents.length];
@@ -45,7 +52,7 @@ export default {
           true_video_url: i === 2 ? '' : '/video/sample.webm',
         };
       });
-      served++;
+      db.prepare('INSERT INTO video_feed (id, served) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET served = excluded.served').run(served + 1);
       return { status: 200, msg: 'success', obj };
     });
   },
