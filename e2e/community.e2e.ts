@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { WUHAN, lastRequestId, recorded, topPage, withApp } from './paths';
+import { lastRequestId, recorded, topPage, watchToasts, withApp, WUHAN } from './paths';
 
 afterAll(closeBrowser);
 beforeAll(async () => {
@@ -10,17 +10,6 @@ beforeAll(async () => {
 
 const home = (page: Page) => topPage(page, 'Community');
 const goods = (page: Page) => home(page).locator('.cs-goods');
-
-async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) w.__toasts.push(n.textContent ?? '');
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 /** From the home menu's "社区服务" (武汉's menu has it). */
 async function openCommunity(page: Page) {

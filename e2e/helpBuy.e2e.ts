@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, fault, lastRequestId, recorded, topPage, withApp, type Body } from './paths';
+import { clearFaults, fault, lastRequestId, recorded, topPage, type Body, watchToasts, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeAll(async () => {
@@ -13,17 +13,6 @@ const wizard = (page: Page) => topPage(page, 'HelpBuyHouse');
 const result = (page: Page) => topPage(page, 'HelpBuyResult');
 const next = (page: Page) => wizard(page).locator('.hb-next');
 const shown = (page: Page) => wizard(page).locator('.hb-page-slot[aria-hidden="false"]');
-
-async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) w.__toasts.push(n.textContent ?? '');
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 /** From the home page's price card, "立即租房" (or "立即买房"). */
 async function openWizard(page: Page, label = '立即租房') {

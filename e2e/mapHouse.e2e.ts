@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, watchToasts, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -21,18 +21,6 @@ const mapPage = (page: Page) => topPage(page, 'MapHouse');
 const circles = (page: Page) => mapPage(page).locator('.map-circle');
 const chips = (page: Page) => mapPage(page).locator('.map-chip');
 const sheet = (page: Page) => mapPage(page).locator('.map-sheet');
-
-/** Every toast that appears from now on. */
-async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) w.__toasts.push(n.textContent ?? '');
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 /** Sets the map's view at once (a person would pinch). */
 async function view(page: Page, lat: number, lng: number, zoom: number) {
