@@ -28,7 +28,7 @@ describe('deal history', () => {
     }
     // other listings are still answered by the listing areas
     expect((await call('/console/api/house/hsmid/E11001')).obj.hsmid).toBe('E11001');
-    expect((await history({ stressId: 'P1004' })).obj).toMatchObject({ content: [], last: true });
+    expect((await history({ stressId: 'P1001' })).obj).toMatchObject({ content: [], last: true });
   });
 
   it.each([

@@ -34,6 +34,7 @@ import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { detailExtras } from '../seed/esfDetail.mjs';
 import { world } from '../seed/world.mjs';
+import { recentDeals } from '../seed/deals.mjs';
 import { boundAdviser } from './vip.mjs';
 import {
   COMPARE_BASKETS,
@@ -41,7 +42,6 @@ import {
   VIP_ADVISERS,
   baseLikes,
   bottomAgentId,
-  dealsOf,
   detailAgents,
   detailRecord,
   pictureLooks,
@@ -250,7 +250,7 @@ export default {
       const type = Number.parseInt(text(req.params.type), 10);
       if (!estate(stressId) || (type !== 1 && type !== 2)) return ok({ obj: [] });
       const member = !!memberFromRequest(req);
-      const deals = dealsOf(stressId, type, beijingToday()).map((d) => {
+      const deals = recentDeals(world(), stressId, type).map((d) => {
         const recent = !(Number(d.cj_day) > 30);
         if (member || !recent) return d;
         // a guest does not get the price or the date of a recent deal

@@ -3,11 +3,14 @@
  *
  * - every estate of a main city names its expert agent (`zhuanjia`, a listing agent of its city), but
  *   "P1006" names none and "P1009" names an agent without an extension ("2001003");
- * - the deal history: "P1003" 湘江公馆 has 45 sales and 25 rentals, every other estate none. Each deal
- *   is a closed home (`hsmid` "D1003S01".., "D1003R01"..) whose record the listing endpoint answers:
- *   a layout picture (`structures`), floors 40/45, 30/45, 15/45 and 14/45 and one without `totalFloor`,
- *   lift 1, 0 and none, one with seven features, one without `location`, one without `stressId`;
- *   deal ages (`cj_day`) include 30, 31 and none, and one deal has no `checkdate`;
+ * - the deal history, one set that the estate's recent deals and its deal history both read: "P1003"
+ *   湘江公馆 has 45 sales and 25 rentals; "P1001", the estate without listings ("P1050") and one estate
+ *   in six (of each kind) none; every other estate six to ten of each kind, at prices around its
+ *   average. Each deal is a closed home (`hsmid` "D1003S01".., "D1003R01"..) whose record the listing
+ *   endpoint answers: a layout picture (`structures`), floors 40/45, 30/45, 15/45 and 14/45 and one
+ *   without `totalFloor`, lift 1, 0 and none, one with seven features; on "P1003" one without
+ *   `location` and one without `stressId`; deal ages (`cj_day`) include 30, 31 and none, and one deal
+ *   has no `checkdate`;
  * - monthly average prices of estates and business circles (12 months; "P1005" and the circle
  *   "10505" 10, "P1006" with a month without price, "P1007" none);
  * - the verification of house codes: full, an empty record, or the agency only.
@@ -23,6 +26,10 @@ export const NO_EXPERT_ESTATE = 'P1006';
 export const EXPERT_WITHOUT_EXTENSION = { stressId: 'P1009', belongerId: '2001003' };
 export const SALE_DEALS = 45;
 export const RENT_DEALS = 25;
+/** Estates without deals of either kind. */
+export const NO_DEALS = ['P1001', 'P1050'];
+/** The recent deals an estate's listing pages show: the newest of its history. */
+export const RECENT_DEALS = 6;
 
 const FEATURES = ['满五唯一', '近地铁', '南北通透', '学区房', '电梯房', '精装修', '采光好'];
 const DECORATION = ['精装修', '普通装修', '毛坯', '豪华装修'];
@@ -47,10 +54,13 @@ function deal(e, estate, kind, i, today) {
   const toilet = room > 2 ? 2 : 1;
   const area = round(48 + ((i * 23) % 140) + (i % 3 === 1 ? 0.5 : 0), 1);
   const age = i < FIRST_AGES.length ? FIRST_AGES[i] : 31 + (i - FIRST_AGES.length + 1) * 7;
-  // sale prices from 60万 to beyond 300万; rents from 900 to 9500 a month
-  const total = round(60 + ((i * 37) % 280) + (i % 4 === 2 ? 0.5 : 0), 1);
+  // the deal estate: sale prices from 60万 to beyond 300万, rents from 900 to 9500 a month; the
+  // others around the estate's average price
+  const avg = Number(estate.ershouAvgPrice) > 0 ? Number(estate.ershouAvgPrice) : 0;
+  const edges = e.stressId === DEAL_ESTATE;
+  const total = edges || !avg ? round(60 + ((i * 37) % 280) + (i % 4 === 2 ? 0.5 : 0), 1) : round((area * avg * (0.9 + ((i * 7) % 20) / 100)) / 10000, 1);
   const unit = Math.round((total * 10000) / area);
-  const rent = 900 + ((i * 730) % 8600);
+  const rent = edges || !avg ? 900 + ((i * 730) % 8600) : Math.round((area * avg * (0.0016 + ((i * 3) % 10) / 10000)) / 50) * 50;
   const thumb = `/img/house/deal/${hsmid}.jpg`;
   const asa = { price: sale ? unit : rent };
   if (i !== 6) asa.cj_day = age;
@@ -96,8 +106,8 @@ function deal(e, estate, kind, i, today) {
     record.totalPrice = total;
     if (i !== 8) record.newHouseYear = '70年';
   } else record.price = rent;
-  if (i === 1) delete record.location;
-  if (i === 2) {
+  if (edges && i === 1) delete record.location;
+  if (edges && i === 2) {
     delete record.stressId;
     delete record.stressName;
   }
@@ -105,9 +115,17 @@ function deal(e, estate, kind, i, today) {
   return { kind, stressId: e.stressId, row, record };
 }
 
+/** How many deals of a kind an estate has. */
+function dealCount(stressId, kind) {
+  if (stressId === DEAL_ESTATE) return kind === 11 ? SALE_DEALS : RENT_DEALS;
+  if (NO_DEALS.includes(stressId)) return 0;
+  const k = fnv1a(`${stressId}/${kind}`);
+  return k % 6 === 0 ? 0 : 6 + (k % 5);
+}
+
 /**
  * The world's part: experts on the estates, and `w.deals` ({kind, stressId, row, record}, newest first
- * per kind).
+ * per estate and kind).
  */
 export function partDeals(w) {
   for (const r of w.listings) {
@@ -116,11 +134,37 @@ export function partDeals(w) {
     if (id) r.record.zhuanjia = id;
   }
   w.deals = [];
-  const e = w.estates.find((x) => x.stressId === DEAL_ESTATE);
-  const estate = w.listings.find((r) => r.kind === 'plot' && r.id === DEAL_ESTATE)?.record;
-  if (!e || !estate) return;
-  for (let i = 0; i < SALE_DEALS; i++) w.deals.push(deal(e, estate, 11, i, w.today));
-  for (let i = 0; i < RENT_DEALS; i++) w.deals.push(deal(e, estate, 12, i, w.today));
+  for (const e of w.estates) {
+    const estate = w.listings.find((r) => r.kind === 'plot' && r.id === e.stressId)?.record;
+    if (!estate) continue;
+    for (const kind of [11, 12]) for (let i = 0; i < dealCount(e.stressId, kind); i++) w.deals.push(deal(e, estate, kind, i, w.today));
+  }
+}
+
+/**
+ * An estate's recent deals of a type (1 sales, 2 rentals) as its listing pages show them, newest
+ * first: the first entries of its deal history. Sale prices in 万, rents in yuan a month.
+ */
+export function recentDeals(w, stressId, type) {
+  const kind = Number(type) === 2 ? 12 : 11;
+  return w.deals
+    .filter((d) => d.stressId === String(stressId) && d.kind === kind)
+    .slice(0, RECENT_DEALS)
+    .map(({ row, record }) => {
+      const out = {
+        hsmid: row.hsmid,
+        buildingsize: row.area,
+        orientationname: record.orientation,
+        decorationstandardname: record.decoration,
+        roomnumber: row.roomNumber,
+        hallnumber: row.hallNumber,
+        toiletnumber: row.toiletNumber,
+        price: kind === 11 ? row.totalPrice : row.buchong.asa.price,
+      };
+      if (row.buchong.asa.cj_day !== undefined) out.cj_day = row.buchong.asa.cj_day;
+      if (row.buchong.asa.checkdate !== undefined) out.checkdate = row.buchong.asa.checkdate;
+      return out;
+    });
 }
 
 /** The deals of an estate of a kind (1 sales, 2 rentals), newest first, with the history's filters. */

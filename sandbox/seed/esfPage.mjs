@@ -3,11 +3,10 @@
  * agents of the world (world.mjs): the pictures of a listing by room (with
  * its outdoor pictures, an estate picture, its floor plan and an unpublished picture), its video,
  * the agent of its contact bar, its agent roles with their scores and viewings, the agents' reviews
- * with their like counts, the recent deals of each estate, the members' VIP advisers, their
+ * with their like counts, the members' VIP advisers, their
  * comparison baskets, and the report types.
  *
- * Deal dates count back from the day they are asked for. A few fixed listings and estates cover the
- * edges named in EDGES.
+ * A few fixed listings cover the edges named in EDGES.
  */
 import { fnv1a } from '../util.mjs';
 import { agentRecord, agentsOf, agentById, listingByNumber, world } from './world.mjs';
@@ -16,7 +15,7 @@ import { EDGES as SECTION_EDGES } from './esfDetail.mjs';
 const DAY = 86400000;
 const h = (text) => fnv1a(String(text));
 
-/** Listings (by `houseNumber`) and estates (by `stressId`) with fixed edges. */
+/** Listings (by `houseNumber`) with fixed edges. */
 export const EDGES = {
   /** the contact bar names no agent: the customer service stands in */
   noBottomAgent: 'ES1001002',
@@ -24,8 +23,6 @@ export const EDGES = {
   noRoles: 'ES1001002',
   /** no reviews (the listing whose introduction has no reviewing agent) */
   noReviews: SECTION_EDGES.noReviewer,
-  /** an estate without recent deals */
-  noDeals: 'P1001',
   /** a listing with everything: VR tour, video, three agent roles, three reviews, deals of its estate */
   showcase: 'ES1001005',
 };
@@ -172,35 +169,6 @@ export function reviewsOf(houseNumber, rec, agentById, today) {
 /** The likes an agent had before the sample members came. */
 export function baseLikes(belongerId) {
   return h(belongerId) % 40;
-}
-
-const ORIENT = ['南北', '南', '东南', '东'];
-const DECOR = ['精装修', '普通装修', '毛坯', '豪华装修'];
-
-/**
- * The recent deals of an estate of a type (1 sales, 2 lettings), newest first: some of the last 30
- * days (one of exactly 30), the others older (one of exactly 31, one without its date).
- */
-export function dealsOf(stressId, type, today) {
-  if (stressId === EDGES.noDeals) return [];
-  const k = h(stressId + '/' + type);
-  if (k % 6 === 0) return [];
-  const days = [5, 18, 30, 31, 75, 160];
-  return days.map((d, i) => {
-    const size = 58 + ((k + i * 17) % 90);
-    const deal = {
-      buildingsize: size,
-      orientationname: ORIENT[(k + i) % ORIENT.length],
-      decorationstandardname: DECOR[(k + i) % DECOR.length],
-      roomnumber: 1 + ((k + i) % 4),
-      hallnumber: 1 + ((k + i) % 2),
-      toiletnumber: 1,
-      cj_day: d,
-      price: type === 1 ? Math.round((size * (9000 + ((k + i) % 9000))) / 10000) : 1500 + ((k + i * 7) % 45) * 100,
-    };
-    if (d !== 160) deal.checkdate = today - d * DAY;
-    return deal;
-  });
 }
 
 /** The VIP adviser bound to a member (by member id). */
