@@ -26,7 +26,6 @@ import {
   baseViewCount,
   dayShuffle,
   detailExtras,
-  estateExtras,
   introTexts,
   newRegionIndex,
   reviews,
@@ -89,7 +88,7 @@ export default {
     const estateRecord = (stressId) => {
       const e = estate(stressId);
       if (!e) return null;
-      const out = { ...estateExtras(e.rec.stressId), ...e.rec, ershoucount: countOf('11', stressId) };
+      const out = { ...e.rec, ershoucount: countOf('11', stressId) };
       if (e.rec.zufangcount !== undefined) out.zufangcount = countOf('12', stressId);
       return out;
     };

@@ -9,9 +9,13 @@ const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 /** Month-on-month changes the valuation reports show: a rise, falls rounding up and down, and a year of 0. */
 const ESTATE_FIGURES = { P1001: { ratio: 1.5 }, P1010: { ratio: -0.256, buildYear: 0 }, P1008: { ratio: -0.347 } };
 
-/** The world's part: the valuation form's advertisement and the estates' figures above. */
-export function partAssess(w) {
+/** The world's part: the estates' figures above, set on their records before any area reads them. */
+export function partEstateFigures(w) {
   for (const r of w.listings) if (r.kind === 'plot' && ESTATE_FIGURES[r.id]) Object.assign(r.record, ESTATE_FIGURES[r.id]);
+}
+
+/** The world's part: the valuation form's advertisement. */
+export function partAssess(w) {
   w.adverts.push({
     _id: '60a1c0f0e4b0a1b2c3d4e5f6',
     cityId: '1',

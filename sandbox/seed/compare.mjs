@@ -3,7 +3,8 @@
  * their estates, and the members' comparison baskets beyond those of the detail pages.
  *
  * Estates get `lvHua` (green ratio, %), `zongHuShu` (households) and `readcount7` (viewings in the
- * last seven days); one estate in seven reports none of them.
+ * last seven days); one estate in seven reports none of them, "P1007" a green ratio of 0. The
+ * estate pages read these same figures.
  * Member 100003 (武汉) holds four of each kind: second-hand "E21101".."E21104" and rentals
  * "R20201".."R20204", with the table's edges: floors 40/45, 20/30, 10/30, 11/30; lifts 1, 0, "1", 1;
  * the rentals' deposit and payment months (押1付3, ...), two rentals at the same lowest rent (1800);
@@ -27,6 +28,7 @@ const PAY = [
 ];
 const RENTS = [1800, 2600, 1800, 3200];
 export const FULL_BASKET_MEMBER = '100003';
+export const ZERO_GREEN = 'P1007';
 export const FULL_BASKET = {
   11: ['E21101', 'E21102', 'E21103', 'E21104'],
   12: ['R20201', 'R20202', 'R20203', 'R20204'],
@@ -39,6 +41,9 @@ export function partCompare(w) {
       if (n % 7 === 3) return;
       Object.assign(r.record, { lvHua: 25 + mix(r.id, 'g', 20), zongHuShu: 300 + mix(r.id, 'h', 2400), readcount7: mix(r.id, 'v', 60) });
     });
+  // an estate that reports a green ratio of 0
+  const bare = w.listings.find((r) => r.kind === 'plot' && r.id === ZERO_GREEN);
+  if (bare) bare.record.lvHua = 0;
   const byId = new Map(w.listings.map((r) => [r.id, r]));
   for (const kind of [11, 12]) {
     FULL_BASKET[kind].forEach((houseId, j) => {

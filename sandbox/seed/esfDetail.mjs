@@ -1,8 +1,7 @@
 /**
  * Sample data of the listing detail sections, derived without randomness from the listings of
  * listings.mjs and esf.mjs: the keys a detail record has beyond a list record (listing date,
- * property-right years, verification code, villa areas, position), the estates' green ratio and
- * management fee, the agents' viewings of each listing, its timeline, its agents' reviews and
+ * property-right years, verification code, villa areas, position), the agents' viewings of each listing, its timeline, its agents' reviews and
  * introductions, its followers, and the new-build region of each second-hand district.
  *
  * Dates count back from the day they are asked for, so "the last seven days" always holds some.
@@ -37,12 +36,6 @@ export function newRegionIndex(cityId, districtIndex) {
   const table = NEW_REGION_OF[cityId];
   if (!table || districtIndex < 0 || districtIndex >= table.length) return -1;
   return table[districtIndex];
-}
-
-/** Green ratio (per cent) and management fee (yuan per m² and month) of an estate. */
-export function estateExtras(stressId) {
-  const k = h(stressId);
-  return { lvHua: 25 + (k % 21), wuYePrice: Math.round((1.2 + (k % 28) / 10) * 10) / 10 };
 }
 
 /** Keys a detail record carries beyond the list record; only those the record lacks are added. */

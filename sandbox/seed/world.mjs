@@ -25,7 +25,7 @@ import { countries, regionRows } from './regions.mjs';
 import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partDeals } from './deals.mjs';
-import { partAssess } from './assess.mjs';
+import { partAssess, partEstateFigures } from './assess.mjs';
 import { partNews } from './news.mjs';
 import { partInfo } from './info.mjs';
 import { partQualification } from './qualification.mjs';
@@ -210,10 +210,13 @@ function estateRecord(i, e) {
     regionName: e.regionName,
     location: e.location,
     ershoucount: 0,
+    // management fee, yuan per m² and month
+    wuYePrice: round(1.2 + (fnv1a(e.stressId) % 28) / 10, 1),
     ...buildYear(i),
   };
   if (e.shopMapId) Object.assign(r, { shopMapId: e.shopMapId, shopMapName: e.shopMapName });
-  if (i % 9 !== 4) r.ershouAvgPrice = i === 0 ? 12345 : round(8000 + ((i * 719) % 18000) + (i % 3) * 0.25, 2);
+  // whole yuan per m², the one figure every screen of the estate shows
+  if (i % 9 !== 4) r.ershouAvgPrice = i === 0 ? 12345 : 8000 + ((i * 719) % 18000);
   if (i % 9 === 8) r.ershouAvgPrice = 0;
   // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded
   if (i % 4 === 0) r.ratio = round(0.3 + (i % 7) * 0.41, 2);
@@ -695,6 +698,7 @@ export const PARTS = [
   partEstateEdges,
   partRentals,
   partCompare,
+  partEstateFigures,
   partFigures,
   partFollows,
   partAdverts,

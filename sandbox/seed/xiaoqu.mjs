@@ -16,7 +16,6 @@
  * | P1050 | no listings |
  */
 import { fnv1a } from '../util.mjs';
-import { estateExtras } from './esfDetail.mjs';
 
 const h = (text) => fnv1a(String(text));
 const round = (v, d = 1) => Math.round(v * 10 ** d) / 10 ** d;
@@ -54,11 +53,9 @@ export function estateFacts(rec, row, places) {
   const line = places.lines.find((l) => l.xianid === row.xianid);
   const station = places.stations.find((s) => s.zhanid === row.zhanid);
   const out = {
-    ...estateExtras(rec.stressId),
     description: `${rec.regionName}${rec.shopMapName ? '·' + rec.shopMapName : ''}品质社区`,
     loopPosition: LOOPS[k % 4],
     stressType: TYPES[k % 4],
-    zongHuShu: 300 + (k % 2400),
     volumeRate: round(1.5 + (k % 30) / 10),
     parking: 200 + (k % 1500),
     powerDesc: k % 5 === 0 ? '50年' : '70年',
@@ -91,7 +88,6 @@ export function estateFacts(rec, row, places) {
       delete out.informationId;
       out.informationUrl = `https://m.example-cs.cn/news/xiaoqu/${rec.stressId}`;
     }
-    if (i === 6) out.lvHua = 0;
   }
   return out;
 }
@@ -101,11 +97,11 @@ export function withoutLocation(stressId) {
   return stressId === 'P1003';
 }
 
-/** The reference price of an estate, or undefined when it reports none. */
+/** The reference price of an estate: its average price of the list, or undefined when it reports none. */
 export function referencePrice(rec) {
   const { i } = indexOf(rec.stressId);
   if (i % 10 === 9 || rec.ershouAvgPrice == null) return undefined;
-  return round(rec.ershouAvgPrice * (1 + ((h(rec.stressId) % 7) - 3) / 100), 0);
+  return rec.ershouAvgPrice;
 }
 
 /** The advisers of an estate from the agents of its listings: none for P1002, five for P1001, else up to three. */
