@@ -11,6 +11,7 @@
  * "E21101" with two floor plans; the estate of "E21102" ("P2008") at 12345.678 元/㎡.
  */
 import { fnv1a } from '../util.mjs';
+import { tagTerms } from './world.mjs';
 
 const mix = (n, salt, m) => fnv1a(`pk:${salt}:${n}`) % m;
 const FLOORS = [
@@ -50,7 +51,10 @@ export function partCompare(w) {
       const rec = byId.get(houseId).record;
       const [floor, totalFloor] = FLOORS[j];
       Object.assign(rec, { floor, totalFloor, elevator: LIFTS[j] });
-      if (kind === 12) Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j] });
+      if (kind === 12) {
+        Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j] });
+        tagTerms(rec);
+      }
       w.baskets.push({ memberId: FULL_BASKET_MEMBER, houseId, houseType: kind });
     });
   }

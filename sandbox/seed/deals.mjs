@@ -105,7 +105,7 @@ function deal(e, estate, kind, i, today) {
     record.price = i === 4 ? undefined : unit;
     record.totalPrice = total;
     if (i !== 8) record.newHouseYear = '70年';
-  } else record.price = rent;
+  } else Object.assign(record, { price: rent, mortgageRate: 1, payRate: [3, 1, 6][i % 3] });
   if (edges && i === 1) delete record.location;
   if (edges && i === 2) {
     delete record.stressId;

@@ -81,6 +81,19 @@ const DECORATION = ['精装', '简装', '毛坯', '豪装'];
 const ORIENTATION = ['南北', '南', '东南', '东', '西南'];
 const SALE_FEATURES = ['满五唯一', '近地铁', '随时看房', '全景看房', '视频看房', '学区房', '满二', '7日上新', '电梯房'];
 const RENT_FEATURES = ['拎包入住', '近地铁', '随时看房', '押一付一', '精装修', '独立卫生间', '全景看房', '有阳台'];
+const PAY_ONE_ONE = '押一付一';
+/** The payment terms of homes to let without the "押一付一" tag. */
+const RENT_TERMS = [
+  { mortgageRate: 1, payRate: 3 },
+  { mortgageRate: 2, payRate: 3 },
+  { mortgageRate: 1, payRate: 6 },
+  { mortgageRate: 1, payRate: 12 },
+];
+/** Keeps a rental's "押一付一" tag only while its terms are one month's deposit and one month's rent. */
+export function tagTerms(rec) {
+  if (rec.mortgageRate === 1 && rec.payRate === 1) return;
+  for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => f !== PAY_ONE_ONE);
+}
 const FACILITIES = ['空调', '冰箱', '洗衣机', '电视', '宽带', '床', '热水器', '衣柜', '天然气', '暖气'];
 const TITLE_WORDS = ['业主急售', '南北通透', '拎包入住', '采光好', '高楼层视野开阔', '小区中间位置', '满五唯一', '诚心出售'];
 const SALE_STATUS = ['在售', '期房', '尾房', '现房', '待售', '代理', '售尽', '售完', '-', '即将开盘'];
@@ -407,6 +420,10 @@ function rental(cityId, i, e, today) {
     ...buildYear(i + 3),
   };
   if (i % 2 === 0) r.finalFeatures = features(RENT_FEATURES, i + 1, 1 + (i % 4));
+  // the payment term: deposit months and months paid at a time; a home tagged "押一付一" lets on
+  // exactly those terms
+  const tagged = r.features.includes(PAY_ONE_ONE) || (r.finalFeatures ?? []).includes(PAY_ONE_ONE);
+  Object.assign(r, tagged ? { mortgageRate: 1, payRate: 1 } : RENT_TERMS[mix(i, 'terms', RENT_TERMS.length)]);
   if (i % 10 === 0) r.isTop = true;
   if (i % 5 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 4 === 1 ? 1 : 0;

@@ -127,7 +127,8 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
           thumb={r.thumb}
           title={listingDesc(r)}
           stressName={r.stressName}
-          totalPrice={r.totalPrice}
+          // a home to let shows its rent a month where a home for sale shows its total price
+          totalPrice={sale ? r.totalPrice : r.price}
           price={sale ? r.price : undefined}
           isOldHouse={sale}
         />

@@ -15,6 +15,7 @@ import { XiaoqufangyuanPage } from '../house/esfDetails/components/xiaoqufangyua
 import { positionOf } from '../house/esfDetails/components/jichu';
 import { Surrounding } from '../house/surrounding/Surrounding';
 import { dealTimeText, floorClass, type DealKind } from './dealRules';
+import { paymentTermText } from '../../tools/rentTerms';
 
 type Json = Record<string, unknown>;
 
@@ -126,7 +127,7 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
         {getJichu('装修', plainText(r.decoration), '面积', given(r.area) ? numText(r.area) + '㎡' : '')}
         {sale
           ? getJichu('产权', given(r.newHouseYear) ? plainText(r.newHouseYear) : '暂无数据', '电梯', Number(r.elevator) === 1 ? '有' : '无')
-          : getJichu('付款', '押一付三', '电梯', Number(r.elevator) === 1 ? '有' : '无')}
+          : getJichu('付款', paymentTermText(r.mortgageRate, r.payRate), '电梯', Number(r.elevator) === 1 ? '有' : '无')}
         {getJichu('楼层', floorClass(r.floor, r.totalFloor), '朝向', plainText(r.orientation))}
         {getJichu('年代', given(r.buildYear) ? plainText(r.buildYear) + '年' : '暂无', '用途', plainText(r.useage))}
         <Rule />

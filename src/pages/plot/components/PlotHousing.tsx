@@ -79,7 +79,8 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
             address={t(r.regionName) + '-' + t(r.stressName)}
             subTitle={`${t(r.area)}㎡  |  ${t(r.roomNumber)}室${t(r.hallNumber)}厅  |  ${t(r.decoration)}`}
             tags={Array.isArray(r.features) ? r.features.map(String) : []}
-            totalPrice={num(r.totalPrice)}
+            // a home to let shows its rent a month where a home for sale shows its total price
+            totalPrice={num(Number(r.houseType) === 11 ? r.totalPrice : r.price)}
             price={num(r.price)}
             data={r}
             isOldHouse={Number(r.houseType) === 11}

@@ -6,6 +6,7 @@ import { openDialogRoute } from '../../../../components/dialogRoute';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { referenceDownPayment, referenceMonthlyPayment } from '../../../../services/mortgage';
+import { paymentTermText } from '../../../../tools/rentTerms';
 import { showToast } from '../../../../tools/toast';
 import { w } from '../../../../tools/screen';
 import { dateText, hasAgent, isRentKind, isSaleKind, numberOf, orText, valueText } from './sectionParts';
@@ -335,7 +336,7 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
     <div className="es-section es-jichu" data-section="jichu">
       {head}
       <Row left={L('租金：', rentText(r.price))} right={R('装修：', valueText(r.decoration))} />
-      <Row left={L('面积：', rentArea(r.area))} right={R('付款：', '押一付三')} />
+      <Row left={L('面积：', rentArea(r.area))} right={R('付款：', paymentTermText(r.mortgageRate, r.payRate))} />
       <Row left={L('电梯：', elevator)} right={R('楼层：', start.floor)} />
       <Row left={L('朝向：', valueText(r.orientation))} right={R('年代：', buildYearText(r.buildYear))} />
       <Row left={L('用途：', valueText(r.useage))} right={R('挂牌时间：', r.bmsCreateTime == null ? '' : _getCreatedDate(r.bmsCreateTime))} />

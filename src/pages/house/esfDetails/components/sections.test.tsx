@@ -60,13 +60,14 @@ describe('basic information', () => {
     expect(push).toHaveBeenCalledOnce();
   });
 
-  it('rent layout: fixed terms, an empty lift value, the code row with two targets', () => {
+  it('rent layout: the listing\'s own terms, an empty lift value, the code row with two targets', () => {
     const code = vi.spyOn(RouterConfig, 'HouseCodePage');
     const web = vi.spyOn(RouterConfig, 'webViewPage');
-    render(<JichuPage listing={{ ...listing, price: 2300, area: 89.6, houseCode: 'FG1', houseCodeUrl: 'https://m.example-cs.cn/hc/FG1' }} houseType="12" belonger={{ kf: 'esf' }} />);
+    render(<JichuPage listing={{ ...listing, price: 2300, area: 89.6, houseCode: 'FG1', houseCodeUrl: 'https://m.example-cs.cn/hc/FG1', mortgageRate: 1, payRate: 1 }} houseType="12" belonger={{ kf: 'esf' }} />);
     expect(screen.getByText('2300元/月')).toBeInTheDocument();
     expect(screen.getByText('89.6㎡')).toBeInTheDocument();
-    expect(screen.getByText('押一付三')).toBeInTheDocument();
+    expect(screen.getByText('付款：').nextSibling).toHaveTextContent(/^押一付一$/);
+    expect(screen.queryByText('押一付三')).toBeNull();
     expect(screen.getByText('电梯：').nextSibling).toHaveTextContent(/^$/);
     fireEvent.click(screen.getByText('FG1'));
     expect(code).toHaveBeenCalledWith({ code: 'FG1' });
