@@ -287,7 +287,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
             </>
           ) : null}
           <Bar name="bar1" keyRef={keyRef('bar1')} />
-          {present ? <Nearby ref={keyRef('nearby')} cityId={opt(stress.cityId)} shopMapId={opt(stress.shopMapId)} /> : null}
+          {present ? <Nearby ref={keyRef('nearby')} cityId={opt(stress.cityId)} shopMapId={opt(stress.shopMapId)} stressId={opt(stress.stressId)} /> : null}
           <Bar name="bar2" keyRef={keyRef('bar2')} />
           {present ? (
             <Recommend ref={keyRef('recommend')} cityId={opt(stress.cityId)} regionId={opt(stress.regionId)} regionName={opt(stress.regionName)} shopMapName={opt(stress.shopMapName)} />

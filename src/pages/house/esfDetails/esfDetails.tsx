@@ -215,7 +215,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           <FengexianPage spacing={50} />
           {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
           <FengexianPage spacing={50} />
-          {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="11" />)}
+          {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="11" hsmid={d.hsmid} />)}
           <Band />
           {lowerRow(L, () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />)}
           <FengexianPage spacing={50} />

@@ -167,7 +167,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
           <FengexianPage spacing={50} />
           {/* the surroundings with their chat belong to the estate area's sections */}
-          {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" />)}
+          {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" hsmid={d.hsmid} />)}
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.houseId ?? '')} />)}
           <div style={{ height: h(120) }} />

@@ -13,21 +13,21 @@ import { builtText } from '../plotTexts';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** The first six estates of the same business circle; a card opens that estate. */
-export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: string }>(function Nearby({ cityId, shopMapId }, ref) {
+/** The first six estates of the same business circle but the estate shown (`stressId`); a card opens that estate. */
+export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: string; stressId?: string }>(function Nearby({ cityId, shopMapId, stressId }, ref) {
   const [list, setList] = useState<PlotRecord[]>([]);
   useEffect(() => {
     let alive = true;
     new PlotService()
       .getPlotList({ pageFrom: 0, pageSize: 6, shopMapId, cityId })
       .then((r) => {
-        if (alive && r.status === 200 && r.obj && Array.isArray(r.obj.data)) setList(r.obj.data);
+        if (alive && r.status === 200 && r.obj && Array.isArray(r.obj.data)) setList(r.obj.data.filter((e) => stressId == null || String(e.stressId) !== stressId));
       })
       .catch(() => undefined);
     return () => {
       alive = false;
     };
-  }, [cityId, shopMapId]);
+  }, [cityId, shopMapId, stressId]);
   if (list.length === 0) return <div ref={ref} data-key="nearby" />;
   return (
     <div ref={ref} data-key="nearby" className="plot-nearby" style={{ padding: `${h(30)} 0 ${h(30)} ${w(30)}` }}>

@@ -82,6 +82,8 @@ export interface XiaoqufangyuanProps {
   stressId: unknown;
   /** the kind of the listings shown: "11", "12", "21", "22", "31" or "32" */
   houseType: string;
+  /** the listing of the page, which the strip leaves out */
+  hsmid?: unknown;
 }
 
 function Card({ r, houseType }: { r: Rec; houseType: string }) {
@@ -121,16 +123,16 @@ function Card({ r, houseType }: { r: Rec; houseType: string }) {
  * "同小区房源": up to six listings of the same kind in the same estate as a sideways strip, and a
  * button to the whole list of that kind in the estate. Hidden while it has no listings.
  */
-export function XiaoqufangyuanPage({ titleStyle, stressId, houseType }: XiaoqufangyuanProps) {
+export function XiaoqufangyuanPage({ titleStyle, stressId, houseType, hsmid }: XiaoqufangyuanProps) {
   const alive = useAlive();
-  const [args] = useState(() => ({ stressId, houseType }));
+  const [args] = useState(() => ({ stressId, houseType, self: hsmid == null ? '' : String(hsmid) }));
   const [list, setList] = useState<Rec[]>([]);
   useEffect(() => {
     mineService
       .communityHouseList({ stressId: args.stressId, pageFrom: 0, pageSize: 6, houseType: args.houseType, isThumb: true })
       .then((reply) => {
         const content = reply.obj?.content;
-        if (alive() && Array.isArray(content)) setList(content.filter((x) => x && typeof x === 'object'));
+        if (alive() && Array.isArray(content)) setList(content.filter((x) => x && typeof x === 'object' && (args.self === '' || valueText(x.hsmid) !== args.self)));
       })
       .catch(() => undefined);
   }, [args, alive]);

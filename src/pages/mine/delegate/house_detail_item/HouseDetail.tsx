@@ -167,7 +167,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
         </div>
         <XiaoquPage stressId={record.stressId} titleStyle={titleTextStyle} data={record} />
         <div className="hd-rule" />
-        <XiaoqufangyuanPage titleStyle={titleTextStyle} stressId={record.stressId} houseType={text(record.houseType)} />
+        <XiaoqufangyuanPage titleStyle={titleTextStyle} stressId={record.stressId} houseType={text(record.houseType)} hsmid={record.hsmid} />
         <OwnerAgentBar agent={agent} />
       </div>
     </div>
