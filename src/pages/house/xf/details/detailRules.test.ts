@@ -26,11 +26,13 @@ describe('project page rules', () => {
   });
 
   it.each([
-    ['期房', '在售'],
-    ['尾房', '在售'],
+    ['期房', '期房'],
+    ['尾房', '尾房'],
     ['现房', '现房'],
     ['待售', '待售'],
-    ['在售', '售罄'],
+    ['在售', '在售'],
+    ['售完', '售完'],
+    ['-', '售罄'],
     [undefined, '售罄'],
   ])('sale status %s reads %s', (s, text) => expect(saleStatusText(s)).toBe(text));
 

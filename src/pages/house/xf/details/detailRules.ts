@@ -23,11 +23,15 @@ export function barFade(offset: number): { opacity: number; grey: number } {
   return { opacity: offset / FADE_END, grey: 255 - Math.ceil((offset / FADE_END) * 222) };
 }
 
-/** How a sale status reads on the project page: in sale, as it is, or sold out. */
+/** The sale statuses a project's card and page both show as they are. */
+const SALE_STATUSES = ['在售', '期房', '尾房', '现房', '待售', '代理', '售完', '售尽'];
+
+/**
+ * How a sale status reads on the project page: as the project's card shows it, so that a project
+ * reads the same on both; an unknown or absent status is "售罄".
+ */
 export function saleStatusText(status: unknown): string {
-  if (status === '期房' || status === '尾房') return '在售';
-  if (status === '现房' || status === '待售') return String(status);
-  return '售罄';
+  return typeof status === 'string' && SALE_STATUSES.includes(status) ? status : '售罄';
 }
 
 /** A real amount in its shortest form with at least one decimal (12000 → "12000.0"). */

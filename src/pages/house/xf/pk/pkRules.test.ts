@@ -80,6 +80,9 @@ describe('cell texts', () => {
     ['位置', { address: ' ' }, '--'],
     [' 开发商 ', { kfs: '置业' }, '置业'],
     ['交房时间', {}, '--'],
+    // the delivery date, not the opening date
+    ['交房时间', { kprq: '2025-03-08', dealTime: new Date(2027, 5, 30, 10).getTime() }, '2027-06-30'],
+    ['交房时间', { kprq: '2025-03-08' }, '--'],
   ])('%s of %j', (label, r, text) => {
     expect(cellText(label, r)).toBe(text);
   });

@@ -5,6 +5,7 @@
 import type { Reply } from '../../../../services/Service';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { fixedText, plainText, toNumber } from '../../../../tools/format';
+import { dayOf } from '../details/detailRules';
 
 type Json = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ export const PK_ROWS = [
   { pkName: '户型面积', pkValue: 'huxinglist' },
   { pkName: '装修状况', pkValue: 'zxqk' },
   { pkName: '开发商', pkValue: 'kfs' },
-  { pkName: '交房时间', pkValue: 'kprq' },
+  { pkName: '交房时间', pkValue: 'dealTime' },
   { pkName: '物业公司', pkValue: 'wygs' },
   { pkName: '物业费', pkValue: 'wyf' },
   { pkName: '周边配套', pkValue: 'ts' },
@@ -143,6 +144,10 @@ export function cellText(pkName: string, r: ProjectRecord): string {
       break;
     case '学校':
       t = schoolText(v);
+      break;
+    case '交房时间':
+      // the delivery date (epoch milliseconds), not the opening date
+      t = dayOf(v) ?? NONE;
       break;
     case '绿化率':
       // the platform sends the ratio as a bare number: shown as a percentage
