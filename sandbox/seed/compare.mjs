@@ -11,7 +11,7 @@
  * "E21101" with two floor plans; the estate of "E21102" ("P2008") at 12345.678 元/㎡.
  */
 import { fnv1a } from '../util.mjs';
-import { tagTerms } from './world.mjs';
+import { tagFacts } from './world.mjs';
 
 const mix = (n, salt, m) => fnv1a(`pk:${salt}:${n}`) % m;
 const FLOORS = [
@@ -53,7 +53,7 @@ export function partCompare(w) {
       Object.assign(rec, { floor, totalFloor, elevator: LIFTS[j] });
       if (kind === 12) {
         Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j] });
-        tagTerms(rec);
+        tagFacts(rec);
       }
       w.baskets.push({ memberId: FULL_BASKET_MEMBER, houseId, houseType: kind });
     });

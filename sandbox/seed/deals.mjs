@@ -16,6 +16,7 @@
  * - the verification of house codes: full, an empty record, or the agency only.
  */
 import { fnv1a } from '../util.mjs';
+import { tagFacts } from './world.mjs';
 
 const DAY = 86400000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -111,6 +112,7 @@ function deal(e, estate, kind, i, today) {
     delete record.stressId;
     delete record.stressName;
   }
+  tagFacts(record);
   for (const k of Object.keys(record)) if (record[k] === undefined) delete record[k];
   return { kind, stressId: e.stressId, row, record };
 }

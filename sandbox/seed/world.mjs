@@ -89,10 +89,14 @@ const RENT_TERMS = [
   { mortgageRate: 1, payRate: 6 },
   { mortgageRate: 1, payRate: 12 },
 ];
-/** Keeps a rental's "押一付一" tag only while its terms are one month's deposit and one month's rent. */
-export function tagTerms(rec) {
-  if (rec.mortgageRate === 1 && rec.payRate === 1) return;
-  for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => f !== PAY_ONE_ONE);
+const FINE_DECORATION = '精装修';
+/**
+ * Keeps a listing's tags in line with its facts: "押一付一" only while its terms are one month's
+ * deposit and one month's rent, "精装修" only on a home whose decoration is fine.
+ */
+export function tagFacts(rec) {
+  const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration));
+  for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => !wrong(f));
 }
 const FACILITIES = ['空调', '冰箱', '洗衣机', '电视', '宽带', '床', '热水器', '衣柜', '天然气', '暖气'];
 const TITLE_WORDS = ['业主急售', '南北通透', '拎包入住', '采光好', '高楼层视野开阔', '小区中间位置', '满五唯一', '诚心出售'];
@@ -424,6 +428,7 @@ function rental(cityId, i, e, today) {
   // exactly those terms
   const tagged = r.features.includes(PAY_ONE_ONE) || (r.finalFeatures ?? []).includes(PAY_ONE_ONE);
   Object.assign(r, tagged ? { mortgageRate: 1, payRate: 1 } : RENT_TERMS[mix(i, 'terms', RENT_TERMS.length)]);
+  tagFacts(r);
   if (i % 10 === 0) r.isTop = true;
   if (i % 5 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 4 === 1 ? 1 : 0;
