@@ -11,6 +11,8 @@
  * - a pinned premises names the agent who pinned it in `topData.belongerId`: the agent of the next
  *   premises of its kind, so the pin's agent differs from the listing's own.
  */
+import { tagFacts } from './world.mjs';
+
 const FEATURES = ['VR看房', '近地铁', '视频看房'];
 export const DECORATION_GRADES = ['毛坯', '简单装修', '精装修', '高档装修', '豪华装修'];
 export const COMMERCIAL_KINDS = ['21', '22', '31', '32'];
@@ -41,6 +43,7 @@ export function partCommercial(w) {
         const own = Array.isArray(rec.features) ? rec.features.filter((f) => !FEATURES.includes(f)) : [];
         rec.features = featuresOf(i, kind, own);
         rec.decoration = DECORATION_GRADES[(i * 3 + Number(kind)) % DECORATION_GRADES.length];
+        tagFacts(rec);
         rec.status = i === 2 ? 0 : 1;
         if (rec.features.includes('VR看房')) rec.vtourUrl = `/campaign/vr/tour/${rec.hsmid}`;
         else delete rec.vtourUrl;

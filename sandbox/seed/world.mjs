@@ -441,7 +441,8 @@ function rental(cityId, i, e, today) {
 function commercial(kind, cityId, i, e) {
   const shop = kind === 21 || kind === 22;
   const rent = kind === 22 || kind === 32;
-  const area = 40 + ((i * 53) % 460);
+  // the first premises to let is of 100 ㎡ at 9000 a month
+  const area = rent && i === 0 ? 100 : 40 + ((i * 53) % 460);
   const hsmid = `C${kind}${cityId}${pad(i + 1, 3)}`;
   const thumb = `/img/house/sy/${kind}/${cityId}/${pad(i + 1, 3)}.jpg`;
   const word = shop ? ['临街旺铺', '社区底商', '商场铺位', '地铁口商铺'][i % 4] : ['甲级写字楼', '精装写字楼', '共享办公', '整层办公'][i % 4];
@@ -449,7 +450,8 @@ function commercial(kind, cityId, i, e) {
     hsmid,
     houseNumber: `SY${kind}${cityId}${pad(i + 1, 4)}`,
     houseType: kind,
-    title: `${e.shopMapName ?? e.regionName}${word} ${rent ? '出租' : '出售'} ${area}㎡`,
+    // the title names the area the record carries (none for the premises without one, see below)
+    title: `${e.shopMapName ?? e.regionName}${word} ${rent ? '出租' : '出售'}${i === 4 || i === 6 ? '' : ` ${area}㎡`}`,
     thumb,
     imgs: [thumb],
     ...place(e),
@@ -459,16 +461,16 @@ function commercial(kind, cityId, i, e) {
     ...buildYear(i + 5),
   };
   if (rent) {
-    r.price = 2000 + ((i * 733) % 30000);
+    r.price = i === 0 ? 9000 : 2000 + ((i * 733) % 30000);
     r.facilities = FACILITIES.filter((_, j) => j < 5 && mix(i, `cfac${kind}${j}`, 2) === 0).join(',');
-    if (i === 0) Object.assign(r, { price: 9000, area: 100 });
   } else {
     r.totalPrice = round((area * (9000 + ((i * 411) % 20000))) / 10000, i % 2 ? 1 : 0);
-    r.price = 9000 + ((i * 411) % 20000) + 0.456;
+    // the unit price is the one the total and the area give, to the fen
+    r.price = round((r.totalPrice * 10000) / area, 2);
   }
-  if (i === 3) r.price = 0;
-  if (i === 4) r.area = 0;
-  if (i === 6) delete r.area;
+  // premises that name no price, and two that name no area
+  if (i === 3) delete r.price;
+  if (i === 4 || i === 6) delete r.area;
   if (i % 8 === 0) r.isTop = true;
   return r;
 }
