@@ -1,7 +1,8 @@
 /**
  * The house-buying campaign page: the city's districts, a district's discounted homes, the campaign
  * template and the coupon claim. The member's own coupons are the user centre's
- * (`api/coupon/member/{phone}`). Records are the world's (seed/campaign.mjs).
+ * (`api/coupon/member/{phone}`), which lists the claims made here too. Records are the world's
+ * (seed/campaign.mjs).
  *
  * GET  /console/api/houseinfo/getCountByQy/{cityId}        obj: [{qyid (number), qy_name, count}] of the city's districts
  * POST /console/api/houseinfo/getHousePickList {cityId, qyId, pageSize, pageIndex}   obj: {list: [home]}
@@ -13,9 +14,20 @@ import { ok, refused } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
+import { claimedCoupon } from '../seed/campaign.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const TEMPLATE = '2NEkcz7uOru';
+
+/** The coupons a member claimed on the campaign page, in the order claimed. */
+export function claimedCoupons(db, memberId) {
+  const w = world();
+  return db
+    .prepare('SELECT couponNo FROM campaign_claims WHERE memberId = ? ORDER BY rowid')
+    .all(memberId)
+    .map((r) => claimedCoupon(w, memberId, r.couponNo))
+    .filter(Boolean);
+}
 
 export default {
   name: 'campaign',

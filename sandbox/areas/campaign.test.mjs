@@ -55,4 +55,15 @@ describe('the house-buying campaign', () => {
     expect((await call('activity/get/coupon?couponNo=CP1-5888&phone=13800138001', { post: true, token: chen })).obj).toBe('您已领取过该优惠券');
     expect((await call('activity/get/coupon?couponNo=CP1-2888&phone=13800138001', { post: true, token: chen })).obj).toBe('您已领取过该优惠券');
   });
+
+  it('a claimed coupon is among the member\'s coupons, once, with its amount', async () => {
+    const mine = async () => (await call('coupon/member/13800138001', { token: chen })).obj.filter((c) => String(c.prizeId ?? '').startsWith('CP'));
+    expect((await mine()).map((c) => [c.prizeId, c.price, c.status])).toEqual([
+      ['CP1-2888', 2888, 10],
+      ['CP1-5888', 5888, 10],
+    ]);
+    await call('activity/get/coupon?couponNo=CP1-8888&phone=13800138001', { post: true, token: chen });
+    await call('activity/get/coupon?couponNo=CP1-8888&phone=13800138001', { post: true, token: chen });
+    expect((await mine()).map((c) => c.prizeId)).toEqual(['CP1-2888', 'CP1-5888', 'CP1-8888']);
+  });
 });

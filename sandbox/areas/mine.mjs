@@ -7,7 +7,8 @@
  * history (`house/queryHouseViewHistory`) the new-build area's.
  *
  * GET /console/api/kanfang/findByMemberId/{memberId}   member, own: obj [{id, lookdate, house}] in booking order
- * GET /console/api/coupon/member/{phone}               member, own phone: obj [{id, status, price, validDate, prizeId?}]
+ * GET /console/api/coupon/member/{phone}               member, own phone: obj [{id, status, price, validDate, prizeId?}]:
+ *                                                      the world's coupons, then those claimed on the campaign page
  * GET /console/api/house/collect/removeByIds/{ids}      member: removes favourites by their ids ("," between); an id
  *                                                       that is not one of the member's refuses the whole request
  * POST /console/api/member/updateMember {memberId, one of nickName | thumb | sex | age}  member, own: the change is kept;
@@ -22,6 +23,7 @@ import { ok, fail, refused } from '../envelope.mjs';
 import { jsonBody } from '../util.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { rowById, world } from '../seed/world.mjs';
+import { claimedCoupons } from './campaign.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 
@@ -123,11 +125,8 @@ export default {
       const me = requireMember(req, reply);
       if (!me) return reply;
       if (text(req.params.phone) !== me.tel) return refused();
-      return ok(
-        world()
-          .coupons.filter((c) => c.memberId === me.memberId)
-          .map((c) => ({ id: c.id, status: c.status, price: c.price, validDate: c.validDate, ...(c.prizeId ? { prizeId: c.prizeId } : {}) })),
-      );
+      const held = [...world().coupons.filter((c) => c.memberId === me.memberId), ...claimedCoupons(db, me.memberId)];
+      return ok(held.map((c) => ({ id: c.id, status: c.status, price: c.price, validDate: c.validDate, ...(c.prizeId ? { prizeId: c.prizeId } : {}) })));
     });
   },
 };

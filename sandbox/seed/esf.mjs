@@ -1,6 +1,7 @@
 /**
  * The second-hand list's advertisement slots: "移动端二手房" (carousel and the four sale topics) and
- * the campaign slot "app活动列表页". The homes themselves are the world's (world.mjs).
+ * the campaign slot "app活动列表页", whose "520安家节" opens the campaign page. The homes themselves are
+ * the world's (world.mjs).
  */
 export const CAMPAIGN_AD_ID = '6083c60be4b06e443ba68f98';
 
@@ -58,7 +59,8 @@ export const esfAdverts = [
     cityId: '1',
     position: 'app活动列表页',
     name: '520安家节',
-    pics: [{ img: '/img/ad/esf-campaign.svg', link: 'https://m.example-cs.cn/topic/520', title: '520安家节', description: '' }],
+    // the app's own campaign page, opened by its route name
+    pics: [{ img: '/img/ad/esf-campaign.svg', link: 'ActivityHouse520', title: '520安家节', description: '' }],
   },
 ];
 
