@@ -43,7 +43,7 @@ describe('school districts', () => {
     const near = (await call('/console/api/school/getGeoNearSchool/S10101')).obj;
     expect(near.at(-1).schoolId.startsWith('S2')).toBe(true);
     const cities = (await call('/console/api/school/getSchoolCityList')).obj;
-    expect(cities.map((c) => c.cityName)).toEqual(['长沙', '武汉']);
+    expect(cities.map((c) => c.cityName)).toEqual(['长沙', '武汉', '深圳']);
     expect(cities[1].city).toMatchObject({ cityId: '2', name: '武汉' });
     const ranking = (await call('/console/api/school/getTop10BySchoolType/768')).obj;
     expect(ranking).toHaveLength(10);

@@ -11,7 +11,7 @@
  * - a pinned premises names the agent who pinned it in `topData.belongerId`: the agent of the next
  *   premises of its kind, so the pin's agent differs from the listing's own.
  */
-import { tagFacts } from './world.mjs';
+import { MAIN_CITIES, tagFacts } from './world.mjs';
 
 const FEATURES = ['VR看房', '近地铁', '视频看房'];
 export const DECORATION_GRADES = ['毛坯', '简单装修', '精装修', '高档装修', '豪华装修'];
@@ -35,7 +35,7 @@ function featuresOf(i, kind, own) {
 }
 
 export function partCommercial(w) {
-  for (const cityId of ['1', '2']) {
+  for (const cityId of MAIN_CITIES) {
     for (const kind of COMMERCIAL_KINDS) {
       const rows = w.listings.filter((r) => r.kind === kind && r.cityId === cityId).sort((a, b) => a.sort - b.sort);
       rows.forEach((r, i) => {

@@ -20,7 +20,7 @@ const round = (x, d = 0) => Math.round(x * 10 ** d) / 10 ** d;
 const wave = (salt, k) => ((fnv1a(`${salt}:${k}`) % 41) - 20) / 1000;
 
 /** This month's reference price of each main city and its change from last month (as the home card shows). */
-const CITY_PRICE = { 1: { price: 11235, ratio: 1.0235 }, 2: { price: 18650, ratio: 0.98 } };
+const CITY_PRICE = { 1: { price: 11235, ratio: 1.0235 }, 2: { price: 18650, ratio: 0.98 }, 4: { price: 65320, ratio: 1.023 } };
 
 /** Pinyin keys of the districts, by name. */
 const DISTRICT_PINYIN = {

@@ -8,6 +8,7 @@
  * The rental without an agent ("R10300") comes next on the list.
  */
 import { fnv1a } from '../util.mjs';
+import { MAIN_CITIES } from './world.mjs';
 
 const DAY = 86400000;
 const COSTS = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];
@@ -31,7 +32,7 @@ const SLOTS = [
 ];
 
 export function partRentals(w) {
-  for (const cityId of ['1', '2']) {
+  for (const cityId of MAIN_CITIES) {
     const rows = w.listings.filter((r) => r.kind === '12' && r.cityId === cityId);
     rows.forEach((r, n) => {
       const rec = r.record;

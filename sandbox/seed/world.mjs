@@ -11,7 +11,7 @@
  *   school district "S101", school "S10101" (regions.mjs); city "1"; estate "P1001";
  *   second-hand "E10001" (and "E11001".."E11300"), rental "R10001", commercial "C211001" (kind, city,
  *   number), project "N10001", overseas "O0001"; listing agent "B10001", consultant "G10001",
- *   chat agents "2001001".."2001003" (长沙), "2002001", "2002002" (武汉), customer service "1039053", "1052039"; member "100001".
+ *   chat agents "2001001".."2001003" (长沙), "2002001", "2002002" (武汉), "2004001", "2004002" (深圳), customer service "1039053", "1052039"; member "100001".
  *
  * A new area adds its records to the world by adding a part to `PARTS` (a function that receives the
  * world built so far and pushes to its lists), never by keeping its own copy of listings or agents.
@@ -46,7 +46,8 @@ import { partTopics } from './topics.mjs';
 import { partVip } from './vip.mjs';
 import { partCampaign } from './campaign.mjs';
 
-export const MAIN_CITIES = ['1', '2'];
+/** The cities with every area filled: 长沙, 武汉 and 深圳. */
+export const MAIN_CITIES = ['1', '2', '4'];
 /** Base records of each listing kind per main city. */
 export const PER_KIND = 48;
 /** Second-hand homes per main city beyond the base records. */
@@ -73,6 +74,10 @@ const ESTATE_WORDS = {
   2: {
     pre: ['江城', '汉口', '光谷', '东湖', '南湖', '后湖', '沙湖', '汉阳', '武昌', '中建', '金地', '复地', '新世界', '招商', '越秀', '华侨城'],
     suf: ['壹号院', '花园', '国际', '名邸', '天地', '府', '公馆', '雅居'],
+  },
+  4: {
+    pre: ['香蜜', '福田', '南山', '蛇口', '前海', '后海', '科苑', '宝安', '西乡', '龙岗', '坂田', '龙华', '民治', '深业', '华发', '卓越'],
+    suf: ['壹号', '花园', '国际', '名苑', '天玺', '府', '公馆', '湾'],
   },
 };
 const SURNAMES = ['张', '王', '李', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙'];
@@ -115,7 +120,9 @@ const SHOP_FEATURES = ['临街', '人流量大', '可餐饮', '独立产权', '�
 const OFFICE_FEATURES = ['5A写字楼', '精装修', '近地铁', '可注册', '拎包办公', '甲级', '双面采光'];
 const LEVELS = ['金牌经纪人', '资深经纪人', '', '明星经纪人', null];
 const OVERSEAS_WORDS = ['海景公寓', '市中心精装公寓', '湖畔别墅', '学区联排', '度假酒店式公寓', '地铁上盖公寓'];
-const COMPANIES = { 1: ['湘江房产', '麓谷', '鹿巢地产长沙'], 2: ['江城房产', '光谷置业', '鹿巢地产武汉'] };
+const COMPANIES = { 1: ['湘江房产', '麓谷', '鹿巢地产长沙'], 2: ['江城房产', '光谷置业', '鹿巢地产武汉'], 4: ['鹏城房产', '南山置业', '鹿巢地产深圳'] };
+/** Per main city: a shift of the agents' names and the first extension numbers of its agents and consultants. */
+const CITY_SHIFT = { 1: { name: 0, ext: 8001, cExt: 7001, cNewExt: 6001 }, 2: { name: 5, ext: 8101, cExt: 7101, cNewExt: 6101 }, 4: { name: 9, ext: 8301, cExt: 7301, cNewExt: 6301 } };
 const STREETS = ['麓山南路', '枫林三路', '潇湘中路', '人民路', '解放大道', '中山大道'];
 
 // second-hand homes beyond the base records
@@ -139,6 +146,8 @@ const CHAT_AGENTS = [
   { belongerId: '2001003', chatId: 30003, chatName: 'null', name: '周婷', portrait: '', extNum: '', personalized: '', personalized_flag: 0, role: 'chat', department: '', companyname: '鹿巢地产长沙', score: 4.5 },
   { belongerId: '2002001', chatId: 30011, chatName: '胡静', name: '胡静', portrait: '/img/avatar/agent-30011.svg', extNum: '1211', personalized: '您好，我是经纪人胡静，江城找房找我！', personalized_flag: 1, role: 'chat', department: '光谷旗舰店', companyname: '江城房产', score: 4.7, cityId: '2' },
   { belongerId: '2002002', chatId: 30012, chatName: '郭磊', name: '郭磊', portrait: '/img/avatar/agent-30012.svg', extNum: '1212', personalized: '', personalized_flag: 0, role: 'chat', department: '后湖二店', companyname: '光谷置业', score: 4.1, cityId: '2' },
+  { belongerId: '2004001', chatId: 30021, chatName: '林晓', name: '林晓', portrait: '/img/avatar/agent-30021.svg', extNum: '1221', personalized: '您好，我是经纪人林晓，深圳找房找我！', personalized_flag: 1, role: 'chat', department: '科技园旗舰店', companyname: '鹏城房产', score: 4.6, cityId: '4' },
+  { belongerId: '2004002', chatId: 30022, chatName: '何俊', name: '何俊', portrait: '/img/avatar/agent-30022.svg', extNum: '1222', personalized: '', personalized_flag: 0, role: 'chat', department: '福田二店', companyname: '南山置业', score: 4.3, cityId: '4' },
 ];
 
 /** Where a place of a city stands: around the city centre, one in six within 1.5 km of it. [lng, lat] in BD-09. */
@@ -247,8 +256,9 @@ function estateRecord(i, e) {
 
 function listingAgent(cityId, i, e, jobNum) {
   // the agents of 武汉 are named apart from those of 长沙
-  const k = cityId === '1' ? i : i + 5;
-  const name = SURNAMES[(k * 5) % SURNAMES.length] + GIVEN[(k * 7 + (cityId === '1' ? 0 : 1)) % GIVEN.length] + (i % 3 === 0 ? GIVEN[(k + 3) % GIVEN.length] : '');
+  const shift = CITY_SHIFT[cityId];
+  const k = i + shift.name;
+  const name = SURNAMES[(k * 5) % SURNAMES.length] + GIVEN[(k * 7 + (cityId === '1' ? 0 : shift.name > 5 ? 2 : 1)) % GIVEN.length] + (i % 3 === 0 ? GIVEN[(k + 3) % GIVEN.length] : '');
   return {
     belongerId: `B${cityId}${pad(i + 1, 4)}`,
     name,
@@ -258,7 +268,7 @@ function listingAgent(cityId, i, e, jobNum) {
     department: `${e.shopMapName ?? e.regionName}${['一店', '二店', '旗舰店'][i % 3]}`,
     companyname: COMPANIES[cityId][i % 3],
     houseCount: [0, 0],
-    extNum: String((cityId === '1' ? 8001 : 8101) + i),
+    extNum: String(shift.ext + i),
     newExtNum: String(jobNum - 40001 + 9200),
     jobNum: String(jobNum),
     chatId: jobNum,
@@ -273,7 +283,9 @@ function listingAgent(cityId, i, e, jobNum) {
 }
 
 function consultant(cityId, i, region, jobNum) {
-  const name = SURNAMES[(i * 7 + 3) % SURNAMES.length] + GIVEN[(i * 5 + 2) % GIVEN.length];
+  // the consultants of 深圳 are named apart from the others
+  const k = cityId === '4' ? i + CITY_SHIFT[cityId].name : i;
+  const name = SURNAMES[(k * 7 + 3) % SURNAMES.length] + GIVEN[(k * 5 + 2) % GIVEN.length];
   return {
     belongerId: `G${cityId}${pad(i + 1, 4)}`,
     name,
@@ -283,8 +295,8 @@ function consultant(cityId, i, region, jobNum) {
     department: `${region.name}案场`,
     companyname: COMPANIES[cityId][(i + 2) % 3],
     houseCount: [0, 0],
-    extNum: String((cityId === '1' ? 7001 : 7101) + i),
-    newExtNum: String((cityId === '1' ? 6001 : 6101) + i),
+    extNum: String(CITY_SHIFT[cityId].cExt + i),
+    newExtNum: String(CITY_SHIFT[cityId].cNewExt + i),
     jobNum: String(jobNum),
     chatId: jobNum,
     chatName: name,
