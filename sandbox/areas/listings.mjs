@@ -8,6 +8,7 @@ import { ok } from '../envelope.mjs';
 import { jsonBody } from '../util.mjs';
 import { listingImages, listingRows } from '../seed/listings.mjs';
 import { world } from '../seed/world.mjs';
+import { spelt } from '../seed/pinyin.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 
@@ -109,9 +110,9 @@ export default {
       return rows.map((r) => (at.get(r[key]) ? { ...r, location: at.get(r[key]) } : r));
     };
     const regions = (cityId, isNew) =>
-      placed(db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = ? ORDER BY sort').all(cityId, isNew), 'regionId', [...world().places.districts, ...world().places.newRegions]);
+      spelt(placed(db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = ? ORDER BY sort').all(cityId, isNew), 'regionId', [...world().places.districts, ...world().places.newRegions]), 'regionId');
     const circles = (regionId) =>
-      placed(db.prepare('SELECT shopMapId, name, regionName, regionId FROM shopmaps WHERE regionId = ? ORDER BY sort').all(regionId), 'shopMapId', [...world().places.circles, ...world().places.newCircles]);
+      spelt(placed(db.prepare('SELECT shopMapId, name, regionName, regionId FROM shopmaps WHERE regionId = ? ORDER BY sort').all(regionId), 'shopMapId', [...world().places.circles, ...world().places.newCircles]), 'shopMapId');
 
     // districts of a city; the new-build variant lists the new-build regions
     app.get('/console/api/region/findByCityId/:cityId', async (req) => ok(regions(text(req.params.cityId), 0)));

@@ -15,7 +15,7 @@ describe('place lists of the filter panels', () => {
     expect(districts.map((d) => d.name)).toContain('岳麓区');
     const empty = districts.find((d) => d.name === '浏阳市');
     expect((await get('/console/api/shopmap/findByRegionId/' + empty.regionId)).obj).toEqual([]);
-    expect((await get('/console/api/shopmap/findByRegionId/101')).obj[0]).toEqual({ shopMapId: '10101', name: '梅溪湖', regionName: '岳麓区', regionId: '101', location: [expect.any(Number), expect.any(Number)] });
+    expect((await get('/console/api/shopmap/findByRegionId/101')).obj[0]).toEqual({ shopMapId: '10101', name: '梅溪湖', regionName: '岳麓区', regionId: '101', pinYin: 'meixihu', location: [expect.any(Number), expect.any(Number)] });
     expect((await get('/console/api/loupanregion/findByCityId/2')).obj.map((d) => d.name)).toContain('光谷东');
     const lines = (await get('/console/api/newhousestation/line/1')).obj;
     expect(lines.some((l) => !/^\d+号线$/.test(l.xianlu_name))).toBe(true);

@@ -14,6 +14,8 @@
  * GET /console/api/newhousestation/stationByCityId/{cityId}  obj: the metro stations of a city
  */
 import { ok } from '../envelope.mjs';
+import { spelt } from '../seed/pinyin.mjs';
+import { world } from '../seed/world.mjs';
 
 const text = (v) => (v == null ? '' : String(v));
 const like = (s) => '%' + s.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
@@ -37,10 +39,21 @@ export default {
       // the estate pickers (houseType 4) ask for estates alone
       if (houseType === '4') return estates(p, cityId);
       if (houseType !== '3') {
-        for (const r of db.prepare("SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = 0 AND name LIKE ? ESCAPE '\\' ORDER BY sort LIMIT 3").all(cityId, p)) {
+        // a district or circle is found by its name or its pinyin
+        const ids = (list, key) => list.filter((x) => x.pinYin && x.pinYin.includes(String(q).toLowerCase())).map((x) => x[key]);
+        const places = world().places;
+        const districtIds = JSON.stringify(ids(places.districts, 'regionId'));
+        const circleIds = JSON.stringify(ids(places.circles, 'shopMapId'));
+        for (const r of db
+          .prepare("SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = 0 AND (name LIKE ? ESCAPE '\\' OR regionId IN (SELECT value FROM json_each(?))) ORDER BY sort LIMIT 3")
+          .all(cityId, p, districtIds)) {
           out.push({ text: r.name, type: 'region', sourceId: r.regionId, details: { ...counts('regionId', r.regionId), regionId: r.regionId } });
         }
-        for (const s of db.prepare("SELECT s.shopMapId, s.name, s.regionId, s.regionName FROM shopmaps s JOIN regions r ON r.regionId = s.regionId WHERE r.cityId = ? AND r.isNew = 0 AND s.name LIKE ? ESCAPE '\\' ORDER BY s.sort LIMIT 3").all(cityId, p)) {
+        for (const s of db
+          .prepare(
+            "SELECT s.shopMapId, s.name, s.regionId, s.regionName FROM shopmaps s JOIN regions r ON r.regionId = s.regionId WHERE r.cityId = ? AND r.isNew = 0 AND (s.name LIKE ? ESCAPE '\\' OR s.shopMapId IN (SELECT value FROM json_each(?))) ORDER BY s.sort LIMIT 3",
+          )
+          .all(cityId, p, circleIds)) {
           out.push({ text: s.name, type: 'shopmap', sourceId: s.shopMapId, details: { ...counts('shopMapId', s.shopMapId), regionId: s.regionId, region: s.regionName } });
         }
       }
@@ -54,7 +67,11 @@ export default {
         out.push({ text: s.zdname, type: 'zhan', sourceId: s.zhanid, details: { ...counts('zhanid', s.zhanid), xianId: s.xianid, xianluName: s.xianlu_name } });
       }
       if (houseType === '3') {
-        for (const row of db.prepare("SELECT record FROM listings WHERE kind = '13' AND cityId = ? AND json_extract(record, '$.name') LIKE ? ESCAPE '\\' ORDER BY sort LIMIT ?").all(cityId, p, LIMIT)) {
+        // a project is found by its name or its pinyin
+        const spelled = like(String(q).toLowerCase());
+        for (const row of db
+          .prepare("SELECT record FROM listings WHERE kind = '13' AND cityId = ? AND (json_extract(record, '$.name') LIKE ? ESCAPE '\\' OR json_extract(record, '$.pinYin') LIKE ? ESCAPE '\\') ORDER BY sort LIMIT ?")
+          .all(cityId, p, spelled, LIMIT)) {
           const r = estateRecord(row);
           const details = { address: r.address, regionId: r.regionId, region: r.regionName };
           if (r.avgPrice !== undefined) details.price = r.avgPrice;
@@ -109,9 +126,12 @@ export default {
 
     app.get('/console/api/house/findShopMapByCityId/:cityId', async (req) =>
       ok(
-        db
-          .prepare('SELECT s.name, s.regionName, s.regionId, s.shopMapId, r.cityId FROM shopmaps s JOIN regions r ON r.regionId = s.regionId WHERE r.cityId = ? AND r.isNew = 1 ORDER BY r.sort, s.sort')
-          .all(text(req.params.cityId)),
+        spelt(
+          db
+            .prepare('SELECT s.name, s.regionName, s.regionId, s.shopMapId, r.cityId FROM shopmaps s JOIN regions r ON r.regionId = s.regionId WHERE r.cityId = ? AND r.isNew = 1 ORDER BY r.sort, s.sort')
+            .all(text(req.params.cityId)),
+          'shopMapId',
+        ),
       ),
     );
     app.get('/console/api/newhousestation/stationByCityId/:cityId', async (req) =>

@@ -20,6 +20,30 @@ describe('house search', () => {
     expect((await suggest('云著', 3)).every((s) => s.type === 'xinfang' || s.type === 'zhan' || s.type === 'xian')).toBe(true);
   });
 
+  it.each([
+    ['a district of 深圳 by its pinyin', 'futian', 11, 4, (s) => s.type === 'region' && s.text === '福田区'],
+    ['a circle by part of its pinyin', 'meixi', 11, 1, (s) => s.type === 'shopmap' && s.text === '梅溪湖'],
+    ['a project by its pinyin', 'yuefu', 3, 1, (s) => s.type === 'xinfang' && s.text.includes('悦府')],
+  ])('finds %s', async (_, text, kind, cityId, found) => {
+    expect((await suggest(text, kind, cityId)).some(found)).toBe(true);
+  });
+
+  it('the new-build regions and circles carry their pinyin', async () => {
+    const regions = (await get('/console/api/loupanregion/findByCityId/1')).obj;
+    const circles = (await get('/console/api/house/findShopMapByCityId/1')).obj;
+    expect(regions.find((r) => r.name === '湘江新区')?.pinYin).toBe('xiangjiangxinqu');
+    expect(circles.length).toBeGreaterThan(0);
+    expect(circles.every((c) => /^[a-z0-9]+$/.test(c.pinYin))).toBe(true);
+    expect((await get('/console/api/region/findByCityId/4')).obj.map((d) => [d.regionId, d.name, d.pinYin])).toEqual([
+      ['401', '福田区', 'futianqu'],
+      ['402', '罗湖区', 'luohuqu'],
+      ['403', '南山区', 'nanshanqu'],
+      ['404', '宝安区', 'baoanqu'],
+      ['405', '龙岗区', 'longgangqu'],
+      ['406', '龙华区', 'longhuaqu'],
+    ]);
+  });
+
   it('counts the premises of each kind whose title or estate holds a keyword', async () => {
     const all = (await get('/console/api/house/search/countBusiness/1/' + encodeURIComponent('出'))).obj;
     expect(Object.keys(all).sort()).toEqual(['21', '22', '31', '32']);

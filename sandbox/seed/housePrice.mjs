@@ -14,6 +14,7 @@
  */
 import { fnv1a } from '../util.mjs';
 import { world } from './world.mjs';
+import { districtKey } from './pinyin.mjs';
 
 const pad = (n, w) => String(n).padStart(w, '0');
 const round = (x, d = 0) => Math.round(x * 10 ** d) / 10 ** d;
@@ -87,7 +88,7 @@ function lastRatio(points) {
 export function partHousePrices(w) {
   const months = monthsOf(w.today);
   const hp = { months, city: {}, region: {}, circle: {}, station: {}, estate: {}, flags: new Map(), near: {} };
-  for (const d of w.places.districts) d.qyPinYin = DISTRICT_PINYIN[d.name] ?? `qy${d.regionId}`;
+  for (const d of w.places.districts) d.qyPinYin = DISTRICT_PINYIN[d.name] ?? districtKey(d.name);
   for (const c of w.places.circles) {
     const d = w.places.districts.find((x) => x.regionId === c.regionId);
     c.qyPinYin = d.qyPinYin;

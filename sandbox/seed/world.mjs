@@ -18,6 +18,7 @@
  * `world()` answers the built world; the helpers below look ids up in it.
  */
 import { fnv1a } from '../util.mjs';
+import { spell } from './pinyin.mjs';
 import { cities as mainCities } from './cities.mjs';
 import { pickerCities } from './home.mjs';
 import { members } from './members.mjs';
@@ -513,6 +514,7 @@ function project(city, i, places, consultants) {
     houseType: 13,
     status: i === CLOSED_PROJECT ? 0 : 1,
     name: `${name}${i >= 24 ? '二期' : ''}${i >= 48 ? '·三期' : ''}`,
+    pinYin: spell(`${name}${i >= 24 ? '二期' : ''}${i >= 48 ? '·三期' : ''}`),
     logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
     saleStatus: SALE_STATUS[i % SALE_STATUS.length],
     kprq: `2025-${pad(1 + (i % 12), 2)}-${pad(1 + ((i * 7) % 28), 2)}`,
@@ -590,6 +592,7 @@ function tie(w, kind, cityId, sort, e, record, agent) {
 /** Places, cities and members. */
 function partPlaces(w) {
   w.places = regionRows();
+  for (const k of ['districts', 'circles', 'newRegions', 'newCircles']) for (const p of w.places[k]) p.pinYin = spell(p.name);
   w.countries = countries;
   w.cities = [...mainCities.map((c) => ({ ...c, full: MAIN_CITIES.includes(c.cityId) })), ...pickerCities.map((c) => ({ ...c, imUrl: '', full: false }))];
   w.members = members;
