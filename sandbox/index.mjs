@@ -25,6 +25,8 @@ const sandbox = await startSandbox({
   fixedSmsCode: env.SMS_FIXED_CODE || undefined,
   publicUrl: env.PUBLIC_URL || undefined,
   simPhone: env.SIM_PHONE || undefined,
+  // the stand-in SMS gateway prints each code it sends here
+  smsConsole: (line) => console.log(line),
 });
 
 console.log(`Sandbox listening on http://localhost:${sandbox.port}`);

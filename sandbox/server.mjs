@@ -45,6 +45,7 @@ export async function startSandbox({
   fixedSmsCode,
   simPhone,
   publicUrl,
+  smsConsole,
   logger = false,
   areas = defaultAreas,
 } = {}) {
@@ -115,7 +116,7 @@ export async function startSandbox({
     control,
     images,
     dataDir,
-    options: { testControl, fixedSmsCode: fixedSmsCode || undefined, simPhone: simPhone || undefined, staticDir },
+    options: { testControl, fixedSmsCode: fixedSmsCode || undefined, simPhone: simPhone || undefined, staticDir, smsConsole: typeof smsConsole === 'function' ? smsConsole : undefined },
     get url() {
       return baseUrl;
     },

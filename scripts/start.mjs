@@ -16,6 +16,8 @@ const s = await startSandbox({
   fixedSmsCode: process.env.SMS_FIXED_CODE,
   publicUrl: process.env.PUBLIC_URL,
   simPhone: process.env.SIM_PHONE,
+  // the stand-in SMS gateway prints each code it sends here
+  smsConsole: (line) => console.log(line),
 });
 console.log(`App and sandbox running at http://localhost:${s.port}/`);
 const stop = async () => {

@@ -78,6 +78,12 @@ function setPassword(db, memberId, password) {
 /** A refusal of the login family: the envelope accepts it, `obj.code` tells the page. */
 const refuse = (code, message) => ok({ code, message });
 
+/** The console line of a code the stand-in gateway sends: the phone masked but for its last four digits. */
+export function smsLine(phone, code) {
+  const p = String(phone);
+  return `[短信] ${'*'.repeat(Math.max(0, p.length - 4))}${p.slice(-4)} 的验证码：${code}`;
+}
+
 const text = (v) => (v == null ? '' : String(v));
 
 export default {
@@ -289,6 +295,8 @@ export default {
       const now = Date.now();
       db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, now);
       db.prepare('INSERT INTO sms_clients (smsId, client, sentAt) VALUES (?, ?, ?)').run(id, client, now);
+      // the stand-in gateway "delivers" the code on the sandbox's console
+      ctx.options.smsConsole?.(smsLine(phone, code));
       return ok({ code: 1, message: '验证码已发送' });
     });
 

@@ -3,7 +3,9 @@ import { request } from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
 
-const sandbox = useSandbox('login', { fixedSmsCode: '123456' });
+/** What the stand-in SMS gateway printed on the console. */
+const printed = [];
+const sandbox = useSandbox('login', { fixedSmsCode: '123456', smsConsole: (line) => printed.push(line) });
 
 const req = async (path, body, headers = {}) => {
   const init = body === undefined ? { headers } : { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) };
@@ -60,6 +62,9 @@ describe('captcha and SMS codes', () => {
     expect((await req(q('1380013800', await ticket('1380013800')))).obj).toEqual({ code: -1, message: '手机号码格式不正确' });
     const recorded = await req('/__test/sms');
     expect(recorded.map((s) => [s.phone, s.code])).toEqual([['13800138001', '123456']]);
+    // each code sent, and only those, is printed with the phone masked but for its last four digits
+    expect(printed).toEqual(['[短信] *******8001 的验证码：123456']);
+    expect(printed.join('\n')).not.toContain('13800138001');
   });
 
   it('one client gets at most 5 codes in 10 minutes, whatever the phones', async () => {
