@@ -54,7 +54,7 @@ function kindsOf(b) {
 
 export default {
   name: 'home',
-  version: 2,
+  version: 3,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS home_menus (cityId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS home_prices (cityId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
@@ -79,7 +79,10 @@ export default {
     const advert = db.prepare('INSERT INTO adverts (id, cityId, position, name, showNum, sort, pics) VALUES (?, ?, ?, ?, ?, ?, ?)');
     homeAdverts.forEach((a, i) => advert.run(a._id, a.cityId, a.position, a.name, a.showNum, 100 + i, JSON.stringify(a.pics)));
     const help = db.prepare('INSERT INTO helpme (id, memberId, cphone, record) VALUES (?, ?, ?, ?)');
-    for (const h of helpRequests) help.run(h.id, h.memberId, h.cphone, JSON.stringify(h));
+    for (const h of helpRequests) {
+      const { memberId, ...rec } = h;
+      help.run(h._id, memberId, h.cphone, JSON.stringify(rec));
+    }
   },
   routes(app, ctx) {
     const db = app.db;

@@ -20,6 +20,12 @@ describe('home area', () => {
     expect((await post('/console/api/helpme/findbyphone', { cphone: '13800138003' }, token)).msg).toBe('无权访问');
     const own = await post('/console/api/helpme/findbyphone', { cphone: '13800138001' }, token);
     expect(own.obj.map((r) => r.type)).toEqual(['1']);
+    // the sample request carries its id and the keys its edit reads back
+    expect(own.obj[0]).toMatchObject({ _id: expect.stringMatching(/^[0-9a-f]{24}$/), huxing: ['三室'], huxing_index: [3], price: '100-150万元', pricefrom_index: 100, shopmapids: ['10101', '10102'], regionId_index: '101' });
+    expect(own.obj[0]).not.toHaveProperty('memberId');
+    const changed = await post('/console/api/helpme/updateHelpMe', { ...own.obj[0], price: '150-250万元', pricefrom_index: 150, priceto_index: 250 }, token);
+    expect(changed.obj).toMatchObject({ _id: own.obj[0]._id, price: '150-250万元' });
+    expect((await post('/console/api/helpme/findbyphone', { cphone: '13800138001' }, token)).obj.map((r) => [r._id, r.price])).toEqual([[own.obj[0]._id, '150-250万元']]);
   });
 
   it('gives every known city a menu and a price level, and unknown cities none', async () => {

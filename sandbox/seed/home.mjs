@@ -161,10 +161,74 @@ export const advertLooks = Object.fromEntries(
   ),
 );
 
-/** Help-find requests of the sample members: 湘江小陈 wants to buy, 江城买房人 to rent, 岳麓山下 has none. */
+/**
+ * Help-find requests of the sample members, stored as the help-me service stores a request (its
+ * `_id`, the texts and the option keys the wizard reads back when the request is changed):
+ * 湘江小陈 wants to buy in 梅溪湖 or 麓谷, 江城买房人 to rent in 光谷, 岳麓山下 has none.
+ */
 export const helpRequests = [
-  { id: 'H1001', memberId: '100001', cphone: '13800138001', type: '1', region: '岳麓区', budget: '100-150万', room: '三室', createTime: '2025-03-02 10:20:00' },
-  { id: 'H1002', memberId: '100003', cphone: '13800138003', type: '2', region: '洪山区', budget: '2000-3000元', room: '一室', createTime: '2025-03-05 18:40:00' },
+  {
+    _id: '5e8f0c1a9b3d4e2f10a1c001',
+    memberId: '100001',
+    memberid: '100001',
+    cname: '湘江小陈',
+    cphone: '13800138001',
+    city: '长沙',
+    cityId: '1',
+    type: '1',
+    houseType: 11,
+    huxing: ['三室'],
+    huxing_index: [3],
+    price: '100-150万元',
+    pricefrom_index: 100,
+    priceto_index: 150,
+    shopmaps: ['梅溪湖', '麓谷'],
+    shopmapids: ['10101', '10102'],
+    region: '岳麓区',
+    regionId_index: '101',
+    ditiezhan: [],
+    zhanid: [],
+    area: '70-120m²',
+    areafrom_index: 70,
+    areato_index: 120,
+    face: '朝南',
+    face_index: '南',
+    loucheng: null,
+    floorFrom: null,
+    floorTo: null,
+    zufangleixin: null,
+    zufangleixin_index: null,
+    gexingxuqiu: [],
+    gexingxuqiu_index: [],
+    createTime: Date.UTC(2025, 2, 2, 2, 20),
+  },
+  {
+    _id: '5e8f0c1a9b3d4e2f10a1c002',
+    memberId: '100003',
+    memberid: '100003',
+    cname: '江城买房人',
+    cphone: '13800138003',
+    city: '武汉',
+    cityId: '2',
+    type: '2',
+    houseType: 12,
+    huxing: ['一室'],
+    huxing_index: [1],
+    price: '2000-3000元',
+    pricefrom_index: 2000,
+    priceto_index: 3000,
+    shopmaps: ['光谷'],
+    shopmapids: ['20501'],
+    region: '洪山区',
+    regionId_index: '205',
+    ditiezhan: [],
+    zhanid: [],
+    zufangleixin: '整租',
+    zufangleixin_index: '整租',
+    gexingxuqiu: ['近地铁'],
+    gexingxuqiu_index: ['2'],
+    createTime: Date.UTC(2025, 2, 5, 10, 40),
+  },
 ];
 
 /** The version record of each platform; `updateStatus` 3 means nothing to update. */
