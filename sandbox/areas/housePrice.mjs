@@ -69,7 +69,7 @@ function estateRatio(w, id) {
 
 function hotRow(w, r) {
   const e = w.housePrices.estate[r.id];
-  const out = { lpid: r.id, lp_name: r.record.name, avg_price: String(Math.round(e.price)) };
+  const out = { lpid: r.id, lp_name: r.record.name, avg_price: e.price == null ? null : String(Math.round(e.price)) };
   const ratio = estateRatio(w, r.id);
   if (ratio !== undefined) out.ratio = ratio;
   return [out];
@@ -78,7 +78,7 @@ function hotRow(w, r) {
 function ranking(w, keep, up) {
   return estatesIn(keep)
     .map((r) => ({ r, change: w.housePrices.estate[r.id].change }))
-    .filter((x) => x.change != null && (up ? x.change > 0 : x.change < 0))
+    .filter((x) => x.change != null && w.housePrices.estate[x.r.id].price != null && (up ? x.change > 0 : x.change < 0))
     .sort((a, b) => (up ? b.change - a.change : a.change - b.change))
     .map(({ r, change }) => ({ lpid: r.id, lpname: r.record.name, avg_price: String(Math.round(w.housePrices.estate[r.id].price)), ratio: change.toFixed(2) }));
 }
@@ -238,7 +238,8 @@ export default {
       const r = estateById(text(c.stressId));
       if (!r) return fail('小区不存在');
       const e = w.housePrices.estate[r.id];
-      const out = { stressId: r.id, stressName: r.record.name, avg_price: r.id === TEXT_PRICE_ESTATE ? String(e.price) : e.price, ...counters(w, (x) => x.stressId === r.id) };
+      const out = { stressId: r.id, stressName: r.record.name, ...counters(w, (x) => x.stressId === r.id) };
+      if (e.price != null) out.avg_price = r.id === TEXT_PRICE_ESTATE ? String(e.price) : e.price;
       for (const k of ['house_num_all', 'house_num_add', 'price_increase', 'price_reduction']) out[k] = Number(out[k]);
       if (e.change != null) out.ratio = e.change;
       return ok(out);

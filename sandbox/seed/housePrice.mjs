@@ -110,8 +110,13 @@ export function partHousePrices(w) {
   const estates = w.listings.filter((r) => r.kind === 'plot');
   for (const r of estates) {
     const rec = r.record;
-    const base = Number(rec.ershouAvgPrice) > 0 ? Number(rec.ershouAvgPrice) : Number(hp.circle[r.shopMapId]?.at(-1)?.avg_price ?? hp.region[r.regionId]?.at(-1)?.avg_price ?? 10000);
+    // an estate without an average price has no price line either: the list and the price page both say so
+    const base = Number(rec.ershouAvgPrice) > 0 ? Number(rec.ershouAvgPrice) : null;
     const change = typeof rec.ratio === 'number' ? rec.ratio : null;
+    if (base == null) {
+      hp.estate[r.id] = { points: [], price: null, change };
+      continue;
+    }
     let points = line(months, round(base), 1 + (change ?? 0) / 100, `e${r.id}`);
     if (r.id === DEFAULT_ESTATE[r.cityId]) {
       points = points.filter((_, i) => i !== 3 && i !== 7);

@@ -1,0 +1,199 @@
+// @vitest-environment node
+// Every screen that shows a fact of the world must show the same value: this walks the estates,
+// projects and listings of the main cities through every endpoint that answers them and compares
+// what each answer says. A failure names the record, the two answers and their values.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MAIN_CITIES } from '../seed/world.mjs';
+import { useSandbox } from '../testSandbox.mjs';
+
+const sb = useSandbox('oneWorld');
+let token;
+beforeAll(async () => {
+  token = await sb.login({ phone: '13800138001' });
+});
+
+const get = (path, auth = false) => sb.call(path, { token: auth ? token : undefined });
+const post = (path, body, auth = false) => sb.call(path, { body, token: auth ? token : undefined });
+
+/** Collects disagreements: `same(id, fact, [answer, value], [answer, value])`. */
+function ledger() {
+  const faults = [];
+  const norm = (v) => (v === undefined || v === null || v === '' ? null : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : v);
+  return {
+    faults,
+    same(id, fact, [a, x], [b, y]) {
+      if (JSON.stringify(norm(x)) !== JSON.stringify(norm(y))) faults.push(`${id} ${fact}: ${a} ${JSON.stringify(x)} ≠ ${b} ${JSON.stringify(y)}`);
+    },
+    fail(id, what) {
+      faults.push(`${id} ${what}`);
+    },
+  };
+}
+
+/** A price, or null when there is none (the platform sends 0 for none). */
+const priced = (v) => (Number(v) > 0 ? Number(v) : null);
+
+/** Every page of a paged list, until the answer says it is the last or a page comes back short. */
+async function allPages(ask, size) {
+  const out = [];
+  for (let page = 0; page < 200; page++) {
+    const rows = await ask(page, size);
+    out.push(...rows);
+    if (rows.length < size) break;
+  }
+  return out;
+}
+
+describe('one world: every answer about a fact agrees', () => {
+  it('estates: list row, record, detail record, price page, map marker, nearby estates and deals', async () => {
+    const L = ledger();
+    for (const cityId of MAIN_CITIES) {
+      const rows = await allPages(async (pageFrom, pageSize) => (await post('/console/api/xiaoqu', { cityId, pageFrom, pageSize })).obj.data, 50);
+      expect(rows.length, `estates of city ${cityId}`).toBeGreaterThan(40);
+      // the markers of the estates with homes for sale, over the whole city
+      const markers = (await post('/console/api/house/search/findhouseCount2', { zoom: 3, bottomRight: { lon: 180, lat: -90 }, topLeft: { lon: -180, lat: 90 }, houseSearch: { houseType: 11, cityId } })).obj.data;
+      const markerOf = new Map(markers.map((m) => [m._id, m]));
+      for (const row of rows) {
+        const id = row.stressId;
+        const page = (await post('/console/api/xiaoqu/' + id, {})).obj;
+        const stress = page.stress;
+        const detail = (await get('/console/api/xiaoqu/findById/' + id)).obj;
+        const price = (await post('/console/api/housePrice/stress/find', { cityId, stressId: id })).obj;
+        for (const k of ['name', 'ershouAvgPrice', 'ratio', 'lvHua', 'zongHuShu', 'wuYePrice', 'buildYear', 'ershoucount', 'zufangcount', 'address']) {
+          L.same(id, k, ['list', row[k]], ['estate page', stress[k]]);
+          L.same(id, k, ['list', row[k]], ['listing page estate', detail[k]]);
+        }
+        if (page.avgprice !== undefined) L.same(id, 'reference price', ['list', row.ershouAvgPrice], ['estate page avgprice', page.avgprice]);
+        // 0 is how the list says an estate has no price
+        L.same(id, 'average price', ['list', priced(row.ershouAvgPrice)], ['price page', priced(price.avg_price)]);
+        L.same(id, 'change', ['list', row.ratio], ['price page', price.ratio]);
+        L.same(id, 'homes for sale', ['list', row.ershoucount], ['price page', price.house_num_all]);
+        const line = (await post('/console/api/housePrice/stress/findContractAvgPrice', { cityId, stressId: id })).obj;
+        if (Number(row.ershouAvgPrice) > 0) L.same(id, "this month's price", ['list', Math.round(row.ershouAvgPrice)], ['price line', line.at(-1)?.avg_price]);
+        const marker = markerOf.get(id);
+        if (row.ershoucount > 0 && !marker) L.fail(id, 'has homes for sale but no map marker');
+        if (marker) {
+          L.same(id, 'homes for sale', ['list', row.ershoucount], ['map marker', marker.count]);
+          L.same(id, 'average price', ['list', row.ershouAvgPrice], ['map marker', marker.avg_price]);
+        }
+        const nearby = (await post('/console/api/housePrice/stress/findNearbyStress', { shopMapId: row.shopMapId ?? '', withoutstressId: id })).obj;
+        if (nearby.some((e) => e.stressId === id)) L.fail(id, 'is among its own nearby estates');
+        for (const e of nearby) {
+          const own = rows.find((r) => r.stressId === e.stressId);
+          if (own) L.same(e.stressId, 'average price', ['list', own.ershouAvgPrice], [`nearby of ${id}`, e.ershouAvgPrice]);
+        }
+        // the recent deals a listing page shows are the newest of the estate's deal history
+        for (const [type, stresstype] of [
+          [1, 1],
+          [2, 2],
+        ]) {
+          const recent = (await get(`/console/api/housePrice/buglist/${id}/${type}`, true)).obj.obj;
+          const history = (await post('/console/api/housePrice/bughouselist', { page: 0, pageSize: 50, stressId: id, stresstype }, true)).obj;
+          if (history.totalElements < recent.length) L.fail(id, `shows ${recent.length} recent deals of type ${type} but its history holds ${history.totalElements}`);
+          recent.forEach((d, i) => {
+            const h = history.content[i];
+            if (!h) return;
+            L.same(`${id} deal ${i + 1} of type ${type}`, 'home', ['recent deals', d.hsmid], ['deal history', h.hsmid]);
+            L.same(`${id} deal ${i + 1} of type ${type}`, 'area', ['recent deals', d.buildingsize], ['deal history', h.area]);
+            L.same(`${id} deal ${i + 1} of type ${type}`, 'price', ['recent deals', d.price], ['deal history', type === 1 ? h.totalPrice : h.buchong.asa.price]);
+            L.same(`${id} deal ${i + 1} of type ${type}`, 'date', ['recent deals', d.checkdate], ['deal history', h.buchong.asa.checkdate]);
+          });
+        }
+      }
+    }
+    expect(L.faults).toEqual([]);
+  });
+
+  it('projects: list card, project page and comparison row', async () => {
+    const L = ledger();
+    for (const cityId of MAIN_CITIES) {
+      const cards = await allPages(async (page, pageSize) => (await post('/console/api/house/findByWeb', { cityId, currPage: page + 1, pageSize })).obj.content, 50);
+      expect(cards.length, `projects of city ${cityId}`).toBeGreaterThan(40);
+      for (let at = 0; at < cards.length; at += 2) {
+        const pair = cards.slice(at, at + 2);
+        const compared = (await post('/console/api/house/getLouPanByIds', { houseIdList: pair.map((c) => c.id) })).obj?.data ?? [];
+        for (const card of pair) {
+          const page = (await get('/console/api/house/findById/' + card.id)).obj;
+          const row = compared.find((r) => r.id === card.id);
+          if (!row) L.fail(card.id, 'has no comparison row');
+          for (const k of ['name', 'avgPrice', 'saleStatus', 'kprq', 'dealTime', 'address', 'regionName', 'pinYin']) {
+            L.same(card.id, k, ['card', card[k]], ['project page', page[k]]);
+            if (row) L.same(card.id, k, ['card', card[k]], ['comparison', row[k]]);
+          }
+          L.same(card.id, 'unit types', ['card', (card.huxinglist ?? []).length], ['project page', (page.huxinglist ?? []).length]);
+        }
+      }
+    }
+    expect(L.faults).toEqual([]);
+  });
+
+  it('listings: list row, detail record, basket row and chat card', async () => {
+    const L = ledger();
+    const FACTS = ['title', 'price', 'totalPrice', 'area', 'roomNumber', 'hallNumber', 'decoration', 'orientation', 'features', 'stressId', 'stressName', 'belongerId', 'mortgageRate', 'payRate'];
+    const seen = new Map();
+    for (const cityId of MAIN_CITIES) {
+      for (const houseType of [11, 12]) {
+        const rows = await allPages(async (pageFrom, pageSize) => (await post('/console/api/house/search/findByCondition', { houseType, cityId, pageFrom, pageSize })).obj.content, 50);
+        expect(rows.length, `kind ${houseType} of city ${cityId}`).toBeGreaterThan(40);
+        for (const row of rows) {
+          seen.set(row.hsmid, row);
+          const detail = (await get('/console/api/house/hsmid/' + row.hsmid)).obj;
+          for (const k of FACTS) L.same(row.hsmid, k, ['list row', row[k]], ['detail', detail?.[k]]);
+          // a tag never contradicts the facts beside it
+          const tags = [...(row.features ?? []), ...(row.finalFeatures ?? [])];
+          if (tags.includes('押一付一') && !(row.mortgageRate === 1 && row.payRate === 1)) L.fail(row.hsmid, `is tagged 押一付一 but lets 押${row.mortgageRate}付${row.payRate}`);
+          if (tags.includes('精装修') && row.decoration && !['精装', '精装修'].includes(row.decoration)) L.fail(row.hsmid, `is tagged 精装修 but its decoration is ${row.decoration}`);
+          if (houseType === 12 && !(row.mortgageRate > 0 && row.payRate > 0)) L.fail(row.hsmid, 'names no payment term');
+        }
+      }
+    }
+    // the baskets of the sample members
+    for (const [memberId, phone] of [
+      ['100001', '13800138001'],
+      ['100003', '13800138003'],
+    ]) {
+      const t = await sb.login({ phone });
+      for (const houseType of [11, 12]) {
+        const basket = (await sb.call(`/console/api/housecompare/findList?memberId=${memberId}&houseType=${houseType}`, { token: t })).obj;
+        for (const b of basket) {
+          const detail = (await get('/console/api/house/hsmid/' + b.houseId)).obj;
+          for (const k of FACTS) L.same(b.houseId, k, ['basket row', b.house[k]], ['detail', detail?.[k]]);
+        }
+      }
+    }
+    // the house cards of the seeded conversations
+    const cards = sb.db.prepare("SELECT obj FROM im_messages WHERE chatType = 'house'").all().map((r) => JSON.parse(r.obj));
+    expect(cards.length).toBeGreaterThan(0);
+    for (const c of cards) {
+      const d = (await get('/console/api/house/hsmid/' + c.houseid)).obj;
+      if (!d) {
+        L.fail(c.houseid, 'is on a chat card but unknown');
+        continue;
+      }
+      L.same(c.houseid, 'card title', ['chat card', c.title], ['detail', `${d.stressName} ${d.roomNumber}室${d.hallNumber}厅`]);
+      L.same(c.houseid, 'card price', ['chat card', c.price], ['detail', `${d.totalPrice}万`]);
+      L.same(c.houseid, 'card facts', ['chat card', c.desc], ['detail', `${d.area}㎡ | ${d.orientation} | ${d.decoration}`]);
+    }
+    expect(seen.size).toBeGreaterThan(1000);
+    expect(L.faults).toEqual([]);
+  });
+
+  it('an estate lists exactly the homes that name it, and its counts count them', async () => {
+    const L = ledger();
+    const rows = (await post('/console/api/xiaoqu', { cityId: '1', pageFrom: 0, pageSize: 50 })).obj.data;
+    for (const row of rows) {
+      for (const [houseType, key] of [
+        [11, 'ershoucount'],
+        [12, 'zufangcount'],
+      ]) {
+        if (row[key] === undefined) continue;
+        const page = (await post('/console/api/house/search/findByCondition', { houseType, stressId: row.stressId, pageFrom: 0, pageSize: 50 })).obj;
+        const top = (await post('/console/api/house/search/top/findByCondition', { houseType, stressId: row.stressId })).obj.content;
+        const names = [...page.content, ...top];
+        if (names.some((h) => h.stressId !== row.stressId)) L.fail(row.stressId, `lists a home of another estate among its kind ${houseType}`);
+        L.same(row.stressId, key, ['list', row[key]], ['its homes of kind ' + houseType, page.totalElements + top.length]);
+      }
+    }
+    expect(L.faults).toEqual([]);
+  });
+});
