@@ -8,6 +8,7 @@ export const WUHAN = { cityId: '2', name: '武汉', location: [114.305469, 30.59
 const POSITIONS: Record<string, { latitude: number; longitude: number }> = {
   '1': { latitude: 28.2282, longitude: 112.9388 },
   '2': { latitude: 30.5928, longitude: 114.3055 },
+  '4': { latitude: 22.5431, longitude: 114.0579 },
 };
 
 export interface PhoneOptions {
