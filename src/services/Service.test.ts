@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetExpiry, Service, ServiceError, setExpiredLoginHandler, TRANSPORT_FAILURE_TEXT } from './Service';
-import { buildCacheOptions, cacheInterceptorCount, resetClient, DAY } from './http';
+import { buildCacheOptions, cacheInterceptorCount, laneOf, resetClient, DAY } from './http';
 import { responseCache } from './responseCache';
 import { User } from '../states/User';
 import { showpop } from '../tools/showpop';
@@ -225,5 +225,60 @@ describe('Service.send overlay, session and cache', () => {
     y.abort();
     await expect(py).rejects.toBeTruthy();
     expect(aborted!.aborted).toBe(true);
+  });
+});
+
+describe('the request queue', () => {
+  const send = (path: string, o: Parameters<typeof Service.send>[1] = {}) => Service.send(path, { loading: false, error: false, ...o });
+
+  it('keeps six requests to a server in flight; the rest wait in order, and a cancelled waiter is never sent', async () => {
+    const answers: ((r: Response) => void)[] = [];
+    handler = () => new Promise<Response>((r) => answers.push(r));
+    const leaving = new AbortController();
+    const first = Array.from({ length: 6 }, (_, i) => send(`/api/a${i}`));
+    const gone = send('/api/gone', { cancelToken: leaving.signal });
+    const seventh = send('/api/seventh');
+    await vi.waitFor(() => expect(calls).toHaveLength(6));
+    expect(laneOf('/api/x')).toEqual({ running: 6, waiting: 2 });
+    leaving.abort();
+    await expect(gone).rejects.toMatchObject({ kind: 'transport' });
+    answers[0](json({ status: 200, obj: 0 }));
+    await expect(first[0]).resolves.toMatchObject({ obj: 0 });
+    await vi.waitFor(() => expect(calls).toHaveLength(7));
+    expect(calls.map((c) => c.url.replace(/.*\/api\//, ''))).toEqual(['a0', 'a1', 'a2', 'a3', 'a4', 'a5', 'seventh']);
+    for (const a of answers.slice(1)) a(json({ status: 200, obj: 1 }));
+    await Promise.all([...first.slice(1), seventh]);
+    expect(laneOf('/api/x')).toEqual({ running: 0, waiting: 0 });
+  });
+
+  it('starts the head time-out when the request is sent, not while it waits behind others', async () => {
+    const held = conf.HEAD_TIMEOUT;
+    vi.useFakeTimers();
+    try {
+      // six replies each take 8 s; a seventh, answered at once when sent, waits 8 s for its place
+      handler = (url) =>
+        new Promise<Response>((r) => {
+          if (url.includes('quick')) r(json({ status: 200, obj: 'quick' }));
+          else setTimeout(() => r(json({ status: 200, obj: 'slow' })), 8000);
+        });
+      const slow = Array.from({ length: 6 }, (_, i) => send(`/api/slow${i}`));
+      const quick = send('/api/quick');
+      await vi.advanceTimersByTimeAsync(held - 1000);
+      await vi.advanceTimersByTimeAsync(3000);
+      await expect(quick).resolves.toMatchObject({ obj: 'quick' });
+      for (const p of slow) await expect(p).resolves.toMatchObject({ obj: 'slow' });
+
+      // a server that never answers: each request errs one head time-out after it was sent
+      handler = (_u, init) => new Promise<Response>((_r, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      const started = Date.now();
+      const ended: number[] = [];
+      const hung = Array.from({ length: 7 }, (_, i) => send(`/api/hung${i}`).catch(() => ended.push(Date.now() - started)));
+      await vi.advanceTimersByTimeAsync(held * 2 + 100);
+      await Promise.all(hung);
+      expect(ended.filter((t) => t < held + 50)).toHaveLength(6);
+      expect(ended[6]).toBeGreaterThanOrEqual(held * 2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
