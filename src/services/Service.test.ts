@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetExpiry, Service, ServiceError, setExpiredLoginHandler, TRANSPORT_FAILURE_TEXT } from './Service';
+import { failureText, resetExpiry, Service, ServiceError, setExpiredLoginHandler, TRANSPORT_FAILURE_TEXT } from './Service';
 import { buildCacheOptions, cacheInterceptorCount, laneOf, resetClient, DAY } from './http';
 import { responseCache } from './responseCache';
 import { User } from '../states/User';
@@ -280,5 +280,29 @@ describe('the request queue', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('failureText', () => {
+  const fail = async (h: Handler, cancel?: AbortController) => {
+    handler = h;
+    return Service.send('/api/x', { loading: false, error: false, cancelToken: cancel?.signal }).catch((e: unknown) => e);
+  };
+  it.each<[string, Handler, string | null]>([
+    ['a refusal tells the server', () => json({ status: 0, msg: '已领取过' }), '已领取过'],
+    ['a refusal without text', () => json({ status: 0 }), '领取失败'],
+    ['HTTP 500', () => json({ status: 500, msg: '服务器内部错误' }, 500), '领取失败'],
+    ['an unreadable body', () => new Response('<html>维护中</html>', { headers: { 'content-type': 'text/html' } }), '领取失败'],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), TRANSPORT_FAILURE_TEXT],
+    ['an expired login (told by the request function)', () => json({ status: '103', msg: '登录失效' }), null],
+  ])('%s', async (_n, h, want) => {
+    expect(failureText(await fail(h), '领取失败')).toBe(want);
+  });
+  it('a cancelled call tells nothing', async () => {
+    const c = new AbortController();
+    const p = fail((_u, init) => new Promise<Response>((_r, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))), c);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    c.abort();
+    expect(failureText(await p)).toBeNull();
   });
 });
