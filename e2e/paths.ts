@@ -112,6 +112,9 @@ export interface Recorded {
   method: string;
   body: Body | undefined;
   headers: Record<string, string>;
+  /** the fault the sandbox gave it, null for none */
+  fault?: string | null;
+  statusCode?: number | null;
 }
 
 /** The app's requests whose path contains `part`, recorded after request `since`. */
