@@ -1,10 +1,12 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
 import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 afterAll(closeBrowser);
+// every journey starts from the seeded world (follows and answers of the journeys before are gone)
+beforeEach(() => api('/__test/reset', { method: 'POST' }));
 
 const MEMBER = '13800138001';
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
@@ -146,6 +148,30 @@ describe('the question page', () => {
       await toast(page, '操作失败').first().waitFor();
       expect(await detail.locator('.ask-but', { hasText: '我要关注' }).count()).toBe(1);
       expect(await count()).toBe(before);
+    }, { member: MEMBER });
+  });
+
+  it.each<[string, string]>([
+    ['the question', '/api/problemAsk/getProblemAsk/'],
+    ['its answers', '/api/problemAnswer/getProblemAnswerList'],
+    ['the follow list', '/api/problemAsk/getProblemFocus'],
+  ])('%s failing: the error view, and "重试" brings the question with its answers and its follow state', async (_n, match) => {
+    await withApp(async ({ page }) => {
+      const detail = await openHotQuestion(page);
+      await detail.locator('.ask-answers-head', { hasText: '300' }).waitFor();
+      await detail.locator('.ask-but', { hasText: '我要关注' }).click();
+      await detail.locator('.ask-but', { hasText: '已关注' }).waitFor();
+      const follows = await detail.locator('.ask-follow-count').textContent();
+      await detail.getByRole('button', { name: '返回' }).first().click();
+      await detail.waitFor({ state: 'detached' });
+
+      await fault({ match, kind: 'http500', count: 1 });
+      await pane(topPage(page, 'AskList')).locator('.ask-item [role="button"]').first().click();
+      const again = topPage(page, 'AskDetail');
+      await again.getByRole('button', { name: '重试' }).click();
+      await again.locator('.ask-answers-head', { hasText: '全部回答(300条)' }).waitFor();
+      await again.locator('.ask-but', { hasText: '已关注' }).waitFor();
+      expect(await again.locator('.ask-follow-count').textContent()).toBe(follows);
     }, { member: MEMBER });
   });
 
