@@ -315,13 +315,17 @@ describe('the content-account profile', () => {
     }, { city: CHANGSHA });
   });
 
-  it('a member\'s "关注" gives "关注成功" and "已关注"; the 资讯 tab lists the account\'s articles', async () => {
+  it('a member who follows sees "已关注"; "取消关注", then "关注" gives "关注成功" and "已关注"; the 资讯 tab lists the account\'s articles', async () => {
     await withApp(async ({ page }) => {
       const profile = await openProfile(page);
       await profile.locator('.wv-pane[data-tab="资讯"] .info-item, .wv-pane[data-tab="资讯"] .wv-empty').first().waitFor();
-      await profile.locator('.wv-follow', { hasText: '关注' }).click();
+      // the world has 湘江小陈 following this account: the button says so once the answer came
+      const followButton = (label: string) => profile.locator('.wv-follow').filter({ hasText: new RegExp('^' + label + '$') });
+      await followButton('已关注').click();
+      await toast(page, '取消关注').first().waitFor();
+      await followButton('关注').click();
       await toast(page, '关注成功').first().waitFor();
-      await profile.locator('.wv-follow', { hasText: '已关注' }).waitFor();
+      await followButton('已关注').waitFor();
       const asked = (await recorded('/api/wvaccount/contentByPage')).map((r) => r.body).filter((b) => b?.wvAccountId === 'WV1002');
       expect(Object.keys(asked[0] ?? {})).toEqual(['pageSize', 'currPage', 'cityId', 'infoType', 'objType', 'wvAccountId']);
     }, { member: MEMBER, city: CHANGSHA });
