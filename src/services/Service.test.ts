@@ -65,12 +65,17 @@ describe('Service.send reply envelope', () => {
     handler = () => Promise.reject(new TypeError('Failed to fetch'));
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
     await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toMatchObject({ kind: 'transport' });
+    expect(toasts()).toEqual(['手机号错误', '服务器错误', TRANSPORT_FAILURE_TEXT]);
+    // a toast of a text still shown is not repeated: each case below starts with none shown
+    document.body.innerHTML = '';
     handler = () => json({ status: 200 }, 500);
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
+    expect(toasts()).toEqual(['服务器错误']);
+    document.body.innerHTML = '';
     handler = () => new Response('<html>', { status: 200 });
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'decode' });
     await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toMatchObject({ kind: 'decode' });
-    expect(toasts()).toEqual(['手机号错误', '服务器错误', TRANSPORT_FAILURE_TEXT, '服务器错误', '服务器错误']);
+    expect(toasts()).toEqual(['服务器错误']);
   });
 
   it.each([['number', 103], ['text', '103']])('status 103 as %s signs out and shows the login page', async (_n, status) => {
