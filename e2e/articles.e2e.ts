@@ -171,12 +171,16 @@ describe('an article', () => {
         await expect.poll(() => article.locator('.info-hot .comment-row', { hasText: '的新盘值得去看看' }).count()).toBe(0);
 
         // follow the account and take it back
-        await article.locator('.info-account .info-follow').click();
+        // the chip acts on the account once the app knows it and whether the member follows it
+        const followChip = article.locator('.info-account .info-follow');
+        await expect.poll(async () => (await recorded('/api/wvaccount/follow/yesno')).some((r) => r.statusCode === 200)).toBe(true);
+        await expect.poll(() => followChip.textContent()).toBe('关注');
+        await followChip.click();
         await toast(page, '关注成功').waitFor();
-        await expect.poll(() => article.locator('.info-account .info-follow').textContent()).toBe('已关注');
-        await article.locator('.info-account .info-follow').click();
+        await expect.poll(() => followChip.textContent()).toBe('已关注');
+        await followChip.click();
         await toast(page, '取消关注').waitFor();
-        await expect.poll(() => article.locator('.info-account .info-follow').textContent()).toBe('关注');
+        await expect.poll(() => followChip.textContent()).toBe('关注');
       },
       { member: MEMBER },
     );

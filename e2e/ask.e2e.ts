@@ -1,10 +1,12 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
 import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 afterAll(closeBrowser);
+// every journey starts from the seeded world (follows and answers of the journeys before are gone)
+beforeEach(() => api('/__test/reset', { method: 'POST' }));
 
 const MEMBER = '13800138001';
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
@@ -149,6 +151,30 @@ describe('the question page', () => {
     }, { member: MEMBER });
   });
 
+  it.each<[string, string]>([
+    ['the question', '/api/problemAsk/getProblemAsk/'],
+    ['its answers', '/api/problemAnswer/getProblemAnswerList'],
+    ['the follow list', '/api/problemAsk/getProblemFocus'],
+  ])('%s failing: the error view, and "重试" brings the question with its answers and its follow state', async (_n, match) => {
+    await withApp(async ({ page }) => {
+      const detail = await openHotQuestion(page);
+      await detail.locator('.ask-answers-head', { hasText: '300' }).waitFor();
+      await detail.locator('.ask-but', { hasText: '我要关注' }).click();
+      await detail.locator('.ask-but', { hasText: '已关注' }).waitFor();
+      const follows = await detail.locator('.ask-follow-count').textContent();
+      await detail.getByRole('button', { name: '返回' }).first().click();
+      await detail.waitFor({ state: 'detached' });
+
+      await fault({ match, kind: 'http500', count: 1 });
+      await pane(topPage(page, 'AskList')).locator('.ask-item [role="button"]').first().click();
+      const again = topPage(page, 'AskDetail');
+      await again.getByRole('button', { name: '重试' }).click();
+      await again.locator('.ask-answers-head', { hasText: '全部回答(300条)' }).waitFor();
+      await again.locator('.ask-but', { hasText: '已关注' }).waitFor();
+      expect(await again.locator('.ask-follow-count').textContent()).toBe(follows);
+    }, { member: MEMBER });
+  });
+
   it('"我要回答" refuses 19 and 501 characters, sends 20 for review and closes', async () => {
     await withApp(async ({ page }) => {
       const detail = await openHotQuestion(page);
@@ -289,13 +315,17 @@ describe('the content-account profile', () => {
     }, { city: CHANGSHA });
   });
 
-  it('a member\'s "关注" gives "关注成功" and "已关注"; the 资讯 tab lists the account\'s articles', async () => {
+  it('a member who follows sees "已关注"; "取消关注", then "关注" gives "关注成功" and "已关注"; the 资讯 tab lists the account\'s articles', async () => {
     await withApp(async ({ page }) => {
       const profile = await openProfile(page);
       await profile.locator('.wv-pane[data-tab="资讯"] .info-item, .wv-pane[data-tab="资讯"] .wv-empty').first().waitFor();
-      await profile.locator('.wv-follow', { hasText: '关注' }).click();
+      // the world has 湘江小陈 following this account: the button says so once the answer came
+      const followButton = (label: string) => profile.locator('.wv-follow').filter({ hasText: new RegExp('^' + label + '$') });
+      await followButton('已关注').click();
+      await toast(page, '取消关注').first().waitFor();
+      await followButton('关注').click();
       await toast(page, '关注成功').first().waitFor();
-      await profile.locator('.wv-follow', { hasText: '已关注' }).waitFor();
+      await followButton('已关注').waitFor();
       const asked = (await recorded('/api/wvaccount/contentByPage')).map((r) => r.body).filter((b) => b?.wvAccountId === 'WV1002');
       expect(Object.keys(asked[0] ?? {})).toEqual(['pageSize', 'currPage', 'cityId', 'infoType', 'objType', 'wvAccountId']);
     }, { member: MEMBER, city: CHANGSHA });

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
-import { clearFaults, topPage, type Body } from './paths';
+import { clearFaults, painted, topPage, type Body } from './paths';
 
 /**
  * Entrusting from the home page's "委托服务" (the entrust guide seen before): the entrust centre of a
@@ -119,7 +119,7 @@ describe('a demand entrust', () => {
       await f.getByText('当前状态: 已失效').waitFor();
       expect(await f.locator('.demand-choice').allTextContents()).toEqual(['岳麓区', '90-130㎡', '100-120万', '三室']);
       await f.locator('.demand-choice').first().click();
-      await page.waitForTimeout(300);
+      await painted(page);
       expect(await page.locator('.common-picker').count()).toBe(0);
       expect(await f.locator('input[name="lxr"]').isDisabled()).toBe(true);
 
@@ -153,8 +153,8 @@ describe('a demand entrust', () => {
       expect(await f.locator('input[name="lxr"]').inputValue()).toBe('陈女士');
       await fault({ match: '/weituo/save', kind: 'body', body: { status: 0, msg: '无权访问' }, count: 1 });
       await f.getByRole('button', { name: '确定发布' }).click();
-      await page.waitForTimeout(800);
-      await f.waitFor();
+      await page.locator('.app-toast', { hasText: '无权访问' }).waitFor();
+      await f.getByRole('button', { name: '确定发布' }).and(page.locator(':enabled')).waitFor();
       expect(await f.locator('input[name="lxr"]').inputValue()).toBe('陈女士');
     });
   });
@@ -247,4 +247,87 @@ describe('a sale entrust', () => {
       await c.getByText('湘江手写小区').waitFor();
     });
   });
+});
+
+describe('the five entrust forms under faults', () => {
+  type Form = { name: string; tile: string; choice?: string; page: string; type: number; fill: (f: Locator, page: Page) => Promise<void> };
+  const demand = async (f: Locator) => {
+    await f.locator('input[name="lxr"]').fill('陈女士');
+  };
+  /** Estate and address picked as a user does, then the price and the name. */
+  const house = async (f: Locator, page: Page) => {
+    await f.locator('.house-info-estate').click();
+    const picker = topPage(page, 'Community');
+    await picker.locator('.search-info-input').fill('梅溪');
+    await picker.getByText('梅溪壹号', { exact: true }).click();
+    await f.locator('.house-info-address').click();
+    const address = topPage(page, 'Address');
+    await address.locator('.address-step[data-step="dong"]').click();
+    await topPage(page, 'Dong').getByText('2栋').click();
+    await address.locator('.address-step[data-step="unit"]').click();
+    await topPage(page, 'Unit').getByText('1单元').click();
+    await address.locator('.address-step[data-step="door"]').click();
+    const doors = topPage(page, 'DoorPlate');
+    await doors.locator('.door-floor[data-ceng="3"]').click();
+    await doors.getByText('302', { exact: true }).click();
+    await address.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
+    await f.locator('input[name="lxr"]').fill('陈女士');
+  };
+  // each form meets one fault on its first save, then is filed once on the next tap
+  const cases: [Form, string, Record<string, unknown> | 'offline', string][] = [
+    [{ name: '我要出售', tile: '委托售房', choice: '我要出售', page: 'HouseSell', type: 1, fill: house }, 'HTTP 500', { kind: 'http500' }, '服务器错误'],
+    [{ name: '我要出租', tile: '委托租房', choice: '我要出租', page: 'HouseRent', type: 2, fill: house }, 'malformed', { kind: 'body', body: '<html>维护中</html>', contentType: 'text/html' }, '服务器错误'],
+    [{ name: '我要购房', tile: '委托售房', choice: '我要购房', page: 'HouseBuy', type: 4, fill: demand }, 'no network', 'offline', '网络不稳定，请稍后重试'],
+    [{ name: '我要求租', tile: '委托租房', choice: '我要求租', page: 'HouseLease', type: 5, fill: demand }, 'a refusal', { kind: 'body', body: { status: 0, msg: '委托失败' } }, '委托失败'],
+    // the reply never comes in time, but the save was made: the second tap files nothing new
+    [{ name: '找新房', tile: '找新房', page: 'NewHouse', type: 3, fill: demand }, 'a hang', { kind: 'delayReply', delayMs: 11000 }, '网络不稳定，请稍后重试'],
+  ];
+  it.each(cases.map(([form, label, f, text]) => ({ name: form.name, label, form, f, text })))('$name ($label): told, every value kept, filed once on the next tap', async ({ form, f, text }) => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(7)');
+      await c.getByText(form.tile).click();
+      if (form.choice) await page.getByRole('button', { name: form.choice }).click();
+      const p = topPage(page, form.page);
+      await form.fill(p, page);
+      const price = p.locator('input[name="price"]');
+      if (form.type <= 2) {
+        // a price as typed by mistake is refused before anything is sent
+        for (const wrong of ['abc', '1.2.3', '0', '1.234']) {
+          await price.fill(wrong);
+          await p.getByRole('button', { name: '确定发布' }).click();
+          await page.locator('.app-toast', { hasText: form.type === 1 ? '期望售价应为大于0的数字，最多两位小数' : '期望租金应为大于0的数字，最多两位小数' }).last().waitFor();
+        }
+        expect(await api<unknown[]>('/__test/requests?match=' + encodeURIComponent('weituo/save'))).toEqual([]);
+        await price.fill('168.5');
+      }
+      const before = (await api<Body[]>('/__test/entrusts')).length;
+      if (f === 'offline') await page.context().setOffline(true);
+      else await fault({ match: '/weituo/save', count: 1, ...f });
+      await p.getByRole('button', { name: '确定发布' }).click();
+      await page.locator('.app-toast', { hasText: text }).first().waitFor({ timeout: 15000 });
+      await p.getByRole('button', { name: '确定发布' }).and(page.locator(':enabled')).waitFor();
+      expect(await p.locator('input[name="lxr"]').inputValue()).toBe('陈女士');
+      if (form.type <= 2) {
+        expect(await price.inputValue()).toBe('168.5');
+        expect(await p.locator('.house-info-address').textContent()).toBe('2栋1单元302');
+      }
+      if (f === 'offline') await page.context().setOffline(false);
+      await p.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('发布委托成功').waitFor({ timeout: 15000 });
+      await p.waitFor({ state: 'detached' });
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(8)');
+      const saves = () => api<{ body?: Body }[]>('/__test/requests?match=' + encodeURIComponent('weituo/save'));
+      if (typeof f === 'object' && f.kind === 'delayReply') {
+        // the first save was made, only its reply hung: both carry one request id, and one entrust is stored
+        expect((await saves()).filter((r) => r.body)).toHaveLength(2);
+        expect(new Set((await saves()).map((r) => r.body!.requestId)).size).toBe(1);
+      }
+      for (const r of await saves()) if (r.body) expect(typeof r.body.requestId).toBe('string');
+      const filed = (await api<Body[]>('/__test/entrusts')).slice(before);
+      expect(filed).toHaveLength(1);
+      expect(filed[0]).toMatchObject({ sentType: form.type, lxr: '陈女士', ...(form.type <= 2 ? { price: '168.5', stressName: '梅溪壹号' } : {}) });
+    });
+  }, 60000);
 });

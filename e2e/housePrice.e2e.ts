@@ -141,6 +141,28 @@ describe('house prices', () => {
     });
   });
 
+  it('a station whose figures fail says so in the card\'s place, never the card of the station before; "重试" brings its card', async () => {
+    await withApp(async ({ page }) => {
+      await openPrices(page);
+      await fault({ match: 'subway/findStationAvgPrice', kind: 'http500', count: 1 });
+      await prices(page).locator('.hp-menu-entry', { hasText: '地铁房价' }).click();
+      const metro = pane(page, 2);
+      const failed = metro.locator('.hp-metro-card-failed', { hasText: '站点均价加载失败' });
+      await failed.getByRole('button', { name: '重试' }).click();
+      const first = await obj<{ zdname: string }>('/console/api/housePrice/subway/findStationAvgPrice', { stationId: 'Z10101' });
+      await metro.locator('.hp-metro-card .hp-overview-title', { hasText: first.zdname }).waitFor();
+      // another station, answered with a body that is no reply
+      await fault({ match: 'subway/findStationAvgPrice', kind: 'body', body: '<html>维护中</html>', contentType: 'text/html', count: 1 });
+      await metro.locator('.hp-tree-label').nth(1).click();
+      await failed.waitFor();
+      expect(await metro.locator('.hp-overview-title', { hasText: first.zdname }).count()).toBe(0);
+      await failed.getByRole('button', { name: '重试' }).click();
+      await failed.waitFor({ state: 'detached' });
+      await metro.locator('.hp-metro-card .hp-overview-title').waitFor();
+      expect(await metro.locator('.hp-metro-card .hp-overview-title').textContent()).not.toBe(first.zdname);
+    });
+  });
+
   it('the detail page\'s trend button opens the estate tab of its estate; two quick picks never show the first pick\'s figures', async () => {
     await withApp(
       async ({ page }) => {

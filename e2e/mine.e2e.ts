@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { qrMatrix } from '../src/tools/qrCode';
 import { api, closeBrowser } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(async () => {
@@ -45,7 +45,7 @@ describe('mine tab', () => {
       const since = await lastRequestId();
       await counter(page, 0).click();
       await expect.poll(() => gateCalls(page)).toBe(gate + 1);
-      await page.waitForTimeout(300);
+      await painted(page);
       expect(await recorded('/api/member/count/', since)).toEqual([]);
     });
   });
@@ -347,5 +347,32 @@ describe('mine tab', () => {
       expect(await join.locator('input[name="userName"]').inputValue()).toBe('');
       await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市:');
     });
+  });
+});
+
+describe('mine tab when the member lookup fails at start', () => {
+  it('shows the signed-in member with the counters; asks again when 我的 is shown and when the network returns', async () => {
+    // the lookup at start and the one when 我的 is first shown fail; the one after the network returns answers
+    await fault({ match: '/api/member/findById/', kind: 'http500', count: 2 });
+    await withApp(
+      async ({ page, context }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        await expect.poll(() => mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['18', '3', '4']);
+        expect(await mineTab(page).getByText('注册 | 登录').count()).toBe(0);
+        const lookups = async () => (await recorded('/api/member/findById/')).map((r) => r.fault);
+        await expect.poll(lookups).toEqual(['http500', 'http500']);
+        await context.setOffline(true);
+        await context.setOffline(false);
+        await expect.poll(lookups).toEqual(['http500', 'http500', null]);
+        await mineTab(page).getByText('点击查看或编辑个人信息').waitFor();
+        // answered: no more asking when 我的 is shown again
+        await page.locator('.home-bar').getByRole('tab', { name: '首页' }).click();
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        expect(await lookups()).toEqual(['http500', 'http500', null]);
+      },
+      { member: CHEN },
+    );
   });
 });

@@ -113,6 +113,9 @@ export interface Recorded {
   method: string;
   body: Body | undefined;
   headers: Record<string, string>;
+  /** the fault the sandbox gave it, null for none */
+  fault?: string | null;
+  statusCode?: number | null;
 }
 
 /** The app's requests whose path contains `part`, recorded after request `since`. */
@@ -193,4 +196,12 @@ export async function watchToasts(page: Page): Promise<() => Promise<string[]>> 
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+/**
+ * Until the page has drawn what a tap just changed (two frames painted): for asserting that a tap
+ * changed nothing, where there is nothing to wait for.
+ */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }

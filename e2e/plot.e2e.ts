@@ -241,6 +241,26 @@ describe('estate page', () => {
     );
   });
 
+  it('opened from a row, a failed record shows the error view, not the row\'s figures; "重试" brings the page back whole', async () => {
+    const detail = await obj<{ stressFocusTotal: number; stress: { name: string } }>(LIST + '/P1001', {});
+    await withApp(async ({ page }) => {
+      await openEstates(page);
+      await fault({ match: '/api/xiaoqu/P1001', kind: 'http500', count: 1 });
+      await openEstate(page, 'P1001');
+      const retry = estatePage(page).getByRole('button', { name: '重试' });
+      await retry.waitFor();
+      expect(await estatePage(page).getByText('人关注').count()).toBe(0);
+      await retry.click();
+      await estatePage(page).getByText(`${detail.stressFocusTotal}人关注`).waitFor();
+      await estatePage(page).getByText('基础信息').waitFor();
+      await expect.poll(() => estatePage(page).locator('.plot-details').getAttribute('data-loading')).toBe('0');
+      // and the way back
+      await estatePage(page).getByRole('button', { name: '返回' }).first().click();
+      await estatePage(page).waitFor({ state: 'detached' });
+      await listPage(page).waitFor();
+    });
+  });
+
   it('a link to an estate opens it by id, "重试" after a failed detail; a link without an id shows the error view', async () => {
     await fault({ match: '/api/xiaoqu/P1050', kind: 'http500', count: 1 });
     await withApp(

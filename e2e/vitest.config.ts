@@ -9,6 +9,6 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
-    retry: 1,
+    retry: 0,
   },
 });

@@ -8,7 +8,7 @@ import { resetDb } from './db.mjs';
 import { findMemberById, findMemberByPhone, loginUser } from './areas/member.mjs';
 import { jsonBody, normalPath, sleep } from './util.mjs';
 
-const KINDS = new Set(['delay', 'http500', 'status103', 'status103num', 'body', 'http201', 'drop']);
+const KINDS = new Set(['delay', 'delayReply', 'http500', 'status103', 'status103num', 'body', 'http201', 'drop']);
 const MAX_RECORDS = 5000;
 const DEFAULT_DELAY_MS = 6000; // past the app's 5 s receive time-out
 
@@ -80,6 +80,11 @@ export function installControlHooks(app, control, isRecorded) {
     if (fault.remaining <= 0) control.faults.splice(index, 1);
     if (req.sandboxRecord) req.sandboxRecord.fault = fault.kind;
 
+    // "delayReply" lets the request be handled and holds its answer (a save made whose reply never came)
+    if (fault.kind === 'delayReply') {
+      req.sandboxReplyDelayMs = fault.delayMs;
+      return;
+    }
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     switch (fault.kind) {
       case 'delay':
@@ -118,6 +123,7 @@ export function installControlHooks(app, control, isRecorded) {
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
+    if (req.sandboxReplyDelayMs) await sleep(req.sandboxReplyDelayMs);
     if (req.sandboxForceStatus) reply.code(req.sandboxForceStatus);
     return payload;
   });
@@ -134,7 +140,7 @@ function parseFault(body) {
   if (!KINDS.has(b.kind)) return { error: `kind must be one of ${[...KINDS].join(', ')}` };
   const count = b.count === undefined ? 1 : Number(b.count);
   if (!Number.isInteger(count) || count < 1) return { error: 'count must be a positive integer' };
-  let delayMs = b.delayMs === undefined ? (b.kind === 'delay' ? DEFAULT_DELAY_MS : 0) : Number(b.delayMs);
+  let delayMs = b.delayMs === undefined ? (b.kind === 'delay' || b.kind === 'delayReply' ? DEFAULT_DELAY_MS : 0) : Number(b.delayMs);
   if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 120000) return { error: 'delayMs must be 0 to 120000' };
   delayMs = Math.trunc(delayMs);
   if (b.kind === 'body' && !('body' in b)) return { error: 'kind "body" needs a body' };

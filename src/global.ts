@@ -8,7 +8,9 @@ import { scheme } from './platform/scheme';
 import { setMemberRefresher, User, USER_KEY, parseStoredMap } from './states/User';
 import { City, CITY_KEY } from './states/City';
 import { setExpiredLoginHandler } from './services/Service';
-import { refreshMember } from './services/memberRefresh';
+import { askMemberAgain, memberAtStart, refreshMember } from './services/memberRefresh';
+import { Member, MEMBER_KEY } from './states/Member';
+import { network } from './platform/network';
 import { LaunchGate } from './states/launchGate';
 import { Router } from './router/Router';
 import { LoginRouter } from './router/login';
@@ -41,11 +43,14 @@ export function registerSuperProperties(cityInfo: Record<string, unknown>): void
  * with a `cityId`) into the state objects.
  */
 export async function restoreState(): Promise<void> {
-  const [u, c, open] = await Promise.all([preferences.get(USER_KEY), preferences.get(CITY_KEY), preferences.get('isOpen')]);
+  const [u, c, open, m] = await Promise.all([preferences.get(USER_KEY), preferences.get(CITY_KEY), preferences.get('isOpen'), preferences.get(MEMBER_KEY)]);
   Global.userInfo = parseStoredMap(u);
   Global.cityInfo = parseStoredMap(c);
   Global.isOpen = open;
   const user = Global.userInfo;
+  // the member of the last session shows until the lookup answers (and stays if it fails)
+  const shown = Object.keys(Member.userInfo).length === 0 ? memberAtStart(parseStoredMap(m), user) : null;
+  if (shown) Member.setUserInfo(shown);
   if (Object.keys(User.user).length === 0 && user.userId != null && user.userId !== '') User.setUser(user, { isLogin: true });
   const city = Global.cityInfo;
   if (city.cityId != null && Object.keys(City.city).length === 0) City.setCity(city);
@@ -65,6 +70,10 @@ export function wireServices(): void {
   setLoginGate((o) => import('./pages/login/LoginTools').then((m) => m.LoginTools.JumpLogin(o)).catch(() => undefined));
   if (wired) return;
   wired = true;
+  // a member lookup that failed is asked again when the network returns
+  network.onChange((state) => {
+    if (state.connected) void askMemberAgain();
+  });
   // the chat service's code loads with the shell's start-up work, after the first screen
   setChatBindingLoader(() => import('./services/message/realChatBinding').then((m) => m.realChatBinding()));
   // the photo chooser's "拍照上传" takes the in-app camera (both load when first needed)

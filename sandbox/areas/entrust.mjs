@@ -5,7 +5,8 @@
  *
  * GET  /console/api/weituo/findByMemberId/{userId}   own: obj the member's entrusts (every one, `showFlag` as stored)
  * GET  /console/api/weituo/findByweituoId2/{id}      own entrust: obj the entrust
- * POST /console/api/weituo/save {memberId, type, ...} own: files it (`type` kept as text, status 10, showFlag 1)
+ * POST /console/api/weituo/save {memberId, type, ..., requestId} own: files it (`type` kept as text, status 10, showFlag 1);
+ *      a `requestId` the member sent before answers the first save's answer again and files nothing
  * GET  /console/api/weituo/delete/{id}               own entrust: withdraws it
  * POST /console/api/memberweituo/list                member: obj {content: the agents' entrusts for the session's phone}
  *
@@ -45,6 +46,13 @@ export default {
       deleted INTEGER NOT NULL DEFAULT 0,
       seq INTEGER NOT NULL
     )`);
+    // one save per request id of a member: a repeat (a second tap after a reply that never came) is answered from here
+    db.exec(`CREATE TABLE IF NOT EXISTS entrust_requests (
+      memberId TEXT NOT NULL,
+      requestId TEXT NOT NULL,
+      weituoId TEXT NOT NULL,
+      PRIMARY KEY (memberId, requestId)
+    )`);
   },
   seed(db) {
     const insert = db.prepare('INSERT INTO entrusts (weituoId, memberId, record, seq) VALUES (?, ?, ?, ?)');
@@ -77,11 +85,17 @@ export default {
       if (!requireOwn(me, b.memberId, reply)) return reply;
       const type = Number(b.type);
       if (![1, 2, 3, 4, 5].includes(type)) return refused();
+      const requestId = b.requestId == null ? '' : text(b.requestId).slice(0, 64);
+      if (requestId) {
+        const first = db.prepare('SELECT weituoId FROM entrust_requests WHERE memberId = ? AND requestId = ?').get(me.memberId, requestId);
+        if (first) return ok(first.weituoId);
+      }
       const seq = (db.prepare('SELECT MAX(seq) AS m FROM entrusts').get().m ?? 0) + 1;
       const weituoId = `W${String(1000 + seq).padStart(4, '0')}`;
       const rec = { weituoId, memberId: me.memberId, type: String(type), status: 10, showFlag: 1, createDate: Date.now() };
       for (const k of type <= 2 ? HOUSE_KEYS : DEMAND_KEYS) rec[k] = b[k] == null ? null : text(b[k]);
       db.prepare('INSERT INTO entrusts (weituoId, memberId, record, seq) VALUES (?, ?, ?, ?)').run(weituoId, me.memberId, JSON.stringify({ ...rec, sentType: b.type }), seq);
+      if (requestId) db.prepare('INSERT INTO entrust_requests (memberId, requestId, weituoId) VALUES (?, ?, ?)').run(me.memberId, requestId, weituoId);
       bump(me.memberId, 1);
       return ok(weituoId);
     });

@@ -48,6 +48,24 @@ describe('entrusts', () => {
     const stored = (await call('/__test/entrusts')).find((e) => e.weituoId === id);
     expect(stored).toMatchObject({ sentType: 4, deleted: 1 });
   });
+
+  it('files one entrust per request id: a repeat answers the first save and files nothing', async () => {
+    const t = await login('100001');
+    const count = async () => (await call('/__test/entrusts')).filter((e) => e.memberId === '100001').length;
+    const before = await count();
+    const body = { memberId: '100001', type: 5, region: '不限', area: '不限', price: '不限', huxing: '不限', lxr: '陈', lxdh: '13800138001', requestId: 'r-1' };
+    const first = await call('/console/api/weituo/save', { token: t, body });
+    const again = await call('/console/api/weituo/save', { token: t, body });
+    expect(again).toEqual(first);
+    expect(await count()).toBe(before + 1);
+    // another id, or another member's same id, is another save
+    const other = await call('/console/api/weituo/save', { token: t, body: { ...body, requestId: 'r-2' } });
+    expect(other.obj).not.toBe(first.obj);
+    const t2 = await login('100002');
+    const theirs = await call('/console/api/weituo/save', { token: t2, body: { ...body, memberId: '100002' } });
+    expect(theirs.obj).not.toBe(first.obj);
+    expect(await count()).toBe(before + 2);
+  });
 });
 
 describe('estate search and the building database', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetExpiry, Service, ServiceError, setExpiredLoginHandler, TRANSPORT_FAILURE_TEXT } from './Service';
-import { buildCacheOptions, cacheInterceptorCount, resetClient, DAY } from './http';
+import { failureText, resetExpiry, Service, ServiceError, setExpiredLoginHandler, TRANSPORT_FAILURE_TEXT } from './Service';
+import { buildCacheOptions, cacheInterceptorCount, laneOf, resetClient, DAY } from './http';
 import { responseCache } from './responseCache';
 import { User } from '../states/User';
 import { showpop } from '../tools/showpop';
@@ -65,12 +65,17 @@ describe('Service.send reply envelope', () => {
     handler = () => Promise.reject(new TypeError('Failed to fetch'));
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
     await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toMatchObject({ kind: 'transport' });
+    expect(toasts()).toEqual(['手机号错误', '服务器错误', TRANSPORT_FAILURE_TEXT]);
+    // a toast of a text still shown is not repeated: each case below starts with none shown
+    document.body.innerHTML = '';
     handler = () => json({ status: 200 }, 500);
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
+    expect(toasts()).toEqual(['服务器错误']);
+    document.body.innerHTML = '';
     handler = () => new Response('<html>', { status: 200 });
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'decode' });
     await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toMatchObject({ kind: 'decode' });
-    expect(toasts()).toEqual(['手机号错误', '服务器错误', TRANSPORT_FAILURE_TEXT, '服务器错误', '服务器错误']);
+    expect(toasts()).toEqual(['服务器错误']);
   });
 
   it.each([['number', 103], ['text', '103']])('status 103 as %s signs out and shows the login page', async (_n, status) => {
@@ -225,5 +230,84 @@ describe('Service.send overlay, session and cache', () => {
     y.abort();
     await expect(py).rejects.toBeTruthy();
     expect(aborted!.aborted).toBe(true);
+  });
+});
+
+describe('the request queue', () => {
+  const send = (path: string, o: Parameters<typeof Service.send>[1] = {}) => Service.send(path, { loading: false, error: false, ...o });
+
+  it('keeps six requests to a server in flight; the rest wait in order, and a cancelled waiter is never sent', async () => {
+    const answers: ((r: Response) => void)[] = [];
+    handler = () => new Promise<Response>((r) => answers.push(r));
+    const leaving = new AbortController();
+    const first = Array.from({ length: 6 }, (_, i) => send(`/api/a${i}`));
+    const gone = send('/api/gone', { cancelToken: leaving.signal });
+    const seventh = send('/api/seventh');
+    await vi.waitFor(() => expect(calls).toHaveLength(6));
+    expect(laneOf('/api/x')).toEqual({ running: 6, waiting: 2 });
+    leaving.abort();
+    await expect(gone).rejects.toMatchObject({ kind: 'transport' });
+    answers[0](json({ status: 200, obj: 0 }));
+    await expect(first[0]).resolves.toMatchObject({ obj: 0 });
+    await vi.waitFor(() => expect(calls).toHaveLength(7));
+    expect(calls.map((c) => c.url.replace(/.*\/api\//, ''))).toEqual(['a0', 'a1', 'a2', 'a3', 'a4', 'a5', 'seventh']);
+    for (const a of answers.slice(1)) a(json({ status: 200, obj: 1 }));
+    await Promise.all([...first.slice(1), seventh]);
+    expect(laneOf('/api/x')).toEqual({ running: 0, waiting: 0 });
+  });
+
+  it('starts the head time-out when the request is sent, not while it waits behind others', async () => {
+    const held = conf.HEAD_TIMEOUT;
+    vi.useFakeTimers();
+    try {
+      // six replies each take 8 s; a seventh, answered at once when sent, waits 8 s for its place
+      handler = (url) =>
+        new Promise<Response>((r) => {
+          if (url.includes('quick')) r(json({ status: 200, obj: 'quick' }));
+          else setTimeout(() => r(json({ status: 200, obj: 'slow' })), 8000);
+        });
+      const slow = Array.from({ length: 6 }, (_, i) => send(`/api/slow${i}`));
+      const quick = send('/api/quick');
+      await vi.advanceTimersByTimeAsync(held - 1000);
+      await vi.advanceTimersByTimeAsync(3000);
+      await expect(quick).resolves.toMatchObject({ obj: 'quick' });
+      for (const p of slow) await expect(p).resolves.toMatchObject({ obj: 'slow' });
+
+      // a server that never answers: each request errs one head time-out after it was sent
+      handler = (_u, init) => new Promise<Response>((_r, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      const started = Date.now();
+      const ended: number[] = [];
+      const hung = Array.from({ length: 7 }, (_, i) => send(`/api/hung${i}`).catch(() => ended.push(Date.now() - started)));
+      await vi.advanceTimersByTimeAsync(held * 2 + 100);
+      await Promise.all(hung);
+      expect(ended.filter((t) => t < held + 50)).toHaveLength(6);
+      expect(ended[6]).toBeGreaterThanOrEqual(held * 2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('failureText', () => {
+  const fail = async (h: Handler, cancel?: AbortController) => {
+    handler = h;
+    return Service.send('/api/x', { loading: false, error: false, cancelToken: cancel?.signal }).catch((e: unknown) => e);
+  };
+  it.each<[string, Handler, string | null]>([
+    ['a refusal tells the server', () => json({ status: 0, msg: '已领取过' }), '已领取过'],
+    ['a refusal without text', () => json({ status: 0 }), '领取失败'],
+    ['HTTP 500', () => json({ status: 500, msg: '服务器内部错误' }, 500), '领取失败'],
+    ['an unreadable body', () => new Response('<html>维护中</html>', { headers: { 'content-type': 'text/html' } }), '领取失败'],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), TRANSPORT_FAILURE_TEXT],
+    ['an expired login (told by the request function)', () => json({ status: '103', msg: '登录失效' }), null],
+  ])('%s', async (_n, h, want) => {
+    expect(failureText(await fail(h), '领取失败')).toBe(want);
+  });
+  it('a cancelled call tells nothing', async () => {
+    const c = new AbortController();
+    const p = fail((_u, init) => new Promise<Response>((_r, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))), c);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    c.abort();
+    expect(failureText(await p)).toBeNull();
   });
 });

@@ -51,6 +51,33 @@ export function setExpiredLoginHandler(fn: (() => void) | null): void {
 export const TRANSPORT_FAILURE_TEXT = '网络不稳定，请稍后重试';
 
 /**
+ * What to tell of a failed call whose request ran without the error toast: the server's `msg` on a
+ * refusal, the network text when no reply came, else `fallback`. An expired login is told by the
+ * request function itself, and a cancelled call tells nothing: both give null.
+ */
+export function failureText(e: unknown, fallback = '服务器错误'): string | null {
+  if (!(e instanceof ServiceError)) return fallback;
+  if (e.kind === 'expired') return null;
+  if (e.kind === 'envelope') {
+    const msg = (e.value as { msg?: unknown } | null)?.msg;
+    return typeof msg === 'string' && msg ? msg : fallback;
+  }
+  if (e.kind === 'transport') {
+    const v = e.value as { code?: unknown; status?: unknown } | null;
+    if (v && typeof v === 'object' && 'status' in v) return fallback;
+    if ((e.value as { code?: unknown } | null)?.code === 'canceled' || e.message === 'canceled') return null;
+    return TRANSPORT_FAILURE_TEXT;
+  }
+  return fallback;
+}
+
+/** Toasts `failureText` of a failed call (nothing for a cancelled one or an expired login). */
+export function tellFailure(e: unknown, fallback = '服务器错误'): void {
+  const text = failureText(e, fallback);
+  if (text) showToast(text);
+}
+
+/**
  * One sign-out per expired session: the first "103" of a session token signs out and toasts; the
  * replies of that token's other requests (and, for a short while, of requests sent without one)
  * only fail.

@@ -206,7 +206,8 @@ export class HousePriceService {
   // ---- metro station ----
   static stationAvgPrice(stationId: string): Promise<Reply<StationFigures>> {
     const c = City.city as Json;
-    return Service.send('/api/housePrice/subway/findStationAvgPrice', { ...post({ stationId, cityId: c.cityId ?? null, cityName: c.name ?? null }), loading: false });
+    // the tab tells a failure in the card's place, with its own "重试"
+    return Service.send('/api/housePrice/subway/findStationAvgPrice', { ...post({ stationId, cityId: c.cityId ?? null, cityName: c.name ?? null }), loading: false, error: false });
   }
   static cityLine(): Promise<Reply<PricePoint[]>> {
     return Service.send('/api/housePrice/findCityLine', { ...post({ cityId: Tools.getCityIdSync() }), loading: false });

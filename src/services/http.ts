@@ -89,13 +89,103 @@ function bodyOf(data: unknown, headers: Record<string, string>): BodyInit | unde
   return JSON.stringify(data);
 }
 
+/** Requests one server takes from the app at a time: as many as the browser opens connections to it. */
+export const MAX_IN_FLIGHT = 6;
+
+interface Waiter {
+  start: () => void;
+}
+interface Lane {
+  running: number;
+  queue: Waiter[];
+}
+const lanes = new Map<string, Lane>();
+
+function originOf(url: string): string {
+  try {
+    return new URL(url, typeof location !== 'undefined' ? location.href : 'http://localhost').origin;
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * Waits for one of the server's six places. A request beyond them waits here, in order, before
+ * `fetch` sees it: the browser would hold it in its own queue anyway, and a time-out started there
+ * would count the wait behind other requests as the server's silence. A request cancelled while
+ * it waits leaves the queue and is never sent. The returned function gives the place back.
+ */
+function takePlace(origin: string, signal: AbortSignal | undefined): Promise<() => void> {
+  let lane = lanes.get(origin);
+  if (!lane) {
+    lane = { running: 0, queue: [] };
+    lanes.set(origin, lane);
+  }
+  const l = lane;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    l.running--;
+    const next = l.queue.shift();
+    if (next) next.start();
+    else if (l.running === 0) lanes.delete(origin);
+  };
+  if (l.running < MAX_IN_FLIGHT) {
+    l.running++;
+    return Promise.resolve(release);
+  }
+  return new Promise((resolve, reject) => {
+    const waiter: Waiter = {
+      start: () => {
+        signal?.removeEventListener('abort', onAbort);
+        l.running++;
+        resolve(release);
+      },
+    };
+    const onAbort = () => {
+      const i = l.queue.indexOf(waiter);
+      if (i >= 0) l.queue.splice(i, 1);
+      reject(new Error('canceled'));
+    };
+    if (signal?.aborted) return onAbort();
+    signal?.addEventListener('abort', onAbort);
+    l.queue.push(waiter);
+  });
+}
+
+/** How many requests to an origin are sent and waiting (tests). */
+export function laneOf(url: string): { running: number; waiting: number } {
+  const l = lanes.get(originOf(fullUrl(url)));
+  return { running: l?.running ?? 0, waiting: l?.queue.length ?? 0 };
+}
+
 /**
  * Transport on fetch with the client's two limits: 10 s until the reply's head arrives (connect),
- * then 5 s to receive the body (both settings). The body is handed on as text; decoding is the request function's.
+ * then 5 s to receive the body (both settings). At most six requests per server are in flight; the
+ * head time-out of a request starts when it leaves that queue and is really sent. The body is
+ * handed on as text; decoding is the request function's.
  */
 export const fetchAdapter: Transport = async (config) => {
   const url = fullUrl(config.url);
+  const outer = config.signal as AbortSignal | undefined;
+  let release: () => void;
+  try {
+    release = await takePlace(originOf(url), outer);
+  } catch {
+    throw new HttpError('canceled', 'canceled', config);
+  }
+  try {
+    return await sendNow(url, config, release);
+  } finally {
+    release();
+  }
+};
+
+async function sendNow(url: string, config: RequestConfig, release: () => void): Promise<HttpResponse> {
   const ctrl = new AbortController();
+  // a cancelled or timed-out request frees its place at once, as the browser frees its connection
+  ctrl.signal.addEventListener('abort', release);
   const unlink = linkSignal(config.signal as AbortSignal | undefined, ctrl);
   let timedOut = '';
   let timer = setTimeout(() => {
@@ -132,7 +222,7 @@ export const fetchAdapter: Transport = async (config) => {
   } finally {
     unlink();
   }
-};
+}
 
 function maxAgeOf(headers: Record<string, string>): number {
   const cc = headers['cache-control'] ?? '';
@@ -301,6 +391,7 @@ export function cacheInterceptorCount(): number {
 /** Forget the client (tests). */
 export function resetClient(): void {
   client = null;
+  lanes.clear();
   interceptorCount = 0;
 }
 

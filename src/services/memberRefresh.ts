@@ -1,22 +1,89 @@
-import { Member } from '../states/Member';
+import { Member, type MemberInfo } from '../states/Member';
+import { User } from '../states/User';
 import { loginService } from './loginService';
+
+/** The member whose lookup failed and is owed another one, or null. */
+let owed: { userId: string; phone: string } | null = null;
+let running: Promise<void> | null = null;
+/** Lookups under way (the one of a sign-in included): none is sent again meanwhile. */
+let underWay = 0;
 
 /**
  * After a sign-in: look the member up and fetch the counters side by side, then store the record
- * with the counters merged in. A failure of either leaves the member as it was.
+ * with the counters merged in. A failure of either leaves the member as it was (the stored one,
+ * shown meanwhile) and the lookup is owed: `askMemberAgain` sends it when 我的 is shown or the
+ * network returns.
  */
 export async function refreshMember(userId: string, phone: string): Promise<void> {
+  owed = { userId, phone };
+  underWay++;
+  try {
+    await lookUp(userId, phone);
+  } finally {
+    underWay--;
+  }
+}
+
+async function lookUp(userId: string, phone: string): Promise<void> {
   // the member-centre service is not part of the first screen: it loads with the first sign-in
   const { COUNTER_KEYS, mineService } = await import('./mineService');
   const counters = mineService.getUserNum(userId, phone);
   const lookup = loginService.findById(userId);
   counters.catch(() => undefined);
-  const a = await lookup;
+  const mine = () => String(User.user.userId ?? '') === userId;
+  const a = await lookup.catch(async (e: unknown) => {
+    // the member shown keeps its record; counters that came are still the member's own
+    const b = await counters.catch(() => null);
+    const obj = (b?.obj ?? null) as Record<string, unknown> | null;
+    if (obj && typeof obj === 'object' && mine() && Member.userInfo.memberId != null) {
+      const fresh: Record<string, unknown> = {};
+      for (const k of COUNTER_KEYS) if (k in obj) fresh[k] = obj[k];
+      Member.setUserInfo(fresh);
+    }
+    throw e;
+  });
   const b = await counters;
   const record = a.obj;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return;
+  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error('no member record');
   const merged: Record<string, unknown> = { ...record };
   const obj = (b.obj ?? {}) as Record<string, unknown>;
   for (const k of COUNTER_KEYS) if (k in obj) merged[k] = obj[k];
+  if (owed?.userId === userId) owed = null;
+  // a member who signed out meanwhile is not brought back
+  if (!mine()) return;
   Member.setUserInfo(merged);
+}
+
+/** Asks for an owed member lookup once more (one at a time); nothing when none is owed. */
+export function askMemberAgain(): Promise<void> {
+  const o = owed;
+  if (!o || running || underWay > 0 || String(User.user.userId ?? '') !== o.userId) return running ?? Promise.resolve();
+  running = refreshMember(o.userId, o.phone)
+    .catch(() => undefined)
+    .finally(() => {
+      running = null;
+    });
+  return running;
+}
+
+/**
+ * The member shown before the lookup answers: the one stored last time when it is this user's,
+ * else what the sign-in map tells (id, name, phone and picture). Nothing for a guest.
+ */
+export function memberAtStart(stored: Record<string, unknown>, user: Record<string, unknown>): MemberInfo | null {
+  const id = user.userId == null || user.userId === '' ? '' : String(user.userId);
+  if (!id) return null;
+  if (stored.memberId != null && String(stored.memberId) === id) return stored as MemberInfo;
+  const m: MemberInfo = { memberId: id };
+  if (typeof user.userName === 'string') m.nickName = user.userName;
+  if (typeof user.phone === 'string') m.tel = user.phone;
+  if (typeof user.headUrl === 'string') m.thumb = user.headUrl;
+  return m;
+}
+
+/** Forget an owed lookup (tests, sign-out). */
+export function resetMemberRefresh(): void {
+  owed = null;
+  running = null;
+  underWay = 0;
 }

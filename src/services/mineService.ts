@@ -174,8 +174,9 @@ export const mineService = {
   getEntrustDetail(weituoId: unknown): Promise<Reply<Json>> {
     return get('api/weituo/findByweituoId2/' + seg(weituoId));
   },
+  /** A refused, unreadable or missing reply is told (the request function's toast); the form keeps its values. */
   addEntrust(body: Json): Promise<Reply> {
-    return post('api/weituo/save', body, { loading: true, error: false });
+    return post('api/weituo/save', body, LOADING);
   },
   deleteEntrust(weituoId: unknown): Promise<Reply> {
     return get('/api/weituo/delete/' + seg(weituoId), LOADING);

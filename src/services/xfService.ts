@@ -130,7 +130,8 @@ export class XfService {
   }
 
   getXinFangDetailsDatas(houseId: unknown, o: { loading?: boolean } = {}): Promise<Reply<ProjectRecord>> {
-    return this.get('/api/house/findById/' + seg(houseId), { ...this.cached(7), loading: o.loading ?? false });
+    // the page shows its error view for a failure: no toast besides it
+    return this.get('/api/house/findById/' + seg(houseId), { ...this.cached(7), loading: o.loading ?? false, error: false });
   }
 
   getHouseManagers(houseId: unknown): Promise<Reply<Json[]>> {

@@ -7,6 +7,7 @@ import { Router } from '../router/Router';
 import { jumpLogin } from '../router/loginGate';
 import { HomeRouter } from '../router/home';
 import { HomeBar, TAB_LABELS } from './HomeBar';
+import { askMemberAgain } from '../services/memberRefresh';
 import { homePageCode, TAB_PAGES } from './tabPages';
 import type { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
@@ -16,6 +17,7 @@ import { keptAlive } from '../tools/keptAlive';
 import { readyChatBinding } from '../services/message/chatBinding';
 
 const MESSAGE_TAB = 2;
+const MINE_TAB = 3;
 
 // the first tab is always shown first: its code is asked for as soon as the shell's is here
 homePageCode.load().catch(() => undefined);
@@ -41,6 +43,8 @@ export default function Home() {
     }
     indexRef.current = i;
     setIndex(i);
+    // 我的 shown: a member lookup that failed is asked again
+    if (i === MINE_TAB) void askMemberAgain();
     setVisited((v) => (v[i] ? v : v.map((x, k) => x || k === i)));
   }, []);
 

@@ -28,9 +28,15 @@ function host(): HTMLElement {
   return el;
 }
 
-/** The app's one toast style: centred, 2.3 s, fading in and out. A second toast shows beside the first. */
+/**
+ * The app's one toast style: centred, 2.3 s, fading in and out. A second toast shows beside the
+ * first; one with the text of a toast still shown adds nothing (the failures of a page's requests
+ * that failed together are told once).
+ */
 export function showToast(text: string): void {
   if (typeof document === 'undefined') return;
+  const shown = document.getElementById(HOST_ID);
+  if (shown) for (const t of shown.children) if (t.textContent === text && !(t as HTMLElement).dataset.leaving) return;
   const box = document.createElement('div');
   box.className = 'app-toast';
   box.setAttribute('role', 'status');
@@ -57,6 +63,7 @@ export function showToast(text: string): void {
   });
   setTimeout(() => {
     box.style.opacity = '0';
+    box.dataset.leaving = '1';
     setTimeout(() => box.remove(), FADE_MS);
   }, SHOW_MS);
 }

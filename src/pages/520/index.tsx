@@ -8,6 +8,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { jumpLogin } from '../../router/loginGate';
+import { ServiceError, tellFailure } from '../../services/Service';
 import { activity520Service } from '../../services/activity520Service';
 import { User } from '../../states/User';
 import { Tools } from '../../tools/Tools';
@@ -106,11 +107,13 @@ export default function Activity520() {
         setMarkers((m) => m.map((x, i) => (i === k ? 1 : x)));
       } else {
         const msg = (r as { obj?: unknown; msg?: unknown }).obj ?? (r as { msg?: unknown }).msg;
-        if (typeof msg === 'string' && msg) Tools.showToast(msg);
+        Tools.showToast(typeof msg === 'string' && msg ? msg : '领取失败，请稍后重试');
       }
     } catch (e) {
-      const msg = (e as { obj?: unknown } | null)?.obj;
-      if (typeof msg === 'string' && msg) Tools.showToast(msg);
+      // a refusal carries its text in `obj`; any other failure is told too
+      const refusal = e instanceof ServiceError && e.kind === 'envelope' ? (e.value as { obj?: unknown } | null)?.obj : null;
+      if (typeof refusal === 'string' && refusal) Tools.showToast(refusal);
+      else tellFailure(e, '领取失败，请稍后重试');
     } finally {
       claiming.current = false;
     }

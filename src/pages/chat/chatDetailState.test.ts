@@ -147,6 +147,26 @@ describe('conversation page state', () => {
     s.dispose();
   });
 
+  it('a chat-account lookup that fails draws the page at once, so it leaves the loading view for the error view; "重试" opens it', async () => {
+    const t = setup();
+    const draws = vi.fn();
+    t.s.onChange = draws;
+    const lookup = t.chat.getMessageUser;
+    t.chat.getMessageUser = async () => {
+      throw new Error('500');
+    };
+    t.s.open();
+    // drawn with the new future before anything else changed
+    expect(draws).toHaveBeenCalled();
+    await expect(t.s.future).rejects.toThrow('500');
+    t.chat.getMessageUser = lookup;
+    draws.mockClear();
+    t.s.retry();
+    expect(draws).toHaveBeenCalled();
+    await expect(t.s.future).resolves.toBeTruthy();
+    t.s.dispose();
+  });
+
   it('a send without a bound partner is failed at once', async () => {
     const { s, sent } = await opened({ receiver: false });
     s._sendText('hi');

@@ -192,13 +192,24 @@ export class ChatDetailState {
   /** Starts the page: the agent id and the phone answer, and, at the same time, the partner. */
   open(): void {
     void this.firstInit().then(() => this._getBelongerAutoReply());
-    this.future = this.firstInitStep1();
+    this.setFuture();
   }
 
   /** The error view's "重试": the partner and the history again. */
   retry(): void {
     if (!this.mounted) return;
-    this.future = this.firstInitStep1();
+    this.setFuture();
+  }
+
+  /**
+   * A new future for the page, drawn at once: the page shows its loading view, then the
+   * conversation or the error view with "重试", even when the partner fails before anything else
+   * has changed. Its failure is the error view's to show, never an unhandled page error.
+   */
+  private setFuture(): void {
+    const f = this.firstInitStep1();
+    f.catch((e: unknown) => chatDebug('conversation start', e));
+    this.future = f;
     this.changed();
   }
 

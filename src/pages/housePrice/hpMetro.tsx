@@ -75,6 +75,7 @@ export function HpMetro() {
   const [lineIndex, setLineIndex] = useState(0);
   const [stationIndex, setStationIndex] = useState(0);
   const [stationInfo, setStationInfo] = useState<StationFigures>({});
+  const [figuresFailed, setFiguresFailed] = useState(false);
   const [lineFuture, setLineFuture] = useState<Promise<ChartLoad> | null>(null);
   const [splotFuture, setSplotFuture] = useState<Promise<HotEstate[]> | null>(null);
   const [chartLoad, setChartLoad] = useState(0);
@@ -87,13 +88,24 @@ export function HpMetro() {
   const stationList = line?.station ?? [];
   const station = stationList[stationIndex] ?? null;
 
-  const loadStation = (s: Station) => {
-    const g = ++generation.current;
+  const loadFigures = (s: Station, g: number) => {
+    setFiguresFailed(false);
     HousePriceService.stationAvgPrice(s.id)
       .then((r) => {
-        if (g === generation.current) setStationInfo(r.obj && typeof r.obj === 'object' ? r.obj : {});
+        if (g !== generation.current) return;
+        if (!r.obj || typeof r.obj !== 'object') throw new Error('station reply without figures');
+        setStationInfo(r.obj);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // the card of the station before is not this one's: its place tells the failure
+        if (g !== generation.current) return;
+        setStationInfo({});
+        setFiguresFailed(true);
+      });
+  };
+  const loadStation = (s: Station) => {
+    const g = ++generation.current;
+    loadFigures(s, g);
     setLineFuture(chartOf(s, g));
     setSplotFuture(estatesOf(s));
   };
@@ -241,6 +253,13 @@ export function HpMetro() {
                     subWayId={String(stationInfo.zhanid ?? '')}
                     subWayName={String(stationInfo.zdname ?? '')}
                   />
+                </div>
+              ) : figuresFailed ? (
+                <div ref={card} className="hp-metro-card hp-metro-card-failed" role="alert" style={{ padding: 'calc(var(--rpx) * 40)', textAlign: 'center', color: '#999' }}>
+                  <div>站点均价加载失败</div>
+                  <button type="button" className="hp-metro-retry" onClick={() => station && loadFigures(station, generation.current)} style={{ marginTop: 'calc(var(--rpx) * 20)', border: '1px solid #ccc', borderRadius: 4, background: '#fff', padding: '4px 16px' }}>
+                    重试
+                  </button>
                 </div>
               ) : null}
               <section className="hp-section" data-section="metro-line" style={{ minHeight: 'calc(var(--rpx) * 760)' }}>

@@ -149,25 +149,26 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
 
   const getDetails = useCallback(() => {
     setFailed(false);
+    setLoading(true);
     new PlotService()
       .getPlotDetails(id)
       .then((r) => {
         if (!alive.current) return;
-        if (r.status === 200 && isMap(r.obj)) {
-          const obj = r.obj as PlotDetailRecord;
-          const next = { ...obj, stress: isMap(obj.stress) ? obj.stress : {} };
-          setData(next);
-          setEvaluation(evaluationOf(next.stress));
-          setFocusTotal(Number(obj.stressFocusTotal) || 0);
-          analytics.track('$pageview', pageViewProperties(next, platFormDesc, user));
-        }
+        if (!(r.status === 200 && isMap(r.obj))) throw new Error('estate reply without a record');
+        const obj = r.obj as PlotDetailRecord;
+        const next = { ...obj, stress: isMap(obj.stress) ? obj.stress : {} };
+        setData(next);
+        setEvaluation(evaluationOf(next.stress));
+        setFocusTotal(Number(obj.stressFocusTotal) || 0);
+        analytics.track('$pageview', pageViewProperties(next, platFormDesc, user));
         setLoading(false);
       })
       .catch(() => {
         if (!alive.current) return;
-        // opened with a row the page keeps what it shows; opened by id it offers to try again
+        // the row's own figures are not the estate's record (no follows, no households): the page
+        // offers to try again, and "重试" brings it back whole
         setLoading(false);
-        if (!row) setFailed(true);
+        setFailed(true);
       });
     // once per opening (and per retry)
     // eslint-disable-next-line react-hooks/exhaustive-deps

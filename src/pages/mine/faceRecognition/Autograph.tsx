@@ -13,6 +13,7 @@ import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { returnToPactList } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
+import { tellFailure } from '../../../services/Service';
 import { exportStrokes, type Point } from './padExport';
 
 const PAGE_NAME = 'Autograph';
@@ -62,13 +63,24 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     try {
       const png = exportStrokes(strokes.current, window.devicePixelRatio || 1);
       if (!png) return;
-      const up = await NewsService.upLoadBese64({ strBase64: png, fileName: 'wvqm.png' });
+      // the upload runs without the request function's toast: its failure is told here
+      const up = await NewsService.upLoadBese64({ strBase64: png, fileName: 'wvqm.png' }).catch((e: unknown) => {
+        tellFailure(e, '签名失败');
+        return null;
+      });
+      if (!up) return;
       const url = up.obj?.url;
-      if (!url) return;
+      if (!url) {
+        Tools.showToast('签名失败');
+        return;
+      }
       const m = member.current;
       const memberId = m.memberId ?? User.user.userId;
       const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? User.user.phone ?? null, sain_url: url });
-      if (saved.msg !== 'ok') return;
+      if (saved.msg !== 'ok') {
+        Tools.showToast(saved.msg ? String(saved.msg) : '签名失败');
+        return;
+      }
       Tools.showToast('认证成功!');
       if (type !== 1) {
         Router.back();
@@ -88,7 +100,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       if (params.paid === true) returnToPactList();
       else void Router.push(RouterConfig.payProcess3Page({ params }));
     } catch {
-      // failed requests are told by the request function
+      // the saving request tells its own failure (the request function's toast)
     } finally {
       allowed.current = true;
     }

@@ -7,6 +7,7 @@ import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
+import { tellFailure } from '../../../services/Service';
 import { mineService } from '../../../services/mineService';
 import { Member } from '../../../states/Member';
 import { showToast } from '../../../tools/toast';
@@ -85,8 +86,9 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
       status.current = { obj: { code: 0 } };
       showToast('评价成功！');
       void Router.push(RouterConfig.VipListPage());
-    } catch {
-      // the form stays as it is; a new tap sends again
+    } catch (e) {
+      // told; the form stays as it is and a new tap sends again
+      tellFailure(e, '评价失败！');
     } finally {
       sending.current = false;
       if (alive.current) setBusy(false);

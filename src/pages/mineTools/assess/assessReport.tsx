@@ -38,38 +38,45 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   const [estate, setEstate] = useState<AssessEstate | null>(null);
   const [expert, setExpert] = useState<ExpertRecord | null>(null);
   const [counts, setCounts] = useState<string | null>(null);
+  const [chainFailed, setChainFailed] = useState(false);
   const [chartHidden, setChartHidden] = useState(false);
   const [sheet, setSheet] = useState<'higher' | 'lower' | null>(null);
   const alive = useRef(true);
   const asking = useRef(false);
 
+  /** The estate, its expert and the expert's viewings, one after the other; a failed step says so with "重试". */
+  const loadChain = async () => {
+    setChainFailed(false);
+    const s = new assessService();
+    try {
+      const e = await s.getxiaoquDetails(report.stressId);
+      if (!alive.current) return;
+      if (e.obj && typeof e.obj === 'object') setEstate(e.obj);
+    } catch {
+      if (alive.current) setChainFailed(true);
+      return;
+    }
+    let x: ExpertRecord | null = null;
+    try {
+      const r = await s.getxiaoquexpert(report.stressId);
+      if (!alive.current || !r.obj || typeof r.obj !== 'object') return;
+      x = r.obj;
+      setExpert(x);
+    } catch {
+      if (alive.current) setChainFailed(true);
+      return;
+    }
+    try {
+      const c = await s.getHouserole(x.belongerId);
+      if (alive.current && c.obj && c.obj.total !== undefined && c.obj.total !== null) setCounts(String(c.obj.total));
+    } catch {
+      // the card shows no viewings
+    }
+  };
+
   useEffect(() => {
     alive.current = true;
-    (async () => {
-      const s = new assessService();
-      try {
-        const e = await s.getxiaoquDetails(report.stressId);
-        if (!alive.current) return;
-        if (e.obj && typeof e.obj === 'object') setEstate(e.obj);
-      } catch {
-        return;
-      }
-      let x: ExpertRecord | null = null;
-      try {
-        const r = await s.getxiaoquexpert(report.stressId);
-        if (!alive.current || !r.obj || typeof r.obj !== 'object') return;
-        x = r.obj;
-        setExpert(x);
-      } catch {
-        return;
-      }
-      try {
-        const c = await s.getHouserole(x.belongerId);
-        if (alive.current && c.obj && c.obj.total !== undefined && c.obj.total !== null) setCounts(String(c.obj.total));
-      } catch {
-        // the card shows no viewings
-      }
-    })();
+    void loadChain();
     return () => {
       alive.current = false;
     };
@@ -160,6 +167,17 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
             <Band />
           </>
         ) : null}
+        {chainFailed ? (
+          <>
+            <div className="assess-part-failed" role="alert" style={{ padding: `${h(40)} ${w(30)}`, textAlign: 'center', color: color('grey153'), fontSize: Sizes.font26 }}>
+              <div>小区信息加载失败</div>
+              <button type="button" className="assess-part-retry" onClick={() => void loadChain()} style={{ marginTop: h(20), padding: `${h(8)} ${w(30)}`, border: '1px solid #ccc', borderRadius: w(8), background: '#fff', fontSize: Sizes.font26 }}>
+                重试
+              </button>
+            </div>
+            <Band />
+          </>
+        ) : null}
         <div className="assess-expect" style={{ padding: `${h(40)} ${w(30)}`, backgroundImage: 'url(images/mineTools/reportbg.png)', backgroundSize: 'cover', textAlign: 'center' }}>
           <div style={{ fontSize: Sizes.font30, color: color('grey33') }}>估价结果是否接近您的预期</div>
           <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: h(24) }}>
@@ -177,8 +195,13 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
           </div>
         </div>
         <Band />
-        <ExpertCard heading="咨询小区专家" expert={expert} counts={counts} estate={estate} />
-        <Band />
+        {/* no expert (yet, or its step failed): no card offering a chat or a call with nobody */}
+        {expert ? (
+          <>
+            <ExpertCard heading="咨询小区专家" expert={expert} counts={counts} estate={estate} />
+            <Band />
+          </>
+        ) : null}
         {estate ? <PlotHousing stressId={t(estate.stressId)} /> : null}
         <Band />
         <div className="assess-services" style={{ padding: `${h(30)} ${w(30)}` }}>

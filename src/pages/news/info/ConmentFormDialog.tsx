@@ -4,9 +4,19 @@ import { jumpLogin } from '../../../router/loginGate';
 import { User } from '../../../states/User';
 import { w } from '../../../tools/screen';
 
-/** The input panel of a comment or a reply: one growing field over a see-through page; Enter sends. */
-export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: (text: string) => void; onClose: () => void }) {
+/**
+ * What the panel's opener does with the text: true (or a future of true) closes the panel; false
+ * keeps it open with the text, for a send that failed and was told.
+ */
+export type CommentSubmit = (text: string) => boolean | Promise<boolean>;
+
+/**
+ * The input panel of a comment or a reply: one growing field over a see-through page; Enter sends.
+ * The panel stays open, with its text, until the opener says the text went; one send at a time.
+ */
+export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: CommentSubmit; onClose: () => void }) {
   const field = useRef<HTMLTextAreaElement>(null);
+  const sending = useRef(false);
   useEffect(() => field.current?.focus(), []);
   const grow = () => {
     const el = field.current;
@@ -18,8 +28,15 @@ export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: (text: stri
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
     if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
     e.preventDefault();
-    onSubmit(field.current?.value ?? '');
-    onClose();
+    if (sending.current) return;
+    sending.current = true;
+    void Promise.resolve()
+      .then(() => onSubmit(field.current?.value ?? ''))
+      .catch(() => false)
+      .then((went) => {
+        sending.current = false;
+        if (went) onClose();
+      });
   };
   return (
     <div className="comment-form" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -44,9 +61,9 @@ export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: (text: stri
 
 /**
  * Opens the comment panel for a signed-in user; a guest gets the login gate and no panel. The panel
- * hands its text over unchanged (the opener checks it) and closes itself.
+ * hands its text over unchanged (the opener checks it) and closes when the opener says it went.
  */
-export function openCommentForm(onSubmit: (text: string) => void): void {
+export function openCommentForm(onSubmit: CommentSubmit): void {
   const id = User.user.userId;
   if (id === undefined || id === null || id === '') {
     jumpLogin({ callback: () => undefined });

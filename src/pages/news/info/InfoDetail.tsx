@@ -24,6 +24,7 @@ import { avatar } from '../components/avatar';
 import { newsDate } from '../components/newsDate';
 import { ArticleHtml } from './ArticleHtml';
 import { CommentListItem } from './CommentListItem';
+import { sendComment } from './commentActions';
 import { openCommentForm } from './ConmentFormDialog';
 import { DocHouse } from './DocHouse';
 import { infoDetailShare } from './infoDetailShare';
@@ -271,15 +272,10 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
     openCommentForm((text) => {
       if (!text.trim()) {
         showToast('请正确输入评论内容');
-        return;
+        return true;
       }
-      if (busy.current.has('comment')) return;
-      busy.current.add('comment');
       const u = User.user;
-      NewsService.addComment({ cityId: City.city.cityId, content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u.userId, infoPersonName: u.nickName, infoPersonImg: u.headUrl, phone: u.phone })
-        .then((r) => r?.status === 200 && showToast('评论成功待小鹿审核展示哦'))
-        .catch(() => undefined)
-        .finally(() => busy.current.delete('comment'));
+      return sendComment({ cityId: City.city.cityId, content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u.userId, infoPersonName: u.nickName, infoPersonImg: u.headUrl, phone: u.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
     });
   const allComments = async () => {
     await Router.push(RouterConfig.commentListPage({ id: str(doc.infoDocId) }));

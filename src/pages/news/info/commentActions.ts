@@ -1,5 +1,6 @@
 import { jumpLogin } from '../../../router/loginGate';
 import { NewsService, type NewsComment } from '../../../services/newsService';
+import { tellFailure } from '../../../services/Service';
 import { City } from '../../../states/City';
 import { User } from '../../../states/User';
 import { showToast } from '../../../tools/toast';
@@ -30,24 +31,32 @@ export function commentMap(content: string, infoDocId: unknown, replyId: unknown
   };
 }
 
-/** The reply of an entry: the form, then the text sent unless it is blank; one send at a time. */
+/**
+ * Sends a comment or a reply and tells the outcome: `done` once stored; on a failure its text, and
+ * false, so the panel stays open with what was typed and the user may send it again.
+ */
+export async function sendComment(map: Record<string, unknown>, done: string, failed = '回复失败，请稍后重试'): Promise<boolean> {
+  try {
+    const r = await NewsService.addComment(map);
+    if (r?.status === 200) {
+      showToast(done);
+      return true;
+    }
+    showToast(typeof r?.msg === 'string' && r.msg ? r.msg : failed);
+  } catch (e) {
+    tellFailure(e, failed);
+  }
+  return false;
+}
+
+/** The reply of an entry: the form, then the text sent unless it is blank; the panel keeps a text that failed. */
 export function askReply(build: (text: string) => Record<string, unknown>): void {
-  let sending = false;
   openCommentForm((text) => {
     if (!text.trim()) {
       showToast(REPLY_BLANK);
-      return;
+      return true;
     }
-    if (sending) return;
-    sending = true;
-    NewsService.addComment(build(text))
-      .then((r) => {
-        if (r?.status === 200) showToast(REPLY_SENT);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        sending = false;
-      });
+    return sendComment(build(text), REPLY_SENT);
   });
 }
 

@@ -30,6 +30,7 @@ function Line({ title, count, onTap }: { title: string; count: number; onTap: ()
 /** "带看动态": the viewing and subscription counts, the records link and a consultant's evaluations. */
 export function DaikanTrends({ project, random = Math.random }: { project: ProjectRecord; random?: () => number }) {
   const [counts, setCounts] = useState<DaikanCounts | null>(null);
+  const [countsFailed, setCountsFailed] = useState(false);
   const [consultant, setConsultant] = useState<Json | null>(null);
   const [records, setRecords] = useState<Json[]>([]);
   const known = project.houseId !== undefined && project.houseId !== null;
@@ -51,9 +52,12 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
       .catch(() => undefined);
     s.getDaikanCount(project.bmsHouseId ?? project.houseId)
       .then((r) => {
-        if (alive && r.status === 200) setCounts(r.obj?.obj ?? {});
+        if (!alive) return;
+        if (r.status === 200) setCounts(r.obj?.obj ?? {});
+        else setCountsFailed(true);
       })
-      .catch(() => undefined);
+      // counts that did not come are not zeros: the section stays hidden
+      .catch(() => alive && setCountsFailed(true));
     return () => {
       alive = false;
     };
@@ -61,6 +65,7 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [known]);
 
+  if (countsFailed) return null;
   const c = counts ?? {};
   const total = typeof c.total_dk === 'number' ? c.total_dk : 0;
   return (

@@ -57,6 +57,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
   const [loaded, setLoaded] = useState<ProjectRecord | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const loadedOnce = useRef(false);
   const [advert, setAdvert] = useState<Json>({});
   const [news, setNews] = useState<Json[]>([]);
   const [user] = useState(() => User.user as Json);
@@ -79,17 +80,18 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
           record.current = r.obj;
           setProject(r.obj);
           setLoaded(r.obj);
-        } else if (alive.current && !listRecord && !record.current.houseId) {
-          // a refusal with nothing to show: the error view, not an empty page
+        } else if (alive.current && !loadedOnce.current) {
+          // a refusal: the error view, not the list row's figures as if they were the project's
           setFailed(true);
         }
         if (alive.current) setLoading(false);
+        if (r.status === 200 && isMap(r.obj)) loadedOnce.current = true;
       })
       .catch(() => {
-        // without a reply or a kept copy: the list's record if there is one, else the error view
+        // without a reply or a kept copy: the error view with "重试" (the row alone is not the project)
         if (!alive.current) return;
         setLoading(false);
-        if (!listRecord) setFailed(true);
+        if (!loadedOnce.current) setFailed(true);
       });
     // the page's id and list record do not change
     // eslint-disable-next-line react-hooks/exhaustive-deps

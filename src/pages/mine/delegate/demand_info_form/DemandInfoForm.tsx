@@ -15,6 +15,7 @@ import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
 import { City } from '../../../../states/City';
 import { Member } from '../../../../states/Member';
 import { User } from '../../../../states/User';
+import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
 import { h, sp, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
@@ -61,6 +62,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const [phone] = useState(() => String((User.user as Json).phone ?? ''));
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
+  const [idFor] = useState(requestIdFor);
 
   useBackGuard(askLeave);
 
@@ -94,6 +96,9 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
         showToast(done);
         refreshCounters();
         Router.back();
+      } else {
+        // an answer the request function let through that is not a success says so too
+        showToast('服务器错误');
       }
     } catch {
       // the request function has told the user; every entry stays
@@ -113,7 +118,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
       return;
     }
     const body = demandBody((User.user as Json).userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
-    void run(() => mineService.addEntrust(body), '发布委托成功');
+    void run(() => mineService.addEntrust({ ...body, requestId: idFor(body) }), '发布委托成功');
   };
 
   return (

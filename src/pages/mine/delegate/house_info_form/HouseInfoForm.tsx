@@ -12,6 +12,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { useBackGuard } from '../../../../router/navigator';
 import { mineService } from '../../../../services/mineService';
 import { User } from '../../../../states/User';
+import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
 import { h, sp, w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
@@ -39,6 +40,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
   const [phone] = useState(() => t((User.user as Json).phone));
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
+  const [idFor] = useState(requestIdFor);
   useBackGuard(askLeave);
 
   // a filed entrust's values win over anything typed before it arrived
@@ -77,9 +79,12 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
         showToast(done);
         refreshCounters();
         Router.back();
+      } else {
+        // an answer the request function let through that is not a success says so too
+        showToast('服务器错误');
       }
     } catch {
-      // every value stays; the owner may send again
+      // the request function has told the failure; every value stays and the owner may send again
     } finally {
       busy.current = false;
       setSending(false);
@@ -90,12 +95,13 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
       void run(() => mineService.deleteEntrust(record.weituoId), '删除成功');
       return;
     }
-    const failed = houseInfoCheck(v);
+    const failed = houseInfoCheck(v, type);
     if (failed) {
       showToast(failed);
       return;
     }
-    void run(() => mineService.addEntrust(houseInfoBody((User.user as Json).userId, type, v)), '发布委托成功');
+    const body = houseInfoBody((User.user as Json).userId, type, v);
+    void run(() => mineService.addEntrust({ ...body, requestId: idFor(body) }), '发布委托成功');
   };
 
   const sale = type === 1;

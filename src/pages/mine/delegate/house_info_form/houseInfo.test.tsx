@@ -21,14 +21,26 @@ describe('the address step', () => {
 
 describe('the sell and let form', () => {
   const full: HouseInfoValues = { estate: { text: '梅溪壹号', sourceId: 'P1001' }, dong: '1栋', unit: '2单元', doorPlate: '302', price: '168', name: '陈', phone: '13800138001' };
-  it.each<[string, Partial<HouseInfoValues>, string | null]>([
+  const badSale = '期望售价应为大于0的数字，最多两位小数';
+  it.each<[string, Partial<HouseInfoValues>, string | null, (1 | 2)?]>([
     ['no estate', { estate: { text: '请选择小区' } }, '请选择小区'],
     ['no door', { doorPlate: '' }, '请选择房屋地址'],
     ['no price', { price: '' }, '请填写期望售价'],
+    ['letters', { price: 'abc' }, badSale],
+    ['two points', { price: '1.2.3' }, badSale],
+    ['zero', { price: '0' }, badSale],
+    ['zero with decimals', { price: '0.00' }, badSale],
+    ['negative', { price: '-5' }, badSale],
+    ['three decimals', { price: '1.234' }, badSale],
+    ['a point alone', { price: '12.' }, badSale],
+    ['a rent of letters', { price: 'x' }, '期望租金应为大于0的数字，最多两位小数', 2],
+    ['two decimals', { price: '168.25' }, null],
+    ['a fraction', { price: '0.5' }, null],
     ['no name', { name: '' }, '请填写联系人'],
+    ['a bad price before no name', { price: 'abc', name: '' }, badSale],
     ['all there', {}, null],
-  ])('%s', (_n, change, want) => {
-    expect(houseInfoCheck({ ...full, ...change })).toBe(want);
+  ])('%s', (_n, change, want, type) => {
+    expect(houseInfoCheck({ ...full, ...change }, type)).toBe(want);
   });
   it('sends the kind as a number and not the estate’s id', () => {
     expect(houseInfoBody('100001', 2, full)).toEqual({ memberId: '100001', type: 2, stressName: '梅溪壹号', louDong: '1栋', danYuan: '2单元', menPai: '302', price: '168', lxr: '陈', lxdh: '13800138001' });

@@ -14,18 +14,26 @@ export interface HouseInfoValues {
   phone: string;
 }
 
-/** The first failed check's toast, or null when the entrust may be sent. */
-export function houseInfoCheck(v: HouseInfoValues): string | null {
+/** A price as an owner writes it: a positive number with at most two decimals ("168", "0.5", "3500.25"). */
+const PRICE = /^\d+(\.\d{1,2})?$/;
+export function priceOk(text: string): boolean {
+  const t = text.trim();
+  return PRICE.test(t) && Number(t) > 0;
+}
+
+/** The first failed check's toast, or null when the entrust may be sent (1 sells, 2 lets). */
+export function houseInfoCheck(v: HouseInfoValues, type: 1 | 2 = 1): string | null {
   if (String(v.estate.text ?? '') === ESTATE_PLACEHOLDER) return '请选择小区';
   if (!v.dong || !v.unit || !v.doorPlate) return '请选择房屋地址';
   if (v.price === '') return '请填写期望售价';
+  if (!priceOk(v.price)) return `${type === 1 ? '期望售价' : '期望租金'}应为大于0的数字，最多两位小数`;
   if (v.name === '') return '请填写联系人';
   return null;
 }
 
 /** The body of a new sale (1) or let (2) entrust, keys in their order; the estate's id is not sent. */
 export function houseInfoBody(memberId: unknown, type: 1 | 2, v: HouseInfoValues): Json {
-  return { memberId, type, stressName: String(v.estate.text ?? ''), louDong: v.dong, danYuan: v.unit, menPai: v.doorPlate, price: v.price, lxr: v.name, lxdh: v.phone };
+  return { memberId, type, stressName: String(v.estate.text ?? ''), louDong: v.dong, danYuan: v.unit, menPai: v.doorPlate, price: v.price.trim(), lxr: v.name, lxdh: v.phone };
 }
 
 export const HOUSE_INFO_TIPS = [

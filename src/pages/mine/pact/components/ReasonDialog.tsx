@@ -5,16 +5,26 @@ import { Sizes } from '../../../../config/Sizes';
 import { Tools } from '../../../../tools/Tools';
 import { h, w } from '../../../../tools/screen';
 
-function Box({ route, question, hint, onSend }: { route: DialogRoute; question: string; hint: string; onSend: (reason: string) => void }) {
+/** What the opener does with the reason: a future of true closes the box; false keeps it with the reason. */
+export type ReasonSend = (reason: string) => Promise<boolean>;
+
+function Box({ route, question, hint, onSend }: { route: DialogRoute; question: string; hint: string; onSend: ReasonSend }) {
   const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
   const ok = () => {
+    if (sending) return;
     const reason = text.trim();
     if (!reason) {
       Tools.showToast(hint);
       return;
     }
-    route.close();
-    onSend(reason);
+    setSending(true);
+    void onSend(reason)
+      .catch(() => false)
+      .then((done) => {
+        if (done) route.close();
+        else setSending(false);
+      });
   };
   const button = { flex: 1, height: h(92), border: 'none', background: 'transparent', fontSize: Sizes.font30 } as const;
   return (
@@ -29,7 +39,7 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
             取消
           </button>
           <span style={{ width: 1, background: color('lineColor') }} />
-          <button type="button" onClick={ok} style={{ ...button, color: color('blue') }}>
+          <button type="button" onClick={ok} disabled={sending} style={{ ...button, color: color('blue') }}>
             确定
           </button>
         </div>
@@ -38,7 +48,10 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
   );
 }
 
-/** A question with a reason field: "确定" hands the trimmed reason on and closes; a blank one shows the hint. */
-export function openReasonDialog(question: string, hint: string, onSend: (reason: string) => void): void {
+/**
+ * A question with a reason field: "确定" hands the trimmed reason on, and the box closes once the
+ * opener says it went; a failed send leaves it open with the reason. A blank one shows the hint.
+ */
+export function openReasonDialog(question: string, hint: string, onSend: ReasonSend): void {
   openDialogRoute((route) => <Box route={route} question={question} hint={hint} onSend={onSend} />);
 }

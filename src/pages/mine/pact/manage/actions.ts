@@ -2,6 +2,7 @@ import { FaceLiveness } from '../../../../platform/faceLiveness';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { PactService, type PactRecord } from '../../../../services/pactService';
+import { tellFailure } from '../../../../services/Service';
 import { mineService } from '../../../../services/mineService';
 import { NewsService } from '../../../../services/newsService';
 import { Member } from '../../../../states/Member';
@@ -39,14 +40,21 @@ function turnDown(r: PactRecord, callBack?: CallBack): void {
   openReasonDialog('确认要驳回？', '请输入驳回原因', (reason) => {
     const body = { signcontractid: r.signcontractid, fid: r.signcontractid_neiwang, remove_reson: reason };
     const send = r.type === '租房' ? PactService.editPact(body, '2deletebyc') : PactService.editBuyPact(body, '2deletebyc');
-    send.then(
+    return send.then(
       (reply) => {
         if (ok(reply)) {
           callBack?.('turnDown');
           Tools.showToast('操作成功！');
-        } else if (reply.msg) Tools.showToast(String(reply.msg));
+          return true;
+        }
+        Tools.showToast(reply.msg ? String(reply.msg) : '驳回失败，请稍后重试');
+        return false;
       },
-      () => undefined,
+      (e: unknown) => {
+        // told, and the dialog stays open with the reason for another try
+        tellFailure(e, '驳回失败，请稍后重试');
+        return false;
+      },
     );
   });
 }

@@ -79,32 +79,40 @@ export default function AskDetail({ id }: { id?: string }) {
     okReply(NewsService.getAskDetail(problemAskId)).then((r) => {
       const q = r.obj as AskRecord | null;
       if (!q || typeof q !== 'object') throw new Error('question reply without a question');
+      return q;
+    });
+  const loadAnswers = () =>
+    NewsService.getAnswerList({ page: 0, pageSize: 300, audit: 1, problemAskId }).then((r) => {
+      if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('answers reply without answers');
+      return r.obj.content as AnswerRecord[];
+    });
+  const loadFocus = (): Promise<boolean> => {
+    if (signedInId(User.user) === null) return Promise.resolve(false);
+    return NewsService.getAskFocus().then((r) => {
+      if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('follow reply without a list');
+      return r.obj.content.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId);
+    });
+  };
+  /**
+   * The page's three parts together: the question, its answers and whether the user follows it. The
+   * page shows when all three came; a failure of any shows the error view, whose "重试" asks for all
+   * three again, so the page never shows "0条" or "我要关注" for a part that did not come.
+   */
+  const loadPage = () =>
+    Promise.all([loadDetail(), loadAnswers(), loadFocus()]).then(([q, list, focused]) => {
       if (alive.current) {
         setFollowCount(Number(q.focusNum) || 0);
         setRecord(q);
+        setAnswers(list);
+        setFocused(focused);
       }
       return q;
     });
-  const [detail, setDetail] = useState<Promise<AskRecord>>(loadDetail);
+  const [detail, setDetail] = useState<Promise<AskRecord>>(loadPage);
 
   useEffect(() => {
     alive.current = true;
     NewsService.addAskView(problemAskId).catch(() => undefined);
-    NewsService.getAnswerList({ page: 0, pageSize: 300, audit: 1, problemAskId }).then(
-      (r) => {
-        if (alive.current && r.status === 200 && Array.isArray(r.obj?.content)) setAnswers(r.obj.content as AnswerRecord[]);
-      },
-      () => undefined,
-    );
-    if (signedInId(User.user) !== null) {
-      NewsService.getAskFocus().then(
-        (r) => {
-          const list = r.status === 200 && Array.isArray(r.obj?.content) ? r.obj.content : [];
-          if (alive.current && list.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId)) setFocused(true);
-        },
-        () => undefined,
-      );
-    }
     return () => {
       alive.current = false;
     };
@@ -190,7 +198,7 @@ export default function AskDetail({ id }: { id?: string }) {
       <FutureBuild
         future={detail}
         showLoading
-        retry={() => setDetail(loadDetail())}
+        retry={() => setDetail(loadPage())}
         builder={(q) =>
           q ? (
             <>

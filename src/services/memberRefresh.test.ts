@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { askMemberAgain, memberAtStart, refreshMember, resetMemberRefresh } from './memberRefresh';
+import { loginService } from './loginService';
+import { mineService } from './mineService';
+import { Member } from '../states/Member';
+import { User } from '../states/User';
+
+const record = { memberId: '100001', nickName: '湘江小陈', tel: '13800138001', thumb: 't.png' };
+
+beforeEach(() => {
+  resetMemberRefresh();
+  User.user = { userId: '100001', phone: '13800138001', userName: '湘江小陈' };
+  Member.userInfo = { memberId: '100001', nickName: '旧名', viewCount: 3 };
+  vi.spyOn(mineService, 'getUserNum').mockResolvedValue({ status: 200, obj: { viewCount: 5, yuyueCount: 1 } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the member lookup after a sign-in', () => {
+  it('keeps the member shown when the lookup fails, and asks again (once at a time) until it answers', async () => {
+    const lookup = vi.spyOn(loginService, 'findById').mockRejectedValueOnce(new Error('500'));
+    await expect(refreshMember('100001', '13800138001')).rejects.toThrow();
+    // the counters that came land on the member shown
+    expect(Member.userInfo).toMatchObject({ memberId: '100001', nickName: '旧名', viewCount: 5, yuyueCount: 1 });
+    lookup.mockResolvedValue({ status: 200, obj: record });
+    const a = askMemberAgain();
+    const b = askMemberAgain();
+    await Promise.all([a, b]);
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(Member.userInfo).toMatchObject({ ...record, viewCount: 5, yuyueCount: 1 });
+    // nothing is owed any more
+    await askMemberAgain();
+    expect(lookup).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer without a record is owed too; another user signed in meanwhile gets nothing of it', async () => {
+    const lookup = vi.spyOn(loginService, 'findById').mockResolvedValueOnce({ status: 200 });
+    await expect(refreshMember('100001', '13800138001')).rejects.toThrow();
+    User.user = { userId: '100002' };
+    lookup.mockResolvedValue({ status: 200, obj: record });
+    await askMemberAgain();
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the member shown at start', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown]>([
+    ['the stored member of this user', { memberId: '100001', nickName: '湘江小陈', viewCount: 2 }, { userId: '100001' }, { memberId: '100001', nickName: '湘江小陈', viewCount: 2 }],
+    ['another user’s stored member: the sign-in map instead', { memberId: '100002', nickName: '岳麓山下' }, { userId: '100001', userName: '湘江小陈', phone: '13800138001', headUrl: 'h.png' }, { memberId: '100001', nickName: '湘江小陈', tel: '13800138001', thumb: 'h.png' }],
+    ['nothing stored', {}, { userId: 100001 }, { memberId: '100001' }],
+    ['a guest', { memberId: '100001' }, {}, null],
+  ])('%s', (_n, stored, user, want) => {
+    expect(memberAtStart(stored, user)).toEqual(want);
+  });
+});
