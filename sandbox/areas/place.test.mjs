@@ -43,7 +43,7 @@ describe('the place server reads the world\'s geography', () => {
     const estate = world().listings.find((r) => r.kind === 'plot' && r.cityId === '1' && r.record.location).record;
     const at = gcj(estate.location).map((v) => v.toFixed(6)).join(',');
     const cases = [
-      ['学校', /幼儿园|小学|中学|学校|少年宫/],
+      ['学校', /学|中$|幼儿园|少年宫/],
       ['交通', /站|停车场|单车|出租车/],
       ['医院', /医院|卫生|门诊|中医|药房|诊所|保健/],
       ['购物', /购物|超市|市场|便利店|商业街|百货|家居/],

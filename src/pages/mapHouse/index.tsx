@@ -548,9 +548,13 @@ export default function MapHouse() {
     void Router.push(RouterConfig.HouseSearchPage({ active }));
   };
 
+  // the band's markers again; farther out than the districts' band, the districts the map opened with
   const retryMarkers = () => {
     setMarkersFailed(false);
-    void refreshMapMarker();
+    const m = map.current;
+    if (!m) return;
+    if (markerMode.current === 2 || refreshStep(m.getZoom(), zoomLevel.current, markerMode.current).level != null) void refreshMapMarker();
+    else void loadMarkers(1).then((l) => addAreaMarker(l, 1));
   };
 
   // the top panel stands outside the loader, so its back button works whatever the start did
