@@ -55,6 +55,8 @@ describe('commute search', () => {
       await openCommute(page);
       await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).not.toMatch(/请先设置地址/);
       await page$(page).getByRole('button', { name: '公交' }).click();
+      // 40 minutes by bus reaches homes of every size around the place
+      await page$(page).locator('.cm-times span', { hasText: '40分钟' }).click();
       await rows(page).first().waitFor();
 
       let since = await lastRequestId();
@@ -75,7 +77,8 @@ describe('commute search', () => {
       await page$(page).getByRole('button', { name: '步行' }).click();
       await page$(page).getByRole('button', { name: '骑行' }).click();
       await expect.poll(async () => (await queriesSince(since)).length, { timeout: 8000 }).toBe(2);
-      const cycling = (await queriesSince(since)).find((b) => b.locationR === 2250)!;
+      // 40 minutes by bike
+      const cycling = (await queriesSince(since)).find((b) => b.locationR === 6000)!;
       const want = (await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, cycling)).content.map((r) => r.hsmid);
       await page.waitForTimeout(3000);
       expect(await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')))).toEqual(want);

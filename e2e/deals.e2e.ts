@@ -312,7 +312,7 @@ describe('estate page', () => {
       await map.locator(`.sd-marker[data-title="${shown[0]}"]`).click();
       await expect.poll(() => map.locator('.sd-marker[data-color="orange"]').count()).toBe(1);
       const firstTitle = await map.locator('.sd-marker[data-color="orange"]').getAttribute('data-title');
-      await expect.poll(() => map.locator('.sd-sheet-snippet').textContent()).toMatch(/^【岳麓区】.+，距离\d+米$/);
+      await expect.poll(() => map.locator('.sd-sheet-snippet').textContent()).toMatch(/^【开福区】.+，距离\d+米$/);
       expect(await map.locator('.sd-sheet-title').textContent()).toBe(firstTitle);
       await page.screenshot({ path: `${SHOTS}/surroundings.png` });
       await map.locator('.sd-sheet-mask').click({ position: { x: 10, y: 10 } });
@@ -323,9 +323,9 @@ describe('estate page', () => {
       expect(await map.locator('.sd-marker[data-color="orange"]').count()).toBe(1);
       await map.locator('.sd-sheet-mask').click({ position: { x: 10, y: 10 } });
 
-      // a category without places leaves the pin alone; a failed search stops the ring with a message
+      // every category finds places of its kind around the estate; a failed search stops the ring with a message
       await map.getByRole('tab', { name: '餐饮' }).click();
-      await expect.poll(() => markers.count()).toBe(0);
+      await expect.poll(() => map.locator('.sd-marker[data-title*="美食"], .sd-marker[data-title*="菜馆"], .sd-marker[data-title*="面馆"]').count()).toBeGreaterThan(0);
       expect(await map.locator('.sd-pin').count()).toBe(1);
       await fault({ match: '/place/v3/place/around', kind: 'http500', count: 1 });
       await map.getByRole('tab', { name: '学校' }).click();

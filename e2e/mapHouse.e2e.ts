@@ -155,19 +155,23 @@ describe('map search', () => {
         await chips(page).first().waitFor();
         const toasts = await watchToasts(page);
 
-        await fault({ match: '/api/house/collect/addXiaoQu/', kind: 'body', body: { status: 0, msg: '关注失败，请稍后再试' }, count: 1 });
         await (await middleChip(page)).dispatchEvent('click');
         const follow = sheet(page).getByRole('button', { name: /收藏小区|取消收藏/ });
         await follow.waitFor();
+        await expect.poll(() => sheet(page).locator('.map-estate-name').textContent()).not.toBe('');
+        // an estate the member already follows is let go first
+        if ((await follow.textContent())?.includes('取消收藏')) {
+          await follow.click();
+          await expect.poll(() => follow.textContent()).toMatch(/收藏小区/);
+        }
+        await fault({ match: '/api/house/collect/addXiaoQu/', kind: 'body', body: { status: 0, msg: '关注失败，请稍后再试' }, count: 1 });
         const before = await follow.textContent();
         await follow.click();
         await expect.poll(async () => (await toasts()).includes('关注失败，请稍后再试')).toBe(true);
         expect(await follow.textContent()).toBe(before);
-        if (before?.includes('收藏小区')) {
-          await follow.click();
-          await expect.poll(async () => (await toasts()).includes('收藏成功！')).toBe(true);
-          await expect.poll(() => follow.textContent()).toMatch(/取消收藏/);
-        }
+        await follow.click();
+        await expect.poll(async () => (await toasts()).includes('收藏成功！')).toBe(true);
+        await expect.poll(() => follow.textContent()).toMatch(/取消收藏/);
         await sheet(page).getByRole('button', { name: '收起' }).click();
         await expect.poll(() => sheet(page).count()).toBe(0);
 

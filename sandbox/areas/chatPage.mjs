@@ -1,6 +1,6 @@
 /**
- * What the conversation page needs beyond the chat server: the place search around a point and its
- * input tips, a generated static-map picture, the member's followed listings (the favourites of the
+ * What the conversation page needs beyond the chat server: the place search around a point (the
+ * city's facilities by kind, seed/facilities.mjs) and its input tips, a generated static-map picture, the member's followed listings (the favourites of the
  * detail pages, table `esfp_collects`) for the house picker,
  * the platform's fast phrases and the member's own phrases, and the push note a member asks for
  * after a delivered message (delivered only to the peer of one of the member's conversations).
@@ -9,6 +9,10 @@ import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
 import { stationsAround } from '../seed/commuting.mjs';
+import { staticMapSvg } from '../mapDraw.mjs';
+import { facilitiesAround, kindOf } from '../seed/facilities.mjs';
+import { districtAt } from '../seed/geo.mjs';
+import gcoord from 'gcoord';
 
 const WEB_KEY = /^[0-9a-f]{32}$/;
 const PLACE_WORDS = ['梅溪湖国际新城', '岳麓山风景区', '湖南大学', '橘子洲', '五一广场', '长沙火车站', '万达广场', '步步高超市', '中南大学', '湘江世纪城',
@@ -20,41 +24,23 @@ function tipLocation(name) {
   return `${(112.9 + (h % 800) / 10000).toFixed(6)},${(28.19 + ((h >> 10) % 800) / 10000).toFixed(6)}`;
 }
 
-/** A keyword the place server finds nothing for (a facility category of the surroundings map). */
-const NOTHING_FOUND = '餐饮';
-
 /**
- * Deterministic places around a point: 20 of them, named after the keyword when one is given, each
- * with its district (`adname`) and its distance in metres; none for the category "餐饮".
+ * Deterministic places around a point for a keyword that names no kind of facility: 20 of them,
+ * named after the keyword, each with its district (`adname`) and its distance in metres.
  */
 export function placesAround(lng, lat, keywords) {
   const kw = (keywords ?? '').trim();
   const out = [];
-  if (kw === NOTHING_FOUND) return out;
   for (let i = 0; i < PLACE_WORDS.length; i++) {
     const name = kw ? `${kw}·${PLACE_WORDS[i]}` : PLACE_WORDS[i];
     const a = (i * 137.5 * Math.PI) / 180;
     const r = 0.0008 + (i % 5) * 0.0012;
     const pLng = +(lng + Math.cos(a) * r).toFixed(6);
     const pLat = +(lat + Math.sin(a) * r * 0.9).toFixed(6);
-    out.push({ id: `P${i + 1}`, name, adname: '岳麓区', address: `枫林路第${i + 1}街${(i * 7) % 90 + 1}号`, location: `${pLng},${pLat}`, distance: String(Math.round(r * 111000)) });
+    const bd = gcoord.transform([pLng, pLat], gcoord.GCJ02, gcoord.BD09);
+    out.push({ id: `P${i + 1}`, name, adname: districtAt(bd)?.name ?? '', address: `枫林路第${i + 1}街${(i * 7) % 90 + 1}号`, location: `${pLng},${pLat}`, distance: String(Math.round(r * 111000)) });
   }
   return out;
-}
-
-function staticMapSvg(lng, lat, w, h) {
-  const grid = [];
-  for (let x = 0; x <= w; x += 20) grid.push(`<line x1="${x}" y1="0" x2="${x}" y2="${h}" stroke="#d6e2e6"/>`);
-  for (let y = 0; y <= h; y += 20) grid.push(`<line x1="0" y1="${y}" x2="${w}" y2="${y}" stroke="#d6e2e6"/>`);
-  const cx = w / 2;
-  const cy = h / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 2}" height="${h * 2}" viewBox="0 0 ${w} ${h}">
-<rect width="${w}" height="${h}" fill="#eef3f4"/>${grid.join('')}
-<path d="M0 ${h * 0.7} C ${w * 0.3} ${h * 0.55}, ${w * 0.6} ${h * 0.9}, ${w} ${h * 0.6}" stroke="#9fd0e8" stroke-width="9" fill="none"/>
-<line x1="${w * 0.15}" y1="0" x2="${w * 0.35}" y2="${h}" stroke="#fff" stroke-width="5"/>
-<circle cx="${cx}" cy="${cy}" r="5" fill="#f33" stroke="#fff" stroke-width="2"/>
-<text x="4" y="${h - 5}" font-size="9" fill="#667">${lng.toFixed(4)}, ${lat.toFixed(4)}</text>
-</svg>`;
 }
 
 /** A followed listing as the follow list gives it: a snapshot of the listing record. */
@@ -127,7 +113,16 @@ export default {
       const kw = typeof req.query.keywords === 'string' ? req.query.keywords.slice(0, 40) : '';
       // stations are real places of the world, within the radius asked for
       const radius = Math.min(50000, Math.max(1, Number.parseInt(req.query.radius, 10) || 1000));
-      const all = kw === '地铁站' || kw === '公交车站' ? stationsAround(at.lng, at.lat, kw, radius) : placesAround(at.lng, at.lat, kw);
+      // a category (or none) answers the city's facilities of that kind near the point
+      const kind = kindOf(kw);
+      const all =
+        kw === '地铁站' || kw === '公交车站'
+          ? stationsAround(at.lng, at.lat, kw, radius)
+          : kind
+            ? facilitiesAround(at.lng, at.lat, kind, radius)
+            : !kw.trim() && facilitiesAround(at.lng, at.lat, null, radius).length
+              ? facilitiesAround(at.lng, at.lat, null, radius)
+              : placesAround(at.lng, at.lat, kw);
       const pois = all.slice((page - 1) * offset, page * offset);
       return { status: '1', info: 'OK', count: String(all.length), pois };
     });
@@ -141,7 +136,8 @@ export default {
       if (!at || !WEB_KEY.test(String(req.query.key ?? ''))) return reply.code(400).send({ status: '0', info: 'INVALID_USER_KEY' });
       const [w, h] = String(req.query.size ?? '230*120').split('*').map((n) => Math.min(1024, Math.max(20, Number.parseInt(n, 10) || 0)));
       reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'public, max-age=86400');
-      return staticMapSvg(at.lng, at.lat, w || 230, h || 120);
+      const zoom = Math.min(18, Math.max(3, Number.parseInt(req.query.zoom, 10) || 15));
+      return staticMapSvg(at.lng, at.lat, w || 230, h || 120, zoom);
     });
 
     // ---- the member's favourites (the follows of the detail pages, one store): only the member's own, pages from 1

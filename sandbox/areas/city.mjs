@@ -7,6 +7,8 @@ import { memberFromRequest } from '../auth.mjs';
 import { cities } from '../seed/cities.mjs';
 import { formatDateTime } from '../util.mjs';
 import { estateLocation } from '../seed/world.mjs';
+import { districtAt } from '../seed/geo.mjs';
+import gcoord from 'gcoord';
 
 /** The city map as the console API gives it. */
 export function cityRecord(row) {
@@ -133,7 +135,7 @@ export default {
       return ok(null);
     });
 
-    // reverse geocoding in the style of a map place service: the nearest seeded city centre
+    // reverse geocoding in the style of a map place service (GCJ-02 points): the city and district from the outlines
     app.get('/place/regeo', async (req) => {
       const m = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(String(req.query.location ?? ''));
       if (!m) return { status: '0', info: 'INVALID_PARAMS', infocode: '20000' };
@@ -142,7 +144,13 @@ export default {
       if (Math.abs(lng) > 180 || Math.abs(lat) > 90) return { status: '0', info: 'INVALID_PARAMS', infocode: '20000' };
       let best = null;
       let bestD = Infinity;
+      // the district the point lies in names its city; elsewhere the nearest city centre
+      const inside = districtAt(gcoord.transform([lng, lat], gcoord.GCJ02, gcoord.BD09));
       for (const row of allCities(db)) {
+        if (inside && row.cityId === inside.cityId) {
+          best = row;
+          break;
+        }
         const d = (row.lng - lng) ** 2 + (row.lat - lat) ** 2;
         if (d < bestD) {
           bestD = d;
@@ -151,6 +159,7 @@ export default {
       }
       if (!best) return { status: '1', info: 'OK', infocode: '10000', regeocode: { formatted_address: '', addressComponent: {} } };
       const city = `${best.name}市`;
+      const district = inside && inside.cityId === best.cityId ? inside.name : best.district;
       const place = nearestEstate(db, best.cityId, lng, lat);
       return {
         status: '1',
@@ -158,12 +167,12 @@ export default {
         infocode: '10000',
         regeocode: {
           // the place's own name closes the address, as a map service names the spot
-          formatted_address: `${best.province}${city}${best.district}${place ? place.name : ''}`,
+          formatted_address: `${best.province}${city}${district}${place ? place.name : ''}`,
           addressComponent: {
             country: '中国',
             province: best.province,
             city,
-            district: best.district,
+            district,
             neighborhood: place ? { name: place.name, type: '住宅区' } : { name: [], type: [] },
           },
           pois: place ? [{ name: place.name, address: place.address, location: `${place.lng},${place.lat}`, distance: String(place.distance) }] : [],

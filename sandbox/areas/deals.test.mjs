@@ -91,11 +91,11 @@ describe('estate figures', () => {
     expect([...kinds].sort()).toEqual(['', 'agency_code,agency_name,user_code,user_name', 'agency_name']);
   });
 
-  it('places around a point carry their district; one category finds nothing', async () => {
-    const at = '/place/v3/place/around?location=112.9,28.2&radius=1000&offset=20&page=1&keywords=';
+  it('places around a point carry their district; every category finds places', async () => {
+    const at = '/place/v3/place/around?location=112.9196,28.2204&radius=1000&offset=20&page=1&keywords=';
     const found = await call(at + encodeURIComponent('医院'), undefined, false);
     expect(found.pois[0]).toMatchObject({ adname: '岳麓区', distance: expect.stringMatching(/^\d+$/) });
-    expect((await call(at + encodeURIComponent('餐饮'), undefined, false)).pois).toEqual([]);
+    expect((await call(at + encodeURIComponent('餐饮'), undefined, false)).pois.length).toBeGreaterThan(0);
   });
 });
 

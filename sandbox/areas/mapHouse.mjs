@@ -16,7 +16,7 @@
  * GET  /console/api/house/findByLouPanAndManager/{id}   obj {louPan, belonger?}; status 0 for an unknown project
  * POST /console/api/house/collect/findByMapCondition {memberId, pageNo, pageSize, houseType 11|12|1|5}  member, own:
  *      a page of favourites: homes grouped by estate {_id, name, location?, count}; projects and estates {_id, name, location, avg_price}
- * GET  /place/tile/{z}/{x}/{y}.svg   a drawn map tile
+ * GET  /place/tile/{z}/{x}/{y}.svg   a drawn map tile: the districts' outlines and names from the city zoom bands in
  */
 import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
@@ -24,6 +24,7 @@ import { fnv1a, jsonBody } from '../util.mjs';
 import { consultantsOf, projectsOf, rowById, world } from '../seed/world.mjs';
 import { pageOf, searchListings } from './esf.mjs';
 import { matches } from './xf.mjs';
+import { tileSvg } from '../mapDraw.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const num = (v) => (v == null || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
@@ -235,18 +236,3 @@ export default {
     });
   },
 };
-
-/** A plain map tile: a ground colour, a street grid that thickens closer in, and now and then a park or water. */
-function tileSvg(z, x, y) {
-  const h = fnv1a(`${z}/${x}/${y}`);
-  const parts = [`<rect width="256" height="256" fill="#f3efe6"/>`];
-  if (h % 7 === 0) parts.push(`<rect x="${h % 120}" y="${(h >> 3) % 120}" width="110" height="90" rx="18" fill="#d5ead0"/>`);
-  if (h % 11 === 3) parts.push(`<path d="M0 ${h % 200} C 90 ${(h >> 2) % 256}, 170 ${(h >> 4) % 256}, 256 ${(h >> 6) % 200}" stroke="#bcd8ef" stroke-width="26" fill="none"/>`);
-  const step = z >= 15 ? 64 : z >= 12 ? 128 : 256;
-  const width = z >= 15 ? 6 : 4;
-  for (let k = step / 2; k < 256; k += step) {
-    parts.push(`<line x1="0" y1="${k}" x2="256" y2="${k}" stroke="#ffffff" stroke-width="${width}"/>`);
-    parts.push(`<line x1="${k}" y1="0" x2="${k}" y2="256" stroke="#ffffff" stroke-width="${width}"/>`);
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${parts.join('')}</svg>`;
-}

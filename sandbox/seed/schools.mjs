@@ -10,6 +10,7 @@
  * 武汉 among its nearby schools.
  */
 import { fnv1a } from '../util.mjs';
+import { placePoint } from './geo.mjs';
 
 export const SCHOOLS_PER_CITY = 45;
 export const SCHOOL_TYPES = { 769: '幼儿园', 768: '小学', 776: '初中', 777: '高中' };
@@ -96,7 +97,7 @@ export function partSchools(w) {
         schoolTypeName: SCHOOL_TYPES[typeId],
         kindName: KINDS[k % 7 === 6 ? 1 : 0],
         schoolAddress: `${city.name}${d.name}${circle ? circle.name : ''}${['育才路', '学府街', '书香路', '文昌路'][k % 4]}${10 + k}号`,
-        schoolLocation: [round(lng + (km * Math.sin(angle)) / (111.2 * Math.cos((lat * Math.PI) / 180)), 6), round(lat + (km * Math.cos(angle)) / 111.2, 6)],
+        schoolLocation: placePoint(cityId, d.name, circle?.name, s.schoolId) ?? [round(lng + (km * Math.sin(angle)) / (111.2 * Math.cos((lat * Math.PI) / 180)), 6), round(lat + (km * Math.cos(angle)) / 111.2, 6)],
         schoolImg: `/img/school/${cityId}/${pad(k + 1, 3)}.jpg`,
         imgList: [1, 2, 3].slice(0, 1 + (k % 3)).map((j) => ({ imgPath: `/img/school/${cityId}/${pad(k + 1, 3)}${j > 1 ? '-' + j : ''}.jpg` })),
         teacherNum: 40 + ((k * 13) % 160),

@@ -23,6 +23,7 @@ import { cities as mainCities } from './cities.mjs';
 import { pickerCities } from './home.mjs';
 import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
+import { placePoint, projectPoint } from './geo.mjs';
 import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partDeals } from './deals.mjs';
@@ -161,10 +162,21 @@ function around(city, k) {
   return [round(lng + dLng, 6), round(lat + dLat, 6)];
 }
 
+/** Where the estates stand ([lng, lat], BD-09), by id, once placed in their district (geo.mjs). */
+const estatePoints = new Map();
+
+/** Where an estate stands: by its business circle (or its district's centre), inside its district. */
+function placeEstate(cityId, stressId, regionName, circleName) {
+  const city = mainCities.find((c) => c.cityId === cityId) ?? mainCities[0];
+  const at = placePoint(cityId, regionName, circleName, stressId) ?? around(city, Number.parseInt(String(stressId).slice(-3), 10) || 0);
+  estatePoints.set(stressId, at);
+  return at;
+}
+
 /** Where an estate stands ([lng, lat], BD-09), from its city and id. */
 export function estateLocation(cityId, stressId) {
   const city = mainCities.find((c) => c.cityId === cityId) ?? mainCities[0];
-  return around(city, Number.parseInt(String(stressId).slice(-3), 10) || 0);
+  return estatePoints.get(String(stressId)) ?? around(city, Number.parseInt(String(stressId).slice(-3), 10) || 0);
 }
 
 function features(list, i, n = i % 5) {
@@ -220,7 +232,7 @@ function estatesOf(cityId, places) {
       zhanid: station.zhanid,
       schoolRegionId: sr.regionId,
       schoolId: school.schoolId,
-      location: estateLocation(cityId, stressId),
+      location: placeEstate(cityId, stressId, d.name, circle?.name),
     });
   }
   return out;
@@ -523,7 +535,7 @@ function project(city, i, places, consultants) {
     regionId: region.regionId,
     regionName: region.name,
     address: `${region.name}${circle ? circle.name : ''}${STREETS[(i + 2) % 6]}${8 + i * 2}号`,
-    location: around(city, 200 + i),
+    location: projectPoint(cityId, region.name, circle?.name, id) ?? around(city, 200 + i),
     huxinglist,
     ts: features(PROJECT_TAGS, i, 1 + (i % 4)),
     tags: features(PROJECT_TAGS, i + 3, i % 3),
@@ -677,7 +689,7 @@ function partEstateEdges(w) {
   names.forEach((name, j) => {
     const like = estates[3 + j * 8];
     const stressId = `P${cityId}${pad(PER_KIND + 1 + j, 3)}`;
-    const e = { ...like, stressId, stressName: name, location: estateLocation(cityId, stressId) };
+    const e = { ...like, stressId, stressName: name, location: placeEstate(cityId, stressId, like.regionName, like.shopMapName) };
     w.estates.push(e);
     w.listings.push(row('plot', cityId, PER_KIND + j, e, { ...estateRecord(PER_KIND + j, e), zufangcount: 0 }));
     if (j === 0) for (let k = 0; k < 3; k++) tie(w, 12, cityId, RENTALS_PER_CITY + k, e, rental(cityId, RENTALS_PER_CITY + k, e, w.today), agents[k]);

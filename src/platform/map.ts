@@ -5,6 +5,7 @@
  */
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import { keepApart } from './keepApart';
 
 export interface MapPoint {
   latitude: number;
@@ -75,6 +76,8 @@ export interface HouseMarker {
   html: string;
   /** extra class of the marker's element */
   className?: string;
+  /** false: the marker may cover others (a line's small dots); otherwise markers are kept apart on the screen */
+  apart?: boolean;
 }
 
 export interface TappedMarker {
@@ -86,7 +89,8 @@ export interface TappedMarker {
 /**
  * The map of the house search: fractional zoom, a move-ended event after every move (gestures and
  * calls alike), screen-to-map in CSS pixels of the map's box, DOM markers with a title, data and a
- * tap, polylines, fitting with padding, and a clear that keeps the location dot. The map does not
+ * tap, kept apart from each other on the screen at every zoom (unless a marker says otherwise),
+ * polylines, fitting with padding, and a clear that keeps the location dot. The map does not
  * rotate or tilt: its box's corners are the visible area.
  */
 export interface HouseMap {
@@ -94,8 +98,8 @@ export interface HouseMap {
   getCenter(): MapPoint;
   /** moves the camera (animated unless told otherwise) */
   setView(p: MapPoint, zoom: number, animate?: boolean): void;
-  /** brings every point into view, keeping `padding` free (none when absent) */
-  fitPoints(points: MapPoint[], padding?: FitPadding): void;
+  /** brings every point into view, keeping `padding` free (none when absent), at most at `maxZoom` */
+  fitPoints(points: MapPoint[], padding?: FitPadding, o?: { animate?: boolean; maxZoom?: number }): void;
   /** the map position under a point of the map's box (CSS pixels from its top-left corner) */
   screenToMap(x: number, y: number): MapPoint;
   /** the map's box in CSS pixels */
@@ -114,6 +118,8 @@ export interface HouseMap {
   showLocation(p: MapPoint, o: { icon: string; stroke: string; fill: string; fillOpacity: number }): void;
   /** how many markers are on the map */
   markerCount(): number;
+  /** the map's box changed size: redraw for it */
+  resize(): void;
   release(): void;
 }
 
@@ -156,6 +162,21 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
   const dot = L.layerGroup().addTo(map);
   let tap: ((m: TappedMarker) => void) | null = null;
   let markers = 0;
+  // markers kept apart on the screen: each drawn where its point is, shifted off the others it would cover
+  const placed: { at: L.LatLng; inner: HTMLElement }[] = [];
+  const spread = () => {
+    if (!placed.length) return;
+    const boxes = placed.map(({ at, inner }) => {
+      const p = map.latLngToContainerPoint(at);
+      return { x: p.x, y: p.y, w: inner.offsetWidth, h: inner.offsetHeight };
+    });
+    const size = map.getSize();
+    keepApart(boxes, 2, 60, { width: size.x, height: size.y }).forEach(([dx, dy], i) => {
+      const shift = Math.abs(dx) > 0.01 || Math.abs(dy) > 0.01 ? ` translate(${dx.toFixed(1)}px,${dy.toFixed(1)}px)` : '';
+      placed[i].inner.style.transform = `translate(-50%,-50%)${shift}`;
+    });
+  };
+  map.on('zoomend viewreset resize', spread);
   const moveEnd = new Set<() => void>();
   map.on('moveend', () => moveEnd.forEach((f) => f()));
   const self: HouseMap = {
@@ -167,10 +188,14 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
     setView(p, zoom, animate = true) {
       map.setView([p.latitude, p.longitude], zoom, { animate });
     },
-    fitPoints(points, padding) {
+    fitPoints(points, padding, o = {}) {
       if (!points.length) return;
       const b = L.latLngBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]));
-      map.fitBounds(b, padding ? { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom] } : {});
+      map.fitBounds(b, {
+        ...(padding ? { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom] } : {}),
+        ...(o.animate === false ? { animate: false } : {}),
+        ...(o.maxZoom != null ? { maxZoom: o.maxZoom } : {}),
+      });
     },
     screenToMap(x, y) {
       const p = map.containerPointToLatLng([x, y]);
@@ -204,9 +229,12 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
         if (node) {
           node.dataset.title = m.title;
           if (m.data != null) node.dataset.info = m.data;
+          const inner = node.firstElementChild as HTMLElement | null;
+          if (inner && m.apart !== false) placed.push({ at: L.latLng(m.point.latitude, m.point.longitude), inner });
         }
         markers += 1;
       }
+      spread();
     },
     onMarkerTap(fn) {
       tap = fn;
@@ -221,6 +249,7 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
     clear() {
       drawn.clearLayers();
       markers = 0;
+      placed.length = 0;
     },
     showLocation(p, s) {
       dot.clearLayers();
@@ -232,6 +261,10 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
       }).addTo(dot);
     },
     markerCount: () => markers,
+    resize() {
+      map.invalidateSize({ pan: false });
+      spread();
+    },
     release() {
       moveEnd.clear();
       tap = null;

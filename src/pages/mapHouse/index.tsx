@@ -14,6 +14,7 @@ import { geolocation } from '../../platform/geolocation';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { mapHouseService, type MarkerRecord, type StationRecord } from '../../services/mapHouseService';
+import { screenService } from '../../services/screenService';
 import { City, type CityInfo } from '../../states/City';
 import { Tools } from '../../tools/Tools';
 import { applyArea, applyMore, applyPrice, applyRooms } from './mapConditions';
@@ -96,16 +97,31 @@ export default function MapHouse() {
   const stopperRef = useRef<StopperHandle>(null);
   const secondaryRef = useRef<MapSecondaryHandle>(null);
   const newHouseRef = useRef<MapNewHandle>(null);
-  const { element: sheetElement, showStopper, dismiss } = useStopperHost(stopperRef);
+  const { element: sheetElement, showStopper, dismiss, isShown } = useStopperHost(stopperRef);
+  const topRef = useRef<HTMLDivElement>(null);
+  /** the city's districts (their positions on the map), which the map opens fitted to */
+  const districts = useRef<MapPoint[]>([]);
+  /** the last marker request failed: the map tells it with a retry */
+  const [markersFailed, setMarkersFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const locating = useRef<Promise<CityInfo | null> | null>(null);
+  const asked = useRef(false);
 
-  // ---- the location step ----
+  // ---- the start: the device's city, and the current city's districts to fit the map to ----
   const future = useMemo(() => {
     const current = { ...City.city } as CityInfo;
-    return locateCity().then((located) => {
+    const areas = screenService.getAreas(String(current.cityId ?? Tools.getCityIdSync())).then((r) => {
+      const list = Array.isArray(r.obj) ? (r.obj as { location?: unknown }[]) : [];
+      districts.current = list.map((d) => fromBd(d.location)).filter((p): p is MapPoint => p != null);
+    });
+    // the device is located once; a retry loads the districts again
+    locating.current ??= locateCity();
+    return Promise.all([locating.current, areas]).then(([located]) => {
       if (located) {
         const at = located.mobile_location as [number, number];
         myLocation.current = { latitude: at[1], longitude: at[0] };
-        if (String(located.cityId ?? '') !== String(current.cityId ?? '')) {
+        if (String(located.cityId ?? '') !== String(current.cityId ?? '') && !asked.current) {
+          asked.current = true;
           AlertPop.open((i) => {
             if (i !== 1 || !alive.current) return;
             City.setCity(located);
@@ -116,7 +132,9 @@ export default function MapHouse() {
       if (alive.current) setCityRecord(current);
       return current;
     });
-  }, []);
+    // each retry (a new attempt) starts the step again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
 
   // ---- markers ----
   const viewKey = () => `${kind.current}|${markerMode.current}|${clearEpoch.current}`;
@@ -186,6 +204,21 @@ export default function MapHouse() {
     markerList.current = [...markerList.current, ...markers.map((x) => ({ name: x.title + x.point.latitude }))];
   }, []);
 
+  /** The markers of a level; a failed request is told on the map with a retry (null then). */
+  const loadMarkers = useCallback(
+    async (level: number, showToast = true): Promise<MarkerRecord[] | null> => {
+      try {
+        const list = await getMarkerData(level, showToast);
+        if (list && alive.current) setMarkersFailed(false);
+        return list;
+      } catch {
+        if (alive.current) setMarkersFailed(true);
+        return null;
+      }
+    },
+    [getMarkerData],
+  );
+
   const refreshMapMarker = useCallback(async () => {
     const m = map.current;
     if (!m || !alive.current) return;
@@ -195,13 +228,28 @@ export default function MapHouse() {
     if (step.clear) clearMapMarker();
     if (step.redraw) drawLine(step.redraw === 'line' ? lineMarkers.current : stationMarkers.current);
     if (step.level != null) {
-      const list = await getMarkerData(step.level).catch(() => null);
+      const list = await loadMarkers(step.level);
       addAreaMarker(list, step.level);
     }
-  }, [addAreaMarker, clearMapMarker, drawLine, getMarkerData]);
+  }, [addAreaMarker, clearMapMarker, drawLine, loadMarkers]);
 
   // ---- marker taps and sheets ----
   const sheetHeight = () => pageRef.current?.clientHeight ?? window.innerHeight;
+
+  /**
+   * A sheet has gone: the controls come back unless another sheet took its place, and the map is
+   * laid out again where it was (nothing scrolled, its box as large as the page).
+   */
+  const afterSheet = useCallback(() => {
+    if (!alive.current || isShown()) return;
+    setHide(false);
+    const page = pageRef.current;
+    if (page) {
+      page.scrollTop = 0;
+      page.scrollLeft = 0;
+    }
+    map.current?.resize();
+  }, [isShown]);
 
   const openLayer = useCallback(
     (stressId: string) => {
@@ -213,9 +261,9 @@ export default function MapHouse() {
         userCanClose: true,
         builder: (s) => <MapSecondary ref={secondaryRef} stressId={stressId} sheet={s} close={() => stopperRef.current?.close()} houseType={type} isFocus={false} />,
       });
-      void c.closed.then(() => alive.current && setHide(false));
+      void c.closed.then(afterSheet);
     },
-    [showStopper],
+    [showStopper, afterSheet],
   );
 
   const openNewHouseLayer = useCallback(
@@ -227,9 +275,9 @@ export default function MapHouse() {
         userCanClose: true,
         builder: (s) => <MapNew ref={newHouseRef} stressId={stressId} sheet={s} close={() => stopperRef.current?.close()} />,
       });
-      void c.closed.then(() => alive.current && setHide(false));
+      void c.closed.then(afterSheet);
     },
-    [showStopper],
+    [showStopper, afterSheet],
   );
 
   const openListLayer = useCallback(() => {
@@ -253,8 +301,8 @@ export default function MapHouse() {
         </div>
       ),
     });
-    void c.closed.then(() => alive.current && setHide(false));
-  }, [showStopper]);
+    void c.closed.then(afterSheet);
+  }, [showStopper, afterSheet]);
 
   const onMarkerClicked = useCallback(
     (t: TappedMarker) => {
@@ -297,16 +345,19 @@ export default function MapHouse() {
       }, DEBOUNCE_MS);
     });
     if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: '#65E4FF', fillOpacity: 76 / 255 });
-    void getMarkerData(1)
-      .then((l) => addAreaMarker(l, 1))
-      .catch(() => undefined);
+    // the whole city in view: its districts inside the free part of the screen, clear of the bars, the tiles and a bubble's half
+    if (districts.current.length) {
+      const top = (topRef.current?.offsetHeight ?? 100) + 40;
+      m.fitPoints(districts.current, { left: 40, top, right: 70, bottom: 50 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
+    }
+    void loadMarkers(1).then((l) => addAreaMarker(l, 1));
     return () => {
       if (moveTimer.current) clearTimeout(moveTimer.current);
       moveTimer.current = null;
       map.current = null;
       m.release();
     };
-  }, [city, mapHost, addAreaMarker, getMarkerData, onMarkerClicked, refreshMapMarker]);
+  }, [city, mapHost, addAreaMarker, loadMarkers, onMarkerClicked, refreshMapMarker]);
 
   useEffect(() => {
     alive.current = true;
@@ -343,7 +394,7 @@ export default function MapHouse() {
       if (!along || !at) break;
       linePoints.current.push(along);
       const name = String(s.zdname ?? '');
-      lineMarkers.current.push({ point: at, title: '线路', data: '', html: markerHtml('线路', name, '') });
+      lineMarkers.current.push({ point: at, title: '线路', data: '', html: markerHtml('线路', name, ''), apart: false });
       stationMarkers.current.push({ point: at, title: '站点', data: '', html: markerHtml('站点', name, '') });
     }
     const m = map.current;
@@ -462,7 +513,7 @@ export default function MapHouse() {
       return;
     }
     houseSearch.current.polygon = polygon;
-    const list = await getMarkerData(3, false).catch(() => null);
+    const list = await loadMarkers(3, false);
     if (!alive.current || !flags.current.isCircle) return;
     if (list == null) return;
     addAreaMarker(list, 3, 9999);
@@ -497,83 +548,104 @@ export default function MapHouse() {
     void Router.push(RouterConfig.HouseSearchPage({ active }));
   };
 
+  // the band's markers again; farther out than the districts' band, the districts the map opened with
+  const retryMarkers = () => {
+    setMarkersFailed(false);
+    const m = map.current;
+    if (!m) return;
+    if (markerMode.current === 2 || refreshStep(m.getZoom(), zoomLevel.current, markerMode.current).level != null) void refreshMapMarker();
+    else void loadMarkers(1).then((l) => addAreaMarker(l, 1));
+  };
+
+  // the top panel stands outside the loader, so its back button works whatever the start did
   return (
     <div className="map-house page-body" ref={pageRef}>
-      <FutureBuild
-        future={future}
-        showLoading
-        builder={() => (
-          <>
-            <div className="map-house-map" ref={setMapHost} />
-            <div className={'map-top' + (hidden ? ' off' : '')}>
-              <div className="map-appbar">
-                <Back />
-                <div className="map-kinds" role="tablist">
-                  {TAB_NAMES.map((n, i) => (
-                    <button key={n} type="button" role="tab" aria-selected={KINDS[i] === houseType} className={'map-kind' + (KINDS[i] === houseType ? ' on' : '')} onClick={() => chooseKind(i)}>
-                      {n}
-                    </button>
-                  ))}
+      <div className="map-house-body">
+        <FutureBuild
+          future={future}
+          showLoading
+          retry={() => setAttempt((n) => n + 1)}
+          builder={() => (
+            <>
+              <div className="map-house-map" ref={setMapHost} />
+              {markersFailed && !isDrawing && (
+                <div className="map-failed" role="alert">
+                  <span>房源加载失败</span>
+                  <button type="button" onClick={retryMarkers}>
+                    重试
+                  </button>
                 </div>
-                <button type="button" className="map-search" aria-label="搜索" onClick={openSearch}>
-                  <Icon icon={Iconfont.search} />
+              )}
+              <div className={'map-tool map-tool-circle' + (hidden ? ' off' : '')} aria-hidden={hidden || undefined}>
+                <button type="button" className="map-tile" onClick={startCircle}>
+                  <Icon icon={Iconfont.finger} />
+                  <span>画圈</span>
                 </button>
               </div>
-              <div className="map-filters">
-                <div hidden={houseType !== 11}>
-                  <EsfScreenBar {...bars} />
-                </div>
-                <div hidden={houseType !== 12}>
-                  <ZfScreenBar {...bars} />
-                </div>
-                <div hidden={houseType !== 13}>
-                  <XfScreenBar {...bars} />
-                </div>
+              <div className={'map-tool map-tool-column' + (hidden ? ' off' : '')} aria-hidden={hidden || undefined}>
+                <button type="button" className="map-tile" onClick={() => void Router.push(RouterConfig.MapFocusListPage())}>
+                  <span className="map-star" aria-hidden="true">
+                    ☆
+                  </span>
+                  <span>收藏</span>
+                </button>
+                <button type="button" className="map-tile" onClick={openListLayer}>
+                  <Icon icon={Iconfont.list} />
+                  <span>列表</span>
+                </button>
+                <button type="button" className="map-tile" onClick={() => myLocation.current && map.current?.setView(myLocation.current, HOUSE_LEVEL)}>
+                  <Icon icon={Iconfont.address} />
+                  <span>定位</span>
+                </button>
               </div>
-            </div>
-            <div className={'map-tool map-tool-circle' + (hidden ? ' off' : '')}>
-              <button type="button" className="map-tile" onClick={startCircle}>
-                <Icon icon={Iconfont.finger} />
-                <span>画圈</span>
+              {isDrawing && (
+                <div className="map-draw" onPointerDown={penDown} onPointerMove={penMove} onPointerUp={(e) => void penUp(e)} onPointerCancel={(e) => void penUp(e)}>
+                  <svg width="100%" height="100%">
+                    {stroke.length > 1 && <polyline points={stroke.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={BLUE} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />}
+                  </svg>
+                </div>
+              )}
+              {isCircle && (
+                <button type="button" className="map-round map-round-back" aria-label="退出画圈" onClick={leaveCircle}>
+                  <Icon icon={Iconfont.back} />
+                </button>
+              )}
+              {isCircle && !isDrawing && (
+                <button type="button" className="map-round map-round-redraw" aria-label="重画" onClick={redraw}>
+                  ↻
+                </button>
+              )}
+              {sheetElement}
+            </>
+          )}
+        />
+      </div>
+      <div ref={topRef} className={'map-top' + (hidden ? ' off' : '')} aria-hidden={hidden || undefined}>
+        <div className="map-appbar">
+          <Back />
+          <div className="map-kinds" role="tablist">
+            {TAB_NAMES.map((n, i) => (
+              <button key={n} type="button" role="tab" aria-selected={KINDS[i] === houseType} className={'map-kind' + (KINDS[i] === houseType ? ' on' : '')} onClick={() => chooseKind(i)}>
+                {n}
               </button>
-            </div>
-            <div className={'map-tool map-tool-column' + (hidden ? ' off' : '')}>
-              <button type="button" className="map-tile" onClick={() => void Router.push(RouterConfig.MapFocusListPage())}>
-                <span className="map-star" aria-hidden="true">
-                  ☆
-                </span>
-                <span>收藏</span>
-              </button>
-              <button type="button" className="map-tile" onClick={openListLayer}>
-                <Icon icon={Iconfont.list} />
-                <span>列表</span>
-              </button>
-              <button type="button" className="map-tile" onClick={() => myLocation.current && map.current?.setView(myLocation.current, HOUSE_LEVEL)}>
-                <Icon icon={Iconfont.address} />
-                <span>定位</span>
-              </button>
-            </div>
-            {isDrawing && (
-              <div className="map-draw" onPointerDown={penDown} onPointerMove={penMove} onPointerUp={(e) => void penUp(e)} onPointerCancel={(e) => void penUp(e)}>
-                <svg width="100%" height="100%">
-                  {stroke.length > 1 && <polyline points={stroke.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={BLUE} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />}
-                </svg>
-              </div>
-            )}
-            {isCircle && (
-              <button type="button" className="map-round map-round-back" aria-label="退出画圈" onClick={leaveCircle}>
-                <Icon icon={Iconfont.back} />
-              </button>
-            )}
-            {isCircle && !isDrawing && (
-              <button type="button" className="map-round map-round-redraw" aria-label="重画" onClick={redraw}>
-                ↻
-              </button>
-            )}
-            {sheetElement}
-          </>
-        )}
-      />
+            ))}
+          </div>
+          <button type="button" className="map-search" aria-label="搜索" onClick={openSearch}>
+            <Icon icon={Iconfont.search} />
+          </button>
+        </div>
+        <div className="map-filters">
+          <div hidden={houseType !== 11}>
+            <EsfScreenBar {...bars} />
+          </div>
+          <div hidden={houseType !== 12}>
+            <ZfScreenBar {...bars} />
+          </div>
+          <div hidden={houseType !== 13}>
+            <XfScreenBar {...bars} />
+          </div>
+        </div>
+      </div>
     </div>
   );
 }

@@ -263,6 +263,8 @@ export function useStopperHost(ref: RefObject<StopperHandle>): {
   showStopper: (o: StopperOptions) => SheetController;
   /** removes the sheet at once (the page is closing) */
   dismiss: () => void;
+  /** whether a sheet is shown now */
+  isShown: () => boolean;
 } {
   const [shown, setShown] = useState<Shown | null>(null);
   const shownRef = useRef<Shown | null>(null);
@@ -313,5 +315,6 @@ export function useStopperHost(ref: RefObject<StopperHandle>): {
       }}
     />
   ) : null;
-  return { element, showStopper, dismiss };
+  const isShown = useCallback(() => shownRef.current != null, []);
+  return { element, showStopper, dismiss, isShown };
 }

@@ -1,0 +1,247 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { clearFaults, detailPage, fault, openListing, topPage, watchToasts, withApp } from './paths';
+
+afterAll(closeBrowser);
+
+const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
+beforeEach(clearFaults);
+
+const MARKERS = '/api/house/search/findhouseCount2';
+const mapPage = (page: Page) => topPage(page, 'MapHouse');
+const bubbles = (page: Page) => mapPage(page).locator('.map-circle');
+const chips = (page: Page) => mapPage(page).locator('.map-chip');
+const sheet = (page: Page) => mapPage(page).locator('.map-sheet');
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+type Box = { x: number; y: number; width: number; height: number; name: string };
+
+/** The boxes of markers as drawn on the screen. */
+const boxesOf = (l: Locator): Promise<Box[]> =>
+  l.evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height, name: e.textContent ?? '' };
+    }),
+  );
+
+/** Pairs of boxes that cover each other by more than `margin` pixels on both axes. */
+function covering(boxes: Box[], margin = 4): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < boxes.length; i++)
+    for (let j = i + 1; j < boxes.length; j++) {
+      const a = boxes[i];
+      const b = boxes[j];
+      const ox = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const oy = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      if (ox > margin && oy > margin) out.push(`${a.name} / ${b.name}`);
+    }
+  return out;
+}
+
+/** A box clear of the top panel, the tool tiles and the screen's edges. */
+const inOpenMiddle = (b: Box) => b.y > 130 && b.y + b.height < 560 && b.x > 5 && b.x + b.width < 320;
+
+/** From the home page's bar, "地图": the map with its district bubbles. */
+async function openMap(page: Page) {
+  page.setDefaultTimeout(15000);
+  await page.locator('.home-map-button').click();
+  await mapPage(page).waitFor();
+  await bubbles(page).first().waitFor();
+}
+
+const mapView = (page: Page) =>
+  page.evaluate(() => {
+    const m = (window as unknown as { __houseMap: { zoom: () => number; center: () => { latitude: number; longitude: number } } }).__houseMap;
+    return { zoom: m.zoom(), ...m.center() };
+  });
+
+/** Taps the first marker of a list whose box lies in the open middle of the map; its name. */
+async function tapInMiddle(l: Locator): Promise<string> {
+  const boxes = await boxesOf(l);
+  const at = boxes.findIndex(inOpenMiddle);
+  expect(at, `a marker in the open middle among ${boxes.map((b) => b.name).join(', ')}`).toBeGreaterThanOrEqual(0);
+  await l.nth(at).click();
+  return boxes[at].name;
+}
+
+describe('the map as a map', () => {
+  it('opens on the whole city with its district bubbles apart; a district shows its circles, a circle its estates', async () => {
+    await withApp(async ({ page }) => {
+      const toasts = await watchToasts(page);
+      await openMap(page);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).length).toBe(8);
+      const districts = await boxesOf(bubbles(page));
+      await shot(page, 'geo-1-districts');
+      expect(covering(districts)).toEqual([]);
+      // every district of the city on the screen
+      for (const b of districts) expect(b.x >= 0 && b.x + b.width <= 375 && b.y >= 0 && b.y + b.height <= 667, b.name).toBe(true);
+
+      // a district: its business circles, apart
+      await bubbles(page).filter({ hasText: '开福区' }).click();
+      await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(2);
+      const circles = await boxesOf(bubbles(page));
+      await shot(page, 'geo-2-circles');
+      expect(covering(circles)).toEqual([]);
+
+      // a circle: its estates, inside the screen, each with its figure
+      const circle = await tapInMiddle(bubbles(page));
+      await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(15, 1);
+      await chips(page).first().waitFor();
+      await expect.poll(async () => (await toasts()).some((t) => /^可视范围内共\d+套房源$/.test(t))).toBe(true);
+      await shot(page, 'geo-3-estates');
+      const estates = await boxesOf(chips(page));
+      expect(estates.length, `estates of ${circle}`).toBeGreaterThan(0);
+      for (const e of estates) expect(e.name).toMatch(/^.+\(\d+\.\d万\)$/);
+      expect(estates.filter((e) => e.x + e.width > 0 && e.x < 375 && e.y + e.height > 0 && e.y < 667).length).toBeGreaterThan(0);
+      expect(covering(estates)).toEqual([]);
+      expect(await toasts()).not.toContain('当前屏幕范围内没有房源');
+    });
+  });
+
+  it('with an estate sheet open the controls take no taps; closed, the map is where it was and its markers answer again', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      await bubbles(page).filter({ hasText: '芙蓉区' }).click();
+      await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);
+      await tapInMiddle(bubbles(page));
+      await chips(page).first().waitFor();
+      const circleTile = (await mapPage(page).getByRole('button', { name: '画圈' }).boundingBox())!;
+      const listTile = (await mapPage(page).getByRole('button', { name: '列表' }).boundingBox())!;
+      const before = await mapView(page);
+
+      const name = (await tapInMiddle(chips(page))).replace(/\(.*$/, '');
+      await expect.poll(() => sheet(page).locator('.map-estate-name').textContent()).toBe(name);
+      await expect.poll(() => mapPage(page).locator('.map-top').evaluate((e) => getComputedStyle(e).visibility)).toBe('hidden');
+      await shot(page, 'geo-4-sheet');
+      // "画圈" and "列表" where they stood take no tap: no drawing, no list, the same sheet
+      await page.mouse.click(circleTile.x + circleTile.width / 2, circleTile.y + circleTile.height / 2);
+      const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.map-tool') != null, [listTile.x + listTile.width / 2, listTile.y + listTile.height / 2]);
+      expect(under).toBe(false);
+      expect(await mapPage(page).locator('.map-draw').count()).toBe(0);
+      expect(await mapPage(page).locator('.map-list').count()).toBe(0);
+      expect(await sheet(page).locator('.map-estate-name').textContent()).toBe(name);
+
+      await sheet(page).locator('.map-sheet-close').click();
+      await expect.poll(() => sheet(page).count()).toBe(0);
+      await expect.poll(() => mapPage(page).locator('.map-top').evaluate((e) => getComputedStyle(e).visibility)).toBe('visible');
+      await expect.poll(async () => (await mapPage(page).locator('.map-top').boundingBox())?.y).toBe(0);
+      await expect.poll(async () => (await mapPage(page).getByRole('button', { name: '画圈' }).boundingBox())?.x).toBeCloseTo(circleTile.x, 0);
+      await shot(page, 'geo-5-closed');
+      const after = await mapView(page);
+      expect(after.zoom).toBeCloseTo(before.zoom, 3);
+      // within a metre, a tenth of a pixel at this zoom
+      expect(after.latitude).toBeCloseTo(before.latitude, 5);
+      expect(after.longitude).toBeCloseTo(before.longitude, 5);
+      const again = (await tapInMiddle(chips(page))).replace(/\(.*$/, '');
+      await expect.poll(() => sheet(page).locator('.map-estate-name').textContent()).toBe(again);
+      await shot(page, 'geo-6-again');
+    });
+  });
+
+  it('a listing\'s surroundings map shows places of each kind under every tab', async () => {
+    const kinds: [string, RegExp][] = [
+      ['学校', /学|中$|幼儿园|少年宫/],
+      ['交通', /站|停车场|单车|出租车/],
+      ['医院', /医院|卫生|门诊|中医|药房|诊所|保健/],
+      ['购物', /购物|超市|市场|便利店|商业街|百货|家居/],
+      ['餐饮', /美食|菜馆|火锅|面馆|咖啡|烧烤|小吃|早餐|湘菜/],
+    ];
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(15000);
+      const d = await openListing(page, 'E11215');
+      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      const section = detailPage(page).locator('[data-key="ditu"] .surrounding');
+      await section.scrollIntoViewIfNeeded();
+      await section.locator('.surrounding-facility', { hasText: '学校' }).click();
+      const map = topPage(page, 'SurroundungDetail');
+      await map.getByText('周边配套').waitFor();
+      for (const [tab, named] of kinds) {
+        await map.getByRole('tab', { name: tab }).click();
+        await expect.poll(() => map.locator('[role="tab"][aria-selected="true"]').textContent()).toBe(tab);
+        const markers = map.locator('.sd-marker');
+        await expect.poll(async () => (await markers.evaluateAll((els) => els.map((e) => e.getAttribute('data-title') ?? ''))).filter((t) => named.test(t)).length).toBeGreaterThan(3);
+        const titles = await markers.evaluateAll((els) => els.map((e) => e.getAttribute('data-title') ?? ''));
+        expect(titles.filter((t) => !named.test(t)), tab).toEqual([]);
+        await shot(page, `geo-surroundings-${tab}`);
+      }
+    });
+  });
+});
+
+describe('the map under faults', () => {
+  /** The device reports no network (what the connectivity question reads). */
+  const deviceOffline = (page: Page, yes: boolean) =>
+    page.evaluate((off) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => !off }), yes);
+  const failed = (page: Page) => mapPage(page).locator('.map-failed');
+  const back = async (page: Page) => {
+    await mapPage(page).getByRole('button', { name: '返回' }).first().click();
+    await mapPage(page).waitFor({ state: 'detached' });
+  };
+
+  it('a failed, unreadable or hanging marker load is told with "重试", which loads them; an expired session leads to the login page; a slow one just comes', async () => {
+    const cases: [string, Record<string, unknown>][] = [
+      ['HTTP 500', { kind: 'http500' }],
+      ['an unreadable reply', { kind: 'body', body: '<html>', contentType: 'text/html' }],
+      ['a hang', { kind: 'delay', delayMs: 30000 }],
+      ['"103"', { kind: 'status103' }],
+    ];
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(20000);
+      for (const [what, f] of cases) {
+        await fault({ match: MARKERS, count: 1, ...f });
+        await page.locator('.home-map-button').click();
+        // an expired session: the toast, and the login page in place of the pages; back leads home
+        if (f.kind === 'status103') {
+          await page.locator('.app-toast', { hasText: '登录失效，请重新登录' }).waitFor();
+          const login = page.locator('.nav-page:not([aria-hidden="true"])').last();
+          await expect.poll(() => login.getAttribute('data-page')).not.toBe('MapHouse');
+          await shot(page, 'geo-fault-status103');
+          await login.getByRole('button', { name: '返回' }).first().click();
+          await page.locator('.home-map-button').waitFor();
+          continue;
+        }
+        await failed(page).getByText('房源加载失败').waitFor();
+        expect(await bubbles(page).count(), what).toBe(0);
+        await shot(page, `geo-fault-${String(f.kind)}`);
+        await failed(page).getByRole('button', { name: '重试' }).click();
+        await bubbles(page).first().waitFor();
+        expect(await failed(page).count(), what).toBe(0);
+        await back(page);
+      }
+      // slow: the bubbles come when the reply does, with nothing told
+      await fault({ match: MARKERS, count: 1, kind: 'delay', delayMs: 6000 });
+      await page.locator('.home-map-button').click();
+      await bubbles(page).first().waitFor();
+      expect(await failed(page).count()).toBe(0);
+      await back(page);
+    });
+  }, 120000);
+
+  it('offline the map shows the error view with "重试" and a way back; online again "重试" opens it', async () => {
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(15000);
+      await page.locator('.home-map-button').waitFor();
+      await deviceOffline(page, true);
+      await page.locator('.home-map-button').click();
+      await mapPage(page).getByRole('button', { name: '重试' }).waitFor();
+      await shot(page, 'geo-fault-offline');
+      await back(page);
+      await page.locator('.home-map-button').click();
+      await mapPage(page).getByRole('button', { name: '重试' }).waitFor();
+      await deviceOffline(page, false);
+      await mapPage(page).getByRole('button', { name: '重试' }).click();
+      await bubbles(page).first().waitFor();
+      await shot(page, 'geo-fault-online');
+    });
+  });
+});

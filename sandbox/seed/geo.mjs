@@ -1,0 +1,351 @@
+/**
+ * The geography of the sample world: the district outlines of its cities (`sandbox/geo/districts.json`,
+ * see SOURCE.md there) and where each place stands in them. Everything is deterministic:
+ *
+ * - a district's centre is the point of its outline farthest from the outline's edge;
+ * - the business circles of a district spread over its inner part, as far apart as they can be;
+ * - an estate stands within a few hundred metres of its circle (of the district centre when its
+ *   district has none), inside its district;
+ * - a new-build region stands in the district that hosts it, its circles and projects the same way;
+ * - a metro station stands by the circle or district it is named after; the stations between such
+ *   anchors follow the line's order, and every station lies inside one of the city's districts.
+ *
+ * Positions are [longitude, latitude] in BD-09, like every position of the world; the drawn tiles
+ * read the outlines in GCJ-02, the map's own system.
+ */
+import { readFileSync } from 'node:fs';
+import gcoord from 'gcoord';
+import { fnv1a } from '../util.mjs';
+import { cities } from './cities.mjs';
+import { cityPlaces } from './regions.mjs';
+
+const raw = JSON.parse(readFileSync(new URL('../geo/districts.json', import.meta.url), 'utf8'));
+const round6 = (v) => Math.round(v * 1e6) / 1e6;
+const KM_LAT = 111.2;
+const kmLng = (lat) => KM_LAT * Math.cos((lat * Math.PI) / 180);
+
+/** Distance in km between two [lng, lat] points (flat earth, fine at city scale). */
+export function km(a, b) {
+  const dx = (a[0] - b[0]) * kmLng((a[1] + b[1]) / 2);
+  const dy = (a[1] - b[1]) * KM_LAT;
+  return Math.hypot(dx, dy);
+}
+
+/** A point `d` km from `at` towards `angle` (radians from north). */
+function offset(at, d, angle) {
+  return [at[0] + (d * Math.sin(angle)) / kmLng(at[1]), at[1] + (d * Math.cos(angle)) / KM_LAT];
+}
+
+const convert = (polygons, to) => polygons.map((rings) => rings.map((ring) => ring.map((p) => gcoord.transform(p, gcoord.WGS84, to))));
+
+function bboxOf(polygons) {
+  const b = { west: Infinity, east: -Infinity, south: Infinity, north: -Infinity };
+  for (const rings of polygons)
+    for (const [x, y] of rings[0]) {
+      b.west = Math.min(b.west, x);
+      b.east = Math.max(b.east, x);
+      b.south = Math.min(b.south, y);
+      b.north = Math.max(b.north, y);
+    }
+  return b;
+}
+
+/** Whether a point lies inside an outline (all rings of all its polygons, even-odd rule). */
+export function insideOutline(polygons, [x, y]) {
+  let inside = false;
+  for (const rings of polygons)
+    for (const ring of rings)
+      for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+        const [xi, yi] = ring[i];
+        const [xj, yj] = ring[j];
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+  return inside;
+}
+
+/** Distance in km from a point to an outline's nearest edge. */
+function edgeKm(polygons, p) {
+  const sx = kmLng(p[1]);
+  let best = Infinity;
+  for (const rings of polygons)
+    for (const ring of rings)
+      for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+        const ax = (ring[j][0] - p[0]) * sx;
+        const ay = (ring[j][1] - p[1]) * KM_LAT;
+        const bx = (ring[i][0] - p[0]) * sx;
+        const by = (ring[i][1] - p[1]) * KM_LAT;
+        const dx = bx - ax;
+        const dy = by - ay;
+        const t = dx || dy ? Math.max(0, Math.min(1, -(ax * dx + ay * dy) / (dx * dx + dy * dy))) : 0;
+        best = Math.min(best, Math.hypot(ax + t * dx, ay + t * dy));
+      }
+  return best;
+}
+
+/** Inner points of an outline on a grid, each with its distance to the edge. */
+function innerGrid(polygons, box, n = 36) {
+  const out = [];
+  for (let i = 0; i < n; i++)
+    for (let j = 0; j < n; j++) {
+      const p = [box.west + ((i + 0.5) / n) * (box.east - box.west), box.south + ((j + 0.5) / n) * (box.north - box.south)];
+      if (insideOutline(polygons, p)) out.push({ p, edge: edgeKm(polygons, p) });
+    }
+  return out;
+}
+
+/** One district: its outline in BD-09 (places) and GCJ-02 (tiles), its box, its centre and its inner grid. */
+function district(cityId, d) {
+  const bd = convert(d.polygons, gcoord.BD09);
+  const gcj = convert(d.polygons, gcoord.GCJ02);
+  const box = bboxOf(bd);
+  const grid = innerGrid(bd, box);
+  const top = grid.reduce((a, b) => (b.edge > a.edge ? b : a), grid[0]);
+  return { cityId, name: d.name, gb: d.gb, bd, gcj, box, grid, centre: top.p, depth: top.edge };
+}
+
+let cache = null;
+
+/** The districts of every city that has outlines, by city id. */
+function all() {
+  if (cache) return cache;
+  cache = new Map();
+  for (const c of cities) {
+    const list = raw.cities[`${c.name}市`];
+    if (list) cache.set(c.cityId, list.map((d) => district(c.cityId, d)));
+  }
+  return cache;
+}
+
+/** The outlined districts of a city (every district of it, also those the world lists no places in). */
+export const districtsOf = (cityId) => all().get(String(cityId)) ?? [];
+
+/** A district of a city by its name, or null. */
+export const districtNamed = (cityId, name) => districtsOf(cityId).find((d) => d.name === name) ?? null;
+
+/** The district of a city a point (BD-09) lies in, or null; any city when none is named. */
+export function districtAt(point, cityId = null) {
+  for (const [c, list] of all()) {
+    if (cityId != null && c !== String(cityId)) continue;
+    for (const d of list) if (point[0] >= d.box.west && point[0] <= d.box.east && point[1] >= d.box.south && point[1] <= d.box.north && insideOutline(d.bd, point)) return d;
+  }
+  return null;
+}
+
+const r = (p) => [round6(p[0]), round6(p[1])];
+
+/**
+ * `n` points spread over the part of a district that lies towards the city's core (where a city's
+ * business circles crowd), well inside its outline, as far apart as they can be; the first is the
+ * one nearest the core.
+ */
+function spread(d, n, core) {
+  if (n <= 0) return [];
+  const margin = Math.min(1, d.depth * 0.5);
+  const inner = d.grid.filter((g) => g.edge >= margin);
+  const byCore = [...(inner.length >= n ? inner : d.grid)].sort((a, b) => km(a.p, core) - km(b.p, core));
+  const pool = byCore.slice(0, Math.max(n * 4, Math.ceil(byCore.length * 0.2)));
+  const chosen = [pool[0].p];
+  while (chosen.length < n) {
+    let best = null;
+    let bestD = -1;
+    for (const g of pool) {
+      const dist = Math.min(...chosen.map((c) => km(c, g.p)));
+      if (dist > bestD) {
+        bestD = dist;
+        best = g.p;
+      }
+    }
+    chosen.push(best);
+  }
+  return chosen;
+}
+
+/** The city's core: its centre as the world records it. */
+const coreOf = (cityId) => cities.find((c) => c.cityId === String(cityId))?.location ?? [0, 0];
+
+/** A point within `maxKm` of `at`, inside the district, picked by `key`; `at` itself when nothing fits. */
+function near(d, at, maxKm, key) {
+  const h = fnv1a(String(key));
+  for (let k = 0; k < 12; k++) {
+    const dist = maxKm * (0.25 + ((h >> (k % 8)) % 75) / 100) * (1 - k / 12);
+    const p = offset(at, dist, ((h % 360) + k * 137.5) * (Math.PI / 180));
+    if (insideOutline(d.bd, p)) return p;
+  }
+  return at;
+}
+
+/** How far estates stand from their circle's centre. */
+export const ESTATE_KM = 0.6;
+
+const circleCache = new Map();
+
+/** The centres of the business circles of a city's districts, as regions.mjs lists them, by district and circle name. */
+function circlesOf(cityId) {
+  const key = String(cityId);
+  if (circleCache.has(key)) return circleCache.get(key);
+  const out = new Map();
+  const city = cityPlaces.find((c) => c.cityId === key);
+  for (const [name, shops] of city?.districts ?? []) {
+    const d = districtNamed(key, name);
+    if (!d) continue;
+    const pts = spread(d, shops.length, coreOf(key));
+    shops.forEach((s, i) => out.set(`${name}/${s}`, pts[i]));
+  }
+  const districtCircles = [...out];
+  for (const [name, shops] of city?.newRegions ?? []) {
+    const d = hostOf(key, name);
+    if (!d) continue;
+    // a new-build circle named after a business circle stands by it; the others spread over the host district
+    const pts = spread(d, shops.length + 1, coreOf(key)).slice(1);
+    shops.forEach((s, i) => {
+      const same = districtCircles.find(([k]) => s.startsWith(k.split('/')[1]));
+      const host = same ? districtNamed(key, same[0].split('/')[0]) : d;
+      const at = same ? near(host, same[1], 1, `new:${name}/${s}`) : pts[i];
+      out.set(`${name}/${s}`, at);
+      hosts.set(`${key}/${name}/${s}`, host);
+    });
+  }
+  circleCache.set(key, out);
+  return out;
+}
+
+/** The district each new-build circle lies in, by city, region and circle name. */
+const hosts = new Map();
+
+/** The district a new-build circle lies in (its region's host unless it stands by a business circle of another district). */
+export function newCircleHost(cityId, regionName, circleName) {
+  circlesOf(cityId);
+  return hosts.get(`${cityId}/${regionName}/${circleName}`) ?? hostOf(cityId, regionName);
+}
+
+/** Where a district stands: amid its business circles when that point lies in it, else its centre. */
+export function districtPoint(cityId, name) {
+  const d = districtNamed(cityId, name);
+  if (!d) return null;
+  const own = [...circlesOf(cityId)].filter(([k]) => k.startsWith(`${name}/`)).map(([, p]) => p);
+  if (own.length) {
+    const mid = [own.reduce((s, p) => s + p[0], 0) / own.length, own.reduce((s, p) => s + p[1], 0) / own.length];
+    if (insideOutline(d.bd, mid) && edgeKm(d.bd, mid) > 0.5) return r(mid);
+  }
+  return r(d.centre);
+}
+
+/** Where a business circle of a district (or a new-build region) stands. */
+export function circlePoint(cityId, regionName, circleName) {
+  const p = circlesOf(cityId).get(`${regionName}/${circleName}`);
+  return p ? r(p) : null;
+}
+
+/** Which district hosts a new-build region: the one the table names, the one named like it, else one by turns. */
+export function hostOf(cityId, regionName) {
+  const list = districtsOf(cityId);
+  if (!list.length) return null;
+  const own = list.find((d) => HOSTS[regionName] === d.name) ?? list.find((d) => d.name.replace(/[区县市]$/, '') === regionName);
+  if (own) return own;
+  const city = cityPlaces.find((c) => c.cityId === String(cityId));
+  const i = Math.max(0, (city?.newRegions ?? []).findIndex(([n]) => n === regionName));
+  const listed = (city?.districts ?? []).map(([n]) => list.find((d) => d.name === n)).filter(Boolean);
+  return (listed.length ? listed : list)[i % (listed.length || list.length)];
+}
+
+/** New-build regions named after an area rather than a district, and the district they lie in. */
+const HOSTS = { 湘江新区: '岳麓区', 长沙东: '长沙县', 长沙南: '雨花区', 光谷东: '洪山区', 汉阳四新: '汉阳区', 盘龙城: '黄陂区' };
+
+/** Where a new-build region stands: the centre of its host district, or of its first circle when the district itself is on the map too. */
+export function newRegionPoint(cityId, regionName) {
+  const d = hostOf(cityId, regionName);
+  if (!d) return null;
+  const city = cityPlaces.find((c) => c.cityId === String(cityId));
+  const isDistrict = (city?.districts ?? []).some(([n]) => n === d.name);
+  return r(isDistrict ? near(d, d.centre, 2.5, `region:${regionName}`) : d.centre);
+}
+
+/** Where a place of a district (an estate, a school) stands: near its circle, else near the district's centre; `key` spreads them. */
+export function placePoint(cityId, regionName, circleName, key) {
+  const d = districtNamed(cityId, regionName) ?? hostOf(cityId, regionName);
+  if (!d) return null;
+  const at = circleName ? circlesOf(cityId).get(`${regionName}/${circleName}`) : null;
+  if (at) return r(near(d, at, ESTATE_KM, key));
+  return r(near(d, d.centre, ESTATE_KM * 2, key));
+}
+
+/** Where a new-build project stands: near its region's circle, or near the region. */
+export function projectPoint(cityId, regionName, circleName, key) {
+  const d = circleName ? newCircleHost(cityId, regionName, circleName) : hostOf(cityId, regionName);
+  if (!d) return null;
+  const at = (circleName && circlesOf(cityId).get(`${regionName}/${circleName}`)) || newRegionPoint(cityId, regionName);
+  return r(near(d, at, ESTATE_KM, key));
+}
+
+/**
+ * The stations of each line of a city, in the line's order, by station id: each named after a
+ * circle or a district stands by it; the others lie evenly between those anchors (or continue past
+ * the last one), pulled into the city's districts where they would fall outside.
+ */
+export function stationPoints(cityId, lines, stations) {
+  const key = String(cityId);
+  const list = districtsOf(key);
+  const out = new Map();
+  if (!list.length) return out;
+  const circles = circlesOf(key);
+  const listed = (cityPlaces.find((c) => c.cityId === key)?.districts ?? []).map(([n]) => districtNamed(key, n)).filter(Boolean);
+  const anchorOf = (name) => {
+    for (const [k, p] of circles) {
+      const c = k.split('/')[1];
+      if (name === c || name.includes(c) || c.includes(name)) return p;
+    }
+    const d = list.find((x) => name.startsWith(x.name) || name.startsWith(x.name.replace(/[区县市]$/, '')));
+    return d ? d.centre : null;
+  };
+  lines.forEach((line, li) => {
+    const stops = stations.filter((s) => s.xianid === line.xianid);
+    if (!stops.length) return;
+    const at = stops.map((s) => anchorOf(s.zdname));
+    const anchors = at.map((p, i) => (p ? i : -1)).filter((i) => i >= 0);
+    // a line without two anchors runs between two districts of the city
+    if (anchors.length < 2) {
+      const a = listed[li % listed.length] ?? list[0];
+      const b = listed[(li + 2) % listed.length] ?? list[list.length - 1];
+      if (!at[0]) at[0] = a.centre;
+      if (!at[stops.length - 1] || stops.length === 1) at[stops.length - 1] = stops.length === 1 ? at[0] : b.centre;
+      anchors.splice(0, anchors.length, ...at.map((p, i) => (p ? i : -1)).filter((i) => i >= 0));
+    }
+    const first = anchors[0];
+    const last = anchors[anchors.length - 1];
+    const step = 1.2;
+    const pts = stops.map((_, i) => {
+      if (at[i]) return at[i];
+      if (i < first || i > last) {
+        // continue past the end anchor, away from its neighbour
+        const [end, next] = i < first ? [at[first], at[anchors[1]]] : [at[last], at[anchors[anchors.length - 2]]];
+        const dist = km(end, next) || 1;
+        const n = i < first ? first - i : i - last;
+        const ux = (end[0] - next[0]) / dist;
+        const uy = (end[1] - next[1]) / dist;
+        return [end[0] + ux * step * n, end[1] + uy * step * n];
+      }
+      const a = anchors.filter((k) => k < i).at(-1);
+      const b = anchors.find((k) => k > i);
+      const t = (i - a) / (b - a);
+      return [at[a][0] + (at[b][0] - at[a][0]) * t, at[a][1] + (at[b][1] - at[a][1]) * t];
+    });
+    stops.forEach((s, i) => {
+      let p = pts[i];
+      // a station of two lines stands a little apart on each, so their dots do not hide each other
+      if (at[i]) p = offset(p, 0.15 * (li % 3), li * 2.1);
+      out.set(s.zhanid, r(inCity(list, p)));
+    });
+  });
+  return out;
+}
+
+/** The point itself when it lies in one of the districts, else the nearest point towards the nearest district's centre that does. */
+function inCity(list, p) {
+  if (list.some((d) => insideOutline(d.bd, p))) return p;
+  const d = list.reduce((a, b) => (km(b.centre, p) < km(a.centre, p) ? b : a));
+  for (let t = 0.1; t <= 1; t += 0.1) {
+    const q = [p[0] + (d.centre[0] - p[0]) * t, p[1] + (d.centre[1] - p[1]) * t];
+    if (insideOutline(d.bd, q)) return q;
+  }
+  return d.centre;
+}

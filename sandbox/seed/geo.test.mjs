@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { LISTING_KINDS, world } from './world.mjs';
+import { districtAt, districtNamed, districtsOf, hostOf, insideOutline, km, newCircleHost } from './geo.mjs';
+import { cityPlaces } from './regions.mjs';
+
+const w = world();
+const p = w.places;
+const districtOfId = new Map(p.districts.map((d) => [d.regionId, d]));
+const newRegionOfId = new Map(p.newRegions.map((r) => [r.regionId, r]));
+
+/** Every positioned point of the world with the outline it must lie in: [what, point, district outline]. */
+function points() {
+  const out = [];
+  const own = (cityId, name) => districtNamed(cityId, name);
+  for (const d of p.districts) out.push([`district ${d.regionId} ${d.name}`, d.location, own(d.cityId, d.name)]);
+  for (const c of p.circles) {
+    const d = districtOfId.get(c.regionId);
+    out.push([`circle ${c.shopMapId} ${c.name}`, c.location, own(d.cityId, d.name)]);
+  }
+  for (const r of p.newRegions) out.push([`new-build region ${r.regionId} ${r.name}`, r.location, hostOf(r.cityId, r.name)]);
+  for (const c of p.newCircles) {
+    const r = newRegionOfId.get(c.regionId);
+    out.push([`new-build circle ${c.shopMapId} ${c.name}`, c.location, newCircleHost(r.cityId, r.name, c.name)]);
+  }
+  for (const r of w.listings) {
+    const rec = r.record;
+    if (!Array.isArray(rec.location)) continue;
+    if (r.kind === 'plot' || LISTING_KINDS.includes(r.kind)) out.push([`${r.kind} ${r.id}`, rec.location, own(r.cityId, rec.regionName)]);
+    if (r.kind === '13') {
+      const region = newRegionOfId.get(rec.regionId).name;
+      out.push([`project ${r.id}`, rec.location, rec.shopMapName ? newCircleHost(r.cityId, region, rec.shopMapName) : hostOf(r.cityId, region)]);
+    }
+  }
+  for (const s of w.schoolRecords) out.push([`school ${s.schoolId}`, s.schoolLocation, own(s.cityId, districtOfId.get(s.regionId).name)]);
+  return out;
+}
+
+describe('the geography of the world', () => {
+  it('has an outline for every district the world lists', () => {
+    const missing = cityPlaces.flatMap((c) => c.districts.map(([n]) => [c.cityId, n])).filter(([c, n]) => !districtNamed(c, n));
+    expect(missing).toEqual([]);
+  });
+
+  it('places every point of the world inside its own district', () => {
+    const all = points();
+    expect(all.length).toBeGreaterThan(1500);
+    const outside = all.filter(([, at, d]) => !d || !insideOutline(d.bd, at)).map(([what, at, d]) => `${what} at ${at} not in ${d?.name}`);
+    expect(outside).toEqual([]);
+  });
+
+  it('places every metro station inside one of its city\'s districts', () => {
+    const line = new Map(p.lines.map((l) => [l.xianid, l]));
+    const outside = p.stations.filter((s) => districtAt(s.location, line.get(s.xianid).cityId) == null).map((s) => `${s.zhanid} ${s.zdname}`);
+    expect(outside).toEqual([]);
+  });
+
+  it('keeps every business circle within a few km of its estates', () => {
+    const circle = new Map(p.circles.map((c) => [c.shopMapId, c]));
+    const far = w.listings
+      .filter((r) => r.kind === 'plot' && r.record.shopMapId && Array.isArray(r.record.location))
+      .map((r) => [r.id, km(r.record.location, circle.get(r.record.shopMapId).location)])
+      .filter(([, d]) => d > 2);
+    expect(far).toEqual([]);
+  });
+
+  it('keeps the district centres apart and in their own district', () => {
+    for (const cityId of ['1', '2']) {
+      const list = p.districts.filter((d) => d.cityId === cityId);
+      for (const d of list) expect(districtAt(d.location, cityId)?.name).toBe(d.name);
+      for (let i = 0; i < list.length; i++) for (let j = i + 1; j < list.length; j++) expect(km(list[i].location, list[j].location)).toBeGreaterThan(2);
+    }
+  });
+
+  it('tells the district of a point, or none outside the cities', () => {
+    const cases = [
+      [districtsOf('1').find((d) => d.name === '开福区').centre, '开福区'],
+      [districtsOf('2').find((d) => d.name === '武昌区').centre, '武昌区'],
+      [[100, 30], null],
+    ];
+    for (const [at, name] of cases) expect(districtAt(at)?.name ?? null).toBe(name);
+  });
+});

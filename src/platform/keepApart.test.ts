@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { keepApart, overlapOf, type ScreenBox } from './keepApart';
+
+const moved = (boxes: ScreenBox[]) => keepApart(boxes, 2).map(([dx, dy], i) => ({ ...boxes[i], x: boxes[i].x + dx, y: boxes[i].y + dy }));
+const worst = (boxes: ScreenBox[]) => {
+  let m = 0;
+  for (let i = 0; i < boxes.length; i++) for (let j = i + 1; j < boxes.length; j++) m = Math.max(m, overlapOf(boxes[i], boxes[j]));
+  return m;
+};
+const bubble = (x: number, y: number): ScreenBox => ({ x, y, w: 70, h: 70 });
+
+describe('keepApart', () => {
+  const cases: [string, ScreenBox[]][] = [
+    ['two bubbles half over each other', [bubble(100, 100), bubble(130, 110)]],
+    ['three on one spot', [bubble(200, 200), bubble(200, 200), bubble(200, 200)]],
+    ['a crowd of city districts', [bubble(140, 390), bubble(195, 365), bubble(215, 410), bubble(183, 470), bubble(227, 455), bubble(257, 354), bubble(81, 233)]],
+    ['estate chips in a row', Array.from({ length: 8 }, (_, i) => ({ x: 180 + i * 6, y: 300 + (i % 2) * 5, w: 110, h: 22 }))],
+  ];
+  it.each(cases)('parts %s', (_, boxes) => {
+    expect(worst(boxes)).toBeGreaterThan(0);
+    expect(worst(moved(boxes))).toBe(0);
+  });
+
+  it('keeps boxes whose point is on the screen wholly on it, and leaves those off it', () => {
+    const screen = { width: 375, height: 667 };
+    const boxes = [bubble(10, 300), bubble(30, 310), bubble(60, 330), bubble(-200, 300)];
+    const out = keepApart(boxes, 2, 60, screen).map(([dx, dy], i) => ({ ...boxes[i], x: boxes[i].x + dx, y: boxes[i].y + dy }));
+    for (const b of out.slice(0, 3)) {
+      expect(b.x - b.w / 2).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.w / 2).toBeLessThanOrEqual(375);
+    }
+    expect(worst(out)).toBe(0);
+    expect(out[3].x).toBe(-200);
+  });
+
+  it('leaves boxes that stand apart where they are, and moves each crowded one only as far as needed', () => {
+    expect(keepApart([bubble(0, 0), bubble(200, 0)])).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    const [[ax], [bx]] = keepApart([bubble(100, 100), bubble(150, 100)], 2);
+    expect(ax).toBeCloseTo(-11, 5);
+    expect(bx).toBeCloseTo(11, 5);
+  });
+});
