@@ -4,6 +4,7 @@ import { firstScreenChunk } from './scripts/first-screen-chunk.mjs';
 import { directImports } from './scripts/direct-imports.mjs';
 import { cspMeta } from './scripts/csp.mjs';
 import { precompress } from './scripts/precompress.mjs';
+import { buildStamp } from './scripts/build-stamp.mjs';
 
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8080';
 const prefixes = ['/console', '/wvj', '/bms', '/im', '/img', '/sa', '/place', '/captcha', '/campaign', '/__test'];
@@ -17,7 +18,7 @@ const firstScreen = firstScreenChunk([
 ]);
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, cspMeta({ devServers: [sandbox] }), precompress()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, cspMeta({ devServers: [sandbox] }), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
