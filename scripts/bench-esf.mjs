@@ -143,7 +143,7 @@ try {
     await page.waitForTimeout(300);
   };
   // the shell's start-up questions and tip come once the start has settled: answer them all
-  const DIALOG_BUTTON = '.shell-dialog-mask .shell-dialog-button, .adm-center-popup-wrap .adm-dialog-footer button, .adm-center-popup-wrap .adm-dialog-button';
+  const DIALOG_BUTTON = '.shell-dialog-mask .shell-dialog-button, .shell-dialog-mask .shell-question-button, .adm-center-popup-wrap .adm-dialog-footer button, .adm-center-popup-wrap .adm-dialog-button';
   for (let quiet = 0, i = 0; quiet < 4 && i < 40; i++) {
     const b = page.locator(DIALOG_BUTTON).first();
     if (await b.count()) {

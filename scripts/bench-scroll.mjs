@@ -78,7 +78,7 @@ export async function dismissStartPopups(page, { dialogs = true } = {}) {
   };
   await page.addLocatorHandler(page.locator('.home-popup-ad'), close('.home-popup-ad-close'), { noWaitAfter: true });
   if (!dialogs) return;
-  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), close('.shell-dialog-mask .shell-dialog-button'), { noWaitAfter: true });
+  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), close('.shell-dialog-mask .shell-dialog-button, .shell-dialog-mask .shell-question-button'), { noWaitAfter: true });
 }
 
 /**

@@ -59,6 +59,8 @@ export async function getLocalCity(opts: { autoSetting?: boolean } = {}): Promis
         cancelText: '取消',
         confirmText: '确定',
       }),
+      // the city is looked for from any page that needs it
+      { homeOnly: false },
     ).then((ok) => {
       if (ok) void openAppSettings();
     });
