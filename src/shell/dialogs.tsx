@@ -7,7 +7,7 @@ import { screenOf } from '../router/page';
 
 /** A question with "取消" and "确定"; true when confirmed. The dialog library loads when one is asked. */
 export async function confirmDialog(content: string): Promise<boolean> {
-  const { confirmWithLibrary } = await import('./libraryConfirm');
+  const { confirmWithLibrary } = await import('../tools/libraryConfirm');
   return confirmWithLibrary(content);
 }
 
