@@ -5,7 +5,7 @@
 // closes ten detail pages and prints the heap before and after (a leak keeps it up); then scrolls the
 // bare list at the same slowdown and prints the goals met or not.
 //
-//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4] [--list esf|zf|xf]
+//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4] [--list esf|zf|xf] [--openings 10]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
@@ -31,6 +31,8 @@ const LISTS = {
 };
 const LIST = LISTS[listAt >= 0 ? args[listAt + 1] : 'esf'] ?? LISTS.esf;
 const ROWS = opt('rows', 200);
+// `--openings 30`: more detail openings, to tell a leak (the heap keeps growing) from caches filling once
+const OPENINGS = opt('openings', 10);
 const STEP = opt('step', 16);
 const CPU = opt('cpu', 4);
 const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
@@ -155,7 +157,7 @@ try {
   // once first, so code loaded on the first visit is not counted as kept
   await openClose(0);
   const heapBefore = await gcHeap();
-  for (let i = 1; i <= 10; i++) await openClose(i % 5);
+  for (let i = 1; i <= OPENINGS; i++) await openClose(i % 5);
   const heapAfter = await gcHeap();
   const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
   const metric = (name) => metrics.metrics.find((m) => m.name === name)?.value ?? 0;
@@ -201,7 +203,7 @@ try {
   );
   await context.close();
   const growth = (heapAfter - heapBefore) / heapBefore;
-  console.log(`goal of ten detail openings from ${LIST.name} (${loadAverage()}):`);
+  console.log(`goal of ${OPENINGS} detail openings from ${LIST.name} (${loadAverage()}):`);
   console.log(`  ${growth <= 0.05 ? 'met    ' : 'not met'}  heap after GC within 5 % of the first (${(growth * 100).toFixed(1)} %: ${mb(heapBefore)} → ${mb(heapAfter)} MB)`);
   const frames = { frames: d.length, dropped: d.filter((x) => x > budget * 1.5).length, maxMs: d[d.length - 1], domNodes: stats.nodes, domNodesHalfway: stats.halfway, rowsScrolledPast: stats.passed };
   await compareWithBareList(browser, { cpu: CPU, rows: ROWS, step: STEP }, { [LIST.name]: frames });

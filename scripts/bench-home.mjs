@@ -126,14 +126,15 @@ const ALL_STARTS = [
 // `--start plain|banner|first` measures one of them
 const STARTS = ALL_STARTS.filter((s) => !args.includes('--start') || opt('--start') === s.key);
 
-/** The first banner's address the app stores at a start, read after one start of the app. */
+/** What the app stores at a start for the next one's first banner (its address, its place), read after one start. */
+const BANNER_KEYS = ['home.firstBanner', 'home.firstBannerPlace'];
 async function storedBanner() {
   await measure(appServer.url + '/', plainStored);
   const page = await browser.newPage();
   await page.goto(appServer.url + '/favicon.svg');
-  const src = await page.evaluate(() => localStorage.getItem('home.firstBanner'));
+  const kept = await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)]).filter(([, v]) => v != null)), BANNER_KEYS);
   await page.close();
-  return src;
+  return kept;
 }
 
 try {
@@ -141,9 +142,9 @@ try {
   const summary = [];
   for (const start of STARTS) {
     if (start.banner) {
-      const src = await storedBanner();
-      start.stored = src ? { ...plainStored, 'home.firstBanner': src } : plainStored;
-      if (verbose) console.log('  stored first banner: ' + src);
+      const kept = await storedBanner();
+      start.stored = { ...plainStored, ...kept };
+      if (verbose) console.log('  stored first banner: ' + JSON.stringify(kept));
     }
     console.log(`\n${start.name}${start.stored ? ` (city ${cityId} ${CITY_NAMES[cityId] ?? ''})` : ''}`);
     const got = { app: [], floor: [] };
