@@ -4,6 +4,7 @@ import { firstScreenChunk } from './scripts/first-screen-chunk.mjs';
 import { directImports } from './scripts/direct-imports.mjs';
 import { cspMeta } from './scripts/csp.mjs';
 import { precompress } from './scripts/precompress.mjs';
+import { buildStamp } from './scripts/build-stamp.mjs';
 
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8080';
 const prefixes = ['/console', '/wvj', '/bms', '/im', '/img', '/sa', '/place', '/captcha', '/campaign', '/__test'];
@@ -16,8 +17,26 @@ const firstScreen = firstScreenChunk([
   'src/pages/home/components/HomeAppBar.tsx',
 ]);
 
+// the start's work after the first screen has settled (tasks, the shell's background work and its
+// dialogs, the chat binding, page analytics, the version check, the sign-in tools): one chunk loaded
+// at idle instead of dozens of small files
+const startUp = firstScreenChunk(
+  [
+    'src/firstScreenTasks.ts',
+    'src/shell/homeState.ts',
+    'src/shell/dialogs.tsx',
+    'src/services/message/realChatBinding.ts',
+    'src/services/pageAnalytics.ts',
+    'src/services/versionService.ts',
+    'src/tools/download.ts',
+    'src/pages/login/LoginTools.ts',
+  ],
+  'startup',
+  { preload: false, besides: (id) => firstScreen.test(id) },
+);
+
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, cspMeta({ devServers: [sandbox] }), precompress()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, cspMeta({ devServers: [sandbox] }), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
@@ -29,8 +48,9 @@ export default defineConfig({
         // with the entry); the rest stays split by page as the area routers load it
         codeSplitting: {
           groups: [
-            { name: 'main', test: firstScreen.inEntry, priority: 2, includeDependenciesRecursively: false },
-            { name: 'home', test: firstScreen.test, priority: 1, includeDependenciesRecursively: false },
+            { name: 'main', test: firstScreen.inEntry, priority: 3, includeDependenciesRecursively: false },
+            { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
+            { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

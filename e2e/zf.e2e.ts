@@ -162,7 +162,12 @@ describe('rental list', () => {
       const asked = (await recorded(SEARCH, before)).map((r) => r.body?.pageFrom);
       expect(asked).toEqual(Array.from({ length: pages - 1 }, (_, i) => i + 1));
       const pinnedShared = (await sandboxPage({ ...body, pageFrom: 0 }, PINNED)).content.length;
-      expect(await rows(page).count()).toBe(pinnedShared + total);
+      // the list holds every row; those far above the screen stand as boxes of their height
+      const held = await list(page)
+        .locator('.windowed-block')
+        .evaluateAll((blocks) => blocks.reduce((n, b) => n + Number((b as HTMLElement).dataset.rows), 0));
+      expect(held).toBe(pinnedShared + total);
+      expect(await rows(page).count()).toBeLessThan(held);
       expect(errors).toEqual([]);
     });
   });

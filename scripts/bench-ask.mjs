@@ -3,7 +3,7 @@
 // Chromium at 375x667, prints the time from the tap to its first answers, then scrolls the answers one
 // step per animation frame and prints the frame times (p50, p95, p99) and the JS heap after the scroll.
 //
-//   node scripts/bench-ask.mjs [--no-build] [--rows 300] [--step 16] [--cpu 1]
+//   node scripts/bench-ask.mjs [--no-build] [--rows 300] [--step 16] [--cpu 4]
 //
 // Not part of `npm test`: timings depend on the machine.
 import { benchOptions, benchRun, scrollBench } from './bench-scroll.mjs';
@@ -27,4 +27,5 @@ await benchRun('ask', o, async ({ page, cdp, sandbox }) => {
   await page.waitForTimeout(500);
   const stats = await scrollBench(page, cdp, { column: '.nav-page[data-page="AskDetail"] .ask-detail-scroll', row: 'answer-item', rows: o.rows, step: o.step });
   console.log(JSON.stringify({ bench: 'question with 300 answers', cpuSlowdown: o.cpu, firstAnswersMs, ...stats }, null, 2));
+  return { "a question's answers": stats };
 });

@@ -3,7 +3,7 @@
 // its end (up to 200 rows; a kind has 48 premises per city), then opens its first row and scrolls the
 // detail page end to end; prints the frame times and the heap of both.
 //
-//   node scripts/bench-commercial.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
+//   node scripts/bench-commercial.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4]
 //
 // Not part of `npm test`: timings depend on the machine.
 import { benchOptions, benchRun, dismissStartPopups, scrollBench } from './bench-scroll.mjs';

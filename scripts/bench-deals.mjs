@@ -4,7 +4,7 @@
 // "医院" and switches the map's five tabs, timing each tap to its markers drawn; last it reopens a past
 // valuation from "估价记录" and times the tap to the report's drawn price chart.
 //
-//   node scripts/bench-deals.mjs [--no-build] [--step 16] [--cpu 1]
+//   node scripts/bench-deals.mjs [--no-build] [--step 16] [--cpu 4]
 //
 // Not part of `npm test`: timings depend on the machine.
 import { benchOptions, benchRun, dismissStartPopups, scrollBench } from './bench-scroll.mjs';

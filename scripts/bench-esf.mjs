@@ -1,10 +1,11 @@
-// Scroll benchmark of the second-hand list: builds the app (unless --no-build), starts a sandbox, opens
-// the list by its route name in headless Chromium at 375x667 and scrolls it one step per animation frame
-// until at least 200 rows are loaded and passed, then prints the frame times (p50, p95, p99), the long
-// tasks and the JS heap after the scroll; then opens and closes ten detail pages and prints the heap
-// before and after (a leak keeps it up).
+// Scroll benchmark of the second-hand list (or the rental or new-build list): builds the app (unless
+// --no-build), starts a sandbox, opens the list by its route name in headless Chromium at 375x667 and
+// scrolls it one step per animation frame until at least 200 rows are loaded and passed, then prints
+// the frame times (p50, p95, p99), the long tasks and the JS heap after the scroll; then opens and
+// closes ten detail pages and prints the heap before and after (a leak keeps it up); then scrolls the
+// bare list at the same slowdown and prints the goals met or not.
 //
-//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1] [--list esf|zf]
+//   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4] [--list esf|zf|xf] [--openings 10]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
@@ -15,6 +16,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
+import { compareWithBareList, loadAverage } from './bench-scroll.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -22,10 +24,17 @@ const opt = (name, fallback) => {
   return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
 };
 const listAt = args.indexOf('--list');
-const LIST = listAt >= 0 && args[listAt + 1] === 'zf' ? { route: '#/Zf', page: 'ZfPage' } : { route: '#/Esf', page: 'EsfPage' };
+const LISTS = {
+  esf: { name: 'the second-hand list', route: '#/Esf', page: 'EsfPage', row: 'esf-row', footer: '.esf-footer.end', open: '.esf-row .hc-row' },
+  zf: { name: 'the rental list', route: '#/Zf', page: 'ZfPage', row: 'esf-row', footer: '.esf-footer.end', open: '.esf-row .hc-row' },
+  xf: { name: 'the new-build list', route: '#/XfListPage', page: 'XfList', row: 'xf-row', footer: '.xf-footer.end', open: '.xf-row > *' },
+};
+const LIST = LISTS[listAt >= 0 ? args[listAt + 1] : 'esf'] ?? LISTS.esf;
 const ROWS = opt('rows', 200);
+// `--openings 30`: more detail openings, to tell a leak (the heap keeps growing) from caches filling once
+const OPENINGS = opt('openings', 10);
 const STEP = opt('step', 16);
-const CPU = opt('cpu', 1);
+const CPU = opt('cpu', 4);
 const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
 
 const exe = findChromium();
@@ -64,7 +73,7 @@ try {
   if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   const t0 = Date.now();
   await page.goto(`${sandbox.url}/${LIST.route}`);
-  await page.locator(`.page[data-page="${LIST.page}"] .esf-row`).first().waitFor({ timeout: 60000 });
+  await page.locator(`.page[data-page="${LIST.page}"] .${LIST.row}`).first().waitFor({ timeout: 60000 });
   const firstRows = Date.now() - t0;
   // the home page below may show its popup advert: close it
   await page
@@ -75,24 +84,25 @@ try {
 
   await page.evaluate(() => (globalThis.__longTasks.length = 0));
   const stats = await page.evaluate(
-    ({ rows, step, pageName }) =>
+    ({ rows, step, pageName, row, footer }) =>
       new Promise((done) => {
         const el = document.querySelector(`.page[data-page="${pageName}"] .page-body`);
         // a windowed list is drawn in blocks of 20 rows (blocks far from the view hold no rows); a plain
         // list holds every row it loaded
         const blockEls = el.getElementsByClassName('windowed-block');
-        const rowEls = el.getElementsByClassName('esf-row');
+        const rowEls = el.getElementsByClassName(row);
         const BLOCK = 20;
         const windowed = () => blockEls.length > 0;
         const count = () => {
           if (!windowed()) return rowEls.length;
           let n = 0;
-          for (const b of blockEls) n += b.getElementsByClassName('esf-row').length || BLOCK;
+          for (const b of blockEls) n += b.getElementsByClassName(row).length || Number(b.dataset.rows) || BLOCK;
           return n;
         };
         const deltas = [];
         let last = 0;
         let passed = 0;
+        let halfway = 0;
         const started = performance.now();
         const tick = (t) => {
           if (last) deltas.push(t - last);
@@ -103,14 +113,16 @@ try {
           while (passed < parts.length && parts[passed].getBoundingClientRect().bottom < 0) passed++;
           const passedRows = windowed() ? passed * BLOCK : passed;
           // stop once 200 rows went by, or the list has ended, or after two minutes
-          const ended = atEnd && el.querySelector('.esf-footer.end');
+          if (!halfway && passedRows >= rows / 2) halfway = el.querySelectorAll('*').length;
+          const ended = atEnd && el.querySelector(footer);
           if (passedRows >= rows || ended || t - started > 120000) {
-            done({ deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
+            const nodes = el.querySelectorAll('*').length;
+            done({ deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: halfway || nodes });
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { rows: ROWS, step: STEP, pageName: LIST.page },
+    { rows: ROWS, step: STEP, pageName: LIST.page, row: LIST.row, footer: LIST.footer },
   );
   const longTasks = await page.evaluate(() => globalThis.__longTasks.slice());
   await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
@@ -125,7 +137,7 @@ try {
   await page.waitForTimeout(300);
   const openClose = async (i) => {
     // the shell's start-up tip may stand over the list
-    await page.locator(`[data-page="${LIST.page}"] .esf-row .hc-row`).nth(i).click();
+    await page.locator(`[data-page="${LIST.page}"] ${LIST.open}`).nth(i).click();
     await page.locator('.nav-page').nth(2).waitFor({ timeout: 30000 });
     await page.waitForTimeout(800);
     await page.goBack();
@@ -133,7 +145,7 @@ try {
     await page.waitForTimeout(300);
   };
   // the shell's start-up questions and tip come once the start has settled: answer them all
-  const DIALOG_BUTTON = '.shell-dialog-mask .shell-dialog-button, .adm-center-popup-wrap .adm-dialog-footer button, .adm-center-popup-wrap .adm-dialog-button';
+  const DIALOG_BUTTON = '.shell-dialog-mask .shell-dialog-button, .shell-dialog-mask .shell-question-button, .adm-center-popup-wrap .adm-dialog-footer button, .adm-center-popup-wrap .adm-dialog-button';
   for (let quiet = 0, i = 0; quiet < 4 && i < 40; i++) {
     const b = page.locator(DIALOG_BUTTON).first();
     if (await b.count()) {
@@ -145,7 +157,7 @@ try {
   // once first, so code loaded on the first visit is not counted as kept
   await openClose(0);
   const heapBefore = await gcHeap();
-  for (let i = 1; i <= 10; i++) await openClose(i % 5);
+  for (let i = 1; i <= OPENINGS; i++) await openClose(i % 5);
   const heapAfter = await gcHeap();
   const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
   const metric = (name) => metrics.metrics.find((m) => m.name === name)?.value ?? 0;
@@ -164,6 +176,7 @@ try {
         rowsLoaded: stats.rows,
         rowsScrolledPast: stats.passed,
         rowsMounted: stats.mounted,
+        domNodesHalfway: stats.halfway,
         domNodes: stats.nodes,
         scrollHeightPx: stats.scrollHeight,
         frames: d.length,
@@ -189,6 +202,11 @@ try {
     ),
   );
   await context.close();
+  const growth = (heapAfter - heapBefore) / heapBefore;
+  console.log(`goal of ${OPENINGS} detail openings from ${LIST.name} (${loadAverage()}):`);
+  console.log(`  ${growth <= 0.05 ? 'met    ' : 'not met'}  heap after GC within 5 % of the first (${(growth * 100).toFixed(1)} %: ${mb(heapBefore)} → ${mb(heapAfter)} MB)`);
+  const frames = { frames: d.length, dropped: d.filter((x) => x > budget * 1.5).length, maxMs: d[d.length - 1], domNodes: stats.nodes, domNodesHalfway: stats.halfway, rowsScrolledPast: stats.passed };
+  await compareWithBareList(browser, { cpu: CPU, rows: ROWS, step: STEP }, { [LIST.name]: frames });
 } finally {
   await browser.close();
   await sandbox.close();

@@ -1,7 +1,8 @@
 // Measures the app's first screen beside the floor (a bare page of React and the UI library, in
 // bench/floor/, built with the same settings) with Lighthouse's default mobile throttling, taking
 // turns between the two, and prints the medians and the ratios app/floor of first and largest
-// contentful paint, total blocking time, script bytes and the performance score.
+// contentful paint, total blocking time, main-thread work, script bytes and files and the performance
+// score, each run with the machine's load average beside it, and the goals met or not.
 //
 //   npm run bench                       build both, then 5 runs of each page in each start
 //   node scripts/bench-home.mjs --no-build --runs 7 --city 1 --verbose
@@ -14,11 +15,12 @@
 // sends the build's files compressed as any web server would.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { findChromium } from './chromium.mjs';
+import { FLOOR_OUT, buildFloors } from './build-floor.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const args = process.argv.slice(2);
@@ -29,7 +31,6 @@ const CITY_NAMES = { 1: '长沙', 2: '武汉', 3: '株洲', 4: '深圳' };
 const verbose = args.includes('--verbose');
 // built apart from dist/ (which others build into) and kept out of the repository
 const APP_OUT = resolve(opt('--app-out', 'node_modules/.cache/bench-home'));
-const FLOOR_OUT = resolve('node_modules/.cache/bench-floor');
 
 const browserPath = findChromium();
 if (!browserPath) {
@@ -43,7 +44,7 @@ function build(rootArgs, out) {
 }
 if (!args.includes('--no-build')) {
   if (!args.includes('--app-out')) build([], APP_OUT);
-  build(['bench/floor'], FLOOR_OUT);
+  await buildFloors();
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-bench-'));
@@ -91,6 +92,7 @@ async function measure(url, stored) {
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
+    mainThread: audit('mainthread-work-breakdown'),
     cls: audit('cumulative-layout-shift'),
     scriptKb: script.transferSize / 1024,
     scriptFiles: script.requestCount,
@@ -109,8 +111,10 @@ async function measure(url, stored) {
 }
 
 const fmt = (r) =>
-  `score ${Math.round(r.score)}, FCP ${Math.round(r.fcp)} ms, LCP ${Math.round(r.lcp)} ms, TBT ${Math.round(r.tbt)} ms, CLS ${r.cls.toFixed(3)}, script ${r.scriptKb.toFixed(1)} KB in ${r.scriptFiles} files`;
-const KEYS = ['score', 'fcp', 'lcp', 'tbt', 'cls', 'scriptKb', 'scriptFiles'];
+  `score ${Math.round(r.score)}, FCP ${Math.round(r.fcp)} ms, LCP ${Math.round(r.lcp)} ms, TBT ${Math.round(r.tbt)} ms, main thread ${Math.round(r.mainThread)} ms, CLS ${r.cls.toFixed(3)}, script ${r.scriptKb.toFixed(1)} KB in ${r.scriptFiles} files`;
+const KEYS = ['score', 'fcp', 'lcp', 'tbt', 'mainThread', 'cls', 'scriptKb', 'scriptFiles'];
+/** The machine's load average over the last minute, five and fifteen minutes. */
+const load = () => `load ${loadavg().map((x) => x.toFixed(2)).join(' ')}`;
 
 const plainStored = { 'CapacitorStorage.isOpen': '1', 'CapacitorStorage.cityInfo': JSON.stringify({ cityId, name: CITY_NAMES[cityId] ?? '' }) };
 const ALL_STARTS = [
@@ -122,14 +126,15 @@ const ALL_STARTS = [
 // `--start plain|banner|first` measures one of them
 const STARTS = ALL_STARTS.filter((s) => !args.includes('--start') || opt('--start') === s.key);
 
-/** The first banner's address the app stores at a start, read after one start of the app. */
+/** What the app stores at a start for the next one's first banner (its address, its place), read after one start. */
+const BANNER_KEYS = ['home.firstBanner', 'home.firstBannerPlace'];
 async function storedBanner() {
   await measure(appServer.url + '/', plainStored);
   const page = await browser.newPage();
   await page.goto(appServer.url + '/favicon.svg');
-  const src = await page.evaluate(() => localStorage.getItem('home.firstBanner'));
+  const kept = await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)]).filter(([, v]) => v != null)), BANNER_KEYS);
   await page.close();
-  return src;
+  return kept;
 }
 
 try {
@@ -137,9 +142,9 @@ try {
   const summary = [];
   for (const start of STARTS) {
     if (start.banner) {
-      const src = await storedBanner();
-      start.stored = src ? { ...plainStored, 'home.firstBanner': src } : plainStored;
-      if (verbose) console.log('  stored first banner: ' + src);
+      const kept = await storedBanner();
+      start.stored = { ...plainStored, ...kept };
+      if (verbose) console.log('  stored first banner: ' + JSON.stringify(kept));
     }
     console.log(`\n${start.name}${start.stored ? ` (city ${cityId} ${CITY_NAMES[cityId] ?? ''})` : ''}`);
     const got = { app: [], floor: [] };
@@ -147,7 +152,7 @@ try {
       for (const [kind, server] of [['app', appServer], ['floor', floorServer]]) {
         const r = await measure(server.url + '/', start.stored);
         got[kind].push(r);
-        console.log(`  run ${i + 1} ${kind.padEnd(5)}: ${fmt(r)}`);
+        console.log(`  run ${i + 1} ${kind.padEnd(5)}: ${fmt(r)} (${load()})`);
       }
     }
     const med = (list) => Object.fromEntries(KEYS.map((k) => [k, median(list.map((r) => r[k]))]));
@@ -156,18 +161,22 @@ try {
     const ratio = (k) => (floor[k] > 0 ? (app[k] / floor[k]).toFixed(2) : 'n/a (floor 0)');
     console.log(`  median app  : ${fmt(app)}`);
     console.log(`  median floor: ${fmt(floor)}`);
-    console.log(`  app/floor   : FCP ${ratio('fcp')}, LCP ${ratio('lcp')}, TBT ${ratio('tbt')}, script ${ratio('scriptKb')}`);
+    console.log(`  app/floor   : FCP ${ratio('fcp')}, LCP ${ratio('lcp')}, TBT ${ratio('tbt')}, main thread ${ratio('mainThread')}, script ${ratio('scriptKb')}`);
     summary.push({ start, app, floor });
   }
-  const plain = summary.find((x) => x.start === ALL_STARTS[0]);
-  if (!plain) process.exit(0);
-  console.log('\ngoals on the plain start:');
   const goal = (text, ok) => console.log(`  ${ok ? 'met    ' : 'not met'}  ${text}`);
-  goal(`LCP ≤ 1.2 × floor (${(plain.app.lcp / plain.floor.lcp).toFixed(2)} ×)`, plain.app.lcp <= 1.2 * plain.floor.lcp);
-  goal(`FCP ≤ 1.1 × floor (${(plain.app.fcp / plain.floor.fcp).toFixed(2)} ×)`, plain.app.fcp <= 1.1 * plain.floor.fcp);
-  goal(`performance score ≥ 95 (${Math.round(plain.app.score)})`, plain.app.score >= 95);
-  goal(`TBT ≤ 100 ms (${Math.round(plain.app.tbt)} ms)`, plain.app.tbt <= 100);
-  goal(`CLS ≤ 0.05 (${plain.app.cls.toFixed(3)})`, plain.app.cls <= 0.05);
+  const times = (a, b) => `${(a / b).toFixed(2)} ×`;
+  for (const { start, app, floor } of summary) {
+    console.log(`\ngoals on the ${start.name} (${load()}):`);
+    goal(`LCP ≤ 1.2 × floor (${times(app.lcp, floor.lcp)})`, app.lcp <= 1.2 * floor.lcp);
+    goal(`FCP ≤ 1.1 × floor (${times(app.fcp, floor.fcp)})`, app.fcp <= 1.1 * floor.fcp);
+    goal(`main-thread work ≤ 3 × floor (${times(app.mainThread, floor.mainThread)})`, app.mainThread <= 3 * floor.mainThread);
+    goal(`script files ≤ 20 (${app.scriptFiles})`, app.scriptFiles <= 20);
+    if (start !== ALL_STARTS[0]) continue;
+    goal(`performance score ≥ 95 (${Math.round(app.score)})`, app.score >= 95);
+    goal(`TBT ≤ 100 ms (${Math.round(app.tbt)} ms)`, app.tbt <= 100);
+    goal(`CLS ≤ 0.05 (${app.cls.toFixed(3)})`, app.cls <= 0.05);
+  }
 } finally {
   await browser.close();
   await appServer.close();

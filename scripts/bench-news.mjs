@@ -3,7 +3,7 @@
 // step per animation frame until 200 rows went by, then prints the frame times (p50, p95, p99), the JS
 // heap after the scroll and how many feed pictures were fetched.
 //
-//   node scripts/bench-news.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
+//   node scripts/bench-news.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
 import { benchOptions, benchRun, scrollBench } from './bench-scroll.mjs';
@@ -39,4 +39,5 @@ await benchRun('news', o, async ({ page, cdp, sandbox }) => {
 
   const stats = await scrollBench(page, cdp, { column: '.news-page .news-scroll', row: 'news-item', end: '.load-more-footer.end', rows: o.rows, step: o.step });
   console.log(JSON.stringify({ cpuSlowdown: o.cpu, firstRowsMs: firstRows, ...stats, picturesAtStart, picturesFetched: pictures.size }, null, 2));
+  return { 'the news feed': stats };
 });

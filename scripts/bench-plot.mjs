@@ -3,7 +3,7 @@
 // to 200 rows), then opens the first estate and scrolls its page; prints the frame times and the heap
 // of both.
 //
-//   node scripts/bench-plot.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
+//   node scripts/bench-plot.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4]
 //
 // Not part of `npm test`: timings depend on the machine.
 import { benchOptions, benchRun, dismissStartPopups, scrollBench } from './bench-scroll.mjs';
@@ -25,4 +25,5 @@ await benchRun('plot', o, async ({ page, cdp, sandbox }) => {
   await page.waitForTimeout(800);
   const estate = await scrollBench(page, cdp, { column: '.plot-details-column', row: 'plot-nearby-card', end: null, rows: 1e9, step: o.step });
   console.log(JSON.stringify({ cpuSlowdown: o.cpu, firstRowsMs: firstRows, list, estate }, null, 2));
+  return { 'the estate list': list };
 });

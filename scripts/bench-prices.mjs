@@ -2,7 +2,7 @@
 // home page's tools in headless Chromium at 375x667 and prints the script the page loaded (bytes as sent
 // and unpacked) and the time from the tap until the district tab's price chart is drawn.
 //
-//   node scripts/bench-prices.mjs [--no-build] [--cpu 1]
+//   node scripts/bench-prices.mjs [--no-build] [--cpu 4]
 //
 // Not part of `npm test`: timings depend on the machine.
 import { benchOptions, benchRun, dismissStartPopups } from './bench-scroll.mjs';

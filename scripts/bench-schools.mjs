@@ -4,7 +4,7 @@
 // characters on the second-hand tab; prints the list's frame times and heap, and for the typing the
 // suggestion requests sent and the time from the last key to the suggestions shown.
 //
-//   node scripts/bench-schools.mjs [--no-build] [--rows 200] [--step 16] [--cpu 1]
+//   node scripts/bench-schools.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4]
 //
 // Not part of `npm test`: timings depend on the machine.
 import { benchOptions, benchRun, dismissStartPopups, scrollBench } from './bench-scroll.mjs';

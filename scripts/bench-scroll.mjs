@@ -1,24 +1,30 @@
 // The scroll measure of the list benchmarks: scrolls a column one step per animation frame until `rows`
 // rows went by (or the end mark shows, or two minutes passed), then answers the frame times (p50, p95,
 // p99) and the JS heap after a garbage collection. Also the benchmarks' shared set-up: their options,
-// the build they measure, a sandbox serving it, and a phone-sized page of a returning user in 长沙.
+// the build they measure, a sandbox serving it, and a phone-sized page of a returning user in 长沙;
+// and the bare list (bench/list) scrolled in the same run at the same CPU slowdown, with the list
+// goals printed met or not beside the machine's load average.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium } from './chromium.mjs';
+import { LIST_OUT, buildFloors } from './build-floor.mjs';
 
-/** `--rows`, `--step`, `--cpu` and the build folder (BENCH_OUT, else `defaultOut`). */
+/** The machine's load average over the last one, five and fifteen minutes. */
+export const loadAverage = () => `load ${loadavg().map((x) => x.toFixed(2)).join(' ')}`;
+
+/** `--rows`, `--step`, `--cpu` (by default 4: a mid-range phone) and the build folder (BENCH_OUT, else `defaultOut`). */
 export function benchOptions(defaultOut) {
   const args = process.argv.slice(2);
   const opt = (name, fallback) => {
     const i = args.indexOf('--' + name);
     return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
   };
-  return { args, rows: opt('rows', 200), step: opt('step', 16), cpu: opt('cpu', 1), out: resolve(process.env.BENCH_OUT ?? defaultOut) };
+  return { args, rows: opt('rows', 200), step: opt('step', 16), cpu: opt('cpu', 4), out: resolve(process.env.BENCH_OUT ?? defaultOut) };
 }
 
 /** Builds the app into `out` (unless `--no-build` and a build is there) and launches Chromium. */
@@ -56,21 +62,30 @@ export async function benchPhone(browser, cpu) {
   return { context, page, cdp };
 }
 
-/** Closes the start's popup advert whenever it shows, and (unless `dialogs` is false) its notice dialogs. */
+/**
+ * Closes the start's popup advert whenever it shows, and (unless `dialogs` is false) its notice
+ * dialogs. The start shows them one after another: a handler does not wait for its overlay to go
+ * (the next dialog may stand in the same place at once), and a dialog that closed by itself before
+ * the click is no failure.
+ */
 export async function dismissStartPopups(page, { dialogs = true } = {}) {
-  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click();
-  });
+  const close = (selector) => async () => {
+    await page
+      .locator(selector)
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+  };
+  await page.addLocatorHandler(page.locator('.home-popup-ad'), close('.home-popup-ad-close'), { noWaitAfter: true });
   if (!dialogs) return;
-  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), async () => {
-    await page.locator('.shell-dialog-button').click();
-  });
+  await page.addLocatorHandler(page.locator('.shell-dialog-mask'), close('.shell-dialog-mask .shell-dialog-button, .shell-dialog-mask .shell-question-button'), { noWaitAfter: true });
 }
 
 /**
  * One benchmark run: the build and Chromium, a sandbox serving the build over a temporary data folder
  * (`sandboxOptions` added), and a phone page handed to `bench({ context, page, cdp, sandbox })`;
- * everything is closed and the folder removed afterwards, whatever happened.
+ * everything is closed and the folder removed afterwards, whatever happened. When `bench` answers
+ * the scroll results of its lists by name, the bare list is scrolled after them and the goals printed.
  */
 export async function benchRun(name, o, bench, sandboxOptions = {}) {
   const browser = await benchBrowser(o);
@@ -79,8 +94,9 @@ export async function benchRun(name, o, bench, sandboxOptions = {}) {
     const sandbox = await startSandbox({ port: 0, dataDir, staticDir: o.out, ...sandboxOptions });
     try {
       const phone = await benchPhone(browser, o.cpu);
-      await bench({ ...phone, sandbox });
+      const lists = await bench({ ...phone, sandbox });
       await phone.context.close();
+      if (lists && Object.keys(lists).length > 0) await compareWithBareList(browser, o, lists);
     } finally {
       await sandbox.close();
     }
@@ -90,25 +106,84 @@ export async function benchRun(name, o, bench, sandboxOptions = {}) {
   }
 }
 
+/**
+ * Scrolls the bare list in `browser` at the same slowdown as `o`, then prints for each of `lists`
+ * (name → scroll result) the goals: dropped frames at most 1.5 × the bare list's, no frame over
+ * 100 ms, and DOM nodes bounded by the screen (no more at the end of the scroll than half-way).
+ */
+export async function compareWithBareList(browser, o, lists) {
+  if (!existsSync(join(LIST_OUT, 'index.html'))) await buildFloors();
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+  let bare;
+  try {
+    const sandbox = await startSandbox({ port: 0, dataDir, staticDir: LIST_OUT });
+    try {
+      const { context, page, cdp } = await benchPhone(browser, o.cpu);
+      await page.goto(sandbox.url + '/');
+      await page.locator('.bare-row').first().waitFor({ timeout: 60000 });
+      bare = await scrollBench(page, cdp, { column: '.bare-list', row: 'bare-row', end: '.bare-end', rows: o.rows, step: o.step });
+      await context.close();
+    } finally {
+      await sandbox.close();
+    }
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  console.log(`bare list at ${o.cpu}× CPU: ${bare.dropped} of ${bare.frames} frames dropped, longest ${Math.round(bare.maxMs)} ms, ${bare.domNodes} DOM nodes (${loadAverage()})`);
+  const goal = (text, ok) => console.log(`  ${ok ? 'met    ' : 'not met'}  ${text}`);
+  for (const [name, r] of Object.entries(lists)) {
+    const share = (x) => (x.frames ? x.dropped / x.frames : 0);
+    console.log(`goals of ${name} at ${o.cpu}× CPU (${loadAverage()}):`);
+    goal(`dropped frames ≤ 1.5 × the bare list's (${(share(r) * 100).toFixed(1)} % against ${(share(bare) * 100).toFixed(1)} %)`, share(r) <= 1.5 * share(bare));
+    goal(`no animation frame over 100 ms (longest ${Math.round(r.maxMs)} ms)`, r.maxMs <= 100);
+    goal(`DOM nodes bounded by the screen (${r.domNodesHalfway} half-way, ${r.domNodes} after ${r.rowsScrolledPast} rows)`, r.domNodes <= 1.2 * r.domNodesHalfway);
+  }
+  return bare;
+}
+
+/**
+ * Scrolls `column` one `step` per animation frame until `rows` rows of class `row` went by (a
+ * windowed list counts the rows of the blocks gone by, drawn or not), the `end` mark shows at the
+ * end, or two minutes passed; answers the frame times, the DOM nodes half-way and at the end, and
+ * the heap after a garbage collection.
+ */
 export async function scrollBench(page, cdp, { column, row, end, rows = 200, step = 16 }) {
   const stats = await page.evaluate(
     ({ column, row, end, rows, step }) =>
       new Promise((done) => {
         const el = document.querySelector(column);
         const rowEls = el.getElementsByClassName(row);
+        // a windowed list is drawn in blocks of rows; blocks far from the view hold none
+        const blockEls = el.getElementsByClassName('windowed-block');
+        const windowed = () => blockEls.length > 0;
+        const blockRows = (b) => b.getElementsByClassName(row).length || Number(b.dataset.rows) || 20;
+        const count = () => {
+          if (!windowed()) return rowEls.length;
+          let n = 0;
+          for (const b of blockEls) n += blockRows(b);
+          return n;
+        };
         const deltas = [];
         let last = 0;
         let passed = 0;
+        let passedRows = 0;
+        let halfway = 0;
         const started = performance.now();
         const tick = (t) => {
           if (last) deltas.push(t - last);
           last = t;
           el.scrollTop += step;
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-          while (passed < rowEls.length && rowEls[passed].getBoundingClientRect().bottom < 0) passed++;
+          const parts = windowed() ? blockEls : rowEls;
+          while (passed < parts.length && parts[passed].getBoundingClientRect().bottom < 0) {
+            passedRows += windowed() ? blockRows(parts[passed]) : 1;
+            passed++;
+          }
+          if (!halfway && passedRows >= rows / 2) halfway = el.querySelectorAll('*').length;
           const ended = atEnd && (!end || el.querySelector(end));
-          if (passed >= rows || ended || t - started > 120000) {
-            done({ deltas, rows: rowEls.length, passed, scrollHeight: el.scrollHeight, nodes: el.querySelectorAll('*').length });
+          if (passedRows >= rows || ended || t - started > 120000) {
+            const nodes = el.querySelectorAll('*').length;
+            done({ deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: halfway || nodes });
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -127,6 +202,8 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
   return {
     rowsLoaded: stats.rows,
     rowsScrolledPast: stats.passed,
+    rowsMounted: stats.mounted,
+    domNodesHalfway: stats.halfway,
     domNodes: stats.nodes,
     scrollHeightPx: stats.scrollHeight,
     frames: d.length,

@@ -1,6 +1,10 @@
 import type { Plugin } from 'vite';
 
-export function firstScreenChunk(roots: string[], name?: string): {
+export function firstScreenChunk(
+  roots: string[],
+  name?: string,
+  options?: { preload?: boolean; besides?: (id: string) => boolean },
+): {
   plugin: Plugin;
   /** the module belongs to the first screen's chunk */
   test: (id: string) => boolean;

@@ -11,9 +11,11 @@ import { resolve } from 'node:path';
 /**
  * @param {string[]} roots files whose static imports make up the first screen
  * @param {string} name the name of the chunk's group
+ * @param {{ preload?: boolean, besides?: (id: string) => boolean }} [o] `preload` false: the page does not
+ *   ask for the chunk with the entry (work that loads at idle); `besides`: modules another group holds
  * @returns {{ plugin: import('vite').Plugin, test: (id: string) => boolean, inEntry: (id: string) => boolean }}
  */
-export function firstScreenChunk(roots, name = 'home') {
+export function firstScreenChunk(roots, name = 'home', { preload = true, besides = () => false } = {}) {
   const rootIds = roots.map((r) => resolve(r));
   /** @type {Map<string, readonly string[]>} */
   const imports = new Map();
@@ -48,6 +50,7 @@ export function firstScreenChunk(roots, name = 'home') {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        if (!preload) return html;
         const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === name && !c.isEntry);
         if (!chunk) return html;
         const tags = [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName, 'data-first-screen': true }, injectTo: 'head' }];
@@ -75,7 +78,7 @@ export function firstScreenChunk(roots, name = 'home') {
     return entryMembers.has(id);
   };
   const test = (id) => {
-    members ??= new Set([...reach(rootIds)].filter((m) => !inEntry(m)));
+    members ??= new Set([...reach(rootIds)].filter((m) => !inEntry(m) && !besides(m)));
     return members.has(id);
   };
 

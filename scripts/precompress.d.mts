@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
-export function precompressFolder(dir: string): Promise<void>;
+export function precompressFolder(dir: string): Promise<number>;
 export function precompress(): Plugin;

@@ -1,6 +1,9 @@
 // Writes a gzip and a brotli copy beside every text file of the build (scripts, styles, HTML, SVG,
 // JSON), so the sandbox sends them compressed at the best level without compressing on each request.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+// A file whose two copies are already newer than it is left as it is: each build output is
+// compressed once.
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -21,11 +24,25 @@ async function filesOf(dir) {
   return out;
 }
 
-/** Compresses the text files of `dir` in place (beside each file, as `.gz` and `.br`). */
+const mtimeOf = (f) => stat(f).then((s) => s.mtimeMs, () => -1);
+
+/** True when both compressed copies of `file` exist and are at least as new as it. */
+async function upToDate(file) {
+  const [own, g, b] = await Promise.all([mtimeOf(file), mtimeOf(file + '.gz'), mtimeOf(file + '.br')]);
+  return g >= own && b >= own;
+}
+
+/**
+ * Compresses the text files of `dir` in place (beside each file, as `.gz` and `.br`), skipping those
+ * compressed since they were last written. Answers the number of files compressed.
+ */
 export async function precompressFolder(dir) {
+  if (!existsSync(dir)) return 0;
   const files = (await filesOf(dir)).filter((f) => TEXT.test(f));
+  let done = 0;
   await Promise.all(
     files.map(async (f) => {
+      if (await upToDate(f)) return;
       const body = await readFile(f);
       if (body.length < MIN_BYTES) return;
       const [g, b] = await Promise.all([
@@ -33,8 +50,10 @@ export async function precompressFolder(dir) {
         br(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
       ]);
       await Promise.all([writeFile(f + '.gz', g), writeFile(f + '.br', b)]);
+      done++;
     }),
   );
+  return done;
 }
 
 /** @returns {import('vite').Plugin} */
@@ -46,7 +65,9 @@ export function precompress() {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    async closeBundle() {
+    // after a failed build there is nothing to compress, and the build's own error is the one to show
+    async closeBundle(error) {
+      if (error) return;
       await precompressFolder(outDir);
     },
   };

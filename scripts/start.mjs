@@ -1,9 +1,14 @@
-// `npm start`: build the app, start the sandbox with its data and serve the app from it.
+// `npm start`: build the app (unless dist/ already holds a build of today's sources), start the
+// sandbox with its data and serve the app from it.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { isCurrent } from './build-stamp.mjs';
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const out = resolve('dist');
+if (!isCurrent(out)) {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const { startSandbox } = await import('../sandbox/server.mjs');
 const port = Number(process.env.PORT ?? 8080);
@@ -11,7 +16,7 @@ const s = await startSandbox({
   port,
   host: process.env.HOST ?? '0.0.0.0',
   dataDir: resolve(process.env.DATA_DIR ?? 'sandbox-data'),
-  staticDir: resolve('dist'),
+  staticDir: out,
   testControl: process.env.SANDBOX_TEST_CONTROL === '1',
   fixedSmsCode: process.env.SMS_FIXED_CODE,
   publicUrl: process.env.PUBLIC_URL,

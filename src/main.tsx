@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './styles.css';
 import { conf } from './config/conf';
-import { firstScreen, MyApp } from './App';
+import { firstScreen, guidePage, MyApp } from './App';
 import { Global, registerSuperProperties, restoreState, wireServices } from './global';
 import { announceTop, enableHistorySync, navPush, navReplaceAll, quietObservers } from './router/navigator';
 import { LaunchGate } from './states/launchGate';
@@ -23,6 +23,15 @@ import { startEarlyHomeLoads } from './pages/home/homeLoads';
 import { preloadStoredBanner } from './pages/home/bannerPreload';
 import { City } from './states/City';
 import { User } from './states/User';
+
+/** Whether the browser's store holds no first-run flag: the start will most likely show the guide. */
+function firstStartLikely(): boolean {
+  try {
+    return localStorage.getItem('CapacitorStorage.isOpen') === null;
+  } catch {
+    return false;
+  }
+}
 
 /** Shake to give feedback: the dialog and the capture load when first needed. */
 function installShake(): void {
@@ -48,6 +57,9 @@ function runApp(named: PageObject | null): void {
 async function main(): Promise<void> {
   // the largest picture of the last start's first screen is asked for before anything else
   preloadStoredBanner();
+  // a first start draws the guide: its code is asked for now, beside the shell's, not once the
+  // stored state has been read (the browser's store answers at once; elsewhere this only fetches early)
+  if (firstStartLikely()) void preloadScreen(guidePage());
   // fetch the shell and the home tab while the stored state is read, not one after the other
   const shellCode = preloadScreen(HomeRouter.HomePage());
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);

@@ -224,6 +224,64 @@ export function fieldOrder(field, dir) {
   };
 }
 
+/**
+ * The stored listings of kinds and a city (narrowed to an estate or agent), each with its record read,
+ * in their stored order. The read rows are kept while the database is unchanged (no row written since),
+ * so a burst of searches reads and decodes them once; callers get the records to read, not to change.
+ */
+const readRows = new WeakMap();
+/** What is kept for a database: emptied whenever a row was written since the last look. */
+function keptFor(db) {
+  let cache = readRows.get(db);
+  if (!cache) {
+    cache = { changes: -1, sets: new Map(), searches: new Map(), count: db.prepare('SELECT total_changes() AS n') };
+    readRows.set(db, cache);
+  }
+  const changes = cache.count.get().n;
+  if (changes !== cache.changes) {
+    cache.changes = changes;
+    cache.sets.clear();
+    cache.searches.clear();
+  }
+  return cache;
+}
+
+const SEARCH_KEPT_MS = 5000;
+/**
+ * The answer of `run` for a search body whatever its page: a list pages through one search, so its
+ * pages share it while the database is unchanged, for a few seconds (dates in conditions move on).
+ */
+function keptSearch(db, body, tag, run) {
+  const cache = keptFor(db);
+  const rest = { ...body };
+  delete rest.pageFrom;
+  delete rest.pageSize;
+  const key = tag + JSON.stringify(rest);
+  const now = Date.now();
+  const hit = cache.searches.get(key);
+  if (hit && now - hit.at < SEARCH_KEPT_MS) return hit.items;
+  const items = run();
+  if (cache.searches.size >= 100) cache.searches.clear();
+  cache.searches.set(key, { at: now, items });
+  return items;
+}
+
+function storedListings(db, kinds, cityId, narrow) {
+  const cache = keptFor(db);
+  const key = JSON.stringify([kinds, cityId, narrow]);
+  let set = cache.sets.get(key);
+  if (!set) {
+    const rows = db
+      .prepare(`SELECT * FROM listings WHERE kind IN (${kinds.map(() => '?').join(',')}) AND cityId = ? ${narrow[0]} ORDER BY sort`)
+      .all(...kinds, cityId, ...(narrow[0] ? [narrow[1]] : []));
+    set = rows.map((row) => ({ row, rec: JSON.parse(row.record) }));
+    // a bounded number of sets: estates and agents name many
+    if (cache.sets.size >= 200) cache.sets.clear();
+    cache.sets.set(key, set);
+  }
+  return set;
+}
+
 /** The listings of a kind (`houseType`, or the kinds of `houseTypes`) and city that match a request body, in the order it asks for. */
 export function searchListings(db, body, { preferred = false, now = Date.now() } = {}) {
   const c = body && typeof body === 'object' ? body : {};
@@ -232,11 +290,8 @@ export function searchListings(db, body, { preferred = false, now = Date.now() }
   const cityId = cityOf(db, c);
   // an estate's or an agent's listings are looked up directly; the condition below still checks them
   const narrow = given(c.stressId) ? ['AND stressId = ?', text(c.stressId)] : given(c.belongerId) ? ["AND json_extract(record, '$.belongerId') = ?", text(c.belongerId)] : ['', null];
-  const rows = db
-    .prepare(`SELECT * FROM listings WHERE kind IN (${kinds.map(() => '?').join(',')}) AND cityId = ? ${narrow[0]} ORDER BY sort`)
-    .all(...kinds, cityId, ...(narrow[0] ? [narrow[1]] : []));
   const test = compileCondition(db, c, now);
-  let items = rows.map((row) => ({ row, rec: JSON.parse(row.record) })).filter(test);
+  let items = storedListings(db, kinds, cityId, narrow).filter(test);
   if (preferred) items = items.filter(({ rec }) => given(rec.vtourUrl) || Number(rec.hasVideo) === 1);
   const field = text(c.orderBy);
   const dir = text(c.sort).toLowerCase();
@@ -276,10 +331,11 @@ export default {
     const db = app.db;
     for (const [path, look] of Object.entries(esfAdvertImages)) ctx.images.define(path, look);
 
-    const others = (body, preferred) => {
-      const pinned = new Set(pinnedListings(db, body).map(({ row }) => row.id));
-      return searchListings(db, body, { preferred }).filter(({ row }) => !pinned.has(row.id));
-    };
+    const others = (body, preferred) =>
+      keptSearch(db, body, preferred ? 'preferred' : 'all', () => {
+        const pinned = new Set(pinnedListings(db, body).map(({ row }) => row.id));
+        return searchListings(db, body, { preferred }).filter(({ row }) => !pinned.has(row.id));
+      });
     app.post('/console/api/house/search/findByCondition', async (req) => {
       const body = jsonBody(req.body) ?? {};
       return ok(pageOf(others(body, false), body));

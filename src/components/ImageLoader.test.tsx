@@ -69,7 +69,18 @@ describe('ImageLoader', () => {
     fireEvent.load(faded);
     fireEvent.load(now);
     expect(faded.style.opacity).toBe('1');
-    expect(container.querySelectorAll('.image-placeholder')).toHaveLength(0);
+    // loaded pictures hide their placeholder without a render
+    expect([...container.querySelectorAll('.image-placeholder')].filter((el) => !el.closest('[hidden]'))).toHaveLength(0);
+    expect([...container.querySelectorAll('.image-loader')].map((el) => el.getAttribute('data-phase'))).toEqual(['done', 'done']);
+  });
+
+  it('a failed picture without an error view of its own keeps the placeholder and hides the broken picture', () => {
+    const { container } = render(<ImageLoader url="https://other.example.com/gone.jpg" width={100} height={80} />);
+    const img = container.querySelector<HTMLImageElement>('img[src="https://other.example.com/gone.jpg"]')!;
+    fireEvent.error(img);
+    expect(img.style.visibility).toBe('hidden');
+    expect([...container.querySelectorAll('.image-placeholder')].filter((el) => !el.closest('[hidden]'))).toHaveLength(1);
+    expect(container.querySelector('.image-loader')?.getAttribute('data-phase')).toBe('failed');
   });
 
   it('the picture cache is emptied whole once it holds the limit, not before', () => {

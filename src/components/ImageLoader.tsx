@@ -110,28 +110,35 @@ export interface ImageLoaderProps {
   eager?: boolean;
 }
 
+/**
+ * One picture of a known address. Its loading and failing are drawn on the elements themselves
+ * (the placeholder hidden, the picture shown), not by a render: a long list whose pictures arrive
+ * while it scrolls commits nothing for them. Only a failure with its own error view renders.
+ */
 function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage, className, style, alt, fade = true, eager = false }: Omit<ImageLoaderProps, 'url'> & { src: string; box: { w?: number; h?: number } }) {
-  const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>(() => (imageCache.has(src) ? 'done' : 'loading'));
-  const [seen, setSeen] = useState(src);
-  if (seen !== src) {
-    setSeen(src);
-    setPhase(imageCache.has(src) ? 'done' : 'loading');
-  }
-  const fresh = !imageCache.has(src);
+  const [failed, setFailed] = useState(false);
+  const [cached] = useState(() => imageCache.has(src));
+  const root = useRef<HTMLDivElement>(null);
+  const wait = useRef<HTMLDivElement>(null);
+  const phase = failed ? 'failed' : cached ? 'done' : 'loading';
+  const mark = (done: boolean) => {
+    root.current?.setAttribute('data-phase', done ? 'done' : 'failed');
+    if (wait.current) wait.current.hidden = done;
+  };
   return (
     <div
+      ref={root}
       className={['image-loader', className].filter(Boolean).join(' ')}
       data-phase={phase}
       style={{ position: 'relative', width: len(width), height: len(height), overflow: 'hidden', ...style }}
     >
       {phase !== 'done' ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div ref={wait} style={{ position: 'absolute', inset: 0 }}>
           {phase === 'failed' ? (errorImage ?? <PlaceholderBox width={width} height={height} />) : (placeholder ?? <PlaceholderBox width={width} height={height} />)}
         </div>
       ) : null}
       {phase !== 'failed' ? (
         <img
-          key={src}
           src={src}
           alt={alt ?? ''}
           decoding="async"
@@ -140,16 +147,24 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
           width={box.w ? Math.round(box.w) : undefined}
           height={box.h ? Math.round(box.h) : undefined}
           draggable={false}
-          onLoad={() => {
+          onLoad={(e) => {
             imageCache.add(src);
-            setPhase('done');
+            e.currentTarget.style.opacity = '1';
+            mark(true);
           }}
-          onError={() => setPhase('failed')}
+          onError={(e) => {
+            // a view of the caller's is swapped in by a render; the default error view is the placeholder already shown
+            if (errorImage !== undefined || placeholder !== undefined) setFailed(true);
+            else {
+              e.currentTarget.style.visibility = 'hidden';
+              mark(false);
+            }
+          }}
           style={{
             display: 'block',
             ...fitStyle(fit ?? 'cover'),
-            opacity: phase === 'done' || !fade ? 1 : 0,
-            transition: fade && (fresh || phase !== 'done') ? `opacity ${FADE_MS}ms ease` : undefined,
+            opacity: cached || !fade ? 1 : 0,
+            transition: fade && !cached ? `opacity ${FADE_MS}ms ease` : undefined,
           }}
         />
       ) : null}
@@ -188,7 +203,7 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
   const bh = height ?? measured?.h;
   const src = loaderUrl(url as string, bw, bh, devicePixelRatio());
   return (
-    <NetworkPicture src={src} width={width} height={height} box={{ w: bw, h: bh }} fit={fit} placeholder={placeholder} errorImage={errorImage} className={className} style={style} alt={alt} fade={fade} eager={eager} />
+    <NetworkPicture key={src} src={src} width={width} height={height} box={{ w: bw, h: bh }} fit={fit} placeholder={placeholder} errorImage={errorImage} className={className} style={style} alt={alt} fade={fade} eager={eager} />
   );
 }
 ImageLoader._checkMemory = checkMemory;

@@ -87,7 +87,7 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     const end = Math.min(count, start + blockSize);
     const drawn = b >= lo && b <= hi;
     out.push(
-      <div key={b} ref={ref(b)} data-block={b} className="windowed-block" style={drawn ? undefined : { height: heights.current.get(b) ?? (end - start) * estimate }}>
+      <div key={b} ref={ref(b)} data-block={b} data-rows={end - start} className="windowed-block" style={drawn ? undefined : { height: heights.current.get(b) ?? (end - start) * estimate }}>
         {drawn ? renderRows(start, end) : null}
       </div>,
     );

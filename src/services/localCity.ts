@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { conf } from '../config/conf';
 import { City, type CityInfo } from '../states/City';
 import { geolocation } from '../platform/geolocation';
@@ -53,12 +52,10 @@ export async function getLocalCity(opts: { autoSetting?: boolean } = {}): Promis
   // asked once per start, however many callers look for the city
   if (!permissionAsked) {
     permissionAsked = true;
-    void queueDialog(StartDialog.location, () =>
-      Dialog.confirm({
-        content: '请去设置页面授予位置权限',
-        cancelText: '取消',
-        confirmText: '确定',
-      }),
+    // the dialog library loads only when the question is asked
+    void queueDialog(StartDialog.location, () => import('../tools/libraryConfirm').then((m) => m.confirmWithLibrary('请去设置页面授予位置权限')),
+      // the city is looked for from any page that needs it
+      { homeOnly: false },
     ).then((ok) => {
       if (ok) void openAppSettings();
     });

@@ -15,6 +15,8 @@ import { LaunchGate } from '../states/launchGate';
 import { scheme } from '../platform/scheme';
 import { keptAlive } from '../tools/keptAlive';
 import { readyChatBinding } from '../services/message/chatBinding';
+import { addRouteObserver, topRoute } from '../router/navigator';
+import { dialogPlaceChanged, setDialogPlace } from '../tools/dialogQueue';
 
 const MESSAGE_TAB = 2;
 const MINE_TAB = 3;
@@ -45,7 +47,18 @@ export default function Home() {
     setIndex(i);
     // 我的 shown: a member lookup that failed is asked again
     if (i === MINE_TAB) void askMemberAgain();
+    dialogPlaceChanged();
     setVisited((v) => (v[i] ? v : v.map((x, k) => x || k === i)));
+  }, []);
+
+  // the start's dialogs show on the home tab only: not over another tab, not over a page
+  useEffect(() => {
+    setDialogPlace(() => indexRef.current === 0 && topRoute()?.page.pageName === 'Home');
+    const off = addRouteObserver({ didPush: dialogPlaceChanged, didPop: dialogPlaceChanged, didReplace: dialogPlaceChanged });
+    return () => {
+      off();
+      setDialogPlace(() => false);
+    };
   }, []);
 
   useEffect(() => {
@@ -60,11 +73,12 @@ export default function Home() {
     // sight), the home content has been drawn and its largest picture is in.
     void LaunchGate.whenSettled()
       .then(() => Promise.all([import('./homeState'), import('./dialogs'), readyChatBinding()]))
-      .then(([{ HomeState: Work }, { confirmDialog, showIncomingCall, showShakeTip }]) => {
+      .then(([{ HomeState: Work }, { askDialog, confirmDialog, showIncomingCall, showShakeTip }]) => {
         if (!live) return;
         state = new Work({
           onBadge: setBadge,
           confirm: confirmDialog,
+          askNotification: askDialog,
           showShakeTip: () => new Promise<void>((closed) => void showShakeTip(closed)),
           openCityPicker: () => Router.push(HomeRouter.CityPickersPage()),
           showIncomingCall: (p) => void showIncomingCall(p),

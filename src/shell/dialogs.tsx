@@ -1,14 +1,72 @@
-import { Suspense } from 'react';
-import { Dialog } from 'antd-mobile';
+import { Suspense, useEffect, useRef } from 'react';
 import { openOverlay, type OverlayHandle } from '../tools/overlay';
 import { w } from '../tools/screen';
 import { Sizes } from '../config/Sizes';
 import { MessageRouter } from '../router/message';
 import { screenOf } from '../router/page';
 
-/** A question with "取消" and "确定"; true when confirmed. */
-export function confirmDialog(content: string): Promise<boolean> {
-  return Dialog.confirm({ content, cancelText: '取消', confirmText: '确定' });
+/** A question with "取消" and "确定"; true when confirmed. The dialog library loads when one is asked. */
+export async function confirmDialog(content: string): Promise<boolean> {
+  const { confirmWithLibrary } = await import('../tools/libraryConfirm');
+  return confirmWithLibrary(content);
+}
+
+/** The buttons of a question: the focus goes to "确定" and comes back where it was when closed; Escape cancels. */
+function Question({ content, answer }: { content: string; answer: (ok: boolean) => void }) {
+  const ok = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    ok.current?.focus();
+    return () => before?.focus?.();
+  }, []);
+  return (
+    <div
+      className="shell-dialog-mask"
+      role="alertdialog"
+      aria-modal="true"
+      aria-label={content}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') answer(false);
+      }}
+    >
+      <div className="shell-dialog-box shell-question" style={{ width: w(560), borderRadius: w(16) }}>
+        <div className="shell-question-text" style={{ fontSize: Sizes.font30, padding: `${w(48)} ${w(40)}` }}>
+          {content}
+        </div>
+        <div className="shell-question-buttons">
+          <button type="button" className="shell-question-button" style={{ height: w(96), fontSize: Sizes.font30 }} onClick={() => answer(false)}>
+            取消
+          </button>
+          <button type="button" ref={ok} className="shell-question-button is-primary" style={{ height: w(96), fontSize: Sizes.font30 }} onClick={() => answer(true)}>
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A question of the start ("取消" and "确定") drawn by the shell itself, without the dialog library
+ * and its animation code; true when confirmed. It stays over whatever page comes, as the tip does.
+ */
+export function askDialog(content: string): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let answered = false;
+    openOverlay(
+      (close) => (
+        <Question
+          content={content}
+          answer={(v) => {
+            answered = true;
+            resolve(v);
+            close();
+          }}
+        />
+      ),
+      { keepOnNavigate: true, onClosed: () => !answered && resolve(false) },
+    );
+  });
 }
 
 /** The one-time tip about shaking to give feedback; only "我知道了" closes it. */

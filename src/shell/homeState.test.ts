@@ -13,6 +13,7 @@ const view = (): HomeView & { badges: number[] } => {
     badges,
     onBadge: (n) => badges.push(n),
     confirm: async () => false,
+    askNotification: async () => false,
     showShakeTip: vi.fn(),
     openCityPicker: vi.fn(),
     showIncomingCall: vi.fn(),
@@ -134,10 +135,10 @@ describe('the notification prompt', () => {
     vi.spyOn(Tools, 'getCache').mockImplementation(async (k: string) => (k === NOTIFY_DECLINED_KEY ? (declinedAt == null ? null : String(declinedAt)) : 'true'));
     const added = vi.spyOn(Tools, 'addCache').mockResolvedValue();
     const v = view();
-    const confirm = vi.fn(async (_text: string) => false);
-    started({ ...v, confirm });
+    const askNotification = vi.fn(async (_text: string) => false);
+    started({ ...v, askNotification });
     await vi.advanceTimersByTimeAsync(100);
-    expect(confirm.mock.calls.filter((c) => c[0] === '开启通知权限以免漏掉重要消息哦！')).toHaveLength(asked);
+    expect(askNotification.mock.calls.filter((c) => c[0] === '开启通知权限以免漏掉重要消息哦！')).toHaveLength(asked);
     // "取消" stores when it was declined
     expect(added.mock.calls.some((c) => c[0] === NOTIFY_DECLINED_KEY)).toBe(asked === 1);
   });

@@ -15,7 +15,7 @@ import { platformName } from '../platform/device';
 import { City, type CityInfo } from '../states/City';
 import { Member, type MemberInfo } from '../states/Member';
 import { Tools } from '../tools/Tools';
-import { queueDialog, StartDialog } from '../tools/dialogQueue';
+import { queueDialog, reserveDialog, StartDialog } from '../tools/dialogQueue';
 import { Service } from '../services/Service';
 import { getLocalCity } from '../services/localCity';
 import { JpushForAccount } from '../services/jpushForAccount';
@@ -36,6 +36,8 @@ export interface HomeView {
   /** the red dot's number changed */
   onBadge(count: number): void;
   confirm(text: string): Promise<boolean>;
+  /** the notification prompt ("取消" and "确定"); true when confirmed */
+  askNotification(text: string): Promise<boolean>;
   /** the shake tip; its promise (if any) settles when it is closed */
   showShakeTip(): void | Promise<unknown>;
   /** the city picker; its promise (if any) settles when it is closed */
@@ -99,7 +101,7 @@ export class HomeState {
   }
 
   start(): void {
-    void this.shakeTip();
+    this.shakeTip();
     void this.getShareLink();
     this.bindUserListener();
     this.offs.push(Member.addListener(() => this.memberChanged()));
@@ -137,17 +139,25 @@ export class HomeState {
 
   // ---- start steps ----
 
-  private async shakeTip(): Promise<void> {
-    const seen = await Tools.getCache('playOpen');
-    // the tip announces the shake gesture: a device that reports no motion gets none
-    if (seen || !motion.supported()) return;
-    this.later(() => {
-      void queueDialog(StartDialog.shakeTip, async () => {
-        if (this.disposed) return;
-        void Tools.addCache('playOpen', 'true');
-        await this.view.showShakeTip();
-      });
-    }, SHAKE_TIP_DELAY_MS);
+  /**
+   * The tip's turn among the start's dialogs is kept from the start, so the questions after it (the
+   * notification prompt) wait for it; it is due 15 s later and shows on the home tab only.
+   */
+  private shakeTip(): void {
+    const turn = reserveDialog(StartDialog.shakeTip, async () => {
+      if (this.disposed) return;
+      void Tools.addCache('playOpen', 'true');
+      await this.view.showShakeTip();
+    });
+    this.offs.push(() => turn.withdraw());
+    void Tools.getCache('playOpen').then(
+      (seen) => {
+        // the tip announces the shake gesture: a device that reports no motion gets none
+        if (seen || !motion.supported() || this.disposed) turn.withdraw();
+        else this.later(() => turn.ready(), SHAKE_TIP_DELAY_MS);
+      },
+      () => turn.withdraw(),
+    );
   }
 
   async getShareLink(): Promise<void> {
@@ -164,7 +174,7 @@ export class HomeState {
     if (status === 'granted' || this.disposed) return;
     const declined = Number(await Tools.getCache(NOTIFY_DECLINED_KEY));
     if (Number.isFinite(declined) && declined > 0 && Date.now() - declined < NOTIFY_AGAIN_MS) return;
-    const ok = await queueDialog(StartDialog.notification, () => (this.disposed ? Promise.resolve(false) : this.view.confirm('开启通知权限以免漏掉重要消息哦！')));
+    const ok = await queueDialog(StartDialog.notification, () => (this.disposed ? Promise.resolve(false) : this.view.askNotification('开启通知权限以免漏掉重要消息哦！')));
     if (this.disposed) return;
     if (ok) await push.requestNotificationPermission();
     else await Tools.addCache(NOTIFY_DECLINED_KEY, String(Date.now()));
@@ -192,7 +202,7 @@ export class HomeState {
     if (city || this.disposed) return;
     // the picker waits for the dialogs before it; it is a page, so what it asks itself shows over it,
     // and the start's next question waits until it is closed
-    await queueDialog(StartDialog.cityPicker, () => Promise.resolve());
+    await queueDialog(StartDialog.cityPicker, () => Promise.resolve(), { homeOnly: false });
     if (!this.disposed) await this.view.openCityPicker();
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { queueDialog, resetDialogQueue, StartDialog } from './dialogQueue';
+import { dialogPlaceChanged, queueDialog, reserveDialog, resetDialogQueue, setDialogPlace, StartDialog } from './dialogQueue';
 
 /** A dialog that records when it shows and closes when the test says so. */
 function dialog(name: string, log: string[]) {
@@ -31,11 +31,12 @@ describe('start-up dialogs', () => {
     done.push(queueDialog(StartDialog.shakeTip, shake.show), queueDialog(StartDialog.notification, note.show), queueDialog(StartDialog.popupAd, ad.show));
     await tick();
     expect(log).toEqual(['show location']);
-    for (const d of [loc, ad, note, shake]) {
+    for (const d of [loc, ad, shake, note]) {
       d.close();
       await tick();
     }
-    expect(log).toEqual(['show location', 'close location', 'show popupAd', 'close popupAd', 'show notification', 'close notification', 'show shake', 'close shake']);
+    // the popup advert, then the shake tip, then the notification prompt
+    expect(log).toEqual(['show location', 'close location', 'show popupAd', 'close popupAd', 'show shake', 'close shake', 'show notification', 'close notification']);
     expect(await Promise.all(done)).toEqual(['location', 'shake', 'notification', 'popupAd']);
   });
 
@@ -49,5 +50,59 @@ describe('start-up dialogs', () => {
     expect(log).toEqual(['show notification']);
     note.close();
     expect(await failed).toBe('notification');
+  });
+
+  it('a turn kept before its dialog is due holds back the later ones, not the earlier; withdrawn, it lets them go', async () => {
+    const log: string[] = [];
+    const shake = dialog('shake', log);
+    const note = dialog('notification', log);
+    const update = dialog('update', log);
+    const kept = reserveDialog(StartDialog.shakeTip, shake.show);
+    void queueDialog(StartDialog.notification, note.show);
+    await tick();
+    expect(log).toEqual([]);
+    // a dialog of a lower rank goes before the kept turn
+    void queueDialog(StartDialog.update, update.show);
+    await tick();
+    expect(log).toEqual(['show update']);
+    update.close();
+    await tick();
+    expect(log).toEqual(['show update', 'close update']);
+    kept.ready();
+    await tick();
+    shake.close();
+    await tick();
+    expect(log.slice(2)).toEqual(['show shake', 'close shake', 'show notification']);
+    note.close();
+
+    // withdrawn before it was due: the next goes on at once, and the kept turn answers nothing
+    const log2: string[] = [];
+    const gone = reserveDialog(StartDialog.shakeTip, dialog('shake', log2).show);
+    void queueDialog(StartDialog.notification, dialog('notification', log2).show);
+    await tick();
+    gone.withdraw();
+    await tick();
+    expect(log2).toEqual(['show notification']);
+    expect(await gone.result).toBeUndefined();
+  });
+
+  it('home-tab dialogs wait while the home tab is not on show; others show anywhere', async () => {
+    const log: string[] = [];
+    let home = false;
+    setDialogPlace(() => home);
+    const ad = dialog('popupAd', log);
+    const loc = dialog('location', log);
+    void queueDialog(StartDialog.popupAd, ad.show);
+    void queueDialog(StartDialog.location, loc.show, { homeOnly: false });
+    await tick();
+    expect(log).toEqual(['show location']);
+    loc.close();
+    await tick();
+    expect(log).toEqual(['show location', 'close location']);
+    home = true;
+    dialogPlaceChanged();
+    await tick();
+    expect(log.at(-1)).toBe('show popupAd');
+    ad.close();
   });
 });

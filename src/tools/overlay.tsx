@@ -30,7 +30,8 @@ export function openOverlay(
     if (closed) return;
     closed = true;
     stopObserving();
-    // unmount after the current event has finished
+    // gone from the screen at once (the next dialog may open now); unmounted after the current event has finished
+    host.style.display = 'none';
     setTimeout(() => {
       root.unmount();
       host.remove();

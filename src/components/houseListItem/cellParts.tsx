@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { px } from '../../tools/screen';
 import { CommonTag } from '../CommonTag';
 import { ImageLoader } from '../ImageLoader';
@@ -6,50 +6,15 @@ import vrLayer from './images/vr_layer.svg';
 import videoLayer from './images/video_layer.svg';
 import './cells.css';
 
-type Wake = () => void;
-const waiting = new Map<Element, Wake>();
-let observer: IntersectionObserver | null = null;
-
-/** One observer for every cover: a cover loads its picture once it comes within a screen of the viewport. */
-function watch(el: Element, wake: Wake): () => void {
-  if (typeof IntersectionObserver === 'undefined') {
-    wake();
-    return () => undefined;
-  }
-  observer ??= new IntersectionObserver(
-    (entries) => {
-      for (const e of entries) {
-        if (!e.isIntersecting) continue;
-        const fn = waiting.get(e.target);
-        waiting.delete(e.target);
-        observer?.unobserve(e.target);
-        fn?.();
-      }
-    },
-    { rootMargin: '100% 0px' },
-  );
-  waiting.set(el, wake);
-  observer.observe(el);
-  return () => {
-    waiting.delete(el);
-    observer?.unobserve(el);
-  };
-}
-
 /**
  * The cover of a cell, cropped to fill its box (design units); `mark` is centred on it. A long list
- * asks only for the pictures near the screen: a cover shows the placeholder colour until it is close.
+ * asks only for the pictures near the screen (the browser's lazy loading), and a picture that comes
+ * in while the list scrolls draws itself without a render.
  */
 export const Cover = memo(function Cover({ url, width, height, mark }: { url?: string | null; width: number; height: number; mark?: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
-  useEffect(() => {
-    if (near || !box.current) return undefined;
-    return watch(box.current, () => setNear(true));
-  }, [near]);
   return (
-    <div ref={box} className="hc-cover" style={{ width: `calc(var(--rpx) * ${width})`, height: `calc(var(--rpx) * ${height})` }}>
-      {near && <ImageLoader url={url} width={px(width)} height={px(height)} fit="cover" />}
+    <div className="hc-cover" style={{ width: `calc(var(--rpx) * ${width})`, height: `calc(var(--rpx) * ${height})` }}>
+      <ImageLoader url={url} width={px(width)} height={px(height)} fit="cover" />
       {mark != null && <div className="hc-mark">{mark}</div>}
     </div>
   );

@@ -13,6 +13,8 @@ import { preloadBanner } from './bannerPreload';
 import { LaunchGate } from '../../states/launchGate';
 import { WEITUO_INTRO_KEY } from '../../config/weituoGuide';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
+import { EarlyBanner } from './sections/EarlyBanner';
+import { ProgressRoute } from '../../tools/showpop';
 import './home.css';
 
 
@@ -130,6 +132,12 @@ export default function HomePage() {
         <FutureBuild
           future={dataFuture}
           showLoading
+          loading={
+            <>
+              <EarlyBanner />
+              <ProgressRoute text="努力加载中" />
+            </>
+          }
           retry={refresh}
           builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />}
         />

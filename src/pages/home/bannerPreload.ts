@@ -6,6 +6,51 @@ const inFlight = new Map<string, Promise<void>>();
 
 /** Where the start keeps the address of the carousel's first picture for the next start. */
 export const STORED_BANNER_KEY = 'home.firstBanner';
+/** Where the start keeps the first picture's place on the home tab, to draw it at once next time. */
+export const STORED_BANNER_PLACE_KEY = 'home.firstBannerPlace';
+
+/** The carousel's first picture as the last start drew it: its address, words, city and box. */
+export interface StoredBannerPlace {
+  img: string;
+  title: string;
+  cityId: string;
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+const isPlace = (v: unknown): v is StoredBannerPlace => {
+  const p = v as StoredBannerPlace;
+  return (
+    p != null &&
+    typeof p === 'object' &&
+    typeof p.img === 'string' &&
+    /^https?:\/\//.test(p.img) &&
+    typeof p.title === 'string' &&
+    typeof p.cityId === 'string' &&
+    [p.top, p.left, p.width, p.height].every((n) => typeof n === 'number' && Number.isFinite(n) && n >= 0)
+  );
+};
+
+/** The last start's first picture and its place, when it was of `cityId` and drawn at this width. */
+export function storedBannerPlace(cityId: string, width: number): StoredBannerPlace | null {
+  try {
+    const v: unknown = JSON.parse(localStorage.getItem(STORED_BANNER_PLACE_KEY) ?? 'null');
+    return isPlace(v) && v.cityId === cityId && Math.abs(v.width - width) < 1 ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps where the carousel's first picture is drawn, for the next start. */
+export function rememberBannerPlace(place: StoredBannerPlace): void {
+  try {
+    localStorage.setItem(STORED_BANNER_PLACE_KEY, JSON.stringify(place));
+  } catch {
+    /* a full or absent storage only loses the head start */
+  }
+}
 
 /**
  * At the start, before any reply: the carousel's first picture of the previous start is asked for

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Carousel } from '../../../components/Carousel';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { columnWidth } from '../../../tools/screen';
@@ -6,6 +6,8 @@ import type { AdPicInfo } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
 import { LaunchGate } from '../../../states/launchGate';
 import { openTarget } from '../openTarget';
+import { HelpService } from '../../../states/City';
+import { rememberBannerPlace } from '../bannerPreload';
 
 /** The banner carousel: full width, 0.34 of the width high, a page every 3 s, swipeable, with dots. */
 export function Banner({ list }: { list: AdPicInfo[] }) {
@@ -20,8 +22,28 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
   }, []);
   const width = columnWidth();
   const height = Math.round(width * 0.34);
+  const box = useRef<HTMLDivElement>(null);
+  const first = list[0];
+  // where the first picture stands on the unscrolled home tab: the next start draws it there at once
+  useLayoutEffect(() => {
+    const el = box.current;
+    const main = el?.closest('.home-main');
+    const scroller = el?.closest('.home-scroll');
+    if (!el || !main || !scroller || scroller.scrollTop !== 0 || first?.img == null) return;
+    const at = el.getBoundingClientRect();
+    const from = main.getBoundingClientRect();
+    rememberBannerPlace({
+      img: String(first.img),
+      title: first.title == null ? '' : String(first.title),
+      cityId: HelpService.getCityIdSync(),
+      top: Math.round(at.top - from.top),
+      left: Math.round(at.left - from.left),
+      width,
+      height,
+    });
+  }, [first?.img, first?.title, width, height]);
   return (
-    <div className="home-banner" style={{ height }}>
+    <div className="home-banner" ref={box} style={{ height }}>
       <Carousel
         autoplay={list.length > 1}
         interval={3000}

@@ -225,6 +225,7 @@ export default function ZfPage(props: ZfPageProps) {
       settling={settling}
       row={zfRowArgs}
       rowClass="zf-row"
+      windowed
       onBuild={() => {
         if (!presetApplied.current) afterFirstFrame();
       }}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { Empty } from '../../../../components/Empty';
 import { ListLoading } from '../../../../components/Loading';
 import { ListFooter } from '../../../../components/ListFooter';
+import { WindowedBlocks } from '../../../../components/WindowedBlocks';
 import { ScreenBar } from '../../../../components/HouseScreening/ScreenBar';
 import { DEFAULT_TITLES, ScreenController } from '../../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ModelOption, type RangeResult, type RegionResult, type ScreenTab, type SortOption } from '../../../../components/HouseScreening/ScreenTypes';
@@ -49,6 +50,15 @@ export interface HouseListProps {
 }
 
 const SCROLL_MS = 300;
+
+/** One project card: drawn again only when its record changes, not while the list scrolls. */
+const XfRow = memo(function XfRow({ r }: { r: ProjectRecord }) {
+  return (
+    <div className="xf-row" data-house-id={r.houseId} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+      {Helps.creatListItem(r)}
+    </div>
+  );
+});
 const NO_ROWS: ProjectRecord[] = [];
 
 function scrollerOf(el: HTMLElement | null): HTMLElement | null {
@@ -225,11 +235,11 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
     return (
       <PullToRefresh onRefresh={() => onRefresh(false)}>
         <div className="xf-list">
-          {rows.map((r, i) => (
-            <div key={`${snap.generation}-${i}`} className="xf-row" data-house-id={r.houseId} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
-              {Helps.creatListItem(r)}
-            </div>
-          ))}
+          <WindowedBlocks
+            count={rows.length}
+            generation={snap.generation}
+            renderRows={(from, to) => rows.slice(from, to).map((r, k) => <XfRow key={`${snap.generation}-${from + k}`} r={r} />)}
+          />
           <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
             {() => <ListFooter className="xf-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />}
           </InfiniteScroll>

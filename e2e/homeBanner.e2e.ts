@@ -1,0 +1,39 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { baseUrl, closeBrowser, newPhone, pref } from './harness';
+import { CHANGSHA, clearFaults, fault } from './paths';
+
+const open: BrowserContext[] = [];
+afterEach(async () => {
+  await clearFaults();
+  await Promise.all(open.splice(0).map((c) => c.close().catch(() => undefined)));
+});
+afterAll(closeBrowser);
+
+describe('the home banner of a returning user', () => {
+  it('is drawn from the last start while the adverts are on their way, and the carousel takes over with the same picture', async () => {
+    const { page, context } = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) } });
+    open.push(context);
+    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+      await page.locator('.home-popup-ad-close').click();
+    });
+    // the first start: the carousel as the adverts give it
+    await page.goto(baseUrl() + '/');
+    const first = page.locator('.home-banner .carousel-item img').first();
+    await first.waitFor();
+    const src = await first.getAttribute('src');
+    expect(src).toContain('/img/banner/');
+
+    // the next start, with the home adverts held back by the server
+    await fault({ match: '/APP%E9%A6%96%E9%A1%B5', kind: 'delay', delayMs: 6000, count: 1 });
+    await page.reload();
+    const early = page.locator('.home-banner-early img');
+    await early.waitFor();
+    expect(await early.getAttribute('src')).toBe(src);
+    expect(await page.locator('.home-banner').count()).toBe(0);
+    // the adverts came: the carousel stands with the same first picture, the early one is gone
+    await first.waitFor();
+    expect(await first.getAttribute('src')).toBe(src);
+    expect(await page.locator('.home-banner-early').count()).toBe(0);
+  }, 60000);
+});
