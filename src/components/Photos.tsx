@@ -58,7 +58,7 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
         </div>
       ) : null}
       {phase === 'failed' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: sp(26), pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-grey153)', fontSize: sp(26), pointerEvents: 'none' }}>
           图片加载失败
         </div>
       ) : null}

@@ -9,7 +9,7 @@ import { px, sp, w } from '../../../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
 
-const ACCENT = '#2CADD7';
+const ACCENT = 'var(--c-blue)';
 
 /** A review as the section reads it. */
 interface Review {
@@ -177,7 +177,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
           {topFolded ? getContent(content) : getContetn2(content)}
           {foldLink(topFolded, () => setTopFolded((f) => !f))}
         </div>
-        <div style={{ fontSize: sp(24), color: '#999999', marginTop: w(12) }}>{_getCreatedDate(topData?.createTime)}</div>
+        <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(12) }}>{_getCreatedDate(topData?.createTime)}</div>
         {divider}
       </div>
     );
@@ -200,7 +200,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
                   rebuild();
                 })}
               </div>
-              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(12), fontSize: sp(24), color: '#999999' }}>
+              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(12), fontSize: sp(24), color: 'var(--c-grey153)' }}>
                 <span>{_getCreatedDate(rv.creatTime)}</span>
                 <span role="button" className="review-like" onClick={() => void like(i, rv)} style={{ cursor: 'pointer' }}>
                   有用({counts[i] ?? 0} )
