@@ -88,7 +88,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
           <div style={{ fontSize: sp(24), color: 'var(--c-grey136)', ...ellipsis }}>{department || ''}</div>
         </div>
       </div>
-      {button('聊一下', Iconfont.chat, '#40C7BC', w(10), () => {
+      {button('聊一下', Iconfont.chat, 'var(--c-teal)', w(10), () => {
         if (signedIn()) onTapMessage?.();
         else jumpLogin({ callback: () => undefined });
       })}

@@ -164,7 +164,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
     const column = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', minWidth: 0 }}>
         {bubble}
-        <div style={{ height: w(40), lineHeight: w(40), fontSize: sp(22), color: 'rgba(0,0,0,0.38)' }}>{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
+        <div style={{ height: w(40), lineHeight: w(40), fontSize: sp(22), color: 'rgba(0,0,0,0.56)' }}>{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
       </div>
     );
     if (mine) {

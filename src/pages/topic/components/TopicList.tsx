@@ -224,7 +224,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
   );
 }
 
-const TREND = { up: { color: '#FF7A61', arrow: '↗' }, down: { color: '#4189A1', arrow: '↘' }, flat: { color: '#6A6A6A', arrow: '→' } } as const;
+const TREND = { up: { color: 'var(--c-rise)', arrow: '↗' }, down: { color: 'var(--c-fall)', arrow: '↘' }, flat: { color: '#6A6A6A', arrow: '→' } } as const;
 
 function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);
