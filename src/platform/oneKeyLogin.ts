@@ -314,7 +314,7 @@ export class OneKeyLoginManager {
       const a = document.createElement('a');
       a.textContent = part.text;
       a.style.color = l.privacy.link;
-      a.style.textDecoration = 'none';
+      a.style.textDecoration = 'underline';
       if (part.url && /^https:\/\//.test(part.url)) {
         a.href = part.url;
         a.target = '_blank';

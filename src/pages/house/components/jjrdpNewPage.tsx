@@ -138,7 +138,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const divider = <div style={{ height: 1, width: `calc(100% - ${w(0)})`, background: color('grey238'), margin: `${w(30)} 0` }} />;
   const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div role="button" className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))} style={{ width: w(96), flex: 'none', cursor: 'pointer' }}>
+      <div role="button" aria-label={text(a?.name) || '经纪人'} className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))} style={{ width: w(96), flex: 'none', cursor: 'pointer' }}>
         {avatar}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>

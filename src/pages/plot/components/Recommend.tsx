@@ -58,7 +58,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
           <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('grey153')} />
         </span>
       </div>
-      <div style={{ display: 'flex', overflowX: 'auto', marginTop: h(20) }}>
+      <div tabIndex={0} style={{ display: 'flex', overflowX: 'auto', marginTop: h(20) }}>
         {list.map((p, i) => {
           const price = Number(p.avgPrice);
           const tags = Array.isArray(p.ts) ? p.ts : [];

@@ -27,12 +27,12 @@ export function HouseListItem({ data }: { data: Json }) {
     }
   };
   return (
-    <div className="house-card" role="button" data-hsmid={String(data.hsmid ?? '')} onClick={open} style={{ background: '#fff', borderRadius: w(8), marginBottom: w(30), padding: w(30), cursor: 'pointer' }}>
+    <div className="house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open} style={{ background: '#fff', borderRadius: w(8), marginBottom: w(30), padding: w(30), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span className="house-card-tag" style={{ borderRadius: w(4), padding: `0 ${w(8)}`, color: '#fff', fontSize: sp(24), background: c.tagBlue ? '#5BA6F8' : '#FF7887', flex: 'none' }}>
+        <span className="house-card-tag" style={{ borderRadius: w(4), padding: `0 ${w(8)}`, color: '#fff', fontSize: sp(24), background: c.tagBlue ? '#0A74E7' : '#EE001A', flex: 'none' }}>
           {c.tag}
         </span>
-        <span style={{ marginLeft: w(12), fontSize: sp(32), fontWeight: 700, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.title == null ? '' : String(data.title)}</span>
+        <span role="button" style={{ marginLeft: w(12), fontSize: sp(32), fontWeight: 700, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.title == null ? '' : String(data.title)}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: w(16) }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
