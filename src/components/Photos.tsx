@@ -121,6 +121,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
       <button
         type="button"
         aria-label="关闭"
+        className="hit-area"
         onClick={onClose}
         style={{ ...bar, position: 'absolute', zIndex: 1100, left: w(30), top: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`, padding: 6 }}
       >

@@ -180,6 +180,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
           <button
             type="button"
             aria-label="关闭"
+            className="hit-area"
             onClick={onClose}
             style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
           >

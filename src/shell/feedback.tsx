@@ -27,6 +27,7 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         <button
           type="button"
           aria-label="关闭"
+          className="hit-area"
           onClick={() => done(null)}
           style={{ position: 'absolute', top: w(24), right: w(24), border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
         >

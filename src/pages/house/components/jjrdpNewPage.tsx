@@ -145,10 +145,10 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
         <div className="review-agent-name" style={{ fontSize: sp(30), color: color('titleColor') }}>{text(a?.name)}</div>
         <div style={{ fontSize: sp(24), color: color('grey153') }}>{text(a?.department)}</div>
       </div>
-      <span role="button" aria-label="微聊" className="review-chat" onClick={() => chat(a)} style={{ marginRight: w(30), cursor: 'pointer' }}>
+      <span role="button" aria-label="微聊" className="review-chat hit-area" onClick={() => chat(a)} style={{ marginRight: w(30), cursor: 'pointer' }}>
         <Icon icon={Iconfont.chat} size={w(48)} color={ACCENT} />
       </span>
-      <span role="button" aria-label="电话" className="review-call" onClick={() => call(a)} style={{ cursor: 'pointer' }}>
+      <span role="button" aria-label="电话" className="review-call hit-area" onClick={() => call(a)} style={{ cursor: 'pointer' }}>
         <Icon icon={Iconfont.phone} size={w(48)} color={ACCENT} />
       </span>
     </div>
