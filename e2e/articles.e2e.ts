@@ -91,7 +91,7 @@ describe('an article', () => {
       await expect.poll(async () => (await api<{ properties: Record<string, unknown> }[]>('/__test/events?event=%24pageview')).filter((e) => e.properties.$url === '/InfoDetail').length).toBe(1);
       await page.goBack();
       const row = topPage(page, 'InfoList').locator('.info-item', { hasText: TITLE }).locator('.info-item-title');
-      await expect.poll(() => row.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 153, 153)');
+      await expect.poll(() => row.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(110, 110, 110)');
     });
   });
 

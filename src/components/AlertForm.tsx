@@ -123,6 +123,7 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
       <button
         type="button"
         aria-label="关闭"
+        className="hit-area"
         onClick={onClose}
         style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', flex: 'none' }}
       >

@@ -92,8 +92,8 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       ) : null}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 0 }}>{body}</div>
       <div style={{ height: h(94), borderTop: LINE, display: 'flex', flex: 'none' }}>
-        {button(0, labels[0], '#888888')}
-        {labels.length >= 2 ? button(1, labels[1], '#2CADD7') : null}
+        {button(0, labels[0], 'var(--c-grey136)')}
+        {labels.length >= 2 ? button(1, labels[1], 'var(--c-blue)') : null}
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null
   return (
     <div
       className="app-error"
+      role="alert"
       style={{ width: '100%', height: '100%', minHeight: h(520), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <div style={{ height: h(520), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -17,7 +17,7 @@ export function Back({ color, onTap, size }: BackProps) {
   return (
     <button
       type="button"
-      className="back-button"
+      className="back-button hit-area"
       aria-label="返回"
       onClick={() => (onTap ? onTap() : Router.back())}
       style={{

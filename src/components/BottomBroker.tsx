@@ -85,14 +85,14 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
         </div>
         <div style={{ minWidth: 0, height: w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           <div style={{ fontSize: sp(30), color: '#212324', ...ellipsis }}>{name || '鹿巢官方客服'}</div>
-          <div style={{ fontSize: sp(24), color: '#888888', ...ellipsis }}>{department || ''}</div>
+          <div style={{ fontSize: sp(24), color: 'var(--c-grey136)', ...ellipsis }}>{department || ''}</div>
         </div>
       </div>
-      {button('聊一下', Iconfont.chat, '#40C7BC', w(10), () => {
+      {button('聊一下', Iconfont.chat, 'var(--c-teal)', w(10), () => {
         if (signedIn()) onTapMessage?.();
         else jumpLogin({ callback: () => undefined });
       })}
-      {button('打电话', Iconfont.phone, '#2CADD7', w(20), () => onTapCall?.())}
+      {button('打电话', Iconfont.phone, 'var(--c-blue)', w(20), () => onTapCall?.())}
     </div>
   );
 }

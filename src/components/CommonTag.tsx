@@ -4,9 +4,9 @@ import { h, sp, w } from '../tools/screen';
 export function tagColors(type: number): { text: string; fill: string } {
   switch (type) {
     case 0:
-      return { text: '#9B847B', fill: '#F9F3F1' };
+      return { text: 'var(--c-tag-brown)', fill: '#F9F3F1' };
     case 1:
-      return { text: '#A1977E', fill: '#F7F4EB' };
+      return { text: 'var(--c-tag-olive)', fill: '#F7F4EB' };
     case 2:
       return { text: '#7E9BA4', fill: '#EDF5F8' };
     default:

@@ -21,7 +21,7 @@ const bar = (style: React.CSSProperties = {}): React.CSSProperties => ({ height:
 /** Ten rows of small-picture placeholders; it never scrolls. */
 export function ListLoading() {
   return (
-    <div className="list-loading" style={{ padding: `0 ${w(30)}`, overflow: 'hidden' }} aria-busy="true">
+    <div className="list-loading" style={{ padding: `0 ${w(30)}`, overflow: 'hidden' }} aria-busy="true" role="status" aria-label="加载中">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="skeleton-row" style={{ marginTop: w(40), display: 'flex', alignItems: 'flex-start' }}>
           <div
@@ -55,7 +55,7 @@ export function ListLoading() {
 /** Ten big-picture card placeholders; it never scrolls. */
 export function ListBigPicLoad() {
   return (
-    <div className="list-big-pic-load" style={{ padding: `0 ${w(30)}`, overflow: 'hidden' }} aria-busy="true">
+    <div className="list-big-pic-load" style={{ padding: `0 ${w(30)}`, overflow: 'hidden' }} aria-busy="true" role="status" aria-label="加载中">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="skeleton-card" style={{ marginBottom: w(40) }}>
           <div style={{ width: '100%', height: w(400), background: GREY }} />

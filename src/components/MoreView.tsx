@@ -88,7 +88,7 @@ export function MoreView({ height, width, children, isOpen = true, onTap, onStat
         role="button"
         tabIndex={0}
         onClick={toggle}
-        style={{ marginTop: h(12), display: 'flex', justifyContent: 'center', alignItems: 'center', color: '#858585', fontSize: sp(24), cursor: 'pointer' }}
+        style={{ marginTop: h(12), display: 'flex', justifyContent: 'center', alignItems: 'center', color: 'var(--c-grey133)', fontSize: sp(24), cursor: 'pointer' }}
       >
         <span>{expanded ? '收起' : '展开'}</span>
         {expanded ? <UpOutline /> : <DownOutline />}

@@ -58,7 +58,7 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
         </div>
       ) : null}
       {phase === 'failed' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: sp(26), pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-grey153)', fontSize: sp(26), pointerEvents: 'none' }}>
           图片加载失败
         </div>
       ) : null}
@@ -121,6 +121,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
       <button
         type="button"
         aria-label="关闭"
+        className="hit-area"
         onClick={onClose}
         style={{ ...bar, position: 'absolute', zIndex: 1100, left: w(30), top: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`, padding: 6 }}
       >

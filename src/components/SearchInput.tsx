@@ -178,6 +178,7 @@ export function SearchInput({
         <button
           type="button"
           aria-label="清除"
+          className="hit-area"
           onClick={clear}
           style={{ border: 'none', background: 'transparent', padding: 0, marginRight: w(20), display: 'inline-flex', cursor: 'pointer', flex: 'none' }}
         >

@@ -62,7 +62,7 @@ export function SlidingMonitor({ controller, children, offset = 0, onScroll, onL
   }, []);
 
   return (
-    <div ref={controller} className="sliding-monitor" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <div ref={controller} className="sliding-monitor" tabIndex={0} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
       {Children.map(items, (c, i) => (
         <div ref={(el) => void (wrappers.current[i] = el)}>{c}</div>
       ))}

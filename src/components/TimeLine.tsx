@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, px, w } from '../tools/screen';
 
-export const FIRST_DOT = '#2CADD7';
+export const FIRST_DOT = 'var(--c-blue)';
 export const OTHER_DOT = '#D2DADD';
 
 /** Colour of the dot of entry `i`: blue for the first, grey for the others. */

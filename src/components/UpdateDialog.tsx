@@ -9,7 +9,7 @@ import { downFile, downloadPercent, installApk, progressText, type VersionServer
 import { openOverlay } from '../tools/overlay';
 import { w } from '../tools/screen';
 
-const BUTTON_BLUE = 'rgb(44, 173, 215)';
+const BUTTON_BLUE = 'var(--c-blue)';
 const BG = `${import.meta.env.BASE_URL}images/home/update_bg.png`;
 
 interface Progress {
@@ -180,6 +180,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
           <button
             type="button"
             aria-label="关闭"
+            className="hit-area"
             onClick={onClose}
             style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
           >

@@ -191,13 +191,13 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
                 <button
                   type="button"
                   onClick={() => retry(e.id)}
-                  style={{ border: 'none', borderRadius: w(8), background: '#2CADD7', color: '#fff', fontSize: sp(22), padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
+                  style={{ border: 'none', borderRadius: w(8), background: 'var(--c-blue)', color: '#fff', fontSize: sp(22), padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
                 >
                   重试
                 </button>
               </div>
             ) : null}
-            {e.upload || e.failed ? cornerButton('删除', Iconfont.del, '#FF622B', () => remove(e.id)) : null}
+            {e.upload || e.failed ? cornerButton('删除', Iconfont.del, 'var(--c-orange)', () => remove(e.id)) : null}
           </div>
         ))}
       </div>

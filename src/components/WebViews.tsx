@@ -282,7 +282,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
             <button
               type="button"
               onClick={() => openLink(target.href)}
-              style={{ marginTop: w(30), border: 'none', borderRadius: w(12), background: '#2CADD7', color: '#fff', fontSize: sp(28), padding: `${w(14)} ${w(40)}` }}
+              style={{ marginTop: w(30), border: 'none', borderRadius: w(12), background: 'var(--c-blue)', color: '#fff', fontSize: sp(28), padding: `${w(14)} ${w(40)}` }}
             >
               在浏览器中打开
             </button>

@@ -38,7 +38,7 @@ export function openCallDialog(o: { title: string; lines: ReactNode; confirmLabe
               borderRadius: 12,
               border: 'none',
               background: '#F5F7F7',
-              color: '#929292',
+              color: 'var(--c-help)',
               fontSize: sp(30),
               cursor: 'pointer',
             }}
@@ -54,7 +54,7 @@ export function openCallDialog(o: { title: string; lines: ReactNode; confirmLabe
               marginLeft: w(24),
               borderRadius: 12,
               border: 'none',
-              background: '#2CADD7',
+              background: 'var(--c-blue)',
               color: '#fff',
               fontSize: sp(30),
               cursor: 'pointer',

@@ -1,6 +1,9 @@
 /**
- * Shared colours. Values are ARGB numbers (0xAARRGGBB) as the designers give them; `css()` turns one
- * into a CSS colour. Each member is a plain constant, so reading it twice gives the same value.
+ * Shared colours. Values are ARGB numbers (0xAARRGGBB); `css()` turns one into a CSS colour. Each
+ * member is a plain constant, so reading it twice gives the same value. A colour that carries text is
+ * dark enough to be read on white and on the page grey (4.5 : 1): where the design's shade was lighter,
+ * the member holds the nearest darker shade of the same hue. The style sheets read the same values as
+ * the `--c-*` variables of `src/styles.css` (kept equal by its test).
  */
 export function argb(a: number, r: number, g: number, b: number): number {
   return (((Math.trunc(a * 255) & 0xff) << 24) | (r << 16) | (g << 8) | b) >>> 0;
@@ -16,34 +19,34 @@ export function css(c: number): string {
 }
 
 export const AppColors = {
-  blue: 0xff2cadd7,
-  color_46_173_214: 0xff2eadd6,
+  blue: 0xff1d7997,
+  color_46_173_214: 0xff1d7997,
   color_45_147_92: 0xff2d935c,
-  color_255_98_43: 0xffff622b,
-  color_247_116_68: 0xfff77444,
+  color_255_98_43: 0xffd13600,
+  color_247_116_68: 0xffcd3d09,
   color_237_245_248: 0xffedf5f8,
-  color_168_all: 0xffa8a8a8,
-  color_126_155_164: 0xff7e9ba4,
+  color_168_all: 0xff6e6e6e,
+  color_126_155_164: 0xff59757e,
   color_211_all: 0xffd3d3d3,
   color_221_all: 0xffdddddd,
   color_94_all: 0xff5e5e5e,
   color_49_all: 0xff313131,
   color_0_all: 0xff000000,
-  filterItemBorderBlue: 0xff2eb5d2,
+  filterItemBorderBlue: 0xff1f7a8e,
   filterItemBgBlue: 0xffe8f9ff,
-  filterPrimaryBtn: 0xff2cadd7,
+  filterPrimaryBtn: 0xff1d7997,
   areaItem: 0xffeeeeee,
-  filterItemActive: 0xff2eb5d2,
+  filterItemActive: 0xff1f7a8e,
   grey241: 0xfff1f1f1,
   grey102: 0xff666666,
   grey188: 0xffbcbcbc,
-  grey153: 0xff999999,
+  grey153: 0xff6e6e6e,
   grey33: 0xff212121,
   grey220: 0xffdcdcdc,
   grey238: 0xffeeeeee,
   grey229: 0xffe5e5e5,
-  grey133: 0xff858585,
-  grey136: 0xff888888,
+  grey133: 0xff6e6e6e,
+  grey136: 0xff6e6e6e,
   grey86: 0xff565656,
   grey53: 0xff353535,
   color_0_d6: 0x99000000,
@@ -53,15 +56,15 @@ export const AppColors = {
   color_255_all: 0xffffffff,
   lineColor: 0xffeeeeee,
   inputColor: 0xffbebebe,
-  helpColor: 0xff929292,
+  helpColor: 0xff6e6e6e,
   subTitleColor: 0xff6a6a6a,
   titleColor: 0xff212324,
-  priceColor: 0xffff622b,
+  priceColor: 0xffd13600,
   buttonColor: 0xffecf5f7,
-  downGreen: 0xff32b16c,
-  upOrange: 0xfff77444,
-  switchOrange: 0xffff622b,
-  priceBlue: 0xff448aca,
+  downGreen: 0xff24804e,
+  upOrange: 0xffcd3d09,
+  switchOrange: 0xffd13600,
+  priceBlue: 0xff3274b1,
   pageBackground: 0xfff5f5f5,
 } as const;
 

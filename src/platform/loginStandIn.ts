@@ -144,7 +144,7 @@ export function standButton(label: string, primary: boolean): HTMLButtonElement 
       height: '44px',
       border: primary ? 'none' : '1px solid #d9d9d9',
       borderRadius: '6px',
-      background: primary ? '#2cadd7' : '#fff',
+      background: primary ? 'var(--c-blue)' : '#fff',
       color: primary ? '#fff' : '#333',
       fontSize: '16px',
       cursor: 'pointer',

@@ -27,10 +27,11 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         <button
           type="button"
           aria-label="关闭"
+          className="hit-area"
           onClick={() => done(null)}
           style={{ position: 'absolute', top: w(24), right: w(24), border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
         >
-          <Icon icon={Iconfont.close_line} size={w(36)} color="#999" />
+          <Icon icon={Iconfont.close_line} size={w(36)} color="var(--c-grey153)" />
         </button>
         <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: '#212324' }}>遇到问题了吗？</div>
         <div style={{ fontSize: Sizes.font24, color: '#666', width: w(510), margin: `${w(30)} 0 ${w(60)}`, lineHeight: 1.6, textAlign: 'center' }}>
@@ -50,7 +51,7 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         <button
           type="button"
           className="shell-dialog-button"
-          style={{ ...button, marginTop: w(30), background: '#fff', color: '#2cadd7', border: '1px solid #2cadd7' }}
+          style={{ ...button, marginTop: w(30), background: '#fff', color: 'var(--c-blue)', border: '1px solid var(--c-blue)' }}
           onClick={() => done(CAPTURE_RESULT)}
         >
           截图反馈

@@ -7,7 +7,7 @@ import type { CSSProperties } from 'react';
  */
 export function Spinner({ color = 'var(--adm-color-weak)', size = 32, style }: { color?: string; size?: number | string; style?: CSSProperties }) {
   return (
-    <span className="app-spinner" role="img" aria-label="loading" style={{ width: size, height: size, color, ...style }}>
+    <span className="app-spinner" role="status" aria-label="加载中" style={{ width: size, height: size, color, ...style }}>
       <svg viewBox="0 0 32 32" width="100%" height="100%">
         <circle cx="16" cy="16" r="14" fill="none" stroke="currentColor" strokeWidth="3" strokeLinecap="round" strokeDasharray="60 100" />
       </svg>

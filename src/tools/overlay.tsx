@@ -7,11 +7,19 @@ export interface OverlayHandle {
   readonly closed: boolean;
 }
 
+/** The element a screen reader or keyboard should land on in a new overlay: its dialog, else the host. */
+function focusTarget(host: HTMLElement): HTMLElement {
+  const box = host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"], [aria-modal="true"]') ?? host;
+  if (!box.hasAttribute('tabindex')) box.tabIndex = -1;
+  return box;
+}
+
 /**
  * Shows a sheet or dialog above the current page, inside the app column. `render` gets the close
  * function. The overlay belongs to the page it was opened over: it hides while another page is
  * pushed on top of that page, shows again when that page is back on top, and closes when the page
- * itself goes (unless `keepOnNavigate`).
+ * itself goes (unless `keepOnNavigate`). It takes the focus once drawn and, when it closes, gives it
+ * back to the control that had it, so a screen reader stays where the user was.
  */
 export function openOverlay(
   render: (close: () => void) => ReactNode,
@@ -24,12 +32,15 @@ export function openOverlay(
   Object.assign(host.style, { position: 'absolute', inset: '0', zIndex: String(o.zIndex ?? 2000), transform: 'translateZ(0)' });
   parent.appendChild(host);
   const root = createRoot(host);
+  const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
   let closed = false;
   let stopObserving: () => void = () => undefined;
   const close = () => {
     if (closed) return;
     closed = true;
     stopObserving();
+    const hadFocus = host.contains(document.activeElement) || document.activeElement === document.body;
+    if (hadFocus && opener?.isConnected) opener.focus({ preventScroll: true });
     // gone from the screen at once (the next dialog may open now); unmounted after the current event has finished
     host.style.display = 'none';
     setTimeout(() => {
@@ -47,6 +58,9 @@ export function openOverlay(
   stopObserving = addRouteObserver({ didPush: follow, didPop: follow, didReplace: follow });
   root.render(render(close));
   follow();
+  requestAnimationFrame(() => {
+    if (!closed && !host.contains(document.activeElement)) focusTarget(host).focus({ preventScroll: true });
+  });
   return {
     close,
     get closed() {

@@ -31,7 +31,7 @@ async function inputCamera(): Promise<string | null> {
 }
 const cameraOpener = () => (registeredCamera() ?? inputCamera)();
 
-const BLUE = 'rgb(44, 173, 215)';
+const BLUE = 'var(--c-blue)';
 const LINE = 'rgb(221, 221, 221)';
 
 function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {

@@ -46,7 +46,7 @@ export const Job = memo(function Job({ portrait, name, level, address, saleCount
           <span className="hc-count-num">{`${rentCount ?? 0}套`}</span>
         </div>
       </div>
-      <button type="button" className="hc-call" aria-label="打电话" onClick={call}>
+      <button type="button" className="hc-call hit-area" aria-label="打电话" onClick={call}>
         <img src={jobCall} alt="" />
       </button>
     </div>

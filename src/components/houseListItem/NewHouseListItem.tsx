@@ -6,8 +6,8 @@ import { projectHasVr, type ProjectRecord } from './listingRecord';
 import { projectPriceText } from './priceText';
 
 const BADGES: [readonly string[], string][] = [
-  [['在售', '期房', '尾房', '现房'], '#2cadd7'],
-  [['待售'], '#fac037'],
+  [['在售', '期房', '尾房', '现房'], 'var(--c-blue)'],
+  [['待售'], 'var(--c-amber)'],
   [['代理'], '#3cb8ae'],
   [['售尽', '售完'], '#a4bec7'],
 ];

@@ -24,6 +24,7 @@ import {
   summaryS4,
 } from './listingRecord';
 import { filter } from '../../services/mineService';
+import { AppColors } from '../../config/AppColors';
 
 describe('price texts of the cells', () => {
   it.each([
@@ -56,10 +57,10 @@ describe('price texts of the cells', () => {
   ])('%s', (_what, got, want) => expect(got).toBe(want));
 
   it.each([
-    [1.5, 'up', ' 1.50%', 0xffff7a61],
-    [0, 'level', ' 持平', 0xff888888],
-    [-2.5, 'down', ' 2.50%', 0xff4189a1],
-    [null, 'level', ' 暂无', 0xff888888],
+    [1.5, 'up', ' 1.50%', 0xffdb2300],
+    [0, 'level', ' 持平', AppColors.grey136],
+    [-2.5, 'down', ' 2.50%', 0xff39788d],
+    [null, 'level', ' 暂无', AppColors.grey136],
   ])('ratio %s', (ratio, arrow, text, color) => expect(ratioTrend(ratio)).toEqual({ arrow, text, color }));
 });
 

@@ -164,7 +164,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
     const column = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', minWidth: 0 }}>
         {bubble}
-        <div style={{ height: w(40), lineHeight: w(40), fontSize: sp(22), color: 'rgba(0,0,0,0.38)' }}>{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
+        <div style={{ height: w(40), lineHeight: w(40), fontSize: sp(22), color: 'rgba(0,0,0,0.56)' }}>{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
       </div>
     );
     if (mine) {
@@ -259,7 +259,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   ));
 
   const header = s.noMore ? null : (
-    <div style={{ textAlign: 'center', color: '#999', fontSize: sp(24), padding: w(16) }} data-testid="chat-more">
+    <div style={{ textAlign: 'center', color: 'var(--c-grey153)', fontSize: sp(24), padding: w(16) }} data-testid="chat-more">
       {s.loadingMore ? '加载中...' : s.moreFailed ? (
         <span role="button" onClick={(e) => { e.stopPropagation(); void s._getMoreData(); }}>加载失败，点击重试</span>
       ) : '下拉查看更多消息'}
@@ -366,7 +366,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
                 e.preventDefault();
                 s.submitInput(s.inputText);
               }}
-              style={{ flex: 'none', height: w(62), padding: `0 ${w(20)}`, border: 'none', borderRadius: w(8), background: '#2cadd7', color: '#fff', fontSize: sp(26) }}
+              style={{ flex: 'none', height: w(62), padding: `0 ${w(20)}`, border: 'none', borderRadius: w(8), background: 'var(--c-blue)', color: '#fff', fontSize: sp(26) }}
             >
               发送
             </button>
@@ -436,7 +436,7 @@ const roundButton = {
   width: w(62),
   height: w(62),
   borderRadius: '50%',
-  border: '1px solid #999',
+  border: '1px solid var(--c-grey153)',
   background: 'transparent',
   display: 'flex',
   alignItems: 'center',

@@ -79,13 +79,13 @@ export default function ChatHouseList({ params }: { params?: Json }) {
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(26) }}>
           <div style={{ display: 'flex', gap: w(10) }}>
             <span style={{ ...one, flex: 1, color: '#3cb371', fontSize: sp(22) }}>{updateLine(house.updateTime)}</span>
-            <span style={{ flex: 'none', fontSize: sp(22), color: '#999' }}>
+            <span style={{ flex: 'none', fontSize: sp(22), color: 'var(--c-grey153)' }}>
               <span style={{ color: '#f5822a' }}>{text(house.dayViewCount ?? '0')}</span>/{text(house.viewCount ?? '0')}
             </span>
           </div>
           <div style={{ ...one, color: '#333', fontSize: sp(30) }}>{text(house.title)}</div>
           <div style={{ ...one, color: '#666' }}>{locationLine(house)}</div>
-          <div style={{ color: '#999', fontSize: sp(24) }}>房源编号：{text(house.houseNumber)}</div>
+          <div style={{ color: 'var(--c-grey153)', fontSize: sp(24) }}>房源编号：{text(house.houseNumber)}</div>
         </div>
       </div>
     );

@@ -27,7 +27,7 @@ export default function ChatMap() {
       <CustomAppBar
         title="选择位置"
         actions={[
-          <span key="send" role="button" onClick={() => sendRef.current()} style={{ padding: `0 ${w(30)}`, color: '#2cadd7', fontSize: sp(30), cursor: 'pointer' }}>
+          <span key="send" role="button" onClick={() => sendRef.current()} style={{ padding: `0 ${w(30)}`, color: 'var(--c-blue)', fontSize: sp(30), cursor: 'pointer' }}>
             发送
           </span>,
         ]}
@@ -139,9 +139,9 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
           <div key={i} role="button" className="chat-place" onClick={() => tapPlace(i)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} ${w(30)}`, borderBottom: '1px solid #f2f2f2', cursor: 'pointer' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ fontSize: sp(28), color: '#333' }}>{p.name}</div>
-              <div style={{ fontSize: sp(24), color: '#999' }}>{p.address}</div>
+              <div style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{p.address}</div>
             </div>
-            <span style={{ visibility: i === selected ? 'visible' : 'hidden', color: '#2cadd7', fontSize: w(36) }} data-testid={i === selected ? 'place-ticked' : undefined}>
+            <span style={{ visibility: i === selected ? 'visible' : 'hidden', color: 'var(--c-blue)', fontSize: w(36) }} data-testid={i === selected ? 'place-ticked' : undefined}>
               <CheckOutline />
             </span>
           </div>

@@ -9,7 +9,7 @@ import { Guide3 } from './components/guide3';
 import { sendDeviceReport } from './deviceReport';
 import './guide.css';
 
-const DOT_ON = '#2BADD7';
+const DOT_ON = 'var(--c-blue)';
 const DOT_OFF = '#DCDCDC';
 
 /** The colour of a page's dot: blue for the page shown. */

@@ -48,6 +48,7 @@ export default function WeiTuoGuide() {
               className="weituo-picture"
               data-index={i}
               role="button"
+              aria-label={tapAction(i) === 'finish' ? '完成' : '下一页'}
               style={{ height: '100%' }}
               onClick={() => {
                 if (tapAction(i) === 'finish') void finish();

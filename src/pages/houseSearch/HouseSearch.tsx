@@ -46,7 +46,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
   return (
     <div className="page house-search" data-page={PAGE_NAME} style={{ background: '#fff' }}>
       <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
-      <div role="tablist" className="search-tabs" style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
+      <div role="tablist" className="search-tabs" tabIndex={0} style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
         {TAB_TITLES.map((t, i) => (
           <div
             key={t}

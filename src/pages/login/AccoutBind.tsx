@@ -184,7 +184,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
         >
           确认绑定
         </button>
-        <div style={{ marginTop: w(30), fontSize: Sizes.font24, color: '#999', lineHeight: 1.6 }}>
+        <div style={{ marginTop: w(30), fontSize: Sizes.font24, color: 'var(--c-grey153)', lineHeight: 1.6 }}>
           为保障您的个人隐私权益，请在点击同意按钮前认真阅读以下协议：
           {link('《鹿巢隐私政策》', () => void Router.push(RouterConfig.PolicyPage()))}、
           {link('《鹿巢用户服务协议》', () => void Router.push(RouterConfig.AgreementPage()))}

@@ -155,7 +155,7 @@ export function CodeButton({ running, left, bright, onTap }: { running: boolean;
         fontSize: Sizes.font24,
         whiteSpace: 'nowrap',
         cursor: 'pointer',
-        background: bright ? '#2CADD7' : '#fff',
+        background: bright ? 'var(--c-blue)' : '#fff',
         color: bright ? '#fff' : '#9A9FA4',
       }}
     >

@@ -255,7 +255,7 @@ function SearchBar({ value, onChange }: { value: string; onChange: (v: string) =
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(26), marginLeft: w(12) }}
         />
         {value ? (
-          <button type="button" aria-label="清除搜索" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: '#999', fontSize: sp(28), cursor: 'pointer' }}>
+          <button type="button" aria-label="清除搜索" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: 'var(--c-grey153)', fontSize: sp(28), cursor: 'pointer' }}>
             ✕
           </button>
         ) : null}
@@ -311,10 +311,10 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
           <span className="chat-name" style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(30), color: '#333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {shownName(e)}
           </span>
-          {e.isTop === 1 ? <span style={{ fontSize: sp(20), color: '#2CADD7', marginRight: w(10) }}>置顶</span> : null}
-          <span style={{ flex: 'none', fontSize: sp(22), color: '#999' }}>{relativeTime(Number(e.createTime) || 0)}</span>
+          {e.isTop === 1 ? <span style={{ fontSize: sp(20), color: 'var(--c-blue)', marginRight: w(10) }}>置顶</span> : null}
+          <span style={{ flex: 'none', fontSize: sp(22), color: 'var(--c-grey153)' }}>{relativeTime(Number(e.createTime) || 0)}</span>
         </div>
-        <div className="chat-preview" style={{ marginTop: w(10), fontSize: sp(24), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div className="chat-preview" style={{ marginTop: w(10), fontSize: sp(24), color: 'var(--c-grey153)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {text(e.lastMessage)}
         </div>
       </div>

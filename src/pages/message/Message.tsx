@@ -85,7 +85,7 @@ export default function Message({ active = false }: { active?: boolean }) {
       >
         <span
           style={{
-            color: on ? '#fff' : '#D5E9F0',
+            color: on ? '#fff' : '#F0F7FA',
             fontSize: on ? sp(36) : sp(30),
             fontWeight: on ? 700 : 400,
             transition: 'font-size 200ms, color 200ms',

@@ -22,7 +22,7 @@ export default function AboutUs() {
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(80)} ${w(50)} ${h(40)}`, minHeight: '100%', boxSizing: 'border-box' }}>
               <img src="images/common/logo.png" alt="" style={{ width: w(160), height: w(160) }} />
               <div style={{ marginTop: h(24), fontSize: sp(40), fontWeight: 600, color: '#000' }}>鹿巢找房</div>
-              <div className="about-version" style={{ marginTop: h(10), fontSize: sp(26), color: '#999', textDecoration: 'underline' }}>
+              <div className="about-version" style={{ marginTop: h(10), fontSize: sp(26), color: 'var(--c-grey153)', textDecoration: 'underline' }}>
                 {'V' + (v ?? '')}
               </div>
               <p style={{ marginTop: h(40), fontSize: sp(28), color: '#333', lineHeight: 1.7, textIndent: '2em' }}>鹿巢找房APP是鹿巢平台官方手机客户端，专注于二手房、租房、新房的房源搜索、线上全景看房、房源委托及房源管理功能，让您的房产交易安全、便捷</p>

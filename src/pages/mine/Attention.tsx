@@ -8,7 +8,7 @@ import { FavouriteList, type FavouriteListHandle } from './components/FavouriteL
 import { FAVOURITE_KINDS, toggleSelection } from './favouriteRules';
 
 const PAGE_NAME = 'Attention';
-const BLUE = '#2CADD7';
+const BLUE = 'var(--c-blue)';
 
 /**
  * "我的关注": the member's favourites in seven tabs; "编辑" ticks favourites of any tab and
@@ -65,7 +65,7 @@ export default function Attention({ index }: { index?: number }) {
             role="tab"
             aria-selected={i === tab}
             onClick={() => setTab(i)}
-            style={{ flex: 'none', padding: `0 ${w(26)}`, height: h(88), border: 'none', background: 'transparent', whiteSpace: 'nowrap', fontSize: `calc(var(--rpx) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : '#999', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}`, cursor: 'pointer' }}
+            style={{ flex: 'none', padding: `0 ${w(26)}`, height: h(88), border: 'none', background: 'transparent', whiteSpace: 'nowrap', fontSize: `calc(var(--rpx) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--c-grey153)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}`, cursor: 'pointer' }}
           >
             {k.label}
           </button>

@@ -39,7 +39,7 @@ export default function QrCode() {
         <div className="qr-name" style={{ marginTop: h(40), fontSize: sp(44), fontWeight: 700, color: '#212324' }}>
           鹿巢
         </div>
-        <div className="qr-slogan" style={{ marginTop: h(12), fontSize: sp(28), color: '#999' }}>
+        <div className="qr-slogan" style={{ marginTop: h(12), fontSize: sp(28), color: 'var(--c-grey153)' }}>
           找房·简单
         </div>
       </div>

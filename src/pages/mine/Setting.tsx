@@ -30,7 +30,7 @@ function Item({ icon, name, desc = '', onTap }: Row) {
       <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />
       <span style={{ flex: 1, textAlign: 'left' }}>{name}</span>
       {desc ? (
-        <span className="setting-desc" style={{ color: '#999', fontSize: sp(26) }}>
+        <span className="setting-desc" style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>
           {desc}
         </span>
       ) : null}

@@ -63,7 +63,7 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
         {data.map((n) => (
           <div key={n.id} className="notice-block">
             <div style={{ textAlign: 'center', margin: `${w(30)} 0 ${w(16)}` }}>
-              <span style={{ display: 'inline-block', fontSize: sp(22), color: '#fff', background: '#cfcfcf', borderRadius: w(6), padding: `${w(4)} ${w(14)}` }}>{safeDate(n)}</span>
+              <span style={{ display: 'inline-block', fontSize: sp(22), color: '#fff', background: 'var(--c-grey153)', borderRadius: w(6), padding: `${w(4)} ${w(14)}` }}>{safeDate(n)}</span>
             </div>
             <div style={{ background: '#fff', margin: `0 ${w(24)}`, borderRadius: w(12), padding: `${w(24)} ${w(24)} 0` }}>
               <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: '#333', fontWeight: 500 }}>

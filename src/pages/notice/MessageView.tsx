@@ -12,7 +12,7 @@ export default function MessageView({ params = {} }: { params?: { data?: unknown
         <div className="notice-view-title" style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(32), color: '#333' }}>
           {n.name ?? ''}
         </div>
-        <div style={{ fontSize: sp(24), color: '#999', marginTop: w(20), whiteSpace: 'pre' }}>{'   ' + (n.timeStr ?? '')}</div>
+        <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(20), whiteSpace: 'pre' }}>{'   ' + (n.timeStr ?? '')}</div>
         <div className="notice-view-content" style={{ fontSize: sp(30), color: '#333', marginTop: w(24), lineHeight: 1.8, letterSpacing: 1, wordBreak: 'break-all' }}>
           {'"' + (n.descStr ?? '') + '"'}
         </div>

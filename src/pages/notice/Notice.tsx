@@ -144,12 +144,12 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
                       <div className="notice-type" style={{ fontSize: sp(34), color: '#333' }}>
                         {first.typeName}
                       </div>
-                      <div style={{ fontSize: sp(24), color: '#999', marginTop: w(8), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                      <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(8), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                         {first.name ?? ''}
                       </div>
                     </div>
                     <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginLeft: w(16) }}>
-                      <span style={{ fontSize: sp(24), color: '#999' }}>{safeTime(first)}</span>
+                      <span style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{safeTime(first)}</span>
                       <span style={{ marginTop: w(8), minHeight: w(30) }}>
                         <MessageCount group={g} />
                       </span>

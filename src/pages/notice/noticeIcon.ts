@@ -1,5 +1,5 @@
 /** Our drawings of the notice type icons, by asset name: a coloured disc with the type's first character. */
-const COLORS = ['#2CADD7', '#F5A623', '#4CAF50', '#E9573F', '#8E6FD8', '#3BAFDA', '#F06292', '#26A69A'];
+const COLORS = ['var(--c-blue)', '#F5A623', '#4CAF50', '#E9573F', '#8E6FD8', '#3BAFDA', '#F06292', '#26A69A'];
 const cache = new Map<string, string>();
 
 export function noticeIcon(asset: string, name: string): string {

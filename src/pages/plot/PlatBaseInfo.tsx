@@ -16,7 +16,7 @@ export default function PlatBaseInfo({ baseInfo }: { baseInfo?: InfoRow[] }) {
         <div style={{ margin: `0 ${w(30)} ${w(30)}`, background: '#fff' }}>
           {rows.map((r, i) => (
             <div key={i} className="plat-base-row" style={{ minHeight: h(70), display: 'flex', alignItems: 'center', fontSize: Sizes.font30 }}>
-              <span style={{ width: w(180), flex: 'none', color: '#888888' }}>{`${r.key} : `}</span>
+              <span style={{ width: w(180), flex: 'none', color: 'var(--c-grey136)' }}>{`${r.key} : `}</span>
               <span style={{ flex: 1, color: color('grey33'), wordBreak: 'break-all' }}>{r.value}</span>
             </div>
           ))}

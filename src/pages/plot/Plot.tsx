@@ -243,7 +243,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
       <div style={{ height: w(90), background: '#fff', flex: 'none' }}>
         <ScreenBar tabs={tabs} delay={300} onTap={() => undefined} controller={screenController} />
       </div>
-      <div className="page-body" style={{ borderTop: `1px solid ${color('lineColor')}`, overscrollBehavior: 'none' }}>
+      <div className="page-body" tabIndex={0} style={{ borderTop: `1px solid ${color('lineColor')}`, overscrollBehavior: 'none' }}>
         <FutureBuild future={gate} builder={list} showLoading retry={() => setGate(loader.refresh())} />
       </div>
     </div>

@@ -82,7 +82,7 @@ function BottomPlaceholder() {
         <div style={{ width: w(70), height: w(20), background: '#D2D2D2' }} />
         <div style={{ width: w(130), height: w(20), background: '#D2D2D2', marginTop: w(12) }} />
       </div>
-      {button('聊一下', Iconfont.chat, '#40C7BC')}
+      {button('聊一下', Iconfont.chat, 'var(--c-teal)')}
       {button('打电话', Iconfont.phone, color('blue'))}
     </div>
   );

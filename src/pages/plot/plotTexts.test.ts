@@ -51,11 +51,11 @@ describe('base facts', () => {
 
 describe('price and change', () => {
   it.each<[unknown, string, string, string]>([
-    [1.5, 'up', ' 1.50%', '#FF7A61'],
-    [-0.456, 'down', ' 0.46%', '#4189A1'],
-    [0, 'goto', ' 持平', '#999999'],
-    [undefined, 'goto', ' 暂无数据', '#999999'],
-    [null, 'goto', ' 暂无数据', '#999999'],
+    [1.5, 'up', ' 1.50%', 'var(--c-rise)'],
+    [-0.456, 'down', ' 0.46%', 'var(--c-fall)'],
+    [0, 'goto', ' 持平', 'var(--c-grey153)'],
+    [undefined, 'goto', ' 暂无数据', 'var(--c-grey153)'],
+    [null, 'goto', ' 暂无数据', 'var(--c-grey153)'],
   ])('ratio %s', (ratio, icon, text, c) => expect(changeRow(ratio)).toEqual({ icon, text, color: c }));
 
   it.each<[number | null, string | null]>([

@@ -242,11 +242,11 @@ export type Change = { icon: 'up' | 'down' | 'goto'; text: string; color: string
 
 /** The change against the previous month. */
 export function changeRow(ratio: unknown): Change {
-  const grey = '#999999';
+  const grey = 'var(--c-grey153)';
   if (!has(ratio) || ratio === '' || !Number.isFinite(Number(ratio))) return { icon: 'goto', text: ' 暂无数据', color: grey };
   const r = Number(ratio);
-  if (r > 0) return { icon: 'up', text: ' ' + r.toFixed(2) + '%', color: '#FF7A61' };
-  if (r < 0) return { icon: 'down', text: ' ' + Math.abs(r).toFixed(2) + '%', color: '#4189A1' };
+  if (r > 0) return { icon: 'up', text: ' ' + r.toFixed(2) + '%', color: 'var(--c-rise)' };
+  if (r < 0) return { icon: 'down', text: ' ' + Math.abs(r).toFixed(2) + '%', color: 'var(--c-fall)' };
   return { icon: 'goto', text: ' 持平', color: grey };
 }
 

@@ -16,7 +16,7 @@ import { px, w } from '../../tools/screen';
 
 type Json = Record<string, unknown>;
 
-const BLUE = '#2cadd7';
+const BLUE = 'var(--c-blue)';
 const num = (v: unknown, d: number): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : d;
@@ -166,11 +166,11 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
         <div style={{ margin: w(30), padding: w(30), borderRadius: w(12), boxShadow: '0 2px 10px rgba(0,0,0,.08)' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
             <div>
-              <div className="zx-price" style={{ color: '#ff622b', fontSize: Sizes.font68, fontWeight: 600 }}>
+              <div className="zx-price" style={{ color: 'var(--c-orange)', fontSize: Sizes.font68, fontWeight: 600 }}>
                 {price.toFixed(2)}
                 <span style={{ fontSize: Sizes.font30 }}>万</span>
               </div>
-              <div className="zx-note" style={{ color: '#999', fontSize: Sizes.font24 }}>
+              <div className="zx-note" style={{ color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>
                 {subtitle(decorateState)}
               </div>
             </div>
@@ -181,7 +181,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
                   切换
                 </span>
               </div>
-              <div style={{ color: '#999', fontSize: Sizes.font24 }}>{packages[1].text}</div>
+              <div style={{ color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>{packages[1].text}</div>
             </div>
           </div>
           <div style={{ ...row, borderBottom: '1px solid #eee' }}>
@@ -210,7 +210,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
             </span>
           </div>
         </div>
-        <div className="zx-explain" style={{ padding: `0 ${w(30)}`, color: '#999', fontSize: Sizes.font24, lineHeight: 1.7 }}>
+        <div className="zx-explain" style={{ padding: `0 ${w(30)}`, color: 'var(--c-grey153)', fontSize: Sizes.font24, lineHeight: 1.7 }}>
           {explain(decorateState).map((l) => (
             <div key={l}>{l}</div>
           ))}

@@ -8,7 +8,7 @@ export function ChatCodeViolation({ content }: { content: string }) {
   return (
     <div
       className="chat-violation"
-      style={{ width: `calc(var(--app-w) - ${w(200)})`, margin: `${w(12)} auto 0`, textAlign: 'center', fontSize: sp(22), color: '#999', lineHeight: 1.4 }}
+      style={{ width: `calc(var(--app-w) - ${w(200)})`, margin: `${w(12)} auto 0`, textAlign: 'center', fontSize: sp(22), color: 'var(--c-grey153)', lineHeight: 1.4 }}
     >
       {notice}
     </div>

@@ -50,7 +50,7 @@ export function ChatHouse(p: { title: string; price: string; desc: string; img: 
       <ImageLoader url={imageHostUrl(p.img)} width={px(460)} height={px(200)} fit="fitWidth" />
       <div style={{ padding: `${w(14)} ${w(20)} ${w(18)}` }}>
         <div style={{ ...clamp2, color: '#000', fontSize: sp(28) }}>{p.title}</div>
-        <div style={{ ...clamp2, color: '#999', fontSize: sp(24), marginTop: w(6) }}>{Tools.removeHtmlTag(p.desc)}</div>
+        <div style={{ ...clamp2, color: 'var(--c-grey153)', fontSize: sp(24), marginTop: w(6) }}>{Tools.removeHtmlTag(p.desc)}</div>
         <div style={{ color: '#f25c3b', fontWeight: 700, fontSize: sp(30), marginTop: w(6) }}>{p.price}</div>
       </div>
     </div>

@@ -106,7 +106,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
               </div>
             </div>
             <div style={{ flex: 'none', height: w(80), borderTop: '1px solid #eee', display: 'flex', alignItems: 'center', position: 'relative', fontSize: sp(26) }}>
-              <div role="button" onClick={() => void add()} style={{ margin: '0 auto', display: 'flex', alignItems: 'center', gap: w(8), color: '#2cadd7', cursor: 'pointer' }}>
+              <div role="button" onClick={() => void add()} style={{ margin: '0 auto', display: 'flex', alignItems: 'center', gap: w(8), color: 'var(--c-blue)', cursor: 'pointer' }}>
                 <AddCircleOutline /> 添加常用语
               </div>
               <div role="button" onClick={() => void manage()} style={{ position: 'absolute', right: w(30), color: '#666', cursor: 'pointer' }}>

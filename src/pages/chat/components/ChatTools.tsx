@@ -105,7 +105,7 @@ export function ChatTools(p: ChatToolsProps) {
       {items.map(([icon, label, run]) => (
         <div key={label} role="button" aria-label={label} onClick={run} style={{ width: w(100), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
           <div style={{ width: w(76), height: w(76), fontSize: w(76) }}>{toolIcon(icon)}</div>
-          <div style={{ width: w(100), textAlign: 'center', color: '#999', fontSize: sp(24), marginTop: w(10), whiteSpace: 'nowrap' }}>{label}</div>
+          <div style={{ width: w(100), textAlign: 'center', color: 'var(--c-grey153)', fontSize: sp(24), marginTop: w(10), whiteSpace: 'nowrap' }}>{label}</div>
         </div>
       ))}
     </div>

@@ -1,6 +1,6 @@
 import { sp, w } from '../../../tools/screen';
 
-const BLUE = '#2cadd7';
+const BLUE = 'var(--c-blue)';
 const GREY = '#eeeeee';
 
 /** The buttons of the consent card for an answer status: 0 both, 1 "已同意", 2 "已拒绝", otherwise none. */

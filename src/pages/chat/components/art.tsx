@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { LocationFill, PictureOutline, CameraOutline, PhoneFill, HouseOutline, KeyOutline } from './artIcons';
 
-const BLUE = '#2cadd7';
+const BLUE = 'var(--c-blue)';
 
 function tile(bg: string, icon: ReactNode): ReactNode {
   return (

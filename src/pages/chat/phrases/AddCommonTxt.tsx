@@ -40,7 +40,7 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
             key="save"
             type="button"
             onClick={() => void confirm()}
-            style={{ border: 'none', background: 'transparent', fontSize: 15, color: '#2CADD7', padding: '0 16px', height: 56, cursor: 'pointer' }}
+            style={{ border: 'none', background: 'transparent', fontSize: 15, color: 'var(--c-blue)', padding: '0 16px', height: 56, cursor: 'pointer' }}
           >
             保存
           </button>,

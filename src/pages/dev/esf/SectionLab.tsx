@@ -137,7 +137,7 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
             <div style={{ height: h(120) }} />
           </>
         ) : (
-          <div style={{ padding: 40, textAlign: 'center', color: '#999' }}>加载中</div>
+          <div style={{ padding: 40, textAlign: 'center', color: 'var(--c-grey153)' }}>加载中</div>
         )}
       </div>
       <EsfStick ref={stick} onTap={() => body.current && void goTop(body.current, 800)} />

@@ -42,7 +42,7 @@ export const GALLERY_URLS = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'].map(im
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <section data-testid={'section-' + id} style={{ background: '#fff', margin: '8px 0', padding: 12 }}>
-      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: '#858585', fontWeight: 500 }}>{title}</h3>
+      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: 'var(--c-grey133)', fontWeight: 500 }}>{title}</h3>
       {children}
     </section>
   );
@@ -53,7 +53,7 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
     <button
       type="button"
       onClick={onClick}
-      style={{ margin: '0 8px 8px 0', padding: '6px 10px', border: '1px solid #2cadd7', borderRadius: 4, background: '#fff', color: '#2cadd7', fontSize: 13 }}
+      style={{ margin: '0 8px 8px 0', padding: '6px 10px', border: '1px solid var(--c-blue)', borderRadius: 4, background: '#fff', color: 'var(--c-blue)', fontSize: 13 }}
     >
       {children}
     </button>
@@ -157,11 +157,11 @@ export default function Gallery() {
         <Section id="bars" title="Back / CustomAppBar / CommonTag / RedDot">
           <div style={{ display: 'flex', gap: 12, alignItems: 'center', marginBottom: 8 }}>
             <Back onTap={() => say('Back:tap')} />
-            <Back size={54} color="#2cadd7" onTap={() => say('Back:big')} />
+            <Back size={54} color="var(--c-blue)" onTap={() => say('Back:big')} />
           </div>
           <CustomAppBar title="二手房详情" actions={[<Icon key="s" icon={Iconfont.share} size={w(40)} style={{ marginRight: 12 }} />]} leading={<Back onTap={() => say('AppBar:back')} />} />
           <div style={{ height: 8 }} />
-          <CustomAppBar actions={[<span key="a" style={{ marginRight: 12, fontSize: 13 }}>操作</span>]} backgroundColor="#2cadd7" bottomLineColor="#2cadd7" leading={<Back color="#fff" onTap={() => undefined} />} />
+          <CustomAppBar actions={[<span key="a" style={{ marginRight: 12, fontSize: 13 }}>操作</span>]} backgroundColor="var(--c-blue)" bottomLineColor="var(--c-blue)" leading={<Back color="#fff" onTap={() => undefined} />} />
           <div style={{ margin: '10px 0' }}>
             <CommonTag text="满五唯一" type={0} />
             <CommonTag text="近地铁" type={1} />
@@ -230,13 +230,13 @@ export default function Gallery() {
             debounce
             hideHintOnFocus
             textInputAction="search"
-            prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="#999" />}
+            prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--c-grey153)" />}
             onChanged={(t) => say('Search:' + t)}
             onSubmitted={(t) => say('Submit:' + t)}
           />
           <div style={{ height: 8 }} />
           <div role="button" onClick={() => say('Search:tap')}>
-            <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="#999" />} />
+            <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--c-grey153)" />} />
           </div>
         </Section>
         <Section id="info" title="Info / SideAd / VideoScreen">
@@ -313,7 +313,7 @@ export default function Gallery() {
         </Section>
         <Section id="controls" title="TouchPos / SelectUI / TextSwitch">
           <TouchPos onSlide={(d) => say('Slide:' + d)}>
-            <div data-testid="touch-area" style={{ height: 80, background: '#f2f2f2', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: '#888' }}>
+            <div data-testid="touch-area" style={{ height: 80, background: '#f2f2f2', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: 'var(--c-grey136)' }}>
               在此滑动
             </div>
           </TouchPos>

@@ -29,7 +29,7 @@ export function HomeAppBar() {
           <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="#212324" />
         </button>
         <div className="home-search-box" role="button" onClick={() => open('房源搜索', () => RouterConfig.HouseSearchPage())}>
-          <Icon icon={Iconfont.search} size={w(30)} color="#999" />
+          <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
           <span>请输入小区名或地名</span>
         </div>
         <button type="button" className="home-map-button" onClick={() => open('地图找房', () => RouterConfig.MapHousePage())}>

@@ -10,7 +10,7 @@ export interface PricePanelProps {
 }
 
 const TEXT = '#363636';
-const HIGHLIGHT = '#2CADD7';
+const HIGHLIGHT = 'var(--c-blue)';
 const MENU = '#F2F2F2';
 const LIST = '#F9F9F9';
 

@@ -16,6 +16,7 @@ import { h, px, sp, w } from '../../../tools/screen';
 import { CommercialTab } from './CommercialTab';
 import { COMMERCIAL_KINDS } from './commercialCondition';
 import './commercial.css';
+import { pictureLabel } from '../../../tools/a11y';
 
 const PAGE_NAME = 'commercial';
 /** The banner position of the page, read in city "1" whatever the current city. */
@@ -134,7 +135,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   const body = (reply: unknown) => {
     const pics = bannerPictures((reply as { obj?: unknown } | undefined)?.obj);
     const banner = (i: number, width: number, height: number, onTap: () => void) => (
-      <div className="commercial-banner" role="button" data-index={i} onClick={onTap} style={{ width: w(width), height: w(height), borderRadius: w(8), overflow: 'hidden', background: '#eef2f5', cursor: 'pointer' }}>
+      <div className="commercial-banner" role="button" aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height), borderRadius: w(8), overflow: 'hidden', background: '#eef2f5', cursor: 'pointer' }}>
         {pics[i]?.img ? <ImageLoader url={String(pics[i].img)} width={px(width)} height={px(height)} fit="cover" /> : null}
       </div>
     );
@@ -212,7 +213,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
           </div>,
         ]}
       />
-      <div ref={scrollRef} className="page-body commercial-scroll" style={{ overflowY: 'auto', position: 'relative', minHeight: `calc(100% - ${APP_BAR_HEIGHT}px)` }}>
+      <div ref={scrollRef} className="page-body commercial-scroll" tabIndex={0} style={{ overflowY: 'auto', position: 'relative', minHeight: `calc(100% - ${APP_BAR_HEIGHT}px)` }}>
         <FutureBuild future={bannerFuture} showLoading retry={() => setBannerFuture(getDetails())} builder={body} />
       </div>
     </div>

@@ -153,14 +153,14 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   };
 
   const iconButton = (label: string, icon: JSX.Element, onTap: () => void, className: string) => (
-    <button type="button" aria-label={label} className={className} onClick={onTap} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
+    <button type="button" aria-label={label} className={className + ' hit-area'} onClick={onTap} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
       {icon}
     </button>
   );
 
   if (!solid) {
     return (
-      <div className="esf-top-bar transparent" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, paddingTop: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}>
+      <div className="esf-top-bar transparent" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, paddingTop: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none', background: 'linear-gradient(rgba(0,0,0,.45), rgba(0,0,0,0))' }}>
         <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)} 0 ${w(20)}`, pointerEvents: 'auto' }}>
           <span style={{ color: '#fff', filter: 'drop-shadow(0 0 2px rgba(0,0,0,.4))' }}>
             <Back color="#fff" size={54} />
@@ -170,7 +170,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
               type="button"
               className="esf-compare"
               onClick={compare}
-              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(24)} 0 0`, marginRight: w(30), color: '#fff', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.4)' }}
+              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(24)} 0 0`, marginRight: w(30), color: '#fff', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.7)' }}
             >
               VS
               <span

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { w, sp } from '../../../tools/screen';
-import { css } from '../../../config/AppColors';
+import { AppColors, css } from '../../../config/AppColors';
 
 /** Colours of a tag chip, on and off. */
 export interface TagPalette {
@@ -12,7 +12,7 @@ export interface TagPalette {
   offText: number;
 }
 
-export const ESF_TAG_PALETTE: TagPalette = { onFill: 0xffe8f7fc, onBorder: 0xff9fdcf0, onText: 0xff2cadd7, offFill: 0xfff5f5f5, offBorder: 0xffeeeeee, offText: 0xff565656 };
+export const ESF_TAG_PALETTE: TagPalette = { onFill: 0xffe8f7fc, onBorder: 0xff9fdcf0, onText: AppColors.blue, offFill: 0xfff5f5f5, offBorder: 0xffeeeeee, offText: 0xff565656 };
 
 /** The row of quick tags under a list's filter bar: a tap toggles a tag. `fit`: each tag as wide as its text. */
 export const QuickTags = memo(function QuickTags({

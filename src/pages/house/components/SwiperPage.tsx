@@ -240,7 +240,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
             width: w(100),
             height: w(45),
             borderRadius: w(10),
-            background: 'rgba(0,0,0,0.4)',
+            background: 'rgba(0,0,0,0.6)',
             color: '#fff',
             fontSize: sp(28),
             display: 'flex',

@@ -1,6 +1,6 @@
 import { sp, w } from '../../../tools/screen';
 
-export const ACCENT = '#2CADD7';
+export const ACCENT = 'var(--c-blue)';
 
 /** The round tick box of the comparison screens; the owner keeps the value and decides the next one. */
 export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, label }: { checked: boolean; onTap: () => void; size?: number; checkedColor?: string; label?: string }) {

@@ -9,7 +9,7 @@ import { px, sp, w } from '../../../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
 
-const ACCENT = '#2CADD7';
+const ACCENT = 'var(--c-blue)';
 
 /** A review as the section reads it. */
 interface Review {
@@ -138,17 +138,17 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const divider = <div style={{ height: 1, width: `calc(100% - ${w(0)})`, background: color('grey238'), margin: `${w(30)} 0` }} />;
   const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div role="button" className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))} style={{ width: w(96), flex: 'none', cursor: 'pointer' }}>
+      <div role="button" aria-label={text(a?.name) || '经纪人'} className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))} style={{ width: w(96), flex: 'none', cursor: 'pointer' }}>
         {avatar}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div className="review-agent-name" style={{ fontSize: sp(30), color: color('titleColor') }}>{text(a?.name)}</div>
         <div style={{ fontSize: sp(24), color: color('grey153') }}>{text(a?.department)}</div>
       </div>
-      <span role="button" aria-label="微聊" className="review-chat" onClick={() => chat(a)} style={{ marginRight: w(30), cursor: 'pointer' }}>
+      <span role="button" aria-label="微聊" className="review-chat hit-area" onClick={() => chat(a)} style={{ marginRight: w(30), cursor: 'pointer' }}>
         <Icon icon={Iconfont.chat} size={w(48)} color={ACCENT} />
       </span>
-      <span role="button" aria-label="电话" className="review-call" onClick={() => call(a)} style={{ cursor: 'pointer' }}>
+      <span role="button" aria-label="电话" className="review-call hit-area" onClick={() => call(a)} style={{ cursor: 'pointer' }}>
         <Icon icon={Iconfont.phone} size={w(48)} color={ACCENT} />
       </span>
     </div>
@@ -177,7 +177,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
           {topFolded ? getContent(content) : getContetn2(content)}
           {foldLink(topFolded, () => setTopFolded((f) => !f))}
         </div>
-        <div style={{ fontSize: sp(24), color: '#999999', marginTop: w(12) }}>{_getCreatedDate(topData?.createTime)}</div>
+        <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(12) }}>{_getCreatedDate(topData?.createTime)}</div>
         {divider}
       </div>
     );
@@ -200,7 +200,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
                   rebuild();
                 })}
               </div>
-              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(12), fontSize: sp(24), color: '#999999' }}>
+              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(12), fontSize: sp(24), color: 'var(--c-grey153)' }}>
                 <span>{_getCreatedDate(rv.creatTime)}</span>
                 <span role="button" className="review-like" onClick={() => void like(i, rv)} style={{ cursor: 'pointer' }}>
                   有用({counts[i] ?? 0} )

@@ -3,7 +3,7 @@ import { h, sp, w } from '../../../tools/screen';
 import { ACCENT } from './checkBox';
 
 const DISABLED = '#93CCDE';
-const DANGER = '#FF622B';
+const DANGER = 'var(--c-orange)';
 
 export interface PkBarProps {
   /** what stands left of the button ("全选"); without it the button spans the bar */

@@ -130,10 +130,10 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
               </div>
               <div style={{ fontSize: sp(24), color: color('grey153'), marginTop: w(6), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text(role?.common)}</div>
             </div>
-            <span role="button" aria-label="微聊" className="tjjjr-chat" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))} style={{ margin: `0 ${w(24)}`, cursor: 'pointer' }}>
+            <span role="button" aria-label="微聊" className="tjjjr-chat hit-area" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))} style={{ margin: `0 ${w(24)}`, cursor: 'pointer' }}>
               <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />
             </span>
-            <span role="button" aria-label="电话" className="tjjjr-call" onClick={() => callWith(agentCallContent(houseType, a.extNum))} style={{ cursor: 'pointer' }}>
+            <span role="button" aria-label="电话" className="tjjjr-call hit-area" onClick={() => callWith(agentCallContent(houseType, a.extNum))} style={{ cursor: 'pointer' }}>
               <Icon icon={Iconfont.phone} size={w(48)} color={color('blue')} />
             </span>
           </div>

@@ -114,7 +114,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
             </button>
           </div>
         </div>
-        <span role="button" aria-label="关闭" className="vip-close" onClick={() => route.close()} style={{ position: 'absolute', left: `calc(50% - ${w(35)})`, bottom: h(200), cursor: 'pointer', lineHeight: 0 }}>
+        <span role="button" aria-label="关闭" className="vip-close hit-area" onClick={() => route.close()} style={{ position: 'absolute', left: `calc(50% - ${w(35)})`, bottom: h(200), cursor: 'pointer', lineHeight: 0 }}>
           <Icon icon={Iconfont.close_line} size={w(70)} color="#fff" />
         </span>
       </div>

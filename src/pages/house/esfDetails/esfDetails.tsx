@@ -56,6 +56,7 @@ import {
 } from './esfDetailsState';
 import { featureList } from '../components/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
+import { pictureLabel } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -168,7 +169,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
           {given(adPic.img) ? (
-            <div className="esf-ad" role="button" onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))} style={{ margin: `${w(30)} 0`, cursor: 'pointer' }}>
+            <div className="esf-ad" role="button" aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))} style={{ margin: `${w(30)} 0`, cursor: 'pointer' }}>
               <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (

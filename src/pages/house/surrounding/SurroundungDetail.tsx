@@ -169,7 +169,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
             <div className="sd-sheet-snippet" style={{ marginTop: w(15), fontSize: Sizes.font24, color: '#000' }}>
               {sheet.snippet}
             </div>
-            <div style={{ marginTop: w(20), fontSize: Sizes.font22, color: '#999999' }}>数据仅供参考，更多信息请咨询经纪人</div>
+            <div style={{ marginTop: w(20), fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>数据仅供参考，更多信息请咨询经纪人</div>
           </div>
         </div>
       ) : null}

@@ -6,8 +6,8 @@ export const CATEGORIES = ['学校', '交通', '医院', '购物', '餐饮'] as 
 /** The chip picture of each category. */
 export const CHIP_ICONS = ['images/house/school1.png', 'images/house/travel1.png', 'images/house/hospital1.png', 'images/house/shopping1.png', 'images/house/food1.png'] as const;
 
-export const BLUE = '#2CADD7';
-export const ORANGE = '#FF622B';
+export const BLUE = 'var(--c-blue)';
+export const ORANGE = 'var(--c-orange)';
 
 /** A position {latitude, longitude} (BD-09) as a caller hands it; null when it is none. */
 export function positionOf(v: unknown): MapPoint | null {

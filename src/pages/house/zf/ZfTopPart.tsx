@@ -5,6 +5,7 @@ import { color } from '../../../config/AppColors';
 import type { AdGroup, AdPicture } from '../../../services/houseService';
 import { px, sp, w } from '../../../tools/screen';
 import { Campaign } from '../components/Campaign';
+import { pictureLabel } from '../../../tools/a11y';
 
 export interface ZfAds {
   adPictures: AdPicture[];
@@ -67,6 +68,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
     <div
       key={i}
       role="link"
+      aria-label={pictureLabel(p)}
       className="zf-banner-pic"
       style={{ width, height: w(height), overflow: 'hidden' }}
       onClick={() => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Slider } from 'antd-mobile';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ImageLoader } from '../../../components/ImageLoader';
-import { color, css } from '../../../config/AppColors';
+import { AppColors, color, css } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import { h, px, sp, w } from '../../../tools/screen';
 import { openChat, type Agent } from '../components/agentContact';
@@ -56,7 +56,7 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
           </div>
           <div style={{ marginLeft: w(20), minWidth: 0 }}>
             <div style={{ fontWeight: 700, lineHeight: 1.5, fontSize: sp(28), color: color('grey33') }}>{bidData.title == null ? '' : String(bidData.title)}</div>
-            <div style={{ color: css(0xffff622b) }}>
+            <div style={{ color: css(AppColors.priceColor) }}>
               <b style={{ fontSize: sp(32) }}>{rentText(bidData.price)}</b>
               <span style={{ fontSize: sp(24) }}>元/月</span>
             </div>

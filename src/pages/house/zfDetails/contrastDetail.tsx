@@ -13,7 +13,7 @@ import { CheckBox } from '../components/checkBox';
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
 const MAX_COLUMNS = 4;
-const RED = 'rgb(255, 98, 43)';
+const RED = 'var(--c-orange)';
 const DARK = 'rgb(33, 35, 36)';
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -96,7 +96,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
   const labelText = (label: string) =>
     label === '售均价' ? (
       <span style={{ display: 'flex', flexDirection: 'column', lineHeight: 1.2 }}>
-        售均价<span style={{ fontSize: sp(20), color: '#999' }}>{monthNote()}</span>
+        售均价<span style={{ fontSize: sp(20), color: 'var(--c-grey153)' }}>{monthNote()}</span>
       </span>
     ) : (
       label
@@ -119,13 +119,13 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                 <div ref={labelScroll} className="pk-labels" onScroll={() => sync(labelScroll.current, valueScroll.current)} style={{ flex: 1, overflowY: 'auto' }}>
                   {header('基本信息')}
                   {rows.map((l) => (
-                    <div key={l} className="pk-label" style={{ height: rowHeight(l), display: 'flex', alignItems: 'center', paddingLeft: w(24), fontSize: sp(26), color: '#999' }}>
+                    <div key={l} className="pk-label" style={{ height: rowHeight(l), display: 'flex', alignItems: 'center', paddingLeft: w(24), fontSize: sp(26), color: 'var(--c-grey153)' }}>
                       {l}
                     </div>
                   ))}
                   {header('小区信息')}
                   {ESTATE_ROWS.map((l) => (
-                    <div key={l} className="pk-label" style={{ height: w(64), display: 'flex', alignItems: 'center', paddingLeft: w(24), fontSize: sp(26), color: '#999' }}>
+                    <div key={l} className="pk-label" style={{ height: w(64), display: 'flex', alignItems: 'center', paddingLeft: w(24), fontSize: sp(26), color: 'var(--c-grey153)' }}>
                       {labelText(l)}
                     </div>
                   ))}
@@ -145,7 +145,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                             e.stopPropagation();
                             void consult(r);
                           }}
-                          style={{ width: '100%', height: w(48), border: 'none', borderRadius: 4, background: '#2CADD7', color: '#fff', fontSize: sp(24), cursor: 'pointer' }}
+                          style={{ width: '100%', height: w(48), border: 'none', borderRadius: 4, background: 'var(--c-blue)', color: '#fff', fontSize: sp(24), cursor: 'pointer' }}
                         >
                           咨询
                         </button>
@@ -167,7 +167,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                       <div className="pk-add-card" role="button" onClick={() => Router.back()} style={{ width: w(185), height: w(280), border: '1px solid #e5e5e5', borderRadius: 6, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(10), cursor: 'pointer', flex: 'none' }}>
                         <img src="images/house/contrast_add.png" alt="" style={{ width: w(70), height: w(70) }} />
                         <span style={{ fontSize: sp(26), color: DARK }}>添加房源</span>
-                        <span style={{ fontSize: sp(22), color: '#999' }}>最多填加4个</span>
+                        <span style={{ fontSize: sp(22), color: 'var(--c-grey153)' }}>最多填加4个</span>
                       </div>
                     ) : null}
                   </div>

@@ -114,7 +114,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
                   aria-selected={tab === i}
                   className={'pk-tab' + (tab === i ? ' on' : '')}
                   onClick={() => open(i)}
-                  style={{ flex: 1, border: 'none', background: 'transparent', fontSize: sp(30), fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : '#999', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent', cursor: 'pointer' }}
+                  style={{ flex: 1, border: 'none', background: 'transparent', fontSize: sp(30), fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--c-grey153)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent', cursor: 'pointer' }}
                 >
                   {name}({counts[KINDS[i]]})
                 </button>

@@ -58,7 +58,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
       </div>
       {featureList ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), alignItems: 'center', marginTop: w(24) }}>
-          <span style={{ color: '#FF622B', fontSize: sp(26) }}>特色</span>
+          <span style={{ color: 'var(--c-orange)', fontSize: sp(26) }}>特色</span>
           {featureList.map((f) => (
             <span key={f.text} role="button" className="search-feature-chip" onClick={() => feature(f)} style={chip}>
               {f.text}

@@ -46,7 +46,7 @@ export function HouseSearchAssoList({ code, list, typed, onTap }: { code: string
             </div>
             {d ? (
               <span className="search-asso-desc" style={{ color: '#333', fontSize: code === 'XIAOQU' ? sp(24) : sp(30), flex: 'none' }}>
-                {d.trend === 'down' ? <span style={{ color: '#4189A1' }}>↓</span> : d.trend === 'up' ? <span style={{ color: '#FF622B' }}>↑</span> : null}
+                {d.trend === 'down' ? <span style={{ color: 'var(--c-fall)' }}>↓</span> : d.trend === 'up' ? <span style={{ color: 'var(--c-orange)' }}>↑</span> : null}
                 {d.text}
               </span>
             ) : null}

@@ -60,7 +60,7 @@ function Line({ img, label, children }: { img: string; label: string; children: 
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), marginTop: w(16), fontSize: sp(26) }}>
       <img src={img} alt="" style={{ height: w(28), marginTop: w(4) }} />
-      <span style={{ color: '#888', flex: 'none' }}>{label}</span>
+      <span style={{ color: 'var(--c-grey136)', flex: 'none' }}>{label}</span>
       <span style={{ color: '#555', display: 'flex', flexWrap: 'wrap' }}>{children}</span>
     </div>
   );
@@ -80,11 +80,11 @@ function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivEl
               <span style={{ fontSize: sp(22), color: color('blue'), background: '#e6f5fb', padding: `0 ${w(10)}`, borderRadius: w(4) }}>{str(a.job)}</span>
             </div>
             <div style={{ fontSize: sp(24), marginTop: w(10) }}>
-              <span style={{ color: '#999' }}>公司名称：</span>
+              <span style={{ color: 'var(--c-grey153)' }}>公司名称：</span>
               <span style={{ color: '#555' }}>{str(a.companyname)}</span>
             </div>
             <div style={{ fontSize: sp(24), marginTop: w(6) }}>
-              <span style={{ color: '#999' }}>所属门店：</span>
+              <span style={{ color: 'var(--c-grey153)' }}>所属门店：</span>
               <span style={{ color: '#555' }}>{str(a.department)}</span>
             </div>
           </div>
@@ -112,13 +112,13 @@ function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivEl
             <div className="agent-score" style={{ fontSize: sp(36), color: color('priceColor') }}>
               {str(a.daikanLevel)}
             </div>
-            <div style={{ fontSize: sp(24), color: '#888' }}>客户评价总分</div>
+            <div style={{ fontSize: sp(24), color: 'var(--c-grey136)' }}>客户评价总分</div>
           </div>
           <div>
             <div className="agent-viewings" style={{ fontSize: sp(36), color: color('titleColor') }}>
               {str(a.realdaikanTimes_mouth ?? 0)}
             </div>
-            <div style={{ fontSize: sp(24), color: '#888' }}>近30日带看(次)</div>
+            <div style={{ fontSize: sp(24), color: 'var(--c-grey136)' }}>近30日带看(次)</div>
           </div>
         </div>
       </div>

@@ -5,7 +5,7 @@ import { HousingList } from './HousingList';
 import { useTabSwipe } from './useTabSwipe';
 
 type Json = Record<string, unknown>;
-const BLUE = '#2CADD7';
+const BLUE = 'var(--c-blue)';
 
 export interface CommonTabViewProps {
   tabs: readonly string[];

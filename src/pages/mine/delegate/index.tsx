@@ -88,8 +88,8 @@ export default function Delegate({ index }: { index?: number | null }) {
       <div className="delegate-tabs" role="tablist" style={{ height: w(98), display: 'flex', justifyContent: 'space-around', alignItems: 'stretch', background: '#fff', borderBottom: '1px solid #E2E2E2' }}>
         {labels.map((l, i) => (
           <div key={i} role="tab" aria-selected={tab === i} className={'delegate-tab' + (tab === i ? ' on' : '')} onClick={() => setTab(i)} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', cursor: 'pointer' }}>
-            <span style={{ fontSize: sp(30), color: tab === i ? '#2BADD7' : '#000' }}>{l}</span>
-            <span style={{ marginTop: 4, height: 2, background: tab === i ? '#2BADD7' : 'transparent' }} />
+            <span style={{ fontSize: sp(30), color: tab === i ? 'var(--c-blue)' : '#000' }}>{l}</span>
+            <span style={{ marginTop: 4, height: 2, background: tab === i ? 'var(--c-blue)' : 'transparent' }} />
           </div>
         ))}
       </div>

@@ -75,7 +75,7 @@ export default function RealName() {
       </div>
       <div className="page-body">
         <div style={{ background: '#fff', borderTop: `1px solid ${color('lineColor')}`, padding: `${h(30)} ${w(53)} 0` }}>
-          <div style={{ textAlign: 'center', color: '#999', fontSize: Sizes.font26, paddingBottom: h(30) }}>请上传您的中国第二代居民身份证原件</div>
+          <div style={{ textAlign: 'center', color: 'var(--c-grey153)', fontSize: Sizes.font26, paddingBottom: h(30) }}>请上传您的中国第二代居民身份证原件</div>
           <UploadRealPhoto key={'f' + version} side={1} list={front} onChanged={setFront} />
           {caption('身份证正面')}
           <UploadRealPhoto key={'b' + version} side={2} list={back} onChanged={setBack} />

@@ -76,10 +76,10 @@ export default function Join() {
           >
             <input name="userName" value={name} onChange={(e) => setName(e.target.value)} placeholder="输入求职者姓名" style={field} />
             <input name="phone" value={phone} maxLength={11} inputMode="tel" onChange={(e) => setPhone(e.target.value)} placeholder="请输入手机号" style={field} />
-            <div role="button" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: '#999', cursor: 'pointer' }}>
+            <div role="button" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--c-grey153)', cursor: 'pointer' }}>
               点击选择当前城市:{city?.name ?? ''}
             </div>
-            <button type="button" onClick={() => void submit()} disabled={sending} style={{ width: '100%', height: h(80), border: 'none', borderRadius: 6, background: '#FF622B', color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+            <button type="button" onClick={() => void submit()} disabled={sending} style={{ width: '100%', height: h(80), border: 'none', borderRadius: 6, background: 'var(--c-orange)', color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
               加入我们
             </button>
           </form>

@@ -56,7 +56,7 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
         <div className="serving-agent-name" style={{ fontSize: sp(30) }}>
           {str(agent?.name)}
         </div>
-        <div style={{ fontSize: sp(24), color: '#999' }}>{str(agent?.department)}</div>
+        <div style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{str(agent?.department)}</div>
       </div>
       <button type="button" aria-label="微聊" style={btn} onClick={chat}>
         <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />

@@ -24,7 +24,7 @@ const imgHost = (p: string) => conf.IMG_URL.replace(/\/+$/, '') + p;
 function Fact({ label, children }: { label?: string; children: React.ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(24), marginTop: w(8), minWidth: 0 }}>
-      {label ? <span style={{ color: '#999', fontSize: sp(26), flex: 'none' }}>{label}</span> : null}
+      {label ? <span style={{ color: 'var(--c-grey153)', fontSize: sp(26), flex: 'none' }}>{label}</span> : null}
       {children}
     </div>
   );
@@ -84,7 +84,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
         <div className="story-text" style={{ fontSize: 14, lineHeight: 1.6, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
           {foldStory(text, folded)}
         </div>
-        <div role="button" className="story-toggle" onClick={() => setFolded((f) => !f)} style={{ textAlign: 'center', fontSize: 13, color: '#2CADD7', padding: `${w(10)} 0`, cursor: 'pointer' }}>
+        <div role="button" className="story-toggle" onClick={() => setFolded((f) => !f)} style={{ textAlign: 'center', fontSize: 13, color: 'var(--c-blue)', padding: `${w(10)} 0`, cursor: 'pointer' }}>
           {folded ? '展开' : '收缩'}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(12)} 0`, fontSize: sp(30) }}>
@@ -94,7 +94,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
         {agents.map((a, i) => (
           <ServingAgent key={str(a.belongerId) + i} belongerId={str(a.belongerId)} storyId={str(a.storyId)} />
         ))}
-        <div style={{ width: w(254), height: w(30), margin: `${w(16)} auto 0`, background: '#f0f0f0', fontSize: sp(24), color: '#999', textAlign: 'center', lineHeight: w(30) }}>{storyDate(record.createDate)}</div>
+        <div style={{ width: w(254), height: w(30), margin: `${w(16)} auto 0`, background: '#f0f0f0', fontSize: sp(24), color: 'var(--c-grey153)', textAlign: 'center', lineHeight: w(30) }}>{storyDate(record.createDate)}</div>
       </div>
     </div>
   );

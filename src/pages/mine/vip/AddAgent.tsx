@@ -51,7 +51,7 @@ export default function AddAgent() {
     }
   };
 
-  const note = { fontSize: sp(24), color: '#888', lineHeight: 1.6, marginTop: w(12) } as const;
+  const note = { fontSize: sp(24), color: 'var(--c-grey136)', lineHeight: 1.6, marginTop: w(12) } as const;
   return (
     <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
       <CustomAppBar title="VIP顾问" />

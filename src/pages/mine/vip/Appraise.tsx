@@ -111,7 +111,7 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
                 <div className="appraise-agent" style={{ fontSize: sp(32), marginTop: w(16) }}>
                   {str(a.name)}
                 </div>
-                <div style={{ display: 'flex', alignItems: 'center', gap: w(20), margin: `${w(30)} 0`, fontSize: sp(24), color: '#999' }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: w(20), margin: `${w(30)} 0`, fontSize: sp(24), color: 'var(--c-grey153)' }}>
                   <span style={{ flex: 1, height: 1, background: '#eee' }} />
                   {'请对经纪人本次' + serviceKind + '的服务给予评价'}
                   <span style={{ flex: 1, height: 1, background: '#eee' }} />
@@ -151,7 +151,7 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
                   onChange={(e) => setContent(e.target.value.slice(0, CONTENT_MAX))}
                   style={{ width: '100%', boxSizing: 'border-box', marginTop: w(30), padding: w(16), border: '1px solid #ddd', fontSize: sp(26), resize: 'none' }}
                 />
-                <div style={{ textAlign: 'left', fontSize: sp(24), color: '#999', marginTop: w(10) }}>匿名评价</div>
+                <div style={{ textAlign: 'left', fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(10) }}>匿名评价</div>
               </div>
               <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid #eee', background: '#fff' }}>
                 <button type="button" className="appraise-submit" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>

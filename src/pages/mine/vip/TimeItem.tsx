@@ -22,7 +22,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
   return (
     <div className="time-item" style={{ position: 'relative', paddingLeft: w(30), background: '#fff' }}>
       <span aria-hidden="true" style={{ position: 'absolute', left: w(5), top: w(30), bottom: 0, width: 1, background: '#e5e5e5' }} />
-      <span aria-hidden="true" style={{ position: 'absolute', left: 0, top: w(14), width: w(10), height: w(10), borderRadius: w(20), background: '#2CADD7' }} />
+      <span aria-hidden="true" style={{ position: 'absolute', left: 0, top: w(14), width: w(10), height: w(10), borderRadius: w(20), background: 'var(--c-blue)' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span className="time-item-head">
           <span style={{ fontSize: sp(30) }}>{recordDate(record.time)}</span>
@@ -30,7 +30,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
             {kind}
           </span>
         </span>
-        <span role="button" className="time-item-edit" onClick={() => void edit()} style={{ fontSize: sp(24), color: '#888', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: w(6) }}>
+        <span role="button" className="time-item-edit" onClick={() => void edit()} style={{ fontSize: sp(24), color: 'var(--c-grey136)', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: w(6) }}>
           修改评价
           <Icon icon={Iconfont.editor} size={w(26)} />
         </span>
@@ -42,7 +42,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
         {Array.from({ length: off }, (_, i) => (
           <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color="rgb(210,206,207)" />
         ))}
-        <span style={{ marginLeft: w(20), fontSize: sp(24), color: '#999' }}>{levelText(record.level)}</span>
+        <span style={{ marginLeft: w(20), fontSize: sp(24), color: 'var(--c-grey153)' }}>{levelText(record.level)}</span>
       </div>
       <div className="time-item-box" style={{ marginTop: w(25), marginBottom: type === '2' ? w(30) : w(10), padding: w(20), borderRadius: w(40), background: '#f7f8fa' }}>
         {content !== '' ? <div style={{ fontSize: sp(24) }}>{'“' + content + '”'}</div> : null}

@@ -88,7 +88,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
             onChange={(e) => setResion(e.target.value.slice(0, REASON_MAX))}
             style={{ width: '100%', boxSizing: 'border-box', padding: w(16), border: '1px solid #ddd', fontSize: sp(26), resize: 'none', background: '#fff' }}
           />
-          <span style={{ position: 'absolute', right: w(16), bottom: w(16), fontSize: sp(22), color: '#999' }}>
+          <span style={{ position: 'absolute', right: w(16), bottom: w(16), fontSize: sp(22), color: 'var(--c-grey153)' }}>
             {resion.length}/{REASON_MAX}
           </span>
         </div>

@@ -43,7 +43,7 @@ function waitForReview(): void {
     <div className="vip-review" role="dialog" onClick={() => route.close()} style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', zIndex: 1000 }}>
       <div style={{ position: 'relative', width: w(427), height: w(283), background: 'url(images/mine/sh_bg.png) center / 100% 100% no-repeat', textAlign: 'center', paddingTop: w(105), boxSizing: 'border-box' }}>
         <div style={{ fontSize: sp(30), color: '#333' }}>请等待审核</div>
-        <div style={{ fontSize: sp(24), color: '#888', marginTop: w(15) }}>官方客服稍后会与您核实哟！</div>
+        <div style={{ fontSize: sp(24), color: 'var(--c-grey136)', marginTop: w(15) }}>官方客服稍后会与您核实哟！</div>
       </div>
     </div>
   ));
@@ -129,7 +129,7 @@ function ListNoData({ onRefresh }: { onRefresh: () => void }) {
       <div className="page-body" style={{ minHeight: 0, display: 'flex', justifyContent: 'center' }}>
         <div style={{ position: 'relative', marginTop: w(230), width: w(558) }}>
           <img src="images/mine/vip_list_no.png" alt="" style={{ width: w(558), display: 'block' }} />
-          <div style={{ textAlign: 'center', fontSize: sp(28), color: '#999' }}>暂无为您服务的经纪人</div>
+          <div style={{ textAlign: 'center', fontSize: sp(28), color: 'var(--c-grey153)' }}>暂无为您服务的经纪人</div>
         </div>
       </div>
       <BottomBar label="添加VIP经纪人" onTap={() => void addAgent(onRefresh)} />

@@ -218,7 +218,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         </div>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: w(20), padding: `${h(16)} ${w(30)}`, background: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)' }}>
-        <button type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: '#40C7BC', color: '#fff', fontSize: Sizes.font30 }}>
+        <button type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: 'var(--c-teal)', color: '#fff', fontSize: Sizes.font30 }}>
           我要出租
         </button>
         <button type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: Sizes.font30 }}>

@@ -111,7 +111,7 @@ export function TextRow({ label, children }: { label: string; children: ReactNod
 export function CountButton({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(28) }}>
-      <button type="button" className="calc-count" onClick={onTap} style={{ width: `calc(100% - ${w(70)})`, height: w(88), border: 'none', borderRadius: 5, background: '#2badd7', color: '#fff', fontSize: sp(30) }}>
+      <button type="button" className="calc-count" onClick={onTap} style={{ width: `calc(100% - ${w(70)})`, height: w(88), border: 'none', borderRadius: 5, background: 'var(--c-blue)', color: '#fff', fontSize: sp(30) }}>
         开始计算
       </button>
     </div>

@@ -20,7 +20,7 @@ export default function Calculator() {
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ flex: 1, textAlign: 'center', padding: `${w(20)} 0`, fontSize: sp(30), color: i === index ? '#2cadd7' : '#666', borderBottom: i === index ? '2px solid #2cadd7' : '2px solid transparent' }}
+            style={{ flex: 1, textAlign: 'center', padding: `${w(20)} 0`, fontSize: sp(30), color: i === index ? 'var(--c-blue)' : '#666', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
           >
             {t}
           </span>

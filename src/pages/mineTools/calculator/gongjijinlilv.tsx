@@ -27,7 +27,7 @@ export default function Gongjijinlilv() {
           <div style={{ flex: 1, minWidth: 0 }}>
             <InputRow label="自定义利率" unit="%" value={custom} maxLength={6} rule={{ digits: 5 }} clean={(t) => t.replace(/-/g, '')} onChange={setCustom} />
           </div>
-          <button type="button" className="rate-confirm" onClick={confirm} style={{ width: w(120), height: w(78), border: 'none', borderRadius: w(14), background: '#2cadd7', color: '#fff', fontSize: sp(28), marginLeft: w(12) }}>
+          <button type="button" className="rate-confirm" onClick={confirm} style={{ width: w(120), height: w(78), border: 'none', borderRadius: w(14), background: 'var(--c-blue)', color: '#fff', fontSize: sp(28), marginLeft: w(12) }}>
             确认
           </button>
         </div>

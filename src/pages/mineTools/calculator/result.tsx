@@ -40,7 +40,7 @@ function Line({ mark, label, value, tall }: { mark: string | null; label: string
   return (
     <div className="calc-result-line" style={{ display: 'flex', alignItems: tall ? 'flex-start' : 'center', gap: w(10), minHeight: w(tall ? 80 : 44), fontSize: sp(24) }}>
       <span style={{ flex: 'none', width: mark ? w(24) : w(10), height: mark ? w(10) : w(10), borderRadius: w(6), background: mark ?? LOAN, marginTop: tall ? w(12) : 0 }} />
-      <span style={{ color: '#999', flex: 'none' }}>{label}</span>
+      <span style={{ color: 'var(--c-grey153)', flex: 'none' }}>{label}</span>
       <span style={{ color: '#333', minWidth: 0, overflow: tall ? 'visible' : 'hidden', textOverflow: 'ellipsis', whiteSpace: tall ? 'normal' : 'nowrap' }}>{value}</span>
     </div>
   );

@@ -72,7 +72,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
               className={'feedback-module' + (m === chosen ? ' chosen' : '')}
               role="button"
               onClick={() => setChosen(m)}
-              style={{ width: w(160), height: w(50), lineHeight: w(50), textAlign: 'center', borderRadius: 5, border: '1px solid #ddd', background: m === chosen ? '#f5f5f5' : 'transparent', color: m === chosen ? '#212324' : '#929292', fontSize: sp(26) }}
+              style={{ width: w(160), height: w(50), lineHeight: w(50), textAlign: 'center', borderRadius: 5, border: '1px solid #ddd', background: m === chosen ? '#f5f5f5' : 'transparent', color: m === chosen ? '#212324' : 'var(--c-help)', fontSize: sp(26) }}
             >
               {m}
             </span>
@@ -102,7 +102,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
           className="feedback-submit"
           disabled={sending}
           onClick={() => void save()}
-          style={{ display: 'block', width: `calc(100% - ${w(84)})`, margin: `${w(60)} auto 0`, height: w(88), border: 'none', borderRadius: 5, background: '#2cadd7', color: '#fff', fontSize: sp(30), opacity: sending ? 0.6 : 1 }}
+          style={{ display: 'block', width: `calc(100% - ${w(84)})`, margin: `${w(60)} auto 0`, height: w(88), border: 'none', borderRadius: 5, background: 'var(--c-blue)', color: '#fff', fontSize: sp(30), opacity: sending ? 0.6 : 1 }}
         >
           提交
         </button>

@@ -162,7 +162,7 @@ export default function Qualification() {
             <div className="test-verdict-text" style={{ margin: `${w(42)} ${w(70)} 0 ${w(60)}`, fontSize: sp(44), color: BLUE }}>
               {verdict.text}
             </div>
-            <div style={{ margin: `${w(42)} ${w(70)} 0 ${w(60)}`, fontSize: sp(24), color: '#999' }}>{verdict.note}</div>
+            <div style={{ margin: `${w(42)} ${w(70)} 0 ${w(60)}`, fontSize: sp(24), color: 'var(--c-grey153)' }}>{verdict.note}</div>
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(138), background: '#fff', borderTop: '1px solid #eee', display: 'flex', alignItems: 'center' }}>
               <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: sp(30) }}>金牌经纪人</span>
               <span style={{ flex: 2, display: 'flex', gap: w(26) }}>
@@ -178,7 +178,7 @@ export default function Qualification() {
         ) : mode === 2 ? (
           <>
             {cityButton}
-            <div className="test-none" style={{ textAlign: 'center', marginTop: w(200), color: '#999', fontSize: sp(30) }}>
+            <div className="test-none" style={{ textAlign: 'center', marginTop: w(200), color: 'var(--c-grey153)', fontSize: sp(30) }}>
               暂无数据~
             </div>
           </>

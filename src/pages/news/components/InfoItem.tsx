@@ -28,7 +28,7 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
       <div style={{ flex: 1, minWidth: 0, height: px(141), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: w(20) }}>
         <div
           className="info-item-title"
-          style={{ fontWeight: 600, fontSize: Sizes.font30, color: read ? '#999999' : '#212324', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{ fontWeight: 600, fontSize: Sizes.font30, color: read ? 'var(--c-grey153)' : '#212324', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
         >
           {title}
         </div>

@@ -198,7 +198,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
               <div className="scaffold-search-line">
                 <BackButton />
                 <div className="scaffold-search" role="button" onClick={search}>
-                  <Icon icon={Iconfont.search} size={Sizes.font44} color="#999" />
+                  <Icon icon={Iconfont.search} size={Sizes.font44} color="var(--c-grey153)" />
                   <input readOnly placeholder="输入您要搜索了解的内容" style={{ fontSize: Sizes.font24 }} />
                 </div>
               </div>

@@ -55,7 +55,7 @@ export default function CollectInfoList() {
               aria-selected={i === index}
               className={'collect-tab' + (i === index ? ' active' : '')}
               onClick={() => setIndex(i)}
-              style={{ padding: `0 ${w(30)}`, lineHeight: '44px', fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? '#212324' : '#999', borderBottom: i === index ? '2px solid #2cadd7' : '2px solid transparent' }}
+              style={{ padding: `0 ${w(30)}`, lineHeight: '44px', fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? '#212324' : 'var(--c-grey153)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
             >
               {t}
             </span>

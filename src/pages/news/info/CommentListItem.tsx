@@ -13,7 +13,7 @@ import { newsDate } from '../components/newsDate';
 import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
 import { addresseeOf } from './commentThread';
 
-export const ACCENT = '#2cadd7';
+export const ACCENT = 'var(--c-blue)';
 export const masked = (name: unknown): string => new ReplaceText(name == null ? '' : String(name), '*').regPhone();
 
 export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unknown; onTap: () => void }) {

@@ -17,7 +17,7 @@ import { hotlineChannel } from './infoText';
 type Json = Record<string, unknown>;
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const BLUE = '#2cadd7';
+const BLUE = 'var(--c-blue)';
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const };
 const busy = new Set<string>();
 
@@ -106,10 +106,10 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
               {str(rec.name)}
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-              <span style={{ ...line, color: '#999' }}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</span>
+              <span style={{ ...line, color: 'var(--c-grey153)' }}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</span>
               <span style={{ ...price, flex: 'none' }}>{str(rec.avgPrice) + '元/m²'}</span>
             </div>
-            <div style={{ ...line, color: '#999' }}>{str(rec.address)}</div>
+            <div style={{ ...line, color: 'var(--c-grey153)' }}>{str(rec.address)}</div>
             <div style={{ display: 'flex', gap: w(8) }}>
               {tags.map((t, i) => (
                 <CommonTag key={i} text={str(t)} type={i} />

@@ -36,7 +36,7 @@ type Json = Record<string, unknown>;
 /** The scroll offset after which the bar shows the account: 240 units of the 1334-high design. */
 export const accountBarLimit = (): number => (240 * (typeof window === 'undefined' ? 667 : window.innerHeight)) / 1334;
 
-const ACCENT = '#2cadd7';
+const ACCENT = 'var(--c-blue)';
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const userId = (): string | null => {
   const id = User.user.userId;
@@ -314,10 +314,10 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
           ) : null}
         </div>
         <span className={'info-collect' + (isCollect ? ' on' : '')} role="button" aria-label="收藏" onClick={collect} style={{ display: 'flex', padding: w(8) }}>
-          <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('priceColor') : '#999'} />
+          <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('priceColor') : 'var(--c-grey153)'} />
         </span>
         <span className="info-share" role="button" aria-label="分享" onClick={share} style={{ display: 'flex', padding: w(8) }}>
-          <Icon icon={Iconfont.share} size={Sizes.font40} color="#999" />
+          <Icon icon={Iconfont.share} size={Sizes.font40} color="var(--c-grey153)" />
         </span>
       </header>
       <FutureBuild
@@ -340,7 +340,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                     <span className="info-account-name" style={{ fontSize: Sizes.font28 }}>
                       {accountName}
                     </span>
-                    <span style={{ fontSize: Sizes.font22, color: '#999' }}>{newsDate(doc.createDate)}</span>
+                    <span style={{ fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>{newsDate(doc.createDate)}</span>
                   </span>
                 </span>
                 {followChip}
@@ -356,11 +356,11 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
               <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(40), padding: `${w(24)} 0`, fontSize: Sizes.font26 }}>
                 <span className={'info-like' + (isFabulous ? ' on' : '')} role="button" onClick={like} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
                   <img src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" style={{ width: w(36), height: w(36) }} />
-                  <span className="info-like-count" style={{ color: isFabulous ? color('priceColor') : '#999' }}>
+                  <span className="info-like-count" style={{ color: isFabulous ? color('priceColor') : 'var(--c-grey153)' }}>
                     {str(doc.fabulousNum)}
                   </span>
                 </span>
-                <span className="info-comment" role="button" onClick={comment} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), color: '#999' }}>
+                <span className="info-comment" role="button" onClick={comment} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), color: 'var(--c-grey153)' }}>
                   <img src="images/news/info_detail_msg.png" alt="" style={{ width: w(36), height: w(36) }} />
                   评论
                 </span>
@@ -401,7 +401,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
             <div className="info-projects">
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingRight: w(30) }}>
                 <Heading>楼盘推荐</Heading>
-                <span className="info-project-index" style={{ fontSize: Sizes.font26, color: '#999' }}>
+                <span className="info-project-index" style={{ fontSize: Sizes.font26, color: 'var(--c-grey153)' }}>
                   <span style={{ color: ACCENT }}>{projectIndex}</span>
                   {' / 5'}
                 </span>
@@ -465,7 +465,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                     <div className="info-related-title" style={{ fontSize: Sizes.font30, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                       {a.title}
                     </div>
-                    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: Sizes.font22, color: '#999' }}>
+                    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>
                       <span>{newsDate(a.createDate)}</span>
                       <span>{str(a.viewNum) + '阅读'}</span>
                     </div>

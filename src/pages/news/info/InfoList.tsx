@@ -81,7 +81,7 @@ export default function InfoList() {
           <Icon icon={Iconfont.back} size={Sizes.font44} color="#333" />
         </span>
         <div className="info-list-search" role="button" onClick={search} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(12), background: '#f5f5f5', borderRadius: w(40), padding: `${w(12)} ${w(24)}` }}>
-          <Icon icon={Iconfont.search} size={Sizes.font32} color="#999" />
+          <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--c-grey153)" />
           <input readOnly placeholder="输入您要搜索了解的内容" style={{ flex: 1, border: 'none', background: 'transparent', outline: 'none', fontSize: Sizes.font26 }} />
         </div>
       </div>

@@ -79,21 +79,21 @@ export default function ShareImage({ detail = {}, time = '', newsType }: { detai
                 {str(doc.title)}
               </div>
               <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${w(12)} 0`, fontSize: Sizes.font24 }}>
-                <span style={{ color: '#2cadd7' }}>{str(doc.author)}</span>
-                <span style={{ color: '#999' }}>{newsDate(doc.createDate)}</span>
+                <span style={{ color: 'var(--c-blue)' }}>{str(doc.author)}</span>
+                <span style={{ color: 'var(--c-grey153)' }}>{newsDate(doc.createDate)}</span>
               </div>
               <ArticleHtml html={withoutPlaceholders(str(doc.content))} />
             </div>
-            <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', borderTop: `1px solid ${color('lineColor')}`, padding: `${w(12)} ${w(24)}`, fontSize: Sizes.font22, color: '#999' }}>
+            <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', borderTop: `1px solid ${color('lineColor')}`, padding: `${w(12)} ${w(24)}`, fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>
               <span>{time}</span>
               <span>{'来源' + conf.WEB_HOST_NAME}</span>
             </div>
           </div>
           <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(20), padding: `${w(16)} 0` }}>
             <div style={{ textAlign: 'right', fontSize: Sizes.font24, lineHeight: 1.6 }}>
-              <div style={{ color: '#2cadd7' }}>二手房、租房、新房</div>
-              <div style={{ color: '#2cadd7' }}>商业地产、海外地产等全部房源</div>
-              <div style={{ color: '#999', fontSize: Sizes.font22 }}>长按识别二维码，阅读全文</div>
+              <div style={{ color: 'var(--c-blue)' }}>二手房、租房、新房</div>
+              <div style={{ color: 'var(--c-blue)' }}>商业地产、海外地产等全部房源</div>
+              <div style={{ color: 'var(--c-grey153)', fontSize: Sizes.font22 }}>长按识别二维码，阅读全文</div>
             </div>
             <QrCodeView text={articlePage(doc.infoDocId, newsType)} size={px(154)} level="H" logo="images/news/qrcode_logo.png" />
           </div>
@@ -103,7 +103,7 @@ export default function ShareImage({ detail = {}, time = '', newsType }: { detai
         <button type="button" className="share-image-share" onClick={share} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: '#e8eef2', color: '#6b8193', fontSize: Sizes.font30 }}>
           分享
         </button>
-        <button type="button" className="share-image-save" onClick={save} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: '#2cadd7', color: '#fff', fontSize: Sizes.font30 }}>
+        <button type="button" className="share-image-save" onClick={save} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: 'var(--c-blue)', color: '#fff', fontSize: Sizes.font30 }}>
           保存图片
         </button>
       </div>

@@ -193,7 +193,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
                   <div className="wv-card-title" style={{ fontSize: Sizes.font38, color: '#000', marginTop: px(70) }}>
                     {name}
                   </div>
-                  <div className="wv-card-text" style={{ fontSize: Sizes.font24, color: '#999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                  <div className="wv-card-text" style={{ fontSize: Sizes.font24, color: 'var(--c-grey153)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                     {accountInfo.introduction || '暂无鹿巢号简介'}
                   </div>
                 </div>

@@ -15,7 +15,7 @@ export const BaseInfo = forwardRef<HTMLDivElement, { stress: PlotRecord }>(funct
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(16) }}>
         {baseInfoCells(stress).map((c) => (
           <div key={c.key} className="plot-base-cell" style={{ width: w(342), height: h(65), display: 'flex', alignItems: 'center', fontSize: Sizes.font30, overflow: 'hidden' }}>
-            <span style={{ color: '#888888', flex: 'none' }}>{c.key}：</span>
+            <span style={{ color: 'var(--c-grey136)', flex: 'none' }}>{c.key}：</span>
             <span style={{ color: color('grey33'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.value}</span>
           </div>
         ))}

@@ -114,7 +114,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
         <span role="button" aria-label="返回" onClick={() => Router.back()} style={{ lineHeight: 0, cursor: 'pointer' }}>
           <Icon icon={Iconfont.back} size={w(45)} color={g} />
         </span>
-        <div className="plot-tabs" style={{ display: 'flex', opacity: look.ratio }}>
+        <div className="plot-tabs" role="tablist" style={{ display: 'flex', opacity: look.ratio }}>
           {TABS.map((t) => (
             <span
               key={t.eName}

@@ -63,8 +63,10 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
     <div ref={ref} data-key="plotHousing" className="plot-housing" style={{ padding: `${h(30)} ${w(30)}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>小区房源</span>
-        {label(tabs.first)}
-        {label(tabs.second)}
+        <span role="tablist" aria-label="小区房源">
+          {label(tabs.first)}
+          {label(tabs.second)}
+        </span>
       </div>
       {shown.length === 0 ? (
         <div style={{ padding: `${h(40)} 0`, textAlign: 'center', color: color('grey153'), fontSize: Sizes.font26 }}>暂无更多房源~</div>

@@ -67,9 +67,9 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
           <span
             role="link"
             onClick={() => void Router.push(RouterConfig.webViewPage({ url: priceIndexUrl(stress.stressId), showToolBar: true, padStatusBar: true }))}
-            style={{ color: '#5A8CB4', fontSize: Sizes.font24, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+            style={{ color: 'var(--c-link-blue)', fontSize: Sizes.font24, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
           >
-            <Icon icon={Iconfont.hand} size={Sizes.font24} color="#5A8CB4" />
+            <Icon icon={Iconfont.hand} size={Sizes.font24} color="var(--c-link-blue)" />
             去查看
           </span>
         </div>

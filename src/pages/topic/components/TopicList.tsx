@@ -178,7 +178,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; r: Rec; i: number; onFollow: () => void; onOpen: () => void }) {
   const on = r.isCollect === true;
   const thumb = text(r.thumb);
-  const tint = on ? '#2CADD7' : '#454545';
+  const tint = on ? 'var(--c-blue)' : '#454545';
   return (
     <div className="topic-card" role="listitem" onClick={onOpen} style={{ marginTop: h(30), height: h(268) }}>
       <div className="topic-picture" style={{ width: w(246), height: h(268) }}>
@@ -224,7 +224,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
   );
 }
 
-const TREND = { up: { color: '#FF7A61', arrow: '↗' }, down: { color: '#4189A1', arrow: '↘' }, flat: { color: '#6A6A6A', arrow: '→' } } as const;
+const TREND = { up: { color: 'var(--c-rise)', arrow: '↗' }, down: { color: 'var(--c-fall)', arrow: '↘' }, flat: { color: '#6A6A6A', arrow: '→' } } as const;
 
 function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);

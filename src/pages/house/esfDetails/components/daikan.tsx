@@ -60,7 +60,7 @@ export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
         <span className="es-line-end">
           <span>{record ? viewingSummary(record) : '暂无'}</span>
           <span>
-            <RightOutline style={{ fontSize: w(26), color: '#999' }} />
+            <RightOutline style={{ fontSize: w(26), color: 'var(--c-grey153)' }} />
           </span>
         </span>
       </div>

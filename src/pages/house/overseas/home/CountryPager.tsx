@@ -20,7 +20,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
   };
   return (
     <div className="overseas-pager" style={{ position: 'relative', height: `calc(${rows} * ${h(ROW_HEIGHT)} + ${h(30)})` }}>
-      <div ref={track} onScroll={onScroll} style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+      <div ref={track} tabIndex={0} onScroll={onScroll} style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {pages.map((list, p) => (
           <div key={p} className="overseas-pager-page" data-page={p} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>
             {list.map((c, i) => {

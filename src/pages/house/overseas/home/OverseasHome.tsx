@@ -68,8 +68,8 @@ export default function OverseasHome() {
                   onClick={openSearch}
                   style={{ position: 'absolute', left: w(30), right: w(30), bottom: w(86), height: w(72), borderRadius: w(36), background: 'rgba(255,255,255,0.8)', display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, gap: w(12) }}
                 >
-                  <Icon icon={Iconfont.search} size={sp(28)} color="#999" />
-                  <span style={{ color: '#999', fontSize: sp(26) }}>请输入地址或楼盘名查询</span>
+                  <Icon icon={Iconfont.search} size={sp(28)} color="var(--c-grey153)" />
+                  <span style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>请输入地址或楼盘名查询</span>
                 </div>
               </div>
               <CountryPager toolDatas={list ?? null} />

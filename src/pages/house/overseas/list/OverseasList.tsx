@@ -86,8 +86,8 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
             onClick={openSearch}
             style={{ display: 'flex', alignItems: 'center', gap: w(10), height: w(64), borderRadius: w(32), background: '#f5f5f5', padding: `0 ${w(20)}`, width: w(520) }}
           >
-            <Icon icon={Iconfont.search} size={sp(26)} color="#999" />
-            <span style={{ color: '#999', fontSize: sp(26) }}>请输入房源关键字</span>
+            <Icon icon={Iconfont.search} size={sp(26)} color="var(--c-grey153)" />
+            <span style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>请输入房源关键字</span>
           </div>
         }
       />

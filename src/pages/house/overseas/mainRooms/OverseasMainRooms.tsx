@@ -62,7 +62,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
         borderRadius: w(8),
         border: `1px solid ${on ? color('blue') : '#ddd'}`,
         background: on ? '#e8f6fb' : '#fff',
-        color: on ? color('blue') : '#999',
+        color: on ? color('blue') : 'var(--c-grey153)',
         fontSize: sp(24),
         textAlign: 'center',
       }}
@@ -74,7 +74,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
   );
   const row = (label: string, value: ReactNode) => (
     <div style={{ fontSize: sp(26), margin: `${h(10)} 0` }}>
-      <span style={{ color: '#999' }}>{label}</span>
+      <span style={{ color: 'var(--c-grey153)' }}>{label}</span>
       {value}
     </div>
   );

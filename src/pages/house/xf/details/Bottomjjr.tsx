@@ -58,7 +58,7 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
   return (
     <div className="xfd-bottom" data-testid="xfd-bottom">
       <button type="button" className={followed ? 'xfd-follow on' : 'xfd-follow'} data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
-        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size="calc(var(--rpx) * 40)" color={followed ? '#2cadd7' : '#999'} />
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size="calc(var(--rpx) * 40)" color={followed ? 'var(--c-blue)' : 'var(--c-grey153)'} />
         <span>关注</span>
       </button>
       <button type="button" className="xfd-action" onClick={() => chat?.()}>

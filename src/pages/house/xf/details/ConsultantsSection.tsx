@@ -67,7 +67,7 @@ export function ConsultantsSection({ houseId, project, onFeatured, random }: Con
               <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
             </span>
           </div>
-          <div className="xfd-hscroll">
+          <div className="xfd-hscroll" tabIndex={0}>
             {cards.map((e, i) => (
               <XfbrokerCardItem key={i} entry={e} project={project} />
             ))}

@@ -22,7 +22,7 @@ function Line({ title, count, onTap }: { title: string; count: number; onTap: ()
     <div className="xfd-line" role="button" onClick={onTap}>
       <span>{title}</span>
       <span className={count ? '' : 'xfd-grey'}>{count ? `${count}条记录` : '暂无'}</span>
-      <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color="#999" />
+      <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color="var(--c-grey153)" />
     </div>
   );
 }

@@ -27,7 +27,7 @@ export function HotProjects() {
   return (
     <div className="xfd-section" data-testid="xfd-hot">
       <SectionHead title="热销楼盘" onMore={() => void Router.push(RouterConfig.XfListPage({ params: { saleStatuss: ['现房', '期房', '尾房'] } }))} />
-      <div className="xfd-hscroll">
+      <div className="xfd-hscroll" tabIndex={0}>
         {list.map((p, i) => (
           <GuessYouLlike key={i} type={3} data={p} onTap={openProjectOver} />
         ))}

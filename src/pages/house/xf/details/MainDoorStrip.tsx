@@ -35,7 +35,7 @@ export function MainDoorStrip({ project, actions }: { project: ProjectRecord; ac
   return (
     <div className="xfd-section" data-testid="xfd-units">
       <SectionHead title="主力户型" onMore={() => openUnitTypes(project, '在售', actions)} />
-      <div className="xfd-hscroll">
+      <div className="xfd-hscroll" tabIndex={0}>
         {list
           .filter((u) => u && u.saleStatus === '在售')
           .map((u, i) => {

@@ -16,7 +16,7 @@ function Block({ title, list, type, more }: { title: string; list: Json[]; type:
   return (
     <div className="xfd-section">
       <SectionHead title={title} onMore={more} />
-      <div className="xfd-hscroll">
+      <div className="xfd-hscroll" tabIndex={0}>
         {list.map((d, i) => (
           <GuessYouLlike key={i} type={type} data={d} onTap={tap} />
         ))}

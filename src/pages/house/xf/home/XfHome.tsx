@@ -17,6 +17,7 @@ import { HouseList } from '../list/HouseList';
 import { XfAppBar } from '../list/XfAppBar';
 import { buildMenu, type MenuEntry } from './xfMenu';
 import '../xf.css';
+import { pictureLabel } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'XfHome';
 export const BANNER_SLOT = '新房首页轮播图';
@@ -199,7 +200,7 @@ export default function XfHome() {
           <Banner slot={slot} />
           <ToolBar pages={menu} />
           {campaign && (
-            <div className="xf-campaign" role="link" onClick={() => openLink(campaign.link)}>
+            <div className="xf-campaign" role="link" aria-label={pictureLabel(campaign, '活动')} onClick={() => openLink(campaign.link)}>
               <ImageLoader url={campaign.img ?? ''} width={columnWidth()} height={(columnWidth() * 235) / 750} fit="fitWidth" />
             </div>
           )}

@@ -88,7 +88,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
       <CustomAppBar
         title={
           <div style={{ width: w(520) }}>
-            <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color="#999" />} />
+            <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color="var(--c-grey153)" />} />
           </div>
         }
         actions={[<span key="gap" style={{ width: w(30) }} />]}

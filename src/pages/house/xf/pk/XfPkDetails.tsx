@@ -66,7 +66,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
       <div className="xfpkd-name" style={{ width: '100%', textAlign: 'center', fontSize: sp(28), fontWeight: 700, color: '#212324', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {r.name == null || r.name === '' ? '–' : String(r.name)}
       </div>
-      <div className="xfpkd-price" style={{ fontSize: sp(26), color: '#FF622B', whiteSpace: 'pre' }}>
+      <div className="xfpkd-price" style={{ fontSize: sp(26), color: 'var(--c-orange)', whiteSpace: 'pre' }}>
         {headPrice(r.avgPrice)}
       </div>
     </div>

@@ -105,7 +105,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
               </SlideItem>
             ))}
           </SlideConfiguration>
-          <div className="xfpk-tip" style={{ textAlign: 'center', margin: `${h(40)} 0 ${h(24)}`, fontSize: sp(26), color: '#999', minHeight: sp(26) }}>
+          <div className="xfpk-tip" style={{ textAlign: 'center', margin: `${h(40)} 0 ${h(24)}`, fontSize: sp(26), color: 'var(--c-grey153)', minHeight: sp(26) }}>
             {chosen.length < MAX_CHOSEN ? '至少添加两个楼盘才能对比哦~' : ''}
           </div>
           <button

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { css } from '../../../../config/AppColors';
+import { AppColors, css } from '../../../../config/AppColors';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { sp, w } from '../../../../tools/screen';
@@ -19,7 +19,7 @@ export function ConfigurationPage({ data }: ConfigurationPageProps) {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ color: css(0xff565656), fontSize: sp(36), fontWeight: 600 }}>配置介绍</span>
         <span role="link" className="zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())} style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
-          <span style={{ color: css(0xff929292), fontSize: sp(24) }}>重要风险提示</span>
+          <span style={{ color: css(AppColors.helpColor), fontSize: sp(24) }}>重要风险提示</span>
           <img src="images/house/tips.png" alt="" style={{ width: w(30), height: w(30), marginLeft: w(6) }} />
         </span>
       </div>

@@ -22,7 +22,7 @@ export function ContrastItem({ record, kind, onTick }: { record: Json; kind: num
           </div>
           <div style={line}>{factsLine(house, kind)}</div>
           <div style={line}>{String(house.regionName ?? '') + '-' + String(house.stressName ?? '')}</div>
-          <div className="pk-price" style={{ color: '#FF622B' }}>
+          <div className="pk-price" style={{ color: 'var(--c-orange)' }}>
             <b style={{ fontSize: sp(30) }}>{price.figure}</b>
             {price.unit}
           </div>

@@ -15,10 +15,10 @@ export function EntrustListItem({ data, onTap }: { data: Json; onTap?: (r: Json)
       </div>
       <div style={{ marginTop: w(16), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: sp(24) }}>
-          <span style={{ color: '#888888' }}>委托时间: </span>
+          <span style={{ color: 'var(--c-grey136)' }}>委托时间: </span>
           <span style={{ color: '#666666' }}>{r.date}</span>
         </span>
-        <span className="entrust-row-price" style={{ fontSize: sp(30), color: '#FF622B' }}>{r.price}</span>
+        <span className="entrust-row-price" style={{ fontSize: sp(30), color: 'var(--c-orange)' }}>{r.price}</span>
       </div>
     </div>
   );

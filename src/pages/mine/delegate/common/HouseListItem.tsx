@@ -27,22 +27,22 @@ export function HouseListItem({ data }: { data: Json }) {
     }
   };
   return (
-    <div className="house-card" role="button" data-hsmid={String(data.hsmid ?? '')} onClick={open} style={{ background: '#fff', borderRadius: w(8), marginBottom: w(30), padding: w(30), cursor: 'pointer' }}>
+    <div className="house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open} style={{ background: '#fff', borderRadius: w(8), marginBottom: w(30), padding: w(30), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span className="house-card-tag" style={{ borderRadius: w(4), padding: `0 ${w(8)}`, color: '#fff', fontSize: sp(24), background: c.tagBlue ? '#5BA6F8' : '#FF7887', flex: 'none' }}>
+        <span className="house-card-tag" style={{ borderRadius: w(4), padding: `0 ${w(8)}`, color: '#fff', fontSize: sp(24), background: c.tagBlue ? '#0A74E7' : '#EE001A', flex: 'none' }}>
           {c.tag}
         </span>
-        <span style={{ marginLeft: w(12), fontSize: sp(32), fontWeight: 700, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.title == null ? '' : String(data.title)}</span>
+        <span role="button" style={{ marginLeft: w(12), fontSize: sp(32), fontWeight: 700, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.title == null ? '' : String(data.title)}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: w(16) }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <span className="house-card-price" style={{ fontSize: sp(28), color: '#FF622B' }}>{c.price}</span>
+          <span className="house-card-price" style={{ fontSize: sp(28), color: 'var(--c-orange)' }}>{c.price}</span>
           <span style={{ fontSize: sp(24) }}>
-            <span style={{ color: '#999999' }}>委托情况：</span>
+            <span style={{ color: 'var(--c-grey153)' }}>委托情况：</span>
             <span style={{ color: '#666666' }}>{c.letter}</span>
           </span>
           <span style={{ fontSize: sp(24) }}>
-            <span style={{ color: '#999999' }}>推广状态：</span>
+            <span style={{ color: 'var(--c-grey153)' }}>推广状态：</span>
             <span style={{ color: '#666666' }}>{c.promotion}</span>
           </span>
         </div>
@@ -51,8 +51,8 @@ export function HouseListItem({ data }: { data: Json }) {
       <div style={{ height: 1, background: '#E2E2E2', margin: `${w(20)} 0` }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: sp(24) }}>
         <span>
-          <span style={{ color: '#999999' }}>您的房源经纪人为：</span>
-          <span style={{ color: '#2BADD7' }}>{data.belongerName == null ? '' : String(data.belongerName)}</span>
+          <span style={{ color: 'var(--c-grey153)' }}>您的房源经纪人为：</span>
+          <span style={{ color: 'var(--c-blue)' }}>{data.belongerName == null ? '' : String(data.belongerName)}</span>
         </span>
         <button
           type="button"
@@ -61,7 +61,7 @@ export function HouseListItem({ data }: { data: Json }) {
             e.stopPropagation();
             void call();
           }}
-          style={{ color: '#2BADD7', fontSize: sp(24), border: '1px solid #2BADD7', borderRadius: w(6), background: '#fff', padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
+          style={{ color: 'var(--c-blue)', fontSize: sp(24), border: '1px solid var(--c-blue)', borderRadius: w(6), background: '#fff', padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
         >
           联系TA
         </button>

@@ -15,13 +15,13 @@ export function JobEntrust({ data }: { data: Json }) {
         <span style={{ fontSize: sp(26) }}>{statusText(data.status)}</span>
       </div>
       <div style={{ marginTop: w(12), fontSize: sp(24) }}>
-        <span style={{ color: '#888888' }}>委托时间: </span>
+        <span style={{ color: 'var(--c-grey136)' }}>委托时间: </span>
         <span style={{ color: '#666666' }}>{dateText(data.createDate)}</span>
       </div>
       <div style={{ marginTop: w(12), display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: sp(24), lineHeight: 1 }}>
         <span>
-          <span style={{ color: '#888888' }}>您的委托经纪人：</span>
-          <span style={{ color: '#2BADD7' }}>{agent.name == null ? '' : String(agent.name)}</span>
+          <span style={{ color: 'var(--c-grey136)' }}>您的委托经纪人：</span>
+          <span style={{ color: 'var(--c-blue)' }}>{agent.name == null ? '' : String(agent.name)}</span>
         </span>
         <button type="button" className="job-entrust-call" aria-label="联系经纪人" onClick={() => AlertCall.open(agentDial(agent.extNum))} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
           <img src="images/mine/call.png" alt="" style={{ width: w(58), height: w(58) }} />

@@ -140,7 +140,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           <div className="hd-section-head">
             <span style={titleTextStyle}>业主服务</span>
             <span role="button" aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
-              <Icon icon={Iconfont.doubt} size={sp(36)} color="#999" />
+              <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--c-grey153)" />
             </span>
           </div>
           <div className="hd-hint">合理价格，并完善房源信息、房勘和推广条件，将提高房源曝光度。</div>

@@ -44,7 +44,7 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
           <div className="or-assess-sub">参考价结果由鹿巢大数据海量交易提供</div>
         </div>
         <span role="button" aria-label="参考价说明" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
-          <Icon icon={Iconfont.doubt} size={sp(36)} color="#999" />
+          <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--c-grey153)" />
         </span>
       </div>
       <div className="or-assess-card" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
@@ -72,7 +72,7 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
       ) : null}
       <div className="or-assess-toggle" role="button" onClick={() => setCollapsed((c) => !c)}>
         {collapsed ? '查看成交价' : '收起'}
-        <Icon icon={collapsed ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={sp(22)} color="#888" />
+        <Icon icon={collapsed ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={sp(22)} color="var(--c-grey136)" />
       </div>
       <div className="or-band" />
       {estate ? <Xiaoqudongtai data={estate} /> : null}

@@ -48,7 +48,7 @@ export default function DoorPlate({ id }: { id?: string }) {
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <span style={{ fontSize: sp(28) }}>{String(f.ceng ?? '')}层</span>
             <span style={{ display: 'inline-flex', transform: f.isShow ? 'rotate(180deg)' : undefined }}>
-              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="#999" />
+              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="var(--c-grey153)" />
             </span>
           </div>
           {f.isShow && Array.isArray(f.houseNum) ? (

@@ -146,7 +146,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
                   <img src={p.imgPath} alt="" style={{ width: w(80) }} />
                   <div>
                     <div style={{ fontSize: sp(28) }}>{p.title}</div>
-                    <div style={{ fontSize: sp(22), color: '#999' }}>{p.subTitle}</div>
+                    <div style={{ fontSize: sp(22), color: 'var(--c-grey153)' }}>{p.subTitle}</div>
                   </div>
                 </div>
               ))}
@@ -160,7 +160,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
               <div key={head} style={{ marginTop: w(20) }}>
                 <img src={img} alt="" style={{ width: '100%' }} />
                 <div style={{ fontSize: sp(28), marginTop: w(8) }}>{head}</div>
-                <div style={{ fontSize: sp(24), color: '#999' }}>{sub}</div>
+                <div style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{sub}</div>
               </div>
             ))}
             <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(30)} 0` }}>
@@ -169,7 +169,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
               {tool('换房计算器', 'images/mine/hfjsq.png', () => showToast('功能开发中'))}
               {tool('税费计算器', 'images/mine/sfjsq.png', () => showToast('功能开发中'))}
             </div>
-            <div style={{ fontSize: sp(22), color: '#999' }}>
+            <div style={{ fontSize: sp(22), color: 'var(--c-grey153)' }}>
               您点击”确认发布”后，若您的房源通过初步审核，将会由鹿巢平台上的经纪人和您取得联系，并对您的房源进行再次核实，核实无误后将与您建立服务关系。鹿巢平台仅提供信息展示和网络技术服务。
             </div>
           </div>

@@ -58,13 +58,13 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
       />
       <div className="page-body" style={{ overflowY: 'auto' }}>
         <div style={{ margin: w(26), display: 'flex', alignItems: 'center', border: '1px solid #e2e2e2', borderRadius: w(40), padding: `0 0 0 ${w(20)}`, overflow: 'hidden' }}>
-          <Icon icon={Iconfont.search} size={w(30)} color="#999" />
+          <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
           <input className="search-info-input" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(28), padding: `${w(18)} ${w(14)}` }} />
           <button type="button" className="search-info-create" onClick={() => text.length > 0 && onCreate(text)} style={{ border: 'none', background: color('blue'), color: '#fff', fontSize: sp(28), padding: `${w(18)} ${w(30)}`, cursor: 'pointer' }}>
             创建
           </button>
         </div>
-        {list.length > 0 ? <div style={{ padding: `0 ${w(26)}`, fontSize: sp(24), color: '#999' }}>您可以直接选择</div> : null}
+        {list.length > 0 ? <div style={{ padding: `0 ${w(26)}`, fontSize: sp(24), color: 'var(--c-grey153)' }}>您可以直接选择</div> : null}
         {list.map((entry, i) => (
           <div
             key={i}

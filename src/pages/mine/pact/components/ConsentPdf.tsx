@@ -4,7 +4,7 @@ import { h, w } from '../../../../tools/screen';
 import { CustomAppBar } from './CustomAppBar';
 import { PdfView } from './PdfView';
 
-const AGREED = '#2CADD7';
+const AGREED = 'var(--c-blue)';
 const NOT_YET = '#8AD4EC';
 
 /**

@@ -14,14 +14,14 @@ export function PactConsole({ type, data, callBack }: { type: PactManageType; da
   return (
     <div className="pact-console" style={{ display: 'flex', alignItems: 'center', minHeight: h(80), background: '#fff', padding: `0 ${w(20)}` }}>
       {abolished ? (
-        <div className="pact-console-reason" style={{ flex: 1, minWidth: 0, color: '#999', fontSize: Sizes.font26, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div className="pact-console-reason" style={{ flex: 1, minWidth: 0, color: 'var(--c-grey153)', fontSize: Sizes.font26, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {'作废原因：' + (data.remove_reson ?? '')}
         </div>
       ) : null}
       {cells.map((c, i) => {
         if (c.kind === 'note') {
           return (
-            <div key={i} className="pact-console-note" style={{ flex: 1, color: '#999', fontSize: Sizes.font26, textAlign: 'left' }}>
+            <div key={i} className="pact-console-note" style={{ flex: 1, color: 'var(--c-grey153)', fontSize: Sizes.font26, textAlign: 'left' }}>
               {c.text}
             </div>
           );

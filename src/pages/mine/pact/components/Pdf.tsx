@@ -35,7 +35,7 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
     <div className="email-dialog-page" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div className="email-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ width: w(600), background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
         <div style={{ padding: `${h(36)} ${w(40)} 0`, fontSize: Sizes.font32, textAlign: 'center' }}>发送邮箱</div>
-        <div style={{ padding: `${h(16)} ${w(40)}`, fontSize: Sizes.font26, color: '#999', textAlign: 'center' }}>电子合同将发送到指定邮箱，请注意查收</div>
+        <div style={{ padding: `${h(16)} ${w(40)}`, fontSize: Sizes.font26, color: 'var(--c-grey153)', textAlign: 'center' }}>电子合同将发送到指定邮箱，请注意查收</div>
         <div style={{ margin: `0 ${w(40)} ${h(30)}`, display: 'flex', alignItems: 'center', border: '1px solid #e5e5e5', borderRadius: 4, padding: w(12) }}>
           <textarea className="email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', font: 'inherit', fontSize: Sizes.font28 }} />
           <span role="button" aria-label="清空" className="email-clear" onClick={() => change('')} style={{ display: 'flex' }}>
@@ -43,7 +43,7 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
           </span>
         </div>
         <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
-          <button type="button" onClick={() => route.close()} style={{ ...button, color: '#999' }}>
+          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--c-grey153)' }}>
             取消
           </button>
           <span style={{ width: 1, background: color('lineColor') }} />

@@ -35,7 +35,7 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
           <textarea className="reason-field" rows={6} value={text} placeholder={hint} onChange={(e) => setText(e.target.value)} style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #e5e5e5', borderRadius: 4, padding: w(12), font: 'inherit', fontSize: Sizes.font28, resize: 'none' }} />
         </div>
         <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
-          <button type="button" onClick={() => route.close()} style={{ ...button, color: '#999' }}>
+          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--c-grey153)' }}>
             取消
           </button>
           <span style={{ width: 1, background: color('lineColor') }} />

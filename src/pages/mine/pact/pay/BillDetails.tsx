@@ -24,7 +24,7 @@ export default function BillDetails({ params = {} }: { params?: Record<string, u
           <div style={{ borderTop: '1px dashed #ddd', margin: `${h(30)} 0` }} />
           {(s?.rows ?? []).map(([k, v]) => (
             <div key={k} className="bill-row" style={{ display: 'flex', justifyContent: 'space-between', gap: w(20), padding: `${h(10)} 0`, fontSize: Sizes.font28 }}>
-              <span style={{ color: '#999', flex: 'none' }}>{k}</span>
+              <span style={{ color: 'var(--c-grey153)', flex: 'none' }}>{k}</span>
               <span style={{ textAlign: 'right', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>{v}</span>
             </div>
           ))}

@@ -52,7 +52,7 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
       <CustomAppBar backgroundColor="#fff" bottomLineColor="#dddddd" leadingColor="#000" title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>付款</span>} />
       <div className="page-body">
         <div style={{ background: '#fff', margin: w(30), borderRadius: 8, padding: `${h(30)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)', textAlign: 'center' }}>
-          <div style={{ color: '#999', fontSize: Sizes.font26 }}>向鹿巢科技支付</div>
+          <div style={{ color: 'var(--c-grey153)', fontSize: Sizes.font26 }}>向鹿巢科技支付</div>
           <div className="pact-pay-amount" style={{ fontSize: Sizes.font50, fontWeight: 700, margin: `${h(16)} 0` }}>
             {amount}
           </div>

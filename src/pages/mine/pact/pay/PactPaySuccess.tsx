@@ -40,7 +40,7 @@ export default function PactPaySuccess() {
         <div style={{ fontWeight: 700, fontSize: Sizes.font36 }}>付款成功</div>
         <div className="pay-countdown" style={{ fontSize: Sizes.font28 }}>
           {count + 's '}
-          <span style={{ color: '#999' }}>后跳转签约列表</span>
+          <span style={{ color: 'var(--c-grey153)' }}>后跳转签约列表</span>
         </div>
         <button type="button" onClick={back} style={{ border: 'none', borderRadius: 4, background: color('blue'), color: '#fff', padding: `${h(14)} ${w(40)}`, fontSize: Sizes.font26 }}>
           返回列表页

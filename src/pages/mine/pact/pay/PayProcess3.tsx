@@ -49,7 +49,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
     <div className="page pay-process3" style={{ background: color('pageBackground') }}>
       <CustomAppBar backgroundColor="#fff" bottomLineColor="#dddddd" leadingColor="#000" onBack={returnToPactList} title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>租房服务费账单</span>} />
       <div className="page-body">
-        <div className="pay-head" style={{ background: 'linear-gradient(135deg, #2cadd7, #6fcde8)', color: '#fff', textAlign: 'center', padding: `${h(40)} 0 ${h(120)}` }}>
+        <div className="pay-head" style={{ background: 'linear-gradient(135deg, var(--c-blue), #6fcde8)', color: '#fff', textAlign: 'center', padding: `${h(40)} 0 ${h(120)}` }}>
           <div style={{ fontSize: Sizes.font26 }}>剩余待交</div>
           <div className="pay-amount" style={{ marginTop: h(16), fontSize: Sizes.font60, fontWeight: 700 }}>
             {'¥ ' + String(amount)}
@@ -57,13 +57,13 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
           </div>
         </div>
         <div style={{ background: '#fff', margin: `-${h(80)} ${w(30)} 0`, borderRadius: 8, padding: `${h(30)} ${w(30)}` }}>
-          <div style={{ textAlign: 'center', color: '#999', fontSize: Sizes.font24 }}>24小时内</div>
+          <div style={{ textAlign: 'center', color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>24小时内</div>
           <button
             type="button"
             className="pay-button"
             disabled={!button.event}
             onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
-            style={{ display: 'block', width: '100%', marginTop: h(16), height: h(88), border: 'none', borderRadius: 4, color: '#fff', background: button.event ? '#2cadd7' : 'rgba(44,173,215,0.6)', fontSize: Sizes.font30 }}
+            style={{ display: 'block', width: '100%', marginTop: h(16), height: h(88), border: 'none', borderRadius: 4, color: '#fff', background: button.event ? 'var(--c-blue)' : 'rgba(44,173,215,0.6)', fontSize: Sizes.font30 }}
           >
             {button.text}
           </button>

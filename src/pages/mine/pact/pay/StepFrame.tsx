@@ -28,7 +28,7 @@ export function StepCard({ title, rows }: { title?: string; rows: [string, strin
       {title ? <div style={{ fontWeight: 700, color: '#666', fontSize: Sizes.font28, marginBottom: h(8) }}>{title}</div> : null}
       {rows.map(([k, v], i) => (
         <div key={k + i} className="step-row" style={{ display: 'flex', justifyContent: 'space-between', gap: w(20), padding: `${h(10)} 0`, fontSize: Sizes.font28 }}>
-          <span style={{ color: '#999', flex: 'none' }}>{k}</span>
+          <span style={{ color: 'var(--c-grey153)', flex: 'none' }}>{k}</span>
           <span style={{ textAlign: 'right', wordBreak: 'break-all' }}>{v}</span>
         </div>
       ))}

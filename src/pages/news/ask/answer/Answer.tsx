@@ -43,7 +43,7 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
             onChange={(e) => setInputText(e.target.value)}
             style={{ fontSize: Sizes.font28 }}
           />
-          <div className="answer-counter" style={{ textAlign: 'right', color: '#999', fontSize: Sizes.font24 }}>
+          <div className="answer-counter" style={{ textAlign: 'right', color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>
             {inputText.length + '/500'}
           </div>
         </div>

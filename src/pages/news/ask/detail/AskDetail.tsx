@@ -177,7 +177,7 @@ export default function AskDetail({ id }: { id?: string }) {
             <span style={{ color: '#bbb', fontSize: Sizes.font24 }}>{'  于' + askTime(q.createDate) + '发布'}</span>
           </div>
           <div className="ask-question-follows" style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: Sizes.font24, color: color('grey153') }}>
-            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('blue') : '#999'} />
+            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('blue') : 'var(--c-grey153)'} />
             <span className="ask-follow-count">{String(followCount)}</span>
           </div>
         </div>

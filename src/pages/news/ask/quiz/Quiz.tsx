@@ -63,7 +63,7 @@ export default function Quiz() {
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />
             ))}
           </div>
-          <Icon icon={Iconfont.search} size={Sizes.font36} color="#999" />
+          <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--c-grey153)" />
         </div>
       </div>
       <button type="button" className="ask-submit" disabled={sending} onClick={() => void submit()} style={{ height: h(98), fontSize: Sizes.font32 }}>

@@ -50,7 +50,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
       </div>
       <div className="ask-field" style={{ display: 'flex', alignItems: 'center', marginTop: h(24) }}>
         <input className="quiz-keyword" value={keyword} placeholder="请输入关键词" onChange={(e) => setKeyword(e.target.value)} style={{ fontSize: Sizes.font28 }} />
-        <Icon icon={Iconfont.search} size={Sizes.font36} color="#999" />
+        <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--c-grey153)" />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(24), gap: w(12) }}>
         <div className="quiz-sheet-chosen" style={{ flex: 1, minWidth: 0, display: 'flex', gap: w(12), overflowX: 'auto' }}>
@@ -58,7 +58,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
             <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => apply({ next: removeLabel(chosen, l), toast: null })} />
           ))}
         </div>
-        <span style={{ flex: 'none', color: '#999', fontSize: Sizes.font24 }}>最多选择4个</span>
+        <span style={{ flex: 'none', color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>最多选择4个</span>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: h(24) }}>
         {kw === '' ? (

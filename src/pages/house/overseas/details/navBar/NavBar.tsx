@@ -41,7 +41,7 @@ export const NavBar = forwardRef<HTMLDivElement, NavBarProps>(function NavBar({ 
       <button type="button" aria-label="返回" onClick={() => Router.back()} style={{ width: 56, height: 56, border: 'none', background: 'transparent' }}>
         <Icon icon={Iconfont.back} size={sp(36)} color={ink} />
       </button>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: w(60) }}>
+      <div role="tablist" style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: w(60) }}>
         {tabs.map((t) => (
           <div key={t.index} role="tab" aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, fontSize: sp(30), paddingBottom: w(6), borderBottom: `${w(3)} solid ${t.index === current ? color('blue') : 'transparent'}` }}>
             {t.text}

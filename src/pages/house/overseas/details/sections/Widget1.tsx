@@ -13,7 +13,7 @@ export function Widget1({ imgs, onAlbum }: { imgs?: (string | null)[] | null; on
   }
   return (
     <div className="overseas-carousel" style={{ position: 'relative', height: w(536) }}>
-      <div style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '100%', scrollbarWidth: 'none' }}>
+      <div tabIndex={0} style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '100%', scrollbarWidth: 'none' }}>
         {list.map((u, i) => (
           <div key={i} onClick={onAlbum} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}>
             <ImageLoader url={u ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />

@@ -22,15 +22,15 @@ export function Widget2(p: Widget2Props) {
   const features = Array.isArray(p.features) ? p.features.slice(0, 3) : [];
   const figure = (label: string, value: string) => (
     <div style={{ flex: 1 }}>
-      <div style={{ color: '#999', fontSize: sp(24) }}>{label}</div>
-      <div className="overseas-figure" style={{ color: '#ff622b', fontSize: sp(32), marginTop: h(8) }}>
+      <div style={{ color: 'var(--c-grey153)', fontSize: sp(24) }}>{label}</div>
+      <div className="overseas-figure" style={{ color: 'var(--c-orange)', fontSize: sp(32), marginTop: h(8) }}>
         {value}
       </div>
     </div>
   );
   const row = (label: string, value: string) => (
     <div style={{ fontSize: sp(26), margin: `${h(12)} 0` }}>
-      <span style={{ color: '#999' }}>{label}</span>
+      <span style={{ color: 'var(--c-grey153)' }}>{label}</span>
       <span style={{ color: '#222' }}>{value}</span>
     </div>
   );
@@ -45,7 +45,7 @@ export function Widget2(p: Widget2Props) {
       </div>
       <div style={line} />
       <div className="overseas-features" style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(26) }}>
-        <span style={{ color: '#999' }}>特色：</span>
+        <span style={{ color: 'var(--c-grey153)' }}>特色：</span>
         {features.length ? features.map((f, i) => <CommonTag key={i} text={f} type={i} />) : <span>-</span>}
       </div>
       {row('区域：', regionText(p.countryName, p.cityName))}

@@ -13,7 +13,7 @@ export function Widget5({ structures, phoneOnTap, yuyeuOnTap }: { structures?: O
       <div style={{ fontSize: sp(34), fontWeight: 500 }}>主力户型</div>
       <div style={{ height: 1, background: '#eee', margin: `${h(20)} 0` }} />
       {list.length === 0 ? (
-        <div style={{ color: '#999', fontSize: sp(26) }}>没有更多了~</div>
+        <div style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>没有更多了~</div>
       ) : (
         <div style={{ display: 'flex', overflowX: 'auto', gap: w(20) }}>
           {list.map((t, i) => (
@@ -30,7 +30,7 @@ export function Widget5({ structures, phoneOnTap, yuyeuOnTap }: { structures?: O
                 <ImageLoader url={firstPicture(t.images)} fit="cover" style={{ width: '100%', height: '100%' }} />
               </div>
               <div style={{ fontSize: sp(26), marginTop: h(10) }}>{t.name ?? ''}</div>
-              <div style={{ fontSize: sp(24), color: '#999' }}>{areaText(t.area)}</div>
+              <div style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{areaText(t.area)}</div>
             </div>
           ))}
         </div>

@@ -72,7 +72,7 @@ const or = (v: unknown) => (v === undefined || v === null || v === '' ? '未知'
 export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readings?: unknown[] | null }) {
   const items = tese && typeof tese === 'object' ? Object.values(tese) : [];
   const head = (left: string, right: string) => (
-    <div style={{ display: 'flex', color: '#999', fontSize: Sizes.font24, padding: `${h(12)} 0` }}>
+    <div style={{ display: 'flex', color: 'var(--c-grey153)', fontSize: Sizes.font24, padding: `${h(12)} 0` }}>
       <span style={{ flex: 1 }}>{left}</span>
       <span style={{ width: w(110), textAlign: 'center' }}>{right}</span>
     </div>
@@ -92,7 +92,7 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
                 </span>
                 <div style={{ flex: 1, minWidth: 0, marginLeft: w(16) }}>
                   <div style={{ fontSize: Sizes.font28, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{or(x.name)}</div>
-                  <div style={{ fontSize: Sizes.font24, color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{x.remake == null || x.remake === '' ? '没有描述内容' : String(x.remake)}</div>
+                  <div style={{ fontSize: Sizes.font24, color: 'var(--c-grey153)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{x.remake == null || x.remake === '' ? '没有描述内容' : String(x.remake)}</div>
                 </div>
                 <span style={{ width: w(110), textAlign: 'center' }}>{or(x.number)}</span>
               </div>
@@ -130,7 +130,7 @@ export function RecordingTabView({ log }: { log?: unknown[] | null }) {
           <div key={i} className="pact-log-row" style={{ display: 'flex', justifyContent: 'space-between', gap: w(20) }}>
             <div style={{ minWidth: 0 }}>
               <div style={{ fontSize: Sizes.font26, whiteSpace: 'nowrap' }}>{pactDate(e.date, true) ?? '-'}</div>
-              <div style={{ marginTop: h(20), fontSize: Sizes.font22, color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{String(e.oper_name ?? e.site ?? '-')}</div>
+              <div style={{ marginTop: h(20), fontSize: Sizes.font22, color: 'var(--c-grey153)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{String(e.oper_name ?? e.site ?? '-')}</div>
             </div>
             <div className="pact-log-content" style={{ color: color('blue'), fontSize: Sizes.font26, textAlign: 'right' }}>
               {String(e.content ?? '-')}
@@ -158,7 +158,7 @@ function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) =>
           </span>
           <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
             <div style={{ fontSize: Sizes.font28, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.orderNumber}</div>
-            <div style={{ fontSize: Sizes.font24, color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.time}</div>
+            <div style={{ fontSize: Sizes.font24, color: 'var(--c-grey153)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.time}</div>
           </div>
           <span style={{ width: w(150), textAlign: 'center', fontSize: Sizes.font30 }}>{'￥' + r.price}</span>
         </div>

@@ -1,0 +1,188 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser } from './harness';
+import { WUHAN, withApp } from './paths';
+
+afterAll(closeBrowser);
+
+// evaluated through the browser's debugging channel, which the page's script policy does not govern
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  element: string;
+  detail: string;
+}
+
+/**
+ * Walks screens as a person does and audits each one it reaches (WCAG 2.1 A and AA), keeping the
+ * serious and critical findings with the screen, the rule and the element.
+ */
+class Audit {
+  readonly findings: Finding[] = [];
+  readonly screens: string[] = [];
+
+  constructor(readonly page: Page) {}
+
+  /** The page on top of the navigator, once its slide has ended. */
+  top(): Locator {
+    return this.page.locator('.nav-page:not(.nav-covered):not([aria-hidden="true"])').last();
+  }
+
+  async settled(): Promise<void> {
+    await this.page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade, .adm-spin-loading'));
+  }
+
+  async check(screen: string): Promise<void> {
+    await this.settled();
+    if (!(await this.page.evaluate(() => 'axe' in window))) await this.page.evaluate(AXE);
+    const found = await this.page.evaluate(async (tags) => {
+      const axe = (window as unknown as { axe: any }).axe;
+      const r = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+      return (r.violations as any[]).flatMap((v) =>
+        (v.nodes as any[])
+          .filter((n) => n.impact === 'serious' || n.impact === 'critical')
+          .map((n) => ({ rule: v.id as string, impact: n.impact as string, element: (n.target as string[]).join(' '), detail: String(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200) + ' | ' + String(n.html).slice(0, 160) })),
+      );
+    }, TAGS);
+    this.screens.push(screen);
+    this.findings.push(...found.map((f) => ({ screen, ...f })));
+  }
+
+  /** Taps `target`, waits for a page other than `from` on top with `ready` in it; audits it as `screen`. */
+  async open(screen: string, tap: Locator, ready: string): Promise<Locator> {
+    await tap.click();
+    const page = this.top();
+    await page.locator(ready).first().waitFor();
+    await this.check(screen);
+    return page;
+  }
+
+  /** Back to the page below, by the top page's back arrow. */
+  async back(name = '返回'): Promise<void> {
+    const before = await this.page.locator('.nav-page').count();
+    const arrow = this.top().getByRole('button', { name, exact: true }).first();
+    if (!(await arrow.isVisible())) throw new Error(`no back arrow on ${this.screens.at(-1)}`);
+    await arrow.click();
+    await this.page.waitForFunction((n) => document.querySelectorAll('.nav-page').length < n, before);
+    await this.settled();
+  }
+
+  report(): string {
+    return this.findings.map((f) => `${f.screen} · ${f.rule} (${f.impact}) · ${f.element} · ${f.detail}`).join('\n');
+  }
+}
+
+const menu = (page: Page, name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
+
+/** Each entry of the home menu: what its page shows when it has loaded, and the first row it opens. */
+const AREAS: { menu: string; list: string; row?: string; detail?: string }[] = [
+  { menu: '二手房', list: '.esf-row', row: '.esf-row:not([data-top="1"]) .hc-row', detail: '.title-text' },
+  { menu: '新房', list: '.hc-row', row: '.hc-row', detail: '.custom-app-bar, .xf-details, .page' },
+  { menu: '租房', list: '.zf-row', row: '.zf-row .hc-row', detail: '.title-text' },
+  { menu: 'VR看房', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
+  { menu: '商业地产', list: '.commercial-tab-page:not([hidden]) .commercial-row', row: '.commercial-tab-page:not([hidden]) .commercial-row .hc-row', detail: '.title-text' },
+  { menu: '海外', list: '.hc-row', row: '.hc-row', detail: '.overseas-facts' },
+  { menu: '小区', list: '.plot-row', row: '.plot-row .hc-row', detail: '.plot-details-column' },
+  { menu: '找经纪人', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
+  { menu: '地图找房', list: '.esf-row' },
+];
+
+/** "委托服务": its guide the first time (four pictures, each tapped), then, for a member, the entrust centre. */
+async function openEntrust(a: Audit, member = true): Promise<Locator | null> {
+  const { page } = a;
+  await menu(page, '委托服务').click();
+  const guide = page.locator('.weituo-guide');
+  await guide.waitFor();
+  await a.check('委托服务 · 引导');
+  for (const name of ['下一页', '下一页', '下一页', '完成']) {
+    await guide.locator('.adm-swiper-item:not([aria-hidden="true"])').getByRole('button', { name }).last().click();
+  }
+  await guide.waitFor({ state: 'detached' });
+  await a.settled();
+  if (!member) return null;
+  return a.open('委托服务', menu(page, '委托服务'), '.delegate-tabs');
+}
+
+describe('accessibility audit', () => {
+  it('home, every menu area with its list and first page, search, the map', async () => {
+    await withApp(async ({ page }) => {
+      const a = new Audit(page);
+      await page.locator('.home-functions .home-grid-cell').first().waitFor();
+      await a.check('首页');
+      for (const area of AREAS) {
+        const list = await a.open(area.menu, menu(page, area.menu), area.list);
+        if (area.row) {
+          await a.open(area.menu + ' · 第一条', list.locator(area.row).first(), area.detail!);
+          await a.back();
+        }
+        await a.back();
+      }
+      await openEntrust(a, false);
+      await a.open('搜索', page.locator('.home-search-box'), 'input');
+      await a.back('取消');
+      await a.open('地图', page.locator('.home-map-button'), '.leaflet-container');
+      console.log(a.screens.join(', '));
+      expect(a.findings, a.report()).toEqual([]);
+    });
+  }, 180000);
+
+  it('a member: 我的, 消息, a conversation', async () => {
+    await withApp(
+      async ({ page }) => {
+        const a = new Audit(page);
+        await page.locator('.home-functions .home-grid-cell').first().waitFor();
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('[data-page="Mine"] .mine-counters').waitFor();
+        await a.check('我的');
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.locator('[data-testid="message-chat"] .chat-row').first().waitFor();
+        await a.check('消息');
+        await a.open('聊天', page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]'), '[data-testid="chat-viewport"] .chat-row');
+        await a.back();
+        await page.locator('.home-bar').getByRole('tab', { name: '首页' }).click();
+        const centre = (await openEntrust(a))!;
+        await centre.getByText('委托售房').click();
+        await page.getByText('你所需委托为?').waitFor();
+        await a.check('委托类型');
+        await a.open('购房委托', page.getByRole('button', { name: '我要购房' }), '.demand-choice');
+        expect(a.findings, a.report()).toEqual([]);
+      },
+      { member: '13800138001' },
+    );
+  }, 120000);
+
+  it('a member of 武汉: a contract', async () => {
+    await withApp(
+      async ({ page }) => {
+        const a = new Audit(page);
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.getByTestId('message-tab-1').click();
+        await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
+        const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
+        await a.open('合同', notice.locator('.notice-more'), '.pact-entry');
+        expect(a.findings, a.report()).toEqual([]);
+      },
+      { city: WUHAN, member: '13800138003' },
+    );
+  }, 120000);
+
+  it('a guest: the login page', async () => {
+    await withApp(async ({ page }) => {
+      const a = new Audit(page);
+      await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+      const sheet = page.locator('[data-stand="onekey"]');
+      await sheet.waitFor();
+      await a.check('一键登录');
+      await sheet.getByText('其他手机号码登录').click();
+      await page.locator('[data-page="yanzhengma"]').waitFor();
+      await a.check('登录');
+      expect(a.findings, a.report()).toEqual([]);
+    });
+  }, 60000);
+});
