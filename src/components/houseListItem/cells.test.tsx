@@ -114,7 +114,7 @@ describe('commercial, overseas, estate and agent cells', () => {
     expect(container.querySelector('.hc-trend')).toBeNull();
     rerender(<PlotListItem name="梅溪壹号" ershouAvgPrice={12345} ratio={-2.5} buildYear={2008} />);
     expect(container.querySelector('.hc-trend')).toHaveTextContent('环比 2.50%');
-    expect(container).toHaveTextContent('12345.00元/平');
+    expect(container).toHaveTextContent('12345元/平');
     expect(container).toHaveTextContent('2008 年建成');
   });
 

@@ -12,6 +12,7 @@ import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
+import { specText } from '../../../tools/format';
 
 type Json = Record<string, any>;
 
@@ -34,7 +35,7 @@ const NEAR_END_PX = 80;
 
 /** The row's subtitle: area, layout and decoration. */
 function subTitle(r: Json): string {
-  return `${text(r.area)}㎡ | ${text(r.roomNumber)}室${text(r.hallNumber)}厅 | ${text(r.decoration)}`;
+  return specText(r.area, r.roomNumber, r.hallNumber, [r.decoration]);
 }
 
 const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean).join('-');

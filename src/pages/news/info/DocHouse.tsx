@@ -13,6 +13,7 @@ import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
 import { px, w } from '../../../tools/screen';
 import { hotlineChannel } from './infoText';
+import { specText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -161,7 +162,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
           <div className="doc-house-title" style={{ fontSize: Sizes.font30, color: '#212324', fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {str(rec.title)}
           </div>
-          <div style={line}>{str(rec.area) + '㎡  |  ' + str(rec.roomNumber) + '室' + str(rec.hallNumber) + '厅  |  ' + str(rec.decoration)}</div>
+          <div style={line}>{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>
           <div style={line}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</div>
           {kind === 11 ? (
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>

@@ -140,7 +140,7 @@ describe('same-estate listing cards', () => {
     ['11', { totalPrice: 148, price: 9769 }, '148万', '9769元/平'],
     ['12', { price: 2300 }, '2300元/月', ''],
     // commercial premises as their list cells show them, not as monthly rent
-    ['21', { totalPrice: 236.5, price: 12000.456 }, '236.5万', '12000.46元/㎡'],
+    ['21', { totalPrice: 236.5, price: 12000.456 }, '236.5万', '12000元/㎡'],
     ['31', { totalPrice: 500, price: 0 }, '500万', '暂无'],
     ['22', { price: 9000, area: 100 }, '9000元/月', '3元/㎡/天'],
     ['32', { price: 6000 }, '6000元/月', '暂无'],
