@@ -92,6 +92,8 @@ describe('commercial, overseas, estate and agent cells', () => {
     expect(container).toHaveTextContent('36万');
     expect(container).toHaveTextContent('暂无');
     expect(chips(container)).toEqual(['a', 'b', 'c']);
+    rerender(<BusinessHouse hsmid="C1" houseType="22" type="rent" totalPrice={0} price={0} />);
+    expect(container.querySelector('.hc-price-line')).toHaveTextContent(/^暂无暂无$/);
     rerender(<BusinessHouse hsmid="C1" houseType="23" type="sale" />);
     fireEvent.click(container.firstChild as HTMLElement);
     expect(push).not.toHaveBeenCalled();
