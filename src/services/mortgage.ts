@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { basisRateText, rateText as shownRate } from '../tools/format';
 
 /**
  * Mortgage arithmetic: the repayment computation of the calculator's three forms (commercial,
@@ -51,9 +52,9 @@ export const PROVIDENT_RATES: readonly { label: string; rate: number }[] = [
   { label: '最新基准利率1.3倍（4.225%）', rate: 4.225 },
 ];
 
-/** A rate as its row shows it: the shortest decimal form, ".0" for a whole number (3.25%, 3.0%). */
+/** A rate as its row shows it: the shortest decimal form (3.25%, 3%). */
 export function rateText(rate: number): string {
-  return numberText(new Dec(rate)) + '%';
+  return shownRate(rate);
 }
 
 /**
@@ -111,11 +112,11 @@ export function commercialRate(mode: RateMode, lprText: string, bpText: string, 
   return b ? lpr.plus(b.times('0.01')) : lpr;
 }
 
-/** The effective-rate text of the "商贷利率" row: 4.65%+35‱=5.0%, or 4.65%+0‱=4.65% without basis points. */
+/** The effective-rate text of the "商贷利率" row: 4.65%+35‱=5%, 4.65%-155‱=3.1%, or 4.65%+0‱=4.65% without basis points. */
 export function sdlv(lprText: string, bpText: string): string {
   const b = basisPoints(bpText);
   const rate = commercialRate(RATE_LPR, lprText, bpText);
-  return b ? `${lprText}%+${bpText}‱=${numberText(rate)}%` : `${lprText}%+0‱=${numberText(rate)}%`;
+  return basisRateText(lprText, b ? b.toNumber() : 0, rate.toNumber());
 }
 
 interface LoanTerms {

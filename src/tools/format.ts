@@ -153,13 +153,13 @@ export function percentText(v: unknown, max = 2): string {
   return t === '' ? '' : t + '%';
 }
 
-/** A yearly rate with two decimals ("4.65%", "3.10%"); "" for none. */
+/** A yearly rate in its shortest form, at most four decimals ("4.65%", "3%", "2.7625%"); "" for none. */
 export function rateText(v: unknown): string {
-  const t = fixedText(v, 2);
+  const t = numText(v, 4);
   return t === '' ? '' : t + '%';
 }
 
-/** A rate moved by basis points and its result: "4.65%+35‱=5.00%", "4.65%-155‱=3.10%". */
+/** A rate moved by basis points and its result: "4.65%+35‱=5%", "4.65%-155‱=3.1%". */
 export function basisRateText(base: unknown, points: unknown, result: unknown): string {
   const p = toNumber(points) ?? 0;
   return `${rateText(base)}${p < 0 ? '-' : '+'}${numText(Math.abs(p))}‱=${rateText(result)}`;
