@@ -28,6 +28,7 @@ describe('numbers and labels', () => {
     ['no layouts', () => roomsText(null), ''],
     ['range', () => rangeText(50, 80.0, '万'), '50-80万'],
     ['range with one end', () => rangeText(undefined, 80, '万'), '80万'],
+    ['range with its own sign', () => rangeText(52.0, '60.50', '万', '暂无', '~'), '52~60.5万'],
     ['range without ends', () => rangeText(null, undefined, '万'), '暂无'],
     ['card of a sale: total in 万', () => cardPriceText({ totalPrice: 91.8, price: 15293 }, 11), '91.8万'],
     ['card of a rental: rent in 元/月', () => cardPriceText({ totalPrice: null, price: 3970.5 }, '12'), '3970.5元/月'],

@@ -104,10 +104,10 @@ export function roomsText(list: readonly unknown[] | null | undefined, sep = ';'
 }
 
 /** A range with one unit ("50-80万"); one end alone when the other is missing; `none` for neither. */
-export function rangeText(low: unknown, high: unknown, unit: string, none = NONE): string {
+export function rangeText(low: unknown, high: unknown, unit: string, none = NONE, sep = '-'): string {
   const a = numText(low);
   const b = numText(high);
-  if (a && b) return a === b ? a + unit : a + '-' + b + unit;
+  if (a && b) return a === b ? a + unit : a + sep + b + unit;
   if (a || b) return (a || b) + unit;
   return none;
 }
