@@ -295,10 +295,10 @@ function total(totalPrice: unknown): Dec | null {
   return parseDecimal(totalPrice);
 }
 
-/** The reference down payment of a listing: 30 % of its total, two decimals (in 万); "暂无" without a total. */
+/** The reference down payment of a listing: 30 % of its total in 万, at most two decimals (7.2, 25.65); "暂无" without a total above 0. */
 export function referenceDownPayment(totalPrice: unknown): string {
   const t = total(totalPrice);
-  return t ? fixed2(t.times('0.3')) : '暂无';
+  return t && t.greaterThan(0) ? t.times('0.3').toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed() : '暂无';
 }
 
 /**
@@ -307,5 +307,5 @@ export function referenceDownPayment(totalPrice: unknown): string {
  */
 export function referenceMonthlyPayment(totalPrice: unknown): string {
   const t = total(totalPrice);
-  return t ? t.times('0.7').div(240).times(10000).trunc().toFixed(0) : '暂无';
+  return t && t.greaterThan(0) ? t.times('0.7').div(240).times(10000).trunc().toFixed(0) : '暂无';
 }

@@ -12,7 +12,7 @@ import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
-import { specText } from '../../../tools/format';
+import { specText, unitPriceText } from '../../../tools/format';
 
 type Json = Record<string, any>;
 
@@ -149,8 +149,8 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
                   </div>
                 </div>
                 <div className="map-estate-price">
-                  <span className="map-estate-figure">{typeof s.ershouAvgPrice === 'number' ? s.ershouAvgPrice.toFixed(2) : ''}</span>
-                  元/㎡
+                  <span className="map-estate-figure">{unitPriceText(s.ershouAvgPrice, { unit: '' })}</span>
+                  {unitPriceText(s.ershouAvgPrice, { unit: '', none: '' }) === '' ? null : '元/㎡'}
                   <Icon icon={Iconfont.arrow_right} />
                 </div>
               </div>
