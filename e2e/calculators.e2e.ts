@@ -43,19 +43,19 @@ describe('the mortgage calculator', () => {
       await field(form, '贷款总额').fill('100');
       await form.getByText('开始计算').click();
       await form.locator('.calc-result').waitFor();
-      expect(await lines(form)).toEqual(['贷款明细：100.0万', '支付利息：85.63万', '偿还月数：360月', '月均还款：5156.37元']);
+      expect(await lines(form)).toEqual(['贷款明细：100万', '支付利息：85.63万', '偿还月数：360月', '月均还款：5156.37元']);
       expect(await form.locator('.calc-total').textContent()).toBe('185.63万');
       // the ring: the interest's share first, then the loan's
       expect(await form.locator('.calc-ring').getAttribute('data-interest')).toBe('0.461');
       expect(await form.locator('.calc-ring').getAttribute('data-loan')).toBe('0.539');
 
       await choose(page, form, '还款方式', '等额本金');
-      await expect.poll(() => lines(form)).toEqual(['贷款明细：100.0万', '支付利息：69.94万', '偿还月数：360月', '首月还款：6652.78元', '末月还款：2788.54元', '还款规则：每月递减10.76元']);
+      await expect.poll(() => lines(form)).toEqual(['贷款明细：100万', '支付利息：69.94万', '偿还月数：360月', '首月还款：6652.78元', '末月还款：2788.54元', '还款规则：每月递减10.76元']);
 
       await field(form, '基点').click();
       await expect.poll(() => field(form, '基点').inputValue()).toBe(' ');
       await field(form, '基点').pressSequentially('35');
-      await expect.poll(() => value(form, '商贷利率').textContent()).toBe('4.65%+35‱=5.0%');
+      await expect.poll(() => value(form, '商贷利率').textContent()).toBe('4.65%+35‱=5%');
 
       // a loan total with decimals
       await field(form, '贷款总额').fill('');
@@ -97,7 +97,7 @@ describe('the mortgage calculator', () => {
       await toast(page, '请输入大于0的利率').waitFor();
       await rates.getByLabel('自定义利率').fill('3');
       await rates.getByText('确认').click();
-      await expect.poll(() => value(fund, '公积金贷款利率').textContent()).toBe('3.0%');
+      await expect.poll(() => value(fund, '公积金贷款利率').textContent()).toBe('3%');
 
       await calc.getByRole('tab', { name: '组合贷款' }).click();
       const both = tab(calc, '组合贷款');

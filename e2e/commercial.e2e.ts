@@ -131,7 +131,7 @@ describe('the list tabs’ filters', () => {
     });
   });
 
-  it('"面积从高到低" orders by area; ">5000m²" finds nothing: "暂无房源数据"', async () => {
+  it('"面积从高到低" orders by area; ">5000㎡" finds nothing: "暂无房源数据"', async () => {
     await withApp(async ({ page }) => {
       const p = await openCommercial(page);
       // down the rows: the new order shows from its first row, the bar pinned
@@ -150,7 +150,7 @@ describe('the list tabs’ filters', () => {
 
       since = await lastRequestId();
       await barTab(p, '面积').click();
-      await openPanel(page).getByText('>5000m²').click();
+      await openPanel(page).getByText('>5000㎡').click();
       expect(await nextSearch(since)).toMatchObject({ areaFrom: 5000, areaTo: 9999 });
       await shownTab(p).getByText('暂无房源数据').waitFor();
       expect(await shownTab(p).locator('.commercial-row').count()).toBe(0);

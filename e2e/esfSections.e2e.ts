@@ -111,7 +111,7 @@ describe('listing detail sections', () => {
       await expect.poll(() => section(page, 'but').textContent()).toContain('预约看房');
       const jichu = await section(page, 'jichu').textContent();
       expect(jichu).toContain(`单价：${rec.price}元/平`);
-      expect(jichu).toContain(`参考首付：${(rec.totalPrice * 0.3).toFixed(2)}万`);
+      expect(jichu).toContain(`参考首付：${Number((rec.totalPrice * 0.3).toFixed(2))}万`);
       expect(jichu).toContain(`参考月供：${Math.trunc(((rec.totalPrice * 0.7) / 240) * 10000)}元`);
       expect(jichu).toContain(`小区地址：${rec.address}`);
 

@@ -60,7 +60,7 @@ describe('repayment computation', () => {
     expect(countCommercial({ loanTotal: '100', rateMode: RATE_OLD_BASE, oldBaseRate: 6.86 })?.result).toMatchObject({ avgresult: '6559.27', lixi: '136.13' });
     expect(countProvident({ loanTotal: '100', rate: 2.7625 })).toMatchObject({ avgresult: '4089.04', lixi: '47.21' });
     expect(countProvident({ loanTotal: '36', rate: 0 })).toMatchObject({ avgresult: '1000.00', lixi: '0.00' });
-    expect([rateText(3.575), rateText(3), rateText(2.7625)]).toEqual(['3.575%', '3.0%', '2.7625%']);
+    expect([rateText(3.575), rateText(3), rateText(2.7625)]).toEqual(['3.575%', '3%', '2.7625%']);
   });
 
   it.each([
@@ -83,10 +83,11 @@ describe('repayment computation', () => {
   });
 
   it('basis points: the effective rate, the rate row and the field after a commercial computation', () => {
-    expect(sdlv('4.65', '35')).toBe('4.65%+35‱=5.0%');
-    expect(sdlv('4.65', '-20')).toBe('4.65%+-20‱=4.45%');
+    expect(sdlv('4.65', '35')).toBe('4.65%+35‱=5%');
+    expect(sdlv('4.65', '-20')).toBe('4.65%-20‱=4.45%');
+    expect(sdlv('4.65', '-155')).toBe('4.65%-155‱=3.1%');
     expect(sdlv('4.65', '12.5')).toBe('4.65%+12.5‱=4.775%');
-    expect(sdlv('4.65', '0.0')).toBe('4.65%+0.0‱=4.65%');
+    expect(sdlv('4.65', '0.0')).toBe('4.65%+0‱=4.65%');
     for (const empty of ['', '-', ' ']) expect(sdlv('4.65', empty)).toBe('4.65%+0‱=4.65%');
     const withBp = countCommercial({ loanTotal: '100', basisPoints: '35' });
     const atFive = countCommercial({ loanTotal: '100', rateMode: RATE_OLD_BASE, oldBaseRate: 5 });
@@ -113,14 +114,15 @@ describe('repayment computation', () => {
 
 describe('reference payments of a listing', () => {
   it.each([
-    [100, '30.00', '2916'],
-    [125, '37.50', '3645'],
-    [1, '0.30', '29'],
+    [100, '30', '2916'],
+    [125, '37.5', '3645'],
+    [1, '0.3', '29'],
     // 24 × 0.7 ÷ 240 × 10000 is exactly 700 (binary floating point gives 699.99…)
-    [24, '7.20', '700'],
+    [24, '7.2', '700'],
     [85.5, '25.65', '2493'],
-    ['88', '26.40', '2566'],
-    [0, '0.00', '0'],
+    ['88', '26.4', '2566'],
+    [0, '暂无', '暂无'],
+    [-5, '暂无', '暂无'],
     [null, '暂无', '暂无'],
     [undefined, '暂无', '暂无'],
   ])('totalPrice %s: %s万 down, %s元 a month', (total, down, month) => {

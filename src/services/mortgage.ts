@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { basisRateText, rateText as shownRate } from '../tools/format';
 
 /**
  * Mortgage arithmetic: the repayment computation of the calculator's three forms (commercial,
@@ -51,9 +52,9 @@ export const PROVIDENT_RATES: readonly { label: string; rate: number }[] = [
   { label: '最新基准利率1.3倍（4.225%）', rate: 4.225 },
 ];
 
-/** A rate as its row shows it: the shortest decimal form, ".0" for a whole number (3.25%, 3.0%). */
+/** A rate as its row shows it: the shortest decimal form (3.25%, 3%). */
 export function rateText(rate: number): string {
-  return numberText(new Dec(rate)) + '%';
+  return shownRate(rate);
 }
 
 /**
@@ -111,11 +112,11 @@ export function commercialRate(mode: RateMode, lprText: string, bpText: string, 
   return b ? lpr.plus(b.times('0.01')) : lpr;
 }
 
-/** The effective-rate text of the "商贷利率" row: 4.65%+35‱=5.0%, or 4.65%+0‱=4.65% without basis points. */
+/** The effective-rate text of the "商贷利率" row: 4.65%+35‱=5%, 4.65%-155‱=3.1%, or 4.65%+0‱=4.65% without basis points. */
 export function sdlv(lprText: string, bpText: string): string {
   const b = basisPoints(bpText);
   const rate = commercialRate(RATE_LPR, lprText, bpText);
-  return b ? `${lprText}%+${bpText}‱=${numberText(rate)}%` : `${lprText}%+0‱=${numberText(rate)}%`;
+  return basisRateText(lprText, b ? b.toNumber() : 0, rate.toNumber());
 }
 
 interface LoanTerms {
@@ -294,10 +295,10 @@ function total(totalPrice: unknown): Dec | null {
   return parseDecimal(totalPrice);
 }
 
-/** The reference down payment of a listing: 30 % of its total, two decimals (in 万); "暂无" without a total. */
+/** The reference down payment of a listing: 30 % of its total in 万, at most two decimals (7.2, 25.65); "暂无" without a total above 0. */
 export function referenceDownPayment(totalPrice: unknown): string {
   const t = total(totalPrice);
-  return t ? fixed2(t.times('0.3')) : '暂无';
+  return t && t.greaterThan(0) ? t.times('0.3').toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed() : '暂无';
 }
 
 /**
@@ -306,5 +307,5 @@ export function referenceDownPayment(totalPrice: unknown): string {
  */
 export function referenceMonthlyPayment(totalPrice: unknown): string {
   const t = total(totalPrice);
-  return t ? t.times('0.7').div(240).times(10000).trunc().toFixed(0) : '暂无';
+  return t && t.greaterThan(0) ? t.times('0.7').div(240).times(10000).trunc().toFixed(0) : '暂无';
 }

@@ -2,6 +2,7 @@ import { conf } from '../config/conf';
 import { DOCUMENTS_DIR, EXTERNAL_DIR, files } from '../platform/files';
 import { installPackage } from '../platform/installer';
 import { platformName } from '../platform/device';
+import { sizeText } from './format';
 import { canReadStorage } from './permission';
 import { showToast } from './toast';
 
@@ -70,12 +71,6 @@ export function isDownloadAllowed(url: string): boolean {
 export function downloadPercent(received: number, total: number): number | null {
   if (!(total > 0)) return null;
   return Math.min(100, (received / total) * 100);
-}
-
-function sizeText(bytes: number): string {
-  if (bytes < 1024) return `${bytes}B`;
-  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)}KB`;
-  return `${(bytes / 1024 / 1024).toFixed(1)}MB`;
 }
 
 /** The text of a running download: "45.67%", or the bytes so far while the total is unknown. */

@@ -104,10 +104,10 @@ export function roomsText(list: readonly unknown[] | null | undefined, sep = ';'
 }
 
 /** A range with one unit ("50-80万"); one end alone when the other is missing; `none` for neither. */
-export function rangeText(low: unknown, high: unknown, unit: string, none = NONE): string {
+export function rangeText(low: unknown, high: unknown, unit: string, none = NONE, sep = '-'): string {
   const a = numText(low);
   const b = numText(high);
-  if (a && b) return a === b ? a + unit : a + '-' + b + unit;
+  if (a && b) return a === b ? a + unit : a + sep + b + unit;
   if (a || b) return (a || b) + unit;
   return none;
 }
@@ -119,4 +119,120 @@ export function cardPriceText(listing: { totalPrice?: unknown; price?: unknown }
   const d = listing ?? {};
   if (RENT_KINDS.includes(String(houseType))) return rentText(d.price);
   return wanText(d.totalPrice);
+}
+
+/** A unit price in whole yuan ("12345元/㎡", or the screen's own unit word: "元/平"); below 1 yuan prints `none`. */
+export function unitPriceText(v: unknown, o: { unit?: string; none?: string } = {}): string {
+  const n = toNumber(v);
+  if (n === null || n < 1) return o.none ?? NONE;
+  return String(Math.round(n)) + (o.unit ?? '元/㎡');
+}
+
+/** A total price in 万 above zero ("152万", "91.8万"); zero or none prints `none` ("暂无" unless told). */
+export function totalText(v: unknown, none = NONE): string {
+  return wanText(v, { positive: true, none });
+}
+
+export type Trend = 'up' | 'down' | 'flat' | 'none';
+
+/**
+ * A change in per cent: its direction and the absolute value with two decimals ("2.50%"); no change
+ * prints `flat` ("持平"), an unknown one `none` ("暂无").
+ */
+export function changeText(v: unknown, o: { flat?: string; none?: string } = {}): { trend: Trend; text: string } {
+  const n = toNumber(v);
+  if (n === null) return { trend: 'none', text: o.none ?? NONE };
+  const r = Number(n.toFixed(2));
+  if (r === 0) return { trend: 'flat', text: o.flat ?? '持平' };
+  return { trend: r > 0 ? 'up' : 'down', text: Math.abs(r).toFixed(2) + '%' };
+}
+
+/** A share in per cent with at most `max` decimals ("35%", "12.5%"); "" for none. */
+export function percentText(v: unknown, max = 2): string {
+  const t = numText(v, max);
+  return t === '' ? '' : t + '%';
+}
+
+/** A yearly rate in its shortest form, at most four decimals ("4.65%", "3%", "2.7625%"); "" for none. */
+export function rateText(v: unknown): string {
+  const t = numText(v, 4);
+  return t === '' ? '' : t + '%';
+}
+
+/** A rate moved by basis points and its result: "4.65%+35‱=5%", "4.65%-155‱=3.1%". */
+export function basisRateText(base: unknown, points: unknown, result: unknown): string {
+  const p = toNumber(points) ?? 0;
+  return `${rateText(base)}${p < 0 ? '-' : '+'}${numText(Math.abs(p))}‱=${rateText(result)}`;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment from milliseconds since the epoch, or a date text ("2026-12-27 09:00:00", ISO); null for none. */
+export function toDate(v: unknown): Date | null {
+  if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : v;
+  const n = toNumber(v);
+  if (n !== null) return n > 0 ? new Date(n) : null;
+  if (typeof v !== 'string' || v.trim() === '') return null;
+  const m = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(v.trim());
+  if (!m) return null;
+  const d = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** The patterns a date is shown in: a day, a day and its minute, the full second, a month, a day of the year. */
+export type DatePattern = 'day' | 'minute' | 'second' | 'month' | 'monthDay';
+
+/** A date in one pattern ("2026-12-27", "2026-12-27 09:00", "12-27"); `none` ("") when there is none. */
+export function dateText(v: unknown, pattern: DatePattern = 'day', none = ''): string {
+  const d = toDate(v);
+  if (!d) return none;
+  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const minute = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  switch (pattern) {
+    case 'minute':
+      return `${day} ${minute}`;
+    case 'second':
+      return `${day} ${minute}:${pad(d.getSeconds())}`;
+    case 'month':
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+    case 'monthDay':
+      return `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    default:
+      return day;
+  }
+}
+
+const SIZE_UNITS = ['B', 'KB', 'MB', 'GB', 'TB'];
+
+/** A file size: "0 B", "512 B", "1.5 KB", "1.2 MB" (one decimal at most); a missing or negative size is "0 B". */
+export function sizeText(bytes: unknown): string {
+  let v = toNumber(bytes) ?? 0;
+  if (v < 0) v = 0;
+  let i = 0;
+  while (v >= 1024 && i < SIZE_UNITS.length - 1) {
+    v /= 1024;
+    i++;
+  }
+  return `${i === 0 ? String(Math.round(v)) : numText(v, 1)} ${SIZE_UNITS[i]}`;
+}
+
+/** A phone number as read out: a mainland mobile in groups "138 0013 8001", anything else as it is; "" for none. */
+export function phoneText(v: unknown): string {
+  const t = v == null ? '' : String(v).trim();
+  const digits = t.replace(/[\s-]/g, '');
+  return /^1\d{10}$/.test(digits) ? `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}` : t;
+}
+
+/** The floor line "中层/共18层", "18层" or "共18层"; the word "层" is never doubled; "" without floors. */
+export function floorText(floor: unknown, total?: unknown): string {
+  const f = plainText(floor).trim();
+  const n = numText(total, 0);
+  const level = f === '' ? '' : /层$/.test(f) ? f : /^\d+$/.test(f) ? f + '层' : f;
+  const all = n === '' || n === '0' ? '' : `共${n}层`;
+  return joinText([level, all], '/');
+}
+
+/** A listing's line "89㎡ | 3室2厅 | 精装修": the area, the layout and the other parts that are there. */
+export function specText(area: unknown, room: unknown, hall: unknown, rest: readonly unknown[] = [], sep = ' | '): string {
+  return joinText([areaText(area, { positive: true }), layoutText(room, hall), ...rest], sep);
 }

@@ -64,7 +64,7 @@ export function estimateFigure(totalPrice: unknown): { text: string; price: numb
     return null;
   }
   const wan = d.div(10000);
-  return { text: wan.toFixed(2, Decimal.ROUND_HALF_UP), price: wan.toNumber() };
+  return { text: wan.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(), price: wan.toNumber() };
 }
 
 /** The note under the figure: "硬装全包(不含拆旧)" for a bare shell, else "硬装全包(含拆旧)". */

@@ -54,8 +54,8 @@ export const BusinessHouse = memo(function BusinessHouse({
         <div className="hc-title">{(isTop ? '🔥' : '') + (title ?? '')}</div>
         <div className="hc-sub">{subTitle ?? ''}</div>
         <div className="hc-price-line">
-          <span className="hc-big">{wholeText(totalPrice)}</span>
-          <span className="hc-unit">{rent ? '元/月' : '万'}</span>
+          <span className="hc-big">{(totalPrice ?? 0) > 0 ? wholeText(totalPrice) : '暂无'}</span>
+          {(totalPrice ?? 0) > 0 ? <span className="hc-unit">{rent ? '元/月' : '万'}</span> : null}
           <span className="hc-inline-small">{businessUnitText(price, rent)}</span>
         </div>
         <CellTags tags={features} max={3} />

@@ -92,6 +92,8 @@ describe('commercial, overseas, estate and agent cells', () => {
     expect(container).toHaveTextContent('36万');
     expect(container).toHaveTextContent('暂无');
     expect(chips(container)).toEqual(['a', 'b', 'c']);
+    rerender(<BusinessHouse hsmid="C1" houseType="22" type="rent" totalPrice={0} price={0} />);
+    expect(container.querySelector('.hc-price-line')).toHaveTextContent(/^暂无暂无$/);
     rerender(<BusinessHouse hsmid="C1" houseType="23" type="sale" />);
     fireEvent.click(container.firstChild as HTMLElement);
     expect(push).not.toHaveBeenCalled();
@@ -114,7 +116,7 @@ describe('commercial, overseas, estate and agent cells', () => {
     expect(container.querySelector('.hc-trend')).toBeNull();
     rerender(<PlotListItem name="梅溪壹号" ershouAvgPrice={12345} ratio={-2.5} buildYear={2008} />);
     expect(container.querySelector('.hc-trend')).toHaveTextContent('环比 2.50%');
-    expect(container).toHaveTextContent('12345.00元/平');
+    expect(container).toHaveTextContent('12345元/平');
     expect(container).toHaveTextContent('2008 年建成');
   });
 

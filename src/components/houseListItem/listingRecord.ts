@@ -127,7 +127,7 @@ const t = (v: unknown): string => (v == null ? '' : String(v));
 
 // The summary lines print the area in ㎡, the layout without a missing count, and leave out a missing
 // part with its separator.
-const area = (r: ListingRecord) => areaText(r.area, { none: '' });
+const area = (r: ListingRecord) => areaText(r.area, { none: '', positive: true });
 const rooms = (r: ListingRecord) => layoutText(r.roomNumber, r.hallNumber);
 const place = (a: unknown, b: unknown, sep = '-') => joinText([a, b], sep);
 

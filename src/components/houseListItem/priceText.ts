@@ -2,7 +2,7 @@
  * How the list cells print their numbers, through the app's formatter: whole values without ".0", at
  * most two decimals, or exactly two where a figure's decimals are fixed.
  */
-import { numText, unitText } from '../../tools/format';
+import { numText, unitPriceText as wholeUnitPrice, unitText } from '../../tools/format';
 import { AppColors } from '../../config/AppColors';
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
@@ -27,9 +27,9 @@ export function decimalText(v: unknown): string {
   return wholeText(v);
 }
 
-/** A unit price of a cell ("16233元/平"), or "暂无" alone. */
+/** A unit price of a cell in whole yuan ("16233元/平"), or "暂无" alone. */
 export function unitPriceText(v: unknown, unit = '元/平'): string {
-  return unitText(v, unit, { positive: true });
+  return wholeUnitPrice(v, { unit });
 }
 
 /** Exactly two decimals (12345.00, 1.50). */
@@ -55,21 +55,21 @@ export function rentPerDay(monthlyRent: unknown, area: unknown): number | null {
 export function businessUnitText(price: number | null | undefined, rent: boolean): string {
   const n = num(price);
   if (n == null || n <= 0) return '暂无';
-  return unitText(n, rent ? '元/㎡/天' : '元/㎡');
+  return rent ? unitText(n, '元/㎡/天') : wholeUnitPrice(n, { unit: '元/㎡' });
 }
 
 /** The average price of a project, or "暂无价格" when it is absent, zero or negative. */
 export function projectPriceText(price: unknown): { figure: string; unit: string } {
   const n = num(price);
-  if (n == null || n <= 0) return { figure: '暂无价格', unit: '' };
-  return { figure: wholeText(n), unit: '元/㎡' };
+  if (n == null || n < 1) return { figure: '暂无价格', unit: '' };
+  return { figure: String(Math.round(n)), unit: '元/㎡' };
 }
 
 /** An estate's average second-hand price, or "暂无". */
 export function estatePriceText(avg: unknown): { figure: string; unit: string } {
   const n = num(avg);
-  if (n == null || n <= 0) return { figure: '暂无', unit: '' };
-  return { figure: fixed2(n), unit: '元/平' };
+  if (n == null || n < 1) return { figure: '暂无', unit: '' };
+  return { figure: String(Math.round(n)), unit: '元/平' };
 }
 
 export type Trend = 'up' | 'down' | 'level';
@@ -86,6 +86,6 @@ export function ratioTrend(ratio: unknown): { arrow: Trend; text: string; color:
 /** "2008 年建成", or "暂无建成年代" when the year is not recorded. */
 export function buildYearText(year: unknown): string {
   const y = num(year);
-  if (y == null || y === -1) return '暂无建成年代';
+  if (y == null || y <= 0) return '暂无建成年代';
   return String(y) + ' 年建成';
 }

@@ -18,6 +18,7 @@ import { CommutingList } from './components/commutingList';
 import { openShaixuan } from './components/shaixuan';
 import type { TipRecord } from './commutingSearch';
 import './commuting.css';
+import { specText } from '../../tools/format';
 
 type Json = Record<string, any>;
 
@@ -226,7 +227,7 @@ export default function CommutingIndex() {
             url={String(r.thumb ?? '')}
             min={minutesOf(r.distance_company, speed)}
             title={String(r.title ?? '')}
-            subTitle={`${r.area ?? ''}㎡ | ${r.roomNumber ?? ''}室${r.hallNumber ?? ''}厅  | ${r.rentType ?? ''}`}
+            subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.rentType])}
             address={`${r.regionName ?? ''}-${r.stressName ?? ''}`}
             price={r.initPrice}
             tags={Array.isArray(r.features) ? r.features : []}

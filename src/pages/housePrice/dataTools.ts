@@ -64,6 +64,12 @@ export class HousePriceDataTools {
     return { ratio: fixed2(HousePriceDataTools.getRatio(r) * 100), isUp: r > 1 };
   }
 
+  /** The hot list's change: "2.50% ↑", "持平" when the price held, "-" when it is unknown. */
+  static changeText(c: RelativeRatio): string {
+    if (c.isUp == null) return '-';
+    return Number(c.ratio) === 0 ? '持平' : `${c.ratio}% ${c.isUp ? '↑' : '↓'}`;
+  }
+
   /** A percentage as shown in the rankings: two decimals, sign kept; null when it is no number. */
   static getListRatioFromStr(s: unknown): string | null {
     const n = parseDecimal(s);

@@ -13,6 +13,7 @@ import { areaChart, scopeName, type PriceChart } from './priceLines';
 import { Overview } from './components/Overview';
 import { RankingBlock } from './components/RankingBlock';
 import { SectionTitle } from './components/SectionTitle';
+import { unitPriceText } from '../../tools/format';
 
 /** The scope of the tab: the whole city, a district, or a business circle with its district. */
 interface Scope {
@@ -206,9 +207,9 @@ export function HpArea() {
                         <span className="hp-name link" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>
                           {String(e.lp_name ?? '')}
                         </span>
-                        <span className="hp-hot-price">{`${String(e.avg_price ?? '')}元/㎡`}</span>
+                        <span className="hp-hot-price">{unitPriceText(e.avg_price)}</span>
                         <span className="hp-hot-change" style={{ color: tone }}>
-                          {c.isUp == null ? '-' : `${c.ratio} % ${c.isUp ? '↑' : '↓'}`}
+                          {T.changeText(c)}
                         </span>
                       </div>
                     );

@@ -14,6 +14,7 @@ import { smoothScroll } from './smoothScroll';
 import { stationChart, type PriceChart } from './priceLines';
 import { OverviewMetro } from './components/OverviewMetro';
 import { SectionTitle } from './components/SectionTitle';
+import { unitPriceText } from '../../tools/format';
 
 /** One station of a line as the tab keeps it. */
 export interface Station {
@@ -292,9 +293,9 @@ export function HpMetro() {
                           return (
                             <div className="hp-hot-row metro" key={`${String(e.lpid)}-${i}`} role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>
                               <span className="hp-name">{String(e.lp_name ?? '')}</span>
-                              <span className="hp-hot-price">{e.avg_price == null ? '暂无' : `${String(e.avg_price)}元/㎡`}</span>
+                              <span className="hp-hot-price">{unitPriceText(e.avg_price)}</span>
                               <span className="hp-hot-change" style={{ color: tone }}>
-                                {c.isUp == null ? '-' : `${c.ratio} % ${c.isUp ? '↑' : '↓'}`}
+                                {T.changeText(c)}
                               </span>
                             </div>
                           );

@@ -14,6 +14,7 @@ import { RankingBlock } from './components/RankingBlock';
 import { SectionLoading } from './components/SectionLoading';
 import { SectionTitle } from './components/SectionTitle';
 import { PlotCounselor } from '../plot/components/PlotCounselor';
+import { areaText, joinText, layoutText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -36,7 +37,7 @@ export function factsFigures(o: EstateFacts | null | undefined) {
 
 /** A listing card's description: layout, area and orientation. */
 export function listingDesc(r: EstateListing): string {
-  return `${String(r.roomNumber ?? '')}室${String(r.hallNumber ?? '')}厅 / ${String(r.area ?? '')}m² / ${String(r.orientation ?? '')}`;
+  return joinText([layoutText(r.roomNumber, r.hallNumber), areaText(r.area, { positive: true }), r.orientation], ' / ');
 }
 
 interface Loads {

@@ -1,6 +1,7 @@
 /** The rules of the search page: tab index, tags, the history, highlights and descriptions. */
 
 type Json = Record<string, unknown>;
+import { changeText, unitPriceText } from '../../tools/format';
 
 export const TAB_TITLES = ['二手房', '新房', '租房', '小区', '商业地产', '学校', '海外', '问答', '资讯', '百科', '导购'] as const;
 
@@ -78,11 +79,6 @@ export function highlight(name: string, typed: string): [string, string, string]
   return at < 0 ? [name, '', ''] : [name.slice(0, at), typed, name.slice(at + typed.length)];
 }
 
-/** A decimal with at least one digit after the point (9800 is "9800.0"). */
-function decimal(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
 /** The figure at the right of a suggestion, by the tab's code. `trend` tells the estate rate's direction. */
 export function describe(code: string, s: { type?: unknown; details?: Json | null }): { text: string; trend?: 'up' | 'down' | null } | null {
   const d = s.details;
@@ -93,14 +89,12 @@ export function describe(code: string, s: { type?: unknown; details?: Json | nul
   }
   if (code === 'XINFANG') {
     if (s.type !== 'xinfang') return null;
-    const p = Number(d?.price);
-    return { text: d && d.price != null && p > 0 ? decimal(p) + '元/m²' : '等待补充' };
+    return { text: unitPriceText(d?.price, { none: '等待补充' }) };
   }
   if (code === 'XIAOQU') {
     if (!d || d.rate == null || !Number.isFinite(Number(d.rate))) return null;
-    const r = Number(d.rate);
-    const abs = Math.round(Math.abs(r) * 100 + Number.EPSILON) / 100;
-    return { text: decimal(abs) + '%', trend: r < 0 ? 'down' : r > 0 ? 'up' : null };
+    const c = changeText(Math.round(Number(d.rate) * 100 + Number.EPSILON) / 100);
+    return { text: c.text, trend: c.trend === 'up' || c.trend === 'down' ? c.trend : null };
   }
   return null;
 }

@@ -30,8 +30,8 @@ describe('zoom bands', () => {
 describe('marker texts', () => {
   it.each([
     ['second-hand 23456', 11, 1, { avg_price: 23456 }, '2.3万'],
-    ['second-hand as text', 11, 2, { avg_price: '30000' }, '3.0万'],
-    ['second-hand without a price', 11, 3, {}, '0.0万'],
+    ['second-hand as text', 11, 2, { avg_price: '30000' }, '3万'],
+    ['second-hand without a price', 11, 3, {}, '暂无'],
     ['rental count', 12, 1, { count: 35 }, '35套'],
     ['new build count', 13, 2, { count: 6 }, '6个'],
     ['new build estate price as given', 13, 3, { avg_price: 1.35 }, '1.35万/平方'],

@@ -4,6 +4,7 @@
  */
 import type { MapPoint } from '../../platform/map';
 import { Tools } from '../../tools/Tools';
+import { wanText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -62,7 +63,7 @@ const numberOf = (v: unknown): number | null => {
 export function markerText(houseType: number, level: number, rec: Json): string {
   if (houseType === 11) {
     const p = numberOf(rec.avg_price) ?? 0;
-    return (Math.round(p / 1000) / 10).toFixed(1) + '万';
+    return wanText(Math.round(p / 1000) / 10, { positive: true });
   }
   if (houseType === 12) return String(rec.count ?? 0) + '套';
   if (level === 3) return (rec.avg_price == null ? '' : String(rec.avg_price)) + '万/平方';

@@ -24,7 +24,7 @@ describe('settings: clearing the cache', () => {
     await preferences.set('readInfo', '["1","2"]');
     render(<Setting />);
     const size = () => document.querySelector('.setting-row[data-name="清理缓存"] .setting-desc')?.textContent ?? '';
-    await waitFor(() => expect(size()).toBe('1.50K'));
+    await waitFor(() => expect(size()).toBe('1.5 KB'));
 
     // "取消" keeps everything
     fireEvent.click(screen.getByText('清理缓存'));
@@ -36,7 +36,7 @@ describe('settings: clearing the cache', () => {
     expect(screen.getByText('确定清除缓存?')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(said).toHaveBeenLastCalledWith('清除缓存成功'));
-    expect(size()).toBe('0.00B');
+    expect(size()).toBe('0 B');
     expect(emptied).toHaveBeenCalledTimes(1);
     expect(await preferences.get('readInfo')).toBeNull();
 

@@ -13,7 +13,7 @@ import { User } from '../../states/User';
 import { showpop } from '../../tools/showpop';
 import { Tools } from '../../tools/Tools';
 import { h, sp, w } from '../../tools/screen';
-import { cacheBytes, clearCacheDir, renderSize } from './settingRules';
+import { cacheBytes, clearCacheDir, EMPTY_SIZE, renderSize } from './settingRules';
 
 const PAGE_NAME = 'Setting';
 
@@ -69,7 +69,7 @@ export default function Setting() {
   const clear = () =>
     AlertPop.open(async (i) => {
       if (i !== 1) return;
-      if (size === null || size === '0.00B') {
+      if (size === null || size === EMPTY_SIZE) {
         Tools.showToast('当前没有缓存');
         return;
       }

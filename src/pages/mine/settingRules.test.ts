@@ -4,14 +4,14 @@ import { cacheBytes, clearCacheDir, renderSize } from './settingRules';
 
 describe('cache size text', () => {
   it.each([
-    [0, '0.00B'],
-    [1024, '1024.00B'],
-    [1025, '1.00K'],
-    [1536, '1.50K'],
-    [5 * 1024 * 1024, '5.00M'],
-    [3 * 1024 ** 3 + 1, '3.00G'],
-    [2 * 1024 ** 4, '2048.00G'],
-    [-5, '0.00B'],
+    [0, '0 B'],
+    [1023, '1023 B'],
+    [1024, '1 KB'],
+    [1536, '1.5 KB'],
+    [5 * 1024 * 1024, '5 MB'],
+    [3 * 1024 ** 3 + 1, '3 GB'],
+    [2 * 1024 ** 4, '2 TB'],
+    [-5, '0 B'],
   ])('%s bytes', (n, text) => {
     expect(renderSize(n)).toBe(text);
   });

@@ -1,18 +1,14 @@
 /** The settings page's size text and its cache walk. */
 import { CACHE_DIR, files } from '../../platform/files';
+import { sizeText } from '../../tools/format';
 
-const UNITS = ['B', 'K', 'M', 'G'] as const;
-
-/** "0.00B", "1024.00B", "1.50K": two decimals and the unit; the table ends at "G". */
+/** The cache's size as shown: "0 B", "1.5 KB", "5 MB". */
 export function renderSize(bytes: number): string {
-  let v = Number.isFinite(bytes) && bytes > 0 ? bytes : 0;
-  let i = 0;
-  while (v > 1024 && i < UNITS.length - 1) {
-    v /= 1024;
-    i++;
-  }
-  return v.toFixed(2) + UNITS[i];
+  return sizeText(bytes);
 }
+
+/** What the size of an empty cache reads. */
+export const EMPTY_SIZE = renderSize(0);
 
 /** The bytes held in the app's cache folder; a file that cannot be read counts 0. */
 export async function cacheBytes(): Promise<number> {

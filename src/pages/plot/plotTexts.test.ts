@@ -59,9 +59,9 @@ describe('price and change', () => {
   ])('ratio %s', (ratio, icon, text, c) => expect(changeRow(ratio)).toEqual({ icon, text, color: c }));
 
   it.each<[number | null, string | null]>([
-    [12000, '12000.0'],
-    [0, '0.0'],
-    [12345.5, '12345.5'],
+    [12000, '12000'],
+    [0, null],
+    [12345.5, '12346'],
     [-1, null],
     [null, null],
   ])('price %s', (p, shown) => expect(priceShown(p)).toBe(shown));
@@ -102,10 +102,10 @@ describe('sub-scores and nearby years', () => {
   it.each<[unknown, number, string]>([
     [10.5, 1, '10分'],
     [10, 1, '10分'],
-    ['9', 0.9, '9.0分'],
+    ['9', 0.9, '9分'],
     [7.5, 0.75, '7.5分'],
-    [8, 0.8, '8.0分'],
-    [undefined, 0, '0.0分'],
+    [8, 0.8, '8分'],
+    [undefined, 0, '0分'],
   ])('score %s', (v, share, text) => expect(subScore(v)).toEqual({ share, text }));
 
   it.each<[unknown, string]>([
@@ -134,15 +134,15 @@ describe('contact and share', () => {
     expect(callContent({ extNum: '8001' })).toBe(conf.SALE_HOTLINE + ',8001');
   });
 
-  it('share items: a whole price keeps ".0"; a guest link ends with an empty user', () => {
+  it('share items: the price in whole yuan; a guest link ends with an empty user', () => {
     const site = conf.MOBILE_SITE_URL.replace(/\/$/, '');
     const items = shareItems({ stress: { ...stress, ershouAvgPrice: 12000 } }, undefined);
     const link = site + '/xiaoqu/P1001.html?source=share&shareUserId=';
     const icon = 'https://img/p.jpg?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg';
     expect(items).toEqual([
-      { id: 'P1001', type: 1, name: 'qq', title: '鹿巢找房', text: '长沙 梅溪湖一号  12000.0元', url: link, icon },
-      { id: 'P1001', type: 1, name: 'wxminiapp', title: '长沙 梅溪湖一号  12000.0元', text: '鹿巢找房', url: '/pages/xiaoquxiangqing/xiaoquxiangqing?id=P1001&share=1', icon },
-      { id: 'P1001', type: 1, name: 'timeline', title: '鹿巢找房', text: '长沙 梅溪湖一号  12000.0元-鹿巢找房', url: link, icon: 'https://img/p.jpg' },
+      { id: 'P1001', type: 1, name: 'qq', title: '鹿巢找房', text: '长沙 梅溪湖一号  12000元', url: link, icon },
+      { id: 'P1001', type: 1, name: 'wxminiapp', title: '长沙 梅溪湖一号  12000元', text: '鹿巢找房', url: '/pages/xiaoquxiangqing/xiaoquxiangqing?id=P1001&share=1', icon },
+      { id: 'P1001', type: 1, name: 'timeline', title: '鹿巢找房', text: '长沙 梅溪湖一号  12000元-鹿巢找房', url: link, icon: 'https://img/p.jpg' },
     ]);
     expect(shareItems({ stress, avgprice: 9800.5 }, '100001')[0].url).toBe(site + '/xiaoqu/P1001.html?source=share&shareUserId=100001');
   });

@@ -5,6 +5,7 @@
  */
 import { conf } from '../../config/conf';
 import type { PlotDetailRecord, PlotRecord } from '../../services/plotService';
+import { joinText, numText, unitPriceText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -48,11 +49,6 @@ export interface Offset {
 const has = (v: unknown) => v !== undefined && v !== null;
 const given = (v: unknown) => has(v) && v !== '';
 const str = (v: unknown) => (has(v) ? String(v) : '');
-
-/** A number as it prints by default: a whole real number keeps ".0". */
-export function realText(v: number): string {
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
-}
 
 /** The location of a section, 0 when it has none (the last entry of the name wins). */
 export function locationOf(offsets: readonly Offset[], name: string): number {
@@ -166,7 +162,7 @@ const RESIZE = '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg';
 export function shareItems(d: PlotDetailRecord, userId: unknown): Json[] {
   const s = d.stress ?? {};
   const price = referencePrice(d);
-  const line = `${str(s.cityName)} ${str(s.name)}  ${price === null ? '' : realText(price)}元`;
+  const line = joinText([s.cityName, s.name], ' ') + (price === null ? '' : '  ' + unitPriceText(price, { unit: '元', none: '' }));
   const link = conf.MOBILE_SITE_URL.replace(/\/$/, '') + '/xiaoqu/' + encodeURIComponent(str(s.stressId)) + '.html?source=share&shareUserId=' + encodeURIComponent(str(userId));
   const icon = str(s.thumb) + RESIZE;
   const base = { id: s.stressId, type: 1 };
@@ -250,9 +246,10 @@ export function changeRow(ratio: unknown): Change {
   return { icon: 'goto', text: ' 持平', color: grey };
 }
 
-/** The price of the price section: "12000.0元/平", or null for "暂无" (absent or negative). */
+/** The price of the price section in whole yuan ("12000" before "元/平"), or null for "暂无" (absent, zero or negative). */
 export function priceShown(price: number | null): string | null {
-  return price === null || price < 0 ? null : realText(price);
+  const t = unitPriceText(price, { unit: '', none: '' });
+  return t === '' ? null : t;
 }
 
 /** A sub-score: its bar's share and its text ("10分" from 10 up, "9.0分"); what is no number counts 0. */
@@ -260,7 +257,7 @@ export function subScore(v: unknown): { share: number; text: string } {
   const n = Number.parseFloat(String(v ?? ''));
   const score = Number.isFinite(n) ? n : 0;
   if (score >= 10) return { share: 1, text: '10分' };
-  return { share: Math.max(0, score / 10), text: realText(score) + '分' };
+  return { share: Math.max(0, score / 10), text: numText(score, 1) + '分' };
 }
 
 /** The rank sentence of the evaluation. */

@@ -4,7 +4,7 @@ import { color } from '../../config/AppColors';
 import { Sizes } from '../../config/Sizes';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { numText } from '../../tools/format';
+import { rentText, totalText, unitPriceText } from '../../tools/format';
 import { h, px, w } from '../../tools/screen';
 import { asaOf, dealDateText, summaryText, type DealKind } from './dealRules';
 
@@ -47,11 +47,11 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
           <div className="deal-price" style={{ marginTop: w(10), display: 'flex', alignItems: 'baseline' }}>
             {sale ? (
               <>
-                <span style={{ fontSize: Sizes.font30, color: color('priceColor') }}>{numText(deal.totalPrice)}万</span>
-                <span style={{ marginLeft: w(15), fontSize: Sizes.font24, color: color('grey153') }}>{numText(asa.price)}元/平</span>
+                <span style={{ fontSize: Sizes.font30, color: color('priceColor') }}>{totalText(deal.totalPrice)}</span>
+                <span style={{ marginLeft: w(15), fontSize: Sizes.font24, color: color('grey153') }}>{unitPriceText(asa.price, { unit: '元/平' })}</span>
               </>
             ) : (
-              <span style={{ fontSize: Sizes.font30, color: color('priceColor') }}>{numText(asa.price)}元/月</span>
+              <span style={{ fontSize: Sizes.font30, color: color('priceColor') }}>{rentText(asa.price, { positive: true })}</span>
             )}
           </div>
         </div>

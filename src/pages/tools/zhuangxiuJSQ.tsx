@@ -13,6 +13,7 @@ import { decimalEdit } from '../../tools/decimalInput';
 import { decorateStateOf, estimateFigure, explain, subtitle } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
 import { px, w } from '../../tools/screen';
+import { numText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -167,7 +168,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
             <div>
               <div className="zx-price" style={{ color: 'var(--c-orange)', fontSize: Sizes.font68, fontWeight: 600 }}>
-                {price.toFixed(2)}
+                {numText(price)}
                 <span style={{ fontSize: Sizes.font30 }}>万</span>
               </div>
               <div className="zx-note" style={{ color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>
@@ -188,7 +189,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
             <span>房屋面积</span>
             <span style={{ display: 'flex', alignItems: 'center' }}>
               <input aria-label="房屋面积" value={areaText} onChange={changeArea} onBlur={() => getZxPriceData()} style={{ border: 'none', outline: 'none', textAlign: 'right', width: w(200), fontSize: Sizes.font30 }} />
-              m²
+              ㎡
             </span>
           </div>
           <div style={{ ...row, borderBottom: '1px solid #eee' }} role="button" onClick={pickLayout}>

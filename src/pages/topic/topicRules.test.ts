@@ -25,14 +25,17 @@ describe('ranking cards', () => {
   ])('ratio %s: %s %s', (r, trend, text) => expect(ratioOf(r)).toEqual({ trend, text }));
 
   it.each([
-    [12345, '12345.00元/平'],
+    [12345, '12345元/平'],
+    [11248.5, '11249元/平'],
+    [0, '暂无'],
     [undefined, '暂无'],
     ['x', '暂无'],
   ])('average price %s: %s', (v, want) => expect(avgPriceText(v)).toBe(want));
 
   it.each([
     [85.5, '85.5万'],
-    [120, '120.0万'],
+    [120, '120万'],
+    [0, ''],
     [undefined, ''],
   ])('total price %s: %s', (v, want) => expect(totalPriceText(v)).toBe(want));
 
@@ -44,9 +47,11 @@ describe('ranking cards', () => {
     [undefined, false],
   ])('follow flag %s: %s', (v, want) => expect(isFollowFlag(v)).toBe(want));
 
-  it('lines: a missing decoration ends with "厅 | ", a missing place part is a blank', () => {
-    expect(houseLine({ area: 89, roomNumber: 3, hallNumber: 2 })).toBe('89m² | 3室2厅 | ');
-    expect(placeLine({ regionName: '岳麓区' })).toBe('岳麓区- ');
+  it('lines: a missing part drops out with its separator', () => {
+    expect(houseLine({ area: 89, roomNumber: 3, hallNumber: 2 })).toBe('89㎡ | 3室2厅');
+    expect(houseLine({ area: 0, hallNumber: 2, decoration: '精装修' })).toBe('精装修');
+    expect(placeLine({ regionName: '岳麓区' })).toBe('岳麓区');
+    expect(placeLine({ regionName: '岳麓区', shopMapName: '梅溪湖' })).toBe('岳麓区-梅溪湖');
   });
 
   it('the update line has no leading zeros', () => {

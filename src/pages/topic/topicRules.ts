@@ -1,5 +1,6 @@
 /** The rank colours: Top 1, Top 2, Top 3, then grey for every later rank. */
 export const RANK_COLORS = ['#FE5437', '#FE7937', '#FEA737', '#C0C9CC'] as const;
+import { changeText, joinText, specText, totalText, unitPriceText } from '../../tools/format';
 
 /** The colour of the rank tag at list position `i` (from 0). */
 export function rankColor(i: number): string {
@@ -27,23 +28,17 @@ export type Trend = 'up' | 'down' | 'flat' | 'none';
 
 /** The change against the previous period: its trend and its text. */
 export function ratioOf(ratio: unknown): { trend: Trend; text: string } {
-  const r = numberOf(ratio);
-  if (r == null) return { trend: 'none', text: '暂无数据' };
-  if (r > 0) return { trend: 'up', text: r.toFixed(2) + '%' };
-  if (r < 0) return { trend: 'down', text: (-r).toFixed(2) + '%' };
-  return { trend: 'flat', text: '持平' };
+  return changeText(numberOf(ratio), { none: '暂无数据' });
 }
 
-/** The estate's average price ("12345.00元/平"), or "暂无" without a number. */
+/** The estate's average price in whole yuan ("12345元/平"), or "暂无" without one. */
 export function avgPriceText(v: unknown): string {
-  const n = numberOf(v);
-  return n == null ? '暂无' : n.toFixed(2) + '元/平';
+  return unitPriceText(numberOf(v), { unit: '元/平' });
 }
 
-/** The home's total price with one decimal ("85.5万"); nothing when it is no number. */
+/** The home's total price ("85.5万", "92万"); nothing when it is no number. */
 export function totalPriceText(v: unknown): string {
-  const n = numberOf(v);
-  return n == null ? '' : n.toFixed(1) + '万';
+  return totalText(numberOf(v), '');
 }
 
 /** A follow flag of the flags reply: true, or "1" as the servers write it. */
@@ -56,14 +51,13 @@ export function updatedText(now: Date = new Date()): string {
   return `根据房源数据动态，最近更新时间为：${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()} 02:00`;
 }
 
-const t = (v: unknown) => (v == null ? '' : String(v));
 
-/** The house card's layout line: "89m² | 3室2厅 | 精装修" (a missing field as empty text). */
+/** The house card's layout line: "89㎡ | 3室2厅 | 精装修"; a missing part drops out. */
 export function houseLine(r: Record<string, unknown>): string {
-  return `${t(r.area)}m² | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${t(r.decoration)}`;
+  return specText(r.area, r.roomNumber, r.hallNumber, [r.decoration]);
 }
 
-/** The estate card's place line: district-circle, a missing part as one blank. */
+/** The estate card's place line: district-circle; a missing part drops out with its dash. */
 export function placeLine(r: Record<string, unknown>): string {
-  return `${t(r.regionName) || ' '}-${t(r.shopMapName) || ' '}`;
+  return joinText([r.regionName, r.shopMapName], '-');
 }

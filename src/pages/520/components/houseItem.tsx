@@ -5,6 +5,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { Tools } from '../../../tools/Tools';
 import { h, px, sp, w } from '../../../tools/screen';
 import { onSale, priceCut } from '../campaignRules';
+import { areaText, joinText, layoutText, totalText } from '../../../tools/format';
 
 const t = (v: unknown) => (v == null ? '' : String(v));
 
@@ -23,9 +24,9 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
         <div style={{ color: '#EE353C', fontSize: sp(24), fontWeight: 700 }}>低于同小区挂牌均价{t(r.cut_rate)}%</div>
         <div style={{ color: css(AppColors.titleColor), fontSize: sp(32), fontWeight: 700 }}>{t(r.lp_name)}</div>
         <div style={{ marginTop: h(10), color: css(AppColors.subTitleColor), fontSize: sp(22), fontWeight: 500 }}>
-          {t(r.roomnumber)}室{t(r.hallnumber)}厅{t(r.toiletnumber)}卫 | {t(r.decorationstandard_name)} | {t(r.buildingsize)}㎡
+          {joinText([layoutText(r.roomnumber, r.hallnumber, r.toiletnumber), r.decorationstandard_name, areaText(r.buildingsize, { positive: true })])}
         </div>
-        <div style={{ marginTop: h(5), color: css(AppColors.subTitleColor), fontSize: sp(22), fontWeight: 500, textDecoration: 'line-through' }}>挂牌价：{t(r.avg_totalprice)}万</div>
+        <div style={{ marginTop: h(5), color: css(AppColors.subTitleColor), fontSize: sp(22), fontWeight: 500, textDecoration: 'line-through' }}>挂牌价：{totalText(r.avg_totalprice)}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', color: '#EF353C' }}>
           <span className="a520-tag" style={{ fontSize: sp(20), border: '1px solid #EF353C', borderRadius: 3, padding: '0 3px', marginBottom: h(6) }}>活动价</span>
           <span className="a520-price" style={{ marginLeft: w(10), fontSize: sp(34), fontWeight: 700 }}>{t(r.totalprice)}</span>

@@ -5,6 +5,7 @@ import type { PageObject } from '../../../router/page';
 import { Tools } from '../../../tools/Tools';
 import { px, sp, w } from '../../../tools/screen';
 import { houseTarget, imageHostUrl } from '../chatRules';
+import { toNumber, unitPriceText } from '../../../tools/format';
 
 const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
@@ -51,7 +52,7 @@ export function ChatHouse(p: { title: string; price: string; desc: string; img: 
       <div style={{ padding: `${w(14)} ${w(20)} ${w(18)}` }}>
         <div style={{ ...clamp2, color: '#000', fontSize: sp(28) }}>{p.title}</div>
         <div style={{ ...clamp2, color: 'var(--c-grey153)', fontSize: sp(24), marginTop: w(6) }}>{Tools.removeHtmlTag(p.desc)}</div>
-        <div style={{ color: '#f25c3b', fontWeight: 700, fontSize: sp(30), marginTop: w(6) }}>{p.price}</div>
+        <div style={{ color: '#f25c3b', fontWeight: 700, fontSize: sp(30), marginTop: w(6) }}>{p.housetype === '1' && toNumber(p.price) !== null ? unitPriceText(p.price, { none: '暂无价格' }) : p.price}</div>
       </div>
     </div>
   );

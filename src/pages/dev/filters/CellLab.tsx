@@ -21,6 +21,7 @@ import {
   type OverseasRecord,
   type ProjectRecord,
 } from '../../../components/houseListItem/listingRecord';
+import { areaText, joinText, layoutText } from '../../../tools/format';
 
 interface Row {
   kind: string;
@@ -151,7 +152,7 @@ export default function CellLab({ kind = 'all', count = '500', city = '1' }: { k
                   hsmid={r.hsmid ?? ''}
                   houseNumber={r.houseNumber ?? ''}
                   thumb={r.thumb}
-                  title={`${r.roomNumber}室${r.hallNumber}厅 / ${r.area}㎡ / ${r.orientation}`}
+                  title={joinText([layoutText(r.roomNumber, r.hallNumber), areaText(r.area, { positive: true }), r.orientation], ' / ')}
                   stressName={r.stressName}
                   totalPrice={sale ? r.totalPrice : r.price}
                   price={sale ? r.price : undefined}

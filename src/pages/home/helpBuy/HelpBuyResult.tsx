@@ -15,6 +15,7 @@ import { Tools } from '../../../tools/Tools';
 import { callWith, openAgent, openChat } from '../../house/components/agentContact';
 import { RELAXED_KEYS, likeBody } from './helpBuyRules';
 import './helpBuy.css';
+import { specText } from '../../../tools/format';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
@@ -132,7 +133,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
                     houseNumber={t(r.houseNumber)}
                     imgUrl={t(r.thumb)}
                     title={t(r.title)}
-                    subTitle={`${t(r.area)}㎡  |  ${t(r.roomNumber)}室${t(r.hallNumber)}厅  |  ${t(r.decoration)}`}
+                    subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration], '  |  ')}
                     address={`${t(r.regionName)}-${t(r.shopMapName)}`}
                     tags={Array.isArray(r.features) ? r.features : []}
                     price={r.price}

@@ -46,14 +46,14 @@ export const COMMERCIAL_KINDS: readonly CommercialKind[] = [
 /** The nine floor-area bands of the "面积" tab. */
 export const AREA_BANDS = [
   { name: '不限', start: null, end: null },
-  { name: '<20m²', start: 0, end: 20 },
-  { name: '20-50m²', start: 20, end: 50 },
-  { name: '50-100m²', start: 50, end: 100 },
-  { name: '100-300m²', start: 100, end: 300 },
-  { name: '300-500m²', start: 300, end: 500 },
-  { name: '500-1000m²', start: 500, end: 1000 },
-  { name: '1000-5000m²', start: 1000, end: 5000 },
-  { name: '>5000m²', start: 5000, end: 9999 },
+  { name: '<20㎡', start: 0, end: 20 },
+  { name: '20-50㎡', start: 20, end: 50 },
+  { name: '50-100㎡', start: 50, end: 100 },
+  { name: '100-300㎡', start: 100, end: 300 },
+  { name: '300-500㎡', start: 300, end: 500 },
+  { name: '500-1000㎡', start: 500, end: 1000 },
+  { name: '1000-5000㎡', start: 1000, end: 5000 },
+  { name: '>5000㎡', start: 5000, end: 9999 },
 ];
 
 const subs = (names: string[]) => names.map((name) => ({ name, id: name }));

@@ -5,9 +5,9 @@ import { readAdGroups } from './EsfTopPart';
 import { readListingPage } from '../../../tools/listLoader';
 
 describe('list rows', () => {
-  it('subtitle, address and price fields; absent counts are left empty', () => {
+  it('subtitle, address and price fields; absent parts drop out with their separators', () => {
     const a = rowArgs({ hsmid: 'E1', houseNumber: 'ES1', area: 89, hallNumber: 2, decoration: '精装修', stressName: '梅溪壹号', totalPrice: 120, price: 15000, features: ['近地铁'] });
-    expect(a).toMatchObject({ hsmid: 'E1', houseNumber: 'ES1', subTitle: '89㎡ | 室2厅 | 精装修', address: ' - 梅溪壹号', totalPrice: 120, price: 15000, tags: ['近地铁'], isTop: false, isOldHouse: true });
+    expect(a).toMatchObject({ hsmid: 'E1', houseNumber: 'ES1', subTitle: '89㎡ | 精装修', address: '梅溪壹号', totalPrice: 120, price: 15000, tags: ['近地铁'], isTop: false, isOldHouse: true });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { CoverMark } from '../../../components/houseListItem/cellParts';
 import { coverMark } from '../../../components/houseListItem/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import type { ListingRecord } from '../../../services/houseService';
+import { joinText, specText } from '../../../tools/format';
 
 const t = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -14,8 +15,8 @@ export function rowArgs(r: ListingRecord): OldHouseListItemProps {
     houseNumber: t(r.houseNumber),
     title: t(r.title),
     imgUrl: t(r.thumb),
-    subTitle: `${t(r.area)}㎡ | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${t(r.decoration)}`,
-    address: `${t(r.regionName)} - ${t(r.stressName)}`,
+    subTitle: specText(r.area, r.roomNumber, r.hallNumber, [r.decoration]),
+    address: joinText([r.regionName, r.stressName], ' - '),
     totalPrice: num(r.totalPrice),
     price: num(r.price),
     tags: Array.isArray(r.features) ? r.features.map(String) : [],

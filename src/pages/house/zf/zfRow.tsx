@@ -3,6 +3,7 @@ import { CoverMark } from '../../../components/houseListItem/cellParts';
 import { coverMark } from '../../../components/houseListItem/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import type { ListingRecord } from '../../../services/houseService';
+import { joinText, specText } from '../../../tools/format';
 
 const t = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -20,8 +21,8 @@ export function zfRowArgs(r: ListingRecord): OldHouseListItemProps {
     houseNumber: t(r.houseNumber),
     title: t(r.title),
     imgUrl: t(r.thumb),
-    subTitle: `${t(r.area)}㎡ | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${t(r.decoration)} | ${t(r.rentType)}`,
-    address: `${t(r.regionName)} - ${t(r.stressName)}`,
+    subTitle: specText(r.area, r.roomNumber, r.hallNumber, [r.decoration, r.rentType]),
+    address: joinText([r.regionName, r.stressName], ' - '),
     totalPrice: num(r.price),
     tags: tagsOf(r),
     data: r,
@@ -33,14 +34,13 @@ export function zfRowArgs(r: ListingRecord): OldHouseListItemProps {
 
 /** The cell of a same-layout rental: "-" for a missing area or decoration. */
 export function sameTypeRowArgs(r: ListingRecord): OldHouseListItemProps {
-  const dash = (v: unknown) => (v == null || v === '' ? '-' : String(v));
   return {
     hsmid: t(r.hsmid),
     houseNumber: t(r.houseNumber),
     title: t(r.title),
     imgUrl: t(r.thumb),
-    subTitle: `${dash(r.area)} | ${t(r.roomNumber)}室${t(r.hallNumber)}厅 | ${dash(r.decoration)}`,
-    address: `${t(r.regionName)}-${t(r.stressName)}`,
+    subTitle: specText(r.area, r.roomNumber, r.hallNumber, [r.decoration]),
+    address: joinText([r.regionName, r.stressName], '-'),
     totalPrice: num(r.price),
     tags: Array.isArray(r.features) ? r.features.map(String) : [],
     data: r,

@@ -70,9 +70,9 @@ describe('comparison table cells', () => {
 
 describe('basket rows', () => {
   it.each([
-    [{ houseType: 12, house: { area: 60, roomNumber: 2, hallNumber: 1, decoration: '精装', rentType: '整租', price: 2500 } }, 12, '60 | 2室1厅 | 精装 | 整租', '2500元/月'],
-    [{ houseType: 12, house: { area: 60, roomNumber: 2, hallNumber: 1, decoration: '精装', rentType: '整租', price: 2500 } }, 11, '60 | 2室1厅 | 精装', '2500元/月'],
-    [{ houseType: 11, house: { area: 88.5, roomNumber: 3, hallNumber: 2, decoration: '毛坯', totalPrice: 120 } }, 11, '88.5 | 3室2厅 | 毛坯', '120万'],
+    [{ houseType: 12, house: { area: 60, roomNumber: 2, hallNumber: 1, decoration: '精装', rentType: '整租', price: 2500 } }, 12, '60㎡ | 2室1厅 | 精装 | 整租', '2500元/月'],
+    [{ houseType: 12, house: { area: 60, roomNumber: 2, hallNumber: 1, decoration: '精装', rentType: '整租', price: 2500 } }, 11, '60㎡ | 2室1厅 | 精装', '2500元/月'],
+    [{ houseType: 11, house: { area: 88.5, roomNumber: 3, hallNumber: 2, decoration: '毛坯', totalPrice: 120 } }, 11, '88.5㎡ | 3室2厅 | 毛坯', '120万'],
   ])('%j on the list of kind %i', (record, kind, facts, price) => {
     expect(factsLine(record.house, kind)).toBe(facts);
     const p = rowPrice(record);

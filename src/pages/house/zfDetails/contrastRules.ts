@@ -2,7 +2,7 @@
  * The rules of the comparison basket and table: a basket row's lines, the table's rows, the text of
  * each cell and which cells show the best value.
  */
-import { fixedText, plainText, toNumber } from '../../../tools/format';
+import { fixedText, plainText, specText, toNumber } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -139,9 +139,7 @@ export function isBest(label: string, r: Json, best: Json | null | undefined): b
 
 /** The facts line of a basket row: area | rooms | decoration (| rent type on the rental list). */
 export function factsLine(house: Json, kind: number): string {
-  const t = (v: unknown) => plainText(v);
-  const base = t(house.area) + ' | ' + t(house.roomNumber) + '室' + t(house.hallNumber) + '厅 | ' + t(house.decoration);
-  return kind === 12 ? base + ' | ' + t(house.rentType) : base;
+  return specText(house.area, house.roomNumber, house.hallNumber, kind === 12 ? [house.decoration, house.rentType] : [house.decoration]);
 }
 
 /** The price of a basket row: the total in 万 for a record of kind 11, else the rent a month. */

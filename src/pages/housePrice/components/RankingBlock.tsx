@@ -3,6 +3,7 @@ import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { RankedEstate } from '../../../services/housePriceService';
+import { unitPriceText } from '../../../tools/format';
 
 /** The change cell of a ranking row: its figure, or null when the row has none (shown as a grey "-"). */
 export type RankingFigure = (r: RankedEstate) => string | null;
@@ -42,7 +43,7 @@ export function RankingBlock({ lead, up, list, figure, onSwitch }: RankingBlockP
               <span className="hp-name link" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(r.lpid ?? '') }))}>
                 {String(r.lpname ?? '')}
               </span>
-              <span className="hp-price">{`${String(r.avg_price ?? '')} 元/㎡`}</span>
+              <span className="hp-price">{unitPriceText(r.avg_price)}</span>
               {f == null ? (
                 <span className="hp-change none">-</span>
               ) : (

@@ -60,7 +60,8 @@ describe('price card counters', () => {
     render(<Overview searchPlaceholder="请输入小区" />);
     for (const t of ['-', '鹿巢参考均价', '暂无', 'N/A']) expect(screen.getByText(t)).toBeTruthy();
     expect(screen.queryByText(/元\/平米/)).toBeNull();
-    expect(screen.getByText(/↓/)).toBeTruthy();
+    // an unknown change has no unit and no arrow
+    expect(screen.queryByText(/↓|↑|%/)).toBeNull();
   });
 
   it('station card: counters by station name; texts that are no whole number are shown and do nothing; price ranges never lead anywhere', async () => {

@@ -14,9 +14,13 @@ export function PriceHeader({ title, subTitle, price, ratio, isUp }: { title?: s
         <div className="hp-overview-right">
           <div className="hp-overview-label">环比上月</div>
           <div className="hp-overview-price">
-            {ratio ?? 'N/A'}
-            <small>{'  %'}</small>
-            <small>{isUp === true ? '  ↑' : '  ↓'}</small>
+            {ratio == null ? 'N/A' : Number(ratio) === 0 ? '持平' : ratio}
+            {ratio == null || Number(ratio) === 0 ? null : (
+              <>
+                <small>{'  %'}</small>
+                <small>{isUp === true ? '  ↑' : '  ↓'}</small>
+              </>
+            )}
           </div>
         </div>
       </div>

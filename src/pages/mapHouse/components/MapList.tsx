@@ -14,6 +14,7 @@ import { text } from '../../house/components/agentContact';
 import { applyArea, applyMore, applyPrice, applyRooms, applySort } from '../mapConditions';
 import type { StopperContent } from './bottomSheet';
 import { EsfScreenBar, XfScreenBar, ZfScreenBar, type MapBarProps } from './MapScreenBars';
+import { specText } from '../../../tools/format';
 
 type Json = Record<string, any>;
 
@@ -185,7 +186,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
                         houseNumber={text(r.houseNumber)}
                         imgUrl={text(r.thumb)}
                         title={text(r.title)}
-                        subTitle={`${r.area ?? '-'} | ${text(r.roomNumber)}室${text(r.hallNumber)}厅 | ${r.decoration ?? '-'}`}
+                        subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration])}
                         address={joinPlace(r.regionName, r.shopMapName)}
                         totalPrice={sale ? r.totalPrice : r.price}
                         price={r.price}

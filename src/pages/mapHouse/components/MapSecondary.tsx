@@ -12,6 +12,7 @@ import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
+import { specText, unitPriceText } from '../../../tools/format';
 
 type Json = Record<string, any>;
 
@@ -34,7 +35,7 @@ const NEAR_END_PX = 80;
 
 /** The row's subtitle: area, layout and decoration. */
 function subTitle(r: Json): string {
-  return `${text(r.area)}㎡ | ${text(r.roomNumber)}室${text(r.hallNumber)}厅 | ${text(r.decoration)}`;
+  return specText(r.area, r.roomNumber, r.hallNumber, [r.decoration]);
 }
 
 const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean).join('-');
@@ -148,8 +149,8 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
                   </div>
                 </div>
                 <div className="map-estate-price">
-                  <span className="map-estate-figure">{typeof s.ershouAvgPrice === 'number' ? s.ershouAvgPrice.toFixed(2) : ''}</span>
-                  元/㎡
+                  <span className="map-estate-figure">{unitPriceText(s.ershouAvgPrice, { unit: '' })}</span>
+                  {unitPriceText(s.ershouAvgPrice, { unit: '', none: '' }) === '' ? null : '元/㎡'}
                   <Icon icon={Iconfont.arrow_right} />
                 </div>
               </div>

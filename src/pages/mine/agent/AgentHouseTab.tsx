@@ -54,7 +54,7 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
       houseNumber={str(e.houseNumber)}
       imgUrl={str(e.thumb)}
       stressName={str(e.stressName)}
-      subTitle={homeSubTitle(e, rent)}
+      subTitle={homeSubTitle(e)}
       address={`${str(e.regionName)}-${str(e.stressName)}`}
       price={e.price}
       totalPrice={e.totalPrice}

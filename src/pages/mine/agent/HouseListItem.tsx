@@ -2,7 +2,7 @@ import { CommonTag } from '../../../components/CommonTag';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
 import { sp, w } from '../../../tools/screen';
-import { priceText } from './agentRules';
+import { rentText, totalText, unitPriceText } from '../../../tools/format';
 
 export interface HouseListItemProps {
   hsmid: string;
@@ -32,12 +32,12 @@ export function HouseListItem(p: HouseListItemProps) {
         <span className="agent-house-title" style={{ fontSize: sp(34), color: color('titleColor') }}>
           {p.stressName}
         </span>
-        {showTotal ? <span style={price}>{priceText(p.totalPrice)}万</span> : null}
-        {p.isRent ? <span style={price}>{priceText(p.price)}元/月</span> : null}
+        {showTotal ? <span style={price}>{totalText(p.totalPrice)}</span> : null}
+        {p.isRent ? <span style={price}>{rentText(p.price, { positive: true })}</span> : null}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(30), fontSize: sp(24), color: color('subTitleColor') }}>
         <span>{p.subTitle}</span>
-        {!p.isRent ? <span style={{ color: p.isOldHouse ? color('subTitleColor') : color('priceColor'), flex: 'none' }}>{priceText(p.price)}元/平</span> : null}
+        {!p.isRent ? <span style={{ color: p.isOldHouse ? color('subTitleColor') : color('priceColor'), flex: 'none' }}>{unitPriceText(p.price, { unit: '元/平' })}</span> : null}
       </div>
       <div style={small}>{p.address ?? '\u00a0'}</div>
       {!p.isOldHouse ? <div style={small}>最新开盘时间：{p.kprq ?? ''}</div> : null}

@@ -23,8 +23,9 @@ describe("the agent's shop texts", () => {
 
   it('cell texts: prices, home lines and layouts', () => {
     expect([priceText(120), priceText(120.0), priceText(98.5), priceText(null), priceText('abc')]).toEqual(['120', '120', '98.5', '', 'abc']);
-    expect(homeSubTitle({ area: 89, roomNumber: 3, hallNumber: 2, decoration: '精装' }, false)).toBe('89㎡ | 3室2厅 | 精装');
-    expect(homeSubTitle({ roomNumber: 1, hallNumber: 1 }, true)).toBe('- | 1室1厅 | -');
+    expect(homeSubTitle({ area: 89, roomNumber: 3, hallNumber: 2, decoration: '精装' })).toBe('89㎡ | 3室2厅 | 精装');
+    expect(homeSubTitle({ area: 60, roomNumber: 1, hallNumber: 1, decoration: '简装' })).toBe('60㎡ | 1室1厅 | 简装');
+    expect(homeSubTitle({ roomNumber: 1, hallNumber: 1 })).toBe('1室1厅');
     expect([layoutsText({ huxinglist: [{ jushi: 3 }, { jushi: 4 }] }), layoutsText({ huxinglist: [] }), layoutsText({})]).toEqual(['3室，4室，', '-', '-']);
   });
 });

@@ -1,4 +1,5 @@
 type Json = Record<string, unknown>;
+import { specText } from '../../../tools/format';
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v ?? NaN));
 
@@ -33,11 +34,9 @@ export function priceText(v: unknown): string {
   return Number.isFinite(n) ? String(n) : str(v);
 }
 
-/** The second line of a home's cell: "89㎡ | 3室2厅 | 精装" (rent: no ㎡ sign). */
-export function homeSubTitle(h: Json, rent: boolean): string {
-  const area = h.area === undefined || h.area === null || h.area === '' ? '-' : str(h.area);
-  const deco = h.decoration === undefined || h.decoration === null || h.decoration === '' ? '-' : str(h.decoration);
-  return `${area}${rent ? ' | ' : '㎡ | '}${str(h.roomNumber)}室${str(h.hallNumber)}厅 | ${deco}`;
+/** The second line of a home's cell: "89㎡ | 3室2厅 | 精装"; a missing part drops out. */
+export function homeSubTitle(h: Json): string {
+  return specText(h.area, h.roomNumber, h.hallNumber, [h.decoration]);
 }
 
 /** "3室，4室，" of a project's layouts; "-" without any. */

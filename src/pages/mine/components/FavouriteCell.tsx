@@ -2,7 +2,7 @@ import { Job } from '../../../components/houseListItem/Job';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
 import { OverseaHouseListItem } from '../../../components/houseListItem/OverseaHouseListItem';
 import { PlotListItem } from '../../../components/houseListItem/PlotListItem';
-import { plainText, toNumber } from '../../../tools/format';
+import { joinText, layoutText, plainText, toNumber } from '../../../tools/format';
 import { ROW } from '../recordRules';
 import { HousingItem } from './HousingItem';
 
@@ -28,7 +28,7 @@ export function FavouriteCell({ record, kind }: { record: Json; kind: number }) 
           title={str(h.title ?? h.name)}
           address={t(h.regionName) + '-' + t(h.stressName ?? h.shopMapName)}
           price={toNumber(h.totalPrice ?? h.avgPrice)}
-          options={t(h.roomNumber) + '室' + t(h.hallNumber) + '厅  |  ' + t(h.decoration)}
+          options={joinText([layoutText(h.roomNumber, h.hallNumber), h.decoration], '  |  ')}
           openTime="最新开盘时间： "
           status=""
           tags={texts(h.features ?? h.tags)}

@@ -5,7 +5,7 @@ import { OldHouseListItem } from '../../../components/houseListItem/OldHouseList
 import { OverseaHouseListItem } from '../../../components/houseListItem/OverseaHouseListItem';
 import { PlotListItem } from '../../../components/houseListItem/PlotListItem';
 import { filter } from '../../../services/mineService';
-import { plainText, toNumber } from '../../../tools/format';
+import { joinText, plainText, specText, toNumber } from '../../../tools/format';
 import { ROW } from '../recordRules';
 
 type Json = Record<string, unknown>;
@@ -26,7 +26,7 @@ export function HousingItem({ record: r, kind }: { record: Json; kind: number })
           houseNumber={t(r.houseNumber)}
           imgUrl={str(r.thumb)}
           title={str(r.title)}
-          subTitle={t(r.area) + '㎡  |  ' + t(r.roomNumber) + '室' + t(r.hallNumber) + '厅  |  ' + t(r.decoration)}
+          subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration], '  |  ')}
           address={t(r.regionName) + '-' + t(r.stressName)}
           totalPrice={num(sale ? r.totalPrice : r.price)}
           price={sale ? num(r.price) : null}
@@ -59,7 +59,7 @@ export function HousingItem({ record: r, kind }: { record: Json; kind: number })
           imgUrl={str(r.logo)}
           title={str(r.name)}
           status={str(r.saleStatus)}
-          address={t(r.regionName) + ' - ' + t(r.shopMapName)}
+          address={joinText([r.regionName, r.shopMapName], ' - ')}
           price={num(r.avgPrice)}
           openTime={str(r.kprq)}
           options={filter(Array.isArray(r.huxinglist) ? (r.huxinglist as { huxing?: string }[]) : null)}

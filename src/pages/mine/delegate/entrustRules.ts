@@ -4,6 +4,7 @@
  * Codes are compared by type too: an entrust's `type` is text ("1".."5"), every other code an integer.
  */
 import { conf } from '../../../config/conf';
+import { rentText, totalText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -55,10 +56,11 @@ export function entrustRow(r: Json): { title: string; label: string; status: str
   const house = type === '1' || type === '2';
   return {
     title: type === null ? '' : house ? cut9(r.stressName) : t(r.region),
-    label: type === null ? '' : TYPE_LABEL[type],
+    // the label's comma leads to the status word; without one it would dangle
+    label: type === null ? '' : statusText(r.status) === '' ? TYPE_LABEL[type].replace(/，$/, '') : TYPE_LABEL[type],
     status: statusText(r.status),
     date: dateText(r.createDate),
-    price: type === null ? '' : type === '1' ? t(r.price) + '万' : type === '2' ? t(r.price) + '元/月' : t(r.price),
+    price: type === null ? '' : type === '1' ? totalText(r.price, '') : type === '2' ? rentText(r.price, { positive: true, none: '' }) : t(r.price),
   };
 }
 

@@ -16,6 +16,7 @@ import { Fangyuanfenxi } from './fangyuanfenxi';
 import { Xiaoqudongtai } from './xiaoqudongtai';
 import { Yuqi } from './yuqi';
 import { feedbackCityId, getRatio } from './assessRules';
+import { unitPriceText } from '../../../tools/format';
 
 const PAGE_NAME = 'assessReport';
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -135,7 +136,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
             <div style={{ flex: 1 }}>
               <div style={{ fontSize: Sizes.font24 }}>房屋均价</div>
               <div className="assess-avg" style={{ fontSize: Sizes.font30, marginTop: h(6) }}>
-                {t(report.avgPrice)}元/平
+                {unitPriceText(report.avgPrice, { unit: '元/平' })}
               </div>
             </div>
             <div style={{ width: 1, background: 'rgba(255,255,255,0.4)', margin: `0 ${w(20)}` }} />

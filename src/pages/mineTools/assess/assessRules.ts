@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { AssessReport, AssessRequest, AssessResult } from '../../../services/mineTools/assessService';
 import { City } from '../../../states/City';
+import { areaText, floorText, joinText, numText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -90,9 +91,12 @@ export function reportOfRecord(r: Json): AssessReport {
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const t = (v: unknown) => (given(v) ? String(v) : '');
 
-/** A history row's second line: "3室2厅1卫1阳台  |  89.5㎡|  5/18层". */
+/** A history row's second line: "3室2厅1卫1阳台  |  89.5㎡|  5/18层"; a missing part drops out with its separator. */
 export function historyLine(r: Json): string {
-  return t(r.room) + '  |  ' + t(r.area) + '㎡|  ' + t(r.floor) + '/' + t(r.totalFloor) + '层';
+  const floor = t(r.floor).replace(/层$/, '');
+  const total = numText(r.totalFloor, 0);
+  const floors = floor && total ? `${floor}/${total}层` : floorText(floor, total);
+  return joinText([r.room, joinText([areaText(r.area, { positive: true }), floors], '|  ')], '  |  ');
 }
 
 /** A ratio's magnitude with exactly two decimals, halves going up. */

@@ -8,6 +8,7 @@ import { assessService } from '../../../services/mineTools/assessService';
 import { Member } from '../../../states/Member';
 import { h, w } from '../../../tools/screen';
 import { historyLine, reportOfRecord } from './assessRules';
+import { totalText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ export default function Assesslog() {
             <div style={{ padding: `${h(24)} ${w(30)}` }}>
               <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: Sizes.font30 }}>
                 <span className="assess-log-name" style={{ color: color('grey33') }}>{t(r.louPanName)}</span>
-                <span className="assess-log-price" style={{ color: color('priceColor') }}>{t(r.totalPrice)}万</span>
+                <span className="assess-log-price" style={{ color: color('priceColor') }}>{totalText(r.totalPrice)}</span>
               </div>
               <div className="assess-log-line" style={{ marginTop: h(12), fontSize: Sizes.font26, color: color('grey102'), whiteSpace: 'pre' }}>
                 {historyLine(r)}

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
 import { assessService, type AssessEstate, type AssessReport } from '../../../services/mineTools/assessService';
-import { numText } from '../../../tools/format';
+import { unitPriceText } from '../../../tools/format';
 import { h, w } from '../../../tools/screen';
 import { thisMonth } from './assessRules';
 
@@ -40,14 +40,13 @@ export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: Asse
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const year = Number(data.buildYear);
-  const price = numText(data.ershouAvgPrice);
   return (
     <div className="fangyuanfenxi" style={{ padding: `${h(30)} ${w(30)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(16) }}>
         <span style={{ fontSize: Sizes.font34, fontWeight: 700, color: color('grey33') }}>房源分析</span>
         <span style={{ marginLeft: w(12), padding: `0 ${w(8)}`, borderRadius: w(4), border: `1px solid ${color('blue')}`, color: color('blue'), fontSize: Sizes.font20 }}>简装</span>
       </div>
-      <Row label="小区" value={t(data.name)} right={`${thisMonth()}月参考均价: ${price === '' ? '暂无' : price}元/平 建筑年代: ${Number.isFinite(year) && year > 0 ? year : '暂无'} 年`} />
+      <Row label="小区" value={t(data.name)} right={`${thisMonth()}月参考均价: ${unitPriceText(data.ershouAvgPrice, { unit: '元/平' })} 建筑年代: ${Number.isFinite(year) && year > 0 ? year + ' 年' : '暂无'}`} />
       <Row label="面积" value={t(fenxi.area) + '㎡'} right={t(texts?.area)} />
       <Row label="楼层" value={t(fenxi.floor) + '层/' + t(fenxi.totalFloor) + '层'} right={t(texts?.floor)} />
       <Row label="朝向" value={t(fenxi.orientation)} right={t(texts?.chaoxiang)} />

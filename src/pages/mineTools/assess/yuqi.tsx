@@ -8,6 +8,7 @@ import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { ExpertCard } from './ExpertCard';
 import { HIGHER_FACTORS, LOWER_FACTORS, feedbackCityId, priceOptions } from './assessRules';
+import { rangeText } from '../../../tools/format';
 
 export const SOURCES = ['经纪人提价', '第三方估价平台', '估算师测算', '自己的经验认知', '相似房源成交价', '亲朋好友的意见', '银行估值'];
 export const INFOS = ['房屋估值趋势', '同小区成交情况', '房屋优劣势分析', '同小区在售情况', '相似房源成交价', '在售相似房源情况', '买卖咨询'];
@@ -119,7 +120,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
             <>
               <div style={{ fontSize: Sizes.font30 }}>以下哪个估价接近的您的预期？</div>
               <div style={{ fontSize: Sizes.font24, color: color('grey153'), marginTop: h(10) }}>
-                鹿巢估价结果为 {String(report.downPrice ?? '')}~{String(report.upPrice ?? '')}万
+                鹿巢估价结果为 {rangeText(report.downPrice, report.upPrice, '万', '暂无', '~')}
               </div>
               <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(16) }}>
                 {options.map((o) => (

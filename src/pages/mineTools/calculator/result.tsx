@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { numberText, EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortgage';
+import { EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortgage';
 import { sp, w } from '../../../tools/screen';
 
 const LOAN = '#00aeff';
@@ -34,7 +34,8 @@ export function Circular({ loan, interest }: { loan: number; interest: string })
   );
 }
 
-const num = (x: number) => numberText(new Decimal(x));
+/** A figure of the result in its exact shortest form: 100 for 100.0, 85.63. */
+const num = (x: number) => (Number.isFinite(x) ? new Decimal(x).toFixed() : '--');
 
 function Line({ mark, label, value, tall }: { mark: string | null; label: string; value: string; tall?: boolean }) {
   return (

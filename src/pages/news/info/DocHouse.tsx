@@ -13,6 +13,7 @@ import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
 import { px, w } from '../../../tools/screen';
 import { hotlineChannel } from './infoText';
+import { joinText, specText, unitPriceText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -106,8 +107,8 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
               {str(rec.name)}
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-              <span style={{ ...line, color: 'var(--c-grey153)' }}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</span>
-              <span style={{ ...price, flex: 'none' }}>{str(rec.avgPrice) + '元/m²'}</span>
+              <span style={{ ...line, color: 'var(--c-grey153)' }}>{joinText([rec.regionName, rec.shopMapName], '-')}</span>
+              <span style={{ ...price, flex: 'none' }}>{unitPriceText(rec.avgPrice, { none: '暂无价格' })}</span>
             </div>
             <div style={{ ...line, color: 'var(--c-grey153)' }}>{str(rec.address)}</div>
             <div style={{ display: 'flex', gap: w(8) }}>
@@ -139,7 +140,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
               {str(rec.name)}
             </div>
             <div style={line}>{'在售' + str(rec.ershoucount) + '套 | 在租' + str(rec.zufangcount) + '套'}</div>
-            <div style={line}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</div>
+            <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
             <div style={price}>{str(rec.ershouAvgPrice) + '元/㎡'}</div>
           </>
         }
@@ -161,8 +162,8 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
           <div className="doc-house-title" style={{ fontSize: Sizes.font30, color: '#212324', fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {str(rec.title)}
           </div>
-          <div style={line}>{str(rec.area) + '㎡  |  ' + str(rec.roomNumber) + '室' + str(rec.hallNumber) + '厅  |  ' + str(rec.decoration)}</div>
-          <div style={line}>{str(rec.regionName) + '-' + str(rec.shopMapName)}</div>
+          <div style={line}>{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>
+          <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
           {kind === 11 ? (
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
               <span style={price}>{str(rec.totalPrice) + '万'}</span>

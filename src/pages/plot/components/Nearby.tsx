@@ -10,6 +10,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { PlotService, type PlotRecord } from '../../../services/plotService';
 import { h, px, w } from '../../../tools/screen';
 import { builtText } from '../plotTexts';
+import { unitPriceText } from '../../../tools/format';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -55,7 +56,7 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
             <div style={{ ...line, fontSize: Sizes.font30, color: color('grey33'), marginTop: h(12) }}>{e.name ?? ''}</div>
             <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{`在售${e.ershoucount ?? 0}套/在租${e.zufangcount ?? 0}套`}</div>
             <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{builtText(e.buildYear)}</div>
-            <div style={{ ...line, fontSize: Sizes.font30, color: color('priceColor') }}>{e.ershouAvgPrice == null ? '等待补充' : `${e.ershouAvgPrice}元/平`}</div>
+            <div style={{ ...line, fontSize: Sizes.font30, color: color('priceColor') }}>{unitPriceText(e.ershouAvgPrice, { unit: '元/平', none: '等待补充' })}</div>
           </div>
         ))}
       </div>

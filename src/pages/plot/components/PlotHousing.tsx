@@ -7,6 +7,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { PlotService } from '../../../services/plotService';
 import { h, w } from '../../../tools/screen';
+import { specText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 const SALE = '二手房';
@@ -79,7 +80,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
             imgUrl={t(r.thumb)}
             title={t(r.title)}
             address={t(r.regionName) + '-' + t(r.stressName)}
-            subTitle={`${t(r.area)}㎡  |  ${t(r.roomNumber)}室${t(r.hallNumber)}厅  |  ${t(r.decoration)}`}
+            subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration], '  |  ')}
             tags={Array.isArray(r.features) ? r.features.map(String) : []}
             // a home to let shows its rent a month where a home for sale shows its total price
             totalPrice={num(Number(r.houseType) === 11 ? r.totalPrice : r.price)}

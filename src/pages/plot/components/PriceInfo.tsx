@@ -8,6 +8,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import type { PlotRecord } from '../../../services/plotService';
 import { h, w } from '../../../tools/screen';
 import { changeRow, priceIndexUrl, priceShown } from '../plotTexts';
+import { joinText } from '../../../tools/format';
 
 export interface PriceInfoProps {
   price: number | null;
@@ -34,7 +35,7 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
     <div ref={ref} data-key="priceInfo" className="plot-price-info" style={{ padding: `${h(30)} ${w(30)}`, background: '#fff' }}>
       <div style={{ fontSize: Sizes.h1, fontWeight: 600, color: color('grey33') }}>{stress.name ?? ''}</div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: h(12), fontSize: Sizes.font26, color: color('grey102') }}>
-        <span>{`${stress.shopMapName ?? ''} | ${stress.loopPosition ?? ''}`}</span>
+        <span>{joinText([stress.shopMapName, stress.loopPosition])}</span>
         <span className="plot-followers">{`${focusTotal ?? 0}人关注`}</span>
       </div>
       <div style={{ marginTop: h(24), borderRadius: w(12), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', background: '#fff' }}>

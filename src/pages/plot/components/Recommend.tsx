@@ -8,6 +8,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { PlotService } from '../../../services/plotService';
 import { h, px, w } from '../../../tools/screen';
+import { joinText, unitPriceText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -60,7 +61,6 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
       </div>
       <div tabIndex={0} style={{ display: 'flex', overflowX: 'auto', marginTop: h(20) }}>
         {list.map((p, i) => {
-          const price = Number(p.avgPrice);
           const tags = Array.isArray(p.ts) ? p.ts : [];
           return (
             <div
@@ -72,8 +72,8 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
             >
               <ImageLoader url={p.logo == null ? '' : String(p.logo)} width={px(238)} height={px(180)} />
               <div style={{ ...line, fontSize: Sizes.font30, color: color('grey33'), margin: `${h(12)} 0 ${h(8)}` }}>{String(p.name ?? '')}</div>
-              <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{`${String(p.regionName ?? '')}-${String(p.name ?? '')}`}</div>
-              <div style={{ ...line, fontSize: Sizes.font30, color: 'var(--c-orange)' }}>{p.avgPrice != null && price !== 0 ? `${String(p.avgPrice)}元/平` : '价格待定'}</div>
+              <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{joinText([p.regionName, p.name], '-')}</div>
+              <div style={{ ...line, fontSize: Sizes.font30, color: 'var(--c-orange)' }}>{unitPriceText(p.avgPrice, { unit: '元/平', none: '价格待定' })}</div>
               <div style={{ display: 'flex', flexWrap: 'wrap', width: w(234), marginTop: h(12) }}>
                 {tags.map((tag, k) => {
                   const [fg, bg] = CHIPS[Math.min(k, 3)];

@@ -14,6 +14,7 @@ import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { h, sp, w } from '../../../tools/screen';
 import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
+import { unitPriceText } from '../../../tools/format';
 
 type Rec = Record<string, unknown> & { isCollect?: boolean };
 
@@ -212,7 +213,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
             <div className="topic-price">
               <span style={{ fontSize: sp(30), color: '#FE5437' }}>{totalPriceText(r.totalPrice)}</span>
               <span className="topic-grey" style={{ fontSize: sp(22), marginLeft: w(32) }}>
-                {text(r.price)}元/平
+                {unitPriceText(r.price, { unit: '元/平' })}
               </span>
             </div>
           </>

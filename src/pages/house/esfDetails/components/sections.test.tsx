@@ -50,7 +50,7 @@ describe('basic information', () => {
   it('sale layout: the estimates, no lift shows 无, no code row; a tap on the button opens the customer-service chat', () => {
     const chat = vi.spyOn(RouterConfig, 'ChatDetailPage');
     render(<JichuPage listing={listing} houseType="11" belonger={{ kf: 'esf' }} />);
-    expect(screen.getByText('30.00万')).toBeInTheDocument();
+    expect(screen.getByText('30万')).toBeInTheDocument();
     expect(screen.getByText('2916元')).toBeInTheDocument();
     expect(screen.getByText('高层')).toBeInTheDocument();
     expect(screen.getByText('电梯：').nextSibling).toHaveTextContent(/^无$/);
@@ -119,7 +119,7 @@ describe('decoration budget', () => {
     let answer: (r: Reply) => void = () => undefined;
     const book = vi.spyOn(ToolsService.prototype, 'yuyueliangfang').mockReturnValue(new Promise((r) => (answer = r)));
     render(<DecoratePrice data={{ ...data, decoration: '精装修' }} />);
-    await screen.findByText('0.00');
+    await screen.findByText('0');
     const button = screen.getByText('预约量房');
     fireEvent.click(button);
     fireEvent.click(button);

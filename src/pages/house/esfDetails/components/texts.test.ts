@@ -109,10 +109,10 @@ describe('decoration budget', () => {
 
   it.each([
     [85600, '8.56', 8.56],
-    [0, '0.00', 0],
+    [0, '0', 0],
     [1050, '0.11', 0.105],
     [105200, '10.52', 10.52],
-    ['73000', '7.30', 7.3],
+    ['73000', '7.3', 7.3],
     [null, null, null],
     ['abc', null, null],
   ])('estimate %s yuan: %s万', (total, text, price) => {
@@ -140,7 +140,7 @@ describe('same-estate listing cards', () => {
     ['11', { totalPrice: 148, price: 9769 }, '148万', '9769元/平'],
     ['12', { price: 2300 }, '2300元/月', ''],
     // commercial premises as their list cells show them, not as monthly rent
-    ['21', { totalPrice: 236.5, price: 12000.456 }, '236.5万', '12000.46元/㎡'],
+    ['21', { totalPrice: 236.5, price: 12000.456 }, '236.5万', '12000元/㎡'],
     ['31', { totalPrice: 500, price: 0 }, '500万', '暂无'],
     ['22', { price: 9000, area: 100 }, '9000元/月', '3元/㎡/天'],
     ['32', { price: 6000 }, '6000元/月', '暂无'],

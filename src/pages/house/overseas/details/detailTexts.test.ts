@@ -12,9 +12,10 @@ describe('price texts', () => {
   ])('the facts show %s as %s', (v, t) => expect(factsPrice(v)).toBe(t));
 
   it.each([
-    [120.5, '￥120.50万'],
+    [120.5, '￥120.5万'],
     [120, '￥120万'],
-    [99.999, '￥100.00万'],
+    [99.999, '￥100万'],
+    [0, '-'],
     [null, '-'],
     [undefined, '-'],
   ])('a unit type shows %s as %s', (v, t) => expect(unitPriceText(v)).toBe(t));
@@ -64,8 +65,9 @@ describe('unit types', () => {
     [{ status: '在售' }, 'x', false],
   ])('%j shows for the selection %s: %s', (t, sel, shown) => expect(unitVisible(t, sel)).toBe(shown));
 
-  it('a layout without counts reads 0室0厅', () => {
-    expect(layoutText({})).toBe('0室0厅');
+  it('a layout without counts reads "-", a missing hall is left out', () => {
+    expect(layoutText({})).toBe('-');
+    expect(layoutText({ room: 3 })).toBe('3室');
     expect(layoutText(onSale)).toBe('2室1厅');
   });
 });

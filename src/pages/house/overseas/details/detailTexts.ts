@@ -1,10 +1,10 @@
-import { decimalText } from '../../../../components/houseListItem/priceText';
 import type { OverseasRecord } from '../../../../services/overseasService';
+import { areaText as area, totalText } from '../../../../tools/format';
 
-/** The facts' price: "￥", the decimal form (a whole value keeps ".0"), "万"; "-" without a price. */
+/** The facts' price: "￥", the total, "万" ("￥120万"); "-" without a price above 0. */
 export function factsPrice(v: unknown): string {
-  const t = decimalText(v);
-  return t === '-' ? '-' : `￥${t}万`;
+  const t = totalText(v, '');
+  return t === '' ? '-' : '￥' + t;
 }
 
 /** Bedroom counts as "2室、3室"; empty without any. */
@@ -12,9 +12,9 @@ export function roomsText(v: unknown): string {
   return Array.isArray(v) ? v.map((n) => `${String(n)}室`).join('、') : '';
 }
 
-/** A floor area with "㎡", or "-" when absent or empty. */
+/** A floor area with "㎡", or "-" when absent, empty or zero. */
 export function areaText(v: unknown): string {
-  return v == null || v === '' ? '-' : `${String(v)}㎡`;
+  return area(v, { positive: true, none: '-' });
 }
 
 /** "-" for an absent or empty text, else the text. */

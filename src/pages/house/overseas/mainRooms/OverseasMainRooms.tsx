@@ -7,6 +7,7 @@ import { ImageLoader } from '../../../../components/ImageLoader';
 import type { OverseasUnitType } from '../../../../services/overseasService';
 import { h, sp, w } from '../../../../tools/screen';
 import { layoutText, ON_SALE, unitPriceText, unitVisible } from './unitTypes';
+import { areaText } from '../../../../tools/format';
 
 export interface OverseasMainRoomsProps {
   structures?: OverseasUnitType[] | null;
@@ -84,7 +85,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       <div role="tablist" style={{ display: 'flex', gap: w(16), overflowX: 'auto', padding: `${h(20)} ${w(30)}`, flex: 'none' }}>
         {entry('on-sale', [ON_SALE], selection === ON_SALE, () => setSelection(ON_SALE))}
         {list.map((t, i) =>
-          entry(String(t.id ?? i), [layoutText(t), `${t.area == null || t.area === '' ? 0 : t.area}㎡`], t.id != null && String(t.id) === selection, () =>
+          entry(String(t.id ?? i), [layoutText(t), areaText(t.area, { positive: true, none: '' })], t.id != null && String(t.id) === selection, () =>
             setSelection(String(t.id)),
           ),
         )}
@@ -96,7 +97,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
               <Photos images={t.images} />
               <div style={{ fontSize: sp(32), fontWeight: 500, margin: `${h(20)} 0 ${h(10)}` }}>户型名称</div>
               {row('状态：', t.status ? <span style={{ color: color('blue'), border: `1px solid ${color('blue')}`, borderRadius: w(6), padding: `0 ${w(8)}` }}>{t.status}</span> : '-')}
-              {row('面积：', t.area == null ? '-' : `${String(t.area)}㎡`)}
+              {row('面积：', areaText(t.area, { positive: true, none: '-' }))}
               {row('价格：', unitPriceText(t.priceCNY))}
               {row('户型：', layoutText(t))}
             </div>

@@ -1,20 +1,17 @@
 import type { OverseasUnitType } from '../../../../services/overseasService';
+import { layoutText as rooms, totalText } from '../../../../tools/format';
 
 export const ON_SALE = '在售';
 
-/**
- * The unit type's price: a fractional total with two decimals ("￥120.50万"), a whole one as it is
- * ("￥120万"), "-" without a price.
- */
+/** The unit type's price: "￥120.5万", "￥120万"; "-" without a price above 0. */
 export function unitPriceText(v: unknown): string {
-  if (v == null || v === '') return '-';
-  if (typeof v === 'number' && Number.isFinite(v) && !Number.isInteger(v)) return `￥${v.toFixed(2)}万`;
-  return `￥${String(v)}万`;
+  const t = totalText(v, '');
+  return t === '' ? '-' : '￥' + t;
 }
 
-/** "2室1厅", with 0 for a missing count. */
+/** "2室1厅"; a missing count is left out, "-" without rooms. */
 export function layoutText(t: OverseasUnitType): string {
-  return `${t.room ?? 0}室${t.hall ?? 0}厅`;
+  return rooms(t.room, t.hall) || '-';
 }
 
 /** Whether a unit type's card shows for the selection ("在售", or a unit type's id). */

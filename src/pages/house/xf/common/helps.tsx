@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { NewHouseListItem, type NewHouseListItemProps } from '../../../../components/houseListItem/NewHouseListItem';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { w } from '../../../../tools/screen';
+import { joinText } from '../../../../tools/format';
 
 const present = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
 
@@ -25,7 +26,7 @@ export function cellArgs(r: ProjectRecord): Omit<NewHouseListItemProps, 'onTap'>
     imgUrl: r.logo,
     title: r.name,
     status: r.saleStatus,
-    address: `${r.regionName ?? ''} - ${r.shopMapName ?? ''}`,
+    address: joinText([r.regionName, r.shopMapName], ' - '),
     price: typeof r.avgPrice === 'number' ? r.avgPrice : null,
     openTime: r.kprq,
     options: layouts.join(','),

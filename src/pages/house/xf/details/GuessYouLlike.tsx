@@ -1,5 +1,6 @@
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
+import { unitPriceText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ export function GuessYouLlike({ type, data, onTap }: { type: number; data: Json;
       <div className="xfd-ellipsis">
         [{show(data.regionName)}]{show(esf ? data.title : data.name)}
       </div>
-      <div className="xfd-price">{show(esf ? data.price : data.avgPrice)}元/㎡</div>
+      <div className="xfd-price">{unitPriceText(esf ? data.price : data.avgPrice, { none: '暂无价格' })}</div>
     </div>
   );
 }

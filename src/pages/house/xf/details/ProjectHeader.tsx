@@ -8,7 +8,8 @@ import { getAdTargetWidget } from '../../../../services/adTarget';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { User } from '../../../../states/User';
 import { showToast } from '../../../../tools/toast';
-import { dayOf, headerTags, realText, roomsOnSale, saleStatusText, TYPE_NAMES } from './detailRules';
+import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './detailRules';
+import { unitPriceText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -90,11 +91,11 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
           {entries.length ? (
             entries.map(([k, v]) => (
               <span key={k}>
-                {TYPE_NAMES[k] ?? '其他'}：<span className="xfd-price">{String(v)}元/㎡</span>
+                {TYPE_NAMES[k] ?? '其他'}：<span className="xfd-price">{unitPriceText(v, { none: '暂无价格' })}</span>
               </span>
             ))
           ) : (
-            <span className="xfd-price">{typeof avg === 'number' && avg > 0 ? `均价：${realText(avg)}元/㎡` : '均价：'}</span>
+            <span className="xfd-price">{`均价：${unitPriceText(avg, { none: '暂无价格' })}`}</span>
           )}
         </div>
         <div className="xfd-row">开盘日期：{project.kprq ? String(project.kprq) : '暂无'}</div>

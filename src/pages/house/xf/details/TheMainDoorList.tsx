@@ -8,6 +8,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { px } from '../../../../tools/screen';
 import { unitTotal } from './detailRules';
 import './details.css';
+import { areaText, layoutText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -22,7 +23,6 @@ export interface TheMainDoorListProps {
 }
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-const n0 = (v: unknown) => (v === undefined || v === null ? 0 : String(v));
 
 function firstPicture(u: Json): string {
   const imgs = Array.isArray(u.imgs) ? u.imgs : [];
@@ -52,10 +52,8 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
         </button>
         {list.map((u, i) => (
           <button key={i} type="button" className={chip(given(u.id) && chosen === String(u.id))} onClick={() => setChosen(String(u.id))}>
-            <span>
-              {n0(u.jushi)}室{n0(u.juting)}厅
-            </span>
-            <span>{n0(u.area)}㎡</span>
+            <span>{layoutText(u.jushi, u.juting)}</span>
+            <span>{areaText(u.area, { positive: true })}</span>
           </button>
         ))}
       </div>
@@ -70,7 +68,7 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
                 <div>
                   状态：<span className="xfd-pill">{String(u.saleStatus ?? '')}</span>
                 </div>
-                <div>面积：{String(u.area ?? '')}㎡</div>
+                <div>面积：{areaText(u.area, { positive: true })}</div>
                 <div>价格：{total === null ? '暂无' : total + '万人民币'}</div>
                 <div>户型：{given(u.huxing) ? String(u.huxing) : `${String(u.jushi ?? '')}室`}</div>
               </div>

@@ -3,6 +3,7 @@ import { CustomAppBar } from '../../../../components/CustomAppBar';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { dayOf, roomsOnSale, saleStatusText } from './detailRules';
 import './details.css';
+import { unitPriceText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -53,7 +54,7 @@ export default function XinfangDetalisMessage({ detail }: { detail?: ProjectReco
         <Group
           title="销售信息"
           rows={[
-            ['参考单价', has(d.avgPrice) ? `${String(d.avgPrice)}元/㎡` : '价格待定'],
+            ['参考单价', unitPriceText(d.avgPrice, { none: '价格待定' })],
             ['在售户型', Array.isArray(d.huxinglist) ? roomsOnSale(d.huxinglist) : '暂无'],
             ['预售证号', Array.isArray(d.yushouList) ? distinct(d.yushouList, 'presellNumber').join(', ') : '暂无'],
             ['销售地址', withUnit(d.saleAddress)],

@@ -14,9 +14,12 @@ describe('project page rules', () => {
   });
 
   it.each([
-    ['95.5', 12000, '114.60'],
-    ['89.5', 12000, '107.40'],
-    [' 100 ', 9999.5, '100.00'],
+    ['95.5', 12000, '114.6'],
+    ['89.5', 12000, '107.4'],
+    [' 100 ', 9999.5, '100'],
+    ['90', 12345, '111.11'],
+    ['0', 12000, null],
+    ['90', 0, null],
     ['abc', 12000, null],
     [undefined, 12000, null],
     ['90', undefined, null],
@@ -55,10 +58,10 @@ describe('project page rules', () => {
 
   it('share texts print the price with one decimal; a guest shares without an id', () => {
     const [qq, mini, moments] = projectShareItems({ houseId: 'N10001', name: '梅溪·云著', cityName: '长沙', avgPrice: 12000, logo: '/l.jpg' }, undefined);
-    expect(qq.text).toBe('长沙 梅溪·云著  12000.0元');
-    expect(mini.title).toBe('长沙 梅溪·云著  均价12000.0元/平');
+    expect(qq.text).toBe('长沙 梅溪·云著  12000元');
+    expect(mini.title).toBe('长沙 梅溪·云著  均价12000元/平');
     expect(mini.url).toBe('pages/xinfangxiangqing/xinfangxiangqing?id=N10001&share=1');
-    expect(moments.text).toBe('长沙 梅溪·云著  12000.0元-鹿巢找房');
+    expect(moments.text).toBe('长沙 梅溪·云著  12000元-鹿巢找房');
     expect(qq.url).toMatch(/\/xinfang\/N10001\.html\?source=share&shareUserId=$/);
     expect(moments.icon).toBe('/l.jpg');
   });

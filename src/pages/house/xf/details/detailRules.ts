@@ -7,6 +7,7 @@ import { conf } from '../../../../config/conf';
 import type { ShareItem } from '../../../../components/shareDialog';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { given } from '../../components/agentContact';
+import { unitPriceText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -34,18 +35,13 @@ export function saleStatusText(status: unknown): string {
   return typeof status === 'string' && SALE_STATUSES.includes(status) ? status : '售罄';
 }
 
-/** A real amount in its shortest form with at least one decimal (12000 → "12000.0"). */
-export function realText(v: unknown): string {
-  if (typeof v !== 'number') return String(v);
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
-}
-
-/** The estimated total of a unit type in 万 with two decimals, or null when it cannot be told. */
+/** The estimated total of a unit type in 万 with at most two decimals ("114.6"), or null when it cannot be told. */
 export function unitTotal(area: unknown, avgPrice: unknown): string | null {
   if (area === undefined || area === null || typeof avgPrice !== 'number' || !Number.isFinite(avgPrice)) return null;
   const text = String(area).trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
-  return new Decimal(text).times(avgPrice).dividedBy(10000).toFixed(2, Decimal.ROUND_HALF_UP);
+  const total = new Decimal(text).times(avgPrice).dividedBy(10000).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  return total.gt(0) ? total.toFixed() : null;
 }
 
 /** A consultant entry's `belonger`, when it is a map. */
@@ -122,7 +118,7 @@ const RESIZE = '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg';
 export function projectShareItems(p: ProjectRecord, userId: unknown): ShareItem[] {
   const id = String(p.houseId ?? '');
   const url = conf.MOBILE_SITE_URL.replace(/\/+$/, '') + '/xinfang/' + encodeURIComponent(id) + '.html?source=share&shareUserId=' + (given(userId) ? encodeURIComponent(String(userId)) : '');
-  const price = realText(p.avgPrice);
+  const price = unitPriceText(p.avgPrice, { unit: '', none: '' });
   const head = `${String(p.cityName ?? '')} ${String(p.name ?? '')}`;
   const logo = String(p.logo ?? '');
   return [

@@ -21,13 +21,13 @@ export const PRICE_OPTIONS: RangeOption[] = [
 
 export const AREA_OPTIONS: RangeOption[] = [
   { name: '不限', start: null, end: null },
-  { name: '50m²以下', start: 0, end: 50 },
-  { name: '50-70m²', start: 50, end: 70 },
-  { name: '70-90m²', start: 70, end: 90 },
-  { name: '90-110m²', start: 90, end: 110 },
-  { name: '110-130m²', start: 110, end: 130 },
-  { name: '130-150m²', start: 130, end: 150 },
-  { name: '150m²以上', start: 150, end: 9999 },
+  { name: '50㎡以下', start: 0, end: 50 },
+  { name: '50-70㎡', start: 50, end: 70 },
+  { name: '70-90㎡', start: 70, end: 90 },
+  { name: '90-110㎡', start: 90, end: 110 },
+  { name: '110-130㎡', start: 110, end: 130 },
+  { name: '130-150㎡', start: 130, end: 150 },
+  { name: '150㎡以上', start: 150, end: 9999 },
 ];
 
 const same = (names: string[]) => names.map((n) => ({ name: n, id: n }));

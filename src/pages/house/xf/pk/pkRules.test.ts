@@ -99,8 +99,9 @@ describe('cell texts', () => {
   it.each([
     [0, '暂无价格'],
     [undefined, '暂无价格'],
-    [12000, '12000元/m² '],
-    [9000.5, '9000.5元/m² '],
+    [12000, '12000元/㎡ '],
+    [9000.5, '9001元/㎡ '],
+    [-3, '暂无价格'],
   ])('head price of %s', (v, text) => {
     expect(headPrice(v)).toBe(text);
   });

@@ -4,7 +4,7 @@
  */
 import type { Reply } from '../../../../services/Service';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { fixedText, plainText, toNumber } from '../../../../tools/format';
+import { fixedText, plainText, toNumber, unitPriceText } from '../../../../tools/format';
 import { dayOf } from '../details/detailRules';
 
 type Json = Record<string, unknown>;
@@ -159,8 +159,8 @@ export function cellText(pkName: string, r: ProjectRecord): string {
   return t.trim() === '' ? NONE : t;
 }
 
-/** The head's price: "暂无价格" without a price above 0, else the value and "元/m² ". */
+/** The head's price: "暂无价格" without a price above 0, else the value in whole yuan and "元/㎡ ". */
 export function headPrice(avgPrice: unknown): string {
-  const n = toNumber(avgPrice);
-  return n === null || n <= 0 ? '暂无价格' : plainText(avgPrice) + '元/m² ';
+  const t = unitPriceText(avgPrice, { none: '' });
+  return t === '' ? '暂无价格' : t + ' ';
 }

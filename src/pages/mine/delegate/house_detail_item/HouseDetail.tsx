@@ -19,6 +19,7 @@ import { HouseDetailTabBar, WrapItem, onMarket, type Tile } from './HouseDetailT
 import { isLet } from './ownerRequests';
 import { checkExclusive, showTrustDialog, supplementEntrust } from './trustActions';
 import './houseDetailItem.css';
+import { areaText, joinText, layoutText, specText, totalText } from '../../../../tools/format';
 
 const PAGE_NAME = 'HouseDetail';
 type Json = Record<string, unknown>;
@@ -89,7 +90,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
         shareQQ(
           picture,
           text(record.title),
-          `${text(record.roomNumber)}室${text(record.hallNumber)}厅 | ${text(record.area)}㎡ | ${text(record.decoration)} | ${text(record.orientation)}`,
+          joinText([layoutText(record.roomNumber, record.hallNumber), areaText(record.area, { positive: true }), record.decoration, record.orientation]),
           qqLink(record, (User.user as Json).userId),
           { datas: { id: record.hsmid } },
         ),
@@ -115,8 +116,8 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
               <div className="hd-card-info">
                 <div className="hd-card-title">{text(record.title)}</div>
                 <div className="hd-card-line">
-                  <span>{`${text(record.area)}㎡ | ${text(record.roomNumber)}室${text(record.hallNumber)}厅 | ${text(record.decoration)}`}</span>
-                  <span className="hd-total">{sale ? `${text(record.totalPrice)}万` : ''}</span>
+                  <span>{specText(record.area, record.roomNumber, record.hallNumber, [record.decoration])}</span>
+                  <span className="hd-total">{sale ? totalText(record.totalPrice) : ''}</span>
                 </div>
                 <div className="hd-card-line">
                   <span>{`${text(record.regionName)}-${text(record.stressName)}`}</span>

@@ -10,6 +10,7 @@ import { Fangyuanfenxi } from '../../../mineTools/assess/fangyuanfenxi';
 import { Xiaoqudongtai } from '../../../mineTools/assess/xiaoqudongtai';
 import { HousePrices } from '../../../plot/components/HousePrices';
 import './houseDetailItem.css';
+import { unitPriceText } from '../../../../tools/format';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -57,7 +58,7 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
         <div className="or-assess-cols">
           <div>
             <div className="or-assess-label">房屋均价</div>
-            <div className="or-assess-value">{`${text(summary.avgPrice)}元/平`}</div>
+            <div className="or-assess-value">{unitPriceText(summary.avgPrice, { unit: '元/平' })}</div>
           </div>
           <div>
             <div className="or-assess-label">环比上月变化</div>

@@ -178,7 +178,7 @@ export default function UploadDelegate({ params }: { params?: Json }) {
               <div className="ud-gap" />
               <RequestRow label="委托面积">
                 {input(area, setArea, { placeholder: '请输入', mode: 'decimal' })}
-                <span className="or-unit">m²</span>
+                <span className="or-unit">㎡</span>
               </RequestRow>
               <RequestRow label="委托价格">
                 {input(price, setPrice, { placeholder: '请输入', mode: letting ? 'numeric' : 'decimal' })}

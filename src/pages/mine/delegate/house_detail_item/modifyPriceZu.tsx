@@ -7,6 +7,7 @@ import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { currentRent, rentProblem } from './ownerRequests';
 import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
+import { joinText, specText } from '../../../../tools/format';
 
 const PAGE_NAME = 'ZuFangPriceModify';
 type Json = Record<string, unknown>;
@@ -25,8 +26,8 @@ function SameHouse({ r }: { r: Json }) {
       tags={Array.isArray(r.features) ? r.features.map(String) : []}
       totalPrice={r.price as number | null}
       data={r}
-      address={`${part(r.regionName)} - ${part(r.stressName)}`}
-      subTitle={`${part(r.area)}㎡ | ${part(r.roomNumber)}室${part(r.hallNumber)}厅 | ${part(r.decoration)} | ${part(r.rentType)}`}
+      address={joinText([r.regionName, r.stressName], ' - ')}
+      subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration, r.rentType])}
       imgTag={mark ? <img src={mark} alt="" style={{ width: 'calc(var(--rpx) * 82)', height: 'calc(var(--rpx) * 82)' }} /> : null}
       isOldHouse={false}
     />

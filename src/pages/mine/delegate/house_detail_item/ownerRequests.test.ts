@@ -17,17 +17,18 @@ describe('owner requests', () => {
   });
 
   it.each([
-    [{ totalPrice: 120.5, price: 15062.5 }, '120.5万元 (15062.50元/㎡)'],
-    [{ totalPrice: 120, price: '9000' }, '120万元 (9000.00元/㎡)'],
-    [{ price: 15062.5 }, '暂无 (15062.50元/㎡)'],
-    [{}, '暂无 (0.00元/㎡)'],
+    [{ totalPrice: 120.5, price: 15062.5 }, '120.5万元 (15063元/㎡)'],
+    [{ totalPrice: 120, price: '9000' }, '120万元 (9000元/㎡)'],
+    [{ price: 15062.5 }, '暂无 (15063元/㎡)'],
+    [{}, '暂无'],
+    [{ totalPrice: 120, price: 0 }, '120万元'],
     [null, '暂无'],
   ])('current sale price of %j', (r, text) => {
     expect(currentSalePrice(r)).toBe(text);
   });
 
   it.each([
-    ['100', 80, '(12500.00元/㎡)'],
+    ['100', 80, '(12500元/㎡)'],
     ['100', 0, ''],
     ['100', undefined, ''],
     ['', 80, ''],

@@ -4,6 +4,7 @@
  */
 
 type Json = Record<string, unknown>;
+import { unitPriceText } from '../../../../tools/format';
 
 /** Kinds to let: homes, shops and offices for rent; every other kind is for sale. */
 const LET_KINDS = [12, 22, 32];
@@ -22,12 +23,12 @@ const realOf = (v: unknown): number | null => {
 /** A number in its shortest decimal form (120.5, 120, 0.35). */
 const shortest = (n: number): string => String(n);
 
-/** "120.5万元 (15062.50元/㎡)": the asking total and the unit price of a house for sale. */
+/** "120.5万元 (15063元/㎡)": the asking total and the unit price of a house for sale; an unknown unit price is left out. */
 export function currentSalePrice(record: Json | null | undefined): string {
   if (!record) return '暂无';
   const total = realOf(record.totalPrice);
-  const unit = realOf(record.price) ?? 0;
-  return `${total == null ? '暂无' : shortest(total) + '万元'} (${unit.toFixed(2)}元/㎡)`;
+  const unit = unitPriceText(realOf(record.price), { none: '' });
+  return (total == null ? '暂无' : shortest(total) + '万元') + (unit && ` (${unit})`);
 }
 
 /** The new total in 万元 a typed text holds: digits and points that read as a number, else 0. */
@@ -37,11 +38,11 @@ export function typedPrice(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** "(12500.00元/㎡)": the unit price a new total gives, or "" without a price above 0 or an area. */
+/** "(12500元/㎡)": the unit price a new total gives, or "" without a price above 0 or an area. */
 export function newUnitPrice(newPrice: number, area: unknown): string {
   const a = realOf(area);
   if (!(newPrice > 0) || a == null || !(a > 0)) return '';
-  return `(${((newPrice * 10000) / a).toFixed(2)}元/㎡)`;
+  return `(${unitPriceText((newPrice * 10000) / a)})`;
 }
 
 /** The current rent as shown: "2000     元/月", or "暂无". */

@@ -95,7 +95,7 @@ describe('owner request pages', () => {
 
   it('sale price: the valuation first; the unit price follows the typing; an empty price is refused; the report shows the estate\'s change and its chart', async () => {
     const { container } = render(<ShenqingPrice params={{ sss: sale }} />);
-    await screen.findByText('120.5万元 (15062.50元/㎡)');
+    await screen.findByText('120.5万元 (15063元/㎡)');
     expect(sent('louPanPriceAssess')).toEqual([{ stressId: 'P1001', louPanName: '梅溪壹号', area: 80, room: null, orientation: null, decoration: null, floor: null, totalFloor: null, source: 'app' }]);
     await screen.findByText('上升1.50%');
     expect(screen.getByText('140~160')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('owner request pages', () => {
     fireEvent.click(screen.getByText('完成'));
     expect(toasts).toEqual(['请先填写调整价格！']);
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '100' } });
-    await screen.findByText('万元 (12500.00元/㎡)', undefined, { timeout: 1500 });
+    await screen.findByText('万元 (12500元/㎡)', undefined, { timeout: 1500 });
     fireEvent.click(screen.getByText('完成'));
     expect(sent('updateHouse')).toEqual([{ memberId: '100001', cityId: '1', houseId: 'E11001', price: '100', applyType: 1 }]);
     await accept();

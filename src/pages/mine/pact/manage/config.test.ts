@@ -69,9 +69,9 @@ describe('card texts', () => {
   ])('title of %j', (r, t) => expect(pactTitle(r)).toBe(t));
 
   it.each([
-    [{ type: '租房', price: 2500, paytype: '押一付三' }, { price: '2500', unit: '元/月', paytype: '   押一付三' }],
+    [{ type: '租房', price: 2500, paytype: '押一付三' }, { price: '2,500', unit: '元/月', paytype: '   押一付三' }],
     [{ type: '租房' }, { price: '未知', unit: '', paytype: '   其他' }],
-    [{ type: '售房', price: 1200000 }, { price: '1200000', unit: '元', paytype: '' }],
+    [{ type: '售房', price: 1200000 }, { price: '1,200,000', unit: '元', paytype: '' }],
     [{ price: 90 }, { price: '90', unit: '元', paytype: '' }],
   ])('price line of %j', (r, line) => expect(priceLine(r)).toEqual(line));
 

@@ -1,4 +1,5 @@
 import type { PactRecord } from '../../../../services/pactService';
+import { yuanText } from '../../../../tools/moneyText';
 
 /** The states of a contract the app and the workbench show, and the places a card or console stands. */
 export enum PactManageType {
@@ -136,7 +137,7 @@ export function agentLine(r: PactRecord): string {
 export function priceLine(r: PactRecord): { price: string; unit: string; paytype: string } {
   const has = present(r.price);
   return {
-    price: or(r.price),
+    price: has ? yuanText(r.price, '') || or(r.price) : or(r.price),
     unit: has ? (isRental(r) ? '元/月' : '元') : '',
     paytype: isRental(r) ? '   ' + or(r.paytype, '其他') : '',
   };

@@ -14,6 +14,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { pactDate } from '../manage/details/detailRows';
 import { isOffline, payButton } from './payButton';
 import { returnToPactList } from './returnToList';
+import { joinText } from '../../../../tools/format';
 
 const PAGE_NAME = 'PayProcess3';
 
@@ -69,7 +70,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
           </button>
           <div style={{ height: h(24) }} />
           {row(
-            '应缴金额(' + String(amount) + ' ' + (offline ? '线下支付' : '') + ')',
+            '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
             <span className="pay-bills" style={{ color: color('blue'), display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
               {'支付明细  '}
               <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('blue')} />

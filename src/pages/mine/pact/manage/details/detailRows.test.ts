@@ -11,11 +11,11 @@ describe('contract detail tabs and rows', () => {
 
   it('a rental without a start date reads "未知" before the separator', () => {
     const rows = rentalRows({ type: '租房', contract_date: new Date(2025, 4, 1).getTime(), price: 2500, pay_date: 5 });
-    expect(rows.map((r) => r.val)).toEqual(['租房合同', '未知  -  2025-05-01', '其他', '2500元/月', '未知', '后期交租提前5天', '未知']);
+    expect(rows.map((r) => r.val)).toEqual(['租房合同', '未知  -  2025-05-01', '其他', '2,500元/月', '未知', '后期交租提前5天', '未知']);
   });
 
   it('a sale without type reads "售房合同"', () => {
-    expect(saleRows({ price: 1200000 }).slice(0, 4).map((r) => r.val)).toEqual(['售房合同', '未知', '其他', '1200000元']);
+    expect(saleRows({ price: 1200000 }).slice(0, 4).map((r) => r.val)).toEqual(['售房合同', '未知', '其他', '1,200,000元']);
   });
 
   it('the transaction sections fall back as told', () => {

@@ -1,4 +1,5 @@
 import type { PactRecord } from '../../../../../services/pactService';
+import { yuanText } from '../../../../../tools/moneyText';
 
 export interface Row {
   key: string;
@@ -18,8 +19,8 @@ export function pactDate(ms: unknown, minutes = false): string | null {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const or = (v: unknown, none = '未知'): string => (present(v) ? String(v) : none);
-/** An amount with its unit, or the placeholder when the record lacks it. */
-const amount = (v: unknown, unit: string, none = '未知') => (present(v) ? String(v) + unit : none);
+/** An amount grouped by thousands with its unit ("1,520,000元"), or the placeholder when the record lacks it. */
+const amount = (v: unknown, unit: string, none = '未知') => (present(v) ? yuanText(v, unit) || String(v) + unit : none);
 
 /** The tabs of a contract's detail page by the kind it was opened with. */
 export function detailTabs(type: unknown): string[] {

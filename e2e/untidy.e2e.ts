@@ -1,0 +1,184 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser } from './harness';
+import { detailPage, openListing, topPage, withApp } from './paths';
+import { shownPage, untidyOn } from './untidyText';
+
+afterAll(closeBrowser);
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
+
+const MEMBER = '13800138001';
+/** a member with contracts in the signing notices */
+const SIGNER = '13800138003';
+
+/** Reads the screen under `root` once its `ready` text or element shows; gathers what is untidy. */
+function reader() {
+  const found: string[] = [];
+  return {
+    found,
+    async read(screen: string, root: Locator, ready: Locator): Promise<void> {
+      await ready.first().waitFor({ timeout: 15000 });
+      found.push(...(await untidyOn(screen, root)));
+    },
+  };
+}
+
+const menu = (page: Page, name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
+const tool = (page: Page, name: string) => page.locator('.home-tool-cell', { hasText: name }).first();
+const tappedRow = async (row: Locator) => {
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+};
+
+describe('every figure on the screens reads tidy', () => {
+  it('二手房, 新房 and 租房: the lists and their first detail pages', async () => {
+    const r = reader();
+    await withApp(async ({ page }) => {
+      await r.read('首页', shownPage(page), page.locator('.home-tab-page:not([hidden]) .home-tab-row'));
+
+      await menu(page, '二手房').click();
+      const esf = topPage(page, 'EsfPage');
+      await r.read('二手房', esf, esf.locator('.esf-row'));
+      await tappedRow(esf.locator('.esf-row .hc-row').first());
+      await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
+      const d = detailPage(page);
+      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      await r.read('二手房详情', d, d.locator('.title-text'));
+      await page.goBack();
+      await page.goBack();
+
+      await menu(page, '新房').click();
+      const xf = topPage(page, 'XfHome');
+      await r.read('新房', xf, xf.locator('.xf-row'));
+      await tappedRow(xf.locator('.xf-row').first());
+      const xfd = topPage(page, 'XinFangDetalis');
+      await r.read('新房详情', xfd, xfd.locator('.xfd-price'));
+      await page.goBack();
+      await page.goBack();
+
+      await menu(page, '租房').click();
+      const zf = topPage(page, 'ZfPage');
+      await r.read('租房', zf, zf.locator('.zf-row'));
+      await tappedRow(zf.locator('.zf-row:not([data-top="1"]) .hc-row').first());
+      await page.locator('[data-page="zfDetails"][data-locked="0"]').last().waitFor();
+      const zfd = topPage(page, 'zfDetails');
+      await r.read('租房详情', zfd, zfd.locator('.title-text'));
+    });
+    expect(r.found).toEqual([]);
+  });
+
+  it('商业地产 and 海外: the lists and their first detail pages', async () => {
+    const r = reader();
+    await withApp(async ({ page }) => {
+      await menu(page, '商业地产').click();
+      const c = topPage(page, 'commercial');
+      await r.read('商业地产', c, c.locator('.commercial-tab-page:not([hidden]) .commercial-row'));
+      await tappedRow(c.locator('.commercial-tab-page:not([hidden]) .commercial-row .hc-row').first());
+      const cd = page.locator('.nav-page[data-page^="commercial"][data-page$="Details"]').last();
+      await r.read('商业地产详情', cd, cd.locator('.commercial-details[data-locked="0"]'));
+      await page.goBack();
+      await page.goBack();
+
+      await menu(page, '海外').click();
+      const o = topPage(page, 'OverseasHome');
+      await r.read('海外', o, o.locator('.hc-row'));
+      await tappedRow(o.locator('.hc-row').first());
+      const od = topPage(page, 'OverseasDetails');
+      await r.read('海外详情', od, od.locator('.overseas-facts'));
+    });
+    expect(r.found).toEqual([]);
+  });
+
+  it('小区, its page, the deals of a listing\'s estate and a deal', async () => {
+    const r = reader();
+    await withApp(
+      async ({ page }) => {
+        await menu(page, '小区').click();
+        const p = topPage(page, 'Plot');
+        await r.read('小区', p, p.locator('.plot-row'));
+        await tappedRow(p.locator('.plot-row .hc-row').first());
+        const pd = topPage(page, 'PlotDetails');
+        await r.read('小区详情', pd, pd.getByText('基础信息'));
+        await page.goBack();
+        await page.goBack();
+
+        await openListing(page, 'E11215');
+        const more = detailPage(page).locator('.turnover-more');
+        await more.scrollIntoViewIfNeeded();
+        await more.click();
+        const h = topPage(page, 'plotHistoryShow');
+        await r.read('成交房源', h, h.locator('.deal-row'));
+        await h.locator('.deal-row').first().click();
+        const deal = topPage(page, 'plotShouDetails');
+        await r.read('成交详情', deal, deal.getByText('成交时间'));
+      },
+      { member: MEMBER },
+    );
+    expect(r.found).toEqual([]);
+  });
+
+  it('房价走势, 学校找房 and the calculators', async () => {
+    const r = reader();
+    await withApp(async ({ page }) => {
+      await page.locator('.home-tools .home-grid-cell', { hasText: '房价走势' }).click();
+      const hp = topPage(page, 'HousePrices');
+      await r.read('房价走势', hp, hp.getByText(/房价涨幅榜/));
+      for (const name of ['地铁房价', '小区房价']) {
+        await hp.locator('.hp-menu-entry', { hasText: name }).click();
+        await r.read(`房价走势 ${name}`, hp, hp.getByText(name === '地铁房价' ? '换乘' : '二手房推荐').first());
+      }
+      await page.goBack();
+
+      await tool(page, '学校找房').click();
+      const s = topPage(page, 'SchoolsToFindRoom');
+      await r.read('学校找房', s, s.locator('.school-row'));
+      await s.locator('.school-row').first().click();
+      const sd = topPage(page, 'SchoolsToFindRoomDetails');
+      await r.read('学校详情', sd, sd.getByText('基础信息'));
+      await page.goBack();
+      await page.goBack();
+
+      await tool(page, '房贷计算器').click();
+      const calc = topPage(page, 'calculator');
+      const form = calc.locator('.calc-tab[data-tab="商业贷款"]');
+      await form.locator('.calc-row[data-label="贷款总额"] input').fill('100');
+      await form.getByText('开始计算').click();
+      await r.read('房贷计算器', calc, form.locator('.calc-result'));
+      const bp = form.locator('.calc-row[data-label="基点"] input');
+      await bp.click();
+      await bp.pressSequentially('-155');
+      await form.getByText('开始计算').click();
+      await r.read('房贷计算器 基点', calc, form.locator('.calc-row[data-label="商贷利率"] .calc-value', { hasText: '155' }));
+    });
+    expect(r.found).toEqual([]);
+  });
+
+  it('我的 and a contract', async () => {
+    const r = reader();
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        const mine = page.locator('[data-page="Mine"]');
+        await r.read('我的', mine, mine.locator('.mine-counters'));
+        await mine.getByRole('button', { name: '设置' }).click();
+        const set = topPage(page, 'Setting');
+        await r.read('设置', set, set.getByText('清理缓存'));
+        await page.goBack();
+
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.getByTestId('message-tab-1').click();
+        await page.locator('.notice-row[data-type="4"]').click();
+        const notices = topPage(page, 'MessageList');
+        await r.read('签约消息', notices, notices.locator('.notice-title'));
+        await notices.locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同待签署' }) }).last().locator('.notice-more').click();
+        const pact = topPage(page, 'PactManageDetails');
+        await r.read('合同详情', pact, pact.locator('.pact-item'));
+      },
+      { member: SIGNER },
+    );
+    expect(r.found).toEqual([]);
+  });
+});
