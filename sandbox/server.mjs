@@ -39,11 +39,11 @@ export function appPageHeaders(indexHtml) {
 /**
  * The framing rule of a platform server's own page (the captcha, campaign pages, tours): the app
  * embeds them, so they may be framed by the app's origins ('self' and the configured ones) only.
- * A page that states its own `frame-ancestors` keeps it.
+ * A page that states its own `frame-ancestors` keeps its headers as they are.
  */
 export function embeddedPageHeaders(policy, appOrigins = []) {
   const own = String(policy ?? '').trim().replace(/;\s*$/, '');
-  if (/(^|;)\s*frame-ancestors\s/i.test(own)) return { 'Content-Security-Policy': own, 'X-Frame-Options': 'SAMEORIGIN' };
+  if (/(^|;)\s*frame-ancestors\s/i.test(own)) return {};
   const ancestors = ["frame-ancestors 'self'", ...appOrigins].join(' ');
   return { 'Content-Security-Policy': [own, ancestors].filter(Boolean).join('; '), 'X-Frame-Options': 'SAMEORIGIN' };
 }

@@ -261,6 +261,7 @@ export default {
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
+        .header('X-Frame-Options', 'SAMEORIGIN')
         .header(
           'Content-Security-Policy',
           `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'; connect-src 'self'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`,
