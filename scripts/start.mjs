@@ -16,6 +16,8 @@ const s = await startSandbox({
   fixedSmsCode: process.env.SMS_FIXED_CODE,
   publicUrl: process.env.PUBLIC_URL,
   simPhone: process.env.SIM_PHONE,
+  appOrigins: process.env.APP_ORIGINS,
+  payNotifyKey: process.env.PAY_NOTIFY_KEY,
 });
 console.log(`App and sandbox running at http://localhost:${s.port}/`);
 const stop = async () => {
