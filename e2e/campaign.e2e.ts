@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { topPage, withApp } from './paths';
+import { oneClickWithNewSim, topPage, withApp } from './paths';
 
 /** The house-buying campaign, opened by its route name as a link from a message or an advert does. */
 afterAll(closeBrowser);
@@ -20,8 +20,7 @@ describe('the campaign page', () => {
         expect(await requests('coupon/member')).toHaveLength(0);
         await tile(page, 5888).click();
         const sheet = page.locator('[data-stand="onekey"]');
-        await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
-        await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+        await oneClickWithNewSim(page, '13800138001');
         await sheet.waitFor({ state: 'detached' });
         expect(await requests('activity/get/coupon')).toHaveLength(0);
         // the page loads again with the member's coupons: the 2888 one is held

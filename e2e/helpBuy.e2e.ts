@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, fault, lastRequestId, recorded, topPage, type Body, watchToasts, withApp } from './paths';
+import { clearFaults, fault, lastRequestId, passCaptcha, recorded, topPage, type Body, watchToasts, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeAll(async () => {
@@ -96,7 +96,7 @@ describe('help-buy wizard', () => {
 
       // the code: captcha, then the countdown
       await shown(page).getByRole('button', { name: '获取验证码' }).click();
-      await page.frameLocator('iframe[title="安全验证"]').getByText('点击完成验证').click();
+      await passCaptcha(page, '13900001111');
       await expect.poll(() => shown(page).locator('.hb-code').textContent(), { timeout: 8000 }).toMatch(/^\d+S$/);
       const sms = await api<{ phone: string; code: string }[]>('/__test/sms');
       const code = sms.filter((s) => s.phone === '13900001111').at(-1)!.code;

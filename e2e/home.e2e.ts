@@ -33,13 +33,16 @@ async function lastId(): Promise<number> {
 }
 const clearFaults = () => api('/__test/fault', { method: 'DELETE' });
 
-/** A phone on the home tab of `city`, located in 长沙; closed when `run` ends, however it ends. */
-async function withHome(run: (p: AppPage) => Promise<void>, o: { city?: Body; closePopup?: boolean } = {}) {
+/**
+ * A phone on the home tab of `city`, located in 长沙, the app opened at `origin` (the sandbox's own
+ * address unless given); closed when `run` ends, however it ends.
+ */
+async function withHome(run: (p: AppPage) => Promise<void>, o: { city?: Body; closePopup?: boolean; origin?: string } = {}) {
   const phone = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(o.city ?? CHANGSHA) } });
   await phone.context.grantPermissions(['geolocation']);
   await phone.context.setGeolocation(POSITIONS[String((o.city ?? CHANGSHA).cityId)] ?? POSITIONS['1']);
   try {
-    await phone.page.goto(baseUrl() + HOME);
+    await phone.page.goto((o.origin ?? baseUrl()) + HOME);
     if (o.closePopup !== false && (o.city ?? CHANGSHA).cityId === '1') await closePopup(phone.page);
     await run(phone);
   } finally {
@@ -88,6 +91,20 @@ async function pullDown(page: Page) {
 }
 
 describe('home page', () => {
+  it('opened at 127.0.0.1 the banner\'s picture is drawn: picture addresses follow the address the app was opened at', async () => {
+    const origin = baseUrl().replace('localhost', '127.0.0.1');
+    await withHome(
+      async ({ page, errors }) => {
+        const first = page.locator('.home-banner .adm-swiper-item img').first();
+        await first.waitFor();
+        await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10000 }).toBe(true);
+        expect(new URL(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).origin).toBe(origin);
+        expect(errors.filter((e) => /Content Security Policy|img-src/i.test(e))).toEqual([]);
+      },
+      { origin },
+    );
+  });
+
   it('shows the menu, banners, price card and listing tabs of the city, with its name in the app bar', async () => {
     await withHome(async ({ page, errors }) => {
       await expect.poll(() => appBarCity(page).innerText()).toBe('长沙');

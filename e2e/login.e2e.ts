@@ -1,9 +1,11 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
-import { detailPage, openListing } from './paths';
+import { detailPage, oneClickWithNewSim, openListing, passCaptcha } from './paths';
 
 afterAll(closeBrowser);
+// each journey starts from the sample world: no codes asked for, no device given a number
+beforeEach(() => api('/__test/reset', { body: {} }));
 
 const firstRun = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 /** a second-hand listing of the sample world */
@@ -46,17 +48,22 @@ async function storedUser(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse(JSON.parse(raw)[0]);
 }
 
-/** Passes the captcha that the SMS request puts up. */
-async function passCaptcha(page: Page) {
-  await page.frameLocator('iframe[title="安全验证"]').getByText('点击完成验证').click();
-  await page.locator('.sms-captcha').waitFor({ state: 'detached' });
-}
 
 /** The login page, as a guest reaches it: the gate's sheet, then "其他手机号码登录". */
 async function openLoginPage(page: Page) {
   await openMessageTab(page);
   await page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
   await page.locator('[data-page="yanzhengma"]').waitFor();
+}
+
+/** The registration page, from the login page's "普通登录". */
+async function openRegistration(page: Page) {
+  await openLoginPage(page);
+  await passwordMode(page);
+  await page.getByRole('button', { name: '注册' }).click();
+  const reg = page.locator('[data-page="zhuce"]');
+  await reg.waitFor();
+  return reg;
 }
 
 async function passwordMode(page: Page) {
@@ -70,7 +77,8 @@ describe('login', () => {
     const sheet = page.locator('[data-stand="onekey"]');
     await sheet.waitFor();
     await sheet.getByText('欢迎来到鹿巢找房').waitFor();
-    expect(await sheet.getByTestId('onekey-number').textContent()).toBe('138****8001');
+    // a fresh device's SIM has no number yet: nothing to sign in with until the person sets it
+    expect(await sheet.getByTestId('onekey-number').textContent()).toBe('本机号码未设置');
     await sheet.getByRole('button', { name: '本机号码一键登录' }).waitFor();
     expect(await sheet.locator('[data-widget="wechat"]').count()).toBe(1);
     await sheet.getByText('其他手机号码登录').click();
@@ -87,7 +95,7 @@ describe('login', () => {
     await openLoginPage(page);
     await page.getByLabel('请输入手机号码').fill('13800138003');
     await page.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page);
+    await passCaptcha(page, '13800138003');
     await toast(page, '验证码已发送');
     await page.locator('[data-page="shuruyanzhengma"]').waitFor();
     expect(await page.getByTestId('sms-phone').textContent()).toBe('13800138003');
@@ -121,7 +129,7 @@ describe('login', () => {
     await openLoginPage(page);
     await page.getByLabel('请输入手机号码').fill('13800138002');
     await page.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page);
+    await passCaptcha(page, '13800138002');
     await page.locator('[data-page="shuruyanzhengma"]').waitFor();
     const input = page.getByLabel('验证码');
     await input.pressSequentially('654321');
@@ -156,22 +164,32 @@ describe('login', () => {
     await context.close();
   });
 
-  it('registration refuses a taken phone and a wrong code, then signs the new member in', async () => {
+  it('registration tells a taken phone only to the holder of its code', async () => {
     const { page, context } = await openLab();
-    await openLoginPage(page);
-    await passwordMode(page);
-    await page.getByRole('button', { name: '注册' }).click();
-    const reg = page.locator('[data-page="zhuce"]');
-    await reg.waitFor();
+    const reg = await openRegistration(page);
     await reg.getByLabel('请输入手机号码').fill('13800138001');
     await reg.getByLabel('请输入验证码').fill('000000');
     await reg.getByLabel('请输入密码').fill('Secret123');
     await reg.getByRole('button', { name: '立即注册' }).click();
+    await toast(page, '验证码已失效，请重新获取');
+    expect(await page.locator('.app-toast', { hasText: '该手机号已注册' }).count()).toBe(0);
+    await reg.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, '13800138001');
+    await reg.getByText(/^\d+s后发送$/).waitFor();
+    await reg.getByLabel('请输入验证码').fill('123456');
+    await reg.getByRole('button', { name: '立即注册' }).click();
     await toast(page, '该手机号已注册');
+    await context.close();
+  });
+
+  it('registration refuses a wrong code, then signs the new member in', async () => {
+    const { page, context } = await openLab();
+    const reg = await openRegistration(page);
+    await reg.getByLabel('请输入密码').fill('Secret123');
 
     await reg.getByLabel('请输入手机号码').fill('13700137001');
     await reg.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page);
+    await passCaptcha(page, '13700137001');
     await reg.getByText(/^\d+s后发送$/).waitFor();
     await reg.getByLabel('请输入验证码').fill('111111');
     await reg.getByRole('button', { name: '立即注册' }).click();
@@ -201,7 +219,7 @@ describe('login', () => {
 
     await reset.getByLabel('请输入手机号码').fill('13800138002');
     await reset.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page);
+    await passCaptcha(page, '13800138002');
     await reset.getByText(/^\d+s后发送$/).waitFor();
     await reset.getByLabel('请输入验证码').fill('111111');
     await reset.getByRole('button', { name: '确定' }).click();
@@ -230,7 +248,7 @@ describe('login', () => {
     await bind.getByText('登录鹿巢账号，并与微信绑定').waitFor();
     await bind.getByLabel('请输入手机号').fill('13600136001');
     await bind.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page);
+    await passCaptcha(page, '13600136001');
     await bind.getByRole('button', { name: /^\d+S$/ }).waitFor();
     await bind.getByLabel('请输入验证码').fill('12345');
     expect(await bind.getByRole('button', { name: '确认绑定' }).isDisabled()).toBe(true);
@@ -261,8 +279,7 @@ describe('login', () => {
     const { page, context } = await openLab(firstRun, '/#/Esf');
     await openConsultChat(page);
     const sheet = page.locator('[data-stand="onekey"]');
-    await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
-    await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+    await oneClickWithNewSim(page, '13800138001');
     await sheet.waitFor({ state: 'detached' });
     await signedInAs(page, '100001');
     // the refused page does not open by itself; the next tap opens it

@@ -205,3 +205,32 @@ export async function watchToasts(page: Page): Promise<() => Promise<string[]>> 
 export async function painted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }
+
+/**
+ * Passes the captcha the SMS request (or a guarded password sign-in) puts up for `phone`: the tile
+ * its prompt names, as a person sees it (the answer comes from the sandbox's record, like SMS codes).
+ */
+export async function passCaptcha(page: Page, phone: string): Promise<void> {
+  const frame = page.frameLocator('iframe[title="安全验证"]');
+  await frame.locator('.tile').first().waitFor();
+  const { answer } = await api<{ answer: number | null }>('/__test/captcha?' + new URLSearchParams({ phone }));
+  await frame.getByRole('button', { name: `选项${Number(answer) + 1}` }).click();
+  await page.locator('.sms-captcha').waitFor({ state: 'detached' });
+}
+
+/**
+ * The one-click login of a device without a SIM number: its first tap asks for the number once,
+ * the code sent to it confirms it, and the carrier's consent follows.
+ */
+export async function oneClickWithNewSim(page: Page, phone: string): Promise<void> {
+  await page.locator('[data-stand="onekey"]').getByRole('button', { name: '本机号码一键登录' }).click();
+  const sheet = page.locator('[data-stand="onekey-sim"]');
+  await sheet.getByLabel('本机手机号码').fill(phone);
+  await sheet.getByRole('button', { name: '获取验证码' }).click();
+  await sheet.getByText('验证码已发送').waitFor();
+  const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === phone).at(-1)!.code;
+  await sheet.getByLabel('短信验证码').fill(code);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+}

@@ -14,7 +14,8 @@ beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'sandbox-e2e-'));
   // @ts-expect-error plain ESM module without types
   const { startSandbox } = await import('../sandbox/server.mjs');
-  const s = await startSandbox({ port: 0, dataDir, staticDir: resolve(process.env.E2E_OUT ?? 'dist-e2e'), testControl: true, fixedSmsCode: '123456', publicUrl: 'http://localhost:{port}' });
+  // no public base, as `npm start` runs: picture addresses stay root-relative
+  const s = await startSandbox({ port: 0, dataDir, staticDir: resolve(process.env.E2E_OUT ?? 'dist-e2e'), testControl: true, fixedSmsCode: '123456' });
   (globalThis as any).__e2eBaseUrl = `http://localhost:${s.port}`;
   close = () => s.close();
 });

@@ -6,8 +6,13 @@
  *   STATIC_DIR           the built app served at "/" (./dist when it exists)
  *   SANDBOX_TEST_CONTROL "1" mounts the test control API under /__test/
  *   SMS_FIXED_CODE       every SMS code is this text (development only)
- *   PUBLIC_URL           the address clients reach the sandbox at (http://localhost:PORT)
- *   SIM_PHONE            the SIM number of the carrier's one-click stand-in (13800138001)
+ *   PUBLIC_URL           the address picture, file and package addresses are built on; unset, pictures
+ *                        go root-relative ("/img/...") and load at whatever address the app is opened
+ *   SIM_PHONE            development only: the SIM number every device holds for the carrier's one-click
+ *                        stand-in (unset, a device has none until one is set on its sheet)
+ *   APP_ORIGINS          comma-separated origins of the app besides the sandbox's own (a dev server):
+ *                        the captcha page posts to them, the platform's pages may be framed by them
+ *   PAY_NOTIFY_KEY       the payment notification's signing key (unset: a random secret kept in DATA_DIR)
  */
 import { existsSync } from 'node:fs';
 import { startSandbox } from './server.mjs';
@@ -27,6 +32,8 @@ const sandbox = await startSandbox({
   simPhone: env.SIM_PHONE || undefined,
   // the stand-in SMS gateway prints each code it sends here
   smsConsole: (line) => console.log(line),
+  appOrigins: env.APP_ORIGINS || undefined,
+  payNotifyKey: env.PAY_NOTIFY_KEY || undefined,
 });
 
 console.log(`Sandbox listening on http://localhost:${sandbox.port}`);

@@ -1,16 +1,21 @@
 /**
  * The outside login vendors' stand-in servers under /console/stand/: the carrier (one-click login),
  * WeChat, QQ, Alipay and Apple. Each vendor knows which of its accounts is signed in on which device
- * (by the app's install id): the carrier's SIM number is the `simPhone` setting (13800138001 unless
- * given), and a device that first asks WeChat, QQ, Alipay or Apple gets an account of its own,
- * without a phone. The test control gives a device another account or SIM.
+ * (by the app's install id). A device holds no SIM number until one is set for it, once: the
+ * stand-in's sheet asks for the number and confirms it with an SMS code the carrier sends to it
+ * (`simPhone`, a development setting, gives every device without one that number instead). A device
+ * that first asks WeChat, QQ, Alipay or Apple gets an account of its own, without a phone. The test
+ * control gives a device another account or SIM.
  *
  * An identity is issued in two steps, both from the same device:
  *   POST consent        {platform, installId, appId?, authInfo?}  -> {consentId, shown}
  *   POST consent/answer {consentId, installId, allow}             -> the identity (once)
  * The consent lives two minutes and is answered once; the identity it gives lives a few minutes and
  * is used up by the sign-in it gives. `POST onekey/number {appId, installId}` tells the carrier's
- * screen the masked SIM number. Nothing lists accounts.
+ * screen the masked SIM number ("" while the device has none). A device without one sets it by
+ *   POST onekey/sim/code {appId, installId, phone}        -> {sent: true} (the code is recorded as an SMS)
+ *   POST onekey/sim      {appId, installId, phone, code}  -> {number: masked}
+ * Nothing lists accounts.
  */
 import { randomBytes, randomInt } from 'node:crypto';
 import { jsonBody } from './util.mjs';
@@ -22,8 +27,6 @@ const APP_ID = /^[A-Za-z0-9]{8}$/;
 // printable, 8 to 200 characters (an Android key is the model name and the device id)
 const INSTALL_ID = /^[\p{L}\p{N}\p{P}\p{S} ]{8,200}$/u;
 const ALIPAY_KEYS = ['apiname', 'app_id', 'pid', 'scope', 'sign_type', 'sign'];
-/** the carrier stand-in's SIM number unless the sandbox is given another */
-export const DEFAULT_SIM_PHONE = '13800138001';
 
 const KINDS = { wechat: KIND.wechat, qq: KIND.qq, alipay: KIND.alipay, apple: KIND.apple };
 const PLATFORMS = new Set(['onekey', ...Object.keys(KINDS)]);
@@ -62,11 +65,11 @@ function alipayPairs(authInfo) {
  * Mounts the vendors' routes. `account(kind, id)` reads an outside account, `issueGrant(kind,
  * subject, device)` issues an identity the login endpoints accept.
  */
-export function standIns(app, ctx, { account, issueGrant }) {
+export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode }) {
   const db = ctx.db;
-  const simPhone = ctx.options.simPhone && PHONE.test(ctx.options.simPhone) ? ctx.options.simPhone : DEFAULT_SIM_PHONE;
+  const simPhone = ctx.options.simPhone && PHONE.test(ctx.options.simPhone) ? ctx.options.simPhone : null;
 
-  /** The account signed in with the vendor on the device (a SIM number for the carrier). */
+  /** The account signed in with the vendor on the device (a SIM number for the carrier, or null). */
   const deviceAccount = (platform, device) => {
     const row = db.prepare('SELECT account FROM stand_devices WHERE device = ? AND platform = ?').get(device, platform);
     if (row) return row.account;
@@ -88,7 +91,34 @@ export function standIns(app, ctx, { account, issueGrant }) {
     if (!APP_ID.test(text(b.appId))) return { code: 1003, innerCode: 1003, innerDesc: '一键登录应用标识无效' };
     const device = text(b.installId);
     if (!INSTALL_ID.test(device)) return refuse(reply, 400, 'install id required');
-    return { code: 1000, innerCode: 1000, innerDesc: '成功', number: masked(deviceAccount('onekey', device)) };
+    const sim = deviceAccount('onekey', device);
+    return { code: 1000, innerCode: 1000, innerDesc: '成功', number: sim ? masked(sim) : '' };
+  });
+
+  // a device without a SIM number is given one, once: the number, then the code sent to it
+  const simRequest = (req, reply) => {
+    const b = jsonBody(req.body) ?? {};
+    const device = text(b.installId);
+    const phone = text(b.phone);
+    if (!APP_ID.test(text(b.appId))) return refuse(reply, 400, '一键登录应用标识无效');
+    if (!INSTALL_ID.test(device)) return refuse(reply, 400, 'install id required');
+    if (!PHONE.test(phone)) return refuse(reply, 400, '手机号码格式不正确');
+    if (db.prepare("SELECT 1 FROM stand_devices WHERE device = ? AND platform = 'onekey'").get(device)) return refuse(reply, 409, '本机号码已设置');
+    return { b, device, phone };
+  };
+  app.post('/console/stand/onekey/sim/code', async (req, reply) => {
+    const r = simRequest(req, reply);
+    if (!r.device) return reply;
+    if (!sendCode(r.phone, String(req.ip ?? ''))) return refuse(reply, 429, '短信发送过于频繁，请稍后再试');
+    return { sent: true };
+  });
+  app.post('/console/stand/onekey/sim', async (req, reply) => {
+    const r = simRequest(req, reply);
+    if (!r.device) return reply;
+    const check = checkCode(r.phone, r.b.code);
+    if (!check.ok) return refuse(reply, 403, check.message);
+    db.prepare("INSERT INTO stand_devices (device, platform, account) VALUES (?, 'onekey', ?)").run(r.device, r.phone);
+    return { number: masked(r.phone) };
   });
 
   // the device opens a consent: what its sheet asks the person to allow
@@ -106,6 +136,7 @@ export function standIns(app, ctx, { account, issueGrant }) {
       extra = JSON.stringify({ app_id: pairs.get('app_id'), scope: pairs.get('scope'), target_id: pairs.get('target_id') ?? '' });
     }
     const accountId = deviceAccount(platform, device);
+    if (!accountId) return refuse(reply, 409, '本机号码未设置');
     const consentId = hex(24);
     db.prepare('INSERT INTO stand_consents (consentId, platform, device, account, extra, expiresAt) VALUES (?, ?, ?, ?, ?, ?)').run(
       consentId,

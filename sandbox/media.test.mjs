@@ -10,7 +10,7 @@ describe('tours, videos, places and counts of the world', () => {
   it('a listing video plays the shipped clip; its VR tour is a page of the sandbox', async () => {
     const list = await (await get('/console/api/house/hsmid/E11005')).json();
     const rec = list.obj;
-    expect(rec.vtourUrl).toMatch(/^https?:\/\/[^/]+\/campaign\/vr\/tour\//);
+    expect(rec.vtourUrl).toMatch(/^\/campaign\/vr\/tour\//);
     const tour = await fetch(new URL(rec.vtourUrl, sandbox.url));
     expect(tour.status).toBe(200);
     expect(tour.headers.get('content-type')).toContain('text/html');

@@ -24,16 +24,43 @@ const isApiPath = (path) => isPlatformPath(path) || path.startsWith(TEST_PREFIX)
 
 
 /**
- * The headers of the app's page: the policy its own meta tag states, and no framing by other
- * origins (the meta tag cannot say that).
+ * The headers of the app's page: the policy its own meta tag states, and no framing at all (the
+ * meta tag cannot say that).
  */
 export function appPageHeaders(indexHtml) {
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(indexHtml ?? '');
   const policy = meta ? meta[1].replaceAll('&#39;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&') : '';
   return {
-    'Content-Security-Policy': [policy.trim().replace(/;\s*$/, ''), "frame-ancestors 'self'"].filter(Boolean).join('; '),
-    'X-Frame-Options': 'SAMEORIGIN',
+    'Content-Security-Policy': [policy.trim().replace(/;\s*$/, ''), "frame-ancestors 'none'"].filter(Boolean).join('; '),
+    'X-Frame-Options': 'DENY',
   };
+}
+
+/**
+ * The framing rule of a platform server's own page (the captcha, campaign pages, tours): the app
+ * embeds them, so they may be framed by the app's origins ('self' and the configured ones) only.
+ * A page that states its own `frame-ancestors` keeps its headers as they are.
+ */
+export function embeddedPageHeaders(policy, appOrigins = []) {
+  const own = String(policy ?? '').trim().replace(/;\s*$/, '');
+  if (/(^|;)\s*frame-ancestors\s/i.test(own)) return {};
+  const ancestors = ["frame-ancestors 'self'", ...appOrigins].join(' ');
+  return { 'Content-Security-Policy': [own, ancestors].filter(Boolean).join('; '), 'X-Frame-Options': 'SAMEORIGIN' };
+}
+
+/** The origins of a comma-separated list of http(s) addresses; anything else is left out. */
+export function originList(value) {
+  const list = Array.isArray(value) ? value : String(value ?? '').split(',');
+  const out = [];
+  for (const item of list) {
+    try {
+      const u = new URL(String(item).trim());
+      if ((u.protocol === 'http:' || u.protocol === 'https:') && !out.includes(u.origin)) out.push(u.origin);
+    } catch {
+      /* not an address */
+    }
+  }
+  return out;
 }
 
 export async function startSandbox({
@@ -46,6 +73,8 @@ export async function startSandbox({
   simPhone,
   publicUrl,
   smsConsole,
+  appOrigins,
+  payNotifyKey,
   logger = false,
   areas = defaultAreas,
 } = {}) {
@@ -84,15 +113,27 @@ export async function startSandbox({
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  // every HTML answer, sent compressed or not (the built app's .br/.gz copies included), carries
+  // its framing rule: the app's page is framed by nobody, the platform's pages by the app only
+  const origins = originList(appOrigins);
+  let pageHeaders = appPageHeaders('');
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!/^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+    const headers = reply.raw.sandboxAppFile ? pageHeaders : embeddedPageHeaders(reply.getHeader('content-security-policy'), origins);
+    for (const [k, v] of Object.entries(headers)) reply.header(k, v);
+    return payload;
+  });
+
   const control = createControl();
   if (testControl) installControlHooks(app, control, isPlatformPath);
 
-  // picture addresses in sample data are stored as "/img/..."; replies carry them absolute, on the
-  // configured public base (never the request's Host header), so the image loader recognises the image host
+  // picture addresses in sample data are stored as "/img/..."; with a public base set, replies carry
+  // them absolute on it (never on the request's Host header); without one they stay root-relative and
+  // load at whatever address the app is opened
   let baseUrl = '';
   let publicBase = '';
   app.addHook('onSend', async (req, reply, payload) => {
-    if (req.sandboxFaulted || typeof payload !== 'string' || !(payload.includes('"/img/') || payload.includes('"/campaign/vr/'))) return payload;
+    if (!publicBase || req.sandboxFaulted || typeof payload !== 'string' || !(payload.includes('"/img/') || payload.includes('"/campaign/vr/'))) return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
     // the sample VR tours are the sandbox's own pages, sent absolute like the pictures
     return payload.replaceAll('"/img/', `"${publicBase}/img/`).replaceAll('"/campaign/vr/', `"${publicBase}/campaign/vr/`);
@@ -116,11 +157,11 @@ export async function startSandbox({
     control,
     images,
     dataDir,
-    options: { testControl, fixedSmsCode: fixedSmsCode || undefined, simPhone: simPhone || undefined, staticDir, smsConsole: typeof smsConsole === 'function' ? smsConsole : undefined },
+    options: { testControl, fixedSmsCode: fixedSmsCode || undefined, simPhone: simPhone || undefined, staticDir, payNotifyKey: payNotifyKey || undefined, appOrigins: origins, smsConsole: typeof smsConsole === 'function' ? smsConsole : undefined },
     get url() {
       return baseUrl;
     },
-    /** the address clients reach the sandbox at: picture and package addresses are built on it */
+    /** the public base picture, file and package addresses are built on; '' keeps them root-relative */
     get publicUrl() {
       return publicBase;
     },
@@ -134,7 +175,7 @@ export async function startSandbox({
   const hasStatic = root && existsSync(root) && statSync(root).isDirectory();
   if (hasStatic) {
     const indexFile = join(root, 'index.html');
-    const pageHeaders = appPageHeaders(existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : '');
+    pageHeaders = appPageHeaders(existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : '');
     await app.register(fastifyStatic, {
       root,
       prefix: '/',
@@ -146,7 +187,8 @@ export async function startSandbox({
       setHeaders(res, file) {
         const hashed = file.startsWith(root + sep + 'assets' + sep);
         res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-        if (file.endsWith('.html')) for (const [k, v] of Object.entries(pageHeaders)) res.setHeader(k, v);
+        // the built app's own files (the page under any name, and its .br/.gz copies)
+        res.sandboxAppFile = true;
       },
     });
   }
@@ -167,7 +209,7 @@ export async function startSandbox({
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   baseUrl = `http://${shownHost}:${actualPort}`;
-  publicBase = (publicUrl ? String(publicUrl).replaceAll('{port}', String(actualPort)) : baseUrl).replace(/\/+$/, '');
+  publicBase = publicUrl ? String(publicUrl).replaceAll('{port}', String(actualPort)).replace(/\/+$/, '') : '';
 
   let closed = false;
   return {

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import zlib from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox } from './server.mjs';
@@ -44,7 +45,7 @@ describe('member endpoints and sessions', () => {
 
     const own = await get('/console/api/member/findById/100001', bearer(token));
     expect(own).toMatchObject({ status: 200, msg: '成功', obj: { memberId: '100001', nickName: '湘江小陈', tel: '13800138001' } });
-    expect(own.obj.thumb).toBe(`${sandbox.url}/img/avatar/100001.svg`);
+    expect(own.obj.thumb).toBe(`/img/avatar/100001.svg`);
     const counts = await get('/console/api/member/count/100001/13800138001', bearer(token));
     expect(counts.obj).toEqual({ viewCount: 18, yuyueCount: 3, weituoCount: 1, memberWeituoCount: 2, myHouseNum: 1 });
   });
@@ -175,11 +176,55 @@ describe('addresses and the app page', () => {
         expect(list, host).toContain('"https://app.example-cs.cn/img/');
         expect(list, host).not.toContain('evil.example');
       }
-      // the app's page, served and by fallback: its own policy, and no framing by other origins
-      for (const path of ['/', '/some/page']) {
-        const page = await fetch(s.url + path);
+    } finally {
+      await s.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 30000);
+
+  it('without a public base, picture addresses stay root-relative: they load at whatever address the app is opened', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
+    const s = await startSandbox({ port: 0, dataDir: join(dir, 'data') });
+    try {
+      for (const host of ['evil.example', `127.0.0.1:${s.port}`, `192.168.1.20:${s.port}`]) {
+        const list = await (await fetch(`${s.url}/console/api/advert/adpic/get/1/APP首页`, { headers: { host } })).text();
+        expect(list, host).toContain('"/img/');
+        expect(list, host).not.toMatch(/"https?:\/\/[^"]*\/img\//);
+      }
+    } finally {
+      await s.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 30000);
+
+  it('every HTML answer, as sent or from its .br/.gz copy, carries its framing rule', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
+    const staticDir = join(dir, 'dist');
+    mkdirSync(staticDir);
+    const policy = "default-src 'self'; script-src 'self'";
+    const html = `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}"></head><body>${'<p>app</p>'.repeat(300)}</body></html>`;
+    writeFileSync(join(staticDir, 'index.html'), html);
+    writeFileSync(join(staticDir, 'index.html.br'), zlib.brotliCompressSync(html));
+    writeFileSync(join(staticDir, 'index.html.gz'), zlib.gzipSync(html));
+    const s = await startSandbox({ port: 0, dataDir: join(dir, 'data'), staticDir, appOrigins: 'http://localhost:5173, not-an-origin' });
+    try {
+      // the app's page, served and by the fallback, in each encoding: its own policy, and framed by nobody
+      for (const path of ['/', '/index.html', '/some/page']) {
+        for (const encoding of ['br', 'gzip', 'identity']) {
+          const page = await fetch(s.url + path, { headers: { 'accept-encoding': encoding } });
+          expect(await page.text(), `${path} ${encoding}`).toContain('<p>app</p>');
+          expect([page.headers.get('content-encoding'), page.headers.get('content-security-policy'), page.headers.get('x-frame-options')], `${path} ${encoding}`).toEqual([
+            encoding === 'identity' ? null : encoding,
+            `${policy}; frame-ancestors 'none'`,
+            'DENY',
+          ]);
+        }
+      }
+      // the platform's pages the app embeds: framed by the app's origins only
+      for (const path of ['/campaign/vr/tour/1', '/captcha/?phone=13800138001&origin=http://localhost:5173']) {
+        const page = await fetch(s.url + path, { headers: { 'accept-encoding': 'br' } });
         await page.text();
-        expect(page.headers.get('content-security-policy'), path).toBe(`${policy}; frame-ancestors 'self'`);
+        expect(page.headers.get('content-security-policy'), path).toMatch(/frame-ancestors 'self' http:\/\/localhost:5173$/);
         expect(page.headers.get('x-frame-options'), path).toBe('SAMEORIGIN');
       }
     } finally {

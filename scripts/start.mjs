@@ -23,6 +23,8 @@ const s = await startSandbox({
   simPhone: process.env.SIM_PHONE,
   // the stand-in SMS gateway prints each code it sends here
   smsConsole: (line) => console.log(line),
+  appOrigins: process.env.APP_ORIGINS,
+  payNotifyKey: process.env.PAY_NOTIFY_KEY,
 });
 console.log(`App and sandbox running at http://localhost:${s.port}/`);
 const stop = async () => {

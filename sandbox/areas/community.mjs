@@ -6,14 +6,16 @@
  * POST /console/api/community/findGoods {stressId, currPage, pageSize}   obj {content: [offer]} (collect and sign-up counts)
  * GET  /console/api/community/findGoodsById/{goodsId}        obj: the offer with its merchant {communityBusiness: {businessPhone, businessAccount}}
  * GET  /console/api/belonger/findByJobNum/{jobNum}           obj: the agent {belongerId, name, portrait}; status 0 for none
- * POST /console/api/community/insertMakeGoods {businessName, businessId, goodsId, userPhone, userName}   a sign-up;
- *      refused: "请完整填写联系电话及姓名", "请正确填写联系电话", "商品不存在"
+ * POST /console/api/community/insertMakeGoods {businessName, businessId, goodsId, userPhone, userName, smsCode?}   a sign-up
+ *      by a member's session, or without one by the SMS code of `userPhone` (else status "103");
+ *      refused: "请完整填写联系电话及姓名", "请正确填写联系电话", "商品不存在", the code's own message
  * POST /console/api/community/insertGoodsCollect, delGoodsCollect {userId, goodsId}   member, own id
  * GET  /console/api/community/findCollectListByUserId/{userId}   member, own id: [{goodsId}]
  * Test control: GET /__test/community/signups
  */
-import { ok, fail } from '../envelope.mjs';
-import { requireMember, requireOwn } from '../auth.mjs';
+import { expired, ok, fail } from '../envelope.mjs';
+import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
+import { checkSmsCode } from '../smsCheck.mjs';
 import { distanceKm, jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
 
@@ -73,7 +75,8 @@ export default {
       return a ? ok({ belongerId: a.belongerId, name: a.name, portrait: a.portrait }) : fail('经纪人不存在');
     });
 
-    app.post('/console/api/community/insertMakeGoods', async (req) => {
+    // a sign-up by a signed-in member, or by the holder of the phone (its SMS code, `smsCode`)
+    app.post('/console/api/community/insertMakeGoods', async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const phone = b.userPhone == null ? '' : String(b.userPhone);
       const name = b.userName == null ? '' : String(b.userName);
@@ -81,6 +84,11 @@ export default {
       if (!/^1\d{10}$/.test(phone)) return fail('请正确填写联系电话');
       const g = goodsById(b.goodsId);
       if (!g) return fail('商品不存在');
+      if (!memberFromRequest(req)) {
+        if (b.smsCode == null || b.smsCode === '') return reply.send(expired());
+        const check = checkSmsCode(db, phone, b.smsCode);
+        if (!check.ok) return fail(check.message);
+      }
       db.prepare('INSERT INTO community_signups (goodsId, body, createdAt) VALUES (?, ?, ?)').run(g.goodsId, JSON.stringify({ goodsId: g.goodsId, businessId: g.businessId, userPhone: phone, userName: name.slice(0, 40) }), Date.now());
       return ok('报名成功');
     });

@@ -29,8 +29,25 @@ describe('community goods', () => {
     expect((await call('/console/api/community/insertGoodsCollect', { userId: '100002', goodsId: g }, t1)).status).toBe(0);
     expect((await call('/console/api/community/insertGoodsCollect', { userId: '100001', goodsId: g }, t1)).status).toBe(200);
     expect((await call('/console/api/community/findCollectListByUserId/100001', null, t1)).obj).toEqual([{ goodsId: g }]);
-    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '1380013800', userName: '李' })).msg).toBe('请正确填写联系电话');
-    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '13800138000', userName: '李' })).obj).toBe('报名成功');
+    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '1380013800', userName: '李' }, t1)).msg).toBe('请正确填写联系电话');
+    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '13800138000', userName: '李' }, t1)).obj).toBe('报名成功');
     expect((await call('/console/api/search/?text=' + encodeURIComponent('梅溪') + '&cityId=1&newHouse=false&houseType=4')).obj[0]).toMatchObject({ sourceId: expect.stringMatching(/^P1/) });
+  });
+
+  it('signs a phone up for an offer only with a session, or with the code sent to that phone', async () => {
+    const g = 'GP10012';
+    const signUp = (body, token) => call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '13900139001', userName: '王', ...body }, token);
+    const before = (await call('/__test/community/signups')).length;
+    expect(await signUp({})).toMatchObject({ status: '103' });
+    expect((await signUp({ smsCode: '123456' })).status).toBe(0);
+    sandbox.db.prepare('INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, ?, ?, ?)').run('13900139001', '246810', 'test', '');
+    const id = sandbox.db.prepare('SELECT MAX(id) AS id FROM sms').get().id;
+    sandbox.db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, Date.now());
+    expect((await signUp({ smsCode: '135790' })).msg).toBe('验证码错误');
+    expect((await call('/__test/community/signups')).length).toBe(before);
+    expect((await signUp({ smsCode: '246810' })).obj).toBe('报名成功');
+    expect((await signUp({ smsCode: '246810' })).status).toBe(0);
+    expect((await signUp({}, t1)).obj).toBe('报名成功');
+    expect((await call('/__test/community/signups')).length).toBe(before + 2);
   });
 });

@@ -51,6 +51,6 @@ describe('listing records', () => {
     const { list } = await get('/__test/listings?kind=22&cityId=2&limit=5');
     expect(list).toHaveLength(5);
     expect(list.every((x) => x.kind === '22' && x.record.houseType === 22)).toBe(true);
-    expect(list[0].record.thumb).toMatch(/^http:\/\/.+\/img\/house\//);
+    expect(list[0].record.thumb).toMatch(/^\/img\/house\//);
   });
 });

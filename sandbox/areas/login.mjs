@@ -10,7 +10,8 @@
  * Every successful login answers the member's user map with a fresh session `token`.
  *
  * Limits: SMS codes per phone and per client address; password failures counted per account and
- * client, after which that client is asked for an SMS code.
+ * client, after which that client is asked for an SMS code; and per account over all clients, after
+ * which the account's password sign-in also needs the captcha's ticket (`captcha` in the body).
  *
  * Replies of the login family put the outcome in `obj`: `code` 0 is success, anything else a refusal
  * with `message`. An SMS request answers `obj.code` 1 when the code was sent.
@@ -30,6 +31,8 @@ const SMS_PER_HOUR = 10;
 const SMS_PER_CLIENT = 5;
 const SMS_CLIENT_WINDOW_MS = 10 * 60 * 1000;
 const PASSWORD_FAILS = 10;
+/** failures of one account, from all clients together, after which its password sign-in needs the captcha */
+const ACCOUNT_PASSWORD_FAILS = 5;
 const PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 const KIND_NAMES = { [KIND.wechat]: '微信', [KIND.qq]: 'QQ', [KIND.alipay]: '支付宝', [KIND.apple]: 'Apple' };
 const PLATFORM_NAMES = { [KIND.wechat]: 'wechat', [KIND.qq]: 'qq', [KIND.alipay]: 'alipay', [KIND.apple]: 'apple' };
@@ -152,6 +155,11 @@ export default {
       expiresAt INTEGER NOT NULL,
       used INTEGER NOT NULL DEFAULT 0
     )`);
+    db.exec(`CREATE TABLE IF NOT EXISTS captcha_answers (
+      grantId TEXT PRIMARY KEY,
+      answer INTEGER NOT NULL,
+      shapes TEXT NOT NULL
+    )`);
     db.exec(`CREATE TABLE IF NOT EXISTS sms_refusals (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       remaining INTEGER NOT NULL,
@@ -241,33 +249,66 @@ export default {
     const checkCode = (phone, code, o) => checkSmsCode(db, phone, code, o);
     const useCode = (smsId) => db.prepare('UPDATE sms_checks SET used = 1 WHERE smsId = ?').run(smsId);
 
-    // ---- the captcha page for one phone: one button; passing it posts a one-time ticket for that phone ----
+    // ---- the captcha page for one phone: "点击<shape>" over four drawn tiles; the server keeps the
+    // answer, and a right tap gets a one-time ticket for that phone, posted to the app's origin only ----
+    const appOrigins = ctx.options.appOrigins ?? [];
     app.get('/captcha/', async (req, reply) => {
-      let origin = null;
-      try {
-        const u = new URL(String(req.query.origin ?? ''));
-        if (u.protocol === 'http:' || u.protocol === 'https:') origin = u.origin;
-      } catch {
-        origin = null;
-      }
       const phone = text(req.query.phone);
-      // the page's challenge: answered by its button, once, for this phone only
-      const challenge = origin && PHONE.test(phone) ? issueGrant('challenge', phone) : null;
+      // the page's challenge: answered once, for this phone only
+      let challenge = null;
+      let asked = null;
+      if (PHONE.test(phone)) {
+        challenge = issueGrant('challenge', phone);
+        const shapes = shuffled(CAPTCHA_SHAPES.map((x) => x.name));
+        const answer = randomInt(0, shapes.length);
+        asked = CAPTCHA_SHAPES.find((x) => x.name === shapes[answer]).label;
+        db.prepare('INSERT INTO captcha_answers (grantId, answer, shapes) VALUES (?, ?, ?)').run(challenge, answer, JSON.stringify(shapes));
+      }
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
+        .header('X-Frame-Options', 'SAMEORIGIN')
         .header(
           'Content-Security-Policy',
-          `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'; frame-ancestors ${origin ?? "'none'"}`,
+          `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'; connect-src 'self'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`,
         );
-      return captchaPage(origin, challenge);
+      return captchaPage(appOrigins, challenge, asked);
+    });
+    // one tile of a challenge, drawn
+    app.get('/captcha/api/tile', async (req, reply) => {
+      const row = liveGrant('challenge', text(req.query.c)) ? db.prepare('SELECT shapes FROM captcha_answers WHERE grantId = ?').get(text(req.query.c)) : null;
+      const i = Number(req.query.i);
+      const shape = row && Number.isInteger(i) ? JSON.parse(row.shapes)[i] : undefined;
+      if (!shape) return reply.code(404).send({ error: 'no such tile' });
+      return reply.type('image/svg+xml').header('Cache-Control', 'no-store').send(tileSvg(shape));
     });
     app.post('/captcha/api/verify', async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
-      const phone = takeGrant('challenge', text(b.challenge));
-      if (!phone) return reply.code(403).send({ error: 'challenge not passed' });
-      return { ticket: issueGrant('captcha', phone) };
+      const grant = liveGrant('challenge', text(b.challenge));
+      const row = grant ? db.prepare('SELECT answer FROM captcha_answers WHERE grantId = ?').get(grant.grantId) : null;
+      // one answer per challenge, right or wrong
+      if (grant) useGrant(grant.grantId);
+      if (!row || String(b.answer ?? '') !== String(row.answer)) return reply.code(403).send({ error: 'challenge not passed' });
+      return { ticket: issueGrant('captcha', grant.subject) };
     });
+
+    /** Records a new code for the phone (never sent anywhere); false past the phone's hourly limit. */
+    const sendCode = (phone, purpose, client) => {
+      const recent = db
+        .prepare('SELECT COUNT(*) AS n FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND c.sentAt > ?')
+        .get(phone, Date.now() - 3600 * 1000).n;
+      if (recent >= SMS_PER_HOUR) return false;
+      const code = ctx.options.fixedSmsCode ?? String(randomInt(0, 1000000)).padStart(6, '0');
+      const id = db.prepare('INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, ?, ?, ?)').run(phone, code, purpose, formatDateTime()).lastInsertRowid;
+      const now = Date.now();
+      db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, now);
+      db.prepare('INSERT INTO sms_clients (smsId, client, sentAt) VALUES (?, ?, ?)').run(id, client, now);
+      // the stand-in gateway "delivers" the code on the sandbox's console
+      ctx.options.smsConsole?.(smsLine(phone, code));
+      return true;
+    };
+    /** Codes one client has asked for lately, over all phones and purposes. */
+    const clientCodes = (client) => db.prepare('SELECT COUNT(*) AS n FROM sms_clients WHERE client = ? AND sentAt > ?').get(client, Date.now() - SMS_CLIENT_WINDOW_MS).n;
 
     // ---- SMS code: GET sendValid2?phone=&data=<captcha ticket of that phone> ----
     app.get('/console/api/sms/sendValid2', async (req) => {
@@ -275,8 +316,7 @@ export default {
       const data = text(req.query.data);
       if (!PHONE.test(phone)) return ok({ code: -1, message: '手机号码格式不正确' });
       const client = String(req.ip ?? '');
-      const fromClient = db.prepare('SELECT COUNT(*) AS n FROM sms_clients WHERE client = ? AND sentAt > ?').get(client, Date.now() - SMS_CLIENT_WINDOW_MS).n;
-      if (fromClient >= SMS_PER_CLIENT) return ok({ code: -1, message: '短信发送过于频繁，请稍后再试' });
+      if (clientCodes(client) >= SMS_PER_CLIENT) return ok({ code: -1, message: '短信发送过于频繁，请稍后再试' });
       if (takeGrant('captcha', data) !== phone) return ok({ code: -1, message: '人机验证未通过，请重试' });
       const refusal = db.prepare('SELECT * FROM sms_refusals ORDER BY id LIMIT 1').get();
       if (refusal) {
@@ -284,20 +324,7 @@ export default {
         else db.prepare('UPDATE sms_refusals SET remaining = remaining - 1 WHERE id = ?').run(refusal.id);
         return ok({ code: -1, message: refusal.message });
       }
-      const recent = db
-        .prepare('SELECT COUNT(*) AS n FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND c.sentAt > ?')
-        .get(phone, Date.now() - 3600 * 1000).n;
-      if (recent >= SMS_PER_HOUR) return ok({ code: -1, message: '短信发送过于频繁，请稍后再试' });
-      const code = ctx.options.fixedSmsCode ?? String(randomInt(0, 1000000)).padStart(6, '0');
-      const id = db
-        .prepare('INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, ?, ?, ?)')
-        .run(phone, code, 'sendValid2', formatDateTime()).lastInsertRowid;
-      const now = Date.now();
-      db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, now);
-      db.prepare('INSERT INTO sms_clients (smsId, client, sentAt) VALUES (?, ?, ?)').run(id, client, now);
-      // the stand-in gateway "delivers" the code on the sandbox's console
-      ctx.options.smsConsole?.(smsLine(phone, code));
-      return ok({ code: 1, message: '验证码已发送' });
+      return sendCode(phone, 'sendValid2', client) ? ok({ code: 1, message: '验证码已发送' }) : ok({ code: -1, message: '短信发送过于频繁，请稍后再试' });
     });
 
     // ---- SMS-code login (an unknown number becomes a new member) ----
@@ -327,6 +354,16 @@ export default {
         .prepare('SELECT * FROM password_failures WHERE memberId = ? AND client = ? AND since > ?')
         .get(member.memberId, client, now - PASSWORD_WINDOW_MS);
       if (fails && fails.count >= PASSWORD_FAILS) return refuse(4, '密码错误次数过多，请使用验证码登录');
+      // guesses spread over many clients: past the account's limit every password sign-in of it
+      // needs the captcha's ticket for its phone (nobody is locked out: the captcha lets the owner in)
+      const accountFails = db
+        .prepare('SELECT COALESCE(SUM(count), 0) AS n FROM password_failures WHERE memberId = ? AND since > ?')
+        .get(member.memberId, now - PASSWORD_WINDOW_MS).n;
+      if (accountFails >= ACCOUNT_PASSWORD_FAILS) {
+        const ticket = text(b.captcha);
+        if (!ticket) return refuse(6, '请完成安全验证');
+        if (takeGrant('captcha', ticket) !== member.tel) return refuse(6, '安全验证未通过，请重试');
+      }
       const row = db.prepare('SELECT * FROM login_passwords WHERE memberId = ?').get(member.memberId);
       if (!passwordMatches(row, password)) {
         db.prepare('INSERT OR REPLACE INTO password_failures (memberId, client, since, count) VALUES (?, ?, ?, ?)').run(
@@ -348,18 +385,19 @@ export default {
     };
 
     // ---- registration: phone, SMS code, password; signs the new member in ----
+    // The code comes first: only the phone's holder learns whether it is registered.
     app.post('/console/api/reg/', async (req) => {
       const b = jsonBody(req.body) ?? {};
       const phone = text(b.phone);
       const password = text(b.password);
       if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
-      if (findMemberByPhone(db, phone)) return refuse(2, '该手机号已注册');
       const problem = passwordProblem(password, text(b.repassword));
       if (problem) return refuse(3, problem);
       const jobNum = text(b.jobNum).trim();
       if (jobNum && !/^\d{1,12}$/.test(jobNum)) return refuse(4, '推荐人工号不存在');
       const check = checkCode(phone, b.smsCode);
       if (!check.ok) return refuse(5, check.message);
+      if (findMemberByPhone(db, phone)) return refuse(2, '该手机号已注册');
       const member = createMember(phone);
       setPassword(db, member.memberId, password);
       return signIn(member, '注册成功');
@@ -503,10 +541,22 @@ export default {
     });
 
     // ---- the vendors' stand-in servers ----
-    standIns(app, ctx, { account, issueGrant });
+    standIns(app, ctx, {
+      account,
+      issueGrant,
+      // the carrier's own code for the number a device is given
+      sendCode: (phone, client) => sendCode(phone, 'sim', client),
+      checkCode: (phone, code) => checkCode(phone, code),
+    });
 
-    // ---- test control: refuse the next SMS requests ----
+    // ---- test control: refuse the next SMS requests; the answer of a phone's newest captcha ----
     if (ctx.options.testControl) {
+      app.get('/__test/captcha', async (req) => {
+        const row = db
+          .prepare("SELECT a.answer FROM login_grants g JOIN captcha_answers a ON a.grantId = g.grantId WHERE g.kind = 'challenge' AND g.subject = ? AND g.used = 0 AND g.expiresAt >= ? ORDER BY g.rowid DESC LIMIT 1")
+          .get(text(req.query.phone), Date.now());
+        return { answer: row ? row.answer : null };
+      });
       app.post('/__test/sms/refuse', async (req, reply) => {
         const b = jsonBody(req.body) ?? {};
         const count = b.count === undefined ? 1 : Number(b.count);
@@ -519,39 +569,81 @@ export default {
   },
 };
 
-/** The captcha page: posts `{channel: 'Success', data: ticket}` to the app that embeds it. */
-function captchaPage(origin, challenge) {
-  const target = JSON.stringify(origin).replace(/</g, '\\u003c');
-  const answer = JSON.stringify(challenge).replace(/</g, '\\u003c');
+const CAPTCHA_SHAPES = [
+  { name: 'circle', label: '圆形', svg: '<circle cx="24" cy="24" r="15"/>' },
+  { name: 'square', label: '方形', svg: '<rect x="10" y="10" width="28" height="28"/>' },
+  { name: 'triangle', label: '三角形', svg: '<path d="M24 8 L40 38 L8 38 Z"/>' },
+  { name: 'star', label: '星形', svg: '<path d="M24 6 L29 19 L43 19 L32 28 L36 42 L24 33 L12 42 L16 28 L5 19 L19 19 Z"/>' },
+];
+
+function shuffled(list) {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = randomInt(0, i + 1);
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+function tileSvg(name) {
+  const shape = CAPTCHA_SHAPES.find((x) => x.name === name);
+  const hue = randomInt(180, 220);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect width="48" height="48" fill="#f3fafd"/><g fill="hsl(${hue},70%,45%)" transform="rotate(${randomInt(-20, 21)} 24 24)">${shape.svg}</g></svg>`;
+}
+
+/**
+ * The captcha page: "点击<shape>" over four tiles. A right tap posts `{channel: 'Success', data: ticket}`
+ * to the app that embeds it: the page's own origin or one of the configured app origins, never
+ * another. The answer is not in the page: the server checks the tapped tile.
+ */
+function captchaPage(appOrigins, challenge, asked) {
+  const json = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
+  const tiles = challenge
+    ? [0, 1, 2, 3]
+        .map((i) => `<button type="button" class="tile" data-i="${i}" aria-label="选项${i + 1}"><img alt="" src="api/tile?${new URLSearchParams({ c: challenge, i: String(i) })}"></button>`)
+        .join('')
+    : '';
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>安全验证</title>
 <style>
 html,body{margin:0;height:100%;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif}
-body{display:flex;align-items:center;justify-content:center;background:#fff}
-button{width:calc(100% - 16px);height:calc(100% - 12px);min-height:36px;border:1px solid #2cadd7;border-radius:6px;
-background:linear-gradient(90deg,#e8f7fc,#fff);color:#2cadd7;font-size:15px;cursor:pointer}
-button[disabled]{color:#888;border-color:#ccc;cursor:default}
-button.done{background:#2cadd7;color:#fff}
+body{display:flex;align-items:center;justify-content:space-between;gap:6px;padding:0 8px;box-sizing:border-box;background:#fff;color:#2cadd7;font-size:15px}
+#tiles{display:flex;gap:4px;height:calc(100% - 8px)}
+.tile{aspect-ratio:1;height:100%;max-height:44px;min-height:30px;padding:0;border:1px solid #cfe9f3;border-radius:6px;background:#f3fafd;cursor:pointer}
+.tile img{display:block;width:100%;height:100%}
+.tile[disabled]{opacity:.5;cursor:default}
+#msg.done{color:#fff;background:#2cadd7;border-radius:6px;padding:4px 8px}
 </style></head>
-<body><button id="go" type="button">点击完成验证</button>
+<body><span id="msg" role="status">${asked ? `点击${asked}` : '无法验证'}</span><div id="tiles">${tiles}</div>
 <script>
 (function () {
-  var target = ${target};
-  var challenge = ${answer};
-  var btn = document.getElementById('go');
-  if (!target || !challenge || window.parent === window) { btn.textContent = '无法验证'; btn.disabled = true; return; }
-  btn.addEventListener('click', function () {
-    btn.disabled = true;
-    btn.textContent = '验证中…';
-    fetch('api/verify', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ challenge: challenge }) })
+  var configured = ${json(appOrigins)};
+  var challenge = ${json(challenge)};
+  var msg = document.getElementById('msg');
+  var given = null;
+  try { given = new URL(new URLSearchParams(location.search).get('origin') || '').origin; } catch (e) { given = null; }
+  // the app that embeds the page: this page's own origin or a configured one
+  var target = given && (given === location.origin || configured.indexOf(given) >= 0) ? given : null;
+  var tiles = document.querySelectorAll('.tile');
+  function lock() { for (var i = 0; i < tiles.length; i++) tiles[i].disabled = true; }
+  if (!target || !challenge || window.parent === window) { msg.textContent = '无法验证'; lock(); return; }
+  for (var i = 0; i < tiles.length; i++) tiles[i].addEventListener('click', function (ev) {
+    var answer = ev.currentTarget.getAttribute('data-i');
+    lock();
+    msg.textContent = '验证中…';
+    fetch('api/verify', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ challenge: challenge, answer: answer }) })
       .then(function (r) { if (!r.ok) throw new Error('verify'); return r.json(); })
       .then(function (j) {
-        btn.textContent = '验证通过';
-        btn.className = 'done';
+        msg.textContent = '验证通过';
+        msg.className = 'done';
         window.parent.postMessage({ channel: 'Success', data: j.ticket }, target);
       })
-      .catch(function () { btn.disabled = false; btn.textContent = '验证失败，点击重试'; });
+      .catch(function () {
+        msg.textContent = '验证失败，换一组';
+        // a new challenge: the old one was used up
+        setTimeout(function () { location.reload(); }, 800);
+      });
   });
 })();
 </script></body></html>`;

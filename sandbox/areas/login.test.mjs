@@ -5,19 +5,21 @@ import { useSandbox } from '../testSandbox.mjs';
 
 /** What the stand-in SMS gateway printed on the console. */
 const printed = [];
-const sandbox = useSandbox('login', { fixedSmsCode: '123456', smsConsole: (line) => printed.push(line) });
+const APP = 'http://app.test:5173';
+const sandbox = useSandbox('login', { fixedSmsCode: '123456', appOrigins: [APP], smsConsole: (line) => printed.push(line) });
 
 const req = async (path, body, headers = {}) => {
   const init = body === undefined ? { headers } : { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) };
   const r = await fetch(sandbox.url + path, init);
   return r.json();
 };
-/** The challenge the captcha page for `phone` carries. */
+/** The challenge the captcha page for `phone` carries, and its answer as the test control tells it. */
 const challenge = async (phone) => {
-  const html = await (await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: 'http://app.test', phone }))).text();
-  return JSON.parse(/var challenge = (.*);/.exec(html)[1]);
+  const html = await (await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone }))).text();
+  const c = JSON.parse(/var challenge = (.*);/.exec(html)[1]);
+  return { challenge: c, answer: String((await req('/__test/captcha?' + new URLSearchParams({ phone }))).answer) };
 };
-const ticket = async (phone) => (await req('/captcha/api/verify', { challenge: await challenge(phone) })).ticket;
+const ticket = async (phone) => (await req('/captcha/api/verify', await challenge(phone))).ticket;
 const sms = async (phone) => (await req('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone) }))).obj;
 /** A JSON POST from another local address: another client. */
 const postFrom = (localAddress, path, body) =>
@@ -38,20 +40,43 @@ beforeEach(async () => {
 });
 
 describe('captcha and SMS codes', () => {
-  it('the captcha page posts only to the origin it was given; a ticket sends one code, to its own phone', async () => {
-    const page = await fetch(sandbox.url + '/captcha/?origin=' + encodeURIComponent('http://app.test:5173/x') + '&phone=13800138001');
-    const html = await page.text();
-    expect(html).toContain('点击完成验证');
-    expect(html).toContain('"http://app.test:5173"');
-    expect(page.headers.get('content-security-policy')).toContain('frame-ancestors http://app.test:5173');
-    expect(await (await fetch(sandbox.url + '/captcha/?origin=javascript:alert(1)&phone=13800138001')).text()).toContain('var target = null');
+  it('the captcha page may be framed, and posts, only by the app\'s origins, whatever origin it is given', async () => {
+    for (const origin of ['https://evil.example', APP, 'javascript:alert(1)']) {
+      const page = await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin, phone: '13800138001' }));
+      const html = await page.text();
+      expect(page.headers.get('content-security-policy'), origin).toMatch(new RegExp(`frame-ancestors 'self' ${APP}$`));
+      expect(page.headers.get('x-frame-options'), origin).toBe('SAMEORIGIN');
+      // the page names only the configured origins; a foreign one is never a target
+      expect(html, origin).not.toContain('evil.example');
+      expect(html, origin).toContain(`var configured = ["${APP}"]`);
+    }
+  });
+
+  it('the captcha\'s answer is checked on the server: one answer per challenge, not found in the page', async () => {
+    const html = await (await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone: '13800138001' }))).text();
+    expect(html).toMatch(/点击(圆形|方形|三角形|星形)/);
+    expect(html.match(/class="tile"/g)).toHaveLength(4);
+    const c = JSON.parse(/var challenge = (.*);/.exec(html)[1]);
+    const { answer } = await req('/__test/captcha?phone=13800138001');
+    // the page holds no trace of which tile is right
+    expect(html).not.toMatch(/answer\s*[:=]\s*\d/);
+    const tiles = await Promise.all([0, 1, 2, 3].map(async (i) => (await fetch(`${sandbox.url}/captcha/api/tile?c=${c}&i=${i}`)).text()));
+    // four different drawings (two of them paths)
+    expect(tiles.map((t) => /<(circle|rect x|path d="M24 8|path d="M24 6)/.exec(t)?.[1]).sort()).toEqual(['circle', 'path d="M24 6', 'path d="M24 8', 'rect x']);
+    // a wrong tap uses the challenge up; the right tap on it then gets nothing
+    const verify = (body) => fetch(sandbox.url + '/captcha/api/verify', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await verify({ challenge: c, answer: String((answer + 1) % 4) })).status).toBe(403);
+    expect((await verify({ challenge: c, answer: String(answer) })).status).toBe(403);
     // no phone, no challenge: the page cannot be passed
-    expect(await (await fetch(sandbox.url + '/captcha/?origin=http://app.test')).text()).toContain('var challenge = null');
-    // a ticket needs the page's challenge, once
-    const c = await challenge('13800138001');
-    expect(typeof (await req('/captcha/api/verify', { challenge: c })).ticket).toBe('string');
-    expect((await req('/captcha/api/verify', { challenge: c })).ticket).toBeUndefined();
+    expect(await (await fetch(sandbox.url + '/captcha/?origin=' + encodeURIComponent(APP))).text()).toContain('var challenge = null');
+    // a right answer gets a ticket, once
+    const next = await challenge('13800138001');
+    expect(typeof (await req('/captcha/api/verify', next)).ticket).toBe('string');
+    expect((await req('/captcha/api/verify', next)).ticket).toBeUndefined();
     expect((await req('/captcha/api/verify', {})).ticket).toBeUndefined();
+  });
+
+  it('a ticket sends one code, to its own phone', async () => {
 
     const t = await ticket('13800138001');
     const q = (phone, data) => '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data });
@@ -118,20 +143,47 @@ describe('logins', () => {
 
   it('ten wrong passwords from one client ask that client for an SMS code; the code signs the owner in, and other clients are not locked', async () => {
     const wrong = { userName: '13800138002', password: 'wrong-one' };
-    for (let i = 0; i < 10; i++) expect((await req('/console/api/login/', wrong)).obj.code).toBe(3);
+    // past five the guesser must pass the captcha for each further guess
+    for (let i = 0; i < 5; i++) expect((await req('/console/api/login/', wrong)).obj.code).toBe(3);
+    expect((await req('/console/api/login/', wrong)).obj.code).toBe(6);
+    for (let i = 0; i < 5; i++) expect((await req('/console/api/login/', { ...wrong, captcha: await ticket('13800138002') })).obj.code).toBe(3);
     const right = { userName: '13800138002', password: 'Yuelu2020' };
-    expect((await req('/console/api/login/', right)).obj).toEqual({ code: 4, message: '密码错误次数过多，请使用验证码登录' });
-    // the owner on another network still signs in with the password
-    expect((await postFrom('127.0.0.2', '/console/api/login/', right)).obj.code).toBe(0);
+    expect((await req('/console/api/login/', { ...right, captcha: await ticket('13800138002') })).obj).toEqual({ code: 4, message: '密码错误次数过多，请使用验证码登录' });
+    // the owner on another network still signs in with the password, after the captcha
+    expect((await postFrom('127.0.0.2', '/console/api/login/', right)).obj.code).toBe(6);
+    expect((await postFrom('127.0.0.2', '/console/api/login/', { ...right, captcha: await ticket('13800138002') })).obj.code).toBe(0);
     await sms('13800138002');
     expect((await req('/console/api/login/fast', { phone: '13800138002', smsCode: '123456' })).obj).toMatchObject({ code: 0, userId: '100002' });
+  });
+
+  it('guesses from twelve addresses: after five the account\'s password sign-in needs the captcha, from any client', async () => {
+    const wrong = { userName: '13800138002', password: 'wrong-one' };
+    const answers = [];
+    for (let i = 2; i <= 13; i++) answers.push((await postFrom(`127.0.0.${i}`, '/console/api/login/', wrong)).obj.code);
+    expect(answers).toEqual([3, 3, 3, 3, 3, 6, 6, 6, 6, 6, 6, 6]);
+    // the right password alone is not enough now, nor a ticket of another phone
+    const right = { userName: '13800138002', password: 'Yuelu2020' };
+    expect((await postFrom('127.0.0.14', '/console/api/login/', right)).obj).toEqual({ code: 6, message: '请完成安全验证' });
+    expect((await postFrom('127.0.0.14', '/console/api/login/', { ...right, captcha: await ticket('13800138001') })).obj.code).toBe(6);
+    // with the captcha passed the owner signs in; a guess with one is still only a wrong password
+    expect((await postFrom('127.0.0.15', '/console/api/login/', { ...wrong, captcha: await ticket('13800138002') })).obj.code).toBe(3);
+    expect((await postFrom('127.0.0.14', '/console/api/login/', { ...right, captcha: await ticket('13800138002') })).obj).toMatchObject({ code: 0, userId: '100002' });
+    // other accounts are untouched
+    expect((await postFrom('127.0.0.2', '/console/api/login/', { userName: '13800138001', password: 'Abc123456' })).obj.code).toBe(0);
   });
 });
 
 describe('registration and password reset', () => {
-  it('registration refuses a taken phone, bad passwords and a wrong code, then signs the new member in', async () => {
+  it('registration tells a taken phone only to the holder of its code', async () => {
+    const body = { phone: '13800138001', deviceId: 'd', jobNum: '', smsCode: '123456', userName: '13800138001', password: 'Secret1', repassword: 'Secret1', regClient: 'app' };
+    expect((await req('/console/api/reg/', body)).obj).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+    await sms('13800138001');
+    expect((await req('/console/api/reg/', { ...body, smsCode: '000000' })).obj).toEqual({ code: 5, message: '验证码错误' });
+    expect((await req('/console/api/reg/', body)).obj).toEqual({ code: 2, message: '该手机号已注册' });
+  });
+
+  it('registration refuses bad passwords and a wrong code, then signs the new member in', async () => {
     const body = { phone: '13700137001', deviceId: 'd', jobNum: '', smsCode: '123456', userName: '13700137001', password: 'Secret1', repassword: 'Secret1', regClient: 'app' };
-    expect((await req('/console/api/reg/', { ...body, phone: '13800138001' })).obj).toEqual({ code: 2, message: '该手机号已注册' });
     expect((await req('/console/api/reg/', { ...body, password: '123', repassword: '123' })).obj.message).toBe('密码长度为6-20位');
     expect((await req('/console/api/reg/', { ...body, repassword: 'Other12' })).obj.message).toBe('两次输入的密码不一致');
     await sms('13700137001');
@@ -199,9 +251,8 @@ describe('outside accounts and the vendors\' stand-ins', () => {
     expect((await member(first.obj.token ?? first.obj.user.token, memberId)).status).toBe(200);
     expect(userOf(await login(id))).toBeUndefined();
     // another device asking gets its own account, never this one
-    const theirs = await allowed(platform, OTHER, extra);
-    if (platform === 'onekey') expect((await req('/console/api/unicom/login2', { token: theirs.token })).obj.user.userId).toBe('100001');
-    else expect(JSON.stringify(theirs)).not.toContain(accountId);
+    if (platform === 'onekey') expect(await open(platform, OTHER, extra)).toEqual({ error: '本机号码未设置' });
+    else expect(JSON.stringify(await allowed(platform, OTHER, extra))).not.toContain(accountId);
   });
 
   it('a consent expires', async () => {
@@ -210,8 +261,25 @@ describe('outside accounts and the vendors\' stand-ins', () => {
     expect((await answer(c.consentId)).error).toBe('consent already answered or expired');
   });
 
+  it('a fresh device holds no SIM number: its one-click gives nobody, until the number is set once with its code', async () => {
+    const FRESH = 'install-0009-fresh';
+    const sim = (path, body) => fetch(`${sandbox.url}/console/stand/onekey/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ appId: 'Ab12Cd34', installId: FRESH, ...body }) });
+    expect(await req('/console/stand/onekey/number', { appId: 'Ab12Cd34', installId: FRESH })).toMatchObject({ code: 1000, number: '' });
+    expect(await open('onekey', FRESH, { appId: 'Ab12Cd34' })).toEqual({ error: '本机号码未设置' });
+    // a number is confirmed by the code sent to it
+    expect((await sim('sim', { phone: '13800138001', code: '123456' })).status).toBe(403);
+    expect((await sim('sim/code', { phone: '13800138001' })).status).toBe(200);
+    expect((await sim('sim', { phone: '13800138001', code: '000000' })).status).toBe(403);
+    expect(await (await sim('sim', { phone: '13800138001', code: '123456' })).json()).toEqual({ number: '138****8001' });
+    // once: the device's number cannot be changed by the sheet
+    expect((await sim('sim/code', { phone: '13800138002' })).status).toBe(409);
+    const id = await allowed('onekey', FRESH, { appId: 'Ab12Cd34' });
+    expect((await req('/console/api/unicom/login2', { token: id.token })).obj.user.userId).toBe('100001');
+  });
+
   it('the carrier stand-in tells and issues only its own SIM number', async () => {
     expect((await req('/console/stand/onekey/number', { appId: 'short', installId: DEVICE })).code).toBe(1003);
+    await onDevice('onekey', '13800138001');
     expect(await req('/console/stand/onekey/number', { appId: 'Ab12Cd34', installId: DEVICE })).toMatchObject({ code: 1000, number: '138****8001' });
     // a phone named by the client changes nothing
     const id = await allowed('onekey', DEVICE, { appId: 'Ab12Cd34', phone: '13800138002' });

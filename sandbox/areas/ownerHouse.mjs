@@ -8,7 +8,8 @@
  * POST /console/api/ownerReadme/insert {memberId, cityId, houseNumber, ownerReadme}          member, own house: msg "success"
  * GET  /console/api/member/house/myHouse/{memberId}                                         member, own: the listed-house records
  * GET  /console/api/belongerHouseComment/count/{houseNumber}                                 obj {allCount}
- * GET  /console/api/electronic_order/get?houseNumber=                                       obj: the https link of E11001's electronic entrust, "" for C211002's, absent otherwise
+ * GET  /console/api/electronic_order/get?houseNumber=                                       member, own house: obj the https link of E11001's
+ *      electronic entrust, "" for C211002's, absent for a number of no listed house
  * POST /console/api/zufang/only/find {houseNumbers}                                          obj {list}: one entry for an owned house to let (R10012), none otherwise
  * POST /console/api/zufang/only/post {houseNumber, memberId}                                 member, own eligible house: status 200
  * POST /console/api/bms/getHouseCreator {hosueType, houseSourceId}                            obj {obj: {fullname, department_name}}: the house's agent; no obj.obj for E11049
@@ -81,8 +82,12 @@ export default {
     const eligible = (h) => !!h && h.houseType === 12;
 
     app.get('/console/api/belongerHouseComment/count/:houseNumber', async (req) => ok({ allCount: fnv1a(`push:${text(req.params.houseNumber)}`) % 60 }));
-    app.get('/console/api/electronic_order/get', async (req) => {
+    // the entrust's link is the owner's: a session of the house's member
+    app.get('/console/api/electronic_order/get', async (req, reply) => {
+      const me = requireMember(req, reply);
+      if (!me) return reply;
       const h = houseByNumber(req.query?.houseNumber);
+      if (h && h.memberId !== String(me.memberId)) return reply.send(refused());
       return h && h.houseId in ELECTRONIC ? ok(ELECTRONIC[h.houseId]) : { status: 200, msg: '成功' };
     });
     app.post('/console/api/zufang/only/find', async (req) => {

@@ -77,7 +77,12 @@ describe('owner requests', () => {
     expect((await call('/console/api/member/house/myHouse/100001', { token: token2 })).status).toBe(0);
     const [sale, lets, shop] = mine.obj;
     expect((await call('/console/api/belongerHouseComment/count/' + sale.houseNumber)).obj.allCount).toEqual(expect.any(Number));
-    const link = async (h) => (await call('/console/api/electronic_order/get?houseNumber=' + encodeURIComponent(h.houseNumber))).obj;
+    const entrust = (h, token) => call('/console/api/electronic_order/get?houseNumber=' + encodeURIComponent(h.houseNumber), { token });
+    const link = async (h) => (await entrust(h, token1)).obj;
+    // the owner's link: nobody else's, and not without a session
+    expect(await entrust(sale)).toMatchObject({ status: '103' });
+    expect(await entrust(sale, token2)).toMatchObject({ status: 0, msg: '无权访问' });
+    expect(JSON.stringify(await entrust(sale, token2))).not.toContain('https://');
     expect(await link(sale)).toMatch(/^https:\/\//);
     expect(await link(shop)).toBe('');
     expect(await link(lets)).toBeUndefined();

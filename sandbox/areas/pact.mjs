@@ -11,14 +11,17 @@
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
  * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
  *
- * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf, /esign/files/{fid}.pdf   drawn PDFs
- * GET  /esign/api/esign/wvappsign/lookcontract?fid=&status=1 (headers fid, signKey)     a party: {status, data: the PDF's address}
+ * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf                drawn PDFs
+ * GET  /esign/files/{fid}.pdf?expires=&sig=   the contract's drawn PDF: to a party's session, or by the signed address
+ *      lookcontract answers (good for 30 minutes); anything else 404
+ * GET  /esign/api/esign/wvappsign/lookcontract?fid=&status=1 (headers fid, signKey)     a party: {status, data: the PDF's signed address}
  * POST /esign/api/esign/openApi/sendContractEmail {fid, email} (headers)                 a party: {status, data: true}; 5 an hour per contract
  *
  * POST /console/api/ec/prepay {contactNo, phone, totalFee}   a party, own phone, state 3, both signed, unpaid, online: the
  *      WeChat Pay order of his own fee row (`totalFee` is not taken); one open order per contract and party
- * POST /console/stand/wxpay/pay {prepayId}    the WeChat Pay stand-in: settles the order; its signed notification
- *      (POST /console/api/ec/notify) alone marks the party paid, both paid: state 4
+ * POST /console/stand/wxpay/pay {prepayId}    the WeChat Pay stand-in: settles the order and signs its notification
+ *      (POST /console/api/ec/notify {prepayid, result, sign}) on the server side; only that notification, signed with
+ *      the pay notify key and for an order so settled, marks the party paid, both paid: state 4
  *
  * GET  /console/api/manager/contract/findMemberInformationById/{memberId}   own id: {cardnumber, img_url, sain_url} or null
  * POST /bms/api/cooperativePost/userFaceId/userIdCardValid {idCardFront, idCardBackv}   the number of the member's own two
@@ -35,13 +38,19 @@
  * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; POST /__test/pact/one-page-notice {count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
-import { requireMember } from '../auth.mjs';
+import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
 import { drawPdf } from '../pdfDraw.mjs';
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { dataSecret } from '../secrets.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
+const sameText = (a, b) => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
 /** The ID numbers on the sample members' cards (the reader's answers; those the contracts hold). */
 const ID_NUMBERS = { 100001: '430104198807210035', 100002: '430111198512094411', 100003: '420106199003152468' };
 const phones = (v) => (Array.isArray(v) ? v.map(String) : v == null ? [] : [String(v)]);
@@ -196,9 +205,25 @@ export default {
       ]);
     });
     app.get('/wvj/pdf/ContractModel_lease.pdf', async (req, reply) => pdf(reply, [['Lease contract model', 'Party A (landlord)', 'Party B (tenant)'], ['Lease contract model', 'Terms']]));
+    // a contract's file: to a party of the contract (by its session), or by an address signed for it that has not expired
+    const FILE_KEY = dataSecret(ctx.dataDir, 'esign-files');
+    const FILE_TTL_S = 30 * 60;
+    const fileSign = (fid, expires) => createHmac('sha256', FILE_KEY).update(`${fid}\n${expires}`).digest('hex');
+    const signedFileUrl = (fid) => {
+      const expires = Math.floor(Date.now() / 1000) + FILE_TTL_S;
+      return `${ctx.publicUrl}/esign/files/${encodeURIComponent(fid)}.pdf?${new URLSearchParams({ expires: String(expires), sig: fileSign(fid, expires) })}`;
+    };
+    const fileAllowed = (req, c) => {
+      const me = memberFromRequest(req);
+      if (me) return partyPhones(c).includes(String(me.tel));
+      const expires = Number(req.query?.expires);
+      const sig = text(req.query?.sig);
+      return Number.isInteger(expires) && expires * 1000 > Date.now() && /^[0-9a-f]{64}$/.test(sig) && sameText(sig, fileSign(c.signcontractid_neiwang, expires));
+    };
     app.get('/esign/files/:fid.pdf', async (req, reply) => {
       const c = world().pacts.find((x) => x.signcontractid_neiwang === String(req.params.fid));
-      if (!c) return reply.code(404).send('not found');
+      // an unknown file and a refused one look alike
+      if (!c || !fileAllowed(req, c)) return reply.code(404).send('not found');
       return pdf(reply, [[`Contract ${c.signcontractid}`, `House ${c.houseNumber}`, 'Parties and house'], [`Contract ${c.signcontractid}`, 'Terms', 'Signed by both parties']]);
     });
     /** The gateway's contract: the session member must be a party, and `fid` and `signKey` must belong together. */
@@ -217,7 +242,7 @@ export default {
       const c = gatewayContract(req, reply);
       if (!c) return reply;
       if (text(req.query?.fid) !== c.signcontractid_neiwang) return { status: 0, msg: '合同编号不一致', data: null };
-      return { status: 200, msg: '成功', data: `${ctx.publicUrl}/esign/files/${encodeURIComponent(c.signcontractid_neiwang)}.pdf` };
+      return { status: 200, msg: '成功', data: signedFileUrl(c.signcontractid_neiwang) };
     });
     const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
     app.post('/esign/api/esign/openApi/sendContractEmail', async (req, reply) => {
@@ -234,7 +259,8 @@ export default {
     });
 
     // ---------------------------------------------------------------- paying a contract's service fee
-    const PAY_KEY = ctx.options.payNotifyKey ?? process.env.PAY_NOTIFY_KEY ?? 'sandbox-pay-notify-key';
+    // the provider's signing key: the setting, else the data folder's own secret
+    const PAY_KEY = ctx.options.payNotifyKey || dataSecret(ctx.dataDir, 'pay-notify');
     const signOf = (fields) => createHmac('sha256', PAY_KEY).update(Object.keys(fields).sort().map((k) => `${k}=${fields[k]}`).join('&')).digest('hex').slice(0, 32).toUpperCase();
     const partyOf = (c, phone) => (c.cphone === phone ? '1' : '2');
     const offline = (fkfs) => fkfs === '线下支付' || fkfs === '现金支付';
@@ -262,13 +288,14 @@ export default {
       const fields = { appid: 'wx0000000000000000', partnerid: '1900000109', prepayid, package: 'Sign=WXPay', noncestr: randomBytes(16).toString('hex'), timestamp: String(Math.floor(Date.now() / 1000)) };
       return ok({ ...fields, sign: signOf(fields) });
     });
-    // the payment provider's notification: only a correctly signed one marks the party paid
+    // the payment provider's notification: only a correctly signed one, for an order the provider
+    // settled (paid through the stand-in), marks the party paid
     app.post('/console/api/ec/notify', async (req) => {
       const b = jsonBody(req.body) ?? {};
       const fields = { prepayid: String(b.prepayid ?? ''), result: String(b.result ?? '') };
-      if (String(b.sign ?? '') !== signOf(fields) || fields.result !== 'SUCCESS') return { code: 'FAIL' };
+      if (!sameText(String(b.sign ?? ''), signOf(fields)) || fields.result !== 'SUCCESS') return { code: 'FAIL' };
       const order = db.prepare('SELECT * FROM pact_orders WHERE prepayId = ?').get(fields.prepayid);
-      if (!order) return { code: 'FAIL' };
+      if (!order || order.state !== 'settled') return { code: 'FAIL' };
       db.prepare("UPDATE pact_orders SET state = 'paid', paidAt = ? WHERE prepayId = ?").run(Date.now(), order.prepayId);
       db.prepare('INSERT OR IGNORE INTO pact_paid (signcontractid, party) VALUES (?, ?)').run(order.signcontractid, order.party);
       const c = current(world().pacts.find((x) => x.signcontractid === order.signcontractid));
@@ -286,6 +313,8 @@ export default {
         return other ? { errCode: 0 } : { errCode: -1 };
       }
       if (order.state !== 'open') return { errCode: -1 };
+      db.prepare("UPDATE pact_orders SET state = 'settled' WHERE prepayId = ? AND state = 'open'").run(prepayid);
+      // signed here, on the provider's side: the key never leaves the sandbox
       const fields = { prepayid, result: 'SUCCESS' };
       await app.inject({ method: 'POST', url: '/console/api/ec/notify', payload: { ...fields, sign: signOf(fields) } });
       return { errCode: 0 };

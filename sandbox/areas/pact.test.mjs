@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHmac } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -62,12 +63,34 @@ describe('e-sign gateway', () => {
   const headers = (token, fid, signKey) => ({ authorization: `Bearer ${token}`, fid, signKey, 'content-type': 'application/json' });
   it('answers the PDF and e-mail only to a party whose fid and signKey belong together; five e-mails an hour', async () => {
     const look = (token, fid, key) => fetch(`${sandbox.url}/esign/api/esign/wvappsign/lookcontract?fid=${fid}&status=1`, { headers: headers(token, fid, key) }).then((r) => r.json());
-    expect((await look(t3, 'F20240426008', 'K20240426008X7')).data).toMatch(/\/esign\/files\/F20240426008\.pdf$/);
+    expect((await look(t3, 'F20240426008', 'K20240426008X7')).data).toMatch(/^\/esign\/files\/F20240426008\.pdf\?expires=\d+&sig=[0-9a-f]{64}$/);
     expect((await look(t3, 'F20240426008', 'K20240425009X7')).status).toBe(0);
     expect((await look(t1, 'F20240430002', 'K20240430002X7')).status).toBe(0);
     const pdf = await fetch(`${sandbox.url}/wvj/pdf/signWarning.pdf`);
     expect(pdf.headers.get('content-type')).toContain('application/pdf');
     expect((await pdf.text()).match(/\/Type \/Page /g)).toHaveLength(2);
+    // the PDF's own address: only with the gateway's signature, still good, or to a party's session
+    const signed = (await look(t3, 'F20240426008', 'K20240426008X7')).data;
+    const u = new URL(signed, sandbox.url);
+    const fileAt = (query, token) => fetch(`${sandbox.url}/esign/files/F20240426008.pdf${query}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+    const expires = Number(u.searchParams.get('expires'));
+    const sig = u.searchParams.get('sig');
+    const other = (await call('/__test/login', { body: { memberId: '100002' } })).token;
+    for (const [query, token, status] of [
+      ['', undefined, 404],
+      ['', other, 404],
+      [u.search, other, 404],
+      [`?expires=${expires + 3600}&sig=${sig}`, undefined, 404],
+      [`?expires=${Math.floor(Date.now() / 1000) - 1}&sig=${sig}`, undefined, 404],
+      [`?expires=${expires}&sig=${'0'.repeat(64)}`, undefined, 404],
+      [u.search, undefined, 200],
+      ['', t3, 200],
+    ]) {
+      const r = await fileAt(query, token);
+      expect([query, token === other ? 'other' : token ? 'party' : 'none', r.status]).toEqual([query, token === other ? 'other' : token ? 'party' : 'none', status]);
+      if (status === 200) expect((await r.text()).startsWith('%PDF-')).toBe(true);
+    }
+    expect(expires * 1000 - Date.now()).toBeLessThanOrEqual(30 * 60000);
     const mail = (email) => fetch(`${sandbox.url}/esign/api/esign/openApi/sendContractEmail`, { method: 'POST', headers: headers(t3, 'F20240426008', 'K20240426008X7'), body: JSON.stringify({ fid: 'F20240426008', email }) }).then((r) => r.json());
     expect((await mail('bad@')).data).toBe(false);
     for (let i = 0; i < 5; i++) expect((await mail(`me${i}@example.com`)).data).toBe(true);
@@ -87,8 +110,15 @@ describe('paying a contract', () => {
     expect(again.obj.prepayid).toBe(first.obj.prepayid);
     const orders = await call('/__test/pact-orders');
     expect(orders.map((o) => [o.signcontractid, o.party, o.fee, o.state])).toEqual([['SC20240428005', '2', '500', 'open']]);
-    // a forged notification changes nothing
-    expect((await call('/console/api/ec/notify', { body: { prepayid: first.obj.prepayid, result: 'SUCCESS', sign: 'X' } })).code).toBe('FAIL');
+    // a forged notification changes nothing: a made-up signature, one by the old built-in key, and
+    // even one by the real key for an order the provider never settled
+    const signWith = (key) => createHmac('sha256', key).update(`prepayid=${first.obj.prepayid}&result=SUCCESS`).digest('hex').slice(0, 32).toUpperCase();
+    const realKey = readFileSync(join(dataDir, 'secrets', 'pay-notify.key'), 'utf8').trim();
+    expect(realKey).toMatch(/^[0-9a-f]{64}$/);
+    for (const sign of ['X', signWith('sandbox-pay-notify-key'), signWith(realKey)]) {
+      expect((await call('/console/api/ec/notify', { body: { prepayid: first.obj.prepayid, result: 'SUCCESS', sign } })).code).toBe('FAIL');
+    }
+    expect((await call('/__test/pact-orders')).map((o) => o.state)).toEqual(['open']);
     expect((await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj.paid2).toBe(false);
     expect((await call('/console/stand/wxpay/pay', { body: { prepayId: first.obj.prepayid } })).errCode).toBe(0);
     const paid = (await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj;

@@ -30,8 +30,8 @@ describe('tools area', () => {
   it('stores an uploaded picture and serves it with CORS at the answered address', async () => {
     const r = await upload(PNG);
     expect(r.status).toBe(200);
-    expect(r.obj.url).toMatch(/^http:\/\/.+\/img\/upload\/\d{8}\/[0-9a-f]{24}\.png$/);
-    const img = await fetch(r.obj.url);
+    expect(r.obj.url).toMatch(/^\/img\/upload\/\d{8}\/[0-9a-f]{24}\.png$/);
+    const img = await fetch(url(r.obj.url));
     expect(img.headers.get('access-control-allow-origin')).toBe('*');
     expect(Buffer.from(await img.arrayBuffer())).toEqual(PNG);
   });
@@ -77,13 +77,13 @@ describe('tools area', () => {
     expect(parseMultipart(Buffer.from('x'), 'application/json')).toBeNull();
   });
 
-  it('version records switch between no prompt and a forced update with an absolute package address', async () => {
+  it('version records switch between no prompt and a forced update with the package\'s address', async () => {
     const before = await fetch(url('/console/api/app/version/resolve/Android')).then((r) => r.json());
     expect(before.obj.updateStatus).toBe(3);
     await json('/__test/tools/version', { kind: 'Android', versionNo: '3.0.0', updateStatus: 1 });
     const after = await fetch(url('/console/api/app/version/resolve/Android')).then((r) => r.json());
     expect(after.obj).toMatchObject({ versionNo: '3.0.0', updateStatus: 1 });
-    expect(after.obj.apkUrl).toMatch(/^http:\/\/.+\/bms\/app\/package\/app-release\.apk$/);
+    expect(after.obj.apkUrl).toMatch(/^\/bms\/app\/package\/app-release\.apk$/);
     expect((await fetch(url('/console/api/app/version/resolve/Windows')).then((r) => r.json())).status).toBe(0);
   });
 

@@ -74,7 +74,8 @@ export default {
   seed() {},
   routes(app, ctx) {
     for (const p of GALLERY_PICTURES) ctx.images.define(p.path, { width: p.width, height: p.height, title: p.title });
-    const html = (body) => (_req, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(body);
+    // these pages stand for sites elsewhere, which let any page frame them
+    const html = (body) => (_req, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').header('Content-Security-Policy', 'frame-ancestors *').send(body);
     app.get('/webtest/bridge.html', html(bridgePage()));
     app.get('/webtest/page2.html', html(secondPage()));
     app.get('/webtest/page3.html', html(thirdPage()));

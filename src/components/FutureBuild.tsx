@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { network } from '../platform/network';
+import { scrubValue } from '../platform/scrub';
 import { ProgressRoute } from '../tools/showpop';
 import { AppErrorWidget } from './AppErrorWidget';
 
@@ -89,7 +90,7 @@ export function FutureBuild<T>({ future, builder, showLoading = false, loading, 
           },
         );
       } catch (e) {
-        console.error(e);
+        console.error(scrubValue(e));
       }
     })();
     return () => {

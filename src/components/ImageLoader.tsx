@@ -39,11 +39,13 @@ export function isNoPicture(url: string | null | undefined): boolean {
  * their box (`width` x `height` CSS pixels times the device pixel ratio); other hosts stay unchanged.
  */
 export function loaderUrl(url: string, width: number | undefined, height: number | undefined, ratio: number, imgHost = hostOf(conf.IMG_URL)): string {
-  if (!imgHost || !url.includes(imgHost)) return url;
+  // a root-relative address ("/img/...") is on the page's own origin
+  const full = url.startsWith('/') && !url.startsWith('//') && typeof location !== 'undefined' ? location.origin + url : url;
+  if (!imgHost || !full.includes(imgHost)) return url;
   if (!width || !height || width <= 0 || height <= 0) return url;
   const H = Math.floor(height * ratio);
   const W = Math.floor(width * ratio);
-  return new BaseImg().BaseImgs(url, '/resize,h_' + H + ',w_' + W);
+  return new BaseImg().BaseImgs(full, '/resize,h_' + H + ',w_' + W);
 }
 
 function devicePixelRatio(): number {

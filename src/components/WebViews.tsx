@@ -3,6 +3,7 @@ import { CloseOutline, LeftOutline, RedoOutline, UploadOutline } from 'antd-mobi
 import { conf } from '../config/conf';
 import { navPop, topRoute, usePageRoute } from '../router/navigator';
 import { openLink } from '../platform/dialer';
+import { devDebug } from '../platform/scrub';
 import { showpop } from '../tools/showpop';
 import { showToast } from '../tools/toast';
 import { sp, w } from '../tools/screen';
@@ -24,9 +25,7 @@ export interface WebViewsProps {
 export const LOAD_OVERLAY_MAX_MS = 10000;
 const LEAVE_STEP_MS = 400;
 
-const debug = (...a: unknown[]) => {
-  if (import.meta.env.DEV) console.debug(...a);
-};
+const debug = devDebug;
 
 export function shareLogo(): string {
   return conf.SHARE_LOGO_URL || conf.IMG_URL + 'common/share_logo.png';

@@ -1,7 +1,9 @@
 /**
  * Product analytics in the style of the Sensors SDK: track, super-properties and the login id.
- * The browser implementation batches events to the collector URL given at init.
+ * The browser implementation batches events to the collector URL given at init. Every address among
+ * an event's properties is recorded without phone numbers and member ids.
  */
+import { looksLikeAddress, rememberMember, scrubText } from './scrub';
 export interface AnalyticsEvent {
   event: string;
   properties: Record<string, unknown>;
@@ -38,6 +40,11 @@ function flush(): void {
   }
 }
 
+function scrubAddresses(props: Record<string, unknown>): Record<string, unknown> {
+  for (const [k, v] of Object.entries(props)) if (typeof v === 'string' && looksLikeAddress(v)) props[k] = scrubText(v);
+  return props;
+}
+
 export const analytics = {
   init(url: string, distinct?: string): void {
     collector = url;
@@ -46,7 +53,7 @@ export const analytics = {
   track(event: string, properties: Record<string, unknown> = {}): void {
     const e: AnalyticsEvent = {
       event,
-      properties: { ...superProps, ...properties },
+      properties: scrubAddresses({ ...superProps, ...properties }),
       time: Date.now(),
       distinctId: loginId ?? anonymousId,
       loginId,
@@ -63,6 +70,7 @@ export const analytics = {
   },
   login(id: string): void {
     loginId = id;
+    rememberMember(id);
   },
   logout(): void {
     loginId = null;

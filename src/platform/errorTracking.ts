@@ -2,8 +2,10 @@
  * Error tracking. A small client of the error-tracking service's store protocol: given a DSN
  * (https://<32-hex key>@<ingest host>/<project id>) it reports errors that nothing caught, and
  * keeps navigation breadcrumbs. With an empty DSN it is off and only runs the app. Every captured
- * error is also kept in memory, so tests can read what would have been reported.
+ * error is also kept in memory, so tests can read what would have been reported. Messages, stacks
+ * and breadcrumbs are kept and sent without phone numbers and member ids.
  */
+import { scrubText } from './scrub';
 import { exposeStand } from './stand';
 
 export interface CapturedError {
@@ -57,7 +59,8 @@ function describe(reason: unknown): { message: string; stack?: string } {
   }
 }
 
-function report(e: CapturedError): void {
+function report(raw: CapturedError): void {
+  const e: CapturedError = { ...raw, message: scrubText(raw.message), stack: raw.stack === undefined ? undefined : scrubText(raw.stack), breadcrumbs: raw.breadcrumbs.map(scrubText) };
   captured.push(e);
   if (captured.length > MAX_KEPT) captured = captured.slice(-MAX_KEPT);
   if (!dsn) return;

@@ -191,6 +191,99 @@ export function askSheet(o: AskOptions): Promise<AskAnswer> {
   });
 }
 
+// ---- the carrier's SIM number of a device that has none yet ----
+
+function simField(label: string, mode: 'tel' | 'numeric', max: number): HTMLInputElement {
+  const input = el('input', { width: '100%', height: '40px', boxSizing: 'border-box', border: '1px solid #d9d9d9', borderRadius: '6px', padding: '0 10px', fontSize: '16px' });
+  input.type = 'text';
+  input.inputMode = mode;
+  input.maxLength = max;
+  input.autocomplete = 'off';
+  input.setAttribute('aria-label', label);
+  input.placeholder = label;
+  return input;
+}
+
+/**
+ * Asks once for the number of this device's SIM and confirms it with the code the carrier sends to
+ * it. Resolves the masked number once set, or null when the person cancels.
+ */
+export function askSimNumber(appId: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    const layer = columnLayer(Z_SHEET);
+    layer.dataset.stand = 'onekey-sim';
+    const sheet = el('div', { background: '#fff', borderRadius: '12px 12px 0 0', padding: '18px 16px calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '12px', fontSize: '14px', color: '#333' });
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-label', '设置本机号码');
+    sheet.appendChild(el('div', { fontSize: '17px', fontWeight: '600', textAlign: 'center' }, '设置本机号码'));
+    sheet.appendChild(el('div', { color: '#666', lineHeight: '1.5', textAlign: 'center' }, '本机尚无号码，请输入本机手机号码并填写收到的验证码'));
+    const phone = simField('本机手机号码', 'tel', 11);
+    const codeRow = el('div', { display: 'flex', gap: '8px' });
+    const code = simField('短信验证码', 'numeric', 6);
+    const send = standButton('获取验证码', false);
+    send.style.flex = 'none';
+    send.style.padding = '0 12px';
+    codeRow.append(code, send);
+    const note = el('div', { color: '#d4380d', minHeight: '18px', textAlign: 'center' });
+    note.setAttribute('role', 'status');
+    const row = el('div', { display: 'flex', gap: '12px' });
+    const cancel = standButton('取消', false);
+    const confirm = standButton('确定', true);
+    row.append(cancel, confirm);
+    sheet.append(phone, codeRow, note, row);
+    layer.appendChild(sheet);
+    const done = (v: string | null) => {
+      layer.remove();
+      resolve(v);
+    };
+    const ask = async <T,>(path: string, body: Record<string, unknown>): Promise<T | null> => {
+      const installId = await standInDevice();
+      if (!installId) {
+        note.textContent = '无法识别本机';
+        return null;
+      }
+      try {
+        return await standPost<T>(path, { ...body, appId, installId });
+      } catch (e) {
+        note.textContent = e instanceof StandRefusal && !e.message.startsWith('HTTP') ? e.message : '网络连接失败，请稍后重试';
+        return null;
+      }
+    };
+    const phoneOk = () => /^1\d{10}$/.test(phone.value.trim());
+    send.addEventListener('click', () => {
+      if (!phoneOk()) {
+        note.textContent = '手机号码格式不正确';
+        return;
+      }
+      send.disabled = true;
+      note.textContent = '';
+      void ask<{ sent?: boolean }>('onekey/sim/code', { phone: phone.value.trim() }).then((r) => {
+        send.disabled = false;
+        if (r?.sent) note.textContent = '验证码已发送';
+      });
+    });
+    confirm.addEventListener('click', () => {
+      if (!phoneOk()) {
+        note.textContent = '手机号码格式不正确';
+        return;
+      }
+      if (!/^\d{4,6}$/.test(code.value.trim())) {
+        note.textContent = '请输入验证码';
+        return;
+      }
+      confirm.disabled = true;
+      note.textContent = '';
+      void ask<{ number?: string }>('onekey/sim', { phone: phone.value.trim(), code: code.value.trim() }).then((r) => {
+        confirm.disabled = false;
+        if (r?.number) done(r.number);
+      });
+    });
+    cancel.addEventListener('click', () => done(null));
+    document.body.appendChild(layer);
+    phone.focus();
+  });
+}
+
 // ---- test hooks ----
 
 const controls: Record<string, unknown> = {};

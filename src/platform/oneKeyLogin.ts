@@ -1,12 +1,13 @@
 /**
  * Carrier one-click login (the Shanyan SDK's interface). The web has no carrier SDK: this stand-in
  * draws the login screen from the app's screen configuration as a bottom sheet of its own, shows the
- * SIM's masked number as the carrier's stand-in server tells it for this device, and after the login
- * button opens a consent whose "允许" brings the carrier's token for that SIM. Outcomes reach the
+ * SIM's masked number as the carrier's stand-in server tells it for this device (a device without
+ * one is asked for it once, on the first login tap, and confirms it with the code sent to it), and
+ * after the login button opens a consent whose "允许" brings the carrier's token for that SIM. Outcomes reach the
  * login listener with the SDK's result codes: 1000 with a token, 1011 when the person closes the
  * screen, any other code with a description.
  */
-import { askConsent, columnLayer, exposeStand, standInDevice, standPost } from './loginStandIn';
+import { askConsent, askSimNumber, columnLayer, exposeStand, standInDevice, standPost } from './loginStandIn';
 import { platformName } from './device';
 
 export interface OneKeyResult {
@@ -58,6 +59,7 @@ export interface OneKeyConfig {
 }
 
 const APP_ID = /^[A-Za-z0-9]{8}$/;
+const NO_SIM_TEXT = '本机号码未设置';
 const Z_SCREEN = 2400;
 /** the terms the carrier adds to the consent line */
 const CARRIER_TERMS = '《中国联通认证服务协议》';
@@ -200,7 +202,7 @@ export class OneKeyLoginManager {
     if (!this.appId) return { code: 1003, innerCode: 1003, innerDesc: '一键登录未初始化' };
     if (!this.config) return { code: 1004, innerCode: 1004, innerDesc: '授权页未配置' };
     const known = await this.simNumber();
-    if (known.code !== 1000 || !known.number) return known;
+    if (known.code !== 1000 || typeof known.number !== 'string') return known;
     current?.close();
     current = this.draw(layoutOf(this.config), this.config.images ?? {}, known.number);
     return { code: 1000, innerCode: 1000, innerDesc: '拉起授权页成功' };
@@ -269,7 +271,9 @@ export class OneKeyLoginManager {
     }
 
     const number = box({ top: `${l.number.top}px`, left: '0', right: '0', textAlign: 'center', fontSize: `${l.number.size}px`, color: l.number.color, fontWeight: l.number.bold ? '700' : '400' });
-    number.textContent = phoneNumber;
+    let sim = phoneNumber;
+    // a device whose SIM has no number yet: the stand-in asks for it on the first login tap
+    number.textContent = sim || NO_SIM_TEXT;
     number.dataset.testid = 'onekey-number';
     sheet.appendChild(number);
 
@@ -294,8 +298,15 @@ export class OneKeyLoginManager {
     login.addEventListener('click', () => {
       if (busy) return;
       busy = true;
-      void this.confirmNumber(login, l.button.text, phoneNumber)
+      void (sim ? Promise.resolve(sim) : askSimNumber(this.appId))
+        .then((set) => {
+          if (!set) return null;
+          sim = set;
+          number.textContent = set;
+          return this.confirmNumber(login, l.button.text, set);
+        })
         .then((r) => {
+          if (!r) return;
           if (r.code === 1000) screen.close();
           this.report(r);
         })

@@ -1,6 +1,7 @@
 import { conf } from '../config/conf';
 import { buildCacheOptions, DAY } from './http';
 import { Service } from './Service';
+import { devDebug } from '../platform/scrub';
 
 /** Fields of a launch advertisement that the start reads. */
 export interface AdRecord {
@@ -30,7 +31,7 @@ export async function getAdPic(cityId: string, o: { timeoutMs?: number; slotId?:
       return hit ?? null;
     })
     .catch((e: unknown) => {
-      if (import.meta.env.DEV) console.warn('launch advert:', e instanceof Error ? e.message : e);
+      devDebug('launch advert:', e);
       return null;
     });
   const limit = new Promise<null>((resolve) => {

@@ -35,6 +35,8 @@ export interface LoginPhoneBody {
 export interface LoginPasswordBody {
   userName: string;
   password: string;
+  /** the captcha's verification data, once the account asks for it */
+  captcha?: string;
 }
 
 export interface RegBody {
@@ -65,6 +67,11 @@ export interface DeviceInfoBody {
 /** A login reply that signed the user in: `obj.code` is the number 0 and a user id came with it. */
 export function isLoginSuccess(obj: LoginObj | null | undefined): obj is LoginObj {
   return !!obj && obj.code === 0 && obj.userId != null && obj.userId !== '';
+}
+
+/** A password sign-in the account refused until the captcha is passed. */
+export function needsCaptcha(obj: LoginObj | null | undefined): boolean {
+  return !!obj && Number(obj.code) === 6;
 }
 
 /** The reply's text for the user, or the fallback when it brings none. */

@@ -17,6 +17,7 @@ import { exposeStand } from '../platform/stand';
 import { campaignShareUrl } from './campaign';
 import { openWebPage, withCampaignLogin } from './campaignPage';
 import { openPushRoute } from './message/pushRoutePages';
+import { devDebug } from '../platform/scrub';
 
 export type Payload = Record<string, string>;
 
@@ -222,7 +223,7 @@ function dispatchPayload(payload: Record<string, unknown> | null): void {
   if (!payload) return;
   const type = payload.type == null ? '' : String(payload.type);
   const page = payload.page == null ? '' : String(payload.page);
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.info('******' + type + '******************' + page + '********************');
+  devDebug('******' + type + '******************' + page + '********************');
   void notificationJumpTo(type, page, payload);
 }
 

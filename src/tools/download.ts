@@ -3,6 +3,7 @@ import { DOCUMENTS_DIR, EXTERNAL_DIR, files } from '../platform/files';
 import { installPackage } from '../platform/installer';
 import { platformName } from '../platform/device';
 import { sizeText } from './format';
+import { devDebug } from '../platform/scrub';
 import { canReadStorage } from './permission';
 import { showToast } from './toast';
 
@@ -135,9 +136,7 @@ export async function downFile(
   return true;
 }
 
-function debug(text: string): void {
-  if (import.meta.env.DEV) console.debug(text);
-}
+const debug = (text: string): void => devDebug(text);
 
 /** Hands a downloaded Android package to the system installer; returns at once. */
 export function installApk(path: string): void {

@@ -42,13 +42,28 @@ export async function requestSmsCode(phone: string, data: string): Promise<boole
 }
 
 /**
- * The captcha, then the SMS code. Shows the captcha page in a dialog with a white close button; once
- * the page reports "Success" the dialog closes and the code is requested. `callback(true)` runs only
- * when the console confirmed that the code was sent, so a refused or failed request starts no
- * countdown. The close button closes the dialog and calls nothing.
+ * The captcha, then the SMS code. Once the captcha is passed the code is requested; `callback(true)`
+ * runs only when the console confirmed that the code was sent, so a refused or failed request starts
+ * no countdown. Closing the captcha calls nothing.
  */
 export function sendSms(phone: string, callback?: (sent: boolean) => void): void {
-  if (typeof document === 'undefined') return;
+  void passCaptcha(phone).then((data) => {
+    if (data === null) return;
+    void requestSmsCode(phone, data).then((sent) => {
+      if (sent) callback?.(true);
+    });
+  });
+}
+
+/**
+ * Shows the captcha page for the phone in a dialog with a white close button, and resolves the
+ * page's verification data once it reports "Success" (the dialog closes then), or null when the
+ * person closes the dialog.
+ */
+export function passCaptcha(phone: string): Promise<string | null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  let settle: (v: string | null) => void = () => undefined;
+  const result = new Promise<string | null>((resolve) => (settle = resolve));
   const origin = captchaOrigin();
   const layer = document.createElement('div');
   layer.className = 'sms-captcha';
@@ -105,26 +120,24 @@ export function sendSms(phone: string, callback?: (sent: boolean) => void): void
   } satisfies Partial<CSSStyleDeclaration>);
 
   let open = true;
-  const dismiss = () => {
+  const dismiss = (data: string | null) => {
     if (!open) return;
     open = false;
     window.removeEventListener('message', onMessage);
     layer.remove();
+    settle(data);
   };
   function onMessage(ev: MessageEvent): void {
     if (ev.source !== frame.contentWindow || origin === null || ev.origin !== origin) return;
     const m = ev.data as { channel?: unknown; data?: unknown } | null;
     if (!m || typeof m !== 'object' || m.channel !== 'Success') return;
-    const data = typeof m.data === 'string' ? m.data : JSON.stringify(m.data ?? '');
-    dismiss();
-    void requestSmsCode(phone, data).then((sent) => {
-      if (sent) callback?.(true);
-    });
+    dismiss(typeof m.data === 'string' ? m.data : JSON.stringify(m.data ?? ''));
   }
-  close.addEventListener('click', dismiss);
+  close.addEventListener('click', () => dismiss(null));
   window.addEventListener('message', onMessage);
   layer.append(close, frame);
   document.body.appendChild(layer);
+  return result;
 }
 
 // ---- the 60 s countdown of the code buttons ----

@@ -59,7 +59,7 @@ export function rememberBannerPlace(place: StoredBannerPlace): void {
 export function preloadStoredBanner(): void {
   try {
     const src = localStorage.getItem(STORED_BANNER_KEY);
-    if (!src || !/^https?:\/\//.test(src) || typeof document === 'undefined') return;
+    if (!src || !/^(https?:\/\/|\/(?!\/))/.test(src) || typeof document === 'undefined') return;
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';

@@ -6,9 +6,9 @@ import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
 import { topRoute, usePageRoute } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { isLoginSuccess, loginService, replyMessage } from '../../services/loginService';
+import { isLoginSuccess, loginService, needsCaptcha, replyMessage } from '../../services/loginService';
 import { User } from '../../states/User';
-import { sendSms } from '../../tools/sendSms';
+import { passCaptcha, sendSms } from '../../tools/sendSms';
 import { h, w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';
@@ -95,8 +95,15 @@ export default function Yanzhengma() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await loginService.loginPassword({ userName: userName.trim(), password: password.trim() });
-      const obj = r.obj;
+      const body = { userName: userName.trim(), password: password.trim() };
+      let obj = (await loginService.loginPassword(body)).obj;
+      // past the account's failure limit the sign-in needs the captcha: passed, the same sign-in again
+      if (needsCaptcha(obj)) {
+        showToast(replyMessage(obj, '请完成安全验证'));
+        const captcha = await passCaptcha(body.userName);
+        if (captcha === null || !alive.current) return;
+        obj = (await loginService.loginPassword({ ...body, captcha })).obj;
+      }
       if (isLoginSuccess(obj)) {
         User.setUser(obj, { isLogin: true });
         showToast('登录成功');

@@ -1,4 +1,6 @@
+import { devDebug } from '../../platform/scrub';
+
 /** Debug output of the chat; silent in production builds. Never pass tokens or phone numbers. */
 export function chatDebug(...args: unknown[]): void {
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(...args);
+  devDebug(...args);
 }

@@ -16,6 +16,7 @@ import { newsDate } from '../components/newsDate';
 import { ArticleHtml } from './ArticleHtml';
 import { EntrySheet, type ShareEntry } from './infoDetailShare';
 import { articlePage, withoutPlaceholders } from './infoText';
+import { devDebug } from '../../../platform/scrub';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -33,7 +34,7 @@ export async function upLoadImg(poster: Element | null, callback: (url: string) 
     const url = r?.obj?.url;
     if (typeof url === 'string' && url) callback(url);
   } catch (e) {
-    if (import.meta.env.DEV) console.debug('poster share', e);
+    devDebug('poster share', e);
   } finally {
     uploading = false;
   }

@@ -19,13 +19,12 @@ import { SoundAnimation } from '../components/soundAnimation';
 import { VrChatController, type VrChatArgs } from './vrChatState';
 import { chatText, connectedTime, detailCardRows, soundBars, tourLink, vrTitle, waitText } from './vrRules';
 import { vrVoiceTransport } from './vrTransport';
+import { devDebug } from '../../../../platform/scrub';
 import './vrChat.css';
 
 type Json = Record<string, unknown>;
 
-const debug = (...a: unknown[]) => {
-  if (import.meta.env.DEV) console.debug(...a);
-};
+const debug = devDebug;
 
 /** A plain HEAD request, outside the app's request function. */
 async function head(url: string): Promise<number> {

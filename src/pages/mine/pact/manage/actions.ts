@@ -13,6 +13,7 @@ import { canOpenCameraView } from '../../../../tools/permission';
 import { openReasonDialog } from '../components/ReasonDialog';
 import { signingParams } from '../pay/signingParams';
 import { pactParty, type ActionKey } from './config';
+import { devDebug } from '../../../../platform/scrub';
 
 export type CallBack = (word: string) => void;
 
@@ -92,7 +93,7 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
     if (msg) Tools.showToast(String(msg));
   } catch (e) {
     // an abandoned or failed check ends the action without a message
-    if (import.meta.env.DEV) console.debug(e instanceof Error ? e.message : e);
+    devDebug(e);
     return;
   }
   await Router.push(RouterConfig.signTipPage(r as Record<string, unknown>));
