@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser } from './harness';
-import { clearFaults, obj, topPage, withApp } from './paths';
+import { clearFaults, detailPage, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(clearFaults);
@@ -87,5 +87,56 @@ describe('nearby schools and the surroundings on the listing pages', () => {
       await d.locator('.commercial-details[data-locked="0"]').waitFor();
       await expectSections(d, rec, schools);
     });
+  });
+});
+
+describe('the location of a new-build project', () => {
+  it('"位置及周边" shows the project’s address and its metro line and station, with the map and its five ways in', async () => {
+    await withApp(async ({ page }) => {
+      const rows = await openHomeTab(page, '新房');
+      const since = await lastRequestId();
+      await rows.nth(1).locator('.hc-row').click();
+      const root = topPage(page, 'XinFangDetalis');
+      await root.locator('.page.xfd[data-loading="0"]').waitFor();
+      const asked = (await recorded('/console/api/house/findById/', since))[0];
+      const rec = await obj<Body>(asked.path.replace(/^.*\/console\//, '/console/'));
+      expect(rec.dt && rec.station && rec.address).toBeTruthy();
+      const around = root.getByTestId('xfd-location').locator('.surrounding');
+      await around.scrollIntoViewIfNeeded();
+      await around.getByText('位置及周边').waitFor();
+      expect(await around.locator('.surrounding-address').textContent()).toBe('地址：' + rec.address);
+      expect(await around.locator('.surrounding-subway').textContent()).toBe(`地铁信息：${rec.dt}-${rec.station}`);
+      expect(await around.locator('.surrounding-facility').allTextContents()).toEqual(['学校', '交通', '医院', '购物', '餐饮']);
+      await around.locator('.surrounding-facility', { hasText: '交通' }).click();
+      await expect.poll(() => topPage(page, 'SurroundungDetail').locator('[role="tab"][aria-selected="true"]').textContent()).toBe('交通');
+    });
+  });
+});
+
+describe('the schools of a deal record', () => {
+  it('a sale deal of an estate shows "周边学校" with that estate’s schools', async () => {
+    await withApp(
+      async ({ page }) => {
+        // a home of 湘江公馆, the estate with a deal history: its "更多成交", then the first deal
+        const rec = await listingOf('E11215');
+        const schools = await schoolsOf(rec.stressId);
+        expect(schools.length).toBeGreaterThan(0);
+        await openListing(page, 'E11215');
+        const more = detailPage(page).locator('.turnover-more');
+        await more.scrollIntoViewIfNeeded();
+        await more.click();
+        const history = topPage(page, 'plotHistoryShow');
+        await history.locator('.deal-row').first().click();
+        const record = topPage(page, 'plotShouDetails');
+        await record.getByText('成交时间').waitFor();
+        const school = record.locator('.plot-schools');
+        await school.waitFor({ state: 'attached' });
+        await school.scrollIntoViewIfNeeded();
+        await school.getByText('周边学校').waitFor();
+        expect(await school.locator('.plot-school').count()).toBe(schools.length);
+        for (const s of schools) await school.getByText(s.schoolName, { exact: true }).first().waitFor();
+      },
+      { member: '13800138001' },
+    );
   });
 });

@@ -36,12 +36,25 @@ export function realText(v: unknown): string {
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }
 
-/** The estimated total of a unit type in 万 with two decimals, or null when it cannot be told. */
+/**
+ * The estimated total of a unit type in 万 with two decimals, or null when it cannot be told (an
+ * average price of 0 is one not yet known, not a free home).
+ */
 export function unitTotal(area: unknown, avgPrice: unknown): string | null {
-  if (area === undefined || area === null || typeof avgPrice !== 'number' || !Number.isFinite(avgPrice)) return null;
+  if (area === undefined || area === null || typeof avgPrice !== 'number' || !Number.isFinite(avgPrice) || avgPrice <= 0) return null;
   const text = String(area).trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
   return new Decimal(text).times(avgPrice).dividedBy(10000).toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
+/**
+ * The unit type the unit types page opens on: the one whose id the opener names, else the first on
+ * sale, else the first of the list; null for an empty list.
+ */
+export function openingUnit(list: readonly Json[], selection: unknown): Json | null {
+  const wanted = selection === undefined || selection === null ? null : String(selection);
+  const named = wanted === null ? undefined : list.find((u) => given(u.id) && String(u.id) === wanted);
+  return named ?? list.find((u) => u.saleStatus === '在售') ?? list[0] ?? null;
 }
 
 /** A consultant entry's `belonger`, when it is a map. */
