@@ -88,3 +88,82 @@ describe('"户型详情"', () => {
     });
   });
 });
+
+describe('a school’s pictures and introduction', () => {
+  it('"学校找房" → a school: a picture opens them full screen; "学校介绍" opens the motto, and its tabs the brochure', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-tool-cell', { hasText: '学校找房' }).click();
+      const rows = topPage(page, 'SchoolsToFindRoom').locator('.school-row');
+      await rows.first().waitFor();
+      // the first school that has more than one picture
+      const list = (await obj<Body>('/console/api/school/findLouPanSchoolByWeb', { currPage: 1, pageSize: '20', isFilter: 1, cityId: '1' })).content as Body[];
+      let at = -1;
+      let school: Body = {};
+      for (let i = 0; i < list.length && at < 0; i++) {
+        const d = (await obj<Body>('/console/api/school/schoolDetails/' + list[i].schoolId)).louPanSchool;
+        if (d.imgList?.length > 1) [at, school] = [i, d];
+      }
+      expect(at).toBeGreaterThanOrEqual(0);
+      await rows.nth(at).click();
+      const d = topPage(page, 'SchoolsToFindRoomDetails');
+      await d.locator('.school-title', { hasText: school.schoolName }).waitFor();
+
+      await d.locator('.school-picture').first().click();
+      const viewer = topPage(page, 'PicturePresentation');
+      await viewer.locator('.adm-image-viewer-image-wrapper img').first().waitFor();
+      const shown = await viewer.locator('.adm-image-viewer-image-wrapper img').evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname));
+      expect(shown).toEqual(school.imgList.map((p: Body) => new URL(p.imgPath).pathname));
+      await page.goBack();
+      await expect.poll(() => topPage(page, 'PicturePresentation').count()).toBe(0);
+
+      // the texts as read, whatever the line breaks
+      const text = (html: string) => html.replace(/<[^>]+>/g, '').replace(/\s+/g, '');
+      await d.locator('.school-intro-row').first().click();
+      const intro = topPage(page, 'SchoolIntroduction');
+      await expect.poll(() => intro.locator('.intro-tab.on').textContent()).toBe('校训');
+      await expect.poll(async () => (await intro.locator('.intro-text').innerText()).replace(/\s+/g, '')).toBe(text(school.motto));
+      await intro.locator('.intro-tab', { hasText: '简章' }).click();
+      await expect.poll(async () => (await intro.locator('.intro-text').innerText()).replace(/\s+/g, '')).toBe(text(school.recruitStudentsInfo));
+    });
+  });
+});
+
+describe('entrusting a home to let, and a demand to rent', () => {
+  it('我的 → "我要出租": "免费发布房源" asks for the rent a month and shows the member’s phone', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('.mine-tool', { hasText: '我要出租' }).click();
+        const form = topPage(page, 'HouseRent');
+        await form.getByText('免费发布房源').waitFor();
+        await form.getByText('期望租金').waitFor();
+        await form.getByText('元/月').waitFor();
+        await form.getByText('13800138001').waitFor();
+      },
+      { member: '13800138001' },
+    );
+  });
+
+  it('"委托服务" the first time: the intro with its captions, dots and "跳过", then the centre; "委托租房" → "我要求租": "求租委托"', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-functions .home-grid-cell', { hasText: '委托服务' }).first().click();
+        const intro = topPage(page, 'WeiTuoGuide');
+        await intro.locator('.adm-swiper-slide-active .weituo-caption', { hasText: '委托卖房' }).waitFor();
+        expect(await intro.locator('.weituo-dots span').count()).toBe(4);
+        expect(await intro.locator('.weituo-dots span.on').count()).toBe(1);
+        await intro.getByRole('button', { name: '跳过' }).click();
+        const centre = topPage(page, 'Delegate');
+        await centre.getByText('委托租房').click();
+        await page.getByRole('button', { name: '我要求租' }).click();
+        const form = topPage(page, 'HouseLease');
+        await form.getByText('求租委托').first().waitFor();
+        await expect.poll(() => form.locator('.demand-choice').allTextContents()).toEqual(['不限', '不限', '不限', '不限']);
+        await form.locator('.demand-choice[data-label="意向价格"]').click();
+        const sheet = page.locator('.common-picker');
+        await expect.poll(() => sheet.locator('.common-picker-row').allTextContents()).toContain('1000-1500元');
+      },
+      { member: '13800138001' },
+    );
+  });
+});
