@@ -167,3 +167,18 @@ describe('entrusting a home to let, and a demand to rent', () => {
     );
   });
 });
+
+describe('a searched list', () => {
+  it('the home box: "花园" searched shows the second-hand list with "花园" in its search field', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-search-box').click();
+      const search = topPage(page, 'HouseSearch');
+      const input = search.locator('.search-tab-page:not([hidden]) .search-bar input');
+      await input.fill('花园');
+      await input.press('Enter');
+      const list = topPage(page, 'EsfPage');
+      await list.locator('.esf-row').first().waitFor();
+      expect(await list.locator('[role="search"] input').inputValue()).toBe('花园');
+    });
+  });
+});
