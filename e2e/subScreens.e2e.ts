@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser } from './harness';
-import { clearFaults, lastRequestId, obj, openHomeTab, recorded, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, lastRequestId, obj, openHomeTab, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(clearFaults);
@@ -180,5 +180,31 @@ describe('a searched list', () => {
       await list.locator('.esf-row').first().waitFor();
       expect(await list.locator('[role="search"] input').inputValue()).toBe('花园');
     });
+  });
+});
+
+describe('an agent appraisal', () => {
+  it('"带看评价": "匿名评价" is a tick box; ticked, the appraisal goes without the member’s name', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
+        await page.getByTestId('message-tab-1').click();
+        await page.locator('.notice-row[data-type="27"]').click();
+        await page.locator('[data-page="MessageList"] .notice-more').first().click();
+        const form = topPage(page, 'Appraise');
+        await form.getByText('经纪人评价——带看').waitFor();
+        const tick = form.getByRole('checkbox', { name: '匿名评价' });
+        expect(await tick.isChecked()).toBe(false);
+        await form.getByText('匿名评价').click();
+        expect(await tick.isChecked()).toBe(true);
+        await form.getByRole('button', { name: '5星' }).click();
+        const since = await lastRequestId();
+        await form.getByRole('button', { name: '提交评价' }).click();
+        await topPage(page, 'VipList').waitFor();
+        const sent = (await recorded('/api/daikan/addDaiKan', since)).map((r) => r.body);
+        expect(sent).toEqual([expect.objectContaining({ memberId: '100003', memberName: null, level: '5' })]);
+      },
+      { member: '13800138003', city: WUHAN },
+    );
   });
 });
