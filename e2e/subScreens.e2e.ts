@@ -208,3 +208,24 @@ describe('an agent appraisal', () => {
     );
   });
 });
+
+describe('a project’s price chart', () => {
+  it('"房价走势": the project’s own line is "本楼盘均价", drawn in one stroke across a month without a figure', async () => {
+    await withApp(async ({ page }) => {
+      const { root, rec } = await openProject(page, 1);
+      const own = (await obj<Body[]>(`/console/api/house/louPanWylbPrice/${rec.houseId}/all`)) ?? [];
+      expect(own.length).toBeGreaterThan(0);
+      const box = root.locator('.charts-line');
+      await box.scrollIntoViewIfNeeded();
+      const chart = box.locator('svg');
+      await expect.poll(() => chart.locator('text').allTextContents()).toContain('本楼盘均价');
+      const legend = await chart.locator('text').allTextContents();
+      expect(legend).toContain('城市均价');
+      expect(legend).not.toContain('其他');
+      // the project's line (the chart's second colour) is one path started once
+      const strokes = await chart.locator('path[stroke="#FF622B"][fill="none"]').evaluateAll((els) => els.map((e) => ((e.getAttribute('d') ?? '').match(/M/g) ?? []).length));
+      expect(strokes.length).toBeGreaterThan(0);
+      expect(Math.max(...strokes)).toBe(1);
+    });
+  });
+});

@@ -104,6 +104,17 @@ describe('price chart', () => {
     expect(series[1].values.filter(Number.isNaN)).toHaveLength(12);
   });
 
+  it('the project’s own average over all its types is "本楼盘均价", a line that runs on across a missing month', () => {
+    const city = [1, 2, 3].map((m) => ({ year: 2026, month: m, avgprice: '9000' }));
+    const project = [
+      { year: 2026, month: 1, wyType: 'all', price: 20000 },
+      { year: 2026, month: 3, wyType: 'all', price: 21000 },
+    ];
+    const own = chartData(city, project).series[1];
+    expect(own).toEqual({ name: '本楼盘均价', values: [20000, NaN, 21000], connect: true });
+    expect(chartData(city, project).series[0].connect).toBeUndefined();
+  });
+
   it('a city with five months gives five points', () => {
     const city = [1, 2, 3, 4, 5].map((m) => ({ year: 2026, month: m, avgprice: '9000' }));
     expect(chartData(city, [{ year: 2026, month: 2, wyType: 'zz', price: 8000 }]).series[1].values).toEqual([NaN, 8000, NaN, NaN, NaN]);
