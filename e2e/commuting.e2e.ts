@@ -26,13 +26,15 @@ async function queriesSince(since: number): Promise<Body[]> {
 }
 
 describe('commute search', () => {
-  it('shows the located place and asks nothing until a mode is tapped; 驾车 at 40 minutes searches 16666.67 m; rows show minutes, distance and stations', async () => {
+  it('shows the located place and searches it on its first mode, drawn as chosen; 驾车 at 40 minutes searches 16666.67 m; rows show minutes, distance and stations', async () => {
     await withApp(async ({ page }) => {
       const since = await lastRequestId();
       await openCommute(page);
       await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).not.toMatch(/请先设置地址/);
-      await page.waitForTimeout(500);
-      expect(await queriesSince(since)).toHaveLength(0);
+      // "公交" at 15 minutes, without a tap
+      expect(await page$(page).getByRole('button', { name: '公交' }).getAttribute('aria-pressed')).toBe('true');
+      await expect.poll(async () => (await queriesSince(since)).map((q) => q.locationR)).toEqual([5000]);
+      await rows(page).first().waitFor();
 
       await page$(page).getByRole('button', { name: '驾车' }).click();
       await page$(page).locator('.cm-times span', { hasText: '40分钟' }).click();
@@ -96,6 +98,8 @@ describe('commute search', () => {
       const name = (await search.locator('.cm-tip').first().textContent())!;
       await search.locator('.cm-tip').first().click();
       await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).toContain(name);
+      // the new place is searched on the mode shown; then a tap on another mode
+      await rows(page).first().waitFor();
       const since = await lastRequestId();
       await page$(page).getByRole('button', { name: '步行' }).click();
       await expect.poll(async () => (await queriesSince(since)).length).toBe(1);

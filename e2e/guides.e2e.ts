@@ -35,8 +35,12 @@ describe('the entrust intro', () => {
         }
         expect(await stored(page, '_wv_weituo_intro_')).toBeNull();
         await intro.locator('.adm-swiper-slide-active .weituo-picture').click();
+        // the reader came for the entrusts: the centre opens in the intro's place
+        await topPage(page, 'Delegate').waitFor();
         await intro.waitFor({ state: 'detached' });
         await expect.poll(() => stored(page, '_wv_weituo_intro_')).toBe('1');
+        await page.goBack();
+        await expect.poll(() => page.locator('.nav-page[data-page="Delegate"]').count()).toBe(0);
         await entry.click();
         await topPage(page, 'Delegate').waitFor();
       },

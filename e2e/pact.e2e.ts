@@ -353,7 +353,8 @@ describe('signing steps', () => {
       await entry(list, 'SC20240423012').locator('[data-action="pay"]').click();
       const step1 = topPage(page, 'PayProcess1');
       await step1.getByText('款项详情').waitFor();
-      expect(await step1.locator('.step-house-title').textContent()).toMatch(/栋.*层.*单元.*号$/);
+      // estate, building, unit and room; the floor band is no part of an address
+      expect(await step1.locator('.step-house-title').textContent()).toMatch(/^[^层]+\d+栋\d+单元\d+号$/);
       await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
       await step1.locator('.step-button').click();
       const step2 = topPage(page, 'PayProcess2');

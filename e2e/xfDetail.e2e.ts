@@ -48,10 +48,9 @@ describe('new-build project page', () => {
       const units = topPage(page, 'TheMainDoorList');
       await units.getByText('户型详情').waitFor();
       expect(await units.locator('.xfd-unit-chip.on').count()).toBe(1);
-      expect(await units.locator('.xfd-unit-chip.on').innerText()).not.toBe('在售');
+      // every chip is a unit type, and the chosen one's card is the one shown
+      expect(await units.locator('.xfd-unit-chip', { hasText: '在售' }).count()).toBe(0);
       expect(await units.getByTestId('xfd-unit').count()).toBe(1);
-      await units.locator('.xfd-unit-chip', { hasText: '在售' }).click();
-      await expect.poll(() => units.locator('.xfd-unit-chip.on').innerText()).toBe('在售');
       await page.goBack();
 
       await root.getByRole('button', { name: '更多详细信息' }).click();

@@ -78,6 +78,7 @@ export default {
     db.exec('CREATE TABLE IF NOT EXISTS pact_ocr (memberId TEXT PRIMARY KEY, cardnumber TEXT NOT NULL, front TEXT NOT NULL, back TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_ocr_blank (memberId TEXT PRIMARY KEY, n INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_signs (signcontractid TEXT NOT NULL, phone TEXT NOT NULL, party TEXT NOT NULL, url TEXT NOT NULL, PRIMARY KEY (signcontractid, phone))');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_signed (signcontractid TEXT PRIMARY KEY, at INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_face_pass (memberId TEXT PRIMARY KEY, until INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_face_refuse (memberId TEXT PRIMARY KEY, msg TEXT NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_emails (signcontractid TEXT NOT NULL, email TEXT NOT NULL, at INTEGER NOT NULL)');
@@ -101,6 +102,7 @@ export default {
     /** The contract as it stands now: the world's record with what members changed. */
     const paidOf = db.prepare('SELECT party FROM pact_paid WHERE signcontractid = ?');
     const signsOf = db.prepare('SELECT * FROM pact_signs WHERE signcontractid = ?');
+    const signedAt = db.prepare('SELECT at FROM pact_signed WHERE signcontractid = ?');
     const hasSign = (c, phone) => [c.sign_url1, c.sign_url2].some((m) => m && typeof m === 'object' && m[phone]);
     const current = (c) => {
       const s = stateOf.get(c.signcontractid);
@@ -112,6 +114,9 @@ export default {
           out[side] = { ...(out[side] ?? {}), [sgn.phone]: sgn.url };
         } else out['sign_url' + sgn.party] = sgn.url;
       }
+      // the signing time: the moment the last party signed
+      const at = out.sign_date == null ? signedAt.get(c.signcontractid) : null;
+      if (at) out.sign_date = at.at;
       return out;
     };
     const isSale = (c) => c.isbuy === 1;
@@ -394,6 +399,7 @@ export default {
       if (c.isbuy === 1 ? hasSign(c, phone) : signed(c['sign_url' + party])) return fail('已签约');
       db.prepare('INSERT OR REPLACE INTO pact_signs (signcontractid, phone, party, url) VALUES (?, ?, ?, ?)').run(c.signcontractid, phone, party, sign);
       const now = current(found);
+      if (signed(now.sign_url1) && signed(now.sign_url2)) db.prepare('INSERT OR IGNORE INTO pact_signed (signcontractid, at) VALUES (?, ?)').run(c.signcontractid, Date.now());
       if (now.isbuy !== 1 && signed(now.sign_url1) && signed(now.sign_url2)) db.prepare('INSERT OR REPLACE INTO pact_state (signcontractid, status, remove_reson, changedBy, changedAt) VALUES (?, 3, NULL, ?, ?)').run(c.signcontractid, me.memberId, Date.now());
       return { status: 200, msg: 'ok' };
     });

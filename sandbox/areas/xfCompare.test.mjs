@@ -18,8 +18,7 @@ describe('project comparison', () => {
       expect(p).toMatchObject({ address: expect.any(String), kfs: expect.any(String), wygs: expect.stringMatching(/有限公司$/), zxqk: expect.any(String), kprq: expect.any(String) });
       expect(Array.isArray(p.ts)).toBe(true);
     }
-    expect(n1.huxinglist).toEqual([]);
-    expect(n3.huxinglist.length).toBeGreaterThan(0);
+    for (const p of [n1, n3]) expect(p.huxinglist.length).toBeGreaterThan(0);
     expect(n1.wyf).toMatch(/^\d+\.\d$/);
     // a project without a fee and one without a green ratio
     expect((await post('getLouPanByIds', { houseIdList: ['N10009'] })).obj.data[0].wyf).toBe('');

@@ -21,6 +21,8 @@ function base(w, { id, sale, listingKind, n, status, at }) {
   const listing = w.listings.filter((l) => l.cityId === '2' && l.kind === listingKind)[n].record;
   const agent = w.agents.find((a) => a.belongerId === listing.belongerId);
   const when = w.today - at * DAY;
+  // the storey as a number: a sale listing gives its floor as a band text ("低楼层/共21层")
+  const storey = typeof listing.floor === 'number' ? listing.floor : 2 + ((n * 5) % 18);
   return {
     signcontractid: id,
     signcontractid_neiwang: 'F' + id.slice(2),
@@ -32,9 +34,9 @@ function base(w, { id, sale, listingKind, n, status, at }) {
     hsmid: listing.hsmid,
     loupan: listing.stressName,
     loudong: String(1 + (n % 9)),
-    louceng: String(listing.floor ?? 3),
+    louceng: String(storey),
     dangyuan: String(1 + (n % 3)),
-    fanghao: `${listing.floor ?? 3}0${1 + (n % 4)}`,
+    fanghao: `${storey}0${1 + (n % 4)}`,
     bname: agent?.name ?? listing.belongerName,
     bphone: '1392700' + String(4000 + n).padStart(4, '0'),
     belongerId: listing.belongerId,
@@ -128,6 +130,7 @@ export function partPact(w) {
       pay_contract2: 500,
       feiyong: [fee(500, { ssjr: 500 }), { ssjr: 500, ssje: 600, fylx: '居间服务费', fkfs: '微信支付' }],
       payRecord: payRecord(w, 30, 500),
+      sign_date: w.today - 3 * DAY - 2 * 3600000,
     }),
   );
   // rental to be paid in cash
@@ -138,6 +141,7 @@ export function partPact(w) {
       pay_contract1: 450,
       pay_contract2: 450,
       feiyong: [fee(450, { fkfs: '现金支付' }), fee(450, { fkfs: '现金支付' })],
+      sign_date: w.today - 4 * DAY - 5 * 3600000,
     }),
   );
   // sale, signed

@@ -108,12 +108,13 @@ export function tagFacts(rec) {
 const FACILITIES = ['空调', '冰箱', '洗衣机', '电视', '宽带', '床', '热水器', '衣柜', '天然气', '暖气'];
 const TITLE_WORDS = ['业主急售', '南北通透', '拎包入住', '采光好', '高楼层视野开阔', '小区中间位置', '满五唯一', '诚心出售'];
 const SALE_STATUS = ['在售', '期房', '尾房', '现房', '待售', '代理', '售尽', '售完', '-', '即将开盘'];
+/** The layouts of new-build unit types: label, bedrooms, living rooms, bathrooms. */
 const LAYOUTS = [
-  ['一室一厅一卫', 1],
-  ['两室两厅一卫', 2],
-  ['三室两厅两卫', 3],
-  ['四室两厅两卫', 4],
-  ['五室三厅三卫', 5],
+  ['一室一厅一卫', 1, 1, 1],
+  ['两室两厅一卫', 2, 2, 1],
+  ['三室两厅两卫', 3, 2, 2],
+  ['四室两厅两卫', 4, 2, 2],
+  ['五室三厅三卫', 5, 3, 3],
 ];
 const PROJECT_TAGS = ['品牌地产', '低总价', '精装交付', '地铁沿线', '公园地产', '大型社区', '现房', '小户型'];
 const WYLB = ['住宅', '住宅,商铺', '住宅,公寓,别墅', '公寓', '住宅,写字楼'];
@@ -509,11 +510,13 @@ function project(city, i, places, consultants) {
   const words = ESTATE_WORDS[cityId];
   const name = `${words.pre[(i * 5) % 16]}${['·云著', '·悦府', '·天境', '·御园', '·星城', '·公园里'][i % 6]}`;
   const id = `N${cityId}${pad(i + 1, 4)}`;
-  const n = i % 8 === 0 ? 0 : 1 + (i % 4);
+  // every project has one to four unit types; the first is on sale, except in one project in eight, which has none on sale
+  const n = 1 + (i % 4);
   const huxinglist = [];
   for (let j = 0; j < n; j++) {
-    const [huxing, jushi] = LAYOUTS[(i + j) % LAYOUTS.length];
-    const h = { id: `${id}-H${j + 1}`, huxing, jushi, area: 60 + jushi * 25, saleStatus: SALE_STATUS[(i + j) % 4] };
+    const [huxing, jushi, juting, wei] = LAYOUTS[(i + j) % LAYOUTS.length];
+    const saleStatus = j === 0 ? (i % 8 === 0 ? '待售' : '在售') : SALE_STATUS[(i + j) % 4];
+    const h = { id: `${id}-H${j + 1}`, name: `${'ABCD'[j]}户型`, huxing, jushi, juting, wei, area: 60 + jushi * 25 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
     if (i % 3 === 0 && j === 0) h.vrImg = `/img/plan/xf/${cityId}/${pad(i + 1, 3)}-vr.jpg`;
     huxinglist.push(h);
   }
@@ -645,7 +648,9 @@ function partListings(w) {
     for (let i = 0; i < PER_KIND; i++) {
       const e = estates[(i * 7) % estates.length];
       tie(w, 11, cityId, i, e, baseSale(cityId, i, e), agents[i]);
-      for (const kind of [21, 22, 31, 32]) tie(w, kind, cityId, i, e, commercial(kind, cityId, i, e), agents[i]);
+      // a shop or office stands at its estate's address
+      const { address } = w.listings.find((r) => r.kind === 'plot' && r.id === e.stressId).record;
+      for (const kind of [21, 22, 31, 32]) tie(w, kind, cityId, i, e, { ...commercial(kind, cityId, i, e), address }, agents[i]);
     }
     for (let n = 0; n < EXTRA_SALES; n++) {
       const e = estates[(n * 11) % estates.length];

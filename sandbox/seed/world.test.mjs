@@ -250,4 +250,20 @@ describe('the world', () => {
     expect(w.cities.filter((c) => c.full).map((c) => c.cityId)).toEqual(MAIN_CITIES);
   });
 
+  it('places every project at an address and a position, with its unit types', () => {
+    const projects = w.listings.filter((r) => r.kind === '13').map((r) => r.record);
+    const placeless = projects.filter((r) => !r.address || !Array.isArray(r.location) || r.location.length !== 2 || !r.location.every(Number.isFinite));
+    expect(placeless.map((r) => r.id)).toEqual([]);
+    expect(projects.filter((r) => !Array.isArray(r.huxinglist) || r.huxinglist.length === 0).map((r) => r.id)).toEqual([]);
+    const units = projects.flatMap((r) => r.huxinglist.map((u) => ({ project: r, u })));
+    // a unit type's chip, card and strip tile: its id, name, layout counts, area, status and plan
+    const incomplete = units.filter(({ u }) => !u.id || !u.name || !u.huxing || !(u.jushi > 0) || !(u.juting > 0) || !(u.wei > 0) || !u.area || !u.saleStatus || !u.orientation || !u.imgs?.[0]?.imgPath);
+    expect(incomplete.map(({ u }) => u.id)).toEqual([]);
+    expect(new Set(units.map(({ u }) => u.id)).size).toBe(units.length);
+    // most projects have a unit type on sale; the few without show an empty strip
+    const onSale = projects.filter((r) => r.huxinglist.some((u) => u.saleStatus === '在售'));
+    expect(onSale.length).toBeGreaterThan(projects.length * 0.8);
+    expect(onSale.length).toBeLessThan(projects.length);
+  });
+
 });

@@ -75,7 +75,6 @@ function detailKeys(r, i, station, now) {
   const at = (days) => now.getTime() + days * DAY;
   const huxinglist = (r.huxinglist ?? []).map((h, j) => ({
     ...h,
-    juting: 1 + ((i + j) % 2),
     // one unit type gives its area as a text that is no number
     area: i === 2 && j === 0 ? 'abc' : String(h.area),
     imgs: [{ imgPath: `/img/plan/xf/${r.cityId}/${pad(i + 1, 3)}-${j + 1}.jpg` }],

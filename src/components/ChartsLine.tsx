@@ -6,6 +6,8 @@ import { CircleLoading } from './Loading';
 export interface ChartsLineSeries {
   name: string;
   values: (number | null)[];
+  /** the line runs on across a gap (a month without a figure) instead of breaking there */
+  connect?: boolean;
 }
 
 /** One chart point; a null `y` has no data. */
@@ -17,6 +19,7 @@ export interface ChartsLineDataModel {
 export interface LineSeriesData {
   name: string;
   points: ChartsLineDataModel[];
+  connect?: boolean;
 }
 
 /** A value that is no finite number is a gap. */
@@ -29,7 +32,7 @@ export function buildLineSeries(labels: readonly string[], series: readonly Char
   const out: LineSeriesData[] = [];
   for (const s of series ?? []) {
     if (!s || !Array.isArray(s.values) || s.values.length !== labels.length) continue;
-    out.push({ name: s.name, points: labels.map((x, i) => ({ x, y: gapOr(s.values[i]) })) });
+    out.push({ name: s.name, points: labels.map((x, i) => ({ x, y: gapOr(s.values[i]) })), ...(s.connect ? { connect: true } : {}) });
   }
   return out;
 }
@@ -58,7 +61,7 @@ export function lineChartOptions(title: string, labels: readonly string[], lines
       type: 'line' as const,
       name: l.name,
       data: l.points.map((p) => p.y),
-      connectNulls: false,
+      connectNulls: l.connect === true,
       symbol: 'circle',
       symbolSize: 6,
       label: { show: false },

@@ -110,6 +110,52 @@ export function share(platform: SharePlatform, content: ShareContent, callback: 
   pending.add(t);
 }
 
+/** A file handed to a share target: what the target receives besides the bytes. */
+export interface FileShareEntry {
+  platform: SharePlatform;
+  name: string;
+  type: string;
+  size: number;
+  text: string;
+}
+
+let fileShares: FileShareEntry[] = [];
+
+/**
+ * Hands a file to the system's share sheet where the browser offers one for files (the Web Share API);
+ * answers false, having shown nothing, where it does not. A share the user cancels answers true.
+ */
+export async function shareFileWithSystem(file: File, text: string): Promise<boolean> {
+  const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { canShare?: (d: ShareData) => boolean }) : null;
+  if (!nav || typeof nav.share !== 'function' || typeof nav.canShare !== 'function') return false;
+  let offered = false;
+  try {
+    offered = nav.canShare({ files: [file], text });
+  } catch {
+    offered = false;
+  }
+  if (!offered) return false;
+  try {
+    await nav.share({ files: [file], text });
+  } catch {
+    // cancelled by the user, or refused by the target: the sheet has been shown either way
+  }
+  return true;
+}
+
+/** Hands a file to a target app through the SDK; the callback runs later with the result state. */
+export function shareFile(platform: SharePlatform, file: File, text: string, callback: ShareCallback): void {
+  fileShares.push({ platform, name: file.name, type: file.type, size: file.size, text });
+  const result = nextResult;
+  if (result === null) return;
+  const code = installed[platformApp(platform)] ? NAME_TO_CODE[result] : SSDKResponseState.Fail;
+  const t = setTimeout(() => {
+    pending.delete(t);
+    callback(code, code === SSDKResponseState.Fail ? 'share failed' : undefined);
+  }, 0);
+  pending.add(t);
+}
+
 /** Controls of the stand-in (unit tests and, in the e2e build, `window.__stand.share`). */
 export const shareStand = {
   /** result state of the following shares; `null`: the SDK never calls back */
@@ -122,6 +168,10 @@ export const shareStand = {
   /** shares handed to the SDK, oldest first (content only, no registration secrets) */
   shares(): ShareRecordEntry[] {
     return shares.map((s) => ({ ...s, content: { ...s.content } }));
+  },
+  /** files handed to a target app, oldest first */
+  fileShares(): FileShareEntry[] {
+    return fileShares.map((f) => ({ ...f }));
   },
   /** which platforms were registered, with their app ids only */
   registeredIds(): Record<string, string> | null {
@@ -143,6 +193,7 @@ export const shareStand = {
     nextResult = 'success';
     installed = { wechat: true, qq: true };
     shares = [];
+    fileShares = [];
   },
 };
 

@@ -32,7 +32,8 @@ const TIME_LABELS = TIMES.map((t) => t.minutes + '分钟');
  * further page advances only when it arrived, and a failed one is asked for again.
  */
 export default function CommutingIndex() {
-  const [mode, setMode] = useState<Mode | null>(null);
+  // the page opens on its first means of travel, drawn as chosen, and searches once the place is known
+  const [mode, setMode] = useState<Mode | null>(MODES[0]);
   const [slider, setSlider] = useState(0);
   const time = useRef(TIMES[0]);
   const radius = useRef(0);
@@ -45,7 +46,7 @@ export default function CommutingIndex() {
   const last = useRef(false);
   const busy = useRef(false);
   const generation = useRef(0);
-  const modeRef = useRef<Mode | null>(null);
+  const modeRef = useRef<Mode | null>(MODES[0]);
   modeRef.current = mode;
   const addressRef = useRef<string | null>(null);
   addressRef.current = address;
@@ -70,6 +71,11 @@ export default function CommutingIndex() {
         if (!alive.current) return;
         position.current = Tools.tobdMap({ latitude: loc.latitude, longitude: loc.longitude });
         setAddress(loc.poiName ?? null);
+        addressRef.current = loc.poiName ?? null;
+        if (addressRef.current != null && modeRef.current) {
+          radius.current = radiusOf(time.current.hours, modeRef.current.speed);
+          getFirstData();
+        }
       } catch {
         // no position: the user sets the address
       }
@@ -78,6 +84,8 @@ export default function CommutingIndex() {
       alive.current = false;
       generation.current += 1;
     };
+    // the start runs once; the search it starts is the page's own, stable one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const apply = (gen: number, r: { obj?: Json } | null, fresh: boolean) => {

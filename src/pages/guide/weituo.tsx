@@ -1,21 +1,25 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { ImageLoader } from '../../components/ImageLoader';
 import { WEITUO_GUIDE_PICTURES, WEITUO_INTRO_KEY } from '../../config/weituoGuide';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
 import { Tools } from '../../tools/Tools';
 import { columnWidth } from '../../tools/screen';
-import { swipeFinishes, tapAction } from './weituoRules';
+import { swipeFinishes, tapAction, WEITUO_CAPTIONS } from './weituoRules';
+import './weituo.css';
 
 /**
- * The entrust intro: four pictures across the screen, looping, without dots. A tap moves on; the
- * fourth picture, or a swipe past it, finishes: the intro is marked as seen, the pages that open it
- * hear so, and it closes. Leaving by back stores nothing.
+ * The entrust intro: four pictures across the screen, looping, each with its caption, the dots of
+ * where the reader is and "跳过". A tap moves on; the fourth picture, a swipe past it or "跳过"
+ * finishes: the intro is marked as seen, the pages that open it hear so, and the entrust centre
+ * opens in its place. Leaving by back stores nothing.
  */
 export default function WeiTuoGuide() {
   const swiper = useRef<SwiperRef>(null);
   const last = useRef(0);
+  const [shown, setShown] = useState(0);
   const done = useRef(false);
   const pictures = useRef(WEITUO_GUIDE_PICTURES()).current;
 
@@ -24,7 +28,9 @@ export default function WeiTuoGuide() {
     done.current = true;
     await Tools.addCache(WEITUO_INTRO_KEY, '1');
     eventBus.fire(new WeiTuoGuideEvent());
+    // the reader came for the entrusts: the centre opens where the intro was
     Router.back();
+    void Router.push(RouterConfig.DelegatePage());
   };
 
   const width = columnWidth();
@@ -39,6 +45,7 @@ export default function WeiTuoGuide() {
         onIndexChange={(i) => {
           const finishes = swipeFinishes(last.current, i);
           last.current = i;
+          setShown(i);
           if (finishes) void finish();
         }}
       >
@@ -56,10 +63,22 @@ export default function WeiTuoGuide() {
               }}
             >
               <ImageLoader url={url} width={width} height={height} fit="fitWidth" />
+              <div className="weituo-caption">
+                <b>{WEITUO_CAPTIONS[i]?.[0]}</b>
+                <span>{WEITUO_CAPTIONS[i]?.[1]}</span>
+              </div>
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
+      <div className="weituo-dots" aria-label={`第${shown + 1}页，共${pictures.length}页`}>
+        {pictures.map((url, i) => (
+          <span key={url} className={i === shown ? 'on' : undefined} />
+        ))}
+      </div>
+      <button type="button" className="weituo-skip" onClick={() => void finish()}>
+        跳过
+      </button>
     </div>
   );
 }

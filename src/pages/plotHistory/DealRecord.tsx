@@ -13,6 +13,7 @@ import { FengexianPage } from '../house/esfDetails/components/fengexian';
 import { XiaoquPage } from '../house/esfDetails/components/xiaoqu';
 import { XiaoqufangyuanPage } from '../house/esfDetails/components/xiaoqufangyuan';
 import { positionOf } from '../house/esfDetails/components/jichu';
+import { PlotSchools } from '../house/components/PlotSchools';
 import { Surrounding } from '../house/surrounding/Surrounding';
 import { dealTimeText, floorClass, type DealKind } from './dealRules';
 import { paymentTermText } from '../../tools/rentTerms';
@@ -131,8 +132,7 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
         {getJichu('楼层', floorClass(r.floor, r.totalFloor), '朝向', plainText(r.orientation))}
         {getJichu('年代', given(r.buildYear) ? plainText(r.buildYear) + '年' : '暂无', '用途', plainText(r.useage))}
         <Rule />
-        {/* the estate's schools come with the school sections */}
-        {stressId ? <div data-key="plotSchools" /> : null}
+        {stressId ? <PlotSchools key={stressId} params={{ stressId }} /> : null}
         {stressId ? <XiaoquPage stressId={stressId} data={r} /> : null}
         <FengexianPage spacing={50} />
         {at ? <Surrounding address={given(r.address) ? String(r.address) : null} latitude={at.latitude} longitude={at.longitude} /> : null}

@@ -19,7 +19,10 @@ import { XiaoquPage } from '../esfDetails/components/xiaoqu';
 import { XiaoqufangyuanPage } from '../esfDetails/components/xiaoqufangyuan';
 import { ConfigurationPage } from '../zfDetails/components/configuration';
 import { PlacePage } from '../zfDetails/components/place';
-import { openChat } from './agentContact';
+import { given, openChat } from './agentContact';
+import { PlotSchools } from './PlotSchools';
+import { Surrounding } from '../surrounding/Surrounding';
+import { positionOf } from '../esfDetails/components/jichu';
 import { commercialKind, commercialTopBar, pageHouseType, RENT_SECTIONS, SALE_SECTIONS } from './commercialDetailRules';
 import { JichuPlaceholder, SwiperPlaceholder } from './detailPlaceholders';
 import { callContentOf, locationChatOf } from './detailRules';
@@ -87,7 +90,8 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
     </div>
   );
   const features = L && Array.isArray(d.features) ? d.features : null;
-  const location = L && Array.isArray(d.location) && d.location.length > 0;
+  const mapPoint = L ? positionOf(d.location) : null;
+  const location = mapPoint !== null;
   const houseNumber = String(d.houseNumber ?? '');
   const topData = isMap(res?.topData) ? res.topData : null;
   const invalid = L && d.status === 0;
@@ -118,8 +122,10 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
     </>
   );
   const jichu = keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType={houseType} belonger={agent} /> : <JichuPlaceholder pairs={sale} />);
-  // the schools near the estate and the location with its chat are sections of the estate area
-  const school = keyed('school', null);
+  const school = keyed('school', L && given(d.stressId) ? <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} /> : null);
+  const surroundings = mapPoint ? (
+    <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={chat} />
+  ) : null;
   const tjjjr = keyed('tjjjr', L ? <TjjjrNewPage houseType={houseType} houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} /> : null);
   const jjrdp = keyed('jjrdp', L ? <JjrdpNewPage houseType={houseType} data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={topData} /> : null);
   const xiaoqu = keyed('xiaoquaa', L ? <XiaoquPage stressId={d.stressId} data={d} /> : null);
@@ -134,7 +140,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {jichu}
       {keyed('fengexian2', <FengexianPage spacing={50} />)}
       {school}
-      {keyed('ditu', null)}
+      {keyed('ditu', surroundings)}
       {keyed('fengexian3', location ? <FengexianPage spacing={30} /> : null)}
       {tjjjr}
       {keyed('dongtai', L ? <FangyuandogntaiPage data={{ houseId: d.houseId, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} /> : null)}
@@ -167,7 +173,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {jjrdp}
       {xiaoqu}
       <FengexianPage spacing={50} />
-      {/* the surroundings of the estate area stand here, unkeyed, when the listing has a position */}
+      {surroundings}
       {location ? <FengexianPage spacing={50} /> : null}
       {sameEstate}
       <Band />

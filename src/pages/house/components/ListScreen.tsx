@@ -1,11 +1,11 @@
-import { memo, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Empty } from '../../../components/Empty';
 import { WindowedBlocks } from '../../../components/WindowedBlocks';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
-import { SearchInput } from '../../../components/SearchInput';
+import { SearchInput, TextEditingController } from '../../../components/SearchInput';
 import { OldHouseListItem, type OldHouseListItemProps } from '../../../components/houseListItem/OldHouseListItem';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
@@ -24,6 +24,8 @@ export interface ListScreenProps {
   retry: () => void;
   /** a tap on the search field */
   onSearch: () => void;
+  /** the words the list was searched with, shown in the search field */
+  keyword?: string | null;
   /** what stands above the pinned header, given the start-up result */
   top: (data: unknown) => ReactNode;
   /** the pinned header's content: the filter bar and the quick tags */
@@ -93,12 +95,13 @@ export function ListScreen(p: ListScreenProps) {
     );
   };
 
+  const searched = useMemo(() => new TextEditingController(p.keyword ?? ''), [p.keyword]);
   return (
     <div className="page" data-page={p.pageName} style={{ background: '#fff' }}>
       <CustomAppBar
         title={
           <div role="search" onClick={p.onSearch} style={{ flex: 1 }}>
-            <SearchInput enabled={false} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
+            <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
           </div>
         }
         actions={[

@@ -163,6 +163,7 @@ export default function EsfPage(props: EsfPageProps) {
       loadFuture={loadFuture}
       retry={retry}
       onSearch={openSearch}
+      keyword={typeof props.keywords === 'string' ? props.keywords : null}
       top={(data) => <EsfTopPart ref={topRef} ads={Array.isArray(data) ? (data[1] as EsfAds) : ads.current} onLink={openLink} />}
       header={
         <>

@@ -211,6 +211,7 @@ export default function ZfPage(props: ZfPageProps) {
       loadFuture={loadFuture}
       retry={retry}
       onSearch={openSearch}
+      keyword={typeof props.keywords === 'string' ? props.keywords : null}
       top={() => <ZfTopPart ref={topRef} ads={ads.current} onLink={openLink} onMenu={onMenu} />}
       header={
         <>

@@ -9,7 +9,7 @@ import { analytics } from '../../../platform/analytics';
 import { getAdTargetWidget } from '../../../services/adTarget';
 import { h, px, w } from '../../../tools/screen';
 import { given, openChat } from '../components/agentContact';
-import { barClickOf, callContentOf, featureList, messageParamsOf, textMessageOf } from '../components/detailRules';
+import { barClickOf, callContentOf, featureList, locationChatOf, messageParamsOf, textMessageOf } from '../components/detailRules';
 import { DetailTopBar } from '../components/DetailTopBar';
 import { HuxingtuPage } from '../components/huxingtuPage';
 import { JjrdpNewPage } from '../components/jjrdpNewPage';
@@ -24,10 +24,12 @@ import { DetailDock } from '../components/DetailDock';
 import { useDetailLoad } from '../components/useDetailLoad';
 import { useDetailScroll } from '../components/useDetailScroll';
 import { VipDetails } from '../components/vipDetails';
+import { PlotSchools } from '../components/PlotSchools';
+import { Surrounding } from '../surrounding/Surrounding';
 import { DibuPage } from '../esfDetails/components/dibu';
 import { EsfStick } from '../esfDetails/components/esfStick';
 import { FengexianPage } from '../esfDetails/components/fengexian';
-import { JichuPage, type JichuListing } from '../esfDetails/components/jichu';
+import { JichuPage, positionOf, type JichuListing } from '../esfDetails/components/jichu';
 import { XiaoquPage } from '../esfDetails/components/xiaoqu';
 import { XiaoqufangyuanPage } from '../esfDetails/components/xiaoqufangyuan';
 import { Bargain } from './components/bargain';
@@ -72,6 +74,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
     AlertCall.open(callContentOf(ZF_KIND, agent));
   };
   const consult = (question: string) => void openChat(textMessageOf(ZF_KIND, agent, listing, question));
+  const toWl = () => void openChat(locationChatOf(ZF_KIND, agent, listing));
 
   if (failed) {
     return (
@@ -102,6 +105,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
   const invalid = L && d.status === 0;
   const room = Number(d.roomNumber);
   const price = Number(d.price);
+  const mapPoint = L ? positionOf(d.location) : null;
 
   return (
     <div className="page zf-details" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
@@ -154,8 +158,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
               />
             ) : null,
           )}
-          {/* the schools near the estate belong to the estate area's sections */}
-          {A ? lowerKeyed('school', L, () => null) : null}
+          {A ? lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />) : null}
           {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
           {keyed('fengexian3', <FengexianPage spacing={50} />)}
           {lowerRow(true, () => (
@@ -167,7 +170,10 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {lowerKeyed('jjrdp', L, () => <JjrdpNewPage houseType="12" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
           {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
           <FengexianPage spacing={50} />
-          {/* the surroundings with their chat belong to the estate area's sections */}
+          {lowerRow(mapPoint !== null, () =>
+            mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
+          )}
+          {lowerRow(mapPoint !== null, () => <FengexianPage spacing={50} />)}
           {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" hsmid={d.hsmid} />)}
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.houseId ?? '')} />)}

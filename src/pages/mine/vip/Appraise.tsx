@@ -30,6 +30,7 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
   const [level, setLevel] = useState(() => (fresh ? '0' : str(info.level) || '0'));
   const [labels, setLabels] = useState<string[]>(() => (fresh || !Array.isArray(info.lable) ? [] : (info.lable as unknown[]).map(String)));
   const [content, setContent] = useState(() => (fresh ? '' : str(info.content)));
+  const [anonymous, setAnonymous] = useState(false);
   const [future, setFuture] = useState<Promise<Start> | null>(null);
   const status = useRef<Json>({});
   const agent = useRef<Json>({});
@@ -78,7 +79,7 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
         Router.back({ isCurrent: true });
         return;
       }
-      const r = await mineService.addComment(newAppraisal(info, commentType, agent.current, Member.userInfo as Json, { level, lable: labels, content }));
+      const r = await mineService.addComment(newAppraisal(info, commentType, agent.current, Member.userInfo as Json, { level, lable: labels, content, anonymous }));
       if (r.msg !== 'success') {
         showToast('评价失败！');
         return;
@@ -151,7 +152,10 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
                   onChange={(e) => setContent(e.target.value.slice(0, CONTENT_MAX))}
                   style={{ width: '100%', boxSizing: 'border-box', marginTop: w(30), padding: w(16), border: '1px solid #ddd', fontSize: sp(26), resize: 'none' }}
                 />
-                <div style={{ textAlign: 'left', fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(10) }}>匿名评价</div>
+                <label className="appraise-anonymous" style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(24), color: '#666', marginTop: w(16), cursor: 'pointer' }}>
+                  <input type="checkbox" checked={anonymous} onChange={(e) => setAnonymous(e.target.checked)} style={{ width: w(30), height: w(30), margin: 0, accentColor: color('blue') }} />
+                  匿名评价
+                </label>
               </div>
               <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid #eee', background: '#fff' }}>
                 <button type="button" className="appraise-submit" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>

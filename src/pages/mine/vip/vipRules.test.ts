@@ -58,6 +58,16 @@ describe('appraisal rules', () => {
   });
 
   it.each([
+    [false, '王芳'],
+    [true, null],
+  ])('"匿名评价" ticked %s: the member’s name is %s, the rest is sent as it is', (anonymous, name) => {
+    const member = { cityId: '1', city: '长沙', memberId: '100003', name: '王芳', tel: '138' };
+    const body = newAppraisal({ extras: { id: 'D1' } }, '0', {}, member, { level: '5', lable: [], content: '好', anonymous });
+    expect(body).toMatchObject({ memberName: name, memberId: '100003', level: '5', content: '好' });
+    expect(Object.keys(body)).toHaveLength(24);
+  });
+
+  it.each([
     [{}, true],
     [{ obj: null }, true],
     [{ obj: { code: 0 } }, true],

@@ -59,6 +59,8 @@ export interface AppraisalForm {
   level: string;
   lable: string[];
   content: string;
+  /** "匿名评价" ticked: the appraisal goes without the member's name */
+  anonymous?: boolean;
 }
 
 /** The body of a new appraisal, its 24 keys in the servers' order. */
@@ -82,7 +84,7 @@ export function newAppraisal(info: Json, commentType: string, agent: Json, membe
     source: 14,
     time: or(info.timeStr),
     memberId: or(member.memberId),
-    memberName: or(member.name),
+    memberName: form.anonymous ? null : or(member.name),
     memberTel: or(member.tel),
     level: form.level,
     content: form.content,

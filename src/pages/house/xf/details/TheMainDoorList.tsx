@@ -6,9 +6,9 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { px } from '../../../../tools/screen';
-import { unitTotal } from './detailRules';
+import { areaText, layoutText, NONE } from '../../../../tools/format';
+import { openingUnit, unitTotal } from './detailRules';
 import './details.css';
-import { areaText, layoutText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -30,12 +30,16 @@ function firstPicture(u: Json): string {
   return p === undefined || p === null ? '' : String(p);
 }
 
-/** "户型详情": the project's unit types under a chip row ("在售" or one type), with contact buttons. */
+/** A unit type's layout: its label, else its counts ("3室2厅2卫"). */
+const layoutOf = (u: Json) => (given(u.huxing) ? String(u.huxing) : layoutText(u.jushi, u.juting, u.wei) || NONE);
+
+/**
+ * "户型详情": a chip for each of the project's unit types and the chosen one's plan, facts and estimated
+ * total, with the contact buttons. It opens on the unit type the opener names, else the first on sale.
+ */
 export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat, call, signUp }: TheMainDoorListProps) {
-  const list = Array.isArray(huxinglist) ? huxinglist : [];
-  const [chosen, setChosen] = useState<string>(selection ?? '在售');
-  const chip = (on: boolean) => (on ? 'xfd-unit-chip on' : 'xfd-unit-chip');
-  const shown = (u: Json) => (chosen === '在售' && u.saleStatus === '在售') || (given(u.id) && chosen === String(u.id));
+  const list = Array.isArray(huxinglist) ? huxinglist.filter((u) => u !== null && typeof u === 'object') : [];
+  const [chosen, setChosen] = useState<Json | null>(() => openingUnit(list, selection));
   const actions = (
     [
       ['聊一下', Iconfont.chat, chat],
@@ -43,48 +47,64 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
       ['预约报名', Iconfont.editor, signUp],
     ] as const
   ).filter(([, , run]) => typeof run === 'function');
+  const u = chosen;
+  const total = u ? unitTotal(u.area, avgPrice) : null;
+  const facts: [string, string][] = u
+    ? [
+        ['户型', layoutOf(u)],
+        ['面积', areaText(u.area, { positive: true })],
+        ['朝向', given(u.orientation) ? String(u.orientation) : NONE],
+        ['价格', total === null ? NONE : '约' + total + '万人民币'],
+      ]
+    : [];
   return (
     <div className="page" data-page="TheMainDoorList">
       <CustomAppBar title="户型详情" />
-      <div className="xfd-unit-chips">
-        <button type="button" className={chip(chosen === '在售')} onClick={() => setChosen('在售')}>
-          在售
-        </button>
-        {list.map((u, i) => (
-          <button key={i} type="button" className={chip(given(u.id) && chosen === String(u.id))} onClick={() => setChosen(String(u.id))}>
-            <span>{layoutText(u.jushi, u.juting)}</span>
-            <span>{areaText(u.area, { positive: true })}</span>
+      <div className="xfd-unit-chips" role="tablist" aria-label="户型">
+        {list.map((x, i) => (
+          <button
+            key={given(x.id) ? String(x.id) : i}
+            type="button"
+            role="tab"
+            aria-selected={x === chosen}
+            className={x === chosen ? 'xfd-unit-chip on' : 'xfd-unit-chip'}
+            onClick={() => setChosen(x)}
+          >
+            <span>{layoutText(x.jushi, x.juting)}</span>
+            <span>{areaText(x.area, { positive: true })}</span>
           </button>
         ))}
       </div>
       <div className="page-body xfd-units">
-        {list.filter(shown).map((u, i) => {
-          const total = unitTotal(u.area, avgPrice);
-          return (
-            <div key={i} className="xfd-unit" data-testid="xfd-unit">
-              <ImageLoader url={firstPicture(u)} width={px(690)} height={px(422)} fit="fill" />
-              <div className="xfd-unit-facts">
-                <b>户型名称</b>
-                <div>
-                  状态：<span className="xfd-pill">{String(u.saleStatus ?? '')}</span>
-                </div>
-                <div>面积：{areaText(u.area, { positive: true })}</div>
-                <div>价格：{total === null ? '暂无' : total + '万人民币'}</div>
-                <div>户型：{given(u.huxing) ? String(u.huxing) : `${String(u.jushi ?? '')}室`}</div>
+        {u ? (
+          <div key={given(u.id) ? String(u.id) : 'unit'} className="xfd-unit" data-testid="xfd-unit">
+            <ImageLoader url={firstPicture(u)} width={px(690)} height={px(422)} fit="fill" alt={(given(u.name) ? String(u.name) : layoutOf(u)) + '户型图'} />
+            <div className="xfd-unit-facts">
+              <div className="xfd-unit-title">
+                <b>{given(u.name) ? String(u.name) : layoutOf(u)}</b>
+                {given(u.saleStatus) ? <span className="xfd-pill">{String(u.saleStatus)}</span> : null}
               </div>
-              {given(u.vrImg) ? (
-                <button type="button" className="xfd-unit-vr" onClick={() => void Router.push(RouterConfig.webViewPage({ url: String(u.vrImg), showToolBar: true, padStatusBar: true }))}>
-                  查看该户型VR
-                </button>
-              ) : null}
-              {given(u.vrVideo) ? (
-                <button type="button" className="xfd-unit-video" onClick={() => void Router.push(RouterConfig.VideoScreenPage(String(u.vrVideo)))}>
-                  查看该户型视频
-                </button>
-              ) : null}
+              {facts.map(([label, value]) => (
+                <div key={label} className="xfd-unit-fact">
+                  <span>{label}：</span>
+                  <span>{value}</span>
+                </div>
+              ))}
             </div>
-          );
-        })}
+            {given(u.vrImg) ? (
+              <button type="button" className="xfd-unit-vr" onClick={() => void Router.push(RouterConfig.webViewPage({ url: String(u.vrImg), showToolBar: true, padStatusBar: true }))}>
+                查看该户型VR
+              </button>
+            ) : null}
+            {given(u.vrVideo) ? (
+              <button type="button" className="xfd-unit-video" onClick={() => void Router.push(RouterConfig.VideoScreenPage(String(u.vrVideo)))}>
+                查看该户型视频
+              </button>
+            ) : null}
+          </div>
+        ) : (
+          <div className="xfd-unit-none">暂无户型</div>
+        )}
       </div>
       <div className="xfd-unit-bar">
         {actions.map(([label, icon, run]) => (

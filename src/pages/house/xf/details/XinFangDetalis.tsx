@@ -25,6 +25,7 @@ import { DaikanTrends } from './DaikanTrends';
 import { Gallery } from './Gallery';
 import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './detailRules';
 import { HotProjects } from './HotProjects';
+import { LocationSection } from './LocationSection';
 import { MainDoorStrip, type ProjectActions } from './MainDoorStrip';
 import { NavigationBar, type NavigationBarHandle } from './NavigationBar';
 import { NearbyHomes } from './NearbyHomes';
@@ -232,6 +233,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
         </div>
         <NewsSection lists={lists} />
         <StorySection lists={lists} />
+        <LocationSection key={loaded ? 'loaded' : 'list'} project={p} onConsult={actions.chat} />
         <CommentsSection houseId={id} />
         <PriceChart cityId={loaded?.cityId} houseId={id} name={String(p.name ?? '')} />
         <HotProjects />

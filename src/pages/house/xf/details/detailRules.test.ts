@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conf } from '../../../../config/conf';
-import { barFade, chartData, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal } from './detailRules';
+import { barFade, chartData, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal, openingUnit } from './detailRules';
 
 describe('project page rules', () => {
   it.each([
@@ -24,9 +24,26 @@ describe('project page rules', () => {
     [undefined, 12000, null],
     ['90', undefined, null],
     ['90', '12000', null],
+    ['90', 0, null],
   ])('unit total of %s ㎡ at %s', (area, avg, total) => {
     expect(unitTotal(area, avg)).toBe(total);
   });
+
+  const units = [
+    { id: 'a', saleStatus: '待售' },
+    { id: 'b', saleStatus: '在售' },
+    { id: 'c', saleStatus: '在售' },
+  ];
+  it.each([
+    ['the named unit type, whatever its status', units, 'a', 'a'],
+    ['the first on sale for "在售"', units, '在售', 'b'],
+    ['the first on sale for an id of no unit type', units, 'zz', 'b'],
+    ['the first on sale without a preset', units, null, 'b'],
+    ['the first when none is on sale', [{ id: 'x', saleStatus: '待售' }, { id: 'y', saleStatus: '售完' }], '在售', 'x'],
+  ])('the unit types page opens on %s', (_, list, selection, id) => {
+    expect(openingUnit(list, selection)?.id).toBe(id);
+  });
+  it('an empty unit-type list opens on none', () => expect(openingUnit([], '在售')).toBeNull());
 
   it.each([
     ['期房', '期房'],
@@ -90,6 +107,17 @@ describe('price chart', () => {
     expect(series[1].values[12]).toBe(9000);
     expect(series[2].values[2]).toBe(16000);
     expect(series[1].values.filter(Number.isNaN)).toHaveLength(12);
+  });
+
+  it('the project’s own average over all its types is "本楼盘均价", a line that runs on across a missing month', () => {
+    const city = [1, 2, 3].map((m) => ({ year: 2026, month: m, avgprice: '9000' }));
+    const project = [
+      { year: 2026, month: 1, wyType: 'all', price: 20000 },
+      { year: 2026, month: 3, wyType: 'all', price: 21000 },
+    ];
+    const own = chartData(city, project).series[1];
+    expect(own).toEqual({ name: '本楼盘均价', values: [20000, NaN, 21000], connect: true });
+    expect(chartData(city, project).series[0].connect).toBeUndefined();
   });
 
   it('a city with five months gives five points', () => {

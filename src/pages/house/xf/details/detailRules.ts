@@ -35,13 +35,26 @@ export function saleStatusText(status: unknown): string {
   return typeof status === 'string' && SALE_STATUSES.includes(status) ? status : '售罄';
 }
 
-/** The estimated total of a unit type in 万 with at most two decimals ("114.6"), or null when it cannot be told. */
+/**
+ * The estimated total of a unit type in 万 with at most two decimals ("114.6"), or null when it cannot
+ * be told (an average price of 0 is one not yet known, not a free home).
+ */
 export function unitTotal(area: unknown, avgPrice: unknown): string | null {
-  if (area === undefined || area === null || typeof avgPrice !== 'number' || !Number.isFinite(avgPrice)) return null;
+  if (area === undefined || area === null || typeof avgPrice !== 'number' || !Number.isFinite(avgPrice) || avgPrice <= 0) return null;
   const text = String(area).trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
   const total = new Decimal(text).times(avgPrice).dividedBy(10000).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
   return total.gt(0) ? total.toFixed() : null;
+}
+
+/**
+ * The unit type the unit types page opens on: the one whose id the opener names, else the first on
+ * sale, else the first of the list; null for an empty list.
+ */
+export function openingUnit(list: readonly Json[], selection: unknown): Json | null {
+  const wanted = selection === undefined || selection === null ? null : String(selection);
+  const named = wanted === null ? undefined : list.find((u) => given(u.id) && String(u.id) === wanted);
+  return named ?? list.find((u) => u.saleStatus === '在售') ?? list[0] ?? null;
 }
 
 /** A consultant entry's `belonger`, when it is a map. */
@@ -156,19 +169,20 @@ export function roomsOnSale(list: unknown): string {
 
 export const TYPE_NAMES: Readonly<Record<string, string>> = { zz: '住宅', yf: '洋房', bs: '别墅', gy: '公寓', xzl: '写字楼', sp: '商铺', lycd: '旅游地产', qt: '其他' };
 
-const SERIES_NAMES: Readonly<Record<string, string>> = { zz: '住宅', yf: '洋房', bs: '别墅', gy: '公寓', xzl: '写字楼', sp: '商铺', lycd: '旅游地产' };
+/** The line of each property type; "all" is the project's own average over all its types. */
+const SERIES_NAMES: Readonly<Record<string, string>> = { all: '本楼盘均价', zz: '住宅', yf: '洋房', bs: '别墅', gy: '公寓', xzl: '写字楼', sp: '商铺', lycd: '旅游地产' };
 
 /**
  * The price chart: the city's last 13 months (fewer when it has fewer) as labels "year-month", oldest
  * first, the city series first, then one series per property type with each price under its own
- * month (NaN where the type has none).
+ * month (NaN where the type has none; the line runs on across such a month).
  */
-export function chartData(city: readonly Json[], project: readonly Json[]): { labels: string[]; series: { name: string; values: number[] }[] } {
+export function chartData(city: readonly Json[], project: readonly Json[]): { labels: string[]; series: { name: string; values: number[]; connect?: boolean }[] } {
   const key = (e: Json) => `${String(e.year)}-${String(e.month)}`;
   const order = (e: Json) => Number(e.year) * 12 + Number(e.month);
   const months = [...city].filter((e) => Number.isFinite(order(e))).sort((a, b) => order(a) - order(b)).slice(-13);
   const labels = months.map(key);
-  const series = [{ name: '城市均价', values: months.map((e) => Number(e.avgprice)) }];
+  const series: { name: string; values: number[]; connect?: boolean }[] = [{ name: '城市均价', values: months.map((e) => Number(e.avgprice)) }];
   const groups = new Map<string, Map<string, number>>();
   for (const e of project) {
     const name = SERIES_NAMES[String(e.wyType)] ?? '其他';
@@ -176,7 +190,8 @@ export function chartData(city: readonly Json[], project: readonly Json[]): { la
     g.set(key(e), Number(e.price));
     groups.set(name, g);
   }
-  for (const [name, g] of groups) series.push({ name, values: labels.map((l) => g.get(l) ?? Number.NaN) });
+  // a project's line runs on across a month it has no figure for
+  for (const [name, g] of groups) series.push({ name, values: labels.map((l) => g.get(l) ?? Number.NaN), connect: true });
   return { labels, series };
 }
 

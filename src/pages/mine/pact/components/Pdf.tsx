@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Empty } from '../../../../components/Empty';
 import { FutureBuild } from '../../../../components/FutureBuild';
+import { shareStoredFile } from '../../../../components/fileShareSheet';
 import { Icon } from '../../../../components/IconFont';
 import { openDialogRoute, type DialogRoute } from '../../../../components/dialogRoute';
 import { color } from '../../../../config/AppColors';
@@ -86,6 +87,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
             told = true;
             downloading.current = false;
             Tools.showToast('下载成功');
+            void shareStoredFile(path, 'pdf');
           }
         },
         { fileName: `contract-${signcontractid ?? 'file'}.pdf`, onError: () => (downloading.current = false) },

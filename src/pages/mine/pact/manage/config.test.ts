@@ -64,8 +64,8 @@ describe('console buttons by role and state', () => {
 describe('card texts', () => {
   it.each([
     [{ houseName: '东湖花园3栋' }, '东湖花园3栋'],
-    [{ loupan: '东湖花园', loudong: '3', louceng: '6', dangyuan: '2', fanghao: '601' }, '东湖花园3栋6层2单元601号'],
-    [{}, '未知未知栋未知层未知单元未知号'],
+    [{ loupan: '东湖花园', loudong: '3', louceng: '6', dangyuan: '2', fanghao: '601' }, '东湖花园3栋2单元601号'],
+    [{}, '未知'],
   ])('title of %j', (r, t) => expect(pactTitle(r)).toBe(t));
 
   it.each([

@@ -1,5 +1,6 @@
 import type { PactRecord } from '../../../../services/pactService';
 import { yuanText } from '../../../../tools/moneyText';
+import { pactAddress } from '../pactAddress';
 
 /** The states of a contract the app and the workbench show, and the places a card or console stands. */
 export enum PactManageType {
@@ -120,10 +121,9 @@ export function consoleCells(record: PactRecord, user: { titleId?: unknown; phon
 
 const or = (v: unknown, none = '未知'): string => (v === undefined || v === null || v === '' ? none : String(v));
 
-/** The card's title: the house name, or one composed of estate, building, floor, unit and room. */
+/** The card's title: the home's address. */
 export function pactTitle(r: PactRecord): string {
-  if (present(r.houseName)) return String(r.houseName);
-  return or(r.loupan) + or(r.loudong) + '栋' + or(r.louceng) + '层' + or(r.dangyuan) + '单元' + or(r.fanghao) + '号';
+  return pactAddress(r);
 }
 
 export const isRental = (r: PactRecord): boolean => r.type === '租房';

@@ -3,13 +3,12 @@ import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
 import { setPayStandInServer } from '../../../../platform/wxpay';
 import { Sizes } from '../../../../config/Sizes';
-import { Router } from '../../../../router/Router';
-import { RouterConfig } from '../../../../router/RouterConfig';
 import { PactService } from '../../../../services/pactService';
 import { Tools } from '../../../../tools/Tools';
 import { Pay } from '../../../../tools/wxPay';
 import { h, w } from '../../../../tools/screen';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { showPaid } from './returnToList';
 
 const PAGE_NAME = 'PactPay';
 
@@ -40,7 +39,7 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
         Tools.showToast('支付请求异常');
         return;
       }
-      new Pay().WeChatPay({ ...args, onPaySuccess: () => void Router.push(RouterConfig.paySuccessPage()) });
+      new Pay().WeChatPay({ ...args, onPaySuccess: showPaid });
     } catch {
       Tools.showToast('支付请求异常');
     } finally {

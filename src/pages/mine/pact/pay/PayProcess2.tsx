@@ -8,6 +8,7 @@ import { User } from '../../../../states/User';
 import { h } from '../../../../tools/screen';
 import { StepCard, StepFrame } from './StepFrame';
 import { confirmDate } from './signingSteps';
+import { pactAddress } from '../pactAddress';
 
 const PAGE_NAME = 'PayProcess2';
 
@@ -42,7 +43,7 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
       <StepCard
         title="基本信息"
         rows={[
-          ['物业地址', or(params.houseName)],
+          ['物业地址', pactAddress(params)],
           ['合同日期', confirmDate(params)],
         ]}
       />

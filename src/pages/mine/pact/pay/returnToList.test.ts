@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { returnPlan } from './returnToList';
+import { chainBase, returnPlan } from './returnToList';
 
 describe('the way back to the contract list', () => {
   it.each([
@@ -8,4 +8,13 @@ describe('the way back to the contract list', () => {
     ['step 3 alone over the first page', ['/Home', '/PayProcess3'], { pops: 0, replaceWithList: true }],
     ['a chain right on the first page never closes it', ['/PayProcess1', '/PayProcess2', '/PayProcess3'], { pops: 1, replaceWithList: true }],
   ])('%s', (_, names, plan) => expect(returnPlan(names)).toEqual(plan));
+});
+
+describe('the page a paid chain closes down to', () => {
+  it.each([
+    ['the contract the chain began on', ['/Home', '/PactManage', '/PactManageDetails', '/signTip', '/contractTerms', '/PayProcess1', '/PayProcess2', '/Autograph', '/PayProcess3', '/PactPay'], '/PactManageDetails'],
+    ['the list, when the chain began there', ['/Home', '/MessageList', '/PactManage', '/PayProcess3', '/PactPay'], '/PactManage'],
+    ['none when the chain starts at the bottom', ['/PayProcess3', '/PactPay'], null],
+    ['none when the top is no step', ['/Home', '/PactManage'], null],
+  ])('%s', (_, names, base) => expect(chainBase(names)).toBe(base));
 });

@@ -17,6 +17,23 @@ export function returnPlan(names: readonly string[]): { popTo: string } | { pops
   return { pops: names.length - 1 - first, replaceWithList: true };
 }
 
+/** The page the chain stands on (the top-most page below it), or null when the chain starts at the bottom. */
+export function chainBase(names: readonly string[]): string | null {
+  let i = names.length - 1;
+  while (i >= 0 && CHAIN_ROUTES.includes(names[i])) i--;
+  return i >= 0 && i < names.length - 1 ? names[i] : null;
+}
+
+/**
+ * A paid contract's finished steps leave the stack: the chain closes down to the page it stands on
+ * (the contract, or the list), and "付款成功" opens over it, so that back returns to the contract.
+ */
+export function showPaid(): void {
+  const base = chainBase(routeStack().map((e) => e.name));
+  if (base) Router.popUntil(base);
+  void Router.push(RouterConfig.paySuccessPage());
+}
+
 /** Back to the contract list at the chain's end. */
 export function returnToPactList(): void {
   const plan = returnPlan(routeStack().map((e) => e.name));

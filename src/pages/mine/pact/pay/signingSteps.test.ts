@@ -3,11 +3,11 @@ import { confirmDate, feeTexts } from './signingSteps';
 
 describe('signing steps 1 and 2', () => {
   it('an empty map shows the placeholders', () => {
-    expect(feeTexts({})).toEqual({ title: '未知未知栋未知层未知单元未知号', term: '未知 — 未知', paytype: '未知', address: '未知未知栋未知层未知单元未知号', amount: '￥0 ' });
+    expect(feeTexts({})).toEqual({ title: '未知', term: '未知 — 未知', paytype: '未知', address: '未知', amount: '￥0 ' });
   });
   it.each([
     [{ houseName: '东湖花园3栋', pay_contract: 500, fkfs: '微信支付' }, '整租 · 东湖花园3栋', '￥500 '],
-    [{ loupan: '东湖花园', loudong: '3', louceng: '6', dangyuan: '2', fanghao: '601', pay_contract: 450, fkfs: '现金支付' }, '东湖花园3栋6层2单元601号', '￥450 线下支付'],
+    [{ loupan: '东湖花园', loudong: '3', louceng: '6', dangyuan: '2', fanghao: '601', pay_contract: 450, fkfs: '现金支付' }, '东湖花园3栋2单元601号', '￥450 线下支付'],
   ])('%j → %s, %s', (p, title, amount) => {
     const t = feeTexts(p);
     expect([t.title, t.amount]).toEqual([title, amount]);

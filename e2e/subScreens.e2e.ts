@@ -1,0 +1,231 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser } from './harness';
+import { WUHAN, clearFaults, lastRequestId, obj, openHomeTab, recorded, topPage, withApp } from './paths';
+
+afterAll(closeBrowser);
+beforeEach(clearFaults);
+
+type Body = Record<string, any>;
+const PROJECT = '/console/api/house/findById/';
+
+/** From the home page's "新房" tab, row `n`: the project page once its record has come, and that record. */
+async function openProject(page: Page, n: number): Promise<{ root: Locator; rec: Body }> {
+  const rows = await openHomeTab(page, '新房');
+  const since = await lastRequestId();
+  await rows.nth(n).locator('.hc-row').click();
+  const root = topPage(page, 'XinFangDetalis');
+  await root.locator('.page.xfd[data-loading="0"]').waitFor();
+  const asked = (await recorded(PROJECT, since)).filter((r) => r.path.includes(PROJECT));
+  const id = asked[0].path.split('/').pop()!;
+  return { root, rec: await obj<Body>(PROJECT + id) };
+}
+
+/** The estimate a person checks by hand: area × average price in 万, two decimals. */
+const estimate = (u: Body, avg: unknown) => (typeof avg === 'number' && avg > 0 ? '约' + ((Number(u.area) * avg) / 10000).toFixed(2) + '万人民币' : '暂无');
+
+/** The card of "户型详情" shows this unit type: its name, status, layout, area, orientation and estimate. */
+async function expectUnit(units: Locator, u: Body, avg: unknown) {
+  const card = units.getByTestId('xfd-unit');
+  await expect.poll(() => card.locator('.xfd-unit-title b').textContent()).toBe(u.name);
+  expect(await card.locator('.xfd-pill').textContent()).toBe(u.saleStatus);
+  expect(await card.locator('.xfd-unit-fact').allTextContents()).toEqual([`户型：${u.huxing}`, `面积：${u.area}㎡`, `朝向：${u.orientation}`, `价格：${estimate(u, avg)}`]);
+  expect(await card.locator('img').first().getAttribute('alt')).toBe(u.name + '户型图');
+}
+
+describe('"户型详情"', () => {
+  it('a tile of "主力户型" opens on its unit type; the chips are the unit types, and each shows its own facts', async () => {
+    await withApp(async ({ page }) => {
+      const { root, rec } = await openProject(page, 1);
+      const units: Body[] = rec.huxinglist;
+      expect(units.length).toBeGreaterThan(1);
+      const onSale = units.filter((u) => u.saleStatus === '在售');
+      const tiles = root.getByTestId('xfd-tile');
+      await tiles.first().scrollIntoViewIfNeeded();
+      expect(await tiles.count()).toBe(onSale.length);
+      await tiles.first().click();
+      const door = topPage(page, 'TheMainDoorList');
+      await door.getByText('户型详情').waitFor();
+      const chips = door.locator('.xfd-unit-chip');
+      expect(await chips.allInnerTexts()).toEqual(units.map((u) => `${u.jushi}室${u.juting}厅\n${u.area}㎡`));
+      await expectUnit(door, onSale[0], rec.avgPrice);
+
+      // another chip: its own card, and only its chip is marked
+      const other = units.findIndex((u) => u.id !== onSale[0].id);
+      await chips.nth(other).click();
+      await expectUnit(door, units[other], rec.avgPrice);
+      expect(await door.locator('.xfd-unit-chip[aria-selected="true"]').count()).toBe(1);
+      expect(await chips.nth(other).getAttribute('aria-selected')).toBe('true');
+    });
+  });
+
+  it('"更多" of a project with no unit type on sale opens on its first one, never on an empty page', async () => {
+    await withApp(async ({ page }) => {
+      // the home tab's rows: the first project whose unit types are all off sale
+      const rows = await openHomeTab(page, '新房');
+      const names = await rows.locator('.hc-name').allInnerTexts();
+      let n = -1;
+      let rec: Body | null = null;
+      const list = (await obj<Body>('/console/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 100 })).content as Body[];
+      for (let i = 0; i < names.length && n < 0; i++) {
+        const p = list.find((x) => x.name === names[i]);
+        if (!p) continue;
+        const full = await obj<Body>(PROJECT + p.houseId);
+        if (full.huxinglist.every((u: Body) => u.saleStatus !== '在售')) {
+          n = i;
+          rec = full;
+        }
+      }
+      expect(n, 'a project of the home tab without a unit type on sale').toBeGreaterThanOrEqual(0);
+      await rows.nth(n).locator('.hc-row').click();
+      const root = topPage(page, 'XinFangDetalis');
+      await root.locator('.page.xfd[data-loading="0"]').waitFor();
+      await root.getByTestId('xfd-units').scrollIntoViewIfNeeded();
+      expect(await root.getByTestId('xfd-tile').count()).toBe(0);
+      await root.locator('[data-testid="xfd-units"] .xfd-more').click();
+      const door = topPage(page, 'TheMainDoorList');
+      await expectUnit(door, rec!.huxinglist[0], rec!.avgPrice);
+    });
+  });
+});
+
+describe('a school’s pictures and introduction', () => {
+  it('"学校找房" → a school: a picture opens them full screen; "学校介绍" opens the motto, and its tabs the brochure', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-tool-cell', { hasText: '学校找房' }).click();
+      const rows = topPage(page, 'SchoolsToFindRoom').locator('.school-row');
+      await rows.first().waitFor();
+      // the first school that has more than one picture
+      const list = (await obj<Body>('/console/api/school/findLouPanSchoolByWeb', { currPage: 1, pageSize: '20', isFilter: 1, cityId: '1' })).content as Body[];
+      let at = -1;
+      let school: Body = {};
+      for (let i = 0; i < list.length && at < 0; i++) {
+        const d = (await obj<Body>('/console/api/school/schoolDetails/' + list[i].schoolId)).louPanSchool;
+        if (d.imgList?.length > 1) [at, school] = [i, d];
+      }
+      expect(at).toBeGreaterThanOrEqual(0);
+      await rows.nth(at).click();
+      const d = topPage(page, 'SchoolsToFindRoomDetails');
+      await d.locator('.school-title', { hasText: school.schoolName }).waitFor();
+
+      await d.locator('.school-picture').first().click();
+      const viewer = topPage(page, 'PicturePresentation');
+      await viewer.locator('.adm-image-viewer-image-wrapper img').first().waitFor();
+      const shown = await viewer.locator('.adm-image-viewer-image-wrapper img').evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname));
+      expect(shown).toEqual(school.imgList.map((p: Body) => new URL(p.imgPath).pathname));
+      await page.goBack();
+      await expect.poll(() => topPage(page, 'PicturePresentation').count()).toBe(0);
+
+      // the texts as read, whatever the line breaks
+      const text = (html: string) => html.replace(/<[^>]+>/g, '').replace(/\s+/g, '');
+      await d.locator('.school-intro-row').first().click();
+      const intro = topPage(page, 'SchoolIntroduction');
+      await expect.poll(() => intro.locator('.intro-tab.on').textContent()).toBe('校训');
+      await expect.poll(async () => (await intro.locator('.intro-text').innerText()).replace(/\s+/g, '')).toBe(text(school.motto));
+      await intro.locator('.intro-tab', { hasText: '简章' }).click();
+      await expect.poll(async () => (await intro.locator('.intro-text').innerText()).replace(/\s+/g, '')).toBe(text(school.recruitStudentsInfo));
+    });
+  });
+});
+
+describe('entrusting a home to let, and a demand to rent', () => {
+  it('我的 → "我要出租": "免费发布房源" asks for the rent a month and shows the member’s phone', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('.mine-tool', { hasText: '我要出租' }).click();
+        const form = topPage(page, 'HouseRent');
+        await form.getByText('免费发布房源').waitFor();
+        await form.getByText('期望租金').waitFor();
+        await form.getByText('元/月').waitFor();
+        await form.getByText('13800138001').waitFor();
+      },
+      { member: '13800138001' },
+    );
+  });
+
+  it('"委托服务" the first time: the intro with its captions, dots and "跳过", then the centre; "委托租房" → "我要求租": "求租委托"', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-functions .home-grid-cell', { hasText: '委托服务' }).first().click();
+        const intro = topPage(page, 'WeiTuoGuide');
+        await intro.locator('.adm-swiper-slide-active .weituo-caption', { hasText: '委托卖房' }).waitFor();
+        expect(await intro.locator('.weituo-dots span').count()).toBe(4);
+        expect(await intro.locator('.weituo-dots span.on').count()).toBe(1);
+        await intro.getByRole('button', { name: '跳过' }).click();
+        const centre = topPage(page, 'Delegate');
+        await centre.getByText('委托租房').click();
+        await page.getByRole('button', { name: '我要求租' }).click();
+        const form = topPage(page, 'HouseLease');
+        await form.getByText('求租委托').first().waitFor();
+        await expect.poll(() => form.locator('.demand-choice').allTextContents()).toEqual(['不限', '不限', '不限', '不限']);
+        await form.locator('.demand-choice[data-label="意向价格"]').click();
+        const sheet = page.locator('.common-picker');
+        await expect.poll(() => sheet.locator('.common-picker-row').allTextContents()).toContain('1000-1500元');
+      },
+      { member: '13800138001' },
+    );
+  });
+});
+
+describe('a searched list', () => {
+  it('the home box: "花园" searched shows the second-hand list with "花园" in its search field', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-search-box').click();
+      const search = topPage(page, 'HouseSearch');
+      const input = search.locator('.search-tab-page:not([hidden]) .search-bar input');
+      await input.fill('花园');
+      await input.press('Enter');
+      const list = topPage(page, 'EsfPage');
+      await list.locator('.esf-row').first().waitFor();
+      expect(await list.locator('[role="search"] input').inputValue()).toBe('花园');
+    });
+  });
+});
+
+describe('an agent appraisal', () => {
+  it('"带看评价": "匿名评价" is a tick box; ticked, the appraisal goes without the member’s name', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
+        await page.getByTestId('message-tab-1').click();
+        await page.locator('.notice-row[data-type="27"]').click();
+        await page.locator('[data-page="MessageList"] .notice-more').first().click();
+        const form = topPage(page, 'Appraise');
+        await form.getByText('经纪人评价——带看').waitFor();
+        const tick = form.getByRole('checkbox', { name: '匿名评价' });
+        expect(await tick.isChecked()).toBe(false);
+        await form.getByText('匿名评价').click();
+        expect(await tick.isChecked()).toBe(true);
+        await form.getByRole('button', { name: '5星' }).click();
+        const since = await lastRequestId();
+        await form.getByRole('button', { name: '提交评价' }).click();
+        await topPage(page, 'VipList').waitFor();
+        const sent = (await recorded('/api/daikan/addDaiKan', since)).map((r) => r.body);
+        expect(sent).toEqual([expect.objectContaining({ memberId: '100003', memberName: null, level: '5' })]);
+      },
+      { member: '13800138003', city: WUHAN },
+    );
+  });
+});
+
+describe('a project’s price chart', () => {
+  it('"房价走势": the project’s own line is "本楼盘均价", drawn in one stroke across a month without a figure', async () => {
+    await withApp(async ({ page }) => {
+      const { root, rec } = await openProject(page, 1);
+      const own = (await obj<Body[]>(`/console/api/house/louPanWylbPrice/${rec.houseId}/all`)) ?? [];
+      expect(own.length).toBeGreaterThan(0);
+      const box = root.locator('.charts-line');
+      await box.scrollIntoViewIfNeeded();
+      const chart = box.locator('svg');
+      await expect.poll(() => chart.locator('text').allTextContents()).toContain('本楼盘均价');
+      const legend = await chart.locator('text').allTextContents();
+      expect(legend).toContain('城市均价');
+      expect(legend).not.toContain('其他');
+      // the project's line (the chart's second colour) is one path started once
+      const strokes = await chart.locator('path[stroke="#FF622B"][fill="none"]').evaluateAll((els) => els.map((e) => ((e.getAttribute('d') ?? '').match(/M/g) ?? []).length));
+      expect(strokes.length).toBeGreaterThan(0);
+      expect(Math.max(...strokes)).toBe(1);
+    });
+  });
+});

@@ -1,0 +1,30 @@
+import type { ProjectRecord } from '../../../../services/xfService';
+import { positionOf } from '../../esfDetails/components/jichu';
+import { Surrounding } from '../../surrounding/Surrounding';
+
+const given = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** The metro line and station of a project ("1号线-橘子洲站"), or "暂无地铁信息" when either is missing. */
+export function metroText(dt: unknown, station: unknown): string {
+  return given(dt) && given(station) ? `${dt}-${station}` : '暂无地铁信息';
+}
+
+/**
+ * The project's location: "位置及周边" with its address, metro and the map of the place, whose school
+ * line consults the project's adviser; nothing when the project has no position.
+ */
+export function LocationSection({ project, onConsult }: { project: ProjectRecord; onConsult: () => void }) {
+  const at = positionOf(project.location);
+  if (!at) return null;
+  return (
+    <div className="xfd-location" data-testid="xfd-location">
+      <Surrounding
+        address={typeof project.address === 'string' ? project.address : null}
+        subway={metroText(project.dt, project.station)}
+        latitude={at.latitude}
+        longitude={at.longitude}
+        onAction={onConsult}
+      />
+    </div>
+  );
+}
