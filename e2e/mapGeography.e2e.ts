@@ -106,6 +106,22 @@ describe('the map as a map', () => {
     });
   });
 
+  it('on the whole city every kind shows its bubbles, apart', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      for (const [kind, unit] of [
+        ['新房', /\d+个$/],
+        ['租房', /\d+套$/],
+        ['二手房', /\d+\.\d万$/],
+      ] as const) {
+        await mapPage(page).getByRole('tab', { name: kind }).click();
+        await expect.poll(async () => (await bubbles(page).allTextContents()).length > 2 && (await bubbles(page).allTextContents()).every((t) => unit.test(t))).toBe(true);
+        expect(covering(await boxesOf(bubbles(page)))).toEqual([]);
+        await shot(page, `geo-kind-${kind}`);
+      }
+    });
+  });
+
   it('with an estate sheet open the controls take no taps; closed, the map is where it was and its markers answer again', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
