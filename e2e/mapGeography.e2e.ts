@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, detailPage, fault, openListing, topPage, watchToasts, withApp } from './paths';
+import { clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -106,6 +106,22 @@ describe('the map as a map', () => {
     });
   });
 
+  it('on the whole city every kind shows its bubbles, apart', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      for (const [kind, unit] of [
+        ['新房', /\d+个$/],
+        ['租房', /\d+套$/],
+        ['二手房', /\d+\.\d万$/],
+      ] as const) {
+        await mapPage(page).getByRole('tab', { name: kind }).click();
+        await expect.poll(async () => (await bubbles(page).allTextContents()).length > 2 && (await bubbles(page).allTextContents()).every((t) => unit.test(t))).toBe(true);
+        expect(covering(await boxesOf(bubbles(page)))).toEqual([]);
+        await shot(page, `geo-kind-${kind}`);
+      }
+    });
+  });
+
   it('with an estate sheet open the controls take no taps; closed, the map is where it was and its markers answer again', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
@@ -144,6 +160,62 @@ describe('the map as a map', () => {
       const again = (await tapInMiddle(chips(page))).replace(/\(.*$/, '');
       await expect.poll(() => sheet(page).locator('.map-estate-name').textContent()).toBe(again);
       await shot(page, 'geo-6-again');
+    });
+  });
+
+  it('after a sheet, a metro line, a drawn circle and another sheet the map still answers: the line, the circle\'s estates, the controls, "收藏"', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      await bubbles(page).filter({ hasText: '芙蓉区' }).click();
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);
+      await tapInMiddle(bubbles(page));
+      await chips(page).first().waitFor();
+      await tapInMiddle(chips(page));
+      await sheet(page).locator('.map-estate-name').waitFor();
+      await sheet(page).locator('.map-sheet-close').click();
+      await expect.poll(() => sheet(page).count()).toBe(0);
+
+      // a metro line from the region filter: the line and a dot per station
+      await mapPage(page).locator('.map-filters .hs-tab').first().click();
+      const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      await panel.getByText('地铁', { exact: true }).click();
+      await panel.getByText('2号线', { exact: true }).click();
+      await panel.getByText('确定', { exact: true }).click();
+      await expect.poll(() => mapPage(page).locator('path.app-map-line').count()).toBeGreaterThan(0);
+      await expect.poll(() => mapPage(page).locator('.map-dot').count()).toBe(20);
+      await shot(page, 'geo-seq-metro');
+
+      // a circle over the screen: the estates in it, one of them opens its sheet over the circle
+      await expect.poll(async () => (await mapView(page)).zoom).toBeGreaterThan(10);
+      await mapPage(page).getByRole('button', { name: '画圈' }).click();
+      await mapPage(page).locator('.map-draw').waitFor();
+      const pts = [
+        [30, 130],
+        [345, 130],
+        [345, 600],
+        [30, 600],
+      ];
+      await page.mouse.move(pts[0][0], pts[0][1]);
+      await page.mouse.down();
+      for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });
+      await page.mouse.up();
+      await mapPage(page).getByRole('button', { name: '重画' }).waitFor();
+      await expect.poll(() => chips(page).count()).toBeGreaterThan(0);
+      await shot(page, 'geo-seq-circle');
+      await chips(page).first().click();
+      await sheet(page).locator('.map-estate-name').waitFor();
+      await sheet(page).locator('.map-sheet-close').click();
+      await expect.poll(() => sheet(page).count()).toBe(0);
+      // the circle search goes on until it is left; then the controls are back
+      expect(await mapPage(page).getByRole('button', { name: '重画' }).count()).toBe(1);
+      await mapPage(page).getByRole('button', { name: '退出画圈' }).click();
+      await expect.poll(() => mapPage(page).locator('.map-top').evaluate((e) => getComputedStyle(e).visibility)).toBe('visible');
+
+      // "收藏" for a guest: the login gate
+      const gates = await gateCalls(page);
+      await mapPage(page).getByRole('button', { name: '收藏' }).click();
+      await expect.poll(() => gateCalls(page)).toBe(gates + 1);
+      await shot(page, 'geo-seq-end');
     });
   });
 

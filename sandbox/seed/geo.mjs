@@ -301,6 +301,21 @@ export function stationPoints(cityId, lines, stations) {
     const stops = stations.filter((s) => s.xianid === line.xianid);
     if (!stops.length) return;
     const at = stops.map((s) => anchorOf(s.zdname));
+    // keep the anchors that lead on from the first towards the last, so the line runs on and does not zigzag
+    const named = at.map((p, i) => (p ? i : -1)).filter((i) => i >= 0);
+    if (named.length > 2) {
+      const a = at[named[0]];
+      const b = at[named[named.length - 1]];
+      const dir = [(b[0] - a[0]) * kmLng(a[1]), (b[1] - a[1]) * KM_LAT];
+      const len = Math.hypot(dir[0], dir[1]) || 1;
+      const along = (p) => ((p[0] - a[0]) * kmLng(a[1]) * dir[0] + (p[1] - a[1]) * KM_LAT * dir[1]) / len;
+      let reached = 0;
+      for (const i of named.slice(1, -1)) {
+        const t = along(at[i]);
+        if (t > reached + 0.5 && t < len - 0.5) reached = t;
+        else at[i] = null;
+      }
+    }
     const anchors = at.map((p, i) => (p ? i : -1)).filter((i) => i >= 0);
     // a line without two anchors runs between two districts of the city
     if (anchors.length < 2) {

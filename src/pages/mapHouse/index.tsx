@@ -367,6 +367,18 @@ export default function MapHouse() {
     };
   }, [dismiss]);
 
+  /**
+   * The markers again after a kind, filter, region or circle change, or a retry: those of the band;
+   * farther out than the districts' band (where the map opens on a whole city) the districts.
+   */
+  const reload = () => {
+    const m = map.current;
+    if (!m) return;
+    const z = m.getZoom();
+    if (markerMode.current === 1 && z > 5.5 && refreshStep(z, zoomLevel.current, markerMode.current).level == null) void loadMarkers(1).then((l) => addAreaMarker(l, 1));
+    else void refreshMapMarker();
+  };
+
   // ---- kind tabs, filters, region ----
   const chooseKind = (index: number) => {
     const k = KINDS[index];
@@ -376,12 +388,12 @@ export default function MapHouse() {
     markerMode.current = 1;
     houseSearch.current = {};
     clearMapMarker();
-    void refreshMapMarker();
+    reload();
   };
 
   const afterFilter = () => {
     clearMapMarker();
-    void refreshMapMarker();
+    reload();
   };
 
   const onStations = async (stations: StationRecord[], chosen: MapPoint[]) => {
@@ -442,7 +454,7 @@ export default function MapHouse() {
         else m.setView(pts[0] as MapPoint, HOUSE_LEVEL);
       }
     }
-    void refreshMapMarker();
+    reload();
   };
 
   const bars = {
@@ -539,7 +551,7 @@ export default function MapHouse() {
     setStroke([]);
     houseSearch.current.polygon = null;
     clearMapMarker();
-    void refreshMapMarker();
+    reload();
   };
 
   const hidden = hideControls || isDrawing || isCircle;
@@ -548,13 +560,9 @@ export default function MapHouse() {
     void Router.push(RouterConfig.HouseSearchPage({ active }));
   };
 
-  // the band's markers again; farther out than the districts' band, the districts the map opened with
   const retryMarkers = () => {
     setMarkersFailed(false);
-    const m = map.current;
-    if (!m) return;
-    if (markerMode.current === 2 || refreshStep(m.getZoom(), zoomLevel.current, markerMode.current).level != null) void refreshMapMarker();
-    else void loadMarkers(1).then((l) => addAreaMarker(l, 1));
+    reload();
   };
 
   // the top panel stands outside the loader, so its back button works whatever the start did
