@@ -111,7 +111,11 @@ try {
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
           const parts = windowed() ? blockEls : rowEls;
           while (passed < parts.length && parts[passed].getBoundingClientRect().bottom < 0) passed++;
-          const passedRows = windowed() ? passed * BLOCK : passed;
+          let passedRows = passed;
+          if (windowed()) {
+            passedRows = 0;
+            for (let b = 0; b < passed; b++) passedRows += Number(blockEls[b].dataset.rows) || BLOCK;
+          }
           // stop once 200 rows went by, or the list has ended, or after two minutes
           if (!halfway && passedRows >= rows / 2) halfway = el.querySelectorAll('*').length;
           const ended = atEnd && el.querySelector(footer);
@@ -205,7 +209,7 @@ try {
   const growth = (heapAfter - heapBefore) / heapBefore;
   console.log(`goal of ${OPENINGS} detail openings from ${LIST.name} (${loadAverage()}):`);
   console.log(`  ${growth <= 0.05 ? 'met    ' : 'not met'}  heap after GC within 5 % of the first (${(growth * 100).toFixed(1)} %: ${mb(heapBefore)} → ${mb(heapAfter)} MB)`);
-  const frames = { frames: d.length, dropped: d.filter((x) => x > budget * 1.5).length, maxMs: d[d.length - 1], domNodes: stats.nodes, domNodesHalfway: stats.halfway, rowsScrolledPast: stats.passed };
+  const frames = { frames: d.length, dropped: d.filter((x) => x > budget * 1.5).length, maxMs: d[d.length - 1], domNodes: stats.nodes, domNodesHalfway: stats.halfway, rowsScrolledPast: stats.passed, rowsLoaded: stats.rows, rowsMounted: stats.mounted };
   await compareWithBareList(browser, { cpu: CPU, rows: ROWS, step: STEP }, { [LIST.name]: frames });
 } finally {
   await browser.close();
