@@ -52,25 +52,6 @@ export function rememberBannerPlace(place: StoredBannerPlace): void {
   }
 }
 
-/**
- * At the start, before any reply: the carousel's first picture of the previous start is asked for
- * at once, with high priority (it is the largest picture of the first screen, and mostly the same).
- */
-export function preloadStoredBanner(): void {
-  try {
-    const src = localStorage.getItem(STORED_BANNER_KEY);
-    if (!src || !/^https?:\/\//.test(src) || typeof document === 'undefined') return;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = src;
-    link.setAttribute('fetchpriority', 'high');
-    document.head.appendChild(link);
-  } catch {
-    /* no storage: nothing to preload */
-  }
-}
-
 function remember(src: string): void {
   try {
     localStorage.setItem(STORED_BANNER_KEY, src);
