@@ -35,8 +35,20 @@ const startUp = firstScreenChunk(
   { preload: false, besides: (id) => firstScreen.test(id) },
 );
 
+// the icon font's full table, fetched a few seconds after the start: one chunk, not a file per icon
+const glyphs = firstScreenChunk(['src/components/iconGlyphs.ts'], 'glyphs', {
+  preload: false,
+  besides: (id) => firstScreen.test(id) || startUp.test(id),
+});
+
+// the UI library's question dialog with its animation code, asked for by the first question: one chunk
+const libraryDialog = firstScreenChunk(['src/tools/libraryConfirm.ts'], 'dialog', {
+  preload: false,
+  besides: (id) => firstScreen.test(id) || startUp.test(id) || glyphs.test(id),
+});
+
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, cspMeta({ devServers: [sandbox] }), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, libraryDialog.plugin, cspMeta({ devServers: [sandbox] }), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
@@ -51,6 +63,8 @@ export default defineConfig({
             { name: 'main', test: firstScreen.inEntry, priority: 3, includeDependenciesRecursively: false },
             { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
             { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
+            { name: 'glyphs', test: glyphs.test, priority: 0, includeDependenciesRecursively: false },
+            { name: 'dialog', test: libraryDialog.test, priority: 0, includeDependenciesRecursively: false },
           ],
         },
       },

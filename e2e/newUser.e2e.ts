@@ -278,15 +278,21 @@ describe('what a new user meets', () => {
     await page.goto(baseUrl() + '/');
     await passGuide(page);
     await barTab(page, '消息').waitFor({ timeout: 15000 });
-    for (let quiet = 0; quiet < 12; ) {
+    // the start's dialogs come one after another (the location question and the popup advert among
+    // them, in their turns): each is answered until both have come and nothing more shows
+    let answeredLocation = false;
+    let closedAd = false;
+    for (let quiet = 0, rounds = 0; (quiet < 12 || !(answeredLocation && closedAd)) && rounds < 160; rounds++) {
       const dialog = page.locator('.adm-dialog').last();
       if (await dialog.isVisible().catch(() => false)) {
         await page.waitForTimeout(300);
+        if (((await dialog.textContent().catch(() => '')) ?? '').includes('请去设置页面授予位置权限')) answeredLocation = true;
         await dialog.getByText('取消', { exact: true }).click();
         quiet = 0;
       } else if (await page.locator('.home-popup-ad-close').isVisible().catch(() => false)) {
         await page.waitForTimeout(300);
         await page.locator('.home-popup-ad-close').click();
+        closedAd = true;
         quiet = 0;
       } else if (quiet >= 4 && (await page.locator('.nav-page[data-page="CityPickers"]').count())) {
         // the picker stays until the dialogs over it are answered

@@ -2,7 +2,8 @@
 // --no-build), starts a sandbox, opens the list by its route name in headless Chromium at 375x667 and
 // scrolls it one step per animation frame until at least 200 rows are loaded and passed, then prints
 // the frame times (p50, p95, p99), the long tasks and the JS heap after the scroll; then opens and
-// closes ten detail pages and prints the heap before and after (a leak keeps it up); then scrolls the
+// closes ten detail pages (five pages in turn, each opened once before) and prints the heap before and
+// after (a leak keeps it up); then scrolls the
 // bare list at the same slowdown and prints the goals met or not.
 //
 //   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4] [--list esf|zf|xf] [--openings 10]
@@ -111,7 +112,11 @@ try {
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
           const parts = windowed() ? blockEls : rowEls;
           while (passed < parts.length && parts[passed].getBoundingClientRect().bottom < 0) passed++;
-          const passedRows = windowed() ? passed * BLOCK : passed;
+          let passedRows = passed;
+          if (windowed()) {
+            passedRows = 0;
+            for (let b = 0; b < passed; b++) passedRows += Number(blockEls[b].dataset.rows) || BLOCK;
+          }
           // stop once 200 rows went by, or the list has ended, or after two minutes
           if (!halfway && passedRows >= rows / 2) halfway = el.querySelectorAll('*').length;
           const ended = atEnd && el.querySelector(footer);
@@ -154,8 +159,9 @@ try {
     } else quiet++;
     await page.waitForTimeout(500);
   }
-  // once first, so code loaded on the first visit is not counted as kept
-  await openClose(0);
+  // each of the five pages once first, so the code and the replies kept on a first visit (bounded
+  // caches) are not counted as growth
+  for (let i = 0; i < 5; i++) await openClose(i);
   const heapBefore = await gcHeap();
   for (let i = 1; i <= OPENINGS; i++) await openClose(i % 5);
   const heapAfter = await gcHeap();
@@ -205,7 +211,7 @@ try {
   const growth = (heapAfter - heapBefore) / heapBefore;
   console.log(`goal of ${OPENINGS} detail openings from ${LIST.name} (${loadAverage()}):`);
   console.log(`  ${growth <= 0.05 ? 'met    ' : 'not met'}  heap after GC within 5 % of the first (${(growth * 100).toFixed(1)} %: ${mb(heapBefore)} → ${mb(heapAfter)} MB)`);
-  const frames = { frames: d.length, dropped: d.filter((x) => x > budget * 1.5).length, maxMs: d[d.length - 1], domNodes: stats.nodes, domNodesHalfway: stats.halfway, rowsScrolledPast: stats.passed };
+  const frames = { frames: d.length, dropped: d.filter((x) => x > budget * 1.5).length, maxMs: d[d.length - 1], domNodes: stats.nodes, domNodesHalfway: stats.halfway, rowsScrolledPast: stats.passed, rowsLoaded: stats.rows, rowsMounted: stats.mounted };
   await compareWithBareList(browser, { cpu: CPU, rows: ROWS, step: STEP }, { [LIST.name]: frames });
 } finally {
   await browser.close();

@@ -109,7 +109,8 @@ export async function benchRun(name, o, bench, sandboxOptions = {}) {
 /**
  * Scrolls the bare list in `browser` at the same slowdown as `o`, then prints for each of `lists`
  * (name → scroll result) the goals: dropped frames at most 1.5 × the bare list's, no frame over
- * 100 ms, and DOM nodes bounded by the screen (no more at the end of the scroll than half-way).
+ * 100 ms, and DOM nodes bounded by the screen (rows far from it let go, no more nodes at the end of the
+ * scroll than half-way).
  */
 export async function compareWithBareList(browser, o, lists) {
   if (!existsSync(join(LIST_OUT, 'index.html'))) await buildFloors();
@@ -136,7 +137,12 @@ export async function compareWithBareList(browser, o, lists) {
     console.log(`goals of ${name} at ${o.cpu}× CPU (${loadAverage()}):`);
     goal(`dropped frames ≤ 1.5 × the bare list's (${(share(r) * 100).toFixed(1)} % against ${(share(bare) * 100).toFixed(1)} %)`, share(r) <= 1.5 * share(bare));
     goal(`no animation frame over 100 ms (longest ${Math.round(r.maxMs)} ms)`, r.maxMs <= 100);
-    goal(`DOM nodes bounded by the screen (${r.domNodesHalfway} half-way, ${r.domNodes} after ${r.rowsScrolledPast} rows)`, r.domNodes <= 1.2 * r.domNodesHalfway);
+    // bounded: the rows far from the screen are let go (fewer mounted than loaded), and the page does not grow on
+    const windowed = r.rowsMounted < r.rowsLoaded || r.rowsLoaded <= 60;
+    goal(
+      `DOM nodes bounded by the screen (${r.rowsMounted} of ${r.rowsLoaded} rows mounted; ${r.domNodesHalfway} nodes half-way, ${r.domNodes} after ${r.rowsScrolledPast} rows)`,
+      windowed && r.domNodes <= 1.2 * r.domNodesHalfway,
+    );
   }
   return bare;
 }

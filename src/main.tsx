@@ -20,7 +20,6 @@ import { Tools } from './tools/Tools';
 import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
-import { preloadStoredBanner } from './pages/home/bannerPreload';
 import { City } from './states/City';
 import { User } from './states/User';
 
@@ -55,8 +54,7 @@ function runApp(named: PageObject | null): void {
 }
 
 async function main(): Promise<void> {
-  // the largest picture of the last start's first screen is asked for before anything else
-  preloadStoredBanner();
+  // the largest picture of the last start's first screen was asked for by the page before this script (banner-preload.js)
   // a first start draws the guide: its code is asked for now, beside the shell's, not once the
   // stored state has been read (the browser's store answers at once; elsewhere this only fetches early)
   if (firstStartLikely()) void preloadScreen(guidePage());

@@ -72,13 +72,23 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     });
   });
 
-  const ref = (b: number) => (el: HTMLDivElement | null) => {
-    const old = els.current.get(b);
-    if (old && old !== el) io.current?.unobserve(old);
-    if (el) {
-      els.current.set(b, el);
-      io.current?.observe(el);
-    } else els.current.delete(b);
+  // one ref callback per block for the list's life: a new one at each render would detach and attach
+  // every block again (and observe it anew) whenever a block mounts
+  const refs = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
+  const ref = (b: number) => {
+    let fn = refs.current.get(b);
+    if (!fn) {
+      fn = (el: HTMLDivElement | null) => {
+        const old = els.current.get(b);
+        if (old && old !== el) io.current?.unobserve(old);
+        if (el) {
+          if (old !== el) io.current?.observe(el);
+          els.current.set(b, el);
+        } else els.current.delete(b);
+      };
+      refs.current.set(b, fn);
+    }
+    return fn;
   };
 
   const out: ReactNode[] = [];

@@ -20,13 +20,16 @@ export interface StoredBannerPlace {
   height: number;
 }
 
+/** A picture address the start may ask for early: the image host's, absolute or on the app's own origin. */
+const PICTURE_ADDRESS = /^(https?:\/\/|\/(?!\/))/;
+
 const isPlace = (v: unknown): v is StoredBannerPlace => {
   const p = v as StoredBannerPlace;
   return (
     p != null &&
     typeof p === 'object' &&
     typeof p.img === 'string' &&
-    /^https?:\/\//.test(p.img) &&
+    PICTURE_ADDRESS.test(p.img) &&
     typeof p.title === 'string' &&
     typeof p.cityId === 'string' &&
     [p.top, p.left, p.width, p.height].every((n) => typeof n === 'number' && Number.isFinite(n) && n >= 0)
@@ -49,25 +52,6 @@ export function rememberBannerPlace(place: StoredBannerPlace): void {
     localStorage.setItem(STORED_BANNER_PLACE_KEY, JSON.stringify(place));
   } catch {
     /* a full or absent storage only loses the head start */
-  }
-}
-
-/**
- * At the start, before any reply: the carousel's first picture of the previous start is asked for
- * at once, with high priority (it is the largest picture of the first screen, and mostly the same).
- */
-export function preloadStoredBanner(): void {
-  try {
-    const src = localStorage.getItem(STORED_BANNER_KEY);
-    if (!src || !/^(https?:\/\/|\/(?!\/))/.test(src) || typeof document === 'undefined') return;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = src;
-    link.setAttribute('fetchpriority', 'high');
-    document.head.appendChild(link);
-  } catch {
-    /* no storage: nothing to preload */
   }
 }
 
