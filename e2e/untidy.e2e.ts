@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
 import { detailPage, openListing, topPage, withApp } from './paths';
-import { shownPage, untidyOn } from './untidyText';
+import { shownPage, untidyIn, untidyOn } from './untidyText';
 
 afterAll(closeBrowser);
 beforeAll(async () => {
@@ -31,6 +31,24 @@ const tappedRow = async (row: Locator) => {
   await row.scrollIntoViewIfNeeded();
   await row.click();
 };
+
+describe('the reader of untidy text', () => {
+  it.each<[string, string[], string[]]>([
+    ['tidy figures', ['120万 15000元/平', '89㎡ | 3室2厅 | 精装', '环比 2.50%', '4.65%-155‱=3.1%', '- 我也是有底线的 -', '开盘时间：-', '4** 元/月'], []],
+    ['".0" before a unit', ['92.0万', '12345.00元/平', '0.00 % ↓', '清理缓存 0.00B'], ['92.0万', '12345.00元/平', '0.00 % ↓', '清理缓存 0.00B']],
+    ['words of code', ['NaN万', '挂牌价：undefined', 'null室'], ['NaN万', '挂牌价：undefined', 'null室']],
+    ['a unit without its number', ['元/㎡', '均价：元/月', '挂牌价：万'], ['元/㎡', '均价：元/月', '挂牌价：万']],
+    ['zero for unknown', ['0㎡ 岳麓区-桐梓坡', '0元/月'], ['0㎡ 岳麓区-桐梓坡', '0元/月']],
+    ['doubled words', ['18层层'], ['18层层']],
+    ['left-over separators', ['89㎡ || 精装', '开福区 - 购房委托，', '应缴金额( )', '资讯（第期）', ' | 3室2厅', '开福区 -', '2026-12-27:09:00'], ['89㎡ || 精装', '开福区 - 购房委托，', '应缴金额( )', '资讯（第期）', '| 3室2厅', '开福区 -', '2026-12-27:09:00']],
+  ])('%s', (_name, lines, flagged) => {
+    expect([...new Set(untidyIn(lines.map((l) => l.trim())).map((u) => u.line))]).toEqual(flagged);
+  });
+
+  it('two area symbols on one screen', () => {
+    expect(untidyIn(['50-70m²', '89㎡']).map((u) => u.rule)).toEqual(['two area symbols on one screen']);
+  });
+});
 
 describe('every figure on the screens reads tidy', () => {
   it('二手房, 新房 and 租房: the lists and their first detail pages', async () => {
