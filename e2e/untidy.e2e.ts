@@ -170,6 +170,27 @@ describe('every figure on the screens reads tidy', () => {
       await bp.pressSequentially('-155');
       await form.getByText('开始计算').click();
       await r.read('房贷计算器 基点', calc, form.locator('.calc-row[data-label="商贷利率"] .calc-value', { hasText: '155' }));
+      await calc.getByRole('tab', { name: '公积金贷款' }).click();
+      const fund = calc.locator('.calc-tab[data-tab="公积金贷款"]');
+      await fund.locator('.calc-row[data-label="贷款总额"] input').fill('100');
+      await fund.getByText('开始计算').click();
+      await r.read('房贷计算器 公积金贷款', calc, fund.locator('.calc-result'));
+      await page.goBack();
+
+      await page.locator('.home-price-tab', { hasText: '我的资产' }).click();
+      await page.locator('.home-price-btn', { hasText: '立即估价' }).click();
+      const assess = topPage(page, 'assess');
+      await r.read('房屋估价', assess, assess.getByText('房屋估价'));
+      await page.goBack();
+
+      await openListing(page, 'E11001');
+      const d = detailPage(page);
+      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      const card = d.locator('[data-section="zhuangxiu"]');
+      await card.getByText('装修报价计算器').click();
+      const budget = topPage(page, 'ZhuangXiuJSQ');
+      await r.read('装修预算', budget, budget.locator('.zx-case'));
     });
     expect(r.found).toEqual([]);
   });
@@ -194,6 +215,20 @@ describe('every figure on the screens reads tidy', () => {
         await notices.locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同待签署' }) }).last().locator('.notice-more').click();
         const pact = topPage(page, 'PactManageDetails');
         await r.read('合同详情', pact, pact.locator('.pact-item'));
+        await pact.locator('.pact-tab', { hasText: '交割' }).click();
+        await r.read('合同详情 交割', pact, pact.getByText('房源配置'));
+        await page.goBack();
+
+        // a sale: the list, its contract and its money
+        await notices.locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last().locator('.notice-more').click();
+        const list = topPage(page, 'PactManage');
+        await list.locator('.pact-tab', { hasText: '已签约' }).click();
+        await r.read('合同列表', list, list.locator('.pact-entry'));
+        await list.locator('.pact-entry[data-id="SC20240428007"] .pact-item').click();
+        const sale = topPage(page, 'PactManageDetails');
+        await r.read('售房合同', sale, sale.locator('.pact-item'));
+        await sale.locator('.pact-tab', { hasText: '交易' }).click();
+        await r.read('售房合同 交易', sale, sale.getByText('购房首付款', { exact: true }));
       },
       { member: SIGNER },
     );

@@ -66,6 +66,7 @@ describe('card texts', () => {
     [{ houseName: '东湖花园3栋' }, '东湖花园3栋'],
     [{ loupan: '东湖花园', loudong: '3', louceng: '6', dangyuan: '2', fanghao: '601' }, '东湖花园3栋6层2单元601号'],
     [{}, '未知未知栋未知层未知单元未知号'],
+    [{ loupan: '江城壹号院', loudong: '1栋', louceng: '低楼层', dangyuan: '1', fanghao: '101' }, '江城壹号院1栋低楼层1单元101号'],
   ])('title of %j', (r, t) => expect(pactTitle(r)).toBe(t));
 
   it.each([

@@ -1,5 +1,6 @@
 import type { PactRecord } from '../../../../services/pactService';
 import { yuanText } from '../../../../tools/moneyText';
+import { withWord } from '../../../../tools/format';
 
 /** The states of a contract the app and the workbench show, and the places a card or console stands. */
 export enum PactManageType {
@@ -123,7 +124,7 @@ const or = (v: unknown, none = '未知'): string => (v === undefined || v === nu
 /** The card's title: the house name, or one composed of estate, building, floor, unit and room. */
 export function pactTitle(r: PactRecord): string {
   if (present(r.houseName)) return String(r.houseName);
-  return or(r.loupan) + or(r.loudong) + '栋' + or(r.louceng) + '层' + or(r.dangyuan) + '单元' + or(r.fanghao) + '号';
+  return or(r.loupan) + withWord(or(r.loudong), '栋') + withWord(or(r.louceng), '层') + withWord(or(r.dangyuan), '单元') + withWord(or(r.fanghao), '号');
 }
 
 export const isRental = (r: PactRecord): boolean => r.type === '租房';

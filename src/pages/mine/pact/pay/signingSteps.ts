@@ -1,5 +1,6 @@
 import { pactDate } from '../manage/details/detailRows';
 import { isOffline } from './payButton';
+import { withWord } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -7,7 +8,7 @@ const or = (v: unknown, none = '未知') => (v === undefined || v === null || v 
 
 /** The address composed of estate, building, floor, unit and room. */
 export function composedAddress(p: Json): string {
-  return or(p.loupan) + or(p.loudong) + '栋' + or(p.louceng) + '层' + or(p.dangyuan) + '单元' + or(p.fanghao) + '号';
+  return or(p.loupan) + withWord(or(p.loudong), '栋') + withWord(or(p.louceng), '层') + withWord(or(p.dangyuan), '单元') + withWord(or(p.fanghao), '号');
 }
 
 /** Step 1's texts from the signing params. */
