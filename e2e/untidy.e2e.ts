@@ -234,4 +234,17 @@ describe('every figure on the screens reads tidy', () => {
     );
     expect(r.found).toEqual([]);
   });
+
+  it('发现: the feed and a question', async () => {
+    const r = reader();
+    await withApp(async ({ page }) => {
+      await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+      const feed = page.locator('.home-tab:not([aria-hidden="true"]) .news-page');
+      await r.read('发现', feed, feed.locator('.news-item'));
+      await feed.locator('.news-item', { has: page.locator('.news-item-label', { hasText: '鹿巢问答' }) }).first().click();
+      const ask = topPage(page, 'AskDetail');
+      await r.read('问答', ask, ask.getByText(/发布/));
+    });
+    expect(r.found).toEqual([]);
+  });
 });
