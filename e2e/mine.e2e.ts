@@ -163,7 +163,7 @@ describe('mine tab', () => {
         await settings.getByText('系统设置').waitFor();
         const row = (name: string) => settings.locator(`.setting-row[data-name="${name}"]`);
         expect(await settings.locator('.setting-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))).toEqual(['清理缓存', '关于我们', '推荐二维码', '去评分', '问题反馈', '检查更新', '退出']);
-        expect(await row('清理缓存').locator('.setting-desc').innerText()).toBe('0.00B');
+        expect(await row('清理缓存').locator('.setting-desc').innerText()).toBe('0 B');
         await row('清理缓存').click();
         await page.getByText('确定清除缓存?').waitFor();
         await page.locator('.alert-pop-page').getByText('确定', { exact: true }).click();

@@ -108,7 +108,7 @@ describe('the owner\'s listed house', () => {
         await tile(page, '修改价格').click();
         const form = topPage(page, 'shenqingPrice');
         await form.getByText('当前价格').waitFor();
-        await form.getByText(`${sale.totalPrice}万元 (${Number(sale.price).toFixed(2)}元/㎡)`).waitFor();
+        await form.getByText(`${sale.totalPrice}万元 (${Math.round(Number(sale.price))}元/㎡)`).waitFor();
         await form.getByText('参考价报告').waitFor();
         await form.getByText('环比上月变化').waitFor();
         const chart = form.locator('.or-assess-chart');
@@ -122,7 +122,7 @@ describe('the owner\'s listed house', () => {
         await form.getByRole('button', { name: '完成' }).click();
         await toast(page, '请先填写调整价格！').waitFor();
         await form.getByPlaceholder('请输入').fill('100');
-        await form.getByText(`(${((100 * 10000) / sale.area).toFixed(2)}元/㎡)`).waitFor();
+        await form.getByText(`(${Math.round((100 * 10000) / sale.area)}元/㎡)`).waitFor();
         await form.getByRole('button', { name: '完成' }).click();
         await toast(page, '提交成功').waitFor();
         await detail(page).waitFor();

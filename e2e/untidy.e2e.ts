@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
 import { detailPage, openListing, topPage, withApp } from './paths';
-import { shownPage, untidyOn } from './untidyText';
+import { shownPage, untidyIn, untidyOn } from './untidyText';
 
 afterAll(closeBrowser);
 beforeAll(async () => {
@@ -31,6 +31,24 @@ const tappedRow = async (row: Locator) => {
   await row.scrollIntoViewIfNeeded();
   await row.click();
 };
+
+describe('the reader of untidy text', () => {
+  it.each<[string, string[], string[]]>([
+    ['tidy figures', ['120万 15000元/平', '89㎡ | 3室2厅 | 精装', '环比 2.50%', '4.65%-155‱=3.1%', '- 我也是有底线的 -', '开盘时间：-', '4** 元/月'], []],
+    ['".0" before a unit', ['92.0万', '12345.00元/平', '0.00 % ↓', '清理缓存 0.00B'], ['92.0万', '12345.00元/平', '0.00 % ↓', '清理缓存 0.00B']],
+    ['words of code', ['NaN万', '挂牌价：undefined', 'null室'], ['NaN万', '挂牌价：undefined', 'null室']],
+    ['a unit without its number', ['元/㎡', '均价：元/月', '挂牌价：万'], ['元/㎡', '均价：元/月', '挂牌价：万']],
+    ['zero for unknown', ['0㎡ 岳麓区-桐梓坡', '0元/月'], ['0㎡ 岳麓区-桐梓坡', '0元/月']],
+    ['doubled words', ['18层层'], ['18层层']],
+    ['left-over separators', ['89㎡ || 精装', '开福区 - 购房委托，', '应缴金额( )', '资讯（第期）', ' | 3室2厅', '开福区 -', '2026-12-27:09:00'], ['89㎡ || 精装', '开福区 - 购房委托，', '应缴金额( )', '资讯（第期）', '| 3室2厅', '开福区 -', '2026-12-27:09:00']],
+  ])('%s', (_name, lines, flagged) => {
+    expect([...new Set(untidyIn(lines.map((l) => l.trim())).map((u) => u.line))]).toEqual(flagged);
+  });
+
+  it('two area symbols on one screen', () => {
+    expect(untidyIn(['50-70m²', '89㎡']).map((u) => u.rule)).toEqual(['two area symbols on one screen']);
+  });
+});
 
 describe('every figure on the screens reads tidy', () => {
   it('二手房, 新房 and 租房: the lists and their first detail pages', async () => {
@@ -152,6 +170,27 @@ describe('every figure on the screens reads tidy', () => {
       await bp.pressSequentially('-155');
       await form.getByText('开始计算').click();
       await r.read('房贷计算器 基点', calc, form.locator('.calc-row[data-label="商贷利率"] .calc-value', { hasText: '155' }));
+      await calc.getByRole('tab', { name: '公积金贷款' }).click();
+      const fund = calc.locator('.calc-tab[data-tab="公积金贷款"]');
+      await fund.locator('.calc-row[data-label="贷款总额"] input').fill('100');
+      await fund.getByText('开始计算').click();
+      await r.read('房贷计算器 公积金贷款', calc, fund.locator('.calc-result'));
+      await page.goBack();
+
+      await page.locator('.home-price-tab', { hasText: '我的资产' }).click();
+      await page.locator('.home-price-btn', { hasText: '立即估价' }).click();
+      const assess = topPage(page, 'assess');
+      await r.read('房屋估价', assess, assess.getByText('房屋估价'));
+      await page.goBack();
+
+      await openListing(page, 'E11001');
+      const d = detailPage(page);
+      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      const card = d.locator('[data-section="zhuangxiu"]');
+      await card.getByText('装修报价计算器').click();
+      const budget = topPage(page, 'ZhuangXiuJSQ');
+      await r.read('装修预算', budget, budget.locator('.zx-case'));
     });
     expect(r.found).toEqual([]);
   });
@@ -176,9 +215,36 @@ describe('every figure on the screens reads tidy', () => {
         await notices.locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同待签署' }) }).last().locator('.notice-more').click();
         const pact = topPage(page, 'PactManageDetails');
         await r.read('合同详情', pact, pact.locator('.pact-item'));
+        await pact.locator('.pact-tab', { hasText: '交割' }).click();
+        await r.read('合同详情 交割', pact, pact.getByText('房源配置'));
+        await page.goBack();
+
+        // a sale: the list, its contract and its money
+        await notices.locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last().locator('.notice-more').click();
+        const list = topPage(page, 'PactManage');
+        await list.locator('.pact-tab', { hasText: '已签约' }).click();
+        await r.read('合同列表', list, list.locator('.pact-entry'));
+        await list.locator('.pact-entry[data-id="SC20240428007"] .pact-item').click();
+        const sale = topPage(page, 'PactManageDetails');
+        await r.read('售房合同', sale, sale.locator('.pact-item'));
+        await sale.locator('.pact-tab', { hasText: '交易' }).click();
+        await r.read('售房合同 交易', sale, sale.getByText('购房首付款', { exact: true }));
       },
       { member: SIGNER },
     );
+    expect(r.found).toEqual([]);
+  });
+
+  it('发现: the feed and a question', async () => {
+    const r = reader();
+    await withApp(async ({ page }) => {
+      await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+      const feed = page.locator('.home-tab:not([aria-hidden="true"]) .news-page');
+      await r.read('发现', feed, feed.locator('.news-item'));
+      await feed.locator('.news-item', { has: page.locator('.news-item-label', { hasText: '鹿巢问答' }) }).first().click();
+      const ask = topPage(page, 'AskDetail');
+      await r.read('问答', ask, ask.getByText(/发布/));
+    });
     expect(r.found).toEqual([]);
   });
 });

@@ -82,7 +82,7 @@ describe('the update dialog', () => {
     fireEvent.click(screen.getByText('立即更新'));
     await act(async () => undefined);
     act(() => progress.fn!(null, 10, -1));
-    expect(screen.getByText('已下载10B')).toBeTruthy();
+    expect(screen.getByText('已下载10 B')).toBeTruthy();
     act(() => progress.onError!(new Error('net')));
     fireEvent.click(screen.getByText('立即更新'));
     expect(progress.calls).toBe(2);

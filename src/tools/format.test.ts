@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaText, basisRateText, cardPriceText, changeText, dateText, fixedText, floorText, joinText, layoutText, numText, percentText, phoneText, rangeText, rateText, rentText, roomsText, sizeText, specText, totalText, unitPriceText, unitText, wanText, type DatePattern } from './format';
+import { areaText, basisRateText, cardPriceText, changeText, dateText, fixedText, floorText, joinText, layoutText, numText, percentText, phoneText, rangeText, rateText, rentText, roomsText, sizeText, specText, totalText, unitPriceText, unitText, wanText, withWord, type DatePattern } from './format';
 
 describe('numbers and labels', () => {
   it.each([
@@ -83,6 +83,8 @@ describe('one function per kind of figure', () => {
     ['spec line without rooms', () => specText(89, null, 2, ['精装修']), '89㎡ | 精装修'],
     ['spec line with zero area', () => specText(0, 2, 1, ['', '整租']), '2室1厅 | 整租'],
     ['spec line with nothing', () => specText(null, null, null, [null]), ''],
+    ['unit word added', () => withWord('18', '层'), '18层'],
+    ['unit word not doubled', () => withWord('低楼层', '层'), '低楼层'],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });

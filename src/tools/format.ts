@@ -236,3 +236,8 @@ export function floorText(floor: unknown, total?: unknown): string {
 export function specText(area: unknown, room: unknown, hall: unknown, rest: readonly unknown[] = [], sep = ' | '): string {
   return joinText([areaText(area, { positive: true }), layoutText(room, hall), ...rest], sep);
 }
+
+/** A text followed by its unit word, once: "18" and "层" give "18层", "中楼层" and "层" stay "中楼层". */
+export function withWord(text: string, word: string): string {
+  return text.endsWith(word) ? text : text + word;
+}

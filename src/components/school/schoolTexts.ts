@@ -1,3 +1,5 @@
+import { joinText } from '../../tools/format';
+
 /** The texts of a school row: counts, place, distance and whether the type badge shows. */
 export interface SchoolRowTexts {
   estates: number;
@@ -22,7 +24,7 @@ export function schoolRowTexts(r: Record<string, unknown>, placeJoin = ' - '): S
   return {
     estates: Number.isFinite(n) && given(r.stressNum) ? n : 0,
     projects: projectCount(r.louPanIds),
-    place: str(r.schoolRegionName) + placeJoin + str(r.schoolShopMapName),
+    place: joinText([r.schoolRegionName, r.schoolShopMapName], placeJoin),
     distance: given(r.distance) && r.distance !== '' ? String(r.distance) + 'm' : null,
     // the level decides whether the badge shows; the badge names the type
     badge: given(r.schoolLevelName) && r.schoolLevelName !== '' ? str(r.schoolTypeName) : null,

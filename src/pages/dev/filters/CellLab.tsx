@@ -86,7 +86,7 @@ function cellOf({ kind, record }: Row): ReactNode {
         <PlotListItem
           thumb={r.thumb}
           name={r.name}
-          address={`${r.regionName ?? ' '}-${r.shopMapName ?? ' '}`}
+          address={joinText([r.regionName, r.shopMapName], '-')}
           ershouAvgPrice={r.ershouAvgPrice}
           ratio={r.ratio}
           buildYear={r.buildYear}

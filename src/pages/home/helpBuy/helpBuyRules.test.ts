@@ -48,6 +48,6 @@ describe('help-buy result search', () => {
     expect(count).toBe(5);
     expect(body).toMatchObject({ houseType: 12, features: ['近地铁'], hasVideo: null, createTimeFrom: '2024-03-07', createTimeTo: '2024-03-10', shopMapId: '1,2', rentType: '合租', roomNumberArray: [2] });
     expect(Object.keys(body)).toHaveLength(22);
-    expect(likeBody({ type: '1', zufangleixin_index: null, area: '50m²以下' }).count).toBe(4);
+    expect(likeBody({ type: '1', zufangleixin_index: null, area: '50㎡以下' }).count).toBe(4);
   });
 });

@@ -66,7 +66,7 @@ export interface PrefGroup {
   subs: (Named | Range)[];
 }
 export const BUY_GROUPS: PrefGroup[] = [
-  { title: '你喜欢住多大？', type: 'activeArea', subs: [{ name: '50m²以下', from: 0, to: 50 }, { name: '50-70m²', from: 50, to: 70 }, { name: '70-120m²', from: 70, to: 120 }, { name: '120m²以上', from: 120, to: 9999 }] },
+  { title: '你喜欢住多大？', type: 'activeArea', subs: [{ name: '50㎡以下', from: 0, to: 50 }, { name: '50-70㎡', from: 50, to: 70 }, { name: '70-120㎡', from: 70, to: 120 }, { name: '120㎡以上', from: 120, to: 9999 }] },
   { title: '你在意朝向吗？', type: 'orientation', subs: [{ name: '朝东', id: '东' }, { name: '朝南', id: '南' }, { name: '朝西', id: '西' }, { name: '朝北', id: '北' }] },
   { title: '你希望视野开阔还是脚踏实地？', type: 'floor', subs: [{ name: '低楼层', from: 0, to: 6 }, { name: '中楼层', from: 6, to: 12 }, { name: '高楼层', from: 12, to: 999 }] },
 ];

@@ -4,6 +4,7 @@ import { Service } from '../../../services/Service';
 import { City } from '../../../states/City';
 import { Overview } from './Overview';
 import { OverviewMetro } from './OverviewMetro';
+import { PriceHeader } from './overviewParts';
 
 const pushed: { pageName: string; props: Record<string, unknown> }[] = [];
 vi.mock('../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
@@ -62,6 +63,15 @@ describe('price card counters', () => {
     expect(screen.queryByText(/元\/平米/)).toBeNull();
     // an unknown change has no unit and no arrow
     expect(screen.queryByText(/↓|↑|%/)).toBeNull();
+  });
+
+  it.each([
+    ['a rise', '2.50', true, '2.50  %  ↑'],
+    ['a fall', '1.20', false, '1.20  %  ↓'],
+    ['no change', '0.00', false, '持平'],
+  ])('the change of the header: %s', (_n, ratio, isUp, text) => {
+    const { container } = render(<PriceHeader price="12000" ratio={ratio} isUp={isUp} />);
+    expect(container.querySelectorAll('.hp-overview-price')[1].textContent).toBe(text);
   });
 
   it('station card: counters by station name; texts that are no whole number are shown and do nothing; price ranges never lead anywhere', async () => {

@@ -7,6 +7,7 @@ import { mineService } from '../../../services/mineService';
 import { w } from '../../../tools/screen';
 import { HouseListItem } from './HouseListItem';
 import { homeSubTitle, layoutsText } from './agentRules';
+import { joinText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 const PAGE_SIZE = 10;
@@ -55,7 +56,7 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
       imgUrl={str(e.thumb)}
       stressName={str(e.stressName)}
       subTitle={homeSubTitle(e)}
-      address={`${str(e.regionName)}-${str(e.stressName)}`}
+      address={joinText([e.regionName, e.stressName], '-')}
       price={e.price}
       totalPrice={e.totalPrice}
       tags={texts(e.features)}

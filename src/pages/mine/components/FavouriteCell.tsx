@@ -2,13 +2,12 @@ import { Job } from '../../../components/houseListItem/Job';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
 import { OverseaHouseListItem } from '../../../components/houseListItem/OverseaHouseListItem';
 import { PlotListItem } from '../../../components/houseListItem/PlotListItem';
-import { joinText, layoutText, plainText, toNumber } from '../../../tools/format';
+import { joinText, layoutText, toNumber } from '../../../tools/format';
 import { ROW } from '../recordRules';
 import { HousingItem } from './HousingItem';
 
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const t = (v: unknown) => plainText(v);
 const str = (v: unknown) => (v === null || v === undefined ? null : String(v));
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined).map(String) : []);
 
@@ -26,7 +25,7 @@ export function FavouriteCell({ record, kind }: { record: Json; kind: number }) 
           param={h}
           imgUrl={str(h.thumb ?? h.logo)}
           title={str(h.title ?? h.name)}
-          address={t(h.regionName) + '-' + t(h.stressName ?? h.shopMapName)}
+          address={joinText([h.regionName, h.stressName ?? h.shopMapName], '-')}
           price={toNumber(h.totalPrice ?? h.avgPrice)}
           options={joinText([layoutText(h.roomNumber, h.hallNumber), h.decoration], '  |  ')}
           openTime="最新开盘时间： "

@@ -5,7 +5,7 @@ import { OldHouseListItem } from '../../../components/houseListItem/OldHouseList
 import { OverseaHouseListItem } from '../../../components/houseListItem/OverseaHouseListItem';
 import { PlotListItem } from '../../../components/houseListItem/PlotListItem';
 import { filter } from '../../../services/mineService';
-import { joinText, plainText, specText, toNumber } from '../../../tools/format';
+import { areaText, joinText, plainText, specText, toNumber } from '../../../tools/format';
 import { ROW } from '../recordRules';
 
 type Json = Record<string, unknown>;
@@ -27,7 +27,7 @@ export function HousingItem({ record: r, kind }: { record: Json; kind: number })
           imgUrl={str(r.thumb)}
           title={str(r.title)}
           subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration], '  |  ')}
-          address={t(r.regionName) + '-' + t(r.stressName)}
+          address={joinText([r.regionName, r.stressName], '-')}
           totalPrice={num(sale ? r.totalPrice : r.price)}
           price={sale ? num(r.price) : null}
           tags={texts(r.features)}
@@ -42,7 +42,7 @@ export function HousingItem({ record: r, kind }: { record: Json; kind: number })
         <BusinessHouse
           thumb={str(r.thumb)}
           title={str(r.title)}
-          subTitle={t(r.area) + '㎡  |  ' + t(r.regionName) + '-' + t(r.stressName)}
+          subTitle={joinText([areaText(r.area, { positive: true }), joinText([r.regionName, r.stressName], '-')], '  |  ')}
           totalPrice={num(sale ? r.totalPrice : r.price)}
           price={num(r.price)}
           features={texts(r.features)}

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
 import { assessService, type AssessEstate, type AssessReport } from '../../../services/mineTools/assessService';
-import { unitPriceText } from '../../../tools/format';
+import { floorText, joinText, unitPriceText } from '../../../tools/format';
 import { h, w } from '../../../tools/screen';
 import { thisMonth } from './assessRules';
 
@@ -48,7 +48,7 @@ export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: Asse
       </div>
       <Row label="小区" value={t(data.name)} right={`${thisMonth()}月参考均价: ${unitPriceText(data.ershouAvgPrice, { unit: '元/平' })} 建筑年代: ${Number.isFinite(year) && year > 0 ? year + ' 年' : '暂无'}`} />
       <Row label="面积" value={t(fenxi.area) + '㎡'} right={t(texts?.area)} />
-      <Row label="楼层" value={t(fenxi.floor) + '层/' + t(fenxi.totalFloor) + '层'} right={t(texts?.floor)} />
+      <Row label="楼层" value={joinText([floorText(fenxi.floor), floorText(fenxi.totalFloor)], '/')} right={t(texts?.floor)} />
       <Row label="朝向" value={t(fenxi.orientation)} right={t(texts?.chaoxiang)} />
     </div>
   );

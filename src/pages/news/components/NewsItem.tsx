@@ -9,12 +9,17 @@ import { h, px, w } from '../../../tools/screen';
 import { avatar } from './avatar';
 import { newsDate } from './newsDate';
 
-/** The characters of a text above 0xFF: markup, Latin letters, digits and blanks go, Chinese stays. */
+/** The plain text of a body: its markup goes, its words and figures stay, blanks run together. */
 export function _filter(text: string | null | undefined): string {
   if (!text) return '';
-  let out = '';
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0xff) out += text[i];
-  return out;
+  // the tags and entities go; the figures and words of the text stay ("（第1期）", "2020 年")
+  const entities: Record<string, string> = { nbsp: ' ', amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", '#39': "'" };
+  return text
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(nbsp|amp|lt|gt|quot|apos|#39);/g, (_m, k: string) => entities[k])
+    .replace(/&[#\w]+;/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** What a tap on the row opens: the article (no newsType), the question, or nothing. */
