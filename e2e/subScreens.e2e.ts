@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser } from './harness';
-import { WUHAN, clearFaults, lastRequestId, obj, openHomeTab, recorded, topPage, withApp } from './paths';
+import { api, baseUrl, closeBrowser } from './harness';
+import { WUHAN, clearFaults, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(clearFaults);
@@ -226,6 +226,33 @@ describe('a project’s price chart', () => {
       const strokes = await chart.locator('path[stroke="#FF622B"][fill="none"]').evaluateAll((els) => els.map((e) => ((e.getAttribute('d') ?? '').match(/M/g) ?? []).length));
       expect(strokes.length).toBeGreaterThan(0);
       expect(Math.max(...strokes)).toBe(1);
+    });
+  });
+});
+
+describe('signing in from "VS"', () => {
+  it('a guest signs in from a listing’s "VS": the deal prices and the basket count follow at once, without another tap', async () => {
+    const { token } = await api<{ token: string }>('/__test/login', { body: { phone: '13800138001' } });
+    const res = await fetch(baseUrl() + '/console/api/housecompare/getCount?memberId=100001&houseType=11', { headers: { Authorization: 'Bearer ' + token } });
+    const basket = Number(((await res.json()) as { obj: unknown }).obj);
+    expect(basket).toBeGreaterThan(0);
+    await withApp(async ({ page }) => {
+      // a home of 湘江公馆, whose estate has deals: their prices are for members
+      const d = await openListing(page, 'E11215');
+      const deals = d.locator('.turnover-row');
+      await deals.first().waitFor({ state: 'attached' });
+      expect(await d.locator('.turnover-row.hidden').count()).toBeGreaterThan(0);
+      const count = d.locator('.esf-top-bar.transparent .esf-compare-count');
+      expect(await count.textContent()).toBe('0');
+      await d.locator('.esf-top-bar.transparent .esf-compare').click();
+      const sheet = page.locator('[data-stand="onekey"]');
+      await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
+      await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => count.textContent()).toBe(String(basket));
+      await expect.poll(() => d.locator('.turnover-row.hidden').count()).toBe(0);
+      await deals.first().scrollIntoViewIfNeeded();
+      expect(await deals.first().isVisible()).toBe(true);
     });
   });
 });
