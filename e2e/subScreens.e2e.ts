@@ -256,3 +256,25 @@ describe('signing in from "VS"', () => {
     });
   });
 });
+
+describe('我的 and the entrust centre', () => {
+  it('the entrust counter of 我的 is the centre’s houses and online entrusts together', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        const counter = page.locator('.mine-counter').nth(2);
+        await expect.poll(() => counter.locator('b').textContent()).not.toBe('0');
+        const shown = Number(await counter.locator('b').textContent());
+        // the centre, through the intro the first time
+        await counter.click();
+        const intro = topPage(page, 'WeiTuoGuide');
+        await intro.getByRole('button', { name: '跳过' }).click();
+        const centre = topPage(page, 'Delegate');
+        await expect.poll(() => centre.locator('.delegate-tab').allTextContents()).toEqual([expect.stringMatching(/^我的房源\(\d+\)$/), expect.stringMatching(/^线上委托\(\d+\)$/)]);
+        const tabs = (await centre.locator('.delegate-tab').allTextContents()).map((t) => Number(/\((\d+)\)/.exec(t)![1]));
+        expect(tabs[0] + tabs[1]).toBe(shown);
+      },
+      { member: '13800138001' },
+    );
+  });
+});
