@@ -278,3 +278,29 @@ describe('我的 and the entrust centre', () => {
     );
   });
 });
+
+describe('overseas', () => {
+  it('"海外": each country once, every name inside its tile; a project’s "户型" names its layouts', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-functions .home-grid-name', { hasText: '海外' }).click();
+      const home = topPage(page, 'OverseasHome');
+      const tiles = home.locator('.overseas-country');
+      await tiles.first().waitFor();
+      const names = await tiles.allTextContents();
+      expect(new Set(names).size).toBe(names.length);
+      expect(names.filter((n) => ['阿联酋', '阿拉伯联合酋长国'].includes(n))).toHaveLength(1);
+      // the first page's names lie within their tiles, the first one too
+      for (const tile of await home.locator('.overseas-pager-page').first().locator('.overseas-country').all()) {
+        const [t, n] = await Promise.all([tile.boundingBox(), tile.locator('.overseas-country-name').boundingBox()]);
+        expect(n!.x).toBeGreaterThanOrEqual(t!.x - 0.5);
+        expect(n!.x + n!.width).toBeLessThanOrEqual(t!.x + t!.width + 0.5);
+      }
+      await home.locator('.hc-row').nth(1).click();
+      const facts = topPage(page, 'OverseasDetails').locator('.overseas-facts');
+      // price, layout and area: the layouts of its three unit types
+      const layout = facts.locator('.overseas-figure').nth(1);
+      await layout.waitFor();
+      expect((await layout.innerText()).trim()).toMatch(/^\d室(、\d室)+$/);
+    });
+  });
+});
