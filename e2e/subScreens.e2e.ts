@@ -304,3 +304,21 @@ describe('overseas', () => {
     });
   });
 });
+
+describe('the second-hand home’s four topics', () => {
+  it('each card shows its title and its line whole, above its picture', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+      const cards = topPage(page, 'EsfPage').getByTestId('esf-topic');
+      await expect.poll(() => cards.count()).toBe(4);
+      expect(await cards.locator('.esf-topic-line').allTextContents()).toEqual(['出行无忧', '名校近在咫尺', '首付30万起', '配套齐全']);
+      for (const card of await cards.all()) {
+        const [line, pic] = await Promise.all([card.locator('.esf-topic-line').boundingBox(), card.locator('.esf-topic-picture').boundingBox()]);
+        // the picture starts below the line
+        expect(pic!.y).toBeGreaterThanOrEqual(line!.y + line!.height - 0.5);
+        // the line is not cut
+        expect(await card.locator('.esf-topic-line').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+    });
+  });
+});
