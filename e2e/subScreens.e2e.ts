@@ -322,3 +322,36 @@ describe('the second-hand home’s four topics', () => {
     });
   });
 });
+
+describe('a rental’s price details and agents', () => {
+  it('"价格明细" says what a tick means; the recommended agents carry their agencies’ whole names', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
+      const list = topPage(page, 'ZfPage');
+      await list.locator('.zf-row[data-hsmid="R10059"] .hc-row').first().click();
+      const d = page.locator('.nav-page[data-page="zfDetails"]').last();
+      await d.locator('.zf-details[data-locked="0"]').waitFor();
+      await d.getByText('明细', { exact: false }).first().click();
+      const costs = topPage(page, 'PriceDetail');
+      await costs.locator('.zf-cost').first().waitFor();
+      expect(await costs.locator('.zf-cost-heading').textContent()).toBe('租金包含的费用');
+      expect(await costs.locator('.zf-cost-note').textContent()).toBe('已勾选的费用包含在租金内，未勾选的需另行支付');
+      const [heading, first] = await Promise.all([costs.locator('.zf-cost-heading').boundingBox(), costs.locator('.zf-cost').first().boundingBox()]);
+      expect(heading!.y).toBeLessThan(first!.y);
+      await page.goBack();
+      await expect.poll(() => topPage(page, 'PriceDetail').count()).toBe(0);
+
+      await d.locator('.zf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await d.locator('.zf-details[data-lower="1"]').waitFor();
+      const badges = d.locator('.tjjjr-agency');
+      await badges.first().waitFor({ state: 'attached' });
+      const companies = ['湘江房产', '麓谷', '鹿巢地产长沙', '鹿巢'];
+      for (const b of await badges.all()) {
+        expect(companies).toContain((await b.textContent())?.trim());
+        // a name wider than the badge ends with "…"
+        expect(await b.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+      }
+      expect(await badges.allTextContents()).toEqual(expect.arrayContaining([expect.stringMatching(/^(湘江房产|鹿巢地产长沙|麓谷)$/)]));
+    });
+  });
+});
