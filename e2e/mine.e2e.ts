@@ -56,7 +56,8 @@ describe('mine tab', () => {
         await openMine(page);
         await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
         await mineTab(page).getByText('点击查看或编辑个人信息').waitFor();
-        expect(await mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['18', '3', '4']);
+        // the entrust counter counts what the entrust centre lists: 7 houses, 5 online entrusts and 2 of agents
+        expect(await mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['18', '3', '14']);
         // the entrust intro is not done yet: the badge, and the counter opens the intro
         await counter(page, 2).locator('.mine-badge', { hasText: '补充委托' }).waitFor();
         await counter(page, 2).click();

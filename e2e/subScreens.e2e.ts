@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser } from './harness';
-import { WUHAN, clearFaults, lastRequestId, obj, openHomeTab, recorded, topPage, withApp } from './paths';
+import { api, baseUrl, closeBrowser } from './harness';
+import { WUHAN, clearFaults, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(clearFaults);
@@ -226,6 +226,132 @@ describe('a project’s price chart', () => {
       const strokes = await chart.locator('path[stroke="#FF622B"][fill="none"]').evaluateAll((els) => els.map((e) => ((e.getAttribute('d') ?? '').match(/M/g) ?? []).length));
       expect(strokes.length).toBeGreaterThan(0);
       expect(Math.max(...strokes)).toBe(1);
+    });
+  });
+});
+
+describe('signing in from "VS"', () => {
+  it('a guest signs in from a listing’s "VS": the deal prices and the basket count follow at once, without another tap', async () => {
+    const { token } = await api<{ token: string }>('/__test/login', { body: { phone: '13800138001' } });
+    const res = await fetch(baseUrl() + '/console/api/housecompare/getCount?memberId=100001&houseType=11', { headers: { Authorization: 'Bearer ' + token } });
+    const basket = Number(((await res.json()) as { obj: unknown }).obj);
+    expect(basket).toBeGreaterThan(0);
+    await withApp(async ({ page }) => {
+      // a home of 湘江公馆, whose estate has deals: their prices are for members
+      const d = await openListing(page, 'E11215');
+      const deals = d.locator('.turnover-row');
+      await deals.first().waitFor({ state: 'attached' });
+      expect(await d.locator('.turnover-row.hidden').count()).toBeGreaterThan(0);
+      const count = d.locator('.esf-top-bar.transparent .esf-compare-count');
+      expect(await count.textContent()).toBe('0');
+      await d.locator('.esf-top-bar.transparent .esf-compare').click();
+      const sheet = page.locator('[data-stand="onekey"]');
+      await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
+      await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => count.textContent()).toBe(String(basket));
+      await expect.poll(() => d.locator('.turnover-row.hidden').count()).toBe(0);
+      await deals.first().scrollIntoViewIfNeeded();
+      expect(await deals.first().isVisible()).toBe(true);
+    });
+  });
+});
+
+describe('我的 and the entrust centre', () => {
+  it('the entrust counter of 我的 is the centre’s houses and online entrusts together', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        const counter = page.locator('.mine-counter').nth(2);
+        await expect.poll(() => counter.locator('b').textContent()).not.toBe('0');
+        const shown = Number(await counter.locator('b').textContent());
+        // the centre, through the intro the first time
+        await counter.click();
+        const intro = topPage(page, 'WeiTuoGuide');
+        await intro.getByRole('button', { name: '跳过' }).click();
+        const centre = topPage(page, 'Delegate');
+        await expect.poll(() => centre.locator('.delegate-tab').allTextContents()).toEqual([expect.stringMatching(/^我的房源\(\d+\)$/), expect.stringMatching(/^线上委托\(\d+\)$/)]);
+        const tabs = (await centre.locator('.delegate-tab').allTextContents()).map((t) => Number(/\((\d+)\)/.exec(t)![1]));
+        expect(tabs[0] + tabs[1]).toBe(shown);
+      },
+      { member: '13800138001' },
+    );
+  });
+});
+
+describe('overseas', () => {
+  it('"海外": each country once, every name inside its tile; a project’s "户型" names its layouts', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-functions .home-grid-name', { hasText: '海外' }).click();
+      const home = topPage(page, 'OverseasHome');
+      const tiles = home.locator('.overseas-country');
+      await tiles.first().waitFor();
+      const names = await tiles.allTextContents();
+      expect(new Set(names).size).toBe(names.length);
+      expect(names.filter((n) => ['阿联酋', '阿拉伯联合酋长国'].includes(n))).toHaveLength(1);
+      // the first page's names lie within their tiles, the first one too
+      for (const tile of await home.locator('.overseas-pager-page').first().locator('.overseas-country').all()) {
+        const [t, n] = await Promise.all([tile.boundingBox(), tile.locator('.overseas-country-name').boundingBox()]);
+        expect(n!.x).toBeGreaterThanOrEqual(t!.x - 0.5);
+        expect(n!.x + n!.width).toBeLessThanOrEqual(t!.x + t!.width + 0.5);
+      }
+      await home.locator('.hc-row').nth(1).click();
+      const facts = topPage(page, 'OverseasDetails').locator('.overseas-facts');
+      // price, layout and area: the layouts of its three unit types
+      const layout = facts.locator('.overseas-figure').nth(1);
+      await layout.waitFor();
+      expect((await layout.innerText()).trim()).toMatch(/^\d室(、\d室)+$/);
+    });
+  });
+});
+
+describe('the second-hand home’s four topics', () => {
+  it('each card shows its title and its line whole, above its picture', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+      const cards = topPage(page, 'EsfPage').getByTestId('esf-topic');
+      await expect.poll(() => cards.count()).toBe(4);
+      expect(await cards.locator('.esf-topic-line').allTextContents()).toEqual(['出行无忧', '名校近在咫尺', '首付30万起', '配套齐全']);
+      for (const card of await cards.all()) {
+        const [line, pic] = await Promise.all([card.locator('.esf-topic-line').boundingBox(), card.locator('.esf-topic-picture').boundingBox()]);
+        // the picture starts below the line
+        expect(pic!.y).toBeGreaterThanOrEqual(line!.y + line!.height - 0.5);
+        // the line is not cut
+        expect(await card.locator('.esf-topic-line').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+    });
+  });
+});
+
+describe('a rental’s price details and agents', () => {
+  it('"价格明细" says what a tick means; the recommended agents carry their agencies’ whole names', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
+      const list = topPage(page, 'ZfPage');
+      await list.locator('.zf-row[data-hsmid="R10059"] .hc-row').first().click();
+      const d = page.locator('.nav-page[data-page="zfDetails"]').last();
+      await d.locator('.zf-details[data-locked="0"]').waitFor();
+      await d.getByText('明细', { exact: false }).first().click();
+      const costs = topPage(page, 'PriceDetail');
+      await costs.locator('.zf-cost').first().waitFor();
+      expect(await costs.locator('.zf-cost-heading').textContent()).toBe('租金包含的费用');
+      expect(await costs.locator('.zf-cost-note').textContent()).toBe('已勾选的费用包含在租金内，未勾选的需另行支付');
+      const [heading, first] = await Promise.all([costs.locator('.zf-cost-heading').boundingBox(), costs.locator('.zf-cost').first().boundingBox()]);
+      expect(heading!.y).toBeLessThan(first!.y);
+      await page.goBack();
+      await expect.poll(() => topPage(page, 'PriceDetail').count()).toBe(0);
+
+      await d.locator('.zf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+      await d.locator('.zf-details[data-lower="1"]').waitFor();
+      const badges = d.locator('.tjjjr-agency');
+      await badges.first().waitFor({ state: 'attached' });
+      const companies = ['湘江房产', '麓谷', '鹿巢地产长沙', '鹿巢'];
+      for (const b of await badges.all()) {
+        expect(companies).toContain((await b.textContent())?.trim());
+        // a name wider than the badge ends with "…"
+        expect(await b.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+      }
+      expect(await badges.allTextContents()).toEqual(expect.arrayContaining([expect.stringMatching(/^(湘江房产|鹿巢地产长沙|麓谷)$/)]));
     });
   });
 });

@@ -245,21 +245,26 @@ describe('project records, prices and evaluations', () => {
     await withPhone(async ({ page }) => {
       const trends = (await openShopsProject(page)).getByTestId('xfd-trends');
       await trends.scrollIntoViewIfNeeded();
-      await trends.getByText('14条记录').first().waitFor();
+      // the project's own figures: viewings this week and in all, then subscriptions, fewer than viewings
+      await expect.poll(async () => (await trends.locator('.xfd-box b').allInnerTexts()).length).toBe(4);
+      await expect.poll(async () => Number((await trends.locator('.xfd-box b').allInnerTexts())[1])).toBeGreaterThan(10);
+      const [, viewings, , subscriptions] = (await trends.locator('.xfd-box b').allInnerTexts()).map(Number);
+      expect(subscriptions).toBeLessThan(viewings);
+      await trends.getByText(`${viewings}条记录`).first().waitFor();
       await trends.getByText('带看认购记录').click();
       const rec = page.locator('[data-page="DaikanRecord"]');
       await rec.getByText('带看/认购记录').waitFor();
       await rec.locator('[data-testid="xr-viewing"]').first().waitFor({ timeout: 10000 });
-      // 10 on the first page, the last 4 on the second, then no more
-      await expect.poll(() => rec.locator('[data-testid="xr-viewing"]').count(), { timeout: 8000 }).toBe(14);
-      await expect.poll(() => rec.locator('.xr-value').allInnerTexts()).toEqual([expect.stringMatching(/^\d+$/), '14']);
-      await expect.poll(() => rec.locator('[data-testid="xr-viewing"] .xr-actions').count()).toBe(14);
+      // 10 on the first page, the rest on the second, then no more
+      await expect.poll(() => rec.locator('[data-testid="xr-viewing"]').count(), { timeout: 8000 }).toBe(viewings);
+      await expect.poll(() => rec.locator('.xr-value').allInnerTexts()).toEqual([expect.stringMatching(/^\d+$/), String(viewings)]);
+      await expect.poll(() => rec.locator('[data-testid="xr-viewing"] .xr-actions').count()).toBe(viewings);
       await rec.getByText('认购记录', { exact: true }).click();
       await rec.locator('[data-testid="xr-subscription"]').first().waitFor();
-      await expect.poll(() => rec.locator('[data-testid="xr-subscription"]').count(), { timeout: 8000 }).toBe(14);
+      await expect.poll(() => rec.locator('[data-testid="xr-subscription"]').count(), { timeout: 8000 }).toBe(subscriptions);
       const buyers = await rec.locator('[data-testid="xr-subscription"] span:nth-child(2)').allInnerTexts();
-      expect(buyers.slice(0, 13).every((b) => /^.\*\*$/.test(b))).toBe(true);
-      expect(buyers[13]).toBe('暂无');
+      expect(buyers.slice(0, -1).every((b) => /^.\*\*$/.test(b))).toBe(true);
+      expect(buyers.at(-1)).toBe('暂无');
       expect((await rec.locator('[data-testid="xr-subscription"] span:first-child').allInnerTexts()).every((d) => /^\d{4}\/\d{1,2}\/\d{1,2}$/.test(d))).toBe(true);
     });
   });

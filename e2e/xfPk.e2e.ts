@@ -54,13 +54,14 @@ describe('project comparison', () => {
         await row(a, 'N10003').locator('.pk-check').click();
         await row(a, 'N10006').locator('.hc-row').click();
         expect(await ticked(a)).toEqual(['N10003', 'N10006', first]);
-        // the first project taken out, and the page left by its back arrow: the basket holds the change, unticked
+        // the first project taken out, and the page left by its back arrow: the basket holds the change, its two projects ticked
         await row(a, first).locator('.pk-check').click();
         await a.locator('.custom-app-bar button').first().click();
         await a.waitFor({ state: 'detached' });
         await expect.poll(() => ids(b)).toEqual(['N10003', 'N10006']);
-        expect(await ticked(b)).toEqual([]);
-        expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(true);
+        expect(await ticked(b)).toEqual(['N10003', 'N10006']);
+        expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(false);
+        expect(await b.getByText('至少添加两个楼盘才能对比哦~').count()).toBe(0);
 
         // the "+" of the bar: the first project back in, a fruitless search, then the history again; confirmed
         await b.locator('.xfpk-plus').click();
@@ -79,17 +80,22 @@ describe('project comparison', () => {
         await a.locator('.xfpk-results').waitFor({ state: 'detached' });
         await a.getByRole('button', { name: '确认添加' }).click();
         await a.waitFor({ state: 'detached' });
-        // a confirmed list clears every tick
-        await expect.poll(() => ticked(b)).toEqual([]);
+        // a confirmed list keeps the two ticks of projects still in it
+        await expect.poll(() => ticked(b)).toEqual(['N10003', 'N10006']);
 
-        // two ticks, a third refused
+        // a third tick refused; two unticked, the hint says what is left to do; two ticked again
+        await row(b, first).locator('.pk-check').click();
+        await toast(page, '一次只能添加两个楼盘哦~').waitFor();
+        expect(await ticked(b)).toEqual(['N10003', 'N10006']);
+        await row(b, 'N10003').locator('.pk-check').click();
+        await row(b, 'N10006').locator('.hc-row').click();
+        await b.getByText('勾选两个楼盘即可开始对比').waitFor();
+        expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(true);
         await row(b, first).locator('.pk-check').click();
         await row(b, 'N10003').locator('.hc-row').click();
-        await row(b, 'N10006').locator('.pk-check').click();
-        await toast(page, '一次只能添加两个楼盘哦~').waitFor();
         // shown in basket order; the table takes them in ticking order
         expect(await ticked(b)).toEqual(['N10003', first]);
-        await b.getByText('至少添加两个楼盘才能对比哦~').waitFor({ state: 'detached' });
+        await b.getByText('勾选两个楼盘即可开始对比').waitFor({ state: 'detached' });
 
         // the table: the server answers the records in reverse order, each lands in its own column
         const before = await lastRequestId();
@@ -146,11 +152,11 @@ describe('project comparison', () => {
       await row(a.locator('.xfpk-results'), 'N10002').locator('.pk-check').click();
       await a.getByRole('button', { name: '确认添加' }).click();
       await expect.poll(() => ids(b)).toEqual([first, 'N10002']);
+      // the one added joins the one ticked: two ticked without a tap
+      expect(await ticked(b)).toEqual([first, 'N10002']);
+      expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(false);
 
       // the second row swiped open and deleted while ticked
-      await row(b, first).locator('.pk-check').click();
-      await row(b, 'N10002').locator('.pk-check').click();
-      expect(await b.getByRole('button', { name: '开始对比' }).isDisabled()).toBe(false);
       const box = (await row(b, 'N10002').boundingBox())!;
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
       await page.mouse.down();
@@ -166,8 +172,7 @@ describe('project comparison', () => {
       await search(page, n2.name);
       await row(a.locator('.xfpk-results'), 'N10002').locator('.pk-check').click();
       await a.getByRole('button', { name: '确认添加' }).click();
-      await row(b, first).locator('.pk-check').click();
-      await row(b, 'N10002').locator('.pk-check').click();
+      await expect.poll(() => ticked(b)).toEqual([first, 'N10002']);
       await fault({ match: 'getLouPanByIds', kind: 'http500', count: 1 });
       await b.getByRole('button', { name: '开始对比' }).click();
       const t = table(page);

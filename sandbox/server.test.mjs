@@ -47,7 +47,8 @@ describe('member endpoints and sessions', () => {
     expect(own).toMatchObject({ status: 200, msg: '成功', obj: { memberId: '100001', nickName: '湘江小陈', tel: '13800138001' } });
     expect(own.obj.thumb).toBe(`/img/avatar/100001.svg`);
     const counts = await get('/console/api/member/count/100001/13800138001', bearer(token));
-    expect(counts.obj).toEqual({ viewCount: 18, yuyueCount: 3, weituoCount: 1, memberWeituoCount: 2, myHouseNum: 1 });
+    // the entrust counters are what the entrust centre lists: 2 agents' entrusts, 5 online, 7 houses
+    expect(counts.obj).toEqual({ viewCount: 18, yuyueCount: 3, weituoCount: 2, memberWeituoCount: 5, myHouseNum: 7 });
   });
 
   it('reset re-seeds the data and ends every session', async () => {

@@ -30,6 +30,19 @@ describe('entrusts', () => {
     expect((await call('/console/api/memberweituo/list', { token: other, body: { phone: '13800138001' } })).obj.content).toEqual([]);
   });
 
+  it.each([
+    ['100001', '13800138001'],
+    ['100002', '13800138002'],
+    ['100003', '13800138003'],
+  ])('the counters of member %s are what the entrust centre lists', async (memberId, phone) => {
+    const t = await login(memberId);
+    const counts = (await call(`/console/api/member/count/${memberId}/${phone}`, { token: t })).obj;
+    const houses = (await call(`/console/api/member/house/myHouse/${memberId}`, { token: t })).obj;
+    const online = (await call(`/console/api/weituo/findByMemberId/${memberId}`, { token: t })).obj.filter((e) => e.showFlag === 1);
+    const jobs = (await call('/console/api/memberweituo/list', { token: t, body: { phone } })).obj.content;
+    expect([counts.myHouseNum, counts.memberWeituoCount, counts.weituoCount]).toEqual([houses.length, online.length, jobs.length]);
+  });
+
   it('files an entrust (its kind as text), counts it, answers it to its owner only, withdraws it', async () => {
     const t = await login('100001');
     const before = (await call('/console/api/member/count/100001/13800138001', { token: t })).obj.memberWeituoCount;

@@ -2,6 +2,8 @@
 import { ok, fail, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { members } from '../seed/members.mjs';
+import { jobEntrusts } from '../seed/entrust.mjs';
+import { world } from '../seed/world.mjs';
 
 const COUNTERS = ['viewCount', 'yuyueCount', 'weituoCount', 'memberWeituoCount', 'myHouseNum'];
 const REG_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -71,6 +73,22 @@ export default {
   },
   routes(app, ctx) {
     const db = app.db;
+    const entrustCounts = (me) => {
+      let online = 0;
+      try {
+        online = db
+          .prepare('SELECT record FROM entrusts WHERE memberId = ? AND deleted = 0')
+          .all(me.memberId)
+          .filter((r) => JSON.parse(r.record).showFlag === 1).length;
+      } catch {
+        // no entrust area in this sandbox
+      }
+      return {
+        myHouseNum: world().memberHouses.filter((h) => h.memberId === String(me.memberId)).length,
+        memberWeituoCount: online,
+        weituoCount: jobEntrusts.filter((j) => j.phone === me.tel).length,
+      };
+    };
     for (const m of members) ctx.images.define(m.thumb, { title: m.nickName.slice(0, 1), big: true });
 
     app.get('/console/api/member/findById/:userId', async (req, reply) => {
@@ -86,6 +104,9 @@ export default {
       const row = db.prepare('SELECT * FROM member_counts WHERE memberId = ?').get(me.memberId);
       const obj = {};
       for (const k of COUNTERS) obj[k] = row ? row[k] : 0;
+      // the entrust counters are counted from what the entrust centre lists: his houses on the books,
+      // his listed online entrusts and the agents' entrusts for his phone
+      Object.assign(obj, entrustCounts(me));
       return ok(obj);
     });
 

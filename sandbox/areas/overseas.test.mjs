@@ -16,7 +16,11 @@ describe('overseas projects', () => {
   it('countries: seventeen, one without cities, one the pictures lack', async () => {
     const countries = (await call('/console/api/country/find', {})).obj;
     expect(countries).toHaveLength(17);
-    expect(countries.map((c) => c.name)).toEqual(expect.arrayContaining(['老挝', '葡萄牙', '阿拉伯联合酋长国']));
+    expect(countries.map((c) => c.name)).toEqual(expect.arrayContaining(['老挝', '葡萄牙', '阿联酋', '土耳其']));
+    // each country once: no two names, no two ids
+    expect(new Set(countries.map((c) => c.name)).size).toBe(countries.length);
+    expect(new Set(countries.map((c) => c.countryid)).size).toBe(countries.length);
+    expect(countries.filter((c) => ['阿联酋', '阿拉伯联合酋长国'].includes(c.name))).toHaveLength(1);
   });
 
   it.each([

@@ -73,13 +73,17 @@ describe('new-build projects', () => {
     expect(booked.map((b) => b.type)).toEqual(['SXZF']);
   });
 
-  it('records: 14 of each kind, masked buyers, counts, and every agent found', async () => {
-    const p = (await page({})).content[0];
-    const counts = (await call('/console/api/houseinfo/getStatisticsByLpId/' + p.bmsHouseId)).obj.obj;
-    expect(counts.total_dk).toBe(14);
-    expect(counts.total_rg).toBe(14);
-    const list = async (op_type, pageIndex) => (await call('/console/api/houseinfo/getListByLpId', { body: { lpId: p.bmsHouseId, op_type, pageSize: 10, pageIndex } })).obj.obj.list;
-    expect([(await list(3, 1)).length, (await list(3, 2)).length, (await list(6, 2)).length]).toEqual([10, 4, 4]);
+  it('records: the counts are the lists, fewer subscriptions than viewings, masked buyers, and every agent found', async () => {
+    const [p, q] = (await page({})).content;
+    const countsOf = async (r) => (await call('/console/api/houseinfo/getStatisticsByLpId/' + r.bmsHouseId)).obj.obj;
+    const counts = await countsOf(p);
+    expect(counts.total_dk).toBeGreaterThan(10);
+    expect(counts.total_rg).toBeLessThan(counts.total_dk);
+    expect(counts.total_dk_7days).toBeLessThanOrEqual(counts.total_dk);
+    // two projects, two sets of figures
+    expect(await countsOf(q)).not.toEqual(counts);
+    const list = async (op_type, pageIndex, lpId = p.bmsHouseId) => (await call('/console/api/houseinfo/getListByLpId', { body: { lpId, op_type, pageSize: 10, pageIndex } })).obj.obj.list;
+    expect([(await list(3, 1)).length, (await list(3, 2)).length, (await list(6, 1)).length]).toEqual([10, counts.total_dk - 10, counts.total_rg]);
     const subs = await list(6, 1);
     expect(subs.every((r) => r.customername == null || /^.\*\*$/.test(r.customername))).toBe(true);
     const views = [...(await list(3, 1)), ...(await list(3, 2))];

@@ -11,7 +11,7 @@ const MORE_COUNTRIES = [
   ['美国', [['纽约'], ['洛杉矶'], ['旧金山']]],
   ['英国', [['伦敦'], ['曼彻斯特']]],
   ['希腊', [['雅典']]],
-  ['阿联酋', [['迪拜'], ['阿布扎比']]],
+  ['土耳其', [['伊斯坦布尔'], ['安塔利亚']]],
   ['斯里兰卡', [['科伦坡']]],
   ['斐济', [['苏瓦']]],
   ['塞浦路斯', [['利马索尔'], ['帕福斯']]],
@@ -65,7 +65,6 @@ export function partOverseas(w) {
     const centre = CENTRES[rec.countryId] ?? [0, 0];
     Object.assign(rec, {
       country: { countryid: country.countryid, name: country.name, city: (country.city ?? []).filter((c) => c.id === rec.cityId) },
-      mainRooms: i % 7 === 6 ? [] : [1 + (i % 3), 2 + (i % 3)],
       useYear: i % 2 === 0 ? '永久产权' : '99年',
       developers: `${country.name}${['置地', '海湾', '星河'][i % 3]}集团`,
       describe: `项目位于${rec.address}，${['近海滨', '近商圈', '近名校'][i % 3]}，社区配套齐全，适合${PURPOSES[i % 3]}。`,
@@ -79,6 +78,8 @@ export function partOverseas(w) {
     if (i % 9 !== 8) rec.area = String(60 + ((i * 13) % 240));
     if (i % 10 !== 9) rec.location = [Math.round((centre[0] + (i % 7) * 0.01) * 1e6) / 1e6, Math.round((centre[1] + (i % 5) * 0.01) * 1e6) / 1e6];
     rec.structures = unitTypes(rec, i);
+    // the project's layouts are those of its unit types, each room count once
+    rec.mainRooms = [...new Set(rec.structures.map((u) => u.room))].sort((a, b) => a - b);
     i++;
   }
 }

@@ -159,5 +159,5 @@ export const countries = [
   { countryid: '3', name: '日本', city: [{ id: '301', name: '东京' }, { id: '302', name: '大阪' }, { id: '303', name: '京都' }] },
   { countryid: '4', name: '澳大利亚', city: [{ id: '401', name: '悉尼' }, { id: '402', name: '墨尔本' }] },
   { countryid: '5', name: '柬埔寨' },
-  { countryid: '6', name: '阿拉伯联合酋长国', city: [] },
+  { countryid: '6', name: '阿联酋', city: [{ id: '601', name: '迪拜' }, { id: '602', name: '阿布扎比' }] },
 ];

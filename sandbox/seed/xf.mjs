@@ -5,8 +5,8 @@
  *   (`bmsHouseId` "BMS" + id, `wylbArr`, `wylbTypes`, `zxqk`, `tslx`, `jzlb`, `isQuality`, `yhhd`, metro
  *   line and station, school), openings this month and within the next 30 days of the world's day, and
  *   a third consultant for each project that has consultants;
- * - `partProjectRecords` gives each project 14 viewings (op_type 3, led by the city's listing agents)
- *   and 14 subscriptions (op_type 6, buyer names masked), each consultant three evaluations by the
+ * - `partProjectRecords` gives each project 11 to 20 viewings (op_type 3, led by the city's listing
+ *   agents) and 3 to 8 subscriptions (op_type 6, buyer names masked), each consultant three evaluations by the
  *   members, and the new-build home's banner slot "新房首页轮播图".
  *
  * Generated without randomness from the world built so far.
@@ -138,12 +138,18 @@ export function partProjectRecords(w) {
     const agents = agentsByCity.get(row.cityId) ?? w.agents.filter((a) => a.role === 'listing' && a.cityId === row.cityId);
     agentsByCity.set(row.cityId, agents);
     const seed = Number(p.id.slice(-4));
-    for (let k = 0; k < 14; k++) {
+    // each project its own figures: 11 to 20 viewings, some of which ended in a subscription
+    const viewings = 11 + ((seed * 7) % 10);
+    const subscriptions = 3 + (seed % 6);
+    for (let k = 0; k < viewings; k++) {
       const crtime = new Date(now.getFullYear(), now.getMonth(), now.getDate() - k * 2, 10 + (k % 8), 5 * k).getTime();
       const a = agents[(seed + k) % agents.length];
       w.projectRecords.push({ id: `${p.id}-3-${k}`, projectId: p.id, op_type: 3, crtime, fullname: a.name, userid: a.belongerId });
-      // the buyer's name leaves the server masked
-      w.projectRecords.push({ id: `${p.id}-6-${k}`, projectId: p.id, op_type: 6, crtime, customername: k === 13 ? null : SURNAMES[(seed + k) % SURNAMES.length] + '**' });
+    }
+    for (let k = 0; k < subscriptions; k++) {
+      const crtime = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - k * 3, 14 + (k % 5), 7 * k).getTime();
+      // the buyer's name leaves the server masked; the oldest buyer gave none
+      w.projectRecords.push({ id: `${p.id}-6-${k}`, projectId: p.id, op_type: 6, crtime, customername: k === subscriptions - 1 ? null : SURNAMES[(seed + k) % SURNAMES.length] + '**' });
     }
   }
   // news of each project: two project notes (bodies with markup) and a buying guide

@@ -129,6 +129,19 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
       alive.current = false;
     };
   }, []);
+  // the basket is the member's: counted again when someone signs in or out (a sign-in from "VS" itself)
+  const counter = useRef(getContrastNum);
+  counter.current = getContrastNum;
+  useEffect(() => {
+    if (profile.compare === false) return undefined;
+    let who = String((User.user as Json).userId ?? '');
+    return User.addListener(() => {
+      const now = String((User.user as Json).userId ?? '');
+      if (now === who) return;
+      who = now;
+      if (counted.current) void counter.current();
+    });
+  }, [profile.compare]);
   // fetched once the page's record (with its kind) is known, and again on return from the basket
   const recordKnown = res != null;
   const counted = useRef(false);

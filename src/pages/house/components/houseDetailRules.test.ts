@@ -144,7 +144,9 @@ describe('texts of the sections', () => {
 
   it('recommended agents: badge and figures', () => {
     expect(agencyBadge('麓谷')).toBe('麓谷');
-    expect(agencyBadge('湘江房产集团')).toBe('湘江房');
+    // the whole name: a long one ends with "…" on screen, it is never cut short in the text
+    expect(agencyBadge('湘江房产集团')).toBe('湘江房产集团');
+    expect(agencyBadge('  ')).toBe(conf.DEFAULT_AGENCY_LABEL);
     expect(agencyBadge(null)).toBe(conf.DEFAULT_AGENCY_LABEL);
     expect(figures(0, 12)).toEqual({ score: null, views: '12' });
     expect(figures(4.5, 0)).toEqual({ score: '4.5', views: null });

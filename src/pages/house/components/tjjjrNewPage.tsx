@@ -26,9 +26,12 @@ export interface TjjjrNewPageProps {
   tjjjrClick?: (() => void) | null;
 }
 
-/** The agency badge: the first three characters of the agency, or the default label. */
+/**
+ * The agency badge: the agency's whole name (a name too long for the badge ends with "…" on screen,
+ * never cut mid-word without a mark), or the default label.
+ */
 export function agencyBadge(companyname: unknown): string {
-  return given(companyname) ? [...text(companyname)].slice(0, 3).join('') : conf.DEFAULT_AGENCY_LABEL;
+  return given(companyname) && text(companyname).trim() !== '' ? text(companyname).trim() : conf.DEFAULT_AGENCY_LABEL;
 }
 
 const nonZero = (v: unknown) => given(v) && Number(v) !== 0;
@@ -110,8 +113,8 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
             </div>
             <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), borderBottom: `1px solid ${color('grey238')}`, paddingBottom: w(16) }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span className="tjjjr-name" style={{ fontSize: sp(30), color: color('titleColor') }}>{text(a.name)}</span>
-                <span className="tjjjr-agency" style={{ marginLeft: w(10), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: '#fff', fontSize: sp(20) }}>
+                <span className="tjjjr-name" style={{ flex: 'none', fontSize: sp(30), color: color('titleColor') }}>{text(a.name)}</span>
+                <span className="tjjjr-agency" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(10), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: '#fff', fontSize: sp(20) }}>
                   {agencyBadge(a.companyname)}
                 </span>
               </div>

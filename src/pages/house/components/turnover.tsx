@@ -83,6 +83,8 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   useEffect(() => {
     alive.current = true;
     load();
+    // a sign-in anywhere (from "VS" or a chat button as well as from here) shows the prices at once
+    listen();
     return () => {
       alive.current = false;
       listening.current?.();

@@ -104,12 +104,19 @@ function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
             boxSizing: 'border-box',
             paddingLeft: w(30),
             overflow: 'hidden',
+            // the title and its line on top, the picture in the corner below them: it never covers the line
+            display: 'flex',
+            flexDirection: 'column',
           }}
         >
-          <div style={{ position: 'relative', zIndex: 1, paddingTop: w(30), fontWeight: 700, fontSize: sp(36), color: color('titleColor') }}>{p.title ?? ''}</div>
-          <div style={{ position: 'relative', zIndex: 1, fontSize: sp(26), color: color('grey153'), marginTop: w(6) }}>{p.description ?? ''}</div>
-          <div style={{ position: 'absolute', right: 0, bottom: 0, width: w(200), height: w(130) }}>
-            <ImageLoader url={p.img ?? ''} width={px(200)} height={px(130)} fit="fitWidth" />
+          <div className="esf-topic-title" style={{ paddingTop: w(24), paddingRight: w(20), fontWeight: 700, fontSize: sp(36), color: color('titleColor'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {p.title ?? ''}
+          </div>
+          <div className="esf-topic-line" style={{ paddingRight: w(20), fontSize: sp(26), color: color('grey153'), marginTop: w(4), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {p.description ?? ''}
+          </div>
+          <div className="esf-topic-picture" style={{ marginTop: 'auto', alignSelf: 'flex-end', width: w(160), height: w(104), flex: 'none' }}>
+            <ImageLoader url={p.img ?? ''} width={px(160)} height={px(104)} fit="fitWidth" />
           </div>
         </div>
       ))}

@@ -38,6 +38,13 @@ export default function PriceDetail({ houseId }: { houseId?: string }) {
           showLoading
           builder={(list) => (
             <div style={{ padding: `${h(20)} ${w(30)}` }}>
+              {/* what a tick means, before the ticks */}
+              <div className="zf-cost-heading" style={{ padding: `${h(10)} 0 ${h(16)}`, fontSize: sp(30), fontWeight: 600, color: color('grey33') }}>
+                租金包含的费用
+              </div>
+              <div className="zf-cost-note" style={{ paddingBottom: h(10), fontSize: sp(24), color: color('grey102') }}>
+                已勾选的费用包含在租金内，未勾选的需另行支付
+              </div>
               {(list ?? []).map((c) => (
                 <div key={c.name} className={'zf-cost' + (c.checkboxSelected ? ' on' : '')} data-on={c.checkboxSelected ? '1' : '0'} style={{ display: 'flex', alignItems: 'center', padding: `${h(18)} 0` }}>
                   {/* shown only: a tap changes nothing */}

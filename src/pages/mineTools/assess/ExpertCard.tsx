@@ -36,7 +36,8 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
     void Router.push(RouterConfig.ChatDetailPage({ bid: expert.belongerId, bname: expert.name, bavatar: expert.portrait, message }));
   };
   const call = () => expert && AlertCall.open(conf.SALE_HOTLINE + ',' + t(expert.extNum));
-  const company = expert ? t(expert.companyname).slice(0, 3) : DEFAULT_COMPANY;
+  // the whole name; one too long for the badge ends with "…"
+  const company = expert ? t(expert.companyname) : DEFAULT_COMPANY;
   return (
     <div className="expert-card" style={{ padding: `${h(30)} ${w(30)}` }}>
       <div style={{ fontSize: Sizes.font34, fontWeight: 700, color: color('grey33') }}>{heading}</div>
@@ -47,7 +48,7 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span className="expert-name" style={{ fontSize: Sizes.font30, color: color('grey33') }}>{expert ? t(expert.name) : ''}</span>
-            {company ? <span className="expert-company" style={{ marginLeft: w(12), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: '#fff', fontSize: Sizes.font20 }}>{company}</span> : null}
+            {company ? <span className="expert-company" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(12), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: '#fff', fontSize: Sizes.font20 }}>{company}</span> : null}
           </div>
           <div className="expert-line" style={{ marginTop: h(10), fontSize: Sizes.font24, color: color('grey153'), whiteSpace: 'pre' }}>
             {expert ? expertLine(expert.daikanLevel, counts) : ''}

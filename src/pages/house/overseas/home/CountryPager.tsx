@@ -31,12 +31,14 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
                   className="overseas-country"
                   role="link"
                   onClick={() => void Router.push(RouterConfig.overseasListPage({ countryId: c.countryid == null ? undefined : String(c.countryid) }))}
-                  style={{ width: `${100 / LINE_COUNT}%`, height: h(ROW_HEIGHT), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+                  style={{ width: `${100 / LINE_COUNT}%`, minWidth: 0, height: h(ROW_HEIGHT), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
                 >
                   <div style={{ width: w(88), height: w(88), borderRadius: '50%', overflow: 'hidden', background: '#f2f2f2' }}>
                     {pic ? <img src={pic} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
                   </div>
-                  <div style={{ fontSize: sp(26), color: color('titleColor'), marginTop: h(10) }}>{c.name ?? ''}</div>
+                  <div className="overseas-country-name" style={{ maxWidth: '100%', boxSizing: 'border-box', padding: `0 ${w(6)}`, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(26), color: color('titleColor'), marginTop: h(10) }}>
+                    {c.name ?? ''}
+                  </div>
                 </div>
               );
             })}

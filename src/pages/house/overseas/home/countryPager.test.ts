@@ -21,7 +21,7 @@ describe('country pager', () => {
   it.each([
     ['老挝', 'images/overseas/Old%20tart.png'],
     ['新西兰', 'images/overseas/Nz.png'],
-    ['阿拉伯联合酋长国', null],
+    ['土耳其', null],
     ['toString', null],
     [undefined, null],
   ])('the picture of %s is %s', (name, pic) => {

@@ -13,7 +13,7 @@ import { ACCENT } from '../../components/checkBox';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
-import { holds, keepCandidates, MAX_CHOSEN, sameProject, startChosen, tickChosen, TOO_MANY } from './pkRules';
+import { basketHint, fillChosen, holds, MAX_CHOSEN, sameProject, startChosen, tickChosen, TOO_MANY } from './pkRules';
 
 const PAGE_NAME = 'XinFangPk';
 
@@ -70,13 +70,9 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
   const addPkChosenOnTap = async () => {
     const result = await Router.push<ProjectRecord[]>(RouterConfig.XinFangAddPkHousePage({ pkListDatas: list.current }));
     if (!alive.current) return;
-    if (Array.isArray(result) && result.length > 0) {
-      list.current = result;
-      setChosen([]);
-    } else {
-      // left without confirming: the ticks stay, but only on projects still in the basket
-      setChosen((c) => keepCandidates(c, list.current));
-    }
+    // the ticks stay on projects still in the basket, and the basket's others are ticked up to two
+    if (Array.isArray(result) && result.length > 0) list.current = result;
+    setChosen((c) => fillChosen(c, list.current));
     redraw();
   };
 
@@ -106,7 +102,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
             ))}
           </SlideConfiguration>
           <div className="xfpk-tip" style={{ textAlign: 'center', margin: `${h(40)} 0 ${h(24)}`, fontSize: sp(26), color: 'var(--c-grey153)', minHeight: sp(26) }}>
-            {chosen.length < MAX_CHOSEN ? '至少添加两个楼盘才能对比哦~' : ''}
+            {basketHint(list.current.length, chosen.length)}
           </div>
           <button
             type="button"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellText, headPrice, keepCandidates, mergeComparison, startChosen, tickChosen, toggleCandidate, unitLine } from './pkRules';
+import { basketHint, cellText, fillChosen, headPrice, keepCandidates, mergeComparison, startChosen, tickChosen, toggleCandidate, unitLine } from './pkRules';
 
 const A = { houseId: 'N1', name: 'A' };
 const B = { houseId: 'N2', name: 'B' };
@@ -31,6 +31,23 @@ describe('ticks', () => {
     // a project taken out is no longer ticked in the basket
     expect(keepCandidates([A, B], list)).toEqual([B]);
   });
+
+  const ids = (l: { houseId?: unknown }[]) => l.map((x) => x.houseId);
+  it.each([
+    ['one ticked, one added: both ticked', [A], [A, B], ['N1', 'N2']],
+    ['none ticked, two added: the first two', [], [B, C], ['N2', 'N3']],
+    ['the earlier ticks kept, in ticking order, before the others', [C], [A, B, C], ['N3', 'N1']],
+    ['a ticked project taken out: the next one in', [A, B], [B, C], ['N2', 'N3']],
+    ['two ticked stay two', [B, A], [A, B, C], ['N2', 'N1']],
+    ['one project alone: ticked', [], [A], ['N1']],
+  ])('after the add page, %s', (_, chosen, list, want) => expect(ids(fillChosen(chosen, list))).toEqual(want));
+
+  it.each([
+    [0, 0, '至少添加两个楼盘才能对比哦~'],
+    [1, 1, '至少添加两个楼盘才能对比哦~'],
+    [3, 1, '勾选两个楼盘即可开始对比'],
+    [2, 2, ''],
+  ])('%s projects, %s ticked: "%s"', (candidates, chosen, hint) => expect(basketHint(candidates, chosen)).toBe(hint));
 });
 
 describe('merging the comparison replies', () => {

@@ -74,6 +74,25 @@ export function keepCandidates(chosen: readonly ProjectRecord[], list: readonly 
 }
 
 /**
+ * The ticks after the basket's list changed on the add page: the earlier ticks on projects still in the
+ * basket, then the basket's first other projects, in list order, until two are ticked.
+ */
+export function fillChosen(chosen: readonly ProjectRecord[], list: readonly ProjectRecord[]): ProjectRecord[] {
+  const out = keepCandidates(chosen, list);
+  for (const r of list) {
+    if (out.length >= MAX_CHOSEN) break;
+    if (!holds(out, r)) out.push(r);
+  }
+  return out;
+}
+
+/** The line under the basket's rows: what the user still has to do before comparing, or nothing. */
+export function basketHint(candidates: number, chosen: number): string {
+  if (candidates < MAX_CHOSEN) return '至少添加两个楼盘才能对比哦~';
+  return chosen < MAX_CHOSEN ? '勾选两个楼盘即可开始对比' : '';
+}
+
+/**
  * The two columns after the four comparison replies: each full record and score goes to the column
  * of its own project whatever the order of the reply; a column whose project the reply lacks keeps
  * what it had. A reply that is not 200 (or lacks its list) leaves its part as it was.

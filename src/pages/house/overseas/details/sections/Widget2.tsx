@@ -40,7 +40,7 @@ export function Widget2(p: Widget2Props) {
       <div style={line} />
       <div style={{ display: 'flex' }}>
         {figure('价格', factsPrice(p.priceCNY))}
-        {figure('户型', roomsText(p.mainRooms))}
+        {figure('户型', orDash(roomsText(p.mainRooms)))}
         {figure('建筑面积', areaText(p.area))}
       </div>
       <div style={line} />
