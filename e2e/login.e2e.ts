@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
-import { detailPage, oneClickWithNewSim, openListing, passCaptcha } from './paths';
+import { detailPage, lastRequestId, oneClickWithNewSim, openListing, passCaptcha, recorded } from './paths';
 
 afterAll(closeBrowser);
 // each journey starts from the sample world: no codes asked for, no device given a number
@@ -161,6 +161,28 @@ describe('login', () => {
     await expect
       .poll(async () => (await api<{ properties: Record<string, unknown> }[]>('/__test/events?event=' + encodeURIComponent('$login'))).some((e) => e.properties.$login_type === ''))
       .toBe(true);
+    await context.close();
+  });
+
+  it('after five wrong passwords the account\'s password sign-in puts up the captcha; passed, the right password signs in', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await passwordMode(page);
+    const since = await lastRequestId();
+    const logins = async () => (await recorded('/api/login/', since)).filter((r) => !r.path.includes('/fast'));
+    await page.getByLabel('请输入用户名或者手机号').fill('13800138002');
+    await page.getByLabel('请输入密码').fill('wrong-password');
+    for (let i = 1; i <= 5; i++) {
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await expect.poll(async () => (await logins()).length).toBe(i);
+    }
+    expect(await page.locator('.sms-captcha').count()).toBe(0);
+    await page.getByLabel('请输入密码').fill('Yuelu2020');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '请完成安全验证');
+    await passCaptcha(page, '13800138002');
+    await toast(page, '登录成功');
+    await signedInAs(page, '100002');
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser, type AppPage } from './harness';
+import { api, baseUrl, closeBrowser, type AppPage } from './harness';
 import { buildLowerSections, detailPage, openListing, withApp } from './paths';
 
 afterAll(closeBrowser);
@@ -187,7 +187,8 @@ describe('VR viewing with a live agent', () => {
       await expect.poll(() => vr.getByTestId('vr-clock').textContent()).toBe('00:00');
       const frame = vr.locator('iframe');
       // the listing's tour has a co-viewing page beside it (it answers), so the frame shows that one
-      const tour = String((await obj(`/console/api/house/hsmid/${TOURED}`)).vtourUrl).split('/tour').join('/c');
+      // (the record's address as the app resolves it: root-relative addresses are on the app's own origin)
+      const tour = new URL(String((await obj(`/console/api/house/hsmid/${TOURED}`)).vtourUrl).split('/tour').join('/c'), baseUrl()).href;
       await expect.poll(() => frame.getAttribute('src')).toBe(`${tour}?room=${viewing.roomNo}&userid=${MEMBER}`);
       await page.screenshot({ path: `${SHOTS}/viewings-vr-waiting.png` });
 

@@ -608,12 +608,12 @@ function captchaPage(appOrigins, challenge, asked) {
 <title>安全验证</title>
 <style>
 html,body{margin:0;height:100%;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif}
-body{display:flex;align-items:center;justify-content:space-between;gap:6px;padding:0 8px;box-sizing:border-box;background:#fff;color:#2cadd7;font-size:15px}
+body{display:flex;align-items:center;justify-content:space-between;gap:6px;padding:0 8px;box-sizing:border-box;background:#fff;color:#0e6f8e;font-size:15px}
 #tiles{display:flex;gap:4px;height:calc(100% - 8px)}
 .tile{aspect-ratio:1;height:100%;max-height:44px;min-height:30px;padding:0;border:1px solid #cfe9f3;border-radius:6px;background:#f3fafd;cursor:pointer}
 .tile img{display:block;width:100%;height:100%}
 .tile[disabled]{opacity:.5;cursor:default}
-#msg.done{color:#fff;background:#2cadd7;border-radius:6px;padding:4px 8px}
+#msg.done{color:#fff;background:#0e6f8e;border-radius:6px;padding:4px 8px}
 </style></head>
 <body><span id="msg" role="status">${asked ? `点击${asked}` : '无法验证'}</span><div id="tiles">${tiles}</div>
 <script>

@@ -148,7 +148,8 @@ export default {
         const houseNumber = text(b.houseNumber);
         const roomNo = text(b.roomNo);
         const vrUrl = text(b.vrUrl);
-        if (!/^\d{13,16}$/.test(roomNo) || !/^https?:\/\//.test(vrUrl)) return fail('参数错误');
+        // an absolute tour address, or one of the sandbox's own tours as the listing gave it (root-relative without a public base)
+        if (!/^\d{13,16}$/.test(roomNo) || !/^(https?:\/\/|\/campaign\/vr\/)/.test(vrUrl)) return fail('参数错误');
         if (!houseNumber || !listingByNumber(houseNumber)) return fail('房源不存在');
         // a pinned listing is guided by its own agent; otherwise by the agent of the listing's contact bar
         const pinned = Number(b.topHouse) === 1 ? agentByJobNum(text(b.topJobNum)) : null;
