@@ -667,7 +667,8 @@ function partListings(w) {
 /**
  * Two more estates of 长沙 for the estate page's edges: "P1049" with homes to let only (three new
  * rentals, "R10301".."R10303") and "P1050" with no listings at all. Each stands in the places of an
- * estate of the same district, under its own name and position.
+ * estate of the city (P1049 of "P1004", P1050 of "P1001", which so has a neighbour in its business
+ * circle), under its own name and position.
  */
 function partEstateEdges(w) {
   const cityId = '1';
@@ -675,7 +676,7 @@ function partEstateEdges(w) {
   const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
   const names = ['湘江雅苑', '麓谷静园'];
   names.forEach((name, j) => {
-    const like = estates[3 + j * 8];
+    const like = estates[j === 0 ? 3 : 0];
     const stressId = `P${cityId}${pad(PER_KIND + 1 + j, 3)}`;
     const e = { ...like, stressId, stressName: name, location: estateLocation(cityId, stressId) };
     w.estates.push(e);
