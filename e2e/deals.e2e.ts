@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
+import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -143,15 +143,36 @@ describe('deal history', () => {
     );
   });
 
-  it('a failed first load offers "重试"; an estate without deals: "暂无房源数据" under the card', async () => {
+  it('a failed first load offers "重试"; no deal of the chosen rooms: "暂无房源数据" under the card', async () => {
     await withApp(
       async ({ page }) => {
-        await openListing(page, NO_DEALS_LISTING);
+        await openListing(page, LISTING);
         await fault({ match: HISTORY, kind: 'http500', count: 1 });
         await (await turnover(page)).click();
         await history(page).locator('.app-error').getByText('重试').click();
-        await history(page).getByText('暂无房源数据').waitFor();
+        await rows(page).first().waitFor();
+        // the estate's deals are of one to four rooms
+        const h = history(page);
+        await h.locator('.hs-tab').nth(1).click();
+        await panel(page).locator('.hs-model-chips > *').filter({ hasText: '五室及以上' }).click();
+        const roomed = await afterTap(() => panel(page).locator('.hs-model-ok').click());
+        expect(roomed).toMatchObject({ page: 0, roomNumberlist: [5] });
+        await h.getByText('暂无房源数据').waitFor();
         expect(await rows(page).count()).toBe(0);
+      },
+      { member: MEMBER },
+    );
+  });
+
+  it('a home of an estate without deals shows no "同小区成交" and no way to an empty history', async () => {
+    await withApp(
+      async ({ page }) => {
+        const rec = await obj<{ stressId: string }>('/console/api/house/hsmid/' + NO_DEALS_LISTING);
+        expect((await obj<{ obj: unknown[] }>(`/console/api/housePrice/buglist/${rec.stressId}/1`)).obj).toEqual([]);
+        await openListing(page, NO_DEALS_LISTING);
+        await buildLowerSections(page);
+        await detailPage(page).locator('.turnover.empty').waitFor({ state: 'attached' });
+        expect(await detailPage(page).locator('.turnover-more').count()).toBe(0);
       },
       { member: MEMBER },
     );
@@ -188,11 +209,15 @@ describe('rent deal history', () => {
         });
         expect(banded).toMatchObject({ priceFrom: 8000, priceTo: 999999, stresstype: 2 });
         await rentRows.first().waitFor();
+        const dealId = await rentRows.first().getAttribute('data-hsmid');
         await rentRows.first().click();
         const record = topPage(page, 'plotZuDetails');
         await record.getByText('成交时间').waitFor();
         expect((await record.locator('.dr-figure-value').allTextContents())[0]).toMatch(/^\d+元\/月$/);
-        await record.getByText('押一付三').waitFor();
+        // the payment line is the deal's own term
+        const dealt = await obj<{ mortgageRate: number; payRate: number }>('/console/api/house/hsmid/' + dealId);
+        const cn = ['', '一', '二', '三', '四', '五', '六'];
+        await expect.poll(() => record.locator('.dr-row', { hasText: '付款：' }).innerText()).toContain(`付款：押${cn[dealt.mortgageRate]}付${cn[dealt.payRate]}`);
       },
       { member: MEMBER },
     );

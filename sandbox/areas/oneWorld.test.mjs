@@ -44,6 +44,9 @@ async function allPages(ask, size) {
   return out;
 }
 
+// each walk asks a few thousand questions of the sandbox
+const WALK = 120_000;
+
 describe('one world: every answer about a fact agrees', () => {
   it('estates: list row, record, detail record, price page, map marker, nearby estates and deals', async () => {
     const L = ledger();
@@ -102,7 +105,7 @@ describe('one world: every answer about a fact agrees', () => {
       }
     }
     expect(L.faults).toEqual([]);
-  });
+  }, WALK);
 
   it('projects: list card, project page and comparison row', async () => {
     const L = ledger();
@@ -125,7 +128,7 @@ describe('one world: every answer about a fact agrees', () => {
       }
     }
     expect(L.faults).toEqual([]);
-  });
+  }, WALK);
 
   it('listings: list row, detail record, basket row and chat card', async () => {
     const L = ledger();
@@ -176,7 +179,7 @@ describe('one world: every answer about a fact agrees', () => {
     }
     expect(seen.size).toBeGreaterThan(1000);
     expect(L.faults).toEqual([]);
-  });
+  }, WALK);
 
   it('an estate lists exactly the homes that name it, and its counts count them', async () => {
     const L = ledger();
@@ -195,5 +198,5 @@ describe('one world: every answer about a fact agrees', () => {
       }
     }
     expect(L.faults).toEqual([]);
-  });
+  }, WALK);
 });

@@ -124,6 +124,10 @@ const OFFICE_FEATURES = ['5A写字楼', '精装修', '近地铁', '可注册', '
 const LEVELS = ['金牌经纪人', '资深经纪人', '', '明星经纪人', null];
 const OVERSEAS_WORDS = ['海景公寓', '市中心精装公寓', '湖畔别墅', '学区联排', '度假酒店式公寓', '地铁上盖公寓'];
 const COMPANIES = { 1: ['湘江房产', '麓谷', '鹿巢地产长沙'], 2: ['江城房产', '光谷置业', '鹿巢地产武汉'], 4: ['鹏城房产', '南山置业', '鹿巢地产深圳'] };
+/** Per main city: how its prices stand to those of 长沙 (sale prices, rents). */
+const PRICE_LEVEL = { 1: { sale: 1, rent: 1 }, 2: { sale: 1, rent: 1 }, 4: { sale: 4, rent: 2.5 } };
+const salePrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.sale ?? 1));
+const rentPrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.rent ?? 1));
 /** Per main city: a shift of the agents' names and the first extension numbers of its agents and consultants. */
 const CITY_SHIFT = { 1: { name: 0, ext: 8001, cExt: 7001, cNewExt: 6001 }, 2: { name: 5, ext: 8101, cExt: 7101, cNewExt: 6101 }, 4: { name: 9, ext: 8301, cExt: 7301, cNewExt: 6301 } };
 const STREETS = ['麓山南路', '枫林三路', '潇湘中路', '人民路', '解放大道', '中山大道'];
@@ -256,7 +260,7 @@ function estateRecord(i, e) {
   };
   if (e.shopMapId) Object.assign(r, { shopMapId: e.shopMapId, shopMapName: e.shopMapName });
   // whole yuan per m², the one figure every screen of the estate shows
-  if (i % 9 !== 4) r.ershouAvgPrice = i === 0 ? 12345 : 8000 + ((i * 719) % 18000);
+  if (i % 9 !== 4) r.ershouAvgPrice = i === 0 && e.cityId !== '4' ? 12345 : salePrice(e.cityId, 8000 + ((i * 719) % 18000));
   if (i % 9 === 8) r.ershouAvgPrice = 0;
   // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded
   if (i % 4 === 0) r.ratio = round(0.3 + (i % 7) * 0.41, 2);
@@ -325,7 +329,7 @@ function consultant(cityId, i, region, jobNum) {
 
 function baseSale(cityId, i, e) {
   const area = 45 + ((i * 37) % 160) + (i % 4 === 1 ? 0.5 : 0);
-  const unit = 7000 + ((i * 913) % 18000);
+  const unit = salePrice(cityId, 7000 + ((i * 913) % 18000));
   const room = 1 + (i % 5);
   const hall = i % 6 === 5 ? 0 : 1 + (i % 2);
   const hsmid = `E${cityId}${pad(i + 1, 4)}`;
@@ -367,7 +371,7 @@ function extraSale(cityId, n, e, today) {
   const room = villa ? 4 + (n % 3) : apartment ? 1 : 1 + mix(n, 'room', 5);
   const hall = apartment ? 1 : 1 + mix(n, 'hall', 2);
   const area = villa ? 180 + ((n * 29) % 260) : apartment ? 32 + ((n * 7) % 40) : 38 + mix(n, 'area', 150) + (n % 4 === 2 ? 0.5 : 0);
-  const unit = 6500 + mix(n, 'unit', 21000);
+  const unit = salePrice(cityId, 6500 + mix(n, 'unit', 21000));
   const totalFloor = villa ? 3 : 5 + mix(n, 'floors', 29);
   const floor = villa ? 1 : 1 + mix(n, 'floor', totalFloor);
   const vr = mix(n, 'vr', 5) === 0;
@@ -441,7 +445,7 @@ function rental(cityId, i, e, today) {
     rentType,
     orientation: ORIENTATION[(i + 2) % 5],
     floor: ['低楼层', '中楼层', '高楼层'][i % 3] + `/共${6 + (i % 27)}层`,
-    price: 800 + ((i * 317) % 7200) + (i % 7 === 3 ? 0.5 : 0),
+    price: rentPrice(cityId, 800 + ((i * 317) % 7200)) + (i % 7 === 3 ? 0.5 : 0),
     features: features(RENT_FEATURES, i),
     // the facilities the home has, as one text; one home in nine has none
     facilities: i % 9 === 8 ? '' : FACILITIES.filter((_, j) => mix(i, `fac${j}`, 3) !== 0).join(','),
@@ -487,10 +491,10 @@ function commercial(kind, cityId, i, e) {
     ...buildYear(i + 5),
   };
   if (rent) {
-    r.price = i === 0 ? 9000 : 2000 + ((i * 733) % 30000);
+    r.price = i === 0 ? 9000 : rentPrice(cityId, 2000 + ((i * 733) % 30000));
     r.facilities = FACILITIES.filter((_, j) => j < 5 && mix(i, `cfac${kind}${j}`, 2) === 0).join(',');
   } else {
-    r.totalPrice = round((area * (9000 + ((i * 411) % 20000))) / 10000, i % 2 ? 1 : 0);
+    r.totalPrice = round((area * salePrice(cityId, 9000 + ((i * 411) % 20000))) / 10000, i % 2 ? 1 : 0);
     // the unit price is the one the total and the area give, to the fen
     r.price = round((r.totalPrice * 10000) / area, 2);
   }
@@ -551,7 +555,7 @@ function project(city, i, places, consultants) {
   };
   if (circle) Object.assign(r, { shopMapId: circle.shopMapId, shopMapName: circle.name });
   if (i % 10 === 3) r.avgPrice = 0;
-  else if (i % 10 !== 7) r.avgPrice = i === 1 ? 23500 : 8000 + ((i * 577) % 20000) + (i % 6 === 2 ? 0.5 : 0);
+  else if (i % 10 !== 7) r.avgPrice = i === 1 && cityId !== '4' ? 23500 : salePrice(cityId, 8000 + ((i * 577) % 20000)) + (i % 6 === 2 ? 0.5 : 0);
   return r;
 }
 
@@ -684,7 +688,8 @@ function partListings(w) {
 /**
  * Two more estates of 长沙 for the estate page's edges: "P1049" with homes to let only (three new
  * rentals, "R10301".."R10303") and "P1050" with no listings at all. Each stands in the places of an
- * estate of the same district, under its own name and position.
+ * estate of the city (P1049 of "P1004", P1050 of "P1001", which so has a neighbour in its business
+ * circle), under its own name and position.
  */
 function partEstateEdges(w) {
   const cityId = '1';
@@ -692,7 +697,7 @@ function partEstateEdges(w) {
   const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
   const names = ['湘江雅苑', '麓谷静园'];
   names.forEach((name, j) => {
-    const like = estates[3 + j * 8];
+    const like = estates[j === 0 ? 3 : 0];
     const stressId = `P${cityId}${pad(PER_KIND + 1 + j, 3)}`;
     const e = { ...like, stressId, stressName: name, location: placeEstate(cityId, stressId, like.regionName, like.shopMapName) };
     w.estates.push(e);

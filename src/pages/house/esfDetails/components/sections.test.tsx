@@ -203,6 +203,19 @@ describe('same-estate listings', () => {
     expect(esf).toHaveBeenCalledWith({ stressId: 'P1' });
   });
 
+  it.each([
+    ['the page\'s own listing among others is left out', ['R1', 'R2', 'R3'], 'R2', ['R1', 'R3']],
+    ['an id sent as a number is the same listing', [7, 8], '7', ['8']],
+    ['without the page\'s listing every card shows', ['R1', 'R2'], undefined, ['R1', 'R2']],
+  ])('%s', async (_, ids, self, shown) => {
+    vi.spyOn(mineService, 'communityHouseList').mockReturnValue(ok({ content: ids.map((hsmid) => ({ hsmid, roomNumber: 2, hallNumber: 1, area: 60, stressName: 'E', price: 2000 })) }));
+    const detail = vi.spyOn(RouterConfig, 'zfDetailsPage');
+    render(<XiaoqufangyuanPage stressId="P1" houseType="12" hsmid={self} />);
+    const cards = await screen.findAllByRole('link');
+    for (const c of cards) fireEvent.click(c);
+    expect(detail.mock.calls.map((c) => c[0].hsmid)).toEqual(shown);
+  });
+
   it('an empty answer shows nothing, neither title nor button', async () => {
     const list = vi.spyOn(mineService, 'communityHouseList').mockReturnValue(ok({ content: [] }));
     const { container } = render(<XiaoqufangyuanPage stressId="P1" houseType="22" />);
