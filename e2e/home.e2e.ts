@@ -270,7 +270,7 @@ describe('city picker', () => {
       await openPicker(page);
       await picker(page).getByText('当前城市').waitFor();
       await picker(page).locator('.city-point-label', { hasText: '长沙' }).waitFor();
-      expect(await picker(page).locator('.city-hot-name').allInnerTexts()).toEqual(['长沙', '武汉', '深圳', '北京', '上海', '杭州']);
+      expect(await picker(page).locator('.city-hot-name').allInnerTexts()).toEqual(['长沙', '武汉', '深圳']);
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/city-picker.png` });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
+import { world } from '../seed/world.mjs';
 
 const sandbox = useSandbox('community');
 let t1;
@@ -13,7 +14,10 @@ beforeAll(async () => {
 
 describe('community goods', () => {
   it('finds the estate at a position, its offers, an offer with its merchant and the agent behind it', async () => {
-    const [estate] = (await call('/bms/api/bmsPost/viewrecord/getLouPan', { x: 112.945333, y: 28.234889, size: 1 })).obj;
+    // a point a few metres from the estate P1001
+    const [x, y] = world().listings.find((r) => r.kind === 'plot' && r.id === 'P1001').record.location;
+    const [estate] = (await call('/bms/api/bmsPost/viewrecord/getLouPan', { x: x + 0.0001, y, size: 1 })).obj;
+    expect(estate.id).toBe('P1001');
     expect(Object.keys(estate)).toEqual(['id', 'lp_name']);
     const goods = (await call('/console/api/community/findGoods', { stressId: estate.id, currPage: 0, pageSize: 10 })).obj.content;
     expect(goods.length).toBeGreaterThanOrEqual(3);

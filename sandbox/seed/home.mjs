@@ -5,13 +5,16 @@
  * nearest-city lookup of a located phone is unchanged).
  */
 
-/** Cities that only the picker lists; their home tab gets the default menu and price. 三亚 comes without romanisation. */
+/**
+ * Cities that only the picker lists; their home tab gets the default menu and price. None of them is
+ * offered as hot: the hot row names only cities whose every area is filled. 三亚 comes without romanisation.
+ */
 export const pickerCities = [
-  ['101', '北京', 116.404269, 39.91405, 'beijing', 'bj', 'B', true, '北京市', '东城区'],
-  ['102', '上海', 121.480539, 31.235929, 'shanghai', 'sh', 'S', true, '上海市', '黄浦区'],
-  ['103', '杭州', 120.161693, 30.280059, 'hangzhou', 'hz', 'H', true, '浙江省', '西湖区'],
-  ['104', '成都', 104.072367, 30.663439, 'chengdu', 'cd', 'C', true, '四川省', '青羊区'],
-  ['105', '重庆', 106.557165, 29.570997, 'chongqing', 'cq', 'C', true, '重庆市', '渝中区'],
+  ['101', '北京', 116.404269, 39.91405, 'beijing', 'bj', 'B', false, '北京市', '东城区'],
+  ['102', '上海', 121.480539, 31.235929, 'shanghai', 'sh', 'S', false, '上海市', '黄浦区'],
+  ['103', '杭州', 120.161693, 30.280059, 'hangzhou', 'hz', 'H', false, '浙江省', '西湖区'],
+  ['104', '成都', 104.072367, 30.663439, 'chengdu', 'cd', 'C', false, '四川省', '青羊区'],
+  ['105', '重庆', 106.557165, 29.570997, 'chongqing', 'cq', 'C', false, '重庆市', '渝中区'],
   ['106', '南京', 118.802891, 32.064735, 'nanjing', 'nj', 'N', false, '江苏省', '玄武区'],
   ['107', '西安', 108.946465, 34.347269, 'xian', 'xa', 'X', false, '陕西省', '莲湖区'],
   ['108', '天津', 117.209523, 39.093668, 'tianjin', 'tj', 'T', false, '天津市', '和平区'],
