@@ -44,7 +44,8 @@ describe('home area', () => {
     const groups = (await get('/console/api/citylog/findByCondition')).obj;
     expect(groups.s.map((c) => c.name)).toContain('三亚');
     expect(groups.s.find((c) => c.name === '三亚').pinYin).toBe('');
-    expect((await get('/console/api/citylog/findhotcity')).obj.length).toBeGreaterThan(6);
+    // hot are only the cities whose every area is filled
+    expect((await get('/console/api/citylog/findhotcity')).obj.map((c) => c.name)).toEqual(['长沙', '武汉', '深圳']);
     expect((await post('/console/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 6 })).obj.content).toHaveLength(6);
     expect((await post('/console/api/house/findByWeb', { cityId: '3', currPage: 0, pageSize: 6 })).obj.content).toEqual([]);
     const abroad = await post('/console/api/abroadHouse/find', { currPage: 0, size: 6 });
