@@ -265,6 +265,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
                 key={label}
                 className={'swiper-chip' + (on ? ' on' : '')}
                 role="button"
+                aria-pressed={on}
                 onClick={() => tapChip(label)}
                 style={{
                   width: w(100),
