@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser } from './harness';
-import { WUHAN, withApp } from './paths';
+import { WUHAN, withApp, type PhoneOptions } from './paths';
 
 afterAll(closeBrowser);
 
@@ -109,10 +109,62 @@ async function openEntrust(a: Audit, member = true): Promise<Locator | null> {
   return a.open('委托服务', menu(page, '委托服务'), '.delegate-tabs');
 }
 
+/** A phone at the app's start; `walk` goes through screens, auditing them; no serious finding may remain. */
+async function audited(walk: (a: Audit, page: Page) => Promise<void>, o?: PhoneOptions): Promise<void> {
+  await withApp(async ({ page }) => {
+    const a = new Audit(page);
+    await walk(a, page);
+    expect(a.screens.length).toBeGreaterThan(0);
+    expect(a.findings, a.report()).toEqual([]);
+  }, o);
+}
+
 describe('accessibility audit', () => {
+  it('a listing\'s filter panel, share sheet and call dialog: each audited, each closed by the system back with the focus back on its opener', async () => {
+    await audited(async (a, page) => {
+      const list = await a.open('二手房', menu(page, '二手房'), '.esf-row');
+      const opened = async (screen: string, opener: Locator, sheet: Locator) => {
+        await opener.focus();
+        await opener.click();
+        await sheet.waitFor();
+        await a.check(screen);
+        await page.goBack();
+        await sheet.waitFor({ state: 'hidden' });
+        expect(await opener.evaluate((el) => el === document.activeElement), screen).toBe(true);
+      };
+      const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      await list.locator('.hs-tab').nth(1).click();
+      await panel.waitFor();
+      await a.check('二手房 · 价格筛选');
+      expect(await panel.locator('.hs-line-row[aria-pressed="true"]').count()).toBe(1);
+      await list.locator('.hs-tab').nth(1).click();
+      await panel.waitFor({ state: 'hidden' });
+      await a.open('二手房 · 第一条', list.locator('.esf-row:not([data-top="1"]) .hc-row').first(), '.bottom-broker');
+      const detail = a.top();
+      await opened('分享', detail.getByRole('button', { name: '分享' }).first(), page.locator('.share-sheet'));
+      await opened('打电话', detail.locator('.bottom-broker').getByRole('button', { name: '打电话' }), page.locator('[role="dialog"]', { hasText: '分机号' }));
+    });
+  }, 60000);
+
+  it('武汉\'s own menu areas: 社区服务 and 百科资讯', async () => {
+    await audited(
+      async (a, page) => {
+        await menu(page, '社区服务').waitFor();
+        for (const name of ['社区服务', '百科资讯']) {
+          const before = await page.locator('.nav-page').count();
+          await menu(page, name).click();
+          await page.waitForFunction((n) => document.querySelectorAll('.nav-page').length > n, before);
+          await a.top().locator('.app-error, [role="tab"], [role="button"], [role="link"]').first().waitFor();
+          await a.check(name);
+          await a.back();
+        }
+      },
+      { city: WUHAN },
+    );
+  }, 60000);
+
   it('home, every menu area with its list and first page, search, the map', async () => {
-    await withApp(async ({ page }) => {
-      const a = new Audit(page);
+    await audited(async (a, page) => {
       await page.locator('.home-functions .home-grid-cell').first().waitFor();
       await a.check('首页');
       for (const area of AREAS) {
@@ -127,15 +179,12 @@ describe('accessibility audit', () => {
       await a.open('搜索', page.locator('.home-search-box'), 'input');
       await a.back('取消');
       await a.open('地图', page.locator('.home-map-button'), '.leaflet-container');
-      console.log(a.screens.join(', '));
-      expect(a.findings, a.report()).toEqual([]);
     });
   }, 180000);
 
   it('a member: 我的, 消息, a conversation', async () => {
-    await withApp(
-      async ({ page }) => {
-        const a = new Audit(page);
+    await audited(
+      async (a, page) => {
         await page.locator('.home-functions .home-grid-cell').first().waitFor();
         await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
         await page.locator('[data-page="Mine"] .mine-counters').waitFor();
@@ -151,30 +200,33 @@ describe('accessibility audit', () => {
         await page.getByText('你所需委托为?').waitFor();
         await a.check('委托类型');
         await a.open('购房委托', page.getByRole('button', { name: '我要购房' }), '.demand-choice');
-        expect(a.findings, a.report()).toEqual([]);
       },
       { member: '13800138001' },
     );
   }, 120000);
 
   it('a member of 武汉: a contract', async () => {
-    await withApp(
-      async ({ page }) => {
-        const a = new Audit(page);
+    await audited(
+      async (a, page) => {
         await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
         await page.getByTestId('message-tab-1').click();
         await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
         const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
         await a.open('合同', notice.locator('.notice-more'), '.pact-entry');
-        expect(a.findings, a.report()).toEqual([]);
       },
       { city: WUHAN, member: '13800138003' },
     );
   }, 120000);
 
-  it('a guest: the login page', async () => {
-    await withApp(async ({ page }) => {
-      const a = new Audit(page);
+  it('a guest: 发现, 我的, the login page', async () => {
+    await audited(async (a, page) => {
+      const tab = (name: string) => page.locator('.home-bar').getByRole('tab', { name });
+      await tab('发现').click();
+      await page.locator('.home-tab:not([aria-hidden="true"]) .news-page .news-item').first().waitFor();
+      await a.check('发现');
+      await tab('我的').click();
+      await page.locator('[data-page="Mine"] .mine-login-text').waitFor();
+      await a.check('我的 · 未登录');
       await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
       const sheet = page.locator('[data-stand="onekey"]');
       await sheet.waitFor();
@@ -182,7 +234,6 @@ describe('accessibility audit', () => {
       await sheet.getByText('其他手机号码登录').click();
       await page.locator('[data-page="yanzhengma"]').waitFor();
       await a.check('登录');
-      expect(a.findings, a.report()).toEqual([]);
     });
   }, 60000);
 });

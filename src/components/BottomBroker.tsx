@@ -78,7 +78,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
       >
         <div style={{ width: w(80), height: w(80), borderRadius: '50%', overflow: 'hidden', marginRight: w(15), flex: 'none' }}>
           {hasPortrait ? (
-            <ImageLoader url={portrait} width={px(80)} height={px(80)} fit="cover" />
+            <ImageLoader url={portrait} width={px(80)} height={px(80)} fit="cover" alt={name || '鹿巢官方客服'} />
           ) : (
             <img src="images/common/gfbg.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
           )}

@@ -54,7 +54,7 @@ export interface IconProps {
   className?: string;
 }
 
-/** Draw one icon-font glyph. */
+/** Draw one icon-font glyph, hidden from screen readers. */
 export function Icon({ icon, size, color, style, className }: IconProps) {
   const all = useSyncExternalStore(subscribe, currentTable, currentTable);
   const G = FIRST[icon.codePoint] ?? all?.[icon.codePoint];
@@ -62,8 +62,9 @@ export function Icon({ icon, size, color, style, className }: IconProps) {
     if (!G && !all) void ask();
   }, [G, all]);
   const s: CSSProperties = { fontSize: size, color, verticalAlign: 'middle', ...style };
-  if (!G) return <span className={className} style={{ display: 'inline-block', width: '1em', height: '1em', ...s }} data-icon={icon.codePoint.toString(16)} />;
-  return <G className={className} style={s} />;
+  // a glyph only decorates: the control or text beside it carries the name
+  if (!G) return <span className={className} aria-hidden="true" style={{ display: 'inline-block', width: '1em', height: '1em', ...s }} data-icon={icon.codePoint.toString(16)} />;
+  return <G className={className} style={s} aria-hidden="true" />;
 }
 
 /** Whether the icon font has a glyph for the code point (once its table is there). */

@@ -92,7 +92,7 @@ export function ShareSheet({ items, onTap, onCancel }: { items: readonly ShareIt
             border: `${w(1)} solid rgb(226, 226, 226)`,
             borderRadius: w(8),
             background: '#fff',
-            color: 'rgb(134, 134, 134)',
+            color: 'var(--c-grey153)',
             fontSize: sp(30),
             flex: 'none',
             cursor: 'pointer',

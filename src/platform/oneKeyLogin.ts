@@ -115,7 +115,7 @@ function layoutOf(c: OneKeyConfig): Layout {
       logo: a.setLogoImgPath ? { img: str(a.setLogoImgPath), top: num(a.setLogoOffsetY), width: num(a.setLogoWidth, 56), height: num(a.setLogoHeight, 56) } : null,
       number: { top: num(a.setNumFieldOffsetY), size: num(a.setNumberSize, 18), color: '#000000', bold: true },
       button: { top: num(a.setLogBtnOffsetY), width: num(a.setLogBtnWidth, 300), height: num(a.setLogBtnHeight, 48), img: str(a.setLogBtnImgPath), text: '本机号码一键登录', color: '#FFFFFF', size: 16 },
-      privacy: { bottom: num(a.setPrivacyOffsetBottomY), left: num(a.setPrivacyOffsetX), right: num(a.setPrivacyOffsetX), size: num(a.setPrivacyTextSize, 12), plain: 'var(--c-grey136)', link: 'var(--c-blue)', parts },
+      privacy: { bottom: num(a.setPrivacyOffsetBottomY), left: num(a.setPrivacyOffsetX), right: num(a.setPrivacyOffsetX), size: num(a.setPrivacyTextSize, 12), plain: '#6E6E6E', link: '#1D7997', parts },
       widgets: a.widgets ?? [],
     };
   }
@@ -145,8 +145,8 @@ function layoutOf(c: OneKeyConfig): Layout {
       left: num(p.setPrivacyLeft),
       right: num(p.setPrivacyRight),
       size: num(s.setPrivacyTextSize, 10),
-      plain: str(colours[0], 'var(--c-grey136)'),
-      link: str(colours[1], 'var(--c-blue)'),
+      plain: str(colours[0], '#6E6E6E'),
+      link: str(colours[1], '#1D7997'),
       parts,
     },
     widgets: s.widgets ?? [],
@@ -289,7 +289,7 @@ export class OneKeyLoginManager {
       height: `${l.button.height}px`,
       border: 'none',
       borderRadius: `${l.button.height / 2}px`,
-      background: images[l.button.img] ? `var(--c-blue) url("${images[l.button.img]}") center / 100% 100% no-repeat` : 'var(--c-blue)',
+      background: images[l.button.img] ? `var(--c-blue) url("${images[l.button.img]}") center / 100% 100% no-repeat` : '#1D7997',
       color: l.button.color,
       fontSize: `${l.button.size}px`,
       cursor: 'pointer',

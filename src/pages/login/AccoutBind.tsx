@@ -130,7 +130,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
   };
 
   const link = (text: string, open: () => void) => (
-    <a role="link" tabIndex={0} style={{ color: color('blue'), cursor: 'pointer' }} onClick={open}>
+    <a role="link" tabIndex={0} style={{ color: color('blue'), cursor: 'pointer', textDecoration: 'underline' }} onClick={open}>
       {text}
     </a>
   );

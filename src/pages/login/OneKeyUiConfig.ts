@@ -1,3 +1,4 @@
+import { AppColors, css } from '../../config/AppColors';
 import { conf } from '../../config/conf';
 import { platformName } from '../../platform/device';
 import type { OneKeyConfig, OneKeyLoginManager, OneKeyWidget } from '../../platform/oneKeyLogin';
@@ -25,7 +26,7 @@ function androidWidgets(): OneKeyWidget[] {
       width: 150,
       height: 40,
       textContent: '其他方式登录',
-      textColor: 'var(--c-grey136)',
+      textColor: css(AppColors.grey136),
       backgroundColor: '#ffffff',
       textAlignment: 'center',
       isFinish: true,
@@ -53,7 +54,7 @@ function androidWidgets(): OneKeyWidget[] {
       width: u(450),
       height: u(68),
       textContent: '其他手机号码登录',
-      textColor: 'var(--c-blue)',
+      textColor: css(AppColors.blue),
       textFont: u(26),
       textAlignment: 'center',
       isFinish: true,
@@ -86,7 +87,7 @@ function iosWidgets(): Record<string, OneKeyWidget> {
       width: 150,
       height: 40,
       textContent: '其他方式登录',
-      textColor: 'var(--c-grey136)',
+      textColor: css(AppColors.grey136),
       textFont: u(26),
       backgroundColor: '#ffffff',
       textAlignment: 'center',
@@ -113,7 +114,7 @@ function iosWidgets(): Record<string, OneKeyWidget> {
       width: u(450),
       height: u(68),
       textContent: '其他手机号码登录',
-      textColor: 'var(--c-blue)',
+      textColor: css(AppColors.blue),
       textFont: u(26),
       textAlignment: 'center',
       isFinish: true,
@@ -181,7 +182,7 @@ export async function OneKeyUiConfig(manager: OneKeyLoginManager, onTap: (widget
       setAppPrivacyTextAlignment: 'center',
       setPrivacySmhHidden: true,
       setAppPrivacyLineSpacing: 2,
-      setAppPrivacyColor: ['var(--c-grey136)', 'var(--c-blue)'],
+      setAppPrivacyColor: [css(AppColors.grey136), css(AppColors.blue)],
       setAppPrivacyNormalDesTextFirst: '登录/注册即同意',
       setAppPrivacyNormalDesTextSecond: '、',
       setAppPrivacyFirst: ['《鹿巢隐私政策》', privacy],

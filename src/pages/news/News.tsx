@@ -15,6 +15,7 @@ import { City } from '../../states/City';
 import { columnWidth, h, px, w } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
 import { contentLoader, nearBottom, useLoaderSnapshot } from './components/pagedList';
+import { pictureLabel } from '../../tools/a11y';
 import './news.css';
 
 /** The four content channels under the banner. */
@@ -42,7 +43,7 @@ function Banner({ adList }: { adList: AdPicture[] }) {
       <Swiper autoplay={many} loop={many} indicator={many ? undefined : () => null} allowTouchMove={many}>
         {adList.map((ad, i) => (
           <Swiper.Item key={i}>
-            <div className="news-banner-item" role="button" onClick={() => (ad.link ? void getAdTargetWidget(ad.link) : undefined)}>
+            <div className="news-banner-item" role="button" aria-label={pictureLabel(ad)} onClick={() => (ad.link ? void getAdTargetWidget(ad.link) : undefined)}>
               <ImageLoader url={ad.img} width={width} height={height} fit="cover" />
             </div>
           </Swiper.Item>
@@ -85,7 +86,7 @@ export default function News() {
 
   return (
     <div className="news-page">
-      <div className="news-scroll" ref={scroller} onScroll={onScroll}>
+      <div className="news-scroll" tabIndex={0} ref={scroller} onScroll={onScroll}>
         <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
           <Banner adList={adList} />
           <div className="news-channels">

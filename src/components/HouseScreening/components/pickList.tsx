@@ -115,7 +115,7 @@ export const PickRow = memo(function PickRow({
   lines?: 1 | 2;
 }) {
   return (
-    <div className={active ? 'hs-row on' : 'hs-row'} role="button" onClick={onTap}>
+    <div className={active ? 'hs-row on' : 'hs-row'} role="button" aria-pressed={active} onClick={onTap}>
       <span className={lines === 1 ? 'hs-row-text one' : 'hs-row-text'}>{text}</span>
       {tick !== undefined && <TickBox checked={tick} />}
     </div>

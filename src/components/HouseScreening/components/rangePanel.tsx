@@ -59,12 +59,12 @@ export const RangePanel = memo(
 
     return (
       <div className="hs-range">
-        <div className="hs-range-list">
+        <div className="hs-range-list" tabIndex={0}>
           {(content ?? []).map((e, i) => {
             const [a, b] = rules.entryBounds(e);
             const on = sameBound(a, bounds[0]) && sameBound(b, bounds[1]);
             return (
-              <div key={i} className={on ? 'hs-line-row on' : 'hs-line-row'} role="button" onClick={() => tapEntry(e)}>
+              <div key={i} className={on ? 'hs-line-row on' : 'hs-line-row'} role="button" aria-pressed={on} onClick={() => tapEntry(e)}>
                 {String(e.name ?? '')}
               </div>
             );

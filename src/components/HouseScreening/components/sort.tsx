@@ -23,6 +23,7 @@ export const Sort = memo(
             key={i}
             className={i === activeIndex ? 'hs-line-row on' : 'hs-line-row'}
             role="button"
+            aria-pressed={i === activeIndex}
             onClick={() => {
               setActiveIndex(i);
               onConfirm?.(e);

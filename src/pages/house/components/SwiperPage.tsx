@@ -192,7 +192,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
           {slides.imgList.map((url, i) => (
             <Swiper.Item key={i}>
               <div className="swiper-slide" onClick={() => openAlbum(i)} style={{ width: '100%', height: h(HEIGHT), cursor: 'pointer' }}>
-                <ImageLoader url={url} height={undefined} fit="cover" style={{ width: '100%', height: h(HEIGHT) }} />
+                <ImageLoader url={url} height={undefined} fit="cover" alt={typeof pic.title === 'string' ? `${pic.title} ${i + 1}/${total}` : ''} style={{ width: '100%', height: h(HEIGHT) }} />
               </div>
             </Swiper.Item>
           ))}
@@ -265,6 +265,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
                 key={label}
                 className={'swiper-chip' + (on ? ' on' : '')}
                 role="button"
+                aria-pressed={on}
                 onClick={() => tapChip(label)}
                 style={{
                   width: w(100),

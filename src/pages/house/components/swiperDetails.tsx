@@ -264,6 +264,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           <span
             key={l.label}
             role="button"
+            aria-pressed={k === label}
             className={'album-label' + (k === label ? ' on' : '')}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}

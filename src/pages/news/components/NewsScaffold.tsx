@@ -199,7 +199,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
                 <BackButton />
                 <div className="scaffold-search" role="button" onClick={search}>
                   <Icon icon={Iconfont.search} size={Sizes.font44} color="var(--c-grey153)" />
-                  <input readOnly placeholder="输入您要搜索了解的内容" style={{ fontSize: Sizes.font24 }} />
+                  <span className="scaffold-search-hint" style={{ fontSize: Sizes.font24 }}>输入您要搜索了解的内容</span>
                 </div>
               </div>
               {tabs.length > 0 ? (

@@ -82,14 +82,14 @@ export default function InfoList() {
         </span>
         <div className="info-list-search" role="button" onClick={search} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(12), background: '#f5f5f5', borderRadius: w(40), padding: `${w(12)} ${w(24)}` }}>
           <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--c-grey153)" />
-          <input readOnly placeholder="输入您要搜索了解的内容" style={{ flex: 1, border: 'none', background: 'transparent', outline: 'none', fontSize: Sizes.font26 }} />
+          <span style={{ flex: 1, color: 'var(--c-grey153)', fontSize: Sizes.font26 }}>输入您要搜索了解的内容</span>
         </div>
       </div>
       <FutureBuild
         future={sortFuture}
         showLoading
         builder={() => (
-          <div className="page-body" ref={scroller} onScroll={onScroll}>
+          <div className="page-body" tabIndex={0} ref={scroller} onScroll={onScroll}>
             <PullToRefresh onRefresh={() => loader.refresh().then(getReadInfo, () => undefined)}>
               {snap.rows.length === 0 && snap.footer === 'failed' ? (
                 <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
