@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser } from './harness';
-import { WUHAN, clearFaults, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(clearFaults);
@@ -21,8 +21,8 @@ async function openProject(page: Page, n: number): Promise<{ root: Locator; rec:
   return { root, rec: await obj<Body>(PROJECT + id) };
 }
 
-/** The estimate a person checks by hand: area × average price in 万, two decimals. */
-const estimate = (u: Body, avg: unknown) => (typeof avg === 'number' && avg > 0 ? '约' + ((Number(u.area) * avg) / 10000).toFixed(2) + '万人民币' : '暂无');
+/** The estimate a person checks by hand: area × average price in 万, at most two decimals (no trailing zeros). */
+const estimate = (u: Body, avg: unknown) => (typeof avg === 'number' && avg > 0 ? '约' + String(Math.round((Number(u.area) * avg) / 100) / 100) + '万人民币' : '暂无');
 
 /** The card of "户型详情" shows this unit type: its name, status, layout, area, orientation and estimate. */
 async function expectUnit(units: Locator, u: Body, avg: unknown) {
@@ -112,7 +112,7 @@ describe('a school’s pictures and introduction', () => {
       const viewer = topPage(page, 'PicturePresentation');
       await viewer.locator('.adm-image-viewer-image-wrapper img').first().waitFor();
       const shown = await viewer.locator('.adm-image-viewer-image-wrapper img').evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname));
-      expect(shown).toEqual(school.imgList.map((p: Body) => new URL(p.imgPath).pathname));
+      expect(shown).toEqual(school.imgList.map((p: Body) => new URL(p.imgPath, baseUrl()).pathname));
       await page.goBack();
       await expect.poll(() => topPage(page, 'PicturePresentation').count()).toBe(0);
 
@@ -246,8 +246,7 @@ describe('signing in from "VS"', () => {
       expect(await count.textContent()).toBe('0');
       await d.locator('.esf-top-bar.transparent .esf-compare').click();
       const sheet = page.locator('[data-stand="onekey"]');
-      await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
-      await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+      await oneClickWithNewSim(page, '13800138001');
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => count.textContent()).toBe(String(basket));
       await expect.poll(() => d.locator('.turnover-row.hidden').count()).toBe(0);
