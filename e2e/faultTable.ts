@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, type AppPage } from './harness';
+import { api, pref, type AppPage } from './harness';
 import { clearFaults, fault, openHomeTab, topPage, withApp } from './paths';
 
 /**
@@ -27,6 +27,10 @@ export interface Screen {
   name: string;
   /** the phone of the member signed in, none for a guest */
   member?: string;
+  /** a form: its failure is its own message even offline (its code is there before the tap) */
+  form?: boolean;
+  /** more stored preferences of the phone */
+  storage?: Record<string, string>;
   /** the request that meets the fault (a part of its URL) */
   match: string;
   /** the taps up to the last one, which is `open` */
@@ -150,6 +154,9 @@ export const SCREENS: Screen[] = [
   {
     name: 'entrust form',
     member: '13800138001',
+    form: true,
+    // the entrust guide was seen: "委托服务" opens the centre
+    storage: { [pref('_wv_weituo_intro_')]: '1' },
     match: '/weituo/save',
     reach: async (page) => {
       await page.locator('.home-functions .home-grid-cell', { hasText: '委托服务' }).first().click();
@@ -177,7 +184,7 @@ export const SCREENS: Screen[] = [
     match: 'subway/findStationAvgPrice',
     reach: async (page) => {
       await page.locator('.home-tools .home-grid-cell', { hasText: '房价走势' }).click();
-      await topPage(page, 'HousePrices').waitFor();
+      await topPage(page, 'HousePrices').locator('.hp-menu-entry', { hasText: '地铁房价' }).waitFor();
     },
     open: (page) => topPage(page, 'HousePrices').locator('.hp-menu-entry', { hasText: '地铁房价' }).click(),
     root: (page) => topPage(page, 'HousePrices'),
@@ -196,7 +203,9 @@ export async function runCell(screen: Screen, f: Record<string, unknown> | 'offl
   await clearFaults();
   await api('/__test/reset', { method: 'POST' });
   await withApp(
-    async ({ page, context, errors }: AppPage) => {
+    async ({ page, context }: AppPage) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(String(e)));
       await screen.reach(page);
       const root = screen.root(page);
       if (f === 'offline') await context.setOffline(true);
@@ -213,6 +222,12 @@ export async function runCell(screen: Screen, f: Record<string, unknown> | 'offl
         // the login page leads back into the app
         await topPage(page, 'yanzhengma').getByRole('button', { name: '返回' }).first().click();
         await page.locator('.home-bar').waitFor();
+      } else if (f === 'offline' && !screen.form) {
+        // without a network the screen's code may not come either: its error view, or the screen's own, offers "重试"
+        await retryButton(root);
+        await context.setOffline(false);
+        await tapRetry(root);
+        await screen.whole(root, page);
       } else {
         await screen.failed(root, page);
         if (f === 'offline') await context.setOffline(false);
@@ -221,10 +236,10 @@ export async function runCell(screen: Screen, f: Record<string, unknown> | 'offl
         await screen.whole(root, page);
       }
       if (label !== 'status "103"') await (screen.back ?? backArrow)(root, page);
-      // nothing the app did not catch
-      expect(errors.filter((e) => /Uncaught|Unhandled|pageerror|TypeError/.test(e))).toEqual([]);
+      // no error the app did not catch
+      expect(pageErrors).toEqual([]);
     },
-    { member: screen.member, city: CITY },
+    { member: screen.member, city: CITY, storage: screen.storage },
   );
 }
 
