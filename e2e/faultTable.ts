@@ -33,6 +33,12 @@ export interface Screen {
   storage?: Record<string, string>;
   /** the request that meets the fault (a part of its URL) */
   match: string;
+  /** how many requests meet it (a screen asking several lists at once), 1 unless told */
+  count?: number;
+  /** the fault is there from the app's start (a request of the start) */
+  atStart?: boolean;
+  /** cells this table does not hold, with the journey or note that does */
+  elsewhere?: Partial<Record<FaultName, string>>;
   /** the taps up to the last one, which is `open` */
   reach: (page: Page) => Promise<void>;
   /** the last tap, sending the request */
@@ -180,6 +186,51 @@ export const SCREENS: Screen[] = [
     back: async () => undefined,
   },
   {
+    name: 'contracts',
+    member: '13800138001',
+    match: 'findmycontractbycid',
+    // five tabs ask their rentals and sales at once
+    count: 10,
+    reach: async (page) => {
+      await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+      await page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的合同' }).waitFor();
+    },
+    open: (page) => page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的合同' }).click(),
+    root: (page) => topPage(page, 'PactManage'),
+    failed: retryButton,
+    retry: tapRetry,
+    whole: async (root) => {
+      await root.locator('.pact-entry').first().waitFor({ timeout: 25000 });
+    },
+  },
+  {
+    name: '我的',
+    member: '13800138001',
+    match: '/api/member/findById/',
+    atStart: true,
+    // the lookup asked again when the network returns: mine.e2e.ts; the tab's own code offline is an open point
+    elsewhere: { 'no network': 'mine.e2e.ts' },
+    reach: async (page) => void (await page.locator('.home-bar').getByRole('tab', { name: '我的' }).waitFor()),
+    open: (page) => page.locator('.home-bar').getByRole('tab', { name: '我的' }).click(),
+    // the tab's place: its screen, or what it shows when the screen's code did not come
+    root: (page) => page.locator('.home-tab[data-tab-index="3"]'),
+    // nothing is missing: the member of the session shows with the counters, never the guest's header
+    failed: async (root) => {
+      await expect.poll(() => root.locator('.mine-name').innerText(), { timeout: 16000 }).toBe('湘江小陈');
+      expect(await root.getByText('注册 | 登录').count()).toBe(0);
+    },
+    retry: async () => undefined,
+    whole: async (root) => {
+      await expect.poll(() => root.locator('.mine-counter b').allTextContents(), { timeout: 16000 }).toEqual(['18', '3', '4']);
+      await expect.poll(() => root.locator('.mine-name').innerText()).toBe('湘江小陈');
+    },
+    // a tab: the way on is the bar
+    back: async (_root, page) => {
+      await page.locator('.home-bar').getByRole('tab', { name: '首页' }).click();
+      await page.locator('.home-scroll').waitFor();
+    },
+  },
+  {
     name: '房价走势 metro',
     match: 'subway/findStationAvgPrice',
     reach: async (page) => {
@@ -202,14 +253,23 @@ export const SCREENS: Screen[] = [
 export async function runCell(screen: Screen, f: Record<string, unknown> | 'offline', label: FaultName): Promise<void> {
   await clearFaults();
   await api('/__test/reset', { method: 'POST' });
+  if (screen.atStart && f !== 'offline') await fault({ match: screen.match, count: screen.count ?? 1, ...f });
   await withApp(
     async ({ page, context }: AppPage) => {
       const pageErrors: string[] = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
-      await screen.reach(page);
       const root = screen.root(page);
+      if (screen.atStart && label === 'status "103"') {
+        // the start's own request is refused: the app signs out at once and shows the login page
+        await toast(page, '登录失效，请重新登录').waitFor({ timeout: 16000 });
+        await topPage(page, 'yanzhengma').waitFor();
+        expect(new URL(page.url()).pathname).toBe('/');
+        expect(pageErrors).toEqual([]);
+        return;
+      }
+      await screen.reach(page);
       if (f === 'offline') await context.setOffline(true);
-      else await fault({ match: screen.match, count: 1, ...f });
+      else if (!screen.atStart) await fault({ match: screen.match, count: screen.count ?? 1, ...f });
       await screen.open(page);
       if (label === '6 s delay') {
         // inside the time-out: the page waits and then shows whole, with no failure told
@@ -247,6 +307,7 @@ export async function runCell(screen: Screen, f: Record<string, unknown> | 'offl
 export function cells(names: string[]): void {
   for (const screen of SCREENS.filter((s) => names.includes(s.name))) {
     for (const [label, f] of FAULTS) {
+      if (screen.elsewhere?.[label]) continue;
       it(`${screen.name} × ${label}`, () => runCell(screen, f, label), 60000);
     }
   }
