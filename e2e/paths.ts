@@ -62,10 +62,13 @@ async function rowOf(list: Locator, hsmid: string): Promise<Locator> {
   const rows = list.locator('.esf-row');
   for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
     if ((await list.locator('.esf-footer.end').count()) > 0) break;
-    const before = await rows.count();
-    await list.locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    // the next page's rows, or the list's end
-    await expect.poll(async () => (await rows.count()) > before || (await list.locator('.esf-footer.end').count()) > 0 || (await row.count()) > 0).toBe(true);
+    // the list mounts the rows near the screen: what changes is its height and its last row
+    const body = list.locator('.page-body');
+    const shape = async () => `${await body.evaluate((el) => el.scrollHeight)}:${await rows.last().getAttribute('data-hsmid')}`;
+    const before = await shape();
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // the next page's rows, the listing, or the list's end
+    await expect.poll(async () => (await row.count()) > 0 || (await list.locator('.esf-footer.end').count()) > 0 || (await shape()) !== before).toBe(true);
   }
   if ((await row.count()) === 0) throw new Error(`listing ${hsmid} is not on the list`);
   return row.first();
