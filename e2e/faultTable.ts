@@ -186,6 +186,37 @@ export const SCREENS: Screen[] = [
     back: async () => undefined,
   },
   {
+    name: 'search',
+    // the suggestions as the user types: a failure is told as a toast, and typing again asks again
+    form: true,
+    match: '/console/api/search/?text=',
+    reach: async (page) => {
+      await page.locator('.home-search-box').click();
+      await topPage(page, 'HouseSearch').locator('.search-tab-page:not([hidden]) .search-bar input').waitFor();
+    },
+    open: (page) => topPage(page, 'HouseSearch').locator('.search-tab-page:not([hidden]) .search-bar input').fill('花园'),
+    root: (page) => topPage(page, 'HouseSearch'),
+    failed: async (root, page) => {
+      await page.locator('.app-toast', { hasText: /服务器错误|网络不稳定，请稍后重试/ }).first().waitFor({ timeout: 16000 });
+      // what was typed stays
+      expect(await root.locator('.search-tab-page:not([hidden]) .search-bar input').inputValue()).toBe('花园');
+    },
+    retry: async (root) => {
+      // typed again
+      const input = root.locator('.search-tab-page:not([hidden]) .search-bar input');
+      await input.fill('');
+      await input.fill('花园');
+    },
+    whole: async (root) => {
+      await root.locator('.search-tab-page:not([hidden]) .search-asso-row').first().waitFor({ timeout: 16000 });
+    },
+    // "取消" closes the search page
+    back: async (root) => {
+      await root.locator('.search-tab-page:not([hidden])').getByText('取消', { exact: true }).click();
+      await root.waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'contracts',
     member: '13800138001',
     match: 'findmycontractbycid',

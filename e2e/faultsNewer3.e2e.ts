@@ -4,6 +4,6 @@ import { cells } from './faultTable';
 
 afterAll(closeBrowser);
 
-describe('the newer screens under faults (the member\'s screens)', () => {
-  cells(['contracts', '我的']);
+describe('the newer screens under faults (the member\'s screens, search)', () => {
+  cells(['contracts', '我的', 'search']);
 });
