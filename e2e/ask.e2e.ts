@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
+import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 afterAll(closeBrowser);
@@ -76,7 +76,9 @@ describe('the Q&A home', () => {
       await fault({ match: '/api/problemAsk/getProblemAskList', kind: 'delay', delayMs: 1500, count: 1 });
       await pane(home).locator('.tag-item', { hasText: '贷款' }).click();
       await pane(home).locator('.tag-item', { hasText: '学区' }).click();
-      await page.waitForTimeout(1800);
+      // the held reply of the first label has come and gone
+      await expect.poll(async () => (await recorded('/api/problemAsk/getProblemAskList')).every((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
+      await painted(page);
       const titles = await pane(home).locator('.ask-item-title').allTextContents();
       expect(titles.length).toBeGreaterThan(0);
       expect(titles.every((t) => !t.includes('组合贷'))).toBe(true);

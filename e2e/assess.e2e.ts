@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, fault, gateCalls, obj, recorded, topPage, withApp } from './paths';
+import { clearFaults, fault, gateCalls, obj, painted, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -53,7 +53,8 @@ describe('valuation form', () => {
     await fault({ match: 'api/house/valuation/count', kind: 'http500', count: 1 });
     await withApp(async ({ page }) => {
       await openForm(page);
-      await page.waitForTimeout(500);
+      await expect.poll(async () => (await recorded('api/house/valuation/count')).some((r) => r.statusCode === 500)).toBe(true);
+      await painted(page);
       expect(await form(page).locator('.assess-count').textContent()).toBe('累计超过1000654次估价请求');
     });
   });
@@ -76,7 +77,7 @@ const pickFirst = async (page: Page, testId: string) => {
 };
 
 describe('valuing a home', () => {
-  it('each missing value in turn, then three taps 200 ms apart value the home once and open its report', async () => {
+  it('each missing value in turn, then three quick taps value the home once and open its report', async () => {
     await withApp(async ({ page }) => {
       await openForm(page);
       await chooseEstate(page, '梅溪', '梅溪壹号');
@@ -104,10 +105,10 @@ describe('valuing a home', () => {
       await form(page).getByLabel('接收手机').fill('13800138001');
 
       const before = (await recorded('api/louPanPriceAssess/save')).length;
-      for (let i = 0; i < 3; i++) {
-        await start();
-        await page.waitForTimeout(200);
-      }
+      // three taps in a row, before the first answer came
+      await form(page).locator('.assess-submit').evaluate((el: HTMLElement) => {
+        for (let i = 0; i < 3; i++) el.click();
+      });
       await report(page).getByText('估价报告').waitFor();
       const sent = (await recorded('api/louPanPriceAssess/save')).slice(before);
       expect(sent).toHaveLength(1);
@@ -137,8 +138,8 @@ describe('valuing a home', () => {
       await fault({ match: 'api/louPanPriceAssess/save', kind: 'http500', count: 1 });
       await chooseEstate(page, '梅溪', '梅溪壹号');
       await form(page).locator('.assess-submit').click();
-      await expect.poll(async () => (await recorded('api/louPanPriceAssess/save')).filter((r) => r.body?.stressId === 'P1001').length).toBeGreaterThan(0);
-      await page.waitForTimeout(800);
+      await expect.poll(async () => (await recorded('api/louPanPriceAssess/save')).filter((r) => r.body?.stressId === 'P1001' && r.statusCode != null).length).toBeGreaterThan(0);
+      await painted(page);
       expect(await report(page).count()).toBe(0);
       expect(await form(page).getByLabel('总层').inputValue()).toBe('6');
       expect(await form(page).getByLabel('接收手机').inputValue()).toBe('13800138002');

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { painted } from './paths';
 
 afterAll(closeBrowser);
 
@@ -89,7 +90,7 @@ async function reach(page: Page, name: string) {
   const target = detail.locator(`[data-section="${name}"]`);
   for (let i = 0; i < 30 && !(await target.count()); i++) {
     await column.evaluate((el) => el.scrollBy(0, 400));
-    await page.waitForTimeout(150);
+    await painted(page);
   }
   await target.scrollIntoViewIfNeeded();
   return target;
@@ -143,7 +144,9 @@ describe('an expired session', () => {
       await fault({ match: '/', kind: 'status103', count: 300 });
       // the app starts again with the session the server no longer knows: every reply says "103"
       await page.reload();
-      await page.waitForTimeout(4000);
+      // the login page, and every request of the start answered
+      await onTop(page, 'yanzhengma').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
       expect((await shown()).filter((t) => t === '登录失效，请重新登录')).toHaveLength(1);
       const refused = (await api<Recorded[]>('/__test/requests')).filter((r) => r.fault === 'status103');
       console.log(`expired session: ${refused.length} refused requests, ${(await shown()).length} toasts in 3 s`);
@@ -163,7 +166,7 @@ describe('an expired session', () => {
       const shown = await countToasts(page);
       await swiper.locator('.vr-chat-button').click();
       await onTop(page, 'yanzhengma').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(1500);
+      await page.waitForLoadState('networkidle');
       expect(new URL(page.url()).origin).toBe(baseUrl());
       expect((await shown()).filter((t) => t.includes('登录'))).toHaveLength(1);
       expect(await page.locator('[data-page="VRChat"]').count()).toBe(0);
@@ -174,7 +177,8 @@ describe('an expired session', () => {
 describe('the second-hand pages under faults', () => {
   it('a list whose reply head is held shows its error view within about 10 s; "重试" loads it', async () => {
     await fromHome(async ({ page }) => {
-      await page.waitForTimeout(800);
+      // the home page's own requests answered: the fault is the list's
+      await page.waitForLoadState('networkidle');
       await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 40000, count: 1 });
       const started = Date.now();
       await openEsfList(page);
@@ -202,7 +206,8 @@ describe('the second-hand pages under faults', () => {
 
       // the viewing records: both counts fail, then "重试"
       const daikan = await reach(page, 'daikan');
-      await page.waitForTimeout(500);
+      // the section's own counts answered: the fault is the records page's
+      await page.waitForLoadState('networkidle');
       await fault({ match: 'daikan/findCountByHouseNumber', kind: 'http500', count: 1 });
       await daikan.click();
       const records = onTop(page, 'daikanjilu');

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { buildLowerSections, clearFaults, fault, lastRequestId, obj, openListing, recorded, topPage, withApp } from './paths';
+import { buildLowerSections, clearFaults, fault, lastRequestId, obj, openListing, painted, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -52,11 +52,12 @@ describe('house prices', () => {
       await pane(page, 2).getByText('换乘').first().waitFor();
       await prices(page).locator('.hp-menu-entry', { hasText: '小区房价' }).click();
       await pane(page, 3).getByText('二手房推荐').waitFor();
-      await page.waitForTimeout(800);
+      // every request of the tabs answered
+      await page.waitForLoadState('networkidle');
       const since = await lastRequestId();
       for (const name of ['区域房价', '地铁房价', '小区房价', '区域房价']) {
         await prices(page).locator('.hp-menu-entry', { hasText: name }).click();
-        await page.waitForTimeout(200);
+        await painted(page);
       }
       await ranking.getByText('近期1个月长沙房价跌幅榜').waitFor();
       expect((await recorded('/api/', since)).map((r) => r.path)).toEqual([]);
@@ -65,7 +66,7 @@ describe('house prices', () => {
       const outer = prices(page).locator('.hp-outer');
       expect(await prices(page).getByText('置顶').count()).toBe(0);
       await outer.evaluate((el) => el.scrollTo({ top: 119 }));
-      await page.waitForTimeout(150);
+      await painted(page);
       expect(await prices(page).getByText('置顶').count()).toBe(0);
       await outer.evaluate((el) => el.scrollTo({ top: 400 }));
       await prices(page).getByText('置顶').click();
@@ -205,11 +206,11 @@ describe('house prices', () => {
         await title.filter({ hasText: second!.stressName }).waitFor();
         const sales = splot.locator('.hp-counter[data-label="在售房源"] .hp-counter-value');
         await expect.poll(() => sales.textContent()).toBe(String(f2.house_num_all));
-        for (let i = 0; i < 8; i++) {
-          await page.waitForTimeout(400);
-          expect(await title.textContent()).toBe(second!.stressName);
-          expect(await sales.textContent()).toBe(String(f2.house_num_all));
-        }
+        // the first pick's held reply arrives: it changes nothing
+        await expect.poll(async () => (await recorded('/api/housePrice/stress/find')).every((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
+        await painted(page);
+        expect(await title.textContent()).toBe(second!.stressName);
+        expect(await sales.textContent()).toBe(String(f2.house_num_all));
       },
     );
   });

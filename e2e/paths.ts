@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
 
@@ -18,12 +19,14 @@ export interface PhoneOptions {
   /** the address after the app's origin: "/" (the start), or a deep link such as "/#/Esf?vr=1" */
   at?: string;
   clock?: boolean;
+  /** more stored preferences of the phone (a guide seen, say) */
+  storage?: Record<string, string>;
 }
 
 /** A phone opened at the app's start address (or a deep link) in its stored city; closed when `run` ends. */
 export async function withApp(run: (p: AppPage) => Promise<void>, o: PhoneOptions = {}): Promise<void> {
   const city = o.city ?? CHANGSHA;
-  const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(city), ...(o.member ? await signedInStorage(o.member) : {}) };
+  const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(city), ...(o.member ? await signedInStorage(o.member) : {}), ...(o.storage ?? {}) };
   const phone = await newPhone({ storage });
   const { page, context } = phone;
   await context.setGeolocation(POSITIONS[city.cityId] ?? POSITIONS['1']);
@@ -57,10 +60,16 @@ export async function openHomeTab(page: Page, name: string): Promise<Locator> {
 async function rowOf(list: Locator, hsmid: string): Promise<Locator> {
   const row = list.locator(`.esf-row[data-hsmid="${hsmid}"]`);
   await list.locator('.esf-row').first().waitFor();
+  const rows = list.locator('.esf-row');
   for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
     if ((await list.locator('.esf-footer.end').count()) > 0) break;
-    await list.locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await list.page().waitForTimeout(250);
+    // the list mounts the rows near the screen: what changes is its height and its last row
+    const body = list.locator('.page-body');
+    const shape = async () => `${await body.evaluate((el) => el.scrollHeight)}:${await rows.last().getAttribute('data-hsmid')}`;
+    const before = await shape();
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // the next page's rows, the listing, or the list's end
+    await expect.poll(async () => (await row.count()) > 0 || (await list.locator('.esf-footer.end').count()) > 0 || (await shape()) !== before).toBe(true);
   }
   if ((await row.count()) === 0) throw new Error(`listing ${hsmid} is not on the list`);
   return row.first();
@@ -90,7 +99,7 @@ export async function openListing(page: Page, hsmid: string): Promise<Locator> {
 /** Scrolls a detail page's column to an offset, as a finger would, and lets the page react. */
 export async function scrollDetail(page: Page, y: number): Promise<void> {
   await detailPage(page).locator('.esf-details-column').evaluate((el, to) => el.scrollTo({ top: to }), y);
-  await page.waitForTimeout(250);
+  await painted(page);
 }
 
 /** Scrolls past the photos so that the page builds its lower sections. */
@@ -158,11 +167,7 @@ export async function openOtherSameEstateListing(page: Page): Promise<Locator> {
 }
 
 async function countIs(l: Locator, count: number): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await l.count()) === count) return;
-    await l.page().waitForTimeout(100);
-  }
-  throw new Error(`expected ${count} of ${String(l)}, found ${await l.count()}`);
+  await expect.poll(() => l.count(), { timeout: 10000 }).toBe(count);
 }
 
 /**

@@ -31,14 +31,20 @@ async function openEstates(page: Page) {
   await listPage(page).waitFor();
 }
 
+/** Scrolls the list to its end as a finger would, until the next page came (or the list ended). */
+async function nextPage(page: Page) {
+  const body = listPage(page).locator('.page-body');
+  const height = () => body.evaluate((el) => el.scrollHeight);
+  const before = await height();
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(async () => (await height()) > before || (await listPage(page).locator('.plot-footer.end').count()) > 0).toBe(true);
+}
+
 /** Opens an estate from the list by its id (paging on until its row is there). */
 async function openEstate(page: Page, stressId: string) {
   const row = listPage(page).locator(`.plot-row[data-stress="${stressId}"]`);
   await rows(page).first().waitFor();
-  for (let i = 0; i < 10 && (await row.count()) === 0; i++) {
-    await listPage(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(400);
-  }
+  for (let i = 0; i < 10 && (await row.count()) === 0; i++) await nextPage(page);
   await row.locator('.hc-row').click();
   await estatePage(page).waitFor();
 }
@@ -78,15 +84,13 @@ describe('estate list', () => {
         await panel(page).locator('.hs-line-row', { hasText: '不限' }).click();
       });
       const since = await lastRequestId();
-      for (let i = 0; i < 12 && (await listPage(page).locator('.plot-footer.end').count()) === 0; i++) {
-        await listPage(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.waitForTimeout(400);
-      }
+      for (let i = 0; i < 12 && (await listPage(page).locator('.plot-footer.end').count()) === 0; i++) await nextPage(page);
       await listPage(page).locator('.plot-footer.end').waitFor();
       expect(await rows(page).count()).toBe(50);
       const pages = (await listRequests(since)).map((r) => r.body?.pageFrom);
       expect(pages).toEqual([1, 2, 3, 4, 5]);
-      await page.waitForTimeout(600);
+      // every request answered, and none after the end
+      await page.waitForLoadState('networkidle');
       expect((await listRequests(since)).length).toBe(5);
     });
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, fault, gateCalls, openHomeTab, recorded, lastRequestId, topPage, withApp } from './paths';
+import { clearFaults, fault, gateCalls, openHomeTab, painted, recorded, lastRequestId, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(clearFaults);
@@ -84,8 +84,8 @@ describe('new-build project page', () => {
         await fault({ match: '/collect/addNewHouse/', kind: 'body', body: { status: 0, msg: '收藏失败' } });
         const since = await lastRequestId();
         await heart.click();
-        await expect.poll(async () => (await recorded('/collect/addNewHouse/', since)).length).toBe(1);
-        await page.waitForTimeout(300);
+        await expect.poll(async () => (await recorded('/collect/addNewHouse/', since)).filter((r) => r.statusCode != null).length).toBe(1);
+        await painted(page);
         expect(await heart.getAttribute('data-followed')).toBe('0');
         expect(await toast(page, '收藏失败').count()).toBe(0);
       },
@@ -209,7 +209,8 @@ describe('new-build project page', () => {
         await sheet.locator('textarea').fill('  户型很好，推荐  ');
         await fault({ match: '/yhdianping/adddianping', kind: 'http500' });
         await sheet.getByRole('button', { name: '发布' }).click();
-        await page.waitForTimeout(500);
+        await expect.poll(async () => (await recorded('/yhdianping/adddianping')).some((r) => r.statusCode === 500)).toBe(true);
+        await painted(page);
         expect(await sheet.locator('textarea').inputValue()).toBe('  户型很好，推荐  ');
         await sheet.getByRole('button', { name: '发布' }).click();
         await toast(page, '点评已提交，正在等待审核').waitFor();

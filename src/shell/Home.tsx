@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Component, Fragment, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import './home.css';
 import { eventBus, PageJumpEvent } from '../event/eventBus';
 import { analytics } from '../platform/analytics';
@@ -8,7 +8,7 @@ import { jumpLogin } from '../router/loginGate';
 import { HomeRouter } from '../router/home';
 import { HomeBar, TAB_LABELS } from './HomeBar';
 import { askMemberAgain } from '../services/memberRefresh';
-import { homePageCode, TAB_PAGES } from './tabPages';
+import { homePageCode, TAB_PAGES, type TabPage } from './tabPages';
 import type { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
 import { LaunchGate } from '../states/launchGate';
@@ -114,9 +114,11 @@ export default function Home() {
         {TAB_PAGES.map((t, i) =>
           visited[i] ? (
             <div key={t.label} data-tab-index={i} {...keptAlive(i !== index, 'home-tab')}>
-              <Suspense fallback={null}>
-                <t.View {...t.props} />
-              </Suspense>
+              <TabBoundary>
+                <Suspense fallback={null}>
+                  <TabView view={t.View} props={t.props} />
+                </Suspense>
+              </TabBoundary>
             </div>
           ) : null,
         )}
@@ -124,4 +126,37 @@ export default function Home() {
       <HomeBar index={index} plays={plays} badge={badge} onTap={onTap} />
     </div>
   );
+}
+
+function TabView({ view, props }: { view: TabPage['View']; props: Record<string, unknown> }) {
+  const View = view();
+  return <View {...props} />;
+}
+
+/**
+ * A tab whose code did not come (no network at its first showing) or that crashed says so with
+ * "重试" in its place; the other tabs and the bar go on working.
+ */
+class TabBoundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    (globalThis as { __reportError?: (e: unknown) => void }).__reportError?.(error);
+  }
+
+  render() {
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return (
+      <div className="page" role="alert" style={{ alignItems: 'center', justifyContent: 'center', gap: 16, background: '#fff' }}>
+        <div style={{ color: '#666', fontSize: 15 }}>页面加载失败</div>
+        <button type="button" className="adm-button adm-button-primary" onClick={() => this.setState((st) => ({ failed: false, attempt: st.attempt + 1 }))}>
+          重试
+        </button>
+      </div>
+    );
+  }
 }
