@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, gateCalls, openListing, recorded, lastRequestId, topPage, withApp } from './paths';
+import { clearFaults, gateCalls, obj, openListing, recorded, lastRequestId, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 beforeEach(async () => {
@@ -28,8 +28,13 @@ describe("the agent's shop", () => {
       const shop = await openShop(page);
       await shop.getByText('近30日带看(次)').waitFor();
       await shop.getByText('成交记录：').waitFor();
-      expect(await shop.locator('.agent-deals').innerText()).toBe('二手房：4套 | 租房：6套 | 新房：2套');
-      expect(await shop.locator('.agent-viewings').innerText()).toBe('10');
+      // the agent's deal counts as the world holds them
+      const asked = (await recorded('/api/belonger/find/')).filter((r) => r.path.includes('/api/belonger/find/')).at(-1)!;
+      const agent = await obj<Record<string, number>>(asked.path);
+      const dealParts = [['二手房', agent.sale_contract], ['租房', agent.rent_contract], ['新房', agent.new_contract]].filter(([, n]) => Number(n) > 0);
+      expect(dealParts.length).toBeGreaterThan(1);
+      expect(await shop.locator('.agent-deals').innerText()).toBe(dealParts.map(([k, n]) => `${k}：${n}套`).join(' | '));
+      expect(await shop.locator('.agent-viewings').innerText()).toBe(String(agent.realdaikanTimes_mouth));
       const sale = shop.locator('[data-tab="Tab1"] .agent-house');
       await expect.poll(() => sale.count()).toBeGreaterThan(0);
 

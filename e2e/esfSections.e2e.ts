@@ -297,7 +297,10 @@ describe('listing detail sections', () => {
     await withLab(`id=${r.hsmid}`, async ({ page }) => {
       const jichu = await section(page, 'jichu').textContent();
       expect(jichu).toContain(`租金：${r.price}元/月`);
-      expect(jichu).toContain('付款：押一付三');
+      // the listing's own term, as its record holds it
+      const own = await obj('/console/api/house/hsmid/' + r.hsmid);
+      const cn = ['', '一', '二', '三', '四', '五', '六'];
+      expect(jichu).toContain(`付款：押${cn[own.mortgageRate]}付${cn[own.payRate]}`);
       expect(jichu).not.toContain('参考首付');
       await section(page, 'dibu').getByText('帮我租房').waitFor();
       await section(page, 'xiaoqufangyuan').getByText('同小区在租房源').waitFor();

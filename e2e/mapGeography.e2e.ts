@@ -99,7 +99,8 @@ describe('the map as a map', () => {
       await shot(page, 'geo-3-estates');
       const estates = await boxesOf(chips(page));
       expect(estates.length, `estates of ${circle}`).toBeGreaterThan(0);
-      for (const e of estates) expect(e.name).toMatch(/^.+\(\d+\.\d万\)$/);
+      // an estate without a price reads "暂无"; a whole figure drops its ".0"
+      for (const e of estates) expect(e.name).toMatch(/^.+\((\d+(\.\d+)?万|暂无)\)$/);
       expect(estates.filter((e) => e.x + e.width > 0 && e.x < 375 && e.y + e.height > 0 && e.y < 667).length).toBeGreaterThan(0);
       expect(covering(estates)).toEqual([]);
       expect(await toasts()).not.toContain('当前屏幕范围内没有房源');
@@ -112,7 +113,7 @@ describe('the map as a map', () => {
       for (const [kind, unit] of [
         ['新房', /\d+个$/],
         ['租房', /\d+套$/],
-        ['二手房', /\d+\.\d万$/],
+        ['二手房', /\d+(\.\d+)?万$/],
       ] as const) {
         await mapPage(page).getByRole('tab', { name: kind }).click();
         await expect.poll(async () => (await bubbles(page).allTextContents()).length > 2 && (await bubbles(page).allTextContents()).every((t) => unit.test(t))).toBe(true);

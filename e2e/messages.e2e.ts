@@ -239,7 +239,7 @@ describe('common phrases', () => {
     await messageTab(page);
     await page.locator('.chat-row[data-name="张敏"]').click();
     await page.locator('[data-page="ChatDetail"]').waitFor();
-    await page.getByText('常用语', { exact: true }).click();
+    await page.getByRole('button', { name: '常用语' }).click();
     const panel = page.getByTestId('chat-phrase');
     await panel.waitFor();
     const add = async (t: string) => {

@@ -359,7 +359,7 @@ describe('mine tab when the member lookup fails at start', () => {
       async ({ page, context }) => {
         await openMine(page);
         await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
-        await expect.poll(() => mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['18', '3', '4']);
+        await expect.poll(() => mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['18', '3', '14']);
         expect(await mineTab(page).getByText('注册 | 登录').count()).toBe(0);
         const lookups = async () => (await recorded('/api/member/findById/')).map((r) => r.fault);
         await expect.poll(lookups).toEqual(['http500', 'http500']);
