@@ -93,7 +93,7 @@ const AREAS: { menu: string; list: string; row?: string; detail?: string }[] = [
   { menu: '地图找房', list: '.esf-row' },
 ];
 
-/** "委托服务": its guide the first time (four pictures, each tapped), then, for a member, the entrust centre. */
+/** "委托服务": its guide the first time (four pictures, each tapped), which opens the entrust centre (for a guest, its login gate). */
 async function openEntrust(a: Audit, member = true): Promise<Locator | null> {
   const { page } = a;
   await menu(page, '委托服务').click();
@@ -104,9 +104,18 @@ async function openEntrust(a: Audit, member = true): Promise<Locator | null> {
     await guide.locator('.adm-swiper-item:not([aria-hidden="true"])').getByRole('button', { name }).last().click();
   }
   await guide.waitFor({ state: 'detached' });
-  await a.settled();
-  if (!member) return null;
-  return a.open('委托服务', menu(page, '委托服务'), '.delegate-tabs');
+  // the finished guide opens the entrust centre: a guest meets its login gate and leaves it by "返回"
+  if (!member) {
+    const sheet = page.locator('[data-stand="onekey"]');
+    await sheet.getByRole('button', { name: '返回' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await a.settled();
+    return null;
+  }
+  const centre = a.top();
+  await centre.locator('.delegate-tabs').first().waitFor();
+  await a.check('委托服务');
+  return centre;
 }
 
 /** A phone at the app's start; `walk` goes through screens, auditing them; no serious finding may remain. */

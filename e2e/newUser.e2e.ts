@@ -283,11 +283,15 @@ describe('what a new user meets', () => {
     let answeredLocation = false;
     let closedAd = false;
     for (let quiet = 0, rounds = 0; (quiet < 12 || !(answeredLocation && closedAd)) && rounds < 160; rounds++) {
-      const dialog = page.locator('.adm-dialog').last();
+      // the library's dialog root has no box of its own: its drawn window is the one a person sees
+      const dialog = page.locator('.adm-dialog [role="dialog"]').last();
       if (await dialog.isVisible().catch(() => false)) {
         await page.waitForTimeout(300);
-        if (((await dialog.textContent().catch(() => '')) ?? '').includes('请去设置页面授予位置权限')) answeredLocation = true;
+        const text = (await dialog.textContent().catch(() => '')) ?? '';
+        if (text.includes('请去设置页面授予位置权限')) answeredLocation = true;
         await dialog.getByText('取消', { exact: true }).click();
+        // answered: the dialog leaves before the next one is looked for
+        await page.locator('.adm-dialog [role="dialog"]', { hasText: text }).waitFor({ state: 'hidden' });
         quiet = 0;
       } else if (await page.locator('.home-popup-ad-close').isVisible().catch(() => false)) {
         await page.waitForTimeout(300);

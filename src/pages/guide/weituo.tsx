@@ -55,7 +55,8 @@ export default function WeiTuoGuide() {
               className="weituo-picture"
               data-index={i}
               role="button"
-              aria-label={tapAction(i) === 'finish' ? '完成' : '下一页'}
+              // the caption read first, then what a tap does
+              aria-label={[WEITUO_CAPTIONS[i]?.[0], WEITUO_CAPTIONS[i]?.[1], tapAction(i) === 'finish' ? '完成' : '下一页'].filter(Boolean).join('，')}
               style={{ height: '100%' }}
               onClick={() => {
                 if (tapAction(i) === 'finish') void finish();
@@ -71,7 +72,7 @@ export default function WeiTuoGuide() {
           </Swiper.Item>
         ))}
       </Swiper>
-      <div className="weituo-dots" aria-label={`第${shown + 1}页，共${pictures.length}页`}>
+      <div className="weituo-dots" role="img" aria-label={`第${shown + 1}页，共${pictures.length}页`}>
         {pictures.map((url, i) => (
           <span key={url} className={i === shown ? 'on' : undefined} />
         ))}
