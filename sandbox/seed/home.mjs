@@ -191,7 +191,7 @@ export const helpRequests = [
     regionId_index: '101',
     ditiezhan: [],
     zhanid: [],
-    area: '70-120m²',
+    area: '70-120㎡',
     areafrom_index: 70,
     areato_index: 120,
     face: '朝南',

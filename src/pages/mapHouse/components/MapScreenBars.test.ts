@@ -18,7 +18,7 @@ describe('map filter bars', () => {
   it('keeps the tables\' edges: no 500-1000 rent band, top bands, ids that differ from names', () => {
     expect(ZF_PRICES.map((b) => b.name).slice(1, 3)).toEqual(['500元以下', '1000-1500元']);
     expect(XF_PRICES.at(-1)).toMatchObject({ start: 15000, end: 999999999999999 });
-    expect(XF_AREAS.at(-1)).toMatchObject({ name: '150m²以上', start: 150, end: 9999 });
+    expect(XF_AREAS.at(-1)).toMatchObject({ name: '150㎡以上', start: 150, end: 9999 });
     expect(ESF_MORE[1].subs.at(-1)).toEqual({ name: '300㎡以上', id: '300-99999' });
     expect(ZF_MORE[7].subs.at(-1)).toEqual({ name: '300㎡以上', id: '300-9999' });
     expect(ESF_MORE[2].subs.at(-1)).toEqual({ name: '南北通透', id: '南北' });

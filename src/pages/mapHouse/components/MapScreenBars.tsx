@@ -52,13 +52,13 @@ export const XF_PRICES: RangeOption[] = [
 ];
 export const XF_AREAS: RangeOption[] = [
   band('不限', null, null),
-  band('50m²以下', 0, 50),
-  band('50-70m²', 50, 70),
-  band('70-90m²', 70, 90),
-  band('90-110m²', 90, 110),
-  band('110-130m²', 110, 130),
-  band('130-150m²', 130, 150),
-  band('150m²以上', 150, 9999),
+  band('50㎡以下', 0, 50),
+  band('50-70㎡', 50, 70),
+  band('70-90㎡', 70, 90),
+  band('90-110㎡', 90, 110),
+  band('110-130㎡', 110, 130),
+  band('130-150㎡', 130, 150),
+  band('150㎡以上', 150, 9999),
 ];
 
 const decorations = opts('毛坯', '普通装修', '精装修', '豪华装修');
