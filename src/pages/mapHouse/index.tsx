@@ -345,10 +345,11 @@ export default function MapHouse() {
       }, DEBOUNCE_MS);
     });
     if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: '#65E4FF', fillOpacity: 76 / 255 });
-    // the whole city in view: its districts inside the free part of the screen, clear of the bars, the tiles and a bubble's half
+    // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
+    // buttons and a whole bubble (bubbles pushed apart move up to half their width beyond their point)
     if (districts.current.length) {
-      const top = (topRef.current?.offsetHeight ?? 100) + 40;
-      m.fitPoints(districts.current, { left: 40, top, right: 70, bottom: 50 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
+      const top = (topRef.current?.offsetHeight ?? 100) + 60;
+      m.fitPoints(districts.current, { left: 80, top, right: 110, bottom: 80 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
     }
     void loadMarkers(1).then((l) => addAreaMarker(l, 1));
     return () => {
