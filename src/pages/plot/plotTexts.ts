@@ -5,7 +5,7 @@
  */
 import { conf } from '../../config/conf';
 import type { PlotDetailRecord, PlotRecord } from '../../services/plotService';
-import { joinText, numText, unitPriceText } from '../../tools/format';
+import { changeText, joinText, numText, unitPriceText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -239,11 +239,10 @@ export type Change = { icon: 'up' | 'down' | 'goto'; text: string; color: string
 /** The change against the previous month. */
 export function changeRow(ratio: unknown): Change {
   const grey = 'var(--c-grey153)';
-  if (!has(ratio) || ratio === '' || !Number.isFinite(Number(ratio))) return { icon: 'goto', text: ' 暂无数据', color: grey };
-  const r = Number(ratio);
-  if (r > 0) return { icon: 'up', text: ' ' + r.toFixed(2) + '%', color: 'var(--c-rise)' };
-  if (r < 0) return { icon: 'down', text: ' ' + Math.abs(r).toFixed(2) + '%', color: 'var(--c-fall)' };
-  return { icon: 'goto', text: ' 持平', color: grey };
+  const c = changeText(has(ratio) ? ratio : null);
+  if (c.trend === 'none') return { icon: 'goto', text: ' 暂无数据', color: grey };
+  if (c.trend === 'flat') return { icon: 'goto', text: ' 持平', color: grey };
+  return { icon: c.trend, text: ' ' + c.text, color: c.trend === 'up' ? 'var(--c-rise)' : 'var(--c-fall)' };
 }
 
 /** The price of the price section in whole yuan ("12000" before "元/平"), or null for "暂无" (absent, zero or negative). */
