@@ -268,6 +268,8 @@ describe('web view and its bridge', () => {
     const frame = page.frameLocator('[data-page="WebViews"] iframe');
     const foreign = baseUrl().replace('localhost', '127.0.0.1');
     await frame.getByText('来源 ' + foreign).waitFor();
+    // the page has loaded for the web view too: its loading layer is gone
+    await expect.poll(() => page.locator('#app-overlay').count()).toBe(0);
     await frame.getByText('拨打电话').click();
     await frame.getByText('已请求拨打').waitFor();
     await frame.getByText('分享', { exact: true }).click();
