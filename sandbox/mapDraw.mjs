@@ -7,7 +7,7 @@
  */
 import gcoord from 'gcoord';
 import { fnv1a } from './util.mjs';
-import { districtAt, districtsOf } from './seed/geo.mjs';
+import { bboxOf, districtAt, districtsOf } from './seed/geo.mjs';
 import { cities } from './seed/cities.mjs';
 
 /** From this zoom in, districts are filled, outlined and named. */
@@ -47,7 +47,7 @@ function pieces(z, ox, oy, w, h) {
   const labels = [];
   for (const { city, list } of shown) {
     for (const [i, d] of list.entries()) {
-      if (!d.gcjBox) d.gcjBox = boxOf(d.gcj);
+      if (!d.gcjBox) d.gcjBox = bboxOf(d.gcj);
       if (!seen(d.gcjBox)) continue;
       if (z >= DISTRICT_ZOOM) {
         parts.push(`<path d="${path(d.gcj)}" fill="${FILLS[i % FILLS.length]}" fill-rule="evenodd" stroke="#a7adb3" stroke-width="${z >= 12 ? 2 : 1.2}" stroke-dasharray="${z >= 12 ? '6 4' : 'none'}"/>`);
@@ -75,18 +75,6 @@ function pieces(z, ox, oy, w, h) {
     );
   }
   return parts;
-}
-
-function boxOf(polygons) {
-  const b = { west: Infinity, east: -Infinity, south: Infinity, north: -Infinity };
-  for (const rings of polygons)
-    for (const [x, y] of rings[0]) {
-      b.west = Math.min(b.west, x);
-      b.east = Math.max(b.east, x);
-      b.south = Math.min(b.south, y);
-      b.north = Math.max(b.north, y);
-    }
-  return b;
 }
 
 /** The map tile z/x/y as SVG. */

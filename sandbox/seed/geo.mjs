@@ -38,7 +38,8 @@ function offset(at, d, angle) {
 
 const convert = (polygons, to) => polygons.map((rings) => rings.map((ring) => ring.map((p) => gcoord.transform(p, gcoord.WGS84, to))));
 
-function bboxOf(polygons) {
+/** The box around the outer rings of a district's polygons. */
+export function bboxOf(polygons) {
   const b = { west: Infinity, east: -Infinity, south: Infinity, north: -Infinity };
   for (const rings of polygons)
     for (const [x, y] of rings[0]) {
