@@ -1,5 +1,6 @@
-import { Component, createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Spinner } from '../tools/Spinner';
+import { RetryBoundary } from '../tools/RetryBoundary';
 import { KEPT_OFF } from '../tools/keptAlive';
 import { routeName, screenOf, type PageObject } from './page';
 
@@ -357,47 +358,6 @@ function PageFallback() {
   );
 }
 
-/**
- * A page whose code failed to load or crashed shows a retry view instead of taking the whole app
- * down; the pages under it keep working.
- */
-class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: number }> {
-  state = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    (globalThis as { __reportError?: (e: unknown) => void }).__reportError?.(error);
-  }
-
-  render() {
-    if (!this.state.failed) return <PageBoundaryKey key={this.state.attempt}>{this.props.children}</PageBoundaryKey>;
-    return (
-      <div className="page" role="alert" style={{ alignItems: 'center', justifyContent: 'center', gap: 16, background: '#fff' }}>
-        <div style={{ color: '#666', fontSize: 15 }}>页面加载失败</div>
-        <div style={{ display: 'flex', gap: 12 }}>
-          <button type="button" className="adm-button adm-button-default" onClick={() => navPop()}>
-            返回
-          </button>
-          <button
-            type="button"
-            className="adm-button adm-button-primary"
-            onClick={() => this.setState((st) => ({ failed: false, attempt: st.attempt + 1 }))}
-          >
-            重试
-          </button>
-        </div>
-      </div>
-    );
-  }
-}
-
-function PageBoundaryKey({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number; depth: number; z: number }) {
   const Screen = screenOf(entry.page);
   const ref = useRef<HTMLDivElement>(null);
@@ -429,11 +389,12 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
       style={{ zIndex: z + 1, animationDuration: `${entry.duration}ms` }}
     >
       <PageContext.Provider value={{ entry, isTop }}>
-        <PageBoundary>
+        {/* a page that fails to load or crashes offers "返回" and "重试"; the pages under it keep working */}
+        <RetryBoundary onBack={() => navPop()}>
           <Suspense fallback={<PageFallback />}>
             <Screen {...entry.page.props} />
           </Suspense>
-        </PageBoundary>
+        </RetryBoundary>
       </PageContext.Provider>
     </div>
   );

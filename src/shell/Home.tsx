@@ -1,4 +1,4 @@
-import { Component, Fragment, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import './home.css';
 import { eventBus, PageJumpEvent } from '../event/eventBus';
 import { analytics } from '../platform/analytics';
@@ -17,6 +17,7 @@ import { keptAlive } from '../tools/keptAlive';
 import { readyChatBinding } from '../services/message/chatBinding';
 import { addRouteObserver, topRoute } from '../router/navigator';
 import { dialogPlaceChanged, setDialogPlace } from '../tools/dialogQueue';
+import { RetryBoundary } from '../tools/RetryBoundary';
 
 const MESSAGE_TAB = 2;
 const MINE_TAB = 3;
@@ -114,11 +115,11 @@ export default function Home() {
         {TAB_PAGES.map((t, i) =>
           visited[i] ? (
             <div key={t.label} data-tab-index={i} {...keptAlive(i !== index, 'home-tab')}>
-              <TabBoundary>
+              <RetryBoundary>
                 <Suspense fallback={null}>
                   <TabView view={t.View} props={t.props} />
                 </Suspense>
-              </TabBoundary>
+              </RetryBoundary>
             </div>
           ) : null,
         )}
@@ -133,30 +134,3 @@ function TabView({ view, props }: { view: TabPage['View']; props: Record<string,
   return <View {...props} />;
 }
 
-/**
- * A tab whose code did not come (no network at its first showing) or that crashed says so with
- * "重试" in its place; the other tabs and the bar go on working.
- */
-class TabBoundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: number }> {
-  state = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    (globalThis as { __reportError?: (e: unknown) => void }).__reportError?.(error);
-  }
-
-  render() {
-    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-    return (
-      <div className="page" role="alert" style={{ alignItems: 'center', justifyContent: 'center', gap: 16, background: '#fff' }}>
-        <div style={{ color: '#666', fontSize: 15 }}>页面加载失败</div>
-        <button type="button" className="adm-button adm-button-primary" onClick={() => this.setState((st) => ({ failed: false, attempt: st.attempt + 1 }))}>
-          重试
-        </button>
-      </div>
-    );
-  }
-}
