@@ -268,8 +268,9 @@ describe('web view and its bridge', () => {
     const frame = page.frameLocator('[data-page="WebViews"] iframe');
     const foreign = baseUrl().replace('localhost', '127.0.0.1');
     await frame.getByText('来源 ' + foreign).waitFor();
-    // the page has loaded for the web view too: its loading layer is gone
+    // the web view has slid in and its loading layer is gone: a tap reaches the page of the other origin
     await expect.poll(() => page.locator('#app-overlay').count()).toBe(0);
+    await page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade'));
     await frame.getByText('拨打电话').click();
     await frame.getByText('已请求拨打').waitFor();
     await frame.getByText('分享', { exact: true }).click();

@@ -94,10 +94,9 @@ describe('school search', () => {
       await footer(page).filter({ hasText: '加载失败' }).waitFor();
       expect(await rows(page).count()).toBe(20);
       await pullAgain(page);
-      await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBe(40);
-      const asked = await recorded(LIST, since);
-      expect(asked).toHaveLength(2);
-      expect(asked[1].body?.currPage).toBe(2);
+      // page 2 arrives (the list may go on to page 3 at once when 40 rows do not fill the screen)
+      await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBeGreaterThanOrEqual(40);
+      expect((await pagesAsked(since)).slice(0, 2)).toEqual([2, 2]);
     });
   });
 
