@@ -96,7 +96,10 @@ describe('school search', () => {
       await pullAgain(page);
       // page 2 arrives (the list may go on to page 3 at once when 40 rows do not fill the screen)
       await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBeGreaterThanOrEqual(40);
-      expect((await pagesAsked(since)).slice(0, 2)).toEqual([2, 2]);
+      // the failed request (its body not read), then page 2 again
+      const asked = await pagesAsked(since);
+      expect(asked.length).toBeGreaterThanOrEqual(2);
+      expect(asked[1]).toBe(2);
     });
   });
 
