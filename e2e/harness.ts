@@ -1,7 +1,12 @@
+import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** The address of this journey file's own sandbox (started by e2e/sandboxPerFile.ts). */
 export const baseUrl = (): string => (globalThis as any).__e2eBaseUrl as string;
+
+/** Where journeys put the screenshots they take (made on first import). */
+export const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
+mkdirSync(SHOTS, { recursive: true });
 
 let browser: Browser | null = null;
 

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
+import { closeBrowser } from './harness';
 
 /**
  * Every journey file gets a sandbox of its own (a free port, a fresh data folder, the test build,
@@ -21,6 +22,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // the file's browser goes with its sandbox, so no journey file needs its own afterAll for it
+  await closeBrowser();
   await close?.();
   rmSync(dataDir, { recursive: true, force: true });
 });
