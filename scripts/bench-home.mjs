@@ -15,10 +15,11 @@
 // sends the build's files compressed as any web server would.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { FLOOR_OUT, buildFloors } from './build-floor.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
@@ -51,10 +52,23 @@ const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-bench-'));
 const appSandbox = args.includes('--app-sandbox') ? (await import(resolve(opt('--app-sandbox')))).startSandbox : startSandbox;
 const appServer = await appSandbox({ port: 0, dataDir: join(dataDir, 'app'), staticDir: APP_OUT });
 const floorServer = await startSandbox({ port: 0, dataDir: join(dataDir, 'floor'), staticDir: FLOOR_OUT });
-const browser = await puppeteer.launch({
+/** A free local port, for the browser's debugging endpoint. */
+const freePort = () =>
+  new Promise((res, rej) => {
+    const srv = createServer();
+    srv.once('error', rej);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => res(port));
+    });
+  });
+// Lighthouse drives its own tab through the debugging port; a persistent context keeps our pages in
+// the browser's default context, so what they store is what Lighthouse's tab finds
+const debugPort = await freePort();
+const browser = await chromium.launchPersistentContext(join(dataDir, 'profile'), {
   executablePath: browserPath,
   headless: true,
-  args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--lang=zh-CN'],
+  args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--lang=zh-CN', `--remote-debugging-port=${debugPort}`],
 });
 
 const median = (xs) => {
@@ -66,7 +80,7 @@ const median = (xs) => {
 /** One Lighthouse run of a page: the start's stored values first, on an empty cache. */
 async function measure(url, stored) {
   const page = await browser.newPage();
-  const cdp = await page.createCDPSession();
+  const cdp = await browser.newCDPSession(page);
   const origin = new URL(url).origin;
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
@@ -79,8 +93,8 @@ async function measure(url, stored) {
     await cdp.send('Network.clearBrowserCache');
   }
   await cdp.detach();
-  const result = await lighthouse(url, { output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true }, undefined, page);
   await page.close();
+  const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
   const lhr = result?.lhr;
   if (!lhr) throw new Error('Lighthouse gave no result for ' + url);
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);

@@ -209,8 +209,3 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
   );
 }
 ImageLoader._checkMemory = checkMemory;
-
-/** The cover variant of the rent-bargaining page: always cover, the placeholder box while loading and on failure. */
-export function CoverImageLoader({ url, width, height }: { url?: string | null; width: number; height: number }) {
-  return <ImageLoader url={url} width={width} height={height} fit="cover" />;
-}

@@ -25,15 +25,9 @@ const downloadSaver: GallerySaver = async (bytes, name) => {
   }
 };
 
-let saver: GallerySaver = downloadSaver;
-/** Replaces the gallery saver (tests); null goes back to the download. */
-export function setGallerySaver(s: GallerySaver | null): void {
-  saver = s ?? downloadSaver;
-}
-
 /** Hands picture bytes to the gallery (the device's, or a download on the web). */
 export function saveToGallery(bytes: Blob, name: string): Promise<void> {
-  return saver(bytes, name);
+  return downloadSaver(bytes, name);
 }
 
 /** A safe file name for a saved picture. */
@@ -93,7 +87,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
     try {
       const res = await fetch(url, { credentials: 'omit' });
       if (!res.ok) throw new Error('HTTP ' + res.status);
-      await saver(await res.blob(), savedName(url));
+      await saveToGallery(await res.blob(), savedName(url));
       showToast('保存成功');
     } catch {
       showToast('保存失败');

@@ -5,10 +5,6 @@
  * the member holds the nearest darker shade of the same hue. The style sheets read the same values as
  * the `--c-*` variables of `src/styles.css` (kept equal by its test).
  */
-export function argb(a: number, r: number, g: number, b: number): number {
-  return (((Math.trunc(a * 255) & 0xff) << 24) | (r << 16) | (g << 8) | b) >>> 0;
-}
-
 export function css(c: number): string {
   const a = (c >>> 24) & 0xff;
   const r = (c >>> 16) & 0xff;

@@ -16,4 +16,3 @@ export const HouseSearchItemName = {
   schools: 'schools',
 } as const;
 
-export type HouseSearchItem = (typeof HouseSearchItemName)[keyof typeof HouseSearchItemName];

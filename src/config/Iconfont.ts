@@ -61,4 +61,3 @@ export const Iconfont = {
   map: g(0xe6b1),
 } as const;
 
-export type IconName = keyof typeof Iconfont;

@@ -7,14 +7,6 @@ export enum ShareTypes {
   aliPay = 'aliPay',
 }
 
-/** WeChat's share scenes, as share items name them. */
-export const WechatTypes = {
-  /** Moments */
-  timeline: 'timeline',
-  /** a chat */
-  friends: 'friends',
-} as const;
-
 /** The app-wide analytics section: the client as a whole (also the "platForm" super-property). */
 export const APP_PLATFORM_DESC = '房产APP';
 

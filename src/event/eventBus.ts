@@ -55,8 +55,6 @@ export class SelectedSubway {
     readonly dtZdId: string,
   ) {}
 }
-/** A country was chosen in the overseas filter. */
-export class SelectedCountry {}
 
 type EventClass<T> = new (...args: any[]) => T;
 

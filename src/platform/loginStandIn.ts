@@ -13,10 +13,6 @@ export function setStandInServer(url: string): void {
   server = url === '' || url.endsWith('/') ? url : url + '/';
 }
 
-export function standInServer(): string {
-  return server;
-}
-
 /** How the stand-ins learn the device's install id (the vendors bind what they issue to it). */
 export function setStandInDevice(read: () => Promise<string | null>): void {
   installId = read;

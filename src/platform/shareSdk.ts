@@ -79,10 +79,6 @@ export function register(opts: ShareRegistration): void {
   };
 }
 
-export function isRegistered(): boolean {
-  return registration !== null;
-}
-
 /** Whether the target app is installed. */
 export async function isClientInstalled(app: 'wechat' | 'qq'): Promise<boolean> {
   return installed[app];

@@ -19,7 +19,6 @@ export type SocketFactory = (url: string) => SocketChannel;
 
 export const SOCKET_CONNECTING = 0;
 export const SOCKET_OPEN = 1;
-export const SOCKET_CLOSED = 3;
 
 /** Opens a browser WebSocket to `url` as a channel. A failure to connect arrives as `onerror` then `onclose`. */
 export const openSocket: SocketFactory = (url) => {

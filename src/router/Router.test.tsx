@@ -6,7 +6,6 @@ import { Navigator, navPushDirect, navReplaceAll, resetNavigator, routeStack, en
 import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
 import { Suspense } from 'react';
 import { stringGetWidget, pageFromAddress } from './RouterConfig';
-import { pending } from './pending';
 import { User } from '../states/User';
 import { City } from '../states/City';
 
@@ -55,14 +54,6 @@ describe('login gate', () => {
     void Router.push(fake('ChatDetail'));
     expect(names()).toEqual(['Root', 'EsfDetail', 'ChatDetail']);
     expect(gate).toHaveBeenCalledTimes(1);
-  });
-
-  it('a page not in the app yet is gated as the page it stands for, not as its notice', async () => {
-    await expect(Router.push(pending('Reservation', { id: '1' }))).resolves.toBeNull();
-    expect(gate).toHaveBeenCalledOnce();
-    expect(names()).toEqual(['Root']);
-    void Router.push(pending('XinFangDetalis'));
-    expect(routeStack().map((e) => e.page.standsFor ?? e.page.pageName)).toEqual(['Root', 'XinFangDetalis']);
   });
 });
 

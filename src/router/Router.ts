@@ -1,7 +1,7 @@
 import { User } from '../states/User';
 import { jumpLogin } from './loginGate';
 import { navPop, navPopUntil, navPush, navReplace, navReplaceAll, type NavOptions } from './navigator';
-import { intendedPage, type PageObject } from './page';
+import type { PageObject } from './page';
 
 /**
  * Page classes that only a signed-in user may open (the entrust centre, chat, contracts...). For anyone
@@ -38,8 +38,8 @@ export const LOGIN_ROUTER_HASH: readonly string[] = [
 
 const protectedPages = new Set(LOGIN_ROUTER_HASH);
 
-export function isProtected(p: Pick<PageObject, 'pageName' | 'standsFor'>): boolean {
-  return protectedPages.has(intendedPage(p));
+export function isProtected(p: Pick<PageObject, 'pageName'>): boolean {
+  return protectedPages.has(p.pageName);
 }
 
 function hideKeyboard(): void {

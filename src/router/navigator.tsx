@@ -383,7 +383,6 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
       ref={ref}
       className={cls.join(' ')}
       data-page={entry.page.pageName}
-      data-for={entry.page.standsFor}
       aria-hidden={covered || entry.phase === 'exit' ? true : undefined}
       inert={covered || entry.phase === 'exit' ? '' : undefined}
       style={{ zIndex: z + 1, animationDuration: `${entry.duration}ms` }}

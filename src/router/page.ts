@@ -7,13 +7,6 @@ export interface PageObject<P extends object = Record<string, unknown>> {
   readonly props: P;
   /** address shown for this page (named routes); "#/" + pageName when absent */
   readonly path?: string;
-  /** the page a stand-in shows in place of (the "开发中" notice of a page not in the app yet) */
-  readonly standsFor?: string;
-}
-
-/** The page a page object opens as far as the user is concerned: the page a stand-in is for, else itself. */
-export function intendedPage(p: Pick<PageObject, 'pageName' | 'standsFor'>): string {
-  return p.standsFor ?? p.pageName;
 }
 
 /** Route name of a page: "/" followed by its page name. */

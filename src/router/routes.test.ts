@@ -1,17 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageObject } from './page';
-
-// what each builder hands to a page that is not in the app yet
-const pendingCalls: { pageName: string; props: object }[] = [];
-vi.mock('./pending', async () => {
-  const { infoPage } = await import('./notice');
-  return {
-    pending: (pageName: string, props: object = {}) => {
-      pendingCalls.push({ pageName, props });
-      return infoPage();
-    },
-  };
-});
 
 // the login pages are checked with the login area
 vi.mock('./login', () => ({ LoginRouter: {} }));
@@ -227,19 +215,11 @@ function build(router: RouterName, name: string, args: unknown[]): PageObject {
   return fn(...args);
 }
 
-/** The page class and arguments a builder gives: its real page, or what it hands to the pending notice. */
+/** The page class and arguments a builder gives. */
 function outcome(router: RouterName, name: string, args: unknown[]): { pageName: string; props: object } {
-  pendingCalls.length = 0;
   const p = build(router, name, args);
-  if (p.pageName !== 'Info') return { pageName: p.pageName, props: p.props };
-  expect(pendingCalls).toHaveLength(1);
-  expect(p.props).toMatchObject({ text: '开发中' });
-  return pendingCalls[0];
+  return { pageName: p.pageName, props: p.props };
 }
-
-beforeEach(() => {
-  pendingCalls.length = 0;
-});
 
 describe('route tables', () => {
   it.each(TABLE)('%s.%s builds its page with the given arguments', (router, name, args, pageName, props) => {
@@ -268,10 +248,8 @@ describe('route tables', () => {
       const viaConfig = (RouterConfig as unknown as Record<string, (...a: unknown[]) => PageObject>)[name];
       expect(typeof viaConfig).toBe('function');
       const a = outcome(router, name, args);
-      pendingCalls.length = 0;
       const p = viaConfig(...args);
-      const b = p.pageName === 'Info' ? pendingCalls[0] : { pageName: p.pageName, props: p.props };
-      expect(b).toEqual(a);
+      expect({ pageName: p.pageName, props: p.props }).toEqual(a);
     }
   });
 

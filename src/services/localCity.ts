@@ -9,11 +9,6 @@ export const DEFAULT_CITY = '长沙';
 
 let permissionAsked = false;
 
-/** Tests start the app again. */
-export function resetPermissionAsked(): void {
-  permissionAsked = false;
-}
-
 function lookup(name: string) {
   return Service.send<CityInfo | null>('/api/city/findSiteByName?name=' + encodeURIComponent(name), {
     options: { method: 'GET' },

@@ -124,11 +124,6 @@ export function dialogPlaceChanged(): void {
   queueMicrotask(next);
 }
 
-/** Whether a dialog of the queue is on show. */
-export function dialogShowing(): boolean {
-  return busy;
-}
-
 /** Tests start from an empty queue, on the home tab. */
 export function resetDialogQueue(): void {
   waiting.length = 0;

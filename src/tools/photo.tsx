@@ -15,7 +15,7 @@ export interface PhotoChoice {
   path: string;
 }
 
-export { setCameraOpener, type CameraOpener } from './cameraOpener';
+export { setCameraOpener } from './cameraOpener';
 import { registeredCamera } from './cameraOpener';
 
 /** Gallery pictures are re-encoded at this quality (of 100). */

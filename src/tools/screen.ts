@@ -44,5 +44,3 @@ export function px(n: number): number {
   return (columnWidth() * n) / DESIGN_WIDTH;
 }
 
-/** The root variables; the global stylesheet sets the same, this keeps jsdom and old browsers right. */
-export const rootStyle = `:root{--app-w:min(100vw,${MAX_COLUMN_WIDTH}px);--rpx:calc(var(--app-w) / ${DESIGN_WIDTH});--rpy:calc(100vh / ${DESIGN_HEIGHT});}`;

@@ -69,9 +69,6 @@ export interface RangeResult {
   end: number | null;
 }
 
-/** Payload handed to a tab's "confirm", by tab kind. */
-export type ConfirmPayload = RegionResult | CountryResult | RangeResult | ModelOption[] | string[][] | SortOption;
-
 /**
  * One tab of the bar. `content` holds the panel's options, or a ready-made panel view that then is the
  * tab's panel (required for `houseRegion` tabs).

@@ -18,11 +18,6 @@ export function openOnceAfterFirstShow(popup: () => AdRecord | null, check: () =
   void check().catch(() => undefined);
 }
 
-/** Tests start the app again. */
-export function resetFirstShow(): void {
-  done = false;
-}
-
 /**
  * The version check: the record's IM address (or the default IM host) goes into the city; then the
  * update dialog, unless the record says there is nothing to update or the installed version is not

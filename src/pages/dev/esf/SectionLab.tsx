@@ -42,9 +42,10 @@ function SoundRow() {
 }
 
 /**
- * Test page: the sections of a listing detail page for one listing (`id` = its hsmid), stacked as the
- * detail page stacks them, with the back-to-top button: the rental and commercial listings' sections,
- * whose detail pages are not in the app yet.
+ * Test page: the sections of the second-hand detail page for one listing (`id` = its hsmid), stacked as
+ * that page stacks them, every one of them at once, with the back-to-top button. A rental's or a shop's
+ * id stacks the same full set with its kind's texts and units, which neither the rental nor the
+ * commercial detail page shows whole (each stacks a part of them in its own column).
  */
 export default function SectionLab({ id = 'E11001' }: { id?: string }) {
   const [listing, setListing] = useState<Rec | null>(null);

@@ -8,8 +8,10 @@ import { installerStand } from '../../../platform/installer';
 import { Pay } from '../../../tools/wxPay';
 
 /**
- * Test page of the device-side tools no screen reaches yet: the update dialog's download (the Android
- * branch, which the web never takes, and the settings page's check) and WeChat Pay.
+ * Test page of the device-side tools the web build cannot take on its own: the update dialog's Android
+ * branch (the download with its progress, then the installer), from the start's check and from the
+ * settings page's, both of which take the iOS branch on the web; and WeChat Pay on a bare bill, its
+ * success action counted (the contract's pay page is walked by the contract journeys).
  */
 export default function ToolsLab() {
   const [installs, setInstalls] = useState(0);

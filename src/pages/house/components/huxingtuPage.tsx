@@ -51,6 +51,3 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
     </div>
   );
 }
-
-/** The section under the name the detail pages know it by. */
-export const huxingtuPage = HuxingtuPage;

@@ -213,6 +213,3 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     </div>
   );
 }
-
-/** The section under the name the detail pages know it by. */
-export const jjrdpNewPage = JjrdpNewPage;

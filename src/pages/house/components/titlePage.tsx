@@ -113,6 +113,3 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
     </div>
   );
 }
-
-/** The section under the name the detail pages know it by. */
-export const titlePage = TitlePage;

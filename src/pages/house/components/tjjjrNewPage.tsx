@@ -145,6 +145,3 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
     </div>
   );
 }
-
-/** The section under the name the detail pages know it by. */
-export const tjjjrNewPage = TjjjrNewPage;

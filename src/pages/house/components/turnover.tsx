@@ -171,6 +171,3 @@ export function Turnover({ stressId, type }: TurnoverProps) {
     </div>
   );
 }
-
-/** The section under the name the detail pages know it by. */
-export const turnover = Turnover;

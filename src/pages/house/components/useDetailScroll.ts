@@ -1,34 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { goTop as scrollToTop, type EsfStickState } from '../esfDetails/components/esfStick';
 import type { TopBarHandle } from './DetailTopBar';
+import { animateScroll, statusBarHeight, useSectionBoxes } from './detailScroll';
 import { measureOffsets, scrollTargetOf, solidThreshold, stickThreshold, tabAtOf, type Offset, type ScrollGeometry } from './detailRules';
-
-/** The status bar's height in CSS pixels (the safe area at the top). */
-function statusBarHeight(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top, 0px)';
-  document.body.appendChild(probe);
-  const v = probe.offsetHeight || 0;
-  probe.remove();
-  return v;
-}
-
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-/** Scrolls a column to an offset over `ms`; a new call replaces a running one. */
-function animateScroll(el: HTMLElement, to: number, ms: number, run: { id: number }): void {
-  const from = el.scrollTop;
-  const mine = ++run.id;
-  const t0 = performance.now();
-  const step = (now: number) => {
-    if (run.id !== mine) return;
-    const t = Math.min(1, (now - t0) / ms);
-    el.scrollTop = from + (to - from) * easeOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 export interface DetailScroll {
   scrollRef: RefObject<HTMLDivElement>;
@@ -65,20 +39,7 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
   const offsets = useRef<Offset[]>([]);
   const geometry = useRef<ScrollGeometry>({ viewportHeight: 667, statusBar: 0 });
   const scrollRun = useRef({ id: 0 });
-  const boxes = useRef(new Map<string, HTMLElement>());
-  const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
-
-  const keyRef = useCallback((name: string) => {
-    let f = refs.current.get(name);
-    if (!f) {
-      f = (el) => {
-        if (el) boxes.current.set(name, el);
-        else boxes.current.delete(name);
-      };
-      refs.current.set(name, f);
-    }
-    return f;
-  }, []);
+  const { boxes, keyRef } = useSectionBoxes();
 
   /** Measures where each keyed section starts. */
   const getItmOffset = useCallback(() => {
@@ -86,7 +47,7 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
       const el = boxes.current.get(name);
       return el && el.isConnected ? el.offsetTop : null;
     });
-  }, [sectionNames]);
+  }, [sectionNames, boxes]);
 
   useLayoutEffect(() => {
     geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };

@@ -188,6 +188,3 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
     </div>
   );
 }
-
-/** The card under the name the detail pages know it by. */
-export const vipDetails = VipDetails;

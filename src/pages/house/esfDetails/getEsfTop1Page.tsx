@@ -39,6 +39,3 @@ export function shareItems(res: Json, userId: unknown): ShareItem[] {
 export const GetEsfTop1Page = forwardRef<TopBarHandle, { data: { res: Json | null }; onClick: (name: string) => void }>(function GetEsfTop1Page(props, ref) {
   return <DetailTopBar ref={ref} {...props} profile={ESF_TOP_BAR} />;
 });
-
-/** The bar under the name the detail page knows it by. */
-export const getEsfTop1Page = GetEsfTop1Page;

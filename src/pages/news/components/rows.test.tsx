@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 
-const pushed: { standsFor?: string; pageName: string }[] = [];
-vi.mock('../../../router/pending', () => ({
-  pending: (pageName: string, props: object = {}) => ({ pageName, standsFor: pageName, props, load: async () => ({ default: () => null }) }),
-}));
+const pushed: { pageName: string }[] = [];
 vi.mock('../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
 const { NewsItem, _filter } = await import('./NewsItem');
 const { CyclopediaItem } = await import('./CyclopediaItem');
@@ -47,7 +44,7 @@ describe('question excerpt', () => {
   it('uses the "  查看回答" tail by default', () => expect(EXCERPT_TAIL).toBe('  查看回答'));
 });
 
-const opened = () => pushed.map((p) => [p.standsFor ?? p.pageName, (p as any).props]);
+const opened = () => pushed.map((p) => [p.pageName, (p as any).props]);
 
 describe('rows open their page with the newsType of their kind', () => {
   it.each([

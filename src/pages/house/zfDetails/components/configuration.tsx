@@ -34,5 +34,3 @@ export function ConfigurationPage({ data }: ConfigurationPageProps) {
     </div>
   );
 }
-
-export const configurationPage = ConfigurationPage;

@@ -113,5 +113,3 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
     </div>
   );
 }
-
-export const placePage = PlacePage;

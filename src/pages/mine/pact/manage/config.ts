@@ -103,8 +103,6 @@ export function getOhterPayStatus(record: PactRecord, phone: unknown): boolean {
 /** What the console shows, left to right: a button, or a note in its place. */
 export type ConsoleCell = { kind: 'button'; key: ActionKey } | { kind: 'note'; text: string };
 
-export const ACTION_TEXT: Record<ActionKey, string> = { turnDown: '驳回', signUp: '签约', contactBroker: '经纪人', viewContract: '查看', pay: '去支付' };
-
 /** The console's row for a user and a contract at its host. */
 export function consoleCells(record: PactRecord, user: { titleId?: unknown; phone?: unknown }, host: PactManageType): ConsoleCell[] {
   const state = appState(record.status);
