@@ -2,6 +2,99 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import rooms from './scripts/eslint-rooms.mjs';
+
+// The faults of the rooms' rules that stand today, each waiting for its move; any other fault fails the
+// lint. Strike a line when its import is gone: the list only ever gets shorter.
+const KNOWN_CROSSINGS = [
+  // page areas that reach into another area, most of them into src/pages/house/components/ (the
+  // listing kit, which moves to a room of its own below the pages)
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/but.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/cainixihao.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/daikan.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/decoratePrice.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/dibu.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/esfStick.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/fangyuandogntai.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/fengexian.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/intro.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/jichu.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/remenloupan.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/soundAnimation.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/timeZhou.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/xiaoqu.tsx',
+  'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/xiaoqufangyuan.tsx',
+  'src/pages/home/community/GoodsDetail.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/home/helpBuy/HelpBuyResult.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/housePrice/hpSplot.tsx -> src/pages/plot/components/PlotCounselor.tsx',
+  'src/pages/houseSearch/ArticleSearch.tsx -> src/pages/house/components/listPage.tsx',
+  'src/pages/houseSearch/ArticleSearch.tsx -> src/pages/news/components/CyclopediaItem.tsx',
+  'src/pages/houseSearch/ArticleSearch.tsx -> src/pages/news/components/InfoItem.tsx',
+  'src/pages/mapHouse/components/MapAgentRow.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/mapHouse/components/MapFocusList.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/mapHouse/components/MapList.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/mapHouse/components/MapNew.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/mapHouse/components/MapSecondary.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/mapHouse/components/useFollow.ts -> src/pages/house/components/agentContact.ts',
+  'src/pages/message/Message.tsx -> src/pages/notice/Notice.tsx',
+  'src/pages/mine/delegate/house_detail_item/HouseDetail.tsx -> src/pages/house/esfDetails/components/xiaoqu.tsx',
+  'src/pages/mine/delegate/house_detail_item/HouseDetail.tsx -> src/pages/house/esfDetails/components/xiaoqufangyuan.tsx',
+  'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/mineTools/assess/assessRules.ts',
+  'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/mineTools/assess/fangyuanfenxi.tsx',
+  'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/mineTools/assess/xiaoqudongtai.tsx',
+  'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/plot/components/HousePrices.tsx',
+  'src/pages/mineTools/assess/assessReport.tsx -> src/pages/plot/components/HousePrices.tsx',
+  'src/pages/mineTools/assess/assessReport.tsx -> src/pages/plot/components/PlotHousing.tsx',
+  'src/pages/plot/PlotDetails.tsx -> src/pages/house/components/PlotSchools.tsx',
+  'src/pages/plot/PlotDetails.tsx -> src/pages/house/components/SwiperPage.tsx',
+  'src/pages/plot/PlotDetails.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/plot/PlotDetails.tsx -> src/pages/house/components/detailScroll.ts',
+  'src/pages/plot/components/Perimeter.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/plot/components/Perimeter.tsx -> src/pages/house/surrounding/Surrounding.tsx',
+  'src/pages/plot/components/PlotCounselor.tsx -> src/pages/house/components/agentContact.ts',
+  'src/pages/plotHistory/DealHistory.tsx -> src/pages/house/components/detailScroll.ts',
+  'src/pages/plotHistory/DealHistory.tsx -> src/pages/plot/plotTexts.ts',
+  'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/components/PlotSchools.tsx',
+  'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/components/detailRules.ts',
+  'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/esfDetails/components/dibu.tsx',
+  'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/esfDetails/components/fengexian.tsx',
+  'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/esfDetails/components/jichu.tsx',
+  'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/esfDetails/components/xiaoqu.tsx',
+  'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/esfDetails/components/xiaoqufangyuan.tsx',
+  'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/surrounding/Surrounding.tsx',
+  'src/pages/schoolsToFindRoom/SchoolsToFindRoom.tsx -> src/pages/house/components/listPage.tsx',
+  // rooms reaching up a floor
+  // font sizes in design units: the unit belongs with config
+  'src/config/Sizes.ts -> src/tools/screen.ts',
+  // the navigator draws the loading and failure views of a page
+  'src/router/navigator.tsx -> src/tools/RetryBoundary.tsx',
+  'src/router/navigator.tsx -> src/tools/Spinner.tsx',
+  'src/router/navigator.tsx -> src/tools/keptAlive.ts',
+  // the upload and the SMS code are requests: they move to services/
+  'src/tools/photo.tsx -> src/services/Service.ts',
+  'src/tools/sendSms.ts -> src/services/Service.ts',
+];
+
+// circles of imports that stand today (each pair in both directions)
+const KNOWN_CIRCLES = [
+  // the conversation list and the socket each hold the other (the socket reports to the list)
+  'src/services/message/chat.ts -> src/services/message/chatSocket.ts',
+  'src/services/message/chatSocket.ts -> src/services/message/chat.ts',
+  // the seeded world and the parts that build on its base: the base moves into a file of its own
+  'sandbox/seed/commercial.mjs -> sandbox/seed/world.mjs',
+  'sandbox/seed/compare.mjs -> sandbox/seed/world.mjs',
+  'sandbox/seed/deals.mjs -> sandbox/seed/world.mjs',
+  'sandbox/seed/housePrice.mjs -> sandbox/seed/pinyin.mjs',
+  'sandbox/seed/housePrice.mjs -> sandbox/seed/world.mjs',
+  'sandbox/seed/pinyin.mjs -> sandbox/seed/world.mjs',
+  'sandbox/seed/rentals.mjs -> sandbox/seed/world.mjs',
+  'sandbox/seed/world.mjs -> sandbox/seed/commercial.mjs',
+  'sandbox/seed/world.mjs -> sandbox/seed/compare.mjs',
+  'sandbox/seed/world.mjs -> sandbox/seed/deals.mjs',
+  'sandbox/seed/world.mjs -> sandbox/seed/housePrice.mjs',
+  'sandbox/seed/world.mjs -> sandbox/seed/pinyin.mjs',
+  'sandbox/seed/world.mjs -> sandbox/seed/rentals.mjs',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'sandbox-data', 'test-results'] },
@@ -26,6 +119,25 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['../*', '!./*'] }],
+    },
+  },
+  // the rooms' rules (scripts/eslint-rooms.mjs): imports flow one way, no page area imports another,
+  // no circles but the route tables' page loads
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { rooms },
+    rules: {
+      'rooms/boundaries': ['error', { allow: KNOWN_CROSSINGS }],
+      'rooms/no-cycle': ['error', { folders: ['src'], allow: KNOWN_CIRCLES }],
+    },
+  },
+  {
+    files: ['sandbox/**/*.mjs'],
+    ignores: ['sandbox/**/*.test.mjs'],
+    plugins: { rooms },
+    rules: {
+      'rooms/no-cycle': ['error', { folders: ['sandbox'], allow: KNOWN_CIRCLES }],
     },
   },
 );

@@ -119,11 +119,6 @@ export class Tools {
     showToast(text);
   }
 
-  /** Captcha, then the SMS code; `callback(true)` once the code was sent (the dialog loads on first use). */
-  static sendSms(phone: string, callback?: (sent: boolean) => void): void {
-    void import('./sendSms').then((m) => m.sendSms(phone, callback));
-  }
-
   /** A function that runs `fn` once calls have paused for `delay` ms. */
   static debounce(fn: (() => void) | null | undefined, delay: number): () => void {
     let timer: ReturnType<typeof setTimeout> | null = null;

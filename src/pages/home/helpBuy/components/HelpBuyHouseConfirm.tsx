@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Tools } from '../../../../tools/Tools';
 import { isMobile } from '../helpBuyRules';
 
 const FULL = 60000;
@@ -19,7 +18,8 @@ export function HelpBuyHouseConfirm({ onChange }: { onChange: (phone: string, co
   const canAsk = isMobile(phone) && left >= FULL;
   const ask = () => {
     if (!canAsk) return;
-    Tools.sendSms(phone, (sent) => {
+    // the captcha dialog and the code request load on first use
+    void import('../../../../tools/sendSms').then((m) => m.sendSms(phone, (sent) => {
       if (!sent || timer.current) return;
       const start = Date.now();
       timer.current = setInterval(() => {
@@ -30,7 +30,7 @@ export function HelpBuyHouseConfirm({ onChange }: { onChange: (phone: string, co
           setLeft(FULL);
         } else setLeft(rest);
       }, 1000);
-    });
+    }));
   };
   return (
     <div className="hb-step hb-confirm">

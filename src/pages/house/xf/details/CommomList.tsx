@@ -5,7 +5,7 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { XfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
-import { CommentBody, isLong } from './CommentsSection';
+import { CommentBody, isLong } from './CommentBody';
 import './details.css';
 
 type Json = Record<string, unknown>;

@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+/** The rooms' faults the project's lint config finds in `code` as the file at `path`. */
+async function faults(path, code) {
+  const [result] = await eslint.lintText(code, { filePath: root + path });
+  return result.messages.filter((m) => m.ruleId?.startsWith('rooms/')).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the rooms in the lint config', () => {
+  it.each([
+    ['a page importing another page area', 'src/pages/plot/Fixture.tsx', "import { HuxingtuPage } from '../house/components/huxingtuPage';", 'rooms/boundaries: the page area pages/plot imports the page area pages/house'],
+    ['a tools file importing a page', 'src/tools/fixture.ts', "import QrCode from '../pages/mine/QrCode';", 'rooms/boundaries: tools/ imports pages/'],
+    ['a service importing a component', 'src/services/fixture.ts', "export { ImageLoader } from '../components/ImageLoader';", 'rooms/boundaries: services/ imports components/'],
+    ['platform importing the app', 'src/platform/fixture.ts', "import { conf } from '../config/conf';", 'rooms/boundaries: platform/ imports nothing of the app'],
+    ['a circle closed by a static import', 'src/services/http.ts', "import { Service } from './Service';\nexport const s = Service;", 'rooms/no-cycle: a circle of imports: src/services/Service.ts leads back to src/services/http.ts'],
+    ['a circle closed by a type import', 'src/services/http.ts', "import type { ServiceError } from './Service';\nexport type E = ServiceError;", 'rooms/no-cycle'],
+    ['a circle closed by a lazy import outside the route tables', 'src/services/http.ts', "export const load = () => import('./Service');", 'rooms/no-cycle'],
+  ])('%s fails', async (_, path, code, fault) => {
+    const got = await faults(path, code);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain(fault);
+  });
+
+  it('a new crossing from a file with known ones fails; the known ones pass', async () => {
+    const path = 'src/pages/home/helpBuy/HelpBuyResult.tsx';
+    const today = readFileSync(root + path, 'utf8');
+    expect(await faults(path, today)).toEqual([]);
+    const got = await faults(path, today + "\nexport { PlotDetails } from '../../plot/PlotDetails';\n");
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain('src/pages/home/helpBuy/HelpBuyResult.tsx -> src/pages/plot/PlotDetails.tsx');
+  });
+
+  it.each([
+    ['the route tables load pages with import()', 'src/router/house.ts'],
+    ['a page importing down the floors', 'src/pages/mine/QrCode.tsx'],
+    ['the shell opening its tab pages', 'src/shell/tabPages.ts'],
+  ])('%s: no fault', async (_, path) => {
+    expect(await faults(path, readFileSync(root + path, 'utf8'))).toEqual([]);
+  });
+});
