@@ -66,7 +66,8 @@ describe('estate figures', () => {
 
   it.each([
     ['/console/api/avgprice/findlist/P1003', 12, 'avg_hprice'],
-    ['/console/api/avgprice/findlist/P1005', 10, 'avg_hprice'],
+    ['/console/api/avgprice/findlist/P1008', 10, 'avg_hprice'],
+    ['/console/api/avgprice/findlist/P1005', 0, 'avg_hprice'],
     ['/console/api/avgprice/findlist/P1007', 0, 'avg_hprice'],
     ['/console/api/avgprice_s/findlist/10303', 12, 'avg_price'],
     ['/console/api/avgprice_s/findlist/10505', 10, 'avg_price'],

@@ -9,8 +9,8 @@
 import { ok, refused } from '../envelope.mjs';
 import { memberFromRequest } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
-import { advertLooks, helpRequests, homeAdverts, menuIconLooks, menus, pickerCities, prices, storyCities, versions } from '../seed/home.mjs';
-import { cityCounters } from '../seed/housePrice.mjs';
+import { advertLooks, helpRequests, homeAdverts, menuIconLooks, menus, pickerCities, storyCities, versions } from '../seed/home.mjs';
+import { cityPrice } from '../seed/housePrice.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const int = (v, fallback, max) => {
@@ -54,10 +54,9 @@ function kindsOf(b) {
 
 export default {
   name: 'home',
-  version: 3,
+  version: 4,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS home_menus (cityId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
-    db.exec(`CREATE TABLE IF NOT EXISTS home_prices (cityId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS helpme (
       id TEXT PRIMARY KEY,
       memberId TEXT NOT NULL,
@@ -74,8 +73,6 @@ export default {
     );
     const menu = db.prepare('INSERT INTO home_menus (cityId, record) VALUES (?, ?)');
     for (const [cityId, record] of Object.entries(menus)) menu.run(cityId, JSON.stringify(record));
-    const price = db.prepare('INSERT INTO home_prices (cityId, record) VALUES (?, ?)');
-    for (const [cityId, record] of Object.entries(prices)) price.run(cityId, JSON.stringify(record));
     const advert = db.prepare('INSERT INTO adverts (id, cityId, position, name, showNum, sort, pics) VALUES (?, ?, ?, ?, ?, ?, ?)');
     homeAdverts.forEach((a, i) => advert.run(a._id, a.cityId, a.position, a.name, a.showNum, 100 + i, JSON.stringify(a.pics)));
     const help = db.prepare('INSERT INTO helpme (id, memberId, cphone, record) VALUES (?, ?, ?, ?)');
@@ -97,15 +94,15 @@ export default {
       return ok(JSON.parse(db.prepare("SELECT record FROM home_menus WHERE cityId = 'default'").get().record));
     });
 
-    // the city's price level; a picker-only city gets one made from its id, 三亚 none
+    // the city's price level, the average of its estates; a city without priced estates has its name
+    // and no figures, 三亚 (no page of its own) no record
     app.get('/console/api/housePrice/area/city/:cityId', async (req) => {
       const cityId = text(req.params.cityId);
-      const row = db.prepare('SELECT record FROM home_prices WHERE cityId = ?').get(cityId);
-      if (row) return ok({ ...JSON.parse(row.record), ...cityCounters(cityId) });
+      const level = cityPrice(cityId);
+      if (level) return ok(level);
       const c = db.prepare('SELECT name FROM cities WHERE cityId = ?').get(cityId);
       if (!c || c.name === '三亚') return ok(null);
-      const h = fnv1a(`price:${cityId}`);
-      return ok({ cityname: c.name, avg_price: String(8000 + (h % 30000)), ratio: (0.95 + (h % 100) / 1000).toFixed(4) });
+      return ok({ cityname: c.name });
     });
 
     app.get('/console/api/wvstory/findWVStoryExist/:cityId', async (req) => ok(storyCities.includes(text(req.params.cityId))));

@@ -32,7 +32,12 @@ describe('home area', () => {
     expect((await post('/console/api/app/menu/1')).obj.menuGroup.colNum).toBe(5);
     expect((await post('/console/api/app/menu/105')).obj.menus.map((m) => m.name)).toEqual(['二手房', '新房', '租房', '委托服务']);
     expect((await post('/console/api/app/menu/null')).obj).toBeNull();
-    expect((await get('/console/api/housePrice/area/city/2')).obj).toEqual({ cityname: '武汉', avg_price: '18650', ratio: '0.98', house_num_all: expect.any(String), house_num_add: expect.any(String), price_increase: expect.any(String), price_reduction: expect.any(String) });
+    // the price level of a city is its price line's last month and the change from the month before
+    const line = (await post('/console/api/housePrice/findCityLine', { cityId: '2' })).obj;
+    const [last, now] = line.slice(-2).map((p) => Number(p.avg_price));
+    expect((await get('/console/api/housePrice/area/city/2')).obj).toEqual({ cityname: '武汉', avg_price: String(now), ratio: (now / last).toFixed(4), house_num_all: expect.any(String), house_num_add: expect.any(String), price_increase: expect.any(String), price_reduction: expect.any(String) });
+    // a city without estates has no figures to show; 三亚 no record at all
+    expect((await get('/console/api/housePrice/area/city/105')).obj).toEqual({ cityname: '重庆' });
     expect((await get('/console/api/housePrice/area/city/128')).obj).toBeNull();
     expect([(await get('/console/api/wvstory/findWVStoryExist/1')).obj, (await get('/console/api/wvstory/findWVStoryExist/null')).obj]).toEqual([true, false]);
   });

@@ -1,6 +1,6 @@
 /**
  * House prices: overviews, price lines, hot estates and rankings of a city, district or business
- * circle; metro lines with their station prices; an estate's facts, line, neighbours and advisers;
+ * circle (the averages of their estates); metro lines with their station prices; an estate's facts, line, neighbours and advisers;
  * the estate and area search; the house numbers behind today's listing counters. Figures come from
  * `w.housePrices` (seed/housePrice.mjs), places, estates, listings and agents from the world.
  *
@@ -168,7 +168,7 @@ export default {
       return ok({
         zhanid: s.zhanid,
         zdname: s.zdname,
-        avg_price: st.points.at(-1).avg_price,
+        avg_price: st.points.at(-1)?.avg_price ?? null,
         ratio: st.ratio,
         lp_num: near.length,
         min_price: near.length ? String(Math.round(Math.min(...near))) : '0',

@@ -45,8 +45,12 @@ describe('house prices', () => {
     const city = await hp('findCityLine', { cityId: '1' });
     expect(city).toHaveLength(12);
     expect(city[0]).toMatchObject({ cityname: '长沙', year: expect.any(Number), month: expect.any(Number), yearmonth: expect.stringMatching(/^\d{4}-\d{2}$/) });
-    expect(city.at(-1).avg_price).toBe('11235');
-    expect(await hp('findShopMapLine', { cityId: '1', shopMapId: '10108' })).toHaveLength(9);
+    // this month's city price is the average of its priced estates, in whole yuan
+    const priced = world().listings.filter((r) => r.kind === 'plot' && r.cityId === '1' && Number(r.record.ershouAvgPrice) > 0);
+    expect(city.at(-1).avg_price).toBe(String(Math.round(priced.reduce((s, r) => s + r.record.ershouAvgPrice, 0) / priced.length)));
+    expect(await hp('findShopMapLine', { cityId: '1', shopMapId: '10107' })).toHaveLength(9);
+    // a circle without a priced estate has no line
+    expect(await hp('findShopMapLine', { cityId: '1', shopMapId: '10102' })).toEqual([]);
     expect(await hp('findRegionLine', { cityId: '1', regionId: '101' })).toHaveLength(12);
     const estate = await hp('stress/findContractAvgPrice', { cityId: '1', stressId: 'P1001' });
     expect(estate).toHaveLength(10);

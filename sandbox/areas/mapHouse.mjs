@@ -59,11 +59,6 @@ export function insidePolygon(poly, [x, y]) {
   return inside;
 }
 
-const mean = (values) => {
-  const v = values.filter((x) => x != null && x > 0);
-  return v.length ? round(v.reduce((s, x) => s + x, 0) / v.length, 0) : null;
-};
-
 /** The matching homes of a kind (11 or 12) for the map's conditions, with their positions. */
 function homesFor(db, hs) {
   const c = hs && typeof hs === 'object' ? hs : {};
@@ -80,7 +75,7 @@ function homesFor(db, hs) {
 function markers(groups, box) {
   const data = [...groups.values()].filter((g) => inBox(box, g.location));
   const totalElements = data.reduce((s, g) => s + g.count, 0);
-  return { data: data.map((g) => Object.fromEntries(Object.entries(g).filter(([k]) => k !== 'prices'))), totalElements };
+  return { data, totalElements };
 }
 
 export default {
@@ -97,7 +92,7 @@ export default {
       const level = [1, 2, 3].includes(Number(b.zoom)) ? Number(b.zoom) : 1;
       const p = places();
       const groups = new Map();
-      for (const { row, rec } of homesFor(db, b.houseSearch)) {
+      for (const { row } of homesFor(db, b.houseSearch)) {
         const id = level === 1 ? row.regionId : level === 2 ? row.shopMapId : row.stressId;
         if (!id) continue;
         let g = groups.get(id);
@@ -105,22 +100,19 @@ export default {
           if (level === 3) {
             const e = rowById(id)?.record;
             if (!e) continue;
-            g = { _id: id, name: e.name, location: e.location, count: 0, prices: null };
+            g = { _id: id, name: e.name, location: e.location, count: 0 };
             if (num(e.ershouAvgPrice) != null) g.avg_price = e.ershouAvgPrice;
           } else {
             const place = level === 1 ? p.districts.find((d) => d.regionId === id) : p.circles.find((s) => s.shopMapId === id);
             if (!place) continue;
-            g = { _id: id, name: place.name, location: place.location, count: 0, prices: [] };
+            g = { _id: id, name: place.name, location: place.location, count: 0 };
+            // the place's average is that of its estates, as its price page shows it
+            const line = level === 1 ? world().housePrices.region[id] : world().housePrices.circle[id];
+            if (line?.length) g.avg_price = Number(line.at(-1).avg_price);
           }
           groups.set(id, g);
         }
         g.count += 1;
-        g.prices?.push(num(rec.price));
-      }
-      for (const g of groups.values()) {
-        if (!g.prices) continue;
-        const avg = mean(g.prices);
-        if (avg != null) g.avg_price = avg;
       }
       return ok(markers(groups, box));
     });

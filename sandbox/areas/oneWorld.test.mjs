@@ -3,7 +3,7 @@
 // projects and listings of the main cities through every endpoint that answers them and compares
 // what each answer says. A failure names the record, the two answers and their values.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MAIN_CITIES } from '../seed/world.mjs';
+import { MAIN_CITIES, world } from '../seed/world.mjs';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sb = useSandbox('oneWorld');
@@ -102,6 +102,61 @@ describe('one world: every answer about a fact agrees', () => {
             L.same(`${id} deal ${i + 1} of type ${type}`, 'date', ['recent deals', d.checkdate], ['deal history', h.buchong.asa.checkdate]);
           });
         }
+      }
+    }
+    expect(L.faults).toEqual([]);
+  }, WALK);
+
+  it('cities, districts and circles: every average is that of their estates, on the home card, the price page, the map and the estate chart', async () => {
+    const L = ledger();
+    const whole = (values) => (values.length ? Math.round(values.reduce((a, b) => a + b, 0) / values.length) : null);
+    const ratio = (now, before) => (now && before ? (now / before).toFixed(4) : null);
+    const everywhere = { bottomRight: { lon: 180, lat: -90 }, topLeft: { lon: -180, lat: 90 } };
+    for (const cityId of MAIN_CITIES) {
+      const rows = await allPages(async (pageFrom, pageSize) => (await post('/console/api/xiaoqu', { cityId, pageFrom, pageSize })).obj.data, 50);
+      // this month's and last month's price of each priced estate, from its own price line
+      const months = new Map();
+      for (const row of rows.filter((r) => Number(r.ershouAvgPrice) > 0)) {
+        const line = (await post('/console/api/housePrice/stress/findContractAvgPrice', { cityId, stressId: row.stressId })).obj;
+        months.set(row.stressId, { row, now: Number(line.at(-1).avg_price), before: Number(line.at(-2).avg_price) });
+        const chart = (await get('/console/api/avgprice/findlist/' + row.stressId)).obj;
+        if (chart.length) L.same(row.stressId, "this month's price", ['list', Math.round(row.ershouAvgPrice)], ['estate page chart', chart.at(-1).avg_hprice]);
+      }
+      const of = (keep) => {
+        const own = [...months.values()].filter((m) => keep(m.row));
+        const now = whole(own.map((m) => m.now));
+        return { now, ratio: ratio(now, whole(own.map((m) => m.before))) };
+      };
+      const city = of(() => true);
+      const home = (await get('/console/api/housePrice/area/city/' + cityId)).obj;
+      L.same(`city ${cityId}`, 'average price', ['its estates', city.now], ['home card', home.avg_price]);
+      L.same(`city ${cityId}`, 'change', ['its estates', city.ratio], ['home card', home.ratio]);
+      const page = (await post('/console/api/housePrice/area/region', { cityId })).obj;
+      L.same(`city ${cityId}`, 'average price', ['its estates', city.now], ['price page', page.avg_price]);
+      L.same(`city ${cityId}`, 'change', ['its estates', city.ratio], ['price page', page.ratio]);
+      const cityLine = (await post('/console/api/housePrice/findCityLine', { cityId })).obj;
+      L.same(`city ${cityId}`, 'average price', ['its estates', city.now], ['price line', cityLine.at(-1)?.avg_price]);
+
+      const map = async (zoom) => new Map((await post('/console/api/house/search/findhouseCount2', { zoom, ...everywhere, houseSearch: { houseType: 11, cityId } })).obj.data.map((m) => [m._id, m]));
+      const bubbles = [await map(1), await map(2)];
+      const { districts, circles } = world().places;
+      for (const d of districts.filter((x) => x.cityId === cityId)) {
+        const want = of((r) => r.regionId === d.regionId);
+        const o = (await post('/console/api/housePrice/area/region', { cityId, regionId: d.regionId })).obj;
+        L.same(`district ${d.regionId}`, 'average price', ['its estates', want.now], ['price page', o?.avg_price]);
+        L.same(`district ${d.regionId}`, 'change', ['its estates', want.ratio], ['price page', o?.ratio]);
+        const m = bubbles[0].get(d.regionId);
+        if (m) L.same(`district ${d.regionId}`, 'average price', ['its estates', want.now], ['map bubble', m.avg_price]);
+      }
+      for (const c of circles.filter((x) => districts.some((d) => d.regionId === x.regionId && d.cityId === cityId))) {
+        const want = of((r) => r.shopMapId === c.shopMapId);
+        const o = (await post('/console/api/housePrice/area/shopMap', { cityId, shopMapId: c.shopMapId })).obj;
+        L.same(`circle ${c.shopMapId}`, 'average price', ['its estates', want.now], ['price page', o?.avg_price]);
+        L.same(`circle ${c.shopMapId}`, 'change', ['its estates', want.ratio], ['price page', o?.ratio]);
+        const m = bubbles[1].get(c.shopMapId);
+        if (m) L.same(`circle ${c.shopMapId}`, 'average price', ['its estates', want.now], ['map bubble', m.avg_price]);
+        const chart = (await get('/console/api/avgprice_s/findlist/' + c.shopMapId)).obj;
+        L.same(`circle ${c.shopMapId}`, 'average price', ['its estates', want.now], ['estate page chart', chart.at(-1)?.avg_price]);
       }
     }
     expect(L.faults).toEqual([]);

@@ -121,6 +121,9 @@ function sorted(rows, q) {
   return [...rows].sort((a, b) => (value(a) < value(b) ? -dir : value(a) > value(b) ? dir : 0));
 }
 
+/** How a new-build price of `k` months ago stands to the project's price today. */
+const monthMove = (k) => 1 + ((24 - k) % 5) * 0.01;
+
 /** 24 months of a project's prices for one type, ending last month; every seventh month is missing. */
 function pricesOf(p, code, now) {
   const base = num(p.avgPrice) || 9000;
@@ -129,7 +132,7 @@ function pricesOf(p, code, now) {
   for (let k = 24; k >= 1; k--) {
     if (k % 7 === 3) continue;
     const d = new Date(now.getFullYear(), now.getMonth() - k, 1);
-    rows.push({ year: d.getFullYear(), month: d.getMonth() + 1, wyType: code, price: Math.round(base * bump * (1 + ((24 - k) % 5) * 0.01)) });
+    rows.push({ year: d.getFullYear(), month: d.getMonth() + 1, wyType: code, price: Math.round(base * bump * monthMove(k)) });
   }
   return rows;
 }
@@ -343,16 +346,20 @@ export default {
       return ok(Object.fromEntries(p.wylbTypes.map((t, k) => [t, Math.round(p.avgPrice * (1 + k * 0.2))])));
     });
 
-    // 24 months of the city's average; 武汉 has five
+    // 24 months of the city's average, that of its priced projects moving as their own prices do
+    // (whole yuan); 武汉 has five
     app.get('/console/api/house/getCityAvgPriceByCityId/:cityId', async (req) => {
       const cityId = text(req.params.cityId);
       if (!MAIN_CITIES.includes(cityId)) return ok([]);
+      const priced = projectsOf(cityId).filter((p) => p.status !== 0).map((p) => num(p.avgPrice)).filter((v) => v > 0);
+      if (!priced.length) return ok([]);
+      const mean = priced.reduce((s, v) => s + v, 0) / priced.length;
       const now = new Date();
       const months = cityId === '2' ? 5 : 24;
       const rows = [];
       for (let k = months; k >= 1; k--) {
         const d = new Date(now.getFullYear(), now.getMonth() - k, 1);
-        rows.push({ year: d.getFullYear(), month: d.getMonth() + 1, avgprice: String(11000 + ((k * 137) % 900)) });
+        rows.push({ year: d.getFullYear(), month: d.getMonth() + 1, avgprice: String(Math.round(mean * monthMove(k))) });
       }
       return ok(rows);
     });

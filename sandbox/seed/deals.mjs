@@ -11,8 +11,9 @@
  *   without `totalFloor`, lift 1, 0 and none, one with seven features; on "P1003" one without
  *   `location` and one without `stressId`; deal ages (`cj_day`) include 30, 31 and none, and one deal
  *   has no `checkdate`;
- * - monthly average prices of estates and business circles (12 months; "P1005" and the circle
- *   "10505" 10, "P1006" with a month without price, "P1007" none);
+ * - monthly average prices of estates and business circles, their lines of the price pages (12
+ *   months; "P1008" and the circle "10505" 10, "P1006" with a month without price, "P1007" and the
+ *   estates without a price none);
  * - the verification of house codes: full, an empty record, or the agency only.
  */
 import { fnv1a } from '../util.mjs';
@@ -190,37 +191,33 @@ export function dealHistory(w, q) {
   });
 }
 
-/** The months of the last year, oldest first: [{year, month}] ending with last month. */
-function lastMonths(today, n) {
-  const d = new Date(today);
-  const out = [];
-  for (let k = n; k >= 1; k--) {
-    const m = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - k, 1));
-    out.push({ year: m.getUTCFullYear(), month: m.getUTCMonth() + 1 });
-  }
-  return out;
-}
+/** The estate whose price history holds ten months only. */
+const SHORT_ESTATE = 'P1008';
+const SHORT_CIRCLE = '10505';
+const decimal = (p) => Number(p.avg_price).toFixed(2);
 
-/** An estate's monthly average prices (`avg_hprice` as decimal text). */
+/**
+ * An estate's monthly average prices (`avg_hprice` as decimal text): its price line of the price
+ * pages, so the estate page's chart ends at the price its list row shows. An estate without a price
+ * has none.
+ */
 export function estatePrices(w, stressId) {
-  const r = w.listings.find((x) => x.kind === 'plot' && x.id === String(stressId));
-  if (!r || stressId === 'P1007') return [];
-  const base = Number(r.record.ershouAvgPrice) || 9000 + (fnv1a(String(stressId)) % 6000);
-  const months = lastMonths(w.today, stressId === 'P1005' ? 10 : 12);
-  return months.map((m, i) => {
-    const row = { year: m.year, month: m.month };
-    if (!(stressId === 'P1006' && i === 5)) row.avg_hprice = (base * (0.94 + i * 0.006) + (i % 3) * 11.5).toFixed(2);
+  const id = String(stressId);
+  const e = w.housePrices.estate[id];
+  if (!e?.whole || id === 'P1007') return [];
+  const points = id === SHORT_ESTATE ? e.whole.slice(-10) : e.whole;
+  return points.map((p, i) => {
+    const row = { year: p.year, month: p.month };
+    if (!(id === 'P1006' && i === 5)) row.avg_hprice = decimal(p);
     return row;
   });
 }
 
-/** A business circle's monthly average prices (`avg_price` as decimal text). */
+/** A business circle's monthly average prices (`avg_price` as decimal text): the average of its estates. */
 export function circlePrices(w, shopMapId) {
-  const c = w.places.circles.find((x) => x.shopMapId === String(shopMapId));
-  if (!c) return [];
-  const base = 9500 + (fnv1a(String(shopMapId)) % 7000);
-  const months = lastMonths(w.today, shopMapId === '10505' ? 10 : 12);
-  return months.map((m, i) => ({ year: m.year, month: m.month, avg_price: (base * (0.96 + i * 0.004)).toFixed(2) }));
+  const id = String(shopMapId);
+  const points = w.housePrices.circle[id] ?? [];
+  return (id === SHORT_CIRCLE ? points.slice(-10) : points).map((p) => ({ year: p.year, month: p.month, avg_price: decimal(p) }));
 }
 
 const AGENCIES = ['长沙湘江房产经纪有限公司', '长沙麓谷置业服务有限公司', '鹿巢地产长沙有限公司'];

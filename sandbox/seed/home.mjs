@@ -1,5 +1,5 @@
 /**
- * Sample data of the home tab: per city the function grid and tools, the price level, the story flag,
+ * Sample data of the home tab: per city the function grid and tools, the story flag,
  * the home advertisement slots (carousel, headlines, popup, the five listing-tab strips), the members'
  * help-find requests, and more cities for the city picker (far from the four main ones, so the
  * nearest-city lookup of a located phone is unchanged).
@@ -89,14 +89,6 @@ export const menus = {
 export const menuIconLooks = Object.fromEntries(
   [...MAIN_MENU, '社区服务', '百科资讯', ...TOOLS.map((t) => t.name)].map((n) => [icon(n), { width: 120, height: 120, title: n.slice(0, 1), big: true }]),
 );
-
-/** The city's second-hand price level: this month's average (text) and this month over last month (text). */
-export const prices = {
-  1: { cityname: '长沙', avg_price: '11235', ratio: '1.0235' },
-  2: { cityname: '武汉', avg_price: '18650', ratio: '0.98' },
-  3: { cityname: '株洲', avg_price: '6580', ratio: '1' },
-  4: { cityname: '深圳', avg_price: '65320', ratio: '1.023' },
-};
 
 /** Cities with customer stories. */
 export const storyCities = ['1', '2'];

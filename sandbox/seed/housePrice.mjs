@@ -1,12 +1,14 @@
 /**
- * House prices of the world's places: monthly reference prices of each main city, district,
- * business circle, metro station and estate over the last twelve months, the figures of today's
- * second-hand listings (listed today, price raised, price reduced) and the pinyin keys of districts
- * and circles. Everything is made from the world's places, estates and listings without randomness.
+ * House prices of the world's places: monthly reference prices of each estate over the last twelve
+ * months, and those of each city, district, business circle and metro station as the average of its
+ * estates' (month by month, in whole yuan; a place without a priced estate has none); the figures of
+ * today's second-hand listings (listed today, price raised, price reduced) and the pinyin keys of
+ * districts and circles. Everything is made from the world's places, estates and listings without
+ * randomness.
  *
  * Edges the price pages meet:
  * - the estate line of the first estate of each city lacks two months, and one of its months has no price;
- * - the circle "大学城" (10108) has a line of nine months (the city's has twelve);
+ * - the circle "洋湖" (10107) has a line of nine months (the city's has twelve);
  * - the estate facts of P1006 carry `avg_price` as numeric text; estates whose list record has no
  *   `ratio` have none in their facts either;
  * - station prices in the metro list: "null" where no estate stands near, "0.0" for the third station
@@ -19,9 +21,6 @@ import { districtKey } from './pinyin.mjs';
 const pad = (n, w) => String(n).padStart(w, '0');
 const round = (x, d = 0) => Math.round(x * 10 ** d) / 10 ** d;
 const wave = (salt, k) => ((fnv1a(`${salt}:${k}`) % 41) - 20) / 1000;
-
-/** This month's reference price of each main city and its change from last month (as the home card shows). */
-const CITY_PRICE = { 1: { price: 11235, ratio: 1.0235 }, 2: { price: 18650, ratio: 0.98 }, 4: { price: 65320, ratio: 1.023 } };
 
 /** Pinyin keys of the districts, by name. */
 const DISTRICT_PINYIN = {
@@ -45,7 +44,7 @@ const DISTRICT_PINYIN = {
 /** The default estate of a city's estate tab (an estate with homes for sale and to let, advisers and neighbours). */
 export const DEFAULT_ESTATE = { 1: 'P1001', 2: 'P2001' };
 /** The circle whose price line is shorter than its city's. */
-export const SHORT_CIRCLE = '10108';
+export const SHORT_CIRCLE = '10107';
 const SHORT_MONTHS = 9;
 export const TEXT_PRICE_ESTATE = 'P1006';
 
@@ -71,13 +70,20 @@ function line(months, price, ratio, salt) {
   return months.map((m, i) => ({ ...m, avg_price: String(round(values[i])) }));
 }
 
-const factor = (salt, from, span) => from + (fnv1a(salt) % span) / 100;
+/**
+ * The average of estates' price lines, month by month: the mean of their prices rounded to whole
+ * yuan, as text (the rounding every price of a place follows). Empty without a priced estate.
+ */
+export function meanLine(months, lines) {
+  if (!lines.length) return [];
+  return months.map((m, i) => ({ ...m, avg_price: String(Math.round(lines.reduce((s, l) => s + Number(l[i].avg_price), 0) / lines.length)) }));
+}
 
-/** The ratio this month over last month of a line's points (4 decimals, text). */
+/** The ratio this month over last month of a line's points (4 decimals, text); null without two prices. */
 function lastRatio(points) {
   const a = Number(points.at(-1)?.avg_price);
   const b = Number(points.at(-2)?.avg_price);
-  return a > 0 && b > 0 ? (a / b).toFixed(4) : '1.0000';
+  return a > 0 && b > 0 ? (a / b).toFixed(4) : null;
 }
 
 /**
@@ -94,20 +100,9 @@ export function partHousePrices(w) {
     c.qyPinYin = d.qyPinYin;
     c.sqPinYin = `${d.qyPinYin}${c.shopMapId.slice(-2)}`;
   }
-  for (const [cityId, { price, ratio }] of Object.entries(CITY_PRICE)) {
-    const name = w.cities.find((c) => c.cityId === cityId).name;
-    hp.city[cityId] = line(months, price, ratio, `city${cityId}`).map((p) => ({ ...p, cityname: name }));
-    for (const d of w.places.districts.filter((x) => x.cityId === cityId)) {
-      const dp = round(price * factor(`d${d.regionId}`, 0.7, 60));
-      hp.region[d.regionId] = line(months, dp, 1 + wave(`dr${d.regionId}`, 0) * 2, `d${d.regionId}`);
-      for (const c of w.places.circles.filter((x) => x.regionId === d.regionId)) {
-        const points = line(months, round(dp * factor(`c${c.shopMapId}`, 0.85, 30)), 1 + wave(`cr${c.shopMapId}`, 0) * 2, `c${c.shopMapId}`);
-        hp.circle[c.shopMapId] = c.shopMapId === SHORT_CIRCLE ? points.slice(-SHORT_MONTHS) : points;
-      }
-    }
-  }
-  // estates: the list record's average and change this month
+  // estates: the list record's average and change this month; the full lines make the places' averages
   const estates = w.listings.filter((r) => r.kind === 'plot');
+  const full = new Map();
   for (const r of estates) {
     const rec = r.record;
     // an estate without an average price has no price line either: the list and the price page both say so
@@ -117,12 +112,24 @@ export function partHousePrices(w) {
       hp.estate[r.id] = { points: [], price: null, change };
       continue;
     }
-    let points = line(months, round(base), 1 + (change ?? 0) / 100, `e${r.id}`);
+    const whole = line(months, round(base), 1 + (change ?? 0) / 100, `e${r.id}`);
+    full.set(r.id, whole);
+    let points = whole;
     if (r.id === DEFAULT_ESTATE[r.cityId]) {
-      points = points.filter((_, i) => i !== 3 && i !== 7);
+      points = whole.filter((_, i) => i !== 3 && i !== 7).map((p) => ({ ...p }));
       delete points[4].avg_price;
     }
-    hp.estate[r.id] = { points, price: base, change };
+    hp.estate[r.id] = { points, price: base, change, whole };
+  }
+  const lineOf = (keep) => meanLine(months, estates.filter((r) => full.has(r.id) && keep(r)).map((r) => full.get(r.id)));
+  for (const city of w.cities) {
+    const points = lineOf((r) => r.cityId === city.cityId);
+    if (points.length) hp.city[city.cityId] = points.map((p) => ({ ...p, cityname: city.name }));
+  }
+  for (const d of w.places.districts) hp.region[d.regionId] = lineOf((r) => r.regionId === d.regionId);
+  for (const c of w.places.circles) {
+    const points = lineOf((r) => r.shopMapId === c.shopMapId);
+    hp.circle[c.shopMapId] = c.shopMapId === SHORT_CIRCLE ? points.slice(-SHORT_MONTHS) : points;
   }
   // metro: the estates near a station stand on its line within two stops, or at a station of the same name
   for (const l of w.places.lines) {
@@ -132,13 +139,13 @@ export function partHousePrices(w) {
       const same = new Set(w.places.stations.filter((x) => x.zdname === s.zdname).map((x) => x.zhanid));
       const near = estates.filter((e) => e.cityId === l.cityId && (names.has(e.zhanid) || same.has(e.zhanid))).map((e) => e.id);
       hp.near[s.zhanid] = near;
-      const city = CITY_PRICE[l.cityId];
-      const price = round(city.price * factor(`s${s.zhanid}`, 0.8, 50));
+      const points = lineOf((r) => near.includes(r.id));
+      const ratio = lastRatio(points);
       const first = w.places.lines.find((x) => x.cityId === l.cityId).xianid === l.xianid;
       hp.station[s.zhanid] = {
-        points: line(months, price, 1 + wave(`sr${s.zhanid}`, 0) * 2, `s${s.zhanid}`),
-        listPrice: first && i === 2 ? '0.0' : near.length ? String(price) : 'null',
-        ratio: first && i === 1 ? '-' : (wave(`sr${s.zhanid}`, 0) * 200).toFixed(2),
+        points,
+        listPrice: first && i === 2 ? '0.0' : points.length ? points.at(-1).avg_price : 'null',
+        ratio: (first && i === 1) || ratio == null ? '-' : ((Number(ratio) - 1) * 100).toFixed(2),
       };
     });
   }
@@ -166,9 +173,14 @@ export function counters(w, keep) {
   return { house_num_all: String(homes.length), house_num_add: count('NEWHOUSE'), price_increase: count('UPHOUSE'), price_reduction: count('DOWNHOUSE') };
 }
 
-/** The counters of a main city's second-hand homes; none for the other cities. */
-export function cityCounters(cityId, w = world()) {
-  return w.housePrices.city[cityId] ? counters(w, (r) => r.cityId === String(cityId)) : {};
+/**
+ * A city's price level as the home card reads it: its name, this month's average of its estates and
+ * the change from last month (texts), with the counters of its homes; null without a priced estate.
+ */
+export function cityPrice(cityId, w = world()) {
+  const points = w.housePrices.city[cityId];
+  if (!points?.length) return null;
+  return { cityname: points.at(-1).cityname, avg_price: points.at(-1).avg_price, ratio: lastRatio(points), ...counters(w, (r) => r.cityId === String(cityId)) };
 }
 
 /** The change this month over last month of a line, as a ratio text. */

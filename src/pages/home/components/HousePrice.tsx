@@ -56,7 +56,9 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
     void Router.push(p).then(getHelpStatus, getHelpStatus);
   };
 
-  const { text, arrow } = ratioText(data.ratio);
+  // a city without a price has no change either: both figures read "暂无"
+  const hasRatio = numText(data.ratio) !== '';
+  const { text, arrow } = hasRatio ? ratioText(data.ratio) : { text: NONE, arrow: '' };
   const first = help[0];
   const buying = first ? String(first.type) === '1' : false;
 
@@ -148,7 +150,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
             <div className="home-price-label">环比上月</div>
             <div className="home-price-value">
               {text}
-              <small className={arrow === ' ↑' ? 'is-up' : 'is-down'}>{arrow}</small>
+              {arrow ? <small className={arrow === ' ↑' ? 'is-up' : 'is-down'}>{arrow}</small> : null}
             </div>
           </div>
         </div>
