@@ -82,6 +82,33 @@ export const SCREENS: Screen[] = [
       await root.locator('.xfd-name b').filter({ hasText: /\S/ }).waitFor();
     },
   },
+  // the home page's listing rows open the detail by id alone: the listing is the detail's main request
+  ...(
+    [
+      ['second-hand detail', '二手房', 'esfDetails', 'esf-details'],
+      ['rental detail', '租房', 'zfDetails', 'zf-details'],
+    ] as const
+  ).map(
+    ([name, tab, pageName, cls]): Screen => ({
+      name,
+      match: '/console/api/house/hsmid/',
+      reach: async (page) => void (await openHomeTab(page, tab)),
+      open: (page) => page.locator('.home-tab-page:not([hidden]) .home-tab-row').first().locator('.hc-row').click(),
+      root: (page) => topPage(page, pageName),
+      failed: async (root, page) => {
+        await retryButton(root);
+        // one failure, one message: the error view, no toast beside it
+        expect(await page.locator('.app-toast').count()).toBe(0);
+        expect(await root.locator('.app-error').count()).toBe(1);
+      },
+      retry: tapRetry,
+      whole: async (root) => {
+        await root.locator(`.page.${cls}[data-locked="0"]`).waitFor({ timeout: 16000 });
+        await root.locator('.title-text').filter({ hasText: /\S/ }).waitFor();
+        await root.locator('.strip-text').first().filter({ hasText: /\d/ }).waitFor();
+      },
+    }),
+  ),
   {
     name: 'estate page',
     match: '/api/xiaoqu/P1001',

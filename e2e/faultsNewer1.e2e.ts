@@ -5,5 +5,5 @@ import { cells } from './faultTable';
 afterAll(closeBrowser);
 
 describe('the newer screens under faults (detail pages)', () => {
-  cells(['project page', 'estate page', 'question']);
+  cells(['project page', 'estate page', 'question', 'second-hand detail', 'rental detail']);
 });

@@ -170,6 +170,34 @@ describe('tab shell', () => {
     await context.close();
   });
 
+  it('a tab first tapped with no network says "页面加载失败"; its "重试" with the network back draws it whole', async () => {
+    const storage = await signedInStorage('13800138001');
+    const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });
+    await page.goto(baseUrl() + '/');
+    await shell(page).waitFor();
+    await context.setOffline(true);
+    const shown = page.locator('.home-tab:not([aria-hidden="true"])');
+    for (const label of ['发现', '消息', '我的']) {
+      await tab(page, label).click();
+      await shown.getByText('页面加载失败').waitFor();
+      expect(await selectedTab(page)).toBe(label);
+    }
+    await context.setOffline(false);
+    const whole: [string, string][] = [
+      ['发现', '.news-page'],
+      ['消息', '.message-centre'],
+      ['我的', '[data-page="Mine"] .mine-counters'],
+    ];
+    for (const [label, drawn] of whole) {
+      await tab(page, label).click();
+      await shown.getByRole('button', { name: '重试' }).click();
+      await shown.locator(drawn).waitFor();
+      expect(await shown.getByText('页面加载失败').count()).toBe(0);
+    }
+    await expect.poll(() => shown.locator('.mine-name').innerText()).toBe('湘江小陈');
+    await context.close();
+  });
+
   it('a signed-in member switches to "消息"; push registers once and its id is bound to the member', async () => {
     const storage = await signedInStorage('13800138001');
     const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });

@@ -160,6 +160,25 @@ describe('first screen built out of sight', () => {
     expect(screen.getByText('waiting b')).toBeTruthy();
     expect(await screen.findByTestId('screen-later')).toBeTruthy();
   });
+
+  it('a page whose code fails (no network) shows "页面加载失败" after one request; "重试" asks again and shows it', async () => {
+    let online = false;
+    const load = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return mod;
+    });
+    cleanup();
+    render(<Navigator />);
+    act(() => void Router.push(page('Offline', load, { label: 'offline' })));
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    // the failed screen is not asked for again on each render: it waits for "重试"
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(load).toHaveBeenCalledTimes(1);
+    online = true;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByTestId('screen-offline')).toHaveTextContent('top');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('labels and named routes', () => {

@@ -2,7 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef
 import { Spinner } from '../tools/Spinner';
 import { RetryBoundary } from '../tools/RetryBoundary';
 import { KEPT_OFF } from '../tools/keptAlive';
-import { routeName, screenOf, type PageObject } from './page';
+import { forgetScreen, routeName, screenOf, type PageObject } from './page';
 
 /**
  * The page stack. Pages under the top one stay mounted (state and scroll kept) and hidden once the
@@ -358,8 +358,13 @@ function PageFallback() {
   );
 }
 
+/** A page's screen, taken inside its retry boundary so that "重试" takes a new one. */
+function PageScreen({ page }: { page: PageObject<object> }) {
+  const Screen = screenOf(page);
+  return <Screen {...page.props} />;
+}
+
 function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number; depth: number; z: number }) {
-  const Screen = screenOf(entry.page);
   const ref = useRef<HTMLDivElement>(null);
   const isTop = index === depth - 1 && entry.phase !== 'exit';
   const top = stack[stack.length - 1];
@@ -389,9 +394,9 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
     >
       <PageContext.Provider value={{ entry, isTop }}>
         {/* a page that fails to load or crashes offers "返回" and "重试"; the pages under it keep working */}
-        <RetryBoundary onBack={() => navPop()}>
+        <RetryBoundary onBack={() => navPop()} onRetry={() => forgetScreen(entry.page)}>
           <Suspense fallback={<PageFallback />}>
-            <Screen {...entry.page.props} />
+            <PageScreen page={entry.page} />
           </Suspense>
         </RetryBoundary>
       </PageContext.Provider>

@@ -46,15 +46,15 @@ export function rememberLoad<M extends Loaded>(load: () => Promise<M>): { load: 
  * A lazy component that renders without suspending when its module is already loaded: `lazy` takes
  * a thenable that answers at once. A suspended first render would show the fallback and then hold
  * the content back for React's fallback throttle, time the user waits for nothing.
+ * A lazy component that failed stays failed: React renders it again after the failure and must meet
+ * the error then, or the screen asks anew on every render and its error view never shows. "重试"
+ * makes a new one (the loader asks for the code again).
  */
-export function lazyLoaded<M extends Loaded>(loader: { load: () => Promise<M>; loaded: () => M | null }, onError?: () => void): LazyExoticComponent<M['default']> {
+export function lazyLoaded<M extends Loaded>(loader: { load: () => Promise<M>; loaded: () => M | null }): LazyExoticComponent<M['default']> {
   return lazy(() => {
     const ready = loader.loaded();
     if (ready) return { then: (onLoaded: (m: M) => void) => onLoaded(ready) } as unknown as Promise<M>;
-    return loader.load().catch((e: unknown) => {
-      onError?.();
-      throw e;
-    });
+    return loader.load();
   });
 }
 
@@ -87,12 +87,13 @@ export function preloadScreen(p: PageObject<object>): Promise<void> {
 export function screenOf(p: PageObject<object>): LazyExoticComponent<ComponentType<any>> {
   let s = screens.get(p.pageName);
   if (!s) {
-    // a chunk that failed to load is asked for again on the next render (the page's retry)
-    s = lazyLoaded(loaderOf(p), () => {
-      screens.delete(p.pageName);
-      loaders.delete(p.pageName);
-    });
+    s = lazyLoaded(loaderOf(p));
     screens.set(p.pageName, s);
   }
   return s;
+}
+
+/** Forgets a page's screen component (its retry): the next showing makes a new one, and a code that failed to load is asked for again. */
+export function forgetScreen(p: Pick<PageObject, 'pageName'>): void {
+  screens.delete(p.pageName);
 }

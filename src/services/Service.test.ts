@@ -182,6 +182,15 @@ describe('Service.send overlay, session and cache', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('never stores a reply it cannot read: the next call asks the server again', async () => {
+    handler = () => new Response('<html>维护中</html>', { status: 200, headers: { 'content-type': 'text/html' } });
+    const opts = { loading: false, error: false, cache: true, options: buildCacheOptions(DAY) };
+    await expect(Service.send('/api/unreadable', opts)).rejects.toMatchObject({ kind: 'decode' });
+    handler = () => json({ status: 200, obj: 'fresh' });
+    await expect(Service.send('/api/unreadable', opts)).resolves.toMatchObject({ obj: 'fresh' });
+    expect(calls).toHaveLength(2);
+  });
+
   it('never answers a state-changing call from the store', async () => {
     handler = () => json({ status: 200, obj: 1 });
     const opts = { loading: false, cache: true, options: buildCacheOptions(DAY, { options: { method: 'POST' as const } }) };

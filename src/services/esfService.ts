@@ -37,9 +37,10 @@ function get<T>(path: string, o: { error?: boolean } = {}): Promise<Reply<T>> {
   return Service.send<T>(url(path), { loading: false, error: o.error ?? true });
 }
 
-function cachedGet<T>(path: string): Promise<Reply<T>> {
+function cachedGet<T>(path: string, o: { error?: boolean } = {}): Promise<Reply<T>> {
   return Service.send<T>(url(path), {
     loading: false,
+    error: o.error ?? true,
     cache: true,
     options: buildCacheOptions(DAY, { forceRefresh: false, options: { method: 'GET' } }),
   });
@@ -82,9 +83,12 @@ export interface CollectArgs {
 export class esfService {
   // ---- listing records, counters and texts ----
 
-  /** The full record of one listing (second-hand, rental or commercial); cached for a day. */
-  getesfdetails(hsmid: unknown): Promise<Reply<ListingRecord>> {
-    return withId([hsmid], () => cachedGet('api/house/hsmid/' + seg(hsmid)));
+  /**
+   * The full record of one listing (second-hand, rental or commercial); cached for a day. A page that
+   * shows its own error view when it fails passes `error: false` (no toast beside the view).
+   */
+  getesfdetails(hsmid: unknown, o: { error?: boolean } = {}): Promise<Reply<ListingRecord>> {
+    return withId([hsmid], () => cachedGet('api/house/hsmid/' + seg(hsmid), o));
   }
 
   /** Counts one more view; `obj` is the view count. */

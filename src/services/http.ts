@@ -307,6 +307,17 @@ function sharedFetch(transport: Transport, cfg: RequestConfig, id: string): Prom
   });
 }
 
+/** Whether a reply's body is JSON: a page the servers' gateway put up in its place (maintenance, login) is never stored. */
+function readable(data: unknown): boolean {
+  if (typeof data !== 'string') return data !== undefined;
+  try {
+    JSON.parse(data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const fromStore = (hit: CachedReply, cfg: RequestConfig): HttpResponse => {
   cfg.fromCache = true;
   return { data: hit.data, status: hit.status, statusText: hit.statusText, headers: hit.headers, config: cfg };
@@ -329,7 +340,7 @@ export function cacheInterceptor(config: RequestConfig, transport: Transport = f
     }
     try {
       const res = await sharedFetch(transport, cfg, key + '\u0000' + subKey + '\u0000' + authOf(cfg));
-      if (res.status >= 200 && res.status < 300) {
+      if (res.status >= 200 && res.status < 300 && readable(res.data)) {
         // the reply goes to the caller now; the copy reaches the memory cache at once and the
         // stored database after it (opening that database on a first start takes a while)
         void cache.put(key, subKey, {

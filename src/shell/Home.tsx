@@ -115,7 +115,7 @@ export default function Home() {
         {TAB_PAGES.map((t, i) =>
           visited[i] ? (
             <div key={t.label} data-tab-index={i} {...keptAlive(i !== index, 'home-tab')}>
-              <RetryBoundary>
+              <RetryBoundary onRetry={t.retry}>
                 <Suspense fallback={null}>
                   <TabView view={t.View} props={t.props} />
                 </Suspense>

@@ -1,11 +1,14 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, type CSSProperties, type ReactNode } from 'react';
+
+/** Its buttons are styled here: the code that failed to come may be the button library's styles. */
+const BUTTON: CSSProperties = { minWidth: 88, height: 40, padding: '0 16px', borderRadius: 4, fontSize: 15, cursor: 'pointer' };
 
 /**
  * A screen whose code failed to load or crashed says "页面加载失败" with "重试" in its place (and "返回"
  * when `onBack` is given) instead of taking the whole app down; the screens beside it keep working.
- * "重试" mounts the children afresh.
+ * "重试" calls `onRetry` (where the screen forgets its failed code) and mounts the children afresh.
  */
-export class RetryBoundary extends Component<{ children: ReactNode; onBack?: () => void }, { failed: boolean; attempt: number }> {
+export class RetryBoundary extends Component<{ children: ReactNode; onBack?: () => void; onRetry?: () => void }, { failed: boolean; attempt: number }> {
   state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError() {
@@ -24,11 +27,18 @@ export class RetryBoundary extends Component<{ children: ReactNode; onBack?: () 
         <div style={{ color: '#666', fontSize: 15 }}>页面加载失败</div>
         <div style={{ display: 'flex', gap: 12 }}>
           {onBack ? (
-            <button type="button" className="adm-button adm-button-default" onClick={() => onBack()}>
+            <button type="button" style={{ ...BUTTON, color: '#333', background: '#fff', border: '1px solid #ccc' }} onClick={() => onBack()}>
               返回
             </button>
           ) : null}
-          <button type="button" className="adm-button adm-button-primary" onClick={() => this.setState((st) => ({ failed: false, attempt: st.attempt + 1 }))}>
+          <button
+            type="button"
+            style={{ ...BUTTON, color: '#fff', background: 'var(--adm-color-primary)', border: '1px solid var(--adm-color-primary)' }}
+            onClick={() => {
+              this.props.onRetry?.();
+              this.setState((st) => ({ failed: false, attempt: st.attempt + 1 }));
+            }}
+          >
             重试
           </button>
         </div>

@@ -46,7 +46,8 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
       record = res;
     } else {
       try {
-        const r = await new esfService().getesfdetails(p.hsmid);
+        // the error view tells the failure: no toast beside it
+        const r = await new esfService().getesfdetails(p.hsmid, { error: false });
         if (!isMap(r?.obj)) throw new Error('no listing');
         record = r.obj as Json;
       } catch {
