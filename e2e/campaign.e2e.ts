@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { oneClickWithNewSim, topPage, withApp } from './paths';
 
 /** The house-buying campaign, opened by its route name as a link from a message or an advert does. */
-afterAll(closeBrowser);
-
 const AT = '/#/ActivityHouse520';
 const requests = (match: string) => api<{ path: string; method: string; url: string }[]>('/__test/requests?match=' + encodeURIComponent(match));
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();

@@ -1,8 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { watchToasts } from './paths';
 
 interface Conn {
   id: number;
@@ -50,19 +49,6 @@ async function withPhone(memberId: string, path: string, run: (p: AppPage) => Pr
 }
 
 const toasts = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
-
-/** Count every toast that appears from now on (a toast goes away after about 2.5 s). */
-async function countToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) w.__toasts.push(n.textContent ?? '');
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 describe('chat connection', () => {
   it('after sign-in the member is connected with a valid token and answers the ping; a silent line is dropped and re-made', async () => {
@@ -121,7 +107,7 @@ describe('chat connection', () => {
   it('refused five times: "网络不稳定。" once; coming back to the foreground tries again', async () => {
     await withPhone('100002', START, async ({ page }) => {
       const first = await loggedIn('100002');
-      const shown = await countToasts(page);
+      const shown = await watchToasts(page);
       await api('/__test/im/refuse', { body: { memberId: '100002', count: 5 } });
       await api('/__test/im/close', { body: { memberId: '100002' } });
       await toasts(page, '网络不稳定。').first().waitFor({ timeout: 15000 });

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, signedInStorage } from './harness';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, signedInStorage } from './harness';
 
 const MEMBER = '100001';
 const MEMBER_CHAT = 20001;

@@ -1,14 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
-import { clearFaults, lastRequestId, obj, recorded, topPage, withApp, type Body } from './paths';
+import { clearFaults, fault, lastRequestId, obj, recorded, topPage, withApp, type Body } from './paths';
 
 /**
  * Shops and offices from the home page's "商业地产" entry: the page's menu and banners, the four list
  * tabs with their filters and paging, and the sale and rent detail pages, on the sandbox's world.
  */
 
-afterAll(closeBrowser);
 beforeEach(async () => {
   await clearFaults();
 });
@@ -16,7 +14,6 @@ beforeEach(async () => {
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
 const BANNERS = '/api/advert/adpic/get/1/';
-const fault = (f: Body) => api('/__test/fault', { body: f });
 
 /** The app's commercial searches (20 a page, a commercial kind) after request `since`. */
 async function searches(since: number, path = SEARCH) {

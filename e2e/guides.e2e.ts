@@ -1,14 +1,12 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser, pref } from './harness';
+import { api, pref } from './harness';
 import { buildLowerSections, openListing, topPage, withApp } from './paths';
 
 /**
  * The one-time entrust intro from the home page, the legal texts from a listing and the login page,
  * and the topic rankings from the home page's topic boxes.
  */
-afterAll(closeBrowser);
-
 const CHEN = '13800138001';
 const requests = (match: string) => api<{ path: string; method: string }[]>('/__test/requests?match=' + encodeURIComponent(match));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), pref(key));

@@ -1,9 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
 import { detailPage, lastRequestId, oneClickWithNewSim, openListing, passCaptcha, recorded } from './paths';
 
-afterAll(closeBrowser);
 // each journey starts from the sample world: no codes asked for, no device given a number
 beforeEach(() => api('/__test/reset', { body: {} }));
 

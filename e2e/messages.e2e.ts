@@ -1,6 +1,6 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone as openPhone, pref, signedInStorage } from './harness';
+import { SHOTS, api, baseUrl, newPhone as openPhone, pref, signedInStorage } from './harness';
 
 const open: BrowserContext[] = [];
 async function phone(memberPhone: string, extra: Record<string, string> = {}) {
@@ -15,14 +15,12 @@ async function phone(memberPhone: string, extra: Record<string, string> = {}) {
 afterEach(async () => {
   await Promise.all(open.splice(0).map((c) => c.close().catch(() => undefined)));
 });
-afterAll(closeBrowser);
 
 /** 武汉 has no launch advert: the shell shows at once. */
 const WUHAN = { [pref('cityInfo')]: JSON.stringify({ cityId: '2', name: '武汉' }), [pref('isOpen')]: 'true' };
 const M1 = '13800138001';
 const M2 = '13800138002';
 const M3 = '13800138003';
-const SHOTS = process.env.E2E_OUT ? `${process.env.E2E_OUT}-shots` : 'dist-e2e-messages-shots';
 
 interface Stored {
   fromid: number;

@@ -1,9 +1,7 @@
-import { afterEach, afterAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { deflateSync } from 'node:zlib';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
 import { detailPage, obj, openListing, withApp } from './paths';
-
-afterAll(closeBrowser);
 
 /**
  * The test page of the device tools: the update dialog's download (the Android branch, which the web

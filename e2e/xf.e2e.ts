@@ -1,14 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
-import { openHomeTab, topPage } from './paths';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref, type AppPage } from './harness';
+import { CHANGSHA, lastRequestId, openHomeTab, topPage, type Body } from './paths';
 
 const LIST = '/console/api/house/findByWeb';
-const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
 
-type Body = Record<string, any>;
 interface Recorded {
   id: number;
   path: string;
@@ -20,13 +16,9 @@ async function recorded(path: string, since: number): Promise<Recorded[]> {
   const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(path));
   return all.filter((r) => r.id > since && r.path === path);
 }
-async function lastId(): Promise<number> {
-  const all = await api<Recorded[]>('/__test/requests');
-  return all.length ? all[all.length - 1].id : 0;
-}
 /** Run `act`, then give back the body of the first list request it caused. */
 async function listBodyAfter(act: () => Promise<void>): Promise<Body> {
-  const since = await lastId();
+  const since = await lastRequestId();
   await act();
   await expect.poll(async () => (await recorded(LIST, since)).length, { timeout: 8000 }).toBeGreaterThan(0);
   return (await recorded(LIST, since))[0].body!;
@@ -148,7 +140,7 @@ describe('new-build home and list', () => {
   });
 
   it('"XfListPage?subway=1" starts with the metro tag on', async () => {
-    const since = await lastId();
+    const since = await lastRequestId();
     await withPhone(async ({ page }) => {
       await cards(listPage(page)).first().waitFor({ timeout: 10000 });
       const [first] = await recorded(LIST, since);
