@@ -31,7 +31,8 @@ describe('the campaign page', () => {
         await expect.poll(() => tile(page, 5888).getAttribute('data-claimed')).toBe('true');
         const claims = await requests('activity/get/coupon');
         expect(claims.map((c) => [c.method, c.url.replace(/^.*\?/, '')])).toEqual([['POST', 'couponNo=CP1-5888&phone=13800138001']]);
-        await page.waitForTimeout(2100);
+        // the first "您已领取该优惠券" has gone, so the one the second tap brings is its own
+        await toast(page, '您已领取该优惠券').waitFor({ state: 'detached' });
         await tile(page, 5888).click();
         await toast(page, '您已领取该优惠券').waitFor();
         // a refusal with its reason: the tile stays claimable

@@ -249,8 +249,11 @@ describe('the owner\'s listed house', () => {
 
         const saves = async () => (await requests()).filter((r) => r.kind === 'delegate').length;
         await fault({ match: '/bms/file/uploadRes', kind: 'http500' });
+        const refused = page.waitForResponse((r) => r.url().includes('/bms/file/uploadRes'));
         await upload.getByText('提交').click();
-        await page.waitForTimeout(1500);
+        // the photos are refused and the upload's progress box closes
+        await refused;
+        await page.getByRole('progressbar', { name: '努力上传中' }).waitFor({ state: 'detached' });
         expect(await saves()).toBe(0);
         await fault({ match: '/api/bms/saveDelegate', kind: 'body', body: { status: 200, msg: '成功', obj: { msg: 'x', obj: '失败原因' } } });
         await upload.getByText('提交').click();

@@ -211,6 +211,17 @@ export async function painted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }
 
+/** Until a picker's wheel has come to rest with `item` in its middle, as a person waits before "确定". */
+export async function wheelStopsAt(page: Page, item: Locator): Promise<void> {
+  const middle = page.locator('.adm-picker-view-mask-middle').first();
+  await expect
+    .poll(async () => {
+      const [at, mid] = await Promise.all([item.boundingBox(), middle.boundingBox()]);
+      return at != null && mid != null && Math.abs(at.y + at.height / 2 - (mid.y + mid.height / 2)) < 1;
+    })
+    .toBe(true);
+}
+
 /**
  * Passes the captcha the SMS request (or a guarded password sign-in) puts up for `phone`: the tile
  * its prompt names, as a person sees it (the answer comes from the sandbox's record, like SMS codes).

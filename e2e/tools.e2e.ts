@@ -78,9 +78,14 @@ describe('tools', () => {
           await page.locator(`.share-sheet .share-tile[data-name="${name}"]`).click();
         };
         await page.evaluate(() => (window as any).__stand.share.setResult('cancel'));
+        const cancelled = page.locator('.app-toast', { hasText: '分享取消' });
         await shareTo('timeline');
+        // each share is told apart: the first "分享取消" goes before the second share
+        await cancelled.waitFor();
+        await cancelled.waitFor({ state: 'detached' });
         await shareTo('wxminiapp');
-        await page.waitForTimeout(500);
+        // the mini-program card's share has come back cancelled too
+        await cancelled.waitFor();
         await expect.poll(async () => (await api<any[]>('/__test/events?event=$share')).length, { timeout: 5000 }).toBe(1);
         const [ev] = await api<any[]>('/__test/events?event=$share');
         expect(ev.properties).toMatchObject({ share_type: 'url', share_id: LISTING, share_title: '鹿巢找房' });
