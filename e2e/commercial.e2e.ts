@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clearFaults, fault, lastRequestId, obj, recorded, topPage, withApp, type Body } from './paths';
+import { clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body } from './paths';
 
 /**
  * Shops and offices from the home page's "商业地产" entry: the page's menu and banners, the four list
@@ -104,7 +104,8 @@ describe('the list tabs’ filters', () => {
       await expect.poll(() => panel.getByRole('checkbox', { name: '2-3万/㎡' }).isChecked()).toBe(true);
       await panel.getByText('3-5万/㎡').click();
       await panel.getByText('取消').click();
-      await page.waitForTimeout(800);
+      await panel.waitFor({ state: 'detached' });
+      await painted(page);
       expect(await searches(since)).toHaveLength(0);
     });
   });
@@ -176,9 +177,12 @@ const column = (d: Locator) => d.locator('.commercial-details-column');
 /** Taps the row of a listing on the tab on screen (scrolling the list on until it shows) and waits for its page to scroll. */
 async function openRow(page: Page, p: Locator, hsmid: string, pageName: string): Promise<Locator> {
   const row = shownTab(p).locator(`.commercial-row[data-hsmid="${hsmid}"]`).first();
+  const rows = shownTab(p).locator('.commercial-row');
   for (let i = 0; i < 6 && (await row.count()) === 0; i++) {
+    const before = await rows.count();
     await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(400);
+    // the listing, or the next page's rows
+    await expect.poll(async () => (await row.count()) > 0 || (await rows.count()) > before).toBe(true);
   }
   await row.locator('.hc-row').click();
   const d = detail(page, pageName);

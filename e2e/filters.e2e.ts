@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref } from './harness';
-import { detailPage, lastRequestId, openListing } from './paths';
+import { detailPage, lastRequestId, openListing, painted, settled } from './paths';
 
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
@@ -85,7 +85,8 @@ describe('filter bar', () => {
     // the mask under a short panel closes
     await tab(page, 2).click();
     await panel(page, 2).getByText('五室及以上').waitFor({ state: 'visible' });
-    await page.waitForTimeout(350);
+    // the panel has slid down and the mask faded in
+    await settled(page.locator('.hs-layer:not(.hidden)'));
     await page.mouse.click(100, 600);
     await layerHidden(page);
     expect(await bar(page).locator('.hs-tab.open').count()).toBe(0);
@@ -95,7 +96,7 @@ describe('filter bar', () => {
     // the list's search field lies above the bar: the tap closes the panel and opens nothing
     await page.locator('.nav-page[data-page="EsfPage"] .esf-header').click({ force: true, position: { x: 150, y: 10 } });
     await layerHidden(page);
-    await page.waitForTimeout(400);
+    await painted(page);
     expect(await page.locator('.nav-page').count()).toBe(pages);
     // price, layout, more and sort panels asked nothing of the server
     expect(requests.filter((r) => /shopmap|loupanregion|newhousestation|school|country/.test(r))).toEqual([]);
