@@ -1,9 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { clearFaults, gateCalls, obj, openListing, recorded, lastRequestId, topPage, withApp } from './paths';
 
-afterAll(closeBrowser);
 beforeEach(async () => {
   await clearFaults();
   await api('/__test/reset', { method: 'POST' }).catch(() => undefined);
@@ -46,8 +45,10 @@ describe("the agent's shop", () => {
       await expect.poll(async () => (await rent.first().innerText()).includes('元/月')).toBe(true);
       const end = shop.locator('[data-tab="Tab2"] .load-more-footer.end');
       for (let i = 0; i < 8 && (await end.count()) === 0; i++) {
+        const before = await rent.count();
         await shop.locator('.agent-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await page.waitForTimeout(300);
+        // the next page's homes, or the list's end
+        await expect.poll(async () => (await rent.count()) > before || (await end.count()) > 0).toBe(true);
       }
       await end.waitFor();
       // a second page arrived behind the first, then an empty one ended the list

@@ -1,14 +1,12 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { qrMatrix } from '../src/tools/qrCode';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
 
 // each journey (and its retry) starts from the seeded world
 beforeEach(() => api('/__test/reset', { body: {} }));
 afterEach(clearFaults);
-afterAll(closeBrowser);
-
 const MEMBER = '13800138001';
 const TITLE = '长沙楼市周报：新房成交环比上涨';
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
-afterAll(closeBrowser);
 // every journey starts from the seeded world (follows and answers of the journeys before are gone)
 beforeEach(() => api('/__test/reset', { method: 'POST' }));
 

@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { oneClickWithNewSim, topPage, withApp } from './paths';
 
 /** The house-buying campaign, opened by its route name as a link from a message or an advert does. */
-afterAll(closeBrowser);
-
 const AT = '/#/ActivityHouse520';
 const requests = (match: string) => api<{ path: string; method: string; url: string }[]>('/__test/requests?match=' + encodeURIComponent(match));
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
@@ -33,7 +31,8 @@ describe('the campaign page', () => {
         await expect.poll(() => tile(page, 5888).getAttribute('data-claimed')).toBe('true');
         const claims = await requests('activity/get/coupon');
         expect(claims.map((c) => [c.method, c.url.replace(/^.*\?/, '')])).toEqual([['POST', 'couponNo=CP1-5888&phone=13800138001']]);
-        await page.waitForTimeout(2100);
+        // the first "您已领取该优惠券" has gone, so the one the second tap brings is its own
+        await toast(page, '您已领取该优惠券').waitFor({ state: 'detached' });
         await tile(page, 5888).click();
         await toast(page, '您已领取该优惠券').waitFor();
         // a refusal with its reason: the tile stays claimable

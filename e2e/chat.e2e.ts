@@ -1,8 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { lastRequestId, painted, recorded, watchToasts } from './paths';
 
 interface Conn {
   id: number;
@@ -51,19 +50,6 @@ async function withPhone(memberId: string, path: string, run: (p: AppPage) => Pr
 
 const toasts = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
 
-/** Count every toast that appears from now on (a toast goes away after about 2.5 s). */
-async function countToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) w.__toasts.push(n.textContent ?? '');
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
-
 describe('chat connection', () => {
   it('after sign-in the member is connected with a valid token and answers the ping; a silent line is dropped and re-made', async () => {
     await withPhone('100001', START, async ({ page }) => {
@@ -77,11 +63,15 @@ describe('chat connection', () => {
       await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
       const row = page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]');
       await row.waitFor({ timeout: 15000 });
+      const opened = await lastRequestId();
       await row.dispatchEvent('click');
       const input = page.getByPlaceholder('对TA发送信息');
       await input.waitFor({ timeout: 15000 });
       const theirs = page.locator('.chat-row.theirs');
-      await page.waitForTimeout(1000);
+      // the conversation's history is in and drawn
+      await expect.poll(async () => (await recorded('index/api/chatlog', opened)).some((r) => r.statusCode != null)).toBe(true);
+      await expect.poll(async () => (await recorded('index/api/chatlog', opened)).every((r) => r.statusCode != null)).toBe(true);
+      await painted(page);
       const before = await theirs.count();
       await input.fill('你好');
       await input.dispatchEvent('keydown', { key: 'Enter' });
@@ -121,13 +111,14 @@ describe('chat connection', () => {
   it('refused five times: "网络不稳定。" once; coming back to the foreground tries again', async () => {
     await withPhone('100002', START, async ({ page }) => {
       const first = await loggedIn('100002');
-      const shown = await countToasts(page);
+      const shown = await watchToasts(page);
       await api('/__test/im/refuse', { body: { memberId: '100002', count: 5 } });
       await api('/__test/im/close', { body: { memberId: '100002' } });
       await toasts(page, '网络不稳定。').first().waitFor({ timeout: 15000 });
       const refused = (await connections('100002')).filter((c) => c.refused && c.id > first.id);
       expect(refused).toHaveLength(5);
-      await page.waitForTimeout(3000);
+      // the app has given up and said so; once its toast has gone a second one would be counted
+      await toasts(page, '网络不稳定。').first().waitFor({ state: 'detached' });
       expect((await shown()).filter((t) => t === '网络不稳定。')).toHaveLength(1);
       expect(await openConns('100002')).toHaveLength(0);
 
@@ -142,13 +133,16 @@ describe('chat connection', () => {
   it('an agent message raises the red dot of the message tab', async () => {
     // the one notice of this member has been seen, so only chat can raise the dot
     const seen = { [pref('__Message_Group__0')]: 'n100002-01' };
+    const started = await lastRequestId();
     await withPhone(
       '100002',
       '/',
       async ({ page }) => {
         await loggedIn('100002');
         await page.getByText('消息', { exact: true }).waitFor();
-        await page.waitForTimeout(1000);
+        // the unread notices are counted and drawn
+        await expect.poll(async () => (await recorded('msg/remind/message/findV2', started)).some((r) => r.statusCode != null)).toBe(true);
+        await painted(page);
         expect(await page.getByTestId('message-dot').count()).toBe(0);
         const said = await api<{ reached: number }>('/__test/im/say', { body: { from: '30002', to: '100002', text: '您好，房子还在' } });
         expect(said.reached).toBe(1);

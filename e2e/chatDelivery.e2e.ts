@@ -1,8 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, signedInStorage } from './harness';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, signedInStorage } from './harness';
+import { cancelStartQuestions } from './paths';
 
 const MEMBER = '100001';
 const MEMBER_CHAT = 20001;
@@ -32,12 +31,8 @@ const tab = (page: Page, label: string) => page.locator('.home-bar').getByRole('
 
 /** The shell's start-up questions (a city that differs from the located one) are answered "取消". */
 async function dismissDialogs(page: Page) {
+  await cancelStartQuestions(page);
   await tab(page, '消息').waitFor({ timeout: 15000 });
-  for (let i = 0; i < 4; i++) {
-    const dialog = page.locator('.adm-dialog');
-    if (await dialog.isVisible().catch(() => false)) await dialog.getByText('取消', { exact: true }).click();
-    await page.waitForTimeout(250);
-  }
 }
 
 /** The texts of the conversation's rows, oldest first: [mine, theirs]. */
@@ -82,6 +77,8 @@ describe('chat delivery across drops', () => {
       for (let i = 1; i <= 50; i++) {
         await input.fill(`我的第${i}号`);
         await input.press('Enter');
+        // the text shows in the conversation at once, whatever the line is doing
+        await page.locator('[data-page="ChatDetail"] .chat-row.mine', { hasText: `我的第${i}号` }).first().waitFor();
         await api('/__test/im/say', { body: { from: String(AGENT_CHAT), to: MEMBER, text: `经纪人第${i}号` } });
         if (i === 22) await api('/__test/im/drop-acks', { body: { memberId: MEMBER, count: 3 } });
         if (stallsAt.has(i)) {
@@ -93,7 +90,6 @@ describe('chat delivery across drops', () => {
           await lineUp();
           closes += (await api<{ closed: number }>('/__test/im/close', { body: { memberId: MEMBER } })).closed;
         }
-        await page.waitForTimeout(150);
       }
       expect([closes, stalls]).toEqual([10, 3]);
 

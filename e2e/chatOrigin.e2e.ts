@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocketServer } from 'ws';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
 
 /**
  * A chat server on another origin that a city's or version record's `imUrl` names. It answers like
@@ -45,7 +45,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await closeBrowser();
   wss?.close();
   await new Promise((r) => foreign?.close(r));
 });

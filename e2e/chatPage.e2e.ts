@@ -1,13 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser, type AppPage } from './harness';
+import { SHOTS, api, type AppPage } from './harness';
 import { detailPage, obj, openListing, withApp } from './paths';
-
-afterAll(closeBrowser);
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-mkdirSync(SHOTS, { recursive: true });
 
 const PHONES: Record<string, string> = { '100001': '13800138001', '100002': '13800138002', '100003': '13800138003' };
 const CHAT_IDS: Record<string, number> = { '100001': 20001, '100002': 20002, '100003': 20003 };

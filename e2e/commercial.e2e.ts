@@ -1,14 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
-import { clearFaults, lastRequestId, obj, recorded, topPage, withApp, type Body } from './paths';
+import { clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body } from './paths';
 
 /**
  * Shops and offices from the home page's "商业地产" entry: the page's menu and banners, the four list
  * tabs with their filters and paging, and the sale and rent detail pages, on the sandbox's world.
  */
 
-afterAll(closeBrowser);
 beforeEach(async () => {
   await clearFaults();
 });
@@ -16,7 +14,6 @@ beforeEach(async () => {
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
 const BANNERS = '/api/advert/adpic/get/1/';
-const fault = (f: Body) => api('/__test/fault', { body: f });
 
 /** The app's commercial searches (20 a page, a commercial kind) after request `since`. */
 async function searches(since: number, path = SEARCH) {
@@ -107,7 +104,8 @@ describe('the list tabs’ filters', () => {
       await expect.poll(() => panel.getByRole('checkbox', { name: '2-3万/㎡' }).isChecked()).toBe(true);
       await panel.getByText('3-5万/㎡').click();
       await panel.getByText('取消').click();
-      await page.waitForTimeout(800);
+      await panel.waitFor({ state: 'detached' });
+      await painted(page);
       expect(await searches(since)).toHaveLength(0);
     });
   });
@@ -179,9 +177,12 @@ const column = (d: Locator) => d.locator('.commercial-details-column');
 /** Taps the row of a listing on the tab on screen (scrolling the list on until it shows) and waits for its page to scroll. */
 async function openRow(page: Page, p: Locator, hsmid: string, pageName: string): Promise<Locator> {
   const row = shownTab(p).locator(`.commercial-row[data-hsmid="${hsmid}"]`).first();
+  const rows = shownTab(p).locator('.commercial-row');
   for (let i = 0; i < 6 && (await row.count()) === 0; i++) {
+    const before = await rows.count();
     await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(400);
+    // the listing, or the next page's rows
+    await expect.poll(async () => (await row.count()) > 0 || (await rows.count()) > before).toBe(true);
   }
   await row.locator('.hc-row').click();
   const d = detail(page, pageName);

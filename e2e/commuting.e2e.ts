@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
-import { clearFaults, fault, lastRequestId, obj, recorded, topPage, withApp, type Body } from './paths';
+import { api } from './harness';
+import { clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body } from './paths';
 
-afterAll(closeBrowser);
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });
@@ -76,13 +75,19 @@ describe('commute search', () => {
       // the walking query is slow; the cycling one overtakes it and only its rows are shown
       since = await lastRequestId();
       await fault({ match: QUERY, kind: 'delay', delayMs: 2500, count: 1 });
+      let answered = 0;
+      page.on('requestfinished', (r) => {
+        if (r.url().includes(QUERY)) answered += 1;
+      });
       await page$(page).getByRole('button', { name: '步行' }).click();
       await page$(page).getByRole('button', { name: '骑行' }).click();
       await expect.poll(async () => (await queriesSince(since)).length, { timeout: 8000 }).toBe(2);
       // 40 minutes by bike
       const cycling = (await queriesSince(since)).find((b) => b.locationR === 6000)!;
       const want = (await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, cycling)).content.map((r) => r.hsmid);
-      await page.waitForTimeout(3000);
+      // the slow walking answer has come in too, after the cycling one, and the page has taken it
+      await expect.poll(() => answered, { timeout: 8000 }).toBe(2);
+      await painted(page);
       expect(await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')))).toEqual(want);
     });
   });

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
 
 /**
  * The gallery of shared components, with the home page's one-time prompts out of the way (the shake

@@ -1,8 +1,6 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
 
 const CITIES = {
   changsha: { cityId: '1', name: '长沙', location: [112.945333, 28.234889] },

@@ -1,21 +1,19 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
-import { clearFaults, painted, topPage, type Body } from './paths';
+import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
+import { clearFaults, fault, painted, topPage, type Body } from './paths';
 
 /**
  * Entrusting from the home page's "委托服务" (the entrust guide seen before): the entrust centre of a
  * member, the demand forms with their option sheets, a filed entrust and its withdrawal, and faults.
  */
 
-afterAll(closeBrowser);
 beforeEach(async () => {
   // every journey starts from the seeded entrusts
   await api('/__test/reset', { method: 'POST' });
   await clearFaults();
 });
 
-const fault = (f: Body) => api('/__test/fault', { body: f });
 const CITY = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
 
 /** A member's phone at the home page; the entrust guide was seen, so "委托服务" opens the centre. */

@@ -1,13 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
-import { buildLowerSections, detailPage, openListing, openOtherSameEstateListing, withApp } from './paths';
-
-afterAll(closeBrowser);
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-mkdirSync(SHOTS, { recursive: true });
+import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
+import { buildLowerSections, detailPage, obj, openListing, openOtherSameEstateListing, withApp } from './paths';
 
 const HSMID = 'E11001';
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
@@ -16,10 +10,6 @@ beforeEach(async () => {
   await api('/__test/fault', { method: 'DELETE' });
   await api('/__test/requests', { method: 'DELETE' });
 });
-
-async function obj<T = any>(path: string, body?: unknown): Promise<T> {
-  return (await api<{ obj: T }>(path, body ? { body } : {})).obj;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dotDate = (ms: number) => {

@@ -1,19 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
-import { painted } from './paths';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { fault, painted, recorded, watchToasts, type Recorded } from './paths';
 
 const city = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
-interface Recorded {
-  id: number;
-  path: string;
-  fault: string | null;
-}
-const fault = (f: Record<string, unknown>) => api('/__test/fault', { body: f });
-const requests = async (part: string) => (await api<Recorded[]>('/__test/requests')).filter((r) => r.path.includes(part));
 const tab = (page: Page, label: string) => page.locator('.home-bar').getByRole('tab', { name: label });
 const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
@@ -39,18 +30,6 @@ async function fromHome(run: (p: AppPage) => Promise<void>, o: { signedIn?: bool
   }
 }
 
-/** Count every toast that appears from now on. */
-async function countToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) w.__toasts.push(n.textContent ?? '');
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 const agentRow = (page: Page) => page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]');
 
@@ -163,7 +142,7 @@ describe('an expired session', () => {
       const intro = swiper.locator('.vr-intro');
       if (await intro.isVisible().catch(() => false)) await intro.click();
       await fault({ match: 'vrdaikan', kind: 'status103', count: 5 });
-      const shown = await countToasts(page);
+      const shown = await watchToasts(page);
       await swiper.locator('.vr-chat-button').click();
       await onTop(page, 'yanzhengma').waitFor({ timeout: 10000 });
       await page.waitForLoadState('networkidle');
@@ -199,7 +178,7 @@ describe('the second-hand pages under faults', () => {
       await fault({ match: 'belonger/recommend/byhouse', kind: 'http500', count: 1 });
       await openDetail(page);
       const detail = page.locator('[data-page="esfDetails"]').last();
-      const agentAsked = await requests('belonger/recommend/byhouse');
+      const agentAsked = await recorded('belonger/recommend/byhouse');
       expect(agentAsked.map((r) => r.fault)).toEqual(['http500', null]);
       // the agent, not the customer service, is in the bar
       await expect.poll(() => detail.getAttribute('data-locked')).toBe('0');
@@ -245,7 +224,7 @@ describe('the second-hand pages under faults', () => {
         expect(await name.inputValue()).toBe('王先生');
         expect(await form.locator('.bk-pick').textContent()).toBe('上午');
       }
-      expect((await requests('kanfang/add')).map((r) => r.fault)).toEqual(['http500', 'body', 'delay']);
+      expect((await recorded('kanfang/add')).map((r) => r.fault)).toEqual(['http500', 'body', 'delay']);
     });
   }, 90000);
 });

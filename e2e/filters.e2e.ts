@@ -1,9 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
-import { detailPage, openListing } from './paths';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref } from './harness';
+import { detailPage, lastRequestId, openListing, painted, settled } from './paths';
 
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
@@ -55,13 +53,9 @@ async function searches(since: number): Promise<Record<string, any>[]> {
   const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(SEARCH));
   return all.filter((r) => r.id > since && r.path === SEARCH && r.body != null && 'houseNumbers' in r.body).map((r) => r.body!);
 }
-async function lastId(): Promise<number> {
-  const all = await api<Recorded[]>('/__test/requests');
-  return all.length ? all[all.length - 1].id : 0;
-}
 /** Runs `act` and gives back the list search it caused. */
 async function searchAfter(act: () => Promise<void>): Promise<Record<string, any>> {
-  const since = await lastId();
+  const since = await lastRequestId();
   await act();
   await expect.poll(async () => (await searches(since)).length, { timeout: 8000 }).toBeGreaterThan(0);
   return (await searches(since))[0];
@@ -91,7 +85,8 @@ describe('filter bar', () => {
     // the mask under a short panel closes
     await tab(page, 2).click();
     await panel(page, 2).getByText('五室及以上').waitFor({ state: 'visible' });
-    await page.waitForTimeout(350);
+    // the panel has slid down and the mask faded in
+    await settled(page.locator('.hs-layer:not(.hidden)'));
     await page.mouse.click(100, 600);
     await layerHidden(page);
     expect(await bar(page).locator('.hs-tab.open').count()).toBe(0);
@@ -101,7 +96,7 @@ describe('filter bar', () => {
     // the list's search field lies above the bar: the tap closes the panel and opens nothing
     await page.locator('.nav-page[data-page="EsfPage"] .esf-header').click({ force: true, position: { x: 150, y: 10 } });
     await layerHidden(page);
-    await page.waitForTimeout(400);
+    await painted(page);
     expect(await page.locator('.nav-page').count()).toBe(pages);
     // price, layout, more and sort panels asked nothing of the server
     expect(requests.filter((r) => /shopmap|loupanregion|newhousestation|school|country/.test(r))).toEqual([]);

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
+import { describe, expect, it } from 'vitest';
+import { api, baseUrl, newPhone, pref } from './harness';
 import { withApp } from './paths';
-
-afterAll(closeBrowser);
 
 describe('foundation', () => {
   it('the app loads with no console errors', async () => {

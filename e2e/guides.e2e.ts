@@ -1,14 +1,12 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser, pref } from './harness';
-import { buildLowerSections, openListing, topPage, withApp } from './paths';
+import { api, pref } from './harness';
+import { buildLowerSections, openListing, recorded, shownTab, topPage, withApp } from './paths';
 
 /**
  * The one-time entrust intro from the home page, the legal texts from a listing and the login page,
  * and the topic rankings from the home page's topic boxes.
  */
-afterAll(closeBrowser);
-
 const CHEN = '13800138001';
 const requests = (match: string) => api<{ path: string; method: string }[]>('/__test/requests?match=' + encodeURIComponent(match));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), pref(key));
@@ -98,8 +96,10 @@ async function openTopic(page: Page, box: string): Promise<Locator> {
 
 async function scrollToEnd(list: Locator, count: number) {
   for (let i = 0; i < 40 && (await cards(list).count()) < count; i++) {
+    const before = await cards(list).count();
     await list.locator('.topic-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await list.page().waitForTimeout(250);
+    // the next page's cards
+    await expect.poll(() => cards(list).count()).toBeGreaterThan(before);
   }
 }
 
@@ -143,7 +143,8 @@ describe('the topic rankings', () => {
       async ({ page }) => {
         // the home page's own listings are in before the ranking's first page fails
         await page.locator('.home-topic-rows').waitFor();
-        await page.waitForTimeout(500);
+        await shownTab(page).locator('.home-tab-row').first().waitFor();
+        await expect.poll(async () => (await recorded('house/search/findByCondition')).every((r) => r.statusCode != null)).toBe(true);
         await api('/__test/fault', { body: { match: 'house/search/findByCondition', kind: 'http500', count: 1 } });
         await openTopic(page, '优选热搜');
         const hot = panel(page, '优选热搜');

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { clearFaults, fault, lastRequestId, passCaptcha, recorded, topPage, type Body, watchToasts, withApp } from './paths';
 
-afterAll(closeBrowser);
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });
@@ -104,8 +103,10 @@ describe('help-buy wizard', () => {
       // the submit fails once: everything stays
       await fault({ match: '/api/helpme/addHelpMe', kind: 'http500', count: 1 });
       await shown(page).getByPlaceholder('请输入短信验证码').fill(code);
+      const told = (await toasts()).length;
       await next(page).click();
-      await page.waitForTimeout(800);
+      // the failure is told
+      await expect.poll(async () => (await toasts()).length).toBeGreaterThan(told);
       expect(await result(page).count()).toBe(0);
       expect(await shown(page).getByPlaceholder('请输入手机号').inputValue()).toBe('13900001111');
       const since = await lastRequestId();

@@ -1,37 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
+import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
+import { CHANGSHA, clearFaults, lastRequestId, recorded, shownTab, type Body } from './paths';
 
-afterAll(closeBrowser);
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
 const HOME = '/';
-const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
 const ZHUZHOU = { cityId: '3', name: '株洲' };
 /** Where the phone is, per city (the shell offers to switch when the located city differs). */
 const POSITIONS: Record<string, { latitude: number; longitude: number }> = {
   '1': { latitude: 28.2282, longitude: 112.9388 },
   '3': { latitude: 27.8336, longitude: 113.1401 },
 };
-
-type Body = Record<string, any>;
-interface Recorded {
-  id: number;
-  path: string;
-  method: string;
-  body: Body | undefined;
-}
-
-async function recorded(match: string, since = 0): Promise<Recorded[]> {
-  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(match));
-  return all.filter((r) => r.id > since);
-}
-async function lastId(): Promise<number> {
-  const all = await api<Recorded[]>('/__test/requests');
-  return all.length ? all[all.length - 1].id : 0;
-}
-const clearFaults = () => api('/__test/fault', { method: 'DELETE' });
 
 /**
  * A phone on the home tab of `city`, located in 长沙, the app opened at `origin` (the sandbox's own
@@ -57,7 +35,6 @@ async function closePopup(page: Page) {
 
 const scroller = (page: Page) => page.locator('.home-scroll');
 const activeTab = (page: Page) => page.locator('.home-tabs-tab.is-active');
-const shownTab = (page: Page) => page.locator('.home-tab-page:not([hidden])');
 const cellTitles = (page: Page) => shownTab(page).locator('.hc-title').allInnerTexts();
 const appBarCity = (page: Page) => page.locator('.home-city-name');
 
@@ -133,7 +110,6 @@ describe('home page', () => {
       await shownTab(page).locator('.home-ad-card-title', { hasText: '拎包入住' }).waitFor();
       await shownTab(page).getByText('查看更多房源').waitFor();
 
-      mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/home-top.png` });
       expect(errors).toEqual([]);
     });
@@ -154,7 +130,7 @@ describe('home page', () => {
       };
       expect(await top()).toBe(0);
 
-      const before = await lastId();
+      const before = await lastRequestId();
       await tapTab(page, '新房');
       await expect.poll(() => activeTab(page).innerText()).toBe('新房');
       await shownTab(page).locator('.hc-row').first().waitFor();
@@ -180,7 +156,7 @@ describe('home page', () => {
       await page.getByRole('tab', { name: '海外地产' }).click();
       await shownTab(page).locator('.hc-title').first().waitFor();
       await scroller(page).evaluate((el) => (el.scrollTop = 0));
-      const before = await lastId();
+      const before = await lastRequestId();
       await pullDown(page);
       await expect.poll(async () => (await recorded('/api/advert/adpic/get/1/', before)).length).toBe(1);
       await expect.poll(async () => (await recorded('/api/abroadHouse/find', before)).length).toBe(1);
@@ -274,7 +250,6 @@ describe('city picker', () => {
       await picker(page).getByText('当前城市').waitFor();
       await picker(page).locator('.city-point-label', { hasText: '长沙' }).waitFor();
       expect(await picker(page).locator('.city-hot-name').allInnerTexts()).toEqual(['长沙', '武汉', '深圳']);
-      mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/city-picker.png` });
 
       const bar = picker(page).locator('.city-letter-bar-column');
@@ -338,7 +313,7 @@ describe('city picker', () => {
 
       await openPicker(page);
       await picker(page).locator('input').fill('武');
-      const before = await lastId();
+      const before = await lastRequestId();
       await picker(page).locator('.city-search-list .city-row span', { hasText: '武汉' }).click();
       await picker(page).waitFor({ state: 'detached' });
       await expect.poll(() => appBarCity(page).innerText()).toBe('武汉');

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { baseUrl, closeBrowser, newPhone, pref } from './harness';
+import { baseUrl, newPhone, pref } from './harness';
 import { CHANGSHA, clearFaults, fault } from './paths';
 
 const open: BrowserContext[] = [];
@@ -8,7 +8,6 @@ afterEach(async () => {
   await clearFaults();
   await Promise.all(open.splice(0).map((c) => c.close().catch(() => undefined)));
 });
-afterAll(closeBrowser);
 
 describe('the home banner of a returning user', () => {
   it('is drawn from the last start while the adverts are on their way, and the carousel takes over with the same picture', async () => {

@@ -1,13 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
-import { buildLowerSections, clearFaults, fault, lastRequestId, obj, openListing, painted, recorded, topPage, withApp } from './paths';
+import { SHOTS, api } from './harness';
+import { buildLowerSections, clearFaults, fault, lastRequestId, obj, openListing, painted, recorded, topPage, wheelStopsAt, withApp } from './paths';
 
-afterAll(closeBrowser);
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-mkdirSync(SHOTS, { recursive: true });
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });
@@ -130,8 +125,9 @@ describe('house prices', () => {
       const since = await lastRequestId();
       await metro.locator('.select-ui').nth(1).click();
       await page.locator('.adm-picker-header', { hasText: '请选择' }).waitFor();
-      await page.locator('.adm-picker-view-column-item').nth(2).dispatchEvent('click');
-      await page.waitForTimeout(500);
+      const station = page.locator('.adm-picker-view-column-item').nth(2);
+      await station.dispatchEvent('click');
+      await wheelStopsAt(page, station);
       await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
       await expect.poll(async () => (await sent('subway/findStationAvgPrice', since)).length).toBe(1);
       const asked = (await sent('subway/findStationAvgPrice', since))[0].body as { stationId: string };

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
-import { clearFaults, fault, lastRequestId, recorded, topPage, withApp } from './paths';
+import { api } from './harness';
+import { clearFaults, fault, lastRequestId, painted, recorded, topPage, withApp } from './paths';
 
-afterAll(closeBrowser);
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });
@@ -120,10 +119,13 @@ describe('house search', () => {
       await openSearch(page);
       await fault({ match: '/console/api/search/', kind: 'delay', delayMs: 1500, count: 1 });
       const since = await lastRequestId();
+      const slowAnswer = page.waitForEvent('requestfinished', { predicate: (r) => new URL(r.url()).pathname.endsWith('/api/search/'), timeout: 10000 });
       await field(page).fill('花园');
       await expect.poll(async () => (await suggestionsAsked(since)).length).toBe(1);
       await field(page).fill('');
-      await page.waitForTimeout(2000);
+      // the slow suggestions have come in since, and the page has taken them
+      await slowAnswer;
+      await painted(page);
       expect(await shownTab(page).locator('.search-asso').count()).toBe(0);
       await shownTab(page).locator('.search-hot').waitFor();
     });

@@ -1,9 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
-import { detailPage, lastRequestId, oneClickWithNewSim, openListing, passCaptcha, recorded } from './paths';
+import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
+import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded } from './paths';
 
-afterAll(closeBrowser);
 // each journey starts from the sample world: no codes asked for, no device given a number
 beforeEach(() => api('/__test/reset', { body: {} }));
 
@@ -290,7 +289,8 @@ describe('login', () => {
     await sheet.waitFor();
     await sheet.getByRole('button', { name: '返回' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    // the close is reported as it goes: what it changed is drawn by now
+    await painted(page);
     expect(await page.locator('.app-toast').count()).toBe(0);
     expect(await storedUser(page)).toEqual({ loginType: '' });
     expect(await page.locator('[data-page="yanzhengma"]').count()).toBe(0);
@@ -304,8 +304,8 @@ describe('login', () => {
     await oneClickWithNewSim(page, '13800138001');
     await sheet.waitFor({ state: 'detached' });
     await signedInAs(page, '100001');
-    // the refused page does not open by itself; the next tap opens it
-    await page.waitForTimeout(500);
+    // the refused page does not open by itself (the sign-in is stored and drawn); the next tap opens it
+    await painted(page);
     expect(await page.locator('[data-page="ChatDetail"]').count()).toBe(0);
     await openConsultChat(page);
     await page.locator('[data-page="ChatDetail"]').waitFor();

@@ -1,13 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { SHOTS, api } from './harness';
 import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, watchToasts, withApp } from './paths';
 
-afterAll(closeBrowser);
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-mkdirSync(SHOTS, { recursive: true });
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone as openPhone, pref, signedInStorage } from './harness';
+import { SHOTS, api, baseUrl, newPhone as openPhone, pref, signedInStorage } from './harness';
+import { cancelStartQuestions } from './paths';
 
 const open: BrowserContext[] = [];
 async function phone(memberPhone: string, extra: Record<string, string> = {}) {
@@ -15,14 +16,12 @@ async function phone(memberPhone: string, extra: Record<string, string> = {}) {
 afterEach(async () => {
   await Promise.all(open.splice(0).map((c) => c.close().catch(() => undefined)));
 });
-afterAll(closeBrowser);
 
 /** 武汉 has no launch advert: the shell shows at once. */
 const WUHAN = { [pref('cityInfo')]: JSON.stringify({ cityId: '2', name: '武汉' }), [pref('isOpen')]: 'true' };
 const M1 = '13800138001';
 const M2 = '13800138002';
 const M3 = '13800138003';
-const SHOTS = process.env.E2E_OUT ? `${process.env.E2E_OUT}-shots` : 'dist-e2e-messages-shots';
 
 interface Stored {
   fromid: number;
@@ -38,15 +37,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 
 /** The shell's start-up questions (a city that differs from the located one) are answered "取消". */
 async function dismissDialogs(page: Page) {
+  await cancelStartQuestions(page, () => shot(page, 'start-dialog'));
   await tab(page, '消息').waitFor({ timeout: 15000 });
-  for (let i = 0; i < 4; i++) {
-    const dialog = page.locator('.adm-dialog');
-    if (await dialog.isVisible().catch(() => false)) {
-      await shot(page, 'start-dialog');
-      await dialog.getByText('取消', { exact: true }).click();
-    }
-    await page.waitForTimeout(250);
-  }
 }
 
 /** The shell's message tab, with the member's chat connection up. */
@@ -69,8 +61,11 @@ const rowNames = (page: Page) => page.locator('[data-testid="message-chat"] .cha
 
 async function longPress(page: Page, name: string) {
   const row = page.locator(`.chat-row[data-name="${name}"]`);
+  const menu = page.locator('.chat-menu-mask');
+  await menu.waitFor({ state: 'detached' });
   await row.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
-  await page.waitForTimeout(700);
+  // held until the row's menu comes up
+  await menu.waitFor();
   await row.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true });
 }
 

@@ -1,10 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { qrMatrix } from '../src/tools/qrCode';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, withApp } from './paths';
 
-afterAll(closeBrowser);
 beforeEach(async () => {
   await clearFaults();
   await api('/__test/reset', { method: 'POST' }).catch(() => undefined);

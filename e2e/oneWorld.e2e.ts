@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { detailPage, obj, openListing, topPage, withApp } from './paths';
 
 /** One world: the same fact reads the same on every screen a user reaches it from. */
-afterAll(closeBrowser);
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });

@@ -1,13 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser } from './harness';
+import { SHOTS, api, baseUrl } from './harness';
 import { clearFaults, fault, topPage, withApp } from './paths';
 
-afterAll(closeBrowser);
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-mkdirSync(SHOTS, { recursive: true });
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });
@@ -254,8 +249,11 @@ describe('the owner\'s listed house', () => {
 
         const saves = async () => (await requests()).filter((r) => r.kind === 'delegate').length;
         await fault({ match: '/bms/file/uploadRes', kind: 'http500' });
+        const refused = page.waitForResponse((r) => r.url().includes('/bms/file/uploadRes'));
         await upload.getByText('提交').click();
-        await page.waitForTimeout(1500);
+        // the photos are refused and the upload's progress box closes
+        await refused;
+        await page.getByRole('progressbar', { name: '努力上传中' }).waitFor({ state: 'detached' });
         expect(await saves()).toBe(0);
         await fault({ match: '/api/bms/saveDelegate', kind: 'body', body: { status: 200, msg: '成功', obj: { msg: 'x', obj: '失败原因' } } });
         await upload.getByText('提交').click();

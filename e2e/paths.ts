@@ -191,6 +191,22 @@ export async function openFromChatCard(page: Page, hsmid: string): Promise<Locat
   return detail;
 }
 
+const seenStartQuestions = new WeakSet<Page>();
+
+/**
+ * The shell's start-up questions (a city other than the located one, notifications, the location
+ * permission) answered "取消" whenever one stands in the way of the next step; `first` runs before.
+ */
+export async function cancelStartQuestions(page: Page, first?: () => Promise<unknown>): Promise<void> {
+  if (seenStartQuestions.has(page)) return;
+  seenStartQuestions.add(page);
+  const question = page.locator('.adm-dialog').filter({ hasText: /当前城市与定位城市不一致|开启通知权限|授予位置权限/ });
+  await page.addLocatorHandler(question, async () => {
+    await first?.();
+    await question.getByText('取消', { exact: true }).click();
+  });
+}
+
 /** Every toast that appears from now on. */
 export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
@@ -209,6 +225,22 @@ export async function watchToasts(page: Page): Promise<() => Promise<string[]>> 
  */
 export async function painted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+}
+
+/** Until the transitions and animations running in `el` and below it have ended: a panel slid in, a page arrived. */
+export async function settled(el: Locator): Promise<void> {
+  await el.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))).then(() => undefined));
+}
+
+/** Until a picker's wheel has come to rest with `item` in its middle, as a person waits before "确定". */
+export async function wheelStopsAt(page: Page, item: Locator): Promise<void> {
+  const middle = page.locator('.adm-picker-view-mask-middle').first();
+  await expect
+    .poll(async () => {
+      const [at, mid] = await Promise.all([item.boundingBox(), middle.boundingBox()]);
+      return at != null && mid != null && Math.abs(at.y + at.height / 2 - (mid.y + mid.height / 2)) < 1;
+    })
+    .toBe(true);
 }
 
 /**

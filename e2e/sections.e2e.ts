@@ -1,12 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser } from './harness';
-import { clearFaults, detailPage, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
+import { clearFaults, detailPage, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp, type Body } from './paths';
 
-afterAll(closeBrowser);
 beforeEach(clearFaults);
-
-type Body = Record<string, any>;
 
 /** The first two schools the sandbox names for an estate. */
 const schoolsOf = async (stressId: string): Promise<Body[]> => ((await obj<Body[]>(`/console/api/school/getSchoolByStressId/${stressId}`)) ?? []).slice(0, 2);

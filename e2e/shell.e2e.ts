@@ -1,6 +1,6 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone as openPhone, pref, signedInStorage } from './harness';
+import { api, baseUrl, newPhone as openPhone, pref, signedInStorage } from './harness';
 
 // a test that fails keeps no page open: an open page would take the next test's queued links
 const open: BrowserContext[] = [];
@@ -16,7 +16,6 @@ async function newPhone(o?: Parameters<typeof openPhone>[0]) {
 afterEach(async () => {
   await Promise.all(open.splice(0).map((c) => c.close().catch(() => undefined)));
 });
-afterAll(closeBrowser);
 
 /** 武汉 has no launch advert: a start with it stored shows the shell at once. */
 const WUHAN = { [pref('cityInfo')]: JSON.stringify({ cityId: '2', name: '武汉' }) };

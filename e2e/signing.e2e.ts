@@ -1,9 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser } from './harness';
 import { WUHAN, clearFaults, topPage, withApp } from './paths';
 
-afterAll(closeBrowser);
 beforeEach(clearFaults);
 
 /** 江城买房人, the member with the contract notices. */

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, newPhone, pref } from './harness';
+import { baseUrl, newPhone, pref } from './harness';
 import { CHANGSHA, detailPage } from './paths';
 
 // 长沙 has a popup advert; the phone stands in 长沙, so no city question comes
@@ -9,7 +9,6 @@ const open: BrowserContext[] = [];
 afterEach(async () => {
   await Promise.all(open.splice(0).map((c) => c.close().catch(() => undefined)));
 });
-afterAll(closeBrowser);
 
 /**
  * A phone that reports motion (so the shake tip is due 15 s after the start) and has not been asked

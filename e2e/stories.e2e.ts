@@ -1,9 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { clearFaults, fault, recorded, lastRequestId, topPage, withApp } from './paths';
 
-afterAll(closeBrowser);
 beforeEach(async () => {
   await clearFaults();
   await api('/__test/reset', { method: 'POST' }).catch(() => undefined);
@@ -31,8 +30,10 @@ describe('stories', () => {
       await expect.poll(() => cards.count()).toBe(8);
       const end = stories.locator('.load-more-footer.end');
       for (let i = 0; i < 8 && (await end.count()) === 0; i++) {
+        const before = await cards.count();
         await scrollEnd(page);
-        await page.waitForTimeout(300);
+        // the next page's cards, or the list's end
+        await expect.poll(async () => (await cards.count()) > before || (await end.count()) > 0).toBe(true);
       }
       await end.waitFor();
       expect(await cards.count()).toBe(22);
@@ -76,7 +77,8 @@ describe('stories', () => {
       expect(await stories.locator('video.story-video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
       for (let i = 1; i <= 7; i++) {
         await stories.locator('.video-pager').evaluate((el, k) => el.scrollTo(0, el.clientHeight * k), i);
-        await page.waitForTimeout(150);
+        // the page scrolled to plays its video
+        await stories.locator(`.video-slot[data-index="${i}"] video.story-video`).waitFor();
         expect(await stories.locator('video.story-video').count()).toBeLessThanOrEqual(2);
       }
       await expect.poll(() => slots.count()).toBe(18);
@@ -87,7 +89,8 @@ describe('stories', () => {
     await withApp(async ({ page }) => {
       const stories = await openStories(page, () => fault({ match: 'app_video_list', kind: 'body', body: { status: 0, msg: 'token error' }, count: 1 }));
       await stories.getByText('二手房', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      // the answer is in: the feed has stopped loading
+      await stories.locator('.story-video-feed .progress-route').waitFor({ state: 'detached' });
       expect(await stories.locator('.video-slot').count()).toBe(0);
       await stories.getByText('首页', { exact: true }).click();
       await stories.waitFor({ state: 'detached' });

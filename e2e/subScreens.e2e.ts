@@ -1,12 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser } from './harness';
-import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
+import { api, baseUrl } from './harness';
+import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp, type Body } from './paths';
 
-afterAll(closeBrowser);
 beforeEach(clearFaults);
 
-type Body = Record<string, any>;
 const PROJECT = '/console/api/house/findById/';
 
 /** From the home page's "新房" tab, row `n`: the project page once its record has come, and that record. */

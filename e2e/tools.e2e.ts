@@ -1,9 +1,7 @@
-import { afterEach, afterAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { deflateSync } from 'node:zlib';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
 import { detailPage, obj, openListing, withApp } from './paths';
-
-afterAll(closeBrowser);
 
 /**
  * The test page of the device tools: the update dialog's download (the Android branch, which the web
@@ -80,9 +78,14 @@ describe('tools', () => {
           await page.locator(`.share-sheet .share-tile[data-name="${name}"]`).click();
         };
         await page.evaluate(() => (window as any).__stand.share.setResult('cancel'));
+        const cancelled = page.locator('.app-toast', { hasText: '分享取消' });
         await shareTo('timeline');
+        // each share is told apart: the first "分享取消" goes before the second share
+        await cancelled.waitFor();
+        await cancelled.waitFor({ state: 'detached' });
         await shareTo('wxminiapp');
-        await page.waitForTimeout(500);
+        // the mini-program card's share has come back cancelled too
+        await cancelled.waitFor();
         await expect.poll(async () => (await api<any[]>('/__test/events?event=$share')).length, { timeout: 5000 }).toBe(1);
         const [ev] = await api<any[]>('/__test/events?event=$share');
         expect(ev.properties).toMatchObject({ share_type: 'url', share_id: LISTING, share_title: '鹿巢找房' });

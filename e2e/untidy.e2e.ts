@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { detailPage, openListing, topPage, withApp } from './paths';
 import { shownPage, untidyIn, untidyOn } from './untidyText';
 
-afterAll(closeBrowser);
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
 });

@@ -1,13 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, type AppPage } from './harness';
-import { buildLowerSections, detailPage, openListing, withApp } from './paths';
-
-afterAll(closeBrowser);
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-mkdirSync(SHOTS, { recursive: true });
+import { SHOTS, api, baseUrl, type AppPage } from './harness';
+import { buildLowerSections, detailPage, obj, openListing, recorded, withApp } from './paths';
 
 const HSMID = 'E11001';
 /** a listing with a VR tour */
@@ -19,10 +13,6 @@ beforeEach(async () => {
   await api('/__test/requests', { method: 'DELETE' });
 });
 
-async function obj<T = any>(path: string): Promise<T> {
-  return (await api<{ obj: T }>(path)).obj;
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const dotDate = (ms: number) => {
   const d = new Date(ms);
@@ -31,7 +21,6 @@ const dotDate = (ms: number) => {
 
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
 const onTop = (page: Page, name: string) => page.locator(`.page[data-page="${name}"]`);
-const requests = async (part: string) => (await api<any[]>('/__test/requests')).filter((r) => r.path.includes(part));
 const viewings = () => api<any[]>('/__test/viewings/vr');
 
 /** A signed-in phone on a listing's detail page, opened from the second-hand list; closed when `run` ends. */
@@ -88,7 +77,7 @@ describe('booking a viewing', () => {
       await expect.poll(() => form.locator('input[name="lookdate"]').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       await submit.click();
       await toast(page, '时间段不能为空').waitFor();
-      expect(await requests('kanfang/add')).toHaveLength(0);
+      expect(await recorded('kanfang/add')).toHaveLength(0);
 
       await form.getByRole('button', { name: '请选择' }).click();
       // the time of day comes from the option sheet: its first option
@@ -105,7 +94,7 @@ describe('booking a viewing', () => {
       await form.waitFor({ state: 'detached' });
       await lab(page).waitFor({ state: 'visible' });
 
-      expect(await requests('kanfang/add')).toHaveLength(1);
+      expect(await recorded('kanfang/add')).toHaveLength(1);
       const [booking] = (await api<any[]>('/__test/viewings/bookings')).filter((b) => b.hsmid === HSMID);
       expect(booking).toMatchObject({ memberId: MEMBER, xingming: '陈先生', tel: '13800138001', jjrid: agent.belongerId, housetype: '11', remarks: '', source: 3 });
       expect(booking.lookdate).toMatch(/^\d{4}-\d{2}-\d{2}上午$/);
@@ -238,10 +227,11 @@ describe('VR viewing with a live agent', () => {
       await page.getByRole('button', { name: '确认' }).click();
       await page.locator('.nav-page[data-page="ChatDetail"]').waitFor();
       await vr.waitFor({ state: 'detached' });
-      await page.waitForTimeout(800);
+      // the end of the viewing has reached the server
+      await expect.poll(async () => (await viewings()).find((v) => v.id === viewing.id)?.endType).toBe(20);
       const ended = (await viewings()).find((v) => v.id === viewing.id);
       expect(ended).toMatchObject({ endType: 20, endReports: 1 });
-      expect((await requests('vrdaikan/handle')).filter((r) => r.method === 'POST' && r.body?.type === 20)).toHaveLength(1);
+      expect((await recorded('vrdaikan/handle')).filter((r) => r.method === 'POST' && r.body?.type === 20)).toHaveLength(1);
       await page.screenshot({ path: `${SHOTS}/viewings-vr-chat.png` });
     }, { hsmid: TOURED });
   });
@@ -252,7 +242,7 @@ describe('VR viewing with a live agent', () => {
       await open(page, 'VR看房');
       await toast(page, '当前无经纪人在线').waitFor();
       await onTop(page, 'VRChat').waitFor({ state: 'detached' });
-      expect(await requests('vrdaikan/notify')).toHaveLength(0);
+      expect(await recorded('vrdaikan/notify')).toHaveLength(0);
 
       const { vr, viewing } = await startViewing(page);
       await vr.getByRole('button', { name: '关闭' }).click();

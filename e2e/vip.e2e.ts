@@ -1,9 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
+import { api } from './harness';
 import { WUHAN, clearFaults, recorded, lastRequestId, topPage, withApp } from './paths';
 
-afterAll(closeBrowser);
 beforeEach(async () => {
   await clearFaults();
   await api('/__test/reset', { method: 'POST' }).catch(() => undefined);

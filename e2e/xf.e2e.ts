@@ -1,14 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
-import { openHomeTab, topPage } from './paths';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref, type AppPage } from './harness';
+import { CHANGSHA, lastRequestId, openHomeTab, painted, topPage, wheelStopsAt, type Body } from './paths';
 
 const LIST = '/console/api/house/findByWeb';
-const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
 
-type Body = Record<string, any>;
 interface Recorded {
   id: number;
   path: string;
@@ -20,13 +16,9 @@ async function recorded(path: string, since: number): Promise<Recorded[]> {
   const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(path));
   return all.filter((r) => r.id > since && r.path === path);
 }
-async function lastId(): Promise<number> {
-  const all = await api<Recorded[]>('/__test/requests');
-  return all.length ? all[all.length - 1].id : 0;
-}
 /** Run `act`, then give back the body of the first list request it caused. */
 async function listBodyAfter(act: () => Promise<void>): Promise<Body> {
-  const since = await lastId();
+  const since = await lastRequestId();
   await act();
   await expect.poll(async () => (await recorded(LIST, since)).length, { timeout: 8000 }).toBeGreaterThan(0);
   return (await recorded(LIST, since))[0].body!;
@@ -62,6 +54,7 @@ async function openXfHome(page: Page) {
 /** A finger swiping the menu to its second page. */
 async function swipeMenu(page: Page) {
   const box = (await home(page).locator('.xf-menu').boundingBox())!;
+  const rest = await menuPageAt(page, 0);
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 3;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -69,11 +62,19 @@ async function swipeMenu(page: Page) {
   await touch('touchStart', 330);
   for (let x = 320; x >= 40; x -= 20) {
     await touch('touchMove', x);
-    await page.waitForTimeout(16);
+    // a finger moves once a frame
+    await painted(page);
   }
   await touch('touchEnd', 40);
   await cdp.detach();
-  await page.waitForTimeout(400);
+  // the menu slides on and comes to rest with its second page where the first stood
+  await expect.poll(() => menuPageAt(page, 1)).toBe(rest);
+}
+
+/** Where a page of the menu stands, in whole pixels from the menu's left edge. */
+async function menuPageAt(page: Page, n: number): Promise<number | null> {
+  const [m, p] = await Promise.all([home(page).locator('.xf-menu').boundingBox(), home(page).locator('.xf-menu-page').nth(n).boundingBox()]);
+  return m && p ? Math.round(p.x - m.x) : null;
 }
 
 /** Taps the visible menu entry `text` (after swiping to its page when it is on the second). */
@@ -148,7 +149,7 @@ describe('new-build home and list', () => {
   });
 
   it('"XfListPage?subway=1" starts with the metro tag on', async () => {
-    const since = await lastId();
+    const since = await lastRequestId();
     await withPhone(async ({ page }) => {
       await cards(listPage(page)).first().waitFor({ timeout: 10000 });
       const [first] = await recorded(LIST, since);
@@ -181,9 +182,11 @@ describe('new-build forms', () => {
         // one step down the wheel at a time, as its accessible buttons offer
         const active = page.locator('.adm-picker .adm-picker-view-column-item-active');
         for (let k = 0; k < 8 && (await active.innerText()) !== option; k++) {
+          const was = await active.innerText();
           await page.locator('.adm-picker [aria-label^="选择下一项"]').dispatchEvent('click');
-          await page.waitForTimeout(250);
+          await expect.poll(() => active.innerText()).not.toBe(was);
         }
+        await wheelStopsAt(page, active);
         await page.locator('.adm-picker').getByText('确定').click();
         await expect.poll(() => form.getByTestId(testId).innerText()).toBe(option);
       };

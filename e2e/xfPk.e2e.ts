@@ -1,9 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser } from './harness';
 import { clearFaults, fault, lastRequestId, obj, recorded, topPage, withApp } from './paths';
 
-afterAll(closeBrowser);
 beforeEach(clearFaults);
 
 /** Member 100001 has viewed the projects "N10003" and "N10006" (among listings and an estate). */

@@ -1,9 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser } from './harness';
 import { withApp } from './paths';
-
-afterAll(closeBrowser);
 
 /**
  * Zooms the screen as two spreading fingers do: the page scale of the browser, which the page's
