@@ -2,7 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Navigator } from './router/navigator';
 import { page, type PageObject } from './router/page';
-import { HomeRouter } from './router/home';
+import { shellPage } from './router/shell';
 import { Global } from './global';
 
 function text(v: unknown): string {
@@ -27,7 +27,7 @@ export function firstScreen(g: Pick<typeof Global, 'isOpen' | 'adInfo'> = Global
   if (!g.isOpen) return guidePage();
   const pics = g.adInfo?.adPicInfos;
   const first = Array.isArray(pics) ? (pics[0] as Record<string, unknown> | undefined) : undefined;
-  if (!first || typeof first !== 'object') return HomeRouter.HomePage();
+  if (!first || typeof first !== 'object') return shellPage();
   return splashPage(text(first.img), text(first.link));
 }
 

@@ -13,7 +13,6 @@ import { Member, MEMBER_KEY } from './states/Member';
 import { network } from './platform/network';
 import { LaunchGate } from './states/launchGate';
 import { Router } from './router/Router';
-import { LoginRouter } from './router/login';
 import { setLoginGate } from './router/loginGate';
 import { addRouteObserver } from './router/navigator';
 import { showpop } from './tools/showpop';
@@ -65,7 +64,7 @@ export function wireServices(): void {
   analytics.init(conf.ANALYTICS_URL);
   setMemberRefresher(refreshMember);
   setExpiredLoginHandler(() => {
-    void Router.replaceAll(LoginRouter.yangzhengmaPage());
+    void Router.replaceAll('yangzhengmaPage');
   });
   setLoginGate((o) => import('./pages/login/LoginTools').then((m) => m.LoginTools.JumpLogin(o)).catch(() => undefined));
   if (wired) return;

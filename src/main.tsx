@@ -7,8 +7,8 @@ import { firstScreen, guidePage, MyApp } from './App';
 import { Global, registerSuperProperties, restoreState, wireServices } from './global';
 import { announceTop, enableHistorySync, navPush, navReplaceAll, quietObservers } from './router/navigator';
 import { LaunchGate } from './states/launchGate';
-import { HomeRouter } from './router/home';
-import { pageFromAddress } from './router/RouterConfig';
+import { shellPage } from './router/shell';
+import { addressNamesRoute } from './router/routeNames';
 import { devPageFromAddress } from './router/dev';
 import { preloadScreen, type PageObject } from './router/page';
 import { analytics } from './platform/analytics';
@@ -43,7 +43,7 @@ function installShake(): void {
 
 function runApp(named: PageObject | null): void {
   // an address that names a page opens it over the shell, without the splash
-  void navReplaceAll(named ? HomeRouter.HomePage() : firstScreen(), { transition: 'none', duration: 0 });
+  void navReplaceAll(named ? shellPage() : firstScreen(), { transition: 'none', duration: 0 });
   enableHistorySync();
   if (named) void navPush(named);
   createRoot(document.getElementById('root')!).render(<MyApp />);
@@ -58,8 +58,12 @@ async function main(): Promise<void> {
   // a first start draws the guide: its code is asked for now, beside the shell's, not once the
   // stored state has been read (the browser's store answers at once; elsewhere this only fetches early)
   if (firstStartLikely()) void preloadScreen(guidePage());
+  // an address that names a page: the table of named pages comes with the shell's code
+  const addressRoutes = addressNamesRoute(location.hash)
+    ? import('./router/RouterConfig').catch(() => null)
+    : Promise.resolve(null);
   // fetch the shell and the home tab while the stored state is read, not one after the other
-  const shellCode = preloadScreen(HomeRouter.HomePage());
+  const shellCode = preloadScreen(shellPage());
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({
@@ -73,7 +77,8 @@ async function main(): Promise<void> {
   // the stored user, city and first-run flag
   await restoreState();
   const address = location.hash;
-  const named = pageFromAddress(address) ?? devPageFromAddress(address);
+  // (should the table fail to load, the start goes on at the shell)
+  const named = (await addressRoutes)?.pageFromAddress(address) ?? devPageFromAddress(address);
   // the launch advertisement decides the first screen: its request leaves first
   // (a first start shows the guide, without a launch advertisement)
   const launchAd = named || !Global.isOpen ? null : getAdPic(Global.cityInfo.cityId == null || Global.cityInfo.cityId === '' ? '1' : String(Global.cityInfo.cityId));
@@ -101,7 +106,7 @@ async function main(): Promise<void> {
     await errorTracking.init(conf.SENTRY_DSN, () => runApp(null));
     Global.adInfo = await launchAd;
     const first = firstScreen();
-    if (first.pageName !== HomeRouter.HomePage().pageName) {
+    if (first.pageName !== shellPage().pageName) {
       void navReplaceAll(first, { transition: 'none', duration: 0 });
       // the hidden tab is gone (its effects cleaned up) before anything waits no more
       await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));

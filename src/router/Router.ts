@@ -2,6 +2,8 @@ import { User } from '../states/User';
 import { jumpLogin } from './loginGate';
 import { navPop, navPopUntil, navPush, navReplace, navReplaceAll, type NavOptions } from './navigator';
 import type { PageObject } from './page';
+import { buildRoute, type RouteArgs, type RouteName } from './routeNames';
+import { devDebug } from '../platform/scrub';
 
 /**
  * Page classes that only a signed-in user may open (the entrust centre, chat, contracts...). For anyone
@@ -57,24 +59,49 @@ export interface PushOptions {
   transition?: NavOptions['transition'];
 }
 
+/** The arguments after a route name: the builder's arguments (may be left out when it takes none), then the options. */
+type NamedRest<K extends RouteName> = [] extends RouteArgs<K> ? [args?: RouteArgs<K>, o?: PushOptions] : [args: RouteArgs<K>, o?: PushOptions];
+
+type Move = <T>(p: PageObject<object>, o: PushOptions) => Promise<T | null>;
+
+/**
+ * A move to a page given as a page object, or as a builder name with the builder's arguments: the
+ * builder then loads with its area first. A builder that throws, or an area that cannot load, moves
+ * nothing (the next tap asks for the area again).
+ */
+function moveTo<T>(move: Move, target: PageObject<object> | RouteName, rest: unknown[]): Promise<T | null> {
+  hideKeyboard();
+  if (typeof target !== 'string') return move<T>(target, (rest[0] as PushOptions | undefined) ?? {});
+  return buildRoute(target, rest[0] as RouteArgs<typeof target> | undefined).then(
+    (p) => move<T>(p, (rest[1] as PushOptions | undefined) ?? {}),
+    (e: unknown) => {
+      devDebug('route', target, e);
+      return null;
+    },
+  );
+}
+
+const pushPage: Move = <T>(p: PageObject<object>, o: PushOptions) => {
+  if (!isLogin() && isProtected(p)) {
+    jumpLogin({ callback: () => undefined });
+    return Promise.resolve(null);
+  }
+  return navPush<T>(p, { arguments: o.arguments, transition: o.transition, duration: 200 });
+};
+const replacePage: Move = <T>(p: PageObject<object>) => navReplace<T>(p, { duration: 200 });
+const replaceAllPage: Move = <T>(p: PageObject<object>) => navReplaceAll<T>(p);
+
+// the page-object form last: `Parameters<typeof Router.push>` reads the last form
+interface MoveFn {
+  <K extends RouteName, T = unknown>(name: K, ...rest: NamedRest<K>): Promise<T | null>;
+  <T = unknown>(p: PageObject<object>, o?: PushOptions): Promise<T | null>;
+}
+
 /** Moving between pages: push (with the login gate), replace, replace everything, back. */
 export const Router = {
-  push<T = unknown>(p: PageObject<object>, o: PushOptions = {}): Promise<T | null> {
-    hideKeyboard();
-    if (!isLogin() && isProtected(p)) {
-      jumpLogin({ callback: () => undefined });
-      return Promise.resolve(null);
-    }
-    return navPush<T>(p, { arguments: o.arguments, transition: o.transition, duration: 200 });
-  },
-  replace<T = unknown>(p: PageObject<object>, _o: PushOptions = {}): Promise<T | null> {
-    hideKeyboard();
-    return navReplace<T>(p, { duration: 200 });
-  },
-  replaceAll<T = unknown>(p: PageObject<object>, _o: PushOptions = {}): Promise<T | null> {
-    hideKeyboard();
-    return navReplaceAll<T>(p);
-  },
+  push: ((target: PageObject<object> | RouteName, ...rest: unknown[]) => moveTo(pushPage, target, rest)) as MoveFn,
+  replace: ((target: PageObject<object> | RouteName, ...rest: unknown[]) => moveTo(replacePage, target, rest)) as MoveFn,
+  replaceAll: ((target: PageObject<object> | RouteName, ...rest: unknown[]) => moveTo(replaceAllPage, target, rest)) as MoveFn,
   back(result?: unknown): void {
     navPop(result);
   },

@@ -1,10 +1,11 @@
 import { page, type PageObject } from './page';
+import { shellPage } from './shell';
 
 /** Pages of the home area. */
 export const HomeRouter = {
   /** the four-tab shell */
   HomePage(): PageObject {
-    return page('Home', () => import('../shell/Home'));
+    return shellPage();
   },
   ActivityHouse520(): PageObject {
     return page('Activity520', () => import('../pages/520/index'));

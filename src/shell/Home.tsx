@@ -5,7 +5,6 @@ import { analytics } from '../platform/analytics';
 import { User } from '../states/User';
 import { Router } from '../router/Router';
 import { jumpLogin } from '../router/loginGate';
-import { HomeRouter } from '../router/home';
 import { HomeBar, TAB_LABELS } from './HomeBar';
 import { askMemberAgain } from '../services/memberRefresh';
 import { homePageCode, TAB_PAGES, type TabPage } from './tabPages';
@@ -81,7 +80,7 @@ export default function Home() {
           confirm: confirmDialog,
           askNotification: askDialog,
           showShakeTip: () => new Promise<void>((closed) => void showShakeTip(closed)),
-          openCityPicker: () => Router.push(HomeRouter.CityPickersPage()),
+          openCityPicker: () => Router.push('CityPickersPage'),
           showIncomingCall: (p) => void showIncomingCall(p),
           updateHomeCity: (city) => homePageKey.current?.updateCity(city),
         });

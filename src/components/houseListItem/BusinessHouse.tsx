@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Router } from '../../router/Router';
-import { RouterConfig } from '../../router/RouterConfig';
 import { CellTags, Cover } from './cellParts';
 import { businessUnitText, wholeText } from './priceText';
 
@@ -28,8 +27,8 @@ export interface BusinessHouseProps {
 /** Opens the commercial detail of a kind; other kinds open nothing. */
 export function openBusinessDetail(houseType: string, hsmid: string, res: unknown): void {
   const args = { hsmid, houseType, res: res ?? null };
-  if (houseType === '22' || houseType === '32') void Router.push(RouterConfig.commercialDetailsPage(args));
-  else if (houseType === '21' || houseType === '31') void Router.push(RouterConfig.commercialShouDetailsPage(args));
+  if (houseType === '22' || houseType === '32') void Router.push('commercialDetailsPage', [args]);
+  else if (houseType === '21' || houseType === '31') void Router.push('commercialShouDetailsPage', [args]);
 }
 
 /** The row of one shop or office for sale or for rent. */

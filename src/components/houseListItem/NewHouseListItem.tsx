@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Router } from '../../router/Router';
-import { RouterConfig } from '../../router/RouterConfig';
 import { CellTags, Cover, CoverMark } from './cellParts';
 import { projectHasVr, type ProjectRecord } from './listingRecord';
 import { projectPriceText } from './priceText';
@@ -57,7 +56,7 @@ export const NewHouseListItem = memo(function NewHouseListItem({
   const p = projectPriceText(price);
   const tap = () => {
     if (onTap) onTap();
-    else void Router.push(RouterConfig.XinFangDetalisPage({ params: param }));
+    else void Router.push('XinFangDetalisPage', [{ params: param }]);
   };
   return (
     <div className="hc-row" role="link" onClick={tap}>

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { Router } from '../../router/Router';
-import { RouterConfig } from '../../router/RouterConfig';
 import { CellTags, Cover } from './cellParts';
 import { unitPriceText, wholeText } from './priceText';
 
@@ -27,7 +26,7 @@ export interface OldHouseListItemProps {
 /** Opens the second-hand or rental detail of a listing. */
 export function openHouseDetail(isOldHouse: boolean, hsmid: string, houseNumber: string, res: unknown): void {
   const args = { hsmid, houseNumber, res: res ?? null };
-  void Router.push(isOldHouse ? RouterConfig.esfDetailsPage(args) : RouterConfig.zfDetailsPage(args));
+  void (isOldHouse ? Router.push('esfDetailsPage', [args]) : Router.push('zfDetailsPage', [args]));
 }
 
 /** The row of one home for sale or for rent. It holds no state and fetches nothing. */

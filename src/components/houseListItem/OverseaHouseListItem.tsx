@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Router } from '../../router/Router';
-import { RouterConfig } from '../../router/RouterConfig';
 import { CellTags, Cover } from './cellParts';
 import { decimalText } from './priceText';
 
@@ -21,7 +20,7 @@ export interface OverseaHouseListItemProps {
 export const OverseaHouseListItem = memo(function OverseaHouseListItem({ onTap, thumb, title, address, price, features, shortNumber }: OverseaHouseListItemProps) {
   const tap = () => {
     if (onTap) onTap();
-    else void Router.push(RouterConfig.overseaDetails({ id: shortNumber, platFormDesc: '海外' }), { arguments: { platFormDesc: '海外' } });
+    else void Router.push('overseaDetails', [{ id: shortNumber, platFormDesc: '海外' }], { arguments: { platFormDesc: '海外' } });
   };
   return (
     <div className="hc-row" role="link" onClick={tap}>

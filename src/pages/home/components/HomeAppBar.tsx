@@ -1,11 +1,9 @@
 import { Icon } from '../../../components/IconFont';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
 import { useCity } from '../../../states/City';
 import { w } from '../../../tools/screen';
 import { homeClick } from '../homeClick';
-import type { PageObject } from '../../../router/page';
 
 /** The city label: "定位中" while the city is being located, else its name, or "定位失败" without one. */
 export function cityLabel(city: { load?: unknown; name?: unknown }): string {
@@ -13,9 +11,9 @@ export function cityLabel(city: { load?: unknown; name?: unknown }): string {
   return typeof city.name === 'string' && city.name ? city.name : '定位失败';
 }
 
-function open(desc: string, page: () => PageObject): void {
+function open(desc: string, name: 'CityPickersPage' | 'HouseSearchPage' | 'MapHousePage'): void {
   homeClick(desc);
-  void Router.push(page());
+  void Router.push(name);
 }
 
 /** The home tab's top bar: the city button, the search box (no typing here) and the map button. */
@@ -24,15 +22,15 @@ export function HomeAppBar() {
   return (
     <div className="home-app-bar">
       <div className="home-app-bar-row">
-        <button type="button" className="home-city-button" onClick={() => open('城市定位', () => RouterConfig.CityPickersPage())}>
+        <button type="button" className="home-city-button" onClick={() => open('城市定位', 'CityPickersPage')}>
           <span className="home-city-name">{cityLabel(city)}</span>
           <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="#212324" />
         </button>
-        <div className="home-search-box" role="button" onClick={() => open('房源搜索', () => RouterConfig.HouseSearchPage())}>
+        <div className="home-search-box" role="button" onClick={() => open('房源搜索', 'HouseSearchPage')}>
           <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
           <span>请输入小区名或地名</span>
         </div>
-        <button type="button" className="home-map-button" onClick={() => open('地图找房', () => RouterConfig.MapHousePage())}>
+        <button type="button" className="home-map-button" onClick={() => open('地图找房', 'MapHousePage')}>
           <Icon icon={Iconfont.map} size={w(36)} color="#212324" />
           <span>地图</span>
         </button>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
 import { User } from '../../../states/User';
 import { HomeService, type HelpRequest, type HousePriceRecord } from '../../../services/homeService';
 import { openTarget } from '../openTarget';
@@ -52,8 +51,8 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
     };
   }, [getHelpStatus]);
 
-  const openThen = (p: Parameters<typeof Router.push>[0]) => {
-    void Router.push(p).then(getHelpStatus, getHelpStatus);
+  const openThen = (opening: Promise<unknown>) => {
+    void opening.then(getHelpStatus, getHelpStatus);
   };
 
   // a city without a price has no change either: both figures read "暂无"
@@ -98,7 +97,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
                       房源
                     </div>
                   </div>
-                  <button type="button" className="home-price-btn is-buy" onClick={() => openThen(RouterConfig.HlepBuyResultPage(first as Record<string, unknown>))}>
+                  <button type="button" className="home-price-btn is-buy" onClick={() => openThen(Router.push('HlepBuyResultPage', [first as Record<string, unknown>]))}>
                     立即查看
                   </button>
                 </div>
@@ -109,10 +108,10 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
                     <div className="home-price-help-sub">定制推荐 / 极速响应 / 专属推荐</div>
                   </div>
                   <div className="home-price-btns">
-                    <button type="button" className="home-price-btn is-buy" onClick={() => openThen(RouterConfig.HlepBuyHousePage(1))}>
+                    <button type="button" className="home-price-btn is-buy" onClick={() => openThen(Router.push('HlepBuyHousePage', [1]))}>
                       立即买房
                     </button>
-                    <button type="button" className="home-price-btn is-rent" onClick={() => openThen(RouterConfig.HlepBuyHousePage(2))}>
+                    <button type="button" className="home-price-btn is-rent" onClick={() => openThen(Router.push('HlepBuyHousePage', [2]))}>
                       立即租房
                     </button>
                   </div>

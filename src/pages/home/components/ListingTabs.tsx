@@ -10,8 +10,6 @@ import { CoverMark } from '../../../components/houseListItem/cellParts';
 import { commercialC2, coverMark, locationL2, locationL3, summaryS3, type ListingRecord } from '../../../components/houseListItem/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
-import type { PageObject } from '../../../router/page';
 import { HelpService } from '../../../states/City';
 import { HomeService, type AdRecord, type ListingReply } from '../../../services/homeService';
 import type { Reply } from '../../../services/Service';
@@ -43,7 +41,8 @@ export interface TabSpec {
   /** the pinned listings' body (the tabs that have them) */
   top?: (cityId: string) => Record<string, unknown>;
   cell: (r: Rec, i: number) => ReactNode;
-  more: () => PageObject;
+  /** the list that "查看更多房源" opens */
+  more: 'Esf' | 'Zf' | 'XfListPage' | 'commercialPage' | 'overseasListPage';
 }
 
 /**
@@ -99,7 +98,7 @@ export function ListingTab({ spec, adData }: { spec: TabSpec; adData: AdRecord |
             {list.map((r, i) => (
               <TabRow key={i} spec={spec} r={r} i={i} />
             ))}
-            <button type="button" className="home-tab-more" onClick={() => void Router.push(spec.more())}>
+            <button type="button" className="home-tab-more" onClick={() => void Router.push(spec.more)}>
               查看更多房源
             </button>
           </div>
@@ -142,14 +141,14 @@ export const SECONDARY: TabSpec = {
   like: { path: SEARCH, body: (cityId) => ({ houseType: 11, pageFrom: 0, pageSize: 6, isThumb: true, cityId }) },
   top: (cityId) => ({ pageFrom: 0, pageSize: 20, houseType: 11, cityId, isThumb: true, isRepeat: false }),
   cell: (r) => oldHouseCell(r, true),
-  more: () => RouterConfig.Esf(),
+  more: 'Esf',
 };
 
 export const RENT: TabSpec = {
   like: { path: SEARCH, body: (cityId) => ({ cityId, houseType: 12, pageSize: 6, isThumb: true }) },
   top: (cityId) => ({ pageFrom: 0, pageSize: 20, houseType: 12, cityId, isThumb: true, isRepeat: false }),
   cell: (r) => oldHouseCell(r, false),
-  more: () => RouterConfig.Zf(),
+  more: 'Zf',
 };
 
 export const NEW_HOUSE: TabSpec = {
@@ -167,7 +166,7 @@ export const NEW_HOUSE: TabSpec = {
       options={huxingText(r.huxinglist)}
     />
   ),
-  more: () => RouterConfig.XfListPage(),
+  more: 'XfListPage',
 };
 
 export const BUSINESS: TabSpec = {
@@ -187,7 +186,7 @@ export const BUSINESS: TabSpec = {
       type={BusinessType.sale}
     />
   ),
-  more: () => RouterConfig.commercialPage(),
+  more: 'commercialPage',
 };
 
 export const OVERSEAS: TabSpec = {
@@ -202,9 +201,9 @@ export const OVERSEAS: TabSpec = {
         price={num(r.priceCNY)}
         features={Array.isArray(r.features) ? r.features : []}
         shortNumber={num(r.shortNumber)}
-        onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))}
+        onTap={() => void Router.push('overseaDetails', [{ datas: r }])}
       />
     );
   },
-  more: () => RouterConfig.overseasListPage(),
+  more: 'overseasListPage',
 };

@@ -1,7 +1,6 @@
 import { ImageLoader } from '../../../components/ImageLoader';
 import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
 import { px } from '../../../tools/screen';
 import type { MenuEntry } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
@@ -36,7 +35,7 @@ function FunctionItem({ entry, width, weituoIntro }: { entry: MenuEntry; width: 
   const guide = link === WEITUO_LINK && weituoIntro === '';
   const tap = () => {
     if (guide) {
-      void Router.push(RouterConfig.WeiTuoGuidePage());
+      void Router.push('WeiTuoGuidePage');
       return;
     }
     const target = link === 'VR看房' ? 'Esf?vr=1' : link;

@@ -1,7 +1,6 @@
 import { ImageLoader } from '../../../components/ImageLoader';
 import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
 import { columnWidth, px } from '../../../tools/screen';
 
 export const STORY_PICTURE = () => conf.IMG_URL + 'home/story.png';
@@ -9,7 +8,7 @@ export const STORY_PICTURE = () => conf.IMG_URL + 'home/story.png';
 /** The customer-stories strip. */
 export function Story() {
   return (
-    <div className="home-story" role="button" onClick={() => void Router.push(RouterConfig.storyPage())}>
+    <div className="home-story" role="button" onClick={() => void Router.push('storyPage')}>
       <ImageLoader url={STORY_PICTURE()} width={columnWidth() - 2 * px(30)} height={px(160)} fit="cover" alt="安家故事" />
     </div>
   );

@@ -2,7 +2,6 @@ import { OldHouseListItem } from '../../../components/houseListItem/OldHouseList
 import { locationL2, summaryS3, type ListingRecord } from '../../../components/houseListItem/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
 import { w } from '../../../tools/screen';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}images/home/${name}`;
@@ -49,7 +48,7 @@ function TopicBox({ box }: { box: Box }) {
       className="home-topic-box"
       style={{ background: box.colors.bg }}
       role="button"
-      onClick={() => void Router.push(RouterConfig.SecondHandTopicPage({ type: box.type }))}
+      onClick={() => void Router.push('SecondHandTopicPage', [{ type: box.type }])}
     >
       <div className="home-topic-title" style={{ color: box.colors.title }}>
         {box.title}
