@@ -251,7 +251,7 @@ const SEARCH_KEPT_MS = 5000;
  * The answer of `run` for a search body whatever its page: a list pages through one search, so its
  * pages share it while the database is unchanged, for a few seconds (dates in conditions move on).
  */
-function keptSearch(db, body, tag, run) {
+export function keptSearch(db, body, tag, run) {
   const cache = keptFor(db);
   const rest = { ...body };
   delete rest.pageFrom;

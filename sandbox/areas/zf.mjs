@@ -21,7 +21,7 @@ import { ok } from '../envelope.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
 import { estateById, listingById, world } from '../seed/world.mjs';
 import { ZF_AD_WORDS } from '../seed/rentals.mjs';
-import { compileCondition, defaultOrder, fieldOrder, pageOf } from './esf.mjs';
+import { compileCondition, defaultOrder, fieldOrder, keptSearch, pageOf } from './esf.mjs';
 
 const MAX_PINNED = 3;
 const SORT_FIELDS = new Set(['price', 'area']);
@@ -41,11 +41,25 @@ const num = (v) => {
 
 const pair = (row) => ({ row, rec: row.record });
 
+/** The rentals of each city, read once per built world (the world is rebuilt, not changed, at a new day). */
+const rentalsByWorld = new WeakMap();
+
 /** Every rental of a city, in their stored order: the one place this area reads rentals from. */
 export function rentals(cityId) {
-  return world()
-    .listings.filter((r) => r.kind === '12' && r.cityId === String(cityId))
-    .map(pair);
+  const w = world();
+  let byCity = rentalsByWorld.get(w);
+  if (!byCity || byCity.count !== w.listings.length) {
+    byCity = { count: w.listings.length, cities: new Map() };
+    rentalsByWorld.set(w, byCity);
+  }
+  const key = String(cityId);
+  let rows = byCity.cities.get(key);
+  if (!rows) {
+    rows = w.listings.filter((r) => r.kind === '12' && r.cityId === key).map(pair);
+    byCity.cities.set(key, rows);
+  }
+  // to read, not to change: every caller filters what it gets into a list of its own
+  return rows;
 }
 
 /** One rental by id, or null. */
@@ -117,8 +131,12 @@ export default {
       let out;
       if (kind === 'pinned') out = { content: pinnedRentals(db, body).map(({ rec }) => ({ ...rec, isTop: true })), last: true };
       else {
-        const pinned = new Set(pinnedRentals(db, body).map(({ row }) => row.id));
-        out = pageOf(searchRentals(db, body, { preferred: kind === 'preferred' }).filter(({ row }) => !pinned.has(row.id)), body);
+        // a list pages through one search: its pages share the search while the data is unchanged
+        const items = keptSearch(db, body, kind === 'preferred' ? 'rentals-preferred' : 'rentals', () => {
+          const pinned = new Set(pinnedRentals(db, body).map(({ row }) => row.id));
+          return searchRentals(db, body, { preferred: kind === 'preferred' }).filter(({ row }) => !pinned.has(row.id));
+        });
+        out = pageOf(items, body);
       }
       reply.send(ok(out));
       return reply;

@@ -3,6 +3,7 @@ import { InfiniteScroll, PullToRefresh, Swiper } from 'antd-mobile';
 import { Empty } from '../../components/Empty';
 import { FutureBuild } from '../../components/FutureBuild';
 import { ImageLoader } from '../../components/ImageLoader';
+import { WindowedBlocks } from '../../components/WindowedBlocks';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { conf } from '../../config/conf';
 import { Sizes } from '../../config/Sizes';
@@ -112,9 +113,14 @@ export default function News() {
                   </div>
                 ) : (
                   <>
-                    {snap.rows.map((item, i) => (
-                      <NewsItem key={String(item.objId ?? '') + ':' + i} data={item} />
-                    ))}
+                    <WindowedBlocks
+                      count={snap.rows.length}
+                      generation={snap.generation}
+                      estimate={160}
+                      renderRows={(start, end) =>
+                        snap.rows.slice(start, end).map((item, k) => <NewsItem key={String(item.objId ?? '') + ':' + (start + k)} data={item} />)
+                      }
+                    />
                     <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
                       {() => <LoadMoreFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
                     </InfiniteScroll>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FutureBuild } from '../../../../components/FutureBuild';
+import { WindowedBlocks } from '../../../../components/WindowedBlocks';
 import { Icon } from '../../../../components/IconFont';
 import { shareLogo } from '../../../../components/WebViews';
 import { shareModalBottomSheet, type ShareItem } from '../../../../components/shareDialog';
@@ -209,11 +210,17 @@ export default function AskDetail({ id }: { id?: string }) {
                   {'全部回答(' + answers.length + '条)'}
                 </div>
                 {answers.length > 0 ? (
-                  answers.map((a, i) => (
-                    <div key={i} className="ask-answer" style={{ marginBottom: h(25), contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
-                      <AnswerItem data={a} />
-                    </div>
-                  ))
+                  <WindowedBlocks
+                    count={answers.length}
+                    estimate={140}
+                    renderRows={(start, end) =>
+                      answers.slice(start, end).map((a, k) => (
+                        <div key={start + k} className="ask-answer" style={{ paddingBottom: h(25), contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+                          <AnswerItem data={a} />
+                        </div>
+                      ))
+                    }
+                  />
                 ) : (
                   <div className="ask-no-answers" style={{ textAlign: 'center', padding: `${h(60)} 0`, color: '#bbb', fontSize: Sizes.font32 }}>
                     暂时还没有更多回答~
