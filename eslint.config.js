@@ -80,20 +80,12 @@ const KNOWN_CIRCLES = [
   // the conversation list and the socket each hold the other (the socket reports to the list)
   'src/services/message/chat.ts -> src/services/message/chatSocket.ts',
   'src/services/message/chatSocket.ts -> src/services/message/chat.ts',
-  // the seeded world and the parts that build on its base: the base moves into a file of its own
-  'sandbox/seed/commercial.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/compare.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/deals.mjs -> sandbox/seed/world.mjs',
+  // the seeded world and the parts that read the built world while the world imports them
   'sandbox/seed/housePrice.mjs -> sandbox/seed/pinyin.mjs',
   'sandbox/seed/housePrice.mjs -> sandbox/seed/world.mjs',
   'sandbox/seed/pinyin.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/rentals.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/commercial.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/compare.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/deals.mjs',
   'sandbox/seed/world.mjs -> sandbox/seed/housePrice.mjs',
   'sandbox/seed/world.mjs -> sandbox/seed/pinyin.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/rentals.mjs',
 ];
 
 export default tseslint.config(
