@@ -6,7 +6,7 @@ import rooms from './scripts/eslint-rooms.mjs';
 
 // The faults of the rooms' rules that stand today, each waiting for its move; any other fault fails the
 // lint. Strike a line when its import is gone: the list only ever gets shorter.
-const KNOWN_CROSSINGS = [
+export const KNOWN_CROSSINGS = [
   // page areas that reach into another area, most of them into src/pages/house/components/ (the
   // listing kit, which moves to a room of its own below the pages)
   'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/but.tsx',
@@ -76,7 +76,7 @@ const KNOWN_CROSSINGS = [
 ];
 
 // circles of imports that stand today (each pair in both directions)
-const KNOWN_CIRCLES = [
+export const KNOWN_CIRCLES = [
   // the conversation list and the socket each hold the other (the socket reports to the list)
   'src/services/message/chat.ts -> src/services/message/chatSocket.ts',
   'src/services/message/chatSocket.ts -> src/services/message/chat.ts',
