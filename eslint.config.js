@@ -64,7 +64,7 @@ export const KNOWN_CROSSINGS = [
   'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/surrounding/Surrounding.tsx',
   'src/pages/schoolsToFindRoom/SchoolsToFindRoom.tsx -> src/pages/house/components/listPage.tsx',
   // rooms reaching up a floor
-  // font sizes in design units: the unit belongs with config
+  // font sizes are design units, turned into pixels by the screen tool
   'src/config/Sizes.ts -> src/tools/screen.ts',
   // the navigator draws the loading and failure views of a page
   'src/router/navigator.tsx -> src/tools/RetryBoundary.tsx',
