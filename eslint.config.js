@@ -6,7 +6,7 @@ import rooms from './scripts/eslint-rooms.mjs';
 
 // The faults of the rooms' rules that stand today, each waiting for its move; any other fault fails the
 // lint. Strike a line when its import is gone: the list only ever gets shorter.
-const KNOWN_CROSSINGS = [
+export const KNOWN_CROSSINGS = [
   // page areas that reach into another area, most of them into src/pages/house/components/ (the
   // listing kit, which moves to a room of its own below the pages)
   'src/pages/dev/esf/SectionLab.tsx -> src/pages/house/esfDetails/components/but.tsx',
@@ -64,7 +64,7 @@ const KNOWN_CROSSINGS = [
   'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/surrounding/Surrounding.tsx',
   'src/pages/schoolsToFindRoom/SchoolsToFindRoom.tsx -> src/pages/house/components/listPage.tsx',
   // rooms reaching up a floor
-  // font sizes in design units: the unit belongs with config
+  // font sizes are design units, turned into pixels by the screen tool
   'src/config/Sizes.ts -> src/tools/screen.ts',
   // the navigator draws the loading and failure views of a page
   'src/router/navigator.tsx -> src/tools/RetryBoundary.tsx',
@@ -76,24 +76,16 @@ const KNOWN_CROSSINGS = [
 ];
 
 // circles of imports that stand today (each pair in both directions)
-const KNOWN_CIRCLES = [
+export const KNOWN_CIRCLES = [
   // the conversation list and the socket each hold the other (the socket reports to the list)
   'src/services/message/chat.ts -> src/services/message/chatSocket.ts',
   'src/services/message/chatSocket.ts -> src/services/message/chat.ts',
-  // the seeded world and the parts that build on its base: the base moves into a file of its own
-  'sandbox/seed/commercial.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/compare.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/deals.mjs -> sandbox/seed/world.mjs',
+  // the seeded world and the parts that read the built world while the world imports them
   'sandbox/seed/housePrice.mjs -> sandbox/seed/pinyin.mjs',
   'sandbox/seed/housePrice.mjs -> sandbox/seed/world.mjs',
   'sandbox/seed/pinyin.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/rentals.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/commercial.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/compare.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/deals.mjs',
   'sandbox/seed/world.mjs -> sandbox/seed/housePrice.mjs',
   'sandbox/seed/world.mjs -> sandbox/seed/pinyin.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/rentals.mjs',
 ];
 
 export default tseslint.config(

@@ -18,7 +18,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 const EXTENSIONS = ['.ts', '.tsx', '.mjs', '.js'];
 
 /** The file a relative specifier names, or null (a style sheet, a picture, a missing file). */
-function resolveSpecifier(fromFile, spec) {
+export function resolveSpecifier(fromFile, spec) {
   const base = resolve(dirname(fromFile), spec);
   if (EXTENSIONS.some((e) => base.endsWith(e)) && existsSync(base)) return base;
   for (const e of EXTENSIONS) if (existsSync(base + e)) return base + e;

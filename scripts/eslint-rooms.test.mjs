@@ -3,6 +3,8 @@ import { ESLint } from 'eslint';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { KNOWN_CIRCLES, KNOWN_CROSSINGS } from '../eslint.config.js';
+import { importSpecifiers, resolveSpecifier } from './eslint-rooms.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
@@ -43,5 +45,13 @@ describe('the rooms in the lint config', () => {
     ['the shell opening its tab pages', 'src/shell/tabPages.ts'],
   ])('%s: no fault', async (_, path) => {
     expect(await faults(path, readFileSync(root + path, 'utf8'))).toEqual([]);
+  });
+
+  it('every listed crossing and circle still stands (a mended one is struck from the list)', () => {
+    for (const pair of [...KNOWN_CROSSINGS, ...KNOWN_CIRCLES]) {
+      const [from, to] = pair.split(' -> ');
+      const targets = importSpecifiers(readFileSync(root + from, 'utf8')).map((s) => resolveSpecifier(root + from, s));
+      expect(targets, pair).toContain(root + to);
+    }
   });
 });

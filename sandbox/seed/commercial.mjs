@@ -11,7 +11,7 @@
  * - a pinned premises names the agent who pinned it in `topData.belongerId`: the agent of the next
  *   premises of its kind, so the pin's agent differs from the listing's own.
  */
-import { MAIN_CITIES, tagFacts } from './world.mjs';
+import { MAIN_CITIES, tagFacts } from './worldBase.mjs';
 
 const FEATURES = ['VR看房', '近地铁', '视频看房'];
 export const DECORATION_GRADES = ['毛坯', '简单装修', '精装修', '高档装修', '豪华装修'];

@@ -11,7 +11,7 @@
  * "E21101" with two floor plans; the estate of "E21102" ("P2008") at 12345.678 元/㎡.
  */
 import { fnv1a } from '../util.mjs';
-import { tagFacts } from './world.mjs';
+import { tagFacts } from './worldBase.mjs';
 
 const mix = (n, salt, m) => fnv1a(`pk:${salt}:${n}`) % m;
 const FLOORS = [

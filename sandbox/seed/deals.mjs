@@ -17,7 +17,7 @@
  * - the verification of house codes: full, an empty record, or the agency only.
  */
 import { fnv1a } from '../util.mjs';
-import { tagFacts } from './world.mjs';
+import { tagFacts } from './worldBase.mjs';
 
 const DAY = 86400000;
 const pad = (n, w) => String(n).padStart(w, '0');

@@ -8,7 +8,7 @@
  * The rental without an agent ("R10300") comes next on the list.
  */
 import { fnv1a } from '../util.mjs';
-import { MAIN_CITIES } from './world.mjs';
+import { MAIN_CITIES } from './worldBase.mjs';
 
 const DAY = 86400000;
 const COSTS = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];

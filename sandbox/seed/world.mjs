@@ -16,6 +16,10 @@
  * A new area adds its records to the world by adding a part to `PARTS` (a function that receives the
  * world built so far and pushes to its lists), never by keeping its own copy of listings or agents.
  * `world()` answers the built world; the helpers below look ids up in it.
+ *
+ * Beside it: `worldBase.mjs` (the counts, fixed spreads and the tag rule that the parts share),
+ * `worldWords.mjs` (the words the records are made of, and the chat agents) and `worldPlaces.mjs`
+ * (where places and estates stand). The record builders, the prices and the parts stay here.
  */
 import { fnv1a } from '../util.mjs';
 import { spell } from './pinyin.mjs';
@@ -23,7 +27,7 @@ import { cities as mainCities } from './cities.mjs';
 import { pickerCities } from './home.mjs';
 import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
-import { placePoint, projectPoint } from './geo.mjs';
+import { projectPoint } from './geo.mjs';
 import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partDeals } from './deals.mjs';
@@ -47,80 +51,14 @@ import { partSchools } from './schools.mjs';
 import { partTopics } from './topics.mjs';
 import { partVip } from './vip.mjs';
 import { partCampaign } from './campaign.mjs';
+import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY, CLOSED_PROJECT, CONSULTANTS_PER_CITY, LISTING_KINDS, DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, tagFacts } from './worldBase.mjs';
+import { ESTATE_WORDS, SURNAMES, GIVEN, DECORATION, ORIENTATION, SALE_FEATURES, RENT_FEATURES, FACILITIES, TITLE_WORDS, SALE_STATUS, LAYOUTS, PROJECT_TAGS, WYLB, USEAGE, SHOP_FEATURES, OFFICE_FEATURES, X_DECORATION, X_ORIENTATION, BUILD_TYPE, VILLA, APARTMENT, X_TITLE_WORDS, CHAT_AGENTS } from './worldWords.mjs';
+import { around, placeEstate } from './worldPlaces.mjs';
 
-/** The cities with every area filled: 长沙, 武汉 and 深圳. */
-export const MAIN_CITIES = ['1', '2', '4'];
-/** Base records of each listing kind per main city. */
-export const PER_KIND = 48;
-/** Second-hand homes per main city beyond the base records. */
-export const EXTRA_SALES = 300;
-export const RENTALS_PER_CITY = 300;
-export const PROJECTS_PER_CITY = 104;
-/** The project that has left the market ("N10064", "N20064"). */
-const CLOSED_PROJECT = 63;
-export const CONSULTANTS_PER_CITY = 16;
-/** Listing kinds (houseType) that are homes or premises with an estate and an agent. */
-export const LISTING_KINDS = ['11', '12', '21', '22', '31', '32'];
+// what the world's readers take from here, as before
+export { CONSULTANTS_PER_CITY, EXTRA_SALES, LISTING_KINDS, MAIN_CITIES, PER_KIND, PROJECTS_PER_CITY, RENTALS_PER_CITY, tagFacts } from './worldBase.mjs';
+export { estateLocation } from './worldPlaces.mjs';
 
-const DAY = 86400000;
-const pad = (n, w) => String(n).padStart(w, '0');
-const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
-/** A fixed spread of one attribute over the records, independent of the others. */
-const mix = (n, salt, m) => fnv1a(`${salt}:${n}`) % m;
-
-const ESTATE_WORDS = {
-  1: {
-    pre: ['梅溪', '麓谷', '湘江', '洋湖', '星沙', '北辰', '东塘', '金茂', '保利', '中海', '万科', '碧桂园', '绿地', '华润', '融创', '龙湖'],
-    suf: ['壹号', '花园', '国际', '名苑', '天悦', '府', '公馆', '雅苑'],
-  },
-  2: {
-    pre: ['江城', '汉口', '光谷', '东湖', '南湖', '后湖', '沙湖', '汉阳', '武昌', '中建', '金地', '复地', '新世界', '招商', '越秀', '华侨城'],
-    suf: ['壹号院', '花园', '国际', '名邸', '天地', '府', '公馆', '雅居'],
-  },
-  4: {
-    pre: ['香蜜', '福田', '南山', '蛇口', '前海', '后海', '科苑', '宝安', '西乡', '龙岗', '坂田', '龙华', '民治', '深业', '华发', '卓越'],
-    suf: ['壹号', '花园', '国际', '名苑', '天玺', '府', '公馆', '湾'],
-  },
-};
-const SURNAMES = ['张', '王', '李', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙'];
-const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '强', '洋', '艳', '杰', '婷', '军', '勇', '霞', '涛', '明'];
-const DECORATION = ['精装', '简装', '毛坯', '豪装'];
-const ORIENTATION = ['南北', '南', '东南', '东', '西南'];
-const SALE_FEATURES = ['满五唯一', '近地铁', '随时看房', '全景看房', '视频看房', '学区房', '满二', '7日上新', '电梯房'];
-const RENT_FEATURES = ['拎包入住', '近地铁', '随时看房', '押一付一', '精装修', '独立卫生间', '全景看房', '有阳台'];
-const PAY_ONE_ONE = '押一付一';
-/** The payment terms of homes to let without the "押一付一" tag. */
-const RENT_TERMS = [
-  { mortgageRate: 1, payRate: 3 },
-  { mortgageRate: 2, payRate: 3 },
-  { mortgageRate: 1, payRate: 6 },
-  { mortgageRate: 1, payRate: 12 },
-];
-const FINE_DECORATION = '精装修';
-/**
- * Keeps a listing's tags in line with its facts: "押一付一" only while its terms are one month's
- * deposit and one month's rent, "精装修" only on a home whose decoration is fine.
- */
-export function tagFacts(rec) {
-  const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration));
-  for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => !wrong(f));
-}
-const FACILITIES = ['空调', '冰箱', '洗衣机', '电视', '宽带', '床', '热水器', '衣柜', '天然气', '暖气'];
-const TITLE_WORDS = ['业主急售', '南北通透', '拎包入住', '采光好', '高楼层视野开阔', '小区中间位置', '满五唯一', '诚心出售'];
-const SALE_STATUS = ['在售', '期房', '尾房', '现房', '待售', '代理', '售尽', '售完', '-', '即将开盘'];
-/** The layouts of new-build unit types: label, bedrooms, living rooms, bathrooms. */
-const LAYOUTS = [
-  ['一室一厅一卫', 1, 1, 1],
-  ['两室两厅一卫', 2, 2, 1],
-  ['三室两厅两卫', 3, 2, 2],
-  ['四室两厅两卫', 4, 2, 2],
-  ['五室三厅三卫', 5, 3, 3],
-];
-const PROJECT_TAGS = ['品牌地产', '低总价', '精装交付', '地铁沿线', '公园地产', '大型社区', '现房', '小户型'];
-const WYLB = ['住宅', '住宅,商铺', '住宅,公寓,别墅', '公寓', '住宅,写字楼'];
-const USEAGE = ['商铺', '写字楼', '商住', '临街商铺', '综合体'];
-const SHOP_FEATURES = ['临街', '人流量大', '可餐饮', '独立产权', '带租约', '地铁口', '层高6米'];
-const OFFICE_FEATURES = ['5A写字楼', '精装修', '近地铁', '可注册', '拎包办公', '甲级', '双面采光'];
 const LEVELS = ['金牌经纪人', '资深经纪人', '', '明星经纪人', null];
 const OVERSEAS_WORDS = ['海景公寓', '市中心精装公寓', '湖畔别墅', '学区联排', '度假酒店式公寓', '地铁上盖公寓'];
 const COMPANIES = { 1: ['湘江房产', '麓谷', '鹿巢地产长沙'], 2: ['江城房产', '光谷置业', '鹿巢地产武汉'], 4: ['鹏城房产', '南山置业', '鹿巢地产深圳'] };
@@ -131,58 +69,6 @@ const rentPrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.rent ?? 1)
 /** Per main city: a shift of the agents' names and the first extension numbers of its agents and consultants. */
 const CITY_SHIFT = { 1: { name: 0, ext: 8001, cExt: 7001, cNewExt: 6001 }, 2: { name: 5, ext: 8101, cExt: 7101, cNewExt: 6101 }, 4: { name: 9, ext: 8301, cExt: 7301, cNewExt: 6301 } };
 const STREETS = ['麓山南路', '枫林三路', '潇湘中路', '人民路', '解放大道', '中山大道'];
-
-// second-hand homes beyond the base records
-const X_DECORATION = ['毛坯', '普通装修', '精装修', '豪华装修'];
-const X_ORIENTATION = ['南北', '南', '东', '西', '北'];
-const BUILD_TYPE = ['板楼', '塔楼', '板塔结合'];
-const VILLA = ['独栋', '联排', '双拼', '叠拼'];
-const APARTMENT = ['商务', '酒店式', '空中'];
-const X_TITLE_WORDS = ['业主诚心出售', '南北通透 采光好', '满五唯一 税费低', '地铁口 出行方便', '品质小区 环境优美', '楼层好 视野开阔', '精装拎包入住', '学区房 配套齐全', '急售 价格可谈', '户型方正 得房率高'];
-
-/**
- * The agents with chat accounts that the chat and detail pages name (three of 长沙, two of 武汉), and
- * the two customer-service accounts. `chatName` is the chat account's user name (one account holds
- * the text "null").
- */
-const CHAT_AGENTS = [
-  { belongerId: '1039053', chatId: 4395, chatName: '鹿巢客服', name: '鹿巢客服', portrait: '/img/common/logo.png', extNum: '8001', personalized: '您好，鹿巢客服为您服务，请问有什么可以帮您？', personalized_flag: 1, role: 'kf' },
-  { belongerId: '1052039', chatId: 6847, chatName: '鹿巢客服', name: '鹿巢新房客服', portrait: '/img/common/logo.png', extNum: '8002', personalized: '您好，新房客服为您服务。', personalized_flag: 1, role: 'kf' },
-  { belongerId: '2001001', chatId: 30001, chatName: '张敏', name: '张敏', portrait: '/img/avatar/agent-30001.svg', extNum: '1201', personalized: '您好，我是经纪人张敏，很高兴为您服务！', personalized_flag: 1, role: 'chat', department: '梅溪湖旗舰店', companyname: '湘江房产', score: 4.8 },
-  { belongerId: '2001002', chatId: 30002, chatName: '刘洋', name: '刘洋', portrait: '/img/avatar/agent-30002.svg', extNum: '1202', personalized: '', personalized_flag: 0, role: 'chat', department: '麓谷二店', companyname: '麓谷', score: 0 },
-  { belongerId: '2001003', chatId: 30003, chatName: 'null', name: '周婷', portrait: '', extNum: '', personalized: '', personalized_flag: 0, role: 'chat', department: '', companyname: '鹿巢地产长沙', score: 4.5 },
-  { belongerId: '2002001', chatId: 30011, chatName: '胡静', name: '胡静', portrait: '/img/avatar/agent-30011.svg', extNum: '1211', personalized: '您好，我是经纪人胡静，江城找房找我！', personalized_flag: 1, role: 'chat', department: '光谷旗舰店', companyname: '江城房产', score: 4.7, cityId: '2' },
-  { belongerId: '2002002', chatId: 30012, chatName: '郭磊', name: '郭磊', portrait: '/img/avatar/agent-30012.svg', extNum: '1212', personalized: '', personalized_flag: 0, role: 'chat', department: '后湖二店', companyname: '光谷置业', score: 4.1, cityId: '2' },
-  { belongerId: '2004001', chatId: 30021, chatName: '林晓', name: '林晓', portrait: '/img/avatar/agent-30021.svg', extNum: '1221', personalized: '您好，我是经纪人林晓，深圳找房找我！', personalized_flag: 1, role: 'chat', department: '科技园旗舰店', companyname: '鹏城房产', score: 4.6, cityId: '4' },
-  { belongerId: '2004002', chatId: 30022, chatName: '何俊', name: '何俊', portrait: '/img/avatar/agent-30022.svg', extNum: '1222', personalized: '', personalized_flag: 0, role: 'chat', department: '福田二店', companyname: '南山置业', score: 4.3, cityId: '4' },
-];
-
-/** Where a place of a city stands: around the city centre, one in six within 1.5 km of it. [lng, lat] in BD-09. */
-function around(city, k) {
-  const km = k % 6 === 0 ? 0.3 + (k % 5) * 0.25 : 1.5 + ((k * 37) % 125) / 10;
-  const angle = k * 2.399963;
-  const [lng, lat] = city.location;
-  const dLat = (km * Math.cos(angle)) / 111.2;
-  const dLng = (km * Math.sin(angle)) / (111.2 * Math.cos((lat * Math.PI) / 180));
-  return [round(lng + dLng, 6), round(lat + dLat, 6)];
-}
-
-/** Where the estates stand ([lng, lat], BD-09), by id, once placed in their district (geo.mjs). */
-const estatePoints = new Map();
-
-/** Where an estate stands: by its business circle (or its district's centre), inside its district. */
-function placeEstate(cityId, stressId, regionName, circleName) {
-  const city = mainCities.find((c) => c.cityId === cityId) ?? mainCities[0];
-  const at = placePoint(cityId, regionName, circleName, stressId) ?? around(city, Number.parseInt(String(stressId).slice(-3), 10) || 0);
-  estatePoints.set(stressId, at);
-  return at;
-}
-
-/** Where an estate stands ([lng, lat], BD-09), from its city and id. */
-export function estateLocation(cityId, stressId) {
-  const city = mainCities.find((c) => c.cityId === cityId) ?? mainCities[0];
-  return estatePoints.get(String(stressId)) ?? around(city, Number.parseInt(String(stressId).slice(-3), 10) || 0);
-}
 
 function features(list, i, n = i % 5) {
   const out = [];

@@ -1,0 +1,306 @@
+/** The chat WebSocket at /im/ws: login, delivery, acknowledgements, pings and the scripted agent. */
+import { WebSocketServer } from 'ws';
+import { memberFromRequest } from '../../auth.mjs';
+import { normalPath } from '../../util.mjs';
+import { scriptedReply } from '../../agentScript.mjs';
+import { CID, KINDS, ownAccount, tokenValid, newCid, isMap, chatFrame } from './accounts.mjs';
+
+const PING_MS = 5000;
+const BOT_DELAY_MS = 400;
+const RECALL_WINDOW_MS = 2 * 60 * 1000;
+const MAX_HISTORY = 200;
+const UNAUTHORISED = 4401;
+
+export function chatSocketRoutes(app, store) {
+  const db = app.db;
+  const { accountById, agentByChatId, isMemberAccount, storeMessage, awaitsAck } = store;
+  const im = {
+
+    nextConn: 1,
+    /** open connections */
+    conns: new Set(),
+    /** every connection of this run, newest last (for the test controls) */
+    history: [],
+    /** chat id → refusals left for its next upgrades; '*' for every client */
+    refuse: new Map(),
+    /** chat id → acknowledgements left to drop; '*' for every client */
+    dropAcks: new Map(),
+    /** chat ids whose connections get no pings and no frames */
+    muted: new Set(),
+    timers: new Set(),
+  };
+
+  const later = (fn, ms) => {
+    const t = setTimeout(() => {
+      im.timers.delete(t);
+      fn();
+    }, ms);
+    im.timers.add(t);
+  };
+
+  function takeCount(map, chatId) {
+    for (const key of [String(chatId), '*']) {
+      const n = map.get(key) ?? 0;
+      if (n > 0) {
+        if (n === 1) map.delete(key);
+        else map.set(key, n - 1);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  function send(conn, frame) {
+    if (conn.ws.readyState !== 1) return false;
+    // a stalled line takes the frame and loses it
+    if (conn.stalled) return true;
+    conn.ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
+    return true;
+  }
+
+  /** Deliver a frame to every logged-in connection of an account; the number reached. */
+  function deliver(chatId, frame) {
+    if (im.muted.has(String(chatId))) return 0;
+    let n = 0;
+    for (const c of im.conns) if (c.authed && c.chatId === chatId && send(c, frame)) n++;
+    return n;
+  }
+
+  /** A message from `fromId` to `toId`, stored and delivered (kept for the next login when the member is away). */
+  function post(fromId, toId, chatType, obj, cid = newCid()) {
+    const from = accountById(fromId);
+    if (!from) return null;
+    const { msgid, timeline } = storeMessage(fromId, toId, chatType, obj, cid, awaitsAck(toId) ? 0 : 1);
+    const reached = deliver(toId, chatFrame('chatMessage', from, toId, chatType, obj, cid, timeline, msgid));
+    return { cid, msgid, reached, timeline };
+  }
+
+  // the scripted agent: answers, asks for the phone, recalls and rings
+  const greeted = new Set();
+  const bot = {
+    answer(agent, memberChatId, text) {
+      return post(agent.chatId, memberChatId, 'text', { text: text ?? `您好，我是${agent.realName}，请问有什么可以帮您？` });
+    },
+    getPhone(agent, memberChatId) {
+      return post(agent.chatId, memberChatId, 'cmd', { cmd: 'getPhone' });
+    },
+    recall(agent, memberChatId) {
+      const sent = post(agent.chatId, memberChatId, 'text', { text: '这条消息发错了，马上撤回' });
+      if (sent) {
+        later(() => {
+          db.prepare('DELETE FROM im_messages WHERE cid = ? AND fromid = ?').run(sent.cid, agent.chatId);
+          post(agent.chatId, memberChatId, 'recall', { cid: sent.cid });
+        }, BOT_DELAY_MS * 2);
+      }
+      return sent;
+    },
+    ring(agent, memberChatId) {
+      const houseId = hub.newChannel?.(agent.chatId, memberChatId) ?? `${Date.now()}${Math.floor(Math.random() * 100)}`;
+      return post(agent.chatId, memberChatId, 'audio', { type: 'call', houseId });
+    },
+    /** The agent's reaction to a member's message. */
+    react(agent, memberChatId, chatType, obj) {
+      if (chatType === 'recall') return;
+      if (chatType === 'audio') {
+        if (obj.type === 'call' && !hub.onAgentCall?.(agent, memberChatId, obj)) {
+          later(() => post(agent.chatId, memberChatId, 'audio', { type: 'hangup' }), BOT_DELAY_MS * 4);
+        }
+        return;
+      }
+      if (chatType === 'cmd') {
+        if (obj.cmd === 'getPhone') {
+          const text = Number(obj.ret) === 1 ? '收到，稍后给您打电话。' : '好的，您可以继续在线咨询。';
+          later(() => bot.answer(agent, memberChatId, text), BOT_DELAY_MS);
+        }
+        return;
+      }
+      const text = chatType === 'text' ? String(obj.text ?? '') : '';
+      if (/电话|手机/.test(text)) later(() => bot.getPhone(agent, memberChatId), BOT_DELAY_MS);
+      else if (/撤回/.test(text)) later(() => bot.recall(agent, memberChatId), BOT_DELAY_MS);
+      else if (/语音|通话/.test(text)) later(() => bot.ring(agent, memberChatId), BOT_DELAY_MS);
+      else {
+        // the greeting once per conversation, then an answer by what was said
+        const key = `${agent.chatId}:${memberChatId}`;
+        const reply = scriptedReply(agent.realName, chatType, text, !greeted.has(key));
+        greeted.add(key);
+        if (reply) later(() => bot.answer(agent, memberChatId, reply), BOT_DELAY_MS);
+      }
+    },
+  };
+
+  // what other areas (the call channels) may use of the chat: delivery, posting as an agent, and
+  // two hooks: the channel of an agent's ring, and the agent's answer to a call (true: handled)
+  const hub = { deliver, post, accountById, agentByChatId, later, newChannel: null, onAgentCall: null };
+  app.decorate('imHub', hub);
+
+  /** "init": the session token must name the account of the connection's uid. */
+  function onInit(conn, f) {
+    conn.inits++;
+    const member = memberFromRequest({ headers: { authorization: `Bearer ${String(f.token ?? '')}` }, server: { db } });
+    const acc = member ? ownAccount(db, member) : null;
+    conn.sessionValid = !!acc && String(f.id) === String(acc.chatId) && String(conn.uid) === String(acc.chatId);
+    if (!conn.tokenValid || !conn.sessionValid) {
+      conn.authed = false;
+      conn.closeReason = conn.tokenValid ? 'session' : 'token';
+      conn.ws.close(UNAUTHORISED, 'unauthorised');
+      return;
+    }
+    conn.authed = true;
+    conn.chatId = acc.chatId;
+    conn.memberId = member.memberId;
+    conn.lastInitAt = Date.now();
+    send(conn, { message_type: 'init', id: String(acc.chatId), username: acc.username });
+    // messages the member's client has not acknowledged yet: they stay undelivered until it does
+    const waiting = db.prepare('SELECT * FROM im_messages WHERE toid = ? AND delivered = 0 ORDER BY id LIMIT 500').all(acc.chatId);
+    for (const r of waiting) {
+      const from = accountById(r.fromid);
+      if (from) send(conn, chatFrame('logMessage', from, r.toid, r.chatType, JSON.parse(r.obj), r.cid, r.timeline, r.id));
+    }
+    ping(conn);
+  }
+
+  /** "ack": the client has the messages; only messages to the connection's own account change. */
+  function onAck(conn, f) {
+    if (!conn.authed || !isMap(f.data) || !Array.isArray(f.data.msgids)) return;
+    const mark = db.prepare('UPDATE im_messages SET delivered = 1 WHERE id = ? AND toid = ?');
+    for (const id of f.data.msgids.slice(0, 500)) {
+      const n = Number(id);
+      if (Number.isSafeInteger(n)) mark.run(n, conn.chatId);
+    }
+  }
+
+  function ackTo(conn, cid, msgid, timeline) {
+    if (!takeCount(im.dropAcks, conn.chatId)) {
+      send(conn, { message_type: 'returnMessage', data: { cid, msgid: String(msgid), timeline: String(timeline) } });
+    }
+  }
+
+  /** "chatMessage": the sender is the connection's account; the frame names only the receiver. */
+  function onChat(conn, f) {
+    if (!conn.authed) return;
+    const d = f.data;
+    if (!isMap(d) || !isMap(d.to) || !isMap(d.content)) return;
+    const cid = String(d.cid ?? '');
+    const chatType = String(d.type ?? '');
+    const toId = Number(d.to.id);
+    if (!CID.test(cid) || !KINDS.has(chatType) || !Number.isInteger(toId) || toId === conn.chatId) return;
+    const to = accountById(toId);
+    if (!to) return;
+    // a repeat of a stored message (a resend after a lost acknowledgement) is acknowledged again, once stored
+    const stored = db.prepare('SELECT id, timeline FROM im_messages WHERE fromid = ? AND cid = ?').get(conn.chatId, cid);
+    if (stored) {
+      conn.repeats = (conn.repeats ?? 0) + 1;
+      ackTo(conn, cid, stored.id, stored.timeline);
+      return;
+    }
+    const content = d.content;
+    if (chatType === 'recall') {
+      // only the sender's own message, within two minutes
+      const target = db.prepare('SELECT * FROM im_messages WHERE cid = ? AND fromid = ? AND toid = ?').get(String(content.cid ?? ''), conn.chatId, toId);
+      if (!target || Date.now() - target.timeline > RECALL_WINDOW_MS) return;
+      db.prepare('DELETE FROM im_messages WHERE id = ?').run(target.id);
+    }
+    const from = accountById(conn.chatId);
+    const { msgid, timeline } = storeMessage(conn.chatId, toId, chatType, content, cid, isMemberAccount(to) ? 0 : 1);
+    conn.messages++;
+    ackTo(conn, cid, msgid, timeline);
+    deliver(toId, chatFrame('chatMessage', from, toId, chatType, content, cid, timeline, msgid));
+    const agent = agentByChatId(toId);
+    if (agent) bot.react({ ...agent, realName: agent.realName || to.username }, conn.chatId, chatType, content);
+  }
+
+  function ping(conn) {
+    if (im.muted.has(String(conn.chatId ?? conn.uid))) return;
+    if (send(conn, { type: 'ping' })) conn.pingsSent++;
+  }
+
+  const pinger = setInterval(() => {
+    for (const c of im.conns) ping(c);
+  }, PING_MS);
+  pinger.unref?.();
+
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+
+  function onConnection(ws, req) {
+    const q = new URL(req.url, 'http://x').searchParams;
+    const uid = q.get('uid') ?? '';
+    const conn = {
+      id: im.nextConn++,
+      ws,
+      uid,
+      flag: q.get('flag'),
+      tokenValid: tokenValid(uid, q.get('token')),
+      sessionValid: false,
+      authed: false,
+      chatId: null,
+      memberId: null,
+      inits: 0,
+      messages: 0,
+      pingsSent: 0,
+      pingsAnswered: 0,
+      lastPingAnswerAt: null,
+      lastInitAt: null,
+      openedAt: Date.now(),
+      closedAt: null,
+      closeCode: null,
+      closeReason: null,
+    };
+    im.conns.add(conn);
+    im.history.push(conn);
+    if (im.history.length > MAX_HISTORY) im.history.splice(0, im.history.length - MAX_HISTORY);
+    if (!conn.tokenValid) {
+      conn.closeReason = 'token';
+      ws.close(UNAUTHORISED, 'unauthorised');
+    } else {
+      ping(conn);
+    }
+    ws.on('message', (raw, isBinary) => {
+      if (isBinary) return;
+      let f;
+      try {
+        f = JSON.parse(String(raw));
+      } catch {
+        return;
+      }
+      if (!isMap(f)) return;
+      // a stalled line loses what the client writes
+      if (conn.stalled) return;
+      if (f.type === 'ping') {
+        conn.pingsAnswered++;
+        conn.lastPingAnswerAt = Date.now();
+      } else if (f.type === 'init') onInit(conn, f);
+      else if (f.type === 'chatMessage') onChat(conn, f);
+      else if (f.type === 'ack') onAck(conn, f);
+    });
+    ws.on('close', (code) => {
+      conn.closedAt = Date.now();
+      conn.closeCode = code;
+      im.conns.delete(conn);
+    });
+    ws.on('error', () => undefined);
+  }
+
+  app.server.on('upgrade', (req, socket, head) => {
+    if (normalPath(req.url ?? '') !== '/im/ws') {
+      socket.destroy();
+      return;
+    }
+    const uid = new URL(req.url, 'http://x').searchParams.get('uid') ?? '';
+    if (takeCount(im.refuse, uid)) {
+      im.history.push({ id: im.nextConn++, uid, refused: true, openedAt: Date.now(), closedAt: Date.now() });
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, req));
+  });
+
+  app.addHook('preClose', async () => {
+    clearInterval(pinger);
+    for (const t of im.timers) clearTimeout(t);
+    im.timers.clear();
+    for (const c of im.conns) c.ws.terminate();
+    wss.close();
+  });
+
+  return { im, deliver, post, bot, hub };
+}

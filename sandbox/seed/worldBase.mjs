@@ -1,0 +1,39 @@
+/** The world's counts, its fixed spreads and the rule that keeps a listing's tags in line with its facts. */
+import { fnv1a } from '../util.mjs';
+
+/** The cities with every area filled: 长沙, 武汉 and 深圳. */
+export const MAIN_CITIES = ['1', '2', '4'];
+/** Base records of each listing kind per main city. */
+export const PER_KIND = 48;
+/** Second-hand homes per main city beyond the base records. */
+export const EXTRA_SALES = 300;
+export const RENTALS_PER_CITY = 300;
+export const PROJECTS_PER_CITY = 104;
+/** The project that has left the market ("N10064", "N20064"). */
+export const CLOSED_PROJECT = 63;
+export const CONSULTANTS_PER_CITY = 16;
+/** Listing kinds (houseType) that are homes or premises with an estate and an agent. */
+export const LISTING_KINDS = ['11', '12', '21', '22', '31', '32'];
+
+export const DAY = 86400000;
+export const pad = (n, w) => String(n).padStart(w, '0');
+export const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
+/** A fixed spread of one attribute over the records, independent of the others. */
+export const mix = (n, salt, m) => fnv1a(`${salt}:${n}`) % m;
+export const PAY_ONE_ONE = '押一付一';
+/** The payment terms of homes to let without the "押一付一" tag. */
+export const RENT_TERMS = [
+  { mortgageRate: 1, payRate: 3 },
+  { mortgageRate: 2, payRate: 3 },
+  { mortgageRate: 1, payRate: 6 },
+  { mortgageRate: 1, payRate: 12 },
+];
+const FINE_DECORATION = '精装修';
+/**
+ * Keeps a listing's tags in line with its facts: "押一付一" only while its terms are one month's
+ * deposit and one month's rent, "精装修" only on a home whose decoration is fine.
+ */
+export function tagFacts(rec) {
+  const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration));
+  for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => !wrong(f));
+}
