@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { goTop as scrollToTop, type EsfStickState } from '../esfDetails/components/esfStick';
 import type { TopBarHandle } from './DetailTopBar';
-import { measureOffsets, scrollTargetOf, solidThreshold, stickThreshold, tabAtOf, type Offset, type ScrollGeometry } from './detailRules';
+import { contentFloorOf, measureOffsets, scrollTargetOf, solidThreshold, stickThreshold, tabAtOf, type Offset, type ScrollGeometry } from './detailRules';
 
 /** The status bar's height in CSS pixels (the safe area at the top). */
 function statusBarHeight(): number {
@@ -80,13 +80,23 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
     return f;
   }, []);
 
-  /** Measures where each keyed section starts. */
+  /**
+   * Measures where each keyed section starts, and keeps the content tall enough that the last tab's
+   * section can reach the bar however short the sections after it are.
+   */
   const getItmOffset = useCallback(() => {
     offsets.current = measureOffsets(sectionNames, (name) => {
       const el = boxes.current.get(name);
       return el && el.isConnected ? el.offsetTop : null;
     });
-  }, [sectionNames]);
+    const column = scrollRef.current;
+    const content = contentRef.current;
+    if (column && content) {
+      const floor = contentFloorOf(offsets.current, tabs, column.clientHeight);
+      const min = floor > 0 ? `${floor}px` : '';
+      if (content.style.minHeight !== min) content.style.minHeight = min;
+    }
+  }, [sectionNames, tabs]);
 
   useLayoutEffect(() => {
     geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };
