@@ -2,6 +2,21 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body } from './paths';
 
+const SALE_TABS = [
+  { label: '房源', key: 'fangyuan' },
+  { label: '详情', key: 'jichu' },
+  { label: '推荐', key: 'tjjjr' },
+  { label: '动态', key: 'dongtai' },
+  { label: '小区', key: 'xiaoquaa' },
+];
+const RENT_TABS = [
+  { label: '房源', key: 'fangyuan' },
+  { label: '配置', key: 'configuration' },
+  { label: '推荐', key: 'tjjjr' },
+  { label: '点评', key: 'jjrdp' },
+  { label: '小区', key: 'xiaoquaa' },
+];
+
 /**
  * Shops and offices from the home page's "商业地产" entry: the page's menu and banners, the four list
  * tabs with their filters and paging, and the sale and rent detail pages, on the sandbox's world.
@@ -181,13 +196,31 @@ async function openRow(page: Page, p: Locator, hsmid: string, pageName: string):
   for (let i = 0; i < 6 && (await row.count()) === 0; i++) {
     const before = await rows.count();
     await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    // the listing, or the next page's rows
+    // the next page arrives (or the row was there all along)
     await expect.poll(async () => (await row.count()) > 0 || (await rows.count()) > before).toBe(true);
   }
   await row.locator('.hc-row').click();
   const d = detail(page, pageName);
   await d.locator('.commercial-details[data-locked="0"]').waitFor();
   return d;
+}
+
+/** The distance of a keyed section's top from the solid bar's bottom once the column has stopped. */
+async function offBar(d: Locator, key: string): Promise<number> {
+  const [c, bar] = await Promise.all([d.locator(`[data-key="${key}"]`).boundingBox(), d.locator('.esf-top-bar.solid').boundingBox()]);
+  return Math.abs(c!.y - (bar!.y + bar!.height));
+}
+
+/** Taps each tab of the solid bar and checks that its section comes to rest under the bar ("房源" at the top). */
+async function eachTabLands(d: Locator, tabs: { label: string; key: string }[]) {
+  await column(d).evaluate((el) => el.scrollTo({ top: 400 }));
+  const bar = d.locator('.esf-top-bar.solid .esf-tab');
+  await expect.poll(() => bar.allTextContents()).toEqual(tabs.map((t) => t.label));
+  for (const t of [...tabs.slice(1), tabs[0]]) {
+    await bar.filter({ hasText: t.label }).click();
+    if (t.key === 'fangyuan') await expect.poll(() => column(d).evaluate((el) => el.scrollTop)).toBe(0);
+    else await expect.poll(() => offBar(d, t.key), { message: `tab ${t.label}` }).toBeLessThan(4);
+  }
 }
 
 describe('the commercial detail pages', () => {
@@ -222,6 +255,50 @@ describe('the commercial detail pages', () => {
 
       await d.locator('.bottom-broker').getByText('打电话').click();
       await page.getByText('详情咨询').waitFor();
+    });
+  });
+
+  it('"同小区房源" never lists the page’s own premises, and hides when it holds no other; each tab lands on its section', async () => {
+    await withApp(async ({ page }) => {
+      const p = await openCommercial(page);
+      for (const [tab, houseType, pageName, tabs] of [
+        ['商铺售', 21, 'commercialShouDetails', SALE_TABS],
+        ['商铺租', 22, 'commercialZuDetails', RENT_TABS],
+      ] as const) {
+        await toTab(p, tab);
+        const rows = await rowIds(p);
+        // the estate's premises of the kind, as the strip asks for them
+        const sameEstate = async (id: string) => {
+          const { stressId } = await obj(`/console/api/house/hsmid/${id}`);
+          const list = (await obj(SEARCH, { stressId, pageFrom: 0, pageSize: 6, houseType, isThumb: true })).content as Body[];
+          return list.map((r) => String(r.hsmid)).filter((x) => x !== id);
+        };
+        let withOthers: { id: string; others: string[] } | null = null;
+        let alone: string | null = null;
+        for (const r of rows) {
+          const others = await sameEstate(r.id);
+          if (others.length && !withOthers) withOthers = { id: r.id, others };
+          if (!others.length && !alone) alone = r.id;
+          if (withOthers && alone) break;
+        }
+        expect(withOthers && alone, `premises of kind ${houseType} with and without neighbours`).toBeTruthy();
+
+        const d = await openRow(page, p, withOthers!.id, pageName);
+        const cards = d.locator('.es-xqfy .es-card');
+        await expect.poll(() => cards.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.hsmid))).toEqual(withOthers!.others);
+        await eachTabLands(d, tabs);
+        await page.goBack();
+        await d.waitFor({ state: 'detached' });
+
+        const lone = await openRow(page, p, alone!, pageName);
+        // the last sections have arrived (the footer), and no strip stands among them
+        await lone.getByText('举报房源').waitFor();
+        await lone.locator('[data-key="xiaoquaa"] *').first().waitFor();
+        expect(await lone.locator('.es-xqfy').count()).toBe(0);
+        await eachTabLands(lone, tabs);
+        await page.goBack();
+        await lone.waitFor({ state: 'detached' });
+      }
     });
   });
 

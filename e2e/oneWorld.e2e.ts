@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
 import { detailPage, obj, openListing, topPage, withApp } from './paths';
+import { shownLines, untidyIn } from './untidyText';
 
 /** One world: the same fact reads the same on every screen a user reaches it from. */
 beforeAll(async () => {
@@ -163,4 +164,60 @@ describe('one world', () => {
       { city: SHENZHEN },
     );
   }, 60_000);
+  it('a figure the world does not give reads "暂无" or the card\'s own word: nearby estates, an article\'s cards and projects, a project\'s neighbours', async () => {
+    type Row = { stressId: string; name: string; shopMapId?: string; ershouAvgPrice?: number };
+    /** The untidy lines among texts: "0元/㎡", "-元/月", a unit without its number, "NaN", "undefined"… */
+    const untidy = (where: string, texts: string[]) => untidyIn(texts.flatMap((t) => t.split('\n')).map((t) => t.trim()).filter(Boolean)).map((u) => `${where}: ${u.rule}: "${u.line}"`);
+    await withApp(async ({ page }) => {
+      // an estate of the list's first page whose circle holds an estate without a price
+      const all = (await obj<{ data: Row[] }>('/console/api/xiaoqu', { cityId: '1', pageFrom: 0, pageSize: 50 })).data;
+      const unpriced = (r: Row) => !(Number(r.ershouAvgPrice) > 0);
+      const chosen = all.slice(0, 10).find((r) => r.shopMapId && all.some((o) => o.stressId !== r.stressId && o.shopMapId === r.shopMapId && unpriced(o)))!;
+      const without = all.find((o) => o.stressId !== chosen.stressId && o.shopMapId === chosen.shopMapId && unpriced(o))!;
+      const rows = await openEstates(page);
+      await rows.filter({ hasText: chosen.name }).first().click();
+      await estatePage(page).locator('[data-key="nearby"]').scrollIntoViewIfNeeded();
+      const nearby = estatePage(page).locator('.plot-nearby-card');
+      await nearby.first().waitFor();
+      await expect.poll(() => nearby.filter({ hasText: without.name }).innerText()).toContain('等待补充');
+      expect(untidy('附近小区', await shownLines(estatePage(page).locator('[data-key="nearby"]')))).toEqual([]);
+      await page.goBack();
+      await page.goBack();
+      await page.locator('.home-functions').waitFor();
+
+      // 发现 → 资讯 → the article whose cards name an estate, a home and a rental without a price
+      await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+      await page.locator('.home-tab:not([aria-hidden="true"]) .news-channel', { hasText: '资讯' }).click();
+      const title = '长沙新挂牌速览：这些房源价格待定';
+      await topPage(page, 'InfoList').locator('.info-item', { hasText: title }).click();
+      const article = topPage(page, 'InfoDetail');
+      const cards = article.locator('.doc-house');
+      await expect.poll(() => cards.count(), { timeout: 10000 }).toBe(3);
+      expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).toEqual(['XQ', 'FY', 'FY']);
+      const texts = await cards.allInnerTexts();
+      // the estate's average, the home's total and the rental's rent: none given, each "暂无"
+      for (const t of texts) expect(t).toContain('暂无');
+      expect(untidy('the article\'s cards', texts)).toEqual([]);
+
+      // "楼盘推荐": a project without a price reads "暂无价格"; its page's "周边新房" the same for its neighbours
+      const projects = article.locator('.info-project');
+      await projects.first().waitFor();
+      const shown = await projects.allInnerTexts();
+      expect(untidy('楼盘推荐', shown)).toEqual([]);
+      const at = shown.findIndex((t) => t.includes('暂无价格'));
+      expect(at, 'a recommended project without a price').toBeGreaterThanOrEqual(0);
+      const name = await projects.nth(at).locator('.info-project-name').innerText();
+      await projects.nth(at).scrollIntoViewIfNeeded();
+      await projects.nth(at).click({ position: { x: 40, y: 30 } });
+      const projectPage = topPage(page, 'XinFangDetalis');
+      await projectPage.locator('.xfd-name b', { hasText: name }).waitFor();
+      const around = projectPage.getByTestId('xfd-nearby');
+      await around.scrollIntoViewIfNeeded();
+      const guesses = around.getByTestId('xfd-guess');
+      await guesses.first().waitFor();
+      const prices = await around.locator('.xfd-price').allInnerTexts();
+      expect(prices).toContain('暂无价格');
+      expect(untidy('周边新房/周边二手房', await around.allInnerTexts())).toEqual([]);
+    });
+  }, 90_000);
 });

@@ -179,6 +179,10 @@ describe('one world: every answer about a fact agrees', () => {
             if (row) L.same(card.id, k, ['card', card[k]], ['comparison', row[k]]);
           }
           L.same(card.id, 'unit types', ['card', (card.huxinglist ?? []).length], ['project page', (page.huxinglist ?? []).length]);
+          // the story's milestones carry the project's own dates
+          const day = (t) => (t == null ? null : `${new Date(t).getFullYear()}-${String(new Date(t).getMonth() + 1).padStart(2, '0')}-${String(new Date(t).getDate()).padStart(2, '0')}`);
+          L.same(card.id, 'opening date', ['card', card.kprq], ['project page 开盘', day(page.kaiPanList?.[0]?.openTime)]);
+          L.same(card.id, 'delivery date', ['project page', page.dealTime], ['project page 交房', page.jiaofanList?.[0]?.dealTime]);
         }
       }
     }

@@ -8,6 +8,7 @@
  * {{预约看房_XQ_1001}}, a listing for sale "E10001" {{预约看房_FY_HS10001}} and a rental "R10001"
  * {{预约看房_FY_HR10001}}: the kind prefix and the digits of the world's id.
  *
+ * Article "15" (长沙, the second newest 资讯) names an estate, a home and a rental without a price.
  * Article "9" (长沙, the newest 资讯) holds every kind of placeholder, two texts that only look like
  * placeholders, a script that must never run, and the comments: four hot ones (one with no reply, one
  * with three entries, one with more than three, one by a member named by a mobile number).
@@ -89,6 +90,21 @@ export function partInfo(w) {
       '<p>以上 {{预约看房_AB_12}} 与 {{预约看房_}} 不是房源卡片。</p>' +
       '<script>window.__articleScript = 1</script><img src="/img/news/doc/9-chart.svg" onerror="window.__articleScript = 2" alt="">' +
       '<p>数据来源：鹿巢研究院。</p>',
+  });
+  // an article whose cards name an estate, a home for sale and a rental that give no price
+  const unpriced = [
+    w.listings.find((r) => r.kind === 'plot' && r.cityId === '1' && !(Number(r.record.ershouAvgPrice) > 0)),
+    w.listings.find((r) => r.kind === '11' && r.cityId === '1' && !(Number(r.record.totalPrice) > 0)),
+    w.listings.find((r) => r.kind === '12' && r.cityId === '1' && r.record.status !== 0 && !(Number(r.record.price) > 0)),
+  ];
+  add('1', '15', {
+    title: '长沙新挂牌速览：这些房源价格待定',
+    publisher: '长沙楼市头条',
+    keywords: '挂牌',
+    houseIds: unpriced.map((r) => r.id),
+    fabulousNum: 2,
+    createDate: w.today + 9.5 * HOUR,
+    content: '<p>本周新挂牌的小区与房源中，部分尚未公布价格。</p>' + unpriced.map((r) => placeholderOf(r.id)).join('') + '<p>价格以经纪人报价为准。</p>',
   });
   add('1', '1624', {
     title: '鹿巢承诺：真房源、真价格、真服务',

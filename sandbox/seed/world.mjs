@@ -538,9 +538,11 @@ function partListings(w) {
     for (let i = 0; i < PER_KIND; i++) {
       const e = estates[(i * 7) % estates.length];
       tie(w, 11, cityId, i, e, baseSale(cityId, i, e), agents[i]);
-      // a shop or office stands at its estate's address
-      const { address } = w.listings.find((r) => r.kind === 'plot' && r.id === e.stressId).record;
-      for (const kind of [21, 22, 31, 32]) tie(w, kind, cityId, i, e, { ...commercial(kind, cityId, i, e), address }, agents[i]);
+      // a shop or office stands at its estate's address; the last premises of each kind stand in the
+      // city's first estate beside its first, so that estate's premises have neighbours of their kind
+      const ce = i === PER_KIND - 1 ? estates[0] : e;
+      const { address } = w.listings.find((r) => r.kind === 'plot' && r.id === ce.stressId).record;
+      for (const kind of [21, 22, 31, 32]) tie(w, kind, cityId, i, ce, { ...commercial(kind, cityId, i, ce), address }, agents[i]);
     }
     for (let n = 0; n < EXTRA_SALES; n++) {
       const e = estates[(n * 11) % estates.length];

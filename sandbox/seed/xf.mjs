@@ -66,7 +66,7 @@ function filterKeys(r, i, places, now) {
     station: station?.zdname ?? null,
     schoolId: school?.schoolId ?? null,
     schoolName: school?.schoolName ?? null,
-    ...detailKeys(r, i, station, now),
+    ...detailKeys({ ...r, ...out }, i, station, now),
   };
 }
 
@@ -89,11 +89,16 @@ function detailKeys(r, i, station, now) {
     kfs: `${r.regionName ?? ''}置业有限公司`,
     wyf: (1.5 + (i % 4) * 0.5).toFixed(1),
     yushouList: [{ presellNumber: `预售${2024000 + i}`, louDongNumber: `${1 + (i % 6)}栋`, presellDetail: '住宅', publishTime: at(-90) }],
-    kaiPanList: [{ openTime: at(-60), louDongNumber: `${1 + (i % 6)}栋`, openDetail: '首批开盘', publishTime: at(-61) }],
-    jiaofanList: [{ dealTime: at(400 + i), louDongNumber: `${1 + (i % 6)}栋`, presellDate: '毛坯交付', publishTime: at(-30) }],
   };
-  // one project in seven has no delivery date yet
+  // the milestones tell the project's own dates: it opens on `kprq` (noon, so that the day reads the same
+  // in any time zone near ours; announced the day before, an opening to come yesterday) and is delivered
+  // on `dealTime`; one project in seven has no delivery date yet: its delivery names the building only
+  const opens = new Date(`${r.kprq}T12:00:00`).getTime();
+  const building = `${1 + (i % 6)}栋`;
+  const opened = Number.isFinite(opens) ? { openTime: opens } : {};
+  out.kaiPanList = Number.isFinite(opens) ? [{ ...opened, louDongNumber: building, openDetail: '首批开盘', publishTime: Math.min(opens - DAY, at(-1)) }] : [];
   if (i % 7 !== 5) out.dealTime = at(400 + i);
+  out.jiaofanList = [{ ...(out.dealTime ? { dealTime: out.dealTime } : {}), ...opened, louDongNumber: building, presellDate: '毛坯交付', publishTime: at(-30) }];
   return out;
 }
 

@@ -129,7 +129,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const tjjjr = keyed('tjjjr', L ? <TjjjrNewPage houseType={houseType} houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} /> : null);
   const jjrdp = keyed('jjrdp', L ? <JjrdpNewPage houseType={houseType} data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={topData} /> : null);
   const xiaoqu = keyed('xiaoquaa', L ? <XiaoquPage stressId={d.stressId} data={d} /> : null);
-  const sameEstate = L ? <XiaoqufangyuanPage stressId={d.stressId} houseType={houseType} /> : <div />;
+  const sameEstate = L ? <XiaoqufangyuanPage stressId={d.stressId} houseType={houseType} hsmid={d.hsmid} /> : <div />;
   const footer = L ? <DibuPage houseNumber={houseNumber} houseType={houseType} houseId={String(d.houseId ?? '')} /> : <div />;
 
   const column = sale ? (

@@ -98,6 +98,19 @@ export function scrollTargetOf(offsets: readonly Offset[], name: string, maxExte
   return Math.max(0, capped - (statusBar + BAR_HEIGHT));
 }
 
+/**
+ * How tall the column's content must be at least so that every tab's section can scroll up under the
+ * bar: the last tab section's start plus the column's height, so that the scroll extent reaches that
+ * start (a tab's target is capped at the extent before the bar is taken off). A page whose last
+ * sections are short (an empty strip after "小区") would otherwise stop with that section below the
+ * bar. 0 when no tab section is measured.
+ */
+export function contentFloorOf(offsets: readonly Offset[], tabs: readonly string[], columnHeight: number): number {
+  let last = -1;
+  for (const o of offsets) if (tabs.includes(o.name) && o.location > last) last = o.location;
+  return last <= 0 ? 0 : Math.ceil(last + columnHeight);
+}
+
 /** The feature tags of a listing: `finalFeatures`, else `features`; none when `features` is missing. */
 export function featureList(data: Json | null | undefined): unknown[] | null {
   if (!data || data.features === undefined || data.features === null) return null;

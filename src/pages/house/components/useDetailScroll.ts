@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { goTop as scrollToTop, type EsfStickState } from '../esfDetails/components/esfStick';
 import type { TopBarHandle } from './DetailTopBar';
 import { animateScroll, statusBarHeight, useSectionBoxes } from './detailScroll';
-import { measureOffsets, scrollTargetOf, solidThreshold, stickThreshold, tabAtOf, type Offset, type ScrollGeometry } from './detailRules';
+import { contentFloorOf, measureOffsets, scrollTargetOf, solidThreshold, stickThreshold, tabAtOf, type Offset, type ScrollGeometry } from './detailRules';
 
 export interface DetailScroll {
   scrollRef: RefObject<HTMLDivElement>;
@@ -41,13 +41,23 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
   const scrollRun = useRef({ id: 0 });
   const { boxes, keyRef } = useSectionBoxes();
 
-  /** Measures where each keyed section starts. */
+  /**
+   * Measures where each keyed section starts, and keeps the content tall enough that the last tab's
+   * section can reach the bar however short the sections after it are.
+   */
   const getItmOffset = useCallback(() => {
     offsets.current = measureOffsets(sectionNames, (name) => {
       const el = boxes.current.get(name);
       return el && el.isConnected ? el.offsetTop : null;
     });
-  }, [sectionNames, boxes]);
+    const column = scrollRef.current;
+    const content = contentRef.current;
+    if (column && content) {
+      const floor = contentFloorOf(offsets.current, tabs, column.clientHeight);
+      const min = floor > 0 ? `${floor}px` : '';
+      if (content.style.minHeight !== min) content.style.minHeight = min;
+    }
+  }, [sectionNames, tabs, boxes]);
 
   useLayoutEffect(() => {
     geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };

@@ -15,7 +15,7 @@ import {
   tabAt,
   toWlParams,
 } from './esfDetailsState';
-import { featureList, measureOffsets, scrollTargetOf, solidThreshold } from '../components/detailRules';
+import { contentFloorOf, featureList, measureOffsets, scrollTargetOf, solidThreshold } from '../components/detailRules';
 import { shareItems, shareLink } from './getEsfTop1Page';
 
 const g = { viewportHeight: 667, statusBar: 0 };
@@ -43,6 +43,16 @@ describe('section offsets and tabs', () => {
     expect(scrollTargetOf(offsets, 'dongtai', 1000, 0)).toBe(1000 - 56);
     expect(scrollTargetOf(offsets, 'xiaoquaa', 5000, 0)).toBe(0);
     expect(solidThreshold(g)).toBeCloseTo((454 * 667) / 1334);
+  });
+
+  it('the content stays tall enough for the last tab section to reach the bar, however short what follows it', () => {
+    const tabs = ['fangyuan', 'jichu', 'tjjjr', 'dongtai'];
+    const floor = contentFloorOf(offsets, tabs, 611);
+    expect(floor).toBe(1700 + 611);
+    // with the content that tall the scroll extent reaches the section, and the tab's target is its start under the bar
+    expect(scrollTargetOf(offsets, 'dongtai', floor - 611, 20)).toBe(1700 - 76);
+    expect(contentFloorOf(offsets, ['fangyuan', 'jichu'], 611)).toBe(500 + 611);
+    expect(contentFloorOf([], tabs, 611)).toBe(0);
   });
 });
 

@@ -13,7 +13,7 @@ import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
 import { px, w } from '../../../tools/screen';
 import { hotlineChannel } from './infoText';
-import { joinText, specText, unitPriceText } from '../../../tools/format';
+import { joinText, numText, rentText, specText, totalText, unitPriceText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -139,9 +139,9 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
             <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: '#212324', fontWeight: 600 }}>
               {str(rec.name)}
             </div>
-            <div style={line}>{'在售' + str(rec.ershoucount) + '套 | 在租' + str(rec.zufangcount) + '套'}</div>
+            <div style={line}>{'在售' + (numText(rec.ershoucount) || '0') + '套 | 在租' + (numText(rec.zufangcount) || '0') + '套'}</div>
             <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
-            <div style={price}>{str(rec.ershouAvgPrice) + '元/㎡'}</div>
+            <div style={price}>{unitPriceText(rec.ershouAvgPrice)}</div>
           </>
         }
         buttons={<Button solid icon="yuyue" label="委托服务" onTap={() => void Router.push(RouterConfig.DelegatePage())} />}
@@ -166,11 +166,11 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
           <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
           {kind === 11 ? (
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-              <span style={price}>{str(rec.totalPrice) + '万'}</span>
-              <span style={{ fontSize: Sizes.font22, color: '#bbb' }}>{str(rec.price) + '元/平'}</span>
+              <span style={price}>{totalText(rec.totalPrice)}</span>
+              <span style={{ fontSize: Sizes.font22, color: '#bbb' }}>{unitPriceText(rec.price, { unit: '元/平', none: '' })}</span>
             </div>
           ) : kind === 12 ? (
-            <div style={{ ...price, textAlign: 'right' }}>{str(rec.price) + '元/月'}</div>
+            <div style={{ ...price, textAlign: 'right' }}>{rentText(rec.price, { positive: true })}</div>
           ) : null}
         </>
       }

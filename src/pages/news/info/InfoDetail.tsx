@@ -29,6 +29,7 @@ import { openCommentForm } from './ConmentFormDialog';
 import { DocHouse } from './DocHouse';
 import { infoDetailShare } from './infoDetailShare';
 import { addComment, cardRequests, categoryWord, pageDescMap, splitDocInfo, withReadId } from './infoText';
+import { joinText, unitPriceText } from '../../../tools/format';
 import './info.css';
 
 type Json = Record<string, unknown>;
@@ -426,8 +427,8 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                           {str(p.name)}
                         </div>
                         <div style={{ display: 'flex', justifyContent: 'space-between', color: color('priceColor') }}>
-                          <span>{str(p.regionName) + '-' + str(p.shopMapName)}</span>
-                          <span>{str(p.avgPrice) + '元/㎡'}</span>
+                          <span>{joinText([p.regionName, p.shopMapName], '-')}</span>
+                          <span>{unitPriceText(p.avgPrice, { none: '暂无价格' })}</span>
                         </div>
                         <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{str(p.address)}</div>
                         <div style={{ display: 'flex', gap: w(8) }}>

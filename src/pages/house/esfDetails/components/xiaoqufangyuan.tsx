@@ -104,7 +104,7 @@ function Card({ r, houseType }: { r: Rec; houseType: string }) {
     );
   }
   return (
-    <div className="es-card" role="link" onClick={open}>
+    <div className="es-card" role="link" data-hsmid={valueText(r.hsmid)} onClick={open}>
       <div className="es-card-pic">
         <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} fit="cover" />
       </div>
