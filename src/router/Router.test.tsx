@@ -188,6 +188,25 @@ describe('first screen built out of sight', () => {
     expect(await screen.findByTestId('screen-offline')).toHaveTextContent('top');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a page left with "返回" after its code failed asks for the code again when opened anew', async () => {
+    let online = false;
+    const load = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return mod;
+    });
+    cleanup();
+    render(<Navigator />);
+    act(() => void Router.push(page('Away', load, { label: 'away' })));
+    await screen.findByText('页面加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    online = true;
+    act(() => void Router.push(page('Away', load, { label: 'away' })));
+    expect(await screen.findByTestId('screen-away')).toHaveTextContent('top');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('labels and named routes', () => {
