@@ -214,7 +214,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'search',
-    // the suggestions as the user types: a failure is told as a toast, and typing again asks again
+    // the suggestions as the user types: a failure is told in the suggestion area with "重试", never a toast
     form: true,
     match: '/console/api/search/?text=',
     reach: async (page) => {
@@ -224,18 +224,17 @@ export const SCREENS: Screen[] = [
     open: (page) => topPage(page, 'HouseSearch').locator('.search-tab-page:not([hidden]) .search-bar input').fill('花园'),
     root: (page) => topPage(page, 'HouseSearch'),
     failed: async (root, page) => {
-      await page.locator('.app-toast', { hasText: /服务器错误|网络不稳定，请稍后重试/ }).first().waitFor({ timeout: 16000 });
-      // what was typed stays
-      expect(await root.locator('.search-tab-page:not([hidden]) .search-bar input').inputValue()).toBe('花园');
+      const tab = root.locator('.search-tab-page:not([hidden])');
+      await tab.locator('.search-failed', { hasText: '搜索建议加载失败' }).waitFor({ timeout: 16000 });
+      // the typed text stays, and can still be searched as it is
+      expect(await tab.locator('.search-bar input').inputValue()).toBe('花园');
+      await tab.locator('.search-asso-first', { hasText: '花园' }).waitFor();
+      expect(await page.locator('.app-toast').count()).toBe(0);
     },
-    retry: async (root) => {
-      // typed again
-      const input = root.locator('.search-tab-page:not([hidden]) .search-bar input');
-      await input.fill('');
-      await input.fill('花园');
-    },
+    retry: (root) => root.locator('.search-tab-page:not([hidden]) .search-failed').getByRole('button', { name: '重试' }).click(),
     whole: async (root) => {
       await root.locator('.search-tab-page:not([hidden]) .search-asso-row').first().waitFor({ timeout: 16000 });
+      expect(await root.locator('.search-tab-page:not([hidden]) .search-failed').count()).toBe(0);
     },
     // "取消" closes the search page
     back: async (root) => {

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api } from './harness';
-import { clearFaults, fault, lastRequestId, painted, recorded, topPage, withApp } from './paths';
+import { clearFaults, fault, lastRequestId, painted, recorded, topPage, watchToasts, withApp } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -245,6 +245,54 @@ describe('house search', () => {
       await page.goBack();
       const history = shownTab(page).locator('.search-history');
       expect(await history.locator('.search-history-row').first().innerText()).toContain('学校');
+    });
+  });
+
+  // each tab's request failing once: told where its answer shows, with "重试"; the typed text stays; no toast
+  it.each([
+    ['二手房', '/console/api/search/?text=', '花园', '.search-asso-row', '搜索建议加载失败'],
+    ['新房', '/console/api/search/?text=', '梅溪湖', '.search-asso-row', '搜索建议加载失败'],
+    ['租房', '/console/api/search/?text=', '花园', '.search-asso-row', '搜索建议加载失败'],
+    ['小区', '/console/api/search/?text=', '花园', '.search-asso-row', '搜索建议加载失败'],
+    ['商业地产', 'search/countBusiness/', '出', '.search-kind-count', '搜索结果加载失败'],
+    ['海外', 'api/abroadHouse/find', '曼谷', '.search-result-row', '搜索结果加载失败'],
+    ['资讯', 'api/info/getInfoDocList', '利率', '.info-item', '搜索结果加载失败'],
+    ['问答', 'api/problemAsk/getProblemAskList', '首付', '.search-result-row', '搜索结果加载失败'],
+  ])('"%s" with its request failing: the failure in its place with "重试", which brings the answer', async (tab, match, text, answer, told) => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      await searchPage(page).locator('.search-tab-title', { hasText: tab }).click();
+      await shownTab(page).locator('.search-bar input').waitFor();
+      const toasts = await watchToasts(page);
+      await fault({ match, kind: 'http500', count: 1 });
+      await field(page).fill(text);
+      const failed = shownTab(page).locator('.search-failed', { hasText: told });
+      await failed.waitFor();
+      expect(await field(page).inputValue()).toBe(text);
+      await failed.getByRole('button', { name: '重试' }).click();
+      await shownTab(page).locator(answer).first().waitFor();
+      expect(await shownTab(page).locator('.search-failed').count()).toBe(0);
+      expect(await field(page).inputValue()).toBe(text);
+      expect(await toasts()).toEqual([]);
+    });
+  });
+
+  it('typing on while every suggestion fails: one failure in the panel, never a toast, and the next text asks again', async () => {
+    await withApp(async ({ page }) => {
+      await openSearch(page);
+      const toasts = await watchToasts(page);
+      await fault({ match: '/console/api/search/?text=', kind: 'http500', count: 2 });
+      const since = await lastRequestId();
+      await field(page).fill('花');
+      await shownTab(page).locator('.search-failed').waitFor();
+      await field(page).fill('花园小');
+      await expect.poll(async () => (await suggestionsAsked(since)).length).toBe(2);
+      await expect.poll(async () => (await recorded('/console/api/search/', since)).filter((r) => r.fault === 'http500').length).toBe(2);
+      expect(await shownTab(page).locator('.search-failed').count()).toBe(1);
+      await field(page).fill('花园');
+      await shownTab(page).locator('.search-asso-row').first().waitFor();
+      expect(await shownTab(page).locator('.search-failed').count()).toBe(0);
+      expect(await toasts()).toEqual([]);
     });
   });
 });

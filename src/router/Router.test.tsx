@@ -161,22 +161,39 @@ describe('first screen built out of sight', () => {
     expect(await screen.findByTestId('screen-later')).toBeTruthy();
   });
 
-  it('a page whose code fails (no network) shows "页面加载失败" after one request; "重试" asks again and shows it', async () => {
-    let online = false;
+  /** A page whose code fails to come until `online` is set, opened over a fresh navigator. */
+  async function openOffline(name: string) {
+    const net = { online: false };
     const load = vi.fn(async () => {
-      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      if (!net.online) throw new TypeError('Failed to fetch dynamically imported module');
       return mod;
     });
     cleanup();
     render(<Navigator />);
-    act(() => void Router.push(page('Offline', load, { label: 'offline' })));
+    act(() => void Router.push(page(name, load, { label: name })));
     expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    return { load, net };
+  }
+
+  it('a page whose code fails (no network) shows "页面加载失败" after one request; "重试" asks again and shows it', async () => {
+    const { load, net } = await openOffline('offline');
     // the failed screen is not asked for again on each render: it waits for "重试"
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(load).toHaveBeenCalledTimes(1);
-    online = true;
+    net.online = true;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByTestId('screen-offline')).toHaveTextContent('top');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page left with "返回" after its code failed asks for the code again when opened anew', async () => {
+    const { load, net } = await openOffline('away');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    net.online = true;
+    act(() => void Router.push(page('away', load, { label: 'away' })));
+    expect(await screen.findByTestId('screen-away')).toHaveTextContent('top');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

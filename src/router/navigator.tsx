@@ -2,7 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef
 import { Spinner } from '../tools/Spinner';
 import { RetryBoundary } from '../tools/RetryBoundary';
 import { KEPT_OFF } from '../tools/keptAlive';
-import { forgetScreen, routeName, screenOf, type PageObject } from './page';
+import { forgetScreen, freshScreen, routeName, screenOf, type PageObject } from './page';
 
 /**
  * The page stack. Pages under the top one stay mounted (state and scroll kept) and hidden once the
@@ -365,6 +365,7 @@ function PageScreen({ page }: { page: PageObject<object> }) {
 }
 
 function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number; depth: number; z: number }) {
+  useState(() => freshScreen(entry.page));
   const ref = useRef<HTMLDivElement>(null);
   const isTop = index === depth - 1 && entry.phase !== 'exit';
   const top = stack[stack.length - 1];

@@ -97,3 +97,11 @@ export function screenOf(p: PageObject<object>): LazyExoticComponent<ComponentTy
 export function forgetScreen(p: Pick<PageObject, 'pageName'>): void {
   screens.delete(p.pageName);
 }
+
+/**
+ * A page opened anew whose code is not there yet: a screen that failed before (opened offline, then
+ * left with "返回") is not kept, so the new page asks for its code again; a load under way is joined.
+ */
+export function freshScreen(p: Pick<PageObject, 'pageName'>): void {
+  if (!loaders.get(p.pageName)?.loaded()) screens.delete(p.pageName);
+}

@@ -33,7 +33,8 @@ export const HouseSearchService = {
   /** Suggestions for `text` in a city; `houseType` 11 second-hand, 12 rentals, 3 new-build, 4 estates. */
   suggestions(text: string, cityId: string, houseType: '11' | '12' | '3' | '4', signal?: AbortSignal): Promise<Reply<Suggestion[]>> {
     const q = new URLSearchParams({ text, cityId, newHouse: String(houseType === '3'), houseType });
-    return Service.send(conf.CONSOLE_URL + 'api/search/?' + q.toString(), { loading: false, cancelToken: signal ?? null });
+    // the search tab tells a failure in its suggestion area: no toast for each letter typed
+    return Service.send(conf.CONSOLE_URL + 'api/search/?' + q.toString(), { loading: false, error: false, cancelToken: signal ?? null });
   },
   /** The hot list of a search type code in a city; the school code asks for the hot schools. */
   hot(type: string, cityId: string): Promise<Reply<Json[]>> {
@@ -42,7 +43,8 @@ export const HouseSearchService = {
   },
   /** How many premises of each kind ("22", "21", "32", "31") match a keyword in a city. */
   countBusiness(cityId: string, keyword: string, signal?: AbortSignal): Promise<Reply<Record<string, number>>> {
-    return Service.send('/api/house/search/countBusiness/' + seg(cityId) + '/' + seg(keyword), { loading: false, cancelToken: signal ?? null });
+    // the search tab tells a failure under its rows: no toast for each letter typed
+    return Service.send('/api/house/search/countBusiness/' + seg(cityId) + '/' + seg(keyword), { loading: false, error: false, cancelToken: signal ?? null });
   },
   /** Schools of a city whose name holds `text`. */
   schools(text: string, cityId: string, signal?: AbortSignal): Promise<Reply<Suggestion[]>> {

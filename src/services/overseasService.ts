@@ -86,8 +86,8 @@ export class OverseasService {
   }
 
   /** One page of projects for the conditions of `datas` (pages from 0). */
-  getHouseList(datas: Record<string, unknown>): Promise<Reply<OverseasPage>> {
-    return Service.send(conf.CONSOLE_URL + 'api/abroadHouse/find', { data: datas, options: { method: 'POST' }, loading: false });
+  getHouseList(datas: Record<string, unknown>, o: { error?: boolean } = {}): Promise<Reply<OverseasPage>> {
+    return Service.send(conf.CONSOLE_URL + 'api/abroadHouse/find', { data: datas, options: { method: 'POST' }, loading: false, error: o.error ?? true });
   }
 
   /** One project by its number; a stored reply of the last three days stands in when the network fails. */

@@ -9,6 +9,7 @@ import { CyclopediaItem } from '../news/components/CyclopediaItem';
 import { InfoItem } from '../news/components/InfoItem';
 import { ListFooter } from '../house/components/listPage';
 import { SearchBar } from './components/SearchBar';
+import { SearchFailed } from './components/SearchFailed';
 
 type Json = Record<string, unknown>;
 
@@ -21,6 +22,8 @@ export const SEARCH_POPULAR = ['限购', '购房资格', '契税', '注意事项
 export function ArticleSearch({ category }: { category: '资讯' | '百科' | '导购' }) {
   const [rows, setRows] = useState<Json[]>([]);
   const [footer, setFooter] = useState<'idle' | 'loading' | 'failed' | 'end'>('idle');
+  /** the query whose first page failed: told above the popular searches, with "重试" */
+  const [failed, setFailed] = useState<string | null>(null);
   const state = useRef({ query: '', page: 0, seq: 0, parentId: null as string | null });
 
   useEffect(() => {
@@ -52,6 +55,7 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
       s.page = 0;
       const seq = ++s.seq;
       setFooter('loading');
+      setFailed(null);
       request(0).then(
         (r) => {
           if (seq !== s.seq) return;
@@ -60,7 +64,12 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
           setRows(content);
           setFooter('idle');
         },
-        () => seq === s.seq && setFooter('idle'),
+        () => {
+          if (seq !== s.seq) return;
+          setRows([]);
+          setFooter('idle');
+          setFailed(query);
+        },
       );
     },
     [request],
@@ -88,6 +97,7 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
     if (t === '') {
       state.current.seq++;
       setRows([]);
+      setFailed(null);
       return;
     }
     search(t);
@@ -98,6 +108,7 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
     <div className="search-tab" data-tab={'article-' + category} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchBar hintText="请输入你要搜索了解的内容" hideHintOnFocus onChanged={onChanged} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {failed !== null ? <SearchFailed text="搜索结果加载失败" onRetry={() => search(failed)} /> : null}
         {rows.length === 0 ? (
           <div className="search-popular" style={{ padding: `0 ${w(30)}` }}>
             <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} 0`, fontSize: sp(26), fontWeight: 500, color: color('grey153') }}>

@@ -6,6 +6,7 @@ import { NewsService } from '../../services/newsService';
 import { sp, w } from '../../tools/screen';
 import { OwnHistory } from './components/OwnHistory';
 import { SearchBar } from './components/SearchBar';
+import { SearchFailed } from './components/SearchFailed';
 import { HighlightRows } from './components/HighlightRows';
 import { useOwnHistory } from './useOwnHistory';
 
@@ -28,7 +29,7 @@ const sameQuestion = (a: Json, b: Json) => a.problemAskId === b.problemAskId && 
 /** "问答": questions by words of their title, the hot labels and the tab's own history. */
 export function Ask() {
   const [types, setTypes] = useState<Json[]>([]);
-  const [result, setResult] = useState<{ keyword: string; list: Json[] }>({ keyword: '', list: [] });
+  const [result, setResult] = useState<{ keyword: string; list: Json[]; failed?: boolean }>({ keyword: '', list: [] });
   const { history, add, cleared } = useOwnHistory(KEY, isQuestion, sameQuestion);
   const current = useRef('');
 
@@ -55,7 +56,8 @@ export function Ask() {
         if (current.current !== t || r.status !== 200 || !r.obj) return;
         setResult({ keyword: t, list: Array.isArray(r.obj.content) ? (r.obj.content as Json[]) : [] });
       },
-      () => undefined,
+      // told in the results' place, with "重试" for the text in the field
+      () => current.current === t && setResult({ keyword: t, list: [], failed: true }),
     );
   };
 
@@ -86,7 +88,11 @@ export function Ask() {
         </div>
         {result.keyword !== '' ? (
           <div className="search-results" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', zIndex: 2 }}>
-            <HighlightRows titles={result.list.map((q) => String(q.problemTitle ?? ''))} keyword={result.keyword} none="没有找到相关的问题~" onTap={(i) => pick(result.list[i])} />
+            {result.failed ? (
+              <SearchFailed text="搜索结果加载失败" onRetry={() => onChanged(current.current)} />
+            ) : (
+              <HighlightRows titles={result.list.map((q) => String(q.problemTitle ?? ''))} keyword={result.keyword} none="没有找到相关的问题~" onTap={(i) => pick(result.list[i])} />
+            )}
           </div>
         ) : null}
       </div>

@@ -11,6 +11,7 @@ import { HotSearch } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
 import { Near } from './components/Near';
 import { SearchBar } from './components/SearchBar';
+import { SearchFailed } from './components/SearchFailed';
 import type { SearchChoice } from './searchRules';
 import { useSearchHistory } from './useSearchHistory';
 
@@ -56,6 +57,7 @@ export function Business({ index }: { index: number }) {
   const [shown, setShown] = useState(index);
   const [keyword, setKeyword] = useState('');
   const [counts, setCounts] = useState<Record<string, number>>({});
+  const [failed, setFailed] = useState(false);
   const current = useRef('');
   const histories = [useSearchHistory(KINDS[0].code, KINDS[0].prefKey), useSearchHistory(KINDS[1].code, KINDS[1].prefKey), useSearchHistory(KINDS[2].code, KINDS[2].prefKey), useSearchHistory(KINDS[3].code, KINDS[3].prefKey)];
   const pending = useRef<AbortController | null>(null);
@@ -64,15 +66,19 @@ export function Business({ index }: { index: number }) {
   const onChanged = (text: string) => {
     current.current = text;
     setKeyword(text);
+    setFailed(false);
     pending.current?.abort();
     if (text === '') return;
     const ctl = new AbortController();
     pending.current = ctl;
     HouseSearchService.countBusiness(HelpService.getCityIdSync(), text, ctl.signal).then(
       (r) => {
-        if (current.current === text && r.obj && typeof r.obj === 'object') setCounts(r.obj);
+        if (current.current !== text || !r.obj || typeof r.obj !== 'object') return;
+        setFailed(false);
+        setCounts(r.obj);
       },
-      () => undefined,
+      // the rows stay (each still opens its list), without counts, and the failure is told under them
+      () => current.current === text && !ctl.signal.aborted && setFailed(true),
     );
   };
 
@@ -106,9 +112,10 @@ export function Business({ index }: { index: number }) {
                   {k.type}
                 </span>
                 <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{keyword}</span>
-                <span className="search-kind-count">{(counts[k.id] ?? 0) + '套'}</span>
+                {failed ? null : <span className="search-kind-count">{(counts[k.id] ?? 0) + '套'}</span>}
               </div>
             ))}
+            {failed ? <SearchFailed text="搜索结果加载失败" onRetry={() => onChanged(current.current)} /> : null}
           </div>
         ) : null}
       </div>

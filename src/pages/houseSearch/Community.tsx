@@ -45,7 +45,7 @@ export function Community() {
     open(c);
   };
   return (
-    <SearchTab name="community" code={CODE} onChanged={tab.onChanged} onSubmitted={(t) => void Router.push(RouterConfig.PlotPage({ keyWord: t }))} panel={tab.panel} onChoose={choose}>
+    <SearchTab name="community" code={CODE} onChanged={tab.onChanged} onSubmitted={(t) => void Router.push(RouterConfig.PlotPage({ keyWord: t }))} panel={tab.panel} onChoose={choose} onRetry={tab.retry}>
       <HouseSearchHistory name={KEY} code={CODE} list={tab.history} onCleared={tab.cleared} onTap={open} />
       <Near content="查看附近小区>" onTap={() => void Router.push(RouterConfig.PlotPage({ params: { near: 3 } }))} />
       <HotSearch code={CODE} onTap={choose} />

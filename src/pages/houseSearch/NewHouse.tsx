@@ -68,8 +68,10 @@ async function ask(text: string, signal: AbortSignal): Promise<Reply<Suggestion[
     xf.getXinFangDitiezhanByCityId(),
   ]);
   if (signal.aborted) throw new Error('overtaken');
+  // the projects by name are what the user typed for: their failure is told in the panel
+  if (server.status === 'rejected') throw server.reason;
   const own = localMatches(t, { districts: listOf(districts), circles: listOf(circles), lines: listOf(lines), stations: listOf(stations) });
-  const theirs = server.status === 'fulfilled' && Array.isArray(server.value.obj) ? server.value.obj : [];
+  const theirs = Array.isArray(server.value.obj) ? server.value.obj : [];
   return { status: 200, obj: [...own, ...theirs] as Suggestion[] };
 }
 
@@ -88,7 +90,7 @@ export function NewHouse() {
   // a text of blanks only searches nothing
   const onChanged = (t: string) => tab.onChanged(t.trim() === '' ? '' : t);
   return (
-    <SearchTab name="newHouse" code={CODE} hintText="请输入楼盘名或地址" onChanged={onChanged} onSubmitted={(t) => void Router.push(RouterConfig.XfListPage({ name: t }))} panel={tab.panel} onChoose={choose}>
+    <SearchTab name="newHouse" code={CODE} hintText="请输入楼盘名或地址" onChanged={onChanged} onSubmitted={(t) => void Router.push(RouterConfig.XfListPage({ name: t }))} panel={tab.panel} onChoose={choose} onRetry={tab.retry}>
       <HouseSearchHistory name={KEY} code={CODE} list={tab.history} onCleared={tab.cleared} onTap={open} />
       <Near content="查看附近新房>" onTap={() => void Router.push(RouterConfig.XfListPage({ params: { near: 3 } }))} />
       <HotSearch code={CODE} featureList={FEATURES} onTap={choose} />

@@ -9,6 +9,7 @@ import { w } from '../../tools/screen';
 import { HighlightRows, ROW_STYLE } from './components/HighlightRows';
 import { OwnHistory } from './components/OwnHistory';
 import { SearchBar } from './components/SearchBar';
+import { SearchFailed } from './components/SearchFailed';
 import { useOwnHistory } from './useOwnHistory';
 
 type Json = Record<string, unknown>;
@@ -28,6 +29,7 @@ export const sameEntry = (x: OverseasEntry, e: OverseasEntry) => (e.type === 'it
 export function OverseasHouse() {
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Json[]>([]);
+  const [failed, setFailed] = useState(false);
   const { history, add, cleared } = useOwnHistory(KEY, isEntry, sameEntry);
   const current = useRef('');
 
@@ -35,13 +37,16 @@ export function OverseasHouse() {
     const k = text.trim();
     current.current = k;
     setKeyword(k);
+    setFailed(false);
     if (k === '') return;
-    new OverseasService().getHouseList({ page: 0, size: 20, title: k }).then(
+    new OverseasService().getHouseList({ page: 0, size: 20, title: k }, { error: false }).then(
       (r) => {
         if (current.current !== k || r.status !== 200 || !r.obj || !Array.isArray(r.obj.content)) return;
+        setFailed(false);
         setResults(r.obj.content as Json[]);
       },
-      () => undefined,
+      // told in the results' place, with "重试" for the text in the field
+      () => current.current === k && setFailed(true),
     );
   };
 
@@ -69,7 +74,11 @@ export function OverseasHouse() {
                 <span style={{ color: color('blue') }}>&quot;{keyword}&quot;</span>
               </span>
             </div>
-            <HighlightRows titles={results.map((r) => String(r.title ?? ''))} keyword={keyword} none="没有找到更多相关房源了~" onTap={(i) => pick({ type: 'item', item: results[i] })} />
+            {failed ? (
+              <SearchFailed text="搜索结果加载失败" onRetry={() => onChanged(current.current)} />
+            ) : (
+              <HighlightRows titles={results.map((r) => String(r.title ?? ''))} keyword={keyword} none="没有找到更多相关房源了~" onTap={(i) => pick({ type: 'item', item: results[i] })} />
+            )}
           </div>
         ) : null}
       </div>

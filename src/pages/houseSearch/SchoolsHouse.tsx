@@ -37,7 +37,7 @@ export function SchoolsHouse() {
     open(c);
   };
   return (
-    <SearchTab name="schoolsHouse" code={CODE} onChanged={tab.onChanged} onSubmitted={(t) => void Router.push(RouterConfig.PlotSchoolsMorePage({ ret: { text: t } }))} panel={tab.panel} onChoose={choose}>
+    <SearchTab name="schoolsHouse" code={CODE} onChanged={tab.onChanged} onSubmitted={(t) => void Router.push(RouterConfig.PlotSchoolsMorePage({ ret: { text: t } }))} panel={tab.panel} onChoose={choose} onRetry={tab.retry}>
       <HotSearch code={CODE} onTap={choose} />
       <HouseSearchHistory name={KEY} code={CODE} list={tab.history} onCleared={tab.cleared} onTap={open} />
     </SearchTab>

@@ -104,7 +104,7 @@ function HomeTab({ cfg }: { cfg: HomeTabConfig }) {
     open(c);
   };
   return (
-    <SearchTab name={cfg.name} code={cfg.code} onChanged={tab.onChanged} onSubmitted={(t) => void Router.push(cfg.build({ keywords: t }))} panel={tab.panel} onChoose={choose}>
+    <SearchTab name={cfg.name} code={cfg.code} onChanged={tab.onChanged} onSubmitted={(t) => void Router.push(cfg.build({ keywords: t }))} panel={tab.panel} onChoose={choose} onRetry={tab.retry}>
       <HouseSearchHistory name={cfg.prefKey} code={cfg.code} list={tab.history} onCleared={tab.cleared} onTap={open} />
       <Near content="查看附近房源>" onTap={() => void Router.push(cfg.build({ near: 3 }))} />
       <HotSearch code={cfg.code} featureList={cfg.features} onTap={choose} />

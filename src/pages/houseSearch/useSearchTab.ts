@@ -3,14 +3,22 @@ import type { Reply } from '../../services/Service';
 import type { Suggestion } from '../../services/houseSearchService';
 import { useSearchHistory } from './useSearchHistory';
 
+/** The suggestions shown for a typed text, or the failure of their request. */
+export interface SuggestionPanel {
+  list: Suggestion[];
+  typed: string;
+  failed?: boolean;
+}
+
 /**
  * What a listing tab of the search keeps: its history (stored under `prefKey`) and the suggestions
  * for the typed text. A reply is shown only while the field still holds the text it was asked for;
- * an emptied field hides the panel, and later replies for the old text do not bring it back.
+ * an emptied field hides the panel, and later replies for the old text do not bring it back. A failed
+ * request is told in the panel (`failed`), whose `retry` asks again for the text in the field.
  */
 export function useSearchTab(code: string, prefKey: string, ask: (text: string, signal: AbortSignal) => Promise<Reply<Suggestion[]>>) {
   const { history, remember, cleared } = useSearchHistory(code, prefKey);
-  const [panel, setPanel] = useState<{ list: Suggestion[]; typed: string } | null>(null);
+  const [panel, setPanel] = useState<SuggestionPanel | null>(null);
   const typed = useRef('');
   const pending = useRef<AbortController | null>(null);
 
@@ -32,11 +40,15 @@ export function useSearchTab(code: string, prefKey: string, ask: (text: string, 
           if (typed.current !== text || ctl.signal.aborted) return;
           setPanel({ list: Array.isArray(r.obj) ? r.obj : [], typed: text });
         },
-        () => undefined,
+        () => {
+          if (typed.current !== text || ctl.signal.aborted) return;
+          setPanel({ list: [], typed: text, failed: true });
+        },
       );
     },
     [ask],
   );
+  const retry = useCallback(() => onChanged(typed.current), [onChanged]);
 
-  return { history, panel, onChanged, remember, cleared };
+  return { history, panel, onChanged, retry, remember, cleared };
 }

@@ -3,12 +3,16 @@ import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import type { Suggestion } from '../../../services/houseSearchService';
 import { sp, w } from '../../../tools/screen';
+import { SearchFailed } from './SearchFailed';
 import { describe, getTagName, highlight, type SearchChoice } from '../searchRules';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-/** The suggestions for the typed text: first the typed text itself, then each place with its tag and figure. */
-export function HouseSearchAssoList({ code, list, typed, onTap }: { code: string; list: readonly Suggestion[]; typed: string; onTap: (c: SearchChoice) => void }) {
+/**
+ * The suggestions for the typed text: first the typed text itself, then each place with its tag and
+ * figure; when they failed to come, the failure with "重试" under the typed text.
+ */
+export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, onRetry }: { code: string; list: readonly Suggestion[]; typed: string; onTap: (c: SearchChoice) => void; failed?: boolean; onRetry?: () => void }) {
   const blue = { color: color('blue') };
   const row = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(30) } as const;
   return (
@@ -19,6 +23,7 @@ export function HouseSearchAssoList({ code, list, typed, onTap }: { code: string
           搜索<span style={blue}>&quot;{typed}&quot;</span>
         </span>
       </div>
+      {failed && onRetry ? <SearchFailed text="搜索建议加载失败" onRetry={onRetry} /> : null}
       {list.map((s, i) => {
         const name = String(s.text ?? '');
         const [before, match, after] = highlight(name, typed);

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import type { Suggestion } from '../../../services/houseSearchService';
 import type { SearchChoice } from '../searchRules';
+import type { SuggestionPanel } from '../useSearchTab';
 import { HouseSearchAssoList } from './HouseSearchAssoList';
 import { SearchBar } from './SearchBar';
 
-/** A listing tab of the search: its bar, its body, and the suggestions over the body while there are some. */
-export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel, onChoose, children }: { name: string; code: string; hintText?: string; onChanged: (t: string) => void; onSubmitted: (t: string) => void; panel: { list: Suggestion[]; typed: string } | null; onChoose: (c: SearchChoice) => void; children: ReactNode }) {
+/**
+ * A listing tab of the search: its bar, its body, and the suggestions over the body while there are
+ * some (or their failure, with "重试": `onRetry`).
+ */
+export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel, onChoose, onRetry, children }: { name: string; code: string; hintText?: string; onChanged: (t: string) => void; onSubmitted: (t: string) => void; panel: SuggestionPanel | null; onChoose: (c: SearchChoice) => void; onRetry: () => void; children: ReactNode }) {
   return (
     <div className="search-tab" data-tab={name} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchBar hintText={hintText} onChanged={onChanged} onSubmitted={(t) => t !== '' && onSubmitted(t)} />
@@ -13,7 +16,7 @@ export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel,
         <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
         {panel ? (
           <div style={{ position: 'absolute', inset: 0, background: '#fff', zIndex: 2 }}>
-            <HouseSearchAssoList code={code} list={panel.list} typed={panel.typed} onTap={onChoose} />
+            <HouseSearchAssoList code={code} list={panel.list} typed={panel.typed} onTap={onChoose} failed={panel.failed === true} onRetry={onRetry} />
           </div>
         ) : null}
       </div>
