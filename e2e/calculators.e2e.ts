@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
-import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, openListing, recorded, topPage, WUHAN, withApp } from './paths';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page, Request } from 'playwright-core';
+import { api } from './harness';
+import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, openListing, painted, recorded, topPage, WUHAN, withApp } from './paths';
 
-// each journey (and its retry) starts from the seeded world
+// each journey starts from the seeded world
 beforeEach(() => api('/__test/reset', { body: {} }));
 afterEach(clearFaults);
-afterAll(closeBrowser);
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
 
 /** Home → "实用工具" → "房贷计算器". */
@@ -28,8 +27,10 @@ async function choose(page: Page, form: Locator, label: string, option: string) 
   const active = page.locator('.adm-picker .adm-picker-view-column-item-active');
   await active.waitFor();
   for (let k = 0; k < 12 && (await active.innerText()) !== option; k++) {
+    const was = await active.innerText();
     await page.locator('.adm-picker [aria-label^="选择下一项"]').dispatchEvent('click');
-    await page.waitForTimeout(200);
+    // the wheel has turned to the next option
+    await expect.poll(() => active.innerText()).not.toBe(was);
   }
   await page.locator('.adm-picker').getByText('确定').click();
   await page.locator('.adm-picker').waitFor({ state: 'detached' });
@@ -68,11 +69,17 @@ describe('the mortgage calculator', () => {
       await choose(page, form, '贷款比例', '5成');
       await expect.poll(() => field(form, '贷款总额').inputValue()).toBe('60.00');
 
-      // five presses within 500 ms compute once
-      const before = Number(await form.locator('.calc-form').getAttribute('data-counts'));
+      // five presses within 500 ms compute once: on the page's clock, 500 ms after the last press, and
+      // nothing more once every wait the presses could have started is over
+      const counts = async () => Number(await form.locator('.calc-form').getAttribute('data-counts'));
+      const before = await counts();
+      await page.clock.install();
       for (let i = 0; i < 5; i++) await form.getByText('开始计算').click({ delay: 0 });
-      await page.waitForTimeout(900);
-      expect(Number(await form.locator('.calc-form').getAttribute('data-counts'))).toBe(before + 1);
+      expect(await counts()).toBe(before);
+      await page.clock.runFor(500);
+      await expect.poll(counts).toBe(before + 1);
+      await page.clock.runFor(5000);
+      expect(await counts()).toBe(before + 1);
     });
   });
 
@@ -136,7 +143,8 @@ describe('the purchase-qualification test', () => {
 
         await test.locator('.test-option', { hasText: '是' }).click();
         await test.locator('.test-option', { hasText: '否' }).click();
-        await page.waitForTimeout(200);
+        // both taps handled and drawn: the answer is not shown yet
+        await painted(page);
         expect(await test.locator('.test-exchange').count()).toBe(0);
         await test.locator('.test-question', { hasText: '您在长沙名下有几套住房？' }).waitFor();
         expect(await test.locator('.test-exchange').allTextContents()).toEqual(['您是否拥有长沙户籍？是']);
@@ -198,7 +206,10 @@ describe('the renovation budget', () => {
       const before = (await recorded('/mobile/offerapi-decoratePrice', since)).length;
       const { budget, cardPrice } = await openBudget(page);
       await expect.poll(() => budget.locator('.zx-price').textContent()).toBe(cardPrice);
-      await page.waitForTimeout(300);
+      // the page has its cases, and every estimate it asked for is answered
+      await expect.poll(() => budget.locator('.zx-case').count()).toBe(3);
+      await expect.poll(async () => (await recorded('/mobile/offerapi-decoratePrice', since)).every((r) => r.statusCode != null)).toBe(true);
+      await painted(page);
       const atOpen = await recorded('/mobile/offerapi-decoratePrice', since);
       expect(atOpen.length).toBe(before + 1);
       await expect.poll(() => budget.locator('.zx-case').count()).toBe(3);
@@ -206,6 +217,9 @@ describe('the renovation budget', () => {
       // the estimate of 切换 comes late: the later one of 否 stays on the card
       await fault({ match: '/mobile/offerapi-decoratePrice', kind: 'delay', delayMs: 1500, count: 1 });
       const mark = await lastRequestId();
+      const estimates: Request[] = [];
+      const onRequest = (r: Request) => void (r.url().includes('/mobile/offerapi-decoratePrice') && estimates.push(r));
+      page.on('request', onRequest);
       await budget.getByText('切换').click();
       await expect.poll(async () => (await recorded('/mobile/offerapi-decoratePrice', mark)).length).toBe(1);
       expect(await budget.locator('.zx-package').textContent()).toBe('居家精装');
@@ -214,8 +228,11 @@ describe('the renovation budget', () => {
       await budget.locator('.zx-demolition').click();
       expect(await budget.locator('.zx-demolition').textContent()).toBe('否');
       expect(await budget.locator('.zx-note').textContent()).toBe('硬装全包(不含拆旧)');
-      // both replies are in (the first one late)
-      await page.waitForTimeout(1800);
+      // both replies are in (the first one late), and the page has drawn what it did with them
+      await expect.poll(() => estimates.length).toBe(2);
+      for (const r of estimates) await (await r.response().catch(() => null))?.finished();
+      page.off('request', onRequest);
+      await painted(page);
       const asked = (await recorded('/mobile/offerapi-decoratePrice', mark)).map((r) => r.body);
       expect(asked.map((b) => [b?.package, b?.decorateState])).toEqual([
         [2, 1],

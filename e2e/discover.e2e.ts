@@ -1,10 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser } from './harness';
-import { CHANGSHA, WUHAN, clearFaults, fault, lastRequestId, recorded, topPage, withApp } from './paths';
+import { CHANGSHA, WUHAN, clearFaults, fault, lastRequestId, painted, recorded, scrollSettled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
-afterAll(closeBrowser);
 
 const tab = (page: Page, label: string) => page.locator('.home-bar').getByRole('tab', { name: label });
 const discover = (page: Page) => page.locator('.home-tab:not([aria-hidden="true"]) .news-page');
@@ -56,14 +54,15 @@ describe('the discover tab', () => {
       await expect.poll(() => feed.locator('.news-banner img[src*="news-banner"]').count()).toBe(1);
       expect(await feed.locator('.news-banner .adm-page-indicator').count()).toBe(0);
       await feed.locator('.news-scroll').evaluate((el) => el.scrollTo({ top: 600 }));
-      await page.waitForTimeout(300);
+      await scrollSettled(feed.locator('.news-scroll'));
       const top = await feed.locator('.news-scroll').evaluate((el) => el.scrollTop);
       const since = await lastRequestId();
       await tab(page, '首页').click();
-      await page.waitForTimeout(300);
+      await discover(page).waitFor({ state: 'detached' });
       await tab(page, '发现').click();
       await discover(page).waitFor();
-      await page.waitForTimeout(300);
+      await scrollSettled(discover(page).locator('.news-scroll'));
+      await painted(page);
       expect(await discover(page).locator('.news-scroll').evaluate((el) => el.scrollTop)).toBe(top);
       expect(await recorded('/api/wvaccount', since)).toEqual([]);
       expect(await recorded('/api/advert', since)).toEqual([]);
@@ -84,7 +83,8 @@ describe('the discover tab', () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await feed.locator('.load-more-footer.failed', { hasText: '加载失败' }).waitFor();
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }));
-      await page.waitForTimeout(200);
+      // the list has seen the finger move back up (its scroll handled, drawn) before it comes down again
+      await painted(page);
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect.poll(() => feed.locator('.news-item').count(), { timeout: 10000 }).toBe(16);
       const asked = await recorded('/api/wvaccount/contentByPage', since);
@@ -133,12 +133,15 @@ describe('the encyclopedia and buying-guide pages', () => {
       const feed = await openDiscover(page);
       // the first card's list is slow: a tap on the second card drops its reply
       await fault({ match: '/api/info/getInfoDocList', kind: 'delay', delayMs: 1500, count: 1 });
+      const slow = page.waitForRequest((r) => r.url().includes('/api/info/getInfoDocList'));
       await feed.locator('.news-channel', { hasText: '导购' }).click();
       const dg = topPage(page, 'Shopping');
       await dg.locator('.scaffold-tabs.scrollable').waitFor();
       await dg.locator('.scaffold-card', { hasText: '开盘' }).click();
       await dg.locator('.cyclopedia-item').first().waitFor();
-      await page.waitForTimeout(1800);
+      // the first card's slow reply has come in (or was called off) and the page has drawn what it did
+      await (await (await slow).response().catch(() => null))?.finished();
+      await painted(page);
       const types = await dg.locator('.cyclopedia-item-type').allTextContents();
       expect(types.length).toBe(10);
       expect(new Set(types)).toEqual(new Set(['开盘']));

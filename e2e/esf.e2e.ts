@@ -1,44 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, type AppPage } from './harness';
-
-afterAll(closeBrowser);
+import { baseUrl, newPhone, pref, SHOTS, type AppPage } from './harness';
+import { clearFaults, fault, lastRequestId, obj, painted, recorded as recordedAll, scrollSettled, settled, shownTab, type Body } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PREFERRED = '/console/api/house/search/findHouse';
 const PINNED = '/console/api/house/search/top/findByCondition';
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-
-type Body = Record<string, any>;
-interface Recorded {
-  id: number;
-  path: string;
-  headers: Record<string, string>;
-  body: Body | undefined;
-  fault: string | null;
-}
 
 /**
  * The list's requests to one path recorded after `since` (an id), oldest first. The test's own requests
  * are left out, and so are those of the home page below the list (the list's bodies carry `houseNumbers`).
  */
-async function recorded(path: string, since: number): Promise<Recorded[]> {
-  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(path));
-  return all.filter(
-    (r) => r.id > since && r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? '') && (r.fault != null || (r.body != null && 'houseNumbers' in r.body)),
+async function recorded(path: string, since: number) {
+  return (await recordedAll(path, since)).filter(
+    (r) => r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? '') && (r.fault != null || (r.body != null && 'houseNumbers' in r.body)),
   );
 }
-async function lastId(): Promise<number> {
-  const all = await api<Recorded[]>('/__test/requests');
-  return all.length ? all[all.length - 1].id : 0;
-}
-const fault = (f: Body) => api('/__test/fault', { body: f });
 
 /** What the sandbox answers for a body, asked directly. */
-async function sandboxPage(body: Body, path = SEARCH): Promise<{ content: Body[]; last: boolean; totalElements: number }> {
-  return (await api<{ obj: any }>(path, { body })).obj;
-}
+const sandboxPage = (body: Body, path = SEARCH) => obj<{ content: Body[]; last: boolean; totalElements: number }>(path, body);
 
 /** A phone showing the list at `hash`; closed when `run` ends, however it ends. */
 async function withList(hash: string, run: (p: AppPage) => Promise<void>, o: { wait?: boolean } = {}) {
@@ -110,7 +90,7 @@ const regionRow = (page: Page, column: 1 | 2, text: string) =>
 
 /** Run `act`, then give back the one list request it caused. */
 async function requestAfter(act: () => Promise<void>, path = SEARCH): Promise<Body> {
-  const since = await lastId();
+  const since = await lastRequestId();
   await act();
   await expect.poll(async () => (await recorded(path, since)).length, { timeout: 8000 }).toBeGreaterThan(0);
   const [r] = await recorded(path, since);
@@ -118,13 +98,17 @@ async function requestAfter(act: () => Promise<void>, path = SEARCH): Promise<Bo
   return r.body!;
 }
 
-beforeEach(async () => {
-  await api('/__test/fault', { method: 'DELETE' });
-});
+beforeEach(clearFaults);
+
+/** Until a request's answer has been read whole by the page (or the request was called off). */
+async function landed(request: import('playwright-core').Request) {
+  const response = await request.response().catch(() => null);
+  await response?.finished();
+}
 
 describe('second-hand list', () => {
   it('opens from the named route: pinned rows first, then 20 rows; adverts above the filter bar', async () => {
-    const since = await lastId();
+    const since = await lastRequestId();
     await withList('#/Esf', async ({ page, errors }) => {
       const [first] = await recorded(SEARCH, since);
       expect(first.body).toMatchObject({ pageFrom: 0, pageSize: 20, houseType: 11, isThumb: true, isRepeat: false, houseNumbers: null, cityId: '1' });
@@ -137,19 +121,18 @@ describe('second-hand list', () => {
       expect(await page.getByTestId('esf-topic').count()).toBe(4);
       expect(await page.locator('.esf-campaign').count()).toBe(1);
       await page.getByPlaceholder('搜小区').waitFor();
-      mkdirSync(SHOTS, { recursive: true });
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/esf-list.png` });
       await list(page).locator('.hs-bar').scrollIntoViewIfNeeded();
       await list(page).locator('.page-body').evaluate((el) => el.scrollBy({ top: 200 }));
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/esf-list-rows.png` });
       expect(errors).toEqual([]);
     });
   });
 
   it('"Esf?vr=1" presets the VR tag; pull-up loads every page until `last`, then the end footer', async () => {
-    const since = await lastId();
+    const since = await lastRequestId();
     await withList('#/Esf?vr=1', async ({ page }) => {
       await expect.poll(() => page.getByTestId('esf-tag-4').getAttribute('aria-pressed')).toBe('true');
       const [first] = await recorded(SEARCH, since);
@@ -158,9 +141,14 @@ describe('second-hand list', () => {
       const pages = Math.ceil(total / 20);
       expect(pages).toBeGreaterThan(2);
       for (let i = 0; i < pages + 3; i++) {
-        if ((await footer(page).getAttribute('class'))?.includes('end')) break;
+        const atEnd = async () => (await footer(page).getAttribute('class'))?.includes('end') ?? false;
+        if (await atEnd()) break;
+        // the list mounts the rows near the screen: a page shown changes its height and its last row
+        const shape = async () => `${await list(page).locator('.page-body').evaluate((el) => el.scrollHeight)}:${await rows(page).last().getAttribute('data-hsmid')}`;
+        const was = await shape();
         await toEnd(page);
-        await page.waitForTimeout(400);
+        // the next page's rows (or the end) before the next pull
+        await expect.poll(async () => (await atEnd()) || ((await shape()) !== was && (await footer(page).getAttribute('class'))?.includes('loading') === false)).toBe(true);
       }
       await footer(page).filter({ hasText: '- 我也是有底线的 -' }).waitFor();
       const asked = (await recorded(SEARCH, since)).map((r) => r.body?.pageFrom);
@@ -172,7 +160,9 @@ describe('second-hand list', () => {
       // at the end a pull asks for nothing
       await toEnd(page);
       await pullAgain(page);
-      await page.waitForTimeout(500);
+      // the list has taken the pull (its scroll at rest, drawn): what it would ask for has gone out
+      await scrollSettled(list(page).locator('.page-body'));
+      await painted(page);
       expect((await recorded(SEARCH, since)).length).toBe(pages);
       expect((await recorded(PINNED, since)).length).toBe(1);
     });
@@ -297,8 +287,9 @@ describe('second-hand list', () => {
         // the home page's own searches are done once its popup showed; then the list's first load fails
         const menu = page.locator('.nav-page').first().getByText('二手房', { exact: true }).first();
         await menu.waitFor();
-        await page.waitForTimeout(800);
-        const since = await lastId();
+        await shownTab(page).locator('.home-tab-row').first().waitFor();
+        await expect.poll(async () => (await recordedAll('house/search/findByCondition')).every((r) => r.statusCode != null)).toBe(true);
+        const since = await lastRequestId();
         await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
         await menu.click();
         await list(page).getByRole('button', { name: '重试' }).waitFor();
@@ -315,7 +306,7 @@ describe('second-hand list', () => {
   });
 
   it('seeds of a page object: a district and circle, or a radius around the device', async () => {
-    let since = await lastId();
+    let since = await lastRequestId();
     await withList(
       '#/__dev/EsfSeeds?regionId=101&regionName=' + encodeURIComponent('岳麓区') + '&shopMapId=10101&shopMapName=' + encodeURIComponent('梅溪湖'),
       async ({ page }) => {
@@ -328,7 +319,7 @@ describe('second-hand list', () => {
       },
       { wait: false },
     );
-    since = await lastId();
+    since = await lastRequestId();
     await withList(
       '#/__dev/EsfSeeds?near=3',
       async ({ page, context }) => {
@@ -351,11 +342,12 @@ describe('second-hand list', () => {
 
   it('a failing later page shows the failure footer; the next pull asks for the same page', async () => {
     await withList('#/Esf', async ({ page }) => {
-      const since = await lastId();
+      const since = await lastRequestId();
       await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
       await toEnd(page);
       await footer(page).filter({ hasText: '加载失败' }).waitFor();
-      await page.waitForTimeout(500);
+      await scrollSettled(list(page).locator('.page-body'));
+      await painted(page);
       const before = await rows(page).count();
       expect((await recorded(SEARCH, since)).length).toBe(1);
       await page.screenshot({ path: `${SHOTS}/esf-page-failed.png` });
@@ -374,11 +366,14 @@ describe('second-hand list', () => {
     await withList('#/Esf', async ({ page }) => {
       // page 1 of the whole city is slow; meanwhile the VR tag starts a new query
       await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 1500, count: 1 });
+      const slowPage = page.waitForRequest((r) => r.url().includes(SEARCH));
       await toEnd(page);
       await footer(page).filter({ hasText: '加载中' }).waitFor();
       const body = await requestAfter(() => page.getByTestId('esf-tag-4').click());
       await expectRowsOf(page, body);
-      await page.waitForTimeout(2000);
+      // the slow page has come back (or was called off) and the list has drawn what it did with it
+      await landed(await slowPage);
+      await painted(page);
       // still the rows of the VR query only: its pinned rows, then its pages in order
       const ids = await hsmids(page);
       const pinned = (await sandboxPage(body, PINNED)).content.map((r) => r.hsmid);
@@ -388,12 +383,16 @@ describe('second-hand list', () => {
 
       // slow pinned rows of one query must not land in the next one's list
       await fault({ match: 'search/top/findByCondition', kind: 'delay', delayMs: 1500, count: 1 });
+      const pinnedSince = await lastRequestId();
+      const slowPinned = page.waitForRequest((r) => r.url().includes(PINNED));
       const b2 = await requestAfter(() => page.getByTestId('esf-tag-3').click());
-      await page.waitForTimeout(300);
+      // its pinned rows are on their way when the tag is tapped again
+      await expect.poll(async () => (await recorded(PINNED, pinnedSince)).map((r) => r.fault)).toEqual(['delay']);
       const b3 = await requestAfter(() => page.getByTestId('esf-tag-3').click());
       expect(b2.useage).toBe('别墅');
       expect('useage' in b3).toBe(false);
-      await page.waitForTimeout(2000);
+      await landed(await slowPinned);
+      await painted(page);
       await expectRowsOf(page, b3);
     });
   });

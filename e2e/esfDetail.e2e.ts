@@ -1,55 +1,31 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
-import { openFromChatCard, openHomeTab, openListing, openOtherSameEstateListing } from './paths';
-
-afterAll(closeBrowser);
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-mkdirSync(SHOTS, { recursive: true });
+import { api, pref, SHOTS } from './harness';
+import {
+  clearFaults,
+  fault,
+  gateCalls,
+  lastRequestId,
+  openFromChatCard,
+  openHomeTab,
+  openListing,
+  openOtherSameEstateListing,
+  recorded,
+  scrollDetail,
+  scrollSettled,
+  settled,
+  withApp,
+} from './paths';
 
 /** A listing with a VR tour, a video, three agent roles, three reviews and deals of its estate. */
 const SHOWCASE = 'E11005';
 const DETAIL = '/console/api/house/hsmid/';
-const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
-interface Recorded {
-  id: number;
-  path: string;
-  headers: Record<string, string>;
-}
+beforeEach(clearFaults);
 
-/** The app's requests whose path contains `part`, recorded after request `since`. */
-async function recorded(part: string, since = 0): Promise<Recorded[]> {
-  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(part));
-  return all.filter((r) => r.id > since && r.path.includes(part) && /Mozilla/.test(r.headers['user-agent'] ?? ''));
-}
-async function lastId(): Promise<number> {
-  const all = await api<Recorded[]>('/__test/requests');
-  return all.length ? all[all.length - 1].id : 0;
-}
-const fault = (f: Record<string, unknown>) => api('/__test/fault', { body: f });
-const gateCalls = (page: Page) => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
-
-beforeEach(async () => {
-  await api('/__test/fault', { method: 'DELETE' });
-});
-
-/** A phone at `hash`; closed when `run` ends, however it ends. */
-async function withPhone(hash: string, run: (p: AppPage) => Promise<void>, o: { signedIn?: boolean } = {}) {
-  const phone = await newPhone({ storage: { ...storage, ...(o.signedIn ? await signedInStorage() : {}) } });
-  const { page } = phone;
-  try {
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
-    await page.goto(baseUrl() + '/' + hash);
-    await run(phone);
-  } finally {
-    await phone.context.close();
-  }
-}
+/** A phone in 长沙 at `hash` (signed in as the sandbox's first member, or a guest); closed when `run` ends. */
+const withPhone = (hash: string, run: Parameters<typeof withApp>[0], o: { signedIn?: boolean } = {}) =>
+  withApp(run, { at: '/' + hash, member: o.signedIn ? '13800138001' : undefined });
 
 const detail = (page: Page) => page.locator('[data-page="esfDetails"]').last();
 const column = (page: Page) => detail(page).locator('.esf-details-column');
@@ -60,11 +36,6 @@ async function openById(page: Page, hsmid = SHOWCASE) {
   await openListing(page, hsmid);
 }
 
-/** Scrolls the column to an offset, as a finger would, and lets the page react. */
-async function scrollTo(page: Page, y: number) {
-  await column(page).evaluate((el, to) => el.scrollTo({ top: to }), y);
-  await page.waitForTimeout(250);
-}
 
 describe('second-hand detail page', () => {
   it('from the list: no listing request; carousel, title, strip and sections', async () => {
@@ -74,7 +45,7 @@ describe('second-hand detail page', () => {
       const row = page.locator('[data-page="EsfPage"] .esf-row:not([data-top="1"])').first();
       const hsmid = await row.getAttribute('data-hsmid');
       const title = (await row.locator('.hc-title').textContent())?.replace('🔥', '') ?? '';
-      const since = await lastId();
+      const since = await lastRequestId();
       await row.locator('.hc-row').click();
       await detail(page).waitFor();
       await expect.poll(() => detail(page).locator('.title-text').textContent()).toBe(title);
@@ -91,14 +62,14 @@ describe('second-hand detail page', () => {
       await expect
         .poll(async () => (await api<{ properties: Record<string, unknown> }[]>('/__test/events?event=%24pageview')).some((e) => e.properties.commodity_id === hsmid))
         .toBe(true);
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/detail-top.png` });
     });
   });
 
   it('opened by id alone (a pinned row of the home page): the listing is asked for once, and a second opening within a day comes from the cache', async () => {
     await withPhone('', async ({ page }) => {
-      const since = await lastId();
+      const since = await lastRequestId();
       const row = (await openHomeTab(page, '二手房')).first().locator('.hc-row');
       await row.click();
       await page.locator('.page.esf-details[data-locked="0"]').waitFor();
@@ -142,13 +113,13 @@ describe('second-hand detail page', () => {
       await album.locator('.album-label', { hasText: '户型' }).click();
       await expect.poll(() => album.locator('.album-label.on').textContent()).toBe('户型(1)');
       await album.locator('.album-agent-name').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/album.png` });
       await album.locator('.album-grid-icon').click();
       await expect.poll(() => page.locator('.album-grid .album-section').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.group))).toEqual(
         labels.map((l) => l.replace(/\(\d+\)$/, '')),
       );
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/album-grid.png` });
       await page.locator('.album-grid .album-section[data-group="室外"] .album-thumb').nth(1).click();
       await expect.poll(() => album.locator('.album-label.on').textContent()).toBe('室外(2)');
@@ -161,12 +132,12 @@ describe('second-hand detail page', () => {
       await detail(page).locator('.esf-top-bar.transparent').waitFor();
       expect(await page.locator('[data-page="esfDetails"][data-lower="1"]').count()).toBe(0);
       expect(await recorded('/api/houserole/')).toHaveLength(0);
-      await scrollTo(page, 300);
+      await scrollDetail(page, 300);
       await detail(page).locator('.esf-top-bar.solid').waitFor();
       await page.locator('[data-page="esfDetails"][data-lower="1"]').waitFor();
       await detail(page).locator('.tjjjr-row').first().waitFor();
       await detail(page).locator('.review-row').first().waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/detail-solid-bar.png` });
 
       const barBottom = await detail(page).locator('.esf-top-bar.solid').evaluate((el) => el.getBoundingClientRect().bottom);
@@ -188,7 +159,7 @@ describe('second-hand detail page', () => {
         ['jjrdp', 'detail-reviews'],
       ] as const) {
         await keyed(page, name).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-        await page.waitForTimeout(300);
+        await settled(page);
         await page.screenshot({ path: `${SHOTS}/${shot}.png` });
       }
       expect(await keyed(page, 'turnover').locator('.turnover-login').count()).toBeGreaterThan(0);
@@ -206,11 +177,11 @@ describe('second-hand detail page', () => {
   it('two detail pages on the stack keep their own bars, sections and scroll', async () => {
     await withPhone('#/Esf', async ({ page }) => {
       await openById(page);
-      await scrollTo(page, 300);
+      await scrollDetail(page, 300);
       await page.locator('[data-page="esfDetails"][data-lower="1"]').waitFor();
       // the estate's other listings: a card opens one over this page
       await detail(page).locator('[data-section="xiaoqufangyuan"]').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(300);
+      await scrollSettled(column(page));
       const at = await column(page).evaluate((el) => el.scrollTop);
       await detail(page).locator('.esf-top-bar.solid').waitFor();
       const second = await openOtherSameEstateListing(page);
@@ -233,11 +204,11 @@ describe('second-hand detail page', () => {
   it('follow: a guest meets the login gate and nothing is sent', async () => {
     await withPhone('#/Esf', async ({ page }) => {
       await openById(page);
-      const since = await lastId();
+      const since = await lastRequestId();
       const before = await gateCalls(page);
       await detail(page).locator('.follow-button').click();
+      // the gate has taken the tap: whatever it would have sent was sent before it
       await expect.poll(() => gateCalls(page)).toBe(before + 1);
-      await page.waitForTimeout(300);
       expect(await recorded('/api/house/collect/', since)).toHaveLength(0);
     });
   });
@@ -254,14 +225,12 @@ describe('second-hand detail page', () => {
         await page.getByText('收藏失败，请稍后再试').waitFor();
         expect(await page.getByText('关注成功！').count()).toBe(0);
         await expect.poll(() => button.textContent()).toBe('关注');
-        await page.waitForTimeout(300);
 
         await button.click();
         await page.getByText('关注成功！').waitFor();
         await expect.poll(() => button.textContent()).toBe('已关注');
         expect(await api('/__test/esfPage/collects')).toContainEqual({ memberId: '100001', houseId: 'E11004' });
         await page.screenshot({ path: `${SHOTS}/detail-followed.png` });
-        await page.waitForTimeout(300);
         await button.click();
         await page.getByText('取消关注！').waitFor();
         await expect.poll(() => button.textContent()).toBe('关注');
@@ -275,7 +244,7 @@ describe('second-hand detail page', () => {
       '#/Esf',
       async ({ page }) => {
         await openById(page);
-        await scrollTo(page, 400);
+        await scrollDetail(page, 400);
         await detail(page).locator('[data-section="dibu"]').getByText('举报房源').click();
         const form = page.locator('.nav-page[data-page="Inform"]');
         await form.waitFor();
@@ -304,7 +273,7 @@ describe('second-hand detail page', () => {
       await fault({ match: '/api/belonger/recommend/byhouse/', kind: 'http500', count: 2 });
       await openById(page);
       await detail(page).locator('.bottom-broker').getByText('鹿巢官方客服').waitFor();
-      await scrollTo(page, 400);
+      await scrollDetail(page, 400);
       expect(await column(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
       await detail(page).locator('.esf-top-bar.solid').waitFor();
     });
@@ -316,7 +285,7 @@ describe('second-hand detail page', () => {
       async ({ page }) => {
         await openById(page);
         await detail(page).locator('.vip-details.expanded').waitFor();
-        await page.waitForTimeout(400);
+        await settled(page);
         await page.screenshot({ path: `${SHOTS}/detail-vip.png` });
         await detail(page).locator('.vip-details.collapsed').waitFor({ timeout: 5000 });
         await detail(page).locator('.vip-details.collapsed').click();

@@ -1,23 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, newPhone, passGuide, pref, signedInStorage } from './harness';
-
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-newuser-shots';
-mkdirSync(SHOTS, { recursive: true });
+import { baseUrl, newPhone, passGuide, pref, signedInStorage, SHOTS } from './harness';
+import { CHANGSHA, painted, settled } from './paths';
 
 const open: BrowserContext[] = [];
 afterEach(async () => {
   await Promise.all(open.splice(0).map((c) => c.close().catch(() => undefined)));
 });
-afterAll(closeBrowser);
 
 /** 武汉 has no launch or popup advert: the shell shows at once. */
 const WUHAN = { cityId: '2', name: '武汉' };
 const AT_WUHAN = { latitude: 30.5928, longitude: 114.3055 };
 
 /** 长沙 has second-hand listings on the home tab, and a popup advert. */
-const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
 const AT_CHANGSHA = { latitude: 28.2282, longitude: 112.9388 };
 
 /** A signed-in phone in the city it has stored: the start asks only for notifications. */
@@ -44,21 +39,19 @@ async function tap(page: Page, locator: ReturnType<Page['locator']>) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Answers "取消" to the start's questions, one at a time, until none comes for a while. */
+/**
+ * The start's questions and its popup advert, whenever they come, are answered "取消" and closed as a
+ * person does: before the next tap they would be in the way of.
+ */
 async function dismissStartDialogs(page: Page) {
   await barTab(page, '消息').waitFor({ timeout: 15000 });
-  for (let quiet = 0; quiet < 4; ) {
-    const dialog = page.locator('.adm-dialog');
-    const popup = page.locator('.home-popup-ad-close');
-    if (await dialog.isVisible().catch(() => false)) {
-      await dialog.getByText('取消', { exact: true }).click();
-      quiet = 0;
-    } else if (await popup.isVisible().catch(() => false)) {
-      await popup.click();
-      quiet = 0;
-    } else quiet++;
-    await page.waitForTimeout(250);
-  }
+  const question = page.locator('.adm-dialog', { hasText: /当前城市与定位城市不一致|请去设置页面授予位置权限/ });
+  await page.addLocatorHandler(question, async () => {
+    await question.getByText('取消', { exact: true }).first().click();
+  });
+  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
+    await page.locator('.home-popup-ad-close').click();
+  });
 }
 
 /** The tab page (by index) that holds what is drawn at the middle of `locator`, and whether it is that element. */
@@ -165,12 +158,14 @@ describe('what a new user meets', () => {
     const box = (await page.locator(`.chat-row[data-name="${lowest}"]`).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+    const pin = page.getByRole('menuitem', { name: '置顶聊天' });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForTimeout(900);
+    // held until the menu shows, then lifted
+    await pin.waitFor();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    await page.waitForTimeout(400);
-    const pin = page.getByRole('menuitem', { name: '置顶聊天' });
+    await settled(page);
+    await painted(page);
     expect(await pin.isVisible()).toBe(true);
     await page.screenshot({ path: `${SHOTS}/chat-menu.png` });
 
@@ -215,7 +210,7 @@ describe('what a new user meets', () => {
     // the button scrolled into sight is drawn whole above the floating layers
     const book = detail.locator('.es-but .book');
     await book.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/detail-vip-book.png` });
     const box = (await book.boundingBox())!;
     for (const fx of [0.1, 0.5, 0.9]) {
@@ -230,8 +225,8 @@ describe('what a new user meets', () => {
     const booking = page.locator('.nav-page[data-page="yueyuekaifang"]');
     await booking.waitFor();
     expect(await page.locator('.vip-dialog').count()).toBe(0);
-    // its title is centred on the bar
-    await page.waitForTimeout(300);
+    // its title is centred on the bar, once the page has slid in
+    await settled(page);
     const title = (await booking.locator('.custom-app-bar-title').boundingBox())!;
     expect(Math.abs(title.x + title.width / 2 - 375 / 2)).toBeLessThan(2);
   });
@@ -278,33 +273,35 @@ describe('what a new user meets', () => {
     await page.goto(baseUrl() + '/');
     await passGuide(page);
     await barTab(page, '消息').waitFor({ timeout: 15000 });
-    // the start's dialogs come one after another (the location question and the popup advert among
-    // them, in their turns): each is answered until both have come and nothing more shows
+    // the start's dialogs come one after another, in their turns: the popup advert, the city picker
+    // (the location failed) with the location question over it; each is answered as it shows, and the
+    // picker is left once its question is answered, which ends the start's questions
     let answeredLocation = false;
     let closedAd = false;
-    for (let quiet = 0, rounds = 0; (quiet < 12 || !(answeredLocation && closedAd)) && rounds < 160; rounds++) {
-      // the library's dialog root has no box of its own: its drawn window is the one a person sees
-      const dialog = page.locator('.adm-dialog [role="dialog"]').last();
-      if (await dialog.isVisible().catch(() => false)) {
-        await page.waitForTimeout(300);
-        const text = (await dialog.textContent().catch(() => '')) ?? '';
+    // the library's dialog root has no box of its own: its drawn window is the one a person sees
+    const dialog = page.locator('.adm-dialog [role="dialog"]').last();
+    const adClose = page.locator('.home-popup-ad-close');
+    const picker = page.locator('.nav-page[data-page="CityPickers"]');
+    while (!(answeredLocation && closedAd && (await picker.count()) === 0)) {
+      await dialog.or(adClose).or(answeredLocation ? picker : dialog).first().waitFor();
+      if (await dialog.isVisible()) {
+        const text = (await dialog.textContent()) ?? '';
         if (text.includes('请去设置页面授予位置权限')) answeredLocation = true;
         await dialog.getByText('取消', { exact: true }).click();
         // answered: the dialog leaves before the next one is looked for
         await page.locator('.adm-dialog [role="dialog"]', { hasText: text }).waitFor({ state: 'hidden' });
-        quiet = 0;
-      } else if (await page.locator('.home-popup-ad-close').isVisible().catch(() => false)) {
-        await page.waitForTimeout(300);
-        await page.locator('.home-popup-ad-close').click();
+      } else if (await adClose.isVisible()) {
+        await adClose.click();
+        await page.locator('.home-popup-ad').waitFor({ state: 'detached' });
         closedAd = true;
-        quiet = 0;
-      } else if (quiet >= 4 && (await page.locator('.nav-page[data-page="CityPickers"]').count())) {
+      } else {
         // the picker stays until the dialogs over it are answered
         await page.goBack();
-        quiet = 0;
-      } else quiet++;
-      await page.waitForTimeout(250);
+        await picker.waitFor({ state: 'detached' });
+      }
     }
+    // back on the home tab with nothing left to ask: the screen at rest
+    await settled(page);
     const seen = await page.evaluate(() => {
       const d = (window as unknown as { __dialogs: { most: number; shown: Element[] } }).__dialogs;
       return { most: d.most, shown: d.shown.map((el) => el.className.split(' ')[0] + ':' + (el.textContent ?? '').slice(0, 24)) };

@@ -1,22 +1,20 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, closeBrowser } from './harness';
-import { WUHAN, clearFaults, fault, lastRequestId, recorded, topPage, withApp } from './paths';
+import { api } from './harness';
+import { WUHAN, clearFaults, fault, lastRequestId, painted, recorded, scrollSettled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
-afterAll(closeBrowser);
 
 const MEMBER = '13800138003';
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
 
-/** The start's dialogs (a located city other than the chosen one) are answered "取消". */
+/** The start's question (a located city other than the chosen one), whenever it comes, is answered "取消". */
 async function dismissDialogs(page: Page) {
   await page.locator('.home-bar').getByRole('tab', { name: '消息' }).waitFor({ timeout: 15000 });
-  for (let i = 0; i < 4; i++) {
-    const dialog = page.locator('.adm-dialog');
-    if (await dialog.isVisible().catch(() => false)) await dialog.getByText('取消', { exact: true }).click();
-    await page.waitForTimeout(250);
-  }
+  const cityQuestion = page.locator('.adm-dialog', { hasText: '当前城市与定位城市不一致' });
+  await page.addLocatorHandler(cityQuestion, async () => {
+    await cityQuestion.getByText('取消', { exact: true }).click();
+  });
 }
 
 /** "消息" → the notice inbox → "签约消息" → "阅读全文" on the notice titled `title`. */
@@ -212,9 +210,12 @@ describe('the contract PDF', () => {
       await fault({ match: '/api/esign/openApi/sendContractEmail', kind: 'delay', delayMs: 3000, count: 1 });
       await pdf.locator('.pdf-action', { hasText: '发送邮箱' }).click();
       expect(await dialog.locator('.email-field').inputValue()).toBe('  wangfang@example.com ');
+      const late = page.waitForRequest((r) => r.url().includes('/api/esign/openApi/sendContractEmail'));
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '发送超时').first().waitFor();
-      await page.waitForTimeout(2500);
+      // the late answer has come in (or the request was called off) and the page has drawn what it did
+      await (await (await late).response().catch(() => null))?.finished();
+      await painted(page);
       expect(await toast(page, '发送成功，请注意查收!').count()).toBe(0);
 
       await pdf.locator('.pdf-action', { hasText: '下载' }).click();
@@ -367,7 +368,8 @@ describe('signing steps', () => {
       await canvas.waitFor();
       let since = await lastRequestId();
       await pad.locator('.pad-submit').click();
-      await page.waitForTimeout(300);
+      // the tap is handled and drawn: an upload would have been sent from it
+      await painted(page);
       expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
       const box = (await canvas.boundingBox())!;
       const draw = async () => {
@@ -380,7 +382,8 @@ describe('signing steps', () => {
       await draw();
       await pad.locator('.pad-clear').click();
       await pad.locator('.pad-submit').click();
-      await page.waitForTimeout(300);
+      // the tap is handled and drawn: an upload would have been sent from it
+      await painted(page);
       expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
       await draw();
       since = await lastRequestId();
@@ -404,7 +407,8 @@ describe('the face check before signing', () => {
       // the verification above stored this member's identity
       await sign();
       await page.locator('.face-liveness').getByRole('button', { name: '取消' }).click();
-      await page.waitForTimeout(500);
+      await page.locator('.face-liveness').waitFor({ state: 'detached' });
+      await painted(page);
       expect(await page.locator('.nav-page[data-page="signTip"]').count()).toBe(0);
       await api('/__test/pact/face-refuse', { body: { memberId: '100003', msg: '人脸与身份证不一致' } });
       await sign();
@@ -423,13 +427,13 @@ describe('the face check before signing', () => {
       expect(await tipConsent.getAttribute('aria-disabled')).toBe('true');
       // a tap before the consent does nothing (the button still takes it)
       await tipConsent.click({ force: true });
-      await page.waitForTimeout(300);
+      await painted(page);
       expect(await topPage(page, 'contractTerms').count()).toBe(0);
       await tip.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
       await tip.locator('.consent-button[aria-disabled="false"]').waitFor();
       // scrolling back keeps the consent
       await tip.locator('.pdf-page').nth(0).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
+      await scrollSettled(tip.locator('.pdf-pages'));
       expect(await tipConsent.getAttribute('aria-disabled')).toBe('false');
       await tipConsent.click();
       // the contract's own terms, drawn from the e-sign gateway's document
@@ -459,7 +463,8 @@ describe('the face check before signing', () => {
       await tip.locator('.pdf-page').first().waitFor();
       await tip.locator('.pdf-page').first().scrollIntoViewIfNeeded();
       await tip.locator('.pdf-pages').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(500);
+      await scrollSettled(tip.locator('.pdf-pages'));
+      await painted(page);
       expect(await tip.locator('.pdf-page').count()).toBe(1);
       expect(await tip.getByRole('button', { name: '我已阅读并同意上述签约前提示' }).getAttribute('aria-disabled')).toBe('true');
     }, { member: MEMBER, city: WUHAN });

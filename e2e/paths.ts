@@ -244,6 +244,42 @@ export async function wheelStopsAt(page: Page, item: Locator): Promise<void> {
 }
 
 /**
+ * Until the screen has come to rest, as a person waits before looking at it: no slide, fade or
+ * transition running (endless ones, a spinner's, aside) and every picture in view drawn.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    // a picture the person sees: on the screen, shown, and not under another layer
+    const seen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const [x, y] = [Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1), Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1)];
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth && el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && document.elementFromPoint(x, y) === el;
+    };
+    return !moving && [...document.images].every((img) => img.complete || !seen(img));
+  });
+}
+
+/** Until a scrolling element has come to rest: its offset the same over three painted frames. */
+export async function scrollSettled(el: Locator): Promise<void> {
+  await el.evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          const y = node.scrollTop;
+          if (y === last) still++;
+          else [last, still] = [y, 0];
+          if (still >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
  * Passes the captcha the SMS request (or a guarded password sign-in) puts up for `phone`: the tile
  * its prompt names, as a person sees it (the answer comes from the sandbox's record, like SMS codes).
  */

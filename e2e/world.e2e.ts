@@ -1,14 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
-import { buildLowerSections, clearFaults, detailPage, obj, openHomeTab, recorded, topPage, withApp, WUHAN, type Body } from './paths';
+import { api, baseUrl, newPhone, pref } from './harness';
+import { buildLowerSections, clearFaults, detailPage, obj, openHomeTab, painted, recorded, settled, topPage, withApp, WUHAN, type Body } from './paths';
 
 /**
  * One world from the home page: each listing tab's first row, its agent, its booking, its estate's
  * other listings and its agent's chat, with the sandbox's own data.
  */
-
-afterAll(closeBrowser);
 
 beforeEach(async () => {
   await clearFaults();
@@ -18,6 +16,18 @@ beforeEach(async () => {
 const PINNED = '/console/api/house/search/top/findByCondition';
 const SEARCH = '/console/api/house/search/findByCondition';
 const MEMBER_PHONE = '13800138001';
+
+/** Until every request the phone has sent is answered and no new one went out while a frame was drawn. */
+async function allAnswered(page: Page) {
+  await expect
+    .poll(async () => {
+      const before = await recorded('/');
+      await painted(page);
+      const after = await recorded('/');
+      return after.length === before.length && after.every((r) => r.statusCode != null);
+    })
+    .toBe(true);
+}
 
 /** The listing a row opened, as the sandbox holds it, and its agent by the id the listing carries. */
 async function listingAndAgent(hsmid: string): Promise<{ rec: Body; agent: Body }> {
@@ -57,7 +67,7 @@ describe('the home page’s listing tabs', () => {
       const { agent } = await firstSecondHand(page);
       await showsAgent(page, agent);
       await buildLowerSections(page);
-      await page.waitForTimeout(500);
+      await allAnswered(page);
       const nulls = (await recorded('/')).filter((r) => /\/(null|undefined)(\/|\?|$)/.test(r.path));
       expect(nulls.map((r) => r.path)).toEqual([]);
     });
@@ -166,7 +176,8 @@ describe('a pinned listing from the home page', () => {
         // a second tap while the page comes in opens no second page
         await cards.nth(i).dblclick();
         await expect.poll(() => page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(2);
-        await page.waitForTimeout(300);
+        // the page has slid in, with both taps taken
+        await settled(page);
         expect(await page.locator('.nav-page[data-page="esfDetails"]').count()).toBe(2);
         const second = page.locator('.nav-page[data-page="esfDetails"]').nth(1);
         await second.locator('.title-text').waitFor();
@@ -191,7 +202,7 @@ describe('a first start', () => {
     try {
       await phone.page.goto(baseUrl() + '/');
       await expect.poll(async () => (await recorded('/api/wvstory/findWVStoryExist/')).map((r) => r.path), { timeout: 15000 }).toContain('/console/api/wvstory/findWVStoryExist/1');
-      await phone.page.waitForTimeout(500);
+      await allAnswered(phone.page);
       const absent = (await recorded('/')).filter((r) => /\/(null|undefined)(\/|\?|$)/.test(r.path));
       expect(absent.map((r) => r.path)).toEqual([]);
     } finally {
@@ -245,8 +256,7 @@ describe('chat with the listing’s agent', () => {
           .poll(async () => (await api<{ open: boolean; authed: boolean }[]>('/__test/im/connections?memberId=100001')).some((c) => c.open && c.authed), { timeout: 15000 })
           .toBe(true);
         // the agent's greeting and the reply of the day come first
-        await chat.locator('.chat-row.theirs').first().waitFor({ timeout: 10000 });
-        await page.waitForTimeout(1500);
+        await expect.poll(() => chat.locator('.chat-row.theirs').count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
         const said = await api<{ ok: boolean }>('/__test/im/say', { body: { from: agent.belongerId, to: '100001', text: '您好，这套房还在' } });
         expect(said.ok).toBe(true);
         await chat.getByText('您好，这套房还在').waitFor();

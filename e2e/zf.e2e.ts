@@ -1,48 +1,25 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
-
-afterAll(closeBrowser);
+import { api, baseUrl, newPhone, pref, signedInStorage, SHOTS, type AppPage } from './harness';
+import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, scrollSettled, settled, shownTab, type Body, type Recorded } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
 const DETAIL = '/console/api/house/hsmid/';
-const SHOTS = (process.env.E2E_OUT ?? 'dist-e2e') + '-shots';
-mkdirSync(SHOTS, { recursive: true });
 /** The newest rental of 长沙: 2500 a month, two rooms, an agent, a rent range and same-layout rentals. */
 const SHOWCASE = 'R10059';
 
-type Body = Record<string, any>;
-interface Recorded {
-  id: number;
-  path: string;
-  headers: Record<string, string>;
-  body: Body | undefined;
-  fault: string | null;
-}
-
 /** The rental list's requests to a path after request `since`, oldest first (the home tabs' have other page sizes). */
 async function recorded(path: string, since: number): Promise<Recorded[]> {
-  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(path));
-  return all.filter(
-    (r) => r.id > since && r.path === path && /Mozilla/.test(r.headers['user-agent'] ?? '') && (r.fault != null || (r.body?.houseType === 12 && r.body?.pageSize === 20)),
-  );
+  return (await requests(path, since)).filter((r) => r.path === path && (r.fault != null || (r.body?.houseType === 12 && r.body?.pageSize === 20)));
 }
+/** The phone's requests (not the test's own, asked directly of the sandbox) whose path contains `part`. */
 async function requests(part: string, since: number): Promise<Recorded[]> {
-  const all = await api<Recorded[]>('/__test/requests?match=' + encodeURIComponent(part));
-  return all.filter((r) => r.id > since && r.path.includes(part) && /Mozilla/.test(r.headers['user-agent'] ?? ''));
+  return (await recordedAll(part, since)).filter((r) => /Mozilla/.test(r.headers['user-agent'] ?? ''));
 }
-async function lastId(): Promise<number> {
-  const all = await api<Recorded[]>('/__test/requests');
-  return all.length ? all[all.length - 1].id : 0;
-}
-const fault = (f: Body) => api('/__test/fault', { body: f });
-const sandboxPage = async (body: Body, path = SEARCH): Promise<{ content: Body[]; last: boolean; totalElements: number }> => (await api<{ obj: any }>(path, { body })).obj;
+const sandboxPage = (body: Body, path = SEARCH) => obj<{ content: Body[]; last: boolean; totalElements: number }>(path, body);
 
-beforeEach(async () => {
-  await api('/__test/fault', { method: 'DELETE' });
-});
+beforeEach(clearFaults);
 
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
@@ -81,7 +58,7 @@ async function openList(page: Page) {
 
 /** Run `act`, then give back the first list request it caused. */
 async function requestAfter(act: () => Promise<void>, path = SEARCH): Promise<Body> {
-  const since = await lastId();
+  const since = await lastRequestId();
   await act();
   await expect.poll(async () => (await recorded(path, since)).length, { timeout: 8000 }).toBeGreaterThan(0);
   const [r] = await recorded(path, since);
@@ -125,13 +102,14 @@ async function drawnWhole(page: Page, locator: ReturnType<Page['locator']>): Pro
 async function scrollPastPhotos(page: Page) {
   await column(page).evaluate((el) => el.scrollTo({ top: 400 }));
   await detail(page).locator('.esf-top-bar.solid').waitFor();
-  await page.waitForTimeout(300);
+  await page.locator('[data-page="zfDetails"][data-lower="1"]').last().waitFor();
+  await scrollSettled(column(page));
 }
 
 describe('rental list', () => {
   it('from the home menu: rents in "元/月", pinned rows first, paging to the end', async () => {
     await atHome(async ({ page, errors }) => {
-      const since = await lastId();
+      const since = await lastRequestId();
       await openList(page);
       const [first] = await recorded(SEARCH, since);
       expect(first.body).toMatchObject({ pageFrom: 0, pageSize: 20, houseType: 12, isThumb: true, cityId: '1' });
@@ -144,7 +122,7 @@ describe('rental list', () => {
       expect(await list(page).locator('.zf-menu-item').allInnerTexts()).toEqual(['整租', '合租', '觅租', '通勤找房', '商铺', '写字楼', '找搬家', '去出租']);
       expect(await list(page).locator('.zf-banner-pic').count()).toBe(3);
       expect(await list(page).locator('.esf-campaign').count()).toBe(1);
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/zf-list.png` });
 
       // "合租" narrows the list to a few pages; every page follows until the end
@@ -152,11 +130,17 @@ describe('rental list', () => {
       expect(body.rentType).toBe('合租');
       const total = (await sandboxPage({ ...body, pageFrom: 0 })).totalElements;
       const pages = Math.ceil(total / 20);
-      const before = await lastId();
+      const before = await lastRequestId();
+      const atEnd = async () => (await list(page).locator('.esf-footer.end').count()) > 0;
+      // the list mounts the rows near the screen: a page shown changes its height and its last row
+      const scroller = list(page).locator('.page-body');
+      const shape = async () => `${await scroller.evaluate((el) => el.scrollHeight)}:${await rows(page).last().getAttribute('data-hsmid')}`;
       for (let i = 0; i < pages + 2; i++) {
-        await list(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.waitForTimeout(500);
-        if ((await list(page).locator('.esf-footer.end').count()) > 0) break;
+        const was = await shape();
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        // the next page shown (the footer no longer loading), or the end
+        await expect.poll(async () => (await atEnd()) || ((await shape()) !== was && (await list(page).locator('.esf-footer.loading').count()) === 0)).toBe(true);
+        if (await atEnd()) break;
       }
       await list(page).locator('.esf-footer.end').waitFor();
       const asked = (await recorded(SEARCH, before)).map((r) => r.body?.pageFrom);
@@ -225,7 +209,9 @@ describe('rental list', () => {
 
   it('a failing first load shows "重试", which loads the list; the home tab\'s "查看更多房源" opens it too', async () => {
     await atHome(async ({ page }) => {
-      await page.waitForTimeout(800);
+      // the home page's own searches are answered first: the list's first load is the one that fails
+      await shownTab(page).locator('.home-tab-row').first().waitFor();
+      await expect.poll(async () => (await requests('house/search/findByCondition', 0)).every((r) => r.statusCode != null)).toBe(true);
       await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
       await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
       await list(page).getByText('重试').waitFor();
@@ -245,7 +231,7 @@ describe('rental detail', () => {
   it('a row opens without a listing request; the tabs land on their sections, "置顶" returns; facilities marked', async () => {
     await atHome(async ({ page, errors }) => {
       await openList(page);
-      const since = await lastId();
+      const since = await lastRequestId();
       await list(page).locator(`.zf-row[data-hsmid="${SHOWCASE}"] .hc-row`).click();
       await page.locator('[data-page="zfDetails"][data-locked="0"]').waitFor();
       expect(await requests(DETAIL, since)).toHaveLength(0);
@@ -263,13 +249,21 @@ describe('rental detail', () => {
       expect(await tabs.allInnerTexts()).toEqual(['房源', '配置', '推荐', '点评', '小区']);
       for (const name of ['configuration', 'jjrdp', 'xiaoquaa', 'tjjjr']) {
         await detail(page).locator(`.esf-tab[data-name="${name}"]`).click();
-        await page.waitForTimeout(900);
-        const { top, barBottom, max, scroll } = await column(page).evaluate((el, n) => {
-          const box = el.querySelector(`[data-key="${n}"]`) as HTMLElement;
-          const bar = document.querySelector('[data-page="zfDetails"] .esf-top-bar') as HTMLElement;
-          return { top: box.getBoundingClientRect().top, barBottom: bar.getBoundingClientRect().bottom, max: el.scrollHeight - el.clientHeight, scroll: el.scrollTop };
-        }, name);
+        const landing = () =>
+          column(page).evaluate((el, n) => {
+            const box = el.querySelector(`[data-key="${n}"]`) as HTMLElement;
+            const bar = document.querySelector('[data-page="zfDetails"] .esf-top-bar') as HTMLElement;
+            return { top: box.getBoundingClientRect().top, barBottom: bar.getBoundingClientRect().bottom, max: el.scrollHeight - el.clientHeight, scroll: el.scrollTop };
+          }, name);
         // the section starts right under the bar, unless the column cannot scroll that far
+        await expect
+          .poll(async () => {
+            const { top, barBottom, max, scroll } = await landing();
+            return scroll >= max - 1 || Math.abs(top - barBottom) < 3;
+          })
+          .toBe(true);
+        await scrollSettled(column(page));
+        const { top, barBottom, max, scroll } = await landing();
         if (scroll < max - 1) expect(Math.abs(top - barBottom)).toBeLessThan(3);
         await expect.poll(() => detail(page).locator('.esf-tab.on').getAttribute('data-name')).toBe(name);
       }
@@ -307,7 +301,7 @@ describe('rental detail', () => {
         expect(await drawnWhole(page, rent)).toEqual([true, true, true]);
         const booking = detail(page).locator('.zf-booking');
         await booking.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
+        await settled(page);
         expect(await drawnWhole(page, booking)).toEqual([true, true, true]);
         await detail(page).locator('.vip-details.collapsed').waitFor({ timeout: 6000 });
         expect(await drawnWhole(page, booking)).toEqual([true, true, true]);
@@ -415,7 +409,7 @@ describe('rental detail', () => {
       await detail(page).locator('.zf-bargain .zf-bid').scrollIntoViewIfNeeded();
       await detail(page).locator('.zf-bargain .zf-bid').click();
       await page.locator('[data-page="BargainPage"]').first().waitFor();
-      const gate = () => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
+      const gate = () => gateCalls(page);
       const before = await gate();
       await page.locator('.zf-bid-submit').click();
       await expect.poll(gate).toBe(before + 1);
