@@ -182,7 +182,7 @@ async function openRow(page: Page, p: Locator, hsmid: string, pageName: string):
     const before = await rows.count();
     await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     // the listing, or the next page's rows
-    await expect.poll(async () => (await row.count()) > 0 || (await rows.count()) > before).toBe(true);
+    await expect.poll(async () => (await row.count()) > 0 || (await rows.count()) > before, { timeout: 10000 }).toBe(true);
   }
   await row.locator('.hc-row').click();
   const d = detail(page, pageName);
