@@ -235,13 +235,13 @@ export async function scrollSettled(el: Locator): Promise<number> {
   return at;
 }
 
-/** Until an element keeps its height across two painted frames (its sections drawn at their final size). */
+/** Until an element's content keeps its height across two painted frames (its sections drawn at their final size). */
 export async function sizeSettled(el: Locator): Promise<void> {
   await expect
     .poll(async () => {
-      const before = await el.evaluate((e) => (e as HTMLElement).offsetHeight);
+      const before = await el.evaluate((e) => e.scrollHeight);
       await painted(el.page());
-      return (await el.evaluate((e) => (e as HTMLElement).offsetHeight)) === before;
+      return (await el.evaluate((e) => e.scrollHeight)) === before;
     }, { timeout: 10000 })
     .toBe(true);
 }
