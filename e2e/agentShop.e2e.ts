@@ -48,7 +48,7 @@ describe("the agent's shop", () => {
         const before = await rent.count();
         await shop.locator('.agent-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
         // the next page's homes, or the list's end
-        await expect.poll(async () => (await rent.count()) > before || (await end.count()) > 0).toBe(true);
+        await expect.poll(async () => (await rent.count()) > before || (await end.count()) > 0, { timeout: 10000 }).toBe(true);
       }
       await end.waitFor();
       // a second page arrived behind the first, then an empty one ended the list

@@ -69,8 +69,8 @@ describe('chat connection', () => {
       await input.waitFor({ timeout: 15000 });
       const theirs = page.locator('.chat-row.theirs');
       // the conversation's history is in and drawn
-      await expect.poll(async () => (await recorded('index/api/chatlog', opened)).some((r) => r.statusCode != null)).toBe(true);
-      await expect.poll(async () => (await recorded('index/api/chatlog', opened)).every((r) => r.statusCode != null)).toBe(true);
+      await expect.poll(async () => (await recorded('index/api/chatlog', opened)).some((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
+      await expect.poll(async () => (await recorded('index/api/chatlog', opened)).every((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
       await painted(page);
       const before = await theirs.count();
       await input.fill('你好');
@@ -141,7 +141,7 @@ describe('chat connection', () => {
         await loggedIn('100002');
         await page.getByText('消息', { exact: true }).waitFor();
         // the unread notices are counted and drawn
-        await expect.poll(async () => (await recorded('msg/remind/message/findV2', started)).some((r) => r.statusCode != null)).toBe(true);
+        await expect.poll(async () => (await recorded('msg/remind/message/findV2', started)).some((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
         await painted(page);
         expect(await page.getByTestId('message-dot').count()).toBe(0);
         const said = await api<{ reached: number }>('/__test/im/say', { body: { from: '30002', to: '100002', text: '您好，房子还在' } });

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, type AppPage } from './harness';
-import { detailPage, obj, openListing, withApp } from './paths';
+import { detailPage, obj, openListing, painted, scrollSettled, withApp } from './paths';
 
 const PHONES: Record<string, string> = { '100001': '13800138001', '100002': '13800138002', '100003': '13800138003' };
 const CHAT_IDS: Record<string, number> = { '100001': 20001, '100002': 20002, '100003': 20003 };
@@ -135,7 +135,9 @@ describe('conversation page', () => {
       expect(await pages()).toEqual([1, 2, 3]);
       await page.getByTestId('chat-more').waitFor({ state: 'detached' });
       for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -4000);
-      await page.waitForTimeout(500);
+      // the pulls are done: the list stands still at its top
+      await scrollSettled(viewport);
+      await painted(page);
       expect(await pages()).toEqual([1, 2, 3]);
       // the oldest seeded message is at the top
       await page.locator('.chat-text', { hasText: '您好，请问梅溪湖的房子还在吗？' }).first().waitFor();
@@ -241,9 +243,11 @@ describe('conversation page', () => {
         const button = page.getByTestId('record-button');
         const box = (await button.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.clock.install();
         await page.mouse.down();
         await page.getByTestId('record-overlay').waitFor();
-        await page.waitForTimeout(2300);
+        // held for 2.3 s on the phone's clock
+        await page.clock.fastForward(2300);
         await page.screenshot({ path: `${SHOTS}/chat-recording.png` });
         await page.mouse.up();
         await expect
@@ -269,12 +273,17 @@ describe('conversation page', () => {
       const bubble = ownRow(page, gone).last().locator('.chat-text');
       await expect.poll(() => ownRow(page, gone).last().getByTestId('sending').count(), { timeout: 8000 }).toBe(0);
       // the agent's automatic answers move the list: press where the bubble is once they have arrived
-      await page.waitForTimeout(2000);
+      const sentAt = (await log('100001', AGENT.chatId)).find((m) => m.obj.text === gone)!.timeline;
+      const answers = async () => (await log('100001', AGENT.chatId)).filter((m) => m.fromid === AGENT.chatId && m.timeline >= sentAt && m.obj.text);
+      await expect.poll(async () => (await answers()).length, { timeout: 10000 }).toBeGreaterThan(0);
+      await page.locator('.chat-row.theirs', { hasText: String((await answers())[0].obj.text) }).last().waitFor();
+      await scrollSettled(page.getByTestId('chat-viewport'));
       await bubble.scrollIntoViewIfNeeded();
       const box = (await bubble.boundingBox())!;
       await page.mouse.move(box.x + 10, box.y + 10);
       await page.mouse.down();
-      await page.waitForTimeout(800);
+      // held until the bubble's menu comes up
+      await page.getByRole('button', { name: '撤回' }).waitFor();
       await page.mouse.up();
       await page.screenshot({ path: `${SHOTS}/chat-recall.png` });
       await page.getByRole('button', { name: '撤回' }).click();

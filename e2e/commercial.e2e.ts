@@ -196,8 +196,8 @@ async function openRow(page: Page, p: Locator, hsmid: string, pageName: string):
   for (let i = 0; i < 6 && (await row.count()) === 0; i++) {
     const before = await rows.count();
     await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    // the next page arrives (or the row was there all along)
-    await expect.poll(async () => (await row.count()) > 0 || (await rows.count()) > before).toBe(true);
+    // the listing, or the next page's rows
+    await expect.poll(async () => (await row.count()) > 0 || (await rows.count()) > before, { timeout: 10000 }).toBe(true);
   }
   await row.locator('.hc-row').click();
   const d = detail(page, pageName);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
+import { painted } from './paths';
 
 /**
  * The gallery of shared components, with the home page's one-time prompts out of the way (the shake
@@ -233,7 +234,9 @@ describe('web view and its bridge', () => {
       .toMatchObject({ type: 'webpage', title: '桥接分享描述', text: '桥接分享标题', url: baseUrl() + '/webtest/bridge.html' });
     // unknown requests and text that is no JSON do nothing
     await frame.getByText('未知请求').click();
-    await page.waitForTimeout(300);
+    // the page has sent them, and the app has had them
+    await frame.getByText('已发送未知请求').waitFor();
+    await painted(page);
     expect(await page.locator('.call-dialog, .share-sheet').count()).toBe(0);
     // a link inside the page, then back: first the previous web page, then out of the web view
     await frame.getByText('下一页').click();
@@ -273,7 +276,9 @@ describe('web view and its bridge', () => {
     await frame.getByText('已请求拨打').waitFor();
     await frame.getByText('分享', { exact: true }).click();
     await frame.getByText('关闭网页').click();
-    await page.waitForTimeout(500);
+    // the page has sent all three, and the app has had them
+    await frame.getByText('已请求关闭').waitFor();
+    await painted(page);
     expect(await page.locator('.call-dialog, .share-sheet').count()).toBe(0);
     expect(await calls(page)).toEqual([]);
     await page.locator('[data-page="WebViews"]').waitFor();
@@ -402,7 +407,9 @@ describe('photos', () => {
     // retake, then accept the second picture
     await confirm.getByRole('button', { name: '重拍' }).click();
     await confirm.waitFor({ state: 'detached' });
-    await page.waitForTimeout(20);
+    // the preview runs again
+    await expect.poll(() => preview.evaluate((v) => (v as HTMLVideoElement).videoWidth), { timeout: 10000 }).toBeGreaterThan(0);
+    await painted(page);
     await cam.getByRole('button', { name: '拍照' }).click();
     await confirm.getByText('完成').click();
     await expect.poll(() => result(page).textContent()).toMatch(/^Camera:\/documents\/Pictures\/workbench\/\d{13}\.jpg$/);

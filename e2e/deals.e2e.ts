@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
+import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, topPage, withApp } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -51,7 +51,7 @@ describe('deal history', () => {
       const before = await gateCalls(page);
       await (await turnover(page)).click();
       await expect.poll(() => gateCalls(page)).toBe(before + 1);
-      await page.waitForTimeout(500);
+      await painted(page);
       expect(await history(page).count()).toBe(0);
       expect(await recorded(HISTORY, since)).toEqual([]);
     });
@@ -76,8 +76,10 @@ describe('deal history', () => {
 
         // pulling up loads the next pages until the last
         for (let i = 0; i < 6 && (await h.locator('.deal-footer.end').count()) === 0; i++) {
+          const shown = await rows(page).count();
           await h.locator('.deal-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-          await page.waitForTimeout(400);
+          // the next page's deals, or the list's end
+          await expect.poll(async () => (await rows(page).count()) > shown || (await h.locator('.deal-footer.end').count()) > 0, { timeout: 10000 }).toBe(true);
         }
         await h.locator('.deal-footer.end').waitFor();
         expect(await rows(page).count()).toBe(45);
@@ -364,9 +366,14 @@ describe('estate page', () => {
       const legend = await trend.locator('svg text').allTextContents();
       expect(legend).toEqual(expect.arrayContaining(['小区均价', '商圈均价']));
       await page.goBack();
+      const opened = await lastRequestId();
       const other = await openEstate(page, 'P1007');
       await other.locator('[data-key="perimeter"]').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      // both price series are answered, and what they allow is drawn
+      for (const part of ['/api/avgprice/findlist/', '/api/avgprice_s/findlist/']) {
+        await expect.poll(async () => (await recorded(part, opened)).some((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
+      }
+      await painted(page);
       expect(await other.locator('.house-prices').count()).toBe(0);
       expect(await other.locator('[data-key="housePrices"]').count()).toBe(1);
     });

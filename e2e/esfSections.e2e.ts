@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
-import { buildLowerSections, detailPage, obj, openListing, openOtherSameEstateListing, withApp } from './paths';
+import { buildLowerSections, detailPage, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, withApp } from './paths';
 
 const HSMID = 'E11001';
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
@@ -223,7 +223,8 @@ describe('listing detail sections', () => {
       expect(await stick.count()).toBe(0);
       const offset = await page.evaluate(() => (1300 * window.innerHeight) / 1334);
       await body.evaluate((el, y) => el.scrollTo(0, y - 20), offset);
-      await page.waitForTimeout(200);
+      // the page has taken the scroll
+      await scrollSettled(body);
       expect(await stick.count()).toBe(0);
       await body.evaluate((el, y) => el.scrollTo(0, y + 20), offset);
       await stick.waitFor();
@@ -318,12 +319,12 @@ describe('listing detail sections', () => {
       await section(page, 'remenloupan').waitFor();
       // the back-to-top button would cover the sections' right ends
       await page.addStyleTag({ content: '.es-stick { display: none !important; }' });
-      await page.waitForTimeout(600);
+      await sizeSettled(column(page));
       const viewport = page.viewportSize() ?? { width: 375, height: 667 };
       for (const name of ['but', 'jichu', 'intro', 'dongtai', 'daikan', 'zhou', 'zhuangxiu', 'xiaoqu', 'xiaoqufangyuan', 'cainixihao', 'remenloupan', 'dibu']) {
         const s = section(page, name);
         await s.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-        await page.waitForTimeout(200);
+        await scrollSettled(column(page));
         const box = await s.boundingBox();
         if (!box) throw new Error(name + ' has no box');
         const y = Math.max(0, box.y);

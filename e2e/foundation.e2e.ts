@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { api, baseUrl, newPhone, pref } from './harness';
-import { withApp } from './paths';
+import { painted, scrollSettled, withApp } from './paths';
 
 describe('foundation', () => {
   it('the app loads with no console errors', async () => {
     const { page, errors, context } = await newPhone({ storage: { [pref('isOpen')]: '1' } });
     await page.goto(baseUrl() + '/');
     await page.waitForSelector('.nav-page');
-    await page.waitForTimeout(500);
+    // the start's requests are answered and drawn
+    await page.waitForLoadState('networkidle');
+    await painted(page);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -20,7 +22,7 @@ describe('foundation', () => {
         await list.locator('.esf-row').nth(10).waitFor();
         await page.waitForLoadState('networkidle');
         await scroller.evaluate((el) => (el.scrollTop = 900));
-        await page.waitForTimeout(300);
+        await scrollSettled(scroller);
         const kept = await scroller.evaluate((el) => el.scrollTop);
         expect(kept).toBeGreaterThan(800);
         // a finger taps the row in the middle of the screen (a locator's click would scroll it into view first)

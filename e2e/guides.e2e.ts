@@ -99,7 +99,7 @@ async function scrollToEnd(list: Locator, count: number) {
     const before = await cards(list).count();
     await list.locator('.topic-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     // the next page's cards
-    await expect.poll(() => cards(list).count()).toBeGreaterThan(before);
+    await expect.poll(() => cards(list).count(), { timeout: 10000 }).toBeGreaterThan(before);
   }
 }
 
@@ -144,7 +144,7 @@ describe('the topic rankings', () => {
         // the home page's own listings are in before the ranking's first page fails
         await page.locator('.home-topic-rows').waitFor();
         await shownTab(page).locator('.home-tab-row').first().waitFor();
-        await expect.poll(async () => (await recorded('house/search/findByCondition')).every((r) => r.statusCode != null)).toBe(true);
+        await expect.poll(async () => (await recorded('house/search/findByCondition')).every((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
         await api('/__test/fault', { body: { match: 'house/search/findByCondition', kind: 'http500', count: 1 } });
         await openTopic(page, '优选热搜');
         const hot = panel(page, '优选热搜');

@@ -106,7 +106,7 @@ describe('help-buy wizard', () => {
       const told = (await toasts()).length;
       await next(page).click();
       // the failure is told
-      await expect.poll(async () => (await toasts()).length).toBeGreaterThan(told);
+      await expect.poll(async () => (await toasts()).length, { timeout: 10000 }).toBeGreaterThan(told);
       expect(await result(page).count()).toBe(0);
       expect(await shown(page).getByPlaceholder('请输入手机号').inputValue()).toBe('13900001111');
       const since = await lastRequestId();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
-import { CHANGSHA, clearFaults, lastRequestId, recorded, shownTab, type Body } from './paths';
+import { CHANGSHA, clearFaults, lastRequestId, painted, recorded, shownTab, sizeSettled, type Body } from './paths';
 
 const HOME = '/';
 const ZHUZHOU = { cityId: '3', name: '株洲' };
@@ -61,7 +61,8 @@ async function pullDown(page: Page) {
   await touch('touchStart', 200);
   for (let y = 210; y <= 480; y += 15) {
     await touch('touchMove', y);
-    await page.waitForTimeout(16);
+    // a finger moves once a frame
+    await painted(page);
   }
   await touch('touchEnd', 480);
   await cdp.detach();
@@ -120,7 +121,7 @@ describe('home page', () => {
       await shownTab(page).locator('.hc-title').first().waitFor();
       // measure once the sections above have their pictures and final heights
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
+      await sizeSettled(page.locator('.home-sections'));
       const stickAt = await page.locator('.home-sections').evaluate((el) => (el as HTMLElement).offsetHeight);
       await scroller(page).evaluate((el, y) => (el.scrollTop = y), stickAt + 300);
       // the header sits right under the top bar
@@ -209,7 +210,8 @@ describe('home page', () => {
         await scroller(page).evaluate((el) => (el.scrollTop = 0));
         await pullDown(page);
         await page.getByText('刷新成功').waitFor();
-        await page.waitForTimeout(300);
+        // the refreshed page is drawn
+        await painted(page);
         expect(await popup.count()).toBe(0);
         // a new start shows it again
         await page.goto(baseUrl() + '/?again=1');
@@ -218,11 +220,14 @@ describe('home page', () => {
       { closePopup: false },
     );
     // 株洲's popup slot has showNum 0
+    const started = await lastRequestId();
     await withHome(
       async ({ page }) => {
         await page.getByText('株洲二手房房价').waitFor();
         expect(await page.locator('.home-banner .adm-swiper-item').count()).toBe(1);
-        await page.waitForTimeout(500);
+        // the first screen has settled: the popup had its turn just before the version check
+        await expect.poll(async () => (await recorded('app/version/resolve', started)).length, { timeout: 10000 }).toBeGreaterThan(0);
+        await painted(page);
         expect(await page.locator('.home-popup-ad').count()).toBe(0);
       },
       { city: ZHUZHOU },

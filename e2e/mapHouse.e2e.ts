@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, watchToasts, withApp } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -46,6 +46,9 @@ async function middleChip(page: Page, skip = 0): Promise<Locator> {
 }
 
 /** Drags with the mouse from a point, by dy (negative is up). */
+/** Until the sheet has stopped moving between its stops. */
+const sheetAtRest = (page: Page) => expect.poll(async () => (await sheet(page).getAttribute('data-stop')) ?? '', { timeout: 10000 }).not.toContain('>');
+
 async function drag(page: Page, x: number, y: number, dy: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -66,9 +69,10 @@ describe('map search', () => {
       // zoom 13: business circles 300 ms after the move
       const since = await lastRequestId();
       await view(page, CS.lat, CS.lng, 13);
-      await page.waitForTimeout(150);
-      expect(await recorded(MARKERS, since)).toHaveLength(0);
+      const moved = Date.now();
       await expect.poll(async () => (await recorded(MARKERS, since)).map((r) => r.body?.zoom)).toEqual([2]);
+      // nothing was asked in the first 150 ms after the move
+      expect((await recorded(MARKERS, since))[0].at - moved).toBeGreaterThanOrEqual(150);
       await expect.poll(() => circles(page).count()).toBeGreaterThan(0);
 
       // zoom 15: estate chips and the count of the homes in view
@@ -114,7 +118,7 @@ describe('map search', () => {
       const box = (await sheet(page).boundingBox())!;
       await drag(page, 180, box.y + 20, -120);
       await expect.poll(async () => Math.round((await sheet(page).boundingBox())!.height)).toBe(667);
-      await page.waitForTimeout(400);
+      await sheetAtRest(page);
       await drag(page, 180, 30, 120);
       await expect.poll(async () => Math.round((await sheet(page).boundingBox())!.height)).toBeLessThan(400);
 
@@ -126,7 +130,7 @@ describe('map search', () => {
         await expect.poll(() => sheet(page).locator('.map-estate-name').textContent()).toBe(other);
         expect(await sheet(page).count()).toBe(1);
       }
-      await page.waitForTimeout(400);
+      await sheetAtRest(page);
       const low = (await sheet(page).boundingBox())!;
       await drag(page, 180, low.y + 20, 120);
       await expect.poll(() => sheet(page).count()).toBe(0);
@@ -204,8 +208,12 @@ describe('map search', () => {
       await expect.poll(async () => (await toasts()).includes('请放大地图后使用操作')).toBe(true);
       expect(await mapPage(page).locator('.map-draw').count()).toBe(0);
 
+      const zoomed = await lastRequestId();
       await view(page, CS.lat, CS.lng, 11);
-      await page.waitForTimeout(500);
+      // the business circles of the new zoom are in and drawn before the drawing starts
+      await expect.poll(async () => (await recorded(MARKERS, zoomed)).some((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
+      await circles(page).first().waitFor();
+      await painted(page);
       await mapPage(page).getByRole('button', { name: '画圈' }).click();
       await mapPage(page).locator('.map-draw').waitFor();
       const corner = await page.evaluate(() => (window as unknown as { __houseMap: { toMap: (x: number, y: number) => { latitude: number; longitude: number } } }).__houseMap.toMap(40, 120));

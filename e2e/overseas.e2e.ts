@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, recorded, topPage, withApp } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, withApp } from './paths';
 
 beforeEach(async () => {
   await clearFaults();
@@ -94,11 +94,14 @@ describe('overseas list', () => {
       mark = await lastRequestId();
       await bar.nth(3).click();
       await page.locator('.hs-layer [data-panel="3"]').getByText('总价高到低').click();
+      const sorted = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/api/abroadHouse/find'), timeout: 15000 });
       await page.locator('.hs-layer [data-panel="3"] .hs-more-btn.ok').click();
       await expect.poll(async () => (await firstPages(mark)).length).toBe(1);
       expect((await firstPages(mark))[0]).toMatchObject({ orderBy: 'price', sort: 'desc', sprice: 300 });
       await list(page).locator('.hc-row').first().waitFor();
-      await page.waitForTimeout(500);
+      // the sorted first page is in and drawn
+      await sorted;
+      await painted(page);
       const prices = (await list(page).locator('.hc-price').allInnerTexts()).map((t) => Number.parseFloat(t));
       expect(prices.length).toBeGreaterThan(0);
       expect([...prices].sort((a, b) => b - a)).toEqual(prices);
@@ -112,9 +115,13 @@ describe('overseas list', () => {
       const before = await lastRequestId();
       await home(page).getByText('查看更多房源').click();
       await list(page).locator('.hc-row').first().waitFor();
-      for (let i = 0; i < 12 && (await list(page).locator('.overseas-footer.end').count()) === 0; i++) {
+      const rows = list(page).locator('.hc-row');
+      const end = list(page).locator('.overseas-footer.end');
+      for (let i = 0; i < 12 && (await end.count()) === 0; i++) {
+        const before = await rows.count();
         await list(page).locator('.overseas-footer').last().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
+        // the next page's rows, or the list's end
+        await expect.poll(async () => (await rows.count()) > before || (await end.count()) > 0, { timeout: 10000 }).toBe(true);
       }
       await list(page).locator('.overseas-footer.end').waitFor();
       expect(await list(page).locator('.hc-row').count()).toBe(48);

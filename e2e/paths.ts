@@ -117,6 +117,8 @@ export async function obj<T = any>(path: string, body?: unknown): Promise<T> {
 
 export interface Recorded {
   id: number;
+  /** when the sandbox had it, in ms since the epoch */
+  at: number;
   path: string;
   url: string;
   method: string;
@@ -219,6 +221,31 @@ export async function watchToasts(page: Page): Promise<() => Promise<string[]>> 
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 
+/** Until a scrolled element stands still (the same offset across two painted frames); gives the offset. */
+export async function scrollSettled(el: Locator): Promise<number> {
+  let at = -1;
+  await expect
+    .poll(async () => {
+      const before = await el.evaluate((e) => e.scrollTop);
+      await painted(el.page());
+      at = await el.evaluate((e) => e.scrollTop);
+      return at === before;
+    }, { timeout: 10000 })
+    .toBe(true);
+  return at;
+}
+
+/** Until an element's content keeps its height across two painted frames (its sections drawn at their final size). */
+export async function sizeSettled(el: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = await el.evaluate((e) => e.scrollHeight);
+      await painted(el.page());
+      return (await el.evaluate((e) => e.scrollHeight)) === before;
+    }, { timeout: 10000 })
+    .toBe(true);
+}
+
 /**
  * Until the page has drawn what a tap just changed (two frames painted): for asserting that a tap
  * changed nothing, where there is nothing to wait for.
@@ -239,7 +266,7 @@ export async function wheelStopsAt(page: Page, item: Locator): Promise<void> {
     .poll(async () => {
       const [at, mid] = await Promise.all([item.boundingBox(), middle.boundingBox()]);
       return at != null && mid != null && Math.abs(at.y + at.height / 2 - (mid.y + mid.height / 2)) < 1;
-    })
+    }, { timeout: 10000 })
     .toBe(true);
 }
 

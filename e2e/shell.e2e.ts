@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { api, baseUrl, newPhone as openPhone, pref, signedInStorage } from './harness';
+import { lastRequestId, painted, recorded } from './paths';
 
 // a test that fails keeps no page open: an open page would take the next test's queued links
 const open: BrowserContext[] = [];
@@ -80,7 +81,7 @@ describe('start and first screen', () => {
     expect((await events('$appStart', id))[0].properties.$is_first_time).toBeUndefined();
     // back does not lead to the guide again, and a reload starts on the shell
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(400);
+    await painted(page);
     expect(await guide.count()).toBe(0);
     await page.goto(baseUrl() + '/');
     await shell(page).waitFor();
@@ -241,9 +242,12 @@ describe('deep links', () => {
   it('bad JSON, an unknown type and an id of the wrong form open nothing', async () => {
     for (const bad of ['{"type":"26",', '{"type":"99","page":"infohotpage","objId":"9"}', '{"type":"26","page":"infohotpage","objId":"9/../x"}']) {
       const { page, context } = await newPhone({ storage: { ...OPENED, ...WUHAN } });
+      const since = await lastRequestId();
       await page.goto(link(bad));
       await shell(page).waitFor();
-      await page.waitForTimeout(800);
+      // the shell's start has run, and with it the start link's handling
+      await expect.poll(async () => (await recorded('/api/config/key2/ASA_KIVO', since)).length, { timeout: 10000 }).toBeGreaterThan(0);
+      await painted(page);
       expect(await page.locator('[data-page="InfoDetail"]').count()).toBe(0);
       expect(await page.evaluate(() => (window as any).__stand.dispatch.opened())).toEqual([]);
       await context.close();

@@ -33,7 +33,7 @@ describe('stories', () => {
         const before = await cards.count();
         await scrollEnd(page);
         // the next page's cards, or the list's end
-        await expect.poll(async () => (await cards.count()) > before || (await end.count()) > 0).toBe(true);
+        await expect.poll(async () => (await cards.count()) > before || (await end.count()) > 0, { timeout: 10000 }).toBe(true);
       }
       await end.waitFor();
       expect(await cards.count()).toBe(22);

@@ -228,7 +228,7 @@ describe('VR viewing with a live agent', () => {
       await page.locator('.nav-page[data-page="ChatDetail"]').waitFor();
       await vr.waitFor({ state: 'detached' });
       // the end of the viewing has reached the server
-      await expect.poll(async () => (await viewings()).find((v) => v.id === viewing.id)?.endType).toBe(20);
+      await expect.poll(async () => (await viewings()).find((v) => v.id === viewing.id)?.endType, { timeout: 10000 }).toBe(20);
       const ended = (await viewings()).find((v) => v.id === viewing.id);
       expect(ended).toMatchObject({ endType: 20, endReports: 1 });
       expect((await recorded('vrdaikan/handle')).filter((r) => r.method === 'POST' && r.body?.type === 20)).toHaveLength(1);

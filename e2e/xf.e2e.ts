@@ -68,7 +68,7 @@ async function swipeMenu(page: Page) {
   await touch('touchEnd', 40);
   await cdp.detach();
   // the menu slides on and comes to rest with its second page where the first stood
-  await expect.poll(() => menuPageAt(page, 1)).toBe(rest);
+  await expect.poll(() => menuPageAt(page, 1), { timeout: 10000 }).toBe(rest);
 }
 
 /** Where a page of the menu stands, in whole pixels from the menu's left edge. */
@@ -184,7 +184,7 @@ describe('new-build forms', () => {
         for (let k = 0; k < 8 && (await active.innerText()) !== option; k++) {
           const was = await active.innerText();
           await page.locator('.adm-picker [aria-label^="选择下一项"]').dispatchEvent('click');
-          await expect.poll(() => active.innerText()).not.toBe(was);
+          await expect.poll(() => active.innerText(), { timeout: 10000 }).not.toBe(was);
         }
         await wheelStopsAt(page, active);
         await page.locator('.adm-picker').getByText('确定').click();
