@@ -33,6 +33,7 @@ describe('the home banner of a returning user', () => {
     // the adverts came: the carousel stands with the same first picture, the early one is gone
     await first.waitFor();
     expect(await first.getAttribute('src')).toBe(src);
-    expect(await page.locator('.home-banner-early').count()).toBe(0);
+    // (it stays a frame or two over the carousel's own, the same picture in the same place)
+    await page.locator('.home-banner-early').waitFor({ state: 'detached' });
   }, 60000);
 });

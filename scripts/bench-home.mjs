@@ -114,6 +114,8 @@ async function measure(url, stored) {
   if (verbose) {
     const lcpEl = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '';
     console.log(`    LCP element: ${String(lcpEl).slice(0, 120)}`);
+    const m = lhr.audits.metrics?.details?.items?.[0] ?? {};
+    console.log(`    observed (unthrottled): FCP ${Math.round(m.observedFirstContentfulPaint)} ms, LCP ${Math.round(m.observedLargestContentfulPaint)} ms`);
     for (const t of lhr.audits['long-tasks']?.details?.items ?? []) console.log(`    long task at ${Math.round(t.startTime)} ms: ${Math.round(t.duration)} ms ${String(t.url ?? '').replace(/^https?:\/\/[^/]+/, '')}`);
     for (const t of lhr.audits['bootup-time']?.details?.items ?? []) console.log(`    script ${String(t.url).replace(/^https?:\/\/[^/]+/, '')}: ${Math.round(t.total)} ms (evaluation ${Math.round(t.scripting)} ms)`);
     const reqs = lhr.audits['network-requests']?.details?.items ?? [];
@@ -140,8 +142,11 @@ const ALL_STARTS = [
 // `--start plain|banner|first` measures one of them
 const STARTS = ALL_STARTS.filter((s) => !args.includes('--start') || opt('--start') === s.key);
 
-/** What the app stores at a start for the next one's first banner (its address, its place), read after one start. */
-const BANNER_KEYS = ['home.firstBanner', 'home.firstBannerPlace'];
+/**
+ * What the app stores at a start for the next one, read after one start: the first banner's address
+ * and place, and the launch advertisement's address (asked for by the page before the app's script).
+ */
+const BANNER_KEYS = ['home.firstBanner', 'home.firstBannerPlace', 'launchAd.early'];
 async function storedBanner() {
   await measure(appServer.url + '/', plainStored);
   const page = await browser.newPage();

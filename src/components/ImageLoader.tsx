@@ -143,7 +143,8 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
         <img
           src={src}
           alt={alt ?? ''}
-          decoding="async"
+          // a first-screen picture (fetched ahead) is drawn in the frame that shows it, not a frame later
+          decoding={eager ? 'sync' : 'async'}
           loading={eager ? 'eager' : 'lazy'}
           fetchPriority={eager ? 'high' : undefined}
           width={box.w ? Math.round(box.w) : undefined}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureText, resetExpiry, Service, ServiceError, setExpiredLoginHandler, TRANSPORT_FAILURE_TEXT } from './Service';
-import { buildCacheOptions, cacheInterceptorCount, laneOf, resetClient, DAY } from './http';
+import { buildCacheOptions, cacheInterceptorCount, laneOf, resetClient, DAY, EARLY_FETCH } from './http';
 import { responseCache } from './responseCache';
 import { User } from '../states/User';
 import { showpop } from '../tools/showpop';
@@ -294,6 +294,46 @@ describe('the request queue', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a reply the page asked for before the app', () => {
+  const early = (url: string, reply: Promise<Response>) => {
+    (window as unknown as Record<string, unknown>)[EARLY_FETCH] = { url, reply };
+  };
+  afterEach(() => {
+    (window as unknown as Record<string, unknown>)[EARLY_FETCH] = undefined;
+  });
+  const cached = { options: buildCacheOptions(DAY, { forceRefresh: true }), cache: true, loading: false, error: false };
+
+  it('is taken once by the same address without credentials, and stored as the network reply', async () => {
+    handler = () => json({ status: 200, obj: 'late' });
+    early('/console/api/ad/4', Promise.resolve(json({ status: 200, obj: 'early' })));
+    await expect(Service.send('/api/ad/4', cached)).resolves.toMatchObject({ obj: 'early' });
+    expect(calls).toHaveLength(0);
+    // the next request asks the network; when that fails, the early reply stands in from the cache
+    handler = () => Promise.reject(new TypeError('offline'));
+    await expect(Service.send('/api/ad/4', cached)).resolves.toMatchObject({ obj: 'early' });
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['another address', '/console/api/ad/1', {}],
+    ['a signed-in request', '/console/api/ad/4', { userId: '1', token: 't' }],
+  ])('is left alone by %s', async (_n, url, user) => {
+    User.user = user;
+    handler = () => json({ status: 200, obj: 'own' });
+    early(url, Promise.resolve(json({ status: 200, obj: 'early' })));
+    await expect(Service.send('/api/ad/4', { loading: false })).resolves.toMatchObject({ obj: 'own' });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('that failed falls back to the stored reply of the day', async () => {
+    handler = () => json({ status: 200, obj: 'stored' });
+    await Service.send('/api/ad/4', cached);
+    early('/console/api/ad/4', Promise.reject(new TypeError('offline')));
+    await expect(Service.send('/api/ad/4', cached)).resolves.toMatchObject({ obj: 'stored' });
+    expect(calls).toHaveLength(1);
   });
 });
 

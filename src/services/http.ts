@@ -182,6 +182,42 @@ export const fetchAdapter: Transport = async (config) => {
   }
 };
 
+/** Where the page's first script leaves a request it sent before the app's code arrived. */
+export const EARLY_FETCH = '__earlyFetch';
+interface EarlyFetch {
+  url: string;
+  reply: Promise<Response>;
+}
+
+/**
+ * The reply of a GET that the page's first script sent ahead of the app (the launch advertisement,
+ * which the first screen waits for), taken once by the app's own request for the same address. That
+ * script sends no credentials, so a request that carries any does not take it.
+ */
+function takeEarly(url: string, method: string, headers: Record<string, string>): Promise<Response> | null {
+  if (typeof window === 'undefined') return null;
+  const w = window as unknown as Record<string, EarlyFetch | undefined>;
+  const early = w[EARLY_FETCH];
+  if (!early || method !== 'GET' || headers.Authorization) return null;
+  try {
+    if (new URL(early.url, location.href).href !== new URL(url, location.href).href) return null;
+  } catch {
+    return null;
+  }
+  w[EARLY_FETCH] = undefined;
+  return early.reply;
+}
+
+/** `p`, or a rejection once `signal` aborts (a reply begun elsewhere does not listen to our signal). */
+function untilAborted<T>(p: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new DOMException('aborted', 'AbortError'));
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    p.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 async function sendNow(url: string, config: RequestConfig, release: () => void): Promise<HttpResponse> {
   const ctrl = new AbortController();
   // a cancelled or timed-out request frees its place at once, as the browser frees its connection
@@ -196,13 +232,14 @@ async function sendNow(url: string, config: RequestConfig, release: () => void):
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...(config.headers ?? {}) };
   const body = method === 'GET' || method === 'HEAD' ? undefined : bodyOf(config.data, headers);
   try {
-    const res = await fetch(url, { method, headers, body, signal: ctrl.signal });
+    const early = takeEarly(url, method, headers);
+    const res = early ? await untilAborted(early, ctrl.signal) : await fetch(url, { method, headers, body, signal: ctrl.signal });
     clearTimeout(timer);
     timer = setTimeout(() => {
       timedOut = 'receive';
       ctrl.abort();
     }, config.receiveTimeout ?? RECEIVE_TIMEOUT);
-    const text = await res.text();
+    const text = early ? await untilAborted(res.text(), ctrl.signal) : await res.text();
     clearTimeout(timer);
     const response: HttpResponse = {
       data: text,

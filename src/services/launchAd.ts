@@ -2,6 +2,23 @@ import { conf } from '../config/conf';
 import { buildCacheOptions, DAY } from './http';
 import { Service } from './Service';
 import { devDebug } from '../platform/scrub';
+import { User } from '../states/User';
+
+/**
+ * Where the start keeps the advertisement's address for the page's first script (banner-preload.js),
+ * which asks for it at the next start before the app's code has arrived: the first screen waits for
+ * this reply. Kept only while nobody is signed in (that script sends no credentials).
+ */
+export const EARLY_AD_KEY = 'launchAd.early';
+
+function rememberEarly(url: string): void {
+  try {
+    if (typeof User.user.token === 'string' && User.user.token) localStorage.removeItem(EARLY_AD_KEY);
+    else localStorage.setItem(EARLY_AD_KEY, url);
+  } catch {
+    /* a full or absent storage only loses the head start */
+  }
+}
 
 /** Fields of a launch advertisement that the start reads. */
 export interface AdRecord {
@@ -21,8 +38,10 @@ export const LAUNCH_AD_TIMEOUT_MS = 3000;
 export async function getAdPic(cityId: string, o: { timeoutMs?: number; slotId?: string } = {}): Promise<AdRecord | null> {
   const slot = o.slotId ?? conf.LAUNCH_AD_ID;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const url = conf.CONSOLE_URL + 'api/advert/adpic/get/' + encodeURIComponent(cityId || '1') + '/' + encodeURIComponent('APP首页');
+  rememberEarly(url);
   const request = Service.send<AdRecord[] | null>(
-    conf.CONSOLE_URL + 'api/advert/adpic/get/' + encodeURIComponent(cityId || '1') + '/' + encodeURIComponent('APP首页'),
+    url,
     { options: buildCacheOptions(DAY, { forceRefresh: true }), cache: true, loading: false, error: false },
   )
     .then((reply) => {

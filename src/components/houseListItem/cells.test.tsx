@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../router/Router';
-import { RouterConfig } from '../../router/RouterConfig';
 import { AlertCall } from '../AlertCall';
 import { conf } from '../../config/conf';
 import { OldHouseListItem } from './OldHouseListItem';
@@ -32,14 +31,14 @@ describe('second-hand and rental rows', () => {
 
   it('a rental row: rent per month, no unit-price line, no pin; a tap opens the rental detail with the list\'s res', () => {
     const push = pushes();
-    const zf = vi.spyOn(RouterConfig, 'zfDetailsPage');
     const { container } = render(<OldHouseListItem hsmid="R1" houseNumber="ZF1" title="整租" isOldHouse={false} totalPrice={85.5} tags={null} data={{ isTop: true }} />);
     expect(container).toHaveTextContent('85.5元/月');
     expect(container).not.toHaveTextContent('元/平');
     expect(container.querySelector('.hc-title')).toHaveTextContent(/^整租$/);
     expect(chips(container)).toEqual([]);
     fireEvent.click(container.firstChild as HTMLElement);
-    expect(zf).toHaveBeenCalledWith({ hsmid: 'R1', houseNumber: 'ZF1', res: { isTop: true } });
+    // the rental detail's builder, by name, with the row's record
+    expect(push).toHaveBeenCalledWith('zfDetailsPage', [{ hsmid: 'R1', houseNumber: 'ZF1', res: { isTop: true } }]);
     expect(push).toHaveBeenCalledOnce();
   });
 
@@ -100,12 +99,11 @@ describe('commercial, overseas, estate and agent cells', () => {
   });
 
   it('an overseas row without onTap opens the detail by its short number', () => {
-    pushes();
-    const detail = vi.spyOn(RouterConfig, 'overseaDetails');
+    const push = pushes();
     const { container } = render(<OverseaHouseListItem title="曼谷公寓" price={85} shortNumber={1001} />);
     expect(container).toHaveTextContent('85万');
     fireEvent.click(container.firstChild as HTMLElement);
-    expect(detail).toHaveBeenCalledWith({ id: 1001, platFormDesc: '海外' });
+    expect(push).toHaveBeenCalledWith('overseaDetails', [{ id: 1001, platFormDesc: '海外' }], { arguments: { platFormDesc: '海外' } });
   });
 
   it('an estate without an average price shows 暂无 and no trend; counts default to 0', () => {

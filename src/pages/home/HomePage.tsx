@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
 import { City, type CityInfo } from '../../states/City';
 import { User } from '../../states/User';
@@ -121,6 +121,31 @@ export default function HomePage() {
     };
   }, [getData]);
 
+  // The last start's first picture stays a few frames after the first replies have been drawn: the
+  // carousel draws the same picture in the same place over it. Taken away in the frame the carousel
+  // comes, before the browser has reported the frame it was drawn in, it would not count as drawn,
+  // and the first screen's largest picture would be the carousel's, a reply later.
+  const [early, setEarly] = useState(true);
+  useEffect(() => {
+    if (!early || !dataFuture) return undefined;
+    let frame = 0;
+    let alive = true;
+    const gone = () => {
+      if (!alive) return;
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          if (alive) setEarly(false);
+        });
+      });
+    };
+    dataFuture.then(gone, gone);
+    return () => {
+      alive = false;
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [dataFuture, early]);
+
   const [shown, setShown] = useState(false);
   const onRefresh = useCallback(() => getData(City.city), [getData]);
   const onShown = useCallback(() => setShown(true), []);
@@ -129,15 +154,11 @@ export default function HomePage() {
     <div className="page home-page">
       <HomeAppBar />
       <div className="home-main">
+        {early && <EarlyBanner />}
         <FutureBuild
           future={dataFuture}
           showLoading
-          loading={
-            <>
-              <EarlyBanner />
-              <ProgressRoute text="努力加载中" />
-            </>
-          }
+          loading={<ProgressRoute text="努力加载中" />}
           retry={refresh}
           builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />}
         />
