@@ -3,8 +3,8 @@
 // scrolls it one step per animation frame until at least 200 rows are loaded and passed, then prints
 // the frame times (p50, p95, p99), the long tasks and the JS heap after the scroll; then opens and
 // closes ten detail pages (five pages in turn, each opened once before) and prints the heap before and
-// after (a leak keeps it up); then scrolls the
-// bare list at the same slowdown and prints the goals met or not.
+// after (a leak keeps it up) and how much of the growth is code V8 compiled rather than the pages' data;
+// then scrolls the bare list at the same slowdown and prints the goals met or not.
 //
 //   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4] [--list esf|zf|xf] [--openings 10]
 //
@@ -17,7 +17,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
-import { compareWithBareList, loadAverage } from './bench-scroll.mjs';
+import { compareWithBareList, heapByKind, loadAverage } from './bench-scroll.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -163,8 +163,10 @@ try {
   // caches) are not counted as growth
   for (let i = 0; i < 5; i++) await openClose(i);
   const heapBefore = await gcHeap();
+  const kindsBefore = await heapByKind(cdp);
   for (let i = 1; i <= OPENINGS; i++) await openClose(i % 5);
   const heapAfter = await gcHeap();
+  const kindsAfter = await heapByKind(cdp);
   const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
   const metric = (name) => metrics.metrics.find((m) => m.name === name)?.value ?? 0;
 
@@ -211,6 +213,12 @@ try {
   const growth = (heapAfter - heapBefore) / heapBefore;
   console.log(`goal of ${OPENINGS} detail openings from ${LIST.name} (${loadAverage()}):`);
   console.log(`  ${growth <= 0.05 ? 'met    ' : 'not met'}  heap after GC within 5 % of the first (${(growth * 100).toFixed(1)} %: ${mb(heapBefore)} → ${mb(heapAfter)} MB)`);
+  // what grew: the code V8 compiled for the pages (hot functions optimised on later openings) or the pages' data
+  const kb = (b) => Math.round(b / 1024);
+  const dataGrowth = (kindsAfter.data - kindsBefore.data) / kindsBefore.data;
+  console.log(
+    `           of which compiled code ${kb(kindsAfter.code - kindsBefore.code) >= 0 ? '+' : ''}${kb(kindsAfter.code - kindsBefore.code)} KB; the pages' data ${(dataGrowth * 100).toFixed(1)} % (${mb(kindsBefore.data)} → ${mb(kindsAfter.data)} MB)`,
+  );
   const frames = { frames: d.length, dropped: d.filter((x) => x > budget * 1.5).length, maxMs: d[d.length - 1], domNodes: stats.nodes, domNodesHalfway: stats.halfway, rowsScrolledPast: stats.passed, rowsLoaded: stats.rows, rowsMounted: stats.mounted };
   await compareWithBareList(browser, { cpu: CPU, rows: ROWS, step: STEP }, { [LIST.name]: frames });
 } finally {

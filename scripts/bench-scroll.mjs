@@ -107,6 +107,38 @@ export async function benchRun(name, o, bench, sandboxOptions = {}) {
 }
 
 /**
+ * The JS heap of a page split by a heap snapshot (after a garbage collection): the code V8 compiled
+ * (bytecode, optimised code, feedback) and the rest, the page's data. A page opened again and again
+ * gets its hot functions optimised on later openings, which grows the heap without anything kept.
+ */
+export async function heapByKind(cdp) {
+  const chunks = [];
+  const take = (d) => chunks.push(d.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const step = fields.length;
+  const at = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  let data = 0;
+  for (let i = 0; i < snap.nodes.length; i += step) {
+    const type = types[snap.nodes[i + at]];
+    // 'native' nodes are the browser's own objects, outside the JS heap
+    if (type === 'code') code += snap.nodes[i + size];
+    else if (type !== 'native' && type !== 'synthetic') data += snap.nodes[i + size];
+  }
+  return { code, data };
+}
+
+/**
  * Scrolls the bare list in `browser` at the same slowdown as `o`, then prints for each of `lists`
  * (name → scroll result) the goals: dropped frames at most 1.5 × the bare list's, no frame over
  * 100 ms, and DOM nodes bounded by the screen (rows far from it let go, no more nodes at the end of the

@@ -317,6 +317,31 @@ export function pageOf(items, body) {
   return { content, last: page >= totalPages - 1, totalElements: items.length, totalPages, number: page, size, first: page === 0 };
 }
 
+/** The answer texts of the pages of kept searches, by search: a page asked again is sent as made. */
+const pageTexts = new WeakMap();
+const MAX_PAGE_TEXTS = 50;
+
+/**
+ * Sends page `body.pageFrom` of a search's `items` (an array kept by `keptSearch`) in the reply
+ * envelope. While the search is kept, its pages are made and serialised once.
+ */
+export function sendPage(reply, items, body) {
+  const c = body && typeof body === 'object' ? body : {};
+  let texts = pageTexts.get(items);
+  if (!texts) {
+    texts = new Map();
+    pageTexts.set(items, texts);
+  }
+  const key = JSON.stringify([c.pageFrom ?? null, c.pageSize ?? null]);
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = JSON.stringify(ok(pageOf(items, c)));
+    if (texts.size >= MAX_PAGE_TEXTS) texts.clear();
+    texts.set(key, text);
+  }
+  return reply.type('application/json; charset=utf-8').send(text);
+}
+
 export default {
   name: 'esf',
   version: 2,
@@ -336,13 +361,13 @@ export default {
         const pinned = new Set(pinnedListings(db, body).map(({ row }) => row.id));
         return searchListings(db, body, { preferred }).filter(({ row }) => !pinned.has(row.id));
       });
-    app.post('/console/api/house/search/findByCondition', async (req) => {
+    app.post('/console/api/house/search/findByCondition', async (req, reply) => {
       const body = jsonBody(req.body) ?? {};
-      return ok(pageOf(others(body, false), body));
+      return sendPage(reply, others(body, false), body);
     });
-    app.post('/console/api/house/search/findHouse', async (req) => {
+    app.post('/console/api/house/search/findHouse', async (req, reply) => {
       const body = jsonBody(req.body) ?? {};
-      return ok(pageOf(others(body, true), body));
+      return sendPage(reply, others(body, true), body);
     });
     app.post('/console/api/house/search/top/findByCondition', async (req) => {
       const body = jsonBody(req.body) ?? {};

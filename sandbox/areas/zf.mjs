@@ -21,7 +21,7 @@ import { ok } from '../envelope.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
 import { estateById, listingById, world } from '../seed/world.mjs';
 import { ZF_AD_WORDS } from '../seed/rentals.mjs';
-import { compileCondition, defaultOrder, fieldOrder, keptSearch, pageOf } from './esf.mjs';
+import { compileCondition, defaultOrder, fieldOrder, keptSearch, sendPage } from './esf.mjs';
 
 const MAX_PINNED = 3;
 const SORT_FIELDS = new Set(['price', 'area']);
@@ -128,17 +128,16 @@ export default {
       if (!kind) return undefined;
       const body = jsonBody(req.body) ?? {};
       if (text(body.houseType) !== '12' || (Array.isArray(body.houseTypes) && body.houseTypes.length)) return undefined;
-      let out;
-      if (kind === 'pinned') out = { content: pinnedRentals(db, body).map(({ rec }) => ({ ...rec, isTop: true })), last: true };
-      else {
-        // a list pages through one search: its pages share the search while the data is unchanged
-        const items = keptSearch(db, body, kind === 'preferred' ? 'rentals-preferred' : 'rentals', () => {
-          const pinned = new Set(pinnedRentals(db, body).map(({ row }) => row.id));
-          return searchRentals(db, body, { preferred: kind === 'preferred' }).filter(({ row }) => !pinned.has(row.id));
-        });
-        out = pageOf(items, body);
+      if (kind === 'pinned') {
+        reply.send(ok({ content: pinnedRentals(db, body).map(({ rec }) => ({ ...rec, isTop: true })), last: true }));
+        return reply;
       }
-      reply.send(ok(out));
+      // a list pages through one search: its pages share the search while the data is unchanged
+      const items = keptSearch(db, body, kind === 'preferred' ? 'rentals-preferred' : 'rentals', () => {
+        const pinned = new Set(pinnedRentals(db, body).map(({ row }) => row.id));
+        return searchRentals(db, body, { preferred: kind === 'preferred' }).filter(({ row }) => !pinned.has(row.id));
+      });
+      sendPage(reply, items, body);
       return reply;
     });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedBlocksProps {
   /** how many rows the list holds */
@@ -13,6 +13,17 @@ export interface WindowedBlocksProps {
   estimate?: number;
   /** changes when the list starts again (a new query): the measured heights are forgotten */
   generation?: unknown;
+  /**
+   * rows added to a block per animation frame once the list is drawn: a block coming near the view
+   * (or a page arriving) mounts over a few frames instead of in one long one
+   */
+  rowsPerFrame?: number;
+}
+
+/** The rows of a block to draw next: all at the list's first drawing, else `had` (none yet: none) plus `step`, at most `rows`. */
+export function nextShown(rows: number, had: number | undefined, step: number, first: boolean): number {
+  if (first) return rows;
+  return Math.min(rows, (had ?? 0) + step);
 }
 
 /** The blocks to draw: those in view and `keep` on each side; the first ones before anything is seen. */
@@ -29,23 +40,31 @@ export function blocksToDraw(inView: ReadonlySet<number>, blocks: number, keep: 
  * their last drawn height, so the page holds a bounded number of rows, the scroll position stays
  * where it was, and the list's end (where the next page is asked for) stays where it would be.
  */
-export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation }: WindowedBlocksProps) {
+export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation, rowsPerFrame = 2 }: WindowedBlocksProps) {
   const blocks = Math.ceil(count / blockSize);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set());
   const heights = useRef(new Map<number, number>());
   const els = useRef(new Map<number, HTMLDivElement>());
   const io = useRef<IntersectionObserver | null>(null);
+  // the rows drawn of each drawn block, as last committed; a block not in it draws none yet
+  const shown = useRef(new Map<number, number>());
+  // the first drawing of the list (or of a new query) draws its blocks whole
+  const first = useRef(true);
+  const [, grow] = useReducer((n: number) => n + 1, 0);
+  const frame = useRef(0);
 
   const seen = useRef(generation);
   if (seen.current !== generation) {
     seen.current = generation;
     heights.current.clear();
+    first.current = true;
   }
 
   useEffect(() => {
     if (typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      setInView((prev) => {
+      // blocks coming near are drawn in slices between frames, not in one long one
+      startTransition(() => setInView((prev) => {
         const next = new Set(prev);
         for (const e of entries) {
           const b = Number((e.target as HTMLElement).dataset.block);
@@ -53,7 +72,7 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
           else next.delete(b);
         }
         return next.size === prev.size && [...next].every((b) => prev.has(b)) ? prev : next;
-      });
+      }));
     });
     io.current = observer;
     els.current.forEach((el) => observer.observe(el));
@@ -64,13 +83,42 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
   }, []);
 
   const [lo, hi] = blocksToDraw(inView, blocks, keep);
+  const rowsOf = (b: number) => Math.min(count, (b + 1) * blockSize) - b * blockSize;
+  // what this drawing shows of each drawn block; `shown` takes it when it is committed
+  const drawing = new Map<number, number>();
+  for (let b = lo; b <= hi; b++) {
+    const rows = rowsOf(b);
+    const had = shown.current.get(b);
+    drawing.set(b, had !== undefined && had >= rows ? rows : had !== undefined && !first.current ? had : nextShown(rows, had, rowsPerFrame, first.current));
+  }
 
   useLayoutEffect(() => {
-    // the drawn blocks' heights, for the boxes that stand in for them later
+    if (count > 0) first.current = false;
+    shown.current = drawing;
+    // the whole drawn blocks' heights, for the boxes that stand in for them later
     els.current.forEach((el, b) => {
-      if (b >= lo && b <= hi && el.offsetHeight > 0) heights.current.set(b, el.offsetHeight);
+      if (drawing.get(b) === rowsOf(b) && el.offsetHeight > 0) heights.current.set(b, el.offsetHeight);
     });
+    // blocks drawn in part get their next rows at the next frame
+    const growing = [...drawing].some(([b, n]) => n < rowsOf(b));
+    if (growing && !frame.current && typeof requestAnimationFrame === 'function') {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        const next = new Map(shown.current);
+        next.forEach((n, b) => next.set(b, nextShown(rowsOf(b), n, rowsPerFrame, false)));
+        shown.current = next;
+        // rendered in slices between frames, so the scroll keeps its pace
+        startTransition(grow);
+      });
+    }
   });
+  useEffect(
+    () => () => {
+      if (frame.current) cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    },
+    [],
+  );
 
   // one ref callback per block for the list's life: a new one at each render would detach and attach
   // every block again (and observe it anew) whenever a block mounts
@@ -95,10 +143,13 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
   for (let b = 0; b < blocks; b++) {
     const start = b * blockSize;
     const end = Math.min(count, start + blockSize);
-    const drawn = b >= lo && b <= hi;
+    const drawn = drawing.get(b) ?? 0;
+    const box = heights.current.get(b) ?? (end - start) * estimate;
+    // a block drawn in part keeps at least the height it will have, so what follows stays in place
+    const style = b < lo || b > hi ? { height: box } : drawn < end - start ? { minHeight: box } : undefined;
     out.push(
-      <div key={b} ref={ref(b)} data-block={b} data-rows={end - start} className="windowed-block" style={drawn ? undefined : { height: heights.current.get(b) ?? (end - start) * estimate }}>
-        {drawn ? renderRows(start, end) : null}
+      <div key={b} ref={ref(b)} data-block={b} data-rows={end - start} className="windowed-block" style={style}>
+        {drawn > 0 ? renderRows(start, start + drawn) : null}
       </div>,
     );
   }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { InfiniteScroll, PullToRefresh, Swiper } from 'antd-mobile';
 import { Empty } from '../../components/Empty';
 import { FutureBuild } from '../../components/FutureBuild';
@@ -33,6 +33,9 @@ export function bannerPictures(obj: unknown): AdPicture[] {
   const pics = (obj[0] as { adPicInfos?: unknown } | null)?.adPicInfos;
   return Array.isArray(pics) ? (pics as AdPicture[]) : [];
 }
+
+/** A row of the feed: drawn again only when its item changes, not while the feed's blocks mount. */
+const FeedRow = memo(NewsItem);
 
 function Banner({ adList }: { adList: AdPicture[] }) {
   const height = px(360);
@@ -118,7 +121,7 @@ export default function News() {
                       generation={snap.generation}
                       estimate={160}
                       renderRows={(start, end) =>
-                        snap.rows.slice(start, end).map((item, k) => <NewsItem key={String(item.objId ?? '') + ':' + (start + k)} data={item} />)
+                        snap.rows.slice(start, end).map((item, k) => <FeedRow key={String(item.objId ?? '') + ':' + (start + k)} data={item} />)
                       }
                     />
                     <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>

@@ -44,13 +44,15 @@ export interface ListScreenProps {
 }
 
 /** One row of a list: drawn again only when its record changes, not while the list scrolls. */
-const ListRow = memo(function ListRow({ r, row, rowClass }: { r: ListingRecord; row: (r: ListingRecord) => OldHouseListItemProps; rowClass?: string }) {
+const ListRow = memo(function ListRow({ r, row, rowClass, windowed }: { r: ListingRecord; row: (r: ListingRecord) => OldHouseListItemProps; rowClass?: string; windowed?: boolean }) {
   return (
     <div
       className={'esf-row' + (rowClass ? ' ' + rowClass : '')}
       data-hsmid={r.hsmid}
       data-top={r.isTop === true ? '1' : undefined}
-      style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
+      // a windowed list mounts only the rows near the view: `content-visibility` on each row would add
+      // a visibility check per row at every frame of a scroll, for rows that are near anyway
+      style={windowed ? undefined : { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
     >
       <OldHouseListItem {...row(r)} />
     </div>
@@ -80,7 +82,7 @@ export function ListScreen(p: ListScreenProps) {
                 count={rows.length}
                 generation={snap.generation}
                 renderRows={(start, end) =>
-                  rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
+                  rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} windowed />)
                 }
               />
             ) : (

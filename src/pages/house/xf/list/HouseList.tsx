@@ -51,10 +51,13 @@ export interface HouseListProps {
 
 const SCROLL_MS = 300;
 
-/** One project card: drawn again only when its record changes, not while the list scrolls. */
+/**
+ * One project card: drawn again only when its record changes, not while the list scrolls. The list is
+ * windowed, so the card carries no `content-visibility` (a visibility check per card at every frame).
+ */
 const XfRow = memo(function XfRow({ r }: { r: ProjectRecord }) {
   return (
-    <div className="xf-row" data-house-id={r.houseId} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+    <div className="xf-row" data-house-id={r.houseId}>
       {Helps.creatListItem(r)}
     </div>
   );

@@ -215,7 +215,7 @@ export default function AskDetail({ id }: { id?: string }) {
                     estimate={140}
                     renderRows={(start, end) =>
                       answers.slice(start, end).map((a, k) => (
-                        <div key={start + k} className="ask-answer" style={{ paddingBottom: h(25), contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+                        <div key={start + k} className="ask-answer" style={{ paddingBottom: h(25) }}>
                           <AnswerItem data={a} />
                         </div>
                       ))
