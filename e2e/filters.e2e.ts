@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref } from './harness';
-import { detailPage, lastRequestId, openListing, painted, settled } from './paths';
+import { detailPage, lastRequestId, openListing, painted, animationsDone } from './paths';
 
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
@@ -86,7 +86,7 @@ describe('filter bar', () => {
     await tab(page, 2).click();
     await panel(page, 2).getByText('五室及以上').waitFor({ state: 'visible' });
     // the panel has slid down and the mask faded in
-    await settled(page.locator('.hs-layer:not(.hidden)'));
+    await animationsDone(page.locator('.hs-layer:not(.hidden)'));
     await page.mouse.click(100, 600);
     await layerHidden(page);
     expect(await bar(page).locator('.hs-tab.open').count()).toBe(0);

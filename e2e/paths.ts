@@ -255,7 +255,7 @@ export async function painted(page: Page): Promise<void> {
 }
 
 /** Until the transitions and animations running in `el` and below it have ended: a panel slid in, a page arrived. */
-export async function settled(el: Locator): Promise<void> {
+export async function animationsDone(el: Locator): Promise<void> {
   await el.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))).then(() => undefined));
 }
 
@@ -287,24 +287,6 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
-/** Until a scrolling element has come to rest: its offset the same over three painted frames. */
-export async function scrollSettled(el: Locator): Promise<void> {
-  await el.evaluate(
-    (node) =>
-      new Promise<void>((done) => {
-        let last = -1;
-        let still = 0;
-        const look = () => {
-          const y = node.scrollTop;
-          if (y === last) still++;
-          else [last, still] = [y, 0];
-          if (still >= 3) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
 
 /**
  * Passes the captcha the SMS request (or a guarded password sign-in) puts up for `phone`: the tile
