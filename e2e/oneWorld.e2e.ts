@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { detailPage, obj, openListing, topPage, withApp } from './paths';
+import { detailPage, obj, openHomeTab, openListing, topPage, withApp } from './paths';
 import { shownLines, untidyIn } from './untidyText';
 
 /** One world: the same fact reads the same on every screen a user reaches it from. */
@@ -220,4 +220,22 @@ describe('one world', () => {
       expect(untidy('周边新房/周边二手房', await around.allInnerTexts())).toEqual([]);
     });
   }, 90_000);
+  it('a project with unit types but none on sale says "暂无" under 主力户型, not an empty strip', async () => {
+    type Project = { name: string; huxinglist?: { saleStatus?: string }[] };
+    const cards = (await obj<{ content: Project[] }>('/console/api/house/findByWeb', { cityId: '1', currPage: 1, pageSize: 50 })).content;
+    const none = new Set(cards.filter((c) => (c.huxinglist ?? []).length > 0 && !(c.huxinglist ?? []).some((u) => u.saleStatus === '在售')).map((c) => c.name));
+    await withApp(async ({ page }) => {
+      const rows = await openHomeTab(page, '新房');
+      const names = await rows.locator('.hc-name').allInnerTexts();
+      const at = names.findIndex((n) => none.has(n.trim()));
+      expect(at, 'a project of the home tab without a unit type on sale').toBeGreaterThanOrEqual(0);
+      await rows.nth(at).locator('.hc-row').click();
+      const root = topPage(page, 'XinFangDetalis');
+      await root.locator('.xfd-name b', { hasText: names[at].trim() }).waitFor();
+      const units = root.getByTestId('xfd-units');
+      await units.scrollIntoViewIfNeeded();
+      await expect.poll(() => units.locator('.xfd-none').innerText()).toBe('暂无');
+      expect(await units.getByTestId('xfd-tile').count()).toBe(0);
+    });
+  });
 });

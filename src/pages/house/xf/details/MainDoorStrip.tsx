@@ -4,6 +4,7 @@ import { page } from '../../../../router/page';
 import { Router } from '../../../../router/Router';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { px } from '../../../../tools/screen';
+import { NONE } from '../../../../tools/format';
 import { unitTotal } from './detailRules';
 import type { TheMainDoorListProps } from './TheMainDoorList';
 
@@ -32,13 +33,16 @@ export function openUnitTypes(project: ProjectRecord, selection: string, actions
 export function MainDoorStrip({ project, actions }: { project: ProjectRecord; actions: ProjectActions }) {
   const list = Array.isArray(project.huxinglist) ? (project.huxinglist as Json[]) : [];
   if (!list.length) return null;
+  const onSale = list.filter((u) => u && u.saleStatus === '在售');
   return (
     <div className="xfd-section" data-testid="xfd-units">
       <SectionHead title="主力户型" onMore={() => openUnitTypes(project, '在售', actions)} />
-      <div className="xfd-hscroll" tabIndex={0}>
-        {list
-          .filter((u) => u && u.saleStatus === '在售')
-          .map((u, i) => {
+      {onSale.length === 0 ? (
+        // a project with unit types but none on sale says so instead of showing an empty strip
+        <div className="xfd-none">{NONE}</div>
+      ) : (
+        <div className="xfd-hscroll" tabIndex={0}>
+          {onSale.map((u, i) => {
             const imgs = Array.isArray(u.imgs) ? u.imgs : [];
             const pic = (imgs[0] as Json | undefined)?.imgPath;
             const total = unitTotal(u.area, project.avgPrice);
@@ -46,11 +50,12 @@ export function MainDoorStrip({ project, actions }: { project: ProjectRecord; ac
               <div key={i} className="xfd-tile" data-testid="xfd-tile" role="button" onClick={() => openUnitTypes(project, String(u.id), actions)}>
                 <ImageLoader url={pic === undefined || pic === null ? '' : String(pic)} width={px(240)} height={px(160)} fit="fill" />
                 <div className="xfd-ellipsis">{u.huxing !== undefined && u.huxing !== null ? String(u.huxing) : `${String(u.jushi ?? '')}室`}</div>
-                <div className="xfd-price">{total === null ? '暂无' : `约${total}万`}</div>
+                <div className="xfd-price">{total === null ? NONE : `约${total}万`}</div>
               </div>
             );
           })}
-      </div>
+        </div>
+      )}
     </div>
   );
 }
