@@ -121,30 +121,19 @@ export default function HomePage() {
     };
   }, [getData]);
 
-  // The last start's first picture stays a few frames after the first replies have been drawn: the
-  // carousel draws the same picture in the same place over it. Taken away in the frame the carousel
-  // comes, before the browser has reported the frame it was drawn in, it would not count as drawn,
-  // and the first screen's largest picture would be the carousel's, a reply later.
+  // the last start's first picture, until the carousel has been drawn over it
   const [early, setEarly] = useState(true);
+  const [replied, setReplied] = useState(false);
   useEffect(() => {
-    if (!early || !dataFuture) return undefined;
-    let frame = 0;
+    if (!dataFuture) return undefined;
     let alive = true;
-    const gone = () => {
-      if (!alive) return;
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          if (alive) setEarly(false);
-        });
-      });
-    };
-    dataFuture.then(gone, gone);
+    const drawn = () => alive && setReplied(true);
+    dataFuture.then(drawn, drawn);
     return () => {
       alive = false;
-      if (frame) cancelAnimationFrame(frame);
     };
-  }, [dataFuture, early]);
+  }, [dataFuture]);
+  const earlyGone = useCallback(() => setEarly(false), []);
 
   const [shown, setShown] = useState(false);
   const onRefresh = useCallback(() => getData(City.city), [getData]);
@@ -154,7 +143,7 @@ export default function HomePage() {
     <div className="page home-page">
       <HomeAppBar />
       <div className="home-main">
-        {early && <EarlyBanner />}
+        {early && <EarlyBanner replaced={replied} onGone={earlyGone} />}
         <FutureBuild
           future={dataFuture}
           showLoading
