@@ -113,6 +113,14 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['../*', '!./*'] }],
     },
   },
+  // the test helpers (src/test/) are for test files: the app never imports them, so they stay out of its bundle
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/test/*'], message: 'src/test/ holds helpers for test files only.' }] }],
+    },
+  },
   // the rooms' rules (scripts/eslint-rooms.mjs): imports flow one way, no page area imports another,
   // no circles but the route tables' page loads
   {

@@ -48,6 +48,11 @@ export function useSandbox(name, options = {}) {
     get db() {
       return live().db;
     },
+    /** The data folder the sandbox was started over. */
+    get dataDir() {
+      live();
+      return dataDir;
+    },
     call,
     login,
   };

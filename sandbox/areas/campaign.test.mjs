@@ -1,32 +1,15 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { listingById } from '../seed/world.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('campaign');
 let chen;
 
-async function call(path, o = {}) {
-  const r = await fetch(sandbox.url + '/console/api/' + path, {
-    method: o.body || o.post ? 'POST' : 'GET',
-    headers: { ...(o.body ? { 'content-type': 'application/json' } : {}), ...(o.token ? { authorization: `Bearer ${o.token}` } : {}) },
-    body: o.body ? JSON.stringify(o.body) : undefined,
-  });
-  return r.json();
-}
+const call = (path, o = {}) => sandbox.call('/console/api/' + path, { body: o.body, token: o.token, method: o.body || o.post ? 'POST' : 'GET' });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-campaign-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  chen = (await (await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800138001' }) })).json()).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  chen = await sandbox.login({ phone: '13800138001' });
 });
 
 describe('the house-buying campaign', () => {

@@ -1,34 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { estateById, listingById, world } from '../seed/world.mjs';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('owner');
+const { call } = sandbox;
 let token1;
 let token2;
 
-const call = async (path, { body, token } = {}) => {
-  const r = await fetch(sandbox.url + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return r.json();
-};
-
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-owner-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  token1 = (await call('/__test/login', { body: { memberId: '100001' } })).token;
-  token2 = (await call('/__test/login', { body: { memberId: '100002' } })).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  token1 = await sandbox.login('100001');
+  token2 = await sandbox.login('100002');
 });
 
 describe('owner requests', () => {

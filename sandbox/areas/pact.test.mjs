@@ -1,33 +1,18 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('pact');
+const { call } = sandbox;
 let t1;
 let t3;
-const call = async (path, { body, token } = {}) => {
-  const r = await fetch(sandbox.url + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return r.json();
-};
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-pact-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  t1 = (await call('/__test/login', { body: { memberId: '100001' } })).token;
-  t3 = (await call('/__test/login', { body: { memberId: '100003' } })).token;
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  t1 = await sandbox.login('100001');
+  t3 = await sandbox.login('100003');
 });
 
 describe('pact area', () => {
@@ -113,7 +98,7 @@ describe('paying a contract', () => {
     // a forged notification changes nothing: a made-up signature, one by the old built-in key, and
     // even one by the real key for an order the provider never settled
     const signWith = (key) => createHmac('sha256', key).update(`prepayid=${first.obj.prepayid}&result=SUCCESS`).digest('hex').slice(0, 32).toUpperCase();
-    const realKey = readFileSync(join(dataDir, 'secrets', 'pay-notify.key'), 'utf8').trim();
+    const realKey = readFileSync(join(sandbox.dataDir, 'secrets', 'pay-notify.key'), 'utf8').trim();
     expect(realKey).toMatch(/^[0-9a-f]{64}$/);
     for (const sign of ['X', signWith('sandbox-pay-notify-key'), signWith(realKey)]) {
       expect((await call('/console/api/ec/notify', { body: { prepayid: first.obj.prepayid, result: 'SUCCESS', sign } })).code).toBe('FAIL');

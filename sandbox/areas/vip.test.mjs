@@ -1,30 +1,14 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useSandbox } from '../testSandbox.mjs';
 
-let sandbox;
-let dataDir;
+const sandbox = useSandbox('vip');
 const tokens = {};
 
-async function call(path, token, body) {
-  const init = { method: body ? 'POST' : 'GET', headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...(body ? { 'content-type': 'application/json' } : {}) } };
-  if (body) init.body = JSON.stringify(body);
-  return (await fetch(sandbox.url + '/console/api/' + path, init)).json();
-}
-const login = async (phone) =>
-  (await (await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) })).json()).token;
+const call = (path, token, body) => sandbox.call('/console/api/' + path, { token, body });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sandbox-vip-'));
-  sandbox = await startSandbox({ port: 0, dataDir, testControl: true });
-  for (const [id, phone] of [['100001', '13800138001'], ['100002', '13800138002'], ['100003', '13800138003']]) tokens[id] = await login(phone);
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  for (const [id, phone] of [['100001', '13800138001'], ['100002', '13800138002'], ['100003', '13800138003']]) tokens[id] = await sandbox.login({ phone });
 });
 
 describe('VIP advisers and appraisals', () => {

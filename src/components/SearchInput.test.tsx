@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, cleanup } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithApp } from '../test/render';
 import { SearchInput, TextEditingController } from './SearchInput';
-
-afterEach(cleanup);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -10,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 function field(props: Partial<Parameters<typeof SearchInput>[0]> = {}) {
   const controller = new TextEditingController();
   const onChanged = vi.fn();
-  const view = render(<SearchInput controller={controller} onChanged={onChanged} hintText="搜索" {...props} />);
+  const view = renderWithApp(<SearchInput controller={controller} onChanged={onChanged} hintText="搜索" {...props} />);
   const input = screen.getByRole('textbox') as HTMLInputElement;
   const type = (t: string) => fireEvent.change(input, { target: { value: t } });
   return { controller, onChanged, input, type, ...view };

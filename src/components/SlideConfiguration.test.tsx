@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, cleanup } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithApp } from '../test/render';
 import { SlideConfig, SlideConfiguration, useSlideConfig } from './SlideConfiguration';
-
-afterEach(cleanup);
 
 const make = () =>
   new SlideConfig({
@@ -49,7 +48,7 @@ describe('SlideConfig', () => {
       const s = useSlideConfig();
       return <span>open:{s?.value}</span>;
     }
-    render(
+    renderWithApp(
       <div onScroll={above}>
         <SlideConfiguration config={c}>
           <div data-testid="list" style={{ overflow: 'auto', height: 10 }}>

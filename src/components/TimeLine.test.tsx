@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { render, cleanup } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '../test/render';
 import { dotColor, dotDiameter, FIRST_DOT, OTHER_DOT, TimeLine } from './TimeLine';
 import { getModeIndex, sectionMap } from './SlidingMonitor';
 
-afterEach(cleanup);
-
 describe('timeline', () => {
   it('the first dot is blue, the others grey; no entries draw an empty box', () => {
-    const { container, rerender } = render(
+    const { container, rerender } = renderWithApp(
       <TimeLine top={4}>
         {[<span key="a">a</span>, <span key="b">b</span>, <span key="c">c</span>]}
       </TimeLine>,

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, cleanup } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithApp } from '../test/render';
 import { slideDirection, TouchPos, TouchPosDirect } from './TouchPos';
-
-afterEach(cleanup);
 
 describe('swipe detector', () => {
   it.each([
@@ -22,7 +21,7 @@ describe('swipe detector', () => {
   it('reports a finger lifted after a swipe and leaves taps to the view inside', () => {
     const onSlide = vi.fn();
     const onClick = vi.fn();
-    render(
+    renderWithApp(
       <TouchPos onSlide={onSlide}>
         <button onClick={onClick}>inside</button>
       </TouchPos>,

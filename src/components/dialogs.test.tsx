@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, cleanup } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { removeOverlays } from '../test/render';
 import { isValidElement } from 'react';
 import { AlertPop } from './AlertPop';
 import { AlertCall, parseCallContent } from './AlertCall';
@@ -7,13 +8,11 @@ import { AlertCall as ConsultCall, consultDialNumber } from './AlertCall2';
 import { AlertForm, checkBooking } from './AlertForm';
 import { dialerStand } from '../platform/dialer';
 
-afterEach(cleanup);
-
 const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
 
 afterEach(async () => {
   dialerStand.reset();
-  document.querySelectorAll('.app-overlay-host').forEach((e) => e.remove());
+  removeOverlays();
 });
 
 describe('AlertPop', () => {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { removeOverlays } from '../test/render';
 import { files, filesStand } from '../platform/files';
 import { shareStand } from '../platform/shareSdk';
 import { shareStoredFile } from './fileShareSheet';
 
-afterEach(cleanup);
 afterEach(() => {
-  document.querySelectorAll('.app-overlay-host').forEach((e) => e.remove());
+  removeOverlays();
   filesStand.reset();
   shareStand.reset();
   vi.unstubAllGlobals();

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, cleanup } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { removeOverlays } from '../test/render';
 import * as share from '../tools/share';
 import { shareModalBottomSheet, type ShareItem } from './shareDialog';
 import { MINI_APP_CAPTURE_TAIL, shareCaptureItem } from './shareDialogCapture';
 import { buildLineSeries } from './ChartsLine';
 
-afterEach(cleanup);
-
-afterEach(() => document.querySelectorAll('.app-overlay-host').forEach((e) => e.remove()));
+afterEach(removeOverlays);
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
 

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
+import { renderWithApp } from '../../test/render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdsChoice, ScreenBar } from './ScreenBar';
 import { ScreenController } from './ScreenController';
@@ -73,7 +74,7 @@ function setup(kinds: 'esf' | 'other' = 'esf') {
           { type: ScreenTypes.area, id: 2, content: AREAS, confirm: keep('area') },
           { type: ScreenTypes.region, id: 3, max: 5, near: false, isNewHouse: true, confirm: keep('region') },
         ];
-  const view = render(<ScreenBar tabs={tabs} controller={controller} delay={0} />);
+  const view = renderWithApp(<ScreenBar tabs={tabs} controller={controller} delay={0} />);
   const bar = view.container.querySelector('.hs-bar') as HTMLElement;
   const tab = (i: number) => bar.children[i] as HTMLElement;
   const panel = (i: number) => within(document.querySelector(`[data-panel="${i}"]`) as HTMLElement);
@@ -91,6 +92,7 @@ beforeEach(() => {
   calls.length = 0;
 });
 afterEach(() => {
+  // unmounted before the layers are taken away: React still holds them
   cleanup();
   document.querySelectorAll('.app-toast, .hs-layer').forEach((e) => e.remove());
 });

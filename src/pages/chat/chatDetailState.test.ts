@@ -167,6 +167,32 @@ describe('conversation page state', () => {
     t.s.dispose();
   });
 
+  it('the start moves loading → failed, "重试" only from the error view, then ready; a left page moves no more', async () => {
+    const t = setup();
+    const lookup = t.chat.getMessageUser;
+    t.chat.getMessageUser = async () => {
+      throw new Error('500');
+    };
+    t.s.retry();
+    expect(t.s.future).toBeNull();
+    expect(t.s.phase.life).toBe('idle');
+    t.s.open();
+    expect(t.s.phase.life).toBe('loading');
+    const first = t.s.future;
+    t.s.retry();
+    expect(t.s.future).toBe(first);
+    await expect(first).rejects.toThrow('500');
+    expect(t.s.phase.life).toBe('failed');
+    t.chat.getMessageUser = lookup;
+    t.s.retry();
+    await t.s.future;
+    expect(t.s.phase.life).toBe('ready');
+    t.s.dispose();
+    expect(t.s.mounted).toBe(false);
+    expect(t.s.send('open')).toBe(false);
+    expect(t.s.phase.life).toBe('closed');
+  });
+
   it('a send without a bound partner is failed at once', async () => {
     const { s, sent } = await opened({ receiver: false });
     s._sendText('hi');

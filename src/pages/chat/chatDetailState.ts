@@ -32,6 +32,12 @@ import {
   getVoiceMesssage,
   type Entry,
 } from './messageTypes';
+import {
+  INITIAL_CONVERSATION,
+  moveConversation,
+  type ConversationEvent,
+  type ConversationState,
+} from './conversationMoves';
 
 /** A built-in customer-service account. */
 export interface KfAccount {
@@ -122,36 +128,80 @@ export class ChatDetailState {
   memberAvatar = '';
   mine: MessageUser | null = null;
   toUser: MessageUser | null = null;
-  isKF = false;
   // the conversation
   messages: Entry[] = [];
   page = 1;
-  noMore = false;
-  loadingMore = false;
-  moreFailed = false;
   houseId = '';
   houseType = '';
   future: Promise<Entry[] | null> | null = null;
   socket: ChatSocketService | null = null;
   private stopReady: (() => void) | null = null;
-  private catchingUp = false;
-  private catchUpAgain = false;
   // composing
   inputText = '';
   cursor = 0;
-  panelOpen = false;
   panelIndex = 0;
-  textMode = true;
   // agent
   extNum = '';
   authStatus = 0;
-  authBusy = false;
-  autoReplyArmed = false;
   autoReplyText = '';
   idleSeconds = 0;
   private idleTimer: ReturnType<typeof setInterval> | null = null;
   private callTipTimer: ReturnType<typeof setTimeout> | null = null;
-  mounted = true;
+
+  // ------------------------------------------------------------------ the named states
+
+  private _phase: ConversationState = INITIAL_CONVERSATION;
+
+  /** Where the conversation stands in each of its regions (see `conversationMoves.ts`). */
+  get phase(): ConversationState {
+    return this._phase;
+  }
+
+  /** Makes a move of the table; a move the table does not allow is refused (false) and changes nothing. */
+  send(event: ConversationEvent): boolean {
+    const next = moveConversation(this._phase, event);
+    if (!next) {
+      chatDebug('conversation move refused', event, this._phase);
+      return false;
+    }
+    this._phase = next;
+    return true;
+  }
+
+  /** The page is shown (not left); the screen sets it again when it shows the page anew. */
+  get mounted(): boolean {
+    return this._phase.life !== 'closed';
+  }
+  set mounted(v: boolean) {
+    if (v !== this.mounted) this.send(v ? 'mount' : 'dispose');
+  }
+  get isKF(): boolean {
+    return this._phase.partner === 'kf';
+  }
+  get noMore(): boolean {
+    return this._phase.paging === 'complete';
+  }
+  get loadingMore(): boolean {
+    return this._phase.older === 'loading';
+  }
+  get moreFailed(): boolean {
+    return this._phase.older === 'failed';
+  }
+  get panelOpen(): boolean {
+    return this._phase.panel === 'open';
+  }
+  get textMode(): boolean {
+    return this._phase.composer === 'text';
+  }
+  set textMode(v: boolean) {
+    this.send(v ? 'typeText' : 'typeVoice');
+  }
+  get authBusy(): boolean {
+    return this._phase.phone === 'busy';
+  }
+  get autoReplyArmed(): boolean {
+    return this._phase.autoReply === 'armed';
+  }
 
   /** the screen's hooks */
   onChange: () => void = () => undefined;
@@ -191,13 +241,14 @@ export class ChatDetailState {
 
   /** Starts the page: the agent id and the phone answer, and, at the same time, the partner. */
   open(): void {
+    if (!this.send('open')) return;
     void this.firstInit().then(() => this._getBelongerAutoReply());
     this.setFuture();
   }
 
   /** The error view's "重试": the partner and the history again. */
   retry(): void {
-    if (!this.mounted) return;
+    if (!this.send('retry')) return;
     this.setFuture();
   }
 
@@ -208,7 +259,13 @@ export class ChatDetailState {
    */
   private setFuture(): void {
     const f = this.firstInitStep1();
-    f.catch((e: unknown) => chatDebug('conversation start', e));
+    void f.then(
+      () => this.future === f && this.mounted && this.send('loaded'),
+      (e: unknown) => {
+        chatDebug('conversation start', e);
+        if (this.future === f && this.mounted) this.send('failed');
+      },
+    );
     this.future = f;
     this.changed();
   }
@@ -273,7 +330,7 @@ export class ChatDetailState {
   firstInitStep2(): Promise<Entry[] | null> {
     const started = this.startSocket();
     void this.getMemberPhone();
-    this.isKF = Object.values(kfAccounts()).some((r) => r.id === this.id);
+    this.send(Object.values(kfAccounts()).some((r) => r.id === this.id) ? 'toKf' : 'toAgent');
     if (!this.isKF && !this.idleTimer) this.idleTimer = setInterval(() => this.idleTick(), 1000);
     this.changed();
     return started;
@@ -322,7 +379,7 @@ export class ChatDetailState {
   async getChatList(): Promise<Entry[]> {
     const list = await this.fetchPage(this.page);
     this.merge(list);
-    if (list.length < HISTORY_PAGE) this.noMore = true;
+    if (list.length < HISTORY_PAGE) this.send('lastPage');
     this.changed();
     this.onScrollEnd();
     return this.messages;
@@ -366,15 +423,14 @@ export class ChatDetailState {
    */
   async catchUp(): Promise<void> {
     if (!this.mine || !this.toUser || !this.mounted) return;
-    if (this.catchingUp) {
-      this.catchUpAgain = true;
-      return;
-    }
-    this.catchingUp = true;
+    // a login during a fetch marks one more round
+    const running = this._phase.catchUp !== 'idle';
+    this.send('catchUp');
+    if (running) return;
     const partner = this.toUser;
     try {
       do {
-        this.catchUpAgain = false;
+        this.send('nextRound');
         let added = 0;
         for (let round = 0; round < 20; round++) {
           const newest = this.messages.reduce((m, e) => Math.max(m, msgidOf(e)), 0);
@@ -387,19 +443,18 @@ export class ChatDetailState {
         }
         if (added) this.onScrollEnd();
         this.changed();
-      } while (this.catchUpAgain && this.mounted);
+      } while (this._phase.catchUp === 'again' && this.mounted);
     } catch (e) {
       chatDebug('catch up', e);
     } finally {
-      this.catchingUp = false;
+      this.send('caughtUp');
     }
   }
 
   /** The next older page; the page number advances only when the page arrived. */
   async _getMoreData(): Promise<void> {
     if (this.noMore || this.loadingMore || !this.mine || !this.toUser) return;
-    this.loadingMore = true;
-    this.moreFailed = false;
+    this.send('fetchOlder');
     this.changed();
     const next = this.page + 1;
     const partner = this.toUser;
@@ -408,12 +463,12 @@ export class ChatDetailState {
       if (partner !== this.toUser) return;
       this.page = next;
       this.merge(list);
-      if (list.length < HISTORY_PAGE) this.noMore = true;
+      if (list.length < HISTORY_PAGE) this.send('lastPage');
     } catch (e) {
       chatDebug('older history', e);
-      this.moreFailed = true;
+      this.send('olderFailed');
     } finally {
-      this.loadingMore = false;
+      if (this.loadingMore) this.send('olderDone');
       this.changed();
     }
   }
@@ -433,7 +488,7 @@ export class ChatDetailState {
         timeStamp: Date.now(),
       });
       void Tools.addCache(this.autoReplyKey(), '1');
-      this.autoReplyArmed = false;
+      this.send('disarm');
     }
     this.changed();
   }
@@ -782,14 +837,14 @@ export class ChatDetailState {
   }
 
   _openTools(index: number): void {
-    this.panelOpen = true;
+    this.send('openPanel');
     this.panelIndex = index;
     this.changed();
   }
 
   _closeTools(): void {
     if (!this.panelOpen) return;
-    this.panelOpen = false;
+    this.send('closePanel');
     this.changed();
   }
 
@@ -844,8 +899,8 @@ export class ChatDetailState {
 
   /** The member's answer to the agent's request for the phone number; only "同意" sends the member's own number. */
   async authDeal(agreed: boolean): Promise<void> {
-    if (this.authBusy) return;
-    this.authBusy = true;
+    // one answer at a time: a second tap while it is saved is refused
+    if (!this.send('answerPhone')) return;
     showToast('正在处理，请稍候...');
     try {
       this.trySend((s) =>
@@ -859,7 +914,7 @@ export class ChatDetailState {
       chatDebug('phone answer', e);
       showToast('处理失败，请稍后重试');
     } finally {
-      this.authBusy = false;
+      this.send('phoneAnswered');
       this.changed();
     }
   }
@@ -870,17 +925,17 @@ export class ChatDetailState {
     this.name = row.name;
     this.avatar = row.avatar;
     this.bid = row.belongerId;
-    this.panelOpen = false;
+    this.send('closePanel');
     this.panelIndex = 0;
     this.cursor = 0;
     this.page = 1;
-    this.noMore = false;
-    this.moreFailed = false;
-    this.textMode = true;
+    this.send('restart');
+    this.send('clearOlder');
+    this.send('typeText');
     this.idleSeconds = 0;
     this.inputText = '';
     this.onInputReset();
-    this.isKF = true;
+    this.send('toKf');
     this.toUser = new MessageUser(Number(row.id), row.name, row.avatar);
     this.messages = [];
     this.markRead();
@@ -925,7 +980,7 @@ export class ChatDetailState {
       if (!obj) return;
       this.autoReplyText = text(obj.personalized);
       const shown = await Tools.getCache(this.autoReplyKey());
-      this.autoReplyArmed = shown === '1' ? false : String(obj.personalized_flag) !== '0';
+      this.send(shown !== '1' && String(obj.personalized_flag) !== '0' ? 'arm' : 'disarm');
     } catch (e) {
       chatDebug('automatic reply', e);
     }

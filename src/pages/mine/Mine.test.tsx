@@ -1,4 +1,5 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
+import { renderWithApp } from '../../test/render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { preferences } from '../../platform/preferences';
@@ -15,14 +16,13 @@ beforeEach(async () => {
   Member.userInfo = {};
 });
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 
 describe('mine tab', () => {
   it("a member's counters, the badge until the intro's event, the header following the member record", async () => {
     Member.userInfo = { memberId: '100001', nickName: '湘江小陈', viewCount: 18, yuyueCount: null, weituoCount: 4, memberWeituoCount: 5, myHouseNum: 0 } as unknown as typeof Member.userInfo;
-    render(<Mine />);
+    renderWithApp(<Mine />);
     await settle();
     expect(numbers()).toEqual(['18', '0', '9']);
     expect(document.querySelector('.mine-name')?.textContent).toBe('湘江小陈');
@@ -39,7 +39,7 @@ describe('mine tab', () => {
   it('no badge once the intro was gone through; a record without memberId shows the guest row', async () => {
     await preferences.set(WEITUO_INTRO_KEY, '1');
     Member.userInfo = { nickName: '无号' };
-    render(<Mine />);
+    renderWithApp(<Mine />);
     await settle();
     expect(badge()).toBeNull();
     expect(document.querySelector('.mine-name')?.textContent).toBe('注册 | 登录');

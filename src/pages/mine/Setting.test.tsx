@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { removeOverlays, renderWithApp } from '../../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CACHE_DIR, files } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
@@ -11,9 +12,8 @@ vi.mock('../../platform/network', () => ({ network: { status: () => Promise.reso
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
-  document.querySelectorAll('.app-overlay-host').forEach((e) => e.remove());
+  removeOverlays();
 });
 
 describe('settings: clearing the cache', () => {
@@ -22,7 +22,7 @@ describe('settings: clearing the cache', () => {
     const emptied = vi.spyOn(responseCache, 'clear');
     await files.write(CACHE_DIR + '/image_picker_1.jpg', new Blob(['x'.repeat(1536)]));
     await preferences.set('readInfo', '["1","2"]');
-    render(<Setting />);
+    renderWithApp(<Setting />);
     const size = () => document.querySelector('.setting-row[data-name="清理缓存"] .setting-desc')?.textContent ?? '';
     await waitFor(() => expect(size()).toBe('1.5 KB'));
 

@@ -1,11 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithApp } from '../../../test/render';
+import { describe, expect, it, vi } from 'vitest';
 import { firstEqualIndex } from '../../../components/CommonPicker';
 import { conf } from '../../../config/conf';
 import { agentDial, cut9, demandBody, entrustRow, formStatusText, houseCard, listed, statusText } from './entrustRules';
 import { EntrustListItem } from './common/EntrustListItem';
-
-afterEach(cleanup);
 
 const at = new Date(2024, 4, 6, 10).getTime();
 
@@ -74,7 +73,7 @@ describe('entrust codes and rows', () => {
   it('a row hands its record to the tap; without a tap it does nothing', () => {
     const onTap = vi.fn();
     const rec = { type: '4', region: '开福区', weituoId: 'W1' };
-    const { rerender } = render(<EntrustListItem data={rec} onTap={onTap} />);
+    const { rerender } = renderWithApp(<EntrustListItem data={rec} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledWith(rec);
     rerender(<EntrustListItem data={rec} />);

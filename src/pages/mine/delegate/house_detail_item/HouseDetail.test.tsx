@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithApp } from '../../../../test/render';
 import { Service } from '../../../../services/Service';
 import { Member } from '../../../../states/Member';
 import HouseDetail, { miniPath, qqLink, startTiles } from './HouseDetail';
@@ -29,7 +30,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 
@@ -57,7 +57,7 @@ describe('listed-house detail', () => {
   });
 
   it('a house on the market: counters "-" then figures, the sale price line, share, no veil', async () => {
-    render(<HouseDetail detailInfo={sale} />);
+    renderWithApp(<HouseDetail detailInfo={sale} />);
     expect(screen.getByText('148万')).toBeTruthy();
     expect(screen.getByText('9769元/平')).toBeTruthy();
     expect(screen.getByLabelText('分享')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('listed-house detail', () => {
 
   it('an eligible house off the market: veil, no share; "独家委托" sends the consent only when agreed', async () => {
     eligible = true;
-    render(<HouseDetail detailInfo={lets} />);
+    renderWithApp(<HouseDetail detailInfo={lets} />);
     expect(screen.getByTestId('off-market')).toBeTruthy();
     expect(screen.queryByLabelText('分享')).toBeNull();
     expect(screen.getByText('4287元/月')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('house under review', () => {
 
   it('shows the number, the state and the papers still needed; the agent arrives', async () => {
     const { default: VerifyHouseDetail } = await import('./VerifyHouseDetail');
-    render(<VerifyHouseDetail detailInfo={{ title: '梅溪壹号', houseNumber: 'ES1001049', status: 0, belongerId: 'B10001' }} />);
+    renderWithApp(<VerifyHouseDetail detailInfo={{ title: '梅溪壹号', houseNumber: 'ES1001049', status: 0, belongerId: 'B10001' }} />);
     for (const t of ['ES1001049', '房源编号', '当前状态:', '下架', '房源状态说明', '委托合同']) expect(screen.getByText(t)).toBeTruthy();
     await screen.findByText('张伟敏');
     expect(sent('belonger/find')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithApp } from '../../../../test/render';
 import { conf } from '../../../../config/conf';
 import { User } from '../../../../states/User';
 import { OwnerAgentBar } from './OwnerAgentBar';
@@ -10,7 +11,6 @@ const pushed: { props: Record<string, unknown> }[] = [];
 vi.mock('../../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
 
 afterEach(() => {
-  cleanup();
   calls.length = 0;
   pushed.length = 0;
 });
@@ -22,7 +22,7 @@ describe('owner agent bar', () => {
     ['with the agent, the sale line and his extension, and the chat', { belongerId: 'B10001', name: '张伟敏', portrait: '', extNum: '8001' }, [`${conf.SALE_HOTLINE},8001`], 1],
   ])('%s', (_n, agent, dialled, chats) => {
     User.user = { userId: '100001' };
-    render(<OwnerAgentBar agent={agent} />);
+    renderWithApp(<OwnerAgentBar agent={agent} />);
     fireEvent.click(screen.getByText('打电话'));
     fireEvent.click(screen.getByText('聊一下'));
     expect(calls).toEqual(dialled);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithApp } from '../../../../test/render';
 import { Service } from '../../../../services/Service';
 import { files } from '../../../../platform/files';
 import UploadDelegate from './UploadDelegate';
@@ -46,12 +47,11 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 
 async function fill() {
-  render(<UploadDelegate params={{ sss: { houseType: 11, hsid: 'HSE11001' } }} />);
+  renderWithApp(<UploadDelegate params={{ sss: { houseType: 11, hsid: 'HSE11001' } }} />);
   await screen.findByDisplayValue('张伟敏');
   expect(screen.getByDisplayValue('梅溪湖一店')).toBeTruthy();
   for (const label of ['协议开始时间', '协议结束时间', '产权下证时间']) fireEvent.click(screen.getByText(label).parentElement!.querySelector('.ud-pick')!);

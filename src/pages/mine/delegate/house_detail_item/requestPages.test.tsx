@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithApp } from '../../../../test/render';
 import { Service } from '../../../../services/Service';
 import { City } from '../../../../states/City';
 import { Member } from '../../../../states/Member';
@@ -35,7 +36,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -47,7 +47,7 @@ const sale = { houseId: 'E11001', houseNumber: 'ES1001001', houseType: 11, total
 
 describe('owner request pages', () => {
   it('take-down: a reason first, words under "其他"; the words go only with "其他"; one request at a time', async () => {
-    render(<ShenqingXiajia params={{ sss: sale }} />);
+    renderWithApp(<ShenqingXiajia params={{ sss: sale }} />);
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('其他'));
     fireEvent.click(screen.getByText('提交'));
@@ -64,7 +64,7 @@ describe('owner request pages', () => {
   });
 
   it('description: blanks say nothing; the text goes trimmed', async () => {
-    render(<OwnerDescribe params={{ sss: sale }} />);
+    renderWithApp(<OwnerDescribe params={{ sss: sale }} />);
     const field = screen.getByPlaceholderText(/业主真实评价房源优缺点/);
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(screen.getByText('提交'));
@@ -77,7 +77,7 @@ describe('owner request pages', () => {
   });
 
   it('rent: whole numbers within 40 % of the current rent; the estate\'s houses of the same kind are asked for', async () => {
-    render(<ZuFangPriceModify params={{ sss: { houseId: 'R10012', houseType: 12, price: 2000, stressId: 'P1011' } }} />);
+    renderWithApp(<ZuFangPriceModify params={{ sss: { houseId: 'R10012', houseType: 12, price: 2000, stressId: 'P1011' } }} />);
     expect(screen.getByText('2000     元/月', { normalizer: (s) => s })).toBeTruthy();
     expect(sent('findByCondition')).toEqual([{ stressId: 'P1011', pageFrom: 0, pageSize: 6, houseType: 12, isThumb: true }]);
     const field = screen.getByPlaceholderText('请输入整数');
@@ -94,7 +94,7 @@ describe('owner request pages', () => {
   });
 
   it('sale price: the valuation first; the unit price follows the typing; an empty price is refused; the report shows the estate\'s change and its chart', async () => {
-    const { container } = render(<ShenqingPrice params={{ sss: sale }} />);
+    const { container } = renderWithApp(<ShenqingPrice params={{ sss: sale }} />);
     await screen.findByText('120.5万元 (15063元/㎡)');
     expect(sent('louPanPriceAssess')).toEqual([{ stressId: 'P1001', louPanName: '梅溪壹号', area: 80, room: null, orientation: null, decoration: null, floor: null, totalFloor: null, source: 'app' }]);
     await screen.findByText('上升1.50%');
