@@ -255,6 +255,7 @@ describe('house search', () => {
     ['租房', '/console/api/search/?text=', '花园', '.search-asso-row', '搜索建议加载失败'],
     ['小区', '/console/api/search/?text=', '花园', '.search-asso-row', '搜索建议加载失败'],
     ['商业地产', 'search/countBusiness/', '出', '.search-kind-count', '搜索结果加载失败'],
+    ['学校', '/api/school/search', '博才', '.search-asso-row', '搜索建议加载失败'],
     ['海外', 'api/abroadHouse/find', '曼谷', '.search-result-row', '搜索结果加载失败'],
     ['资讯', 'api/info/getInfoDocList', '利率', '.info-item', '搜索结果加载失败'],
     ['问答', 'api/problemAsk/getProblemAskList', '首付', '.search-result-row', '搜索结果加载失败'],

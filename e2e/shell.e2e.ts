@@ -198,6 +198,33 @@ describe('tab shell', () => {
     await context.close();
   });
 
+  it('a page first opened with no network offers "返回" and "重试", also when opened again; back online "重试" draws it whole', async () => {
+    const storage = await signedInStorage('13800138001');
+    const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });
+    await page.goto(baseUrl() + '/');
+    await shell(page).waitFor();
+    // 我的 drawn while online, then the network goes
+    await tab(page, '我的').click();
+    const tool = page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的合同' });
+    await tool.waitFor();
+    await context.setOffline(true);
+    await tool.click();
+    const pact = page.locator('.nav-page[data-page="PactManage"]');
+    await pact.getByText('页面加载失败').waitFor();
+    await pact.getByRole('button', { name: '返回' }).click();
+    await pact.waitFor({ state: 'detached' });
+    await tool.click();
+    await pact.getByText('页面加载失败').waitFor();
+    await context.setOffline(false);
+    await pact.getByRole('button', { name: '重试' }).click();
+    await pact.locator('.pact-entry').first().waitFor({ timeout: 15000 });
+    await pact.getByRole('button', { name: '返回' }).first().click();
+    await pact.waitFor({ state: 'detached' });
+    // 我的 kept its place the whole time
+    expect(await page.locator('[data-page="Mine"] .mine-name').innerText()).toBe('湘江小陈');
+    await context.close();
+  });
+
   it('a signed-in member switches to "消息"; push registers once and its id is bound to the member', async () => {
     const storage = await signedInStorage('13800138001');
     const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });

@@ -48,6 +48,7 @@ export const HouseSearchService = {
   },
   /** Schools of a city whose name holds `text`. */
   schools(text: string, cityId: string, signal?: AbortSignal): Promise<Reply<Suggestion[]>> {
-    return Service.send(conf.CONSOLE_URL + '/api/school/search?' + new URLSearchParams({ text, cityId }).toString(), { loading: false, cancelToken: signal ?? null });
+    // told in the school tab's suggestion area, as the other suggestions are
+    return Service.send(conf.CONSOLE_URL + '/api/school/search?' + new URLSearchParams({ text, cityId }).toString(), { loading: false, error: false, cancelToken: signal ?? null });
   },
 };

@@ -18,7 +18,13 @@ import { ProgressRoute } from '../../tools/showpop';
 import './home.css';
 
 
-const PreImageList = lazy(() => import('./sections/PreImageList').then((m) => ({ default: m.PreImageList })));
+// an invisible preloader: when its code cannot come (no network) it is left out, never the home page's failure
+const PreImageList = lazy(() =>
+  import('./sections/PreImageList').then(
+    (m) => ({ default: m.PreImageList }),
+    () => ({ default: () => null }),
+  ),
+);
 
 const INITIAL: HomeFields = {
   adList: [],

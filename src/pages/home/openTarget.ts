@@ -1,3 +1,6 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../services/Service';
+import { showToast } from '../../tools/toast';
+
 /**
  * Opens the target of a menu entry, banner or advertisement (a web address, a named route or a menu
  * label); callers do not wait for it. The target code loads on the first tap, so the first screen
@@ -5,5 +8,9 @@
  */
 export function openTarget(link: unknown): void {
   const label = typeof link === 'string' ? link : link == null ? '' : String(link);
-  void import('../../services/adTarget').then((m) => m.getAdTargetWidget(label)).catch(() => undefined);
+  import('../../services/adTarget').then(
+    (m) => void Promise.resolve(m.getAdTargetWidget(label)).catch(() => undefined),
+    // its code could not come (no network): the tap is told, not lost in silence
+    () => showToast(TRANSPORT_FAILURE_TEXT),
+  );
 }

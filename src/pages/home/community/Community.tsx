@@ -13,6 +13,7 @@ import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { GoodsItem } from './GoodsItem';
 import './community.css';
+import { openTarget } from '../openTarget';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'Community';
@@ -29,7 +30,6 @@ const userId = (): string | null => {
   const id = (User.user as Json).userId;
   return id != null && id !== '' && id !== 'null' ? String(id) : null;
 };
-const openLink = (link: string) => void import('../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
 
 /**
  * The community services home: the estate at the user's position, the area's banners, four service
@@ -141,7 +141,7 @@ export default function Community() {
           items={banners.map((b, i) => (
             <ImageLoader key={i} url={String(b.img ?? '')} className="cs-banner" />
           ))}
-          onItemClick={(i) => banners[i]?.link && openLink(String(banners[i].link))}
+          onItemClick={(i) => banners[i]?.link && openTarget(String(banners[i].link))}
         />
         <div className="cs-head-bar">
           <button type="button" className="cs-back" aria-label="返回" onClick={() => Router.back()}>
@@ -155,7 +155,7 @@ export default function Community() {
       </div>
       <div className="cs-options">
         {OPTIONS.map((o) => (
-          <button key={o.title} type="button" className="cs-option" onClick={() => (o.url ? openLink(o.url) : Tools.showToast('开发中...'))}>
+          <button key={o.title} type="button" className="cs-option" onClick={() => (o.url ? openTarget(o.url) : Tools.showToast('开发中...'))}>
             <img src={o.icon} alt="" />
             <span>{o.title}</span>
           </button>
