@@ -13,7 +13,7 @@ import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { GoodsItem } from './GoodsItem';
 import './community.css';
-import { openTarget } from '../openTarget';
+import { openTarget } from '../../../services/openTarget';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'Community';

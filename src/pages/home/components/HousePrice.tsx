@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
 import { User } from '../../../states/User';
 import { HomeService, type HelpRequest, type HousePriceRecord } from '../../../services/homeService';
-import { openTarget } from '../openTarget';
+import { openTarget } from '../../../services/openTarget';
 import { ratioText } from './ratioText';
 import { NONE, numText } from '../../../tools/format';
 

@@ -5,7 +5,7 @@ import { columnWidth } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
 import { LaunchGate } from '../../../states/launchGate';
-import { openTarget } from '../openTarget';
+import { openTarget } from '../../../services/openTarget';
 import { HelpService } from '../../../states/City';
 import { rememberBannerPlace } from '../bannerPreload';
 

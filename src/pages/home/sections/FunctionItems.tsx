@@ -4,7 +4,7 @@ import { Router } from '../../../router/Router';
 import { px } from '../../../tools/screen';
 import type { MenuEntry } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
-import { openTarget } from '../openTarget';
+import { openTarget } from '../../../services/openTarget';
 
 export const WEITUO_LINK = '委托服务';
 /** The animated picture behind the entrust badge. */

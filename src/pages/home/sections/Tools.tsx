@@ -2,7 +2,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { px } from '../../../tools/screen';
 import type { MenuEntry } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
-import { openTarget } from '../openTarget';
+import { openTarget } from '../../../services/openTarget';
 import { columns } from './FunctionItems';
 
 /** "实用工具": the city's tools, `colNum` to a row. */

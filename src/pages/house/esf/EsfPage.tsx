@@ -27,6 +27,7 @@ import { QuickTags } from '../components/QuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
 import { ListScreen } from '../components/ListScreen';
+import { openTarget } from '../../../services/openTarget';
 
 export interface EsfPageProps extends EsfSeeds {
   /** query parameters of an opening by route name ("Esf?vr=1") */
@@ -144,10 +145,8 @@ export default function EsfPage(props: EsfPageProps) {
     [filter, screenController, scrollUpToTop, reload],
   );
 
-  const openLink = useCallback((link: string) => {
-    // the advert targets (web page, named route, menu label) load on the first tap
-    void import('../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
-  }, []);
+  // the advert targets (web page, named route, menu label) load on the first tap
+  const openLink = openTarget;
 
   usePullRetry(scrollRef, loader, snap.footer);
 

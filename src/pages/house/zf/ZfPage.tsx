@@ -30,6 +30,7 @@ import {
 import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds } from './ZfTopPart';
 import { zfRowArgs } from './zfRow';
 import { ListScreen } from '../components/ListScreen';
+import { openTarget } from '../../../services/openTarget';
 
 export interface ZfPageProps extends ZfSeeds {
   /** query parameters of an opening by route name ("Zf?apartment=1") */
@@ -150,10 +151,8 @@ export default function ZfPage(props: ZfPageProps) {
     [filter, screenController, scrollUpToTop, refresh],
   );
 
-  const openLink = useCallback((link: string) => {
-    // the advert targets (web page, named route, menu label) load on the first tap
-    void import('../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
-  }, []);
+  // the advert targets (web page, named route, menu label) load on the first tap
+  const openLink = openTarget;
 
   const onMenu = useCallback(
     (a: MenuAction) => {

@@ -18,6 +18,7 @@ import { XfAppBar } from '../list/XfAppBar';
 import { buildMenu, type MenuEntry } from './xfMenu';
 import '../xf.css';
 import { pictureLabel } from '../../../../tools/a11y';
+import { openTarget } from '../../../../services/openTarget';
 
 const PAGE_NAME = 'XfHome';
 export const BANNER_SLOT = '新房首页轮播图';
@@ -31,7 +32,7 @@ export function getAdItem(list: unknown, name: string): AdGroup | null {
 
 function openLink(link: unknown): void {
   if (typeof link !== 'string' || link === '') return;
-  void import('../../../../services/adTarget').then((m) => m.getAdTargetWidget(link));
+  openTarget(link);
 }
 
 function ease(t: number): number {

@@ -1,5 +1,5 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../services/Service';
-import { showToast } from '../../tools/toast';
+import { TRANSPORT_FAILURE_TEXT } from './Service';
+import { showToast } from '../tools/toast';
 
 /**
  * Opens the target of a menu entry, banner or advertisement (a web address, a named route or a menu
@@ -8,7 +8,7 @@ import { showToast } from '../../tools/toast';
  */
 export function openTarget(link: unknown): void {
   const label = typeof link === 'string' ? link : link == null ? '' : String(link);
-  import('../../services/adTarget').then(
+  import('./adTarget').then(
     (m) => void Promise.resolve(m.getAdTargetWidget(label)).catch(() => undefined),
     // its code could not come (no network): the tap is told, not lost in silence
     () => showToast(TRANSPORT_FAILURE_TEXT),
