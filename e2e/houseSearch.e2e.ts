@@ -123,7 +123,8 @@ describe('house search', () => {
       await field(page).fill('花园');
       await expect.poll(async () => (await suggestionsAsked(since)).length).toBe(1);
       await field(page).fill('');
-      // the slow suggestions have come in since, and the page has taken them
+      // the emptied field has been taken (no suggestions over the page), the slow suggestions have come in since, and the page has had them
+      await shownTab(page).locator('.search-asso').waitFor({ state: 'detached' });
       await slowAnswer;
       await painted(page);
       expect(await shownTab(page).locator('.search-asso').count()).toBe(0);
