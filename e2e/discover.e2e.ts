@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { CHANGSHA, WUHAN, clearFaults, fault, lastRequestId, painted, recorded, scrollSettled, topPage, withApp } from './paths';
+import { CHANGSHA, WUHAN, clearFaults, fault, lastRequestId, painted, recorded, scrollSettled, settled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 
@@ -76,7 +76,9 @@ describe('the discover tab', () => {
       await feed.locator('.app-error').waitFor();
       await feed.getByRole('button', { name: '重试' }).click();
       await expect.poll(() => feed.locator('.news-item').count(), { timeout: 10000 }).toBe(8);
-      // a failed further page shows "加载失败"; the next pull-up asks the same page again
+      // a failed further page shows "加载失败"; the next pull-up asks the same page again (the feed at
+      // rest first: pictures still coming in would move it under the finger)
+      await settled(page);
       const since = await lastRequestId();
       await fault({ match: '/api/wvaccount/contentByPage', kind: 'http500', count: 1 });
       const scroller = feed.locator('.news-scroll');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, newPhone, pref, SHOTS, type AppPage } from './harness';
-import { clearFaults, fault, lastRequestId, obj, painted, recorded as recordedAll, scrollSettled, settled, shownTab, type Body } from './paths';
+import { clearFaults, fault, lastRequestId, obj, painted, homeSearchesDone, recorded as recordedAll, scrollSettled, settled, type Body } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PREFERRED = '/console/api/house/search/findHouse';
@@ -284,11 +284,10 @@ describe('second-hand list', () => {
     await withList(
       '#/',
       async ({ page }) => {
-        // the home page's own searches are done once its popup showed; then the list's first load fails
-        const menu = page.locator('.nav-page').first().getByText('二手房', { exact: true }).first();
+        // the home page's own searches are done first; then the list's first load fails
+        const menu = page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first();
         await menu.waitFor();
-        await shownTab(page).locator('.home-tab-row').first().waitFor();
-        await expect.poll(async () => (await recordedAll('house/search/findByCondition')).every((r) => r.statusCode != null)).toBe(true);
+        await homeSearchesDone(page);
         const since = await lastRequestId();
         await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
         await menu.click();
@@ -342,6 +341,7 @@ describe('second-hand list', () => {
 
   it('a failing later page shows the failure footer; the next pull asks for the same page', async () => {
     await withList('#/Esf', async ({ page }) => {
+      await homeSearchesDone(page);
       const since = await lastRequestId();
       await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
       await toEnd(page);
@@ -365,6 +365,7 @@ describe('second-hand list', () => {
   it('a filter change while a page is on its way never mixes rows of the two queries', async () => {
     await withList('#/Esf', async ({ page }) => {
       // page 1 of the whole city is slow; meanwhile the VR tag starts a new query
+      await homeSearchesDone(page);
       await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 1500, count: 1 });
       const slowPage = page.waitForRequest((r) => r.url().includes(SEARCH));
       await toEnd(page);

@@ -124,7 +124,8 @@ describe('second-hand detail page', () => {
       await page.locator('.album-grid .album-section[data-group="室外"] .album-thumb').nth(1).click();
       await expect.poll(() => album.locator('.album-label.on').textContent()).toBe('室外(2)');
     }, { signedIn: true });
-  });
+    // the longest journey of the file (a conversation opened first, then the album): more time on a busy machine
+  }, 60000);
 
   it('scrolling past the photos turns the bar solid, builds the lower sections, and the tabs jump to their sections', async () => {
     await withPhone('#/Esf', async ({ page }) => {

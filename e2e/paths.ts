@@ -209,6 +209,24 @@ export async function cancelStartQuestions(page: Page, first?: () => Promise<unk
   });
 }
 
+/**
+ * Until the home page (shown, or below a list opened by a deep link) has asked for what its start
+ * asks of the listing search, and had it answered: its menu is drawn, its shown listing tab holds its
+ * rows (or its empty or error view) and its week's most read listings came back. A fault meant for a list on the same
+ * address is put on after this.
+ */
+export async function homeSearchesDone(page: Page): Promise<void> {
+  // the home page has its start's answers (its menu is drawn from them) and its shown tab its rows
+  await page.locator('.home-functions .home-grid-cell').first().waitFor({ state: 'attached' });
+  await shownTab(page).locator('.home-tab-row, .home-tab-empty, .app-error').first().waitFor({ state: 'attached' });
+  await expect
+    .poll(async () => {
+      const all = await recorded('house/search/findByCondition');
+      return all.some((r) => r.body?.orderBy === 'readcount7') && all.every((r) => r.statusCode != null);
+    }, { timeout: 15000 })
+    .toBe(true);
+}
+
 /** Every toast that appears from now on. */
 export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, signedInStorage, SHOTS, type AppPage } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, scrollSettled, settled, shownTab, type Body, type Recorded } from './paths';
+import { api, SHOTS, type AppPage } from './harness';
+import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, scrollSettled, settled, withApp, type Body, type Recorded } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
@@ -21,22 +21,15 @@ const sandboxPage = (body: Body, path = SEARCH) => obj<{ content: Body[]; last: 
 
 beforeEach(clearFaults);
 
-const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
-
-/** A phone on the home page; closed when `run` ends, however it ends. */
+/** A phone on the home page of 长沙 (signed in as the sandbox's first member, or a guest); closed when `run` ends. */
 async function atHome(run: (p: AppPage) => Promise<void>, o: { signedIn?: boolean } = {}) {
-  const phone = await newPhone({ storage: { ...storage, ...(o.signedIn ? await signedInStorage() : {}) } });
-  const { page } = phone;
-  try {
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
-    await page.goto(baseUrl() + '/#/');
-    await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).waitFor();
-    await run(phone);
-  } finally {
-    await phone.context.close();
-  }
+  await withApp(
+    async (phone) => {
+      await phone.page.locator('.home-functions .home-grid-name', { hasText: '租房' }).waitFor();
+      await run(phone);
+    },
+    { at: '/#/', member: o.signedIn ? '13800138001' : undefined },
+  );
 }
 
 const list = (page: Page) => page.locator('[data-page="ZfPage"]');
@@ -210,8 +203,7 @@ describe('rental list', () => {
   it('a failing first load shows "重试", which loads the list; the home tab\'s "查看更多房源" opens it too', async () => {
     await atHome(async ({ page }) => {
       // the home page's own searches are answered first: the list's first load is the one that fails
-      await shownTab(page).locator('.home-tab-row').first().waitFor();
-      await expect.poll(async () => (await requests('house/search/findByCondition', 0)).every((r) => r.statusCode != null)).toBe(true);
+      await homeSearchesDone(page);
       await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
       await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
       await list(page).getByText('重试').waitFor();
