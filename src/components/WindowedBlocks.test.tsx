@@ -52,6 +52,9 @@ describe('WindowedBlocks', () => {
       const drawn = blocks().map((b) => b.querySelectorAll('.row').length > 0);
       expect(drawn).toEqual([false, false, false, false, false, true, true, true, false, false]);
       expect(container.querySelector('.row')?.textContent).toBe('50');
+      // the page covered (kept alive, hidden): no block in view, the blocks last seen stay drawn
+      act(() => fire([{ target: blocks()[6], isIntersecting: false }]));
+      expect(blocks().map((b) => b.querySelectorAll('.row').length > 0)).toEqual(drawn);
     });
 
     it('mounts a block coming near over frames, holding its height meanwhile, and a new page the same way', () => {
