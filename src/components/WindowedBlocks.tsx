@@ -60,6 +60,8 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     seen.current = generation;
     heights.current.clear();
     first.current = true;
+    // a new query starts at its first rows: drawn whole at once, not the old view's blocks
+    if (inView.size > 0) setInView(new Set());
   }
 
   useEffect(() => {
