@@ -43,7 +43,7 @@ describe('WindowedBlocks', () => {
         },
       );
       const renderRows = vi.fn((start: number, end: number) => Array.from({ length: end - start }, (_, i) => <p key={start + i} className="row">{start + i}</p>));
-      const { container } = render(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} renderRows={renderRows} />);
+      const { container, rerender } = render(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} renderRows={renderRows} generation={1} />);
       const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
       expect(blocks()).toHaveLength(10);
       expect(container.querySelectorAll('.row')).toHaveLength(20);
@@ -52,6 +52,12 @@ describe('WindowedBlocks', () => {
       const drawn = blocks().map((b) => b.querySelectorAll('.row').length > 0);
       expect(drawn).toEqual([false, false, false, false, false, true, true, true, false, false]);
       expect(container.querySelector('.row')?.textContent).toBe('50');
+      // the page covered (kept alive, hidden): no block in view, the blocks last seen stay drawn
+      act(() => fire([{ target: blocks()[6], isIntersecting: false }]));
+      expect(blocks().map((b) => b.querySelectorAll('.row').length > 0)).toEqual(drawn);
+      // a new query: its first blocks drawn whole at once
+      rerender(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} renderRows={renderRows} generation={2} />);
+      expect(blocks().map((b) => b.querySelectorAll('.row').length)).toEqual([10, 10, 0, 0, 0, 0, 0, 0, 0, 0]);
     });
 
     it('mounts a block coming near over frames, holding its height meanwhile, and a new page the same way', () => {

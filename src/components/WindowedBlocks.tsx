@@ -43,9 +43,11 @@ export function blocksToDraw(inView: ReadonlySet<number>, blocks: number, keep: 
 export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation, rowsPerFrame = 2 }: WindowedBlocksProps) {
   const blocks = Math.ceil(count / blockSize);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set());
-  const heights = useRef(new Map<number, number>());
+  // the last drawn height of each block, with the rows it held then
+  const heights = useRef(new Map<number, { height: number; rows: number }>());
   const els = useRef(new Map<number, HTMLDivElement>());
   const io = useRef<IntersectionObserver | null>(null);
+  const ro = useRef<ResizeObserver | null>(null);
   // the rows drawn of each drawn block, as last committed; a block not in it draws none yet
   const shown = useRef(new Map<number, number>());
   // the first drawing of the list (or of a new query) draws its blocks whole
@@ -58,27 +60,50 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     seen.current = generation;
     heights.current.clear();
     first.current = true;
+    // a new query starts at its first rows: drawn whole at once, not the old view's blocks
+    if (inView.size > 0) setInView(new Set());
   }
 
   useEffect(() => {
     if (typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       // blocks coming near are drawn in slices between frames, not in one long one
-      startTransition(() => setInView((prev) => {
-        const next = new Set(prev);
-        for (const e of entries) {
-          const b = Number((e.target as HTMLElement).dataset.block);
-          if (e.isIntersecting) next.add(b);
-          else next.delete(b);
-        }
-        return next.size === prev.size && [...next].every((b) => prev.has(b)) ? prev : next;
-      }));
+      startTransition(() =>
+        setInView((prev) => {
+          const next = new Set(prev);
+          for (const e of entries) {
+            const b = Number((e.target as HTMLElement).dataset.block);
+            if (e.isIntersecting) next.add(b);
+            else next.delete(b);
+          }
+          // no block in view at all: the list's page is covered (kept alive, hidden) or scrolled away;
+          // the blocks last seen stay drawn, so coming back shows them as they were
+          if (next.size === 0) return prev;
+          return next.size === prev.size && [...next].every((b) => prev.has(b)) ? prev : next;
+        }),
+      );
     });
     io.current = observer;
     els.current.forEach((el) => observer.observe(el));
+    // the heights of whole blocks, told after the browser's own layout (a read after each mount would
+    // force one in the middle of a frame)
+    const sizes =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const e of entries) {
+              const el = e.target as HTMLElement;
+              const height = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
+              if (el.dataset.whole === '1' && height > 0) heights.current.set(Number(el.dataset.block), { height, rows: Number(el.dataset.rows) });
+            }
+          });
+    ro.current = sizes;
+    if (sizes) els.current.forEach((el) => sizes.observe(el));
     return () => {
       observer.disconnect();
+      sizes?.disconnect();
       io.current = null;
+      ro.current = null;
     };
   }, []);
 
@@ -95,10 +120,13 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
   useLayoutEffect(() => {
     if (count > 0) first.current = false;
     shown.current = drawing;
-    // the whole drawn blocks' heights, for the boxes that stand in for them later
-    els.current.forEach((el, b) => {
-      if (drawing.get(b) === rowsOf(b) && el.offsetHeight > 0) heights.current.set(b, el.offsetHeight);
-    });
+    // the whole drawn blocks' heights, for the boxes that stand in for them later (where no
+    // ResizeObserver tells them)
+    if (!ro.current) {
+      els.current.forEach((el, b) => {
+        if (drawing.get(b) === rowsOf(b) && el.offsetHeight > 0) heights.current.set(b, { height: el.offsetHeight, rows: rowsOf(b) });
+      });
+    }
     // blocks drawn in part get their next rows at the next frame
     const growing = [...drawing].some(([b, n]) => n < rowsOf(b));
     if (growing && !frame.current && typeof requestAnimationFrame === 'function') {
@@ -128,9 +156,15 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     if (!fn) {
       fn = (el: HTMLDivElement | null) => {
         const old = els.current.get(b);
-        if (old && old !== el) io.current?.unobserve(old);
+        if (old && old !== el) {
+          io.current?.unobserve(old);
+          ro.current?.unobserve(old);
+        }
         if (el) {
-          if (old !== el) io.current?.observe(el);
+          if (old !== el) {
+            io.current?.observe(el);
+            ro.current?.observe(el);
+          }
           els.current.set(b, el);
         } else els.current.delete(b);
       };
@@ -144,11 +178,13 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     const start = b * blockSize;
     const end = Math.min(count, start + blockSize);
     const drawn = drawing.get(b) ?? 0;
-    const box = heights.current.get(b) ?? (end - start) * estimate;
+    // a block that holds more rows than when it was drawn (a page more) is reckoned at its rows' height
+    const last = heights.current.get(b);
+    const box = last ? (last.rows === end - start ? last.height : (last.height / last.rows) * (end - start)) : (end - start) * estimate;
     // a block drawn in part keeps at least the height it will have, so what follows stays in place
     const style = b < lo || b > hi ? { height: box } : drawn < end - start ? { minHeight: box } : undefined;
     out.push(
-      <div key={b} ref={ref(b)} data-block={b} data-rows={end - start} className="windowed-block" style={style}>
+      <div key={b} ref={ref(b)} data-block={b} data-rows={end - start} data-whole={drawn === end - start ? '1' : undefined} className="windowed-block" style={style}>
         {drawn > 0 ? renderRows(start, start + drawn) : null}
       </div>,
     );

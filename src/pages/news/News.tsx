@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { InfiniteScroll, PullToRefresh, Swiper } from 'antd-mobile';
+import { PullToRefresh, Swiper } from 'antd-mobile';
 import { Empty } from '../../components/Empty';
 import { FutureBuild } from '../../components/FutureBuild';
 import { ImageLoader } from '../../components/ImageLoader';
 import { WindowedBlocks } from '../../components/WindowedBlocks';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { LoadMoreOnView } from '../../components/LoadMoreOnView';
 import { conf } from '../../config/conf';
 import { Sizes } from '../../config/Sizes';
 import { Router } from '../../router/Router';
@@ -124,9 +125,9 @@ export default function News() {
                         snap.rows.slice(start, end).map((item, k) => <FeedRow key={String(item.objId ?? '') + ':' + (start + k)} data={item} />)
                       }
                     />
-                    <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
-                      {() => <LoadMoreFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
-                    </InfiniteScroll>
+                    <LoadMoreOnView loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+                      <LoadMoreFooter state={snap.footer} onRetry={() => void loader.loadMore()} />
+                    </LoadMoreOnView>
                   </>
                 )
               }

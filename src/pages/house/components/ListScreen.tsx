@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode, type RefObject } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Empty } from '../../../components/Empty';
+import { LoadMoreOnView } from '../../../components/LoadMoreOnView';
 import { WindowedBlocks } from '../../../components/WindowedBlocks';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
@@ -88,9 +88,9 @@ export function ListScreen(p: ListScreenProps) {
             ) : (
               rows.map((r, i) => <ListRow key={`${snap.generation}-${i}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
             )}
-            <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !p.settling} threshold={150}>
-              {() => <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />}
-            </InfiniteScroll>
+            <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !p.settling} threshold={150}>
+              <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />
+            </LoadMoreOnView>
           </div>
         )}
       </>

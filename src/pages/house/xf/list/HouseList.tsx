@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { Empty } from '../../../../components/Empty';
 import { ListLoading } from '../../../../components/Loading';
 import { ListFooter } from '../../../../components/ListFooter';
+import { LoadMoreOnView } from '../../../../components/LoadMoreOnView';
 import { WindowedBlocks } from '../../../../components/WindowedBlocks';
 import { ScreenBar } from '../../../../components/HouseScreening/ScreenBar';
 import { DEFAULT_TITLES, ScreenController } from '../../../../components/HouseScreening/ScreenController';
@@ -243,9 +244,9 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
             generation={snap.generation}
             renderRows={(from, to) => rows.slice(from, to).map((r, k) => <XfRow key={`${snap.generation}-${from + k}`} r={r} />)}
           />
-          <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
-            {() => <ListFooter className="xf-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />}
-          </InfiniteScroll>
+          <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+            <ListFooter className="xf-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />
+          </LoadMoreOnView>
         </div>
       </PullToRefresh>
     );
