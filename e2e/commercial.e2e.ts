@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { clearFaults, lastRequestId, obj, recorded, topPage, withApp, type Body } from './paths';
+import { clearFaults, lastRequestId, obj, readThrough, recorded, topPage, withApp, type Body } from './paths';
 
 /**
  * Shops and offices from the home page's "商业地产" entry: the page's menu and banners, the four list
@@ -203,6 +203,8 @@ describe('the commercial detail pages', () => {
       await d.getByText('关注', { exact: true }).waitFor();
       await d.getByText(`${rec.totalPrice}万`, { exact: true }).first().waitFor();
       await d.getByText('基础信息').first().waitFor();
+      // the footer comes as the page is read down to it
+      await readThrough(page, column(d));
       await d.getByText('举报房源').waitFor();
 
       await column(d).evaluate((el) => el.scrollTo({ top: 400 }));

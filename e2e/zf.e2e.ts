@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { readThrough } from './paths';
 
 afterAll(closeBrowser);
 
@@ -391,6 +392,7 @@ describe('rental detail', () => {
     await atHome(async ({ page }) => {
       await openShowcase(page);
       await scrollPastPhotos(page);
+      await readThrough(page, column(page));
       // the estate's other rentals, lower in the column
       const title = (await detail(page).locator('.title-text').textContent()) ?? '';
       const card = detail(page).locator('.es-card').filter({ hasNotText: '2500' }).first();

@@ -1,34 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { goTop as scrollToTop, type EsfStickState } from '../esfDetails/components/esfStick';
 import type { TopBarHandle } from './DetailTopBar';
+import { statusBarHeight, useTabLanding, type ScrollRun } from './detailScroll';
 import { measureOffsets, scrollTargetOf, solidThreshold, stickThreshold, tabAtOf, type Offset, type ScrollGeometry } from './detailRules';
-
-/** The status bar's height in CSS pixels (the safe area at the top). */
-function statusBarHeight(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top, 0px)';
-  document.body.appendChild(probe);
-  const v = probe.offsetHeight || 0;
-  probe.remove();
-  return v;
-}
-
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-/** Scrolls a column to an offset over `ms`; a new call replaces a running one. */
-function animateScroll(el: HTMLElement, to: number, ms: number, run: { id: number }): void {
-  const from = el.scrollTop;
-  const mine = ++run.id;
-  const t0 = performance.now();
-  const step = (now: number) => {
-    if (run.id !== mine) return;
-    const t = Math.min(1, (now - t0) / ms);
-    el.scrollTop = from + (to - from) * easeOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 export interface DetailScroll {
   scrollRef: RefObject<HTMLDivElement>;
@@ -39,6 +13,8 @@ export interface DetailScroll {
   keyRef: (name: string) => (el: HTMLElement | null) => void;
   /** the lower sections are built (the bar turned solid once) */
   lowerBuilt: boolean;
+  /** whether a tab tap has asked for the section `name`: it and the sections above it are drawn at once */
+  reached: (name: string) => boolean;
   /** the bar is solid now */
   barSolid: () => boolean;
   getItmOffset: () => void;
@@ -64,7 +40,7 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
   const lower = useRef(false);
   const offsets = useRef<Offset[]>([]);
   const geometry = useRef<ScrollGeometry>({ viewportHeight: 667, statusBar: 0 });
-  const scrollRun = useRef({ id: 0 });
+  const scrollRun = useRef<ScrollRun>({ id: 0 });
   const boxes = useRef(new Map<string, HTMLElement>());
   const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
 
@@ -88,6 +64,12 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
     });
   }, [sectionNames]);
 
+  const landing = useTabLanding(scrollRef, sectionNames, scrollRun.current, (name, el) => {
+    getItmOffset();
+    return scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
+  });
+  const { relayout, scrolled, tap, stop, reached } = landing;
+
   useLayoutEffect(() => {
     geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };
   }, []);
@@ -103,10 +85,15 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
   useEffect(() => {
     const el = contentRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const ro = new ResizeObserver(() => getItmOffset());
+    // (and the underlined tab follows: a section that drew under the bar moves the next one down)
+    const ro = new ResizeObserver(() => {
+      getItmOffset();
+      relayout();
+      listener.current();
+    });
     ro.observe(el);
     return () => ro.disconnect();
-  }, [getItmOffset, resizeKey]);
+  }, [getItmOffset, relayout, resizeKey]);
 
   useEffect(() => {
     getItmOffset();
@@ -116,6 +103,7 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
     const el = scrollRef.current;
     if (!el) return;
     const pos = el.scrollTop;
+    scrolled(pos);
     const g = geometry.current;
     const st = stickThreshold(g);
     if (pos >= st && !showStick.current) {
@@ -148,27 +136,22 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
         }
       });
     }
-  }, [tabs, inclusive]);
+  }, [tabs, inclusive, scrolled]);
 
-  const onClick = useCallback(
-    (name: string) => {
-      const el = scrollRef.current;
-      if (!el) return;
-      getItmOffset();
-      const target = scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
-      animateScroll(el, target, 600, scrollRun.current);
-    },
-    [getItmOffset],
-  );
+  const listener = useRef(getListener);
+  listener.current = getListener;
+
+  const onClick = tap;
 
   const goTop = useCallback(() => {
     const el = scrollRef.current;
     if (!el) return;
+    stop();
     scrollRun.current.id++;
     void scrollToTop(el, 800);
-  }, []);
+  }, [stop]);
 
   const barSolid = useCallback(() => showTopBar.current, []);
 
-  return { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop };
+  return { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, barSolid, getItmOffset, getListener, onClick, goTop };
 }
