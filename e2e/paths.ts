@@ -114,7 +114,7 @@ export function waitingNear(column: Locator): Promise<number> {
 }
 
 /**
- * Reads a page's scrolling column down to its end a screen at a time, as a finger would, waiting at
+ * Reads a page's scrolling column down to its end flick by flick, as a finger would, waiting at
  * each stop until the sections near the screen have drawn (a section below the first screen asks for
  * its data only when it comes near), then goes back to where it stood.
  */
@@ -124,7 +124,8 @@ export async function readThrough(page: Page, column: Locator): Promise<void> {
     await expect.poll(() => waitingNear(column)).toBe(0);
     const end = await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
     if (end) break;
-    await column.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+    // two screens a flick: the sections near the screen (one screen on each side) cover the way
+    await column.evaluate((el) => el.scrollBy({ top: 2 * el.clientHeight }));
     await painted(page);
   }
   await column.evaluate((el, to) => el.scrollTo({ top: to }), back);
