@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp } from './paths';
+import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, readThrough, recorded, topPage, withApp } from './paths';
 
 afterAll(closeBrowser);
 
@@ -186,6 +186,9 @@ describe('rent deal history', () => {
         await page.locator('.home-functions .home-grid-name', { hasText: '小区' }).click();
         await topPage(page, 'Plot').locator('.plot-row[data-stress="P1003"] .hc-row').click();
         const estate = topPage(page, 'PlotDetails');
+        // the estate's homes sit below the first screen: they come as the page is read down
+        await estate.locator('.plot-details[data-loading="0"]').waitFor();
+        await readThrough(page, estate.locator('.plot-details-column'));
         const housing = estate.locator('.plot-housing');
         await housing.scrollIntoViewIfNeeded();
         await housing.getByRole('tab', { name: '租房' }).click();
@@ -250,6 +253,9 @@ describe('listing sections', () => {
       await rowsNew.first().locator('.hc-row').click();
       const project = topPage(page, 'XinFangDetalis');
       await project.waitFor();
+      // the homes around it sit at the page's end: they come as the page is read down
+      await project.locator('.page.xfd[data-loading="0"]').waitFor();
+      await readThrough(page, project.locator('.xfd-column'));
       await expect.poll(async () => (await recorded('api/house/getHousebyLocation/', since)).length, { timeout: 10000 }).toBeGreaterThan(0);
       const id = (await recorded('api/house/getHousebyLocation/', since))[0].path.split('/').pop()!;
       const near = await obj<{ ershouHouse: { hsmid: string; title: string }[] }>('/console/api/house/getHousebyLocation/' + id);

@@ -149,6 +149,23 @@ describe('the second-hand page past its photos', () => {
     });
   });
 
+  it('with a slow server, sections waiting for their answers keep their room: the far ones do not ask meanwhile', async () => {
+    await withApp(async ({ page }) => {
+      const root = await openListing(page, 'E11005');
+      // every answer from now on comes late
+      await fault({ match: '/console/', kind: 'delay', delayMs: 2500, count: 40 });
+      const since = await lastRequestId();
+      await scrollDetail(page, 400);
+      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      // the schools (the first lower section) answer after the delay; the far sections have not asked meanwhile
+      await root.locator('[data-key="school"] .plot-school').first().waitFor();
+      const meanwhile = await asked(since);
+      expect(count(meanwhile, '/api/school/getSchoolByStressId/')).toBe(1);
+      for (const far of ['/api/house/findrandLoupan/', '/api/xiaoqu/getRandomXiaoquByshopMapId', '/api/xiaoqu/findById/', '/reno/mobile/offerapi-decoratePrice']) expect(count(meanwhile, far), far).toBe(0);
+      await clearFaults();
+    });
+  });
+
   it('a tab lands on its section while slow sections above it draw', async () => {
     await withApp(async ({ page }) => {
       const root = detailPage(page);

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchAdapter } from '../services/http';
 import { NEAR_MARGIN, WhenNear } from './WhenNear';
 
 /** A stand-in observer: each one made is kept with its options and what it observes. */
@@ -64,6 +65,30 @@ describe('WhenNear', () => {
     expect(container.querySelector('.section')?.textContent).toBe('学校');
     expect(container.querySelector('.when-near')).toBeNull();
     expect(made[0].disconnected).toBe(true);
+  });
+
+  it('a drawn section still waiting for its data keeps its place\'s height until no request is outstanding', async () => {
+    const nextTask = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+    const minHeight = () => container.querySelector<HTMLElement>('.when-near-held')?.style.minHeight;
+    let answer: (r: Response) => void = () => undefined;
+    vi.stubGlobal('fetch', () => new Promise<Response>((r) => (answer = r)));
+    const { container } = render(<Column />);
+    // the section asks for its data as it is drawn; jsdom draws it with no height
+    let reply: Promise<unknown> = Promise.resolve();
+    act(() => {
+      made[0].fire(true);
+      reply = fetchAdapter({ url: 'http://localhost/api/school' });
+    });
+    expect(container.querySelector('.when-near-held .section')).not.toBeNull();
+    await nextTask();
+    // its request is still on its way: the room stays
+    expect(minHeight()).toBe('50vh');
+    await act(async () => {
+      answer(new Response('{}', { status: 200 }));
+      await reply;
+    });
+    // the answer came and no request is outstanding: the section takes its own height
+    expect(minHeight()).toBe('');
   });
 
   it('a forced section draws at once and stays when the force is gone', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { whenRequestsSettle } from '../services/http';
 
 /** How far ahead of the screen a section starts: about one screen (of its scrolling column) on each side. */
 export const NEAR_MARGIN = '100% 0px 100% 0px';
@@ -59,12 +60,46 @@ export interface WhenNearProps {
 }
 
 /**
+ * A drawn section keeps its place's height until it has drawn something, or until no request is
+ * outstanding (its answer came, or it failed and the section hid): a section still waiting for its
+ * data takes no room, and without this the places below it would slide into view and ask in turn,
+ * so a slow server would again get every request at once.
+ */
+function Held({ height, children }: { height: string; children: ReactNode }) {
+  const content = useRef<HTMLDivElement>(null);
+  const [held, setHeld] = useState(true);
+  useEffect(() => {
+    if (!held) return undefined;
+    const el = content.current;
+    const drawn = () => !!el && el.getBoundingClientRect().height > 0;
+    if (drawn()) {
+      setHeld(false);
+      return undefined;
+    }
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => drawn() && setHeld(false));
+    if (el) ro?.observe(el);
+    const cancel = whenRequestsSettle(() => setHeld(false));
+    return () => {
+      ro?.disconnect();
+      cancel();
+    };
+  }, [held]);
+  return (
+    <div className="when-near-held" style={held ? { minHeight: height } : undefined}>
+      <div ref={content}>{children}</div>
+    </div>
+  );
+}
+
+/**
  * A section below the first screen: an empty place of about a section's height until it comes near
  * the screen (or is forced), then the section itself, which from then on stays.
  */
 export function WhenNear({ children, force, height = '50vh', placeRef, className, style }: WhenNearProps) {
   const ref = useRef<HTMLDivElement | null>(null);
   const near = useWhenNear(ref, { force });
+  // drawn at once (no observer, or forced from the start): nothing to hold
+  const [placed] = useState(() => !near);
   const setRef = useCallback(
     (el: HTMLDivElement | null) => {
       ref.current = el;
@@ -72,6 +107,6 @@ export function WhenNear({ children, force, height = '50vh', placeRef, className
     },
     [placeRef],
   );
-  if (near) return <>{children()}</>;
+  if (near) return placed ? <Held height={height}>{children()}</Held> : <>{children()}</>;
   return <div ref={setRef} className={'when-near' + (className ? ' ' + className : '')} aria-hidden="true" style={{ height, ...style }} />;
 }
