@@ -64,11 +64,10 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
     });
   }, [sectionNames]);
 
-  const landing = useTabLanding(scrollRef, sectionNames, scrollRun.current, (name, el) => {
+  const { relayout, scrolled, tap, stop, reached } = useTabLanding(scrollRef, sectionNames, scrollRun.current, (name, el) => {
     getItmOffset();
     return scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
   });
-  const { relayout, scrolled, tap, stop, reached } = landing;
 
   useLayoutEffect(() => {
     geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };
