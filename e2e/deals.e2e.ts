@@ -231,8 +231,7 @@ describe('listing sections', () => {
   it('a second-hand listing shows its location with its facilities', async () => {
     await withApp(async ({ page }) => {
       const d = await openListing(page, LISTING);
-      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
-      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      await buildLowerSections(page);
       const section = d.locator('[data-key="ditu"] .surrounding');
       await section.scrollIntoViewIfNeeded();
       await section.getByText('位置及周边').waitFor();

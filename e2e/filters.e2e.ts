@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closeBrowser, newPhone, pref } from './harness';
-import { detailPage, openListing } from './paths';
+import { buildLowerSections, detailPage, openListing } from './paths';
 
 afterAll(closeBrowser);
 
@@ -218,7 +218,7 @@ describe('filter bar', () => {
     // a listing, and its estate's list of homes for sale over it
     const hsmid = await page.locator('.nav-page[data-page="EsfPage"] .esf-row:not([data-top="1"])').first().getAttribute('data-hsmid');
     await openListing(page, hsmid!);
-    await detailPage(page).locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+    await buildLowerSections(page);
     await detailPage(page).locator('[data-section="xiaoqufangyuan"]').getByText('同小区在售房源').click();
     await expect.poll(() => page.locator('.nav-page[data-page="EsfPage"]').count()).toBe(2);
     const top = page.locator('.nav-page[data-page="EsfPage"]').last();
