@@ -310,7 +310,7 @@ async function tappable(map: Locator): Promise<string[]> {
 }
 
 describe('estate page', () => {
-  /** The estate list (from the home page's "小区", or already on top), and a tap on the estate's row. */
+  /** The estate list (from the home page's "小区", or already on top), a tap on the estate's row, and the page read down so that each section draws. */
   async function openEstate(page: Page, stressId: string) {
     const list = topPage(page, 'Plot');
     if ((await list.count()) === 0) await page.locator('.home-functions .home-grid-name', { hasText: '小区' }).click();
@@ -318,6 +318,7 @@ describe('estate page', () => {
     const estate = topPage(page, 'PlotDetails');
     await estate.waitFor();
     await page.locator('.plot-details[data-loading="0"]').last().waitFor();
+    await readThrough(page, estate.locator('.plot-details-column'));
     return estate;
   }
 
