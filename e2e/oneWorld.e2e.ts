@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, closeBrowser } from './harness';
-import { detailPage, obj, openListing, topPage, withApp } from './paths';
+import { detailPage, obj, openListing, readThrough, topPage, withApp } from './paths';
 
 /** One world: the same fact reads the same on every screen a user reaches it from. */
 afterAll(closeBrowser);
@@ -92,7 +92,9 @@ describe('one world', () => {
       await estatePage(page).locator('[data-key="priceInfo"]').getByText(name).waitFor();
       expect(figure(await price.innerText())).toBe(listed);
 
-      // "小区房源" → "租房": every row a rent in 元/月
+      // "小区房源" → "租房": every row a rent in 元/月, lower on the page
+      await estatePage(page).locator('.plot-details[data-loading="0"]').waitFor();
+      await readThrough(page, estatePage(page).locator('.plot-details-column'));
       const housing = estatePage(page).locator('.plot-housing');
       await housing.scrollIntoViewIfNeeded();
       await housing.getByRole('tab', { name: '租房' }).click();

@@ -358,7 +358,8 @@ describe('rental detail', () => {
         await page.goBack();
         await page.locator('.page[data-page="PriceDetail"]').waitFor({ state: 'detached' });
 
-        // the bargain section with the estate's range
+        // the bargain section with the estate's range, below the first screen
+        await readThrough(page, column(page));
         const bargain = detail(page).locator('.zf-bargain');
         await bargain.waitFor();
         const gap = (await api<{ obj: { minPrice: number; maxPrice: number } }>(`/console//api/zufang/price/getPriceGap?stressId=${rec.stressId}&roomNumber=2`)).obj;

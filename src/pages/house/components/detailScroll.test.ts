@@ -50,6 +50,22 @@ describe('useTabLanding', () => {
     expect(el.scrollTop).toBe(900);
   });
 
+  it('a finger during the tab\'s scroll stops it, and the sections drawing above move nothing after', () => {
+    const { el, tops, result, settle } = setUp();
+    Object.defineProperty(el, 'scrollHeight', { value: 5000 });
+    Object.defineProperty(el, 'clientHeight', { value: 667 });
+    act(() => result.current.tap('xiaoquaa'));
+    act(() => void vi.advanceTimersByTime(100));
+    // the user scrolls back up while the column is on its way
+    el.scrollTop = 300;
+    settle();
+    expect(el.scrollTop).toBe(300);
+    tops.xiaoquaa = 2200;
+    act(() => result.current.relayout());
+    settle();
+    expect(el.scrollTop).toBe(300);
+  });
+
   it('the tab\'s own scroll does not end the landing; the back-to-top button does', () => {
     const { el, tops, result, settle } = setUp();
     act(() => result.current.tap('xiaoquaa'));

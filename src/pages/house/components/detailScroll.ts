@@ -19,6 +19,8 @@ const easeOut = (t: number) => 1 - (1 - t) ** 3;
 export interface ScrollRun {
   id: number;
   busy?: boolean;
+  /** the last animation was stopped by a scroll of someone else's (the user's finger) */
+  interrupted?: boolean;
 }
 
 /** Scrolls a column to an offset over `ms` with an ease-out curve; a new call replaces a running one. */
@@ -27,10 +29,21 @@ export function animateScroll(el: HTMLElement, to: number, ms: number, run: Scro
   const mine = ++run.id;
   const t0 = performance.now();
   run.busy = true;
+  run.interrupted = false;
+  let set: number | null = null;
   const step = (now: number) => {
     if (run.id !== mine) return;
+    // the column stands elsewhere than this animation put it (and not because its end came up): the
+    // user scrolls, and the animation gives way
+    const max = el.scrollHeight - el.clientHeight;
+    if (set !== null && Math.abs(el.scrollTop - set) > 1 && !(el.scrollTop < set && el.scrollTop >= max - 1)) {
+      run.busy = false;
+      run.interrupted = true;
+      return;
+    }
     const t = Math.min(1, (now - t0) / ms);
     el.scrollTop = from + (to - from) * easeOut(t);
+    set = el.scrollTop;
     if (t < 1) requestAnimationFrame(step);
     else run.busy = false;
   };
@@ -67,6 +80,11 @@ export function useTabLanding(scrollRef: RefObject<HTMLElement>, sectionNames: r
       const el = scrollRef.current;
       const l = landing.current;
       if (!el || !l) return;
+      // the user took the column over during the tab's scroll
+      if (!first && run.interrupted) {
+        landing.current = null;
+        return;
+      }
       const to = target.current(l.name, el);
       if (!first && Math.abs(to - l.target) < 1) return;
       l.target = to;
