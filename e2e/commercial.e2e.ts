@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body } from './paths';
+import { clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body, readThrough } from './paths';
 
 const SALE_TABS = [
   { label: '房源', key: 'fangyuan' },
@@ -237,6 +237,8 @@ describe('the commercial detail pages', () => {
       await d.getByText('关注', { exact: true }).waitFor();
       await d.getByText(`${rec.totalPrice}万`, { exact: true }).first().waitFor();
       await d.getByText('基础信息').first().waitFor();
+      // the footer comes as the page is read down to it
+      await readThrough(page, column(d));
       await d.getByText('举报房源').waitFor();
 
       await column(d).evaluate((el) => el.scrollTo({ top: 400 }));

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, topPage, withApp } from './paths';
+import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, topPage, withApp, readThrough } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -183,6 +183,9 @@ describe('rent deal history', () => {
         await page.locator('.home-functions .home-grid-name', { hasText: '小区' }).click();
         await topPage(page, 'Plot').locator('.plot-row[data-stress="P1003"] .hc-row').click();
         const estate = topPage(page, 'PlotDetails');
+        // the estate's homes sit below the first screen: they come as the page is read down
+        await estate.locator('.plot-details[data-loading="0"]').waitFor();
+        await readThrough(page, estate.locator('.plot-details-column'));
         const housing = estate.locator('.plot-housing');
         await housing.scrollIntoViewIfNeeded();
         await housing.getByRole('tab', { name: '租房' }).click();
@@ -225,8 +228,7 @@ describe('listing sections', () => {
   it('a second-hand listing shows its location with its facilities', async () => {
     await withApp(async ({ page }) => {
       const d = await openListing(page, LISTING);
-      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
-      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      await buildLowerSections(page);
       const section = d.locator('[data-key="ditu"] .surrounding');
       await section.scrollIntoViewIfNeeded();
       await section.getByText('位置及周边').waitFor();
@@ -247,6 +249,9 @@ describe('listing sections', () => {
       await rowsNew.first().locator('.hc-row').click();
       const project = topPage(page, 'XinFangDetalis');
       await project.waitFor();
+      // the homes around it sit at the page's end: they come as the page is read down
+      await project.locator('.page.xfd[data-loading="0"]').waitFor();
+      await readThrough(page, project.locator('.xfd-column'));
       await expect.poll(async () => (await recorded('api/house/getHousebyLocation/', since)).length, { timeout: 10000 }).toBeGreaterThan(0);
       const id = (await recorded('api/house/getHousebyLocation/', since))[0].path.split('/').pop()!;
       const near = await obj<{ ershouHouse: { hsmid: string; title: string }[] }>('/console/api/house/getHousebyLocation/' + id);
@@ -302,7 +307,7 @@ async function tappable(map: Locator): Promise<string[]> {
 }
 
 describe('estate page', () => {
-  /** The estate list (from the home page's "小区", or already on top), and a tap on the estate's row. */
+  /** The estate list (from the home page's "小区", or already on top), a tap on the estate's row, and the page read down so that each section draws. */
   async function openEstate(page: Page, stressId: string) {
     const list = topPage(page, 'Plot');
     if ((await list.count()) === 0) await page.locator('.home-functions .home-grid-name', { hasText: '小区' }).click();
@@ -310,6 +315,7 @@ describe('estate page', () => {
     const estate = topPage(page, 'PlotDetails');
     await estate.waitFor();
     await page.locator('.plot-details[data-loading="0"]').last().waitFor();
+    await readThrough(page, estate.locator('.plot-details-column'));
     return estate;
   }
 

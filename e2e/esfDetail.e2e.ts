@@ -6,6 +6,7 @@ import {
   fault,
   gateCalls,
   lastRequestId,
+  buildLowerSections,
   openFromChatCard,
   openHomeTab,
   openListing,
@@ -136,8 +137,8 @@ describe('second-hand detail page', () => {
       await scrollDetail(page, 300);
       await detail(page).locator('.esf-top-bar.solid').waitFor();
       await page.locator('[data-page="esfDetails"][data-lower="1"]').waitFor();
-      await detail(page).locator('.tjjjr-row').first().waitFor();
-      await detail(page).locator('.review-row').first().waitFor();
+      // only the sections near the screen have drawn: the hot projects at the column's end have not asked yet
+      expect(await recorded('/api/house/findrandLoupan/')).toHaveLength(0);
       await settled(page);
       await page.screenshot({ path: `${SHOTS}/detail-solid-bar.png` });
 
@@ -148,6 +149,8 @@ describe('second-hand detail page', () => {
         ['动态', 'dongtai'],
       ] as const) {
         await detail(page).locator('.esf-tab', { hasText: tab }).click();
+        // the tab draws its section: the agents come when "推荐" is tapped
+        if (name === 'tjjjr') await detail(page).locator('.tjjjr-row').first().waitFor();
         await expect
           .poll(async () => Math.round(await keyed(page, name).evaluate((el) => el.getBoundingClientRect().top)), { timeout: 4000 })
           .toBeGreaterThanOrEqual(Math.round(barBottom) - 2);
@@ -160,6 +163,7 @@ describe('second-hand detail page', () => {
         ['jjrdp', 'detail-reviews'],
       ] as const) {
         await keyed(page, name).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        if (name === 'jjrdp') await detail(page).locator('.review-row').first().waitFor();
         await settled(page);
         await page.screenshot({ path: `${SHOTS}/${shot}.png` });
       }
@@ -178,8 +182,7 @@ describe('second-hand detail page', () => {
   it('two detail pages on the stack keep their own bars, sections and scroll', async () => {
     await withPhone('#/Esf', async ({ page }) => {
       await openById(page);
-      await scrollDetail(page, 300);
-      await page.locator('[data-page="esfDetails"][data-lower="1"]').waitFor();
+      await buildLowerSections(page);
       // the estate's other listings: a card opens one over this page
       await detail(page).locator('[data-section="xiaoqufangyuan"]').evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await scrollSettled(column(page));
@@ -245,7 +248,7 @@ describe('second-hand detail page', () => {
       '#/Esf',
       async ({ page }) => {
         await openById(page);
-        await scrollDetail(page, 400);
+        await buildLowerSections(page);
         await detail(page).locator('[data-section="dibu"]').getByText('举报房源').click();
         const form = page.locator('.nav-page[data-page="Inform"]');
         await form.waitFor();

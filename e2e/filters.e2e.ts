@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref } from './harness';
-import { detailPage, lastRequestId, openListing, painted, animationsDone } from './paths';
+import { detailPage, lastRequestId, openListing, painted, animationsDone, buildLowerSections } from './paths';
 
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
@@ -213,7 +213,7 @@ describe('filter bar', () => {
     // a listing, and its estate's list of homes for sale over it
     const hsmid = await page.locator('.nav-page[data-page="EsfPage"] .esf-row:not([data-top="1"])').first().getAttribute('data-hsmid');
     await openListing(page, hsmid!);
-    await detailPage(page).locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+    await buildLowerSections(page);
     await detailPage(page).locator('[data-section="xiaoqufangyuan"]').getByText('同小区在售房源').click();
     await expect.poll(() => page.locator('.nav-page[data-page="EsfPage"]').count()).toBe(2);
     const top = page.locator('.nav-page[data-page="EsfPage"]').last();

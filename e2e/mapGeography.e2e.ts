@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp } from './paths';
+import { clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp, buildLowerSections } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -226,8 +226,8 @@ describe('the map as a map', () => {
     await withApp(async ({ page }) => {
       page.setDefaultTimeout(15000);
       const d = await openListing(page, 'E11215');
-      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
-      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      await d.locator('.title-text').waitFor();
+      await buildLowerSections(page);
       const section = detailPage(page).locator('[data-key="ditu"] .surrounding');
       await section.scrollIntoViewIfNeeded();
       await section.locator('.surrounding-facility', { hasText: '学校' }).click();

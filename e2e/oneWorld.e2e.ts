@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { detailPage, obj, openHomeTab, openListing, topPage, withApp } from './paths';
+import { detailPage, obj, openHomeTab, openListing, topPage, withApp, readThrough } from './paths';
 import { shownLines, untidyIn } from './untidyText';
 
 /** One world: the same fact reads the same on every screen a user reaches it from. */
@@ -92,7 +92,9 @@ describe('one world', () => {
       await estatePage(page).locator('[data-key="priceInfo"]').getByText(name).waitFor();
       expect(figure(await price.innerText())).toBe(listed);
 
-      // "小区房源" → "租房": every row a rent in 元/月
+      // "小区房源" → "租房": every row a rent in 元/月, lower on the page
+      await estatePage(page).locator('.plot-details[data-loading="0"]').waitFor();
+      await readThrough(page, estatePage(page).locator('.plot-details-column'));
       const housing = estatePage(page).locator('.plot-housing');
       await housing.scrollIntoViewIfNeeded();
       await housing.getByRole('tab', { name: '租房' }).click();

@@ -102,10 +102,41 @@ export async function scrollDetail(page: Page, y: number): Promise<void> {
   await painted(page);
 }
 
-/** Scrolls past the photos so that the page builds its lower sections. */
+/** How many sections within a screen of a scrolling column's view have not drawn yet (they draw when near). */
+export function waitingNear(column: Locator): Promise<number> {
+  return column.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    return [...el.querySelectorAll('.when-near')].filter((p) => {
+      const r = p.getBoundingClientRect();
+      return r.bottom > view.top - view.height && r.top < view.bottom + view.height;
+    }).length;
+  });
+}
+
+/**
+ * Reads a page's scrolling column down to its end flick by flick, as a finger would, waiting at
+ * each stop until the sections near the screen have drawn (a section below the first screen asks for
+ * its data only when it comes near), then goes back to where it stood.
+ */
+export async function readThrough(page: Page, column: Locator): Promise<void> {
+  const back = await column.evaluate((el) => el.scrollTop);
+  for (let i = 0; i < 60; i++) {
+    await expect.poll(() => waitingNear(column)).toBe(0);
+    const end = await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (end) break;
+    // two screens a flick: the sections near the screen (one screen on each side) cover the way
+    await column.evaluate((el) => el.scrollBy({ top: 2 * el.clientHeight }));
+    await painted(page);
+  }
+  await column.evaluate((el, to) => el.scrollTo({ top: to }), back);
+  await painted(page);
+}
+
+/** Scrolls past the photos so that the page builds its lower sections, and reads on to the end so that each draws. */
 export async function buildLowerSections(page: Page): Promise<void> {
   await scrollDetail(page, 400);
   await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+  await readThrough(page, detailPage(page).locator('.esf-details-column'));
 }
 
 export type Body = Record<string, any>;

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded, topPage, withApp, type Recorded } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded, topPage, withApp, type Recorded, readThrough } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -124,9 +124,9 @@ describe('estate page', () => {
       await expect.poll(() => bar.getAttribute('data-ratio')).toBe('1.00');
       await page.screenshot({ path: `${SHOTS}/plot-estate.png` });
 
-      // "推荐": the nearby estates come under the bar
-      await estatePage(page).locator('.plot-nearby-card').first().waitFor();
+      // "推荐": the nearby estates, asked for when the tab is tapped, come under the bar
       await bar.getByRole('tab', { name: '推荐' }).click();
+      await estatePage(page).locator('.plot-nearby-card').first().waitFor();
       await expect
         .poll(async () => {
           const top = await estatePage(page).locator('[data-key="nearby"]').evaluate((el) => el.getBoundingClientRect().top);
@@ -197,6 +197,8 @@ describe('estate page', () => {
     await withApp(async ({ page }) => {
       await openEstates(page);
       await openEstate(page, 'P1049');
+      await estatePage(page).locator('.plot-details[data-loading="0"]').waitFor();
+      await readThrough(page, column(page));
       const housing = estatePage(page).locator('.plot-housing');
       await housing.waitFor();
       await expect.poll(() => housing.getByRole('tab').allInnerTexts()).toEqual(['租房', '二手房']);

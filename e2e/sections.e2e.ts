@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clearFaults, detailPage, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp, type Body } from './paths';
+import { clearFaults, detailPage, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp, type Body, readThrough } from './paths';
 
 beforeEach(clearFaults);
 
@@ -22,8 +22,9 @@ async function firstWithSchools(ids: string[]): Promise<{ rec: Body; schools: Bo
   throw new Error('no listing on screen stands in an estate with schools');
 }
 
-/** "周边学校" and "位置及周边" of a detail page, each scrolled into view as a reader does. */
-async function expectSections(d: Locator, rec: Body, schools: Body[]) {
+/** "周边学校" and "位置及周边" of a detail page, each scrolled into view as a reader does (reading the page down, they draw). */
+async function expectSections(page: Page, d: Locator, rec: Body, schools: Body[]) {
+  await readThrough(page, d.locator('.zf-details-column, .commercial-details-column'));
   const school = d.locator('.plot-schools');
   await school.waitFor({ state: 'attached' });
   await school.scrollIntoViewIfNeeded();
@@ -59,7 +60,7 @@ describe('nearby schools and the surroundings on the listing pages', () => {
       await d.locator('.zf-details[data-locked="0"]').waitFor();
       await d.locator('.zf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
       await d.locator('.zf-details[data-lower="1"]').waitFor();
-      await expectSections(d, rec, schools);
+      await expectSections(page, d, rec, schools);
       await opensSchool(page, d, schools[0].schoolName);
     });
   });
@@ -81,7 +82,7 @@ describe('nearby schools and the surroundings on the listing pages', () => {
       await p.locator(`.commercial-tab-page:not([hidden]) .commercial-row[data-hsmid="${rec.hsmid}"] .hc-row`).first().click();
       const d = page.locator(`.nav-page[data-page="${pageName}"]`).last();
       await d.locator('.commercial-details[data-locked="0"]').waitFor();
-      await expectSections(d, rec, schools);
+      await expectSections(page, d, rec, schools);
     });
   });
 });
@@ -97,6 +98,7 @@ describe('the location of a new-build project', () => {
       const asked = (await recorded('/console/api/house/findById/', since))[0];
       const rec = await obj<Body>(asked.path.replace(/^.*\/console\//, '/console/'));
       expect(rec.dt && rec.station && rec.address).toBeTruthy();
+      await readThrough(page, root.locator('.xfd-column'));
       const around = root.getByTestId('xfd-location').locator('.surrounding');
       await around.scrollIntoViewIfNeeded();
       await around.getByText('位置及周边').waitFor();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl } from './harness';
-import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp, type Body } from './paths';
+import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp, type Body, readThrough } from './paths';
 
 beforeEach(clearFaults);
 
@@ -213,6 +213,9 @@ describe('a project’s price chart', () => {
       const { root, rec } = await openProject(page, 1);
       const own = (await obj<Body[]>(`/console/api/house/louPanWylbPrice/${rec.houseId}/all`)) ?? [];
       expect(own.length).toBeGreaterThan(0);
+      // the chart sits below the first screen: it comes as the page is read down
+      await root.locator('.page.xfd[data-loading="0"]').waitFor();
+      await readThrough(page, root.locator('.xfd-column'));
       const box = root.locator('.charts-line');
       await box.scrollIntoViewIfNeeded();
       const chart = box.locator('svg');
@@ -340,6 +343,7 @@ describe('a rental’s price details and agents', () => {
 
       await d.locator('.zf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
       await d.locator('.zf-details[data-lower="1"]').waitFor();
+      await readThrough(page, d.locator('.zf-details-column'));
       const badges = d.locator('.tjjjr-agency');
       await badges.first().waitFor({ state: 'attached' });
       const companies = ['湘江房产', '麓谷', '鹿巢地产长沙', '鹿巢'];

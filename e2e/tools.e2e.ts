@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deflateSync } from 'node:zlib';
 import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
-import { detailPage, obj, openListing, withApp } from './paths';
+import { detailPage, obj, openListing, withApp, buildLowerSections } from './paths';
 
 /**
  * The test page of the device tools: the update dialog's download (the Android branch, which the web
@@ -105,7 +105,7 @@ describe('tools', () => {
     await withApp(
       async ({ page, errors }) => {
         await openListing(page, LISTING);
-        await detailPage(page).locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
+        await buildLowerSections(page);
         await detailPage(page).locator('[data-section="dibu"]').getByText('举报房源').click();
         const form = page.locator('.nav-page[data-page="Inform"]');
         await form.waitFor();

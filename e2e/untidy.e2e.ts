@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { detailPage, openListing, topPage, withApp } from './paths';
+import { detailPage, openListing, topPage, withApp, buildLowerSections } from './paths';
 import { shownPage, untidyIn, untidyOn } from './untidyText';
 
 beforeAll(async () => {
@@ -61,8 +61,7 @@ describe('every figure on the screens reads tidy', () => {
       await tappedRow(esf.locator('.esf-row .hc-row').first());
       await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
       const d = detailPage(page);
-      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
-      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      await buildLowerSections(page);
       await r.read('二手房详情', d, d.locator('.title-text'));
       await page.goBack();
       await page.goBack();
@@ -184,8 +183,7 @@ describe('every figure on the screens reads tidy', () => {
 
       await openListing(page, 'E11001');
       const d = detailPage(page);
-      await d.locator('.esf-details-column').evaluate((el) => el.scrollTo({ top: 400 }));
-      await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      await buildLowerSections(page);
       const card = d.locator('[data-section="zhuangxiu"]');
       await card.getByText('装修报价计算器').click();
       const budget = topPage(page, 'ZhuangXiuJSQ');

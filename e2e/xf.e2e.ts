@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, type AppPage } from './harness';
-import { CHANGSHA, lastRequestId, openHomeTab, painted, topPage, wheelStopsAt, type Body } from './paths';
+import { CHANGSHA, lastRequestId, openHomeTab, painted, topPage, wheelStopsAt, type Body, readThrough } from './paths';
 
 const LIST = '/console/api/house/findByWeb';
 
@@ -275,6 +275,8 @@ describe('project records, prices and evaluations', () => {
   it('the price page shows "住宅" and "商铺" tabs with gaps as "—"; evaluations offer "联系该经纪人"', async () => {
     await withPhone(async ({ page }) => {
       const root = await openShopsProject(page);
+      // the price chart sits below the first screen: it comes as the page is read down
+      await readThrough(page, root.locator('.xfd-column'));
       const chart = root.getByTestId('xfd-chart');
       await chart.scrollIntoViewIfNeeded();
       await chart.getByText('查看更多 >').click();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { clearFaults, fault, gateCalls, openHomeTab, painted, recorded, lastRequestId, topPage, withApp } from './paths';
+import { clearFaults, fault, gateCalls, openHomeTab, painted, recorded, lastRequestId, topPage, withApp, readThrough } from './paths';
 
 beforeEach(clearFaults);
 
@@ -193,6 +193,8 @@ describe('new-build project page', () => {
       async ({ page }) => {
         const { root } = await openProject(page, 0);
         await loaded(root);
+        // the comments sit below the first screen: they come as the page is read down
+        await readThrough(page, root.locator('.xfd-column'));
         const section = root.getByTestId('xfd-comments');
         await section.scrollIntoViewIfNeeded();
         await expect.poll(() => section.getByTestId('xfd-comment').count()).toBe(2);
@@ -224,6 +226,7 @@ describe('new-build project page', () => {
     await withApp(async ({ page }) => {
       const { root, name } = await openProject(page, 0);
       await loaded(root);
+      await readThrough(page, root.locator('.xfd-column'));
       const hot = root.getByTestId('xfd-hot');
       await hot.scrollIntoViewIfNeeded();
       const card = hot.getByTestId('xfd-guess').first();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, SHOTS, type AppPage } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, scrollSettled, settled, withApp, type Body, type Recorded } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, scrollSettled, settled, withApp, type Body, type Recorded, readThrough } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
@@ -343,7 +343,8 @@ describe('rental detail', () => {
         await page.goBack();
         await page.locator('.page[data-page="PriceDetail"]').waitFor({ state: 'detached' });
 
-        // the bargain section with the estate's range
+        // the bargain section with the estate's range, below the first screen
+        await readThrough(page, column(page));
         const bargain = detail(page).locator('.zf-bargain');
         await bargain.waitFor();
         const gap = (await api<{ obj: { minPrice: number; maxPrice: number } }>(`/console//api/zufang/price/getPriceGap?stressId=${rec.stressId}&roomNumber=2`)).obj;
@@ -377,6 +378,7 @@ describe('rental detail', () => {
     await atHome(async ({ page }) => {
       await openShowcase(page);
       await scrollPastPhotos(page);
+      await readThrough(page, column(page));
       // the estate's other rentals, lower in the column
       const title = (await detail(page).locator('.title-text').textContent()) ?? '';
       const card = detail(page).locator('.es-card').filter({ hasNotText: '2500' }).first();

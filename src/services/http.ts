@@ -169,16 +169,22 @@ export function laneOf(url: string): { running: number; waiting: number } {
 export const fetchAdapter: Transport = async (config) => {
   const url = fullUrl(config.url);
   const outer = config.signal as AbortSignal | undefined;
-  let release: () => void;
+  outstanding++;
   try {
-    release = await takePlace(originOf(url), outer);
-  } catch {
-    throw new HttpError('canceled', 'canceled', config);
-  }
-  try {
-    return await sendNow(url, config, release);
+    let release: () => void;
+    try {
+      release = await takePlace(originOf(url), outer);
+    } catch {
+      throw new HttpError('canceled', 'canceled', config);
+    }
+    try {
+      return await sendNow(url, config, release);
+    } finally {
+      release();
+    }
   } finally {
-    release();
+    outstanding--;
+    if (outstanding === 0) for (const f of [...settled]) f();
   }
 };
 
@@ -216,6 +222,34 @@ function untilAborted<T>(p: Promise<T>, signal: AbortSignal): Promise<T> {
     signal.addEventListener('abort', onAbort, { once: true });
     p.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
   });
+}
+
+/** Requests waiting in the queue or in flight. */
+let outstanding = 0;
+const settled = new Set<() => void>();
+
+/**
+ * Calls `f` once, as soon as no request is waiting or in flight (looked at after the requests that
+ * the current task starts have reached the transport). Gives back a function that cancels the call.
+ */
+export function whenRequestsSettle(f: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    settled.delete(once);
+    clearTimeout(look);
+    f();
+  };
+  const look = setTimeout(() => {
+    if (outstanding === 0) once();
+    else settled.add(once);
+  }, 0);
+  return () => {
+    done = true;
+    settled.delete(once);
+    clearTimeout(look);
+  };
 }
 
 async function sendNow(url: string, config: RequestConfig, release: () => void): Promise<HttpResponse> {

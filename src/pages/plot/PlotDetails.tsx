@@ -6,6 +6,7 @@ import { BottomBroker } from '../../components/BottomBroker';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { Icon } from '../../components/IconFont';
 import { ImageLoader } from '../../components/ImageLoader';
+import { WhenNear } from '../../components/WhenNear';
 import { shareModalBottomSheet, type ShareItem } from '../../components/shareDialog';
 import { color } from '../../config/AppColors';
 import { Iconfont } from '../../config/Iconfont';
@@ -15,7 +16,7 @@ import { PlotService, type PlotDetailRecord, type PlotRecord } from '../../servi
 import { User } from '../../states/User';
 import { h, px, w } from '../../tools/screen';
 import { given, openChat } from '../house/components/agentContact';
-import { animateScroll, statusBarHeight, useSectionBoxes } from '../house/components/detailScroll';
+import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../house/components/detailScroll';
 import { SwiperPage } from '../house/components/SwiperPage';
 import { BaseInfo } from './components/BaseInfo';
 import { HousePrices } from './components/HousePrices';
@@ -132,7 +133,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
   const statusBar = useRef(0);
   const barHeight = useRef(56);
   const offsets = useRef<Offset[]>([]);
-  const scrollRun = useRef({ id: 0 });
+  const scrollRun = useRef<ScrollRun>({ id: 0 });
   const { boxes, keyRef } = useSectionBoxes();
 
   /** Where each keyed section starts in the column (its real top). */
@@ -144,6 +145,11 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     }
     offsets.current = out;
   }, [boxes]);
+
+  const { reached, tap, relayout, scrolled } = useTabLanding(scrollRef, SECTION_NAMES, scrollRun.current, (name, el) => {
+    getModeMap();
+    return scrollTarget(offsets.current, name, barHeight.current, el.scrollHeight - el.clientHeight);
+  });
 
   const validId = isEstateId(id);
 
@@ -201,15 +207,21 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     const el = contentRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
     getModeMap();
-    const ro = new ResizeObserver(() => getModeMap());
+    // (and the underlined tab follows: a section that drew under the bar moves the next one down)
+    const ro = new ResizeObserver(() => {
+      getModeMap();
+      relayout();
+      scrollHandler.current();
+    });
     ro.observe(el);
     return () => ro.disconnect();
-  }, [getModeMap, failed, validId]);
+  }, [getModeMap, relayout, failed, validId]);
 
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
     const offset = el.scrollTop;
+    scrolled(offset);
     const name = activeSection(offsets.current, offset, barHeight.current);
     if (name) bar.current?.setmPointEname(name);
     const l = barLook(offset, locationOf(offsets.current, 'priceInfo'), barHeight.current);
@@ -217,12 +229,14 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     setLook((x) => (x.ratio === l.ratio && x.grey === l.grey ? x : l));
   };
 
+  const scrollHandler = useRef(onScroll);
+  scrollHandler.current = onScroll;
+
   const onTab = (name: string, height: number) => {
     const el = scrollRef.current;
     if (!el) return;
     if (height > 0) barHeight.current = height;
-    getModeMap();
-    animateScroll(el, scrollTarget(offsets.current, name, barHeight.current, el.scrollHeight - el.clientHeight), 600, scrollRun.current);
+    tap(name);
   };
 
   const onFollow = (change: number) => {
@@ -260,6 +274,12 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     </div>
   );
   const sid = opt(stress.stressId) ?? id ?? '';
+  /** a section below the first screen: drawn (and asking for its data) when it comes near the screen or its tab is tapped */
+  const near = (name: string, content: () => ReactNode) => (
+    <WhenNear force={reached(name)} placeRef={keyRef(name)}>
+      {content}
+    </WhenNear>
+  );
 
   return (
     <div className="page plot-details" data-page={PAGE_NAME} data-loading={loading ? '1' : '0'} style={{ background: '#fff' }}>
@@ -279,20 +299,22 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
           {present ? (
             <>
               <BaseInfo ref={keyRef('baseInfo')} stress={stress} />
-              <PlotSchools key={sid} ref={keyRef('plotSchools')} params={{ stressId: sid, _keys: 'plotSchools' }} />
+              {near('plotSchools', () => <PlotSchools key={sid} ref={keyRef('plotSchools')} params={{ stressId: sid, _keys: 'plotSchools' }} />)}
               <PlotCounselor ref={keyRef('plotCounselor')} data={data} />
               <PlotEvaluat ref={keyRef('plotEvaluat')} evaluation={evaluation} content={stress.informationContent} informationUrl={opt(stress.informationUrl) ?? ''} />
-              <HousePrices ref={keyRef('housePrices')} stressId={sid} shopMapId={opt(stress.shopMapId) ?? null} />
-              <Perimeter ref={keyRef('perimeter')} data={data} metro={metroText(stress)} />
-              <PlotHousing ref={keyRef('plotHousing')} stressId={sid} />
+              {near('housePrices', () => <HousePrices ref={keyRef('housePrices')} stressId={sid} shopMapId={opt(stress.shopMapId) ?? null} />)}
+              {near('perimeter', () => <Perimeter ref={keyRef('perimeter')} data={data} metro={metroText(stress)} />)}
+              {near('plotHousing', () => <PlotHousing ref={keyRef('plotHousing')} stressId={sid} />)}
             </>
           ) : null}
           <Bar name="bar1" keyRef={keyRef('bar1')} />
-          {present ? <Nearby ref={keyRef('nearby')} cityId={opt(stress.cityId)} shopMapId={opt(stress.shopMapId)} stressId={opt(stress.stressId)} /> : null}
+          {present ? near('nearby', () => <Nearby ref={keyRef('nearby')} cityId={opt(stress.cityId)} shopMapId={opt(stress.shopMapId)} stressId={opt(stress.stressId)} />) : null}
           <Bar name="bar2" keyRef={keyRef('bar2')} />
-          {present ? (
-            <Recommend ref={keyRef('recommend')} cityId={opt(stress.cityId)} regionId={opt(stress.regionId)} regionName={opt(stress.regionName)} shopMapName={opt(stress.shopMapName)} />
-          ) : null}
+          {present
+            ? near('recommend', () => (
+                <Recommend ref={keyRef('recommend')} cityId={opt(stress.cityId)} regionId={opt(stress.regionId)} regionName={opt(stress.regionName)} shopMapName={opt(stress.shopMapName)} />
+              ))
+            : null}
           <Bar name="bar3" keyRef={keyRef('bar3')} />
           <Sellers ref={keyRef('sellers')} />
         </div>

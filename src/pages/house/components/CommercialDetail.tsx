@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
+import { WhenNear } from '../../../components/WhenNear';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
@@ -64,7 +65,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const placeholder = useMemo(() => Object.freeze({ kf: kind.kf }), [kind]);
   const { res, isTop, listing, failed, agent, getDetails } = useDetailLoad(params, kind, placeholder, { advert: false });
   const sections = sale ? SALE_SECTIONS : RENT_SECTIONS;
-  const { scrollRef, contentRef, topBar, stick, keyRef, getItmOffset, getListener, onClick, goTop } = useDetailScroll(sections, kind.tabs, failed, { solidAtThreshold: !sale });
+  const { scrollRef, contentRef, topBar, stick, keyRef, reached, getItmOffset, getListener, onClick, goTop } = useDetailScroll(sections, kind.tabs, failed, { solidAtThreshold: !sale });
 
   const chat = () => void openChat(locationChatOf(kind, agent, listing));
   const call = () => AlertCall.open(callContentOf(kind, agent));
@@ -89,6 +90,8 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {content}
     </div>
   );
+  /** a section below the first screen: drawn (and asking for its data) when it comes near the screen or a tab at or below it is tapped */
+  const near = (at: string, content: () => ReactNode) => <WhenNear force={reached(at)}>{content}</WhenNear>;
   const features = L && Array.isArray(d.features) ? d.features : null;
   const mapPoint = L ? positionOf(d.location) : null;
   const location = mapPoint !== null;
@@ -122,15 +125,18 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
     </>
   );
   const jichu = keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType={houseType} belonger={agent} /> : <JichuPlaceholder pairs={sale} />);
-  const school = keyed('school', L && given(d.stressId) ? <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} /> : null);
-  const surroundings = mapPoint ? (
-    <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={chat} />
-  ) : null;
-  const tjjjr = keyed('tjjjr', L ? <TjjjrNewPage houseType={houseType} houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} /> : null);
-  const jjrdp = keyed('jjrdp', L ? <JjrdpNewPage houseType={houseType} data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={topData} /> : null);
-  const xiaoqu = keyed('xiaoquaa', L ? <XiaoquPage stressId={d.stressId} data={d} /> : null);
-  const sameEstate = L ? <XiaoqufangyuanPage stressId={d.stressId} houseType={houseType} hsmid={d.hsmid} /> : <div />;
-  const footer = L ? <DibuPage houseNumber={houseNumber} houseType={houseType} houseId={String(d.houseId ?? '')} /> : <div />;
+  const school = keyed('school', L && given(d.stressId) ? near('school', () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />) : null);
+  const surroundings = mapPoint
+    ? near('ditu', () => <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={chat} />)
+    : null;
+  const tjjjr = keyed('tjjjr', L ? near('tjjjr', () => <TjjjrNewPage houseType={houseType} houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />) : null);
+  const jjrdp = keyed(
+    'jjrdp',
+    L ? near('jjrdp', () => <JjrdpNewPage houseType={houseType} data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={topData} />) : null,
+  );
+  const xiaoqu = keyed('xiaoquaa', L ? near('xiaoquaa', () => <XiaoquPage stressId={d.stressId} data={d} />) : null);
+  const sameEstate = L ? near('', () => <XiaoqufangyuanPage stressId={d.stressId} houseType={houseType} hsmid={d.hsmid} />) : <div />;
+  const footer = L ? near('', () => <DibuPage houseNumber={houseNumber} houseType={houseType} houseId={String(d.houseId ?? '')} />) : <div />;
 
   const column = sale ? (
     <>
@@ -143,19 +149,19 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {keyed('ditu', surroundings)}
       {keyed('fengexian3', location ? <FengexianPage spacing={30} /> : null)}
       {tjjjr}
-      {keyed('dongtai', L ? <FangyuandogntaiPage data={{ houseId: d.houseId, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} /> : null)}
+      {keyed('dongtai', L ? near('dongtai', () => <FangyuandogntaiPage data={{ houseId: d.houseId, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />) : null)}
       {keyed('fengexian4', <FengexianPage spacing={20} />)}
-      {keyed('daikan', L ? <DaikanPage houseNumber={houseNumber} data={d} houseType={houseType} /> : null)}
-      {keyed('zhou', L ? <TimeZhouPage houseNumber={houseNumber} /> : null)}
+      {keyed('daikan', L ? near('daikan', () => <DaikanPage houseNumber={houseNumber} data={d} houseType={houseType} />) : null)}
+      {keyed('zhou', L ? near('zhou', () => <TimeZhouPage houseNumber={houseNumber} />) : null)}
       {keyed('fengexian5', <FengexianPage spacing={30} />)}
       {jjrdp}
       {xiaoqu}
       <FengexianPage spacing={50} />
       {sameEstate}
       <Band />
-      {L ? <CainixihaoPage data={{ shopMapId: d.shopMapId }} /> : <div />}
+      {L ? near('', () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />) : <div />}
       <FengexianPage spacing={50} />
-      {L ? <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} /> : <div />}
+      {L ? near('', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />) : <div />}
       {footer}
       <div style={{ height: h(120) }} />
     </>

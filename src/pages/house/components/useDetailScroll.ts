@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { goTop as scrollToTop, type EsfStickState } from '../esfDetails/components/esfStick';
 import type { TopBarHandle } from './DetailTopBar';
-import { animateScroll, statusBarHeight, useSectionBoxes } from './detailScroll';
+import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from './detailScroll';
 import { contentFloorOf, measureOffsets, scrollTargetOf, solidThreshold, stickThreshold, tabAtOf, type Offset, type ScrollGeometry } from './detailRules';
 
 export interface DetailScroll {
@@ -13,6 +13,8 @@ export interface DetailScroll {
   keyRef: (name: string) => (el: HTMLElement | null) => void;
   /** the lower sections are built (the bar turned solid once) */
   lowerBuilt: boolean;
+  /** whether a tab tap has asked for the section `name`: it and the sections above it are drawn at once */
+  reached: (name: string) => boolean;
   /** the bar is solid now */
   barSolid: () => boolean;
   getItmOffset: () => void;
@@ -38,7 +40,7 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
   const lower = useRef(false);
   const offsets = useRef<Offset[]>([]);
   const geometry = useRef<ScrollGeometry>({ viewportHeight: 667, statusBar: 0 });
-  const scrollRun = useRef({ id: 0 });
+  const scrollRun = useRef<ScrollRun>({ id: 0 });
   const { boxes, keyRef } = useSectionBoxes();
 
   /**
@@ -59,6 +61,11 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
     }
   }, [sectionNames, tabs, boxes]);
 
+  const { relayout, scrolled, tap, stop, reached } = useTabLanding(scrollRef, sectionNames, scrollRun.current, (name, el) => {
+    getItmOffset();
+    return scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
+  });
+
   useLayoutEffect(() => {
     geometry.current = { viewportHeight: window.innerHeight || 667, statusBar: statusBarHeight() };
   }, []);
@@ -74,10 +81,15 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
   useEffect(() => {
     const el = contentRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const ro = new ResizeObserver(() => getItmOffset());
+    // (and the underlined tab follows: a section that drew under the bar moves the next one down)
+    const ro = new ResizeObserver(() => {
+      getItmOffset();
+      relayout();
+      listener.current();
+    });
     ro.observe(el);
     return () => ro.disconnect();
-  }, [getItmOffset, resizeKey]);
+  }, [getItmOffset, relayout, resizeKey]);
 
   useEffect(() => {
     getItmOffset();
@@ -87,6 +99,7 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
     const el = scrollRef.current;
     if (!el) return;
     const pos = el.scrollTop;
+    scrolled(pos);
     const g = geometry.current;
     const st = stickThreshold(g);
     if (pos >= st && !showStick.current) {
@@ -119,27 +132,22 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
         }
       });
     }
-  }, [tabs, inclusive]);
+  }, [tabs, inclusive, scrolled]);
 
-  const onClick = useCallback(
-    (name: string) => {
-      const el = scrollRef.current;
-      if (!el) return;
-      getItmOffset();
-      const target = scrollTargetOf(offsets.current, name, el.scrollHeight - el.clientHeight, geometry.current.statusBar);
-      animateScroll(el, target, 600, scrollRun.current);
-    },
-    [getItmOffset],
-  );
+  const listener = useRef(getListener);
+  listener.current = getListener;
+
+  const onClick = tap;
 
   const goTop = useCallback(() => {
     const el = scrollRef.current;
     if (!el) return;
+    stop();
     scrollRun.current.id++;
     void scrollToTop(el, 800);
-  }, []);
+  }, [stop]);
 
   const barSolid = useCallback(() => showTopBar.current, []);
 
-  return { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop };
+  return { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, barSolid, getItmOffset, getListener, onClick, goTop };
 }

@@ -4,6 +4,7 @@ import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
+import { WhenNear } from '../../../components/WhenNear';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
@@ -84,7 +85,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
   const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
-  const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
+  const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
     solidAtThreshold: false,
   });
 
@@ -115,9 +116,14 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       {content}
     </div>
   );
-  /** a lower row: keyed once the lower sections are built, an empty box without a key before */
-  const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? content() : null) : <div />);
-  const lowerRow = (ok: boolean, content: () => ReactNode) => (S && ok ? content() : <div />);
+  /**
+   * a lower row: keyed once the lower sections are built, an empty box without a key before; its
+   * section is drawn (and asks for its data) when it comes near the screen or a tab at or below it
+   * is tapped (`at` names the keyed section it sits before)
+   */
+  const near = (at: string, content: () => ReactNode) => <WhenNear force={reached(at)}>{content}</WhenNear>;
+  const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? near(name, content) : null) : <div />);
+  const lowerRow = (ok: boolean, content: () => ReactNode, at = '') => (S && ok ? near(at, content) : <div />);
 
   if (failed) {
     return (
@@ -175,7 +181,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           ) : (
             <div style={{ height: w(30) }} />
           )}
-          {keyed('turnover', hasStress ? <Turnover stressId={String(d.stressId)} type={1} /> : null)}
+          {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={1} />) : null)}
           {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
 
           {lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />)}
@@ -183,7 +189,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
             mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
           )}
           {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
-          {lowerRow(L, () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />)}
+          {lowerRow(L, () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />, 'tjjjr')}
           <FengexianPage spacing={50} />
           {lowerKeyed('tjjjr', L && !isTop, () => <TjjjrNewPage houseType="11" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />)}
           {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage data={{ houseId: d.houseId, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />)}
@@ -191,11 +197,13 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {lowerKeyed('daikan', L, () => <DaikanPage houseNumber={houseNumber} data={d} houseType="11" />)}
           {lowerKeyed('zhou', L, () => <TimeZhouPage houseNumber={houseNumber} />)}
           {keyed('fengexian5', <FengexianPage spacing={30} />)}
-          {lowerRow(true, () => (
+          {S ? (
             <div style={{ marginBottom: w(20) }}>
               <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
             </div>
-          ))}
+          ) : (
+            <div />
+          )}
           {lowerKeyed('jjrdp', L, () => (
             <JjrdpNewPage houseType="11" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />
           ))}

@@ -4,6 +4,7 @@ import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ImageLoader } from '../../../components/ImageLoader';
+import { WhenNear } from '../../../components/WhenNear';
 import { color } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import { getAdTargetWidget } from '../../../services/adTarget';
@@ -63,7 +64,7 @@ const Band = () => <div style={{ height: h(30), marginTop: h(30), background: co
  */
 export default function ZfDetails({ params }: ZfDetailsProps) {
   const { res, isTop, listing, failed, agent, advert, pageProps, getDetails } = useDetailLoad(params, ZF_KIND, ZF_SERVICE);
-  const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, ZF_KIND.tabs, failed);
+  const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, ZF_KIND.tabs, failed);
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClickOf(ZF_KIND, '微聊'));
@@ -97,9 +98,14 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       {content}
     </div>
   );
-  /** a lower row: keyed once the lower sections are built, an empty box without a key before */
-  const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? content() : null) : <div />);
-  const lowerRow = (ok: boolean, content: () => ReactNode) => (S && ok ? content() : <div />);
+  /**
+   * a lower row: keyed once the lower sections are built, an empty box without a key before; its
+   * section is drawn (and asks for its data) when it comes near the screen or a tab at or below it
+   * is tapped (`at` names the keyed section it sits before)
+   */
+  const near = (at: string, content: () => ReactNode) => <WhenNear force={reached(at)}>{content}</WhenNear>;
+  const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? near(name, content) : null) : <div />);
+  const lowerRow = (ok: boolean, content: () => ReactNode) => (S && ok ? near('', content) : <div />);
   const hasStress = L && given(d.stressId);
   const houseNumber = String(d.houseNumber ?? '');
   const invalid = L && d.status === 0;
@@ -139,11 +145,11 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           ) : (
             keyed('fengexian2', <FengexianPage spacing={50} />)
           )}
-          {keyed('turnover', hasStress ? <Turnover stressId={String(d.stressId)} type={2} /> : null)}
+          {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={2} />) : null)}
           {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
           {keyed(
             'bargain',
-            A && hasStress ? (
+            A && hasStress ? near('bargain', () => (
               <Bargain
                 stressId={String(d.stressId)}
                 roomNumber={Number.isFinite(room) ? Math.trunc(room) : 0}
@@ -156,16 +162,18 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
                 portrait={agent?.portrait}
                 sencDatas={pageProps}
               />
-            ) : null,
+            )) : null,
           )}
           {A ? lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />) : null}
           {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
           {keyed('fengexian3', <FengexianPage spacing={50} />)}
-          {lowerRow(true, () => (
+          {S ? (
             <div style={{ marginBottom: w(20) }}>
               <QuickConsult questions={QUESTIONS} onTap={consult} />
             </div>
-          ))}
+          ) : (
+            <div />
+          )}
           {lowerKeyed('tjjjr', L, () => <TjjjrNewPage houseType="12" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />)}
           {lowerKeyed('jjrdp', L, () => <JjrdpNewPage houseType="12" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
           {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
@@ -173,7 +181,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {lowerRow(mapPoint !== null, () =>
             mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
           )}
-          {lowerRow(mapPoint !== null, () => <FengexianPage spacing={50} />)}
+          {S && mapPoint !== null ? <FengexianPage spacing={50} /> : <div />}
           {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" hsmid={d.hsmid} />)}
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.houseId ?? '')} />)}

@@ -3,6 +3,7 @@ import { AlertCall } from '../../../../components/AlertCall';
 import { AlertForm, type AlertFormRecord } from '../../../../components/AlertForm';
 import { AppErrorWidget } from '../../../../components/AppErrorWidget';
 import { ImageLoader } from '../../../../components/ImageLoader';
+import { WhenNear } from '../../../../components/WhenNear';
 import { analytics } from '../../../../platform/analytics';
 import { jumpLogin } from '../../../../router/loginGate';
 import { Router } from '../../../../router/Router';
@@ -227,17 +228,18 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
             featured.current = entry;
           }}
         />
-        <DaikanTrends project={p} />
+        {/* below the first screen: each section asks for its data when it comes near the screen */}
+        <WhenNear>{() => <DaikanTrends project={p} />}</WhenNear>
         <div className="xfd-section">
           <QuickConsult questions={QUESTIONS} onTap={consult} />
         </div>
         <NewsSection lists={lists} />
         <StorySection lists={lists} />
-        <LocationSection key={loaded ? 'loaded' : 'list'} project={p} onConsult={actions.chat} />
-        <CommentsSection houseId={id} />
-        <PriceChart cityId={loaded?.cityId} houseId={id} name={String(p.name ?? '')} />
-        <HotProjects />
-        <NearbyHomes houseId={id} regionId={p.regionId} regionName={p.regionName} />
+        <WhenNear>{() => <LocationSection key={loaded ? 'loaded' : 'list'} project={p} onConsult={actions.chat} />}</WhenNear>
+        <WhenNear>{() => <CommentsSection houseId={id} />}</WhenNear>
+        <WhenNear>{() => <PriceChart cityId={loaded?.cityId} houseId={id} name={String(p.name ?? '')} />}</WhenNear>
+        <WhenNear>{() => <HotProjects />}</WhenNear>
+        <WhenNear>{() => <NearbyHomes houseId={id} regionId={p.regionId} regionName={p.regionName} />}</WhenNear>
         <div className="xfd-buy">
           <div className="xfd-figures">
             {[
