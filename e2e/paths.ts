@@ -82,7 +82,9 @@ async function rowOf(list: Locator, hsmid: string): Promise<Locator> {
  */
 export async function openListing(page: Page, hsmid: string): Promise<Locator> {
   let list = topPage(page, 'EsfPage');
-  if ((await list.count()) === 0) {
+  // a start address naming the list opens it once its area's code has come, over the home page
+  const linked = /^#\/Esf(\b|$)/.test(new URL(page.url()).hash);
+  if (!linked && (await list.count()) === 0) {
     await page.locator('.home-scroll').waitFor();
     await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
     list = topPage(page, 'EsfPage');
