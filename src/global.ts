@@ -17,6 +17,7 @@ import { setLoginGate } from './router/loginGate';
 import { addRouteObserver } from './router/navigator';
 import { showpop } from './tools/showpop';
 import { setChatBindingLoader } from './services/message/chatBinding';
+import { session } from './states/session';
 
 /** Values fixed at start-up: the stored user and city, the first-run flag and the launch advert. */
 export const Global = {
@@ -49,11 +50,9 @@ export async function restoreState(): Promise<void> {
   const user = Global.userInfo;
   // the member of the last session shows until the lookup answers (and stays if it fails)
   const shown = Object.keys(Member.userInfo).length === 0 ? memberAtStart(parseStoredMap(m), user) : null;
-  if (shown) Member.setUserInfo(shown);
-  if (Object.keys(User.user).length === 0 && user.userId != null && user.userId !== '') User.setUser(user, { isLogin: true });
+  session.restore(user, shown);
   const city = Global.cityInfo;
   if (city.cityId != null && Object.keys(City.city).length === 0) City.setCity(city);
-  User.notifyListeners();
   City.notifyListeners();
 }
 

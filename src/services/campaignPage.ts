@@ -8,6 +8,7 @@ import { Router } from '../router/Router';
 import { jumpLogin } from '../router/loginGate';
 import { addRouteObserver, topRoute } from '../router/navigator';
 import { ToolsRouter } from '../router/tools';
+import { session } from '../states/session';
 
 export const WEB_VIEW_ROUTE = '/WebViews';
 
@@ -53,7 +54,7 @@ export function withCampaignLogin(open: () => void | Promise<void>): void {
     off();
     if (User.user.loginType !== 'sharePower') return;
     delete User.user.loginType;
-    User.setUser({});
+    session.note({});
     void open();
   });
 }

@@ -1,6 +1,7 @@
 import { Member, type MemberInfo } from '../states/Member';
 import { User } from '../states/User';
 import { loginService } from './loginService';
+import { session } from '../states/session';
 
 /** The member whose lookup failed and is owed another one, or null. */
 let owed: { userId: string; phone: string } | null = null;
@@ -38,7 +39,7 @@ async function lookUp(userId: string, phone: string): Promise<void> {
     if (obj && typeof obj === 'object' && mine() && Member.userInfo.memberId != null) {
       const fresh: Record<string, unknown> = {};
       for (const k of COUNTER_KEYS) if (k in obj) fresh[k] = obj[k];
-      Member.setUserInfo(fresh);
+      session.updateMember(fresh);
     }
     throw e;
   });
@@ -51,7 +52,7 @@ async function lookUp(userId: string, phone: string): Promise<void> {
   if (owed?.userId === userId) owed = null;
   // a member who signed out meanwhile is not brought back
   if (!mine()) return;
-  Member.setUserInfo(merged);
+  session.updateMember(merged);
 }
 
 /** Asks for an owed member lookup once more (one at a time); nothing when none is owed. */

@@ -5,6 +5,7 @@
  * service. The screen renders from the fields and is told of every change through `onChange`.
  */
 import { conf } from '../../config/conf';
+import { session } from '../../states/session';
 import { Member } from '../../states/Member';
 import { Tools } from '../../tools/Tools';
 import { showToast } from '../../tools/toast';
@@ -225,10 +226,11 @@ export class ChatDetailState {
     this.message = isJsonMap(p.message) ? p.message : null;
     this._nameGiven = text(p.name);
     const m = Member.userInfo;
-    this.memberId = text(m.memberId);
-    this.nickName = text(m.nickName);
+    const identity = text(m.memberId) ? session.chatIdentity() : null;
+    this.memberId = identity?.id ?? '';
+    this.nickName = identity?.name ?? '';
     this.tel = text(m.tel);
-    this.memberAvatar = ChatService.getAvatar(m.thumb);
+    this.memberAvatar = identity?.avatar ?? ChatService.getAvatar(m.thumb);
   }
 
   private readonly _nameGiven: string;

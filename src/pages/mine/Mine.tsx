@@ -17,6 +17,7 @@ import { collectList, serviceList, toolsList } from './mineGrids';
 import { counterText, getDelegateAndHouseCount, isMember, memberName, WEITUO_INTRO_KEY } from './mineRules';
 import { MineTools } from './MineTools';
 import './mine.css';
+import { session } from '../../states/session';
 
 const PAGE_NAME = 'Mine';
 const BAR_PX = 40;
@@ -31,7 +32,7 @@ function getUserNum(): void {
       const obj = (r.obj ?? {}) as Record<string, unknown>;
       const info = Member.userInfo as Record<string, unknown>;
       for (const k of COUNTER_KEYS) info[k] = obj[k] ?? null;
-      Member.setUserInfo(Member.userInfo);
+      session.updateMember(Member.userInfo);
     })
     // the counters keep their values
     .catch(() => undefined);

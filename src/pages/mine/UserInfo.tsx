@@ -8,6 +8,7 @@ import { Member } from '../../states/Member';
 import { ChoosePhoto, uploadPhoto } from '../../tools/photo';
 import { h, px, sp, w } from '../../tools/screen';
 import { Select } from './Select';
+import { session } from '../../states/session';
 
 const PAGE_NAME = 'UserInfo';
 type Json = Record<string, unknown>;
@@ -44,7 +45,7 @@ export default function UserInfo() {
   const updateInfo = async (key: string, value: string) => {
     try {
       await mineService.updateUserInfo({ memberId: member.memberId, [key]: value });
-      Member.setUserInfo({ [key]: value });
+      session.updateMember({ [key]: value });
       member[key] = value;
       if (alive.current) redraw();
     } catch {

@@ -13,12 +13,12 @@ import { Router } from '../../../../router/Router';
 import { useBackGuard } from '../../../../router/navigator';
 import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
 import { City } from '../../../../states/City';
-import { Member } from '../../../../states/Member';
 import { User } from '../../../../states/User';
 import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
 import { h, sp, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +39,7 @@ export function refreshCounters(): void {
       const obj = (r?.obj ?? {}) as Json;
       const counts: Json = {};
       for (const k of COUNTER_KEYS) counts[k] = obj[k];
-      Member.setUserInfo(counts);
+      session.updateMember(counts);
     })
     .catch(() => undefined);
 }
