@@ -5,7 +5,7 @@ import { analytics } from './platform/analytics';
 import { preferences } from './platform/preferences';
 import { errorTracking } from './platform/errorTracking';
 import { scheme } from './platform/scheme';
-import { setMemberRefresher, User, USER_KEY, parseStoredMap } from './states/User';
+import { setMemberRefresher, USER_KEY, parseStoredMap } from './states/User';
 import { City, CITY_KEY } from './states/City';
 import { setExpiredLoginHandler } from './services/Service';
 import { askMemberAgain, memberAtStart, refreshMember } from './services/memberRefresh';
@@ -99,7 +99,7 @@ interface EarlyRoute {
   login: string | null;
 }
 
-const loginNow = () => (User.isLogin ? String(User.user.userId) : null);
+const loginNow = () => (session.isSignedIn() ? session.userId() : null);
 
 /**
  * Page analytics (with its section table) is not part of the first screen: it loads once the start

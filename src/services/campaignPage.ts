@@ -36,7 +36,7 @@ export function openWebPage(url: string): void {
 }
 
 function signedIn(): boolean {
-  return User.isLogin;
+  return session.isSignedIn();
 }
 
 /**

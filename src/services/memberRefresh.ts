@@ -1,5 +1,4 @@
 import { Member, type MemberInfo } from '../states/Member';
-import { User } from '../states/User';
 import { loginService } from './loginService';
 import { session } from '../states/session';
 
@@ -31,7 +30,7 @@ async function lookUp(userId: string, phone: string): Promise<void> {
   const counters = mineService.getUserNum(userId, phone);
   const lookup = loginService.findById(userId);
   counters.catch(() => undefined);
-  const mine = () => String(User.user.userId ?? '') === userId;
+  const mine = () => session.userId() === userId;
   const a = await lookup.catch(async (e: unknown) => {
     // the member shown keeps its record; counters that came are still the member's own
     const b = await counters.catch(() => null);
@@ -58,7 +57,7 @@ async function lookUp(userId: string, phone: string): Promise<void> {
 /** Asks for an owed member lookup once more (one at a time); nothing when none is owed. */
 export function askMemberAgain(): Promise<void> {
   const o = owed;
-  if (!o || running || underWay > 0 || String(User.user.userId ?? '') !== o.userId) return running ?? Promise.resolve();
+  if (!o || running || underWay > 0 || session.userId() !== o.userId) return running ?? Promise.resolve();
   running = refreshMember(o.userId, o.phone)
     .catch(() => undefined)
     .finally(() => {

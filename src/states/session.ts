@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { conf } from '../config/conf';
 import { preferences } from '../platform/preferences';
 import { analytics } from '../platform/analytics';
@@ -77,6 +78,11 @@ export const session = {
     return User.isLogin ? User.user : null;
   },
 
+  /** The sign-in map as it stands, signed in or not (for callers that send its fields as they are). */
+  stored(): UserInfo {
+    return User.user;
+  },
+
   /** The signed-in user's id as text, '' for a guest. */
   userId(): string {
     return User.isLogin ? text(User.user.userId) : '';
@@ -112,3 +118,11 @@ export const session = {
     };
   },
 };
+
+const versionOf = (): string => `${User.getVersion()}:${Member.getVersion()}`;
+
+/** Re-render the calling component whenever the session changed; returns the session. */
+export function useSession(): typeof session {
+  useSyncExternalStore(session.onChange, versionOf, versionOf);
+  return session;
+}
