@@ -110,9 +110,9 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
       memberListChange();
     });
     // one listener for the page's life: a change of the signed-in user renews the chat identity
-    let lastUser = text(User.user.userId);
+    let lastUser = text(session.stored().userId);
     const onUser = () => {
-      const now = text(User.user.userId);
+      const now = text(session.stored().userId);
       if (now === lastUser && now !== '') return;
       lastUser = now;
       void reload();

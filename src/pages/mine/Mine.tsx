@@ -9,7 +9,6 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { COUNTER_KEYS, mineService } from '../../services/mineService';
 import { Member, useMember } from '../../states/Member';
-import { User } from '../../states/User';
 import { Tools } from '../../tools/Tools';
 import { h, px, sp, w } from '../../tools/screen';
 import { appShareItems } from './appShare';
@@ -24,8 +23,8 @@ const BAR_PX = 40;
 
 /** The counters of the signed-in member, fresh from the server; nothing for a guest. */
 function getUserNum(): void {
-  const u = User.user as Record<string, unknown>;
-  if (!User.isLogin || !isMember(Member.userInfo)) return;
+  const u = session.stored() as Record<string, unknown>;
+  if (!session.isSignedIn() || !isMember(Member.userInfo)) return;
   mineService
     .getUserNum(u.userId, u.phone)
     .then((r) => {

@@ -4,10 +4,10 @@ import { esfService } from '../../../services/esfService';
 import { HouseServie } from '../../../services/houseService';
 import { HelpService } from '../../../states/City';
 import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { given, type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../../../tools/retryOnce';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   const wantsAdvert = o.advert ?? true;
   const p = isMap(params) ? params : {};
   const res = isMap(p.res) ? p.res : null;
-  const [userInfo] = useState<Json>(() => User.user as Json);
+  const [userInfo] = useState<Json>(() => session.stored() as Json);
   const [isTop] = useState(() => res?.isTop === true);
   const [listing, setListing] = useState<Json | null>(null);
   const [failed, setFailed] = useState(false);

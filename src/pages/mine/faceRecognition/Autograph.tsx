@@ -8,13 +8,13 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
 import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { returnToPactList } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
 import { tellFailure } from '../../../services/Service';
 import { exportStrokes, type Point } from './padExport';
+import { session } from '../../../states/session';
 
 const PAGE_NAME = 'Autograph';
 
@@ -75,8 +75,8 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         return;
       }
       const m = member.current;
-      const memberId = m.memberId ?? User.user.userId;
-      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? User.user.phone ?? null, sain_url: url });
+      const memberId = m.memberId ?? session.stored().userId;
+      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.stored().phone ?? null, sain_url: url });
       if (saved.msg !== 'ok') {
         Tools.showToast(saved.msg ? String(saved.msg) : '签名失败');
         return;

@@ -8,7 +8,6 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
 import { Member } from '../../../../states/Member';
-import { User } from '../../../../states/User';
 import { shareQQ, shareWXMiniApp } from '../../../../tools/share';
 import { px, sp } from '../../../../tools/screen';
 import { XiaoquPage } from '../../../house/esfDetails/components/xiaoqu';
@@ -20,6 +19,7 @@ import { isLet } from './ownerRequests';
 import { checkExclusive, showTrustDialog, supplementEntrust } from './trustActions';
 import './houseDetailItem.css';
 import { areaText, joinText, layoutText, specText, totalText } from '../../../../tools/format';
+import { session } from '../../../../states/session';
 
 const PAGE_NAME = 'HouseDetail';
 type Json = Record<string, unknown>;
@@ -91,7 +91,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           picture,
           text(record.title),
           joinText([layoutText(record.roomNumber, record.hallNumber), areaText(record.area, { positive: true }), record.decoration, record.orientation]),
-          qqLink(record, (User.user as Json).userId),
+          qqLink(record, (session.stored() as Json).userId),
           { datas: { id: record.hsmid } },
         ),
       () => shareWXMiniApp(picture, '', text(record.title), miniPath(record), { datas: { id: record.hsmid } }),
