@@ -259,7 +259,7 @@ export class HomeState {
 
   private async applyMember(): Promise<void> {
     if (this.disposed) return;
-    this.userInfo = { ...Member.userInfo };
+    this.userInfo = { ...session.member() };
     const memberId = text(this.userInfo.memberId);
     if (memberId) {
       const prev = await Tools.getCache(CacheName.prevMemberId);
@@ -279,7 +279,7 @@ export class HomeState {
 
   /** Bind the chat service and the red dot to the current member. */
   bindUserListener(): void {
-    const info = { ...Member.userInfo };
+    const info = { ...session.member() };
     this.userInfo = info;
     if (Object.keys(info).length === 0) return;
     const identity = text(info.memberId) ? session.chatIdentity() : null;

@@ -42,7 +42,7 @@ describe('sign-in and sign-out', () => {
     session.note({ loginType: 'sharePower' });
     expect(session.isSignedIn()).toBe(false);
     expect(session.current()).toBeNull();
-    expect(session.member()).toBeNull();
+    expect(session.member()).toEqual({});
     expect(session.chatIdentity()).toBeNull();
     expect(session.stored()).toEqual({ loginType: 'sharePower' });
   });
@@ -57,7 +57,7 @@ describe('sign-in and sign-out', () => {
     await tick();
     expect(told).toHaveBeenCalled();
     expect(session.current()).toBeNull();
-    expect(session.member()).toBeNull();
+    expect(session.member()).toEqual({});
     expect(User.user).toEqual({});
     expect(Member.userInfo).toEqual({});
     expect(await preferences.get('userInfo')).toBeNull();

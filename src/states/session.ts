@@ -88,9 +88,9 @@ export const session = {
     return User.isLogin ? text(User.user.userId) : '';
   },
 
-  /** The member record (profile and counters) of the signed-in user, or null for a guest. */
-  member(): MemberInfo | null {
-    return User.isLogin ? Member.userInfo : null;
+  /** The member record (profile and counters) of the signed-in user; empty for a guest (sign-out clears it). */
+  member(): MemberInfo {
+    return Member.userInfo;
   },
 
   /**

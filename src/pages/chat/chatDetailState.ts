@@ -6,7 +6,6 @@
  */
 import { conf } from '../../config/conf';
 import { session } from '../../states/session';
-import { Member } from '../../states/Member';
 import { Tools } from '../../tools/Tools';
 import { showToast } from '../../tools/toast';
 import { uploadPhoto } from '../../tools/photo';
@@ -225,7 +224,7 @@ export class ChatDetailState {
     this.name = p.name == null || p.name === '' ? this.bname : String(p.name);
     this.message = isJsonMap(p.message) ? p.message : null;
     this._nameGiven = text(p.name);
-    const m = Member.userInfo;
+    const m = session.member();
     const identity = text(m.memberId) ? session.chatIdentity() : null;
     this.memberId = identity?.id ?? '';
     this.nickName = identity?.name ?? '';
@@ -585,7 +584,7 @@ export class ChatDetailState {
         msgId: this.toUser.id,
         brokerType: this.isKF ? 2 : 1,
         brokerId: this.bid,
-        memberId: text(Member.userInfo.memberId),
+        memberId: text(session.member().memberId),
         sourcePlatform: '1',
         houseId: this.houseId,
         houseType: this.houseType,

@@ -7,7 +7,6 @@ import { ChatRedPointEvent, MessageGroupEvent, MessageRedPointEvent, eventBus } 
 import { ChatService } from '../../services/message/chat';
 import type { MessageUser } from '../../services/message/messageRecords';
 import { session } from '../../states/session';
-import { Member } from '../../states/Member';
 import { keptAlive } from '../../tools/keptAlive';
 import { px, sp, w } from '../../tools/screen';
 import { Notice } from '../notice/Notice';
@@ -44,7 +43,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   const me = useRef<MessageUser | null>(null);
 
   useEffect(() => {
-    const identity = text(Member.userInfo.memberId) ? session.chatIdentity() : null;
+    const identity = text(session.member().memberId) ? session.chatIdentity() : null;
     if (!identity) return;
     ChatService.getInstance()
       .getMessageUser(identity.id, identity.name, identity.avatar)

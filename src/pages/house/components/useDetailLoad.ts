@@ -3,7 +3,6 @@ import { analytics } from '../../../platform/analytics';
 import { esfService } from '../../../services/esfService';
 import { HouseServie } from '../../../services/houseService';
 import { HelpService } from '../../../states/City';
-import { Member } from '../../../states/Member';
 import { given, type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../../../tools/retryOnce';
@@ -78,7 +77,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
         // no agent: the customer service stands in, and the page scrolls all the same
         if (alive.current) setAgent({ ...placeholder });
       });
-    const memberId = Member.userInfo.memberId;
+    const memberId = session.member().memberId;
     if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.houseId, memberId).catch(() => undefined);
     // the first page view only: a retry after a failure starts here again
     // eslint-disable-next-line react-hooks/exhaustive-deps

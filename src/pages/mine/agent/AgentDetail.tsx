@@ -17,7 +17,6 @@ import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
 import { uploadPhoto } from '../../../tools/photo';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
@@ -144,7 +143,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   useEffect(() => {
     alive.current = true;
     const opened = Date.now();
-    const memberId = session.isSignedIn() ? Member.userInfo.memberId : null;
+    const memberId = session.isSignedIn() ? session.member().memberId : null;
     void mineService.saveAgentHistory(id, memberId ?? null).catch(() => undefined);
     const details = mineService.getBelonger(id).then((r) => {
       agentInfo.current = (r.obj ?? null) as Json | null;
@@ -176,7 +175,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
     }
     if (following.current) return;
     following.current = true;
-    const memberId = Member.userInfo.memberId;
+    const memberId = session.member().memberId;
     try {
       if (attent === '0') {
         const r = await mineService.addAttent(id, memberId);

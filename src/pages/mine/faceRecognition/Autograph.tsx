@@ -7,7 +7,6 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
-import { Member } from '../../../states/Member';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { returnToPactList } from '../pact/pay/returnToList';
@@ -24,7 +23,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
   const strokes = useRef<Point[][]>([]);
   const drawing = useRef<Point[] | null>(null);
   const allowed = useRef(true);
-  const member = useRef({ ...Member.userInfo });
+  const member = useRef({ ...session.member() });
 
   const redraw = () => {
     const c = canvas.current;

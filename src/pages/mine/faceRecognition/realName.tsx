@@ -4,7 +4,6 @@ import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { UploadRealPhoto } from './UploadRealPhoto';
@@ -14,7 +13,7 @@ const PAGE_NAME = 'realName';
 
 /** The member's identity from photos of both sides of his ID card: the server reads the number, the record is stored. */
 export default function RealName() {
-  const member = useRef({ ...Member.userInfo });
+  const member = useRef({ ...session.member() });
   const memberId = member.current.memberId ?? session.stored().userId ?? null;
   const [front, setFront] = useState<string[]>([]);
   const [back, setBack] = useState<string[]>([]);

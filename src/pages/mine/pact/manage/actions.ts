@@ -5,7 +5,6 @@ import { PactService, type PactRecord } from '../../../../services/pactService';
 import { tellFailure } from '../../../../services/Service';
 import { mineService } from '../../../../services/mineService';
 import { NewsService } from '../../../../services/newsService';
-import { Member } from '../../../../states/Member';
 import { CallUp } from '../../../../tools/callUp';
 import { Tools } from '../../../../tools/Tools';
 import { canOpenCameraView } from '../../../../tools/permission';
@@ -65,7 +64,7 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
     Tools.showToast(MODIFYING);
     return;
   }
-  const asked = mineService.queryIdCard(Member.userInfo.memberId ?? session.stored().userId);
+  const asked = mineService.queryIdCard(session.member().memberId ?? session.stored().userId);
   callBack?.('signUp');
   let reply;
   try {
