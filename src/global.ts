@@ -9,7 +9,7 @@ import { setMemberRefresher, USER_KEY, parseStoredMap } from './states/User';
 import { City, CITY_KEY } from './states/City';
 import { setExpiredLoginHandler } from './services/Service';
 import { askMemberAgain, memberAtStart, refreshMember } from './services/memberRefresh';
-import { Member, MEMBER_KEY } from './states/Member';
+import { MEMBER_KEY } from './states/Member';
 import { network } from './platform/network';
 import { LaunchGate } from './states/launchGate';
 import { Router } from './router/Router';
@@ -49,7 +49,7 @@ export async function restoreState(): Promise<void> {
   Global.isOpen = open;
   const user = Global.userInfo;
   // the member of the last session shows until the lookup answers (and stays if it fails)
-  const shown = Object.keys(Member.userInfo).length === 0 ? memberAtStart(parseStoredMap(m), user) : null;
+  const shown = Object.keys(session.member()).length === 0 ? memberAtStart(parseStoredMap(m), user) : null;
   session.restore(user, shown);
   const city = Global.cityInfo;
   if (city.cityId != null && Object.keys(City.city).length === 0) City.setCity(city);

@@ -3,7 +3,6 @@
  * closed first, since a page is not pushed over one of the same name); for a guest after the login
  * that the gate opens with `loginType` "sharePower". A login by any other path opens nothing.
  */
-import { User } from '../states/User';
 import { Router } from '../router/Router';
 import { jumpLogin } from '../router/loginGate';
 import { addRouteObserver, topRoute } from '../router/navigator';
@@ -49,12 +48,11 @@ export function withCampaignLogin(open: () => void | Promise<void>): void {
     return;
   }
   jumpLogin({ loginType: 'sharePower' });
-  const off = User.addListener(() => {
+  const off = session.onChange(() => {
     if (!signedIn()) return;
     off();
-    if (User.user.loginType !== 'sharePower') return;
-    delete User.user.loginType;
-    session.note({});
+    if (session.stored().loginType !== 'sharePower') return;
+    session.forget('loginType');
     void open();
   });
 }

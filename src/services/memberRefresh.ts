@@ -1,4 +1,4 @@
-import { Member, type MemberInfo } from '../states/Member';
+import { type MemberInfo } from '../states/Member';
 import { loginService } from './loginService';
 import { session } from '../states/session';
 
@@ -35,7 +35,7 @@ async function lookUp(userId: string, phone: string): Promise<void> {
     // the member shown keeps its record; counters that came are still the member's own
     const b = await counters.catch(() => null);
     const obj = (b?.obj ?? null) as Record<string, unknown> | null;
-    if (obj && typeof obj === 'object' && mine() && Member.userInfo.memberId != null) {
+    if (obj && typeof obj === 'object' && mine() && session.member().memberId != null) {
       const fresh: Record<string, unknown> = {};
       for (const k of COUNTER_KEYS) if (k in obj) fresh[k] = obj[k];
       session.updateMember(fresh);

@@ -43,6 +43,12 @@ export const session = {
     User.setUser(map);
   },
 
+  /** Drops one key from the sign-in map and stores it (a mark of the session that served its turn). */
+  forget(key: string): void {
+    delete User.user[key];
+    User.setUser({});
+  },
+
   /** Merges a fresh or edited member record (profile fields, counters) and stores it. */
   updateMember(map: Record<string, unknown> | null | undefined): void {
     Member.setUserInfo(map);
