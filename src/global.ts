@@ -5,11 +5,11 @@ import { analytics } from './platform/analytics';
 import { preferences } from './platform/preferences';
 import { errorTracking } from './platform/errorTracking';
 import { scheme } from './platform/scheme';
-import { setMemberRefresher, User, USER_KEY, parseStoredMap } from './states/User';
+import { setMemberRefresher, USER_KEY, parseStoredMap } from './states/User';
 import { City, CITY_KEY } from './states/City';
 import { setExpiredLoginHandler } from './services/Service';
 import { askMemberAgain, memberAtStart, refreshMember } from './services/memberRefresh';
-import { Member, MEMBER_KEY } from './states/Member';
+import { MEMBER_KEY } from './states/Member';
 import { network } from './platform/network';
 import { LaunchGate } from './states/launchGate';
 import { Router } from './router/Router';
@@ -17,6 +17,7 @@ import { setLoginGate } from './router/loginGate';
 import { addRouteObserver } from './router/navigator';
 import { showpop } from './tools/showpop';
 import { setChatBindingLoader } from './services/message/chatBinding';
+import { session } from './states/session';
 
 /** Values fixed at start-up: the stored user and city, the first-run flag and the launch advert. */
 export const Global = {
@@ -48,12 +49,10 @@ export async function restoreState(): Promise<void> {
   Global.isOpen = open;
   const user = Global.userInfo;
   // the member of the last session shows until the lookup answers (and stays if it fails)
-  const shown = Object.keys(Member.userInfo).length === 0 ? memberAtStart(parseStoredMap(m), user) : null;
-  if (shown) Member.setUserInfo(shown);
-  if (Object.keys(User.user).length === 0 && user.userId != null && user.userId !== '') User.setUser(user, { isLogin: true });
+  const shown = Object.keys(session.member()).length === 0 ? memberAtStart(parseStoredMap(m), user) : null;
+  session.restore(user, shown);
   const city = Global.cityInfo;
   if (city.cityId != null && Object.keys(City.city).length === 0) City.setCity(city);
-  User.notifyListeners();
   City.notifyListeners();
 }
 
@@ -100,7 +99,7 @@ interface EarlyRoute {
   login: string | null;
 }
 
-const loginNow = () => (User.isLogin ? String(User.user.userId) : null);
+const loginNow = () => (session.isSignedIn() ? session.userId() : null);
 
 /**
  * Page analytics (with its section table) is not part of the first screen: it loads once the start

@@ -6,6 +6,7 @@ import { conf } from './config/conf';
 import { firstScreen, guidePage, MyApp } from './App';
 import { Global, registerSuperProperties, restoreState, wireServices } from './global';
 import { announceTop, enableHistorySync, navPush, navReplaceAll, quietObservers } from './router/navigator';
+import { session } from './states/session';
 import { LaunchGate } from './states/launchGate';
 import { shellPage } from './router/shell';
 import { addressNamesRoute } from './router/routeNames';
@@ -21,7 +22,6 @@ import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
 import { City } from './states/City';
-import { User } from './states/User';
 
 /** Whether the browser's store holds no first-run flag: the start will most likely show the guide. */
 function firstStartLikely(): boolean {
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
   // (a first start shows the guide, without a launch advertisement)
   const launchAd = named || !Global.isOpen ? null : getAdPic(Global.cityInfo.cityId == null || Global.cityInfo.cityId === '' ? '1' : String(Global.cityInfo.cityId));
   // then the home tab's requests, while its code is still loading
-  if (City.city.cityId != null && City.city.cityId !== '') startEarlyHomeLoads(City.city.cityId, User.user.phone);
+  if (City.city.cityId != null && City.city.cityId !== '') startEarlyHomeLoads(City.city.cityId, session.stored().phone);
   registerSuperProperties(Global.cityInfo);
   // the first-start guide reports the start itself
   if (Global.isOpen) analytics.track('$appStart', { $is_first_time: false });

@@ -2,10 +2,10 @@ import { Iconfont } from '../config/Iconfont';
 import { Router } from '../router/Router';
 import { MineRouter } from '../router/mineRouter';
 import { jumpLogin } from '../router/loginGate';
-import { useUser } from '../states/User';
 import { px, sp, w } from '../tools/screen';
 import { Icon } from './IconFont';
 import { ImageLoader } from './ImageLoader';
+import { session, useSession } from '../states/session';
 
 export interface BottomBrokerProps {
   belongerId?: string | null;
@@ -24,9 +24,9 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
  * and taps again afterwards. Calling works for everyone.
  */
 export function BottomBroker({ belongerId, portrait, name, department, onTapMessage, onTapCall }: BottomBrokerProps) {
-  const user = useUser();
+  useSession();
   const signedIn = () => {
-    const id = (user.user as Record<string, unknown>).userId;
+    const id = session.current()?.userId;
     return id !== undefined && id !== null && id !== '';
   };
   const button = (label: string, icon: typeof Iconfont.chat, fill: string, marginRight: string, onClick: () => void) => (

@@ -1,9 +1,9 @@
-import { User } from '../states/User';
 import { jumpLogin } from './loginGate';
 import { navPop, navPopUntil, navPush, navReplace, navReplaceAll, type NavOptions } from './navigator';
 import type { PageObject } from './page';
 import { buildRoute, type RouteArgs, type RouteName } from './routeNames';
 import { devDebug } from '../platform/scrub';
+import { session } from '../states/session';
 
 /**
  * Page classes that only a signed-in user may open (the entrust centre, chat, contracts...). For anyone
@@ -50,7 +50,7 @@ function hideKeyboard(): void {
 }
 
 function isLogin(): boolean {
-  return User.isLogin;
+  return session.isSignedIn();
 }
 
 export interface PushOptions {

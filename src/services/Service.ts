@@ -1,9 +1,9 @@
 import { conf, platformOrigins } from '../config/conf';
-import { User } from '../states/User';
 import { showpop } from '../tools/showpop';
 import { showToast } from '../tools/toast';
 import { Tools } from '../tools/Tools';
 import { ensureCacheInterceptor, sharedClient, type HttpError, type RequestConfig, type SendRequestOptions } from './http';
+import { session } from '../states/session';
 
 /** The failure a `Service.send` future completes with; `value` is the decoded body or the response. */
 export class ServiceError extends Error {
@@ -109,7 +109,7 @@ function decode(body: unknown): Record<string, unknown> {
 }
 
 function withToken(url: string, headers: Record<string, string>): void {
-  const token = User.user.token;
+  const token = session.current()?.token;
   if (!token) return;
   try {
     const origin = new URL(url, conf.BASE_URLS).origin;
@@ -151,7 +151,8 @@ export const Service = {
     }
     const url = /^https?:/i.test(path) ? path : conf.BASE_URLS.replace(/\/$/, '') + (path.startsWith('/') ? path : '/' + path);
     withToken(url, headers);
-    const sentToken = typeof User.user.token === 'string' ? User.user.token : '';
+    const signedToken = session.current()?.token;
+    const sentToken = typeof signedToken === 'string' ? signedToken : '';
     const config: RequestConfig = {
       url,
       method: (options?.method ?? 'GET').toLowerCase(),

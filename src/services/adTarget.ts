@@ -6,12 +6,12 @@
  * label for `stringGetWidget`.
  */
 import { conf } from '../config/conf';
-import { User } from '../states/User';
 import { Router } from '../router/Router';
 import { getRouterList, stringGetWidget } from '../router/RouterConfig';
 import { campaignIndexUrl } from './campaign';
 import { openWebPage, withCampaignLogin } from './campaignPage';
 import { readyChatBinding } from './message/chatBinding';
+import { session } from '../states/session';
 
 /** Whether the in-app web page may show this address. */
 export function isAllowedWebUrl(url: string): boolean {
@@ -30,8 +30,8 @@ export function isAllowedWebUrl(url: string): boolean {
 }
 
 async function openShareHelp(): Promise<void> {
-  const userId = User.user.userId == null ? '' : String(User.user.userId);
-  const phone = User.user.phone;
+  const userId = session.userId();
+  const phone = session.current()?.phone;
   // a phone that is not a number opens nothing; the hour is only asked when the rest is sound
   if (!campaignIndexUrl(userId, phone, '0')) return;
   let hour: string;

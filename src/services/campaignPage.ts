@@ -3,11 +3,11 @@
  * closed first, since a page is not pushed over one of the same name); for a guest after the login
  * that the gate opens with `loginType` "sharePower". A login by any other path opens nothing.
  */
-import { User } from '../states/User';
 import { Router } from '../router/Router';
 import { jumpLogin } from '../router/loginGate';
 import { addRouteObserver, topRoute } from '../router/navigator';
 import { ToolsRouter } from '../router/tools';
+import { session } from '../states/session';
 
 export const WEB_VIEW_ROUTE = '/WebViews';
 
@@ -35,7 +35,7 @@ export function openWebPage(url: string): void {
 }
 
 function signedIn(): boolean {
-  return User.isLogin;
+  return session.isSignedIn();
 }
 
 /**
@@ -48,12 +48,11 @@ export function withCampaignLogin(open: () => void | Promise<void>): void {
     return;
   }
   jumpLogin({ loginType: 'sharePower' });
-  const off = User.addListener(() => {
+  const off = session.onChange(() => {
     if (!signedIn()) return;
     off();
-    if (User.user.loginType !== 'sharePower') return;
-    delete User.user.loginType;
-    User.setUser({});
+    if (session.stored().loginType !== 'sharePower') return;
+    session.forget('loginType');
     void open();
   });
 }

@@ -1,6 +1,6 @@
 import { conf } from '../config/conf';
-import { Member } from '../states/Member';
 import { Service } from './Service';
+import { session } from '../states/session';
 
 /** Stores a device's push registration id with the member, so the member's pushes reach it. */
 export const JpushForAccount = {
@@ -11,7 +11,7 @@ export const JpushForAccount = {
       { options: { method: 'GET' }, loading: false, error: false },
     );
     const ok = reply.status === 200 && reply.obj != null && typeof reply.obj === 'object' && reply.obj.regId != null;
-    if (ok) Member.setUserInfo({ jpushRegId: regId });
+    if (ok) session.updateMember({ jpushRegId: regId });
     return ok;
   },
 };

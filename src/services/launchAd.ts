@@ -2,7 +2,7 @@ import { conf } from '../config/conf';
 import { buildCacheOptions, DAY } from './http';
 import { Service } from './Service';
 import { devDebug } from '../platform/scrub';
-import { User } from '../states/User';
+import { session } from '../states/session';
 
 /**
  * Where the start keeps the advertisement's address for the page's first script (banner-preload.js),
@@ -13,7 +13,8 @@ export const EARLY_AD_KEY = 'launchAd.early';
 
 function rememberEarly(url: string): void {
   try {
-    if (typeof User.user.token === 'string' && User.user.token) localStorage.removeItem(EARLY_AD_KEY);
+    const token = session.stored().token;
+    if (typeof token === 'string' && token) localStorage.removeItem(EARLY_AD_KEY);
     else localStorage.setItem(EARLY_AD_KEY, url);
   } catch {
     /* a full or absent storage only loses the head start */

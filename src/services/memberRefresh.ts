@@ -1,6 +1,6 @@
-import { Member, type MemberInfo } from '../states/Member';
-import { User } from '../states/User';
+import { type MemberInfo } from '../states/Member';
 import { loginService } from './loginService';
+import { session } from '../states/session';
 
 /** The member whose lookup failed and is owed another one, or null. */
 let owed: { userId: string; phone: string } | null = null;
@@ -30,15 +30,15 @@ async function lookUp(userId: string, phone: string): Promise<void> {
   const counters = mineService.getUserNum(userId, phone);
   const lookup = loginService.findById(userId);
   counters.catch(() => undefined);
-  const mine = () => String(User.user.userId ?? '') === userId;
+  const mine = () => session.userId() === userId;
   const a = await lookup.catch(async (e: unknown) => {
     // the member shown keeps its record; counters that came are still the member's own
     const b = await counters.catch(() => null);
     const obj = (b?.obj ?? null) as Record<string, unknown> | null;
-    if (obj && typeof obj === 'object' && mine() && Member.userInfo.memberId != null) {
+    if (obj && typeof obj === 'object' && mine() && session.member().memberId != null) {
       const fresh: Record<string, unknown> = {};
       for (const k of COUNTER_KEYS) if (k in obj) fresh[k] = obj[k];
-      Member.setUserInfo(fresh);
+      session.updateMember(fresh);
     }
     throw e;
   });
@@ -51,13 +51,13 @@ async function lookUp(userId: string, phone: string): Promise<void> {
   if (owed?.userId === userId) owed = null;
   // a member who signed out meanwhile is not brought back
   if (!mine()) return;
-  Member.setUserInfo(merged);
+  session.updateMember(merged);
 }
 
 /** Asks for an owed member lookup once more (one at a time); nothing when none is owed. */
 export function askMemberAgain(): Promise<void> {
   const o = owed;
-  if (!o || running || underWay > 0 || String(User.user.userId ?? '') !== o.userId) return running ?? Promise.resolve();
+  if (!o || running || underWay > 0 || session.userId() !== o.userId) return running ?? Promise.resolve();
   running = refreshMember(o.userId, o.phone)
     .catch(() => undefined)
     .finally(() => {

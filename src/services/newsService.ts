@@ -2,8 +2,8 @@ import { conf } from '../config/conf';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { jumpLogin } from '../router/loginGate';
+import { session } from '../states/session';
 import { City } from '../states/City';
-import { User } from '../states/User';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 
@@ -115,7 +115,7 @@ const cityOr1 = (): unknown => {
 
 /** The signed-in user's id, or null when nobody is signed in. */
 function signedInUserId(): string | null {
-  const id = User.user.userId;
+  const id = session.current()?.userId;
   if (id === undefined || id === null || id === '' || id === 'null') return null;
   return String(id);
 }
@@ -228,7 +228,7 @@ export const NewsService = {
       void Router.push(RouterConfig.yangzhengmaPage());
       return null;
     }
-    const u = User.user;
+    const u = session.current() ?? {};
     Object.assign(map, { cityId: cityId() ?? null, answerPersonId: userId, answerPersonName: u.userName, headImg: u.headUrl, answerPersonlevel: u.levelName });
     return post('/api/problemAnswer/saveProblemAnswer', map, true);
   },
@@ -238,11 +238,11 @@ export const NewsService = {
       void Router.push(RouterConfig.yangzhengmaPage());
       return null;
     }
-    Object.assign(map, { cityId: cityId() ?? null, questionerId: userId, questionerName: User.user.userName });
+    Object.assign(map, { cityId: cityId() ?? null, questionerId: userId, questionerName: session.current()?.userName });
     return post('/api/problemAsk/saveProblemAsk', map, true);
   },
   getAskFocus(): Promise<Reply<Paged<Json>>> {
-    return post('/api/problemAsk/getProblemFocus', { page: 0, pagesize: 1000, userId: User.user.userId ?? null });
+    return post('/api/problemAsk/getProblemFocus', { page: 0, pagesize: 1000, userId: session.stored().userId ?? null });
   },
   async addAskFocus(id: unknown): Promise<Reply | null> {
     const userId = signedInUserId();

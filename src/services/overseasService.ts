@@ -1,8 +1,8 @@
 import { conf } from '../config/conf';
 import { jumpLogin } from '../router/loginGate';
-import { User } from '../states/User';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
+import { session } from '../states/session';
 
 /** A city of an overseas country. */
 export interface OverseasCityRecord {
@@ -67,7 +67,7 @@ export interface CollectState {
 const seg = (v: unknown): string => encodeURIComponent(v == null ? '' : String(v));
 
 function userId(): string | null {
-  const id = User.user.userId;
+  const id = session.current()?.userId;
   return id == null || id === '' ? null : String(id);
 }
 

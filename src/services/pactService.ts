@@ -1,6 +1,6 @@
 import { conf } from '../config/conf';
-import { User } from '../states/User';
 import { Service, type Reply } from './Service';
+import { session } from '../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -69,7 +69,7 @@ export interface PactPage {
 }
 
 const seg = (v: unknown) => encodeURIComponent(v === undefined || v === null ? 'null' : String(v));
-const myPhone = (): unknown => User.user.phone ?? null;
+const myPhone = (): unknown => session.current()?.phone ?? null;
 
 function send<T>(url: string, o: { data?: unknown; method?: 'GET' | 'POST'; headers?: Record<string, string>; loading?: boolean; error?: boolean }): Promise<Reply<T>> {
   return Service.send<T>(url, {

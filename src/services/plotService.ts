@@ -6,10 +6,10 @@
  */
 import { conf } from '../config/conf';
 import { jumpLogin } from '../router/loginGate';
-import { User } from '../states/User';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import type { Deal } from './esfDetailService';
+import { session } from '../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -67,7 +67,7 @@ const NOT_FOLLOWED: Reply<{ code: string }> = { obj: { code: '0' } };
 export class PlotService {
   /** the signed-in user's id as text; "null" for a guest */
   private _getUserId(): string {
-    const id = (User.user as Json).userId;
+    const id = session.stored().userId;
     return id === undefined || id === null ? 'null' : String(id);
   }
 

@@ -5,7 +5,6 @@
  * addresses, and any key the pages don't read is dropped before anything is opened.
  */
 import { eventBus, PageJumpEvent } from '../event/eventBus';
-import { User } from '../states/User';
 import { Tools } from '../tools/Tools';
 import { Router } from '../router/Router';
 import { HouseRouter } from '../router/house';
@@ -18,6 +17,7 @@ import { campaignShareUrl } from './campaign';
 import { openWebPage, withCampaignLogin } from './campaignPage';
 import { openPushRoute } from './message/pushRoutePages';
 import { devDebug } from '../platform/scrub';
+import { session } from '../states/session';
 
 export type Payload = Record<string, string>;
 
@@ -161,8 +161,8 @@ async function openCampaign(p: Payload): Promise<void> {
     const url = campaignShareUrl({
       uid,
       hbsn,
-      userId: User.user.userId == null ? '' : String(User.user.userId),
-      phone: User.user.phone,
+      userId: session.userId(),
+      phone: session.current()?.phone,
       deviceKey: deviceKey ?? '',
     });
     if (!url) return;

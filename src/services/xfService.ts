@@ -1,9 +1,9 @@
 import { conf } from '../config/conf';
 import { jumpLogin } from '../router/loginGate';
 import { HelpService } from '../states/City';
-import { User } from '../states/User';
 import { Service, type Reply, type SendOptions } from './Service';
 import { buildCacheOptions, DAY } from './http';
+import { session } from '../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -103,7 +103,7 @@ export class XfService {
   private readonly cityId = (): string => HelpService.getCityIdSync();
 
   private userId(): string {
-    const id = (User.user as Json).userId;
+    const id = session.stored().userId;
     return id == null ? 'null' : String(id);
   }
 
@@ -185,7 +185,7 @@ export class XfService {
   }
 
   commomHouse(data: Json): Promise<Reply> {
-    const u = User.user as Json;
+    const u: Json = session.current() ?? {};
     const uname = u.userName == null || u.userName === '' ? '匿名用户' : String(u.userName);
     return this.post('/api/yhdianping/adddianping', { ...data, uname, mid: this.userId() }, { loading: true });
   }

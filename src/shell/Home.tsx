@@ -2,7 +2,6 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import './home.css';
 import { eventBus, PageJumpEvent } from '../event/eventBus';
 import { analytics } from '../platform/analytics';
-import { User } from '../states/User';
 import { Router } from '../router/Router';
 import { jumpLogin } from '../router/loginGate';
 import { HomeBar, TAB_LABELS } from './HomeBar';
@@ -17,6 +16,7 @@ import { readyChatBinding } from '../services/message/chatBinding';
 import { addRouteObserver, topRoute } from '../router/navigator';
 import { dialogPlaceChanged, setDialogPlace } from '../tools/dialogQueue';
 import { RetryBoundary } from '../tools/RetryBoundary';
+import { session } from '../states/session';
 
 const MESSAGE_TAB = 2;
 const MINE_TAB = 3;
@@ -100,7 +100,7 @@ export default function Home() {
 
   const onTap = (i: number) => {
     const label = TAB_LABELS[i];
-    if (i === MESSAGE_TAB && !User.isLogin) {
+    if (i === MESSAGE_TAB && !session.isSignedIn()) {
       jumpLogin({});
       return;
     }

@@ -12,6 +12,7 @@ import { push } from '../platform/push';
 import { scheme } from '../platform/scheme';
 import { motion } from '../platform/motion';
 import { platformName } from '../platform/device';
+import { session } from '../states/session';
 import { City, type CityInfo } from '../states/City';
 import { Member, type MemberInfo } from '../states/Member';
 import { Tools } from '../tools/Tools';
@@ -258,7 +259,7 @@ export class HomeState {
 
   private async applyMember(): Promise<void> {
     if (this.disposed) return;
-    this.userInfo = { ...Member.userInfo };
+    this.userInfo = { ...session.member() };
     const memberId = text(this.userInfo.memberId);
     if (memberId) {
       const prev = await Tools.getCache(CacheName.prevMemberId);
@@ -278,14 +279,14 @@ export class HomeState {
 
   /** Bind the chat service and the red dot to the current member. */
   bindUserListener(): void {
-    const info = { ...Member.userInfo };
+    const info = { ...session.member() };
     this.userInfo = info;
     if (Object.keys(info).length === 0) return;
-    const memberId = text(info.memberId);
-    if (!memberId) return;
-    this.avatar = text(info.thumb);
-    this.userId = memberId;
-    this.userAccount = text(info.nickName) || text(info.name) || '鹿巢用户';
+    const identity = text(info.memberId) ? session.chatIdentity() : null;
+    if (!identity) return;
+    this.avatar = identity.avatar;
+    this.userId = identity.id;
+    this.userAccount = identity.name;
     this.userJpushRegId = text(info.jpushRegId);
     if (this.isFirstBind) {
       this.listenMessage();

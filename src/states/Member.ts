@@ -19,7 +19,11 @@ export interface MemberInfo {
 
 export const MEMBER_KEY = 'userInfoList';
 
-/** The member profile with its counters; stored under "userInfoList" as a one-element list of JSON text. */
+/**
+ * The member profile with its counters behind the session; stored under "userInfoList" as a
+ * one-element list of JSON text. Only `session` (./session.ts) writes it.
+ * @deprecated for readers: ask `session.member()`; `Member.userInfo` stays for the screens not yet moved.
+ */
 export class MemberStore extends ChangeNotifier {
   userInfo: MemberInfo = {};
 
@@ -48,6 +52,7 @@ export class MemberStore extends ChangeNotifier {
 
 export const Member = new MemberStore();
 
+/** @deprecated use `useSession()` from ./session.ts. */
 export function useMember(): MemberStore {
   return useNotifier(Member);
 }

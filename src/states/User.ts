@@ -26,7 +26,12 @@ export function setMemberRefresher(fn: MemberRefresher | null): void {
   memberRefresher = fn;
 }
 
-/** The signed-in user; stored under "userInfo" as a one-element list holding the JSON text of the map. */
+/**
+ * The sign-in map behind the session; stored under "userInfo" as a one-element list holding the JSON
+ * text of the map. Only `session` (./session.ts) writes it.
+ * @deprecated for readers: ask `session.current()` / `session.isSignedIn()`; `User.user` and
+ * `User.isLogin` stay for the screens not yet moved.
+ */
 export class UserStore extends ChangeNotifier {
   user: UserInfo = {};
 
@@ -64,6 +69,7 @@ export class UserStore extends ChangeNotifier {
 
 export const User = new UserStore();
 
+/** @deprecated use `useSession()` from ./session.ts. */
 export function useUser(): UserStore {
   return useNotifier(User);
 }

@@ -1,11 +1,9 @@
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { androidInfo, platformName } from '../platform/device';
-import { analytics } from '../platform/analytics';
-import { User, USER_KEY } from '../states/User';
-import { Member, MEMBER_KEY } from '../states/Member';
 import { City } from '../states/City';
 import { showToast } from './toast';
+import { session } from '../states/session';
 
 const X_PI = 52.35987755982988;
 
@@ -84,12 +82,7 @@ export class Tools {
 
   /** Sign out on the device: clear both maps, remove both keys, then tell the analytics. */
   static async logout(): Promise<void> {
-    void User.clearUser();
-    void Member.clearUserInfo();
-    await Tools.removeCache(USER_KEY);
-    await Tools.removeCache(MEMBER_KEY);
-    analytics.track('$logout', {});
-    analytics.logout();
+    await session.signOut();
   }
 
   static getCityIdSync(): string {

@@ -10,7 +10,6 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { jumpLogin } from '../../router/loginGate';
 import { ServiceError, tellFailure } from '../../services/Service';
 import { activity520Service } from '../../services/activity520Service';
-import { User } from '../../states/User';
 import { Tools } from '../../tools/Tools';
 import { h, px, sp, w } from '../../tools/screen';
 import { claimedMarkers, TIERS, tierPosition } from './campaignRules';
@@ -18,6 +17,7 @@ import { HouseItem } from './components/houseItem';
 import { Regions, type Chip } from './components/regions';
 import { Rule520 } from './components/rule';
 import './activity520.css';
+import { session } from '../../states/session';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -29,7 +29,7 @@ interface Loaded {
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 const text = (v: unknown) => (v == null ? '' : String(v));
-const phoneOf = () => text(User.user.phone);
+const phoneOf = () => text(session.stored().phone);
 
 /**
  * The house-buying campaign: up to three coupons to claim, the campaign's new-build projects floor by
@@ -74,7 +74,7 @@ export default function Activity520() {
       setProjects(list(fl[0]?.proHouseList));
       return { floors: fl, coupons: list(o?.coupons) };
     });
-    const held = User.isLogin ? activity520Service.memberCoupons(phoneOf()).then((r) => list(r.obj)) : Promise.resolve([] as Rec[]);
+    const held = session.isSignedIn() ? activity520Service.memberCoupons(phoneOf()).then((r) => list(r.obj)) : Promise.resolve([] as Rec[]);
     return Promise.all([regions, template, held]).then(([rg, tp, hd]) => {
       setMarkers((m) => claimedMarkers(m, tp.coupons, hd));
       return { regions: rg, floors: tp.floors, coupons: tp.coupons, held: hd };
@@ -93,7 +93,7 @@ export default function Activity520() {
   };
 
   const claim = async (k: number, couponNo: unknown) => {
-    if (!User.isLogin) {
+    if (!session.isSignedIn()) {
       jumpLogin({ callback: reload });
       return;
     }

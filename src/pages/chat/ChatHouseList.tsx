@@ -5,11 +5,11 @@ import { Empty } from '../../components/Empty';
 import { ImageLoader } from '../../components/ImageLoader';
 import { Router } from '../../router/Router';
 import { getHouseListDatas } from '../../services/message/chatPageService';
-import { Member } from '../../states/Member';
 import { showToast } from '../../tools/toast';
 import { px, sp, w } from '../../tools/screen';
 import { imageHostUrl, updateLine } from './chatRules';
 import { cardPriceText, joinText } from '../../tools/format';
+import { session } from '../../states/session';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -46,7 +46,7 @@ export default function ChatHouseList({ params }: { params?: Json }) {
     setFailed(false);
     setRecords([]);
     try {
-      const r = await getHouseListDatas({ memberId: text(Member.userInfo.memberId), houseType, pageSize: 20, pageNo: 1 });
+      const r = await getHouseListDatas({ memberId: text(session.member().memberId), houseType, pageSize: 20, pageNo: 1 });
       if (mine !== seq.current) return;
       const obj = (r.obj ?? {}) as Json;
       setLast(obj.last == null ? true : obj.last === true);

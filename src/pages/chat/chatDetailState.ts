@@ -5,7 +5,7 @@
  * service. The screen renders from the fields and is told of every change through `onChange`.
  */
 import { conf } from '../../config/conf';
-import { Member } from '../../states/Member';
+import { session } from '../../states/session';
 import { Tools } from '../../tools/Tools';
 import { showToast } from '../../tools/toast';
 import { uploadPhoto } from '../../tools/photo';
@@ -224,11 +224,12 @@ export class ChatDetailState {
     this.name = p.name == null || p.name === '' ? this.bname : String(p.name);
     this.message = isJsonMap(p.message) ? p.message : null;
     this._nameGiven = text(p.name);
-    const m = Member.userInfo;
-    this.memberId = text(m.memberId);
-    this.nickName = text(m.nickName);
+    const m = session.member();
+    const identity = text(m.memberId) ? session.chatIdentity() : null;
+    this.memberId = identity?.id ?? '';
+    this.nickName = identity?.name ?? '';
     this.tel = text(m.tel);
-    this.memberAvatar = ChatService.getAvatar(m.thumb);
+    this.memberAvatar = identity?.avatar ?? ChatService.getAvatar(m.thumb);
   }
 
   private readonly _nameGiven: string;
@@ -583,7 +584,7 @@ export class ChatDetailState {
         msgId: this.toUser.id,
         brokerType: this.isKF ? 2 : 1,
         brokerId: this.bid,
-        memberId: text(Member.userInfo.memberId),
+        memberId: text(session.member().memberId),
         sourcePlatform: '1',
         houseId: this.houseId,
         houseType: this.houseType,

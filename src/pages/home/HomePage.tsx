@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
 import { City, type CityInfo } from '../../states/City';
-import { User } from '../../states/User';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { Tools } from '../../tools/Tools';
 import { type AdRecord, type HelpRequest, type HousePriceRecord, type MenuRecord } from '../../services/homeService';
@@ -16,6 +15,7 @@ import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { EarlyBanner } from './sections/EarlyBanner';
 import { ProgressRoute } from '../../tools/showpop';
 import './home.css';
+import { session } from '../../states/session';
 
 
 // an invisible preloader: when its code cannot come (no network) it is left out, never the home page's failure
@@ -62,7 +62,7 @@ export default function HomePage() {
   const getData = useCallback((city: CityInfo): Promise<unknown[]> => {
     const cityId = city?.cityId;
     const key = cityId == null ? '' : String(cityId);
-    const phone = User.user.phone;
+    const phone = session.stored().phone;
     // the first load takes over the requests the start sent for this city, when there are any
     const early = target.current ? null : takeEarlyHomeLoads(cityId, phone);
     if (early) target.current = { cityId: key, ctrl: early.ctrl };

@@ -7,7 +7,6 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { isLoginSuccess, replyMessage, type LoginObj } from '../../services/loginService';
 import { Service } from '../../services/Service';
-import { User } from '../../states/User';
 import { sendSms, useCountdown } from '../../tools/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
@@ -15,6 +14,7 @@ import { IMG } from './images';
 import { BackArrow } from './loginParts';
 import { closePage } from './loginNav';
 import { isMobile } from './phoneRule';
+import { session } from '../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -117,7 +117,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
       // with a user counts as bound
       if (isLoginSuccess(obj)) {
         showToast('账号绑定成功');
-        User.setUser(obj, { isLogin: true });
+        session.signIn(obj);
         if (alive.current) closePage({ success: true });
       } else {
         showToast(replyMessage(obj, '绑定失败，请稍后重试'));

@@ -8,11 +8,11 @@ import { getUserInfo, SocialPlatform, type SocialUserInfo } from '../../platform
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { Service } from '../../services/Service';
-import { User } from '../../states/User';
 import { showpop } from '../../tools/showpop';
 import { showToast } from '../../tools/toast';
 import { Tools } from '../../tools/Tools';
 import { OneKeyUiConfig } from './OneKeyUiConfig';
+import { session } from '../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -65,7 +65,7 @@ async function bindPhone(type: number, options: Json): Promise<boolean> {
 }
 
 function store(obj: Json): void {
-  User.setUser(obj, { isLogin: true });
+  session.signIn(obj);
 }
 
 const APP_TYPE = () => (platformName() === 'android' ? 'android' : 'ios');
@@ -89,7 +89,7 @@ export const LoginTools = {
    * callers do). `callback` runs only after a successful one-click login.
    */
   async JumpLogin(o: { callback?: () => void; loginType?: string } = {}): Promise<void> {
-    User.setUser({ loginType: o.loginType ?? '' });
+    session.note({ loginType: o.loginType ?? '' });
     const otherWays = (id: string) => {
       switch (id) {
         case 'login_type':

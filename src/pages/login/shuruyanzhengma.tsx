@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Sizes } from '../../config/Sizes';
 import { isLoginSuccess, loginService } from '../../services/loginService';
-import { User } from '../../states/User';
 import { sendSms, useCountdown } from '../../tools/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { CodeInputRow, CodeInputType } from './CodeInputRow';
 import { BackArrow, LoginScreen } from './loginParts';
 import { closePage } from './loginNav';
+import { session } from '../../states/session';
 
 const CODE_LENGTH = 6;
 
@@ -41,7 +41,7 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
     try {
       const r = await loginService.loginPhone({ phone, smsCode });
       if (isLoginSuccess(r.obj)) {
-        User.setUser(r.obj, { isLogin: true });
+        session.signIn(r.obj);
         showToast('登录成功');
         if (alive.current) closePage();
       } else {

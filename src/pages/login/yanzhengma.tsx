@@ -7,7 +7,6 @@ import { topRoute, usePageRoute } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { isLoginSuccess, loginService, needsCaptcha, replyMessage } from '../../services/loginService';
-import { User } from '../../states/User';
 import { passCaptcha, sendSms } from '../../tools/sendSms';
 import { h, w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
@@ -16,6 +15,7 @@ import { BackArrow, ConsentLine, LoginField, LoginScreen, SocialRow } from './lo
 import { closePage } from './loginNav';
 import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
+import { session } from '../../states/session';
 
 const switchDuration = 200;
 
@@ -105,7 +105,7 @@ export default function Yanzhengma() {
         obj = (await loginService.loginPassword({ ...body, captcha })).obj;
       }
       if (isLoginSuccess(obj)) {
-        User.setUser(obj, { isLogin: true });
+        session.signIn(obj);
         showToast('登录成功');
         if (alive.current) closePage();
       } else {

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Sizes } from '../../config/Sizes';
 import { loginService, replyMessage } from '../../services/loginService';
-import { User } from '../../states/User';
 import { sendSms, useCountdown } from '../../tools/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { BackArrow, CodeButton, ConsentLine, LoginField, LoginScreen } from './loginParts';
 import { closePage } from './loginNav';
 import { isMobile } from './phoneRule';
+import { session } from '../../states/session';
 
 /** The signed-in user's stored number, for the phone field. */
 function storedPhone(): string {
-  const u = User.user;
+  const u = session.stored();
   return u.userId != null && u.phone != null ? String(u.phone) : '';
 }
 

@@ -6,7 +6,6 @@ import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { loginService, replyMessage } from '../../services/loginService';
-import { User } from '../../states/User';
 import { sendSms, useCountdown } from '../../tools/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
@@ -15,6 +14,7 @@ import { BackArrow, CodeButton, ConsentLine, LoginField, LoginScreen, SocialRow 
 import { closePage } from './loginNav';
 import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
+import { session } from '../../states/session';
 
 /** Registration: phone, SMS code, password and an optional referrer's job number; signs the new user in. */
 export default function Zhuce() {
@@ -114,7 +114,7 @@ export default function Zhuce() {
       });
       const obj = r.obj;
       if (obj && obj.code === 0) {
-        User.setUser(obj, { isLogin: true });
+        session.signIn(obj);
         showToast('登录成功！');
         void Router.replaceAll(RouterConfig.HomePage());
       } else {

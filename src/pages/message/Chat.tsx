@@ -9,6 +9,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { ChatService, type ConversationChanges, type ConversationEntry } from '../../services/message/chat';
 import { ChatSocketService } from '../../services/message/chatSocket';
 import type { MessageUser } from '../../services/message/messageRecords';
+import { session } from '../../states/session';
 import { User } from '../../states/User';
 import { openOverlay } from '../../tools/overlay';
 import { px, sp, w } from '../../tools/screen';
@@ -69,12 +70,12 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   };
 
   const reload = async () => {
-    const u = User.user;
-    if (!u.userId) return;
-    const userId = text(u.userId);
+    const identity = session.chatIdentity();
+    if (!identity || !session.isSignedIn()) return;
+    const userId = identity.id;
     chatState.mineAppId = userId;
     try {
-      const mine = await ChatService.getInstance().getMessageUser(userId, text(u.fullname), ChatService.getAvatar(text(u.headUrl)));
+      const mine = await ChatService.getInstance().getMessageUser(identity.id, identity.name, identity.avatar);
       if (!mine) throw new Error('no chat account');
       me.current = mine;
       ChatSocketService.getInstance().bindLauncher(mine, userId);
@@ -85,11 +86,11 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   };
 
   const initScoket = async (): Promise<ConversationEntry[]> => {
-    const u = User.user;
-    const userId = text(u.userId);
+    const identity = session.chatIdentity();
+    const userId = identity?.id ?? '';
     chatState.mineAppId = userId;
     const service = ChatService.getInstance();
-    const mine = await service.getMessageUser(userId, text(u.nickName), ChatService.getAvatar(text(u.headUrl)));
+    const mine = identity ? await service.getMessageUser(identity.id, identity.name, identity.avatar) : null;
     if (!mine) throw new Error('no chat account');
     me.current = mine;
     const socket = ChatSocketService._getInstance(userId, mine);
@@ -109,9 +110,9 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
       memberListChange();
     });
     // one listener for the page's life: a change of the signed-in user renews the chat identity
-    let lastUser = text(User.user.userId);
+    let lastUser = text(session.stored().userId);
     const onUser = () => {
-      const now = text(User.user.userId);
+      const now = text(session.stored().userId);
       if (now === lastUser && now !== '') return;
       lastUser = now;
       void reload();

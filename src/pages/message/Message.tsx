@@ -6,7 +6,7 @@ import { AppColors, css } from '../../config/AppColors';
 import { ChatRedPointEvent, MessageGroupEvent, MessageRedPointEvent, eventBus } from '../../event/eventBus';
 import { ChatService } from '../../services/message/chat';
 import type { MessageUser } from '../../services/message/messageRecords';
-import { Member } from '../../states/Member';
+import { session } from '../../states/session';
 import { keptAlive } from '../../tools/keptAlive';
 import { px, sp, w } from '../../tools/screen';
 import { Notice } from '../notice/Notice';
@@ -43,11 +43,10 @@ export default function Message({ active = false }: { active?: boolean }) {
   const me = useRef<MessageUser | null>(null);
 
   useEffect(() => {
-    const m = Member.userInfo as Record<string, unknown>;
-    const memberId = text(m.memberId);
-    if (!memberId) return;
+    const identity = text(session.member().memberId) ? session.chatIdentity() : null;
+    if (!identity) return;
     ChatService.getInstance()
-      .getMessageUser(memberId, text(m.nickName), ChatService.getAvatar(text(m.thumb)))
+      .getMessageUser(identity.id, identity.name, identity.avatar)
       .then((u) => {
         me.current = u;
       })

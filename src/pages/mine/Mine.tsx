@@ -8,8 +8,6 @@ import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { COUNTER_KEYS, mineService } from '../../services/mineService';
-import { Member, useMember } from '../../states/Member';
-import { User } from '../../states/User';
 import { Tools } from '../../tools/Tools';
 import { h, px, sp, w } from '../../tools/screen';
 import { appShareItems } from './appShare';
@@ -17,21 +15,22 @@ import { collectList, serviceList, toolsList } from './mineGrids';
 import { counterText, getDelegateAndHouseCount, isMember, memberName, WEITUO_INTRO_KEY } from './mineRules';
 import { MineTools } from './MineTools';
 import './mine.css';
+import { session, useSession } from '../../states/session';
 
 const PAGE_NAME = 'Mine';
 const BAR_PX = 40;
 
 /** The counters of the signed-in member, fresh from the server; nothing for a guest. */
 function getUserNum(): void {
-  const u = User.user as Record<string, unknown>;
-  if (!User.isLogin || !isMember(Member.userInfo)) return;
+  const u = session.stored() as Record<string, unknown>;
+  if (!session.isSignedIn() || !isMember(session.member())) return;
   mineService
     .getUserNum(u.userId, u.phone)
     .then((r) => {
       const obj = (r.obj ?? {}) as Record<string, unknown>;
-      const info = Member.userInfo as Record<string, unknown>;
+      const info = session.member() as Record<string, unknown>;
       for (const k of COUNTER_KEYS) info[k] = obj[k] ?? null;
-      Member.setUserInfo(Member.userInfo);
+      session.updateMember(session.member());
     })
     // the counters keep their values
     .catch(() => undefined);
@@ -46,7 +45,7 @@ const pushThenCount = (p: Parameters<typeof Router.push>[0]) => void Router.push
  * only when the member comes back from the pages behind them or from the settings.
  */
 export default function Mine() {
-  const member = useMember().userInfo;
+  const member = useSession().member();
   const [flag, setFlag] = useState('');
   const [collapsed, setCollapsed] = useState(false);
   const alive = useRef(true);
@@ -77,7 +76,7 @@ export default function Mine() {
     if (vipBusy.current) return;
     vipBusy.current = true;
     try {
-      const r = await mineService.getVipAgent(Member.userInfo.memberId);
+      const r = await mineService.getVipAgent(session.member().memberId);
       if (!alive.current) return;
       const code = (r.obj as { code?: unknown } | undefined)?.code;
       void Router.push(code === '0' ? RouterConfig.VipListPage() : RouterConfig.VipCodePage());

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { Router } from '../../router/Router';
 import { mineService } from '../../services/mineService';
-import { Member } from '../../states/Member';
 import { Tools } from '../../tools/Tools';
 import { h, sp, w } from '../../tools/screen';
+import { session } from '../../states/session';
 
 const PAGE_NAME = 'ModifyNick';
 
@@ -20,7 +20,7 @@ export default function ModifyNick({ id, nickName }: { id?: string; nickName?: s
     try {
       const r = await mineService.updateUserInfo({ memberId: id, nickName: text });
       if (r.status !== 200) throw new Error('refused');
-      Member.setUserInfo({ nickName: text });
+      session.updateMember({ nickName: text });
       Router.back({ name: text });
     } catch (e) {
       // refused: the page and its text stay

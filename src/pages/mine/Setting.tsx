@@ -9,11 +9,11 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { responseCache } from '../../services/responseCache';
 import { settingsVersionCheck } from '../../services/versionService';
-import { User } from '../../states/User';
 import { showpop } from '../../tools/showpop';
 import { Tools } from '../../tools/Tools';
 import { h, sp, w } from '../../tools/screen';
 import { cacheBytes, clearCacheDir, EMPTY_SIZE, renderSize } from './settingRules';
+import { session } from '../../states/session';
 
 const PAGE_NAME = 'Setting';
 
@@ -43,7 +43,7 @@ function Item({ icon, name, desc = '', onTap }: Row) {
 
 /** "系统设置": the cache with its size, about, the QR code, rating, feedback, the version check and logout. */
 export default function Setting() {
-  const [signedOut, setSignedOut] = useState(() => !User.isLogin);
+  const [signedOut, setSignedOut] = useState(() => !session.isSignedIn());
   const [size, setSize] = useState<string | null>(null);
   const alive = useRef(true);
   const busy = useRef(false);

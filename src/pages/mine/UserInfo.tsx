@@ -4,10 +4,10 @@ import { ImageLoader } from '../../components/ImageLoader';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { mineService } from '../../services/mineService';
-import { Member } from '../../states/Member';
 import { ChoosePhoto, uploadPhoto } from '../../tools/photo';
 import { h, px, sp, w } from '../../tools/screen';
 import { Select } from './Select';
+import { session } from '../../states/session';
 
 const PAGE_NAME = 'UserInfo';
 type Json = Record<string, unknown>;
@@ -29,7 +29,7 @@ function Row({ label, children, onTap }: { label: string; children?: ReactNode; 
 /** "我的账户": picture, nickname, sex and age, each change sent alone and kept once the server took it. */
 export default function UserInfo() {
   // the member record itself: a saved change shows everywhere at once
-  const [member] = useState<Json>(() => Member.userInfo as Json);
+  const [member] = useState<Json>(() => session.member() as Json);
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const [age, setAge] = useState(() => (member.age == null ? '' : String(member.age)));
@@ -44,7 +44,7 @@ export default function UserInfo() {
   const updateInfo = async (key: string, value: string) => {
     try {
       await mineService.updateUserInfo({ memberId: member.memberId, [key]: value });
-      Member.setUserInfo({ [key]: value });
+      session.updateMember({ [key]: value });
       member[key] = value;
       if (alive.current) redraw();
     } catch {

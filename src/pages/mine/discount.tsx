@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { mineService } from '../../services/mineService';
-import { Member } from '../../states/Member';
 import { keptAlive } from '../../tools/keptAlive';
 import { h, sp, w } from '../../tools/screen';
 import { useTabSwipe } from './components/useTabSwipe';
 import { couponAmount, sortCoupons } from './recordRules';
+import { session } from '../../states/session';
 
 const PAGE_NAME = 'discount';
 const RED = '#F23030';
@@ -47,7 +47,7 @@ export default function Discount() {
   useEffect(() => {
     alive.current = true;
     mineService
-      .findDiscount(Member.userInfo.tel)
+      .findDiscount(session.member().tel)
       .then((r) => {
         if (alive.current) setSorted(sortCoupons(r.obj));
       })

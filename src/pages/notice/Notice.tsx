@@ -12,6 +12,7 @@ import { MessageService } from '../../services/message/noticeService';
 import { Member } from '../../states/Member';
 import { sp, w } from '../../tools/screen';
 import { noticeIcon } from './noticeIcon';
+import { session } from '../../states/session';
 
 /** Stores the id of the newest notice of a type the member has seen. */
 export async function _updateFirstMessageLocalCache(type: string, id: string): Promise<void> {
@@ -67,7 +68,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   const load = () => {
     if (!alive.current) return;
     setFuture(
-      service.getData(Member.userInfo.memberId).then(async (reply) => {
+      service.getData(session.member().memberId).then(async (reply) => {
         await service.grouping.catch(() => undefined);
         return reply;
       }),
@@ -91,9 +92,9 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
     const offReload = eventBus.on(MessageEvent, () => load());
     // a new member reloads the inbox; a sign-out only empties it (the last member's notices go, and
     // an expired session's replies start no new round of requests); other changes do nothing
-    let member = String(Member.userInfo.memberId ?? '');
+    let member = String(session.member().memberId ?? '');
     const offMember = Member.addListener(() => {
-      const now = String(Member.userInfo.memberId ?? '');
+      const now = String(session.member().memberId ?? '');
       const was = member;
       member = now;
       if (now !== '' && now !== was) load();

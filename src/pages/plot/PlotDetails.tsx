@@ -13,7 +13,6 @@ import { Iconfont } from '../../config/Iconfont';
 import { Sizes } from '../../config/Sizes';
 import { analytics } from '../../platform/analytics';
 import { PlotService, type PlotDetailRecord, type PlotRecord } from '../../services/plotService';
-import { User } from '../../states/User';
 import { h, px, w } from '../../tools/screen';
 import { given, openChat } from '../house/components/agentContact';
 import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../house/components/detailScroll';
@@ -48,6 +47,7 @@ import {
   shareItems,
   type Offset,
 } from './plotTexts';
+import { session } from '../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -118,7 +118,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     const v = stressId ?? routeQuery?.stressId ?? row?.stressId;
     return v === undefined || v === null ? null : String(v);
   });
-  const [user] = useState<Json>(() => User.user as Json);
+  const [user] = useState<Json>(() => session.stored() as Json);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [isCollect, setIsCollect] = useState(false);

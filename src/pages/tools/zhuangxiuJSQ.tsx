@@ -8,12 +8,12 @@ import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { ToolsService } from '../../services/toolsService';
-import { User } from '../../states/User';
 import { decimalEdit } from '../../tools/decimalInput';
 import { decorateStateOf, estimateFigure, explain, subtitle } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
 import { px, w } from '../../tools/screen';
 import { numText } from '../../tools/format';
+import { session } from '../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -56,7 +56,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
     { text: '居家精装', value: 2 },
   ]);
   const [cases, setCases] = useState<Case[]>([]);
-  const [user] = useState(() => ({ ...User.user }) as Json);
+  const [user] = useState(() => ({ ...session.stored() }) as Json);
   const live = useRef(true);
   const estimateSeq = useRef(0);
   const booking = useRef(false);

@@ -7,6 +7,7 @@
 import { conf } from '../../config/conf';
 import { ownImBase } from './chatAddress';
 import { City } from '../../states/City';
+import { chatAvatar } from '../../states/session';
 import { Service, type Reply } from '../Service';
 import { buildCacheOptions, DAY, HOUR } from '../http';
 import { Tools } from '../../tools/Tools';
@@ -324,9 +325,7 @@ export class ChatService {
 
   /** The avatar URL of a path: the default avatar for none, absolute URLs unchanged, others on the image host. */
   static getAvatar(url: string | null | undefined): string {
-    if (url == null || url === '' || url === 'null') return conf.CHAT_DEFAULT_AVATAR;
-    if (url.startsWith('https://') || url.startsWith('http://')) return url;
-    return joinUrl(conf.IMG_URL, url);
+    return chatAvatar(url);
   }
 
   static fix2(text: string): string {

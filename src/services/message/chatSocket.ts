@@ -14,7 +14,6 @@
  * "init" (login), "ping" (answer), "chatMessage" and "ack".
  */
 import { conf } from '../../config/conf';
-import { User } from '../../states/User';
 import type { SocketChannel, SocketFactory } from '../../platform/socket';
 import { ChatService, currentImBase, type ConversationChanges, type ConversationEntry } from './chat';
 import { chatSession } from './chatAddress';
@@ -35,6 +34,7 @@ import {
   type MessageStatus,
 } from './messageRecords';
 import { SocketService } from './socketService';
+import { session } from '../../states/session';
 
 /** Listener keys of the screens. */
 export const HOME_RECEIVE_MESSAGE_KEY = 'homeReceiveMessage';
@@ -212,7 +212,7 @@ export class ChatSocketService {
       username: asText(user.username),
       avatar: asText(user.avatar),
     };
-    const token = chatSession(this.endpoint || chatSocketEndpoint(), User.user.token);
+    const token = chatSession(this.endpoint || chatSocketEndpoint(), session.current()?.token);
     if (token) frame.token = token;
     this.channel.send(JSON.stringify(frame));
   }

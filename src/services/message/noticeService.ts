@@ -5,7 +5,7 @@
  * (the notice tab writes it; this service only reads it).
  */
 import { conf } from '../../config/conf';
-import { Member } from '../../states/Member';
+import { session } from '../../states/session';
 import { preferences } from '../../platform/preferences';
 import { Service, type Reply } from '../Service';
 import { joinUrl } from './chat';
@@ -69,7 +69,7 @@ export class MessageService {
   }
 
   /** Load the notices; the grouping is handed to `onData` once it is built. */
-  async getData(memberId: string | undefined = Member.userInfo.memberId): Promise<Reply> {
+  async getData(memberId: string | undefined = session.member().memberId): Promise<Reply> {
     const reply = await Service.send(joinUrl(conf.WVJ_URL, 'msg/remind/message/findV2'), {
       data: { appType: 0, day: NOTICE_DAYS, count: NOTICE_COUNT, userId: memberId },
       options: { method: 'POST' },

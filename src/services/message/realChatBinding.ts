@@ -3,13 +3,13 @@
  * chat server's hour, the unread notices and the unread chat count. Signing out closes the chat
  * connection of the member who left; the next binding starts a fresh one.
  */
-import { User } from '../../states/User';
 import type { ChatBinding, ChatSocket, MessageUser as BindingUser, ReceiveMessageHandler } from './chatBinding';
 import { ChatService } from './chat';
 import { ChatSocketService } from './chatSocket';
 import { chatUnread } from './chatUnread';
 import { MessageUser } from './messageRecords';
 import { MessageService } from './noticeService';
+import { session } from '../../states/session';
 
 function toMessageUser(u: BindingUser): MessageUser {
   return new MessageUser(Number(u.id), u.username, u.avatar);
@@ -51,9 +51,9 @@ let watchingUser = false;
 function closeChatOnSignOut(): void {
   if (watchingUser) return;
   watchingUser = true;
-  let signedIn = User.isLogin;
-  User.addListener(() => {
-    const now = User.isLogin;
+  let signedIn = session.isSignedIn();
+  session.onChange(() => {
+    const now = session.isSignedIn();
     if (signedIn && !now && ChatSocketService._instance) ChatSocketService.shutdown();
     signedIn = now;
   });

@@ -4,10 +4,10 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getCommonTxt, getFastTxt } from '../../../services/message/chatPageService';
 import type { Reply } from '../../../services/Service';
-import { User } from '../../../states/User';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { AddCircleOutline } from './artIcons';
+import { session } from '../../../states/session';
 
 type Phrase = { content?: unknown; _id?: unknown };
 const TABS: { index: number; title: string; type?: string; divider?: boolean }[] = [
@@ -36,7 +36,7 @@ export function phrasesOf(index: number, fast: Reply | undefined, own: Phrase[])
 export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
   const [classIndex, setClassIndex] = useState(3);
   const load = useCallback(() => {
-    const userId = String((User.user as Record<string, unknown>).userId ?? '');
+    const userId = String((session.stored() as Record<string, unknown>).userId ?? '');
     return Promise.all([
       getFastTxt(),
       getCommonTxt(userId).then((r) => {

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Router } from '../../../router/Router';
 import { phraseService } from '../../../services/message/phraseService';
-import { User } from '../../../states/User';
 import { sp, w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
+import { session } from '../../../states/session';
 
 export const PHRASE_MAX_LENGTH = 200;
 
@@ -22,7 +22,7 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
     if (busy.current) return;
     busy.current = true;
     try {
-      await phraseService.save(String(User.user.userId ?? ''), t, editing ? String(id) : null);
+      await phraseService.save(String(session.stored().userId ?? ''), t, editing ? String(id) : null);
     } catch {
       return;
     } finally {

@@ -8,14 +8,14 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import type { Reply } from '../../../services/Service';
 import { getCommonTxt } from '../../../services/message/chatPageService';
 import { phraseService, type PhraseRecord } from '../../../services/message/phraseService';
-import { User } from '../../../states/User';
 import { sp, w } from '../../../tools/screen';
+import { session } from '../../../states/session';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
 export default function ManageCommonTxt() {
-  const [userId] = useState(() => text(User.user.userId));
+  const [userId] = useState(() => text(session.stored().userId));
   const changed = useRef(false);
   const busy = useRef(false);
   const [future, setFuture] = useState<Promise<Reply>>(() => getCommonTxt(userId));

@@ -8,12 +8,12 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { communityService } from '../../../services/community/communityService';
 import { City } from '../../../states/City';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { GoodsItem } from './GoodsItem';
 import './community.css';
 import { openTarget } from '../../../services/openTarget';
+import { session } from '../../../states/session';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'Community';
@@ -27,7 +27,7 @@ const OPTIONS = [
 const PLACEHOLDER = [{ img: '' }];
 
 const userId = (): string | null => {
-  const id = (User.user as Json).userId;
+  const id = (session.stored() as Json).userId;
   return id != null && id !== '' && id !== 'null' ? String(id) : null;
 };
 

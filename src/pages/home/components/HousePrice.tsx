@@ -5,11 +5,12 @@ import { HomeService, type HelpRequest, type HousePriceRecord } from '../../../s
 import { openTarget } from '../../../services/openTarget';
 import { ratioText } from './ratioText';
 import { NONE, numText } from '../../../tools/format';
+import { session } from '../../../states/session';
 
 const ZICHAN_BG = `${import.meta.env.BASE_URL}images/home/zichan_bg.png`;
 
 const signedInId = (): string => {
-  const id = User.user.userId;
+  const id = session.stored().userId;
   return id == null ? '' : String(id);
 };
 
@@ -29,7 +30,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
   const getHelpStatus = useCallback(() => {
     const userId = signedInId();
     if (!userId) return;
-    HomeService.getHelpStatus(User.user.phone).then(
+    HomeService.getHelpStatus(session.stored().phone).then(
       (reply) => {
         // a reply that arrives after the user changed belongs to someone else
         if (!alive.current || signedInId() !== userId) return;

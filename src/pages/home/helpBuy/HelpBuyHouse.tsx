@@ -5,7 +5,6 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { helpBuyService } from '../../../services/helpBuyService';
 import { City } from '../../../states/City';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { HelpBuyFourStep } from './components/HelpBuyFourStep';
 import { HelpBuyHouseConfirm } from './components/HelpBuyHouseConfirm';
@@ -14,12 +13,13 @@ import { HelpBuyThreeStep } from './components/HelpBuyThreeStep';
 import { HelpBuyTwoStep } from './components/HelpBuyTwoStep';
 import { emptyPreferences, isMobile, presetFrom, requestMap, type WizardState } from './helpBuyRules';
 import './helpBuy.css';
+import { session } from '../../../states/session';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyHouse';
 
 const signedIn = () => {
-  const id = (User.user as Json).userId;
+  const id = (session.stored() as Json).userId;
   return id != null && id !== '' && id !== 'null';
 };
 
@@ -48,7 +48,7 @@ export default function HelpBuyHouse({ type, actives }: { type: number; actives?
     if (busy.current) return;
     const id = actives?._id ?? null;
     const map = requestMap(state, {
-      user: User.user as Json,
+      user: session.stored() as Json,
       city: City.city as Json,
       phone: o.noLogin ? entered.current.phone : null,
       code: entered.current.code,

@@ -10,12 +10,12 @@ import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { helpBuyService } from '../../../services/helpBuyService';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { callWith, openAgent, openChat } from '../../house/components/agentContact';
 import { RELAXED_KEYS, likeBody } from './helpBuyRules';
 import './helpBuy.css';
 import { specText } from '../../../tools/format';
+import { session } from '../../../states/session';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
@@ -62,7 +62,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
           .remove(data._id)
           .then(() => {
             Tools.showToast('删除成功');
-            User.setUser({ helpBuy: Date.now() });
+            session.note({ helpBuy: Date.now() });
             Router.back();
           })
           .catch(() => undefined)

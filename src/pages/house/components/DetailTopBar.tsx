@@ -13,6 +13,7 @@ import { esfService } from '../../../services/esfService';
 import { User } from '../../../states/User';
 import { areaText, joinText, layoutText } from '../../../tools/format';
 import { h, sp, w } from '../../../tools/screen';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -98,7 +99,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const [active, setActive] = useState('');
   const [count, setCount] = useState(0);
   // read once, when the bar is made: its id goes into shared links
-  const userInfo = useRef<Json>(User.user as Json);
+  const userInfo = useRef<Json>(session.stored() as Json);
   const alive = useRef(true);
   const res = data.res;
   const houseType = res?.houseType;
@@ -115,7 +116,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
 
   const getContrastNum = async () => {
     try {
-      const r = await new esfService().getContrastNum((User.user as Json).userId, Number(houseType ?? profile.houseType));
+      const r = await new esfService().getContrastNum((session.stored() as Json).userId, Number(houseType ?? profile.houseType));
       const n = Number(r?.obj);
       if (alive.current && Number.isFinite(n)) setCount(Math.trunc(n));
     } catch {
@@ -134,9 +135,9 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   counter.current = getContrastNum;
   useEffect(() => {
     if (profile.compare === false) return undefined;
-    let who = String((User.user as Json).userId ?? '');
+    let who = String((session.stored() as Json).userId ?? '');
     return User.addListener(() => {
-      const now = String((User.user as Json).userId ?? '');
+      const now = String((session.stored() as Json).userId ?? '');
       if (now === who) return;
       who = now;
       if (counted.current) void counter.current();

@@ -5,10 +5,10 @@ import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
-import { Member } from '../../../states/Member';
 import { showToast } from '../../../tools/toast';
 import { h, sp, w } from '../../../tools/screen';
 import { given } from './agentContact';
+import { session } from '../../../states/session';
 
 /** The problem types of a report, in the order of the chips. */
 export const INFORM_TYPES: readonly string[] = ['虚假存在', '虚假在售', '虚假图片', '虚假价格', '其他'];
@@ -51,7 +51,7 @@ export default function Inform({ houseId }: InformProps) {
 
   const submit = async () => {
     if (sendingRef.current) return;
-    const member = Member.userInfo as Record<string, unknown>;
+    const member = session.member() as Record<string, unknown>;
     if (!given(member.memberId)) {
       void Router.push(RouterConfig.yangzhengmaPage());
       return;

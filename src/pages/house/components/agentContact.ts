@@ -6,9 +6,9 @@
 import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { User } from '../../../states/User';
 import { AlertCall } from '../../../components/AlertCall';
 import { cardPriceText } from '../../../tools/format';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -40,7 +40,7 @@ export function text(v: unknown): string {
 
 /** The signed-in user's id, read without listening; null for a guest. */
 export function signedInUserId(): string | null {
-  const id = (User.user as Json).userId;
+  const id = (session.stored() as Json).userId;
   return given(id) ? String(id) : null;
 }
 

@@ -12,6 +12,7 @@ import { h, sp, w } from '../../../tools/screen';
 import { given, text } from './agentContact';
 import { retryOnce } from '../../../tools/retryOnce';
 import { areaText, layoutText } from '../../../tools/format';
+import { session } from '../../../states/session';
 
 export interface TurnoverProps {
   stressId: string;
@@ -21,7 +22,7 @@ export interface TurnoverProps {
 
 /** A signed-in member: the member map holds a `memberId`. */
 function isMember(): boolean {
-  return given(Member.userInfo.memberId);
+  return given(session.member().memberId);
 }
 
 /** Whether a deal row is shown in full: to a member, or when the deal is older than 30 days. */

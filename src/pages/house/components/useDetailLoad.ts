@@ -3,11 +3,10 @@ import { analytics } from '../../../platform/analytics';
 import { esfService } from '../../../services/esfService';
 import { HouseServie } from '../../../services/houseService';
 import { HelpService } from '../../../states/City';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { given, type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../../../tools/retryOnce';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +29,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   const wantsAdvert = o.advert ?? true;
   const p = isMap(params) ? params : {};
   const res = isMap(p.res) ? p.res : null;
-  const [userInfo] = useState<Json>(() => User.user as Json);
+  const [userInfo] = useState<Json>(() => session.stored() as Json);
   const [isTop] = useState(() => res?.isTop === true);
   const [listing, setListing] = useState<Json | null>(null);
   const [failed, setFailed] = useState(false);
@@ -78,7 +77,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
         // no agent: the customer service stands in, and the page scrolls all the same
         if (alive.current) setAgent({ ...placeholder });
       });
-    const memberId = Member.userInfo.memberId;
+    const memberId = session.member().memberId;
     if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.houseId, memberId).catch(() => undefined);
     // the first page view only: a retry after a failure starts here again
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,11 +6,11 @@ import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
 import { getVipAgent, type VipAdviser } from '../../../services/esfDetailService';
-import { Member } from '../../../states/Member';
 import { h, px, sp, w } from '../../../tools/screen';
 import { agentChatParams, callWith, given, openChat, text } from './agentContact';
 import type { Json } from './pictures';
 import { cardPriceText } from '../../../tools/format';
+import { session } from '../../../states/session';
 
 export const COLLAPSE_MS = 3000;
 
@@ -57,7 +57,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
     const t = setTimeout(() => {
       if (alive.current) setExpanded(false);
     }, COLLAPSE_MS);
-    const memberId = Member.userInfo.memberId;
+    const memberId = session.member().memberId;
     if (given(memberId)) {
       getVipAgent(String(memberId))
         .then((r) => {

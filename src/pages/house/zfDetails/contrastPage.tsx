@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { esfService } from '../../../services/esfService';
-import { User } from '../../../states/User';
 import { keptAlive } from '../../../tools/keptAlive';
 import { h, sp, w } from '../../../tools/screen';
 import { ACCENT } from '../components/checkBox';
 import { DialogUtil } from './contrastComponents/dialogUtil';
 import { HouseContrast, type HouseContrastHandle } from './contrastComponents/houseContrast';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Contrast';
@@ -35,7 +35,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   const [start, setStart] = useState<Promise<void> | null>(null);
   const lists = useRef<Record<number, HouseContrastHandle | null>>({ 11: null, 12: null });
   const alive = useRef(true);
-  const userId = () => (User.user as Json).userId;
+  const userId = () => (session.stored() as Json).userId;
 
   const getContrastNum = async (k: number) => {
     const r = await new esfService().getContrastNum(userId(), k);

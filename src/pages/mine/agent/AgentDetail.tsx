@@ -17,8 +17,6 @@ import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { uploadPhoto } from '../../../tools/photo';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
@@ -26,6 +24,7 @@ import { sp, w } from '../../../tools/screen';
 import { agentCallContent } from '../vip/vipRules';
 import { AgentHouseTab, type AgentTabKind } from './AgentHouseTab';
 import { dealText, estateText, zoneTexts } from './agentRules';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'AgentDetail';
@@ -52,7 +51,7 @@ function pageProps(id: string): Json {
     shareUserId: id,
     homeImg: '',
   };
-  if ('userId' in User.user) p.login_id = User.user.userId;
+  if ('userId' in session.stored()) p.login_id = session.stored().userId;
   return p;
 }
 
@@ -144,13 +143,13 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   useEffect(() => {
     alive.current = true;
     const opened = Date.now();
-    const memberId = User.isLogin ? Member.userInfo.memberId : null;
+    const memberId = session.isSignedIn() ? session.member().memberId : null;
     void mineService.saveAgentHistory(id, memberId ?? null).catch(() => undefined);
     const details = mineService.getBelonger(id).then((r) => {
       agentInfo.current = (r.obj ?? null) as Json | null;
       return (r.obj ?? {}) as Json;
     });
-    const status = User.isLogin
+    const status = session.isSignedIn()
       ? mineService.attentAgentStatus(id, memberId).then((r) => {
           // a status without a code is not a follow
           const code = r.obj && typeof r.obj === 'object' ? (r.obj as Json).code : undefined;
@@ -170,13 +169,13 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   }, []);
 
   const toggleFollow = async () => {
-    if (!User.isLogin) {
+    if (!session.isSignedIn()) {
       jumpLogin({ callback: () => undefined });
       return;
     }
     if (following.current) return;
     following.current = true;
-    const memberId = Member.userInfo.memberId;
+    const memberId = session.member().memberId;
     try {
       if (attent === '0') {
         const r = await mineService.addAttent(id, memberId);
@@ -210,7 +209,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const toShare = () => {
     const a = agentInfo.current;
     if (!a) return;
-    const userId = User.user.userId === undefined || User.user.userId === null ? 'null' : String(User.user.userId);
+    const userId = session.stored().userId === undefined || session.stored().userId === null ? 'null' : String(session.stored().userId);
     const text = '鹿巢找房' + str(a.name) + '的微店';
     const web = `${webHost()}/broker/${encodeURIComponent(id)}?source=share&shareUserId=${encodeURIComponent(userId)}`;
     const mini = `pages/jingjirenxiangqing/jingjirenxiangqing?id=${encodeURIComponent(id)}&share=1&shareUserId=${encodeURIComponent(userId)}`;

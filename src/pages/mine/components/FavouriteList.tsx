@@ -2,12 +2,12 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { PullRefresh } from '../../../components/PullRefresh';
 import { mineService } from '../../../services/mineService';
-import { User } from '../../../states/User';
 import { ListLoader } from '../../../tools/listLoader';
 import { w } from '../../../tools/screen';
 import { favouriteQuery } from '../favouriteRules';
 import { FavouriteCell } from './FavouriteCell';
 import { RoundCheckBox } from './RoundCheckBox';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -35,7 +35,7 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
     () =>
       new ListLoader<Json>({
         async page(index) {
-          const r = await mineService.getAttentionList(favouriteQuery((User.user as Json).userId, kind, index + 1));
+          const r = await mineService.getAttentionList(favouriteQuery((session.stored() as Json).userId, kind, index + 1));
           const rows = Array.isArray(r.obj?.content) ? (r.obj.content as unknown[]).filter((x): x is Json => x !== null && typeof x === 'object') : [];
           return { rows, last: rows.length === 0 };
         },

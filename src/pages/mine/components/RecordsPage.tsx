@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import type { Reply } from '../../../services/Service';
-import { User } from '../../../states/User';
 import { CommonTabView } from './CommonTabView';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ export interface RecordsPageProps {
  */
 export function RecordsPage({ pageName, title, tabs, kinds, request, sort }: RecordsPageProps) {
   const load = (): Promise<Json[][]> => {
-    const userId = (User.user as Json).userId;
+    const userId = (session.stored() as Json).userId;
     if (userId === undefined || userId === null) return Promise.resolve(sort(null));
     return request(userId).then(sort);
   };

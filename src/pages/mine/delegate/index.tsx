@@ -8,7 +8,6 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { PageObject } from '../../../router/page';
 import { mineService } from '../../../services/mineService';
-import { User } from '../../../states/User';
 import { sp, w } from '../../../tools/screen';
 import { EntrustListItem } from './common/EntrustListItem';
 import { HouseListItem } from './common/HouseListItem';
@@ -16,6 +15,7 @@ import { JobEntrust } from './common/JobEntrust';
 import { NavigationItem } from './common/NavigationItem';
 import { NotDelegate } from './common/NotDelegate';
 import { ENTRY_OF, entrustType, listed } from './entrustRules';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -38,14 +38,14 @@ export default function Delegate({ index }: { index?: number | null }) {
 
   const getDelegateList = useCallback(async () => {
     const mine = ++fetchSeq.current;
-    const r = await mineService.getDelegateList(User.user.userId);
+    const r = await mineService.getDelegateList(session.stored().userId);
     if (!Array.isArray(r?.obj)) throw new Error('entrusts reply without a list');
     if (alive.current && mine === fetchSeq.current) setDelegateList((r.obj as Json[]).filter((e) => e && typeof e === 'object' && listed(e)));
   }, []);
 
   useEffect(() => {
     alive.current = true;
-    const user = User.user as Json;
+    const user = session.stored() as Json;
     mineService
       .getJobDelegateList({ phone: user.phone })
       .then((r) => alive.current && setJobDelegateList(Array.isArray(r?.obj?.content) ? (r.obj.content as Json[]) : []))

@@ -7,14 +7,13 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { returnToPactList } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
 import { tellFailure } from '../../../services/Service';
 import { exportStrokes, type Point } from './padExport';
+import { session } from '../../../states/session';
 
 const PAGE_NAME = 'Autograph';
 
@@ -24,7 +23,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
   const strokes = useRef<Point[][]>([]);
   const drawing = useRef<Point[] | null>(null);
   const allowed = useRef(true);
-  const member = useRef({ ...Member.userInfo });
+  const member = useRef({ ...session.member() });
 
   const redraw = () => {
     const c = canvas.current;
@@ -75,8 +74,8 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         return;
       }
       const m = member.current;
-      const memberId = m.memberId ?? User.user.userId;
-      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? User.user.phone ?? null, sain_url: url });
+      const memberId = m.memberId ?? session.stored().userId;
+      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.stored().phone ?? null, sain_url: url });
       if (saved.msg !== 'ok') {
         Tools.showToast(saved.msg ? String(saved.msg) : '签名失败');
         return;

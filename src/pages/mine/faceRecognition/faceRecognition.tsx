@@ -5,9 +5,8 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { h, w } from '../../../tools/screen';
+import { session } from '../../../states/session';
 
 const PAGE_NAME = 'faceRecognition';
 
@@ -19,7 +18,7 @@ export default function FaceRecognition() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await mineService.queryIdCard(Member.userInfo.memberId ?? User.user.userId);
+      const r = await mineService.queryIdCard(session.member().memberId ?? session.stored().userId);
       const sign = r.obj?.sain_url;
       if (sign) await Router.push(RouterConfig.qianziInfoPage({ imgUrl: sign }));
       else await Router.push(RouterConfig.AutographPage());

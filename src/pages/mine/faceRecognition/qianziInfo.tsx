@@ -6,13 +6,12 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { columnWidth, h, w } from '../../../tools/screen';
 import { returnToPactList } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
 import { afterSign } from './afterSign';
+import { session } from '../../../states/session';
 
 const PAGE_NAME = 'qianziInfo';
 
@@ -26,7 +25,7 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     ready.current = false;
     setBusy(true);
     try {
-      const r = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: Member.userInfo.memberId ?? User.user.userId, isbuy: params.isbuy });
+      const r = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: session.member().memberId ?? session.stored().userId, isbuy: params.isbuy });
       if (r.msg !== 'ok') {
         Tools.showToast(r.msg ? String(r.msg) : '签名失败');
         return;

@@ -4,18 +4,17 @@ import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { UploadRealPhoto } from './UploadRealPhoto';
+import { session } from '../../../states/session';
 
 const PAGE_NAME = 'realName';
 
 /** The member's identity from photos of both sides of his ID card: the server reads the number, the record is stored. */
 export default function RealName() {
-  const member = useRef({ ...Member.userInfo });
-  const memberId = member.current.memberId ?? User.user.userId ?? null;
+  const member = useRef({ ...session.member() });
+  const memberId = member.current.memberId ?? session.stored().userId ?? null;
   const [front, setFront] = useState<string[]>([]);
   const [back, setBack] = useState<string[]>([]);
   const [version, setVersion] = useState(0);
@@ -54,7 +53,7 @@ export default function RealName() {
         return;
       }
       const m = member.current;
-      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? User.user.phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
+      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.stored().phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
       if (saved.msg === 'ok') {
         Tools.showToast('认证成功!');
         Router.back();

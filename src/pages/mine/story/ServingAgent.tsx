@@ -8,8 +8,8 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { StoryService } from '../../../services/storyService';
-import { User } from '../../../states/User';
 import { sp, w } from '../../../tools/screen';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -33,8 +33,8 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
   const chat = () => {
     if (!agent) return;
     // a lead names the member: only a signed-in one is recorded
-    if (User.isLogin) {
-      void StoryService.recordChatLead({ brokerId: belongerId, memberId: User.user.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢故事微聊数据', houseId: storyId, houseType: 401, brokerType: 1 });
+    if (session.isSignedIn()) {
+      void StoryService.recordChatLead({ brokerId: belongerId, memberId: session.stored().userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢故事微聊数据', houseId: storyId, houseType: 401, brokerType: 1 });
     }
     void Router.push(RouterConfig.ChatDetailPage({ bname: str(agent.name), bid: str(agent.belongerId), bavatar: str(agent.portrait) }));
   };

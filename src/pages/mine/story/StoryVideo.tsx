@@ -7,9 +7,9 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { md5 } from '../../../services/message/md5';
 import { StoryService } from '../../../services/storyService';
-import { User } from '../../../states/User';
 import { sp, w } from '../../../tools/screen';
 import { videoToken } from './storyRules';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -24,9 +24,9 @@ function ask() {
 function VideoPage({ v, live }: { v: Json; live: boolean }) {
   const [muted, setMuted] = useState(true);
   const chat = () => {
-    if (User.isLogin) void StoryService.recordChatLead({ brokerId: v.belongerId, memberId: User.user.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢视频微聊数据', houseId: v.id, houseType: 401, brokerType: 1 });
+    if (session.isSignedIn()) void StoryService.recordChatLead({ brokerId: v.belongerId, memberId: session.stored().userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢视频微聊数据', houseId: v.id, houseType: 401, brokerType: 1 });
     const p = RouterConfig.ChatDetailPage({ bname: str(v.user_name), bid: v.belongerId });
-    if (User.isLogin) void Router.replace(p);
+    if (session.isSignedIn()) void Router.replace(p);
     else void Router.push(p);
   };
   const call = async () => {

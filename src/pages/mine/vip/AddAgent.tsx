@@ -6,10 +6,10 @@ import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
+import { session } from '../../../states/session';
 
 const PAGE_NAME = 'AddAgent';
 
@@ -38,7 +38,7 @@ export default function AddAgent() {
     sending.current = true;
     setBusy(true);
     try {
-      const r = await mineService.setVipAgent(Member.userInfo.memberId, jobNum, deviceKey);
+      const r = await mineService.setVipAgent(session.member().memberId, jobNum, deviceKey);
       if (r.obj?.msgCode === '0') {
         showToast('绑定成功！');
         Router.back({ success: true });

@@ -9,11 +9,11 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { tellFailure } from '../../../services/Service';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { alreadyAppraised, isNewAppraisal, labelSetCode, levelAfterTap, levelText, newAppraisal, stars, toggleLabel } from './vipRules';
 import './vip.css';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Appraise';
@@ -79,7 +79,7 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
         Router.back({ isCurrent: true });
         return;
       }
-      const r = await mineService.addComment(newAppraisal(info, commentType, agent.current, Member.userInfo as Json, { level, lable: labels, content, anonymous }));
+      const r = await mineService.addComment(newAppraisal(info, commentType, agent.current, session.member() as Json, { level, lable: labels, content, anonymous }));
       if (r.msg !== 'success') {
         showToast('评价失败！');
         return;

@@ -7,9 +7,9 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
 import { ServiceError } from '../../../services/Service';
-import { Member } from '../../../states/Member';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'UnBind';
@@ -35,7 +35,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
       showToast('请填写解绑说明（至少10个字）');
       return;
     }
-    const m = Member.userInfo as Json;
+    const m = session.member() as Json;
     const body = {
       memberId: or(m.memberId),
       phone: or(m.tel),

@@ -5,11 +5,11 @@ import { QrCodeView } from '../../../components/QrCodeView';
 import { shareCaptureModalBottomSheet } from '../../../components/shareDialogCapture';
 import { captureElement, pngBlob } from '../../../platform/capture';
 import { CACHE_DIR, files } from '../../../platform/files';
-import { Member } from '../../../states/Member';
 import { uploadPhoto } from '../../../tools/photo';
 import { Tools } from '../../../tools/Tools';
 import { px, sp, w } from '../../../tools/screen';
 import { vipQrText } from './vipRules';
+import { session } from '../../../states/session';
 
 const PAGE_NAME = 'VipCode';
 const CAPTURE_FILE = CACHE_DIR + '/invite_code.png';
@@ -17,13 +17,13 @@ const CAPTURE_FILE = CACHE_DIR + '/invite_code.png';
 
 /** The member's VIP recommendation code as text and QR code, shared as a picture of the page. */
 export default function VipCode() {
-  const [code] = useState<unknown>(() => Member.userInfo.tuijianma);
+  const [code] = useState<unknown>(() => session.member().tuijianma);
   const [key, setKey] = useState<Promise<string> | null>(null);
   const remembered = useRef<string | null>(null);
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const c = Member.userInfo.tuijianma;
+    const c = session.member().tuijianma;
     if (c !== undefined && c !== null && String(c) !== '') {
       void Tools.getCache(String(c)).then((v) => {
         remembered.current = v;

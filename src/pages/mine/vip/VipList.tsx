@@ -6,12 +6,12 @@ import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { Member } from '../../../states/Member';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { AgentHead } from './AgentHead';
 import { TimeItem } from './TimeItem';
 import './vip.css';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'VipList';
@@ -72,7 +72,7 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
   const cancelBind = async () => {
     if (busy.current) return;
     busy.current = true;
-    const memberId = Member.userInfo.memberId;
+    const memberId = session.member().memberId;
     try {
       const r = await mineService.findboundStatus(memberId, '0');
       if (Array.isArray(r.obj) && r.obj.length > 0) {
@@ -142,10 +142,10 @@ export default function VipList() {
   const [future, setFuture] = useState<Promise<VipPageData> | null>(null);
   const [round, setRound] = useState(0);
   useEffect(() => {
-    setFuture(loadVipList(Member.userInfo.memberId));
+    setFuture(loadVipList(session.member().memberId));
   }, []);
   const onRefresh = () => {
-    setFuture(loadVipList(Member.userInfo.memberId));
+    setFuture(loadVipList(session.member().memberId));
     setRound((n) => n + 1);
   };
   return (

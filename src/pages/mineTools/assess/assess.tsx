@@ -10,12 +10,12 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../services/adTarget';
 import { assessService, type AssessResult } from '../../../services/mineTools/assessService';
-import { Member } from '../../../states/Member';
 import { JhPickerTool } from '../../../tools/picker';
 import { h, px, w } from '../../../tools/screen';
 import { Tools } from '../../../tools/Tools';
 import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from './assessRules';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -34,7 +34,7 @@ const hideKeyboard = () => {
  * valuation, whose estimate opens as the report. The form keeps every value for the way back.
  */
 export default function Assess() {
-  const [member] = useState<Json>(() => ({ ...(Member.userInfo as Json) }));
+  const [member] = useState<Json>(() => ({ ...(session.member() as Json) }));
   const [estate, setEstate] = useState<{ id: string | null; name: string | null }>({ id: null, name: null });
   const [area, setArea] = useState('');
   const [room, setRoom] = useState<string | null>(null);

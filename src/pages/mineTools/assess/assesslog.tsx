@@ -5,10 +5,10 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/mineTools/assessService';
-import { Member } from '../../../states/Member';
 import { h, w } from '../../../tools/screen';
 import { historyLine, reportOfRecord } from './assessRules';
 import { totalText } from '../../../tools/format';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -21,7 +21,7 @@ export default function Assesslog() {
   useEffect(() => {
     let alive = true;
     new assessService()
-      .getgetAllLog((Member.userInfo as Json).tel)
+      .getgetAllLog((session.member() as Json).tel)
       .then((r) => {
         if (alive && r.status === 200 && Array.isArray(r.obj)) setRows(r.obj);
       })

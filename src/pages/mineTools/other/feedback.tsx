@@ -4,9 +4,9 @@ import { UploadPhoto } from '../../../components/UploadPhoto';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
 import { City } from '../../../states/City';
-import { Member } from '../../../states/Member';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
+import { session } from '../../../states/session';
 
 export const MODULES = ['二手房', '新房', '租房', '商业地产', '资讯', '问答', '个人中心', '其他'];
 const MAX_CONTENT = 100;
@@ -26,7 +26,7 @@ function Heading({ text }: { text: string }) {
 export default function Feedback({ imgUrl }: { imgUrl?: string }) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [content, setContent] = useState('');
-  const [contact, setContact] = useState(() => (Member.userInfo.memberId ? String(Member.userInfo.tel ?? '') : ''));
+  const [contact, setContact] = useState(() => (session.member().memberId ? String(session.member().tel ?? '') : ''));
   const [imgs, setImgs] = useState<string[]>(() => (typeof imgUrl === 'string' && imgUrl ? [imgUrl] : []));
   const [sending, setSending] = useState(false);
 

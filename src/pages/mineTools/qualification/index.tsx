@@ -8,10 +8,10 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/assessService';
 import { City } from '../../../states/City';
-import { Member } from '../../../states/Member';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { historyText, readNodes, takeBack, type Exchange, type TestOption } from './testFlow';
+import { session } from '../../../states/session';
 
 const ANSWER_DELAY = 500;
 const BLUE = '#40bce5';
@@ -82,7 +82,7 @@ export default function Qualification() {
       setMode(1);
       setVerdict(step.verdict);
       if (step.verdict.pass) {
-        const memberId = Member.userInfo.memberId;
+        const memberId = session.member().memberId;
         assessService
           .houseTestSave({ memberId: memberId ?? '', type: 10, source: 'app', content: historyText(historyRef.current), result: step.verdict.text })
           .catch(() => undefined);

@@ -6,11 +6,11 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type ArticleItem, type WvAccount } from '../../../services/newsService';
-import { User } from '../../../states/User';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { w } from '../../../tools/screen';
 import { InfoItem } from '../components/InfoItem';
 import { avatar } from '../components/avatar';
+import { session } from '../../../states/session';
 
 export const tabs = ['资讯', '鹿巢号'] as const;
 
@@ -29,14 +29,14 @@ export default function CollectInfoList() {
   const [articleRows, setArticleRows] = useState<{ infoDoc?: ArticleItem }[]>([]);
   const [accountRows, setAccountRows] = useState<{ wvAccount?: WvAccount }[]>([]);
   const [articleFuture] = useState(() =>
-    NewsService.getCollectInfoList(User.user.userId).then((r) => {
+    NewsService.getCollectInfoList(session.stored().userId).then((r) => {
       if (!Array.isArray(r?.obj)) throw new Error('no list');
       // the latest collected first
       if (r.obj.length) setArticleRows([...r.obj].reverse() as { infoDoc?: ArticleItem }[]);
     }),
   );
   const [accountFuture] = useState(() =>
-    NewsService.getCollectWv(User.user.userId).then((r) => {
+    NewsService.getCollectWv(session.stored().userId).then((r) => {
       if (!Array.isArray(r?.obj)) throw new Error('no list');
       if (r.obj.length) setAccountRows(r.obj as { wvAccount?: WvAccount }[]);
     }),

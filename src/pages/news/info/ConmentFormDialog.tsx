@@ -1,8 +1,8 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { openDialogRoute } from '../../../components/dialogRoute';
 import { jumpLogin } from '../../../router/loginGate';
-import { User } from '../../../states/User';
 import { w } from '../../../tools/screen';
+import { session } from '../../../states/session';
 
 /**
  * What the panel's opener does with the text: true (or a future of true) closes the panel; false
@@ -64,7 +64,7 @@ export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: CommentSubm
  * hands its text over unchanged (the opener checks it) and closes when the opener says it went.
  */
 export function openCommentForm(onSubmit: CommentSubmit): void {
-  const id = User.user.userId;
+  const id = session.stored().userId;
   if (id === undefined || id === null || id === '') {
     jumpLogin({ callback: () => undefined });
     return;

@@ -15,7 +15,6 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../services/adTarget';
 import { NewsService, type AdPicture, type ArticleItem, type NewsComment, type WvAccount } from '../../../services/newsService';
 import { City } from '../../../states/City';
-import { User } from '../../../states/User';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
@@ -31,6 +30,7 @@ import { infoDetailShare } from './infoDetailShare';
 import { addComment, cardRequests, categoryWord, pageDescMap, splitDocInfo, withReadId } from './infoText';
 import { joinText, unitPriceText } from '../../../tools/format';
 import './info.css';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -40,7 +40,7 @@ export const accountBarLimit = (): number => (240 * (typeof window === 'undefine
 const ACCENT = 'var(--c-blue)';
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const userId = (): string | null => {
-  const id = User.user.userId;
+  const id = session.stored().userId;
   return id === undefined || id === null || id === '' ? null : String(id);
 };
 
@@ -156,7 +156,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
       const desc = pageDescMap[categoryWord(infoDoc.infoTypeName)];
       if (desc) {
         const props: Json = { $url: '/InfoDetail', fatherplatFormDesc: '发现', platFormDesc: desc };
-        const login = User.user.userId;
+        const login = session.stored().userId;
         if (login !== undefined && login !== null && login !== '') props.login_id = login;
         analytics.track('$pageview', props);
       }
@@ -275,7 +275,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         showToast('请正确输入评论内容');
         return true;
       }
-      const u = User.user;
+      const u = session.stored();
       return sendComment({ cityId: City.city.cityId, content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u.userId, infoPersonName: u.nickName, infoPersonImg: u.headUrl, phone: u.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
     });
   const allComments = async () => {

@@ -2,22 +2,22 @@ import { jumpLogin } from '../../../router/loginGate';
 import { NewsService, type NewsComment } from '../../../services/newsService';
 import { tellFailure } from '../../../services/Service';
 import { City } from '../../../states/City';
-import { User } from '../../../states/User';
 import { showToast } from '../../../tools/toast';
 import { openCommentForm } from './ConmentFormDialog';
+import { session } from '../../../states/session';
 
 export const REPLY_SENT = '回复成功待小鹿审核展示哦';
 export const REPLY_BLANK = '请正确输入回复内容';
 
 /** The signed-in user's id, or null for a guest. */
 export function currentUserId(): string | null {
-  const id = User.user.userId;
+  const id = session.stored().userId;
   return id === undefined || id === null || id === '' ? null : String(id);
 }
 
 /** A new comment or reply as the content service takes it (the author is the signed-in user). */
 export function commentMap(content: string, infoDocId: unknown, replyId: unknown, thirdId?: unknown): Record<string, unknown> {
-  const u = User.user;
+  const u = session.stored();
   return {
     cityId: City.city.cityId,
     content,

@@ -3,11 +3,11 @@ import { openDialogRoute } from '../../../components/dialogRoute';
 import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { User } from '../../../states/User';
 import { shareQQ, shareWeixin, shareWXMiniApp } from '../../../tools/share';
 import { h, sp, w } from '../../../tools/screen';
 import { newsDate } from '../components/newsDate';
 import { categoryWord, shareLink } from './infoText';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -52,7 +52,7 @@ export function infoDetailShare(detail: Json, cityId: unknown, newsType: string 
   const doc = (detail.infoDoc ?? {}) as Json;
   const datas = () => ({ id: str(doc.infoDocId), formRoutePlat: categoryWord(doc.infoTypeName) });
   // the link names the user signed in at the moment of the share
-  const link = () => shareLink(doc.infoDocId, newsType, User.user.userId, cityId);
+  const link = () => shareLink(doc.infoDocId, newsType, session.stored().userId, cityId);
   const icon = conf.SHARE_DEFAULT_ICON;
   const title = str(doc.title);
   return new Promise((resolve) => {

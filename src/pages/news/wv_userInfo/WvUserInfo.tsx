@@ -10,7 +10,6 @@ import { statusBarStyle } from '../../../platform/statusBar';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type WvAccount } from '../../../services/newsService';
-import { User } from '../../../states/User';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
 import { px, w } from '../../../tools/screen';
@@ -19,13 +18,14 @@ import { WvCrad } from './WvCrad';
 import { WvTabList, type WvTabHandle, type WvTabKind } from './WvTabList';
 import { StatusBarSide, barBackground, barForeground } from './headerColours';
 import './wvUserInfo.css';
+import { session } from '../../../states/session';
 
 const PAGE_NAME = 'WvUserInfo';
 
 const tabTitles = ['资讯', '问答', '直播', '百科', '导购'];
 
 const memberIdOf = (): string | null => {
-  const id = User.user.userId;
+  const id = session.stored().userId;
   return id === undefined || id === null ? null : String(id);
 };
 

@@ -6,10 +6,10 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { jumpLogin } from '../../../router/loginGate';
 import type { PlotDetailRecord } from '../../../services/plotService';
-import { User } from '../../../states/User';
 import { h, px, w } from '../../../tools/screen';
 import { callWith, given, openAgent, openChat } from '../../house/components/agentContact';
 import { OFFICIAL, callContent, departmentText, estateCard } from '../plotTexts';
+import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +19,7 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
   if (agents.length === 0) return <div ref={ref} data-key="plotCounselor" />;
   const chat = (a: Json) => {
     // the user as now: after signing in through the gate the next tap opens the conversation
-    if (!given((User.user as Json).userId)) {
+    if (!given((session.stored() as Json).userId)) {
       jumpLogin({ callback: () => undefined });
       return;
     }

@@ -10,11 +10,11 @@ import { jumpLogin } from '../../../router/loginGate';
 import { HouseServie } from '../../../services/houseService';
 import { esfService } from '../../../services/esfService';
 import { PlotService } from '../../../services/plotService';
-import { User } from '../../../states/User';
 import { Tools } from '../../../tools/Tools';
 import { h, sp, w } from '../../../tools/screen';
 import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
 import { unitPriceText } from '../../../tools/format';
+import { session } from '../../../states/session';
 
 type Rec = Record<string, unknown> & { isCollect?: boolean };
 
@@ -27,7 +27,7 @@ export interface TopicKind {
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v));
-const userId = () => text(User.user.userId);
+const userId = () => text(session.stored().userId);
 const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ? r.stressId : (r.houseId ?? r.hsmid));
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */
@@ -37,7 +37,7 @@ async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>)
   const recs = kind === 'estate' ? obj?.data : obj?.content;
   if (!Array.isArray(recs)) throw new Error('no list');
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
-  if (page.length === 0 || !User.isLogin) return page;
+  if (page.length === 0 || !session.isSignedIn()) return page;
   const ids = page.map((r) => followIdOf(kind, r));
   const flags = kind === 'estate' ? await new PlotService().getIsCollectList(ids) : await new esfService().houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
   const list = Array.isArray(flags.obj) ? flags.obj : [];
@@ -109,7 +109,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
   };
 
   const follow = async (i: number) => {
-    if (!User.isLogin) {
+    if (!session.isSignedIn()) {
       jumpLogin({ callback: () => undefined });
       return;
     }

@@ -4,10 +4,10 @@ import { CommonPicker } from '../../../../components/CommonPicker';
 import { DateType, PickerTool } from '../../../../components/PickerTool';
 import { Router } from '../../../../router/Router';
 import { esfService } from '../../../../services/esfService';
-import { Member } from '../../../../states/Member';
 import { showToast } from '../../../../tools/toast';
 import { bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, PERIODS } from './bookingRules';
 import './booking.css';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -37,7 +37,7 @@ function FormItem({ label, text, placeholder, onTap }: { label: string; text: st
 /** The booking form "预约看房": name, the member's phone, a day, a time of day, the agent and a remark. */
 export default function YueyuekaifangPage({ params }: { params?: Json }) {
   const args = useMemo(() => params ?? {}, [params]);
-  const member = useMemo(() => ({ ...(Member.userInfo as Json) }), []);
+  const member = useMemo(() => ({ ...(session.member() as Json) }), []);
   const belonger = useMemo(() => chooseBelonger(args), [args]);
   const [phone] = useState(member.tel == null ? '' : String(member.tel));
   const [name, setName] = useState('');

@@ -5,9 +5,9 @@ import { AlertPop } from '../../../../components/AlertPop';
 import { jumpLogin } from '../../../../router/loginGate';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { User } from '../../../../states/User';
 import { hasAgent, hasUserId } from './sectionParts';
 import './sections.css';
+import { session } from '../../../../states/session';
 
 /** The map the detail page builds for the buttons; only {belongAll: ""} while it has no agent record. */
 export interface ButData {
@@ -41,7 +41,7 @@ export function startBooking(data: ButData): void {
   AlertPop.open(
     (index) => {
       if (index !== 1) return;
-      const user = User.user;
+      const user = session.stored();
       if (!hasUserId(user)) {
         jumpLogin({ callback: () => undefined });
         return;

@@ -6,11 +6,11 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { ToolsService } from '../../../../services/toolsService';
 import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type DecorateData, type WorkingMap } from '../../../../tools/renovation';
-import { User } from '../../../../states/User';
 import { showToast } from '../../../../tools/toast';
 import { w } from '../../../../tools/screen';
 import { hasUserId, mapOf, SectionTitle, useAlive } from './sectionParts';
 import './sections.css';
+import { session } from '../../../../states/session';
 
 /**
  * "装修预算": what a full hard renovation of the home would cost, from its area and rooms and whether it
@@ -30,7 +30,7 @@ export function DecoratePrice({ data }: { data: DecorateData }) {
 
   useEffect(() => {
     const m = working.current as WorkingMap;
-    const user = User.user;
+    const user = session.stored();
     if (hasUserId(user)) {
       new ToolsService()
         .getYuYueSate({ phone: String(user.phone ?? ''), hsmid: m.hsmid })
@@ -69,7 +69,7 @@ export function DecoratePrice({ data }: { data: DecorateData }) {
   const m = working.current;
 
   const book = () => {
-    const user = User.user;
+    const user = session.stored();
     if (!hasUserId(user)) {
       jumpLogin({ callback: () => undefined });
       return;

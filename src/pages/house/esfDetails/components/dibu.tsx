@@ -3,10 +3,10 @@ import { Icon } from '../../../../components/IconFont';
 import { jumpLogin } from '../../../../router/loginGate';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { User } from '../../../../states/User';
 import { w } from '../../../../tools/screen';
 import { hasUserId } from './sectionParts';
 import './sections.css';
+import { session } from '../../../../states/session';
 
 const FIGURES: [string, string][] = [
   ['20年+', '倾情服务'],
@@ -21,7 +21,7 @@ export function entrustLabel(houseType: string): string {
 
 /** The entrust button: the login gate for a signed-out user, else the empty entrust form of the kind. */
 export function entrust(houseType: string): void {
-  if (!hasUserId(User.user)) {
+  if (!hasUserId(session.stored())) {
     jumpLogin({ callback: () => undefined });
     return;
   }

@@ -12,7 +12,6 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { topRoute, usePageRoute } from '../../../../router/navigator';
 import { esfService } from '../../../../services/esfService';
-import { User } from '../../../../states/User';
 import { showToast } from '../../../../tools/toast';
 import { agentChatParams, houseCard } from '../../components/agentContact';
 import { SoundAnimation } from '../components/soundAnimation';
@@ -21,6 +20,7 @@ import { chatText, connectedTime, detailCardRows, soundBars, tourLink, vrTitle, 
 import { vrVoiceTransport } from './vrTransport';
 import { devDebug } from '../../../../platform/scrub';
 import './vrChat.css';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -126,7 +126,7 @@ export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatPro
   const [future, setFuture] = useState<Promise<void> | null>(null);
   const [showCard, setShowCard] = useState(false);
   const dialog = useRef<DialogRoute | null>(null);
-  const user = useMemo(() => ({ ...(User.user as Json) }), []);
+  const user = useMemo(() => ({ ...(session.stored() as Json) }), []);
   const listing = useMemo(() => detail ?? {}, [detail]);
 
   useEffect(() => {

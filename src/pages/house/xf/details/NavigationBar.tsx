@@ -6,8 +6,8 @@ import { analytics } from '../../../../platform/analytics';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { User } from '../../../../states/User';
 import { pageClick, projectShareItems } from './detailRules';
+import { session } from '../../../../states/session';
 
 export interface NavigationBarHandle {
   onScroll(opacity: number, grey: number): void;
@@ -19,7 +19,7 @@ export interface NavigationBarHandle {
  */
 export const NavigationBar = forwardRef<NavigationBarHandle, { data: ProjectRecord | null }>(function NavigationBar({ data }, ref) {
   const [look, setLook] = useState({ opacity: data ? 0 : 1, grey: data ? 255 : 89 });
-  const [user] = useState(() => User.user as Record<string, unknown>);
+  const [user] = useState(() => session.stored() as Record<string, unknown>);
   useImperativeHandle(ref, () => ({ onScroll: (opacity, grey) => data && setLook({ opacity, grey }) }), [data]);
   const ink = `rgb(${look.grey}, ${look.grey}, ${look.grey})`;
   const size = 'calc(var(--rpx) * 44)';

@@ -6,10 +6,10 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../../services/adTarget';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
-import { User } from '../../../../states/User';
 import { showToast } from '../../../../tools/toast';
 import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './detailRules';
 import { unitPriceText } from '../../../../tools/format';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -44,7 +44,7 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
     if (sending.current) return;
     sending.current = true;
     try {
-      const r = await new XfService().subscriptionHouse({ houseId: id, phone: (User.user as Json).phone, type });
+      const r = await new XfService().subscriptionHouse({ houseId: id, phone: (session.stored() as Json).phone, type });
       if (r && r.status === 200) showToast(String(r.obj ?? ''));
     } catch {
       /* nothing more to show */

@@ -12,7 +12,6 @@ import { getAdTargetWidget } from '../../../../services/adTarget';
 import { HouseServie } from '../../../../services/houseService';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { HelpService } from '../../../../states/City';
-import { User } from '../../../../states/User';
 import { CallUp } from '../../../../tools/callUp';
 import { showToast } from '../../../../tools/toast';
 import { px } from '../../../../tools/screen';
@@ -36,6 +35,7 @@ import { ProjectHeader } from './ProjectHeader';
 import { StorySection } from './StorySection';
 import './details.css';
 import { pictureLabel } from '../../../../tools/a11y';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -63,7 +63,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
   const loadedOnce = useRef(false);
   const [advert, setAdvert] = useState<Json>({});
   const [news, setNews] = useState<Json[]>([]);
-  const [user] = useState(() => User.user as Json);
+  const [user] = useState(() => session.stored() as Json);
   const managers = useRef<unknown[]>([]);
   const featured = useRef<Json>({});
   const record = useRef<ProjectRecord>(listRecord ?? {});

@@ -5,10 +5,10 @@ import { color, css } from '../../../../config/AppColors';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { jumpLogin } from '../../../../router/loginGate';
-import { User } from '../../../../states/User';
 import { h, sp, w } from '../../../../tools/screen';
 import { given } from '../../components/agentContact';
 import { bookingCall, getAddress, positionOf } from '../zfDetailsState';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -46,7 +46,7 @@ export function book(data: Json, belonger: Json | null | undefined): void {
   AlertPop.open(
     (i) => {
       if (i !== 1) return;
-      if (!given((User.user as Json).userId)) {
+      if (!given((session.stored() as Json).userId)) {
         jumpLogin({});
         return;
       }

@@ -3,16 +3,16 @@ import { FutureBuild } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { esfService } from '../../../../services/esfService';
-import { User } from '../../../../states/User';
 import { Tools } from '../../../../tools/Tools';
 import { h, sp, w } from '../../../../tools/screen';
 import { ACCENT, CheckBox } from '../../components/checkBox';
 import { ContrastItem } from './contrastItem';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const userId = () => (User.user as Json).userId;
+const userId = () => (session.stored() as Json).userId;
 
 /** What the basket page reaches of one list. */
 export interface HouseContrastHandle {

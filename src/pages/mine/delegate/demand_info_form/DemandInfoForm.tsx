@@ -13,12 +13,11 @@ import { Router } from '../../../../router/Router';
 import { useBackGuard } from '../../../../router/navigator';
 import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
 import { City } from '../../../../states/City';
-import { Member } from '../../../../states/Member';
-import { User } from '../../../../states/User';
 import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
 import { h, sp, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -32,14 +31,14 @@ export interface DemandInfoFormProps {
 
 /** The member's counters again after a save or a withdrawal (the user centre shows them). */
 export function refreshCounters(): void {
-  const u = User.user as Json;
+  const u = session.stored() as Json;
   mineService
     .getUserNum(String(u.userId ?? ''), String(u.phone ?? ''))
     .then((r) => {
       const obj = (r?.obj ?? {}) as Json;
       const counts: Json = {};
       for (const k of COUNTER_KEYS) counts[k] = obj[k];
-      Member.setUserInfo(counts);
+      session.updateMember(counts);
     })
     .catch(() => undefined);
 }
@@ -59,7 +58,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const [regions, setRegions] = useState<string[]>(['不限']);
   const [sel, setSel] = useState<[number, number, number, number]>([0, 0, 0, 0]);
   const [name, setName] = useState('');
-  const [phone] = useState(() => String((User.user as Json).phone ?? ''));
+  const [phone] = useState(() => String((session.stored() as Json).phone ?? ''));
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
   const [idFor] = useState(requestIdFor);
@@ -117,7 +116,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
       showToast('请填写联系人');
       return;
     }
-    const body = demandBody((User.user as Json).userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
+    const body = demandBody((session.stored() as Json).userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
     void run(() => mineService.addEntrust({ ...body, requestId: idFor(body) }), '发布委托成功');
   };
 

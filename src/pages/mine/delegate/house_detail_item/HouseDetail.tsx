@@ -7,8 +7,6 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
-import { Member } from '../../../../states/Member';
-import { User } from '../../../../states/User';
 import { shareQQ, shareWXMiniApp } from '../../../../tools/share';
 import { px, sp } from '../../../../tools/screen';
 import { XiaoquPage } from '../../../house/esfDetails/components/xiaoqu';
@@ -20,6 +18,7 @@ import { isLet } from './ownerRequests';
 import { checkExclusive, showTrustDialog, supplementEntrust } from './trustActions';
 import './houseDetailItem.css';
 import { areaText, joinText, layoutText, specText, totalText } from '../../../../tools/format';
+import { session } from '../../../../states/session';
 
 const PAGE_NAME = 'HouseDetail';
 type Json = Record<string, unknown>;
@@ -67,7 +66,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
     let alive = true;
     const exclusive: Tile = { title: '独家委托', imagePath: 'images/mine/dujia-icon.png', status: 0, onTap: (r) => showTrustDialog(r, agentRef.current ?? null, memberId.current) };
     setTiles(startTiles(record));
-    memberId.current = (Member.userInfo as Json).memberId ?? null;
+    memberId.current = (session.member() as Json).memberId ?? null;
     const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
     quiet(mineService.getHouseDaikan(record.houseNumber).then((r) => alive && setViews(text(r.obj?.dkjl_total))));
     quiet(mineService.getHousTuiSong(record.houseNumber).then((r) => alive && setPushes(text(r.obj?.allCount))));
@@ -91,7 +90,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           picture,
           text(record.title),
           joinText([layoutText(record.roomNumber, record.hallNumber), areaText(record.area, { positive: true }), record.decoration, record.orientation]),
-          qqLink(record, (User.user as Json).userId),
+          qqLink(record, (session.stored() as Json).userId),
           { datas: { id: record.hsmid } },
         ),
       () => shareWXMiniApp(picture, '', text(record.title), miniPath(record), { datas: { id: record.hsmid } }),

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { OldHouseListItem } from '../../../../components/houseListItem/OldHouseListItem';
 import { mineService } from '../../../../services/mineService';
-import { Member } from '../../../../states/Member';
 import { Tools } from '../../../../tools/Tools';
 import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { currentRent, rentProblem } from './ownerRequests';
 import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
 import { joinText, specText } from '../../../../tools/format';
+import { session } from '../../../../states/session';
 
 const PAGE_NAME = 'ZuFangPriceModify';
 type Json = Record<string, unknown>;
@@ -61,7 +61,7 @@ export default function ZuFangPriceModify({ params }: { params?: Json }) {
     const price = text.trim();
     const problem = rentProblem(price, record.price);
     if (problem) return showToast(problem);
-    const body = { memberId: (Member.userInfo as Json).memberId ?? null, cityId: Tools.getCityIdSync(), houseId: record.houseId ?? null, price, applyType: 1 };
+    const body = { memberId: (session.member() as Json).memberId ?? null, cityId: Tools.getCityIdSync(), houseId: record.houseId ?? null, price, applyType: 1 };
     once(async () => {
       if (accepted(await mineService.upPrice(body))) submitted();
     });

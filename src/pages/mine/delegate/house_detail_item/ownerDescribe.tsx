@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { mineService } from '../../../../services/mineService';
 import { City } from '../../../../states/City';
-import { Member } from '../../../../states/Member';
 import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { RequestPage, accepted, recordOf, submitted } from './requestPage';
+import { session } from '../../../../states/session';
 
 const PAGE_NAME = 'ownerDescribe';
 const MAX_TEXT = 500;
@@ -19,7 +19,7 @@ export default function OwnerDescribe({ params }: { params?: Record<string, unkn
     // a text of blanks only says nothing either
     if (text.trim() === '') return showToast('亲，还没有填自述哦！');
     const body = {
-      memberId: (Member.userInfo as Record<string, unknown>).memberId ?? null,
+      memberId: (session.member() as Record<string, unknown>).memberId ?? null,
       cityId: (City.city as Record<string, unknown>).cityId ?? null,
       houseNumber: record.houseNumber ?? null,
       ownerReadme: text.trim(),

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { mineService } from '../../../../services/mineService';
 import { City } from '../../../../states/City';
-import { Member } from '../../../../states/Member';
 import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { OTHER_REASON, TAKE_DOWN_REASONS, takeDownText } from './ownerRequests';
 import { RequestPage, accepted, recordOf, submitted } from './requestPage';
+import { session } from '../../../../states/session';
 
 const PAGE_NAME = 'shenqingxiajia';
 const MAX_OTHER = 50;
@@ -21,7 +21,7 @@ export default function ShenqingXiajia({ params }: { params?: Record<string, unk
     if (reason == null) return showToast('类型不能为空');
     if (reason === OTHER_REASON && other === '') return showToast('原因不能为空');
     const body = {
-      memberId: (Member.userInfo as Record<string, unknown>).memberId ?? null,
+      memberId: (session.member() as Record<string, unknown>).memberId ?? null,
       cityId: (City.city as Record<string, unknown>).cityId ?? null,
       houseId: record.houseId ?? null,
       price: takeDownText(reason, other),

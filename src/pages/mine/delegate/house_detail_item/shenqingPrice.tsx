@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { assessService, type AssessReport, type AssessResult } from '../../../../services/mineTools/assessService';
 import { mineService } from '../../../../services/mineService';
-import { Member } from '../../../../states/Member';
 import { Tools } from '../../../../tools/Tools';
 import { showToast } from '../../../../tools/toast';
 import { HousePriceAssess } from './HousePriceAssess';
 import { useOneAtATime } from './oneAtATime';
 import { currentSalePrice, newUnitPrice, typedPrice } from './ownerRequests';
 import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
+import { session } from '../../../../states/session';
 
 const PAGE_NAME = 'shenqingPrice';
 type Json = Record<string, unknown>;
@@ -64,7 +64,7 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
 
   const save = () => {
     if (!(typedPrice(text) > 0)) return showToast('请先填写调整价格！');
-    const body = { memberId: (Member.userInfo as Json).memberId ?? null, cityId: Tools.getCityIdSync(), houseId: record.houseId ?? null, price: text.trim(), applyType: 1 };
+    const body = { memberId: (session.member() as Json).memberId ?? null, cityId: Tools.getCityIdSync(), houseId: record.houseId ?? null, price: text.trim(), applyType: 1 };
     once(async () => {
       if (accepted(await mineService.upPrice(body))) submitted();
     });

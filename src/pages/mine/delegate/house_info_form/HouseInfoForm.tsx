@@ -11,7 +11,6 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { useBackGuard } from '../../../../router/navigator';
 import { mineService } from '../../../../services/mineService';
-import { User } from '../../../../states/User';
 import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
 import { h, sp, w } from '../../../../tools/screen';
@@ -19,6 +18,7 @@ import { CommonDialog } from '../common/CommonDialog';
 import { askLeave, refreshCounters } from '../demand_info_form/DemandInfoForm';
 import { formStatusText } from '../entrustRules';
 import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, houseInfoCheck } from './houseInfoRules';
+import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -37,7 +37,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
   const [addr, setAddr] = useState({ dong: '', unit: '', doorPlate: '' });
   const [price, setPrice] = useState('');
   const [name, setName] = useState('');
-  const [phone] = useState(() => t((User.user as Json).phone));
+  const [phone] = useState(() => t((session.stored() as Json).phone));
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
   const [idFor] = useState(requestIdFor);
@@ -100,7 +100,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
       showToast(failed);
       return;
     }
-    const body = houseInfoBody((User.user as Json).userId, type, v);
+    const body = houseInfoBody((session.stored() as Json).userId, type, v);
     void run(() => mineService.addEntrust({ ...body, requestId: idFor(body) }), '发布委托成功');
   };
 

@@ -1,14 +1,14 @@
 import { color } from '../../../../config/AppColors';
 import { Sizes } from '../../../../config/Sizes';
 import type { PactRecord } from '../../../../services/pactService';
-import { User } from '../../../../states/User';
 import { h, w } from '../../../../tools/screen';
 import { ConsoleEnventMap, type CallBack } from '../manage/actions';
 import { PactManageType, appState, consoleCells } from '../manage/config';
+import { session } from '../../../../states/session';
 
 /** The row of actions under a contract; the reason of an abolished one. */
 export function PactConsole({ type, data, callBack }: { type: PactManageType; data: PactRecord; callBack?: CallBack }) {
-  const cells = consoleCells(data, User.user, type);
+  const cells = consoleCells(data, session.stored(), type);
   const abolished = appState(data.status) === PactManageType.abolished;
   if (!abolished && cells.length === 0) return null;
   return (

@@ -5,8 +5,6 @@ import { PactService, type PactRecord } from '../../../../services/pactService';
 import { tellFailure } from '../../../../services/Service';
 import { mineService } from '../../../../services/mineService';
 import { NewsService } from '../../../../services/newsService';
-import { Member } from '../../../../states/Member';
-import { User } from '../../../../states/User';
 import { CallUp } from '../../../../tools/callUp';
 import { Tools } from '../../../../tools/Tools';
 import { canOpenCameraView } from '../../../../tools/permission';
@@ -14,6 +12,7 @@ import { openReasonDialog } from '../components/ReasonDialog';
 import { signingParams } from '../pay/signingParams';
 import { pactParty, type ActionKey } from './config';
 import { devDebug } from '../../../../platform/scrub';
+import { session } from '../../../../states/session';
 
 export type CallBack = (word: string) => void;
 
@@ -65,7 +64,7 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
     Tools.showToast(MODIFYING);
     return;
   }
-  const asked = mineService.queryIdCard(Member.userInfo.memberId ?? User.user.userId);
+  const asked = mineService.queryIdCard(session.member().memberId ?? session.stored().userId);
   callBack?.('signUp');
   let reply;
   try {
@@ -102,7 +101,7 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
 
 async function pay(r: PactRecord, callBack?: CallBack): Promise<void> {
   callBack?.('pay');
-  const phone = User.user.phone;
+  const phone = session.stored().phone;
   const params = signingParams(r, phone);
   if (payStart(r, phone) === 'step1') {
     await Router.push(RouterConfig.payProcess1Page({ params }));

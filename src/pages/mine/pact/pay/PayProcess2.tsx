@@ -3,12 +3,11 @@ import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
-import { Member } from '../../../../states/Member';
-import { User } from '../../../../states/User';
 import { h } from '../../../../tools/screen';
 import { StepCard, StepFrame } from './StepFrame';
 import { confirmDate } from './signingSteps';
 import { pactAddress } from '../pactAddress';
+import { session } from '../../../../states/session';
 
 const PAGE_NAME = 'PayProcess2';
 
@@ -21,7 +20,7 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await mineService.queryIdCard(Member.userInfo.memberId ?? User.user.userId);
+      const r = await mineService.queryIdCard(session.member().memberId ?? session.stored().userId);
       const sign = r.obj?.sain_url;
       if (sign) await Router.push(RouterConfig.qianziInfoPage({ imgUrl: sign, params, type: 1 }));
       else await Router.push(RouterConfig.AutographPage({ params, type: 1 }));

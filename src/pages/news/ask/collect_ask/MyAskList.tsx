@@ -5,11 +5,11 @@ import { FutureBuild } from '../../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../../components/LoadMoreFooter';
 import { NewsService, type Paged } from '../../../../services/newsService';
 import type { Reply } from '../../../../services/Service';
-import { User } from '../../../../states/User';
 import { AskItem } from '../../components/AskItem';
 import { okReply } from '../../components/okReply';
 import { contentLoader, nearBottom, useLoaderSnapshot } from '../../components/pagedList';
 import { MyAnswerItem, QuestionItem, type MyRecord } from './MyAskRows';
+import { session } from '../../../../states/session';
 
 export type MyListKind = 'question' | 'answer' | 'focus';
 
@@ -36,7 +36,7 @@ function Row({ kind, data }: { kind: MyListKind; data: MyRecord }) {
 
 /** One tab of my questions and answers: a paged list of ten, pulled down to refresh. */
 export function MyAskList({ kind }: { kind: MyListKind }) {
-  const loader = useMemo(() => contentLoader<MyRecord>((page) => okReply(MY_LISTS[kind].ask(myListQuery(kind, page, User.user.userId)))), [kind]);
+  const loader = useMemo(() => contentLoader<MyRecord>((page) => okReply(MY_LISTS[kind].ask(myListQuery(kind, page, session.stored().userId)))), [kind]);
   const snap = useLoaderSnapshot(loader);
   const [first, setFirst] = useState<Promise<void>>(() => loader.refresh());
   const scroller = useRef<HTMLDivElement>(null);

@@ -13,7 +13,6 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { jumpLogin } from '../../../../router/loginGate';
 import { NewsService } from '../../../../services/newsService';
 import { City } from '../../../../states/City';
-import { User } from '../../../../states/User';
 import { ReplaceText } from '../../../../tools/ReplaceText';
 import { Tools } from '../../../../tools/Tools';
 import { h, w } from '../../../../tools/screen';
@@ -25,6 +24,7 @@ import { AnswerItem, type AnswerRecord } from './AnswerItem';
 import { askTime } from './askTime';
 import { PictureTiles } from './PictureTiles';
 import '../ask.css';
+import { session } from '../../../../states/session';
 
 const PAGE_NAME = 'AskDetail';
 
@@ -88,7 +88,7 @@ export default function AskDetail({ id }: { id?: string }) {
       return r.obj.content as AnswerRecord[];
     });
   const loadFocus = (): Promise<boolean> => {
-    if (signedInId(User.user) === null) return Promise.resolve(false);
+    if (signedInId(session.stored()) === null) return Promise.resolve(false);
     return NewsService.getAskFocus().then((r) => {
       if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('follow reply without a list');
       return r.obj.content.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId);
@@ -142,14 +142,14 @@ export default function AskDetail({ id }: { id?: string }) {
     }
   };
   const answer = (q: AskRecord) => {
-    if (signedInId(User.user) === null) {
+    if (signedInId(session.stored()) === null) {
       jumpLogin({ callback: () => undefined });
       return;
     }
     void Router.push(RouterConfig.answerPage(q.problemAskId ?? problemAskId, q.problemTitle ?? ''));
   };
   const share = () => {
-    if (record) void shareModalBottomSheet(askShareItems(record, String(City.city.name ?? ''), signedInId(User.user)));
+    if (record) void shareModalBottomSheet(askShareItems(record, String(City.city.name ?? ''), signedInId(session.stored())));
   };
 
   const block = (q: AskRecord): ReactNode => {

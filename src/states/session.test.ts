@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { session, chatAvatar, CHAT_UNNAMED } from './session';
+import { User, setMemberRefresher, parseStoredMap } from './User';
+import { Member } from './Member';
+import { preferences } from '../platform/preferences';
+import { analytics } from '../platform/analytics';
+import { conf } from '../config/conf';
+import { memberAtStart } from '../services/memberRefresh';
+import { ChatService } from '../services/message/chat';
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  await preferences.clear();
+  User.user = {};
+  Member.userInfo = {};
+  analytics.reset();
+  setMemberRefresher(null);
+});
+
+afterEach(() => setMemberRefresher(null));
+
+describe('sign-in and sign-out', () => {
+  it('a sign-in is told to the listeners after it is stored; then current() is the user and the token is kept', async () => {
+    const seen: (string | null)[] = [];
+    const off = session.onChange(() => seen.push(session.current()?.userId ?? null));
+    expect(session.current()).toBeNull();
+    session.signIn({ userId: '7', phone: '13900000007', token: 'tk7' });
+    await tick();
+    expect(seen).toContain('7');
+    expect(session.isSignedIn()).toBe(true);
+    expect(session.current()).toMatchObject({ userId: '7', token: 'tk7' });
+    expect(session.userId()).toBe('7');
+    expect(parseStoredMap(await preferences.get('userInfo'))).toMatchObject({ userId: '7', token: 'tk7' });
+    off();
+    session.note({ loginType: 'x' });
+    await tick();
+    expect(seen.filter((s) => s === '7')).toHaveLength(seen.length);
+  });
+
+  it('a map holding only why a login was asked is no session', () => {
+    session.note({ loginType: 'sharePower' });
+    expect(session.isSignedIn()).toBe(false);
+    expect(session.current()).toBeNull();
+    expect(session.member()).toEqual({});
+    expect(session.chatIdentity()).toBeNull();
+    expect(session.stored()).toEqual({ loginType: 'sharePower' });
+  });
+
+  it('sign-out clears both maps, removes both keys, tells the listeners and the analytics', async () => {
+    session.signIn({ userId: '8', token: 't' });
+    session.updateMember({ memberId: '8', nickName: '小八' });
+    await tick();
+    const told = vi.fn();
+    session.onChange(told);
+    await session.signOut();
+    await tick();
+    expect(told).toHaveBeenCalled();
+    expect(session.current()).toBeNull();
+    expect(session.member()).toEqual({});
+    expect(User.user).toEqual({});
+    expect(Member.userInfo).toEqual({});
+    expect(await preferences.get('userInfo')).toBeNull();
+    expect(await preferences.get('userInfoList')).toBeNull();
+    expect(analytics.loginId()).toBeNull();
+  });
+});
+
+describe('start and member refresh', () => {
+  it('a failed refresh keeps the member stored last time', async () => {
+    const stored = { memberId: '5', nickName: '老五', thumb: 'a/5.png', viewCount: 3 };
+    const refresh = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    setMemberRefresher(refresh);
+    const user = { userId: '5', phone: '13800000005', token: 't5' };
+    session.restore(user, memberAtStart(stored, user));
+    await tick();
+    expect(refresh).toHaveBeenCalledWith('5', '13800000005');
+    expect(session.member()).toEqual(stored);
+    expect(parseStoredMap(await preferences.get('userInfoList'))).toEqual(stored);
+  });
+
+  it('a restore does not replace a session already under way', () => {
+    session.signIn({ userId: '1' });
+    session.restore({ userId: '2' }, null);
+    expect(session.userId()).toBe('1');
+  });
+});
+
+describe('chat identity', () => {
+  const user = { userId: '11', userName: '岳麓小李', headUrl: 'head/11.png', token: 't' };
+
+  it('is the same whether the session was restored, freshly signed in, or its record arrived', async () => {
+    // restored: the member shown is built from the sign-in map
+    session.restore(user, memberAtStart({}, user));
+    const restored = session.chatIdentity();
+    User.user = {};
+    Member.userInfo = {};
+    // fresh sign-in, before the member record came
+    session.signIn(user);
+    const fresh = session.chatIdentity();
+    // the record arrives with the same name and picture
+    session.updateMember({ memberId: '11', nickName: '岳麓小李', thumb: 'head/11.png' });
+    const recorded = session.chatIdentity();
+    expect(restored).toEqual({ id: '11', name: '岳麓小李', avatar: chatAvatar('head/11.png') });
+    expect(fresh).toEqual(restored);
+    expect(recorded).toEqual(restored);
+  });
+
+  it.each([
+    ['the nickname first', { memberId: '3', nickName: '甲', name: '乙' }, {}, '甲'],
+    ['else the name', { memberId: '3', nickName: '', name: '乙' }, {}, '乙'],
+    ['else the sign-in user name', { memberId: '3' }, { userName: '丙' }, '丙'],
+    ['else the unnamed label', { memberId: '3' }, {}, CHAT_UNNAMED],
+  ])('name: %s', (_n, member, extra, name) => {
+    session.signIn({ userId: '3', ...extra });
+    Member.userInfo = member;
+    expect(session.chatIdentity()?.name).toBe(name);
+  });
+
+  it.each([
+    ['none', '', conf.CHAT_DEFAULT_AVATAR],
+    ['"null"', 'null', conf.CHAT_DEFAULT_AVATAR],
+    ['absolute', 'https://img.example.cn/a.png', 'https://img.example.cn/a.png'],
+  ])('avatar %s, the same as the chat service gives', (_n, path, url) => {
+    expect(chatAvatar(path)).toBe(url);
+    expect(ChatService.getAvatar(path)).toBe(url);
+  });
+
+  it('a relative avatar path lands on the image host once', () => {
+    expect(chatAvatar('/a/b.png')).toBe(chatAvatar('a/b.png'));
+    expect(chatAvatar('a/b.png').startsWith(conf.IMG_URL)).toBe(true);
+    expect(chatAvatar('a/b.png')).not.toContain('//a/');
+  });
+});

@@ -1,0 +1,134 @@
+import { useSyncExternalStore } from 'react';
+import { conf } from '../config/conf';
+import { preferences } from '../platform/preferences';
+import { analytics } from '../platform/analytics';
+import { User, USER_KEY, type UserInfo } from './User';
+import { Member, MEMBER_KEY, type MemberInfo } from './Member';
+
+/**
+ * The one owner of "who is signed in". Screens and services sign in, sign out and ask through here;
+ * the two stores behind it (`User`: the sign-in map with the token, under "userInfo"; `Member`: the
+ * member record with its counters, under "userInfoList") keep their stored forms, so what an older
+ * install stored still reads back.
+ */
+
+/** The member as the chat server knows it: the console id, the name shown, the avatar URL. */
+export interface ChatIdentity {
+  id: string;
+  name: string;
+  avatar: string;
+}
+
+/** The name the chat shows for a member who has none. */
+export const CHAT_UNNAMED = '鹿巢用户';
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The avatar URL of a picture path: the default avatar for none, absolute URLs unchanged, others on the image host. */
+export function chatAvatar(url: string | null | undefined): string {
+  if (url == null || url === '' || url === 'null') return conf.CHAT_DEFAULT_AVATAR;
+  if (url.startsWith('https://') || url.startsWith('http://')) return url;
+  const base = conf.IMG_URL.endsWith('/') ? conf.IMG_URL : conf.IMG_URL + '/';
+  return base + url.replace(/^\/+/, '');
+}
+
+export const session = {
+  /** A completed sign-in: merges the login reply (token included), stores it, refreshes the member and tells the analytics. */
+  signIn(map: Record<string, unknown> | null | undefined): void {
+    User.setUser(map, { isLogin: true });
+  },
+
+  /** Merges keys into the sign-in map without signing in (why a login was asked, marks of the session). */
+  note(map: Record<string, unknown> | null | undefined): void {
+    User.setUser(map);
+  },
+
+  /** Drops one key from the sign-in map and stores it (a mark of the session that served its turn). */
+  forget(key: string): void {
+    delete User.user[key];
+    User.setUser({});
+  },
+
+  /** Merges a fresh or edited member record (profile fields, counters) and stores it. */
+  updateMember(map: Record<string, unknown> | null | undefined): void {
+    Member.setUserInfo(map);
+  },
+
+  /**
+   * The start: puts the stored session back. The member shown comes first (it stays if the lookup
+   * fails); a user with a `userId` counts as a sign-in, which refreshes the member record.
+   */
+  restore(user: Record<string, unknown>, shownMember: MemberInfo | null): void {
+    if (shownMember && Object.keys(Member.userInfo).length === 0) Member.setUserInfo(shownMember);
+    if (Object.keys(User.user).length === 0 && user.userId != null && user.userId !== '') User.setUser(user, { isLogin: true });
+    User.notifyListeners();
+  },
+
+  /** Sign out on the device: clear both maps, remove both keys, then tell the analytics. */
+  async signOut(): Promise<void> {
+    void User.clearUser();
+    void Member.clearUserInfo();
+    await preferences.remove(USER_KEY);
+    await preferences.remove(MEMBER_KEY);
+    analytics.track('$logout', {});
+    analytics.logout();
+  },
+
+  /** Signed in: the sign-in map holds a `userId` (a map holding only `loginType` is not). */
+  isSignedIn(): boolean {
+    return User.isLogin;
+  },
+
+  /** The signed-in user's map (`userId`, `phone`, `token`, …), or null for a guest. */
+  current(): UserInfo | null {
+    return User.isLogin ? User.user : null;
+  },
+
+  /** The sign-in map as it stands, signed in or not (for callers that send its fields as they are). */
+  stored(): UserInfo {
+    return User.user;
+  },
+
+  /** The signed-in user's id as text, '' for a guest. */
+  userId(): string {
+    return User.isLogin ? text(User.user.userId) : '';
+  },
+
+  /** The member record (profile and counters) of the signed-in user; empty for a guest (sign-out clears it). */
+  member(): MemberInfo {
+    return Member.userInfo;
+  },
+
+  /**
+   * The one builder of the member's chat identity, the same wherever the socket is bound: the
+   * member id (the user id until the member record came), the nickname (else the name, else the
+   * sign-in map's user name, else "鹿巢用户") and the avatar URL of the member's picture (else the sign-in picture). Null for a
+   * guest.
+   */
+  chatIdentity(): ChatIdentity | null {
+    const m = Member.userInfo;
+    const u = User.user;
+    const id = text(m.memberId) || (User.isLogin ? text(u.userId) : '');
+    if (!id) return null;
+    const name = text(m.nickName) || text(m.name) || text(u.userName) || CHAT_UNNAMED;
+    return { id, name, avatar: chatAvatar(text(m.thumb) || text(u.headUrl)) };
+  },
+
+  /** Tells `listener` whenever the sign-in map or the member record changed; returns the unsubscribe. */
+  onChange(listener: () => void): () => void {
+    const offUser = User.addListener(listener);
+    const offMember = Member.addListener(listener);
+    return () => {
+      offUser();
+      offMember();
+    };
+  },
+};
+
+const versionOf = (): string => `${User.getVersion()}:${Member.getVersion()}`;
+
+/** Re-render the calling component whenever the session changed; returns the session. */
+export function useSession(): typeof session {
+  useSyncExternalStore(session.onChange, versionOf, versionOf);
+  return session;
+}
