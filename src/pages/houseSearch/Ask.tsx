@@ -85,7 +85,7 @@ export function Ask() {
           <OwnHistory prefKey={KEY} labels={history.map((q) => String(q.problemTitle ?? ''))} onTap={(i) => openQuestion(history[i])} onCleared={cleared} />
         </div>
         {result.keyword !== '' ? (
-          <div className="search-results" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', zIndex: 2 }}>
+          <div className="search-results" style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', overflowY: 'auto', zIndex: 2 }}>
             <HighlightRows titles={result.list.map((q) => String(q.problemTitle ?? ''))} keyword={result.keyword} none="没有找到相关的问题~" onTap={(i) => pick(result.list[i])} />
           </div>
         ) : null}

@@ -26,14 +26,14 @@ export function HomeAppBar() {
       <div className="home-app-bar-row">
         <button type="button" className="home-city-button" onClick={() => open('城市定位', () => RouterConfig.CityPickersPage())}>
           <span className="home-city-name">{cityLabel(city)}</span>
-          <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="#212324" />
+          <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="var(--c-text)" />
         </button>
         <div className="home-search-box" role="button" onClick={() => open('房源搜索', () => RouterConfig.HouseSearchPage())}>
           <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
           <span>请输入小区名或地名</span>
         </div>
         <button type="button" className="home-map-button" onClick={() => open('地图找房', () => RouterConfig.MapHousePage())}>
-          <Icon icon={Iconfont.map} size={w(36)} color="#212324" />
+          <Icon icon={Iconfont.map} size={w(36)} color="var(--c-text)" />
           <span>地图</span>
         </button>
       </div>
