@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import rooms from './scripts/eslint-rooms.mjs';
+import colours from './scripts/eslint-colours.mjs';
 
 // The faults of the rooms' rules that stand today, each waiting for its move; any other fault fails the
 // lint. Strike a line when its import is gone: the list only ever gets shorter.
@@ -88,6 +89,17 @@ export const KNOWN_CIRCLES = [
   'sandbox/seed/world.mjs -> sandbox/seed/pinyin.mjs',
 ];
 
+// files whose colours are data and stay written out
+export const COLOUR_DATA = [
+  // the stand-in camera, capture and liveness check draw generated pictures on a canvas (platform/
+  // imports nothing of the app, AppColors included)
+  'src/platform/capture.ts',
+  'src/platform/camera.ts',
+  'src/platform/faceLiveness.ts',
+  // the pen's colour is stored with the strokes it draws
+  'src/pages/mineTools/other/brush.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'sandbox-data', 'test-results'] },
   js.configs.recommended,
@@ -138,6 +150,16 @@ export default tseslint.config(
     plugins: { rooms },
     rules: {
       'rooms/no-cycle': ['error', { folders: ['sandbox'], allow: KNOWN_CIRCLES }],
+    },
+  },
+  // the look in one place (scripts/eslint-colours.mjs): colours are named in src/styles.css or
+  // AppColors, never written out in the screens
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/config/AppColors.ts'],
+    plugins: { colours },
+    rules: {
+      'colours/no-hex': ['error', { allow: COLOUR_DATA }],
     },
   },
 );

@@ -67,7 +67,7 @@ async function main(): Promise<void> {
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({
-      navigationBarColor: '#000000',
+      navigationBarColor: 'var(--c-black)',
       navigationBarIconBrightness: 'light',
       statusBarColor: 'transparent',
       statusBarIconBrightness: 'dark',

@@ -61,10 +61,10 @@ export default function SplashPage({ img, link }: { img: string; link: string })
   };
 
   return (
-    <div className="page" style={{ background: '#fff' }} data-countdown={count}>
+    <div className="page" style={{ background: 'var(--c-white)' }} data-countdown={count}>
       <div style={{ position: 'absolute', inset: 0 }} onClick={onPicture} data-testid="splash-picture">
         {!loaded ? (
-          <div style={{ position: 'absolute', inset: 0, background: '#003F80', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ position: 'absolute', inset: 0, background: 'var(--c-blue-003f80)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <img src="/images/common/launch_image.png" alt="" style={{ width: '80%' }} />
           </div>
         ) : null}
@@ -89,7 +89,7 @@ export default function SplashPage({ img, link }: { img: string; link: string })
           height: w(58),
           borderRadius: w(40),
           border: 0,
-          background: '#F6F6F6',
+          background: 'var(--c-grey-246-x-x-x)',
           color: 'rgba(0,0,0,0.45)',
           fontSize: Sizes.font26,
           display: 'flex',

@@ -32,7 +32,7 @@ const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
 function Asterisk() {
   return (
     <svg width={w(15)} height={w(15)} viewBox="0 0 16 16" aria-hidden="true" style={{ flex: 'none' }}>
-      <g stroke="#F44336" strokeWidth="2.6" strokeLinecap="round">
+      <g stroke="var(--c-red-f44336)" strokeWidth="2.6" strokeLinecap="round">
         <path d="M8 1.5v13" />
         <path d="M2.4 4.75l11.2 6.5" />
         <path d="M2.4 11.25l11.2-6.5" />
@@ -73,7 +73,7 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
           width: '100%',
           boxSizing: 'border-box',
           border: 'none',
-          borderBottom: '1px solid #e5e5e5',
+          borderBottom: '1px solid var(--c-divider)',
           outline: 'none',
           padding: `${h(16)} 0`,
           fontSize: Sizes.h4,
@@ -91,7 +91,7 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
         role="dialog"
         aria-modal="true"
         aria-label="预约看房"
-        style={{ width: '100%', boxSizing: 'border-box', background: '#fff', padding: `${h(40)} ${w(58)}`, borderRadius: w(8) }}
+        style={{ width: '100%', boxSizing: 'border-box', background: 'var(--c-white)', padding: `${h(40)} ${w(58)}`, borderRadius: w(8) }}
       >
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(50) }}>
           <img src="images/xf/yykf.png" alt="" style={{ width: w(39), height: w(36) }} />

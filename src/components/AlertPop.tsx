@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { h, sp, w } from '../tools/screen';
 import { closeTopDialog, openDialogRoute } from './dialogRoute';
 
-const LINE = '1px solid #E2E2E2';
+const LINE = '1px solid var(--c-border-light)';
 
 /** The dialog's content is neither a text nor a view. */
 export class FormatError extends Error {
@@ -31,7 +31,7 @@ function contentBlock(content: unknown): ReactNode {
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
-          color: '#333333',
+          color: 'var(--c-text-body)',
           fontSize: sp(30),
           flex: 'none',
         }}
@@ -77,7 +77,7 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       style={{
         width: w(632),
         height: title ? h(340) : h(260),
-        background: '#fff',
+        background: 'var(--c-white)',
         borderRadius: w(12),
         display: 'flex',
         flexDirection: 'column',
@@ -86,7 +86,7 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       }}
     >
       {title ? (
-        <div style={{ paddingTop: w(40), textAlign: 'center', color: '#000', fontSize: sp(36), fontWeight: 500, flex: 'none', lineHeight: 1.3 }}>
+        <div style={{ paddingTop: w(40), textAlign: 'center', color: 'var(--c-black)', fontSize: sp(36), fontWeight: 500, flex: 'none', lineHeight: 1.3 }}>
           {title}
         </div>
       ) : null}

@@ -10,7 +10,7 @@ export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null
     <div
       className="app-error"
       role="alert"
-      style={{ width: '100%', height: '100%', minHeight: h(520), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: '100%', height: '100%', minHeight: h(520), background: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <div style={{ height: h(520), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src="images/common/404.png" alt="" style={{ width: w(288), height: h(221), objectFit: 'contain' }} />
@@ -34,7 +34,7 @@ export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null
               borderRadius: w(12),
               border: 'none',
               background: color('blue'),
-              color: '#fff',
+              color: 'var(--c-white)',
               fontSize: sp(30),
               cursor: 'pointer',
             }}

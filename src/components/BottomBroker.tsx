@@ -41,7 +41,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
         borderRadius: w(14),
         border: 'none',
         background: fill,
-        color: '#fff',
+        color: 'var(--c-white)',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -49,7 +49,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
         cursor: 'pointer',
       }}
     >
-      <Icon icon={icon} size={sp(36)} color="#fff" />
+      <Icon icon={icon} size={sp(36)} color="var(--c-white)" />
       <span style={{ width: w(10) }} />
       {label}
     </button>
@@ -61,7 +61,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
       style={{
         width: '100%',
         height: w(110),
-        background: '#fff',
+        background: 'var(--c-white)',
         boxShadow: '0 0 6px 0.2px rgba(4,0,0,0.12)',
         display: 'flex',
         alignItems: 'center',
@@ -84,7 +84,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
           )}
         </div>
         <div style={{ minWidth: 0, height: w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-          <div style={{ fontSize: sp(30), color: '#212324', ...ellipsis }}>{name || '鹿巢官方客服'}</div>
+          <div style={{ fontSize: sp(30), color: 'var(--c-text)', ...ellipsis }}>{name || '鹿巢官方客服'}</div>
           <div style={{ fontSize: sp(24), color: 'var(--c-grey136)', ...ellipsis }}>{department || ''}</div>
         </div>
       </div>

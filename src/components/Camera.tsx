@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Popup } from 'antd-mobile';
 import { ArrowDownCircleOutline, CloseOutline, LoopOutline, UndoOutline } from 'antd-mobile-icons';
 import { conf } from '../config/conf';
-import { color } from '../config/AppColors';
+import { color, AppColors, css } from '../config/AppColors';
 import { DOCUMENTS_DIR, files } from '../platform/files';
 import { exposeStand } from '../platform/stand';
 import { getPermission } from '../tools/permission';
@@ -53,8 +53,8 @@ const deviceSource: CameraSource = {
 /** Two drawn cameras for machines without one (test and development builds only). */
 function drawnSource(): CameraSource {
   const looks = [
-    { id: 'stand-back', label: '后置', from: '#2cadd7', to: '#0b4f6c' },
-    { id: 'stand-front', label: '前置', from: '#ff9a5a', to: '#a83a10' },
+    { id: 'stand-back', label: '后置', from: css(AppColors.brand), to: css(AppColors.standBackShade) },
+    { id: 'stand-front', label: '前置', from: css(AppColors.standFrontLight), to: css(AppColors.standFrontShade) },
   ];
   return {
     async list() {
@@ -203,7 +203,7 @@ export function openCameraConfirm(params: { path: string; callBack: () => void }
 export function CameraConfirm({ params, onBack, onDone }: { params: { path: string; callBack: () => void }; onBack: () => void; onDone: () => void }) {
   const src = files.displayUrl(params.path);
   return (
-    <div className="camera-confirm" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div className="camera-confirm" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }}>
       {src ? <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} /> : null}
       <div
         style={{
@@ -217,13 +217,13 @@ export function CameraConfirm({ params, onBack, onDone }: { params: { path: stri
           alignItems: 'center',
         }}
       >
-        <button type="button" aria-label="重拍" onClick={onBack} style={{ border: 'none', background: 'transparent', color: '#fff', padding: 8, display: 'inline-flex' }}>
+        <button type="button" aria-label="重拍" onClick={onBack} style={{ border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 8, display: 'inline-flex' }}>
           <UndoOutline fontSize={26} />
         </button>
         <button
           type="button"
           onClick={onDone}
-          style={{ border: 'none', borderRadius: 4, background: color('blue'), color: '#fff', fontSize: sp(28), padding: `${w(12)} ${w(32)}`, boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}
+          style={{ border: 'none', borderRadius: 4, background: color('blue'), color: 'var(--c-white)', fontSize: sp(28), padding: `${w(12)} ${w(32)}`, boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}
         >
           完成
         </button>
@@ -242,7 +242,7 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
     v.srcObject = stream;
     if (stream) void v.play().catch(() => undefined);
   }, [stream]);
-  const icon = { border: 'none', background: 'transparent', color: '#fff', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
+  const icon = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <video ref={video} className="camera-preview" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
@@ -272,7 +272,7 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
               // each tap makes its own picture; a failed one leaves the preview as it is
               capture(v).then(onCaptured, () => undefined);
             }}
-            style={{ width: w(120), height: w(120), borderRadius: '50%', background: '#fff', border: 'none', cursor: 'pointer' }}
+            style={{ width: w(120), height: w(120), borderRadius: '50%', background: 'var(--c-white)', border: 'none', cursor: 'pointer' }}
           />
         </div>
         <span style={{ width: w(60) }} />
@@ -292,7 +292,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
   const ready = session.current !== null;
   useEffect(() => () => session.dispose(), [session]);
   return (
-    <div className="camera-page" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div className="camera-page" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }}>
       <FutureBuild
         future={init}
         showLoading
@@ -306,7 +306,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
               onCaptured={(path) => openCameraConfirm({ path, callBack: () => onResult(path) })}
             />
           ) : (
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: sp(30) }}>
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-white)', fontSize: sp(30) }}>
               相机初始化失败，请重试
             </div>
           )
@@ -318,7 +318,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
           type="button"
           aria-label="关闭"
           onClick={() => onResult(null)}
-          style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`, left: w(30), border: 'none', background: 'transparent', color: '#fff', padding: 8, zIndex: 3000, display: 'inline-flex' }}
+          style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`, left: w(30), border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 8, zIndex: 3000, display: 'inline-flex' }}
         >
           <CloseOutline fontSize={w(44)} />
         </button>
@@ -341,7 +341,7 @@ export function openCamera(): Promise<string | null> {
     };
     openDialogRoute(
       (route) => (
-        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: '#000' }} onMaskClick={() => route.close(() => answer(null))}>
+        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--c-black)' }} onMaskClick={() => route.close(() => answer(null))}>
           <Camera onResult={(p) => route.close(() => answer(p))} />
         </Popup>
       ),

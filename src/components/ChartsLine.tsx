@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { h, sp, w } from '../tools/screen';
 import { CircleLoading } from './Loading';
 
+import { AppColors, css } from '../config/AppColors';
 /** One line of the chart: its legend name and one value per label; a null value is a gap in the line. */
 export interface ChartsLineSeries {
   name: string;
@@ -37,15 +38,15 @@ export function buildLineSeries(labels: readonly string[], series: readonly Char
   return out;
 }
 
-const PALETTE = ['#2CADD7', '#FF622B', '#32B16C', '#8A6BE8', '#F5A623'];
+const PALETTE = [css(AppColors.brand), css(AppColors.chartOrange), css(AppColors.chartGreen), css(AppColors.chartPurple), css(AppColors.chartAmber)];
 
 /** The chart's options: title on top, legend below the plot, category labels, circle markers, a tooltip on tap. */
 export function lineChartOptions(title: string, labels: readonly string[], lines: readonly LineSeriesData[], fontPx: (n: number) => number) {
   return {
     color: PALETTE,
     animation: false,
-    title: { text: title, left: 'center', top: 4, textStyle: { fontSize: fontPx(24), fontWeight: 'normal' as const, color: '#6a6a6a' } },
-    legend: { show: true, bottom: 0, itemWidth: 14, itemHeight: 8, textStyle: { fontSize: fontPx(22), color: '#353535' } },
+    title: { text: title, left: 'center', top: 4, textStyle: { fontSize: fontPx(24), fontWeight: 'normal' as const, color: css(AppColors.subTitleColor) } },
+    legend: { show: true, bottom: 0, itemWidth: 14, itemHeight: 8, textStyle: { fontSize: fontPx(22), color: css(AppColors.grey53) } },
     grid: { left: 8, right: 16, top: fontPx(24) + 24, bottom: fontPx(22) + 26, containLabel: true },
     tooltip: {
       trigger: 'axis' as const,
@@ -55,8 +56,8 @@ export function lineChartOptions(title: string, labels: readonly string[], lines
       axisPointer: { type: 'line' as const },
       textStyle: { fontSize: fontPx(22) },
     },
-    xAxis: { type: 'category' as const, data: [...labels], boundaryGap: false, axisLabel: { fontSize: fontPx(20), color: '#858585' } },
-    yAxis: { type: 'value' as const, scale: true, axisLabel: { fontSize: fontPx(20), color: '#858585' }, splitLine: { lineStyle: { color: '#eeeeee' } } },
+    xAxis: { type: 'category' as const, data: [...labels], boundaryGap: false, axisLabel: { fontSize: fontPx(20), color: css(AppColors.chartAxis) } },
+    yAxis: { type: 'value' as const, scale: true, axisLabel: { fontSize: fontPx(20), color: css(AppColors.chartAxis) }, splitLine: { lineStyle: { color: css(AppColors.areaItem) } } },
     series: lines.map((l) => ({
       type: 'line' as const,
       name: l.name,
@@ -137,7 +138,7 @@ function ChartsLineOnce(props: ChartsLineProps) {
   }, [data, attempt]);
 
   return (
-    <div className="charts-line" style={{ position: 'relative', width: '100%', height: h(520), minHeight: 220, background: '#fff' }}>
+    <div className="charts-line" style={{ position: 'relative', width: '100%', height: h(520), minHeight: 220, background: 'var(--c-white)' }}>
       <div ref={box} data-testid="charts-line-plot" style={{ position: 'absolute', inset: 0 }} />
       {phase === 'loading' ? (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
@@ -145,7 +146,7 @@ function ChartsLineOnce(props: ChartsLineProps) {
         </div>
       ) : null}
       {phase === 'failed' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: '#6a6a6a' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: 'var(--c-text-sub)' }}>
           <div>{data.title}</div>
           <button
             type="button"
@@ -153,7 +154,7 @@ function ChartsLineOnce(props: ChartsLineProps) {
               setPhase('loading');
               setAttempt((n) => n + 1);
             }}
-            style={{ marginTop: w(20), border: 'none', borderRadius: w(12), background: '#2CADD7', color: '#fff', fontSize: sp(28), padding: `${w(10)} ${w(40)}` }}
+            style={{ marginTop: w(20), border: 'none', borderRadius: w(12), background: 'var(--c-brand)', color: 'var(--c-white)', fontSize: sp(28), padding: `${w(10)} ${w(40)}` }}
           >
             重试
           </button>

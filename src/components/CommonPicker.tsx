@@ -15,10 +15,10 @@ export function firstEqualIndex(options: readonly string[], text: string): numbe
 export const CommonPicker = {
   showPicker(onChoose: (index: number) => void, options: readonly string[], current: number, o: { height?: number } = {}): void {
     const currentText = current >= 0 && current < options.length ? options[current] : null;
-    const row = { height: h(96), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid #eeeeee', fontSize: sp(30), cursor: 'pointer' } as const;
+    const row = { height: h(96), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid var(--c-line)', fontSize: sp(30), cursor: 'pointer' } as const;
     openDialogRoute((route) => (
       <div className="common-picker-page" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-        <div className="common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248, background: '#fff', overflowY: 'auto' }}>
+        <div className="common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248, background: 'var(--c-white)', overflowY: 'auto' }}>
           {options.map((text, i) => (
             <div
               key={i}
@@ -29,13 +29,13 @@ export const CommonPicker = {
                 const at = firstEqualIndex(options, text);
                 route.close(() => onChoose(at));
               }}
-              style={{ ...row, color: text === currentText ? color('blue') : '#000' }}
+              style={{ ...row, color: text === currentText ? color('blue') : 'var(--c-black)' }}
             >
               {text}
             </div>
           ))}
-          <div style={{ height: h(20), background: '#f2f2f2' }} />
-          <div className="common-picker-cancel" role="button" onClick={() => route.close()} style={{ ...row, color: '#000' }}>
+          <div style={{ height: h(20), background: 'var(--c-fill-light)' }} />
+          <div className="common-picker-cancel" role="button" onClick={() => route.close()} style={{ ...row, color: 'var(--c-black)' }}>
             取消
           </div>
         </div>

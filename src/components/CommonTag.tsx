@@ -4,13 +4,13 @@ import { h, sp, w } from '../tools/screen';
 export function tagColors(type: number): { text: string; fill: string } {
   switch (type) {
     case 0:
-      return { text: 'var(--c-tag-brown)', fill: '#F9F3F1' };
+      return { text: 'var(--c-tag-brown)', fill: 'var(--c-grey-244)' };
     case 1:
-      return { text: 'var(--c-tag-olive)', fill: '#F7F4EB' };
+      return { text: 'var(--c-tag-olive)', fill: 'var(--c-yellow-f7f4eb)' };
     case 2:
-      return { text: '#7E9BA4', fill: '#EDF5F8' };
+      return { text: 'var(--c-cyan-7e9ba4)', fill: 'var(--c-cyan-edf5f8)' };
     default:
-      return { text: '#7EA499', fill: '#EDF8F4' };
+      return { text: 'var(--c-green-7ea499)', fill: 'var(--c-green-edf8f4)' };
   }
 }
 

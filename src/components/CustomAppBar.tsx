@@ -24,7 +24,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
         boxSizing: 'content-box',
         height: APP_BAR_HEIGHT,
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: backgroundColor ?? '#fff',
+        background: backgroundColor ?? 'var(--c-white)',
         borderBottom: `0.5px solid ${bottomLineColor ?? css(AppColors.grey229)}`,
         // the title is centred on the bar, not in the room the back arrow leaves: two equal side columns
         display: 'grid',

@@ -23,8 +23,8 @@ export interface FormItemProps {
 /** A labelled form row: the label on the left, a right-aligned one-line field or a built part, an optional icon. */
 export function FormItem({ label, builder, icon, unit, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
   return (
-    <div className="form-item" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: '#fff', borderBottom: '1px solid #eeeeee' }}>
-      <div className="form-item-label" style={{ flex: 'none', color: '#000', fontSize: sp(30) }}>
+    <div className="form-item" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--c-white)', borderBottom: '1px solid var(--c-line)' }}>
+      <div className="form-item-label" style={{ flex: 'none', color: 'var(--c-black)', fontSize: sp(30) }}>
         {label}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
@@ -44,7 +44,7 @@ export function FormItem({ label, builder, icon, unit, hintText, value, onChange
           />
         )}
       </div>
-      {icon ?? (unit ? <span className="form-item-unit" style={{ marginLeft: w(10), color: '#666666', flex: 'none' }}>{unit}</span> : null)}
+      {icon ?? (unit ? <span className="form-item-unit" style={{ marginLeft: w(10), color: 'var(--c-text-secondary)', flex: 'none' }}>{unit}</span> : null)}
     </div>
   );
 }

@@ -6,12 +6,12 @@ import { h, sp } from '../tools/screen';
 /** The notice page: the title "温馨提示" and one message ("正在开发中..." for pages that are not there yet). */
 export default function Info({ text = '开发中', title }: { text?: string; title?: string }) {
   return (
-    <div className="page" style={{ background: '#fff' }}>
-      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid #e5e5e5', flex: 'none' }}>
+    <div className="page" style={{ background: 'var(--c-white)' }}>
+      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--c-divider)', flex: 'none' }}>
         {title || '温馨提示'}
       </NavBar>
       <div className="page-body">
-        <div style={{ width: '100%', paddingTop: h(200), textAlign: 'center', color: '#000', fontSize: sp(30) }}>{text}</div>
+        <div style={{ width: '100%', paddingTop: h(200), textAlign: 'center', color: 'var(--c-black)', fontSize: sp(30) }}>{text}</div>
       </div>
     </div>
   );

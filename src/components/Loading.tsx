@@ -3,7 +3,7 @@ import { w } from '../tools/screen';
 import { color } from '../config/AppColors';
 import { Icon } from './IconFont';
 
-const GREY = '#f0f0f0';
+const GREY = 'var(--c-fill)';
 
 /** A small turning spinner in the app blue, centred in its space. */
 export function CircleLoading() {

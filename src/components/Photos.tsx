@@ -98,9 +98,9 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
     }
   };
 
-  const bar = { border: 'none', background: 'transparent', color: '#fff', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
+  const bar = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
   return (
-    <div className="photo-views" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div className="photo-views" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }}>
       {/* the position shows in the bottom bar only */}
       <style>{'.photo-views .adm-image-viewer-indicator{display:none}'}</style>
       <ImageViewer.Multi
@@ -146,7 +146,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
               <DownlandOutline fontSize={24} />
             )}
           </button>
-          <div className="photo-views-counter" style={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: sp(24) }}>
+          <div className="photo-views-counter" style={{ flex: 1, textAlign: 'center', color: 'var(--c-white)', fontSize: sp(24) }}>
             <span style={{ fontSize: sp(32) }}>{current}</span>
             {' / '}
             <span style={{ fontSize: sp(28) }}>{urls.length}</span>
@@ -166,7 +166,7 @@ export const Photos = {
     const list = (urls ?? []).filter((u) => typeof u === 'string' && u);
     if (list.length === 0) return;
     openDialogRoute((route) => (
-      <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: '#000' }}>
+      <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--c-black)' }}>
         <PhotoViews params={{ urls: list, index: o.index ?? 0 }} onClose={() => route.close()} />
       </Popup>
     ));

@@ -10,12 +10,12 @@ export function QrCodeView({ text, size, level = 'M', logo }: { text: string; si
     return { n: m.length + 4, d: path };
   }, [text, level]);
   return (
-    <div className="qr-code" data-text={text} style={{ position: 'relative', width: size, height: size, background: '#fff', flex: 'none' }}>
+    <div className="qr-code" data-text={text} style={{ position: 'relative', width: size, height: size, background: 'var(--c-white)', flex: 'none' }}>
       <svg viewBox={`0 0 ${n} ${n}`} width={size} height={size} shapeRendering="crispEdges" style={{ display: 'block' }}>
-        <rect width={n} height={n} fill="#fff" />
-        <path d={d} fill="#000" />
+        <rect width={n} height={n} fill="var(--c-white)" />
+        <path d={d} fill="var(--c-black)" />
       </svg>
-      {logo ? <img src={logo} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: size * 0.2, height: size * 0.2, transform: 'translate(-50%, -50%)', background: '#fff', borderRadius: 3 }} /> : null}
+      {logo ? <img src={logo} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: size * 0.2, height: size * 0.2, transform: 'translate(-50%, -50%)', background: 'var(--c-white)', borderRadius: 3 }} /> : null}
     </div>
   );
 }

@@ -168,7 +168,7 @@ export function SearchInput({
             fontSize: Sizes.font30,
             padding: `0 0 ${w(2)}`,
             margin: 0,
-            color: '#212324',
+            color: 'var(--c-text)',
             // a disabled field lets its taps through to the handler around it
             pointerEvents: enabled ? undefined : 'none',
           }}

@@ -33,7 +33,7 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
         display: 'flex',
         alignItems: 'center',
         cursor: 'pointer',
-        background: '#fff',
+        background: 'var(--c-white)',
       }}
     >
       <span

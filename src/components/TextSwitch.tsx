@@ -27,7 +27,7 @@ export function TextSwitch({
   activeColor = color('switchOrange'),
   openText = '',
   closeText = '',
-  textColor = '#fff',
+  textColor = 'var(--c-white)',
 }: TextSwitchProps) {
   const [on, setOn] = useState(value);
   const flip = () => {
@@ -78,7 +78,7 @@ export function TextSwitch({
           width: THUMB,
           height: THUMB,
           borderRadius: '50%',
-          background: '#fff',
+          background: 'var(--c-white)',
           boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
           transition: 'left 200ms ease',
         }}

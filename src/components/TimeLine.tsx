@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { h, px, w } from '../tools/screen';
 
 export const FIRST_DOT = 'var(--c-blue)';
-export const OTHER_DOT = '#D2DADD';
+export const OTHER_DOT = 'var(--c-cyan-d2dadd)';
 
 /** Colour of the dot of entry `i`: blue for the first, grey for the others. */
 export function dotColor(i: number): string {
@@ -27,7 +27,7 @@ export function TimeLine({ children, top = 0 }: { children?: ReactNode[]; top?: 
             className="time-line-rule"
             style={{ position: 'absolute', left: `calc(${w(30)} / 4)`, top, bottom: h(15), width: w(1), display: 'flex', justifyContent: 'center' }}
           >
-            <div style={{ width: 0.5, height: '100%', background: '#D2D9DC' }} />
+            <div style={{ width: 0.5, height: '100%', background: 'var(--c-grey-216)' }} />
           </div>
           <div style={{ position: 'relative' }}>
             {entries.map((c, i) => (

@@ -120,7 +120,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
               padding: `0 ${w(8)}`,
               borderRadius: 5,
               background: color('blue'),
-              color: '#fff',
+              color: 'var(--c-white)',
               fontWeight: 'bold',
               fontSize: Sizes.font24,
             }}
@@ -165,7 +165,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
               borderRadius: 8,
               background: BUTTON_BLUE,
               opacity: progress ? 127 / 255 : 1,
-              color: '#fff',
+              color: 'var(--c-white)',
               fontSize: Sizes.font32,
               fontWeight: 'normal',
               cursor: 'pointer',
@@ -184,7 +184,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
             onClick={onClose}
             style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
           >
-            <CloseCircleOutline color="#fff" fontSize={w(70)} />
+            <CloseCircleOutline color="var(--c-white)" fontSize={w(70)} />
           </button>
         </div>
       )}

@@ -116,7 +116,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
   };
 
   const side = w(148);
-  const tile = { width: side, height: side, boxSizing: 'border-box', border: '1px solid #DDDDDD', position: 'relative', flex: 'none', overflow: 'hidden' } as const;
+  const tile = { width: side, height: side, boxSizing: 'border-box', border: '1px solid var(--c-border)', position: 'relative', flex: 'none', overflow: 'hidden' } as const;
   const cornerButton = (label: string, glyph: typeof Iconfont.del, fill: string, onClick: () => void, right = true) => (
     <button
       type="button"
@@ -141,7 +141,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
         zIndex: 2,
       }}
     >
-      <Icon icon={glyph} size={w(28)} color="#fff" />
+      <Icon icon={glyph} size={w(28)} color="var(--c-white)" />
     </button>
   );
 
@@ -157,9 +157,9 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
               onTap?.();
               void updateImageEvent();
             }}
-            style={{ ...tile, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
+            style={{ ...tile, background: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
           >
-            <Icon icon={Iconfont.add} size={w(60)} color="#CFCCCF" />
+            <Icon icon={Iconfont.add} size={w(60)} color="var(--c-grey-206)" />
           </button>
         ) : null}
         {entries.map((e) => (
@@ -187,11 +187,11 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
                 className="upload-photo-failed"
                 style={{ position: 'absolute', inset: 0, paddingTop: w(44), boxSizing: 'border-box', background: 'rgba(255,255,255,0.75)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(6) }}
               >
-                <span style={{ color: '#F44336', fontSize: sp(22) }}>上传失败</span>
+                <span style={{ color: 'var(--c-red-f44336)', fontSize: sp(22) }}>上传失败</span>
                 <button
                   type="button"
                   onClick={() => retry(e.id)}
-                  style={{ border: 'none', borderRadius: w(8), background: 'var(--c-blue)', color: '#fff', fontSize: sp(22), padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
+                  style={{ border: 'none', borderRadius: w(8), background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(22), padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
                 >
                   重试
                 </button>

@@ -40,11 +40,11 @@ export default function VideoScreen({ url }: { url?: string }) {
   }, [src, attempt]);
 
   return (
-    <div className="page" style={{ background: '#fff' }}>
-      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid #e5e5e5', flex: 'none' }}>
+    <div className="page" style={{ background: 'var(--c-white)' }}>
+      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--c-divider)', flex: 'none' }}>
         视频播放
       </NavBar>
-      <div className="page-body" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+      <div className="page-body" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-white)' }}>
         {phase === 'failed' ? (
           <AppErrorWidget
             // a video that cannot be played is not a bad signal: that is said only when offline
@@ -61,7 +61,7 @@ export default function VideoScreen({ url }: { url?: string }) {
         ) : null}
         <div
           className="video-box"
-          style={{ width: w(750), maxWidth: '100%', background: '#000', position: 'relative', display: phase === 'failed' ? 'none' : 'block' }}
+          style={{ width: w(750), maxWidth: '100%', background: 'var(--c-black)', position: 'relative', display: phase === 'failed' ? 'none' : 'block' }}
         >
           <video
             ref={ref}
@@ -75,7 +75,7 @@ export default function VideoScreen({ url }: { url?: string }) {
               setOffline(typeof navigator !== 'undefined' && navigator.onLine === false);
               setPhase('failed');
             }}
-            style={{ display: 'block', width: '100%', minHeight: phase === 'ready' ? undefined : w(420), maxHeight: 'calc(100vh - 45px)', objectFit: 'contain', background: '#000' }}
+            style={{ display: 'block', width: '100%', minHeight: phase === 'ready' ? undefined : w(420), maxHeight: 'calc(100vh - 45px)', objectFit: 'contain', background: 'var(--c-black)' }}
           />
           {phase === 'loading' ? (
             <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>

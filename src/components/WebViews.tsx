@@ -251,7 +251,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ border: 'none', background: 'transparent', padding: `0 ${w(24)}`, height: '100%', display: 'inline-flex', alignItems: 'center', color: '#333', cursor: 'pointer' }}
+      style={{ border: 'none', background: 'transparent', padding: `0 ${w(24)}`, height: '100%', display: 'inline-flex', alignItems: 'center', color: 'var(--c-text-body)', cursor: 'pointer' }}
     >
       {icon}
     </button>
@@ -269,19 +269,19 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
         sandbox="allow-scripts allow-same-origin allow-forms allow-modals allow-downloads"
         allow="autoplay; fullscreen; clipboard-write"
         referrerPolicy="strict-origin-when-cross-origin"
-        style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: '#fff' }}
+        style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: 'var(--c-white)' }}
       />
     );
   } else {
     body = (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: w(40), color: '#6a6a6a', fontSize: sp(28), textAlign: 'center', boxSizing: 'border-box' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: w(40), color: 'var(--c-text-sub)', fontSize: sp(28), textAlign: 'center', boxSizing: 'border-box' }}>
         {target.decision === 'outside' ? (
           <>
             <div>该页面已在浏览器中打开</div>
             <button
               type="button"
               onClick={() => openLink(target.href)}
-              style={{ marginTop: w(30), border: 'none', borderRadius: w(12), background: 'var(--c-blue)', color: '#fff', fontSize: sp(28), padding: `${w(14)} ${w(40)}` }}
+              style={{ marginTop: w(30), border: 'none', borderRadius: w(12), background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(28), padding: `${w(14)} ${w(40)}` }}
             >
               在浏览器中打开
             </button>
@@ -294,8 +294,8 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   }
 
   return (
-    <div className="page web-views" style={{ background: '#fff' }}>
-      {padStatusBar ? <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: '#fff' }} /> : null}
+    <div className="page web-views" style={{ background: 'var(--c-white)' }}>
+      {padStatusBar ? <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: 'var(--c-white)' }} /> : null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-frame-ready={frameReady ? '1' : '0'}>
         {body}
       </div>
@@ -305,7 +305,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
           style={{
             height: w(100),
             flex: 'none',
-            background: '#fff',
+            background: 'var(--c-white)',
             boxShadow: '0 -1px 6px rgba(0,0,0,0.08)',
             display: 'flex',
             alignItems: 'center',

@@ -19,12 +19,12 @@ export function openCallDialog(o: { title: string; lines: ReactNode; confirmLabe
         role="dialog"
         aria-modal="true"
         onClick={(e) => e.stopPropagation()}
-        style={{ width: w(595), height: h(379), background: '#fff', borderRadius: 8, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+        style={{ width: w(595), height: h(379), background: 'var(--c-white)', borderRadius: 8, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
       >
-        <div style={{ color: '#212324', fontSize: sp(36), textAlign: 'left', paddingLeft: w(58), paddingBottom: h(54), lineHeight: 1.2 }}>
+        <div style={{ color: 'var(--c-text)', fontSize: sp(36), textAlign: 'left', paddingLeft: w(58), paddingBottom: h(54), lineHeight: 1.2 }}>
           {o.title}
         </div>
-        <div style={{ paddingLeft: w(58), paddingBottom: h(45), fontSize: sp(30), textAlign: 'left', color: '#333', lineHeight: 1.45 }}>
+        <div style={{ paddingLeft: w(58), paddingBottom: h(45), fontSize: sp(30), textAlign: 'left', color: 'var(--c-text-body)', lineHeight: 1.45 }}>
           {o.lines}
         </div>
         <div style={{ height: h(92), display: 'flex', flex: 'none' }}>
@@ -37,7 +37,7 @@ export function openCallDialog(o: { title: string; lines: ReactNode; confirmLabe
               marginLeft: w(58),
               borderRadius: 12,
               border: 'none',
-              background: '#F5F7F7',
+              background: 'var(--c-grey-246)',
               color: 'var(--c-help)',
               fontSize: sp(30),
               cursor: 'pointer',
@@ -55,7 +55,7 @@ export function openCallDialog(o: { title: string; lines: ReactNode; confirmLabe
               borderRadius: 12,
               border: 'none',
               background: 'var(--c-blue)',
-              color: '#fff',
+              color: 'var(--c-white)',
               fontSize: sp(30),
               cursor: 'pointer',
             }}

@@ -19,11 +19,11 @@ export function fileNameOf(path: string): string {
 /** The app's share sheet for one file: its name, the target apps and "取消". */
 function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: SharePlatform) => void; onCancel: () => void }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--c-white)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div className="file-share-sheet" role="dialog" aria-label="分享文件" style={{ padding: `${h(30)} ${w(30)}`, display: 'flex', flexDirection: 'column', gap: h(30) }}>
-        <div style={{ textAlign: 'center', fontSize: sp(30), color: '#333' }}>分享文件</div>
-        <div className="file-share-name" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(20), background: '#f5f6f7', borderRadius: w(8), fontSize: sp(26), color: '#333', minWidth: 0 }}>
-          <span aria-hidden="true" style={{ flex: 'none', padding: `0 ${w(10)}`, borderRadius: w(6), background: '#d93f3f', color: '#fff', fontSize: sp(22), lineHeight: 1.6 }}>
+        <div style={{ textAlign: 'center', fontSize: sp(30), color: 'var(--c-text-body)' }}>分享文件</div>
+        <div className="file-share-name" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(20), background: 'var(--c-grey-246-x)', borderRadius: w(8), fontSize: sp(26), color: 'var(--c-text-body)', minWidth: 0 }}>
+          <span aria-hidden="true" style={{ flex: 'none', padding: `0 ${w(10)}`, borderRadius: w(6), background: 'var(--c-red-d93f3f)', color: 'var(--c-white)', fontSize: sp(22), lineHeight: 1.6 }}>
             PDF
           </span>
           <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
@@ -43,7 +43,7 @@ function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: S
             </button>
           ))}
         </div>
-        <button type="button" onClick={onCancel} style={{ height: w(78), border: `${w(1)} solid rgb(226, 226, 226)`, borderRadius: w(8), background: '#fff', color: 'rgb(134, 134, 134)', fontSize: sp(30) }}>
+        <button type="button" onClick={onCancel} style={{ height: w(78), border: `${w(1)} solid rgb(226, 226, 226)`, borderRadius: w(8), background: 'var(--c-white)', color: 'rgb(134, 134, 134)', fontSize: sp(30) }}>
           取消
         </button>
       </div>

@@ -78,7 +78,7 @@ export function ShareSheet({ items, onTap, onCancel }: { items: readonly ShareIt
       visible
       getContainer={null}
       onMaskClick={onCancel}
-      bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: '#fff', boxSizing: 'border-box' }}
+      bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--c-white)', boxSizing: 'border-box' }}
     >
       <div className="share-sheet" role="dialog" aria-label="分享" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
         <div style={{ display: 'flex' }}>{tiles}</div>
@@ -91,7 +91,7 @@ export function ShareSheet({ items, onTap, onCancel }: { items: readonly ShareIt
             margin: `0 ${w(30)}`,
             border: `${w(1)} solid rgb(226, 226, 226)`,
             borderRadius: w(8),
-            background: '#fff',
+            background: 'var(--c-white)',
             color: 'var(--c-grey153)',
             fontSize: sp(30),
             flex: 'none',

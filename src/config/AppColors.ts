@@ -62,6 +62,16 @@ export const AppColors = {
   switchOrange: 0xffd13600,
   priceBlue: 0xff3274b1,
   pageBackground: 0xfff5f5f5,
+  // drawn by script (charts, canvas), where the style sheet's variables do not reach
+  brand: 0xff2cadd7,
+  chartOrange: 0xffff622b,
+  chartGreen: 0xff32b16c,
+  chartPurple: 0xff8a6be8,
+  chartAmber: 0xfff5a623,
+  chartAxis: 0xff858585,
+  standBackShade: 0xff0b4f6c,
+  standFrontLight: 0xffff9a5a,
+  standFrontShade: 0xffa83a10,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

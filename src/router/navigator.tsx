@@ -352,7 +352,7 @@ export function usePreviousRouteName(): string | null {
 
 function PageFallback() {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-white)' }}>
       <Spinner color="var(--adm-color-primary)" />
     </div>
   );

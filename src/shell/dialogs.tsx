@@ -76,7 +76,7 @@ export function showShakeTip(onClosed?: () => void): OverlayHandle {
       <div className="shell-dialog-mask" role="dialog" aria-label="新上线，摇一摇">
         <div className="shell-dialog-box" style={{ width: w(532), height: w(548), borderRadius: w(20) }}>
           <img src="/images/home/picyiy.png" alt="" style={{ width: w(532), height: w(287), display: 'block', objectFit: 'cover' }} />
-          <div style={{ color: '#212324', fontSize: Sizes.font30, fontWeight: 700, marginTop: w(24) }}>新上线，摇一摇</div>
+          <div style={{ color: 'var(--c-text)', fontSize: Sizes.font30, fontWeight: 700, marginTop: w(24) }}>新上线，摇一摇</div>
           <div style={{ color: 'var(--c-help)', fontSize: Sizes.font24, fontWeight: 700, marginTop: w(10) }}>反馈问题，快来试试吧！</div>
           <button
             type="button"
@@ -100,7 +100,7 @@ export function showIncomingCall(params: Record<string, unknown>): OverlayHandle
   const Screen = screenOf(pg);
   handle = openOverlay(
     () => (
-      <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <div style={{ position: 'absolute', inset: 0, background: 'var(--c-white)' }}>
         <Suspense fallback={null}>
           <Screen {...pg.props} />
         </Suspense>

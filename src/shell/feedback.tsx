@@ -33,8 +33,8 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         >
           <Icon icon={Iconfont.close_line} size={w(36)} color="var(--c-grey153)" />
         </button>
-        <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: '#212324' }}>遇到问题了吗？</div>
-        <div style={{ fontSize: Sizes.font24, color: '#666', width: w(510), margin: `${w(30)} 0 ${w(60)}`, lineHeight: 1.6, textAlign: 'center' }}>
+        <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: 'var(--c-text)' }}>遇到问题了吗？</div>
+        <div style={{ fontSize: Sizes.font24, color: 'var(--c-text-secondary)', width: w(510), margin: `${w(30)} 0 ${w(60)}`, lineHeight: 1.6, textAlign: 'center' }}>
           如果你在使用中遇到了问题，可以通过截图反馈或直接反馈给我们。
         </div>
         <button
@@ -51,7 +51,7 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         <button
           type="button"
           className="shell-dialog-button"
-          style={{ ...button, marginTop: w(30), background: '#fff', color: 'var(--c-blue)', border: '1px solid var(--c-blue)' }}
+          style={{ ...button, marginTop: w(30), background: 'var(--c-white)', color: 'var(--c-blue)', border: '1px solid var(--c-blue)' }}
           onClick={() => done(CAPTURE_RESULT)}
         >
           截图反馈

@@ -23,8 +23,8 @@ export class RetryBoundary extends Component<{ children: ReactNode; onBack?: () 
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     const { onBack } = this.props;
     return (
-      <div className="page" role="alert" style={{ alignItems: 'center', justifyContent: 'center', gap: 16, background: '#fff' }}>
-        <div style={{ color: '#666', fontSize: 15 }}>页面加载失败</div>
+      <div className="page" role="alert" style={{ alignItems: 'center', justifyContent: 'center', gap: 16, background: 'var(--c-white)' }}>
+        <div style={{ color: 'var(--c-text-secondary)', fontSize: 15 }}>页面加载失败</div>
         <div style={{ display: 'flex', gap: 12 }}>
           {onBack ? (
             <button type="button" style={{ ...BUTTON, color: '#333', background: '#fff', border: '1px solid #ccc' }} onClick={() => onBack()}>

@@ -75,7 +75,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
       if (picked) finish({ type: 2, path: picked.path });
     });
   return (
-    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: '#fff' }}>
+    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: 'var(--c-white)' }}>
       <div role="menu" aria-label="选择图片">
         <div role="menuitem" style={row} onClick={fromCamera}>
           拍照上传

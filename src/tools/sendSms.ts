@@ -95,7 +95,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     height: w(50),
     border: 'none',
     background: 'transparent',
-    color: '#fff',
+    color: 'var(--c-white)',
     fontSize: w(40),
     lineHeight: '1',
     padding: '0',
@@ -116,7 +116,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     height: w(100),
     border: 'none',
     borderRadius: w(8),
-    background: '#fff',
+    background: 'var(--c-white)',
   } satisfies Partial<CSSStyleDeclaration>);
 
   let open = true;

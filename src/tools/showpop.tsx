@@ -35,9 +35,9 @@ export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
         }}
       >
         <span style={{ width: w(50), height: w(50), marginRight: w(30), display: 'inline-flex', flex: 'none' }}>
-          <Spinner color="#fff" size={w(50)} />
+          <Spinner color="var(--c-white)" size={w(50)} />
         </span>
-        <span style={{ color: '#fff', fontSize: sp(30), whiteSpace: 'nowrap' }}>{text}</span>
+        <span style={{ color: 'var(--c-white)', fontSize: sp(30), whiteSpace: 'nowrap' }}>{text}</span>
       </div>
     </div>
   );

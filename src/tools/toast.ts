@@ -49,7 +49,7 @@ export function showToast(text: string): void {
     background: 'rgba(0,0,0,0.87)',
     borderRadius: w(6),
     boxShadow: '0 0 8px rgba(0,0,0,0.26)',
-    color: '#fff',
+    color: 'var(--c-white)',
     fontSize: sp(30),
     fontWeight: '400',
     textAlign: 'center',

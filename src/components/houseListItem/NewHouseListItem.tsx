@@ -7,8 +7,8 @@ import { projectPriceText } from './priceText';
 const BADGES: [readonly string[], string][] = [
   [['在售', '期房', '尾房', '现房'], 'var(--c-blue)'],
   [['待售'], 'var(--c-amber)'],
-  [['代理'], '#3cb8ae'],
-  [['售尽', '售完'], '#a4bec7'],
+  [['代理'], 'var(--c-cyan-3cb8ae)'],
+  [['售尽', '售完'], 'var(--c-cyan-a4bec7)'],
 ];
 
 /** The badge colour of a sale status, or null for a status without a badge. */

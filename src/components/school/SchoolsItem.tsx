@@ -24,7 +24,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
   const r = params.datas ?? {};
   const t = schoolRowTexts(r);
   return (
-    <div className="school-item" data-school={String(r.schoolId ?? '')} style={{ display: 'flex', height: w(236), boxSizing: 'border-box', padding: w(30), borderBottom: `1px solid ${color('lineColor')}`, background: '#fff' }}>
+    <div className="school-item" data-school={String(r.schoolId ?? '')} style={{ display: 'flex', height: w(236), boxSizing: 'border-box', padding: w(30), borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
       <div style={{ width: w(240), height: w(170), flex: 'none', marginRight: w(20), overflow: 'hidden' }}>
         <ImageLoader url={String(r.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
       </div>

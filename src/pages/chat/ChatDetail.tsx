@@ -65,7 +65,7 @@ function Notice({ kind, onSwitch }: { kind: TipKind; onSwitch: () => void }) {
         margin: '0 auto',
         borderRadius: 8,
         background: 'rgba(0,0,0,0.25)',
-        color: '#fff',
+        color: 'var(--c-white)',
         fontSize: sp(24),
         display: 'flex',
         alignItems: 'center',
@@ -85,7 +85,7 @@ function Notice({ kind, onSwitch }: { kind: TipKind; onSwitch: () => void }) {
               e.stopPropagation();
               onSwitch();
             }}
-            style={{ color: '#58adcb', cursor: 'pointer' }}
+            style={{ color: 'var(--c-cyan-58adcb)', cursor: 'pointer' }}
           >
             切换客服
           </span>
@@ -181,7 +181,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
               aria-label="重新发送"
               data-testid="send-failed"
               onClick={() => void s.resend(e)}
-              style={{ alignSelf: 'center', marginRight: w(12), color: '#f33', fontSize: w(36), cursor: 'pointer' }}
+              style={{ alignSelf: 'center', marginRight: w(12), color: 'var(--c-red-ff3333)', fontSize: w(36), cursor: 'pointer' }}
             >
               <ExclamationCircleFill />
             </span>
@@ -295,7 +295,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           inputRef.current?.blur();
         }}
       />
-      <div style={{ flex: 'none', background: '#fafafa', borderTop: '1px solid #e5e5e5', padding: `${w(12)} ${w(20)}` }}>
+      <div style={{ flex: 'none', background: 'var(--c-grey-250)', borderTop: '1px solid var(--c-divider)', padding: `${w(12)} ${w(20)}` }}>
         <div style={{ marginBottom: w(12) }} data-testid="phrase-tag">
           <Tag name="常用语" isSelected={false} onTap={() => s._openTools(1)} />
         </div>
@@ -342,7 +342,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
                 borderRadius: w(6),
                 padding: `${w(12)} ${w(14)}`,
                 fontSize: sp(28),
-                background: '#fff',
+                background: 'var(--c-white)',
                 outline: 'none',
               }}
             />
@@ -366,7 +366,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
                 e.preventDefault();
                 s.submitInput(s.inputText);
               }}
-              style={{ flex: 'none', height: w(62), padding: `0 ${w(20)}`, border: 'none', borderRadius: w(8), background: 'var(--c-blue)', color: '#fff', fontSize: sp(26) }}
+              style={{ flex: 'none', height: w(62), padding: `0 ${w(20)}`, border: 'none', borderRadius: w(8), background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(26) }}
             >
               发送
             </button>
@@ -385,7 +385,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           )}
         </div>
       </div>
-      <div style={{ flex: 'none', height: s.panelOpen ? w(420) : 0, transition: 'height 200ms', overflow: 'hidden', background: '#fff' }} data-testid="chat-panel">
+      <div style={{ flex: 'none', height: s.panelOpen ? w(420) : 0, transition: 'height 200ms', overflow: 'hidden', background: 'var(--c-white)' }} data-testid="chat-panel">
         <div style={{ height: w(420), display: s.panelIndex === 0 ? 'block' : 'none' }}>
           <ChatTools
             onLocation={(p) => s._sendMap(p)}
@@ -408,13 +408,13 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   );
 
   return (
-    <div className="page" style={{ background: '#f2f2f2', display: 'flex', flexDirection: 'column' }}>
+    <div className="page" style={{ background: 'var(--c-fill-light)', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar
         title={s.name}
         actions={
           s.extNum
             ? [
-                <span key="call" role="button" aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())} style={{ padding: `0 ${w(24)}`, fontSize: w(40), color: '#333', cursor: 'pointer' }}>
+                <span key="call" role="button" aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())} style={{ padding: `0 ${w(24)}`, fontSize: w(40), color: 'var(--c-text-body)', cursor: 'pointer' }}>
                   <PhoneFill />
                 </span>,
               ]
@@ -442,7 +442,7 @@ const roundButton = {
   alignItems: 'center',
   justifyContent: 'center',
   fontSize: w(36),
-  color: '#555',
+  color: 'var(--c-grey-85)',
   padding: 0,
   cursor: 'pointer',
 } as const;

@@ -73,18 +73,18 @@ export default function ChatHouseList({ params }: { params?: Json }) {
         role="button"
         className="chat-house-item"
         onClick={() => Router.back(houseCardOf(house, houseType))}
-        style={{ display: 'flex', background: '#fff', padding: `${w(24)} ${w(30)}`, borderBottom: '1px solid #f0f0f0', cursor: 'pointer' }}
+        style={{ display: 'flex', background: 'var(--c-white)', padding: `${w(24)} ${w(30)}`, borderBottom: '1px solid var(--c-fill)', cursor: 'pointer' }}
       >
         <ImageLoader url={imageHostUrl(house.thumb)} width={px(200)} height={px(156)} fit="fitWidth" style={{ flex: 'none', borderRadius: w(6) }} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(26) }}>
           <div style={{ display: 'flex', gap: w(10) }}>
-            <span style={{ ...one, flex: 1, color: '#3cb371', fontSize: sp(22) }}>{updateLine(house.updateTime)}</span>
+            <span style={{ ...one, flex: 1, color: 'var(--c-green-3cb371)', fontSize: sp(22) }}>{updateLine(house.updateTime)}</span>
             <span style={{ flex: 'none', fontSize: sp(22), color: 'var(--c-grey153)' }}>
-              <span style={{ color: '#f5822a' }}>{text(house.dayViewCount ?? '0')}</span>/{text(house.viewCount ?? '0')}
+              <span style={{ color: 'var(--c-orange-f5822a)' }}>{text(house.dayViewCount ?? '0')}</span>/{text(house.viewCount ?? '0')}
             </span>
           </div>
-          <div style={{ ...one, color: '#333', fontSize: sp(30) }}>{text(house.title)}</div>
-          <div style={{ ...one, color: '#666' }}>{locationLine(house)}</div>
+          <div style={{ ...one, color: 'var(--c-text-body)', fontSize: sp(30) }}>{text(house.title)}</div>
+          <div style={{ ...one, color: 'var(--c-text-secondary)' }}>{locationLine(house)}</div>
           <div style={{ color: 'var(--c-grey153)', fontSize: sp(24) }}>房源编号：{text(house.houseNumber)}</div>
         </div>
       </div>

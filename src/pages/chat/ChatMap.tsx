@@ -9,7 +9,7 @@ import { showToast } from '../../tools/toast';
 import { sp, w } from '../../tools/screen';
 import { CheckOutline, EnvironmentOutline, SearchOutline } from './components/artIcons';
 
-export const DEVICE_DOT = '<div style="width:14px;height:14px;border-radius:50%;background:#2c8cf0;border:3px solid #fff;box-shadow:0 0 2px rgba(0,0,0,.4)"></div>';
+export const DEVICE_DOT = '<div style="width:14px;height:14px;border-radius:50%;background:var(--c-blue-2c8cf0);border:3px solid var(--c-white);box-shadow:0 0 2px rgba(0,0,0,.4)"></div>';
 
 /** The location of the device, once (the map works in the map SDK's own coordinates). */
 async function _getLocaltion(): Promise<MapPoint> {
@@ -110,20 +110,20 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
     <>
       <div className="page-body" data-searching={searching ? '1' : '0'}>
         <div style={{ position: 'relative', height: w(600) }}>
-          <div ref={el} style={{ position: 'absolute', inset: 0, background: '#e8eef0' }} data-testid="chat-map" />
-          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)', zIndex: 500, color: '#f33', fontSize: w(56), pointerEvents: 'none' }}>
+          <div ref={el} style={{ position: 'absolute', inset: 0, background: 'var(--c-grey-237)' }} data-testid="chat-map" />
+          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)', zIndex: 500, color: 'var(--c-red-ff3333)', fontSize: w(56), pointerEvents: 'none' }}>
             <EnvironmentOutline />
           </div>
           <span
             role="button"
             aria-label="定位"
             onClick={() => map.current?.moveTo(device)}
-            style={{ position: 'absolute', right: w(24), bottom: w(24), zIndex: 500, width: w(72), height: w(72), borderRadius: '50%', background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: w(40), color: '#2c8cf0', cursor: 'pointer' }}
+            style={{ position: 'absolute', right: w(24), bottom: w(24), zIndex: 500, width: w(72), height: w(72), borderRadius: '50%', background: 'var(--c-white)', boxShadow: '0 1px 4px rgba(0,0,0,.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: w(40), color: 'var(--c-blue-2c8cf0)', cursor: 'pointer' }}
           >
             ◎
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(16)} ${w(30)}`, borderBottom: '1px solid #eee' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(16)} ${w(30)}`, borderBottom: '1px solid var(--c-line)' }}>
           <SearchOutline />
           <input
             placeholder="搜索地点"
@@ -136,9 +136,9 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
           />
         </div>
         {places.map((p, i) => (
-          <div key={i} role="button" className="chat-place" onClick={() => tapPlace(i)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} ${w(30)}`, borderBottom: '1px solid #f2f2f2', cursor: 'pointer' }}>
+          <div key={i} role="button" className="chat-place" onClick={() => tapPlace(i)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} ${w(30)}`, borderBottom: '1px solid var(--c-fill-light)', cursor: 'pointer' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: sp(28), color: '#333' }}>{p.name}</div>
+              <div style={{ fontSize: sp(28), color: 'var(--c-text-body)' }}>{p.name}</div>
               <div style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{p.address}</div>
             </div>
             <span style={{ visibility: i === selected ? 'visible' : 'hidden', color: 'var(--c-blue)', fontSize: w(36) }} data-testid={i === selected ? 'place-ticked' : undefined}>

@@ -29,7 +29,7 @@ export default function ChatMapView({ latlng }: { latlng?: unknown }) {
   return (
     <div className="page" style={{ display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="地理位置" />
-      {point ? <div ref={el} style={{ flex: 1, background: '#e8eef0' }} data-testid="chat-map-view" /> : <Empty content="暂未找到您的地址" />}
+      {point ? <div ref={el} style={{ flex: 1, background: 'var(--c-grey-237)' }} data-testid="chat-map-view" /> : <Empty content="暂未找到您的地址" />}
     </div>
   );
 }

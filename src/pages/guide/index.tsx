@@ -10,7 +10,7 @@ import { sendDeviceReport } from './deviceReport';
 import './guide.css';
 
 const DOT_ON = 'var(--c-blue)';
-const DOT_OFF = '#DCDCDC';
+const DOT_OFF = 'var(--c-grey-220)';
 
 /** The colour of a page's dot: blue for the page shown. */
 export function dotColor(page: number, shown: number): string {

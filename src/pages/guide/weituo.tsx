@@ -36,7 +36,7 @@ export default function WeiTuoGuide() {
   const width = columnWidth();
   const height = typeof window === 'undefined' ? 667 : window.innerHeight;
   return (
-    <div className="page weituo-guide" style={{ height: '100%', background: '#fff' }}>
+    <div className="page weituo-guide" style={{ height: '100%', background: 'var(--c-white)' }}>
       <Swiper
         ref={swiper}
         loop

@@ -72,7 +72,7 @@ export default function HousePrices({ defaultCard, stressId }: { defaultCard?: n
         <PriceBanner />
         {showTop ? (
           <div className="hp-top" role="button" onClick={() => outer.current && smoothScroll(outer.current, 0, 200)}>
-            <Icon icon={Iconfont.top} size={sp(36)} color="#fff" />
+            <Icon icon={Iconfont.top} size={sp(36)} color="var(--c-white)" />
             <span>置顶</span>
           </div>
         ) : null}

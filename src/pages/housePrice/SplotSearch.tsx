@@ -43,7 +43,7 @@ export default function SplotSearch({ type }: { type?: SplotSearchType }) {
   };
 
   return (
-    <div className="page hp-search" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page hp-search" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title={area ? '搜索区域商圈' : '搜索小区'} />
       <div className="hp-search-body">
         <SearchInput

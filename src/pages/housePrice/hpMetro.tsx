@@ -256,9 +256,9 @@ export function HpMetro() {
                   />
                 </div>
               ) : figuresFailed ? (
-                <div ref={card} className="hp-metro-card hp-metro-card-failed" role="alert" style={{ padding: 'calc(var(--rpx) * 40)', textAlign: 'center', color: '#999' }}>
+                <div ref={card} className="hp-metro-card hp-metro-card-failed" role="alert" style={{ padding: 'calc(var(--rpx) * 40)', textAlign: 'center', color: 'var(--c-grey-153)' }}>
                   <div>站点均价加载失败</div>
-                  <button type="button" className="hp-metro-retry" onClick={() => station && loadFigures(station, generation.current)} style={{ marginTop: 'calc(var(--rpx) * 20)', border: '1px solid #ccc', borderRadius: 4, background: '#fff', padding: '4px 16px' }}>
+                  <button type="button" className="hp-metro-retry" onClick={() => station && loadFigures(station, generation.current)} style={{ marginTop: 'calc(var(--rpx) * 20)', border: '1px solid var(--c-grey-204)', borderRadius: 4, background: 'var(--c-white)', padding: '4px 16px' }}>
                     重试
                   </button>
                 </div>

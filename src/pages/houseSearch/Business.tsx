@@ -93,7 +93,7 @@ export function Business({ index }: { index: number }) {
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div role="tablist" className="search-kinds" style={{ display: 'flex', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" aria-selected={i === shown} className={'search-kind-title' + (i === shown ? ' on' : '')} onClick={() => setShown(i)} style={{ flex: 1, textAlign: 'center', padding: `${w(16)} 0`, fontSize: sp(28), color: i === shown ? color('blue') : '#333', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
+            <div key={k.id} role="tab" aria-selected={i === shown} className={'search-kind-title' + (i === shown ? ' on' : '')} onClick={() => setShown(i)} style={{ flex: 1, textAlign: 'center', padding: `${w(16)} 0`, fontSize: sp(28), color: i === shown ? color('blue') : 'var(--c-text-body)', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
               {k.type}
             </div>
           ))}
@@ -104,7 +104,7 @@ export function Business({ index }: { index: number }) {
           ))}
         </div>
         {keyword !== '' ? (
-          <div className="search-kind-rows" style={{ position: 'absolute', inset: 0, background: '#fff', zIndex: 2 }}>
+          <div className="search-kind-rows" style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', zIndex: 2 }}>
             {KINDS.map((k, i) => (
               <div key={k.id} role="button" className="search-kind-row" onClick={() => pickRow(i)} style={{ display: 'flex', alignItems: 'center', height: w(92), padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(28) }}>
                 <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />

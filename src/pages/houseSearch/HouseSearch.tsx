@@ -44,7 +44,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
     setSeen((s) => (s.has(i) ? s : new Set(s).add(i)));
   };
   return (
-    <div className="page house-search" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page house-search" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
       <div role="tablist" className="search-tabs" tabIndex={0} style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
         {TAB_TITLES.map((t, i) => (
@@ -54,7 +54,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
             aria-selected={i === index}
             className={'search-tab-title' + (i === index ? ' on' : '')}
             onClick={() => select(i)}
-            style={{ flex: 'none', padding: `${w(20)} ${w(24)}`, color: i === index ? color('blue') : '#333', fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('blue') : 'transparent'}` }}
+            style={{ flex: 'none', padding: `${w(20)} ${w(24)}`, color: i === index ? color('blue') : 'var(--c-text-body)', fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('blue') : 'transparent'}` }}
           >
             {t}
           </div>

@@ -66,7 +66,7 @@ export function OverseasHouse() {
           <OwnHistory prefKey={KEY} labels={history.map((e) => (e.type === 'item' ? String(e.item.title ?? '') : e.item))} onTap={(i) => openEntry(history[i])} onCleared={cleared} />
         </div>
         {keyword !== '' ? (
-          <div className="search-results" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', zIndex: 2 }}>
+          <div className="search-results" style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', overflowY: 'auto', zIndex: 2 }}>
             <div role="button" className="search-asso-first" onClick={() => pick({ type: 'search', item: keyword })} style={ROW_STYLE}>
               <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
               <span style={{ marginLeft: w(16) }}>

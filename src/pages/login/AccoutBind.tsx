@@ -138,20 +138,20 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
     border: 'none',
     borderRadius: 6,
     cursor: enabled ? 'pointer' : 'default',
-    background: enabled ? color('blue') : '#cde9f3',
-    color: '#fff',
+    background: enabled ? color('blue') : 'var(--c-cyan-cde9f3)',
+    color: 'var(--c-white)',
   });
 
   return (
-    <div className="page bind-page" style={{ background: '#fff' }}>
-      <NavBar back={null} left={<BackArrow color="#333" />} />
+    <div className="page bind-page" style={{ background: 'var(--c-white)' }}>
+      <NavBar back={null} left={<BackArrow color="var(--c-text-body)" />} />
       <div className="page-body" style={{ padding: `${w(40)} ${w(50)}` }}>
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(40) }}>
           <img src={IMG.logo} alt="鹿巢" style={{ width: w(110), height: w(110) }} />
           <img src={IMG.zhuanhuan} alt="" style={{ width: w(56), height: w(56) }} />
           {kind ? <img src={kind.logo} alt={kind.name} style={{ width: w(110), height: w(110) }} /> : null}
         </div>
-        <div style={{ marginTop: w(50), textAlign: 'center', color: '#333', fontSize: Sizes.font32 }}>登录鹿巢账号，并与{kind?.name ?? ''}绑定</div>
+        <div style={{ marginTop: w(50), textAlign: 'center', color: 'var(--c-text-body)', fontSize: Sizes.font32 }}>登录鹿巢账号，并与{kind?.name ?? ''}绑定</div>
         <div style={{ marginTop: w(16), textAlign: 'center', color: color('subTitleColor'), fontSize: Sizes.font26 }}>绑定手机号，可同步第三方账号与手机信息</div>
 
         <label className="bind-field" style={{ marginTop: w(60) }}>

@@ -15,11 +15,11 @@ export function UnderlineInputCell({ isCurrent, text }: { isCurrent: boolean; te
         width: w(80),
         height: w(100),
         boxSizing: 'border-box',
-        borderBottom: '1px solid #fff',
+        borderBottom: '1px solid var(--c-white)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: 'var(--c-white)',
         fontSize: w(40),
       }}
     >

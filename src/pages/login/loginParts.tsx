@@ -9,7 +9,7 @@ import { closePage, openAgreement } from './loginNav';
 import './login.css';
 
 /** The back arrow of the login screens: closes the page with no result unless told otherwise. */
-export function BackArrow({ color = '#fff', onTap }: { color?: string; onTap?: () => void }) {
+export function BackArrow({ color = 'var(--c-white)', onTap }: { color?: string; onTap?: () => void }) {
   return (
     <button type="button" className="login-icon-btn" aria-label="返回" style={{ color, paddingLeft: 0 }} onClick={() => (onTap ? onTap() : closePage())}>
       <Icon icon={Iconfont.back} size={w(44)} color={color} />
@@ -121,14 +121,14 @@ export function SocialRow(p: SocialRowProps) {
       </div>
       <div className="login-social" style={{ marginTop: w(30) }}>
         <button type="button" aria-label="微信登录" onClick={p.onWeChat}>
-          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="#2aae67" />)}
+          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="var(--c-green-2aae67)" />)}
         </button>
         <button type="button" aria-label="QQ登录" onClick={p.onQQ}>
-          {circle(<Icon icon={Iconfont.qq} size={w(32)} color="#12b7f5" />)}
+          {circle(<Icon icon={Iconfont.qq} size={w(32)} color="var(--c-cyan-12b7f5)" />)}
         </button>
         {p.showAlipay ? (
           <button type="button" aria-label="支付宝登录" onClick={p.onAlipay}>
-            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color="#1677ff" />)}
+            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color="var(--c-blue-1677ff)" />)}
           </button>
         ) : null}
         {p.showApple ? (
@@ -143,7 +143,7 @@ export function SocialRow(p: SocialRowProps) {
 
 /** The code button of the registration and reset pages, or the countdown label in its place. */
 export function CodeButton({ running, left, bright, onTap }: { running: boolean; left: number; bright: boolean; onTap: () => void }) {
-  if (running) return <span style={{ fontSize: Sizes.font24, color: '#b5bcc2', whiteSpace: 'nowrap' }}>{left}s后发送</span>;
+  if (running) return <span style={{ fontSize: Sizes.font24, color: 'var(--c-grey-188-x)', whiteSpace: 'nowrap' }}>{left}s后发送</span>;
   return (
     <button
       type="button"
@@ -155,8 +155,8 @@ export function CodeButton({ running, left, bright, onTap }: { running: boolean;
         fontSize: Sizes.font24,
         whiteSpace: 'nowrap',
         cursor: 'pointer',
-        background: bright ? 'var(--c-blue)' : '#fff',
-        color: bright ? '#fff' : '#9A9FA4',
+        background: bright ? 'var(--c-blue)' : 'var(--c-white)',
+        color: bright ? 'var(--c-white)' : 'var(--c-grey-159)',
       }}
     >
       获取验证码

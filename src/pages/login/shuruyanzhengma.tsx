@@ -76,22 +76,22 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
       <div style={{ marginTop: w(60), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
         <div>
           <div style={{ fontSize: Sizes.font26 }}>验证码已发送至</div>
-          <div data-testid="sms-phone" style={{ marginTop: w(10), color: '#65D4F8', fontSize: Sizes.font30 }}>
+          <div data-testid="sms-phone" style={{ marginTop: w(10), color: 'var(--c-cyan-65d4f8)', fontSize: Sizes.font30 }}>
             {phone}
           </div>
         </div>
         <div data-testid="resend" style={{ fontSize: Sizes.font26 }}>
           {countdown.running ? (
             <>
-              <span style={{ color: '#65D4F8' }}>{countdown.left}S</span>
-              <span style={{ color: '#E2E2E2' }}>后</span>
+              <span style={{ color: 'var(--c-cyan-65d4f8)' }}>{countdown.left}S</span>
+              <span style={{ color: 'var(--c-border-light)' }}>后</span>
             </>
           ) : null}
           <span
             role="button"
             tabIndex={0}
             aria-disabled={!resendAllowed}
-            style={{ color: '#E2E2E2', cursor: resendAllowed ? 'pointer' : 'default' }}
+            style={{ color: 'var(--c-border-light)', cursor: resendAllowed ? 'pointer' : 'default' }}
             onClick={resend}
             onKeyDown={(e) => {
               if (e.key === 'Enter') resend();

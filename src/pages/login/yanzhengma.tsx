@@ -134,7 +134,7 @@ export default function Yanzhengma() {
   const titleStyle = (active: boolean) => ({
     fontSize: active ? Sizes.font54 : Sizes.font32,
     transition: `font-size ${switchDuration}ms`,
-    color: '#fff',
+    color: 'var(--c-white)',
     cursor: 'pointer',
     whiteSpace: 'nowrap' as const,
   });
@@ -146,7 +146,7 @@ export default function Yanzhengma() {
       <div style={{ height: h(50), minHeight: 32, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <BackArrow />
         {modeIndex === 1 ? (
-          <button type="button" className="login-icon-btn" style={{ color: '#fff', fontSize: Sizes.font30 }} onClick={() => void register()}>
+          <button type="button" className="login-icon-btn" style={{ color: 'var(--c-white)', fontSize: Sizes.font30 }} onClick={() => void register()}>
             注册
           </button>
         ) : (
@@ -222,7 +222,7 @@ export default function Yanzhengma() {
               <button
                 type="button"
                 className="login-icon-btn"
-                style={{ color: '#fff', fontSize: Sizes.font26 }}
+                style={{ color: 'var(--c-white)', fontSize: Sizes.font26 }}
                 onClick={() => void Router.push(RouterConfig.zhaohuimimaPage('找回密码'))}
               >
                 忘记密码

@@ -123,7 +123,7 @@ export default function Zhaohuimima({ title = '找回密码' }: { title?: string
       <button
         type="button"
         className="login-action"
-        style={{ marginTop: w(40), background: 'rgba(255,255,255,0.3)', color: '#f0f0f0' }}
+        style={{ marginTop: w(40), background: 'rgba(255,255,255,0.3)', color: 'var(--c-fill)' }}
         onClick={() => void submit()}
       >
         确定

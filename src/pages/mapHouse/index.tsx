@@ -344,7 +344,7 @@ export default function MapHouse() {
         void refreshMapMarker();
       }, DEBOUNCE_MS);
     });
-    if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: '#65E4FF', fillOpacity: 76 / 255 });
+    if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'var(--c-cyan-65e4ff)', fillOpacity: 76 / 255 });
     // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
     // buttons and a whole bubble (bubbles pushed apart move up to half their width beyond their point)
     if (districts.current.length) {

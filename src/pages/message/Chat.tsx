@@ -179,7 +179,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
         <div
           role="menu"
           onClick={(ev) => ev.stopPropagation()}
-          style={{ width: w(486), background: '#fff', borderRadius: w(12), boxShadow: '0 2px 16px rgba(0,0,0,0.2)', overflow: 'hidden' }}
+          style={{ width: w(486), background: 'var(--c-white)', borderRadius: w(12), boxShadow: '0 2px 16px rgba(0,0,0,0.2)', overflow: 'hidden' }}
         >
           {[
             [e.isTop === 1 ? '取消置顶' : '置顶聊天', () => void pin(e)] as const,
@@ -199,10 +199,10 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
                 width: '100%',
                 height: w(84),
                 border: 'none',
-                borderBottom: i === 0 ? '0.5px solid #e5e5e5' : 'none',
-                background: '#fff',
+                borderBottom: i === 0 ? '0.5px solid var(--c-divider)' : 'none',
+                background: 'var(--c-white)',
                 fontSize: sp(28),
-                color: '#333',
+                color: 'var(--c-text-body)',
                 cursor: 'pointer',
               }}
             >
@@ -215,7 +215,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
       <SearchBar value={search} onChange={setSearch} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FutureBuild<ConversationEntry[]>
@@ -243,10 +243,10 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
 function SearchBar({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   return (
     <div style={{ flex: 'none', padding: `${w(16)} ${w(24)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: w(64), borderRadius: w(32), background: '#f2f2f2', padding: `0 ${w(24)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: w(64), borderRadius: w(32), background: 'var(--c-fill-light)', padding: `0 ${w(24)}` }}>
         <svg width={px(28)} height={px(28)} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="10.5" cy="10.5" r="6.5" stroke="#999" strokeWidth="2" fill="none" />
-          <path d="M15.5 15.5L21 21" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="10.5" cy="10.5" r="6.5" stroke="var(--c-grey-153)" strokeWidth="2" fill="none" />
+          <path d="M15.5 15.5L21 21" stroke="var(--c-grey-153)" strokeWidth="2" strokeLinecap="round" />
         </svg>
         <input
           aria-label="搜索联系人"
@@ -298,7 +298,7 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
       style={{ display: 'flex', alignItems: 'center', height: w(144), padding: `0 ${w(24)}`, cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none' }}
     >
       <div style={{ position: 'relative', width: w(90), height: w(90), flex: 'none' }}>
-        <div style={{ width: w(90), height: w(90), borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#eee' }}>
+        <div style={{ width: w(90), height: w(90), borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-line)' }}>
           <ImageLoader url={text(e.toAvatar)} width={px(82)} height={px(82)} fit="fitWidth" />
         </div>
         {unread > 0 ? (
@@ -307,9 +307,9 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
           </span>
         ) : null}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', borderBottom: '0.5px solid #eee' }}>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', borderBottom: '0.5px solid var(--c-line)' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span className="chat-name" style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(30), color: '#333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span className="chat-name" style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(30), color: 'var(--c-text-body)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {shownName(e)}
           </span>
           {e.isTop === 1 ? <span style={{ fontSize: sp(20), color: 'var(--c-blue)', marginRight: w(10) }}>置顶</span> : null}

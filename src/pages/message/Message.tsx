@@ -25,8 +25,8 @@ export function swipeTab(tab: number, d: TouchPosDirect): number {
 function ClearIcon() {
   return (
     <svg width={px(44)} height={px(44)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 13h10M3 17h10M7 9h10" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-      <path d="M16 14l5 5M21 14l-5 5" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <path d="M5 13h10M3 17h10M7 9h10" stroke="var(--c-white)" strokeWidth="2" strokeLinecap="round" />
+      <path d="M16 14l5 5M21 14l-5 5" stroke="var(--c-white)" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -84,7 +84,7 @@ export default function Message({ active = false }: { active?: boolean }) {
       >
         <span
           style={{
-            color: on ? '#fff' : '#F0F7FA',
+            color: on ? 'var(--c-white)' : 'var(--c-grey-246-x-x)',
             fontSize: on ? sp(36) : sp(30),
             fontWeight: on ? 700 : 400,
             transition: 'font-size 200ms, color 200ms',
@@ -109,7 +109,7 @@ export default function Message({ active = false }: { active?: boolean }) {
               height: 0,
               borderLeft: `${w(18)} solid transparent`,
               borderRight: `${w(18)} solid transparent`,
-              borderBottom: `${w(16)} solid #fff`,
+              borderBottom: `${w(16)} solid var(--c-white)`,
             }}
           />
         ) : null}
@@ -118,7 +118,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   };
 
   return (
-    <div className="page message-centre" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="page message-centre" style={{ display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
       <header
         style={{
           flex: 'none',

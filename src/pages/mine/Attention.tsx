@@ -52,12 +52,12 @@ export default function Attention({ index }: { index?: number }) {
       <CustomAppBar
         title="我的关注"
         actions={[
-          <button key="edit" type="button" className="attention-edit" onClick={toggleEdit} style={{ border: 'none', background: 'transparent', fontSize: `calc(var(--rpx) * ${Sizes.font30})`, padding: `0 ${w(30)}`, color: '#212324', cursor: 'pointer' }}>
+          <button key="edit" type="button" className="attention-edit" onClick={toggleEdit} style={{ border: 'none', background: 'transparent', fontSize: `calc(var(--rpx) * ${Sizes.font30})`, padding: `0 ${w(30)}`, color: 'var(--c-text)', cursor: 'pointer' }}>
             {editMode ? '取消' : '编辑'}
           </button>,
         ]}
       />
-      <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: '#fff', borderBottom: '1px solid #f0f0f0' }}>
+      <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: 'var(--c-white)', borderBottom: '1px solid var(--c-fill)' }}>
         {FAVOURITE_KINDS.map((k, i) => (
           <button
             key={k.label}
@@ -74,8 +74,8 @@ export default function Attention({ index }: { index?: number }) {
       <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }}>
         <FavouriteList key={tab} ref={list} kind={tab} editMode={editMode} selection={selection} onTick={(id, v) => setSelection((s) => toggleSelection(s, id, v))} />
         {editMode ? (
-          <div className="attention-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(118), background: '#fff', boxShadow: '0 -2px 6px rgba(0,0,0,0.08)', display: 'flex', justifyContent: 'flex-end', zIndex: 2 }}>
-            <button type="button" onClick={() => void remove()} style={{ width: w(292), height: '100%', border: 'none', background: BLUE, color: '#fff', fontSize: `calc(var(--rpx) * 30)`, cursor: 'pointer' }}>
+          <div className="attention-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(118), background: 'var(--c-white)', boxShadow: '0 -2px 6px rgba(0,0,0,0.08)', display: 'flex', justifyContent: 'flex-end', zIndex: 2 }}>
+            <button type="button" onClick={() => void remove()} style={{ width: w(292), height: '100%', border: 'none', background: BLUE, color: 'var(--c-white)', fontSize: `calc(var(--rpx) * 30)`, cursor: 'pointer' }}>
               取消关注
             </button>
           </div>

@@ -119,7 +119,7 @@ export default function Mine() {
             }
             style={{ right: w(30), top: `calc(env(safe-area-inset-top, 0px) + ${h(60)} - ${sp(44)})` }}
           >
-            <SetOutline fontSize={sp(44)} color="#fff" />
+            <SetOutline fontSize={sp(44)} color="var(--c-white)" />
           </button>
           <div className="mine-head-content" style={{ bottom: `calc(-1 * ${h(60)})` }}>
             <div className="mine-login" style={{ padding: `0 ${w(30)}` }}>
@@ -176,7 +176,7 @@ export default function Mine() {
         <div style={{ height: h(60) }} />
         <MineTools title="我的关注" items={collectList} />
         <section className="mine-vip" style={{ marginTop: h(30), padding: `0 ${w(30)} ${h(30)}` }}>
-          <div style={{ height: h(80), display: 'flex', alignItems: 'center', fontSize: sp(30), fontWeight: 500, color: '#212324' }}>VIP专属码</div>
+          <div style={{ height: h(80), display: 'flex', alignItems: 'center', fontSize: sp(30), fontWeight: 500, color: 'var(--c-text)' }}>VIP专属码</div>
           <img src="images/mine/vipcode.png" alt="VIP专属码" role="button" onClick={() => void viplimit()} style={{ width: '100%', display: 'block', borderRadius: 8 }} />
         </section>
         <MineTools title="我的服务" items={serviceList} />

@@ -5,7 +5,7 @@ export function MineToolItem({ name, icon, onTap }: { name: string; icon: string
   return (
     <button type="button" className="mine-tool" onClick={onTap} style={{ width: `calc((var(--app-w, 100vw) - ${w(60)}) / 4)`, border: 'none', background: 'transparent', padding: `${h(38)} 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       <img src={icon} alt="" style={{ width: w(58), height: w(58) }} />
-      <span style={{ marginTop: h(10), fontSize: sp(24), color: '#333' }}>{name}</span>
+      <span style={{ marginTop: h(10), fontSize: sp(24), color: 'var(--c-text-body)' }}>{name}</span>
     </button>
   );
 }

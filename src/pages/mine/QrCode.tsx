@@ -16,7 +16,7 @@ const PAGE_NAME = 'QrCode';
 export default function QrCode() {
   const link = appShareLink();
   return (
-    <div className="page qr-page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page qr-page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title="推荐二维码"
         leading={<Back color="rgba(0, 0, 0, 0.54)" />}
@@ -29,14 +29,14 @@ export default function QrCode() {
             onClick={() => void shareModalBottomSheet(appShareItems())}
             style={{ border: 'none', background: 'transparent', padding: `0 ${w(30)}`, height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
           >
-            <Icon icon={Iconfont.share} size={sp(40)} color="#333" />
+            <Icon icon={Iconfont.share} size={sp(40)} color="var(--c-text-body)" />
           </button>,
         ]}
       />
       <div className="page-body" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {/* level H: the logo covers the middle of the code */}
         <QrCodeView text={link} size={px(480)} level="H" logo="images/common/logo.png" />
-        <div className="qr-name" style={{ marginTop: h(40), fontSize: sp(44), fontWeight: 700, color: '#212324' }}>
+        <div className="qr-name" style={{ marginTop: h(40), fontSize: sp(44), fontWeight: 700, color: 'var(--c-text)' }}>
           鹿巢
         </div>
         <div className="qr-slogan" style={{ marginTop: h(12), fontSize: sp(28), color: 'var(--c-grey153)' }}>

@@ -12,19 +12,19 @@ export function Select(): Promise<SexChoice> {
       answered = true;
       resolve(v);
     };
-    const row = { width: '100%', height: h(100), border: 'none', background: '#fff', fontSize: sp(30), color: '#212324', cursor: 'pointer' } as const;
+    const row = { width: '100%', height: h(100), border: 'none', background: 'var(--c-white)', fontSize: sp(30), color: 'var(--c-text)', cursor: 'pointer' } as const;
     openDialogRoute(
       (route) => (
         <div className="sex-sheet-page" onClick={() => route.close(() => answer(null))} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-          <div className="sex-sheet" onClick={(e) => e.stopPropagation()} style={{ background: '#fff', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <div className="sex-sheet" onClick={(e) => e.stopPropagation()} style={{ background: 'var(--c-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
             <button type="button" style={row} onClick={() => route.close(() => answer({ sex: '1' }))}>
               男
             </button>
-            <div style={{ height: 1, background: '#eee' }} />
+            <div style={{ height: 1, background: 'var(--c-line)' }} />
             <button type="button" style={row} onClick={() => route.close(() => answer({ sex: '0' }))}>
               女
             </button>
-            <div style={{ height: h(16), background: '#f2f2f2' }} />
+            <div style={{ height: h(16), background: 'var(--c-fill-light)' }} />
             <button type="button" style={row} onClick={() => route.close(() => answer(null))}>
               取消
             </button>

@@ -26,7 +26,7 @@ interface Row {
 
 function Item({ icon, name, desc = '', onTap }: Row) {
   return (
-    <button type="button" className="setting-row" data-name={name} onClick={onTap} style={{ width: '100%', height: h(100), display: 'flex', alignItems: 'center', gap: w(20), padding: `0 ${w(30)}`, border: 'none', background: '#fff', cursor: 'pointer', fontSize: sp(30), color: '#212324' }}>
+    <button type="button" className="setting-row" data-name={name} onClick={onTap} style={{ width: '100%', height: h(100), display: 'flex', alignItems: 'center', gap: w(20), padding: `0 ${w(30)}`, border: 'none', background: 'var(--c-white)', cursor: 'pointer', fontSize: sp(30), color: 'var(--c-text)' }}>
       <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />
       <span style={{ flex: 1, textAlign: 'left' }}>{name}</span>
       {desc ? (
@@ -34,7 +34,7 @@ function Item({ icon, name, desc = '', onTap }: Row) {
           {desc}
         </span>
       ) : null}
-      <span aria-hidden style={{ color: '#ccc' }}>
+      <span aria-hidden style={{ color: 'var(--c-grey-204)' }}>
         ›
       </span>
     </button>
@@ -140,7 +140,7 @@ export default function Setting() {
                 <div key={i} style={{ marginTop: h(20) }}>
                   {g.map((r, k) => (
                     <Fragment key={r.name}>
-                      {k > 0 ? <div style={{ height: 1, background: '#eee', marginLeft: w(30) }} /> : null}
+                      {k > 0 ? <div style={{ height: 1, background: 'var(--c-line)', marginLeft: w(30) }} /> : null}
                       <Item {...r} />
                     </Fragment>
                   ))}

@@ -14,12 +14,12 @@ type Json = Record<string, unknown>;
 
 function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
   return (
-    <div className="userinfo-row" data-label={label} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: h(100), padding: `0 ${w(30)}`, background: '#fff', borderBottom: '1px solid #f0f0f0', fontSize: sp(30), color: '#212324', cursor: onTap ? 'pointer' : 'default' }}>
+    <div className="userinfo-row" data-label={label} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: h(100), padding: `0 ${w(30)}`, background: 'var(--c-white)', borderBottom: '1px solid var(--c-fill)', fontSize: sp(30), color: 'var(--c-text)', cursor: onTap ? 'pointer' : 'default' }}>
       <span style={{ flex: 'none' }}>{label}</span>
-      <span className="userinfo-value" style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', color: '#666', minWidth: 0 }}>
+      <span className="userinfo-value" style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', color: 'var(--c-text-secondary)', minWidth: 0 }}>
         {children}
       </span>
-      <span aria-hidden style={{ marginLeft: w(16), color: '#ccc' }}>
+      <span aria-hidden style={{ marginLeft: w(16), color: 'var(--c-grey-204)' }}>
         ›
       </span>
     </div>
@@ -99,7 +99,7 @@ export default function UserInfo() {
             {member.sex === '0' ? '女' : '男'}
           </Row>
           <Row label="年龄">
-            <input className="age-input" aria-label="年龄" inputMode="numeric" value={age} onChange={(e) => setAge(e.target.value)} onBlur={ageLeft} style={{ textAlign: 'right', border: 'none', outline: 'none', fontSize: sp(30), color: '#666', width: '100%', background: 'transparent' }} />
+            <input className="age-input" aria-label="年龄" inputMode="numeric" value={age} onChange={(e) => setAge(e.target.value)} onBlur={ageLeft} style={{ textAlign: 'right', border: 'none', outline: 'none', fontSize: sp(30), color: 'var(--c-text-secondary)', width: '100%', background: 'transparent' }} />
           </Row>
         </div>
         <div style={{ marginTop: h(20) }}>

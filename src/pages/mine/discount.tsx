@@ -8,14 +8,14 @@ import { couponAmount, sortCoupons } from './recordRules';
 import { session } from '../../states/session';
 
 const PAGE_NAME = 'discount';
-const RED = '#F23030';
+const RED = 'var(--c-red-f23030)';
 type Json = Record<string, unknown>;
 
 /** One coupon card: the amount and its terms on the left, the state on the right. */
 function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {
   const live = state === 0;
-  const strong = live ? '#EC3A48' : '#959595';
-  const weak = live ? '#434343' : '#A5A5A5';
+  const strong = live ? 'var(--c-red-ec3a48)' : 'var(--c-grey-149)';
+  const weak = live ? 'var(--c-grey-67)' : 'var(--c-grey-165)';
   return (
     <div className="coupon" data-state={state} style={{ position: 'relative', width: w(716), height: w(244), margin: `${h(20)} auto 0`, display: 'flex', alignItems: 'center', background: `url(images/mine/${live ? 'yishiyong' : 'gqbg'}.png) center / 100% 100% no-repeat` }}>
       <div style={{ flex: 1, paddingLeft: w(50), display: 'flex', flexDirection: 'column', gap: h(6) }}>
@@ -28,10 +28,10 @@ function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {
         </div>
         <div style={{ fontSize: sp(22), color: weak }}>仅限长沙株洲二手房使用</div>
         <div style={{ fontSize: sp(22), color: weak }}>可联系成交门店使用该券</div>
-        <div style={{ fontSize: sp(20), color: '#959595' }}>有效期至{coupon.validDate == null ? '' : String(coupon.validDate)}</div>
+        <div style={{ fontSize: sp(20), color: 'var(--c-grey-149)' }}>有效期至{coupon.validDate == null ? '' : String(coupon.validDate)}</div>
       </div>
       <div style={{ width: w(220), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        {state === 2 ? <img src="images/mine/yiguoqi.png" alt="已过期" style={{ width: w(159), height: w(159) }} /> : <span style={{ color: '#fff', fontSize: sp(48) }}>{state === 0 ? '优惠券' : '已使用'}</span>}
+        {state === 2 ? <img src="images/mine/yiguoqi.png" alt="已过期" style={{ width: w(159), height: w(159) }} /> : <span style={{ color: 'var(--c-white)', fontSize: sp(48) }}>{state === 0 ? '优惠券' : '已使用'}</span>}
       </div>
     </div>
   );
@@ -61,9 +61,9 @@ export default function Discount() {
   return (
     <div className="page mine-coupons" data-page={PAGE_NAME}>
       <CustomAppBar title="我的优惠券" />
-      <div role="tablist" style={{ flex: 'none', display: 'flex', background: '#fff' }}>
+      <div role="tablist" style={{ flex: 'none', display: 'flex', background: 'var(--c-white)' }}>
         {sorted.labels.map((label, i) => (
-          <button key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ flex: 1, height: h(88), border: 'none', background: 'transparent', fontSize: sp(30), color: i === index ? RED : '#212324', cursor: 'pointer' }}>
+          <button key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ flex: 1, height: h(88), border: 'none', background: 'transparent', fontSize: sp(30), color: i === index ? RED : 'var(--c-text)', cursor: 'pointer' }}>
             <span style={{ display: 'inline-block', lineHeight: `${h(80)}`, borderBottom: `${h(4)} solid ${i === index ? RED : 'transparent'}` }}>{label}</span>
           </button>
         ))}

@@ -57,29 +57,29 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="page" style={{ background: '#f5f5f5' }}>
+    <div className="page" style={{ background: 'var(--c-bg)' }}>
       <CustomAppBar title="消息列表" />
       <div className="page-body" style={{ paddingBottom: w(30) }}>
         {data.map((n) => (
           <div key={n.id} className="notice-block">
             <div style={{ textAlign: 'center', margin: `${w(30)} 0 ${w(16)}` }}>
-              <span style={{ display: 'inline-block', fontSize: sp(22), color: '#fff', background: 'var(--c-grey153)', borderRadius: w(6), padding: `${w(4)} ${w(14)}` }}>{safeDate(n)}</span>
+              <span style={{ display: 'inline-block', fontSize: sp(22), color: 'var(--c-white)', background: 'var(--c-grey153)', borderRadius: w(6), padding: `${w(4)} ${w(14)}` }}>{safeDate(n)}</span>
             </div>
-            <div style={{ background: '#fff', margin: `0 ${w(24)}`, borderRadius: w(12), padding: `${w(24)} ${w(24)} 0` }}>
-              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: '#333', fontWeight: 500 }}>
+            <div style={{ background: 'var(--c-white)', margin: `0 ${w(24)}`, borderRadius: w(12), padding: `${w(24)} ${w(24)} 0` }}>
+              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: 'var(--c-text-body)', fontWeight: 500 }}>
                 {getTitle(n)}
               </div>
-              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: '#666', marginTop: w(12), lineHeight: 1.5 }}>
+              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: 'var(--c-text-secondary)', marginTop: w(12), lineHeight: 1.5 }}>
                 {getContent(n)}
               </div>
               <div
                 role="button"
                 className="notice-more"
                 onClick={() => gotoDetail(n)}
-                style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderTop: '0.5px solid #eee', marginTop: w(20), height: w(80), fontSize: sp(26), color: '#333', cursor: 'pointer' }}
+                style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderTop: '0.5px solid var(--c-line)', marginTop: w(20), height: w(80), fontSize: sp(26), color: 'var(--c-text-body)', cursor: 'pointer' }}
               >
                 <span>阅读全文</span>
-                <span style={{ color: '#bbb' }}>›</span>
+                <span style={{ color: 'var(--c-grey-187)' }}>›</span>
               </div>
             </div>
           </div>

@@ -116,7 +116,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   }, []);
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: 'var(--c-white)' }}>
       <FutureBuild<Reply>
         future={future}
         showLoading
@@ -138,11 +138,11 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
                     className="notice-row"
                     data-type={type}
                     onClick={() => void Router.push(RouterConfig.NoticeList({ messageType: type, data: g.items }))}
-                    style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: '0.5px solid #eee', cursor: 'pointer' }}
+                    style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: '0.5px solid var(--c-line)', cursor: 'pointer' }}
                   >
                     <img src={noticeIcon(first.img, first.typeName)} data-image={first.img} alt="" style={{ width: w(88), height: w(88), flex: 'none' }} />
                     <div style={{ flex: 1, minWidth: 0, marginLeft: w(24) }}>
-                      <div className="notice-type" style={{ fontSize: sp(34), color: '#333' }}>
+                      <div className="notice-type" style={{ fontSize: sp(34), color: 'var(--c-text-body)' }}>
                         {first.typeName}
                       </div>
                       <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(8), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -10,10 +10,10 @@ const PAGE_NAME = 'PlatBaseInfo';
 export default function PlatBaseInfo({ baseInfo }: { baseInfo?: InfoRow[] }) {
   const rows = Array.isArray(baseInfo) ? baseInfo : [];
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title={<span style={{ fontSize: Sizes.font38 }}>基本信息</span>} />
       <div className="page-body" style={{ boxShadow: 'inset 0 1px 2px rgba(0,0,0,0.08)' }}>
-        <div style={{ margin: `0 ${w(30)} ${w(30)}`, background: '#fff' }}>
+        <div style={{ margin: `0 ${w(30)} ${w(30)}`, background: 'var(--c-white)' }}>
           {rows.map((r, i) => (
             <div key={i} className="plat-base-row" style={{ minHeight: h(70), display: 'flex', alignItems: 'center', fontSize: Sizes.font30 }}>
               <span style={{ width: w(180), flex: 'none', color: 'var(--c-grey136)' }}>{`${r.key} : `}</span>

@@ -189,7 +189,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
             <Empty content="暂无小区数据" />
           </div>
         ) : (
-          <div className="plot-list" style={{ background: '#fff' }}>
+          <div className="plot-list" style={{ background: 'var(--c-white)' }}>
             {rows.map((r, i) => (
               <div
                 key={`${snap.generation}-${i}-${r.stressId ?? ''}`}
@@ -221,7 +221,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
   };
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title={
           <div role="search" onClick={openSearch} style={{ flex: 1 }}>
@@ -240,7 +240,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
           </div>,
         ]}
       />
-      <div style={{ height: w(90), background: '#fff', flex: 'none' }}>
+      <div style={{ height: w(90), background: 'var(--c-white)', flex: 'none' }}>
         <ScreenBar tabs={tabs} delay={300} onTap={() => undefined} controller={screenController} />
       </div>
       <div className="page-body" tabIndex={0} style={{ borderTop: `1px solid ${color('lineColor')}`, overscrollBehavior: 'none' }}>

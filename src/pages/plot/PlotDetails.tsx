@@ -65,23 +65,23 @@ const opt = (v: unknown) => (v === undefined || v === null ? undefined : String(
 
 /** A grey strip between the lower sections. */
 const Bar = ({ name, keyRef }: { name: string; keyRef: (el: HTMLElement | null) => void }) => (
-  <div ref={keyRef} data-key={name} style={{ height: h(30), background: '#F5F5F5' }} />
+  <div ref={keyRef} data-key={name} style={{ height: h(30), background: 'var(--c-bg)' }} />
 );
 
 /** The agent bar while the estate is loading: no actions. */
 function BottomPlaceholder() {
   const button = (label: string, icon: typeof Iconfont.chat, fill: string) => (
-    <span style={{ height: w(84), padding: `0 ${w(17)}`, borderRadius: w(14), background: fill, color: '#fff', display: 'inline-flex', alignItems: 'center', fontSize: Sizes.font30, marginLeft: w(20) }}>
-      <Icon icon={icon} size={Sizes.font30} color="#fff" />
+    <span style={{ height: w(84), padding: `0 ${w(17)}`, borderRadius: w(14), background: fill, color: 'var(--c-white)', display: 'inline-flex', alignItems: 'center', fontSize: Sizes.font30, marginLeft: w(20) }}>
+      <Icon icon={icon} size={Sizes.font30} color="var(--c-white)" />
       <span style={{ marginLeft: w(8) }}>{label}</span>
     </span>
   );
   return (
-    <div className="plot-bottom-placeholder" style={{ height: w(110), background: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}>
-      <img src="images/common/gfbg.png" alt="" style={{ width: w(80), height: w(80), borderRadius: '50%', background: '#EEEEEE' }} />
+    <div className="plot-bottom-placeholder" style={{ height: w(110), background: 'var(--c-white)', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}>
+      <img src="images/common/gfbg.png" alt="" style={{ width: w(80), height: w(80), borderRadius: '50%', background: 'var(--c-line)' }} />
       <div style={{ flex: 1, marginLeft: w(20) }}>
-        <div style={{ width: w(70), height: w(20), background: '#D2D2D2' }} />
-        <div style={{ width: w(130), height: w(20), background: '#D2D2D2', marginTop: w(12) }} />
+        <div style={{ width: w(70), height: w(20), background: 'var(--c-grey-210)' }} />
+        <div style={{ width: w(130), height: w(20), background: 'var(--c-grey-210)', marginTop: w(12) }} />
       </div>
       {button('聊一下', Iconfont.chat, 'var(--c-teal)')}
       {button('打电话', Iconfont.phone, color('blue'))}
@@ -257,7 +257,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
 
   if (!validId || failed) {
     return (
-      <div className="page plot-details failed" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <div className="page plot-details failed" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
         <CustomAppBar title="" />
         <div className="page-body">
           <AppErrorWidget retry={validId ? () => getDetails() : null} />
@@ -282,9 +282,9 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
   );
 
   return (
-    <div className="page plot-details" data-page={PAGE_NAME} data-loading={loading ? '1' : '0'} style={{ background: '#fff' }}>
+    <div className="page plot-details" data-page={PAGE_NAME} data-loading={loading ? '1' : '0'} style={{ background: 'var(--c-white)' }}>
       <div ref={scrollRef} className="page-body plot-details-column" onScroll={onScroll} style={{ overflowY: loading ? 'hidden' : 'auto' }}>
-        <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
+        <div ref={contentRef} style={{ position: 'relative', background: 'var(--c-white)' }}>
           {keyed(
             'banner',
             present ? (

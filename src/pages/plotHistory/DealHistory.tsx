@@ -174,7 +174,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
     const price = numText(e.ershouAvgPrice);
     return (
       <div ref={headerRef} className="deal-header" style={{ padding: `${w(30)} ${w(30)} 0` }}>
-        <div className="deal-card" style={{ minHeight: w(292), borderRadius: w(10), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', padding: `${w(30)} ${w(30)} ${w(20)}`, boxSizing: 'border-box', background: '#fff' }}>
+        <div className="deal-card" style={{ minHeight: w(292), borderRadius: w(10), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', padding: `${w(30)} ${w(30)} ${w(20)}`, boxSizing: 'border-box', background: 'var(--c-white)' }}>
           <div className="deal-estate" style={{ fontSize: Sizes.font36, fontWeight: 700, color: color('titleColor') }}>
             {e.name == null ? '' : String(e.name)}
           </div>
@@ -209,10 +209,10 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
     return (
       <>
         {header(estate)}
-        <div className="deal-bar" style={{ position: 'sticky', top: 0, zIndex: 5, height: w(92), background: '#fff', borderBottom: `1px solid ${color('lineColor')}` }}>
+        <div className="deal-bar" style={{ position: 'sticky', top: 0, zIndex: 5, height: w(92), background: 'var(--c-white)', borderBottom: `1px solid ${color('lineColor')}` }}>
           <ScreenBar tabs={tabs} delay={300} onTap={scrollUpToTop} controller={screenController} />
         </div>
-        <div className="deal-list" data-generation={snap.generation} style={{ background: '#fff', minHeight: '70vh' }}>
+        <div className="deal-list" data-generation={snap.generation} style={{ background: 'var(--c-white)', minHeight: '70vh' }}>
           {empty ? (
             <Empty content="暂无房源数据" />
           ) : (
@@ -233,7 +233,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   };
 
   return (
-    <div className="page deal-history" data-page={pageName} style={{ background: '#fff' }}>
+    <div className="page deal-history" data-page={pageName} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="小区成交历史" />
       <div ref={scrollRef} className="page-body deal-scroll" style={{ overflowY: 'auto' }}>
         <FutureBuild future={firstLoad} showLoading builder={body} retry={() => setFirstLoad(start())} />

@@ -52,7 +52,7 @@ function getJichu(label1: string, value1: string, label2: string, value2: string
   const pair = (label: string, value: string, first: boolean) => (
     <div style={{ width: first ? w(370) : undefined, flex: first ? 'none' : 1, fontSize: Sizes.font30 }}>
       <span style={{ color: color('grey153') }}>{label}：</span>
-      <span style={{ color: '#000' }}>{value}</span>
+      <span style={{ color: 'var(--c-black)' }}>{value}</span>
     </div>
   );
   return (
@@ -94,9 +94,9 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
   const time = dealTimeText(dealTime);
 
   return (
-    <div className="page deal-record" data-page={pageName} style={{ background: '#fff' }}>
+    <div className="page deal-record" data-page={pageName} style={{ background: 'var(--c-white)' }}>
       <div className="page-body" style={{ overflowY: 'auto' }}>
-        <div style={{ position: 'relative', width: '100%', height: w(510), overflow: 'hidden', background: '#f2f4f5' }}>
+        <div style={{ position: 'relative', width: '100%', height: w(510), overflow: 'hidden', background: 'var(--c-grey-244-x-x)' }}>
           <ImageLoader url={given(r.structures) ? String(r.structures) : ''} width={px(750)} height={px(510)} fit="fitWidth" style={{ width: '100%', height: '100%' }} />
           <img className="dr-stamp" src={STAMP} alt="已成交" style={{ position: 'absolute', left: w(200), top: w(130), width: w(350), height: w(238) }} />
         </div>

@@ -35,7 +35,7 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
       <div style={{ display: 'flex' }}>
         <ImageLoader url={deal.thumb == null ? '' : String(deal.thumb)} width={px(224)} height={px(168)} fit="cover" style={{ flex: 'none', width: w(224), height: w(168) }} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(24) }}>
-          <div className="deal-title" style={{ fontSize: Sizes.font32, fontWeight: 700, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div className="deal-title" style={{ fontSize: Sizes.font32, fontWeight: 700, color: 'var(--c-black)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {deal.title == null ? '' : String(deal.title)}
           </div>
           <div className="deal-summary" style={line}>

@@ -11,11 +11,11 @@ export default function PicturePresentation({ params }: { params: { index?: unkn
   const urls = list.map((e) => String((e as { imgPath?: unknown } | null)?.imgPath ?? ''));
   const start = Math.min(Math.max(0, Number(params.index) | 0), Math.max(0, urls.length - 1));
   return (
-    <div className="page picture-presentation" data-page={PAGE_NAME} style={{ background: '#000' }}>
+    <div className="page picture-presentation" data-page={PAGE_NAME} style={{ background: 'var(--c-black)' }}>
       <style>{'.picture-presentation .adm-image-viewer-indicator{display:none}'}</style>
       {urls.length ? <ImageViewer.Multi images={urls} defaultIndex={start} visible getContainer={null} onClose={() => undefined} /> : null}
       <div style={{ position: 'absolute', zIndex: 1100, left: w(30), top: w(74) }}>
-        <Back color="#fff" onTap={() => Router.back()} />
+        <Back color="var(--c-white)" onTap={() => Router.back()} />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
   const [tab, setTab] = useState(first >= 0 && first <= 2 ? first | 0 : 0);
   const [, key, picture] = TABS[tab];
   return (
-    <div className="page school-introduction" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page school-introduction" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <header style={{ display: 'flex', alignItems: 'center', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
         <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
           <Back color={color('grey53')} />
@@ -44,7 +44,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
         <div style={{ height: w(44), padding: `${w(20)} 0` }}>
           <img src={picture} alt="" style={{ width: w(60), height: w(44), objectFit: 'contain' }} />
         </div>
-        <div className="intro-text" style={{ color: '#000', fontSize: sp(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
+        <div className="intro-text" style={{ color: 'var(--c-black)', fontSize: sp(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
           {introText(school[key])}
         </div>
         </TouchPos>

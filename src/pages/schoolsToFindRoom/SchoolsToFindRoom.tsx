@@ -173,7 +173,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
   };
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title="学校找房"
         actions={[
@@ -191,8 +191,8 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         ).map(([name, label, target]) => (
           <div key={name} role="button" className={'school-banner ' + name} onClick={() => void Router.push(target())} style={{ position: 'relative', width: w(330), height: w(188) }}>
             <img src={`images/esfDetails/${name}.png`} alt="" style={{ width: '100%', height: '100%', borderRadius: w(8) }} />
-            <span style={{ position: 'absolute', left: w(30), top: w(50), color: '#fff', fontSize: sp(34), fontWeight: 600 }}>{label}</span>
-            <span style={{ position: 'absolute', left: w(30), top: w(104), color: '#fff', fontSize: sp(22) }}>TOP10 名校</span>
+            <span style={{ position: 'absolute', left: w(30), top: w(50), color: 'var(--c-white)', fontSize: sp(34), fontWeight: 600 }}>{label}</span>
+            <span style={{ position: 'absolute', left: w(30), top: w(104), color: 'var(--c-white)', fontSize: sp(22) }}>TOP10 名校</span>
           </div>
         ))}
       </div>

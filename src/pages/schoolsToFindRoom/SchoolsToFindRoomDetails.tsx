@@ -252,11 +252,11 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
   };
 
   return (
-    <div className="page school-details" data-page={PAGE_NAME} data-school={schoolId} style={{ background: '#fff' }}>
+    <div className="page school-details" data-page={PAGE_NAME} data-school={schoolId} style={{ background: 'var(--c-white)' }}>
       <FutureBuild future={future} builder={content} showLoading retry={() => load(schoolId)} />
       <div className="school-back" style={{ position: 'absolute', left: 0, top: 0, zIndex: 4, width: w(136), height: 'calc(env(safe-area-inset-top, 0px) + 56px)', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
         <span style={{ width: 32, height: 32, borderRadius: 16, background: 'rgba(0,0,0,0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Back color="#fff" />
+          <Back color="var(--c-white)" />
         </span>
       </div>
     </div>

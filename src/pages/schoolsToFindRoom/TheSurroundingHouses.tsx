@@ -66,7 +66,7 @@ export default function TheSurroundingHouses({ params }: { params: { title?: unk
   const kind = String(params.title ?? '') as SurroundKind;
   const rows = Array.isArray(params.datas) ? (params.datas as Json[]) : [];
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title={String(params.title ?? '')} leading={<Back />} />
       <div className="page-body">
         {rows.map((r, i) => (

@@ -163,7 +163,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
   return (
     <div className="page zhuangxiu">
       <CustomAppBar title="装修预算" />
-      <div className="page-body" style={{ background: '#fff' }}>
+      <div className="page-body" style={{ background: 'var(--c-white)' }}>
         <div style={{ margin: w(30), padding: w(30), borderRadius: w(12), boxShadow: '0 2px 10px rgba(0,0,0,.08)' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
             <div>
@@ -185,14 +185,14 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
               <div style={{ color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>{packages[1].text}</div>
             </div>
           </div>
-          <div style={{ ...row, borderBottom: '1px solid #eee' }}>
+          <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }}>
             <span>房屋面积</span>
             <span style={{ display: 'flex', alignItems: 'center' }}>
               <input aria-label="房屋面积" value={areaText} onChange={changeArea} onBlur={() => getZxPriceData()} style={{ border: 'none', outline: 'none', textAlign: 'right', width: w(200), fontSize: Sizes.font30 }} />
               ㎡
             </span>
           </div>
-          <div style={{ ...row, borderBottom: '1px solid #eee' }} role="button" onClick={pickLayout}>
+          <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }} role="button" onClick={pickLayout}>
             <span>房屋户型</span>
             <span className="zx-layout">{_houseType(counts[0], counts[1], counts[2], counts[3])} ›</span>
           </div>
@@ -203,10 +203,10 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
               role="switch"
               aria-checked={decorateState === 1}
               onClick={toggleDemolition}
-              style={{ width: w(110), height: w(50), borderRadius: w(25), background: BLUE, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: decorateState === 1 ? 'flex-end' : 'flex-start', padding: `0 ${w(6)}`, boxSizing: 'border-box', fontSize: Sizes.font24 }}
+              style={{ width: w(110), height: w(50), borderRadius: w(25), background: BLUE, color: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: decorateState === 1 ? 'flex-end' : 'flex-start', padding: `0 ${w(6)}`, boxSizing: 'border-box', fontSize: Sizes.font24 }}
             >
               {decorateState === 1 ? <span style={{ marginRight: w(8) }}>是</span> : null}
-              <span style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#fff' }} />
+              <span style={{ width: w(40), height: w(40), borderRadius: '50%', background: 'var(--c-white)' }} />
               {decorateState === 0 ? <span style={{ marginLeft: w(8) }}>否</span> : null}
             </span>
           </div>
@@ -216,7 +216,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
             <div key={l}>{l}</div>
           ))}
         </div>
-        <div style={{ height: w(20), background: '#f5f5f5', marginTop: w(30) }} />
+        <div style={{ height: w(20), background: 'var(--c-bg)', marginTop: w(30) }} />
         <div style={{ fontSize: Sizes.font40, padding: w(30) }}>装修效果案例</div>
         <div style={{ display: 'flex', flexWrap: 'wrap', paddingBottom: w(140) }}>
           {cases.map((c, i) => (
@@ -233,11 +233,11 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
           ))}
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', gap: w(20), padding: w(20), background: '#fff', borderTop: '1px solid #eee' }}>
-        <button type="button" className="zx-book" onClick={book} style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(8), background: BLUE, color: '#fff', fontSize: Sizes.font30 }}>
+      <div style={{ flex: 'none', display: 'flex', gap: w(20), padding: w(20), background: 'var(--c-white)', borderTop: '1px solid var(--c-line)' }}>
+        <button type="button" className="zx-book" onClick={book} style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(8), background: BLUE, color: 'var(--c-white)', fontSize: Sizes.font30 }}>
           {isYuyue ? '已预约' : '预约量房'}
         </button>
-        <button type="button" onClick={() => AlertCall.open()} style={{ flex: 1, height: w(88), border: `1px solid #8fd3ea`, borderRadius: w(8), background: '#fff', color: BLUE, fontSize: Sizes.font30 }}>
+        <button type="button" onClick={() => AlertCall.open()} style={{ flex: 1, height: w(88), border: `1px solid var(--c-cyan-8fd3ea)`, borderRadius: w(8), background: 'var(--c-white)', color: BLUE, fontSize: Sizes.font30 }}>
           电话咨询
         </button>
       </div>

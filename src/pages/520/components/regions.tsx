@@ -29,13 +29,13 @@ export function Regions({ list, onTap }: { list: readonly Chip[]; onTap: (qyid: 
               setAt(i);
               onTap(c.qyid);
             }}
-            style={{ flex: 'none', border: 'none', padding: `0 ${w(15)}`, height: h(42), color: '#FDF1E1', fontSize: sp(26), fontWeight: 500, borderRadius: h(22), background: i === at ? '#C41B2B' : 'transparent' }}
+            style={{ flex: 'none', border: 'none', padding: `0 ${w(15)}`, height: h(42), color: 'var(--c-orange-fdf1e1)', fontSize: sp(26), fontWeight: 500, borderRadius: h(22), background: i === at ? 'var(--c-red-c41b2b)' : 'transparent' }}
           >
             {String(c.qy_name ?? '')}
           </button>
         ))}
       </div>
-      <button type="button" className="a520-more" aria-label="向右" onClick={on} style={{ marginLeft: w(20), border: 'none', background: 'transparent', color: '#FDF1E1', fontSize: sp(26) }}>
+      <button type="button" className="a520-more" aria-label="向右" onClick={on} style={{ marginLeft: w(20), border: 'none', background: 'transparent', color: 'var(--c-orange-fdf1e1)', fontSize: sp(26) }}>
         »
       </button>
     </div>

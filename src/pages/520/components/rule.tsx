@@ -13,16 +13,16 @@ const RULES = [
 export function Rule520({ onClose }: { onClose: () => void }) {
   return (
     <div className="a520-rule-mask" role="dialog" aria-label="优惠券使用规则" style={{ position: 'fixed', inset: 0, zIndex: 900, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: w(580), maxHeight: '90vh', background: '#DD3C06', borderRadius: w(12), padding: w(20), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ margin: `${h(10)} 0 ${h(30)}`, textAlign: 'center', color: '#fff', fontSize: sp(36), fontWeight: 700 }}>优惠券使用规则</div>
-        <div style={{ background: '#fff', borderRadius: w(12), padding: w(30), overflowY: 'auto' }}>
+      <div style={{ width: w(580), maxHeight: '90vh', background: 'var(--c-brown-dd3c06)', borderRadius: w(12), padding: w(20), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ margin: `${h(10)} 0 ${h(30)}`, textAlign: 'center', color: 'var(--c-white)', fontSize: sp(36), fontWeight: 700 }}>优惠券使用规则</div>
+        <div style={{ background: 'var(--c-white)', borderRadius: w(12), padding: w(30), overflowY: 'auto' }}>
           {RULES.map((r) => (
             <p key={r} style={{ margin: `0 0 ${h(20)}`, color: css(AppColors.titleColor), fontSize: sp(30), fontWeight: 500 }}>
               {r}
             </p>
           ))}
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
-            <button type="button" onClick={onClose} style={{ width: w(390), height: h(92), border: 'none', borderRadius: h(46), background: '#DD3C06', color: '#fff', fontSize: sp(30), fontWeight: 500 }}>
+            <button type="button" onClick={onClose} style={{ width: w(390), height: h(92), border: 'none', borderRadius: h(46), background: 'var(--c-brown-dd3c06)', color: 'var(--c-white)', fontSize: sp(30), fontWeight: 500 }}>
               我知道了
             </button>
           </div>

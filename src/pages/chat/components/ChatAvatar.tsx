@@ -13,7 +13,7 @@ export function ChatAvatar({ url, agentId, mine }: { url: string; agentId: strin
   return (
     <div
       onClick={tap}
-      style={{ flex: 'none', width: w(82), height: w(82), borderRadius: w(8), overflow: 'hidden', background: '#fff', [mine ? 'marginLeft' : 'marginRight']: w(30) }}
+      style={{ flex: 'none', width: w(82), height: w(82), borderRadius: w(8), overflow: 'hidden', background: 'var(--c-white)', [mine ? 'marginLeft' : 'marginRight']: w(30) }}
     >
       <ImageLoader url={imageHostUrl(url)} width={px(82)} height={px(82)} fit="fitWidth" />
     </div>

@@ -46,13 +46,13 @@ export function ChatHouse(p: { title: string; price: string; desc: string; img: 
     <div
       data-testid="chat-house"
       onClick={() => gotoView(p.houseid, p.housetype)}
-      style={{ width: w(460), background: '#fff', borderRadius: w(10), overflow: 'hidden', cursor: 'pointer', textAlign: 'left' }}
+      style={{ width: w(460), background: 'var(--c-white)', borderRadius: w(10), overflow: 'hidden', cursor: 'pointer', textAlign: 'left' }}
     >
       <ImageLoader url={imageHostUrl(p.img)} width={px(460)} height={px(200)} fit="fitWidth" />
       <div style={{ padding: `${w(14)} ${w(20)} ${w(18)}` }}>
-        <div style={{ ...clamp2, color: '#000', fontSize: sp(28) }}>{p.title}</div>
+        <div style={{ ...clamp2, color: 'var(--c-black)', fontSize: sp(28) }}>{p.title}</div>
         <div style={{ ...clamp2, color: 'var(--c-grey153)', fontSize: sp(24), marginTop: w(6) }}>{Tools.removeHtmlTag(p.desc)}</div>
-        <div style={{ color: '#f25c3b', fontWeight: 700, fontSize: sp(30), marginTop: w(6) }}>{p.housetype === '1' && toNumber(p.price) !== null ? unitPriceText(p.price, { none: '暂无价格' }) : p.price}</div>
+        <div style={{ color: 'var(--c-red-f25c3b)', fontWeight: 700, fontSize: sp(30), marginTop: w(6) }}>{p.housetype === '1' && toNumber(p.price) !== null ? unitPriceText(p.price, { none: '暂无价格' }) : p.price}</div>
       </div>
     </div>
   );

@@ -12,7 +12,7 @@ export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
   const box = { position: 'relative', borderRadius: w(8), overflow: 'hidden', maxWidth: w(400), display: 'inline-block', verticalAlign: 'top' } as const;
   if (local || upload) {
     return (
-      <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: '#ddd' }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
+      <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: 'var(--c-border)' }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
         {src ? <img src={src} alt="" style={{ display: 'block', maxWidth: w(400), width: '100%' }} /> : null}
         {upload ? (
           <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -12,7 +12,7 @@ export function ChatLocation({ mine, lat, lng }: { mine: boolean; lat: number; l
       data-testid="chat-location"
       onClick={() => void Router.push(RouterConfig.ChatMapViewPage({ latlng: { latitude: lat, longitude: lng } }))}
     >
-      <img src={staticMapUrl(lat, lng, { width: 230, height: 120, marker: 'small' })} alt="位置" style={{ display: 'block', width: w(460), height: w(240), objectFit: 'cover', borderRadius: w(8), background: '#e8eef0' }} />
+      <img src={staticMapUrl(lat, lng, { width: 230, height: 120, marker: 'small' })} alt="位置" style={{ display: 'block', width: w(460), height: w(240), objectFit: 'cover', borderRadius: w(8), background: 'var(--c-grey-237)' }} />
       <BubbleTail mine={mine} />
     </div>
   );

@@ -70,7 +70,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
         return (
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="chat-phrase">
             <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-              <div style={{ width: w(150), flex: 'none', borderRight: '1px solid #eee' }}>
+              <div style={{ width: w(150), flex: 'none', borderRight: '1px solid var(--c-line)' }}>
                 {TABS.filter((t) => t.index !== 3 || own.length > 0).map((t) => (
                   <div
                     key={t.index}
@@ -82,8 +82,8 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                       lineHeight: w(88),
                       textAlign: 'center',
                       fontSize: sp(28),
-                      background: classIndex === t.index ? '#b9e8f6' : undefined,
-                      borderBottom: t.divider ? '1px solid #eee' : undefined,
+                      background: classIndex === t.index ? 'var(--c-cyan-b9e8f6)' : undefined,
+                      borderBottom: t.divider ? '1px solid var(--c-line)' : undefined,
                       cursor: 'pointer',
                     }}
                   >
@@ -98,18 +98,18 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                     role="button"
                     className="chat-phrase-row"
                     onClick={() => onSend(String(ph.content ?? ''))}
-                    style={{ padding: `${w(22)} ${w(24)}`, fontSize: sp(28), color: '#333', borderBottom: i < current.length - 1 ? '1px solid #eee' : undefined, cursor: 'pointer' }}
+                    style={{ padding: `${w(22)} ${w(24)}`, fontSize: sp(28), color: 'var(--c-text-body)', borderBottom: i < current.length - 1 ? '1px solid var(--c-line)' : undefined, cursor: 'pointer' }}
                   >
                     {String(ph.content ?? '')}
                   </div>
                 ))}
               </div>
             </div>
-            <div style={{ flex: 'none', height: w(80), borderTop: '1px solid #eee', display: 'flex', alignItems: 'center', position: 'relative', fontSize: sp(26) }}>
+            <div style={{ flex: 'none', height: w(80), borderTop: '1px solid var(--c-line)', display: 'flex', alignItems: 'center', position: 'relative', fontSize: sp(26) }}>
               <div role="button" onClick={() => void add()} style={{ margin: '0 auto', display: 'flex', alignItems: 'center', gap: w(8), color: 'var(--c-blue)', cursor: 'pointer' }}>
                 <AddCircleOutline /> 添加常用语
               </div>
-              <div role="button" onClick={() => void manage()} style={{ position: 'absolute', right: w(30), color: '#666', cursor: 'pointer' }}>
+              <div role="button" onClick={() => void manage()} style={{ position: 'absolute', right: w(30), color: 'var(--c-text-secondary)', cursor: 'pointer' }}>
                 管理
               </div>
             </div>

@@ -9,13 +9,13 @@ export function ChatTextAndEmoji({ mine, pieces }: { mine: boolean; pieces: Text
       className="chat-text"
       style={{
         position: 'relative',
-        background: '#fff',
+        background: 'var(--c-white)',
         borderRadius: w(10),
         padding: `${w(18)} ${w(22)}`,
         maxWidth: `calc(var(--app-w) - ${w(284)})`,
         boxSizing: 'border-box',
         fontSize: sp(30),
-        color: '#333',
+        color: 'var(--c-text-body)',
         lineHeight: 1.45,
         wordBreak: 'break-word',
         whiteSpace: 'pre-wrap',

@@ -59,7 +59,7 @@ export function ChatVoice({ isSelf, url, voicetime, onRead }: { isSelf: boolean;
   };
 
   const width = voiceWidth(voicetime, columnWidth(), px);
-  const label = <span style={{ color: '#333', fontSize: sp(30) }}>{voicetime}&quot;</span>;
+  const label = <span style={{ color: 'var(--c-text-body)', fontSize: sp(30) }}>{voicetime}&quot;</span>;
   const speaker = <SpeakerFrame asset={icon} width={w(24)} height={w(34)} turned={!isSelf} />;
   return (
     <div
@@ -71,7 +71,7 @@ export function ChatVoice({ isSelf, url, voicetime, onRead }: { isSelf: boolean;
         position: 'relative',
         width,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: 'var(--c-white)',
         borderRadius: w(10),
         padding: w(20),
         display: 'flex',

@@ -1,7 +1,7 @@
 import { sp, w } from '../../../tools/screen';
 
 const BLUE = 'var(--c-blue)';
-const GREY = '#eeeeee';
+const GREY = 'var(--c-line)';
 
 /** The buttons of the consent card for an answer status: 0 both, 1 "已同意", 2 "已拒绝", otherwise none. */
 export function getButtonList(status: number): { label: string; answer: boolean | null; blue: boolean; width: string }[] {
@@ -21,8 +21,8 @@ export function getButtonList(status: number): { label: string; answer: boolean 
 /** The card that asks the member to let the agent have the phone number. */
 export function GetPhone({ phone, status, onDecide }: { phone: string; status: number; onDecide: (agreed: boolean) => void }) {
   return (
-    <div data-testid="get-phone" style={{ width: 'calc(var(--app-w) * 0.7)', background: '#fff', borderRadius: w(10), overflow: 'hidden', margin: '0 auto' }}>
-      <div style={{ padding: w(24), fontSize: sp(28), color: '#333', lineHeight: 1.5, textAlign: 'left' }}>
+    <div data-testid="get-phone" style={{ width: 'calc(var(--app-w) * 0.7)', background: 'var(--c-white)', borderRadius: w(10), overflow: 'hidden', margin: '0 auto' }}>
+      <div style={{ padding: w(24), fontSize: sp(28), color: 'var(--c-text-body)', lineHeight: 1.5, textAlign: 'left' }}>
         您是否同意我授权获取您的电话？为方便联系，系统会把您的手机号{phone}发送给我，是否同意我帮您找房授权获取您的联系方式？
       </div>
       <div style={{ borderTop: `1px solid ${GREY}`, padding: `${w(18)} 0`, display: 'flex', justifyContent: 'center', gap: w(24) }}>
@@ -39,7 +39,7 @@ export function GetPhone({ phone, status, onDecide }: { phone: string; status: n
               border: 'none',
               borderRadius: w(32),
               background: b.blue ? BLUE : GREY,
-              color: b.blue ? '#fff' : '#000',
+              color: b.blue ? 'var(--c-white)' : 'var(--c-black)',
               fontSize: sp(26),
               cursor: 'pointer',
             }}

@@ -123,12 +123,12 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
         style={{
           height: w(62),
           borderRadius: w(6),
-          background: idle ? '#fff' : 'rgba(0,0,0,0.12)',
+          background: idle ? 'var(--c-white)' : 'rgba(0,0,0,0.12)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: sp(28),
-          color: '#333',
+          color: 'var(--c-text-body)',
           userSelect: 'none',
           touchAction: 'none',
           cursor: 'pointer',
@@ -157,7 +157,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
               }}
             >
               <RecordLevel asset={level} size={w(200)} />
-              <div style={{ color: '#fff', fontSize: 16 }}>{shownHint}</div>
+              <div style={{ color: 'var(--c-white)', fontSize: 16 }}>{shownHint}</div>
             </div>,
             host,
           )

@@ -9,7 +9,7 @@ const BLUE = 'var(--c-blue)';
 
 function tile(bg: string, icon: ReactNode): ReactNode {
   return (
-    <div style={{ width: '100%', height: '100%', borderRadius: '22%', background: bg, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: '55%' }}>
+    <div style={{ width: '100%', height: '100%', borderRadius: '22%', background: bg, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-white)', fontSize: '55%' }}>
       {icon}
     </div>
   );
@@ -19,19 +19,19 @@ function tile(bg: string, icon: ReactNode): ReactNode {
 export function toolIcon(asset: string): ReactNode {
   switch (asset) {
     case 'images/message/pics.png':
-      return tile('#f5a623', <PictureOutline />);
+      return tile('var(--c-orange-f5a623)', <PictureOutline />);
     case 'images/message/cameras.png':
-      return tile('#4a90e2', <CameraOutline />);
+      return tile('var(--c-blue-4a90e2)', <CameraOutline />);
     case 'images/message/location.png':
-      return tile('#50b36b', <LocationFill />);
+      return tile('var(--c-green-50b36b)', <LocationFill />);
     case 'images/message/tel-ting.png':
-      return tile('#7b68ee', <PhoneFill />);
+      return tile('var(--c-blue-7b68ee)', <PhoneFill />);
     case 'images/message/sale.png':
-      return tile('#f26b5b', <HouseOutline />);
+      return tile('var(--c-red-f26b5b)', <HouseOutline />);
     case 'images/message/rent.png':
       return tile(BLUE, <KeyOutline />);
     default:
-      return tile('#ccc', null);
+      return tile('var(--c-grey-204)', null);
   }
 }
 
@@ -41,12 +41,12 @@ export function RecordLevel({ asset, size }: { asset: string; size: string }) {
   const bars = Math.max(0, n - 1);
   return (
     <svg viewBox="0 0 100 100" style={{ width: size, height: size }} data-level={n} aria-hidden>
-      <rect x="22" y="14" width="24" height="46" rx="12" fill="#fff" />
-      <path d="M14 46 a20 20 0 0 0 40 0" stroke="#fff" strokeWidth="5" fill="none" />
-      <rect x="32" y="66" width="5" height="14" fill="#fff" />
-      <rect x="22" y="80" width="25" height="5" rx="2" fill="#fff" />
+      <rect x="22" y="14" width="24" height="46" rx="12" fill="var(--c-white)" />
+      <path d="M14 46 a20 20 0 0 0 40 0" stroke="var(--c-white)" strokeWidth="5" fill="none" />
+      <rect x="32" y="66" width="5" height="14" fill="var(--c-white)" />
+      <rect x="22" y="80" width="25" height="5" rx="2" fill="var(--c-white)" />
       {Array.from({ length: 6 }, (_, i) => (
-        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? '#fff' : 'rgba(255,255,255,0.25)'} />
+        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? 'var(--c-white)' : 'rgba(255,255,255,0.25)'} />
       ))}
     </svg>
   );
@@ -62,9 +62,9 @@ export function SpeakerFrame({ asset, width, height, turned }: { asset: string; 
       data-frame={n}
       aria-hidden
     >
-      <circle cx="4" cy="17" r="3" fill="#555" />
-      {n >= 2 ? <path d="M9 10 a9 9 0 0 1 0 14" stroke="#555" strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
-      {n >= 3 ? <path d="M14 4 a16 16 0 0 1 0 26" stroke="#555" strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
+      <circle cx="4" cy="17" r="3" fill="var(--c-grey-85)" />
+      {n >= 2 ? <path d="M9 10 a9 9 0 0 1 0 14" stroke="var(--c-grey-85)" strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
+      {n >= 3 ? <path d="M14 4 a16 16 0 0 1 0 26" stroke="var(--c-grey-85)" strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
     </svg>
   );
 }

@@ -13,7 +13,7 @@ export function BubbleTail({ mine }: { mine: boolean }) {
         height: 0,
         borderTop: `${w(12)} solid transparent`,
         borderBottom: `${w(12)} solid transparent`,
-        [mine ? 'borderLeft' : 'borderRight']: `${w(25)} solid #fff`,
+        [mine ? 'borderLeft' : 'borderRight']: `${w(25)} solid var(--c-white)`,
       }}
     />
   );

@@ -32,7 +32,7 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
     Router.back('1');
   };
   return (
-    <div className="page" style={{ background: '#fff' }}>
+    <div className="page" style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title={editing ? '修改常用语' : '添加常用语'}
         actions={[

@@ -39,9 +39,9 @@ export default function ManageCommonTxt() {
     const r = await Router.push(RouterConfig.AddCommonTxtPage({ id: p._id, content: p.content }));
     if (r === '1') reload();
   };
-  const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: '#666', cursor: 'pointer' } as const;
+  const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: 'var(--c-text-secondary)', cursor: 'pointer' } as const;
   return (
-    <div className="page" style={{ background: '#f5f5f5' }}>
+    <div className="page" style={{ background: 'var(--c-bg)' }}>
       <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />
       <div className="page-body">
         <FutureBuild<Reply>
@@ -54,11 +54,11 @@ export default function ManageCommonTxt() {
             return (
               <div style={{ padding: `${w(20)} 0` }}>
                 {list.map((p) => (
-                  <div key={p._id} className="phrase-card" style={{ background: '#fff', margin: `0 ${w(24)} ${w(20)}`, borderRadius: w(12), padding: w(24) }}>
-                    <div className="phrase-text" style={{ fontSize: sp(28), color: '#333', wordBreak: 'break-all', lineHeight: 1.5 }}>
+                  <div key={p._id} className="phrase-card" style={{ background: 'var(--c-white)', margin: `0 ${w(24)} ${w(20)}`, borderRadius: w(12), padding: w(24) }}>
+                    <div className="phrase-text" style={{ fontSize: sp(28), color: 'var(--c-text-body)', wordBreak: 'break-all', lineHeight: 1.5 }}>
                       {text(p.content)}
                     </div>
-                    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20), borderTop: '0.5px solid #eee', paddingTop: w(16) }}>
+                    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20), borderTop: '0.5px solid var(--c-line)', paddingTop: w(16) }}>
                       <button type="button" style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id))}>
                         ↑ 置顶
                       </button>

@@ -41,7 +41,7 @@ export default function VoiceChat({ params = {} }: { params?: VoiceChatParams })
     // the parameters are fixed for the page's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!call) return <div className="page voice-chat" style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+  if (!call) return <div className="page voice-chat" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }} />;
   return <CallScreen call={call} params={params} />;
 }
 
@@ -56,9 +56,9 @@ function CallScreen({ call, params }: { call: VoiceCallController; params: Voice
       className="page voice-chat"
       data-testid="voice-chat"
       data-room={s.roomId}
-      style={{ position: 'absolute', inset: 0, background: '#000', color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{ position: 'absolute', inset: 0, background: 'var(--c-black)', color: 'var(--c-white)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ marginTop: w(220), width: w(202), height: w(202), borderRadius: '50%', overflow: 'hidden', background: '#333' }}>
+      <div style={{ marginTop: w(220), width: w(202), height: w(202), borderRadius: '50%', overflow: 'hidden', background: 'var(--c-text-body)' }}>
         <ImageLoader url={imageHostUrl(ChatService.getAvatar(params.avatar == null ? '' : String(params.avatar))) ?? ''} width={px(202)} height={px(202)} fit="cover" />
       </div>
       <div style={{ marginTop: w(30), fontSize: sp(42), fontWeight: 700, maxWidth: '80%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

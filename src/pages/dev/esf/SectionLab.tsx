@@ -25,17 +25,17 @@ type Rec = Record<string, unknown>;
 const NO_AGENT: Rec = { kf: 'esf' };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const band = <div style={{ height: h(30), marginTop: h(30), background: '#f5f5f5' }} />;
+const band = <div style={{ height: h(30), marginTop: h(30), background: 'var(--c-bg)' }} />;
 
 /** Twenty sound bars as the VR viewing page draws them (start heights fixed here, so screenshots match). */
 function SoundRow() {
   const bars: ReactNode[] = [];
   for (let i = 0; i < 20; i++) {
     const max = i < 10 ? 4 * i : 4 * (20 - i);
-    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? '#ffffff' : '#7fb8a4'} />);
+    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? 'var(--c-white)' : 'var(--c-green-7fb8a4)'} />);
   }
   return (
-    <div data-section="sound" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, background: '#333' }}>
+    <div data-section="sound" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, background: 'var(--c-text-body)' }}>
       {bars}
     </div>
   );
@@ -93,8 +93,8 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
   const r = listing;
   const kind = text(r?.houseType) || '11';
   return (
-    <div className="page" style={{ background: '#fff' }}>
-      <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid #eee' }}>
+    <div className="page" style={{ background: 'var(--c-white)' }}>
+      <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid var(--c-line)' }}>
         SectionLab {id}
       </NavBar>
       <div className="page-body" ref={body} onScroll={onScroll} data-testid="lab-body">

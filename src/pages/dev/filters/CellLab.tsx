@@ -142,7 +142,7 @@ export default function CellLab({ kind = 'all', count = '500', city = '1' }: { k
       <NavBar back={null}>列表单元</NavBar>
       <div className="page-body" data-testid="cells">
         {strip.length > 0 && (
-          <div style={{ display: 'flex', gap: 'calc(var(--rpx) * 20)', overflowX: 'auto', padding: 'calc(var(--rpx) * 30)', background: '#fff' }} data-testid="strip">
+          <div style={{ display: 'flex', gap: 'calc(var(--rpx) * 20)', overflowX: 'auto', padding: 'calc(var(--rpx) * 30)', background: 'var(--c-white)' }} data-testid="strip">
             {strip.map(({ kind: k, record }) => {
               const r = record as ListingRecord;
               const sale = k === '11';

@@ -41,7 +41,7 @@ export const GALLERY_URLS = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'].map(im
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <section data-testid={'section-' + id} style={{ background: '#fff', margin: '8px 0', padding: 12 }}>
+    <section data-testid={'section-' + id} style={{ background: 'var(--c-white)', margin: '8px 0', padding: 12 }}>
       <h3 style={{ margin: '0 0 8px', fontSize: 14, color: 'var(--c-grey133)', fontWeight: 500 }}>{title}</h3>
       {children}
     </section>
@@ -53,7 +53,7 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
     <button
       type="button"
       onClick={onClick}
-      style={{ margin: '0 8px 8px 0', padding: '6px 10px', border: '1px solid var(--c-blue)', borderRadius: 4, background: '#fff', color: 'var(--c-blue)', fontSize: 13 }}
+      style={{ margin: '0 8px 8px 0', padding: '6px 10px', border: '1px solid var(--c-blue)', borderRadius: 4, background: 'var(--c-white)', color: 'var(--c-blue)', fontSize: 13 }}
     >
       {children}
     </button>
@@ -77,7 +77,7 @@ export default function Gallery() {
         closeOpenedItemOnTouch: true,
         slideProportion: 0.2,
         actionOpenThreshold: 0.3,
-        backgroundColor: '#fff',
+        backgroundColor: 'var(--c-white)',
         slideOpenAnimDuration: 200,
         slideCloseAnimDuration: 400,
         deleteStep1AnimDuration: 250,
@@ -96,7 +96,7 @@ export default function Gallery() {
 
   return (
     <div className="page">
-      <div data-testid="result" style={{ flex: 'none', padding: '6px 12px', background: '#212324', color: '#fff', fontSize: 12, minHeight: 16, wordBreak: 'break-all' }}>
+      <div data-testid="result" style={{ flex: 'none', padding: '6px 12px', background: 'var(--c-text)', color: 'var(--c-white)', fontSize: 12, minHeight: 16, wordBreak: 'break-all' }}>
         {result}
       </div>
       <div className="page-body" data-testid="gallery-body">
@@ -127,7 +127,7 @@ export default function Gallery() {
           <Btn onClick={() => AlertForm.open((r) => say('AlertForm:' + JSON.stringify(r)), { params: { lp: '梅溪湖壹号' } })}>预约看房</Btn>
         </Section>
         <Section id="future" title="FutureBuild / AppErrorWidget / Empty">
-          <div style={{ position: 'relative', height: 280, border: '1px dashed #ddd' }} data-testid="future-box">
+          <div style={{ position: 'relative', height: 280, border: '1px dashed var(--c-border)' }} data-testid="future-box">
             <FutureBuild
               future={future}
               showLoading
@@ -161,7 +161,7 @@ export default function Gallery() {
           </div>
           <CustomAppBar title="二手房详情" actions={[<Icon key="s" icon={Iconfont.share} size={w(40)} style={{ marginRight: 12 }} />]} leading={<Back onTap={() => say('AppBar:back')} />} />
           <div style={{ height: 8 }} />
-          <CustomAppBar actions={[<span key="a" style={{ marginRight: 12, fontSize: 13 }}>操作</span>]} backgroundColor="var(--c-blue)" bottomLineColor="var(--c-blue)" leading={<Back color="#fff" onTap={() => undefined} />} />
+          <CustomAppBar actions={[<span key="a" style={{ marginRight: 12, fontSize: 13 }}>操作</span>]} backgroundColor="var(--c-blue)" bottomLineColor="var(--c-blue)" leading={<Back color="var(--c-white)" onTap={() => undefined} />} />
           <div style={{ margin: '10px 0' }}>
             <CommonTag text="满五唯一" type={0} />
             <CommonTag text="近地铁" type={1} />
@@ -272,22 +272,22 @@ export default function Gallery() {
             <div style={{ height: 150, overflowY: 'auto' }} data-testid="slide-list">
               {['系统通知', '预约提醒', '委托进度', '成交通知', '活动消息'].map((t, i) => (
                 <SlideItem key={t} index={i} rightActions={[{ key: 'del', text: '删除', color: 'danger' }]} onAction={() => say('Slide:' + t)}>
-                  <div style={{ padding: '14px 12px', borderBottom: '1px solid #eee', fontSize: 14 }}>{t}</div>
+                  <div style={{ padding: '14px 12px', borderBottom: '1px solid var(--c-line)', fontSize: 14 }}>{t}</div>
                 </SlideItem>
               ))}
             </div>
           </SlideConfiguration>
         </Section>
         <Section id="monitor" title="SlidingMonitor / MoreView / TimeLine">
-          <div style={{ height: 160, border: '1px solid #eee' }}>
+          <div style={{ height: 160, border: '1px solid var(--c-line)' }}>
             <SlidingMonitor controller={monitor} onScroll={(p, i) => say(`Monitor:${Math.round(p)}:${i}`)} onLayout={(m) => say('Layout:' + m.join(','))}>
-              <div key="a" style={{ height: 100, background: '#edf5f8', padding: 8 }}>楼盘信息</div>
-              <div key="b" style={{ height: 200, background: '#f7f4eb', padding: 8 }}>户型介绍</div>
-              <div key="c" style={{ height: 300, background: '#edf8f4', padding: 8 }}>周边配套</div>
+              <div key="a" style={{ height: 100, background: 'var(--c-cyan-edf5f8)', padding: 8 }}>楼盘信息</div>
+              <div key="b" style={{ height: 200, background: 'var(--c-yellow-f7f4eb)', padding: 8 }}>户型介绍</div>
+              <div key="c" style={{ height: 300, background: 'var(--c-green-edf8f4)', padding: 8 }}>周边配套</div>
             </SlidingMonitor>
           </div>
           <MoreView height={160} onTap={(e) => say('More:' + e)}>
-            <div style={{ fontSize: 13, lineHeight: '20px', color: '#353535' }}>
+            <div style={{ fontSize: 13, lineHeight: '20px', color: 'var(--c-grey-53)' }}>
               岳麓区 10620 元/㎡ · 环比上涨 1.1%
               <br />
               天心区 10020 元/㎡ · 环比上涨 0.7%
@@ -313,7 +313,7 @@ export default function Gallery() {
         </Section>
         <Section id="controls" title="TouchPos / SelectUI / TextSwitch">
           <TouchPos onSlide={(d) => say('Slide:' + d)}>
-            <div data-testid="touch-area" style={{ height: 80, background: '#f2f2f2', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: 'var(--c-grey136)' }}>
+            <div data-testid="touch-area" style={{ height: 80, background: 'var(--c-fill-light)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: 'var(--c-grey136)' }}>
               在此滑动
             </div>
           </TouchPos>

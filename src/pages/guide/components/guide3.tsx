@@ -8,8 +8,8 @@ import { GuideFrame } from './guidePage';
 function Box({ ticked }: { ticked: boolean }) {
   return (
     <svg viewBox="0 0 24 24" width={w(36)} height={w(36)} aria-hidden="true" style={{ flex: 'none' }}>
-      <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="#999" strokeWidth="2" />
-      {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke="#999" strokeWidth="2.4" strokeLinecap="round" />}
+      <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="var(--c-grey-153)" strokeWidth="2" />
+      {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke="var(--c-grey-153)" strokeWidth="2.4" strokeLinecap="round" />}
     </svg>
   );
 }
@@ -36,14 +36,14 @@ export function Guide3({ onStart }: { onStart: () => void }) {
   return (
     <div className="guide-scroll" style={{ height: '100%', overflowY: 'auto' }}>
       <GuideFrame title="真服务" picture="images/guide/guide3.svg" width={683}>
-        <p style={{ margin: `${h(40)} ${w(150)} 0`, textAlign: 'center', color: '#333', fontSize: sp(30) }}>鹿巢携手战略合作经纪机构，共建真房源联盟平台</p>
+        <p style={{ margin: `${h(40)} ${w(150)} 0`, textAlign: 'center', color: 'var(--c-text-body)', fontSize: sp(30) }}>鹿巢携手战略合作经纪机构，共建真房源联盟平台</p>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(50) }}>
           <button
             type="button"
             className="guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
-            style={{ width: w(380), height: h(90), border: 'none', borderRadius: h(45), color: '#fff', fontSize: sp(36), background: css(AppColors.blue), opacity: agreed ? 1 : 0.4 }}
+            style={{ width: w(380), height: h(90), border: 'none', borderRadius: h(45), color: 'var(--c-white)', fontSize: sp(36), background: css(AppColors.blue), opacity: agreed ? 1 : 0.4 }}
           >
             马上体验
           </button>
@@ -53,7 +53,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
           role="checkbox"
           aria-checked={agreed}
           onClick={flip}
-          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(10), margin: `${h(50)} 0 ${h(60)}`, color: '#333', fontSize: sp(24) }}
+          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(10), margin: `${h(50)} 0 ${h(60)}`, color: 'var(--c-text-body)', fontSize: sp(24) }}
         >
           <Box ticked={agreed} />
           <span>

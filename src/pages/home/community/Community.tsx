@@ -145,11 +145,11 @@ export default function Community() {
         />
         <div className="cs-head-bar">
           <button type="button" className="cs-back" aria-label="返回" onClick={() => Router.back()}>
-            <Icon icon={Iconfont.back} color="#fff" />
+            <Icon icon={Iconfont.back} color="var(--c-white)" />
           </button>
           <button type="button" className="cs-estate" onClick={() => void changeEstate()}>
             <span className="cs-estate-name">{String(estate.lp_name ?? '')}</span>
-            <Icon icon={Iconfont.arrow_bottom} color="#fff" />
+            <Icon icon={Iconfont.arrow_bottom} color="var(--c-white)" />
           </button>
         </div>
       </div>

@@ -24,7 +24,7 @@ export function HomeAppBar() {
       <div className="home-app-bar-row">
         <button type="button" className="home-city-button" onClick={() => open('城市定位', 'CityPickersPage')}>
           <span className="home-city-name">{cityLabel(city)}</span>
-          <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="#212324" />
+          <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="var(--c-text)" />
         </button>
         <div className="home-search-box" role="button" onClick={() => open('房源搜索', 'HouseSearchPage')}>
           <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />

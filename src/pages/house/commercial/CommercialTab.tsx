@@ -228,7 +228,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
         retry={retry}
         builder={() => (
           <>
-            <div className="commercial-screen" style={{ position: 'sticky', top: 'var(--commercial-pinned, 0px)', zIndex: 5, background: '#fff' }}>
+            <div className="commercial-screen" style={{ position: 'sticky', top: 'var(--commercial-pinned, 0px)', zIndex: 5, background: 'var(--c-white)' }}>
               <ScreenBar tabs={tabs} delay={300} onTap={() => scrollToScreenBar()} controller={screenController} />
             </div>
             <div className="commercial-rows">

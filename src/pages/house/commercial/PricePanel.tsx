@@ -9,10 +9,10 @@ export interface PricePanelProps {
   closeCallBack?: () => void;
 }
 
-const TEXT = '#363636';
+const TEXT = 'var(--c-grey-54)';
 const HIGHLIGHT = 'var(--c-blue)';
-const MENU = '#F2F2F2';
-const LIST = '#F9F9F9';
+const MENU = 'var(--c-fill-light)';
+const LIST = 'var(--c-fill-pale)';
 
 /**
  * The price drop-down of a commercial list tab: a menu of measures on the left, the bands of the one on
@@ -31,7 +31,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
   };
 
   return (
-    <div className={'price-panel ' + className} style={{ background: '#fff' }}>
+    <div className={'price-panel ' + className} style={{ background: 'var(--c-white)' }}>
       <div style={{ display: 'flex', height: h(516) }}>
         <div className="price-menu" role="tablist" style={{ width: w(150), background: MENU, flex: 'none' }}>
           {measures.map((m, i) => {
@@ -75,7 +75,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
         </div>
       </div>
       <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
-        <button type="button" className="price-cancel" onClick={() => closeCallBack?.()} style={{ flex: 1, height: h(82), border: 'none', background: '#FAFAFA', color: color('helpColor'), fontSize: sp(30), cursor: 'pointer' }}>
+        <button type="button" className="price-cancel" onClick={() => closeCallBack?.()} style={{ flex: 1, height: h(82), border: 'none', background: 'var(--c-grey-250)', color: color('helpColor'), fontSize: sp(30), cursor: 'pointer' }}>
           取消
         </button>
         <button
@@ -85,7 +85,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
             confirmCallBack(selectList, priceType - 1);
             closeCallBack?.();
           }}
-          style={{ flex: 1, height: h(82), border: 'none', background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}
+          style={{ flex: 1, height: h(82), border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}
         >
           确定
         </button>

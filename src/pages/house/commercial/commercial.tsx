@@ -135,14 +135,14 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   const body = (reply: unknown) => {
     const pics = bannerPictures((reply as { obj?: unknown } | undefined)?.obj);
     const banner = (i: number, width: number, height: number, onTap: () => void) => (
-      <div className="commercial-banner" role="button" aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height), borderRadius: w(8), overflow: 'hidden', background: '#eef2f5', cursor: 'pointer' }}>
+      <div className="commercial-banner" role="button" aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height), borderRadius: w(8), overflow: 'hidden', background: 'var(--c-grey-242)', cursor: 'pointer' }}>
         {pics[i]?.img ? <ImageLoader url={String(pics[i].img)} width={px(width)} height={px(height)} fit="cover" /> : null}
       </div>
     );
     return (
       <BodyBuilt onBuilt={() => setBuilt(true)}>
-        <div ref={topPartRef} className="commercial-top" style={{ background: '#fff' }}>
-          <div className="commercial-menu" style={{ display: 'flex', flexWrap: 'wrap', background: '#fff' }}>
+        <div ref={topPartRef} className="commercial-top" style={{ background: 'var(--c-white)' }}>
+          <div className="commercial-menu" style={{ display: 'flex', flexWrap: 'wrap', background: 'var(--c-white)' }}>
             {MENU.map(([label, icon, onTap]) => (
               <div key={label} className="commercial-menu-item" role="button" onClick={onTap} style={{ width: '20%', height: h(130), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
                 <img src={`images/sydc/${icon}-icon.png`} alt="" style={{ width: w(48), height: w(48) }} />
@@ -158,7 +158,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
             </div>
           </div>
         </div>
-        <div className="commercial-tabbar" role="tablist" style={{ position: 'sticky', top: 0, zIndex: 6, height: TAB_BAR_HEIGHT, boxSizing: 'border-box', display: 'flex', alignItems: 'stretch', background: '#fff', borderBottom: `1px solid ${color('lineColor')}` }}>
+        <div className="commercial-tabbar" role="tablist" style={{ position: 'sticky', top: 0, zIndex: 6, height: TAB_BAR_HEIGHT, boxSizing: 'border-box', display: 'flex', alignItems: 'stretch', background: 'var(--c-white)', borderBottom: `1px solid ${color('lineColor')}` }}>
           {COMMERCIAL_KINDS.map((k, i) => {
             const on = tab === i;
             return (
@@ -199,7 +199,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   };
 
   return (
-    <div className="page commercial-page" data-page={PAGE_NAME} style={{ background: '#fff', ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
+    <div className="page commercial-page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)', ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
       <CustomAppBar
         title={
           <div className="commercial-search" role="button" onClick={onSearch} style={{ width: w(480), cursor: 'pointer' }}>

@@ -176,32 +176,32 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
     return (
       <div className="esf-top-bar transparent" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, paddingTop: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none', background: 'linear-gradient(rgba(0,0,0,.45), rgba(0,0,0,0))' }}>
         <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)} 0 ${w(20)}`, pointerEvents: 'auto' }}>
-          <span style={{ color: '#fff', filter: 'drop-shadow(0 0 2px rgba(0,0,0,.4))' }}>
-            <Back color="#fff" size={54} />
+          <span style={{ color: 'var(--c-white)', filter: 'drop-shadow(0 0 2px rgba(0,0,0,.4))' }}>
+            <Back color="var(--c-white)" size={54} />
           </span>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {profile.compare === false ? null : <button
               type="button"
               className="esf-compare"
               onClick={compare}
-              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(24)} 0 0`, marginRight: w(30), color: '#fff', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.7)' }}
+              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(24)} 0 0`, marginRight: w(30), color: 'var(--c-white)', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.7)' }}
             >
               VS
               <span
                 className="esf-compare-count"
-                style={{ position: 'absolute', top: w(-6), right: w(-8), width: w(34), height: w(34), borderRadius: '50%', background: '#ff3b30', color: '#fff', fontSize: sp(22), lineHeight: w(34), textAlign: 'center', fontWeight: 400, textShadow: 'none' }}
+                style={{ position: 'absolute', top: w(-6), right: w(-8), width: w(34), height: w(34), borderRadius: '50%', background: 'var(--c-red-ff3b30)', color: 'var(--c-white)', fontSize: sp(22), lineHeight: w(34), textAlign: 'center', fontWeight: 400, textShadow: 'none' }}
               >
                 {count}
               </span>
             </button>}
-            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="#fff" />, () => void toShare(), 'esf-share')}
+            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--c-white)" />, () => void toShare(), 'esf-share')}
           </div>
         </div>
       </div>
     );
   }
   return (
-    <div className="esf-top-bar solid" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)', boxShadow: '0 1px 0 rgba(0,0,0,0.06)' }}>
+    <div className="esf-top-bar solid" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, background: 'var(--c-white)', paddingTop: 'env(safe-area-inset-top, 0px)', boxShadow: '0 1px 0 rgba(0,0,0,0.06)' }}>
       <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${w(30)}` }}>
         <Back color={color('grey33')} size={54} />
         {profile.tabs.map((tab) => (

@@ -80,9 +80,9 @@ export default function Inform({ houseId }: InformProps) {
     }
   };
 
-  const label = (t: string) => <div style={{ color: '#ff0000', fontSize: sp(26), margin: `${h(30)} 0 ${h(20)}` }}>{t}</div>;
+  const label = (t: string) => <div style={{ color: 'var(--c-red-ff0000)', fontSize: sp(26), margin: `${h(30)} 0 ${h(20)}` }}>{t}</div>;
   return (
-    <div className="page inform" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page inform" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="房源举报" />
       <div className="page-body" style={{ padding: `0 ${w(30)} ${h(60)}` }}>
         {label('* 请选择举报类型')}
@@ -101,7 +101,7 @@ export default function Inform({ houseId }: InformProps) {
                   height: h(60),
                   borderRadius: 5,
                   background: on ? color('blue') : color('color_245_all'),
-                  color: on ? '#fff' : color('grey33'),
+                  color: on ? 'var(--c-white)' : color('grey33'),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -145,7 +145,7 @@ export default function Inform({ houseId }: InformProps) {
             border: 'none',
             background: color('blue'),
             opacity: sending ? 0.6 : 1,
-            color: '#fff',
+            color: 'var(--c-white)',
             fontSize: sp(32),
             cursor: sending ? 'default' : 'pointer',
           }}

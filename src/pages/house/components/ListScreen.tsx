@@ -68,7 +68,7 @@ export function ListScreen(p: ListScreenProps) {
     return (
       <>
         {p.top(data)}
-        <div className="esf-header" style={{ position: 'sticky', top: 0, zIndex: 20, height: w(160), background: '#fff', display: 'flex', flexDirection: 'column' }}>
+        <div className="esf-header" style={{ position: 'sticky', top: 0, zIndex: 20, height: w(160), background: 'var(--c-white)', display: 'flex', flexDirection: 'column' }}>
           {p.header}
         </div>
         {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
@@ -76,7 +76,7 @@ export function ListScreen(p: ListScreenProps) {
             <Empty content="暂无房源数据" />
           </div>
         ) : (
-          <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: '#fff' }}>
+          <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: 'var(--c-white)' }}>
             {p.windowed ? (
               <WindowedBlocks
                 count={rows.length}
@@ -99,7 +99,7 @@ export function ListScreen(p: ListScreenProps) {
 
   const searched = useMemo(() => new TextEditingController(p.keyword ?? ''), [p.keyword]);
   return (
-    <div className="page" data-page={p.pageName} style={{ background: '#fff' }}>
+    <div className="page" data-page={p.pageName} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title={
           <div role="search" onClick={p.onSearch} style={{ flex: 1 }}>

@@ -28,7 +28,7 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
   const body = (schools: SchoolRow[] | undefined) => {
     if (!schools || schools.length === 0) return null;
     return (
-      <div className="plot-schools" style={{ borderBottom: `${w(20)} solid ${color('grey241')}`, background: '#fff', paddingBottom: w(30) }}>
+      <div className="plot-schools" style={{ borderBottom: `${w(20)} solid ${color('grey241')}`, background: 'var(--c-white)', paddingBottom: w(30) }}>
         <div style={{ padding: `${w(30)} ${w(30)} ${w(20)}`, fontSize: sp(38), color: color('grey53'), fontWeight: 500, borderBottom: `1px solid ${color('lineColor')}` }}>周边学校</div>
         {schools.map((s, i) => (
           <div key={String(s.schoolId ?? i)} role="button" className="plot-school" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>

@@ -179,7 +179,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
   );
 
   return (
-    <div className="swiper-page" data-slides={total} data-index={currentIndex} style={{ position: 'relative', width: '100%', height: h(HEIGHT), overflow: 'hidden', background: '#e8eef2' }}>
+    <div className="swiper-page" data-slides={total} data-index={currentIndex} style={{ position: 'relative', width: '100%', height: h(HEIGHT), overflow: 'hidden', background: 'var(--c-grey-237-x)' }}>
       {total > 0 ? (
         <Swiper
           key={jump}
@@ -216,7 +216,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
             padding: `0 ${w(20)}`,
             borderRadius: `${w(22)} 0 0 ${w(22)}`,
             background: 'rgba(51,51,51,0.85)',
-            color: '#fff',
+            color: 'var(--c-white)',
             fontSize: sp(24),
             display: 'flex',
             alignItems: 'center',
@@ -241,7 +241,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
             height: w(45),
             borderRadius: w(10),
             background: 'rgba(0,0,0,0.6)',
-            color: '#fff',
+            color: 'var(--c-white)',
             fontSize: sp(28),
             display: 'flex',
             alignItems: 'center',
@@ -273,8 +273,8 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
                   marginLeft: w(10),
                   marginBottom: w(10),
                   borderRadius: w(15),
-                  background: on ? color('blue') : '#fff',
-                  color: on ? '#fff' : '#000',
+                  background: on ? color('blue') : 'var(--c-white)',
+                  color: on ? 'var(--c-white)' : 'var(--c-black)',
                   fontSize: sp(28),
                   display: 'flex',
                   alignItems: 'center',
@@ -300,7 +300,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
               height: w(44),
               borderRadius: `${w(22)} 0 0 ${w(22)}`,
               background: 'rgba(51,51,51,0.95)',
-              color: '#fff',
+              color: 'var(--c-white)',
               fontSize: sp(24),
               display: 'flex',
               alignItems: 'center',
@@ -322,7 +322,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
               boxSizing: 'border-box',
               paddingTop: w(62),
               paddingLeft: w(40),
-              color: '#212324',
+              color: 'var(--c-text)',
             }}
           >
             <div style={{ fontSize: sp(36), fontWeight: 600 }}>è¯•è¯•VRè¯­éŸ³å¸¦çœ‹</div>

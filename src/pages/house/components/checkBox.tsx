@@ -14,9 +14,9 @@ export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, lab
         e.stopPropagation();
         onTap();
       }}
-      style={{ width: w(size), height: w(size), borderRadius: '50%', background: checked ? checkedColor : '#DDDDDD', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer' }}
+      style={{ width: w(size), height: w(size), borderRadius: '50%', background: checked ? checkedColor : 'var(--c-border)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer' }}
     >
-      <span aria-hidden style={{ color: '#fff', fontSize: sp(size * 0.6), lineHeight: 1 }}>✓</span>
+      <span aria-hidden style={{ color: 'var(--c-white)', fontSize: sp(size * 0.6), lineHeight: 1 }}>✓</span>
     </span>
   );
 }

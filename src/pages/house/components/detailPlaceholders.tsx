@@ -5,7 +5,7 @@ import { h, sp, w } from '../../../tools/screen';
 /** The photo slot of a detail page before its photos can show; an invalid listing's is dimmed with its mark. */
 export const SwiperPlaceholder = forwardRef<HTMLDivElement, { invalid?: boolean }>(function SwiperPlaceholder({ invalid }, ref) {
   return (
-    <div ref={ref} className={'swiper-placeholder' + (invalid ? ' invalid' : '')} style={{ position: 'relative', width: '100%', height: h(510), background: '#e8eef2', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={ref} className={'swiper-placeholder' + (invalid ? ' invalid' : '')} style={{ position: 'relative', width: '100%', height: h(510), background: 'var(--c-grey-237-x)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <img src="images/house/pic.png" alt="" style={{ width: w(200), height: w(150), objectFit: 'contain' }} />
       {invalid ? (
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

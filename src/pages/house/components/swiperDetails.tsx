@@ -153,7 +153,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
         ? conf.HOTLINE.replace(/\D/g, '') + '-' + conf.HOTLINE_EXT
         : groupedHotline() + '转' + conf.HOTLINE_EXT;
     return (
-      <div className="album-agent" style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(30)}`, background: inGrid ? '#000' : 'transparent' }}>
+      <div className="album-agent" style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(30)}`, background: inGrid ? 'var(--c-black)' : 'transparent' }}>
         <div role="button" onClick={() => void openAgent(agent.belongerId)} style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
           <div style={{ width: w(85), height: w(85), borderRadius: '50%', overflow: 'hidden', flex: 'none', marginRight: w(20) }}>
             {portrait || inGrid ? (
@@ -163,7 +163,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             )}
           </div>
           <div style={{ minWidth: 0 }}>
-            <div className="album-agent-name" style={{ color: '#fff', fontSize: sp(30) }}>{given(agent.name) ? text(agent.name) : '官方'}</div>
+            <div className="album-agent-name" style={{ color: 'var(--c-white)', fontSize: sp(30) }}>{given(agent.name) ? text(agent.name) : '官方'}</div>
             <div
               className="album-agent-line"
               style={{ color: 'rgb(136,136,136)', fontSize: sp(24), maxWidth: w(350), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
@@ -184,9 +184,9 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
 
   const topBar = (leading: JSX.Element, action: JSX.Element | null) => (
     <div style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, color: '#fff' }}>
+      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, color: 'var(--c-white)' }}>
         <div style={{ width: w(80) }}>{leading}</div>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 17, color: '#fff' }}>全部照片</div>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: 17, color: 'var(--c-white)' }}>全部照片</div>
         <div style={{ width: w(80), display: 'flex', justifyContent: 'flex-end' }}>{action}</div>
       </div>
     </div>
@@ -206,10 +206,10 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   if (grid) {
     let offset = 0;
     return (
-      <div className="page album album-grid" data-page={PAGE_NAME} style={{ background: '#000' }}>
+      <div className="page album album-grid" data-page={PAGE_NAME} style={{ background: 'var(--c-black)' }}>
         {topBar(
           <button type="button" aria-label="返回大图" className="album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
-            <Icon icon={Iconfont.back} size={w(48)} color="#fff" />
+            <Icon icon={Iconfont.back} size={w(48)} color="var(--c-white)" />
           </button>,
           null,
         )}
@@ -220,7 +220,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             const entries = album.groups.get(l.label) ?? [];
             return (
               <section key={l.label} className="album-section" data-group={l.label}>
-                <div style={{ color: '#fff', fontSize: sp(30), margin: `${h(30)} 0 ${h(20)}` }}>{l.label}</div>
+                <div style={{ color: 'var(--c-white)', fontSize: sp(30), margin: `${h(30)} 0 ${h(20)}` }}>{l.label}</div>
                 <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
                   {entries.map((e, j) => (
                     <div
@@ -254,9 +254,9 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   }
 
   return (
-    <div className="page album" data-page={PAGE_NAME} data-index={index} style={{ background: '#000' }}>
+    <div className="page album" data-page={PAGE_NAME} data-index={index} style={{ background: 'var(--c-black)' }}>
       {topBar(
-        <Back color="#fff" />,
+        <Back color="var(--c-white)" />,
         <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" className="album-grid-icon" onClick={() => setGrid(true)} style={{ width: w(44), height: w(44), cursor: 'pointer' }} />,
       )}
       <div className="album-labels" style={{ flex: 'none', display: 'flex', overflowX: 'auto', padding: `${h(10)} ${w(20)}`, gap: w(30), whiteSpace: 'nowrap' }}>
@@ -268,7 +268,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             className={'album-label' + (k === label ? ' on' : '')}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
-            style={{ color: k === label ? '#fff' : 'rgb(170,170,170)', fontSize: sp(28), cursor: 'pointer' }}
+            style={{ color: k === label ? 'var(--c-white)' : 'rgb(170,170,170)', fontSize: sp(28), cursor: 'pointer' }}
           >
             {l.label}({l.num})
           </span>

@@ -114,7 +114,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
             <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), borderBottom: `1px solid ${color('grey238')}`, paddingBottom: w(16) }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <span className="tjjjr-name" style={{ flex: 'none', fontSize: sp(30), color: color('titleColor') }}>{text(a.name)}</span>
-                <span className="tjjjr-agency" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(10), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: '#fff', fontSize: sp(20) }}>
+                <span className="tjjjr-agency" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(10), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: 'var(--c-white)', fontSize: sp(20) }}>
                   {agencyBadge(a.companyname)}
                 </span>
               </div>

@@ -82,15 +82,15 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
   const show = () =>
     openDialogRoute((route) => (
       <div className="vip-dialog" role="dialog" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }} onClick={() => route.close()}>
-        <div onClick={(e) => e.stopPropagation()} style={{ width: w(510), height: h(630), background: '#fff', borderRadius: 4, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+        <div onClick={(e) => e.stopPropagation()} style={{ width: w(510), height: h(630), background: 'var(--c-white)', borderRadius: 4, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: h(241), backgroundImage: 'url(images/esfDetails/vipbg.png)', backgroundSize: 'cover', position: 'relative', flex: 'none' }}>
-            <div className="vip-greeting" style={{ position: 'absolute', top: h(50), left: w(27), width: w(292), height: h(90), color: '#fff', fontSize: sp(30) }}>
+            <div className="vip-greeting" style={{ position: 'absolute', top: h(50), left: w(27), width: w(292), height: h(90), color: 'var(--c-white)', fontSize: sp(30) }}>
               您好，我是您的VIP顾问：{getContent(a.name)}！
             </div>
             <div style={{ position: 'absolute', top: h(40), right: w(30), width: w(112), height: w(112), borderRadius: '50%', overflow: 'hidden' }}>
               <ImageLoader url={text(a.portrait)} width={px(112)} height={px(112)} fit="cover" />
             </div>
-            <div style={{ position: 'absolute', left: w(27), bottom: h(24), color: '#cfe8ff', fontSize: sp(24) }}>委托给我，为您提供以下服务：</div>
+            <div style={{ position: 'absolute', left: w(27), bottom: h(24), color: 'var(--c-blue-cfe8ff)', fontSize: sp(24) }}>委托给我，为您提供以下服务：</div>
           </div>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' }}>
             {[
@@ -106,16 +106,16 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
             ))}
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBottom: h(30), flex: 'none' }}>
-            <button type="button" className="vip-call" onClick={call} style={{ width: w(208), height: w(72), borderRadius: 8, border: 'none', background: '#F7941D', color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+            <button type="button" className="vip-call" onClick={call} style={{ width: w(208), height: w(72), borderRadius: 8, border: 'none', background: 'var(--c-orange-f7941d)', color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
               拨打电话
             </button>
-            <button type="button" className="vip-chat" onClick={() => route.close(wx)} style={{ width: w(208), height: w(72), borderRadius: 8, border: 'none', background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+            <button type="button" className="vip-chat" onClick={() => route.close(wx)} style={{ width: w(208), height: w(72), borderRadius: 8, border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
               微聊
             </button>
           </div>
         </div>
         <span role="button" aria-label="关闭" className="vip-close hit-area" onClick={() => route.close()} style={{ position: 'absolute', left: `calc(50% - ${w(35)})`, bottom: h(200), cursor: 'pointer', lineHeight: 0 }}>
-          <Icon icon={Iconfont.close_line} size={w(70)} color="#fff" />
+          <Icon icon={Iconfont.close_line} size={w(70)} color="var(--c-white)" />
         </span>
       </div>
     ));
@@ -141,7 +141,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
           justifyContent: 'center',
         }}
       >
-        <span className="vip-name" style={{ maxWidth: w(120), color: '#fff', fontSize: sp(22), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text(a.name)}</span>
+        <span className="vip-name" style={{ maxWidth: w(120), color: 'var(--c-white)', fontSize: sp(22), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text(a.name)}</span>
       </div>
     </div>
   );
@@ -162,7 +162,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
               right: 0,
               top: h(29),
               height: w(102),
-              background: '#fff',
+              background: 'var(--c-white)',
               borderRadius: `${w(25)} 0 0 ${w(25)}`,
               boxShadow: '0 0 12px rgba(0,0,0,0.25)',
               display: 'flex',
@@ -176,7 +176,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
               <div style={{ fontSize: sp(26), color: color('grey33') }}>我是您绑定APP的专属VIP顾问</div>
               <div style={{ fontSize: sp(22), color: color('grey153') }}>联系我为您提供专业的置业服务</div>
             </div>
-            <button type="button" className="vip-entrust" onClick={show} style={{ width: w(98), height: w(55), borderRadius: 8, border: 'none', background: color('blue'), color: '#fff', fontSize: sp(26), cursor: 'pointer' }}>
+            <button type="button" className="vip-entrust" onClick={show} style={{ width: w(98), height: w(55), borderRadius: 8, border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(26), cursor: 'pointer' }}>
               委托
             </button>
           </div>

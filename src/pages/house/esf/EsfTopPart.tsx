@@ -40,7 +40,7 @@ function Dots({ total, current }: { total: number; current: number }) {
             height: w(14),
             margin: `0 ${w(3)}`,
             borderRadius: '50%',
-            background: i === current ? '#fff' : 'rgba(255,255,255,0.5)',
+            background: i === current ? 'var(--c-white)' : 'rgba(255,255,255,0.5)',
           }}
         />
       ))}
@@ -128,7 +128,7 @@ function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
 export const EsfTopPart = memo(
   forwardRef<HTMLDivElement, { ads: EsfAds; onLink: (link: string) => void }>(function EsfTopPart({ ads, onLink }, ref) {
     return (
-      <div ref={ref} className="esf-top" style={{ background: '#fff', overflow: 'hidden' }}>
+      <div ref={ref} className="esf-top" style={{ background: 'var(--c-white)', overflow: 'hidden' }}>
         <Banner list={ads.bannerList} onLink={onLink} />
         <Topics list={ads.banner2List} onLink={onLink} />
         <Campaign ad={ads.campaign} onLink={onLink} />

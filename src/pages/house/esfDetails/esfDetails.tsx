@@ -127,7 +127,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
 
   if (failed) {
     return (
-      <div className="page esf-details failed" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <div className="page esf-details failed" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
         <CustomAppBar title="" />
         <div className="page-body">
           <AppErrorWidget retry={() => void getDetails()} />
@@ -142,15 +142,15 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const houseNumber = String(d.houseNumber ?? '');
 
   return (
-    <div className="page esf-details" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
+    <div className="page esf-details" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'} style={{ background: 'var(--c-white)' }}>
       <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto' }}>
-        <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
+        <div ref={contentRef} style={{ position: 'relative', background: 'var(--c-white)' }}>
           {keyed(
             'swper',
             L && A && vrChatIntro !== null ? (
               <SwiperPage params={{ pic: d, belongAll: belonger }} houseType="11" platFormDesc="二手房" isVrChatIntro={vrChatIntro} topHouse={isTop} />
             ) : (
-              <div className="swiper-placeholder" style={{ width: '100%', height: h(510), background: '#e8eef2', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div className="swiper-placeholder" style={{ width: '100%', height: h(510), background: 'var(--c-grey-237-x)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <img src="images/house/pic.png" alt="" style={{ width: w(200), height: w(150), objectFit: 'contain' }} />
               </div>
             ),
@@ -254,7 +254,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
                 background: 'rgba(51,51,51,0.9)',
                 display: 'flex',
                 alignItems: 'center',
-                color: '#fff',
+                color: 'var(--c-white)',
                 fontSize: sp(24),
               }}
             >
@@ -268,12 +268,12 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
                     RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
                   )
                 }
-                style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: '#fff', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
+                style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: 'var(--c-white)', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
               >
                 立即体验
               </button>
               <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
-                <Icon icon={Iconfont.close_line} size={w(28)} color="#fff" />
+                <Icon icon={Iconfont.close_line} size={w(28)} color="var(--c-white)" />
               </span>
             </div>
           ) : null

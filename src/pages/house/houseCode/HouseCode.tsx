@@ -69,7 +69,7 @@ export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
   };
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="房源核验相关信息" />
       <div className="page-body">
         <FutureBuild future={lookup} showLoading builder={body} retry={() => setLookup(getCode())} />

@@ -44,7 +44,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
   const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
   return (
-    <div className="surrounding" data-section="surrounding" style={{ background: '#fff', paddingTop: h(30) }}>
+    <div className="surrounding" data-section="surrounding" style={{ background: 'var(--c-white)', paddingTop: h(30) }}>
       <div style={{ padding: `0 ${w(30)}` }}>
         <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: color('titleColor'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>位置及周边</div>
         <div className="surrounding-address" style={line}>
@@ -68,7 +68,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         alt="位置地图"
         src={staticMapUrl(at.latitude, at.longitude, { width: size.width, height: size.height, marker: 'mid' })}
         onClick={() => open(0)}
-        style={{ display: 'block', width: '100%', height: w(400), objectFit: 'cover', background: '#eef3f4', cursor: 'pointer' }}
+        style={{ display: 'block', width: '100%', height: w(400), objectFit: 'cover', background: 'var(--c-grey-242-x)', cursor: 'pointer' }}
       />
       <div style={{ display: 'flex', padding: `${h(24)} 0` }}>
         {FACILITIES.map((f, i) => (

@@ -126,7 +126,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
   };
 
   return (
-    <div className="page surroundung-detail" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'} style={{ background: '#fff' }}>
+    <div className="page surroundung-detail" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title={
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
@@ -142,7 +142,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
             role="tab"
             aria-selected={i === tab}
             onClick={() => onTab(i)}
-            style={{ flex: 1, textAlign: 'center', padding: `${h(20)} ${w(30)} 0`, fontSize: Sizes.font30, color: i === tab ? color('blue') : '#000', cursor: 'pointer' }}
+            style={{ flex: 1, textAlign: 'center', padding: `${h(20)} ${w(30)} 0`, fontSize: Sizes.font30, color: i === tab ? color('blue') : 'var(--c-black)', cursor: 'pointer' }}
           >
             <span style={{ display: 'inline-block', paddingBottom: h(14), borderBottom: `2px solid ${i === tab ? color('blue') : 'transparent'}` }}>{c}</span>
           </div>
@@ -161,12 +161,12 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
           <div
             className="sd-sheet"
             onClick={(e) => e.stopPropagation()}
-            style={{ width: '100%', height: w(300), boxSizing: 'border-box', padding: w(40), background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+            style={{ width: '100%', height: w(300), boxSizing: 'border-box', padding: w(40), background: 'var(--c-white)', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
           >
-            <div className="sd-sheet-title" style={{ fontSize: Sizes.font30, color: '#000' }}>
+            <div className="sd-sheet-title" style={{ fontSize: Sizes.font30, color: 'var(--c-black)' }}>
               {sheet.title}
             </div>
-            <div className="sd-sheet-snippet" style={{ marginTop: w(15), fontSize: Sizes.font24, color: '#000' }}>
+            <div className="sd-sheet-snippet" style={{ marginTop: w(15), fontSize: Sizes.font24, color: 'var(--c-black)' }}>
               {sheet.snippet}
             </div>
             <div style={{ marginTop: w(20), fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>数据仅供参考，更多信息请咨询经纪人</div>
@@ -183,5 +183,5 @@ function MapBox({ at, onReady, boxRef }: { at: MapPoint | null; onReady: (p: Map
   useEffect(() => {
     if (at) onReady(at);
   }, [at, onReady]);
-  return <div ref={boxRef} className="sd-map" data-testid="surrounding-map" style={{ position: 'absolute', inset: 0, background: '#e8eef0' }} />;
+  return <div ref={boxRef} className="sd-map" data-testid="surrounding-map" style={{ position: 'absolute', inset: 0, background: 'var(--c-grey-237)' }} />;
 }

@@ -20,7 +20,7 @@ type Regions = { state: 'loading' | 'failed' | 'done'; names: string[] };
 function Required({ text }: { text: string }) {
   return (
     <span>
-      <span style={{ color: '#ff5722' }}>* </span>
+      <span style={{ color: 'var(--c-red-ff5722)' }}>* </span>
       {text}
     </span>
   );
@@ -131,7 +131,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
   );
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#f5f5f5' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-bg)' }}>
       <CustomAppBar title="省心找房" />
       <div className="page-body demand-body" onClick={() => suggest && setSuggest(null)}>
         {regions.state === 'failed' ? (

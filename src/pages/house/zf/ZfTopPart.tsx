@@ -79,7 +79,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
     </div>
   );
   return (
-    <div className="zf-banner" style={{ background: '#fff', padding: w(30), display: 'flex', gap: w(20) }}>
+    <div className="zf-banner" style={{ background: 'var(--c-white)', padding: w(30), display: 'flex', gap: w(20) }}>
       {pic(list[0], 266, 0)}
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(20) }}>
         {pic(list[1], 123, 1)}
@@ -94,7 +94,7 @@ export const ZfTopPart = memo(
   forwardRef<HTMLDivElement, { ads: ZfAds; onLink: (link: string) => void; onMenu: (a: MenuAction) => void }>(function ZfTopPart({ ads, onLink, onMenu }, ref) {
     return (
       <div ref={ref} className="zf-top" style={{ overflow: 'hidden', background: color('color_245_all') }}>
-        <div className="zf-menu" style={{ background: '#fff', display: 'flex', flexWrap: 'wrap', rowGap: w(10), paddingBottom: w(30), marginBottom: w(19) }}>
+        <div className="zf-menu" style={{ background: 'var(--c-white)', display: 'flex', flexWrap: 'wrap', rowGap: w(10), paddingBottom: w(30), marginBottom: w(19) }}>
           {MENU.map((m) => getMenuItem(m.url, m.name, () => onMenu(m.e)))}
         </div>
         <Banner list={ads.adPictures} onLink={onLink} />

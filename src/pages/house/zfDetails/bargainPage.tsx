@@ -47,10 +47,10 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
   const submit = () => void openChat(bidMessage(bidData, bid));
 
   return (
-    <div className="page zf-bid-page" data-page="BargainPage" style={{ background: '#fff' }}>
+    <div className="page zf-bid-page" data-page="BargainPage" style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="我要出价" />
       <div className="page-body" style={{ padding: `${h(30)} ${w(30)} ${w(150)}` }}>
-        <div style={{ width: w(690), height: w(198), background: '#fff', borderRadius: w(10), boxShadow: '0 2px 10px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', padding: `0 ${w(20)}`, boxSizing: 'border-box' }}>
+        <div style={{ width: w(690), height: w(198), background: 'var(--c-white)', borderRadius: w(10), boxShadow: '0 2px 10px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', padding: `0 ${w(20)}`, boxSizing: 'border-box' }}>
           <div style={{ width: w(210), height: w(158), background: css(0xffe8f4fa), flex: 'none', overflow: 'hidden', borderRadius: w(6) }}>
             <ImageLoader url={bidData.imgUrl == null ? '' : String(bidData.imgUrl)} width={px(210)} height={px(158)} fit="cover" />
           </div>
@@ -76,8 +76,8 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
           <span>{rentText(band.ceiling) + '元/月'}</span>
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(118), background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}>
-        <button type="button" className="zf-bid-submit" onClick={submit} style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(10), background: color('blue'), color: '#fff', fontSize: sp(32), cursor: 'pointer' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(118), background: 'var(--c-white)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}>
+        <button type="button" className="zf-bid-submit" onClick={submit} style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(10), background: color('blue'), color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer' }}>
           提交
         </button>
       </div>

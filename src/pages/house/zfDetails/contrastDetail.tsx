@@ -103,7 +103,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
     );
 
   return (
-    <div className="page contrast-detail" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page contrast-detail" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title={houseType === 11 ? '售房对比' : '租房对比'} />
       <div className="page-body" style={{ position: 'relative', overflow: 'hidden', display: 'flex' }}>
         <FutureBuild
@@ -111,7 +111,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
           showLoading
           builder={() => (
             <div className="pk-table" style={{ display: 'flex', width: '100%', height: '100%' }}>
-              <div style={{ width: w(193), flex: 'none', display: 'flex', flexDirection: 'column', borderRight: '1px solid #eee' }}>
+              <div style={{ width: w(193), flex: 'none', display: 'flex', flexDirection: 'column', borderRight: '1px solid var(--c-line)' }}>
                 <div style={{ height: w(348), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(10), fontSize: sp(24) }}>
                   <CheckBox checked={markBest} onTap={() => setMarkBest((v) => !v)} checkedColor="rgb(255, 66, 0)" size={32} label="优势项标红" />
                   优势项标红
@@ -135,7 +135,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                 <div style={{ width: 'max-content', minWidth: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
                   <div style={{ height: w(348), flex: 'none', display: 'flex', alignItems: 'center' }}>
                     {compareList.map((r, i) => (
-                      <div key={String(r.hsmid ?? i)} className="pk-card" role="button" onClick={() => openListing(r)} style={{ position: 'relative', width: w(185), height: w(280), marginRight: w(22), border: '1px solid #e5e5e5', borderRadius: 6, padding: w(14), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', cursor: 'pointer' }}>
+                      <div key={String(r.hsmid ?? i)} className="pk-card" role="button" onClick={() => openListing(r)} style={{ position: 'relative', width: w(185), height: w(280), marginRight: w(22), border: '1px solid var(--c-divider)', borderRadius: 6, padding: w(14), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', cursor: 'pointer' }}>
                         <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} width={px(157)} height={px(119)} fit="cover" />
                         <div style={{ fontSize: sp(24), fontWeight: 700, color: DARK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{String(r.title ?? '')}</div>
                         <button
@@ -145,7 +145,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                             e.stopPropagation();
                             void consult(r);
                           }}
-                          style={{ width: '100%', height: w(48), border: 'none', borderRadius: 4, background: 'var(--c-blue)', color: '#fff', fontSize: sp(24), cursor: 'pointer' }}
+                          style={{ width: '100%', height: w(48), border: 'none', borderRadius: 4, background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(24), cursor: 'pointer' }}
                         >
                           咨询
                         </button>
@@ -157,14 +157,14 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                             e.stopPropagation();
                             remove(i);
                           }}
-                          style={{ position: 'absolute', top: w(-12), right: w(-12), width: w(36), height: w(36), borderRadius: '50%', background: '#bbb', color: '#fff', fontSize: sp(24), lineHeight: w(36), textAlign: 'center', cursor: 'pointer' }}
+                          style={{ position: 'absolute', top: w(-12), right: w(-12), width: w(36), height: w(36), borderRadius: '50%', background: 'var(--c-grey-187)', color: 'var(--c-white)', fontSize: sp(24), lineHeight: w(36), textAlign: 'center', cursor: 'pointer' }}
                         >
                           ×
                         </span>
                       </div>
                     ))}
                     {compareList.length < MAX_COLUMNS ? (
-                      <div className="pk-add-card" role="button" onClick={() => Router.back()} style={{ width: w(185), height: w(280), border: '1px solid #e5e5e5', borderRadius: 6, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(10), cursor: 'pointer', flex: 'none' }}>
+                      <div className="pk-add-card" role="button" onClick={() => Router.back()} style={{ width: w(185), height: w(280), border: '1px solid var(--c-divider)', borderRadius: 6, background: 'var(--c-white)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(10), cursor: 'pointer', flex: 'none' }}>
                         <img src="images/house/contrast_add.png" alt="" style={{ width: w(70), height: w(70) }} />
                         <span style={{ fontSize: sp(26), color: DARK }}>添加房源</span>
                         <span style={{ fontSize: sp(22), color: 'var(--c-grey153)' }}>最多填加4个</span>

@@ -90,7 +90,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   };
 
   return (
-    <div className="page contrast-page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page contrast-page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <FutureBuild
         future={start}
         showLoading
@@ -100,12 +100,12 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
             <CustomAppBar
               title="对比房源"
               actions={[
-                <button key="edit" type="button" className="pk-edit" onClick={() => setEditState((v) => !v)} style={{ border: 'none', background: 'transparent', fontSize: sp(30), color: '#212324', cursor: 'pointer', padding: `0 ${w(30)}` }}>
+                <button key="edit" type="button" className="pk-edit" onClick={() => setEditState((v) => !v)} style={{ border: 'none', background: 'transparent', fontSize: sp(30), color: 'var(--c-text)', cursor: 'pointer', padding: `0 ${w(30)}` }}>
                   {editState ? '保存' : '编辑'}
                 </button>,
               ]}
             />
-            <div className="pk-tabs" role="tablist" style={{ display: 'flex', height: h(88), borderBottom: '1px solid #eee' }}>
+            <div className="pk-tabs" role="tablist" style={{ display: 'flex', height: h(88), borderBottom: '1px solid var(--c-line)' }}>
               {TAB_NAMES.map((name, i) => (
                 <button
                   key={name}

@@ -30,7 +30,7 @@ export default function PriceDetail({ houseId }: { houseId?: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="page zf-price-detail" data-page="PriceDetail" style={{ background: '#fff' }}>
+    <div className="page zf-price-detail" data-page="PriceDetail" style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="价格明细" />
       <div className="page-body">
         <FutureBuild

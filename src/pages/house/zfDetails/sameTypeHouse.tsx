@@ -32,7 +32,7 @@ export default function SameTypeHousePage({ plotId, roomNum, trackData }: SameTy
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="page zf-same-type" data-page="SameTypeHousePage" style={{ background: '#fff' }}>
+    <div className="page zf-same-type" data-page="SameTypeHousePage" style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="同户型房源" />
       <div className="page-body">
         <FutureBuild

@@ -79,7 +79,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
 
   if (failed) {
     return (
-      <div className="page zf-details failed" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+      <div className="page zf-details failed" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
         <CustomAppBar title="" />
         <div className="page-body">
           <AppErrorWidget retry={() => void getDetails()} />
@@ -114,9 +114,9 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
   const mapPoint = L ? positionOf(d.location) : null;
 
   return (
-    <div className="page zf-details" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'} style={{ background: '#fff' }}>
+    <div className="page zf-details" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'} style={{ background: 'var(--c-white)' }}>
       <div ref={scrollRef} className="page-body zf-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
-        <div ref={contentRef} style={{ position: 'relative', background: '#fff' }}>
+        <div ref={contentRef} style={{ position: 'relative', background: 'var(--c-white)' }}>
           {invalid ? (
             <SwiperPlaceholder ref={keyRef('swper')} invalid />
           ) : (

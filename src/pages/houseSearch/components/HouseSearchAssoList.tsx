@@ -50,7 +50,7 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
               {address ? <div style={{ color: color('grey153'), fontSize: sp(26), ...ellipsis }}>{address}</div> : null}
             </div>
             {d ? (
-              <span className="search-asso-desc" style={{ color: '#333', fontSize: code === 'XIAOQU' ? sp(24) : sp(30), flex: 'none' }}>
+              <span className="search-asso-desc" style={{ color: 'var(--c-text-body)', fontSize: code === 'XIAOQU' ? sp(24) : sp(30), flex: 'none' }}>
                 {d.trend === 'down' ? <span style={{ color: 'var(--c-fall)' }}>↓</span> : d.trend === 'up' ? <span style={{ color: 'var(--c-orange)' }}>↑</span> : null}
                 {d.text}
               </span>

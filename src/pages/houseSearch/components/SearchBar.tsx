@@ -30,7 +30,7 @@ export function SearchBar({ onChanged, hintText, hideHintOnFocus = false, onSubm
           onSubmitted={(t) => onSubmitted?.(t)}
         />
       </div>
-      <span role="button" className="search-cancel" onClick={() => Router.back()} style={{ marginLeft: w(24), fontSize: sp(30), color: '#000' }}>
+      <span role="button" className="search-cancel" onClick={() => Router.back()} style={{ marginLeft: w(24), fontSize: sp(30), color: 'var(--c-black)' }}>
         取消
       </span>
     </div>

@@ -60,7 +60,7 @@ function Line({ img, label, children }: { img: string; label: string; children: 
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), marginTop: w(16), fontSize: sp(26) }}>
       <img src={img} alt="" style={{ height: w(28), marginTop: w(4) }} />
       <span style={{ color: 'var(--c-grey136)', flex: 'none' }}>{label}</span>
-      <span style={{ color: '#555', display: 'flex', flexWrap: 'wrap' }}>{children}</span>
+      <span style={{ color: 'var(--c-grey-85)', display: 'flex', flexWrap: 'wrap' }}>{children}</span>
     </div>
   );
 }
@@ -68,7 +68,7 @@ function Line({ img, label, children }: { img: string; label: string; children: 
 function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivElement> }) {
   return (
     <div ref={cardRef} className="agent-card" style={{ padding: w(30), background: 'url(images/mine/agent_bg.png) top / 100% auto no-repeat' }}>
-      <div style={{ background: '#fff', borderRadius: w(16), boxShadow: '0 2px 12px rgba(44,173,215,0.25)', padding: w(30) }}>
+      <div style={{ background: 'var(--c-white)', borderRadius: w(16), boxShadow: '0 2px 12px rgba(44,173,215,0.25)', padding: w(30) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
           <ImageLoader url={str(a.portrait)} width={128} height={128} style={{ width: w(128), height: w(128), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
           <div style={{ minWidth: 0 }}>
@@ -76,19 +76,19 @@ function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivEl
               <span className="agent-name" style={{ fontSize: sp(34), color: color('titleColor') }}>
                 {str(a.name)}
               </span>
-              <span style={{ fontSize: sp(22), color: color('blue'), background: '#e6f5fb', padding: `0 ${w(10)}`, borderRadius: w(4) }}>{str(a.job)}</span>
+              <span style={{ fontSize: sp(22), color: color('blue'), background: 'var(--c-cyan-e6f5fb)', padding: `0 ${w(10)}`, borderRadius: w(4) }}>{str(a.job)}</span>
             </div>
             <div style={{ fontSize: sp(24), marginTop: w(10) }}>
               <span style={{ color: 'var(--c-grey153)' }}>公司名称：</span>
-              <span style={{ color: '#555' }}>{str(a.companyname)}</span>
+              <span style={{ color: 'var(--c-grey-85)' }}>{str(a.companyname)}</span>
             </div>
             <div style={{ fontSize: sp(24), marginTop: w(6) }}>
               <span style={{ color: 'var(--c-grey153)' }}>所属门店：</span>
-              <span style={{ color: '#555' }}>{str(a.department)}</span>
+              <span style={{ color: 'var(--c-grey-85)' }}>{str(a.department)}</span>
             </div>
           </div>
         </div>
-        <div style={{ borderTop: '1px solid #eee', borderBottom: '1px solid #eee', margin: `${w(24)} 0`, padding: `${w(8)} 0 ${w(24)}` }}>
+        <div style={{ borderTop: '1px solid var(--c-line)', borderBottom: '1px solid var(--c-line)', margin: `${w(24)} 0`, padding: `${w(8)} 0 ${w(24)}` }}>
           <Line img="images/mine/jg.png" label="精耕板块：">
             {zoneTexts(a).map((t, i) => (
               <span key={i} style={{ whiteSpace: 'pre' }}>
@@ -230,12 +230,12 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const scrollRoot = useCallback(() => scroller.current, []);
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title="鹿巢经纪人店铺"
         actions={[
           <button key="share" type="button" aria-label="分享" onClick={toShare} style={{ border: 'none', background: 'transparent', padding: `0 ${w(30)}`, cursor: 'pointer' }}>
-            <Icon icon={Iconfont.share} size={w(36)} color="#000" />
+            <Icon icon={Iconfont.share} size={w(36)} color="var(--c-black)" />
           </button>,
         ]}
       />
@@ -256,7 +256,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                         <button key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
                             setIndex(i);
                             setShown((l) => (l.includes(i) ? l : [...l, i]));
-                          }} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('blue') : '#000' }}>
+                          }} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('blue') : 'var(--c-black)' }}>
                           {t.name}
                         </button>
                       ))}
@@ -269,18 +269,18 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                   ))}
                 </PullRefresh>
               </div>
-              <div className="agent-bar" style={{ flex: 'none', height: w(108), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)}`, borderTop: '1px solid #eee', background: '#fff' }}>
+              <div className="agent-bar" style={{ flex: 'none', height: w(108), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)}`, borderTop: '1px solid var(--c-line)', background: 'var(--c-white)' }}>
                 <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), cursor: 'pointer' }}>
-                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? '#333' : color('blue')} />
+                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--c-text-body)' : color('blue')} />
                   关注
                 </button>
                 <div style={{ display: 'flex', gap: w(20) }}>
-                  <button type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))} style={{ width: w(240), height: w(80), border: 'none', borderRadius: w(8), background: 'rgb(63,202,177)', color: '#fff', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer' }}>
-                    <Icon icon={Iconfont.chat} size={w(30)} color="#fff" />
+                  <button type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))} style={{ width: w(240), height: w(80), border: 'none', borderRadius: w(8), background: 'rgb(63,202,177)', color: 'var(--c-white)', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer' }}>
+                    <Icon icon={Iconfont.chat} size={w(30)} color="var(--c-white)" />
                     在线咨询
                   </button>
-                  <button type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))} style={{ width: w(240), height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer' }}>
-                    <Icon icon={Iconfont.phone} size={w(30)} color="#fff" />
+                  <button type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))} style={{ width: w(240), height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer' }}>
+                    <Icon icon={Iconfont.phone} size={w(30)} color="var(--c-white)" />
                     电话咨询
                   </button>
                 </div>

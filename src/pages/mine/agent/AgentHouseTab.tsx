@@ -120,7 +120,7 @@ export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKi
   }, [first, footer, rows.length, scrollRoot]);
 
   if (first === 'failed') return <AppErrorWidget />;
-  if (first === 'loading') return <div className="agent-tab-loading" style={{ height: w(466), margin: `0 ${w(30)}`, background: '#f2f3f5' }} />;
+  if (first === 'loading') return <div className="agent-tab-loading" style={{ height: w(466), margin: `0 ${w(30)}`, background: 'var(--c-grey-243)' }} />;
   return (
     <div className="agent-tab" data-kind={kind} style={{ padding: `0 ${w(30)}` }}>
       {rows.map((e, i) => (

@@ -24,7 +24,7 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
   const scrolls = tabs.length > 3;
   return (
     <>
-      <div className="mine-tabs" role="tablist" style={{ flex: 'none', display: 'flex', overflowX: scrolls ? 'auto' : 'hidden', background: '#fff', boxShadow: '0 1px 2px rgba(0,0,0,0.06)' }}>
+      <div className="mine-tabs" role="tablist" style={{ flex: 'none', display: 'flex', overflowX: scrolls ? 'auto' : 'hidden', background: 'var(--c-white)', boxShadow: '0 1px 2px rgba(0,0,0,0.06)' }}>
         {tabs.map((label, i) => (
           <button
             key={label}
@@ -32,7 +32,7 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ flex: scrolls ? 'none' : 1, padding: `0 ${w(24)}`, height: h(88), border: 'none', background: 'transparent', whiteSpace: 'nowrap', fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : '#666', borderBottom: `${h(4)} solid ${i === index ? '#8FD3EA' : 'transparent'}`, cursor: 'pointer' }}
+            style={{ flex: scrolls ? 'none' : 1, padding: `0 ${w(24)}`, height: h(88), border: 'none', background: 'transparent', whiteSpace: 'nowrap', fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : 'var(--c-text-secondary)', borderBottom: `${h(4)} solid ${i === index ? 'var(--c-cyan-8fd3ea)' : 'transparent'}`, cursor: 'pointer' }}
           >
             {label}
           </button>

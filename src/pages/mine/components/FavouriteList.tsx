@@ -58,7 +58,7 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
     <div
       className="favourite-list"
       data-kind={kind}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'var(--c-white)' }}
       onScroll={(e) => {
         const el = e.currentTarget;
         if (el.scrollTop + el.clientHeight >= el.scrollHeight - 80) void loader.loadMore();

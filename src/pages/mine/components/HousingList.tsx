@@ -8,7 +8,7 @@ type Json = Record<string, unknown>;
 export function HousingList({ records, kind }: { records: Json[]; kind: number }) {
   if (records.length === 0) return <Empty content="暂无数据" />;
   return (
-    <div className="mine-housing-list" style={{ background: '#fff', padding: `0 ${w(30)}`, minHeight: '100%' }}>
+    <div className="mine-housing-list" style={{ background: 'var(--c-white)', padding: `0 ${w(30)}`, minHeight: '100%' }}>
       {records.map((r, i) => (
         <div key={i} className="mine-housing-row" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
           <HousingItem record={r} kind={kind} />

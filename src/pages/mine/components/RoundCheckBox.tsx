@@ -16,7 +16,7 @@ export function RoundCheckBox({ value = false, onChanged }: { value?: boolean; o
       }}
       style={{ padding: 10, display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
     >
-      <span style={{ width: 20, height: 20, borderRadius: '50%', boxSizing: 'border-box', border: ticked ? 'none' : '1.5px solid #bbb', background: ticked ? '#5BC0E8' : 'transparent', color: '#fff', fontSize: 13, lineHeight: '20px', textAlign: 'center' }}>{ticked ? '✓' : ''}</span>
+      <span style={{ width: 20, height: 20, borderRadius: '50%', boxSizing: 'border-box', border: ticked ? 'none' : '1.5px solid var(--c-grey-187)', background: ticked ? 'var(--c-cyan-5bc0e8)' : 'transparent', color: 'var(--c-white)', fontSize: 13, lineHeight: '20px', textAlign: 'center' }}>{ticked ? '✓' : ''}</span>
     </span>
   );
 }

@@ -34,7 +34,7 @@ export function useEntrustRecord(id: string | null | undefined, form: (record: J
   if (!wanted) return form(null);
   if (state.record) return form(state.record);
   return (
-    <div className="page entrust-entry" style={{ background: '#fff' }}>
+    <div className="page entrust-entry" style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title={title} />
       <div className="page-body">{state.failed ? <AppErrorWidget retry={() => load()} /> : <ProgressRoute />}</div>
     </div>

@@ -77,18 +77,18 @@ export default function Delegate({ index }: { index?: number | null }) {
   const labels = [`我的房源(${houseList.length})`, `线上委托(${online})`];
 
   const body = () => (
-    <div className="delegate-body" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#f5f5f5' }}>
-      <div className="delegate-menu" style={{ display: 'flex', justifyContent: 'space-evenly', background: '#fff' }}>
+    <div className="delegate-body" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: 'var(--c-bg)' }}>
+      <div className="delegate-menu" style={{ display: 'flex', justifyContent: 'space-evenly', background: 'var(--c-white)' }}>
         <NavigationItem image="images/mine/wt_rentings.png" label="委托租房" onTap={() => choose(['我要求租', () => RouterConfig.HouseLeasePage()], ['我要出租', () => RouterConfig.HouseRentPage()])} />
         <NavigationItem image="images/mine/wt_renting.png" label="委托售房" onTap={() => choose(['我要购房', () => RouterConfig.HouseBuyPage()], ['我要出售', () => RouterConfig.HouseSellPage()])} />
         <NavigationItem image="images/mine/wt_newhouse.png" label="找新房" onTap={() => openEntry(RouterConfig.NewHousePage())} />
         <NavigationItem image="images/mine/wt_customer.png" label="客服咨询" onTap={() => AlertCall.open(conf.SERVICE_HOTLINE)} />
       </div>
       <div style={{ height: w(30) }} />
-      <div className="delegate-tabs" role="tablist" style={{ height: w(98), display: 'flex', justifyContent: 'space-around', alignItems: 'stretch', background: '#fff', borderBottom: '1px solid #E2E2E2' }}>
+      <div className="delegate-tabs" role="tablist" style={{ height: w(98), display: 'flex', justifyContent: 'space-around', alignItems: 'stretch', background: 'var(--c-white)', borderBottom: '1px solid var(--c-border-light)' }}>
         {labels.map((l, i) => (
           <div key={i} role="tab" aria-selected={tab === i} className={'delegate-tab' + (tab === i ? ' on' : '')} onClick={() => setTab(i)} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', cursor: 'pointer' }}>
-            <span style={{ fontSize: sp(30), color: tab === i ? 'var(--c-blue)' : '#000' }}>{l}</span>
+            <span style={{ fontSize: sp(30), color: tab === i ? 'var(--c-blue)' : 'var(--c-black)' }}>{l}</span>
             <span style={{ marginTop: 4, height: 2, background: tab === i ? 'var(--c-blue)' : 'transparent' }} />
           </div>
         ))}
@@ -107,7 +107,7 @@ export default function Delegate({ index }: { index?: number | null }) {
         ) : online === 0 ? (
           <NotDelegate />
         ) : (
-          <div style={{ background: '#fff' }}>
+          <div style={{ background: 'var(--c-white)' }}>
             {delegateList.map((e, i) => (
               <EntrustListItem key={`e${i}`} data={e} onTap={onEntrust} />
             ))}
@@ -122,7 +122,7 @@ export default function Delegate({ index }: { index?: number | null }) {
   );
 
   return (
-    <div className="page delegate-page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page delegate-page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="委托服务" />
       <div className="page-body" style={{ overflowY: 'auto' }}>
         <FutureBuild future={loadFuture} showLoading builder={body} />

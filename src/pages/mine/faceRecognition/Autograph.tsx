@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Icon } from '../../../components/IconFont';
-import { color } from '../../../config/AppColors';
+import { color, AppColors, css } from '../../../config/AppColors';
 import { Iconfont, type IconData } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
@@ -31,9 +31,9 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     if (!c || !g) return;
     const ratio = window.devicePixelRatio || 1;
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
-    g.fillStyle = '#fff';
+    g.fillStyle = css(AppColors.color_255_all);
     g.fillRect(0, 0, c.width, c.height);
-    g.strokeStyle = '#000';
+    g.strokeStyle = css(AppColors.color_0_all);
     g.lineWidth = 5;
     g.lineCap = 'round';
     g.lineJoin = 'round';
@@ -109,14 +109,14 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       type="button"
       className={cls}
       onClick={onTap}
-      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('blue'), color: '#fff', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
     >
-      <Icon icon={icon} size={Sizes.font30} color="#fff" />
+      <Icon icon={icon} size={Sizes.font30} color="var(--c-white)" />
       {label}
     </button>
   );
   return (
-    <div className="page autograph" style={{ background: '#fff' }}>
+    <div className="page autograph" style={{ background: 'var(--c-white)' }}>
       <canvas
         ref={canvas}
         className="autograph-pad"
@@ -135,7 +135,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         onPointerUp={() => (drawing.current = null)}
         onPointerCancel={() => (drawing.current = null)}
       />
-      <div style={{ position: 'absolute', right: w(-20), top: 100, transform: 'rotate(90deg)', fontSize: Sizes.font34, color: '#333' }}>电子签名</div>
+      <div style={{ position: 'absolute', right: w(-20), top: 100, transform: 'rotate(90deg)', fontSize: Sizes.font34, color: 'var(--c-text-body)' }}>电子签名</div>
       {button(
         '清空',
         Iconfont.clear,

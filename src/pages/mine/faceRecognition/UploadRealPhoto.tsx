@@ -50,7 +50,7 @@ export function UploadRealPhoto({ side, list, onChanged }: { side: number; list:
         }}
         style={{ position: 'absolute', top: 0, right: 0, width: w(60), height: w(60), background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <Icon icon={Iconfont.close_solid} size={w(32)} color="#fff" />
+        <Icon icon={Iconfont.close_solid} size={w(32)} color="var(--c-white)" />
       </span>
     </div>
   );

@@ -34,9 +34,9 @@ export default function FaceRecognition() {
     </div>
   );
   return (
-    <div className="page face-recognition" style={{ background: '#fff' }}>
+    <div className="page face-recognition" style={{ background: 'var(--c-white)' }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', height: 56 }}>
-        <Back color="#000" />
+        <Back color="var(--c-black)" />
         <div style={{ flex: 1, textAlign: 'center', fontSize: Sizes.font34, marginRight: w(80) }}>我的认证</div>
       </div>
       <div style={{ borderTop: `1px solid ${color('lineColor')}` }}>

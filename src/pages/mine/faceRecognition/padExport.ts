@@ -1,4 +1,5 @@
-export interface Point {
+
+import { AppColors, css } from '../../../config/AppColors';export interface Point {
   x: number;
   y: number;
 }
@@ -24,9 +25,9 @@ export function exportStrokes(strokes: readonly Point[][], ratio = 1): string | 
   const g = canvas.getContext('2d');
   if (!g) return null;
   g.scale(ratio, ratio);
-  g.fillStyle = '#fff';
+  g.fillStyle = css(AppColors.color_255_all);
   g.fillRect(0, 0, r.width, r.height);
-  g.strokeStyle = '#000';
+  g.strokeStyle = css(AppColors.color_0_all);
   g.lineWidth = 5;
   g.lineCap = 'round';
   g.lineJoin = 'round';

@@ -40,14 +40,14 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     }
   };
   const button = (text: string, onTap: () => void, cls: string, disabled = false) => (
-    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('blue'), color: '#fff', fontSize: Sizes.font32, borderTop: '1px solid #fff' }}>
+    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32, borderTop: '1px solid var(--c-white)' }}>
       {text}
     </button>
   );
   return (
-    <div className="page qianzi-info" style={{ background: '#fff' }}>
+    <div className="page qianzi-info" style={{ background: 'var(--c-white)' }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', height: 56, borderBottom: `1px solid ${color('lineColor')}` }}>
-        <Back color="#000" />
+        <Back color="var(--c-black)" />
         <div style={{ flex: 1, textAlign: 'center', fontSize: Sizes.font34, marginRight: w(80) }}>签字信息</div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

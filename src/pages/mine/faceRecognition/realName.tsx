@@ -65,15 +65,15 @@ export default function RealName() {
     }
   };
 
-  const caption = (t: string) => <div style={{ textAlign: 'center', color: '#666', fontSize: Sizes.font26, padding: `${h(16)} 0 ${h(30)}` }}>{t}</div>;
+  const caption = (t: string) => <div style={{ textAlign: 'center', color: 'var(--c-text-secondary)', fontSize: Sizes.font26, padding: `${h(16)} 0 ${h(30)}` }}>{t}</div>;
   return (
     <div className="page real-name" style={{ background: color('pageBackground') }}>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', background: '#fff', paddingTop: 'env(safe-area-inset-top)', height: 56 }}>
-        <Back color="#000" />
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', background: 'var(--c-white)', paddingTop: 'env(safe-area-inset-top)', height: 56 }}>
+        <Back color="var(--c-black)" />
         <div style={{ flex: 1, textAlign: 'center', fontSize: Sizes.font34, marginRight: w(80) }}>实名认证</div>
       </div>
       <div className="page-body">
-        <div style={{ background: '#fff', borderTop: `1px solid ${color('lineColor')}`, padding: `${h(30)} ${w(53)} 0` }}>
+        <div style={{ background: 'var(--c-white)', borderTop: `1px solid ${color('lineColor')}`, padding: `${h(30)} ${w(53)} 0` }}>
           <div style={{ textAlign: 'center', color: 'var(--c-grey153)', fontSize: Sizes.font26, paddingBottom: h(30) }}>请上传您的中国第二代居民身份证原件</div>
           <UploadRealPhoto key={'f' + version} side={1} list={front} onChanged={setFront} />
           {caption('身份证正面')}
@@ -81,7 +81,7 @@ export default function RealName() {
           {caption('身份证反面')}
         </div>
         <div style={{ padding: `${h(40)} ${w(30)}` }}>
-          <button type="button" className="real-name-submit" onClick={() => void cardValid()} style={{ width: '100%', height: h(92), border: 'none', borderRadius: 4, background: color('blue'), color: '#fff', fontSize: Sizes.font32 }}>
+          <button type="button" className="real-name-submit" onClick={() => void cardValid()} style={{ width: '100%', height: h(92), border: 'none', borderRadius: 4, background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32 }}>
             上传
           </button>
         </div>

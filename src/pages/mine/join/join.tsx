@@ -58,9 +58,9 @@ export default function Join() {
     }
   };
 
-  const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: '#fff', fontSize: sp(28), outline: 'none' } as const;
+  const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: 'var(--c-white)', fontSize: sp(28), outline: 'none' } as const;
   return (
-    <div className="page join" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page join" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, zIndex: 3 }}>
         <Back />
       </div>
@@ -79,7 +79,7 @@ export default function Join() {
             <div role="button" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--c-grey153)', cursor: 'pointer' }}>
               点击选择当前城市:{city?.name ?? ''}
             </div>
-            <button type="button" onClick={() => void submit()} disabled={sending} style={{ width: '100%', height: h(80), border: 'none', borderRadius: 6, background: 'var(--c-orange)', color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+            <button type="button" onClick={() => void submit()} disabled={sending} style={{ width: '100%', height: h(80), border: 'none', borderRadius: 6, background: 'var(--c-orange)', color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
               加入我们
             </button>
           </form>

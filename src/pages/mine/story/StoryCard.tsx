@@ -44,13 +44,13 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
 
   const box = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: w(88), height: w(34) } as const;
   return (
-    <div className="story-card" data-id={str(record.id)} style={{ background: '#f5f5f5', paddingTop: w(15), contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' }}>
-      <div style={{ width: w(713), margin: '0 auto', background: '#fff', padding: w(20), boxSizing: 'border-box' }}>
+    <div className="story-card" data-id={str(record.id)} style={{ background: 'var(--c-bg)', paddingTop: w(15), contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' }}>
+      <div style={{ width: w(713), margin: '0 auto', background: 'var(--c-white)', padding: w(20), boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', gap: w(20), height: w(type === 3 ? 250 : 191) }}>
           <ImageLoader url={str(record.imgPath)} width={255} height={191} fit="fill" style={{ width: w(255), height: w(191), flex: 'none' }} />
           <div style={{ minWidth: 0 }}>
             <Fact label="故事类型:">
-              <span style={{ ...box, borderRadius: w(5), background: '#F60C2F', color: '#fff' }}>{k.word}</span>
+              <span style={{ ...box, borderRadius: w(5), background: 'var(--c-red-f60c2f)', color: 'var(--c-white)' }}>{k.word}</span>
             </Fact>
             {type === 3 ? (
               <>
@@ -94,7 +94,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
         {agents.map((a, i) => (
           <ServingAgent key={str(a.belongerId) + i} belongerId={str(a.belongerId)} storyId={str(a.storyId)} />
         ))}
-        <div style={{ width: w(254), height: w(30), margin: `${w(16)} auto 0`, background: '#f0f0f0', fontSize: sp(24), color: 'var(--c-grey153)', textAlign: 'center', lineHeight: w(30) }}>{storyDate(record.createDate)}</div>
+        <div style={{ width: w(254), height: w(30), margin: `${w(16)} auto 0`, background: 'var(--c-fill)', fontSize: sp(24), color: 'var(--c-grey153)', textAlign: 'center', lineHeight: w(30) }}>{storyDate(record.createDate)}</div>
       </div>
     </div>
   );

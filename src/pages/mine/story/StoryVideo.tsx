@@ -37,11 +37,11 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
       // no dialog
     }
   };
-  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'rgba(255,255,255,0.25)', color: '#fff', fontSize: sp(20), cursor: 'pointer' } as const;
+  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'rgba(255,255,255,0.25)', color: 'var(--c-white)', fontSize: sp(20), cursor: 'pointer' } as const;
   return (
-    <div className="video-page" data-id={str(v.id)} style={{ position: 'relative', height: '100%', scrollSnapAlign: 'start', background: '#000', display: 'flex', alignItems: 'center' }}>
+    <div className="video-page" data-id={str(v.id)} style={{ position: 'relative', height: '100%', scrollSnapAlign: 'start', background: 'var(--c-black)', display: 'flex', alignItems: 'center' }}>
       {live ? <video className="story-video" src={str(v.true_video_url)} muted={muted} autoPlay playsInline onClick={() => setMuted(false)} style={{ width: '100%', maxHeight: '100%' }} /> : null}
-      <div style={{ position: 'absolute', left: w(30), bottom: w(150), width: w(500), color: '#fff', fontSize: sp(26) }}>
+      <div style={{ position: 'absolute', left: w(30), bottom: w(150), width: w(500), color: 'var(--c-white)', fontSize: sp(26) }}>
         <div className="video-title" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           @{str(v.title)}
         </div>
@@ -107,13 +107,13 @@ export function StoryVideo() {
   }, [visible, list.length]);
 
   const link = (text: string, go: () => void, left: number) => (
-    <span role="link" onClick={go} style={{ position: 'absolute', left: w(30 + left), bottom: w(30), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+    <span role="link" onClick={go} style={{ position: 'absolute', left: w(30 + left), bottom: w(30), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
       {text}
     </span>
   );
 
   return (
-    <div className="story-video-feed" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div className="story-video-feed" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }}>
       <FutureBuild
         future={future}
         showLoading

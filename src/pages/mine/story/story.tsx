@@ -17,9 +17,9 @@ const TABS: { label: string; type: StoryType | 0 }[] = [
 export default function Story() {
   const [index, setIndex] = useState(0);
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="鹿巢故事" />
-      <div role="tablist" style={{ flex: 'none', display: 'flex', background: '#fff', borderBottom: '1px solid #eee' }}>
+      <div role="tablist" style={{ flex: 'none', display: 'flex', background: 'var(--c-white)', borderBottom: '1px solid var(--c-line)' }}>
         {TABS.map((t, i) => (
           <button key={t.type} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ flex: 1, height: w(80), border: 'none', background: 'transparent', fontSize: sp(28), color: i === index ? 'rgb(44,173,215)' : 'rgb(104,104,104)', cursor: 'pointer' }}>
             <span style={{ display: 'inline-block', lineHeight: w(70), borderBottom: `2px solid ${i === index ? 'rgb(44,173,215)' : 'transparent'}` }}>{t.label}</span>

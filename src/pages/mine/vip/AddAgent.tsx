@@ -53,7 +53,7 @@ export default function AddAgent() {
 
   const note = { fontSize: sp(24), color: 'var(--c-grey136)', lineHeight: 1.6, marginTop: w(12) } as const;
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="VIP顾问" />
       <FutureBuild
         future={key}
@@ -61,11 +61,11 @@ export default function AddAgent() {
         checkNetwork={false}
         builder={(k) => (
           <div className="page-body add-agent" style={{ minHeight: 0, overflowY: 'auto', padding: w(30) }}>
-            <div style={{ fontSize: sp(30), color: '#333' }}>请输入要绑定的VIP顾问工号</div>
-            <div style={{ border: '1px solid #ddd', borderRadius: w(8), margin: `${w(30)} 0`, padding: `0 ${w(20)}` }}>
+            <div style={{ fontSize: sp(30), color: 'var(--c-text-body)' }}>请输入要绑定的VIP顾问工号</div>
+            <div style={{ border: '1px solid var(--c-border)', borderRadius: w(8), margin: `${w(30)} 0`, padding: `0 ${w(20)}` }}>
               <input className="add-agent-input" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} style={{ width: '100%', height: w(88), border: 'none', outline: 'none', fontSize: sp(28), background: 'transparent' }} />
             </div>
-            <button type="button" className="add-agent-ok" disabled={busy} onClick={() => void bind(k ?? '')} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+            <button type="button" className="add-agent-ok" disabled={busy} onClick={() => void bind(k ?? '')} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
               确认
             </button>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: w(40), fontSize: sp(26) }}>

@@ -98,7 +98,7 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
 
   const { on, off } = stars(level);
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title={'经纪人评价——' + serviceKind} />
       <FutureBuild
         future={future}
@@ -113,9 +113,9 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
                   {str(a.name)}
                 </div>
                 <div style={{ display: 'flex', alignItems: 'center', gap: w(20), margin: `${w(30)} 0`, fontSize: sp(24), color: 'var(--c-grey153)' }}>
-                  <span style={{ flex: 1, height: 1, background: '#eee' }} />
+                  <span style={{ flex: 1, height: 1, background: 'var(--c-line)' }} />
                   {'请对经纪人本次' + serviceKind + '的服务给予评价'}
-                  <span style={{ flex: 1, height: 1, background: '#eee' }} />
+                  <span style={{ flex: 1, height: 1, background: 'var(--c-line)' }} />
                 </div>
                 <div className="appraise-stars" style={{ display: 'flex', justifyContent: 'center', gap: w(16) }}>
                   {Array.from({ length: on }, (_, i) => (
@@ -150,15 +150,15 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
                   maxLength={CONTENT_MAX}
                   rows={2}
                   onChange={(e) => setContent(e.target.value.slice(0, CONTENT_MAX))}
-                  style={{ width: '100%', boxSizing: 'border-box', marginTop: w(30), padding: w(16), border: '1px solid #ddd', fontSize: sp(26), resize: 'none' }}
+                  style={{ width: '100%', boxSizing: 'border-box', marginTop: w(30), padding: w(16), border: '1px solid var(--c-border)', fontSize: sp(26), resize: 'none' }}
                 />
-                <label className="appraise-anonymous" style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(24), color: '#666', marginTop: w(16), cursor: 'pointer' }}>
+                <label className="appraise-anonymous" style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(24), color: 'var(--c-text-secondary)', marginTop: w(16), cursor: 'pointer' }}>
                   <input type="checkbox" checked={anonymous} onChange={(e) => setAnonymous(e.target.checked)} style={{ width: w(30), height: w(30), margin: 0, accentColor: color('blue') }} />
                   匿名评价
                 </label>
               </div>
-              <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid #eee', background: '#fff' }}>
-                <button type="button" className="appraise-submit" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+              <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid var(--c-line)', background: 'var(--c-white)' }}>
+                <button type="button" className="appraise-submit" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
                   提交评价
                 </button>
               </div>

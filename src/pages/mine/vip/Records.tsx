@@ -27,7 +27,7 @@ export default function Records({ belonger = {} }: { belonger?: Json }) {
   }, []);
   const again = () => setFuture(recordsOf(belonger.belongerId));
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title={str(belonger.belongerName) + '经纪人的服务记录'} />
       <FutureBuild
         future={future}

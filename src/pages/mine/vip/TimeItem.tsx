@@ -20,8 +20,8 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
   };
 
   return (
-    <div className="time-item" style={{ position: 'relative', paddingLeft: w(30), background: '#fff' }}>
-      <span aria-hidden="true" style={{ position: 'absolute', left: w(5), top: w(30), bottom: 0, width: 1, background: '#e5e5e5' }} />
+    <div className="time-item" style={{ position: 'relative', paddingLeft: w(30), background: 'var(--c-white)' }}>
+      <span aria-hidden="true" style={{ position: 'absolute', left: w(5), top: w(30), bottom: 0, width: 1, background: 'var(--c-divider)' }} />
       <span aria-hidden="true" style={{ position: 'absolute', left: 0, top: w(14), width: w(10), height: w(10), borderRadius: w(20), background: 'var(--c-blue)' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span className="time-item-head">
@@ -44,12 +44,12 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
         ))}
         <span style={{ marginLeft: w(20), fontSize: sp(24), color: 'var(--c-grey153)' }}>{levelText(record.level)}</span>
       </div>
-      <div className="time-item-box" style={{ marginTop: w(25), marginBottom: type === '2' ? w(30) : w(10), padding: w(20), borderRadius: w(40), background: '#f7f8fa' }}>
+      <div className="time-item-box" style={{ marginTop: w(25), marginBottom: type === '2' ? w(30) : w(10), padding: w(20), borderRadius: w(40), background: 'var(--c-grey-248-x)' }}>
         {content !== '' ? <div style={{ fontSize: sp(24) }}>{'“' + content + '”'}</div> : null}
         {labels ? (
           <div className="time-item-labels" style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: content ? w(12) : 0 }}>
             {labels.map((l, i) => (
-              <span key={i} style={{ fontSize: sp(24), border: '1px solid #ccc', borderRadius: 4, padding: `0 ${w(10)}` }}>
+              <span key={i} style={{ fontSize: sp(24), border: '1px solid var(--c-grey-204)', borderRadius: 4, padding: `0 ${w(10)}` }}>
                 {l}
               </span>
             ))}

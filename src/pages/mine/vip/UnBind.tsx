@@ -69,7 +69,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
 
   const star = <span style={{ color: 'red' }}>* </span>;
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="解绑VIP顾问" />
       <div className="page-body unbind" style={{ minHeight: 0, overflowY: 'auto', padding: w(30), fontSize: sp(28) }}>
         <div>{star}请选择解绑类型</div>
@@ -86,7 +86,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
             value={resion}
             placeholder="补充您遇到的问题，例如：是否带看，房源真实情况等（至少10个字）"
             onChange={(e) => setResion(e.target.value.slice(0, REASON_MAX))}
-            style={{ width: '100%', boxSizing: 'border-box', padding: w(16), border: '1px solid #ddd', fontSize: sp(26), resize: 'none', background: '#fff' }}
+            style={{ width: '100%', boxSizing: 'border-box', padding: w(16), border: '1px solid var(--c-border)', fontSize: sp(26), resize: 'none', background: 'var(--c-white)' }}
           />
           <span style={{ position: 'absolute', right: w(16), bottom: w(16), fontSize: sp(22), color: 'var(--c-grey153)' }}>
             {resion.length}/{REASON_MAX}
@@ -99,8 +99,8 @@ export default function UnBind({ info = {} }: { info?: Json }) {
           <UploadPhoto maxCount={3} imgs={[]} onChanged={setUrls} />
         </div>
       </div>
-      <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid #eee', background: '#fff' }}>
-        <button type="button" className="unbind-ok" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+      <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid var(--c-line)', background: 'var(--c-white)' }}>
+        <button type="button" className="unbind-ok" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
           确认
         </button>
       </div>

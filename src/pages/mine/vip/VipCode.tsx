@@ -53,10 +53,10 @@ export default function VipCode() {
 
   return (
     <div className="page" data-page={PAGE_NAME}>
-      <div ref={body} className="vip-code" style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat', color: '#fff' }}>
+      <div ref={body} className="vip-code" style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat', color: 'var(--c-white)' }}>
         <div style={{ height: w(150), position: 'relative' }}>
           <div style={{ position: 'absolute', left: w(20), top: w(67) }}>
-            <Back color="#fff" />
+            <Back color="var(--c-white)" />
           </div>
         </div>
         <FutureBuild
@@ -69,11 +69,11 @@ export default function VipCode() {
               <div className="vip-code-text" style={{ fontSize: sp(56), fontWeight: 700, margin: `${w(30)} 0` }}>
                 {code === undefined || code === null ? '' : String(code)}
               </div>
-              <div style={{ padding: w(16), background: '#fff', border: '1px solid #ddd' }}>
+              <div style={{ padding: w(16), background: 'var(--c-white)', border: '1px solid var(--c-border)' }}>
                 <QrCodeView text={vipQrText(code, k ?? '')} size={px(332)} />
               </div>
               <div style={{ fontSize: sp(26), lineHeight: 1.6, margin: `${w(40)} 0`, textAlign: 'center' }}>如果您对经纪人的服务感到满意，可以将您的二维码分享给他，他将成为您的专属经纪人，为您提供1对1的专业服务</div>
-              <button type="button" className="vip-code-share" onClick={() => void toShare()} style={{ width: w(528), height: w(108), border: 'none', background: 'url(images/mine/vip_btn.png) center / 100% 100% no-repeat', color: '#fff', fontSize: sp(32), cursor: 'pointer' }}>
+              <button type="button" className="vip-code-share" onClick={() => void toShare()} style={{ width: w(528), height: w(108), border: 'none', background: 'url(images/mine/vip_btn.png) center / 100% 100% no-repeat', color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer' }}>
                 分享
               </button>
             </div>

@@ -42,7 +42,7 @@ function waitForReview(): void {
   openDialogRoute((route) => (
     <div className="vip-review" role="dialog" onClick={() => route.close()} style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', zIndex: 1000 }}>
       <div style={{ position: 'relative', width: w(427), height: w(283), background: 'url(images/mine/sh_bg.png) center / 100% 100% no-repeat', textAlign: 'center', paddingTop: w(105), boxSizing: 'border-box' }}>
-        <div style={{ fontSize: sp(30), color: '#333' }}>请等待审核</div>
+        <div style={{ fontSize: sp(30), color: 'var(--c-text-body)' }}>请等待审核</div>
         <div style={{ fontSize: sp(24), color: 'var(--c-grey136)', marginTop: w(15) }}>官方客服稍后会与您核实哟！</div>
       </div>
     </div>
@@ -51,8 +51,8 @@ function waitForReview(): void {
 
 function BottomBar({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div className="vip-bottom" style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', borderTop: '1px solid #eee' }}>
-      <button type="button" className="vip-main-btn" onClick={onTap} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(30), cursor: 'pointer' }}>
+    <div className="vip-bottom" style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-white)', borderTop: '1px solid var(--c-line)' }}>
+      <button type="button" className="vip-main-btn" onClick={onTap} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
         {label}
       </button>
     </div>
@@ -112,7 +112,7 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
             <div style={{ marginTop: w(30) }}>
               <TimeItem record={e} type="1" onRefresh={onRefresh} />
             </div>
-            <button type="button" className="vip-more" onClick={() => void Router.push(RouterConfig.RecordsPage({ belonger: e }))} style={{ display: 'block', width: w(669), height: w(78), margin: '0 auto', border: '1px solid #ddd', borderRadius: w(8), background: '#fff', fontSize: sp(26), color: '#666', cursor: 'pointer' }}>
+            <button type="button" className="vip-more" onClick={() => void Router.push(RouterConfig.RecordsPage({ belonger: e }))} style={{ display: 'block', width: w(669), height: w(78), margin: '0 auto', border: '1px solid var(--c-border)', borderRadius: w(8), background: 'var(--c-white)', fontSize: sp(26), color: 'var(--c-text-secondary)', cursor: 'pointer' }}>
               更多
             </button>
           </div>
@@ -149,7 +149,7 @@ export default function VipList() {
     setRound((n) => n + 1);
   };
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="服务我的经纪人" />
       <FutureBuild
         future={future}

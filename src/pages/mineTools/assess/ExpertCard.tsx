@@ -48,7 +48,7 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span className="expert-name" style={{ fontSize: Sizes.font30, color: color('grey33') }}>{expert ? t(expert.name) : ''}</span>
-            {company ? <span className="expert-company" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(12), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: '#fff', fontSize: Sizes.font20 }}>{company}</span> : null}
+            {company ? <span className="expert-company" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(12), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font20 }}>{company}</span> : null}
           </div>
           <div className="expert-line" style={{ marginTop: h(10), fontSize: Sizes.font24, color: color('grey153'), whiteSpace: 'pre' }}>
             {expert ? expertLine(expert.daikanLevel, counts) : ''}

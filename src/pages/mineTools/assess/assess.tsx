@@ -145,7 +145,7 @@ export default function Assess() {
   );
 
   return (
-    <div className="page assess" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page assess" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title="房屋估价"
         actions={[
@@ -166,7 +166,7 @@ export default function Assess() {
         <FormItem label="户型" builder={chosen(room, '', pickLayout, 'assess-room')} icon={arrow} />
         <FormItem label="朝向" builder={chosen(orientation, '', () => pick(ORIENTATIONS, setOrientation), 'assess-orientation')} icon={arrow} />
         <FormItem label="装修" builder={chosen(decoration, '', () => pick(DECORATIONS, setDecoration), 'assess-decoration')} icon={arrow} />
-        <div className="form-item assess-floors" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, borderBottom: '1px solid #eeeeee', fontSize: Sizes.font30 }}>
+        <div className="form-item assess-floors" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, borderBottom: '1px solid var(--c-line)', fontSize: Sizes.font30 }}>
           <span style={{ width: '25vw', maxWidth: 120 }}>楼层</span>
           {floorInput(floor, setFloor, '楼层')}
           <span style={{ margin: `0 ${w(8)}` }}>层</span>
@@ -176,7 +176,7 @@ export default function Assess() {
         </div>
         <FormItem label="接收手机" hintText="请输入" value={tel} onChanged={setTel} keyboardType="phone" name="memberTel" />
         <div style={{ padding: `${h(50)} ${w(30)} ${h(30)}` }}>
-          <button type="button" className="assess-submit" onClick={start} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: Sizes.font32 }}>
+          <button type="button" className="assess-submit" onClick={start} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32 }}>
             开始估价
           </button>
         </div>

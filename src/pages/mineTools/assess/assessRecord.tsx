@@ -47,12 +47,12 @@ export const list: readonly { type: 'title' | 'normal'; content: string }[] = [
 /** "关于估价": what the valuation rests on, how accurate it is and what makes it less so. */
 export default function AssessRecord() {
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="关于估价" />
       <div className="page-body" style={{ padding: `0 ${w(30)} ${h(40)}` }}>
         <div
           className="assess-about-banner"
-          style={{ margin: `${h(30)} auto`, height: w(200), backgroundImage: 'url(images/mine/aboutg.png)', backgroundSize: 'cover', backgroundColor: color('blue'), borderRadius: w(12), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: Sizes.font40 }}
+          style={{ margin: `${h(30)} auto`, height: w(200), backgroundImage: 'url(images/mine/aboutg.png)', backgroundSize: 'cover', backgroundColor: color('blue'), borderRadius: w(12), display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-white)', fontSize: Sizes.font40 }}
         >
           关于鹿巢估价
         </div>

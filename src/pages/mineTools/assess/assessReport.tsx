@@ -113,20 +113,20 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   const figure = (label: string, value: string, cls: string) => (
     <div style={{ flex: 1 }}>
       <div style={{ fontSize: Sizes.font24, color: 'rgba(255,255,255,0.85)' }}>{label}</div>
-      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: '#fff', marginTop: h(8) }}>
+      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: 'var(--c-white)', marginTop: h(8) }}>
         {value}
       </div>
     </div>
   );
 
   return (
-    <div className="page assess-report" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page assess-report" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="估价报告" />
       <div className="page-body" style={{ paddingBottom: w(110) }}>
-        <div className="assess-head" style={{ margin: w(30), padding: w(30), borderRadius: w(16), backgroundColor: color('blue'), backgroundImage: 'url(images/mineTools/backimg.png)', backgroundSize: 'cover', color: '#fff' }}>
+        <div className="assess-head" style={{ margin: w(30), padding: w(30), borderRadius: w(16), backgroundColor: color('blue'), backgroundImage: 'url(images/mineTools/backimg.png)', backgroundSize: 'cover', color: 'var(--c-white)' }}>
           <div role="link" className="assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))} style={{ fontSize: Sizes.font34, cursor: 'pointer', display: 'inline-flex', alignItems: 'center' }}>
             {t(report.louPanName)}
-            <Icon icon={Iconfont.arrow_right} size={w(28)} color="#fff" />
+            <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--c-white)" />
           </div>
           <div style={{ display: 'flex', marginTop: h(24) }}>
             {figure('预估总价（万元）', hasRange ? t(report.totalPrice) : '', 'assess-total')}
@@ -172,7 +172,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
           <>
             <div className="assess-part-failed" role="alert" style={{ padding: `${h(40)} ${w(30)}`, textAlign: 'center', color: color('grey153'), fontSize: Sizes.font26 }}>
               <div>小区信息加载失败</div>
-              <button type="button" className="assess-part-retry" onClick={() => void loadChain()} style={{ marginTop: h(20), padding: `${h(8)} ${w(30)}`, border: '1px solid #ccc', borderRadius: w(8), background: '#fff', fontSize: Sizes.font26 }}>
+              <button type="button" className="assess-part-retry" onClick={() => void loadChain()} style={{ marginTop: h(20), padding: `${h(8)} ${w(30)}`, border: '1px solid var(--c-grey-204)', borderRadius: w(8), background: 'var(--c-white)', fontSize: Sizes.font26 }}>
                 重试
               </button>
             </div>
@@ -189,7 +189,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
                 ['比预期高', 1],
               ] as const
             ).map(([label, choice]) => (
-              <button key={label} type="button" className="assess-answer" onClick={() => void answer(choice)} style={{ padding: `${h(12)} ${w(30)}`, border: `1px solid ${color('blue')}`, borderRadius: w(30), background: '#fff', color: color('blue'), fontSize: Sizes.font26 }}>
+              <button key={label} type="button" className="assess-answer" onClick={() => void answer(choice)} style={{ padding: `${h(12)} ${w(30)}`, border: `1px solid ${color('blue')}`, borderRadius: w(30), background: 'var(--c-white)', color: color('blue'), fontSize: Sizes.font26 }}>
                 {label}
               </button>
             ))}
@@ -218,11 +218,11 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
           ))}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: w(20), padding: `${h(16)} ${w(30)}`, background: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)' }}>
-        <button type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: 'var(--c-teal)', color: '#fff', fontSize: Sizes.font30 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: w(20), padding: `${h(16)} ${w(30)}`, background: 'var(--c-white)', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)' }}>
+        <button type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: 'var(--c-teal)', color: 'var(--c-white)', fontSize: Sizes.font30 }}>
           我要出租
         </button>
-        <button type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: Sizes.font30 }}>
+        <button type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font30 }}>
           我要出售
         </button>
       </div>

@@ -31,7 +31,7 @@ export default function Assesslog() {
     };
   }, []);
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="估价记录" />
       <div className="page-body">
         {rows.map((r, i) => (

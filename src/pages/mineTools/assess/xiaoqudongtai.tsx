@@ -18,7 +18,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
   const change = trendChange(data.ratio);
   const count = (v: unknown) => (numText(v) === '' ? '0' : numText(v));
   return (
-    <div className="xiaoqudongtai" style={{ margin: `0 ${w(30)}`, borderRadius: w(12), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', background: '#fff' }}>
+    <div className="xiaoqudongtai" style={{ margin: `0 ${w(30)}`, borderRadius: w(12), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', background: 'var(--c-white)' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', padding: `${h(30)} ${w(30)} ${h(20)}` }}>
         <div>
           <div style={{ fontSize: Sizes.font44, color: color('priceColor'), fontWeight: 700 }}>
@@ -53,7 +53,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
       <div style={{ height: 1, background: color('lineColor') }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${h(20)} ${w(30)}`, fontSize: Sizes.font24 }}>
         <span>
-          <span style={{ background: color('blue'), color: '#fff', padding: `0 ${w(8)}`, borderRadius: w(4), marginRight: w(10) }}>鹿巢指数</span>
+          <span style={{ background: color('blue'), color: 'var(--c-white)', padding: `0 ${w(8)}`, borderRadius: w(4), marginRight: w(10) }}>鹿巢指数</span>
           <span style={{ color: color('grey102') }}>更权威的市场行情</span>
         </span>
         <span style={{ color: color('blue') }}>

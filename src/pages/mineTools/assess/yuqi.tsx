@@ -30,7 +30,7 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
       aria-pressed={on}
       className={'yuqi-chip' + (on ? ' on' : '')}
       onClick={onTap}
-      style={{ boxSizing: 'border-box', width: 'calc(50% - 10px)', margin: 5, padding: `${h(18)} 0`, textAlign: 'center', fontSize: Sizes.font28, borderRadius: w(8), cursor: 'pointer', background: on ? '#fff' : color('color_245_all'), border: on ? `1px solid ${color('grey153')}` : '1px solid transparent', color: on ? color('blue') : color('grey33') }}
+      style={{ boxSizing: 'border-box', width: 'calc(50% - 10px)', margin: 5, padding: `${h(18)} 0`, textAlign: 'center', fontSize: Sizes.font28, borderRadius: w(8), cursor: 'pointer', background: on ? 'var(--c-white)' : color('color_245_all'), border: on ? `1px solid ${color('grey153')}` : '1px solid transparent', color: on ? color('blue') : color('grey33') }}
     >
       {text}
     </span>
@@ -101,14 +101,14 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
   );
   const title = index === 3 ? '感谢您的反馈' : '估价反馈';
   const button = (label: string, onTap: () => void) => (
-    <button type="button" className="yuqi-next" onClick={onTap} style={{ width: '100%', height: w(84), marginTop: h(30), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: Sizes.font30 }}>
+    <button type="button" className="yuqi-next" onClick={onTap} style={{ width: '100%', height: w(84), marginTop: h(30), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font30 }}>
       {label}
     </button>
   );
 
   return (
     <div className="yuqi-mask" style={{ position: 'absolute', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'flex-end' }}>
-      <div className="yuqi" data-step={index} style={{ width: '100%', height: '80%', background: '#fff', borderRadius: `${w(16)} ${w(16)} 0 0`, display: 'flex', flexDirection: 'column' }}>
+      <div className="yuqi" data-step={index} style={{ width: '100%', height: '80%', background: 'var(--c-white)', borderRadius: `${w(16)} ${w(16)} 0 0`, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
           <span className="yuqi-title" style={{ fontSize: Sizes.font32, fontWeight: 700 }}>{title}</span>
           <span role="button" aria-label="关闭" className="yuqi-close" onClick={onClose} style={{ cursor: 'pointer' }}>

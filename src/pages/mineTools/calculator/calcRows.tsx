@@ -5,8 +5,8 @@ import { Iconfont } from '../../../config/Iconfont';
 import { sp, w } from '../../../tools/screen';
 import { decimalEdit, type DecimalRule } from '../../../tools/decimalInput';
 
-const LINE = '1px solid #e2e2e2';
-const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: '#fff', borderBottom: LINE, fontSize: sp(30) } as const;
+const LINE = '1px solid var(--c-border-light)';
+const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--c-white)', borderBottom: LINE, fontSize: sp(30) } as const;
 
 export const RATIO_LABELS = ['1成', '2成', '3成', '4成', '5成', '6成', '7成', '8成', '9成'];
 export const RATIO_VALUES = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
@@ -28,10 +28,10 @@ export function blurFields(): void {
 export function PickerRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <div className="calc-row picker" data-label={label} style={rowStyle}>
-      <span style={{ flex: 'none', color: '#000' }}>{label}</span>
-      <span className="calc-value" role="button" onClick={onTap} style={{ flex: 1, textAlign: 'right', color: '#212324', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <span style={{ flex: 'none', color: 'var(--c-black)' }}>{label}</span>
+      <span className="calc-value" role="button" onClick={onTap} style={{ flex: 1, textAlign: 'right', color: 'var(--c-text)', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
         {value}
-        <Icon icon={Iconfont.arrow_right} size={sp(40)} color="#666" />
+        <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--c-text-secondary)" />
       </span>
     </div>
   );
@@ -79,7 +79,7 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
   };
   return (
     <div className="calc-row input" data-label={label} style={rowStyle}>
-      <span style={{ flex: 'none', color: '#000' }}>{label}</span>
+      <span style={{ flex: 'none', color: 'var(--c-black)' }}>{label}</span>
       <input
         ref={ref}
         aria-label={label}
@@ -90,9 +90,9 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
         onChange={change}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(30), color: '#212324', background: 'transparent', padding: `0 ${w(12)}` }}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(30), color: 'var(--c-text)', background: 'transparent', padding: `0 ${w(12)}` }}
       />
-      <span style={{ flex: 'none', color: '#212324' }}>{unit}</span>
+      <span style={{ flex: 'none', color: 'var(--c-text)' }}>{unit}</span>
     </div>
   );
 }
@@ -100,8 +100,8 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
 export function TextRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="calc-row text" data-label={label} style={rowStyle}>
-      <span style={{ flex: 'none', color: '#000' }}>{label}</span>
-      <span className="calc-value" style={{ flex: 1, textAlign: 'right', color: '#212324' }}>
+      <span style={{ flex: 'none', color: 'var(--c-black)' }}>{label}</span>
+      <span className="calc-value" style={{ flex: 1, textAlign: 'right', color: 'var(--c-text)' }}>
         {children}
       </span>
     </div>
@@ -111,7 +111,7 @@ export function TextRow({ label, children }: { label: string; children: ReactNod
 export function CountButton({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(28) }}>
-      <button type="button" className="calc-count" onClick={onTap} style={{ width: `calc(100% - ${w(70)})`, height: w(88), border: 'none', borderRadius: 5, background: 'var(--c-blue)', color: '#fff', fontSize: sp(30) }}>
+      <button type="button" className="calc-count" onClick={onTap} style={{ width: `calc(100% - ${w(70)})`, height: w(88), border: 'none', borderRadius: 5, background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(30) }}>
         开始计算
       </button>
     </div>

@@ -13,14 +13,14 @@ export default function Calculator() {
   return (
     <div className="page calculator">
       <CustomAppBar title="房贷计算器" />
-      <div role="tablist" style={{ flex: 'none', display: 'flex', background: '#fff' }}>
+      <div role="tablist" style={{ flex: 'none', display: 'flex', background: 'var(--c-white)' }}>
         {TABS.map((t, i) => (
           <span
             key={t}
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ flex: 1, textAlign: 'center', padding: `${w(20)} 0`, fontSize: sp(30), color: i === index ? 'var(--c-blue)' : '#666', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
+            style={{ flex: 1, textAlign: 'center', padding: `${w(20)} 0`, fontSize: sp(30), color: i === index ? 'var(--c-blue)' : 'var(--c-text-secondary)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
           >
             {t}
           </span>

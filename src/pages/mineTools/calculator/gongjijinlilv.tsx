@@ -22,20 +22,20 @@ export default function Gongjijinlilv() {
     <div className="page gongjijinlilv">
       <CustomAppBar title="公积金利率" />
       <div className="page-body">
-        <div style={{ height: 1, background: '#e2e2e2' }} />
-        <div style={{ display: 'flex', alignItems: 'center', background: '#fff', paddingRight: w(26) }}>
+        <div style={{ height: 1, background: 'var(--c-border-light)' }} />
+        <div style={{ display: 'flex', alignItems: 'center', background: 'var(--c-white)', paddingRight: w(26) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <InputRow label="自定义利率" unit="%" value={custom} maxLength={6} rule={{ digits: 5 }} clean={(t) => t.replace(/-/g, '')} onChange={setCustom} />
           </div>
-          <button type="button" className="rate-confirm" onClick={confirm} style={{ width: w(120), height: w(78), border: 'none', borderRadius: w(14), background: 'var(--c-blue)', color: '#fff', fontSize: sp(28), marginLeft: w(12) }}>
+          <button type="button" className="rate-confirm" onClick={confirm} style={{ width: w(120), height: w(78), border: 'none', borderRadius: w(14), background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(28), marginLeft: w(12) }}>
             确认
           </button>
         </div>
-        <div style={{ height: w(30), background: '#f5f5f5' }} />
-        <div style={{ padding: w(30), color: '#2a4750', fontSize: sp(30), background: '#fff' }}>或选择以下推荐公积金利率</div>
+        <div style={{ height: w(30), background: 'var(--c-bg)' }} />
+        <div style={{ padding: w(30), color: 'var(--c-cyan-2a4750)', fontSize: sp(30), background: 'var(--c-white)' }}>或选择以下推荐公积金利率</div>
         <div style={{ maxHeight: w(800), overflowY: 'auto' }}>
           {PROVIDENT_RATES.map((o) => (
-            <div key={o.label} className="rate-option" role="button" onClick={() => Router.back(o.rate)} style={{ height: w(96), display: 'flex', alignItems: 'center', paddingLeft: w(30), background: '#fff', borderBottom: '1px solid #e2e2e2', color: '#212324', fontSize: sp(30) }}>
+            <div key={o.label} className="rate-option" role="button" onClick={() => Router.back(o.rate)} style={{ height: w(96), display: 'flex', alignItems: 'center', paddingLeft: w(30), background: 'var(--c-white)', borderBottom: '1px solid var(--c-border-light)', color: 'var(--c-text)', fontSize: sp(30) }}>
               {o.label}
             </div>
           ))}

@@ -90,7 +90,7 @@ type Choices = ReturnType<typeof useLoanChoices>;
 export function MethodRows({ c, now }: { c: Choices; now: (m: RepaymentMethod) => void }) {
   return (
     <>
-      <div style={{ height: 1, background: '#e2e2e2' }} />
+      <div style={{ height: 1, background: 'var(--c-border-light)' }} />
       <PickerRow label="计算方式" value={c.calcMode} onTap={() => pickString(CALC_MODES, (_i, l) => c.setCalcMode(l))} />
       <PickerRow
         label="还款方式"

@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import { EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortgage';
 import { sp, w } from '../../../tools/screen';
 
-const LOAN = '#00aeff';
-const INTEREST = '#fbc703';
+const LOAN = 'var(--c-cyan-00aeff)';
+const INTEREST = 'var(--c-yellow-fbc703)';
 
 /** The two shares of the ring: the interest first, then the loan; both 0 when there is nothing to split. */
 export function ringShares(loan: number, interestText: string): { interest: number; loan: number } {
@@ -27,7 +27,7 @@ export function Circular({ loan, interest }: { loan: number; interest: string })
   const C = 2 * Math.PI * r;
   return (
     <svg className="calc-ring" viewBox="0 0 100 100" width="100%" height="100%" data-interest={s.interest.toFixed(3)} data-loan={s.loan.toFixed(3)}>
-      <circle cx={50} cy={50} r={r} fill="none" stroke="#eee" strokeWidth={stroke} />
+      <circle cx={50} cy={50} r={r} fill="none" stroke="var(--c-line)" strokeWidth={stroke} />
       {s.interest > 0 ? <circle cx={50} cy={50} r={r} fill="none" stroke={INTEREST} strokeWidth={stroke} strokeDasharray={`${C * s.interest} ${C}`} transform="rotate(-90 50 50)" /> : null}
       {s.loan > 0 ? <circle cx={50} cy={50} r={r} fill="none" stroke={LOAN} strokeWidth={stroke} strokeDasharray={`${C * s.loan} ${C}`} strokeDashoffset={-C * s.interest} transform="rotate(-90 50 50)" /> : null}
     </svg>
@@ -42,7 +42,7 @@ function Line({ mark, label, value, tall }: { mark: string | null; label: string
     <div className="calc-result-line" style={{ display: 'flex', alignItems: tall ? 'flex-start' : 'center', gap: w(10), minHeight: w(tall ? 80 : 44), fontSize: sp(24) }}>
       <span style={{ flex: 'none', width: mark ? w(24) : w(10), height: mark ? w(10) : w(10), borderRadius: w(6), background: mark ?? LOAN, marginTop: tall ? w(12) : 0 }} />
       <span style={{ color: 'var(--c-grey153)', flex: 'none' }}>{label}</span>
-      <span style={{ color: '#333', minWidth: 0, overflow: tall ? 'visible' : 'hidden', textOverflow: 'ellipsis', whiteSpace: tall ? 'normal' : 'nowrap' }}>{value}</span>
+      <span style={{ color: 'var(--c-text-body)', minWidth: 0, overflow: tall ? 'visible' : 'hidden', textOverflow: 'ellipsis', whiteSpace: tall ? 'normal' : 'nowrap' }}>{value}</span>
     </div>
   );
 }
@@ -51,7 +51,7 @@ function Line({ mark, label, value, tall }: { mark: string | null; label: string
 export function ResultPage({ result }: { result: RepaymentResult }) {
   const equal = result.huankuanName === EQUAL_INSTALMENTS;
   return (
-    <div className="calc-result" style={{ background: '#fff', margin: `${w(30)} ${w(26)} 0`, padding: w(24), borderRadius: w(8) }}>
+    <div className="calc-result" style={{ background: 'var(--c-white)', margin: `${w(30)} ${w(26)} 0`, padding: w(24), borderRadius: w(8) }}>
       <div style={{ fontWeight: 600, fontSize: sp(30) }}>计算参考:</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20) }}>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>

@@ -16,7 +16,7 @@ export const contactText = (t: string): string => t.replace(/[^A-Za-z0-9_-]/g, '
 function Heading({ text }: { text: string }) {
   return (
     <div style={{ fontWeight: 600, fontSize: sp(30), margin: `${w(40)} ${w(42)} ${w(20)}` }}>
-      <span style={{ color: '#f44336' }}>*</span>
+      <span style={{ color: 'var(--c-red-f44336)' }}>*</span>
       {text}
     </div>
   );
@@ -58,12 +58,12 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
     }
     setSending(false);
   };
-  const box = { background: '#f5f5f5', margin: `0 ${w(42)}`, borderRadius: w(6) } as const;
+  const box = { background: 'var(--c-bg)', margin: `0 ${w(42)}`, borderRadius: w(6) } as const;
   return (
     <div className="page feedback">
       <CustomAppBar title="问题反馈" />
-      <div className="page-body" style={{ background: '#fff', paddingBottom: w(60) }}>
-        <div style={{ height: 1, background: '#eee' }} />
+      <div className="page-body" style={{ background: 'var(--c-white)', paddingBottom: w(60) }}>
+        <div style={{ height: 1, background: 'var(--c-line)' }} />
         <Heading text="问题所在板块" />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), padding: `0 ${w(42)}` }}>
           {MODULES.map((m) => (
@@ -72,7 +72,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
               className={'feedback-module' + (m === chosen ? ' chosen' : '')}
               role="button"
               onClick={() => setChosen(m)}
-              style={{ width: w(160), height: w(50), lineHeight: w(50), textAlign: 'center', borderRadius: 5, border: '1px solid #ddd', background: m === chosen ? '#f5f5f5' : 'transparent', color: m === chosen ? '#212324' : 'var(--c-help)', fontSize: sp(26) }}
+              style={{ width: w(160), height: w(50), lineHeight: w(50), textAlign: 'center', borderRadius: 5, border: '1px solid var(--c-border)', background: m === chosen ? 'var(--c-bg)' : 'transparent', color: m === chosen ? 'var(--c-text)' : 'var(--c-help)', fontSize: sp(26) }}
             >
               {m}
             </span>
@@ -102,7 +102,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
           className="feedback-submit"
           disabled={sending}
           onClick={() => void save()}
-          style={{ display: 'block', width: `calc(100% - ${w(84)})`, margin: `${w(60)} auto 0`, height: w(88), border: 'none', borderRadius: 5, background: 'var(--c-blue)', color: '#fff', fontSize: sp(30), opacity: sending ? 0.6 : 1 }}
+          style={{ display: 'block', width: `calc(100% - ${w(84)})`, margin: `${w(60)} auto 0`, height: w(88), border: 'none', borderRadius: 5, background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(30), opacity: sending ? 0.6 : 1 }}
         >
           提交
         </button>

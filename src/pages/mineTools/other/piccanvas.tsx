@@ -76,19 +76,19 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
   };
 
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  const tool = { display: 'inline-flex', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), color: '#333', marginLeft: w(40) } as const;
+  const tool = { display: 'inline-flex', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), color: 'var(--c-text-body)', marginLeft: w(40) } as const;
   return (
     <div className="page edit-pic">
       <CustomAppBar
         title="编辑截图"
         actions={[
-          <span key="next" className="edit-next" role="button" onClick={() => void next()} style={{ fontSize: sp(30), color: '#2cadd7', paddingRight: w(24) }}>
+          <span key="next" className="edit-next" role="button" onClick={() => void next()} style={{ fontSize: sp(30), color: 'var(--c-brand)', paddingRight: w(24) }}>
             下一步
           </span>,
         ]}
       />
-      <div className="page-body" style={{ background: '#f5f5f5' }}>
-        <div ref={area} className="edit-area" data-strokes={strokes} style={{ position: 'relative', width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: '#fff', overflow: 'hidden' }}>
+      <div className="page-body" style={{ background: 'var(--c-bg)' }}>
+        <div ref={area} className="edit-area" data-strokes={strokes} style={{ position: 'relative', width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: 'var(--c-white)', overflow: 'hidden' }}>
           {imgUrl ? <img src={imgUrl} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'scale-down' }} /> : null}
           <canvas
             ref={canvas}
@@ -103,7 +103,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
         </div>
         <div style={{ height: w(140) }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(120), background: '#fff', display: 'flex', alignItems: 'center' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(120), background: 'var(--c-white)', display: 'flex', alignItems: 'center' }}>
         <button type="button" className="edit-undo" onClick={undo} style={tool}>
           <img src="images/mineTools/backout.png" alt="" style={{ width: w(40), height: w(40) }} />
           撤销

@@ -14,7 +14,7 @@ import { historyText, readNodes, takeBack, type Exchange, type TestOption } from
 import { session } from '../../../states/session';
 
 const ANSWER_DELAY = 500;
-const BLUE = '#40bce5';
+const BLUE = 'var(--c-cyan-40bce5)';
 
 /** The purchase-qualification test "购房资格": questions of the city's tree until a verdict. */
 export default function Qualification() {
@@ -146,16 +146,16 @@ export default function Qualification() {
   };
 
   const cityButton = showCity ? (
-    <span className="test-city" role="button" onClick={() => void pickCity()} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), minWidth: w(134), minHeight: w(58), justifyContent: 'center', margin: `${w(28)} 0 0 ${w(28)}`, border: '1px solid #ddd', borderRadius: w(29), boxShadow: '0 2px 6px rgba(0,0,0,.08)', fontSize: sp(28) }}>
+    <span className="test-city" role="button" onClick={() => void pickCity()} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), minWidth: w(134), minHeight: w(58), justifyContent: 'center', margin: `${w(28)} 0 0 ${w(28)}`, border: '1px solid var(--c-border)', borderRadius: w(29), boxShadow: '0 2px 6px rgba(0,0,0,.08)', fontSize: sp(28) }}>
       {cityName}
-      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="#666" />
+      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="var(--c-text-secondary)" />
     </span>
   ) : null;
 
   return (
     <div className="page qualification">
       <CustomAppBar title="购房资格" />
-      <div className="page-body" style={{ background: '#fff' }}>
+      <div className="page-body" style={{ background: 'var(--c-white)' }}>
         {mode === 1 ? (
           <div className="test-verdict" data-pass={verdict.pass ? '1' : '0'} style={{ paddingBottom: w(160) }}>
             <img src={verdict.pass ? 'images/mineTools/success.png' : 'images/mineTools/fail.png'} alt="" style={{ display: 'block', width: w(485), height: w(246), margin: `${w(103)} auto 0` }} />
@@ -163,13 +163,13 @@ export default function Qualification() {
               {verdict.text}
             </div>
             <div style={{ margin: `${w(42)} ${w(70)} 0 ${w(60)}`, fontSize: sp(24), color: 'var(--c-grey153)' }}>{verdict.note}</div>
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(138), background: '#fff', borderTop: '1px solid #eee', display: 'flex', alignItems: 'center' }}>
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(138), background: 'var(--c-white)', borderTop: '1px solid var(--c-line)', display: 'flex', alignItems: 'center' }}>
               <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: sp(30) }}>金牌经纪人</span>
               <span style={{ flex: 2, display: 'flex', gap: w(26) }}>
-                <button type="button" onClick={() => void getHousetest(city.current)} style={{ width: w(218), height: w(96), border: 'none', borderRadius: 4, background: '#f5a623', color: '#fff', fontSize: sp(32) }}>
+                <button type="button" onClick={() => void getHousetest(city.current)} style={{ width: w(218), height: w(96), border: 'none', borderRadius: 4, background: 'var(--c-orange-f5a623)', color: 'var(--c-white)', fontSize: sp(32) }}>
                   再测一次
                 </button>
-                <button type="button" onClick={() => AlertCall.open(conf.HOTLINE + ',' + conf.HOTLINE_EXT)} style={{ width: w(218), height: w(96), border: 'none', borderRadius: 4, background: BLUE, color: '#fff', fontSize: sp(32) }}>
+                <button type="button" onClick={() => AlertCall.open(conf.HOTLINE + ',' + conf.HOTLINE_EXT)} style={{ width: w(218), height: w(96), border: 'none', borderRadius: 4, background: BLUE, color: 'var(--c-white)', fontSize: sp(32) }}>
                   去咨询
                 </button>
               </span>
@@ -187,18 +187,18 @@ export default function Qualification() {
             {cityButton}
             {history.map((e, i) => (
               <div key={i} className="test-exchange" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(16), margin: `${w(30)} ${w(28)} 0` }}>
-                <span style={{ background: '#fff', color: '#333', fontSize: sp(38) }}>{e.q}</span>
+                <span style={{ background: 'var(--c-white)', color: 'var(--c-text-body)', fontSize: sp(38) }}>{e.q}</span>
                 <span
                   className="test-answer"
                   role="button"
                   onClick={i === history.length - 1 ? takeLastBack : undefined}
-                  style={{ background: BLUE, color: '#fff', fontSize: sp(30), borderRadius: w(30), padding: `${w(8)} ${w(24)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                  style={{ background: BLUE, color: 'var(--c-white)', fontSize: sp(30), borderRadius: w(30), padding: `${w(8)} ${w(24)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
                 >
                   {e.a}
                 </span>
               </div>
             ))}
-            <div className="test-question" style={{ margin: `${w(50)} ${w(28)} 0`, fontSize: sp(38), color: '#333', minHeight: '1em' }}>
+            <div className="test-question" style={{ margin: `${w(50)} ${w(28)} 0`, fontSize: sp(38), color: 'var(--c-text-body)', minHeight: '1em' }}>
               {question}
             </div>
             {options.map((o, i) => (
@@ -207,12 +207,12 @@ export default function Qualification() {
                 type="button"
                 className="test-option"
                 onClick={() => answer(i)}
-                style={{ display: 'block', width: w(652), margin: `${w(31)} auto 0`, padding: `${w(22)} 0`, background: '#fff', border: '1px solid #ddd', borderRadius: w(25), fontSize: sp(30), color: '#333' }}
+                style={{ display: 'block', width: w(652), margin: `${w(31)} auto 0`, padding: `${w(22)} 0`, background: 'var(--c-white)', border: '1px solid var(--c-border)', borderRadius: w(25), fontSize: sp(30), color: 'var(--c-text-body)' }}
               >
                 {o.content}
               </button>
             ))}
-            <div className="test-note" style={{ width: w(674), margin: `${w(80)} auto 0`, color: '#7e9ba4', fontSize: sp(26) }}>
+            <div className="test-note" style={{ width: w(674), margin: `${w(80)} auto 0`, color: 'var(--c-cyan-7e9ba4)', fontSize: sp(26) }}>
               {note}
             </div>
           </>

@@ -73,7 +73,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
         title="问答"
         action={
           <span role="button" aria-label="搜索" className="ask-search" onClick={search} style={{ display: 'flex' }}>
-            <Icon icon={Iconfont.search} size={Sizes.font40} color="#000" />
+            <Icon icon={Iconfont.search} size={Sizes.font40} color="var(--c-black)" />
           </span>
         }
       />

@@ -96,9 +96,9 @@ export function AskItem({ problemAskId, title, headImg, content, name, createDat
   const open = () => void Router.push(RouterConfig.askDetailPage(problemAskId));
   const grey = color('grey153');
   return (
-    <div className="ask-item" style={{ padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: '#fff' }}>
+    <div className="ask-item" style={{ padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
       <div role="button" onClick={open}>
-        <div className="ask-item-title" style={{ fontWeight: 700, lineHeight: 1.2, fontSize: Sizes.font30, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div className="ask-item-title" style={{ fontWeight: 700, lineHeight: 1.2, fontSize: Sizes.font30, color: 'var(--c-black)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {String(title)}
         </div>
         <div ref={box} className="ask-item-excerpt" style={{ marginTop: h(12), color: grey, fontSize: Sizes.font26, lineHeight: 1.5, textAlign: 'left', maxHeight: '3em', overflow: 'hidden', wordBreak: 'break-all' }}>

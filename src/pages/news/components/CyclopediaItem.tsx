@@ -30,13 +30,13 @@ export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createD
       className="cyclopedia-item"
       role="button"
       onClick={() => void Router.push(RouterConfig.infoDetailPage({ id, newsType: cyclopediaNewsType(kind) }))}
-      style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: '#fff' }}
+      style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: w(20) }}>
-        <div className="cyclopedia-item-title" style={{ fontWeight: 600, lineHeight: 1.3, fontSize: Sizes.font30, color: '#212324', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div className="cyclopedia-item-title" style={{ fontWeight: 600, lineHeight: 1.3, fontSize: Sizes.font30, color: 'var(--c-text)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {title}
         </div>
-        <div className="cyclopedia-item-type" style={{ fontSize: Sizes.font22, color: '#f39800', minHeight: '1.4em' }}>
+        <div className="cyclopedia-item-type" style={{ fontSize: Sizes.font22, color: 'var(--c-orange-f39800)', minHeight: '1.4em' }}>
           {infoTypeName ?? ''}
         </div>
         <RowFoot
@@ -44,7 +44,7 @@ export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createD
           createDate={createDate}
           viewNum={viewNum}
           lead={
-            <span className="cyclopedia-item-chip" style={{ color: color('blue'), background: '#eef3f7', padding: `0 ${w(8)}`, marginRight: w(12) }}>
+            <span className="cyclopedia-item-chip" style={{ color: color('blue'), background: 'var(--c-grey-243-x)', padding: `0 ${w(8)}`, marginRight: w(12) }}>
               {'鹿巢' + kind}
             </span>
           }

@@ -24,11 +24,11 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
     callback?.();
   };
   return (
-    <div className="info-item" role="button" onClick={() => void open()} style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: '#fff' }}>
+    <div className="info-item" role="button" onClick={() => void open()} style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
       <div style={{ flex: 1, minWidth: 0, height: px(141), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: w(20) }}>
         <div
           className="info-item-title"
-          style={{ fontWeight: 600, fontSize: Sizes.font30, color: read ? 'var(--c-grey153)' : '#212324', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{ fontWeight: 600, fontSize: Sizes.font30, color: read ? 'var(--c-grey153)' : 'var(--c-text)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
         >
           {title}
         </div>

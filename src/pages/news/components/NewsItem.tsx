@@ -41,7 +41,7 @@ export function NewsItem({ data }: { data: FeedItem }) {
     if (target) void Router.push(target);
   };
   return (
-    <div className="news-item" role="button" onClick={open} style={{ padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: '#fff' }}>
+    <div className="news-item" role="button" onClick={open} style={{ padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
       {article ? (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(16) }}>
           <div
@@ -55,7 +55,7 @@ export function NewsItem({ data }: { data: FeedItem }) {
           >
             {avatar(account.icon, px(62))}
             <div style={{ marginLeft: w(16), minWidth: 0 }}>
-              <div className="news-item-name" style={{ fontSize: Sizes.font28, color: '#333' }}>
+              <div className="news-item-name" style={{ fontSize: Sizes.font28, color: 'var(--c-text-body)' }}>
                 {new ReplaceText(account.name ?? '', '*').regPhone()}
               </div>
               <div style={{ fontSize: Sizes.font22, color: grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{account.introduction ?? ''}</div>
@@ -71,13 +71,13 @@ export function NewsItem({ data }: { data: FeedItem }) {
         style={{ fontSize: Sizes.font28, lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
       >
         <span style={{ color: color('blue') }}>{'# ' + String(data.objTitle) + ' #'}</span>
-        <span style={{ color: '#000' }}>{_filter(data.objContent)}</span>
+        <span style={{ color: 'var(--c-black)' }}>{_filter(data.objContent)}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: h(16) }}>
         {article && data.objImg != null ? <ImageLoader url={data.objImg} width={px(177)} height={px(126)} fit="cover" /> : null}
         {question ? (
           <div style={{ fontSize: Sizes.font22 }}>
-            <span className="news-item-label" style={{ color: grey, background: '#f5f5f5', padding: `0 ${w(8)}` }}>
+            <span className="news-item-label" style={{ color: grey, background: 'var(--c-bg)', padding: `0 ${w(8)}` }}>
               鹿巢问答
             </span>
             {data.extParam != null ? (

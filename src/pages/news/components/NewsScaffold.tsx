@@ -123,7 +123,7 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
 function BackButton() {
   return (
     <span className="scaffold-back" role="button" aria-label="返回" onClick={() => Router.back()}>
-      <Icon icon={Iconfont.back} size={Sizes.font48} color="#333" />
+      <Icon icon={Iconfont.back} size={Sizes.font48} color="var(--c-text-body)" />
     </span>
   );
 }

@@ -43,7 +43,7 @@ export default function CollectInfoList() {
   );
   return (
     <div className="page collect-info-list">
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)', borderBottom: `1px solid ${color('lineColor')}`, height: 48 }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', background: 'var(--c-white)', paddingTop: 'env(safe-area-inset-top, 0px)', borderBottom: `1px solid ${color('lineColor')}`, height: 48 }}>
         <span style={{ padding: `0 ${w(20)}` }}>
           <Back />
         </span>
@@ -55,14 +55,14 @@ export default function CollectInfoList() {
               aria-selected={i === index}
               className={'collect-tab' + (i === index ? ' active' : '')}
               onClick={() => setIndex(i)}
-              style={{ padding: `0 ${w(30)}`, lineHeight: '44px', fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? '#212324' : 'var(--c-grey153)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
+              style={{ padding: `0 ${w(30)}`, lineHeight: '44px', fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--c-text)' : 'var(--c-grey153)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
             >
               {t}
             </span>
           ))}
         </div>
       </div>
-      <div className="page-body collect-pane" hidden={index !== 0} style={{ background: '#fff' }}>
+      <div className="page-body collect-pane" hidden={index !== 0} style={{ background: 'var(--c-white)' }}>
         <FutureBuild
           future={articleFuture}
           showLoading
@@ -78,7 +78,7 @@ export default function CollectInfoList() {
           }
         />
       </div>
-      <div className="page-body collect-pane" hidden={index !== 1} style={{ background: '#fff' }}>
+      <div className="page-body collect-pane" hidden={index !== 1} style={{ background: 'var(--c-white)' }}>
         <FutureBuild
           future={accountFuture}
           showLoading

@@ -159,7 +159,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   return (
     <div className="page comment-detail">
       <CustomAppBar title="评论详情" />
-      <div className="page-body" style={{ background: '#fff' }}>
+      <div className="page-body" style={{ background: 'var(--c-white)' }}>
         <div className="thread-main" style={{ padding: `${w(24)} ${w(30)}` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
             {avatar(data.infoPersonImg ?? '', 36)}
@@ -192,7 +192,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
             </span>
           </div>
         </div>
-        <div style={{ height: w(16), background: '#f5f5f5' }} />
+        <div style={{ height: w(16), background: 'var(--c-bg)' }} />
         {replyList.length > 0 ? (
           <>
             <div className="thread-heading" style={{ padding: `${w(24)} ${w(30)} 0`, fontSize: Sizes.font30, fontWeight: 600 }}>

@@ -34,7 +34,7 @@ export default function CommentList({ id }: { id?: string }) {
         builder={() => (
           <>
             <CustomAppBar title="评论列表" />
-            <div className="page-body" style={{ background: '#fff' }}>
+            <div className="page-body" style={{ background: 'var(--c-white)' }}>
               {comments.map((c, i) => (
                 <CommentListItem key={generation + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={() => void getCommentList().catch(() => undefined)} />
               ))}

@@ -81,7 +81,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
         <div className="comment-name" style={{ color: ACCENT, fontSize: Sizes.font26 }}>
           {masked(data.infoPersonName)}
         </div>
-        <div className="comment-text" style={{ fontSize: Sizes.font28, color: '#333', margin: `${w(12)} 0`, wordBreak: 'break-all' }}>
+        <div className="comment-text" style={{ fontSize: Sizes.font28, color: 'var(--c-text-body)', margin: `${w(12)} 0`, wordBreak: 'break-all' }}>
           {Tools.removeHtmlTag(data.content)}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: Sizes.font24, color: color('grey153') }}>
@@ -103,7 +103,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
           </span>
         </div>
         {replies.length > 0 ? (
-          <div className="comment-replies" role="button" onClick={() => void openThread()} style={{ background: '#f5f5f5', marginTop: w(16), padding: w(16), fontSize: Sizes.font24, lineHeight: 1.6 }}>
+          <div className="comment-replies" role="button" onClick={() => void openThread()} style={{ background: 'var(--c-bg)', marginTop: w(16), padding: w(16), fontSize: Sizes.font24, lineHeight: 1.6 }}>
             {replies.slice(0, 3).map((r, i) => (
               <div key={String(r.infoCommentId) + i} className="comment-reply-line">
                 <span style={{ color: ACCENT }}>{' ' + masked(r.infoPersonName) + ' '}</span>

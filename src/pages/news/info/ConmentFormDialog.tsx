@@ -41,8 +41,8 @@ export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: CommentSubm
   return (
     <div className="comment-form" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div className="comment-form-above" style={{ flex: 1 }} onClick={onClose} />
-      <div style={{ background: '#f2f2f2', padding: `${w(16)} ${w(24)}` }}>
-        <div style={{ background: '#fff', borderRadius: w(8), padding: `${w(12)} ${w(16)}` }}>
+      <div style={{ background: 'var(--c-fill-light)', padding: `${w(16)} ${w(24)}` }}>
+        <div style={{ background: 'var(--c-white)', borderRadius: w(8), padding: `${w(12)} ${w(16)}` }}>
           <textarea
             ref={field}
             className="comment-form-field"

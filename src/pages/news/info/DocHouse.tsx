@@ -68,9 +68,9 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
         e.stopPropagation();
         onTap();
       }}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(8)} ${w(16)}`, borderRadius: w(6), marginLeft: w(16), fontSize: Sizes.font24, background: solid ? BLUE : '#e8f6fb', color: solid ? '#fff' : BLUE }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(8)} ${w(16)}`, borderRadius: w(6), marginLeft: w(16), fontSize: Sizes.font24, background: solid ? BLUE : 'var(--c-cyan-e8f6fb)', color: solid ? 'var(--c-white)' : BLUE }}
     >
-      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? '#fff' : BLUE} />
+      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? 'var(--c-white)' : BLUE} />
       {label}
     </span>
   );
@@ -78,12 +78,12 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
 
 function Card({ kind, picture, lines, buttons, onTap, height }: { kind: string; picture: unknown; lines: ReactNode; buttons: ReactNode; onTap: () => void; height: number }) {
   return (
-    <div className="doc-house" data-kind={kind} role="button" onClick={onTap} style={{ background: '#fff', border: `1px solid ${color('lineColor')}`, borderRadius: w(8), margin: `${w(16)} 0`, padding: w(16), minHeight: px(height), boxSizing: 'border-box' }}>
+    <div className="doc-house" data-kind={kind} role="button" onClick={onTap} style={{ background: 'var(--c-white)', border: `1px solid ${color('lineColor')}`, borderRadius: w(8), margin: `${w(16)} 0`, padding: w(16), minHeight: px(height), boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', gap: w(20) }}>
         <div style={{ flex: 'none', width: px(200), height: px(150), borderRadius: w(6), overflow: 'hidden' }}>
           <ImageLoader url={str(picture)} width={px(200)} height={px(150)} fit="cover" />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6), fontSize: Sizes.font24, color: '#666' }}>{lines}</div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6), fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{lines}</div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(12) }}>{buttons}</div>
     </div>
@@ -103,7 +103,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
         onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: rec }))}
         lines={
           <>
-            <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: '#212324', fontWeight: 600 }}>
+            <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: 'var(--c-text)', fontWeight: 600 }}>
               {str(rec.name)}
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
@@ -136,7 +136,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
         onTap={() => void Router.push(RouterConfig.PlotDetailsPage({ params: rec }))}
         lines={
           <>
-            <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: '#212324', fontWeight: 600 }}>
+            <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: 'var(--c-text)', fontWeight: 600 }}>
               {str(rec.name)}
             </div>
             <div style={line}>{'在售' + (numText(rec.ershoucount) || '0') + '套 | 在租' + (numText(rec.zufangcount) || '0') + '套'}</div>
@@ -159,7 +159,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
       onTap={open}
       lines={
         <>
-          <div className="doc-house-title" style={{ fontSize: Sizes.font30, color: '#212324', fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div className="doc-house-title" style={{ fontSize: Sizes.font30, color: 'var(--c-text)', fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {str(rec.title)}
           </div>
           <div style={line}>{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>

@@ -47,7 +47,7 @@ const userId = (): string | null => {
 /** The keyword chips of an article. */
 export function tags(list: string[]): ReactNode[] {
   return list.map((t, i) => (
-    <span key={i} className="info-tag" style={{ fontSize: sp(24), background: '#e8f6fb', color: ACCENT, borderRadius: w(18), padding: `${w(8)} ${w(12)} ${w(4)}`, marginRight: w(12), marginBottom: w(12), display: 'inline-block', minHeight: '1em' }}>
+    <span key={i} className="info-tag" style={{ fontSize: sp(24), background: 'var(--c-cyan-e8f6fb)', color: ACCENT, borderRadius: w(18), padding: `${w(8)} ${w(12)} ${w(4)}`, marginRight: w(12), marginBottom: w(12), display: 'inline-block', minHeight: '1em' }}>
       {t}
     </span>
   ));
@@ -55,7 +55,7 @@ export function tags(list: string[]): ReactNode[] {
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <div className="info-heading" style={{ fontSize: Sizes.font34, fontWeight: 600, color: '#212324', padding: `${w(30)} ${w(30)} ${w(16)}` }}>
+    <div className="info-heading" style={{ fontSize: Sizes.font34, fontWeight: 600, color: 'var(--c-text)', padding: `${w(30)} ${w(30)} ${w(16)}` }}>
       {children}
     </div>
   );
@@ -291,7 +291,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
 
   const accountName = new ReplaceText(str(account.name), '*').regPhone();
   const followChip = (
-    <span className="info-follow" role="button" onClick={follow} style={{ flex: 'none', background: ACCENT, color: '#fff', fontSize: sp(24), borderRadius: w(24), padding: `${w(8)} ${w(24)}` }}>
+    <span className="info-follow" role="button" onClick={follow} style={{ flex: 'none', background: ACCENT, color: 'var(--c-white)', fontSize: sp(24), borderRadius: w(24), padding: `${w(8)} ${w(24)}` }}>
       {isFollow ? '已关注' : '关注'}
     </span>
   );
@@ -301,7 +301,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
 
   return (
     <div className="page info-detail">
-      <header className="info-bar" style={{ flex: 'none', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)', background: '#fff', borderBottom: `0.5px solid ${color('grey229')}`, display: 'flex', alignItems: 'center', padding: `0 ${w(20)}`, gap: w(16) }}>
+      <header className="info-bar" style={{ flex: 'none', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)', background: 'var(--c-white)', borderBottom: `0.5px solid ${color('grey229')}`, display: 'flex', alignItems: 'center', padding: `0 ${w(20)}`, gap: w(16) }}>
         <Back />
         <div className="info-bar-title" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(16) }}>
           {showAccountBar ? (
@@ -326,9 +326,9 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         showLoading
         retry={refresh}
         builder={() => (
-          <div className="page-body info-body" onScroll={onScroll} style={{ background: '#fff' }}>
+          <div className="page-body info-body" onScroll={onScroll} style={{ background: 'var(--c-white)' }}>
             <div style={{ padding: `${w(30)} ${w(30)} 0` }}>
-              <h1 className="info-title" style={{ fontSize: Sizes.font40, margin: 0, color: '#212324', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <h1 className="info-title" style={{ fontSize: Sizes.font40, margin: 0, color: 'var(--c-text)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                 {str(doc.title)}
               </h1>
               <div className="info-tags" style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(20) }}>
@@ -414,7 +414,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                   const i = el.clientWidth ? Math.round(el.scrollLeft / el.clientWidth) : 0;
                   setProjectIndex((p) => (p === i + 1 ? p : i + 1));
                 }}
-                style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', background: '#fff' }}
+                style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', background: 'var(--c-white)' }}
               >
                 {(recommendProjects ?? []).map((p, i) => (
                   <div key={str(p.houseId) + i} className="info-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', padding: `${w(16)} ${w(30)}`, boxSizing: 'border-box' }}>
@@ -422,8 +422,8 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                       <div style={{ flex: 'none', width: px(220), height: px(165), borderRadius: w(8), overflow: 'hidden' }}>
                         <ImageLoader url={str(p.logo)} width={px(220)} height={px(165)} fit="cover" />
                       </div>
-                      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8), fontSize: Sizes.font24, color: '#666' }}>
-                        <div className="info-project-name" style={{ fontSize: Sizes.font30, fontWeight: 600, color: '#212324' }}>
+                      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8), fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>
+                        <div className="info-project-name" style={{ fontSize: Sizes.font30, fontWeight: 600, color: 'var(--c-text)' }}>
                           {str(p.name)}
                         </div>
                         <div style={{ display: 'flex', justifyContent: 'space-between', color: color('priceColor') }}>
@@ -445,7 +445,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                         e.stopPropagation();
                         void Router.push(RouterConfig.DemandInfoFormPage({ luopanName: str(p.name) }));
                       }}
-                      style={{ marginTop: w(16), textAlign: 'center', background: ACCENT, color: '#fff', borderRadius: w(8), padding: `${w(14)} 0`, fontSize: Sizes.font28 }}
+                      style={{ marginTop: w(16), textAlign: 'center', background: ACCENT, color: 'var(--c-white)', borderRadius: w(8), padding: `${w(14)} 0`, fontSize: Sizes.font28 }}
                     >
                       预约看房
                     </div>

@@ -76,11 +76,11 @@ export default function InfoList() {
 
   return (
     <div className="page info-list">
-      <div className="info-list-bar" style={{ flex: 'none', height: h(88), minHeight: 44, display: 'flex', alignItems: 'center', gap: w(20), padding: `0 ${w(24)}`, paddingTop: 'env(safe-area-inset-top, 0px)', background: '#fff', borderBottom: `1px solid ${color('lineColor')}` }}>
+      <div className="info-list-bar" style={{ flex: 'none', height: h(88), minHeight: 44, display: 'flex', alignItems: 'center', gap: w(20), padding: `0 ${w(24)}`, paddingTop: 'env(safe-area-inset-top, 0px)', background: 'var(--c-white)', borderBottom: `1px solid ${color('lineColor')}` }}>
         <span role="button" aria-label="返回" onClick={() => Router.back()} style={{ display: 'flex' }}>
-          <Icon icon={Iconfont.back} size={Sizes.font44} color="#333" />
+          <Icon icon={Iconfont.back} size={Sizes.font44} color="var(--c-text-body)" />
         </span>
-        <div className="info-list-search" role="button" onClick={search} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(12), background: '#f5f5f5', borderRadius: w(40), padding: `${w(12)} ${w(24)}` }}>
+        <div className="info-list-search" role="button" onClick={search} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(12), background: 'var(--c-bg)', borderRadius: w(40), padding: `${w(12)} ${w(24)}` }}>
           <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--c-grey153)" />
           <span style={{ flex: 1, color: 'var(--c-grey153)', fontSize: Sizes.font26 }}>输入您要搜索了解的内容</span>
         </div>

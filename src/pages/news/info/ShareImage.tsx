@@ -71,10 +71,10 @@ export default function ShareImage({ detail = {}, time = '', newsType }: { detai
   return (
     <div className="page share-image">
       <CustomAppBar title="图片分享" />
-      <div style={{ flex: 1, minHeight: 0, padding: w(24), background: '#f0f0f0', display: 'flex' }}>
-        <div ref={poster} className="share-poster" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f0f0f0' }}>
+      <div style={{ flex: 1, minHeight: 0, padding: w(24), background: 'var(--c-fill)', display: 'flex' }}>
+        <div ref={poster} className="share-poster" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: 'var(--c-fill)' }}>
           <img src="images/news/imageShare.png" alt="" style={{ width: '100%', display: 'block', flex: 'none' }} />
-          <div style={{ flex: 1, minHeight: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, minHeight: 0, background: 'var(--c-white)', display: 'flex', flexDirection: 'column' }}>
             <div className="share-poster-body" style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: w(24) }}>
               <div className="share-poster-title" style={{ fontSize: Sizes.font34, fontWeight: 600 }}>
                 {str(doc.title)}
@@ -100,11 +100,11 @@ export default function ShareImage({ detail = {}, time = '', newsType }: { detai
           </div>
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-evenly', padding: `${w(20)} 0`, background: '#fff' }}>
-        <button type="button" className="share-image-share" onClick={share} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: '#e8eef2', color: '#6b8193', fontSize: Sizes.font30 }}>
+      <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-evenly', padding: `${w(20)} 0`, background: 'var(--c-white)' }}>
+        <button type="button" className="share-image-share" onClick={share} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: 'var(--c-grey-237-x)', color: 'var(--c-blue-6b8193)', fontSize: Sizes.font30 }}>
           分享
         </button>
-        <button type="button" className="share-image-save" onClick={save} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: 'var(--c-blue)', color: '#fff', fontSize: Sizes.font30 }}>
+        <button type="button" className="share-image-save" onClick={save} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: Sizes.font30 }}>
           保存图片
         </button>
       </div>

@@ -23,7 +23,7 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
 /** The sheet of share entries side by side over the "取消" bar. */
 export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCancel: () => void }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: '#fff' }}>
+    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--c-white)' }}>
       <div className="info-share-sheet" role="dialog" aria-label="分享">
         <div style={{ display: 'flex', padding: `${h(40)} 0` }}>
           {entries.map((e) => (
@@ -35,11 +35,11 @@ export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCan
               style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
               <img src={e.imgPath} alt="" style={{ width: w(90), height: w(90) }} />
-              <span style={{ marginTop: w(12), fontSize: sp(24), color: '#363636' }}>{e.title}</span>
+              <span style={{ marginTop: w(12), fontSize: sp(24), color: 'var(--c-grey-54)' }}>{e.title}</span>
             </button>
           ))}
         </div>
-        <button type="button" onClick={onCancel} style={{ width: '100%', height: w(96), border: 'none', borderTop: '1px solid #eee', background: '#fff', fontSize: sp(30), color: '#666' }}>
+        <button type="button" onClick={onCancel} style={{ width: '100%', height: w(96), border: 'none', borderTop: '1px solid var(--c-line)', background: 'var(--c-white)', fontSize: sp(30), color: 'var(--c-text-secondary)' }}>
           取消
         </button>
       </div>

@@ -9,10 +9,10 @@ import { avatar } from '../components/avatar';
 /** The content account's card of the QR dialog: avatar, name, introduction and a QR code of its id. */
 export function WvCrad({ account }: { account: WvAccount }) {
   return (
-    <div className="wv-card" style={{ width: w(547), minHeight: h(716), boxSizing: 'border-box', padding: `${h(49)} ${w(30)} ${h(30)}`, background: '#fff' }}>
+    <div className="wv-card" style={{ width: w(547), minHeight: h(716), boxSizing: 'border-box', padding: `${h(49)} ${w(30)} ${h(30)}`, background: 'var(--c-white)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
         {avatar(account.icon, px(118))}
-        <span className="wv-card-name" style={{ fontSize: Sizes.font32, color: '#000' }}>
+        <span className="wv-card-name" style={{ fontSize: Sizes.font32, color: 'var(--c-black)' }}>
           {new ReplaceText(account.name ?? '', '*').regPhone()}
         </span>
       </div>
@@ -20,7 +20,7 @@ export function WvCrad({ account }: { account: WvAccount }) {
         {account.introduction || '暂无鹿巢号简介'}
       </div>
       <div style={{ marginTop: h(30), display: 'flex', justifyContent: 'center' }}>
-        <div style={{ border: `${w(15)} solid #f2f2f2` }}>
+        <div style={{ border: `${w(15)} solid var(--c-fill-light)` }}>
           <QrCodeView text={String(account.id ?? '')} size={px(290)} />
         </div>
       </div>

@@ -190,7 +190,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
                     <img src="images/news/wv_userInfo_attention.png" alt="" />
                     {isFollowing ? '已关注' : '关注'}
                   </span>
-                  <div className="wv-card-title" style={{ fontSize: Sizes.font38, color: '#000', marginTop: px(70) }}>
+                  <div className="wv-card-title" style={{ fontSize: Sizes.font38, color: 'var(--c-black)', marginTop: px(70) }}>
                     {name}
                   </div>
                   <div className="wv-card-text" style={{ fontSize: Sizes.font24, color: 'var(--c-grey153)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>

@@ -126,7 +126,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
                 lineHeight: '56px',
                 margin: `0 ${w(15)}`,
                 fontSize: Sizes.font30,
-                color: active === t.eName ? color('blue') : '#000',
+                color: active === t.eName ? color('blue') : 'var(--c-black)',
                 borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}`,
                 boxSizing: 'border-box',
                 cursor: 'pointer',

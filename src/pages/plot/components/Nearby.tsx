@@ -54,8 +54,8 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
           >
             <ImageLoader url={e.thumb ?? ''} width={px(238)} height={px(180)} />
             <div style={{ ...line, fontSize: Sizes.font30, color: color('grey33'), marginTop: h(12) }}>{e.name ?? ''}</div>
-            <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{`在售${e.ershoucount ?? 0}套/在租${e.zufangcount ?? 0}套`}</div>
-            <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{builtText(e.buildYear)}</div>
+            <div style={{ ...line, fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{`在售${e.ershoucount ?? 0}套/在租${e.zufangcount ?? 0}套`}</div>
+            <div style={{ ...line, fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{builtText(e.buildYear)}</div>
             <div style={{ ...line, fontSize: Sizes.font30, color: color('priceColor') }}>{unitPriceText(e.ershouAvgPrice, { unit: '元/平', none: '等待补充' })}</div>
           </div>
         ))}

@@ -30,7 +30,7 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: '#EAF4F7', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}
+      style={{ width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'var(--c-cyan-eaf4f7)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}
     >
       <Icon icon={icon} size={Sizes.font40} color={color('blue')} />
     </button>
@@ -40,15 +40,15 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
       <div style={{ fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>小区顾问</div>
       <div style={{ display: 'flex', overflowX: 'auto', height: h(168), alignItems: 'center', gap: w(20), paddingRight: w(30) }}>
         {agents.map((a, i) => (
-          <div key={i} className="plot-adviser" style={{ width: w(595), flex: 'none', background: '#fff', borderRadius: w(12), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(16)} ${w(20)}`, boxSizing: 'border-box' }}>
+          <div key={i} className="plot-adviser" style={{ width: w(595), flex: 'none', background: 'var(--c-white)', borderRadius: w(12), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(16)} ${w(20)}`, boxSizing: 'border-box' }}>
             <div role="link" onClick={() => void openAgent(a.belongerId)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
               <div style={{ width: w(86), height: w(86), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
                 <ImageLoader url={given(a.portrait) ? String(a.portrait) : null} width={px(86)} height={px(86)} />
               </div>
               <div style={{ marginLeft: w(24), minWidth: 0 }}>
                 <div style={{ fontSize: Sizes.font30, color: color('grey33') }}>{String(a.name ?? '')}</div>
-                <div style={{ fontSize: Sizes.font24, color: '#666666' }}>{`本小区带看${String(a.belongerViewCount ?? 0)}次`}</div>
-                <div style={{ fontSize: Sizes.font24, color: '#666666', width: w(260), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{departmentText(a.department)}</div>
+                <div style={{ fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{`本小区带看${String(a.belongerViewCount ?? 0)}次`}</div>
+                <div style={{ fontSize: Sizes.font24, color: 'var(--c-text-secondary)', width: w(260), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{departmentText(a.department)}</div>
               </div>
             </div>
             <div style={{ display: 'flex', gap: w(24) }}>

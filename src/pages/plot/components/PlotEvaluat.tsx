@@ -34,7 +34,7 @@ function Ring({ grade }: { grade: unknown }) {
   return (
     <div style={{ position: 'relative', width: w(160), height: w(160), flex: 'none' }}>
       <svg viewBox="0 0 100 100" width="100%" height="100%" style={{ transform: 'rotate(-90deg)' }}>
-        <circle cx="50" cy="50" r={r} fill="none" stroke="#EEEEEE" strokeWidth="8" />
+        <circle cx="50" cy="50" r={r} fill="none" stroke="var(--c-line)" strokeWidth="8" />
         <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={color('blue')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
       </svg>
       <div className="plot-grade" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: color('blue'), fontSize: Sizes.font48 }}>
@@ -80,8 +80,8 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
             return (
               <div key={key} className="plot-sub-score" style={{ display: 'flex', alignItems: 'center', marginTop: h(16), fontSize: Sizes.font26 }}>
                 <span style={{ width: w(130), color: color('grey102') }}>{label}</span>
-                <div style={{ flex: 1, height: h(14), background: '#EEEEEE', borderRadius: h(7), overflow: 'hidden' }}>
-                  <div style={{ width: `${s.share * 100}%`, height: '100%', background: '#9ED8EB' }} />
+                <div style={{ flex: 1, height: h(14), background: 'var(--c-line)', borderRadius: h(7), overflow: 'hidden' }}>
+                  <div style={{ width: `${s.share * 100}%`, height: '100%', background: 'var(--c-cyan-9ed8eb)' }} />
                 </div>
                 <span style={{ width: w(100), textAlign: 'right', color: color('blue') }}>{s.text}</span>
               </div>
@@ -99,7 +99,7 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
             {plain}
           </div>
           {clipped ? (
-            <span style={{ position: 'absolute', right: 0, bottom: 0, background: '#fff', fontSize: Sizes.font24, lineHeight: 1.6, color: color('blue'), whiteSpace: 'pre' }}>{'  [查看正文]'}</span>
+            <span style={{ position: 'absolute', right: 0, bottom: 0, background: 'var(--c-white)', fontSize: Sizes.font24, lineHeight: 1.6, color: color('blue'), whiteSpace: 'pre' }}>{'  [查看正文]'}</span>
           ) : null}
         </div>
       ) : null}

@@ -27,18 +27,18 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
     <div role="button" className="plot-count" onClick={open} style={{ flex: 1, textAlign: 'center', cursor: 'pointer' }}>
       <div style={{ fontSize: Sizes.font36, color: color('grey33') }}>{`${n ?? 0}套`}</div>
       <div style={{ fontSize: Sizes.font24, color: color('grey153'), marginTop: h(6) }}>
-        {label} <span style={{ color: '#C8C8C8' }}>›</span>
+        {label} <span style={{ color: 'var(--c-grey-200)' }}>›</span>
       </div>
     </div>
   );
   return (
-    <div ref={ref} data-key="priceInfo" className="plot-price-info" style={{ padding: `${h(30)} ${w(30)}`, background: '#fff' }}>
+    <div ref={ref} data-key="priceInfo" className="plot-price-info" style={{ padding: `${h(30)} ${w(30)}`, background: 'var(--c-white)' }}>
       <div style={{ fontSize: Sizes.h1, fontWeight: 600, color: color('grey33') }}>{stress.name ?? ''}</div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: h(12), fontSize: Sizes.font26, color: color('grey102') }}>
         <span>{joinText([stress.shopMapName, stress.loopPosition])}</span>
         <span className="plot-followers">{`${focusTotal ?? 0}人关注`}</span>
       </div>
-      <div style={{ marginTop: h(24), borderRadius: w(12), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', background: '#fff' }}>
+      <div style={{ marginTop: h(24), borderRadius: w(12), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', background: 'var(--c-white)' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${h(24)} ${w(24)}` }}>
           <div>
             <div className="plot-price" style={{ color: color('priceColor'), fontSize: Sizes.font48, fontWeight: 600 }}>
@@ -60,9 +60,9 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
           {count(stress.ershoucount, '在售房源', () => void Router.push(RouterConfig.Esf({ stressId: id })))}
           {count(stress.zufangcount, '在租房源', () => void Router.push(RouterConfig.Zf({ stressId: id })))}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(16)} ${w(24)}`, background: '#F7FAFB', borderRadius: `0 0 ${w(12)} ${w(12)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(16)} ${w(24)}`, background: 'var(--c-grey-249-x-x)', borderRadius: `0 0 ${w(12)} ${w(12)}` }}>
           <span style={{ fontSize: Sizes.font24, color: color('grey102') }}>
-            <span style={{ background: color('blue'), color: '#fff', padding: `0 ${w(8)}`, borderRadius: w(4), marginRight: w(10) }}>鹿巢指数</span>
+            <span style={{ background: color('blue'), color: 'var(--c-white)', padding: `0 ${w(8)}`, borderRadius: w(4), marginRight: w(10) }}>鹿巢指数</span>
             更权威的市场行情
           </span>
           <span

@@ -20,10 +20,10 @@ export interface RecommendProps {
 }
 
 const CHIPS: readonly [string, string][] = [
-  ['#5ABDDD', '#E5F6FC'],
-  ['#FD772E', '#FFECE7'],
-  ['#F0B935', '#FCF3E2'],
-  ['#636363', '#C8C8C8'],
+  ['var(--c-cyan-5abddd)', 'var(--c-cyan-e5f6fc)'],
+  ['var(--c-orange-fd772e)', 'var(--c-red-ffece7)'],
+  ['var(--c-yellow-f0b935)', 'var(--c-orange-fcf3e2)'],
+  ['var(--c-grey-99)', 'var(--c-grey-200)'],
 ];
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', width: w(234) } as const;
 
@@ -72,7 +72,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
             >
               <ImageLoader url={p.logo == null ? '' : String(p.logo)} width={px(238)} height={px(180)} />
               <div style={{ ...line, fontSize: Sizes.font30, color: color('grey33'), margin: `${h(12)} 0 ${h(8)}` }}>{String(p.name ?? '')}</div>
-              <div style={{ ...line, fontSize: Sizes.font24, color: '#666666' }}>{joinText([p.regionName, p.name], '-')}</div>
+              <div style={{ ...line, fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{joinText([p.regionName, p.name], '-')}</div>
               <div style={{ ...line, fontSize: Sizes.font30, color: 'var(--c-orange)' }}>{unitPriceText(p.avgPrice, { unit: '元/平', none: '价格待定' })}</div>
               <div style={{ display: 'flex', flexWrap: 'wrap', width: w(234), marginTop: h(12) }}>
                 {tags.map((tag, k) => {

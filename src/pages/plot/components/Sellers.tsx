@@ -14,7 +14,7 @@ const FIGURES: readonly [string, string][] = [
 /** The block that invites owners to entrust their home for sale. */
 export const Sellers = forwardRef<HTMLDivElement>(function Sellers(_p, ref) {
   return (
-    <div ref={ref} data-key="sellers" className="plot-sellers" style={{ padding: `${h(40)} ${w(30)}`, background: '#fff' }}>
+    <div ref={ref} data-key="sellers" className="plot-sellers" style={{ padding: `${h(40)} ${w(30)}`, background: 'var(--c-white)' }}>
       <div style={{ textAlign: 'center', fontSize: Sizes.font36, fontWeight: 600, color: color('grey33') }}>我有房子要卖</div>
       <div style={{ display: 'flex', margin: `${h(30)} 0` }}>
         {FIGURES.map(([n, caption], i) => (
@@ -27,7 +27,7 @@ export const Sellers = forwardRef<HTMLDivElement>(function Sellers(_p, ref) {
       <button
         type="button"
         onClick={() => void Router.push(RouterConfig.DelegatePage())}
-        style={{ width: '100%', height: h(82), border: 'none', borderRadius: w(6), background: color('blue'), color: '#fff', fontSize: Sizes.font30, cursor: 'pointer' }}
+        style={{ width: '100%', height: h(82), border: 'none', borderRadius: w(6), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font30, cursor: 'pointer' }}
       >
         帮我卖房
       </button>

@@ -28,7 +28,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
   const button = { width: `calc(50% - ${w(60)})`, height: w(76), lineHeight: w(76), borderRadius: w(8), textAlign: 'center' as const, fontSize: sp(30) };
   return (
     <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0,0,0,0.6)' }}>
-      <div style={{ height: w(580), overflowY: 'auto', background: '#fff' }}>
+      <div style={{ height: w(580), overflowY: 'auto', background: 'var(--c-white)' }}>
         {items.map((e, i) => (
           <div
             key={i}
@@ -46,11 +46,11 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
           </div>
         ))}
       </div>
-      <div onClick={(ev) => ev.stopPropagation()} style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${w(20)} ${w(30)}`, background: '#fff' }}>
+      <div onClick={(ev) => ev.stopPropagation()} style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${w(20)} ${w(30)}`, background: 'var(--c-white)' }}>
         <div role="button" className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('grey241'), color: color('grey102') }}>
           重置
         </div>
-        <div role="button" className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('color_46_173_214'), color: '#fff' }}>
+        <div role="button" className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('color_46_173_214'), color: 'var(--c-white)' }}>
           确定
         </div>
       </div>

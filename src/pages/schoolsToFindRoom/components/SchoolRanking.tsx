@@ -17,7 +17,7 @@ async function ranking(type: number): Promise<SchoolRow[]> {
 export function SchoolRanking({ type, pageName }: { type: 768 | 776; pageName: string }) {
   const [future, setFuture] = useState(() => ranking(type));
   return (
-    <div className="page" data-page={pageName} style={{ background: '#fff' }}>
+    <div className="page" data-page={pageName} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="学校找房" />
       <div className="page-body" style={{ paddingTop: w(30) }}>
         <FutureBuild

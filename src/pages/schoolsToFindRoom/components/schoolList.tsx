@@ -38,7 +38,7 @@ export function SchoolList({ school, index }: { school: SchoolRow; index: number
       </div>
       <div
         className="school-rank"
-        style={{ position: 'absolute', left: 0, top: 0, width: w(84), height: w(43), lineHeight: w(43), textAlign: 'center', color: '#fff', fontSize: sp(22), backgroundImage: `url(${badge.picture})`, backgroundSize: '100% auto', backgroundRepeat: 'no-repeat' }}
+        style={{ position: 'absolute', left: 0, top: 0, width: w(84), height: w(43), lineHeight: w(43), textAlign: 'center', color: 'var(--c-white)', fontSize: sp(22), backgroundImage: `url(${badge.picture})`, backgroundSize: '100% auto', backgroundRepeat: 'no-repeat' }}
       >
         {badge.text}
       </div>

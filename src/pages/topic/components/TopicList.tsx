@@ -154,7 +154,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
       <div className="topic-banner" style={{ height: h(400), backgroundImage: "url(images/topic/bg.svg)" }}>
         <div className="topic-banner-text" style={{ left: w(30), bottom: h(40) }}>
           <img src={banner} alt="" style={{ width: w(369), display: 'block' }} />
-          <div style={{ color: '#fff', fontSize: sp(24), marginTop: h(10) }}>{updatedText()}</div>
+          <div style={{ color: 'var(--c-white)', fontSize: sp(24), marginTop: h(10) }}>{updatedText()}</div>
         </div>
       </div>
       <div className="topic-body" style={{ padding: `0 ${w(30)} ${h(30)}` }}>
@@ -179,7 +179,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; r: Rec; i: number; onFollow: () => void; onOpen: () => void }) {
   const on = r.isCollect === true;
   const thumb = text(r.thumb);
-  const tint = on ? 'var(--c-blue)' : '#454545';
+  const tint = on ? 'var(--c-blue)' : 'var(--c-grey-69)';
   return (
     <div className="topic-card" role="listitem" onClick={onOpen} style={{ marginTop: h(30), height: h(268) }}>
       <div className="topic-picture" style={{ width: w(246), height: h(268) }}>
@@ -211,7 +211,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
               {houseLine(r)}
             </div>
             <div className="topic-price">
-              <span style={{ fontSize: sp(30), color: '#FE5437' }}>{totalPriceText(r.totalPrice)}</span>
+              <span style={{ fontSize: sp(30), color: 'var(--c-red-fe5437)' }}>{totalPriceText(r.totalPrice)}</span>
               <span className="topic-grey" style={{ fontSize: sp(22), marginLeft: w(32) }}>
                 {unitPriceText(r.price, { unit: '元/平' })}
               </span>
@@ -225,7 +225,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
   );
 }
 
-const TREND = { up: { color: 'var(--c-rise)', arrow: '↗' }, down: { color: 'var(--c-fall)', arrow: '↘' }, flat: { color: '#6A6A6A', arrow: '→' } } as const;
+const TREND = { up: { color: 'var(--c-rise)', arrow: '↗' }, down: { color: 'var(--c-fall)', arrow: '↘' }, flat: { color: 'var(--c-text-sub)', arrow: '→' } } as const;
 
 function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);
@@ -241,9 +241,9 @@ function EstateLines({ r }: { r: Rec }) {
         在售 {text(r.ershoucount)}套 | 在租 {text(r.zufangcount)}套
       </div>
       <div className="topic-price" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(30), color: '#FE5437' }}>{avgPriceText(r.ershouAvgPrice)}</span>
+        <span style={{ fontSize: sp(30), color: 'var(--c-red-fe5437)' }}>{avgPriceText(r.ershouAvgPrice)}</span>
         {change.trend === 'none' ? (
-          <span className="topic-ratio" style={{ fontSize: sp(22), color: '#FE5437' }}>
+          <span className="topic-ratio" style={{ fontSize: sp(22), color: 'var(--c-red-fe5437)' }}>
             暂无数据
           </span>
         ) : (

@@ -36,7 +36,7 @@ const SCROLL_MS = 600;
 const isFilled = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && Object.keys(v as object).length > 0;
 
 function Spacer() {
-  return <div style={{ height: w(20), background: '#f5f5f5' }} />;
+  return <div style={{ height: w(20), background: 'var(--c-bg)' }} />;
 }
 
 /** One overseas project: photos, facts, introduction, location, unit types and projects of the same country. */
@@ -167,7 +167,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
   const countryId = record.country && typeof record.country === 'object' ? (record.country.countryid ?? null) : null;
 
   return (
-    <div className="overseas-details" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="overseas-details" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <SlidingMonitor
           controller={scrollRef}
@@ -203,17 +203,17 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
         </SlidingMonitor>
         <NavBar ref={barRef} tabs={TABS} onTab={onTab} opacity={shade.opacity} grey={shade.grey} current={shade.current} />
       </div>
-      <div className="overseas-bottom" style={{ height: w(118), display: 'flex', alignItems: 'stretch', borderTop: `1px solid ${color('lineColor')}`, background: '#fff' }}>
+      <div className="overseas-bottom" style={{ height: w(118), display: 'flex', alignItems: 'stretch', borderTop: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
         <div role="button" aria-label="关注" aria-pressed={followed} onClick={toggleFollow} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('blue') : '#666666'} />
-          <span style={{ fontSize: sp(22), color: followed ? color('blue') : '#000' }}>关注</span>
+          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('blue') : 'var(--c-text-secondary)'} />
+          <span style={{ fontSize: sp(22), color: followed ? color('blue') : 'var(--c-black)' }}>关注</span>
         </div>
         <div role="button" onClick={phoneOnTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon icon={Iconfont.phone} size={sp(36)} color="#666666" />
+          <Icon icon={Iconfont.phone} size={sp(36)} color="var(--c-text-secondary)" />
           <span style={{ fontSize: sp(22) }}>联系电话</span>
         </div>
-        <div role="button" onClick={yuyeuOnTap} style={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: color('blue'), color: '#fff' }}>
-          <Icon icon={Iconfont.editor} size={sp(36)} color="#fff" />
+        <div role="button" onClick={yuyeuOnTap} style={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: color('blue'), color: 'var(--c-white)' }}>
+          <Icon icon={Iconfont.editor} size={sp(36)} color="var(--c-white)" />
           <span style={{ fontSize: sp(26) }}>预约报名</span>
         </div>
       </div>

@@ -33,7 +33,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
                   onClick={() => void Router.push(RouterConfig.overseasListPage({ countryId: c.countryid == null ? undefined : String(c.countryid) }))}
                   style={{ width: `${100 / LINE_COUNT}%`, minWidth: 0, height: h(ROW_HEIGHT), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
                 >
-                  <div style={{ width: w(88), height: w(88), borderRadius: '50%', overflow: 'hidden', background: '#f2f2f2' }}>
+                  <div style={{ width: w(88), height: w(88), borderRadius: '50%', overflow: 'hidden', background: 'var(--c-fill-light)' }}>
                     {pic ? <img src={pic} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
                   </div>
                   <div className="overseas-country-name" style={{ maxWidth: '100%', boxSizing: 'border-box', padding: `0 ${w(6)}`, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(26), color: color('titleColor'), marginTop: h(10) }}>
@@ -47,7 +47,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(6), display: 'flex', justifyContent: 'center', gap: w(10) }}>
         {pages.map((_, p) => (
-          <span key={p} className={p === current ? 'overseas-dot on' : 'overseas-dot'} style={{ width: w(12), height: w(12), borderRadius: '50%', background: p === current ? color('blue') : '#ddd' }} />
+          <span key={p} className={p === current ? 'overseas-dot on' : 'overseas-dot'} style={{ width: w(12), height: w(12), borderRadius: '50%', background: p === current ? color('blue') : 'var(--c-border)' }} />
         ))}
       </div>
     </div>

@@ -30,7 +30,7 @@ export function HomeListView({ feature }: { feature: string | null }) {
             <button
               type="button"
               onClick={() => void Router.push(RouterConfig.overseasListPage())}
-              style={{ display: 'block', width: '100%', height: h(88), border: 'none', background: '#fff', color: color('blue'), fontSize: sp(28) }}
+              style={{ display: 'block', width: '100%', height: h(88), border: 'none', background: 'var(--c-white)', color: color('blue'), fontSize: sp(28) }}
             >
               查看更多房源
             </button>

@@ -52,7 +52,7 @@ export default function OverseasHome() {
   };
 
   return (
-    <div className="overseas-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="overseas-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
       <CustomAppBar title={<span style={{ fontSize: sp(38) }}>海外地产</span>} actions={[<div key="blank" style={{ width: w(60) }} />]} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FutureBuild
@@ -73,7 +73,7 @@ export default function OverseasHome() {
                 </div>
               </div>
               <CountryPager toolDatas={list ?? null} />
-              <div role="tablist" style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', height: w(88), display: 'flex', overflowX: 'auto', borderBottom: '1px solid #eee' }}>
+              <div role="tablist" style={{ position: 'sticky', top: 0, zIndex: 2, background: 'var(--c-white)', height: w(88), display: 'flex', overflowX: 'auto', borderBottom: '1px solid var(--c-line)' }}>
                 {FEATURES.map((f, i) => (
                   <div
                     key={f}
@@ -82,7 +82,7 @@ export default function OverseasHome() {
                     onClick={() => choose(i)}
                     style={{ flex: '1 0 auto', padding: `0 ${w(24)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
                   >
-                    <span style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('blue') : '#333', borderBottom: `${h(4)} solid ${i === tab ? color('blue') : 'transparent'}`, paddingBottom: h(6) }}>{f}</span>
+                    <span style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('blue') : 'var(--c-text-body)', borderBottom: `${h(4)} solid ${i === tab ? color('blue') : 'transparent'}`, paddingBottom: h(6) }}>{f}</span>
                   </div>
                 ))}
               </div>

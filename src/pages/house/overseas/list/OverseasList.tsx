@@ -78,13 +78,13 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
   };
 
   return (
-    <div className="overseas-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="overseas-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
       <CustomAppBar
         title={
           <div
             role="search"
             onClick={openSearch}
-            style={{ display: 'flex', alignItems: 'center', gap: w(10), height: w(64), borderRadius: w(32), background: '#f5f5f5', padding: `0 ${w(20)}`, width: w(520) }}
+            style={{ display: 'flex', alignItems: 'center', gap: w(10), height: w(64), borderRadius: w(32), background: 'var(--c-bg)', padding: `0 ${w(20)}`, width: w(520) }}
           >
             <Icon icon={Iconfont.search} size={sp(26)} color="var(--c-grey153)" />
             <span style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>请输入房源关键字</span>

@@ -40,7 +40,7 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
       </div>
       <div style={{ position: 'absolute', bottom: h(12), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: w(8) }}>
         {list.map((_, i) => (
-          <span key={i} className="unit-dot" style={{ width: w(12), height: w(12), borderRadius: '50%', background: i === current ? color('blue') : '#ddd' }} />
+          <span key={i} className="unit-dot" style={{ width: w(12), height: w(12), borderRadius: '50%', background: i === current ? color('blue') : 'var(--c-border)' }} />
         ))}
       </div>
     </div>
@@ -61,8 +61,8 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
         flex: 'none',
         padding: `${h(10)} ${w(24)}`,
         borderRadius: w(8),
-        border: `1px solid ${on ? color('blue') : '#ddd'}`,
-        background: on ? '#e8f6fb' : '#fff',
+        border: `1px solid ${on ? color('blue') : 'var(--c-border)'}`,
+        background: on ? 'var(--c-cyan-e8f6fb)' : 'var(--c-white)',
         color: on ? color('blue') : 'var(--c-grey153)',
         fontSize: sp(24),
         textAlign: 'center',
@@ -80,7 +80,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
     </div>
   );
   return (
-    <div className="overseas-main-rooms" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="overseas-main-rooms" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
       <CustomAppBar title="户型详情" />
       <div role="tablist" style={{ display: 'flex', gap: w(16), overflowX: 'auto', padding: `${h(20)} ${w(30)}`, flex: 'none' }}>
         {entry('on-sale', [ON_SALE], selection === ON_SALE, () => setSelection(ON_SALE))}
@@ -106,13 +106,13 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       </div>
       <div style={{ display: 'flex', flex: 'none' }}>
         {phoneOnTap ? (
-          <button type="button" onClick={() => phoneOnTap()} style={{ flex: 1, height: w(96), border: 'none', background: color('blue'), color: '#fff', fontSize: sp(28) }}>
-            <Icon icon={Iconfont.phone} size={sp(28)} color="#fff" /> 打电话
+          <button type="button" onClick={() => phoneOnTap()} style={{ flex: 1, height: w(96), border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(28) }}>
+            <Icon icon={Iconfont.phone} size={sp(28)} color="var(--c-white)" /> 打电话
           </button>
         ) : null}
         {yuyeuOnTap ? (
-          <button type="button" onClick={() => yuyeuOnTap()} style={{ flex: 1, height: w(96), border: 'none', borderLeft: '1px solid rgba(255,255,255,0.4)', background: color('blue'), color: '#fff', fontSize: sp(28) }}>
-            <Icon icon={Iconfont.editor} size={sp(28)} color="#fff" /> 预约报名
+          <button type="button" onClick={() => yuyeuOnTap()} style={{ flex: 1, height: w(96), border: 'none', borderLeft: '1px solid rgba(255,255,255,0.4)', background: color('blue'), color: 'var(--c-white)', fontSize: sp(28) }}>
+            <Icon icon={Iconfont.editor} size={sp(28)} color="var(--c-white)" /> 预约报名
           </button>
         ) : null}
       </div>

@@ -62,11 +62,11 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
         <span>关注</span>
       </button>
       <button type="button" className="xfd-action" onClick={() => chat?.()}>
-        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 32)" color="#fff" />
+        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 32)" color="var(--c-white)" />
         聊一下
       </button>
       <button type="button" className="xfd-action xfd-call" onClick={() => call?.()}>
-        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 32)" color="#fff" />
+        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 32)" color="var(--c-white)" />
         电话咨询
       </button>
     </div>

@@ -109,7 +109,7 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
       <div className="xfd-unit-bar">
         {actions.map(([label, icon, run]) => (
           <button key={label} type="button" onClick={() => run?.()}>
-            <Icon icon={icon} size="calc(var(--rpx) * 30)" color="#fff" />
+            <Icon icon={icon} size="calc(var(--rpx) * 30)" color="var(--c-white)" />
             {label}
           </button>
         ))}

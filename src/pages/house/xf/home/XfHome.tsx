@@ -43,7 +43,7 @@ function Dots({ total, current, on }: { total: number; current: number; on: stri
   return (
     <div className="xf-dots">
       {Array.from({ length: total }, (_, i) => (
-        <span key={i} style={{ background: i === current ? on : '#E5E5E5' }} />
+        <span key={i} style={{ background: i === current ? on : 'var(--c-divider)' }} />
       ))}
     </div>
   );
@@ -67,7 +67,7 @@ function Banner({ slot }: { slot: AdGroup | null | undefined }) {
         autoplay
         loop={pics.length > 1}
         style={{ '--height': height }}
-        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="#fff" /> : null)}
+        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="var(--c-white)" /> : null)}
       >
         {pics.map((p, i) => (
           <Swiper.Item key={i}>
@@ -194,7 +194,7 @@ export default function XfHome() {
   }, []);
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <XfAppBar />
       <div className="page-body" ref={scrollRef} style={{ overscrollBehavior: 'none' }}>
         <div className="xf-home-header" ref={headerRef}>

@@ -254,7 +254,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
 
   return (
     <div className="xf-house-list" ref={boxRef}>
-      <div className="xf-bar" style={{ position: 'sticky', top: 0, zIndex: 20, background: '#fff', paddingBottom: w(10) }}>
+      <div className="xf-bar" style={{ position: 'sticky', top: 0, zIndex: 20, background: 'var(--c-white)', paddingBottom: w(10) }}>
         <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={controller} />
         <QuickTags tags={QUICK_TAGS} selected={selected} onTap={onTag} fit />
       </div>

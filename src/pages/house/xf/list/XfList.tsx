@@ -7,7 +7,7 @@ const PAGE_NAME = 'XfList';
 /** The new-build project list opened with a preset filter or a keyword. */
 export default function XfList({ name, params, routeParams }: { name?: string; params?: XfQuery; routeParams?: Record<string, string> }) {
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <XfAppBar />
       <div className="page-body" style={{ overscrollBehavior: 'none' }}>
         <HouseList name={name} params={params ?? {}} routeParams={routeParams} />

@@ -95,11 +95,11 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
       />
       <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }}>
         <div className="xfpk-history" style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', paddingBottom: h(20) }}>
-          <div style={{ padding: `${h(30)} ${w(30)} ${h(10)}`, fontSize: sp(36), color: '#000' }}>根据您的浏览记录为您推荐</div>
+          <div style={{ padding: `${h(30)} ${w(30)} ${h(10)}`, fontSize: sp(36), color: 'var(--c-black)' }}>根据您的浏览记录为您推荐</div>
           {history.length || loading ? rows(history) : <Empty content="没有更多记录了哟~" />}
         </div>
         {keyword !== '' ? (
-          <div className="xfpk-results" style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', background: '#fff', paddingBottom: h(20) }}>
+          <div className="xfpk-results" style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', background: 'var(--c-white)', paddingBottom: h(20) }}>
             {results.length ? rows(results) : <Empty content="没有更多房源了哟~" />}
           </div>
         ) : null}

@@ -63,7 +63,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
   const head = (r: ProjectRecord, side: string) => (
     <div className={'xfpkd-project ' + side} style={{ width: w(224), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), minWidth: 0 }}>
       <ImageLoader url={typeof r.logo === 'string' ? r.logo : ''} width={px(224)} height={px(168)} fit="cover" />
-      <div className="xfpkd-name" style={{ width: '100%', textAlign: 'center', fontSize: sp(28), fontWeight: 700, color: '#212324', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div className="xfpkd-name" style={{ width: '100%', textAlign: 'center', fontSize: sp(28), fontWeight: 700, color: 'var(--c-text)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {r.name == null || r.name === '' ? '–' : String(r.name)}
       </div>
       <div className="xfpkd-price" style={{ fontSize: sp(26), color: 'var(--c-orange)', whiteSpace: 'pre' }}>
@@ -85,33 +85,33 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
         </div>
       );
     return (
-      <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, textAlign: align, fontSize: sp(26), color: '#212324', lineHeight: 1.4, ...clamp3 }}>
+      <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, textAlign: align, fontSize: sp(26), color: 'var(--c-text)', lineHeight: 1.4, ...clamp3 }}>
         {cellText(label, r)}
       </div>
     );
   };
 
   return (
-    <div className="page xfpkd" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page xfpkd" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="楼盘对比详情" />
-      <div className="xfpkd-head" style={{ flex: 'none', display: 'flex', alignItems: 'flex-start', justifyContent: 'center', padding: `${h(30)} ${w(24)} ${h(45)}`, borderBottom: '1px solid #eee' }}>
+      <div className="xfpkd-head" style={{ flex: 'none', display: 'flex', alignItems: 'flex-start', justifyContent: 'center', padding: `${h(30)} ${w(24)} ${h(45)}`, borderBottom: '1px solid var(--c-line)' }}>
         {head(records[0], 'left')}
         <img src="images/xf/pk.png" alt="" style={{ width: w(88), height: w(88), margin: `${h(40)} ${w(50)} 0`, flex: 'none' }} />
         {head(records[1], 'right')}
       </div>
       <div className="page-body xfpkd-body">
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(40)} 0 ${h(10)}` }}>
-          <div style={{ width: w(460), height: w(58), background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32), fontWeight: 700, color: '#212324' }}>项目基本信息</div>
+          <div style={{ width: w(460), height: w(58), background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32), fontWeight: 700, color: 'var(--c-text)' }}>项目基本信息</div>
         </div>
         {PK_ROWS.map(({ pkName }) => (
           <div key={pkName} className="xfpkd-row" data-label={pkName} style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${h(24)} ${w(24)}` }}>
             {cell(pkName, records[0], 'left')}
-            <div style={{ width: w(179), height: w(52), flex: 'none', background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat', color: '#fff', fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{pkName}</div>
+            <div style={{ width: w(179), height: w(52), flex: 'none', background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat', color: 'var(--c-white)', fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{pkName}</div>
             {cell(pkName, records[1], 'right')}
           </div>
         ))}
-        <div style={{ height: h(30), background: '#F5F5F5' }} />
-        <div className="xfpkd-recommend" style={{ position: 'sticky', top: 0, zIndex: 1, background: '#fff', padding: `${h(24)} ${w(30)}`, fontSize: sp(40), fontWeight: 700, color: '#212324' }}>
+        <div style={{ height: h(30), background: 'var(--c-bg)' }} />
+        <div className="xfpkd-recommend" style={{ position: 'sticky', top: 0, zIndex: 1, background: 'var(--c-white)', padding: `${h(24)} ${w(30)}`, fontSize: sp(40), fontWeight: 700, color: 'var(--c-text)' }}>
           为您推荐
         </div>
         {recommend.map((r, i) => (

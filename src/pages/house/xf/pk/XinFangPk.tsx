@@ -27,7 +27,7 @@ const newSlideConfig = () =>
     closeOpenedItemOnTouch: true,
     slideProportion: 0.25,
     actionOpenThreshold: 0.3,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: 'var(--c-bg)',
     slideOpenAnimDuration: 200,
     slideCloseAnimDuration: 200,
     deleteStep1AnimDuration: 250,
@@ -83,7 +83,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
 
   const plus = (
     <button key="add" type="button" aria-label="添加楼盘" className="xfpk-plus" onClick={() => void addPkChosenOnTap()} style={{ border: 'none', background: 'transparent', padding: `0 ${w(30)}`, cursor: 'pointer' }}>
-      <Icon icon={Iconfont.add} size={sp(40)} color="#212324" />
+      <Icon icon={Iconfont.add} size={sp(40)} color="var(--c-text)" />
     </button>
   );
 
@@ -108,9 +108,9 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
             type="button"
             className="xfpk-add"
             onClick={() => void addPkChosenOnTap()}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), width: w(230), height: h(70), margin: '0 auto', border: 'none', borderRadius: 4, background: ACCENT, color: '#fff', fontSize: sp(28), cursor: 'pointer' }}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), width: w(230), height: h(70), margin: '0 auto', border: 'none', borderRadius: 4, background: ACCENT, color: 'var(--c-white)', fontSize: sp(28), cursor: 'pointer' }}
           >
-            <Icon icon={Iconfont.add} size={sp(28)} color="#fff" />
+            <Icon icon={Iconfont.add} size={sp(28)} color="var(--c-white)" />
             添加楼盘
           </button>
         </div>

@@ -8,7 +8,7 @@ const PAGE_NAME = 'UserEvaluation';
 export default function UserEvaluation({ evaluationList, belonger, detail }: { evaluationList?: unknown[]; belonger?: Record<string, unknown>; detail?: ProjectRecord }) {
   const list = (Array.isArray(evaluationList) ? evaluationList : []).filter((r): r is Record<string, unknown> => r != null && typeof r === 'object');
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: '#fff' }}>
+    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
       <CustomAppBar title="用户对经纪人的评价" />
       <div className="page-body">
         <BelongerEvaluationPage list={list} belonger={belonger ?? {}} houseDatas={detail ?? {}} />

@@ -103,7 +103,7 @@ export function Bargain(p: BargainProps) {
           type="button"
           className="zf-bid"
           onClick={openBid}
-          style={{ width: w(165), height: w(58), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(26), cursor: 'pointer' }}
+          style={{ width: w(165), height: w(58), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(26), cursor: 'pointer' }}
         >
           我要出价
         </button>

@@ -16,8 +16,8 @@ export function ContrastItem({ record, kind, onTick }: { record: Json; kind: num
     <PkRow id={String(record.houseId ?? '')} checked={record.checkState === true} onTick={() => onTick(record.checkState !== true)} label="选择房源">
       <div style={{ display: 'flex', gap: w(20) }}>
         <ImageLoader url={typeof house.thumb === 'string' ? house.thumb : ''} width={px(224)} height={px(168)} fit="cover" />
-        <div style={{ flex: 1, minWidth: 0, height: w(168), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(24), color: '#666' }}>
-          <div className="pk-title" style={{ ...line, fontSize: sp(30), color: '#212324' }}>
+        <div style={{ flex: 1, minWidth: 0, height: w(168), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(24), color: 'var(--c-text-secondary)' }}>
+          <div className="pk-title" style={{ ...line, fontSize: sp(30), color: 'var(--c-text)' }}>
             {String(house.title ?? '')}
           </div>
           <div style={line}>{factsLine(house, kind)}</div>

@@ -105,9 +105,9 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
       showLoading
       retry={() => setFuture(getContrastList())}
       builder={() => (
-        <div className="pk-list" data-kind={kind} style={{ position: 'absolute', inset: 0, background: '#F5F5F5' }}>
+        <div className="pk-list" data-kind={kind} style={{ position: 'absolute', inset: 0, background: 'var(--c-bg)' }}>
           <div style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', paddingBottom: h(20) }}>
-            <button type="button" className="pk-add-more" onClick={more} style={{ display: 'block', width: `calc(100% - ${w(48)})`, margin: `${w(20)} ${w(24)} 0`, height: h(76), border: `1px solid ${ACCENT}`, borderRadius: 4, background: '#fff', color: ACCENT, fontSize: sp(28), cursor: 'pointer' }}>
+            <button type="button" className="pk-add-more" onClick={more} style={{ display: 'block', width: `calc(100% - ${w(48)})`, margin: `${w(20)} ${w(24)} 0`, height: h(76), border: `1px solid ${ACCENT}`, borderRadius: 4, background: 'var(--c-white)', color: ACCENT, fontSize: sp(28), cursor: 'pointer' }}>
               + 添加对比房源
             </button>
             {list.map((r, i) => (

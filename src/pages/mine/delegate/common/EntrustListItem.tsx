@@ -7,16 +7,16 @@ type Json = Record<string, unknown>;
 export function EntrustListItem({ data, onTap }: { data: Json; onTap?: (r: Json) => void }) {
   const r = entrustRow(data);
   return (
-    <div className="entrust-row" role="button" data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)} style={{ padding: `${w(30)} ${w(30)}`, borderBottom: '1px solid #E2E2E2', cursor: 'pointer' }}>
+    <div className="entrust-row" role="button" data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)} style={{ padding: `${w(30)} ${w(30)}`, borderBottom: '1px solid var(--c-border-light)', cursor: 'pointer' }}>
       <div>
-        <span className="entrust-row-title" style={{ fontSize: sp(36), color: '#000' }}>{r.title}</span>
-        <span style={{ fontSize: sp(26), color: '#000' }}>{r.label}</span>
-        <span className="entrust-row-status" style={{ fontSize: sp(26), color: '#000' }}>{r.status}</span>
+        <span className="entrust-row-title" style={{ fontSize: sp(36), color: 'var(--c-black)' }}>{r.title}</span>
+        <span style={{ fontSize: sp(26), color: 'var(--c-black)' }}>{r.label}</span>
+        <span className="entrust-row-status" style={{ fontSize: sp(26), color: 'var(--c-black)' }}>{r.status}</span>
       </div>
       <div style={{ marginTop: w(16), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: sp(24) }}>
           <span style={{ color: 'var(--c-grey136)' }}>委托时间: </span>
-          <span style={{ color: '#666666' }}>{r.date}</span>
+          <span style={{ color: 'var(--c-text-secondary)' }}>{r.date}</span>
         </span>
         <span className="entrust-row-price" style={{ fontSize: sp(30), color: 'var(--c-orange)' }}>{r.price}</span>
       </div>

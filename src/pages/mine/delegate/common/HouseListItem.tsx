@@ -27,28 +27,28 @@ export function HouseListItem({ data }: { data: Json }) {
     }
   };
   return (
-    <div className="house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open} style={{ background: '#fff', borderRadius: w(8), marginBottom: w(30), padding: w(30), cursor: 'pointer' }}>
+    <div className="house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open} style={{ background: 'var(--c-white)', borderRadius: w(8), marginBottom: w(30), padding: w(30), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span className="house-card-tag" style={{ borderRadius: w(4), padding: `0 ${w(8)}`, color: '#fff', fontSize: sp(24), background: c.tagBlue ? '#0A74E7' : '#EE001A', flex: 'none' }}>
+        <span className="house-card-tag" style={{ borderRadius: w(4), padding: `0 ${w(8)}`, color: 'var(--c-white)', fontSize: sp(24), background: c.tagBlue ? 'var(--c-blue-0a74e7)' : 'var(--c-red-ee001a)', flex: 'none' }}>
           {c.tag}
         </span>
-        <span role="button" style={{ marginLeft: w(12), fontSize: sp(32), fontWeight: 700, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.title == null ? '' : String(data.title)}</span>
+        <span role="button" style={{ marginLeft: w(12), fontSize: sp(32), fontWeight: 700, color: 'var(--c-black)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.title == null ? '' : String(data.title)}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: w(16) }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
           <span className="house-card-price" style={{ fontSize: sp(28), color: 'var(--c-orange)' }}>{c.price}</span>
           <span style={{ fontSize: sp(24) }}>
             <span style={{ color: 'var(--c-grey153)' }}>委托情况：</span>
-            <span style={{ color: '#666666' }}>{c.letter}</span>
+            <span style={{ color: 'var(--c-text-secondary)' }}>{c.letter}</span>
           </span>
           <span style={{ fontSize: sp(24) }}>
             <span style={{ color: 'var(--c-grey153)' }}>推广状态：</span>
-            <span style={{ color: '#666666' }}>{c.promotion}</span>
+            <span style={{ color: 'var(--c-text-secondary)' }}>{c.promotion}</span>
           </span>
         </div>
-        <Icon icon={Iconfont.arrow_right} size={w(30)} color="#BEC3CC" />
+        <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--c-blue-bec3cc)" />
       </div>
-      <div style={{ height: 1, background: '#E2E2E2', margin: `${w(20)} 0` }} />
+      <div style={{ height: 1, background: 'var(--c-border-light)', margin: `${w(20)} 0` }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: sp(24) }}>
         <span>
           <span style={{ color: 'var(--c-grey153)' }}>您的房源经纪人为：</span>
@@ -61,7 +61,7 @@ export function HouseListItem({ data }: { data: Json }) {
             e.stopPropagation();
             void call();
           }}
-          style={{ color: 'var(--c-blue)', fontSize: sp(24), border: '1px solid var(--c-blue)', borderRadius: w(6), background: '#fff', padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
+          style={{ color: 'var(--c-blue)', fontSize: sp(24), border: '1px solid var(--c-blue)', borderRadius: w(6), background: 'var(--c-white)', padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
         >
           联系TA
         </button>

@@ -8,15 +8,15 @@ type Json = Record<string, unknown>;
 export function JobEntrust({ data }: { data: Json }) {
   const agent = (data.belonger && typeof data.belonger === 'object' ? data.belonger : {}) as Json;
   return (
-    <div className="job-entrust-row" style={{ padding: `${w(30)} ${w(30)}`, borderBottom: '1px solid #E2E2E2' }}>
-      <div style={{ color: '#000' }}>
+    <div className="job-entrust-row" style={{ padding: `${w(30)} ${w(30)}`, borderBottom: '1px solid var(--c-border-light)' }}>
+      <div style={{ color: 'var(--c-black)' }}>
         <span style={{ fontSize: sp(36) }}>{data.stressName == null ? '' : String(data.stressName)}</span>
         <span style={{ fontSize: sp(26) }}> - 经纪人委托，</span>
         <span style={{ fontSize: sp(26) }}>{statusText(data.status)}</span>
       </div>
       <div style={{ marginTop: w(12), fontSize: sp(24) }}>
         <span style={{ color: 'var(--c-grey136)' }}>委托时间: </span>
-        <span style={{ color: '#666666' }}>{dateText(data.createDate)}</span>
+        <span style={{ color: 'var(--c-text-secondary)' }}>{dateText(data.createDate)}</span>
       </div>
       <div style={{ marginTop: w(12), display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: sp(24), lineHeight: 1 }}>
         <span>

@@ -121,11 +121,11 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   };
 
   return (
-    <div className="page demand-form" style={{ background: '#f5f5f5' }}>
+    <div className="page demand-form" style={{ background: 'var(--c-bg)' }}>
       <CustomAppBar title={title} leading={<Back onTap={askLeave} />} />
       <div className="page-body" style={{ overflowY: 'auto' }}>
         {record ? (
-          <div className="demand-status" style={{ padding: `${w(20)} ${w(26)}`, background: '#f2f2f2', fontSize: sp(28) }}>
+          <div className="demand-status" style={{ padding: `${w(20)} ${w(26)}`, background: 'var(--c-fill-light)', fontSize: sp(28) }}>
             当前状态: <span style={{ color: color('blue') }}>{formStatusText(record.status)}</span>
           </div>
         ) : null}
@@ -133,7 +133,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
           <FormItem
             key={label}
             label={label}
-            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="#BEC3CC" />}
+            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
             builder={() => (
               <span
                 className="demand-choice"
@@ -152,7 +152,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
                     sel[i],
                   );
                 }}
-                style={{ fontSize: sp(30), color: '#333', cursor: record ? 'default' : 'pointer', minWidth: w(200), textAlign: 'right' }}
+                style={{ fontSize: sp(30), color: 'var(--c-text-body)', cursor: record ? 'default' : 'pointer', minWidth: w(200), textAlign: 'right' }}
               >
                 {record ? String(record[recordKeys[i]] ?? '') : (lists[i][sel[i]] ?? '')}
               </span>
@@ -161,21 +161,21 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
         ))}
         <div style={{ height: w(20) }} />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={shownName} onChanged={setName} enabled={!record} />
-        <FormItem label="联系方式" builder={() => <span style={{ fontSize: sp(30), color: '#333' }}>{phone}</span>} />
-        <div style={{ textAlign: 'center', padding: `${w(30)} 0 ${w(10)}`, fontSize: sp(28), color: '#333' }}>发布房源流程</div>
+        <FormItem label="联系方式" builder={() => <span style={{ fontSize: sp(30), color: 'var(--c-text-body)' }}>{phone}</span>} />
+        <div style={{ textAlign: 'center', padding: `${w(30)} 0 ${w(10)}`, fontSize: sp(28), color: 'var(--c-text-body)' }}>发布房源流程</div>
         <img src="images/mine/house_sale_banner.png" alt="" style={{ width: '100%' }} />
         <div style={{ height: h(record ? 82 : 180) }} />
         <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(26)} ${w(40)}` }}>
           <button type="button" className="demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(120), cursor: 'pointer' }}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="#333" />
-            <span style={{ fontSize: sp(22), color: '#333' }}>电话</span>
+            <Icon icon={Iconfont.phone} size={w(40)} color="var(--c-text-body)" />
+            <span style={{ fontSize: sp(22), color: 'var(--c-text-body)' }}>电话</span>
           </button>
           <button
             type="button"
             className="demand-submit"
             disabled={sending}
             onClick={submit}
-            style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: '#fff', fontSize: sp(32), cursor: 'pointer', opacity: sending ? 0.6 : 1 }}
+            style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer', opacity: sending ? 0.6 : 1 }}
           >
             {record ? '删除' : '确定发布'}
           </button>

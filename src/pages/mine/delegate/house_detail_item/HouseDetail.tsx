@@ -25,7 +25,7 @@ type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The section titles of the page. */
-export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: '#333', fontWeight: 600 };
+export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--c-text-body)', fontWeight: 600 };
 
 /** The tiles a house starts with: "补充委托" only while it has no entrust letter. */
 export function startTiles(record: Json): Tile[] {

@@ -51,7 +51,7 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
       <div className="or-assess-card" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
         <div className="or-assess-name" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: summary.stressId }))}>
           <span>{text(summary.louPanName)}</span>
-          <Icon icon={Iconfont.arrow_right} size={sp(26)} color="#fff" />
+          <Icon icon={Iconfont.arrow_right} size={sp(26)} color="var(--c-white)" />
         </div>
         <div className="or-assess-label">参考价范围（万元）</div>
         <div className="or-assess-range">{summary.upPrice == null ? '' : `${text(summary.downPrice)}~${text(summary.upPrice)}`}</div>

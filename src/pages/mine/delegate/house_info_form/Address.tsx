@@ -32,9 +32,9 @@ export default function Address({ id }: { id?: string | null }) {
   const row = (label: string, step: Step, page: () => PageObject) => (
     <FormItem
       label={label}
-      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="#BEC3CC" />}
+      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
       builder={() => (
-        <span className="address-step" role="button" data-step={step} onClick={() => pick(step, page)} style={{ flex: 1, textAlign: 'right', fontSize: sp(30), color: '#333', cursor: 'pointer' }}>
+        <span className="address-step" role="button" data-step={step} onClick={() => pick(step, page)} style={{ flex: 1, textAlign: 'right', fontSize: sp(30), color: 'var(--c-text-body)', cursor: 'pointer' }}>
           {String(steps[step].name ?? '')}
         </span>
       )}
@@ -46,14 +46,14 @@ export default function Address({ id }: { id?: string | null }) {
     else showToast('未选择楼栋号,单元号或门牌号');
   };
   return (
-    <div className="page address-page" style={{ background: '#f5f5f5' }}>
+    <div className="page address-page" style={{ background: 'var(--c-bg)' }}>
       <CustomAppBar title="房屋地址" />
       <div className="page-body" style={{ overflowY: 'auto' }}>
         {row('楼栋号', 'dong', () => RouterConfig.DongPage({ id }))}
         {row('单元号', 'unit', () => RouterConfig.UnitPage({ id: idText(steps.dong) }))}
         {row('门牌号', 'door', () => RouterConfig.DoorPlatePage({ id: idText(steps.unit) }))}
         <div style={{ padding: w(40) }}>
-          <button type="button" className="address-done" onClick={done} style={{ width: '100%', height: w(90), border: 'none', borderRadius: w(10), background: color('blue'), color: '#fff', fontSize: sp(32), cursor: 'pointer' }}>
+          <button type="button" className="address-done" onClick={done} style={{ width: '100%', height: w(90), border: 'none', borderRadius: w(10), background: color('blue'), color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer' }}>
             完成
           </button>
         </div>

@@ -62,7 +62,7 @@ export default function DoorPlate({ id }: { id?: string }) {
                     e.stopPropagation();
                     Router.back({ info: { name: room.name } });
                   }}
-                  style={{ padding: `${w(8)} ${w(24)}`, border: '1px solid #e2e2e2', borderRadius: w(6), fontSize: sp(26) }}
+                  style={{ padding: `${w(8)} ${w(24)}`, border: '1px solid var(--c-border-light)', borderRadius: w(6), fontSize: sp(26) }}
                 >
                   {String(room.name ?? '')}
                 </span>

@@ -22,7 +22,7 @@ import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
-const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="#BEC3CC" />;
+const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />;
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
@@ -108,40 +108,40 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
   const tool = (label: string, img: string, onTap: () => void) => (
     <div key={label} role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       <img src={img} alt="" style={{ width: w(80), height: w(80) }} />
-      <span style={{ fontSize: sp(24), color: '#333', marginTop: w(8) }}>{label}</span>
+      <span style={{ fontSize: sp(24), color: 'var(--c-text-body)', marginTop: w(8) }}>{label}</span>
     </div>
   );
 
   return (
-    <div className="page house-info-form" style={{ background: '#f5f5f5' }}>
+    <div className="page house-info-form" style={{ background: 'var(--c-bg)' }}>
       <CustomAppBar
         title="免费发布房源"
         leading={<Back onTap={askLeave} />}
         actions={[
           <button key="tips" type="button" aria-label="发布房源" className="house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')} style={{ border: 'none', background: 'transparent', padding: `0 ${w(20)}`, cursor: 'pointer' }}>
-            <Icon icon={Iconfont.help} size={w(40)} color="#333" />
+            <Icon icon={Iconfont.help} size={w(40)} color="var(--c-text-body)" />
           </button>,
         ]}
       />
       <div className="page-body" style={{ overflowY: 'auto' }}>
         {record ? (
-          <div className="house-info-status" style={{ padding: `${w(20)} ${w(26)}`, background: '#f2f2f2', fontSize: sp(28) }}>
+          <div className="house-info-status" style={{ padding: `${w(20)} ${w(26)}`, background: 'var(--c-fill-light)', fontSize: sp(28) }}>
             当前状态: <span style={{ color: color('blue') }}>{formStatusText(record.status)}</span>
           </div>
         ) : null}
-        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate" role="button" onClick={pickEstate} style={{ flex: 1, textAlign: 'right', fontSize: sp(30), color: '#333', cursor: 'pointer' }}>{t(v.estate.text)}</span>} />
-        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address" role="button" onClick={pickAddress} style={{ flex: 1, textAlign: 'right', minHeight: w(40), fontSize: sp(30), color: '#333', cursor: 'pointer' }}>{v.dong + v.unit + v.doorPlate}</span>} />
+        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate" role="button" onClick={pickEstate} style={{ flex: 1, textAlign: 'right', fontSize: sp(30), color: 'var(--c-text-body)', cursor: 'pointer' }}>{t(v.estate.text)}</span>} />
+        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address" role="button" onClick={pickAddress} style={{ flex: 1, textAlign: 'right', minHeight: w(40), fontSize: sp(30), color: 'var(--c-text-body)', cursor: 'pointer' }}>{v.dong + v.unit + v.doorPlate}</span>} />
         <FormItem label={sale ? '期望售价' : '期望租金'} name="price" unit={sale ? '万' : '元/月'} hintText="请输入期望售价" keyboardType="number" value={v.price} onChanged={setPrice} enabled={!record} />
         <div style={{ height: w(20) }} />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={v.name} onChanged={setName} enabled={!record} />
-        <FormItem label="联系方式" builder={() => <span style={{ fontSize: sp(30), color: '#333' }}>{v.phone}</span>} />
+        <FormItem label="联系方式" builder={() => <span style={{ fontSize: sp(30), color: 'var(--c-text-body)' }}>{v.phone}</span>} />
         <div style={{ height: w(30) }} />
         {sale ? (
-          <div className="house-info-service" style={{ background: '#fff', padding: w(26) }}>
+          <div className="house-info-service" style={{ background: 'var(--c-white)', padding: w(26) }}>
             <div style={{ fontSize: sp(32), fontWeight: 600 }}>发布流程</div>
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), margin: `${w(20)} 0` }}>
               {PROCESS_LIST.map((p) => (
-                <div key={p.title} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(12), padding: w(20), background: '#f7f9fb', borderRadius: w(8) }}>
+                <div key={p.title} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(12), padding: w(20), background: 'var(--c-grey-249-x)', borderRadius: w(8) }}>
                   <img src={p.icon} alt="" style={{ position: 'absolute', top: 0, left: 0, width: w(40) }} />
                   <img src={p.imgPath} alt="" style={{ width: w(80) }} />
                   <div>
@@ -175,22 +175,22 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
           </div>
         ) : (
           <>
-            <div style={{ textAlign: 'center', padding: `${w(10)} 0`, fontSize: sp(28), color: '#333' }}>发布房源流程</div>
+            <div style={{ textAlign: 'center', padding: `${w(10)} 0`, fontSize: sp(28), color: 'var(--c-text-body)' }}>发布房源流程</div>
             <img src="images/mine/house_sale_banner.png" alt="" style={{ width: '100%' }} />
             <div style={{ height: h(record ? 162 : 260) }} />
           </>
         )}
         <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)} ${w(26)} ${w(40)}` }}>
           <button type="button" className="house-info-call" onClick={() => AlertCall.open(conf.SERVICE_HOTLINE)} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(120), cursor: 'pointer' }}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="#333" />
-            <span style={{ fontSize: sp(22), color: '#333' }}>电话</span>
+            <Icon icon={Iconfont.phone} size={w(40)} color="var(--c-text-body)" />
+            <span style={{ fontSize: sp(22), color: 'var(--c-text-body)' }}>电话</span>
           </button>
           <button
             type="button"
             className="house-info-submit"
             disabled={sending}
             onClick={submit}
-            style={{ width: w(538), height: w(90), border: 'none', borderRadius: w(10), background: color('blue'), color: '#fff', fontSize: sp(32), cursor: 'pointer', opacity: sending ? 0.6 : 1 }}
+            style={{ width: w(538), height: w(90), border: 'none', borderRadius: w(10), background: color('blue'), color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer', opacity: sending ? 0.6 : 1 }}
           >
             {record ? '删除' : '确定发布'}
           </button>

@@ -47,20 +47,20 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
     }, SEARCH_REST_MS);
   };
   return (
-    <div className="page search-info" style={{ background: '#fff' }}>
+    <div className="page search-info" style={{ background: 'var(--c-white)' }}>
       <CustomAppBar
         title={title}
         actions={[
           <button key="tips" type="button" aria-label="填写技巧" className="search-info-tips" onClick={() => onTips?.()} style={{ border: 'none', background: 'transparent', padding: `0 ${w(20)}`, cursor: 'pointer' }}>
-            <Icon icon={Iconfont.help} size={w(40)} color="#333" />
+            <Icon icon={Iconfont.help} size={w(40)} color="var(--c-text-body)" />
           </button>,
         ]}
       />
       <div className="page-body" style={{ overflowY: 'auto' }}>
-        <div style={{ margin: w(26), display: 'flex', alignItems: 'center', border: '1px solid #e2e2e2', borderRadius: w(40), padding: `0 0 0 ${w(20)}`, overflow: 'hidden' }}>
+        <div style={{ margin: w(26), display: 'flex', alignItems: 'center', border: '1px solid var(--c-border-light)', borderRadius: w(40), padding: `0 0 0 ${w(20)}`, overflow: 'hidden' }}>
           <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
           <input className="search-info-input" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(28), padding: `${w(18)} ${w(14)}` }} />
-          <button type="button" className="search-info-create" onClick={() => text.length > 0 && onCreate(text)} style={{ border: 'none', background: color('blue'), color: '#fff', fontSize: sp(28), padding: `${w(18)} ${w(30)}`, cursor: 'pointer' }}>
+          <button type="button" className="search-info-create" onClick={() => text.length > 0 && onCreate(text)} style={{ border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(28), padding: `${w(18)} ${w(30)}`, cursor: 'pointer' }}>
             创建
           </button>
         </div>
@@ -71,7 +71,7 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
             className="search-info-row"
             role="button"
             onClick={() => (onItemTap ? onItemTap(entry) : Router.back({ info: entry }))}
-            style={{ padding: `${w(26)} ${w(26)}`, borderBottom: '1px solid #eeeeee', fontSize: sp(28), color: '#333', cursor: 'pointer' }}
+            style={{ padding: `${w(26)} ${w(26)}`, borderBottom: '1px solid var(--c-line)', fontSize: sp(28), color: 'var(--c-text-body)', cursor: 'pointer' }}
           >
             {itemBuilder ? itemBuilder(entry) : String(entry.text ?? '')}
           </div>

@@ -5,7 +5,7 @@ import { CustomAppBar } from './CustomAppBar';
 import { PdfView } from './PdfView';
 
 const AGREED = 'var(--c-blue)';
-const NOT_YET = '#8AD4EC';
+const NOT_YET = 'var(--c-cyan-8ad4ec)';
 
 /**
  * A document to agree to: the title, the document (absent: an empty body) and one consent button,
@@ -23,8 +23,8 @@ export function ConsentPdf({ title, url, button, onAgree }: { title: string; url
       .finally(() => (busy.current = false));
   };
   return (
-    <div className="page consent-pdf" style={{ background: '#fff' }}>
-      <CustomAppBar backgroundColor="#fff" bottomLineColor="#dddddd" leadingColor="#000" title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>{title}</span>} />
+    <div className="page consent-pdf" style={{ background: 'var(--c-white)' }}>
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>{title}</span>} />
       <div className="consent-body" style={{ flex: 1, minHeight: 0 }}>
         {url ? <PdfView url={url} onPageChange={(index) => index === 1 && setConsent(true)} /> : null}
       </div>
@@ -34,7 +34,7 @@ export function ConsentPdf({ title, url, button, onAgree }: { title: string; url
           className="consent-button"
           aria-disabled={!consent}
           onClick={tap}
-          style={{ width: '100%', height: h(88), border: 'none', borderRadius: 4, background: consent ? AGREED : NOT_YET, color: '#fff', fontSize: Sizes.font30 }}
+          style={{ width: '100%', height: h(88), border: 'none', borderRadius: 4, background: consent ? AGREED : NOT_YET, color: 'var(--c-white)', fontSize: Sizes.font30 }}
         >
           {button}
         </button>

@@ -5,7 +5,7 @@ import { Router } from '../../../../router/Router';
 import { sp, w } from '../../../../tools/screen';
 
 /** The contract pages' top bar: "返回" at the left, the title centred, a balancing space at the right. */
-export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = '#fff', onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
+export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = 'var(--c-white)', onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
   return (
     <div className="pact-bar" style={{ flex: 'none', background: backgroundColor, paddingTop: 'env(safe-area-inset-top)', borderBottom: `0.5px solid ${bottomLineColor}` }}>
       <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}>

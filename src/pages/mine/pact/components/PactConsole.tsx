@@ -12,7 +12,7 @@ export function PactConsole({ type, data, callBack }: { type: PactManageType; da
   const abolished = appState(data.status) === PactManageType.abolished;
   if (!abolished && cells.length === 0) return null;
   return (
-    <div className="pact-console" style={{ display: 'flex', alignItems: 'center', minHeight: h(80), background: '#fff', padding: `0 ${w(20)}` }}>
+    <div className="pact-console" style={{ display: 'flex', alignItems: 'center', minHeight: h(80), background: 'var(--c-white)', padding: `0 ${w(20)}` }}>
       {abolished ? (
         <div className="pact-console-reason" style={{ flex: 1, minWidth: 0, color: 'var(--c-grey153)', fontSize: Sizes.font26, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {'作废原因：' + (data.remove_reson ?? '')}
@@ -34,7 +34,7 @@ export function PactConsole({ type, data, callBack }: { type: PactManageType; da
             className="pact-console-button"
             data-action={c.key}
             onClick={() => entry.onTap(data, { callBack })}
-            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), fontSize: Sizes.font26, color: '#333', borderRight: `1px solid ${color('lineColor')}` }}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), fontSize: Sizes.font26, color: 'var(--c-text-body)', borderRight: `1px solid ${color('lineColor')}` }}
           >
             <img src={entry.icon} alt="" style={{ width: w(30) }} />
             <span>{entry.text}</span>

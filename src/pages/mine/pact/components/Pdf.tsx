@@ -34,13 +34,13 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
   const button = { flex: 1, height: h(92), border: 'none', background: 'transparent', fontSize: Sizes.font30 } as const;
   return (
     <div className="email-dialog-page" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div className="email-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ width: w(600), background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
+      <div className="email-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ width: w(600), background: 'var(--c-white)', borderRadius: 8, overflow: 'hidden' }}>
         <div style={{ padding: `${h(36)} ${w(40)} 0`, fontSize: Sizes.font32, textAlign: 'center' }}>发送邮箱</div>
         <div style={{ padding: `${h(16)} ${w(40)}`, fontSize: Sizes.font26, color: 'var(--c-grey153)', textAlign: 'center' }}>电子合同将发送到指定邮箱，请注意查收</div>
-        <div style={{ margin: `0 ${w(40)} ${h(30)}`, display: 'flex', alignItems: 'center', border: '1px solid #e5e5e5', borderRadius: 4, padding: w(12) }}>
+        <div style={{ margin: `0 ${w(40)} ${h(30)}`, display: 'flex', alignItems: 'center', border: '1px solid var(--c-divider)', borderRadius: 4, padding: w(12) }}>
           <textarea className="email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', font: 'inherit', fontSize: Sizes.font28 }} />
           <span role="button" aria-label="清空" className="email-clear" onClick={() => change('')} style={{ display: 'flex' }}>
-            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="#bbb" />
+            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="var(--c-grey-187)" />
           </span>
         </div>
         <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
@@ -111,8 +111,8 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
 
   return (
     <div className="page pact-pdf">
-      <CustomAppBar backgroundColor={color('blue')} bottomLineColor={color('blue')} title={<span style={{ color: '#fff', fontSize: Sizes.font34 }}>合同</span>} />
-      <div style={{ flex: 1, minHeight: 0, background: '#fff' }}>
+      <CustomAppBar backgroundColor={color('blue')} bottomLineColor={color('blue')} title={<span style={{ color: 'var(--c-white)', fontSize: Sizes.font34 }}>合同</span>} />
+      <div style={{ flex: 1, minHeight: 0, background: 'var(--c-white)' }}>
         <FutureBuild
           future={pending}
           showLoading
@@ -129,12 +129,12 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
         />
       </div>
       {contract?.status === 4 ? (
-        <div className="pdf-actions" style={{ flex: 'none', display: 'flex', background: '#fff', borderTop: `1px solid ${color('lineColor')}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div className="pdf-actions" style={{ flex: 'none', display: 'flex', background: 'var(--c-white)', borderTop: `1px solid ${color('lineColor')}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
           {[
             ['下载', () => void download()],
             ['发送邮箱', openEmail],
           ].map(([label, tap]) => (
-            <button key={label as string} type="button" className="pdf-action" onClick={tap as () => void} style={{ flex: 1, height: h(98), border: 'none', background: '#fff', color: color('blue'), fontSize: Sizes.font30 }}>
+            <button key={label as string} type="button" className="pdf-action" onClick={tap as () => void} style={{ flex: 1, height: h(98), border: 'none', background: 'var(--c-white)', color: color('blue'), fontSize: Sizes.font30 }}>
               {label as string}
             </button>
           ))}

@@ -77,7 +77,7 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
         canvas.dataset.index = String(i - 1);
         canvas.width = Math.floor(view.width);
         canvas.height = Math.floor(view.height);
-        canvas.style.cssText = `display:block;width:${width}px;height:${Math.floor(base.height * scale)}px;border-bottom:1px solid #eee`;
+        canvas.style.cssText = `display:block;width:${width}px;height:${Math.floor(base.height * scale)}px;border-bottom:1px solid var(--c-line)`;
         const ctx = canvas.getContext('2d');
         if (!ctx) throw new Error('no canvas');
         await pdfPage.render({ canvasContext: ctx, viewport: view }).promise;
@@ -99,13 +99,13 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
       {state === 'loading' ? (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
           <Spinner color="var(--adm-color-primary)" />
-          <span style={{ fontSize: sp(26), color: '#666' }}>Downloading...</span>
+          <span style={{ fontSize: sp(26), color: 'var(--c-text-secondary)' }}>Downloading...</span>
         </div>
       ) : null}
       {state === 'failed' ? (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ fontSize: sp(32) }}>Error</div>
-          <div style={{ fontSize: sp(26), color: '#666' }}>No Internet And Not Cashed Yet!</div>
+          <div style={{ fontSize: sp(26), color: 'var(--c-text-secondary)' }}>No Internet And Not Cashed Yet!</div>
         </div>
       ) : null}
       <div ref={pagesRef} className="pdf-pages" style={{ height: '100%', overflowY: 'auto', visibility: state === 'failed' ? 'hidden' : 'visible' }} />

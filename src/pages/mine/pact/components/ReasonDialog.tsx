@@ -29,10 +29,10 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
   const button = { flex: 1, height: h(92), border: 'none', background: 'transparent', fontSize: Sizes.font30 } as const;
   return (
     <div className="reason-dialog-page" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div className="reason-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ width: w(600), background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
-        <div style={{ padding: `${h(40)} ${w(40)} ${h(20)}`, fontSize: Sizes.font32, color: '#212324' }}>{question}</div>
+      <div className="reason-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ width: w(600), background: 'var(--c-white)', borderRadius: 8, overflow: 'hidden' }}>
+        <div style={{ padding: `${h(40)} ${w(40)} ${h(20)}`, fontSize: Sizes.font32, color: 'var(--c-text)' }}>{question}</div>
         <div style={{ padding: `0 ${w(40)} ${h(30)}` }}>
-          <textarea className="reason-field" rows={6} value={text} placeholder={hint} onChange={(e) => setText(e.target.value)} style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #e5e5e5', borderRadius: 4, padding: w(12), font: 'inherit', fontSize: Sizes.font28, resize: 'none' }} />
+          <textarea className="reason-field" rows={6} value={text} placeholder={hint} onChange={(e) => setText(e.target.value)} style={{ width: '100%', boxSizing: 'border-box', border: '1px solid var(--c-divider)', borderRadius: 4, padding: w(12), font: 'inherit', fontSize: Sizes.font28, resize: 'none' }} />
         </div>
         <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
           <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--c-grey153)' }}>

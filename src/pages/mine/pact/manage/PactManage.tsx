@@ -55,7 +55,7 @@ function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: n
           <PullToRefresh onRefresh={() => load().catch(() => undefined)}>
             {rows.length > 0 ? (
               rows.map((r, i) => (
-                <div key={String(r.signcontractid) + ':' + i} className="pact-entry" data-id={r.signcontractid} style={{ marginTop: h(20), background: '#fff' }}>
+                <div key={String(r.signcontractid) + ':' + i} className="pact-entry" data-id={r.signcontractid} style={{ marginTop: h(20), background: 'var(--c-white)' }}>
                   <PactItem
                     type={PactManageType.list}
                     data={r}
@@ -83,7 +83,7 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
   const tab = PACT_TABS[index];
   return (
     <div className="page pact-manage">
-      <CustomAppBar backgroundColor="#fff" bottomLineColor="#fff" leadingColor="#000" title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>合同</span>} />
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>合同</span>} />
       <div className="pact-tabs" role="tablist">
         {PACT_TABS.map((t, i) => (
           <div key={t.title} role="tab" aria-selected={i === index} className={'pact-tab' + (i === index ? ' active' : '')} onClick={() => setIndex(i)} style={{ fontSize: Sizes.font28, padding: `${h(20)} ${w(24)}` }}>

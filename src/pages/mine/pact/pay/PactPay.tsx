@@ -48,25 +48,25 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
   };
   return (
     <div className="page pact-pay" style={{ background: color('pageBackground') }}>
-      <CustomAppBar backgroundColor="#fff" bottomLineColor="#dddddd" leadingColor="#000" title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>付款</span>} />
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>付款</span>} />
       <div className="page-body">
-        <div style={{ background: '#fff', margin: w(30), borderRadius: 8, padding: `${h(30)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)', textAlign: 'center' }}>
+        <div style={{ background: 'var(--c-white)', margin: w(30), borderRadius: 8, padding: `${h(30)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)', textAlign: 'center' }}>
           <div style={{ color: 'var(--c-grey153)', fontSize: Sizes.font26 }}>向鹿巢科技支付</div>
           <div className="pact-pay-amount" style={{ fontSize: Sizes.font50, fontWeight: 700, margin: `${h(16)} 0` }}>
             {amount}
           </div>
           <div style={{ borderTop: `1px solid ${color('lineColor')}`, display: 'flex', justifyContent: 'space-between', paddingTop: h(20), fontSize: Sizes.font26 }}>
             <span>鹿巢找房-账单编号：-</span>
-            <span style={{ color: '#f39800' }}>{amount}</span>
+            <span style={{ color: 'var(--c-orange-f39800)' }}>{amount}</span>
           </div>
         </div>
-        <div role="button" className="pact-pay-method" style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: Sizes.font28 }}>
+        <div role="button" className="pact-pay-method" style={{ display: 'flex', alignItems: 'center', background: 'var(--c-white)', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: Sizes.font28 }}>
           <img src="images/pactManage/weixin.png" alt="" style={{ width: w(44) }} />
           <span style={{ flex: 1, marginLeft: w(16) }}>微信</span>
           <img src="images/pactManage/Check.png" alt="已选" style={{ width: w(36) }} />
         </div>
       </div>
-      <button type="button" className="pact-pay-now" onClick={() => void pay()} style={{ flex: 'none', height: h(98), border: 'none', background: color('blue'), color: '#fff', fontSize: Sizes.font32, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <button type="button" className="pact-pay-now" onClick={() => void pay()} style={{ flex: 'none', height: h(98), border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <img src="images/pactManage/safe.png" alt="" style={{ width: w(32) }} />
         <span style={{ whiteSpace: 'pre' }}>{'  立即支付'}</span>
       </button>

@@ -33,8 +33,8 @@ export default function PactPaySuccess() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="page pact-pay-success" style={{ background: '#fff' }}>
-      <CustomAppBar backgroundColor="#fff" bottomLineColor="#dddddd" leadingColor="#000" onBack={back} title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>付款</span>} />
+    <div className="page pact-pay-success" style={{ background: 'var(--c-white)' }}>
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={back} title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>付款</span>} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(100), gap: h(24) }}>
         <img src="images/pactManage/jycg.png" alt="" style={{ width: w(120) }} />
         <div style={{ fontWeight: 700, fontSize: Sizes.font36 }}>付款成功</div>
@@ -42,7 +42,7 @@ export default function PactPaySuccess() {
           {count + 's '}
           <span style={{ color: 'var(--c-grey153)' }}>后跳转签约列表</span>
         </div>
-        <button type="button" onClick={back} style={{ border: 'none', borderRadius: 4, background: color('blue'), color: '#fff', padding: `${h(14)} ${w(40)}`, fontSize: Sizes.font26 }}>
+        <button type="button" onClick={back} style={{ border: 'none', borderRadius: 4, background: color('blue'), color: 'var(--c-white)', padding: `${h(14)} ${w(40)}`, fontSize: Sizes.font26 }}>
           返回列表页
         </button>
       </div>

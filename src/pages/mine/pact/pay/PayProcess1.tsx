@@ -11,14 +11,14 @@ const PAGE_NAME = 'PayProcess1';
 export default function PayProcess1({ params = {} }: { params?: Record<string, unknown> }) {
   const t = feeTexts(params);
   const line = (icon: string, text: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(10), fontSize: Sizes.font26, color: '#666' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(10), fontSize: Sizes.font26, color: 'var(--c-text-secondary)' }}>
       <img src={icon} alt="" style={{ width: w(26), flex: 'none' }} />
       <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
     </div>
   );
   return (
     <StepFrame title="款项详情" button="确认款项信息" onButton={() => void Router.push(RouterConfig.payProcess2Page({ params }))}>
-      <div className="step-house" style={{ background: '#fff', borderRadius: 6, boxShadow: '0 1px 6px rgba(0,0,0,0.05)', padding: `${h(20)} ${w(24)}`, marginBottom: h(20) }}>
+      <div className="step-house" style={{ background: 'var(--c-white)', borderRadius: 6, boxShadow: '0 1px 6px rgba(0,0,0,0.05)', padding: `${h(20)} ${w(24)}`, marginBottom: h(20) }}>
         <div className="step-house-title" style={{ fontWeight: 700, fontSize: Sizes.font30, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {t.title}
         </div>

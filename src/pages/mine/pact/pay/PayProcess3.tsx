@@ -48,23 +48,23 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   );
   return (
     <div className="page pay-process3" style={{ background: color('pageBackground') }}>
-      <CustomAppBar backgroundColor="#fff" bottomLineColor="#dddddd" leadingColor="#000" onBack={returnToPactList} title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>租房服务费账单</span>} />
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={returnToPactList} title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>租房服务费账单</span>} />
       <div className="page-body">
-        <div className="pay-head" style={{ background: 'linear-gradient(135deg, var(--c-blue), #6fcde8)', color: '#fff', textAlign: 'center', padding: `${h(40)} 0 ${h(120)}` }}>
+        <div className="pay-head" style={{ background: 'linear-gradient(135deg, var(--c-blue), var(--c-cyan-6fcde8))', color: 'var(--c-white)', textAlign: 'center', padding: `${h(40)} 0 ${h(120)}` }}>
           <div style={{ fontSize: Sizes.font26 }}>剩余待交</div>
           <div className="pay-amount" style={{ marginTop: h(16), fontSize: Sizes.font60, fontWeight: 700 }}>
             {'¥ ' + String(amount)}
             {offline ? <span style={{ fontSize: Sizes.font28, whiteSpace: 'pre' }}>{'  线下支付'}</span> : null}
           </div>
         </div>
-        <div style={{ background: '#fff', margin: `-${h(80)} ${w(30)} 0`, borderRadius: 8, padding: `${h(30)} ${w(30)}` }}>
+        <div style={{ background: 'var(--c-white)', margin: `-${h(80)} ${w(30)} 0`, borderRadius: 8, padding: `${h(30)} ${w(30)}` }}>
           <div style={{ textAlign: 'center', color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>24小时内</div>
           <button
             type="button"
             className="pay-button"
             disabled={!button.event}
             onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
-            style={{ display: 'block', width: '100%', marginTop: h(16), height: h(88), border: 'none', borderRadius: 4, color: '#fff', background: button.event ? 'var(--c-blue)' : 'rgba(44,173,215,0.6)', fontSize: Sizes.font30 }}
+            style={{ display: 'block', width: '100%', marginTop: h(16), height: h(88), border: 'none', borderRadius: 4, color: 'var(--c-white)', background: button.event ? 'var(--c-blue)' : 'rgba(44,173,215,0.6)', fontSize: Sizes.font30 }}
           >
             {button.text}
           </button>
@@ -80,9 +80,9 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
           {row('出账日', String(billDate))}
           {row('最后交款日', '24小时内')}
         </div>
-        <div role="button" onClick={() => CallUp(conf.HOTLINE)} style={{ display: 'flex', justifyContent: 'space-between', background: '#fff', marginTop: h(30), padding: `${h(28)} ${w(30)}`, fontSize: Sizes.font28 }}>
+        <div role="button" onClick={() => CallUp(conf.HOTLINE)} style={{ display: 'flex', justifyContent: 'space-between', background: 'var(--c-white)', marginTop: h(30), padding: `${h(28)} ${w(30)}`, fontSize: Sizes.font28 }}>
           <span>{'我的客服：' + conf.HOTLINE}</span>
-          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color="#000" />
+          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color="var(--c-black)" />
         </div>
       </div>
     </div>

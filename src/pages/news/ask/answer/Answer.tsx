@@ -30,7 +30,7 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
     <div className="page ask-page answer-page">
       <NewsBar title="回答" />
       <div className="page-body" style={{ padding: `${h(30)} ${w(30)}` }}>
-        <div className="answer-title" style={{ fontSize: Sizes.font32, fontWeight: 600, color: '#000', marginBottom: h(24) }}>
+        <div className="answer-title" style={{ fontSize: Sizes.font32, fontWeight: 600, color: 'var(--c-black)', marginBottom: h(24) }}>
           {title ?? ''}
         </div>
         <div className="ask-field">

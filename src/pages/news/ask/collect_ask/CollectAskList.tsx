@@ -17,9 +17,9 @@ export default function CollectAskList() {
   const [index, setIndex] = useState(0);
   return (
     <div className="page ask-page collect-ask">
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', borderBottom: '1px solid #f0f0f0' }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', borderBottom: '1px solid var(--c-fill)' }}>
         <span role="button" aria-label="返回" onClick={() => Router.back()} style={{ display: 'flex', padding: `0 ${w(20)}` }}>
-          <Icon icon={Iconfont.back} size={Sizes.font40} color="#000" />
+          <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--c-black)" />
         </span>
         <div className="ask-tabs" role="tablist" style={{ borderBottom: 'none' }}>
           {tabs.map((t, i) => (

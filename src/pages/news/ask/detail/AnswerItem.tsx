@@ -35,11 +35,11 @@ export function answerRow(a: AnswerRecord): { extNum: string; level: string | nu
 export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecord }) {
   const { extNum, level } = answerRow(data);
   return (
-    <div className="answer-item" style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: '#fff' }}>
+    <div className="answer-item" style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
       {avatar(data.headImg, px(80))}
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <span className="answer-item-name" style={{ fontSize: Sizes.font28, color: '#333' }}>
+          <span className="answer-item-name" style={{ fontSize: Sizes.font28, color: 'var(--c-text-body)' }}>
             {new ReplaceText(data.answerPersonName ?? '', '*').regPhone()}
           </span>
           <TagItem text={level || '用户'} fontSize={Sizes.font22} chipHeight={32} />
@@ -49,13 +49,13 @@ export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecor
               role="button"
               aria-label="电话咨询"
               onClick={() => AlertCall.open(conf.SALE_HOTLINE + ',' + extNum)}
-              style={{ marginLeft: 'auto', width: px(56), height: px(56), borderRadius: '50%', background: '#e6f4f8', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{ marginLeft: 'auto', width: px(56), height: px(56), borderRadius: '50%', background: 'var(--c-cyan-e6f4f8)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
               <Icon icon={Iconfont.phone} size={Sizes.font30} color={color('blue')} />
             </span>
           ) : null}
         </div>
-        <div className="answer-item-text" style={{ marginTop: h(12), fontSize: Sizes.font28, color: '#333', lineHeight: 1.5, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>
+        <div className="answer-item-text" style={{ marginTop: h(12), fontSize: Sizes.font28, color: 'var(--c-text-body)', lineHeight: 1.5, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>
           {excerptText(data.answerText)}
         </div>
         <PictureTiles urls={data.imgUrlList} />

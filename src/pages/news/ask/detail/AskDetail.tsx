@@ -58,7 +58,7 @@ export function nextFollowCount(count: number, follow: boolean): number {
   return follow ? count + 1 : Math.max(0, count - 1);
 }
 
-function But({ text, onTap, bgColor = '#fff', textColor = color('blue'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
+function But({ text, onTap, bgColor = 'var(--c-white)', textColor = color('blue'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
   return (
     <div className="ask-but" role="button" onClick={onTap} style={{ width: w(width), height: h(96), background: bgColor, color: textColor, fontSize: Sizes.font30 }}>
       {text}
@@ -155,8 +155,8 @@ export default function AskDetail({ id }: { id?: string }) {
   const block = (q: AskRecord): ReactNode => {
     const labels = Array.isArray(q.listLabelName) ? q.listLabelName : [];
     return (
-      <div className="ask-question" style={{ padding: `${h(30)} ${w(30)}`, background: '#fff' }}>
-        <div className="ask-question-title" style={{ fontWeight: 700, fontSize: Sizes.font40, color: '#000', textAlign: 'left' }}>
+      <div className="ask-question" style={{ padding: `${h(30)} ${w(30)}`, background: 'var(--c-white)' }}>
+        <div className="ask-question-title" style={{ fontWeight: 700, fontSize: Sizes.font40, color: 'var(--c-black)', textAlign: 'left' }}>
           {q.problemTitle ?? ''}
         </div>
         {labels.length > 0 ? (
@@ -175,7 +175,7 @@ export default function AskDetail({ id }: { id?: string }) {
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: h(24) }}>
           <div className="ask-question-asker">
             <span style={{ color: color('grey153'), fontSize: Sizes.font26 }}>{new ReplaceText(q.questionerName ?? '', '*').regPhone()}</span>
-            <span style={{ color: '#bbb', fontSize: Sizes.font24 }}>{'  于' + askTime(q.createDate) + '发布'}</span>
+            <span style={{ color: 'var(--c-grey-187)', fontSize: Sizes.font24 }}>{'  于' + askTime(q.createDate) + '发布'}</span>
           </div>
           <div className="ask-question-follows" style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: Sizes.font24, color: color('grey153') }}>
             <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('blue') : 'var(--c-grey153)'} />
@@ -192,7 +192,7 @@ export default function AskDetail({ id }: { id?: string }) {
         title={record?.problemTitle ?? ''}
         action={
           <span role="button" aria-label="分享" className="ask-share" onClick={share} style={{ display: 'flex' }}>
-            <Icon icon={Iconfont.share} size={Sizes.font44} color="#000" />
+            <Icon icon={Iconfont.share} size={Sizes.font44} color="var(--c-black)" />
           </span>
         }
       />
@@ -203,10 +203,10 @@ export default function AskDetail({ id }: { id?: string }) {
         builder={(q) =>
           q ? (
             <>
-              <div className="page-body ask-detail-scroll" style={{ background: '#fff' }}>
+              <div className="page-body ask-detail-scroll" style={{ background: 'var(--c-white)' }}>
                 {block(q)}
                 <div style={{ height: h(30), background: color('pageBackground') }} />
-                <div className="ask-answers-head" style={{ position: 'sticky', top: 0, zIndex: 1, background: '#fff', padding: `${h(20)} ${w(30)}`, color: color('titleColor'), fontSize: Sizes.font44 }}>
+                <div className="ask-answers-head" style={{ position: 'sticky', top: 0, zIndex: 1, background: 'var(--c-white)', padding: `${h(20)} ${w(30)}`, color: color('titleColor'), fontSize: Sizes.font44 }}>
                   {'全部回答(' + answers.length + '条)'}
                 </div>
                 {answers.length > 0 ? (
@@ -222,14 +222,14 @@ export default function AskDetail({ id }: { id?: string }) {
                     }
                   />
                 ) : (
-                  <div className="ask-no-answers" style={{ textAlign: 'center', padding: `${h(60)} 0`, color: '#bbb', fontSize: Sizes.font32 }}>
+                  <div className="ask-no-answers" style={{ textAlign: 'center', padding: `${h(60)} 0`, color: 'var(--c-grey-187)', fontSize: Sizes.font32 }}>
                     暂时还没有更多回答~
                   </div>
                 )}
               </div>
               <div className="ask-bottom" style={{ height: h(138) }}>
                 <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
-                <But text="我要回答" width={400} bgColor={color('blue')} textColor="#fff" onTap={() => answer(q)} />
+                <But text="我要回答" width={400} bgColor={color('blue')} textColor="var(--c-white)" onTap={() => answer(q)} />
               </div>
             </>
           ) : null

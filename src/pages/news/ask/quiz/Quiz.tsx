@@ -17,7 +17,7 @@ import '../ask.css';
 const PAGE_NAME = 'Quiz';
 
 function quizTitleText(text: string) {
-  return <div style={{ color: '#000', fontSize: Sizes.font30, padding: `${h(15)} 0` }}>{text}</div>;
+  return <div style={{ color: 'var(--c-black)', fontSize: Sizes.font30, padding: `${h(15)} 0` }}>{text}</div>;
 }
 
 /** Asking a question: a description, a supplement with pictures and one to four labels; it waits for review once sent. */

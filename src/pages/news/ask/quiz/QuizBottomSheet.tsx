@@ -41,9 +41,9 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
   const kw = keyword.trim();
 
   return (
-    <div className="quiz-sheet" style={{ background: '#fff', borderRadius: `${w(20)} ${w(20)} 0 0`, padding: `${h(30)} ${w(30)}`, height: h(1000), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+    <div className="quiz-sheet" style={{ background: 'var(--c-white)', borderRadius: `${w(20)} ${w(20)} 0 0`, padding: `${h(30)} ${w(30)}`, height: h(1000), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: Sizes.font32, fontWeight: 600, color: '#000' }}>问题分类</span>
+        <span style={{ fontSize: Sizes.font32, fontWeight: 600, color: 'var(--c-black)' }}>问题分类</span>
         <span role="button" className="quiz-sheet-ok" onClick={onConfirm} style={{ fontSize: Sizes.font30, color: color('blue') }}>
           确定
         </span>
@@ -65,7 +65,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
           <div className="quiz-grid" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
             {allLabels.slice(0, GRID_LABELS).map((l, i) => (
               <span key={String(l.labelId) + i} style={{ width: w(String(l.labelName ?? '').length * 30 + 30), display: 'flex' }}>
-                <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor="#f2f2f2" textColor="#333" onTap={() => apply(toggleLabel(chosen, l))} />
+                <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor="var(--c-fill-light)" textColor="var(--c-text-body)" onTap={() => apply(toggleLabel(chosen, l))} />
               </span>
             ))}
           </div>
@@ -74,15 +74,15 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
             {allLabels
               .filter((l) => labelMatches(l, kw))
               .map((l, i) => (
-                <div key={String(l.labelId) + i} className="quiz-match" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(18)} 0`, borderBottom: '1px solid #f0f0f0' }}>
+                <div key={String(l.labelId) + i} className="quiz-match" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(18)} 0`, borderBottom: '1px solid var(--c-fill)' }}>
                   <span className="quiz-match-name" style={{ fontSize: Sizes.font28 }}>
                     {markKeyword(String(l.labelName), kw).map((p, k) => (
-                      <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('blue') : '#000' }}>
+                      <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('blue') : 'var(--c-black)' }}>
                         {p.text}
                       </span>
                     ))}
                   </span>
-                  <span role="button" className="quiz-add" onClick={() => apply(addLabel(chosen, l))} style={{ color: '#fff', background: '#2196f3', fontSize: Sizes.font26, padding: `${h(6)} ${w(20)}`, borderRadius: w(8) }}>
+                  <span role="button" className="quiz-add" onClick={() => apply(addLabel(chosen, l))} style={{ color: 'var(--c-white)', background: 'var(--c-blue-2196f3)', fontSize: Sizes.font26, padding: `${h(6)} ${w(20)}`, borderRadius: w(8) }}>
                     添加
                   </span>
                 </div>

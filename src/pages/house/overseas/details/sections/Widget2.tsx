@@ -15,7 +15,7 @@ export interface Widget2Props {
   address?: unknown;
 }
 
-const line = { height: 1, background: '#eee', margin: `${h(20)} 0` };
+const line = { height: 1, background: 'var(--c-line)', margin: `${h(20)} 0` };
 
 /** The main facts: title, price, rooms, area, up to three features and five lines of details. */
 export function Widget2(p: Widget2Props) {
@@ -31,12 +31,12 @@ export function Widget2(p: Widget2Props) {
   const row = (label: string, value: string) => (
     <div style={{ fontSize: sp(26), margin: `${h(12)} 0` }}>
       <span style={{ color: 'var(--c-grey153)' }}>{label}</span>
-      <span style={{ color: '#222' }}>{value}</span>
+      <span style={{ color: 'var(--c-grey-34)' }}>{value}</span>
     </div>
   );
   return (
-    <div className="overseas-facts" style={{ padding: `${w(30)}`, background: '#fff' }}>
-      <div style={{ fontSize: sp(38), fontWeight: 500, color: '#222' }}>{orDash(p.title)}</div>
+    <div className="overseas-facts" style={{ padding: `${w(30)}`, background: 'var(--c-white)' }}>
+      <div style={{ fontSize: sp(38), fontWeight: 500, color: 'var(--c-grey-34)' }}>{orDash(p.title)}</div>
       <div style={line} />
       <div style={{ display: 'flex' }}>
         {figure('价格', factsPrice(p.priceCNY))}

@@ -9,9 +9,9 @@ import { areaText, firstPicture } from '../detailTexts';
 export function Widget5({ structures, phoneOnTap, yuyeuOnTap }: { structures?: OverseasUnitType[] | null; phoneOnTap: () => void; yuyeuOnTap: () => void }) {
   const list = Array.isArray(structures) ? structures : [];
   return (
-    <div className="overseas-units" style={{ padding: w(30), background: '#fff' }}>
+    <div className="overseas-units" style={{ padding: w(30), background: 'var(--c-white)' }}>
       <div style={{ fontSize: sp(34), fontWeight: 500 }}>主力户型</div>
-      <div style={{ height: 1, background: '#eee', margin: `${h(20)} 0` }} />
+      <div style={{ height: 1, background: 'var(--c-line)', margin: `${h(20)} 0` }} />
       {list.length === 0 ? (
         <div style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>没有更多了~</div>
       ) : (
@@ -26,7 +26,7 @@ export function Widget5({ structures, phoneOnTap, yuyeuOnTap }: { structures?: O
               }
               style={{ flex: 'none', width: w(240) }}
             >
-              <div style={{ width: w(240), height: w(160), border: '1px solid #eee', boxSizing: 'border-box' }}>
+              <div style={{ width: w(240), height: w(160), border: '1px solid var(--c-line)', boxSizing: 'border-box' }}>
                 <ImageLoader url={firstPicture(t.images)} fit="cover" style={{ width: '100%', height: '100%' }} />
               </div>
               <div style={{ fontSize: sp(26), marginTop: h(10) }}>{t.name ?? ''}</div>

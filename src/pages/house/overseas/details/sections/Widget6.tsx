@@ -25,9 +25,9 @@ export function Widget6({ countryId }: { countryId: unknown }) {
     };
   }, [countryId]);
   return (
-    <div className="overseas-recommend" style={{ background: '#fff' }}>
+    <div className="overseas-recommend" style={{ background: 'var(--c-white)' }}>
       <div style={{ fontSize: sp(34), fontWeight: 500, padding: `${w(30)} ${w(30)} 0` }}>推荐房源</div>
-      <div style={{ height: 1, background: '#eee', margin: `${h(20)} ${w(30)} 0` }} />
+      <div style={{ height: 1, background: 'var(--c-line)', margin: `${h(20)} ${w(30)} 0` }} />
       {list.map((r, i) => (
         <OverseaHouseListItem
           key={`${String(r.id ?? '')}-${i}`}

@@ -42,7 +42,7 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
       <div style={{ height: h(30) }} />
       {state === PactManageType.signedPact ? (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <button type="button" className="pact-preview" onClick={() => void preview()} style={{ width: w(688), height: h(92), border: `1px solid ${color('blue')}`, color: color('blue'), background: '#fff', borderRadius: 4, fontSize: Sizes.font30 }}>
+          <button type="button" className="pact-preview" onClick={() => void preview()} style={{ width: w(688), height: h(92), border: `1px solid ${color('blue')}`, color: color('blue'), background: 'var(--c-white)', borderRadius: 4, fontSize: Sizes.font30 }}>
             预览合同
           </button>
         </div>
@@ -86,8 +86,8 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
           {items.map((it, i) => {
             const x = (it ?? {}) as Json;
             return (
-              <div key={i} style={{ display: 'flex', alignItems: 'center', padding: `${h(12)} 0`, borderBottom: '1px solid #f0f0f0' }}>
-                <span style={{ width: px(62), height: px(62), borderRadius: '50%', border: '1px solid #ddd', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+              <div key={i} style={{ display: 'flex', alignItems: 'center', padding: `${h(12)} 0`, borderBottom: '1px solid var(--c-fill)' }}>
+                <span style={{ width: px(62), height: px(62), borderRadius: '50%', border: '1px solid var(--c-border)', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
                   {typeof x.url === 'string' && x.url ? <img src={x.url} alt="" style={{ height: px(32) }} /> : null}
                 </span>
                 <div style={{ flex: 1, minWidth: 0, marginLeft: w(16) }}>
@@ -108,7 +108,7 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
           {readings.map((it, i) => {
             const x = (it ?? {}) as Json;
             return (
-              <div key={i} style={{ display: 'flex', padding: `${h(16)} 0`, borderBottom: '1px solid #f0f0f0', fontSize: Sizes.font28 }}>
+              <div key={i} style={{ display: 'flex', padding: `${h(16)} 0`, borderBottom: '1px solid var(--c-fill)', fontSize: Sizes.font28 }}>
                 <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{or(x.cblx) + ' - ' + or(x.cbkh)}</span>
                 <span style={{ width: w(110), textAlign: 'center' }}>{or(x.cbsz)}</span>
               </div>
@@ -152,8 +152,8 @@ function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) =>
   return (
     <div className="pact-tab-view" style={{ height: '100%', overflowY: 'auto' }}>
       {rows.map((r, i) => (
-        <div key={i} className="pact-order" role="button" onClick={() => onTap?.(r)} style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(30)}`, borderBottom: '1px solid #f0f0f0' }}>
-          <span className="pact-order-type" style={{ width: px(85), height: px(85), borderRadius: '50%', background: r.type === '退' ? '#f5a623' : color('blue'), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: Sizes.font32, flex: 'none' }}>
+        <div key={i} className="pact-order" role="button" onClick={() => onTap?.(r)} style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(30)}`, borderBottom: '1px solid var(--c-fill)' }}>
+          <span className="pact-order-type" style={{ width: px(85), height: px(85), borderRadius: '50%', background: r.type === '退' ? 'var(--c-orange-f5a623)' : color('blue'), color: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: Sizes.font32, flex: 'none' }}>
             {r.type}
           </span>
           <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>

@@ -50,7 +50,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
 
   return (
     <div className="page pact-details">
-      <CustomAppBar backgroundColor="#fff" bottomLineColor="#fff" leadingColor="#000" title={<span style={{ color: '#000', fontSize: Sizes.font34 }}>合同详情</span>} />
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>合同详情</span>} />
       <FutureBuild
         future={pending}
         showLoading
@@ -79,7 +79,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
                   </div>
                 ))}
               </div>
-              <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#fff' }}>
+              <div style={{ flex: 1, minHeight: 0, position: 'relative', background: 'var(--c-white)' }}>
                 {tabs.map((t, i) =>
                   visited.has(i) ? (
                     <div key={t} className="pact-pane" data-tab={t} hidden={i !== index} style={{ position: 'absolute', inset: 0 }}>

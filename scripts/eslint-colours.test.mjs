@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { COLOUR_DATA } from '../eslint.config.js';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+/** The colour faults the project's lint config finds in `code` as the file at `path`. */
+async function faults(path, code) {
+  const [result] = await eslint.lintText(code, { filePath: root + path });
+  return result.messages.filter((m) => m.ruleId === 'colours/no-hex').map((m) => m.message);
+}
+
+describe('colours in the lint config', () => {
+  it.each([
+    ['a colour in an inline style', 'src/components/Fixture.tsx', "export const A = () => <div style={{ color: '#333' }} />;", '#333'],
+    ['a colour in a JSX attribute', 'src/pages/mine/Fixture.tsx', 'export const A = () => <svg><path fill="#FFFFFF" /></svg>;', '#FFFFFF'],
+    ['a colour inside a border shorthand', 'src/tools/fixture.ts', "export const LINE = '1px solid #e5e5e5';", '#e5e5e5'],
+    ['a colour in a template', 'src/components/Fixture.tsx', 'export const g = (n: number) => `linear-gradient(#fff ${n}%, transparent)`;', '#fff'],
+    ['a colour with alpha', 'src/services/fixture.ts', "export const MASK = '#00000099';", '#00000099'],
+  ])('%s fails', async (_, path, code, hex) => {
+    const got = await faults(path, code);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain(hex);
+  });
+
+  it.each([
+    ['a variable', 'src/components/Fixture.tsx', "export const A = () => <div style={{ color: 'var(--c-text)' }} />;"],
+    ['a route with a hash', 'src/pages/mine/Fixture.tsx', "export const HREF = '#/EsfPage';"],
+    ['SVG markup for a map pin', 'src/pages/chat/Fixture.tsx', "export const PIN = '<svg><path fill=\"#fff\"/></svg>';"],
+    ['a data address', 'src/components/Fixture.tsx', "export const BG = \"url('data:image/svg+xml,<svg fill=\\'#eee\\'/>')\";"],
+    ['a test', 'src/components/Fixture.test.tsx', "export const C = '#fff';"],
+    ['the colour table', 'src/config/AppColors.ts', "export const C = '#fff';"],
+  ])('%s: no fault', async (_, path, code) => {
+    expect(await faults(path, code)).toEqual([]);
+  });
+
+  it('files of data keep their colours; every one listed still has some', async () => {
+    for (const path of COLOUR_DATA) {
+      const code = readFileSync(root + path, 'utf8');
+      expect(await faults(path, code), path).toEqual([]);
+      expect(code, path).toMatch(/#[0-9a-fA-F]{3,8}\b/);
+    }
+  });
+
+  it('the screens write no colour out today', async () => {
+    const results = await eslint.lintFiles(['src']);
+    const found = results.flatMap((r) => r.messages.filter((m) => m.ruleId === 'colours/no-hex').map((m) => `${r.filePath}:${m.line}`));
+    expect(found).toEqual([]);
+  }, 120_000);
+});
