@@ -27,13 +27,13 @@ export class RetryBoundary extends Component<{ children: ReactNode; onBack?: () 
         <div style={{ color: 'var(--c-text-secondary)', fontSize: 15 }}>页面加载失败</div>
         <div style={{ display: 'flex', gap: 12 }}>
           {onBack ? (
-            <button type="button" style={{ ...BUTTON, color: '#333', background: '#fff', border: '1px solid #ccc' }} onClick={() => onBack()}>
+            <button type="button" style={{ ...BUTTON, color: 'var(--c-text-body)', background: 'var(--c-white)', border: '1px solid var(--c-grey-204)' }} onClick={() => onBack()}>
               返回
             </button>
           ) : null}
           <button
             type="button"
-            style={{ ...BUTTON, color: '#fff', background: 'var(--adm-color-primary)', border: '1px solid var(--adm-color-primary)' }}
+            style={{ ...BUTTON, color: 'var(--c-white)', background: 'var(--adm-color-primary)', border: '1px solid var(--adm-color-primary)' }}
             onClick={() => {
               this.props.onRetry?.();
               this.setState((st) => ({ failed: false, attempt: st.attempt + 1 }));

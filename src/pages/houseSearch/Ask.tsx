@@ -87,7 +87,7 @@ export function Ask() {
           <OwnHistory prefKey={KEY} labels={history.map((q) => String(q.problemTitle ?? ''))} onTap={(i) => openQuestion(history[i])} onCleared={cleared} />
         </div>
         {result.keyword !== '' ? (
-          <div className="search-results" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', zIndex: 2 }}>
+          <div className="search-results" style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', overflowY: 'auto', zIndex: 2 }}>
             {result.failed ? (
               <SearchFailed text="搜索结果加载失败" onRetry={() => onChanged(current.current)} />
             ) : (

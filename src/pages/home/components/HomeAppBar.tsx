@@ -31,7 +31,7 @@ export function HomeAppBar() {
           <span>请输入小区名或地名</span>
         </div>
         <button type="button" className="home-map-button" onClick={() => open('地图找房', 'MapHousePage')}>
-          <Icon icon={Iconfont.map} size={w(36)} color="#212324" />
+          <Icon icon={Iconfont.map} size={w(36)} color="var(--c-text)" />
           <span>地图</span>
         </button>
       </div>

@@ -13,7 +13,7 @@ export function SearchFailed({ text, onRetry }: { text: string; onRetry: () => v
         type="button"
         className="search-retry"
         onClick={onRetry}
-        style={{ padding: `${w(8)} ${w(28)}`, border: `1px solid ${color('blue')}`, borderRadius: w(8), background: '#fff', color: color('blue'), fontSize: sp(28), cursor: 'pointer' }}
+        style={{ padding: `${w(8)} ${w(28)}`, border: `1px solid ${color('blue')}`, borderRadius: w(8), background: 'var(--c-white)', color: color('blue'), fontSize: sp(28), cursor: 'pointer' }}
       >
         重试
       </button>

@@ -15,7 +15,7 @@ export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel,
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
         {panel ? (
-          <div style={{ position: 'absolute', inset: 0, background: '#fff', zIndex: 2 }}>
+          <div style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', zIndex: 2 }}>
             <HouseSearchAssoList code={code} list={panel.list} typed={panel.typed} onTap={onChoose} failed={panel.failed === true} onRetry={onRetry} />
           </div>
         ) : null}

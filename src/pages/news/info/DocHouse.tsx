@@ -167,7 +167,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
           {kind === 11 ? (
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
               <span style={price}>{totalText(rec.totalPrice)}</span>
-              <span style={{ fontSize: Sizes.font22, color: '#bbb' }}>{unitPriceText(rec.price, { unit: '元/平', none: '' })}</span>
+              <span style={{ fontSize: Sizes.font22, color: 'var(--c-grey-187)' }}>{unitPriceText(rec.price, { unit: '元/平', none: '' })}</span>
             </div>
           ) : kind === 12 ? (
             <div style={{ ...price, textAlign: 'right' }}>{rentText(rec.price, { positive: true })}</div>
