@@ -286,6 +286,8 @@ describe('the commercial detail pages', () => {
         expect(withOthers && alone, `premises of kind ${houseType} with and without neighbours`).toBeTruthy();
 
         const d = await openRow(page, p, withOthers!.id, pageName);
+        // the strip sits low on the page: it draws once read down to
+        await readThrough(page, column(d));
         const cards = d.locator('.es-xqfy .es-card');
         await expect.poll(() => cards.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.hsmid))).toEqual(withOthers!.others);
         await eachTabLands(d, tabs);
@@ -293,6 +295,7 @@ describe('the commercial detail pages', () => {
         await d.waitFor({ state: 'detached' });
 
         const lone = await openRow(page, p, alone!, pageName);
+        await readThrough(page, column(lone));
         // the last sections have arrived (the footer), and no strip stands among them
         await lone.getByText('举报房源').waitFor();
         await lone.locator('[data-key="xiaoquaa"] *').first().waitFor();

@@ -130,9 +130,14 @@ describe('rental list', () => {
       const shape = async () => `${await scroller.evaluate((el) => el.scrollHeight)}:${await rows(page).last().getAttribute('data-hsmid')}`;
       for (let i = 0; i < pages + 2; i++) {
         const was = await shape();
-        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        // the next page shown (the footer no longer loading), or the end
-        await expect.poll(async () => (await atEnd()) || ((await shape()) !== was && (await list(page).locator('.esf-footer.loading').count()) === 0)).toBe(true);
+        // the next page shown (the footer no longer loading), or the end; a person at the end while the
+        // rows were still coming in pushes up again
+        await expect
+          .poll(async () => {
+            await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+            return (await atEnd()) || ((await shape()) !== was && (await list(page).locator('.esf-footer.loading').count()) === 0);
+          })
+          .toBe(true);
         if (await atEnd()) break;
       }
       await list(page).locator('.esf-footer.end').waitFor();
