@@ -178,6 +178,8 @@ describe('one world', () => {
       const without = all.find((o) => o.stressId !== chosen.stressId && o.shopMapId === chosen.shopMapId && unpriced(o))!;
       const rows = await openEstates(page);
       await rows.filter({ hasText: chosen.name }).first().click();
+      // the nearby estates sit low on the page: they draw once read down to
+      await readThrough(page, estatePage(page).locator('.plot-details-column'));
       await estatePage(page).locator('[data-key="nearby"]').scrollIntoViewIfNeeded();
       const nearby = estatePage(page).locator('.plot-nearby-card');
       await nearby.first().waitFor();
@@ -213,6 +215,7 @@ describe('one world', () => {
       await projects.nth(at).click({ position: { x: 40, y: 30 } });
       const projectPage = topPage(page, 'XinFangDetalis');
       await projectPage.locator('.xfd-name b', { hasText: name }).waitFor();
+      await readThrough(page, projectPage.locator('.xfd-column'));
       const around = projectPage.getByTestId('xfd-nearby');
       await around.scrollIntoViewIfNeeded();
       const guesses = around.getByTestId('xfd-guess');

@@ -224,7 +224,9 @@ describe('a project’s price chart', () => {
       expect(legend).toContain('城市均价');
       expect(legend).not.toContain('其他');
       // the project's line (the chart's second colour) is one path started once
-      const strokes = await chart.locator('path[stroke="#ff622b" i][fill="none"]').evaluateAll((els) => els.map((e) => ((e.getAttribute('d') ?? '').match(/M/g) ?? []).length));
+      const line = chart.locator('path[stroke="#ff622b" i][fill="none"]');
+      await line.first().waitFor({ state: 'attached' });
+      const strokes = await line.evaluateAll((els) => els.map((e) => ((e.getAttribute('d') ?? '').match(/M/g) ?? []).length));
       expect(strokes.length).toBeGreaterThan(0);
       expect(Math.max(...strokes)).toBe(1);
     });
