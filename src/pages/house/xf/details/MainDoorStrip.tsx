@@ -4,7 +4,7 @@ import { page } from '../../../../router/page';
 import { Router } from '../../../../router/Router';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { px } from '../../../../tools/screen';
-import { NONE } from '../../../../tools/format';
+import { NONE, totalText } from '../../../../tools/format';
 import { unitTotal } from './detailRules';
 import type { TheMainDoorListProps } from './TheMainDoorList';
 
@@ -50,7 +50,7 @@ export function MainDoorStrip({ project, actions }: { project: ProjectRecord; ac
               <div key={i} className="xfd-tile" data-testid="xfd-tile" role="button" onClick={() => openUnitTypes(project, String(u.id), actions)}>
                 <ImageLoader url={pic === undefined || pic === null ? '' : String(pic)} width={px(240)} height={px(160)} fit="fill" />
                 <div className="xfd-ellipsis">{u.huxing !== undefined && u.huxing !== null ? String(u.huxing) : `${String(u.jushi ?? '')}室`}</div>
-                <div className="xfd-price">{total === null ? NONE : `约${total}万`}</div>
+                <div className="xfd-price">{total === null ? NONE : '约' + totalText(total)}</div>
               </div>
             );
           })}
