@@ -86,6 +86,21 @@ export function chatHttpRoutes(app, store) {
     return ok(out);
   });
 
+  /** A stored message as the history endpoints send it, with its sender's name and picture. */
+  const historyRow = (r) => {
+    const acc = accountById(r.fromid);
+    return {
+      msgid: String(r.id),
+      fromname: acc?.username ?? '',
+      fromid: String(r.fromid),
+      fromavatar: acc?.avatar ?? '',
+      chatType: r.chatType,
+      obj: JSON.parse(r.obj),
+      cid: r.cid,
+      timeline: String(r.timeline),
+    };
+  };
+
   // one page of a conversation, newest first; only a party of the conversation may read it
   app.post('/im/index/api/chatlog', async (req, reply) => {
     const me = requireMember(req, reply);
@@ -105,21 +120,7 @@ export function chatHttpRoutes(app, store) {
          ORDER BY timeline DESC, id DESC LIMIT ? OFFSET ?`,
       )
       .all(mine, other, other, mine, limit, (page - 1) * limit);
-    return ok(
-      rows.map((r) => {
-        const acc = accountById(r.fromid);
-        return {
-          msgid: String(r.id),
-          fromname: acc?.username ?? '',
-          fromid: String(r.fromid),
-          fromavatar: acc?.avatar ?? '',
-          chatType: r.chatType,
-          obj: JSON.parse(r.obj),
-          cid: r.cid,
-          timeline: String(r.timeline),
-        };
-      }),
-    );
+    return ok(rows.map(historyRow));
   });
 
   // the messages of a conversation after a message id, oldest first (at most 100): what a client
@@ -141,21 +142,7 @@ export function chatHttpRoutes(app, store) {
          ORDER BY id LIMIT 100`,
       )
       .all(mine, other, other, mine, after);
-    return ok(
-      rows.map((r) => {
-        const acc = accountById(r.fromid);
-        return {
-          msgid: String(r.id),
-          fromname: acc?.username ?? '',
-          fromid: String(r.fromid),
-          fromavatar: acc?.avatar ?? '',
-          chatType: r.chatType,
-          obj: JSON.parse(r.obj),
-          cid: r.cid,
-          timeline: String(r.timeline),
-        };
-      }),
-    );
+    return ok(rows.map(historyRow));
   });
 
   // removes a conversation from the member's list (a later message brings it back)
