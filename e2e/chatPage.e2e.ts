@@ -245,7 +245,8 @@ describe('conversation page', () => {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.clock.install();
         await page.mouse.down();
-        await page.getByTestId('record-overlay').waitFor();
+        // the microphone opens a moment after the press; the seconds count from then
+        await page.locator('[data-testid="record-overlay"][data-live="1"]').waitFor();
         // held for 2.3 s on the phone's clock
         await page.clock.fastForward(2300);
         await page.screenshot({ path: `${SHOTS}/chat-recording.png` });

@@ -24,6 +24,8 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
   const [level, setLevel] = useState('images/message/record1.png');
   const [idle, setIdle] = useState(true);
   const [overlay, setOverlay] = useState(false);
+  // the microphone is open and the seconds are counting (it opens a moment after the press)
+  const [live, setLive] = useState(false);
   const state = useRef({ pressY: 0, y: 0, cancel: false, overlay: false, hint: '手指上滑,取消发送' });
   const recorder = useRef<VoiceRecorder | null>(null);
   const done = useRef(onRecordDone);
@@ -50,6 +52,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
 
   async function onResult(res: RecordResult): Promise<void> {
     if (res.msg === 'onStart') {
+      setLive(true);
       started.current();
       return;
     }
@@ -102,6 +105,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
     setButtonText('按住说话');
     setIdle(true);
     recorder.current?.stop();
+    setLive(false);
     setOverlay(false);
   };
 
@@ -140,6 +144,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
         ? createPortal(
             <div
               data-testid="record-overlay"
+              data-live={live ? '1' : '0'}
               style={{
                 position: 'fixed',
                 left: 'calc(50% - 80px)',
