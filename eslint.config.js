@@ -71,9 +71,6 @@ export const KNOWN_CROSSINGS = [
   'src/router/navigator.tsx -> src/tools/RetryBoundary.tsx',
   'src/router/navigator.tsx -> src/tools/Spinner.tsx',
   'src/router/navigator.tsx -> src/tools/keptAlive.ts',
-  // the upload and the SMS code are requests: they move to services/
-  'src/tools/photo.tsx -> src/services/Service.ts',
-  'src/tools/sendSms.ts -> src/services/Service.ts',
 ];
 
 // circles of imports that stand today (each pair in both directions)
