@@ -64,13 +64,6 @@ export const KNOWN_CROSSINGS = [
   'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/esfDetails/components/xiaoqufangyuan.tsx',
   'src/pages/plotHistory/DealRecord.tsx -> src/pages/house/surrounding/Surrounding.tsx',
   'src/pages/schoolsToFindRoom/SchoolsToFindRoom.tsx -> src/pages/house/components/listPage.tsx',
-  // rooms reaching up a floor
-  // font sizes are design units, turned into pixels by the screen tool
-  'src/config/Sizes.ts -> src/tools/screen.ts',
-  // the navigator draws the loading and failure views of a page
-  'src/router/navigator.tsx -> src/tools/RetryBoundary.tsx',
-  'src/router/navigator.tsx -> src/tools/Spinner.tsx',
-  'src/router/navigator.tsx -> src/tools/keptAlive.ts',
 ];
 
 // circles of imports that stand today (each pair in both directions)
