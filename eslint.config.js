@@ -68,9 +68,6 @@ export const KNOWN_CROSSINGS = [
 
 // circles of imports that stand today (each pair in both directions)
 export const KNOWN_CIRCLES = [
-  // the conversation list and the socket each hold the other (the socket reports to the list)
-  'src/services/message/chat.ts -> src/services/message/chatSocket.ts',
-  'src/services/message/chatSocket.ts -> src/services/message/chat.ts',
   // the seeded world and the parts that read the built world while the world imports them
   'sandbox/seed/housePrice.mjs -> sandbox/seed/pinyin.mjs',
   'sandbox/seed/housePrice.mjs -> sandbox/seed/world.mjs',
