@@ -67,14 +67,7 @@ export const KNOWN_CROSSINGS = [
 ];
 
 // circles of imports that stand today (each pair in both directions)
-export const KNOWN_CIRCLES = [
-  // the seeded world and the parts that read the built world while the world imports them
-  'sandbox/seed/housePrice.mjs -> sandbox/seed/pinyin.mjs',
-  'sandbox/seed/housePrice.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/pinyin.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/housePrice.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/pinyin.mjs',
-];
+export const KNOWN_CIRCLES = [];
 
 // files whose colours are data and stay written out
 export const COLOUR_DATA = [
