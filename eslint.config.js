@@ -29,8 +29,6 @@ export const KNOWN_CROSSINGS = [
   'src/pages/home/helpBuy/HelpBuyResult.tsx -> src/pages/house/components/agentContact.ts',
   'src/pages/housePrice/hpSplot.tsx -> src/pages/plot/components/PlotCounselor.tsx',
   'src/pages/houseSearch/ArticleSearch.tsx -> src/pages/house/components/listPage.tsx',
-  'src/pages/houseSearch/ArticleSearch.tsx -> src/pages/news/components/CyclopediaItem.tsx',
-  'src/pages/houseSearch/ArticleSearch.tsx -> src/pages/news/components/InfoItem.tsx',
   'src/pages/mapHouse/components/MapAgentRow.tsx -> src/pages/house/components/agentContact.ts',
   'src/pages/mapHouse/components/MapFocusList.tsx -> src/pages/house/components/agentContact.ts',
   'src/pages/mapHouse/components/MapList.tsx -> src/pages/house/components/agentContact.ts',
