@@ -35,7 +35,6 @@ export const KNOWN_CROSSINGS = [
   'src/pages/mapHouse/components/MapNew.tsx -> src/pages/house/components/agentContact.ts',
   'src/pages/mapHouse/components/MapSecondary.tsx -> src/pages/house/components/agentContact.ts',
   'src/pages/mapHouse/components/useFollow.ts -> src/pages/house/components/agentContact.ts',
-  'src/pages/message/Message.tsx -> src/pages/notice/Notice.tsx',
   'src/pages/mine/delegate/house_detail_item/HouseDetail.tsx -> src/pages/house/esfDetails/components/xiaoqu.tsx',
   'src/pages/mine/delegate/house_detail_item/HouseDetail.tsx -> src/pages/house/esfDetails/components/xiaoqufangyuan.tsx',
   'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/mineTools/assess/assessRules.ts',
