@@ -36,7 +36,7 @@ import { SwiperPage } from '../../../listing/SwiperPage';
 import { TitlePage } from '../../../listing/titlePage';
 import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
 import { useDetailLoad, type DetailParams } from '../../../listing/useDetailLoad';
-import { useDetailScroll } from '../../../listing/useDetailScroll';
+import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
 
 type Json = Record<string, unknown>;

@@ -43,7 +43,7 @@ import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailDock } from '../../../listing/DetailDock';
 import { PlotSchools } from '../../../listing/PlotSchools';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
-import { useDetailScroll } from '../../../listing/useDetailScroll';
+import { useDetailScroll } from '../../../listing/detailScroll';
 import {
   PLACEHOLDER_AGENT,
   ESF_KIND,

@@ -23,7 +23,7 @@ import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { JichuPlaceholder, SwiperPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailDock } from '../../../listing/DetailDock';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
-import { useDetailScroll } from '../../../listing/useDetailScroll';
+import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
 import { PlotSchools } from '../../../listing/PlotSchools';
 import { Surrounding } from '../../../listing/sections/Surrounding';
