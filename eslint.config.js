@@ -5,15 +5,10 @@ import globals from 'globals';
 import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 
-// The faults of the rooms' rules that stand today, each waiting for its move; any other fault fails the
-// lint. Strike a line when its import is gone: the list only ever gets shorter.
-export const KNOWN_CROSSINGS = [
-  // page areas that reach into another area
-  'src/pages/housePrice/hpSplot.tsx -> src/pages/plot/components/PlotCounselor.tsx',
-  'src/pages/plotHistory/DealHistory.tsx -> src/pages/plot/plotTexts.ts',
-];
-
-// circles of imports that stand today (each pair in both directions)
+// The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
+// pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
+// line as soon as its import is gone.
+export const KNOWN_CROSSINGS = [];
 export const KNOWN_CIRCLES = [];
 
 // files whose colours are data and stay written out
