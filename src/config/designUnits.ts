@@ -4,7 +4,6 @@
  * global style) are one design unit of that column across and down.
  */
 export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
 export const MAX_COLUMN_WIDTH = 480;
 
 /** n design units across as a CSS length */
