@@ -33,7 +33,7 @@ describe('report page', () => {
   let send: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     send = vi.spyOn(Service, 'send').mockImplementation(async (url: string) =>
-      /jubao\/save/.test(String(url)) ? new Promise((resolve) => (saved = resolve)) : { status: 200, obj: null },
+      /jubao\/save/.test(String(url)) ? new Promise<any>((resolve) => (saved = resolve)) : { status: 200, obj: null },
     );
     vi.spyOn(Router, 'push').mockResolvedValue(null);
     User.user = {};
