@@ -4,7 +4,6 @@
  * unit of that column. Every size helper returns a CSS length.
  */
 export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
 export const MAX_COLUMN_WIDTH = 480;
 
 /** width factor: n design units as a CSS length */
