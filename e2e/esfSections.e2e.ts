@@ -33,8 +33,8 @@ async function withDetail(hsmid: string, run: (p: AppPage) => Promise<void>, o: 
 }
 
 /**
- * A phone showing the section test page for a listing: the rental and commercial sections, whose
- * detail pages are not in the app yet, have no other way onto a screen.
+ * A phone showing the section test page for a listing: a rental's or a shop's sections stacked whole,
+ * which neither the rental nor the commercial detail page shows.
  */
 async function withLab(query: string, run: (p: AppPage) => Promise<void>) {
   const phone = await newPhone({ storage });

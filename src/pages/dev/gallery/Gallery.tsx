@@ -60,7 +60,11 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
   );
 }
 
-/** Every shared component on one page, for the browser journeys and the screenshots. */
+/**
+ * The shared dialogs, bars, tags, pictures, inputs, gestures, pickers and sheets on one page, a section
+ * each, some in several states; what a component hands back is written in the strip at the top. For the
+ * component journeys and their screenshots (lists, filters and list cells have pages of their own).
+ */
 export default function Gallery() {
   const [result, setResult] = useState('');
   const say = (s: string) => setResult(s);
