@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
+import { useTabSwipe } from '../../../components/useTabSwipe';
 import { color } from '../../../config/AppColors';
 import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
 import { Iconfont } from '../../../config/Iconfont';
@@ -164,21 +165,10 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
     setVisited((v) => new Set(v).add(i));
   };
   // a sideways swipe over the tab view moves to the next or the previous tab
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-    const next = index + (dx < 0 ? 1 : -1);
+  const { onTouchStart, onTouchEnd } = useTabSwipe((step) => {
+    const next = index + step;
     if (next >= 0 && next < tabs.length) select(next);
-  };
+  });
   const search = () => void Router.push(RouterConfig.HouseSearchPage({ active: typeName === '百科' ? HouseSearchItemName.bk : HouseSearchItemName.dg }));
 
   return (
