@@ -141,6 +141,13 @@ export async function buildLowerSections(page: Page): Promise<void> {
   await readThrough(page, detailPage(page).locator('.esf-details-column'));
 }
 
+/** A day as the viewing rows write it: "2024.05.08" (the machine's time zone, as the app's). */
+export function dotDate(ms: number): string {
+  const d = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
+}
+
 export type Body = Record<string, any>;
 
 /** The `obj` of a sandbox reply. */
