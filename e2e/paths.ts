@@ -180,6 +180,13 @@ export async function lastRequestId(): Promise<number> {
   return all.length ? all[all.length - 1].id : 0;
 }
 
+/** "消息" → the notice inbox → the notices of one kind (`type`: 4 signing, 27 viewings …). */
+export async function openNoticeKind(page: Page, type: string): Promise<void> {
+  await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
+  await page.getByTestId('message-tab-1').click();
+  await page.locator(`.notice-row[data-type="${type}"]`).click();
+}
+
 export const fault = (f: Record<string, unknown>) => api('/__test/fault', { body: f });
 export const clearFaults = () => api('/__test/fault', { method: 'DELETE' });
 export const gateCalls = (page: Page) => page.evaluate(() => (window as unknown as { __loginGateCalls?: number }).__loginGateCalls ?? 0);
