@@ -11,11 +11,10 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { NewsService, type ArticleItem, type NewsCategory } from '../../../services/newsService';
-import { City } from '../../../states/City';
+import { NewsService, type NewsCategory } from '../../../services/newsService';
 import { w } from '../../../tools/screen';
 import { CyclopediaItem } from './CyclopediaItem';
-import { contentLoader, nearBottom, useLoaderSnapshot } from './pagedList';
+import { articleLoader, nearBottom, useLoaderSnapshot } from './pagedList';
 import './newsScaffold.css';
 
 /** The colours of the category cards, by position. */
@@ -34,14 +33,7 @@ export function tabsOf(obj: unknown, typeName: string): NewsCategory[] {
 export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCategory[]; typeName: string }) {
   const parentId = useRef<string | undefined>(subTypes[0]?.infoTypeId);
   const [chosen, setChosen] = useState(0);
-  const loader = useMemo(
-    () =>
-      contentLoader<ArticleItem>((currPage) => {
-        const cityId = City.city.cityId;
-        return NewsService.getInfoList({ cityId: cityId === undefined || cityId === null || cityId === '' ? 1 : cityId, currPage, pageSize: '10', parentId: parentId.current });
-      }),
-    [],
-  );
+  const loader = useMemo(() => articleLoader(() => parentId.current), []);
   const snap = useLoaderSnapshot(loader);
   const [started, setStarted] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
