@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
-import { buildLowerSections, detailPage, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, withApp } from './paths';
+import { buildLowerSections, detailPage, dotDate, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, withApp } from './paths';
 
 const HSMID = 'E11001';
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
@@ -10,12 +10,6 @@ beforeEach(async () => {
   await api('/__test/fault', { method: 'DELETE' });
   await api('/__test/requests', { method: 'DELETE' });
 });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dotDate = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
-};
 
 /**
  * A phone on a listing's detail page with its lower sections built: the listing opened from the
@@ -33,8 +27,8 @@ async function withDetail(hsmid: string, run: (p: AppPage) => Promise<void>, o: 
 }
 
 /**
- * A phone showing the section test page for a listing: the rental and commercial sections, whose
- * detail pages are not in the app yet, have no other way onto a screen.
+ * A phone showing the section test page for a listing: a rental's or a shop's sections stacked whole,
+ * which neither the rental nor the commercial detail page shows.
  */
 async function withLab(query: string, run: (p: AppPage) => Promise<void>) {
   const phone = await newPhone({ storage });

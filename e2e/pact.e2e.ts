@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, fault, lastRequestId, painted, recorded, scrollSettled, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, fault, lastRequestId, openNoticeKind, painted, recorded, scrollSettled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 
@@ -20,9 +20,7 @@ async function dismissDialogs(page: Page) {
 /** "消息" → the notice inbox → "签约消息" → "阅读全文" on the notice titled `title`. */
 async function openNotice(page: Page, title: string) {
   await dismissDialogs(page);
-  await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
-  await page.getByTestId('message-tab-1').click();
-  await page.locator('.notice-row[data-type="4"]').click();
+  await openNoticeKind(page, '4');
   const list = page.locator('[data-page="MessageList"]');
   const notice = list.locator('.notice-row, .notice-item, div').filter({ has: page.locator('.notice-title', { hasText: title }) }).last();
   await notice.locator('.notice-more').click();

@@ -141,6 +141,13 @@ export async function buildLowerSections(page: Page): Promise<void> {
   await readThrough(page, detailPage(page).locator('.esf-details-column'));
 }
 
+/** A day as the viewing rows write it: "2024.05.08" (the machine's time zone, as the app's). */
+export function dotDate(ms: number): string {
+  const d = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
+}
+
 export type Body = Record<string, any>;
 
 /** The `obj` of a sandbox reply. */
@@ -171,6 +178,13 @@ export async function recorded(part: string, since = 0): Promise<Recorded[]> {
 export async function lastRequestId(): Promise<number> {
   const all = await api<Recorded[]>('/__test/requests');
   return all.length ? all[all.length - 1].id : 0;
+}
+
+/** "消息" → the notice inbox → the notices of one kind (`type`: 4 signing, 27 viewings …). */
+export async function openNoticeKind(page: Page, type: string): Promise<void> {
+  await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
+  await page.getByTestId('message-tab-1').click();
+  await page.locator(`.notice-row[data-type="${type}"]`).click();
 }
 
 export const fault = (f: Record<string, unknown>) => api('/__test/fault', { body: f });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl } from './harness';
-import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, recorded, topPage, withApp, type Body, readThrough } from './paths';
+import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, openNoticeKind, recorded, topPage, withApp, type Body, readThrough } from './paths';
 
 beforeEach(clearFaults);
 
@@ -185,9 +185,7 @@ describe('an agent appraisal', () => {
   it('"带看评价": "匿名评价" is a tick box; ticked, the appraisal goes without the member’s name', async () => {
     await withApp(
       async ({ page }) => {
-        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
-        await page.getByTestId('message-tab-1').click();
-        await page.locator('.notice-row[data-type="27"]').click();
+        await openNoticeKind(page, '27');
         await page.locator('[data-page="MessageList"] .notice-more').first().click();
         const form = topPage(page, 'Appraise');
         await form.getByText('经纪人评价——带看').waitFor();

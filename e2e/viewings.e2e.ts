@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, type AppPage } from './harness';
-import { buildLowerSections, detailPage, obj, openListing, recorded, withApp } from './paths';
+import { buildLowerSections, detailPage, dotDate, obj, openListing, recorded, withApp } from './paths';
 
 const HSMID = 'E11001';
 /** a listing with a VR tour */
@@ -12,12 +12,6 @@ beforeEach(async () => {
   await api('/__test/fault', { method: 'DELETE' });
   await api('/__test/requests', { method: 'DELETE' });
 });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dotDate = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
-};
 
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
 const onTop = (page: Page, name: string) => page.locator(`.page[data-page="${name}"]`);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, recorded, lastRequestId, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, recorded, lastRequestId, openNoticeKind, topPage, withApp } from './paths';
 
 beforeEach(async () => {
   await clearFaults();
@@ -118,9 +118,7 @@ describe('VIP advisers', () => {
   it('100003: "带看评价" opens the empty appraisal; the fourth star and "提交评价" store it once, then the VIP list waits for review', async () => {
     await withApp(
       async ({ page }) => {
-        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).dispatchEvent('click');
-        await page.getByTestId('message-tab-1').click();
-        await page.locator('.notice-row[data-type="27"]').click();
+        await openNoticeKind(page, '27');
         await page.locator('[data-page="MessageList"] .notice-more').first().click();
         const form = topPage(page, 'Appraise');
         await form.getByText('经纪人评价——带看').waitFor();

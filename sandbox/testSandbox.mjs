@@ -1,10 +1,13 @@
 // The sandbox's own tests: one sandbox per test file, on a free port over a fresh data folder that
-// is removed afterwards, with the JSON call and the test login every area test needs.
+// is removed afterwards, with the JSON call and the test login every area test needs, and a chat socket.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
+import WebSocket from 'ws';
+import { socketToken } from './areas/im.mjs';
 import { startSandbox } from './server.mjs';
+import { hourStamp } from './util.mjs';
 
 /**
  * Starts a sandbox before the file's tests and closes it after them. `name` tags the data folder;
@@ -29,6 +32,38 @@ export function useSandbox(name, options = {}) {
   };
   /** A session token for a seeded member: a member id, or `{ phone }`. */
   const login = async (who) => (await call('/__test/login', { body: typeof who === 'object' ? who : { memberId: who } })).token;
+  /**
+   * A chat socket signed in as a member (or with `token`) under the chat id `chatId` (`uid` and the
+   * address's `urlToken` may be set apart): it answers pings and records every frame; `next(pred)`
+   * waits up to `ms` for a frame that matches, `closed` for the close code.
+   */
+  const connectChat = async (memberId, chatId, { token, uid = chatId, urlToken } = {}) => {
+    const session = token ?? (await login(memberId));
+    const t = urlToken ?? socketToken(String(uid), hourStamp());
+    const ws = new WebSocket(`${live().url.replace('http', 'ws')}/im/ws?token=${t}&uid=${uid}&flag=3`);
+    const frames = [];
+    const closed = new Promise((resolve) => ws.on('close', (code) => resolve(code)));
+    ws.on('message', (raw) => {
+      const f = JSON.parse(String(raw));
+      frames.push(f);
+      if (f.type === 'ping') ws.send('{"type":"ping"}');
+    });
+    await new Promise((resolve, reject) => {
+      ws.on('open', resolve);
+      ws.on('error', reject);
+    });
+    ws.send(JSON.stringify({ type: 'init', id: String(chatId), username: 'x', avatar: 'y', token: session }));
+    const next = async (pred, ms = 3000) => {
+      const until = Date.now() + ms;
+      for (;;) {
+        const f = frames.find(pred);
+        if (f) return f;
+        if (Date.now() > until) throw new Error('no such frame: ' + JSON.stringify(frames));
+        await new Promise((r) => setTimeout(r, 20));
+      }
+    };
+    return { ws, frames, next, closed, session };
+  };
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), `sandbox-${name}-`));
     running = await startSandbox({ port: 0, dataDir, testControl: true, ...options });
@@ -55,5 +90,6 @@ export function useSandbox(name, options = {}) {
     },
     call,
     login,
+    connectChat,
   };
 }

@@ -10,14 +10,11 @@
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
 /* global document, requestAnimationFrame -- the scroll loop runs in the page */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
-import { compareWithBareList, heapByKind, loadAverage } from './bench-scroll.mjs';
+import { benchBrowser, compareWithBareList, heapByKind, loadAverage } from './bench-scroll.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -38,23 +35,9 @@ const STEP = opt('step', 16);
 const CPU = opt('cpu', 4);
 const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
 
-const exe = findChromium();
-if (!exe) {
-  console.error('Chromium not found: install it or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!args.includes('--no-build') || !existsSync(join(out, 'index.html'))) {
-  const b = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: process.env });
-  if (b.status !== 0) process.exit(b.status ?? 1);
-}
-
+const browser = await benchBrowser({ args, out });
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-esf-'));
 const sandbox = await startSandbox({ port: 0, dataDir, staticDir: out });
-const browser = await chromium.launch({
-  executablePath: exe,
-  headless: true,
-  args: ['--no-first-run', '--disable-background-networking', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
-});
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript(() => {

@@ -1,45 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import { hourStamp } from '../util.mjs';
-import { socketToken } from './im.mjs';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sandbox = useSandbox('calls');
 
-const post = async (path, body, token) => {
-  const r = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body ?? {}),
-  });
-  return r.json();
-};
+const post = (path, body, token) => sandbox.call(path, { body: body ?? {}, token, method: 'POST' });
 const { login } = sandbox;
 
-async function connect(memberId, chatId) {
-  const session = await login(memberId);
-  const ws = new WebSocket(`${sandbox.url.replace('http', 'ws')}/im/ws?token=${socketToken(String(chatId), hourStamp())}&uid=${chatId}&flag=3`);
-  const frames = [];
-  ws.on('message', (raw) => frames.push(JSON.parse(String(raw))));
-  await new Promise((resolve, reject) => {
-    ws.on('open', resolve);
-    ws.on('error', reject);
-  });
-  ws.send(JSON.stringify({ type: 'init', id: String(chatId), username: 'x', avatar: 'y', token: session }));
-  const next = async (pred, ms = 3000) => {
-    const until = Date.now() + ms;
-    for (;;) {
-      const f = frames.find(pred);
-      if (f) return f;
-      if (Date.now() > until) throw new Error('no such frame: ' + JSON.stringify(frames));
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  };
-  await next((f) => f.message_type === 'init');
-  return { ws, frames, next, session };
-}
-
+const connect = sandbox.connectChat;
 
 describe('call channels', () => {
   it('the first join binds a channel to the two parties; a third member is refused; arrivals and departures are told', async () => {

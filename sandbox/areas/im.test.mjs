@@ -1,51 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import { hourStamp } from '../util.mjs';
-import { socketToken } from './im.mjs';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sandbox = useSandbox('im');
 
-const post = async (path, body, token) => {
-  const r = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body ?? {}),
-  });
-  return r.json();
-};
+const post = (path, body, token) => sandbox.call(path, { body: body ?? {}, token, method: 'POST' });
 const get = (path) => fetch(sandbox.url + path).then((r) => r.json());
 const { login } = sandbox;
 
-/** A socket client that logs in as a member and records the frames it gets. */
-async function connect(memberId, chatId, { token, uid = chatId, urlToken } = {}) {
-  const session = token ?? (await login(memberId));
-  const t = urlToken ?? socketToken(String(uid), hourStamp());
-  const ws = new WebSocket(`${sandbox.url.replace('http', 'ws')}/im/ws?token=${t}&uid=${uid}&flag=3`);
-  const frames = [];
-  const closed = new Promise((resolve) => ws.on('close', (code) => resolve(code)));
-  ws.on('message', (raw) => {
-    const f = JSON.parse(String(raw));
-    frames.push(f);
-    if (f.type === 'ping') ws.send('{"type":"ping"}');
-  });
-  await new Promise((resolve, reject) => {
-    ws.on('open', resolve);
-    ws.on('error', reject);
-  });
-  ws.send(JSON.stringify({ type: 'init', id: String(chatId), username: 'x', avatar: 'y', token: session }));
-  const next = async (pred, ms = 3000) => {
-    const until = Date.now() + ms;
-    for (;;) {
-      const f = frames.find(pred);
-      if (f) return f;
-      if (Date.now() > until) throw new Error('no such frame: ' + JSON.stringify(frames));
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  };
-  return { ws, frames, next, closed, session };
-}
+const connect = sandbox.connectChat;
 
 const chat = (to, type, content, cid, mine = { id: '1', username: 'forged', avatar: '' }) =>
   JSON.stringify({ type: 'chatMessage', data: { mine, to: { id: String(to), username: '', avatar: '' }, type, content, cid, isRead: 0, isError: 0 } });

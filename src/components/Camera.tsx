@@ -100,20 +100,13 @@ function drawnSource(): CameraSource {
   };
 }
 
-let source: CameraSource | null = null;
 let forceDrawn = false;
 async function cameraSource(): Promise<CameraSource> {
-  if (source) return source;
   if (forceDrawn) return drawnSource();
   const devices = await deviceSource.list().catch(() => []);
   // a machine without a camera gets the drawn one in test and development builds only
   if (devices.length === 0 && (conf.TEST_CONTROL || import.meta.env.DEV)) return drawnSource();
   return deviceSource;
-}
-
-/** Replaces the camera source (unit tests); null goes back to the device. */
-export function setCameraSource(s: CameraSource | null): void {
-  source = s;
 }
 
 /** Journeys take the drawn cameras whatever the machine has (`window.__stand.inAppCamera`). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PickerColumn } from 'antd-mobile/es/components/picker';
-import { dateLayout, valueOfDate } from '../tools/picker';
-import { boundedDateColumns, clampDate, DateType, pickedMoment } from './PickerTool';
+import { DateType, dateLayout, valueOfDate } from '../tools/picker';
+import { boundedDateColumns, clampDate, pickedMoment } from './PickerTool';
 
 const labels = (col: PickerColumn) => col.map((x) => String(typeof x === 'string' ? x : x.label));
 

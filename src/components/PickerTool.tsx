@@ -1,33 +1,12 @@
 import { Picker } from 'antd-mobile';
-import type { PickerColumn, PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
-import { dateFromValue, dateLayout, formatPickedDate, pickerText, valueOfDate } from '../tools/picker';
+import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
+import { DateType, SHEET, dateFromValue, dateLayout, daysIn, fieldsOf, formatPickedDate, item, pickerText, range, valueOfDate } from '../tools/picker';
 import { openDialogRoute } from './dialogRoute';
-
-/** Columns of the date picker: year-month-day, year-month, with hour and minute, with morning/afternoon too. */
-export enum DateType {
-  YMD = 0,
-  YM = 1,
-  YMD_HM = 2,
-  YMD_AP_HM = 3,
-}
 
 type Part = ReturnType<typeof dateLayout>[number];
 
 /** How far the year wheel reaches on a side without a bound. */
 export const OPEN_YEARS = 50;
-
-const daysIn = (y: number, m: number) => new Date(y, m, 0).getDate();
-const range = (a: number, b: number) => Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i);
-const item = (value: number | string, label: string): PickerColumnItem => ({ value, label });
-
-interface Fields {
-  y: number;
-  M: number;
-  d: number;
-  H: number;
-  m: number;
-}
-const fieldsOf = (d: Date): Fields => ({ y: d.getFullYear(), M: d.getMonth() + 1, d: d.getDate(), H: d.getHours(), m: d.getMinutes() });
 
 /** A moment kept within the bounds (either may be absent). */
 export function clampDate(d: Date, min: Date | null, max: Date | null): Date {
@@ -92,12 +71,6 @@ export function pickedMoment(value: readonly PickerValue[], layout: readonly Par
   if (layout.includes('m')) d.setSeconds(0, 0);
   return clampDate(d, min, max);
 }
-
-function renderLabel(it: PickerColumnItem) {
-  return <span className="jh-picker-row">{it.label}</span>;
-}
-
-const SHEET = { title: '请选择', cancelText: '取消', confirmText: '确定', popupClassName: 'jh-picker', renderLabel } as const;
 
 /** A column source for `openModalPicker`: fixed columns, or columns that follow the current values. */
 export interface PickerAdapter {

@@ -1,9 +1,9 @@
 import { page, type PageObject } from './page';
 
 /**
- * Pages that only the browser tests open (`#/__dev/Name` opens the file Name.tsx under src/pages/dev). They exist
- * only in builds made with VITE_E2E=1; in every other build this function is empty and the pages are not
- * bundled.
+ * Pages that only the browser tests and the cell bench open (`#/__dev/Name` opens the file Name.tsx under
+ * src/pages/dev, its query as the page's props). They exist only in builds made with VITE_E2E=1; in every
+ * other build this function is empty and the pages are not bundled.
  */
 export function devPageFromAddress(hash: string): PageObject | null {
   if (import.meta.env.VITE_E2E !== '1') return null;

@@ -11,6 +11,8 @@ export interface VersionReply {
   /** 1 forced, 3 no prompt, anything else a normal update */
   updateStatus?: number | string;
   apkUrl?: string;
+  /** the chat host the app is to use */
+  imUrl?: unknown;
 }
 
 /** "Android" on Android; "iOS" on iOS and the web. */
@@ -32,15 +34,20 @@ function record(v: VersionReply, force: boolean): VersionServerInfo {
 }
 
 /**
- * The home page's check: the update to offer, or null. No prompt for `updateStatus` 3, nor when the
- * server's version is not newer than the installed one (compared as numbers).
+ * The update the home page offers for a version record, or null. No prompt for `updateStatus` 3, nor
+ * when the server's version is not newer than the installed one (compared as numbers; the device is
+ * asked only when `installed` is not given).
  */
-export async function homeVersionCheck(o: { signal?: AbortSignal; installed?: string } = {}): Promise<VersionServerInfo | null> {
-  const v = await resolveVersion(o);
+export async function homeUpdateOf(v: VersionReply, installed?: string): Promise<VersionServerInfo | null> {
   if (String(v.updateStatus) === '3') return null;
-  const installed = o.installed ?? (await appVersion());
-  if (!isNewerVersion(v.versionNo, installed)) return null;
+  const have = installed ?? (await appVersion());
+  if (!isNewerVersion(v.versionNo, have)) return null;
   return record(v, String(v.updateStatus) === '1');
+}
+
+/** The home page's check: the update to offer, or null (see `homeUpdateOf`). */
+export async function homeVersionCheck(o: { signal?: AbortSignal; installed?: string } = {}): Promise<VersionServerInfo | null> {
+  return homeUpdateOf(await resolveVersion(o), o.installed);
 }
 
 /** The settings page's check: "已是最新版本" when there is nothing newer, else the update (never forced). */

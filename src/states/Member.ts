@@ -1,4 +1,4 @@
-import { ChangeNotifier, useNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 import { preferences } from '../platform/preferences';
 
 /** Fields of the member record that the app reads. */
@@ -51,8 +51,3 @@ export class MemberStore extends ChangeNotifier {
 }
 
 export const Member = new MemberStore();
-
-/** @deprecated use `useSession()` from ./session.ts. */
-export function useMember(): MemberStore {
-  return useNotifier(Member);
-}

@@ -1,4 +1,4 @@
-import { ChangeNotifier, useNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 import { preferences } from '../platform/preferences';
 import { analytics } from '../platform/analytics';
 
@@ -68,11 +68,6 @@ export class UserStore extends ChangeNotifier {
 }
 
 export const User = new UserStore();
-
-/** @deprecated use `useSession()` from ./session.ts. */
-export function useUser(): UserStore {
-  return useNotifier(User);
-}
 
 /** Read a stored "userInfo"/"userInfoList" value back into a map (tolerates the older plain-JSON form). */
 export function parseStoredMap(raw: string | null): Record<string, unknown> {

@@ -53,10 +53,13 @@ export function pickerText(d: Date): string {
   );
 }
 
-const daysIn = (y: number, m: number) => new Date(y, m, 0).getDate();
-const range = (a: number, b: number) => Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i);
+/** The days of month `m` (1 to 12) of year `y`. */
+export const daysIn = (y: number, m: number) => new Date(y, m, 0).getDate();
+/** The whole numbers from `a` to `b`, both included (none when `b` is below `a`). */
+export const range = (a: number, b: number) => Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i);
 
-interface Fields {
+/** A moment's wheel fields: year, month (1 to 12), day, hour, minute. */
+export interface Fields {
   y: number;
   M: number;
   d: number;
@@ -64,7 +67,7 @@ interface Fields {
   m: number;
 }
 
-function fieldsOf(d: Date): Fields {
+export function fieldsOf(d: Date): Fields {
   return { y: d.getFullYear(), M: d.getMonth() + 1, d: d.getDate(), H: d.getHours(), m: d.getMinutes() };
 }
 
@@ -89,7 +92,8 @@ export function valueOfDate(d: Date, layout: readonly Part[]): PickerValue[] {
   return layout.map((p) => (p === 'ap' ? (f.H < 12 ? 'am' : 'pm') : f[p]));
 }
 
-const item = (value: number | string, label: string): PickerColumnItem => ({ value, label });
+/** A wheel row. */
+export const item = (value: number | string, label: string): PickerColumnItem => ({ value, label });
 
 /** The wheels for the current values, none earlier than `min`; a column never resets the ones after it. */
 export function dateColumns(layout: readonly Part[], value: readonly PickerValue[], min: Date | null, base: Date): PickerColumn[] {
@@ -131,7 +135,8 @@ function renderLabel(it: PickerColumnItem) {
   return <span className="jh-picker-row">{it.label}</span>;
 }
 
-const SHEET = {
+/** The look and the words of every wheel sheet. */
+export const SHEET = {
   title: '请选择',
   cancelText: '取消',
   confirmText: '确定',

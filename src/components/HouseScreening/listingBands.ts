@@ -15,6 +15,19 @@ export const SALE_PRICE_BANDS: RangeOption[] = [
   band('300万以上', 300, 99999),
 ];
 
+/** The price bands of homes to let, in yuan a month: the rental list and an estate's rent deals. */
+export const RENT_PRICE_BANDS: RangeOption[] = [
+  band('不限', null, null),
+  band('500元以下', 0, 500),
+  band('500-1000元', 500, 1000),
+  band('1000-1500元', 1000, 1500),
+  band('1500-2000元', 1500, 2000),
+  band('2000-3000元', 2000, 3000),
+  band('3000-5000元', 3000, 5000),
+  band('5000-8000元', 5000, 8000),
+  band('8000元以上', 8000, 999999),
+];
+
 /** The area choices of homes for sale, their ids `from-to` in ㎡. */
 export const SALE_AREAS: MoreOption[] = [
   { name: '50㎡以下', id: '0-50' },

@@ -1,6 +1,5 @@
 import { conf } from '../../config/conf';
 import { City } from '../../states/City';
-import { appVersion } from '../../platform/device';
 import type { AdRecord } from '../../services/homeService';
 import { openAlertAd } from './sections/AlertAd';
 import { queueDialog, StartDialog } from '../../tools/dialogQueue';
@@ -25,19 +24,12 @@ export function openOnceAfterFirstShow(popup: () => AdRecord | null, check: () =
  */
 export async function checkUpdate(): Promise<void> {
   // the update code (downloads, installer, dialog) loads only when the check runs
-  const [{ resolveVersion }, { isNewerVersion }] = await Promise.all([import('../../services/versionService'), import('../../tools/download')]);
-  const v = (await resolveVersion()) as Record<string, unknown>;
+  const { resolveVersion, homeUpdateOf } = await import('../../services/versionService');
+  const v = await resolveVersion();
   if (!v || Object.keys(v).length === 0) return;
-  const im = typeof v.imUrl === 'string' && v.imUrl ? v.imUrl : conf.CHAT_SOCKET_URL;
-  City.setCity({ imUrl: im });
-  if (String(v.updateStatus) === '3') return;
-  const installed = await appVersion();
-  if (!isNewerVersion(v.versionNo, installed)) return;
+  City.setCity({ imUrl: typeof v.imUrl === 'string' && v.imUrl ? v.imUrl : conf.CHAT_SOCKET_URL });
+  const update = await homeUpdateOf(v);
+  if (!update) return;
   const { CheckVersion } = await import('../../components/UpdateDialog');
-  await queueDialog(StartDialog.update, () => CheckVersion.check({
-    versionNo: String(v.versionNo ?? ''),
-    content: String(v.content ?? ''),
-    force: String(v.updateStatus) === '1',
-    apkUrl: String(v.apkUrl ?? ''),
-  }));
+  await queueDialog(StartDialog.update, () => CheckVersion.check(update));
 }

@@ -4,6 +4,7 @@
  * already computed. None of the helpers throws: a value that is missing or not a number gives null
  * (or "-"), and the views show their placeholder for it.
  */
+import { parseDecimal } from '../../tools/parseDecimal';
 
 /** A change as shown: the percent text with two decimals (or "-"), and whether it is a rise (null: unknown). */
 export interface RelativeRatio {
@@ -11,18 +12,7 @@ export interface RelativeRatio {
   isUp: boolean | null;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/;
-
-/** The number a decimal text (or a number) holds; null for anything else, the empty text included. */
-export function parseDecimal(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v !== 'string') return null;
-  const t = v.trim();
-  if (!DECIMAL.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** Two decimals of a number (ties away from zero), never "-0.00". */
 export function fixed2(n: number): string {

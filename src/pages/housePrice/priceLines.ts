@@ -1,6 +1,6 @@
 import type { ChartsLineSeries } from '../../components/ChartsLine';
 import type { PricePoint } from '../../services/housePriceService';
-import { parseDecimal } from './dataTools';
+import { parseDecimal } from '../../tools/parseDecimal';
 
 /** What a price chart draws: the x labels and the series, or null when there is nothing to draw. */
 export interface PriceChart {

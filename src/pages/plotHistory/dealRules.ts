@@ -1,5 +1,5 @@
 import type { ModelOption, MoreGroup, RangeOption, RangeResult } from '../../components/HouseScreening/ScreenTypes';
-import { SALE_AREAS, SALE_PRICE_BANDS } from '../../components/HouseScreening/listingBands';
+import { RENT_PRICE_BANDS, SALE_AREAS, SALE_PRICE_BANDS } from '../../components/HouseScreening/listingBands';
 import { layoutText, numText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
@@ -7,23 +7,11 @@ type Json = Record<string, unknown>;
 /** The two deal kinds: sales (sent as `stresstype` 1) and rentals (2). */
 export type DealKind = 'sale' | 'rent';
 
-const band = (name: string, start: number | null, end: number | null): RangeOption => ({ name, start, end });
-
 /** Price bands of the sale deals, in 万. */
 export const SALE_BANDS: RangeOption[] = SALE_PRICE_BANDS;
 
 /** Price bands of the rent deals, in yuan a month. */
-export const RENT_BANDS: RangeOption[] = [
-  band('不限', null, null),
-  band('500元以下', 0, 500),
-  band('500-1000元', 500, 1000),
-  band('1000-1500元', 1000, 1500),
-  band('1500-2000元', 1500, 2000),
-  band('2000-3000元', 2000, 3000),
-  band('3000-5000元', 3000, 5000),
-  band('5000-8000元', 5000, 8000),
-  band('8000元以上', 8000, 999999),
-];
+export const RENT_BANDS: RangeOption[] = RENT_PRICE_BANDS;
 
 /** The one group of the third tab: the area ranges. */
 export const AREA_GROUPS: MoreGroup[] = [{ title: '面积', subs: SALE_AREAS }];

@@ -2,6 +2,7 @@ import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { Tools } from '../../../tools/Tools';
 import type { RangeOption } from '../ScreenTypes';
 import { numText } from '../../../tools/format';
+import { parseDecimal } from '../../../tools/parseDecimal';
 
 export interface RangePanelHandle {
   clearSelect(): void;
@@ -89,18 +90,7 @@ export function sameBound(a: number | null, b: number | null): boolean {
   return a === b;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
-
-/** A decimal number written as text ("12.5", "80"), else null. */
-export function parseDecimal(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v !== 'string') return null;
-  const t = v.trim();
-  if (!DECIMAL.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** A whole number written as text ("60"), else null (a decimal point included). */
 export function parseWhole(v: string): number | null {

@@ -28,7 +28,10 @@ const NO_AGENT: Rec = { kf: 'esf' };
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const band = <div style={{ height: h(30), marginTop: h(30), background: 'var(--c-bg)' }} />;
 
-/** Twenty sound bars as the VR viewing page draws them (start heights fixed here, so screenshots match). */
+/**
+ * Twenty sound bars shaped as the VR viewing page's (start heights fixed here, so screenshots match;
+ * every other bar in another green than that page's).
+ */
 function SoundRow() {
   const bars: ReactNode[] = [];
   for (let i = 0; i < 20; i++) {
@@ -43,10 +46,15 @@ function SoundRow() {
 }
 
 /**
- * Test page: the sections of the second-hand detail page for one listing (`id` = its hsmid), stacked as
- * that page stacks them, every one of them at once, with the back-to-top button. A rental's or a shop's
- * id stacks the same full set with its kind's texts and units, which neither the rental nor the
- * commercial detail page shows whole (each stacks a part of them in its own column).
+ * Test page: twelve of the second-hand detail page's sections for one listing (`id` = its hsmid, E11001
+ * when none) — the agent's buttons, the basic facts, the introduction, the dynamics, the viewings, the
+ * timeline, the renovation budget, the estate, its other listings, the guesses, the popular estates and
+ * the foot — every one at once, in that page's order with its separators, under a bar with the id; then
+ * a row of sound bars shaped as the VR viewing page's, and the back-to-top button. The listing's agent
+ * is read as that page reads it (a stand-in when it has none); the dynamics section's offset
+ * measurements are counted on the body (`data-offset-calls`). A rental's or a shop's id stacks the same
+ * set with its kind's texts and units, which neither the rental nor the commercial detail page shows
+ * whole (each stacks a part of them in its own column).
  */
 export default function SectionLab({ id = 'E11001' }: { id?: string }) {
   const [listing, setListing] = useState<Rec | null>(null);

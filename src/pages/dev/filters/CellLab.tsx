@@ -116,7 +116,12 @@ function cellOf({ kind, record }: Row): ReactNode {
   }
 }
 
-/** Cells of every kind from the sandbox's listing records: 500 mixed rows, or one kind with `kind`. */
+/**
+ * List cells from the sandbox's listing records, each filled the way the list of its kind fills it:
+ * up to `count` rows (500) of the kind `kind` (every kind when none), those of the city `city` (1)
+ * first, then the other city's without its overseas rows; over them a strip of the tall cells of three
+ * second-hand and three rental listings of the city.
+ */
 export default function CellLab({ kind = 'all', count = '500', city = '1' }: { kind?: string; count?: string; city?: string }) {
   const [rows, setRows] = useState<Row[] | null>(null);
   const [strip, setStrip] = useState<Row[]>([]);

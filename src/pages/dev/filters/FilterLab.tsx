@@ -21,7 +21,13 @@ interface Props {
   depth?: string;
 }
 
-/** Filter bars of several lists with what they hand over; only the browser tests open it. */
+/**
+ * The filter bar of one list (`bar`) in a city (`city`) over thirty stand-in rows, with what each of its
+ * panels hands over listed above them. The conditions can be preset before the first opening
+ * (`preset`) and changed from outside by the buttons over the bar, which also open the district and
+ * metro picker (its choice shown under the hand-overs) and this page again on top (`depth`); the metro
+ * lines' colours stand in a row between those and the rows. Only the browser tests open it.
+ */
 export default function FilterLab({ bar = 'esf', preset = '', city, delay, depth = '0' }: Props) {
   const controller = useMemo(() => new ScreenController(), []);
   const [payloads, setPayloads] = useState<string[]>([]);

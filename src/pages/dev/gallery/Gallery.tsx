@@ -21,7 +21,8 @@ import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { creating, showInfo } from '../../../components/Info';
 import { MoreView } from '../../../components/MoreView';
-import { DateType, PickerTool } from '../../../components/PickerTool';
+import { PickerTool } from '../../../components/PickerTool';
+import { DateType } from '../../../tools/picker';
 import { Photos } from '../../../components/Photos';
 import { RedDot } from '../../../components/RedDot';
 import { SearchInput, TextEditingController } from '../../../components/SearchInput';
@@ -60,7 +61,11 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
   );
 }
 
-/** Every shared component on one page, for the browser journeys and the screenshots. */
+/**
+ * The shared dialogs, bars, tags, pictures, inputs, gestures, pickers and sheets on one page, a section
+ * each, some in several states; what a component hands back is written in the strip at the top. For the
+ * component journeys and their screenshots (lists, filters and list cells have pages of their own).
+ */
 export default function Gallery() {
   const [result, setResult] = useState('');
   const say = (s: string) => setResult(s);

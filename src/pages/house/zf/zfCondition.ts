@@ -4,7 +4,7 @@
  * parameters. Region, price and layout are the shared handlers of the listing lists.
  */
 import type { MoreGroup, RangeOption, SortOption } from '../../../components/HouseScreening/ScreenTypes';
-import { RENT_AREAS } from '../../../components/HouseScreening/listingBands';
+import { RENT_AREAS, RENT_PRICE_BANDS } from '../../../components/HouseScreening/listingBands';
 import {
   addTag,
   dropTag,
@@ -51,17 +51,7 @@ export const G_AREA = 7;
 
 const named = (...names: string[]) => names.map((n) => ({ name: n, id: n }));
 
-export const PRICE_OPTIONS: RangeOption[] = [
-  { name: '不限', start: null, end: null },
-  { name: '500元以下', start: 0, end: 500 },
-  { name: '500-1000元', start: 500, end: 1000 },
-  { name: '1000-1500元', start: 1000, end: 1500 },
-  { name: '1500-2000元', start: 1500, end: 2000 },
-  { name: '2000-3000元', start: 2000, end: 3000 },
-  { name: '3000-5000元', start: 3000, end: 5000 },
-  { name: '5000-8000元', start: 5000, end: 8000 },
-  { name: '8000元以上', start: 8000, end: 999999 },
-];
+export const PRICE_OPTIONS: RangeOption[] = RENT_PRICE_BANDS;
 
 export const MORE_GROUPS: MoreGroup[] = [
   { title: '类型', subs: named('整租', '合租') },

@@ -1,20 +1,20 @@
-import { useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
+import { useTabSwipe } from '../../../components/useTabSwipe';
 import { color } from '../../../config/AppColors';
 import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
 import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { NewsService, type ArticleItem, type NewsCategory } from '../../../services/newsService';
-import { City } from '../../../states/City';
+import { NewsService, type NewsCategory } from '../../../services/newsService';
 import { w } from '../../../tools/screen';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
-import { contentLoader, nearBottom, useLoaderSnapshot } from './pagedList';
+import { articleLoader, nearBottom, useLoaderSnapshot } from './pagedList';
 import './newsScaffold.css';
 
 /** The colours of the category cards, by position. */
@@ -33,14 +33,7 @@ export function tabsOf(obj: unknown, typeName: string): NewsCategory[] {
 export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCategory[]; typeName: string }) {
   const parentId = useRef<string | undefined>(subTypes[0]?.infoTypeId);
   const [chosen, setChosen] = useState(0);
-  const loader = useMemo(
-    () =>
-      contentLoader<ArticleItem>((currPage) => {
-        const cityId = City.city.cityId;
-        return NewsService.getInfoList({ cityId: cityId === undefined || cityId === null || cityId === '' ? 1 : cityId, currPage, pageSize: '10', parentId: parentId.current });
-      }),
-    [],
-  );
+  const loader = useMemo(() => articleLoader(() => parentId.current), []);
   const snap = useLoaderSnapshot(loader);
   const [started, setStarted] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -164,21 +157,10 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
     setVisited((v) => new Set(v).add(i));
   };
   // a sideways swipe over the tab view moves to the next or the previous tab
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-    const next = index + (dx < 0 ? 1 : -1);
+  const { onTouchStart, onTouchEnd } = useTabSwipe((step) => {
+    const next = index + step;
     if (next >= 0 && next < tabs.length) select(next);
-  };
+  });
   const search = () => void Router.push(RouterConfig.HouseSearchPage({ active: typeName === '百科' ? HouseSearchItemName.bk : HouseSearchItemName.dg }));
 
   return (

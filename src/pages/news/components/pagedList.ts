@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ListLoader, type LoaderSnapshot } from '../../../tools/listLoader';
-import type { Paged } from '../../../services/newsService';
+import { NewsService, type ArticleItem, type Paged } from '../../../services/newsService';
 import type { Reply } from '../../../services/Service';
+import { City } from '../../../states/City';
 
 /**
  * A content list paged from 0 that ends on an empty page: one page on its way at a time, the page
@@ -15,6 +16,17 @@ export function contentLoader<T>(ask: (page: number) => Promise<Reply<Paged<T>>>
       return { rows, last: rows.length === 0 };
     },
     pinned: async () => [],
+  });
+}
+
+/**
+ * The city's articles (city 1 while none is chosen), ten a page, of the category `parentId()` gives
+ * when a page is asked for (none: every category).
+ */
+export function articleLoader(parentId: () => string | null | undefined): ListLoader<ArticleItem> {
+  return contentLoader<ArticleItem>((currPage) => {
+    const cityId = City.city.cityId;
+    return NewsService.getInfoList({ cityId: cityId === undefined || cityId === null || cityId === '' ? 1 : cityId, currPage, pageSize: '10', parentId: parentId() });
   });
 }
 

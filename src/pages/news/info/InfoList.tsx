@@ -9,12 +9,11 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { NewsService, type ArticleItem } from '../../../services/newsService';
-import { City } from '../../../states/City';
+import { NewsService } from '../../../services/newsService';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { InfoItem } from '../../../components/news/InfoItem';
-import { contentLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
+import { articleLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
 
 /** The ids stored under "readInfo" (texts), empty when absent or unreadable. */
 export async function readIds(): Promise<Set<string>> {
@@ -31,14 +30,7 @@ export async function readIds(): Promise<Set<string>> {
 /** The news articles ("资讯") of the city, paged, the opened ones marked as read. */
 export default function InfoList() {
   const parentId = useRef<string | null>(null);
-  const loader = useMemo(
-    () =>
-      contentLoader<ArticleItem>((currPage) => {
-        const cityId = City.city.cityId;
-        return NewsService.getInfoList({ cityId: cityId === undefined || cityId === null || cityId === '' ? 1 : cityId, currPage, pageSize: '10', parentId: parentId.current });
-      }),
-    [],
-  );
+  const loader = useMemo(() => articleLoader(() => parentId.current), []);
   const snap = useLoaderSnapshot(loader);
   const [read, setRead] = useState<Set<string>>(new Set());
   const [started, setStarted] = useState(false);

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { CommonPicker } from '../../../../components/CommonPicker';
-import { DateType, PickerTool } from '../../../../components/PickerTool';
+import { PickerTool } from '../../../../components/PickerTool';
+import { DateType } from '../../../../tools/picker';
 import { Router } from '../../../../router/Router';
 import { esfService } from '../../../../services/esfService';
 import { showToast } from '../../../../tools/toast';

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { Icon } from '../../../../components/IconFont';
+import { useTabSwipe } from '../../../../components/useTabSwipe';
 import { usePreviousRouteName } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
@@ -30,22 +31,11 @@ export default function OverseasHome() {
     if (previousRoute === '/HouseSearch') Router.back();
     else void Router.push(RouterConfig.HouseSearchPage({ active: 'overseas' }));
   };
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  /** A sideways swipe over the tab pages moves to the next or the previous tab. */
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-    const next = tab + (dx < 0 ? 1 : -1);
+  // a sideways swipe over the tab pages moves to the next or the previous tab
+  const { onTouchStart, onTouchEnd } = useTabSwipe((step) => {
+    const next = tab + step;
     if (next >= 0 && next < FEATURES.length) choose(next);
-  };
+  });
   const choose = (i: number) => {
     setTab(i);
     setBuilt((b) => b.map((v, k) => v || k === i));

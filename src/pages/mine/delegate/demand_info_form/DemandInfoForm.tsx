@@ -43,6 +43,38 @@ export function refreshCounters(): void {
     .catch(() => undefined);
 }
 
+/**
+ * The send of an entrust form, one request at a time (`sending` while it runs): a success shows `done`,
+ * refreshes the counters and leaves the page; any other answer shows "服务器错误"; a failure the
+ * request function has told keeps every entry, and the owner may send again.
+ */
+export function useEntrustSend(): { sending: boolean; run: (send: () => Promise<{ status?: unknown }>, done: string) => Promise<void> } {
+  const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+  const run = async (send: () => Promise<{ status?: unknown }>, done: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const r = await send();
+      if (r?.status === 200) {
+        showToast(done);
+        refreshCounters();
+        Router.back();
+      } else {
+        // an answer the request function let through that is not a success says so too
+        showToast('服务器错误');
+      }
+    } catch {
+      // the request function has told the user; every entry stays
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+  return { sending, run };
+}
+
 /** "放弃发布房源?": "放弃" leaves the page, "继续编辑" stays with every entry kept. */
 export function askLeave(): void {
   AlertPop.open((i) => i === 0 && Router.back(), '放弃发布房源?', { buttons: ['放弃', '继续编辑'] });
@@ -59,8 +91,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const [sel, setSel] = useState<[number, number, number, number]>([0, 0, 0, 0]);
   const [name, setName] = useState('');
   const [phone] = useState(() => String((session.stored() as Json).phone ?? ''));
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { sending, run } = useEntrustSend();
   const [idFor] = useState(requestIdFor);
 
   useBackGuard(askLeave);
@@ -84,28 +115,6 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const lists = [regions, AREA_LIST, priceList, UNIT_TYPE_LIST];
   const recordKeys = ['region', 'area', 'price', 'huxing'];
   const labels = ['意向区域', '意向面积', '意向价格', '意向户型'];
-
-  const run = async (send: () => Promise<{ status?: unknown }>, done: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const r = await send();
-      if (r?.status === 200) {
-        showToast(done);
-        refreshCounters();
-        Router.back();
-      } else {
-        // an answer the request function let through that is not a success says so too
-        showToast('服务器错误');
-      }
-    } catch {
-      // the request function has told the user; every entry stays
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
 
   const submit = () => {
     if (record) {

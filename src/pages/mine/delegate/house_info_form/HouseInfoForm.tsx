@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AlertCall } from '../../../../components/AlertCall';
 import { Back } from '../../../../components/Back';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
@@ -15,7 +15,7 @@ import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
 import { h, sp, w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
-import { askLeave, refreshCounters } from '../demand_info_form/DemandInfoForm';
+import { askLeave, useEntrustSend } from '../demand_info_form/DemandInfoForm';
 import { formStatusText } from '../entrustRules';
 import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, houseInfoCheck } from './houseInfoRules';
 import { session } from '../../../../states/session';
@@ -38,8 +38,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
   const [price, setPrice] = useState('');
   const [name, setName] = useState('');
   const [phone] = useState(() => t((session.stored() as Json).phone));
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { sending, run } = useEntrustSend();
   const [idFor] = useState(requestIdFor);
   useBackGuard(askLeave);
 
@@ -69,27 +68,6 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
     });
   };
 
-  const run = async (send: () => Promise<{ status?: unknown }>, done: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const r = await send();
-      if (r?.status === 200) {
-        showToast(done);
-        refreshCounters();
-        Router.back();
-      } else {
-        // an answer the request function let through that is not a success says so too
-        showToast('服务器错误');
-      }
-    } catch {
-      // the request function has told the failure; every value stays and the owner may send again
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
   const submit = () => {
     if (record) {
       void run(() => mineService.deleteEntrust(record.weituoId), '删除成功');
