@@ -1,45 +1,11 @@
 /**
- * The listing record as the list cells consume it (its kinds: ../../listing/kinds), and the texts the lists
- * compose from a record for the cells (summary and location lines, marks, commercial prices).
+ * The records the list cells consume (a listing is the services' `ListingRecord`, its kinds those of
+ * ../../listing/kinds), and the texts the lists compose from a record for the cells (summary and location lines, marks, commercial prices).
  */
 import { isRentKind } from '../../listing/kinds';
+import type { ListingRecord } from '../../services/listingRecord';
 import { num, rentPerDay, round2 } from './priceText';
 import { areaText, joinText, layoutText, roomsText, unitText } from '../../tools/format';
-
-/** A second-hand, rental or commercial listing. */
-export interface ListingRecord {
-  hsmid?: string;
-  houseNumber?: string;
-  houseId?: string;
-  houseType?: number | string;
-  stressId?: string;
-  stressName?: string;
-  regionId?: string;
-  regionName?: string;
-  shopMapId?: string;
-  shopMapName?: string;
-  title?: string;
-  thumb?: string;
-  imgs?: string[];
-  area?: number;
-  roomNumber?: number | string;
-  hallNumber?: number | string;
-  decoration?: string;
-  rentType?: string;
-  orientation?: string;
-  totalPrice?: number;
-  /** for sale: yuan per m²; for rent: monthly rent in yuan */
-  price?: number;
-  features?: string[];
-  finalFeatures?: string[];
-  ts?: string[];
-  isTop?: boolean;
-  hasVideo?: number;
-  vtourUrl?: string;
-  buildYear?: number;
-  useage?: string;
-  [k: string]: unknown;
-}
 
 /** A layout of a new-build project. */
 export interface ProjectLayout {
