@@ -17,7 +17,7 @@ async function faults(path, code) {
 
 describe('the rooms in the lint config', () => {
   it.each([
-    ['a page importing another page area', 'src/pages/plot/Fixture.tsx', "import { HuxingtuPage } from '../house/components/huxingtuPage';", 'rooms/boundaries: the page area pages/plot imports the page area pages/house'],
+    ['a page importing another page area', 'src/pages/plot/Fixture.tsx', "import EsfPage from '../house/esf/EsfPage';", 'rooms/boundaries: the page area pages/plot imports the page area pages/house'],
     ['a tools file importing a page', 'src/tools/fixture.ts', "import QrCode from '../pages/mine/QrCode';", 'rooms/boundaries: tools/ imports pages/'],
     ['a service importing a component', 'src/services/fixture.ts', "export { ImageLoader } from '../components/ImageLoader';", 'rooms/boundaries: services/ imports components/'],
     ['platform importing the app', 'src/platform/fixture.ts', "import { conf } from '../config/conf';", 'rooms/boundaries: platform/ imports nothing of the app'],

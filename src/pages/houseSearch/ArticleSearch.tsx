@@ -7,7 +7,7 @@ import { showToast } from '../../tools/toast';
 import { sp, w } from '../../tools/screen';
 import { CyclopediaItem } from '../news/components/CyclopediaItem';
 import { InfoItem } from '../news/components/InfoItem';
-import { ListFooter } from '../house/components/listPage';
+import { ListFooter } from '../../listing/listPage';
 import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
 

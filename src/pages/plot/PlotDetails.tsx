@@ -1,4 +1,4 @@
-import { PlotSchools } from '../house/components/PlotSchools';
+import { PlotSchools } from '../../listing/PlotSchools';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AlertCall } from '../../components/AlertCall';
 import { AppErrorWidget } from '../../components/AppErrorWidget';
@@ -14,9 +14,9 @@ import { Sizes } from '../../config/Sizes';
 import { analytics } from '../../platform/analytics';
 import { PlotService, type PlotDetailRecord, type PlotRecord } from '../../services/plotService';
 import { h, px, w } from '../../tools/screen';
-import { given, openChat } from '../house/components/agentContact';
-import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../house/components/detailScroll';
-import { SwiperPage } from '../house/components/SwiperPage';
+import { given, openChat } from '../../listing/agentContact';
+import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../../listing/detailScroll';
+import { SwiperPage } from '../../listing/SwiperPage';
 import { BaseInfo } from './components/BaseInfo';
 import { HousePrices } from './components/HousePrices';
 import { NavigationBar, barFrame, type NavigationBarState } from './components/NavigationBar';

@@ -21,7 +21,7 @@ import { PlotService, type PlotRecord } from '../../services/plotService';
 import { numText } from '../../tools/format';
 import { ListLoader, readListingPage } from '../../tools/listLoader';
 import { h, px, w } from '../../tools/screen';
-import { animateScroll } from '../house/components/detailScroll';
+import { animateScroll } from '../../listing/detailScroll';
 import { departmentText } from '../plot/plotTexts';
 import { DealCell } from './dealCell';
 import { AREA_GROUPS, RENT_BANDS, SALE_BANDS, applyArea, applyPrice, applyRooms, firstPage, type DealKind } from './dealRules';

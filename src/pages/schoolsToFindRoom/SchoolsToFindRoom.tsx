@@ -14,7 +14,7 @@ import { SchoolsHosueServices, type SchoolRow } from '../../services/schoolsHosu
 import { HelpService, useCity } from '../../states/City';
 import { ListLoader } from '../../tools/listLoader';
 import { sp, w } from '../../tools/screen';
-import { ListFooter, usePullRetry } from '../house/components/listPage';
+import { ListFooter, usePullRetry } from '../../listing/listPage';
 import { SchoolsCategory, SchoolsFiltrate } from './components/SchoolFilterPanel';
 import { SCHOOL_TYPES, applyKind, presetOf, removeChip, startQuery, toggleEntry, type FilterEntry, type FilterKind, type Selections } from './schoolQuery';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';

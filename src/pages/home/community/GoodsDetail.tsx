@@ -6,7 +6,7 @@ import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { Iconfont } from '../../../config/Iconfont';
 import { communityService } from '../../../services/community/communityService';
-import { openChat } from '../../house/components/agentContact';
+import { openChat } from '../../../listing/agentContact';
 import { CommonFormDialog } from './formDialog';
 import './community.css';
 

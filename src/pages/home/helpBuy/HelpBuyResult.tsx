@@ -11,7 +11,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { helpBuyService } from '../../../services/helpBuyService';
 import { Tools } from '../../../tools/Tools';
-import { callWith, openAgent, openChat } from '../../house/components/agentContact';
+import { callWith, openAgent, openChat } from '../../../listing/agentContact';
 import { RELAXED_KEYS, likeBody } from './helpBuyRules';
 import './helpBuy.css';
 import { specText } from '../../../tools/format';

@@ -14,8 +14,8 @@ vi.mock('../../../services/commercialService', () => ({
     }
   },
 }));
-vi.mock('../components/listPage', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../components/listPage')>()),
+vi.mock('../../../listing/listPage', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../listing/listPage')>()),
   locateBd: () => Promise.resolve({ lat: 28.2, lon: 112.9 }),
 }));
 

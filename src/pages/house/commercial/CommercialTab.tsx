@@ -15,7 +15,7 @@ import { ListLoader, readListingPage } from '../../../tools/listLoader';
 import { showpop } from '../../../tools/showpop';
 import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
-import { locateBd, usePullRetry } from '../components/listPage';
+import { locateBd, usePullRetry } from '../../../listing/listPage';
 import {
   AREA_BANDS,
   MORE_GROUPS,

@@ -3,7 +3,7 @@
  * what each filter choice writes into it. The map is changed in place; a cleared key stays with null.
  */
 import type { RegionResult, SortOption } from '../../../components/HouseScreening/ScreenTypes';
-import { applyRegion, type NearPoint } from '../components/listCondition';
+import { applyRegion, type NearPoint } from '../../../listing/listCondition';
 import type { PriceBand } from './priceBands';
 
 type Json = Record<string, unknown>;

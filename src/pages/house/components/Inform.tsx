@@ -7,7 +7,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { showToast } from '../../../tools/toast';
 import { h, sp, w } from '../../../tools/screen';
-import { given } from './agentContact';
+import { given } from '../../../listing/agentContact';
 import { session } from '../../../states/session';
 
 /** The problem types of a report, in the order of the chips. */

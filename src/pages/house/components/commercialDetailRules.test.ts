@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conf } from '../../../config/conf';
-import { callContentOf, locationChatOf, viewProperties } from './detailRules';
+import { callContentOf, locationChatOf, viewProperties } from '../../../listing/detailRules';
 import { commercialKind, commercialShareItems, commercialShareLink, pageHouseType, RENT_SECTIONS, SALE_SECTIONS } from './commercialDetailRules';
 
 const site = conf.MOBILE_SITE_URL.replace(/\/+$/, '');

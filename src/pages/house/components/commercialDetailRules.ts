@@ -4,8 +4,8 @@
  */
 import type { ShareItem } from '../../../components/shareDialog';
 import { conf } from '../../../config/conf';
-import type { DetailKind } from './detailRules';
-import type { TopBarProfile } from './DetailTopBar';
+import type { DetailKind } from '../../../listing/detailRules';
+import type { TopBarProfile } from '../../../listing/DetailTopBar';
 
 type Json = Record<string, unknown>;
 

@@ -10,9 +10,9 @@ import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { h, px, sp, w } from '../../../tools/screen';
-import { albumOf, badgesAt, firstOf, labelAt } from './albumGroups';
-import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, signedInUserId, text, type Agent } from './agentContact';
-import type { Json } from './pictures';
+import { albumOf, badgesAt, firstOf, labelAt } from '../../../listing/albumGroups';
+import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, signedInUserId, text, type Agent } from '../../../listing/agentContact';
+import type { Json } from '../../../listing/pictures';
 import { cardPriceText } from '../../../tools/format';
 
 export interface SwiperDetailsProps {

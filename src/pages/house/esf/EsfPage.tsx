@@ -21,12 +21,12 @@ import {
   type EsfSeeds,
   type RouteParams,
 } from './esfCondition';
-import { applyPrice, applyRegion, applyRooms } from '../components/listCondition';
-import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../components/listPage';
+import { applyPrice, applyRegion, applyRooms } from '../../../listing/listCondition';
+import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../../../listing/listPage';
 import { QuickTags } from '../components/QuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
-import { ListScreen } from '../components/ListScreen';
+import { ListScreen } from '../../../listing/ListScreen';
 import { openTarget } from '../../../services/openTarget';
 
 export interface EsfPageProps extends EsfSeeds {

@@ -9,7 +9,7 @@ import {
   writeRequestKeys,
   type EsfFilterState,
 } from './esfCondition';
-import { applyPrice, applyRegion, applyRooms, clearPlace, type FilterSelection } from '../components/listCondition';
+import { applyPrice, applyRegion, applyRooms, clearPlace, type FilterSelection } from '../../../listing/listCondition';
 import type { RegionResult } from '../../../components/HouseScreening/ScreenTypes';
 
 const state = (condition: Record<string, unknown> = {}, selectedTags: number[] = []): EsfFilterState => ({ condition, selectedTags, useOpt: false });

@@ -22,7 +22,7 @@ import {
   type Json,
   type ListFilterState,
   type ListSeeds,
-} from '../components/listCondition';
+} from '../../../listing/listCondition';
 
 /** The second-hand list's filter state. */
 export type EsfFilterState = ListFilterState;

@@ -15,7 +15,7 @@ import {
   tabAt,
   toWlParams,
 } from './esfDetailsState';
-import { contentFloorOf, featureList, measureOffsets, scrollTargetOf, solidThreshold } from '../components/detailRules';
+import { contentFloorOf, featureList, measureOffsets, scrollTargetOf, solidThreshold } from '../../../listing/detailRules';
 import { shareItems, shareLink } from './getEsfTop1Page';
 
 const g = { viewportHeight: 667, statusBar: 0 };

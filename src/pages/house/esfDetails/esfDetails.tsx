@@ -13,37 +13,37 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../services/adTarget';
 import { Tools } from '../../../tools/Tools';
 import { h, px, sp, w } from '../../../tools/screen';
-import { given, openChat } from '../components/agentContact';
-import { HuxingtuPage } from '../components/huxingtuPage';
-import { JjrdpNewPage } from '../components/jjrdpNewPage';
-import { ESF_QUESTIONS, QuickConsult } from '../components/QuickConsult';
-import { SwiperPage, VR_CHAT_INTRO_KEY } from '../components/SwiperPage';
-import { TitlePage } from '../components/titlePage';
-import { TjjjrNewPage } from '../components/tjjjrNewPage';
-import { Turnover } from '../components/turnover';
-import { VipDetails } from '../components/vipDetails';
-import { ButPage } from './components/but';
-import { CainixihaoPage } from './components/cainixihao';
-import { DaikanPage } from './components/daikan';
-import { DecoratePrice } from './components/decoratePrice';
-import { DibuPage } from './components/dibu';
-import { EsfStick } from './components/esfStick';
-import { FangyuandogntaiPage } from './components/fangyuandogntai';
-import { FengexianPage } from './components/fengexian';
-import { Intro } from './components/intro';
-import { JichuPage, positionOf, type JichuListing } from './components/jichu';
-import { RemenloupanPage } from './components/remenloupan';
-import { TimeZhouPage } from './components/timeZhou';
-import { XiaoquPage } from './components/xiaoqu';
-import { XiaoqufangyuanPage } from './components/xiaoqufangyuan';
-import { Surrounding } from '../surrounding/Surrounding';
+import { given, openChat } from '../../../listing/agentContact';
+import { HuxingtuPage } from '../../../listing/huxingtuPage';
+import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
+import { ESF_QUESTIONS, QuickConsult } from '../../../listing/QuickConsult';
+import { SwiperPage, VR_CHAT_INTRO_KEY } from '../../../listing/SwiperPage';
+import { TitlePage } from '../../../listing/titlePage';
+import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
+import { Turnover } from '../../../listing/turnover';
+import { VipDetails } from '../../../listing/vipDetails';
+import { ButPage } from '../../../listing/sections/but';
+import { CainixihaoPage } from '../../../listing/sections/cainixihao';
+import { DaikanPage } from '../../../listing/sections/daikan';
+import { DecoratePrice } from '../../../listing/sections/decoratePrice';
+import { DibuPage } from '../../../listing/sections/dibu';
+import { EsfStick } from '../../../listing/sections/esfStick';
+import { FangyuandogntaiPage } from '../../../listing/sections/fangyuandogntai';
+import { FengexianPage } from '../../../listing/sections/fengexian';
+import { Intro } from '../../../listing/sections/intro';
+import { JichuPage, positionOf, type JichuListing } from '../../../listing/sections/jichu';
+import { RemenloupanPage } from '../../../listing/sections/remenloupan';
+import { TimeZhouPage } from '../../../listing/sections/timeZhou';
+import { XiaoquPage } from '../../../listing/sections/xiaoqu';
+import { XiaoqufangyuanPage } from '../../../listing/sections/xiaoqufangyuan';
+import { Surrounding } from '../../../listing/sections/Surrounding';
 import { GetEsfTop1Page } from './getEsfTop1Page';
-import { DetailAgentBar } from '../components/DetailAgentBar';
-import { JichuPlaceholder } from '../components/detailPlaceholders';
-import { DetailDock } from '../components/DetailDock';
-import { PlotSchools } from '../components/PlotSchools';
-import { useDetailLoad } from '../components/useDetailLoad';
-import { useDetailScroll } from '../components/useDetailScroll';
+import { DetailAgentBar } from '../../../listing/DetailAgentBar';
+import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
+import { DetailDock } from '../../../listing/DetailDock';
+import { PlotSchools } from '../../../listing/PlotSchools';
+import { useDetailLoad } from '../../../listing/useDetailLoad';
+import { useDetailScroll } from '../../../listing/detailScroll';
 import {
   PLACEHOLDER_AGENT,
   ESF_KIND,
@@ -55,7 +55,7 @@ import {
   consultParams,
   toWlParams,
 } from './esfDetailsState';
-import { featureList } from '../components/detailRules';
+import { featureList } from '../../../listing/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
 import { pictureLabel } from '../../../tools/a11y';
 

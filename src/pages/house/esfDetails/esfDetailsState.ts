@@ -3,7 +3,7 @@
  * of the detail pages bound to it.
  */
 import { conf } from '../../../config/conf';
-import type { Agent } from '../components/agentContact';
+import type { Agent } from '../../../listing/agentContact';
 import {
   barClickOf,
   callContentOf,
@@ -15,7 +15,7 @@ import {
   type DetailKind,
   type Offset,
   type ScrollGeometry,
-} from '../components/detailRules';
+} from '../../../listing/detailRules';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import type { ShareItem } from '../../../components/shareDialog';
 import { wanText } from '../../../tools/format';
-import { DetailTopBar, shareItemsOf, shareLinkOf, type TopBarHandle, type TopBarProfile } from '../components/DetailTopBar';
+import { DetailTopBar, shareItemsOf, shareLinkOf, type TopBarHandle, type TopBarProfile } from '../../../listing/DetailTopBar';
 
 type Json = Record<string, unknown>;
 

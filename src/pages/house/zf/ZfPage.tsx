@@ -9,8 +9,8 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../../router/navigator';
 import { City, HelpService } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
-import { applyPrice, applyRegion, applyRooms, type ListFilterState } from '../components/listCondition';
-import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../components/listPage';
+import { applyPrice, applyRegion, applyRooms, type ListFilterState } from '../../../listing/listCondition';
+import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../../../listing/listPage';
 import { QuickTags, type TagPalette } from '../components/QuickTags';
 import {
   MORE_GROUPS,
@@ -29,7 +29,7 @@ import {
 } from './zfCondition';
 import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds } from './ZfTopPart';
 import { zfRowArgs } from './zfRow';
-import { ListScreen } from '../components/ListScreen';
+import { ListScreen } from '../../../listing/ListScreen';
 import { openTarget } from '../../../services/openTarget';
 
 export interface ZfPageProps extends ZfSeeds {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyPrice, applyRegion, type FilterSelection, type ListFilterState } from '../components/listCondition';
+import { applyPrice, applyRegion, type FilterSelection, type ListFilterState } from '../../../listing/listCondition';
 import { readZfPictures } from './ZfTopPart';
 import { PRICE_OPTIONS, applyEntryPresets, applyMore, applyRentType, applySort, threeDayRange, toggleTag, writeRequestKeys } from './zfCondition';
 

@@ -21,7 +21,7 @@ import {
   type Json,
   type ListFilterState,
   type ListSeeds,
-} from '../components/listCondition';
+} from '../../../listing/listCondition';
 
 /** Seeds the rental list can be opened with (all optional). */
 export interface ZfSeeds extends ListSeeds {

@@ -5,8 +5,8 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { AppColors, color, css } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import { h, px, sp, w } from '../../../tools/screen';
-import { openChat, type Agent } from '../components/agentContact';
-import { textMessageOf } from '../components/detailRules';
+import { openChat, type Agent } from '../../../listing/agentContact';
+import { textMessageOf } from '../../../listing/detailRules';
 import { bargainViewProps, bidBand, bidText, rentText, withProps, ZF_KIND } from './zfDetailsState';
 
 type Json = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { esfService } from '../../../services/esfService';
 import { px, sp, w } from '../../../tools/screen';
-import { agentChatParams, houseCard, openChat } from '../components/agentContact';
+import { agentChatParams, houseCard, openChat } from '../../../listing/agentContact';
 import { basicCell, ESTATE_ROWS, estateCell, isBest, monthNote, PLAN_ROW, rowsOf } from './contrastRules';
 import { CheckBox } from '../components/checkBox';
 

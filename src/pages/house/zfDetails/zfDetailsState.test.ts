@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callContentOf, textMessageOf, viewProperties } from '../components/detailRules';
+import { callContentOf, textMessageOf, viewProperties } from '../../../listing/detailRules';
 import { tickCosts } from './priceDetail';
 import { bidMessage } from './bargainPage';
 import { ZF_KIND, bidBand, facilityCells, getAddress, priceRangeOf, rentText, scaleDivisions } from './zfDetailsState';

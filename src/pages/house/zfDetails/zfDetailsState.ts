@@ -4,8 +4,8 @@
  */
 import { conf } from '../../../config/conf';
 import { decimalText, num } from '../../../components/houseListItem/priceText';
-import type { DetailKind } from '../components/detailRules';
-import type { TopBarProfile } from '../components/DetailTopBar';
+import type { DetailKind } from '../../../listing/detailRules';
+import type { TopBarProfile } from '../../../listing/DetailTopBar';
 import { rentText as monthlyText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;

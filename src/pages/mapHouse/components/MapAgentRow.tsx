@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { conf } from '../../../config/conf';
-import { callWith, openAgent, openChat, text } from '../../house/components/agentContact';
+import { callWith, openAgent, openChat, text } from '../../../listing/agentContact';
 
 type Json = Record<string, unknown>;
 

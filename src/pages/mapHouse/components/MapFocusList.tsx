@@ -7,7 +7,7 @@ import { createHouseMap, type HouseMap, type HouseMarker } from '../../../platfo
 import { mapHouseService } from '../../../services/mapHouseService';
 import { City } from '../../../states/City';
 import { Tools } from '../../../tools/Tools';
-import { signedInUserId } from '../../house/components/agentContact';
+import { signedInUserId } from '../../../listing/agentContact';
 import { favouriteLabel, fromBd } from '../mapRules';
 import { useStopperHost, type StopperHandle } from './bottomSheet';
 import { chipHtml } from './markerViews';

@@ -10,7 +10,7 @@ import type { MapPoint } from '../../../platform/map';
 import { mapHouseService, type ListingPage } from '../../../services/mapHouseService';
 import { filter } from '../../../services/mineService';
 import { Tools } from '../../../tools/Tools';
-import { text } from '../../house/components/agentContact';
+import { text } from '../../../listing/agentContact';
 import { applyArea, applyMore, applyPrice, applyRooms, applySort } from '../mapConditions';
 import type { StopperContent } from './bottomSheet';
 import { EsfScreenBar, XfScreenBar, ZfScreenBar, type MapBarProps } from './MapScreenBars';

@@ -6,7 +6,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { conf } from '../../../config/conf';
 import { mapHouseService } from '../../../services/mapHouseService';
 import { filter } from '../../../services/mineService';
-import { text } from '../../house/components/agentContact';
+import { text } from '../../../listing/agentContact';
 import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';

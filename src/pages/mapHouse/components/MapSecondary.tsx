@@ -7,7 +7,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mapHouseService } from '../../../services/mapHouseService';
-import { signedInUserId, text } from '../../house/components/agentContact';
+import { signedInUserId, text } from '../../../listing/agentContact';
 import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { jumpLogin } from '../../../router/loginGate';
 import { mapHouseService, refusalText } from '../../../services/mapHouseService';
 import { Tools } from '../../../tools/Tools';
-import { signedInUserId } from '../../house/components/agentContact';
+import { signedInUserId } from '../../../listing/agentContact';
 
 /**
  * Following an estate or a project from a map sheet. The state is read for the shown id; a tap

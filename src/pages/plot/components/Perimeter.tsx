@@ -2,8 +2,8 @@ import { forwardRef } from 'react';
 import { color } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import type { PlotDetailRecord } from '../../../services/plotService';
-import { openChat } from '../../house/components/agentContact';
-import { Surrounding } from '../../house/surrounding/Surrounding';
+import { openChat } from '../../../listing/agentContact';
+import { Surrounding } from '../../../listing/sections/Surrounding';
 import { chatParams, plotClick } from '../plotTexts';
 
 export interface PerimeterProps {

@@ -7,7 +7,7 @@ import { Sizes } from '../../../config/Sizes';
 import { jumpLogin } from '../../../router/loginGate';
 import type { PlotDetailRecord } from '../../../services/plotService';
 import { h, px, w } from '../../../tools/screen';
-import { callWith, given, openAgent, openChat } from '../../house/components/agentContact';
+import { callWith, given, openAgent, openChat } from '../../../listing/agentContact';
 import { OFFICIAL, callContent, departmentText, estateCard } from '../plotTexts';
 import { session } from '../../../states/session';
 

@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { esfService } from '../../../../services/esfService';
-import { agentChatParams, callWith, houseCard, openChat, serviceLine, type Agent } from '../../components/agentContact';
+import { agentChatParams, callWith, houseCard, openChat, serviceLine, type Agent } from '../../../../listing/agentContact';
 import { showToast } from '../../../../tools/toast';
 import { _getCreatedDate, agentIds, agentOf, countText, listOf, recordCallContent } from './recordRules';
 import './records.css';

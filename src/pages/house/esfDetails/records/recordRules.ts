@@ -1,6 +1,6 @@
 /** Rows of the viewing records and the timeline. */
-import { dateText } from '../components/sectionParts';
-import { agentCallContent, type Agent } from '../../components/agentContact';
+import { dateText } from '../../../../listing/sections/sectionParts';
+import { agentCallContent, type Agent } from '../../../../listing/agentContact';
 
 type Json = Record<string, unknown>;
 

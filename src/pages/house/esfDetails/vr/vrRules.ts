@@ -1,5 +1,5 @@
 /** Texts and request bodies of the VR viewing with a live agent. */
-import { dateText } from '../components/sectionParts';
+import { dateText } from '../../../../listing/sections/sectionParts';
 import { areaText, joinText, layoutText, NONE, unitText, wanText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;

@@ -8,7 +8,7 @@ import { conf } from '../../../../config/conf';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { CallUp } from '../../../../tools/callUp';
 import { showToast } from '../../../../tools/toast';
-import { agentChatParams, given, openChat } from '../../components/agentContact';
+import { agentChatParams, given, openChat } from '../../../../listing/agentContact';
 
 /** The consultant fields the contact buttons read. */
 export interface Consultant {

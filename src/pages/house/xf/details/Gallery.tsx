@@ -1,6 +1,6 @@
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
-import { SwiperPage } from '../../components/SwiperPage';
+import { SwiperPage } from '../../../../listing/SwiperPage';
 
 type Json = Record<string, unknown>;
 

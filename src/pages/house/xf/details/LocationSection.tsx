@@ -1,6 +1,6 @@
 import type { ProjectRecord } from '../../../../services/xfService';
-import { positionOf } from '../../esfDetails/components/jichu';
-import { Surrounding } from '../../surrounding/Surrounding';
+import { positionOf } from '../../../../listing/sections/jichu';
+import { Surrounding } from '../../../../listing/sections/Surrounding';
 
 const given = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
 

@@ -6,7 +6,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { Router } from '../../../../router/Router';
 import { jumpLogin } from '../../../../router/loginGate';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { openChat, signedInUserId } from '../../components/agentContact';
+import { openChat, signedInUserId } from '../../../../listing/agentContact';
 import { callConsultant, type Consultant } from '../common/xfContact';
 import { belongerOf, OFFICIAL, projectChatContent } from './detailRules';
 

@@ -6,7 +6,7 @@ import Decimal from 'decimal.js';
 import { conf } from '../../../../config/conf';
 import type { ShareItem } from '../../../../components/shareDialog';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { given } from '../../components/agentContact';
+import { given } from '../../../../listing/agentContact';
 import { unitPriceText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;

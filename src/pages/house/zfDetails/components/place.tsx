@@ -6,7 +6,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { jumpLogin } from '../../../../router/loginGate';
 import { h, sp, w } from '../../../../tools/screen';
-import { given } from '../../components/agentContact';
+import { given } from '../../../../listing/agentContact';
 import { bookingCall, getAddress, positionOf } from '../zfDetailsState';
 import { session } from '../../../../states/session';
 

@@ -1,4 +1,4 @@
-import { Surrounding } from '../../../surrounding/Surrounding';
+import { Surrounding } from '../../../../../listing/sections/Surrounding';
 
 /** The location section: the surroundings view of the project's position; none without a position. */
 export function Widget4({ location, address }: { location?: unknown; address?: unknown }) {

@@ -1,0 +1,225 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Back } from '../components/Back';
+import { BaseImg } from '../components/BaseImg';
+import { Icon } from '../components/IconFont';
+import { shareModalBottomSheet, type ShareItem } from '../components/shareDialog';
+import { color } from '../config/AppColors';
+import { conf } from '../config/conf';
+import { Iconfont } from '../config/Iconfont';
+import { analytics } from '../platform/analytics';
+import { Router } from '../router/Router';
+import { RouterConfig } from '../router/RouterConfig';
+import { esfService } from '../services/esfService';
+import { User } from '../states/User';
+import { areaText, joinText, layoutText } from '../tools/format';
+import { h, sp, w } from '../tools/screen';
+import { session } from '../states/session';
+
+type Json = Record<string, unknown>;
+
+/** What the bars of two kinds of detail page differ in. */
+export interface TopBarProfile {
+  /** the tabs of the solid bar: label and the section each scrolls to */
+  tabs: readonly { label: string; name: string }[];
+  /** route of the page in analytics */
+  url: string;
+  /** "buttonDesc" of the comparison button */
+  compareDesc: string;
+  /** the basket's tab for this kind */
+  basketIndex: number;
+  /** the kind counted when the record names none */
+  houseType: number;
+  /** the page of a listing on the mobile site, after its base ("ershoudetails/") */
+  sitePath: string;
+  /** the mini-program page, before the listing id */
+  miniPath: string;
+  /** the price part of the mini-program title ("85万"; "" without a price) */
+  miniPrice: (res: Json) => string;
+  /** the transparent look has the comparison button (default true) */
+  compare?: boolean;
+  /** the share targets of a listing, when the page has its own (default `shareItemsOf`) */
+  shareItems?: (res: Json, userId: unknown) => ShareItem[];
+  /** the share targets of the transparent look, when they differ from the solid bar's */
+  overlayShareItems?: (res: Json, userId: unknown) => ShareItem[];
+  /** the solid bar underlines no tab again after it was hidden (default false) */
+  freshTabs?: boolean;
+}
+
+/** What the detail page calls on its bar. */
+export interface TopBarHandle {
+  /** true: the solid look with the tabs; false: transparent over the photos */
+  changeBar(solid: boolean): void;
+  /** underlines the tab of a section; a null name changes nothing */
+  updateEsfState(name: string | null | undefined): void;
+}
+
+const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The link of a listing on the mobile web site, with the sharing user (nothing after "=" for a guest). */
+export function shareLinkOf(profile: TopBarProfile, hsmid: unknown, userId: unknown): string {
+  return conf.MOBILE_SITE_URL + profile.sitePath + encodeURIComponent(t(hsmid)) + '.html?source=share&shareUserId=' + encodeURIComponent(t(userId));
+}
+
+/** The three share targets of a listing: QQ, WeChat moments and the mini-program card. */
+export function shareItemsOf(profile: TopBarProfile, res: Json, userId: unknown): ShareItem[] {
+  const url = shareLinkOf(profile, res.hsmid, userId);
+  const thumb = t(res.thumb);
+  const base = { id: res.hsmid, type: 1 };
+  return [
+    { ...base, name: 'qq', title: '鹿巢找房', text: t(res.title), url, icon: thumb + '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg' },
+    { ...base, name: 'timeline', title: '鹿巢找房', text: t(res.cityName) + '  ' + t(res.title), url, icon: thumb },
+    {
+      ...base,
+      name: 'wxminiapp',
+      title: joinText([res.stressName, layoutText(res.roomNumber, res.hallNumber), areaText(res.area, { none: '' }), profile.miniPrice(res)], '  '),
+      text: t(res.title),
+      url: profile.miniPath + encodeURIComponent(t(res.hsmid)) + '&share=1',
+      icon: new BaseImg().BaseImgs(thumb, '/resize,m_lfit,h_120,w_120/format,jpg'),
+    },
+  ];
+}
+
+export interface DetailTopBarProps {
+  /** `res`: the listing record the page shows (null while it has none) */
+  data: { res: Json | null };
+  /** a tab tap: the section name to scroll to */
+  onClick: (name: string) => void;
+  profile: TopBarProfile;
+}
+
+/**
+ * The bar over the top of a listing detail page: transparent over the photos (back, the comparison
+ * button with its count, share), solid white once the page has scrolled (back, the five section tabs,
+ * share). The page switches the look and the underlined tab through the handle. The basket count is
+ * fetched once the page's record is known (also for a page opened by id alone) and on return from the
+ * basket.
+ */
+export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function DetailTopBar({ data, onClick, profile }, ref) {
+  const [solid, setSolid] = useState(false);
+  const [active, setActive] = useState('');
+  const [count, setCount] = useState(0);
+  // read once, when the bar is made: its id goes into shared links
+  const userInfo = useRef<Json>(session.stored() as Json);
+  const alive = useRef(true);
+  const res = data.res;
+  const houseType = res?.houseType;
+
+  useImperativeHandle(ref, () => ({
+    changeBar: (flag) => {
+      setSolid(flag);
+      if (!flag && profile.freshTabs) setActive('');
+    },
+    updateEsfState: (name) => {
+      if (name !== null && name !== undefined) setActive(name);
+    },
+  }));
+
+  const getContrastNum = async () => {
+    try {
+      const r = await new esfService().getContrastNum((session.stored() as Json).userId, Number(houseType ?? profile.houseType));
+      const n = Number(r?.obj);
+      if (alive.current && Number.isFinite(n)) setCount(Math.trunc(n));
+    } catch {
+      // the count stays as it was
+    }
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  // the basket is the member's: counted again when someone signs in or out (a sign-in from "VS" itself)
+  const counter = useRef(getContrastNum);
+  counter.current = getContrastNum;
+  useEffect(() => {
+    if (profile.compare === false) return undefined;
+    let who = String((session.stored() as Json).userId ?? '');
+    return User.addListener(() => {
+      const now = String((session.stored() as Json).userId ?? '');
+      if (now === who) return;
+      who = now;
+      if (counted.current) void counter.current();
+    });
+  }, [profile.compare]);
+  // fetched once the page's record (with its kind) is known, and again on return from the basket
+  const recordKnown = res != null;
+  const counted = useRef(false);
+  useEffect(() => {
+    if (!recordKnown || counted.current || profile.compare === false) return;
+    counted.current = true;
+    void getContrastNum();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recordKnown]);
+
+  const compare = () => {
+    analytics.track('$WebClick', { $url: profile.url, pageUrl: profile.url, fatherplatFormDesc: '', platFormDesc: '房源对比', buttonDesc: profile.compareDesc });
+    const n = Number(houseType);
+    void Router.push(RouterConfig.contrastPage({ houseId: t(res?.houseId), houseType: Number.isFinite(n) ? n : undefined, currentIndex: profile.basketIndex }), { arguments: {} }).then(
+      () => getContrastNum(),
+    );
+  };
+  const toShare = () => {
+    if (!res) return Promise.resolve();
+    const items = (solid ? profile.shareItems : (profile.overlayShareItems ?? profile.shareItems)) ?? ((r: Json, u: unknown) => shareItemsOf(profile, r, u));
+    return shareModalBottomSheet(items(res, userInfo.current.userId));
+  };
+
+  const iconButton = (label: string, icon: JSX.Element, onTap: () => void, className: string) => (
+    <button type="button" aria-label={label} className={className + ' hit-area'} onClick={onTap} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
+      {icon}
+    </button>
+  );
+
+  if (!solid) {
+    return (
+      <div className="esf-top-bar transparent" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, paddingTop: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none', background: 'linear-gradient(rgba(0,0,0,.45), rgba(0,0,0,0))' }}>
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)} 0 ${w(20)}`, pointerEvents: 'auto' }}>
+          <span style={{ color: 'var(--c-white)', filter: 'drop-shadow(0 0 2px rgba(0,0,0,.4))' }}>
+            <Back color="var(--c-white)" size={54} />
+          </span>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            {profile.compare === false ? null : <button
+              type="button"
+              className="esf-compare"
+              onClick={compare}
+              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(24)} 0 0`, marginRight: w(30), color: 'var(--c-white)', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.7)' }}
+            >
+              VS
+              <span
+                className="esf-compare-count"
+                style={{ position: 'absolute', top: w(-6), right: w(-8), width: w(34), height: w(34), borderRadius: '50%', background: 'var(--c-red-ff3b30)', color: 'var(--c-white)', fontSize: sp(22), lineHeight: w(34), textAlign: 'center', fontWeight: 400, textShadow: 'none' }}
+              >
+                {count}
+              </span>
+            </button>}
+            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--c-white)" />, () => void toShare(), 'esf-share')}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="esf-top-bar solid" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, background: 'var(--c-white)', paddingTop: 'env(safe-area-inset-top, 0px)', boxShadow: '0 1px 0 rgba(0,0,0,0.06)' }}>
+      <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${w(30)}` }}>
+        <Back color={color('grey33')} size={54} />
+        {profile.tabs.map((tab) => (
+          <div
+            key={tab.name}
+            role="tab"
+            aria-selected={active === tab.name}
+            className={'esf-tab' + (active === tab.name ? ' on' : '')}
+            data-name={tab.name}
+            onClick={() => onClick(tab.name)}
+            style={{ height: h(70), padding: `0 ${w(15)}`, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
+          >
+            <span style={{ fontSize: sp(30), color: color('titleColor') }}>{tab.label}</span>
+            <span style={{ marginTop: w(6), width: '100%', height: w(3), background: active === tab.name ? color('blue') : 'transparent' }} />
+          </div>
+        ))}
+        {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('grey53')} />, () => void toShare(), 'esf-share')}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,126 @@
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { Empty } from '../components/Empty';
+import { LoadMoreOnView } from '../components/LoadMoreOnView';
+import { WindowedBlocks } from '../components/WindowedBlocks';
+import { FutureBuild } from '../components/FutureBuild';
+import { Icon } from '../components/IconFont';
+import { SearchInput, TextEditingController } from '../components/SearchInput';
+import { OldHouseListItem, type OldHouseListItemProps } from '../components/houseListItem/OldHouseListItem';
+import { color } from '../config/AppColors';
+import { Iconfont } from '../config/Iconfont';
+import { Sizes } from '../config/Sizes';
+import { Router } from '../router/Router';
+import { RouterConfig } from '../router/RouterConfig';
+import type { ListingRecord } from '../services/houseService';
+import { w } from '../tools/screen';
+import type { ListLoader, LoaderSnapshot } from '../tools/listLoader';
+import { ListFooter } from './listPage';
+
+export interface ListScreenProps {
+  pageName: string;
+  scrollRef: RefObject<HTMLDivElement>;
+  loadFuture: Promise<unknown> | null;
+  retry: () => void;
+  /** a tap on the search field */
+  onSearch: () => void;
+  /** the words the list was searched with, shown in the search field */
+  keyword?: string | null;
+  /** what stands above the pinned header, given the start-up result */
+  top: (data: unknown) => ReactNode;
+  /** the pinned header's content: the filter bar and the quick tags */
+  header: ReactNode;
+  loader: ListLoader<ListingRecord>;
+  snap: LoaderSnapshot<ListingRecord>;
+  settling: boolean;
+  /** the cell of a row */
+  row: (r: ListingRecord) => OldHouseListItemProps;
+  /** extra class of each row */
+  rowClass?: string;
+  /** rows far from the view stand as boxes of their height (long lists) */
+  windowed?: boolean;
+  /** runs with every build of the content (the first-frame presets) */
+  onBuild?: () => void;
+}
+
+/** One row of a list: drawn again only when its record changes, not while the list scrolls. */
+const ListRow = memo(function ListRow({ r, row, rowClass, windowed }: { r: ListingRecord; row: (r: ListingRecord) => OldHouseListItemProps; rowClass?: string; windowed?: boolean }) {
+  return (
+    <div
+      className={'esf-row' + (rowClass ? ' ' + rowClass : '')}
+      data-hsmid={r.hsmid}
+      data-top={r.isTop === true ? '1' : undefined}
+      // a windowed list mounts only the rows near the view: `content-visibility` on each row would add
+      // a visibility check per row at every frame of a scroll, for rows that are near anyway
+      style={windowed ? undefined : { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
+    >
+      <OldHouseListItem {...row(r)} />
+    </div>
+  );
+});
+
+/** The frame of a listing list: the app bar with the search field and the map, the top part, the pinned header and the paged rows. */
+export function ListScreen(p: ListScreenProps) {
+  const { snap, loader } = p;
+  const body = (data: unknown) => {
+    p.onBuild?.();
+    const rows = snap.rows;
+    return (
+      <>
+        {p.top(data)}
+        <div className="esf-header" style={{ position: 'sticky', top: 0, zIndex: 20, height: w(160), background: 'var(--c-white)', display: 'flex', flexDirection: 'column' }}>
+          {p.header}
+        </div>
+        {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
+          <div style={{ height: 'calc(100vh - 112px)' }}>
+            <Empty content="暂无房源数据" />
+          </div>
+        ) : (
+          <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: 'var(--c-white)' }}>
+            {p.windowed ? (
+              <WindowedBlocks
+                count={rows.length}
+                generation={snap.generation}
+                renderRows={(start, end) =>
+                  rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} windowed />)
+                }
+              />
+            ) : (
+              rows.map((r, i) => <ListRow key={`${snap.generation}-${i}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
+            )}
+            <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !p.settling} threshold={150}>
+              <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />
+            </LoadMoreOnView>
+          </div>
+        )}
+      </>
+    );
+  };
+
+  const searched = useMemo(() => new TextEditingController(p.keyword ?? ''), [p.keyword]);
+  return (
+    <div className="page" data-page={p.pageName} style={{ background: 'var(--c-white)' }}>
+      <CustomAppBar
+        title={
+          <div role="search" onClick={p.onSearch} style={{ flex: 1 }}>
+            <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
+          </div>
+        }
+        actions={[
+          <div
+            key="map"
+            role="button"
+            onClick={() => void Router.push(RouterConfig.MapHousePage())}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(20)}` }}
+          >
+            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
+            <span style={{ color: color('subTitleColor'), fontSize: Sizes.font26 }}>地图</span>
+          </div>,
+        ]}
+      />
+      <div className="page-body" ref={p.scrollRef} style={{ overscrollBehavior: 'none' }}>
+        <FutureBuild future={p.loadFuture} builder={body} showLoading retry={p.retry} />
+      </div>
+    </div>
+  );
+}

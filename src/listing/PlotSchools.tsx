@@ -1,0 +1,54 @@
+import { forwardRef, useState } from 'react';
+import { FutureBuild } from '../components/FutureBuild';
+import { SchoolsItem } from '../components/school/SchoolsItem';
+import { color } from '../config/AppColors';
+import { Router } from '../router/Router';
+import { RouterConfig } from '../router/RouterConfig';
+import { SchoolsHosueServices, type SchoolRow } from '../services/schoolsHosueService';
+import { sp, w } from '../tools/screen';
+
+export interface PlotSchoolsProps {
+  params: { stressId?: unknown; _keys?: unknown };
+}
+
+/** The schools of an estate: at most the first two of the reply; a reply without a list fails. */
+async function getSchools(stressId: unknown): Promise<SchoolRow[]> {
+  const reply = await new SchoolsHosueServices().getSchoolsParams(stressId);
+  if (!Array.isArray(reply.obj)) throw new Error('estate schools without a list');
+  return reply.obj.slice(0, 2);
+}
+
+/**
+ * "周边学校": the schools whose catchment holds the estate (two at most), each opening its school page,
+ * and "更多学校" into the school search of the current city. Nothing shows while it loads or when the
+ * estate has no school; a failed lookup offers "重试".
+ */
+export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function PlotSchools({ params }, ref) {
+  const [lookup, setLookup] = useState(() => getSchools(params.stressId));
+  const body = (schools: SchoolRow[] | undefined) => {
+    if (!schools || schools.length === 0) return null;
+    return (
+      <div className="plot-schools" style={{ borderBottom: `${w(20)} solid ${color('grey241')}`, background: 'var(--c-white)', paddingBottom: w(30) }}>
+        <div style={{ padding: `${w(30)} ${w(30)} ${w(20)}`, fontSize: sp(38), color: color('grey53'), fontWeight: 500, borderBottom: `1px solid ${color('lineColor')}` }}>周边学校</div>
+        {schools.map((s, i) => (
+          <div key={String(s.schoolId ?? i)} role="button" className="plot-school" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>
+            <SchoolsItem params={{ index: 0, datas: s }} />
+          </div>
+        ))}
+        <div
+          role="button"
+          className="plot-schools-more"
+          onClick={() => void Router.push(RouterConfig.PlotSchoolsMorePage({}))}
+          style={{ margin: `${w(30)} ${w(30)} 0`, height: w(80), lineHeight: w(80), textAlign: 'center', borderRadius: w(8), background: color('color_237_245_248'), color: color('color_46_173_214'), fontSize: sp(28) }}
+        >
+          更多学校
+        </div>
+      </div>
+    );
+  };
+  return (
+    <div ref={ref} data-key="plotSchools">
+      <FutureBuild future={lookup} builder={body} retry={() => setLookup(getSchools(params.stressId))} />
+    </div>
+  );
+});

@@ -1,0 +1,53 @@
+import { Icon } from '../components/IconFont';
+import { color } from '../config/AppColors';
+import { Iconfont, type IconData } from '../config/Iconfont';
+import { Router } from '../router/Router';
+import { RouterConfig } from '../router/RouterConfig';
+import { sp, w } from '../tools/screen';
+import { areaText, layoutText, NONE, rentText, wanText } from '../tools/format';
+import type { Json } from './pictures';
+
+export interface HuxingtuPageProps {
+  /** the listing record; absent while the host has none */
+  data?: Json | null;
+  /** "11" second-hand, "12" rental, "21"/"31" commercial for sale, "22"/"32" commercial for rent */
+  houseType?: string | null;
+}
+
+/** The three texts of the strip: price, layout and area ("暂无" for whatever is missing). */
+export function stripTexts(data: Json | null | undefined, houseType: unknown): { price: string; layout: string; area: string } {
+  if (!data) return { price: NONE, layout: NONE, area: NONE };
+  const sale = ['11', '21', '31'].includes(String(houseType ?? ''));
+  const price = sale ? wanText(data.totalPrice) : rentText(data.price);
+  const layout = layoutText(data.roomNumber, data.hallNumber, data.toiletNumber) || NONE;
+  return { price, layout, area: areaText(data.area) };
+}
+
+/** The strip of three key facts under the title: price, layout and floor area. */
+export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
+  const t = stripTexts(data, houseType);
+  const rental = !!data && houseType === '12';
+  const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
+    <div role={onClick ? 'button' : undefined} onClick={onClick} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: onClick ? 'pointer' : undefined }}>
+      <Icon icon={icon} size={w(54)} color={color('grey102')} />
+      <span className="strip-text" style={{ marginTop: w(10), fontSize: sp(26), color: tone }}>{label}</span>
+      {extra}
+    </div>
+  );
+  const divider = <div style={{ width: 1, height: w(80), background: color('grey229'), flex: 'none' }} />;
+  return (
+    <div className="huxingtu-page" style={{ display: 'flex', alignItems: 'center', marginTop: w(50) }}>
+      {column(
+        Iconfont.price,
+        t.price,
+        color('priceColor'),
+        rental ? <span style={{ color: color('blue'), fontSize: sp(24) }}>明细&gt;</span> : undefined,
+        rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: data?.houseId == null ? undefined : String(data.houseId) })) : undefined,
+      )}
+      {divider}
+      {column(Iconfont.model, t.layout, color('grey102'))}
+      {divider}
+      {column(Iconfont.area, t.area, color('grey102'))}
+    </div>
+  );
+}

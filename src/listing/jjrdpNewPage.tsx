@@ -1,0 +1,215 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Icon } from '../components/IconFont';
+import { ImageLoader } from '../components/ImageLoader';
+import { Iconfont } from '../config/Iconfont';
+import { color } from '../config/AppColors';
+import { esfService } from '../services/esfService';
+import { showToast } from '../tools/toast';
+import { px, sp, w } from '../tools/screen';
+import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
+import type { Json } from './pictures';
+
+const ACCENT = 'var(--c-blue)';
+
+/** A review as the section reads it. */
+interface Review {
+  belongerId?: unknown;
+  content?: string | null;
+  creatTime?: number | null;
+  belonger?: Agent | null;
+  /** folded while true */
+  isClick2?: boolean;
+  [k: string]: unknown;
+}
+
+/** The folded form of a review: trimmed, whole up to 60 characters, else the first 55 and "...". */
+export function getContent(v: string | null | undefined): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  const t = v.trim();
+  return t.length <= 60 ? t : t.slice(0, 55) + '...';
+}
+
+/** The full form of a review: trimmed; the empty text when there is none. */
+export function getContetn2(v: string | null | undefined): string {
+  return v === undefined || v === null ? '' : v.trim();
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A time as yyyy-MM-dd in local time; "暂无" without one. */
+export function _getCreatedDate(ms: unknown): string {
+  if (ms === undefined || ms === null || ms === '') return '暂无';
+  const d = new Date(Number(ms));
+  if (Number.isNaN(d.getTime())) return '暂无';
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+export interface JjrdpNewPageProps {
+  houseType: string;
+  /** the listing record (title, price, thumb, hsmid go into the house card) */
+  data: Json;
+  houseNumber: string;
+  /** run after every frame in which the section was built */
+  jjrDpClick?: (() => void) | null;
+  /** the listing is pinned by an agent: only that agent's own review */
+  isZhiding?: boolean;
+  /** the pinned listing's record: `belongerId`, `content`, `createTime` */
+  topData?: Json | null;
+}
+
+/** "经纪人点评": what agents wrote about the listing, with their cards, likes, chat and call. */
+export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhiding = false, topData }: JjrdpNewPageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const reviews = useRef<Review[] | null>(null);
+  const [counts, setCounts] = useState<(number | null)[] | null>(null);
+  const [zhidingBelonger, setZhidingBelonger] = useState<Agent | null>(null);
+  const [topFolded, setTopFolded] = useState(true);
+  const liking = useRef(new Set<number>());
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const s = new esfService();
+    if (isZhiding) {
+      s.getBelonger(given(topData?.belongerId) ? topData?.belongerId : data.belongerId)
+        .then((r) => {
+          if (alive.current && r?.obj) setZhidingBelonger(r.obj);
+        })
+        .catch(() => undefined);
+    } else {
+      void (async () => {
+        try {
+          const r = await s.getBelongerAll(houseNumber);
+          const list = (Array.isArray(r?.obj?.content) ? r.obj.content : []) as Review[];
+          if (!alive.current || list.length === 0) return;
+          for (const rv of list) rv.isClick2 = true;
+          reviews.current = list;
+          // every count is asked for at once; a count that does not come shows as 0
+          const got = await Promise.all(
+            list.map((rv) =>
+              s
+                .getBelongerCount(rv.belongerId)
+                .then((c) => (Number(c?.status) === 200 && Number.isFinite(Number(c.obj)) ? Number(c.obj) : null))
+                .catch(() => null),
+            ),
+          );
+          if (alive.current) setCounts(got);
+        } catch {
+          // no reviews: the section stays hidden
+        }
+      })();
+    }
+    return () => {
+      alive.current = false;
+    };
+    // loaded once, when the section is first inserted
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    jjrDpClick?.();
+  });
+
+  const chat = (a: Agent | null | undefined) => {
+    if (!a) return;
+    void openChat(agentChatParams(a, houseCard(data, houseType)));
+  };
+  const call = (a: Agent | null | undefined) => {
+    if (!a) return;
+    callWith(agentCallContent(houseType, a.extNum));
+  };
+  const like = async (i: number, rv: Review) => {
+    if (liking.current.has(i)) return;
+    liking.current.add(i);
+    try {
+      const r = await new esfService().getBelongeCountAdd(rv.belongerId);
+      const code = (r?.obj as { code?: unknown } | undefined)?.code;
+      if (!alive.current) return;
+      if (code === '1') setCounts((c) => (c ? c.map((n, k) => (k === i ? (n ?? 0) + 1 : n)) : c));
+      else if (code === '2') showToast('你已经点过赞了！');
+    } catch {
+      // nothing changes
+    } finally {
+      liking.current.delete(i);
+    }
+  };
+
+  const title = <div style={{ fontSize: sp(36), fontWeight: 600, color: color('titleColor') }}>经纪人点评</div>;
+  const divider = <div style={{ height: 1, width: `calc(100% - ${w(0)})`, background: color('grey238'), margin: `${w(30)} 0` }} />;
+  const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div role="button" aria-label={text(a?.name) || '经纪人'} className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))} style={{ width: w(96), flex: 'none', cursor: 'pointer' }}>
+        {avatar}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="review-agent-name" style={{ fontSize: sp(30), color: color('titleColor') }}>{text(a?.name)}</div>
+        <div style={{ fontSize: sp(24), color: color('grey153') }}>{text(a?.department)}</div>
+      </div>
+      <span role="button" aria-label="微聊" className="review-chat hit-area" onClick={() => chat(a)} style={{ marginRight: w(30), cursor: 'pointer' }}>
+        <Icon icon={Iconfont.chat} size={w(48)} color={ACCENT} />
+      </span>
+      <span role="button" aria-label="电话" className="review-call hit-area" onClick={() => call(a)} style={{ cursor: 'pointer' }}>
+        <Icon icon={Iconfont.phone} size={w(48)} color={ACCENT} />
+      </span>
+    </div>
+  );
+  const circle = (child: JSX.Element) => <div style={{ width: w(76), height: w(76), borderRadius: '50%', overflow: 'hidden' }}>{child}</div>;
+  const portrait = (url: unknown) =>
+    circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img src="images/common/placeholder.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />);
+  const foldLink = (folded: boolean, onClick: () => void) => (
+    <span role="button" className="review-fold" onClick={onClick} style={{ color: ACCENT, fontSize: sp(26), marginLeft: w(8), cursor: 'pointer' }}>
+      {folded ? '展开' : '收缩'}
+    </span>
+  );
+
+  if (isZhiding) {
+    const a = zhidingBelonger;
+    const content = topData?.content as string | null | undefined;
+    return (
+      <div className="jjrdp-page pinned" style={{ padding: `0 ${w(30)}` }}>
+        {title}
+        <div style={{ height: w(30) }} />
+        {agentLine(
+          a,
+          a ? portrait(a.portrait) : circle(<img src="images/common/gfbg.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />),
+        )}
+        <div className="review-text" style={{ fontSize: sp(30), color: color('grey53'), marginTop: w(20), lineHeight: 1.5 }}>
+          {topFolded ? getContent(content) : getContetn2(content)}
+          {foldLink(topFolded, () => setTopFolded((f) => !f))}
+        </div>
+        <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(12) }}>{_getCreatedDate(topData?.createTime)}</div>
+        {divider}
+      </div>
+    );
+  }
+
+  const list = reviews.current;
+  if (!list || list.length === 0) return <div className="jjrdp-page empty" style={{ height: 0 }} />;
+  return (
+    <div className="jjrdp-page" style={{ padding: `0 ${w(30)}` }}>
+      {title}
+      <div style={{ height: w(30) }} />
+      {counts
+        ? list.map((rv, i) => (
+            <div key={i} className="review-row" data-belonger={text(rv.belongerId)}>
+              {agentLine(rv.belonger, portrait(rv.belonger?.portrait))}
+              <div className="review-text" style={{ fontSize: sp(30), color: color('grey53'), marginTop: w(20), lineHeight: 1.5 }}>
+                {rv.isClick2 ? getContent(rv.content) : getContetn2(rv.content)}
+                {foldLink(rv.isClick2 !== false, () => {
+                  rv.isClick2 = !rv.isClick2;
+                  rebuild();
+                })}
+              </div>
+              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(12), fontSize: sp(24), color: 'var(--c-grey153)' }}>
+                <span>{_getCreatedDate(rv.creatTime)}</span>
+                <span role="button" className="review-like" onClick={() => void like(i, rv)} style={{ cursor: 'pointer' }}>
+                  有用({counts[i] ?? 0} )
+                </span>
+              </div>
+              {divider}
+            </div>
+          ))
+        : null}
+    </div>
+  );
+}

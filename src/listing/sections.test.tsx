@@ -1,0 +1,240 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Service } from '../services/Service';
+import { Router } from '../router/Router';
+import { setLoginGate } from '../router/loginGate';
+import { User } from '../states/User';
+import { Member } from '../states/Member';
+import { Tools } from '../tools/Tools';
+import { showToast } from '../tools/toast';
+import { TitlePage } from './titlePage';
+import { JjrdpNewPage } from './jjrdpNewPage';
+import { TjjjrNewPage } from './tjjjrNewPage';
+import { Turnover } from './turnover';
+import { SwiperPage, VR_CHAT_INTRO_KEY } from './SwiperPage';
+import Inform from '../pages/house/components/Inform';
+
+vi.mock('../tools/toast', () => ({ showToast: vi.fn() }));
+
+type Handler = (url: string, o: any) => unknown;
+let routes: [RegExp, Handler][] = [];
+let send: ReturnType<typeof vi.spyOn>;
+let gate: ReturnType<typeof vi.fn<(o: { callback?: () => void }) => unknown>>;
+
+/** Answers requests by path; a handler may return a promise, or throw to fail the request. */
+function answer(path: RegExp, h: Handler) {
+  routes.push([path, h]);
+}
+const calls = (path: RegExp) => send.mock.calls.filter(([u]: unknown[]) => path.test(String(u)));
+const deferred = <T,>() => {
+  let resolve!: (v: T) => void;
+  const p = new Promise<T>((r) => (resolve = r));
+  return { p, resolve };
+};
+
+beforeEach(() => {
+  routes = [];
+  send = vi.spyOn(Service, 'send').mockImplementation(async (url: string, o: any) => {
+    const hit = routes.find(([re]) => re.test(String(url)));
+    return hit ? (hit[1](String(url), o) as any) : { status: 200, obj: null };
+  });
+  vi.spyOn(Router, 'push').mockResolvedValue(null);
+  gate = vi.fn<(o: { callback?: () => void }) => unknown>();
+  setLoginGate(gate);
+  User.user = {};
+  Member.userInfo = {};
+  vi.mocked(showToast).mockClear();
+});
+afterEach(() => {
+  cleanup();
+  setLoginGate(() => undefined);
+});
+
+describe('follow button', () => {
+  it('a guest meets the login gate and nothing is sent', async () => {
+    render(<TitlePage platFormDesc="二手房" title="梅溪湖" houseId="E1" />);
+    fireEvent.click(screen.getByText('关注'));
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(calls(/collect/)).toHaveLength(0);
+  });
+
+  it('signed in: success only after the server confirmed; a second tap while it runs sends nothing', async () => {
+    User.user = { userId: '100001' };
+    const add = deferred<unknown>();
+    answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
+    answer(/collect\/add/, () => add.p);
+    render(<TitlePage platFormDesc="二手房" title="梅溪湖" houseId="E1" />);
+    await waitFor(() => expect(calls(/isCollect\/E1\/100001/)).toHaveLength(1));
+    fireEvent.click(screen.getByText('关注'));
+    fireEvent.click(screen.getByText('关注'));
+    expect(calls(/collect\/add/)).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    await act(async () => add.resolve({ status: 200, obj: '收藏成功！' }));
+    expect(showToast).toHaveBeenCalledWith('关注成功！');
+    expect(screen.getByText('已关注')).toBeInTheDocument();
+  });
+
+  it('a refused or unexpected reply changes nothing', async () => {
+    User.user = { userId: '100001' };
+    answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
+    answer(/collect\/add/, () => ({ status: 200, obj: '已收藏' }));
+    render(<TitlePage title="t" houseId="E1" />);
+    fireEvent.click(await screen.findByText('关注'));
+    await waitFor(() => expect(calls(/collect\/add/)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByText('关注')).toBeInTheDocument();
+  });
+
+  it('no title: "xxx", taps ignored', async () => {
+    User.user = { userId: '100001' };
+    answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
+    render(<TitlePage houseId="E1" />);
+    expect(screen.getByText('xxx')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('关注'));
+    expect(calls(/collect\/add/)).toHaveLength(0);
+  });
+
+  it('a followed state that fails twice claims neither state; a tap asks again instead of following', async () => {
+    User.user = { userId: '100001' };
+    let fail = 2;
+    answer(/isCollect/, () => (fail-- > 0 ? Promise.reject(new Error('down')) : { status: 200, obj: { code: '1' } }));
+    render(<TitlePage title="t" houseId="E1" />);
+    expect(screen.getByText('--')).toBeInTheDocument();
+    await waitFor(() => expect(calls(/isCollect/)).toHaveLength(2), { timeout: 3000 });
+    await act(async () => undefined);
+    fireEvent.click(screen.getByText('--'));
+    expect(await screen.findByText('已关注')).toBeInTheDocument();
+    expect(calls(/isCollect/)).toHaveLength(3);
+    expect(calls(/collect\/add/)).toHaveLength(0);
+  });
+});
+
+describe('agent reviews', () => {
+  const review = (id: string, content: string) => ({ belongerId: id, content, creatTime: Date.now(), belonger: { belongerId: id, name: 'A' + id, extNum: '1' } });
+
+  it('the rows appear once every count has come, in any order; a failed count shows 0', async () => {
+    answer(/belongerHouseComment/, () => ({ status: 200, obj: { content: [review('1', 'x'), review('2', 'y'), review('3', 'z')] } }));
+    const late = deferred<unknown>();
+    answer(/praise\/count\/1/, () => late.p);
+    answer(/praise\/count\/2/, () => ({ status: 200, obj: 7 }));
+    answer(/praise\/count\/3/, () => Promise.reject(new Error('down')));
+    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" />);
+    await waitFor(() => expect(calls(/praise\/count/)).toHaveLength(3));
+    expect(container.querySelectorAll('.review-row')).toHaveLength(0);
+    await act(async () => late.resolve({ status: 200, obj: 4 }));
+    const likes = [...container.querySelectorAll('.review-like')].map((e) => e.textContent);
+    expect(likes).toEqual(['有用(4 )', '有用(7 )', '有用(0 )']);
+  });
+
+  it('a like raises only its row after the server counted it; "2" is told; a tap while one runs sends nothing', async () => {
+    answer(/belongerHouseComment/, () => ({ status: 200, obj: { content: [review('1', 'x'), review('1', 'y')] } }));
+    answer(/praise\/count\//, () => ({ status: 200, obj: 3 }));
+    const like = deferred<unknown>();
+    answer(/praise\/1$/, () => like.p);
+    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" />);
+    await waitFor(() => expect(container.querySelectorAll('.review-like')).toHaveLength(2));
+    const first = container.querySelectorAll('.review-like')[0];
+    fireEvent.click(first);
+    fireEvent.click(first);
+    expect(calls(/praise\/1$/)).toHaveLength(1);
+    await act(async () => like.resolve({ status: 200, obj: { code: '1' } }));
+    expect([...container.querySelectorAll('.review-like')].map((e) => e.textContent)).toEqual(['有用(4 )', '有用(3 )']);
+    routes.unshift([/praise\/1$/, () => ({ status: 200, obj: { code: '2' } })]);
+    fireEvent.click(container.querySelectorAll('.review-like')[1]);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('你已经点过赞了！'));
+  });
+
+  it("pinned: the pinned agent's review shows before the agent record arrives", () => {
+    render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" isZhiding topData={{ belongerId: 'B1', content: ' 好房 ', createTime: null }} />);
+    expect(screen.getByText('经纪人点评')).toBeInTheDocument();
+    expect(screen.getByText('好房')).toBeInTheDocument();
+    expect(screen.getByText('暂无')).toBeInTheDocument();
+  });
+});
+
+describe('recommended agents', () => {
+  it('scores one after another; a missing score leaves the others; one request for all agents', async () => {
+    answer(/houserole/, () => ({ status: 200, obj: [{ userid: 1, total_view_num: 12 }, { userid: 2, total_view_num: 0 }] }));
+    const first = deferred<unknown>();
+    answer(/avgLevel\/1/, () => first.p);
+    answer(/avgLevel\/2/, () => ({ status: 200, obj: 4.5 }));
+    answer(/belonger\/findByCondition/, () => ({ status: 200, obj: { content: [{ belongerId: '1', name: '张' }, { belongerId: '2', name: '李', companyname: '湘江房产' }] } }));
+    const { container } = render(<TjjjrNewPage houseType="11" houseNumber="N1" data={{}} />);
+    await waitFor(() => expect(calls(/avgLevel/)).toHaveLength(1));
+    await act(async () => first.resolve(Promise.reject(new Error('down'))));
+    await waitFor(() => expect(container.querySelectorAll('.tjjjr-row')).toHaveLength(2));
+    expect(calls(/avgLevel/)).toHaveLength(2);
+    expect(calls(/findByCondition/)[0][1].data).toEqual({ belongerIds: [1, 2], page: 0, size: 20 });
+    const figs = [...container.querySelectorAll('.tjjjr-figures')].map((e) => e.textContent);
+    expect(figs).toEqual(['带看12次', '评分4.5  |  ']);
+  });
+
+  it('no roles: empty, no agents request', async () => {
+    answer(/houserole/, () => ({ status: 200, obj: [] }));
+    const { container } = render(<TjjjrNewPage houseType="11" houseNumber="N1" data={{}} />);
+    await waitFor(() => expect(calls(/houserole/)).toHaveLength(1));
+    expect(calls(/findByCondition/)).toHaveLength(0);
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('recent deals', () => {
+  it('a guest who signs in through the section gets the deals asked for again and sees them in full', async () => {
+    let member = false;
+    answer(/buglist\/P1\/1/, () => ({ status: 200, obj: { obj: [member ? { cj_day: 5, price: 268, checkdate: new Date(2024, 0, 2).getTime() } : { cj_day: 5, price: '2' }] } }));
+    const { container } = render(<Turnover stressId="P1" type={1} />);
+    await waitFor(() => expect(container.querySelector('.turnover-price')?.textContent).toBe('2** 万'));
+    fireEvent.click(screen.getByText('登录'));
+    expect(gate).toHaveBeenCalled();
+    member = true;
+    act(() => Member.setUserInfo({ memberId: '100001' }));
+    await waitFor(() => expect(container.querySelector('.turnover-price')?.textContent).toBe('268 万'));
+    expect(container.querySelector('.turnover-date')?.textContent).toBe('2024-01-02 成交');
+    expect(calls(/buglist/)).toHaveLength(2);
+  });
+});
+
+describe('carousel intro', () => {
+  it('shown on the VR slide until tapped; the tap stores "1" and brings the VR viewing button', async () => {
+    const add = vi.spyOn(Tools, 'addCache').mockResolvedValue();
+    const { container } = render(<SwiperPage params={{ pic: { vtourUrl: 'vr', thumb: 't', imgs: [] } }} houseType="11" isVrChatIntro="" />);
+    expect(container.querySelector('.vr-intro')).not.toBeNull();
+    expect(container.querySelector('.vr-chat-button')).toBeNull();
+    fireEvent.click(container.querySelector('.vr-intro')!);
+    expect(add).toHaveBeenCalledWith(VR_CHAT_INTRO_KEY, '1');
+    expect(container.querySelector('.vr-intro')).toBeNull();
+    expect(container.querySelector('.vr-chat-button')).not.toBeNull();
+  });
+
+  it('a rental (no flag given) shows the button at once', () => {
+    const { container } = render(<SwiperPage params={{ pic: { vtourUrl: 'vr', thumb: 't' } }} houseType="12" />);
+    expect(container.querySelector('.vr-intro')).toBeNull();
+    expect(container.querySelector('.vr-chat-button')).not.toBeNull();
+  });
+});
+
+describe('report page', () => {
+  it('a guest is sent to the login page; empty fields are refused; one report per tap while it runs', async () => {
+    const back = vi.spyOn(Router, 'back').mockImplementation(() => undefined);
+    render(<Inform houseId="E1" houseType="11" />);
+    fireEvent.click(screen.getByText('立即举报'));
+    expect(vi.mocked(Router.push).mock.calls[0][0]).toMatchObject({ pageName: 'yanzhengma' });
+    Member.userInfo = { memberId: '100001', tel: '13800138001', name: '陈' };
+    fireEvent.click(screen.getByText('立即举报'));
+    expect(showToast).toHaveBeenLastCalledWith('类型不能为空');
+    fireEvent.click(screen.getByText('虚假图片'));
+    fireEvent.click(screen.getByText('立即举报'));
+    expect(showToast).toHaveBeenLastCalledWith('说明不能为空');
+    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: ' 图不对 ' } });
+    const sent = deferred<unknown>();
+    answer(/jubao\/save/, () => sent.p);
+    fireEvent.click(screen.getByText('立即举报'));
+    fireEvent.click(screen.getByText('立即举报'));
+    expect(calls(/jubao\/save/)).toHaveLength(1);
+    expect(calls(/jubao\/save/)[0][1].data).toMatchObject({ houseId: 'E1', userId: '100001', type: '虚假图片', problem: '图不对', imgs: [] });
+    await act(async () => sent.resolve({ status: 200, msg: 'success' }));
+    expect(showToast).toHaveBeenLastCalledWith('举报成功');
+    expect(back).toHaveBeenCalled();
+  });
+});

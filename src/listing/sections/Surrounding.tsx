@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Icon } from '../../components/IconFont';
+import { color } from '../../config/AppColors';
+import { Iconfont } from '../../config/Iconfont';
+import { Sizes } from '../../config/Sizes';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { Tools } from '../../tools/Tools';
+import { columnWidth, h, px, w } from '../../tools/screen';
+import { staticMapUrl } from '../../tools/staticMap';
+
+/** The facility buttons in order: the index is the tab the surroundings map opens on. */
+export const FACILITIES = [
+  { label: '学校', icon: 'images/house/school.png' },
+  { label: '交通', icon: 'images/house/travel.png' },
+  { label: '医院', icon: 'images/house/hospital.png' },
+  { label: '购物', icon: 'images/house/shopping.png' },
+  { label: '餐饮', icon: 'images/house/food.png' },
+] as const;
+
+export interface SurroundingProps {
+  /** may be absent ("--" is shown) */
+  address?: string | null;
+  /** the metro text; its line is left out when absent */
+  subway?: string | null;
+  /** the place in BD-09, as the servers give it */
+  latitude: number;
+  longitude: number;
+  /** the school line's action (a consult or chat); the icon does nothing without one */
+  onAction?: (() => void) | null;
+}
+
+/**
+ * "位置及周边": the address, the nearest metro, the school line with its action, a static map of the
+ * place and the five facility buttons, each opening the surroundings map on its category (the map
+ * picture opens it on the first).
+ */
+export function Surrounding({ address, subway, latitude, longitude, onAction }: SurroundingProps) {
+  // the device map's system, worked out once
+  const [at] = useState(() => Tools.toGaoDeMap(latitude, longitude));
+  const [size] = useState(() => ({ width: Math.trunc(columnWidth()), height: Math.trunc(px(400)) }));
+  const open = (index: number) => void Router.push(RouterConfig.SurroundungDetailPage(index, { latitude, longitude }));
+  const line = { fontSize: Sizes.font28, color: color('grey102'), marginTop: h(16), lineHeight: 1.4 } as const;
+  const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
+
+  return (
+    <div className="surrounding" data-section="surrounding" style={{ background: 'var(--c-white)', paddingTop: h(30) }}>
+      <div style={{ padding: `0 ${w(30)}` }}>
+        <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: color('titleColor'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>位置及周边</div>
+        <div className="surrounding-address" style={line}>
+          地址：{given(address) ? address : '--'}
+        </div>
+        {given(subway) ? (
+          <div className="surrounding-subway" style={line}>
+            地铁信息：{subway}
+          </div>
+        ) : null}
+        <div style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(24) }}>
+          <span>学校信息：咨询经纪人中小学情况</span>
+          <span role="button" aria-label="咨询经纪人" className="surrounding-action" onClick={() => onAction?.()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <Icon icon={Iconfont.chat} size={w(40)} color={color('blue')} />
+          </span>
+        </div>
+      </div>
+      <img
+        className="surrounding-map"
+        role="button"
+        alt="位置地图"
+        src={staticMapUrl(at.latitude, at.longitude, { width: size.width, height: size.height, marker: 'mid' })}
+        onClick={() => open(0)}
+        style={{ display: 'block', width: '100%', height: w(400), objectFit: 'cover', background: 'var(--c-grey-242-x)', cursor: 'pointer' }}
+      />
+      <div style={{ display: 'flex', padding: `${h(24)} 0` }}>
+        {FACILITIES.map((f, i) => (
+          <div key={f.label} role="button" className="surrounding-facility" onClick={() => open(i)} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+            <img src={f.icon} alt="" style={{ width: w(52), height: w(44), objectFit: 'contain' }} />
+            <span style={{ marginTop: h(10), fontSize: Sizes.font26, color: color('grey102') }}>{f.label}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

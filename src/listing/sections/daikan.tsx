@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { esfService } from '../../services/esfService';
+import { w } from '../../tools/screen';
+import { FengexianPage } from './fengexian';
+import { dateText, mapOf, useAlive } from './sectionParts';
+import './sections.css';
+
+/** A viewing date: year, month and day joined by "." (2020.03.05); "暂无" without a time. */
+export function _getCreatedDate(ms: unknown): string {
+  return dateText(ms, '.');
+}
+
+/** The summary at the line's end: the date of the first (most recent) viewing, or "暂无". */
+export function viewingSummary(record: Record<string, unknown> | null | undefined): string {
+  const list = record?.list;
+  if (!Array.isArray(list) || list.length === 0) return '暂无';
+  return '最近带看' + _getCreatedDate(mapOf(list[0])?.createDate);
+}
+
+export interface DaikanProps {
+  houseNumber: string;
+  /** the listing record, handed to the viewing records page */
+  data: Record<string, unknown>;
+  /** the listing kind, handed to the viewing records page */
+  houseType: string;
+}
+
+/**
+ * The one-line "带看记录" section: loads the listing's viewing records once and shows the date of the
+ * most recent viewing; a tap opens the viewing records page with what was loaded. Hidden when the
+ * records could not be loaded.
+ */
+export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
+  const alive = useAlive();
+  const [number] = useState(houseNumber);
+  const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    new esfService()
+      .findRecordByNumber(number)
+      .then((reply) => {
+        if (!alive()) return;
+        const inner = mapOf(mapOf(reply.obj)?.obj);
+        if (inner) setRecord(inner);
+      })
+      .catch(() => {
+        if (alive()) setFailed(true);
+      });
+    // the number is kept from the start, so this runs once
+  }, [number, alive]);
+  if (failed) return null;
+  const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: record, houseNumber, data, houseType }));
+  return (
+    <div className="es-section es-tap" data-section="daikan" role="link" onClick={open} style={{ paddingTop: `calc(var(--rpy) * 20)` }}>
+      <div className="es-line">
+        <span className="es-line-title">带看记录</span>
+        <span className="es-line-end">
+          <span>{record ? viewingSummary(record) : '暂无'}</span>
+          <span>
+            <RightOutline style={{ fontSize: w(26), color: 'var(--c-grey153)' }} />
+          </span>
+        </span>
+      </div>
+      <FengexianPage spacing={30} />
+    </div>
+  );
+}
+DaikanPage.displayName = 'daikanPage';

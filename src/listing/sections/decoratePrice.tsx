@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { AlertCall } from '../../components/AlertCall2';
+import { jumpLogin } from '../../router/loginGate';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { ToolsService } from '../../services/toolsService';
+import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type DecorateData, type WorkingMap } from '../../tools/renovation';
+import { showToast } from '../../tools/toast';
+import { w } from '../../tools/screen';
+import { hasUserId, mapOf, SectionTitle, useAlive } from './sectionParts';
+import './sections.css';
+import { session } from '../../states/session';
+
+/**
+ * "装修预算": what a full hard renovation of the home would cost, from its area and rooms and whether it
+ * is a bare shell; a signed-in user books a measuring visit with one tap; "电话咨询" calls the
+ * renovation service; the link opens the renovation cost calculator. Hidden when the estimate could
+ * not be loaded.
+ */
+export function DecoratePrice({ data }: { data: DecorateData }) {
+  const alive = useAlive();
+  const working = useRef<WorkingMap | null>(null);
+  if (!working.current) working.current = { ...workingMap(data), isYuyue: 0 };
+  const [state] = useState(() => decorateStateOf(working.current?.decoration));
+  const [priceText, setPriceText] = useState('0');
+  const [booked, setBooked] = useState(0);
+  const [booking, setBooking] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const m = working.current as WorkingMap;
+    const user = session.stored();
+    if (hasUserId(user)) {
+      new ToolsService()
+        .getYuYueSate({ phone: String(user.phone ?? ''), hsmid: m.hsmid })
+        .then((reply) => {
+          if (!alive()) return;
+          if (reply.status === 200 && mapOf(reply.obj)?.status === 1) {
+            m.isYuyue = 1;
+            setBooked(1);
+          }
+        })
+        .catch(() => undefined);
+    }
+    new ToolsService()
+      .getZhuanxiuPrice({
+        area: m.area,
+        roomNumber: m.roomNumber,
+        hallNumber: m.hallNumber,
+        kitchenNumber: m.kitchenNumber,
+        toiletNumber: m.toiletNumber,
+        decorateState: state,
+        package: 1,
+      })
+      .then((reply) => {
+        if (!alive()) return;
+        const f = estimateFigure(mapOf(reply.obj)?.totalPrice);
+        if (!f) return;
+        m.price = f.price;
+        setPriceText(f.text);
+      })
+      .catch(() => {
+        if (alive()) setFailed(true);
+      });
+  }, [state, alive]);
+
+  if (failed) return null;
+  const m = working.current;
+
+  const book = () => {
+    const user = session.stored();
+    if (!hasUserId(user)) {
+      jumpLogin({ callback: () => undefined });
+      return;
+    }
+    if (booked === 1 || booking) return;
+    setBooking(true);
+    new ToolsService()
+      .yuyueliangfang({
+        roomNumber: m.roomNumber,
+        hallNumber: m.hallNumber,
+        kitchenNumber: m.kitchenNumber,
+        toiletNumber: m.toiletNumber,
+        area: m.area,
+        decoration: m.decoration,
+        address: m.address,
+        hsmid: m.hsmid,
+        nickName: user.nickName ?? null,
+        phone: user.phone ?? null,
+      })
+      .then((reply) => {
+        if (!alive()) return;
+        if (reply.status === 200) {
+          showToast('预约成功');
+          m.isYuyue = 1;
+          setBooked(1);
+        } else showToast('预约失败');
+      })
+      // a refusal is told by the request function
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive()) setBooking(false);
+      });
+  };
+  const calculator = () => void Router.push(RouterConfig.ZhuangXiuJSQPage({ ...m }));
+
+  return (
+    <div className="es-section" data-section="zhuangxiu">
+      <div className="es-zx-head">
+        <SectionTitle text="装修预算" />
+        <span className="es-zx-calc" role="link" onClick={calculator}>
+          装修报价计算器
+          <RightOutline style={{ fontSize: w(24), marginLeft: w(4) }} />
+        </span>
+      </div>
+      <div className="es-zx-card">
+        <div>
+          <div className="es-zx-price">
+            {priceText}
+            <small>万</small>
+          </div>
+          <div className="es-zx-sub">{subtitle(state)}</div>
+        </div>
+        <div className="es-zx-buttons">
+          <button type="button" className="book" onClick={book} disabled={booking}>
+            {booked === 1 ? '已预约' : '预约量房'}
+          </button>
+          <button type="button" className="call" onClick={() => AlertCall.open()}>
+            电话咨询
+          </button>
+        </div>
+      </div>
+      <div className="es-zx-explain">
+        {explain(state).map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
+DecoratePrice.displayName = 'DecoratePrice';

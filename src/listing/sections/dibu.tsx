@@ -1,0 +1,66 @@
+import { Iconfont } from '../../config/Iconfont';
+import { Icon } from '../../components/IconFont';
+import { jumpLogin } from '../../router/loginGate';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { w } from '../../tools/screen';
+import { hasUserId } from './sectionParts';
+import './sections.css';
+import { session } from '../../states/session';
+
+const FIGURES: [string, string][] = [
+  ['20年+', '倾情服务'],
+  ['20000+', '专业置业顾问'],
+  ['1000+', '服务门店'],
+];
+
+/** The entrust button's label: only a home for rent ("12") asks for help renting. */
+export function entrustLabel(houseType: string): string {
+  return houseType === '12' ? '帮我租房' : '帮我卖房';
+}
+
+/** The entrust button: the login gate for a signed-out user, else the empty entrust form of the kind. */
+export function entrust(houseType: string): void {
+  if (!hasUserId(session.stored())) {
+    jumpLogin({ callback: () => undefined });
+    return;
+  }
+  void Router.push(houseType === '12' ? RouterConfig.HouseLeasePage() : RouterConfig.HouseSellPage());
+}
+
+export interface DibuProps {
+  houseNumber: string;
+  /** listing kind: "11", "12", "21", "22", "31" or "32" */
+  houseType: string;
+  houseId: string;
+}
+
+/** The footer of a listing's detail page: the entrust invitation, the listing number and the report link. */
+export function DibuPage({ houseNumber, houseType, houseId }: DibuProps) {
+  return (
+    <div className="es-section es-dibu" data-section="dibu">
+      <div className="es-dibu-banner">我有房子要卖</div>
+      <div className="es-dibu-figures">
+        {FIGURES.map(([value, label]) => (
+          <div key={label}>
+            <b>{value}</b>
+            <span>{label}</span>
+          </div>
+        ))}
+      </div>
+      <button type="button" className="es-dibu-btn" onClick={() => entrust(houseType)}>
+        {entrustLabel(houseType)}
+      </button>
+      <div className="es-dibu-number">
+        <span>房源编号：{houseNumber ?? ''}(假一罚百) </span>
+        <span className="es-dibu-report" role="link" onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId }))}>
+          <span>
+            <Icon icon={Iconfont.report} size={w(44)} color="var(--c-blue)" />
+          </span>
+          <span>举报房源</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+DibuPage.displayName = 'dibuPage';

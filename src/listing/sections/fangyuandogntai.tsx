@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { esfService } from '../../services/esfService';
+import { FengexianPage } from './fengexian';
+import { mapOf, SectionTitle, useAlive } from './sectionParts';
+import './sections.css';
+
+/** A counter's value in its plain text form; "-" when it is missing. */
+export function counterText(v: unknown): string {
+  if (v === undefined || v === null) return '-';
+  if (typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean') return String(v);
+  return '-';
+}
+
+export interface FangyuandogntaiProps {
+  /** the listing's `houseId` and `houseNumber` */
+  data: { houseId?: unknown; houseNumber?: unknown };
+  /**
+   * called after every build of the section, once it is laid out (the page measures its sections
+   * again); it must not re-render the section itself, or every call would ask for the next one
+   */
+  offsetCallback: () => void;
+}
+
+function Counter({ value, label }: { value: unknown; label: string }) {
+  return (
+    <div className="es-counter">
+      <b>{counterText(value)}</b>
+      <span>{label}</span>
+    </div>
+  );
+}
+
+/**
+ * "房源动态": viewings in the last seven days and in total, followers and views. Starting the section
+ * counts one more view of the listing; the view counter shown is the one that update returns. Hidden
+ * only when both requests failed; a single failure leaves its counters at "-".
+ */
+export function FangyuandogntaiPage({ data, offsetCallback }: FangyuandogntaiProps) {
+  const alive = useAlive();
+  const [ids] = useState(() => ({ houseId: data.houseId, houseNumber: data.houseNumber }));
+  const [viewCount, setViewCount] = useState<{ obj?: unknown }>({});
+  const [counts, setCounts] = useState<Record<string, unknown>>({});
+  const [failures, setFailures] = useState(0);
+
+  useEffect(() => {
+    const s = new esfService();
+    const failed = () => {
+      if (alive()) setFailures((n) => n + 1);
+    };
+    s.updateViewCount(ids.houseId)
+      .then((reply) => {
+        if (alive()) setViewCount({ obj: reply.obj });
+      })
+      .catch(failed);
+    s.Houseview(ids.houseNumber)
+      .then((reply) => {
+        if (alive()) setCounts(mapOf(reply.obj) ?? {});
+      })
+      .catch(failed);
+  }, [ids, alive]);
+
+  // every build is followed by one new measurement of the page's sections
+  useEffect(() => {
+    offsetCallback();
+  });
+
+  if (failures >= 2) return null;
+  return (
+    <div className="es-section" data-section="dongtai">
+      <SectionTitle text="房源动态" />
+      <div className="es-counters">
+        <Counter value={counts.dkjl_total_of_week} label="近7日带看(次)" />
+        <div className="es-counter-rule" />
+        <Counter value={counts.dkjl_total} label="累计带看（次）" />
+      </div>
+      <FengexianPage spacing={30} />
+      <div className="es-counters">
+        <Counter value={counts.obj} label="关注房源(人)" />
+        <div className="es-counter-rule" />
+        <Counter value={viewCount.obj} label="浏览次数（次）" />
+      </div>
+    </div>
+  );
+}
+FangyuandogntaiPage.displayName = 'fangyuandogntaiPage';

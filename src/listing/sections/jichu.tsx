@@ -1,0 +1,352 @@
+import { useState, type ReactNode } from 'react';
+import { CloseCircleOutline } from 'antd-mobile-icons';
+import { Iconfont } from '../../config/Iconfont';
+import { Icon } from '../../components/IconFont';
+import { openDialogRoute } from '../../components/dialogRoute';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { referenceDownPayment, referenceMonthlyPayment } from '../../services/mortgage';
+import { paymentTermText } from '../../tools/rentTerms';
+import { showToast } from '../../tools/toast';
+import { w } from '../../tools/screen';
+import { dateText, hasAgent, isRentKind, isSaleKind, numberOf, orText, valueText } from './sectionParts';
+import './sections.css';
+import { AREA_UNIT, areaText, cardPriceText, rentText, unitText } from '../../tools/format';
+
+/** The keys of the listing record that the section reads. */
+export interface JichuListing {
+  price?: number | string | null;
+  totalPrice?: number | string | null;
+  orientation?: string | null;
+  decoration?: string | null;
+  buildYear?: number | string | null;
+  elevator?: number | string | null;
+  floor?: number | string | null;
+  totalFloor?: number | string | null;
+  useage?: string | null;
+  newHouseYear?: number | string | null;
+  area?: number | string | null;
+  gardenArea?: number | string | null;
+  basementArea?: number | string | null;
+  bmsCreateTime?: number | null;
+  houseCode?: string | null;
+  houseCodeUrl?: string | null;
+  address?: string | null;
+  location?: unknown;
+  title?: string | null;
+  thumb?: string | null;
+  hsmid?: string | null;
+  [k: string]: unknown;
+}
+
+export interface JichuAgent {
+  belongerId?: unknown;
+  name?: unknown;
+  portrait?: unknown;
+  [k: string]: unknown;
+}
+
+export const PROMISE_ARTICLE_ID = '1624';
+const PROMISE_IMAGE = 'images/esfDetails/liu.png';
+const PROMISE_DIALOG_IMAGE = 'images/esfDetails/liuda.png';
+const TIPS_IMAGE = 'images/house/tips.png';
+
+/**
+ * The floor band of a listing: villas and shops "共N层"; floor 40 and above "超高层"; otherwise high
+ * from two thirds of the building up, middle from one third, low below (both bounds included).
+ * A floor given as a text that is no number is shown as it is; without a floor "暂无".
+ */
+export function floorLabel(r: Pick<JichuListing, 'floor' | 'totalFloor' | 'useage'>): string {
+  const total = numberOf(r.totalFloor);
+  if (r.useage === '别墅' || r.useage === '商铺') return total === null ? '暂无' : '共' + valueText(r.totalFloor) + '层';
+  const floor = numberOf(r.floor);
+  if (floor === null) return typeof r.floor === 'string' && r.floor.trim() !== '' ? r.floor : '暂无';
+  if (floor >= 40) return '超高层';
+  if (total === null) return valueText(r.floor) + '层';
+  if (floor >= (total * 2) / 3) return '高层';
+  if (floor >= total / 3) return '中层';
+  return '低层';
+}
+
+/** The year the building was finished, "暂无" when it is not recorded (absent, 0 or negative). */
+export function buildYearText(v: unknown): string {
+  const n = numberOf(v);
+  if (v === undefined || v === null || (n !== null && n <= 0)) return '暂无';
+  return valueText(v) + '年';
+}
+
+/** A villa's area value: shown with its unit when above 0, else "暂无数据". */
+export function villaArea(v: unknown, unit: string = AREA_UNIT): string {
+  return unitText(v, unit, { positive: true, none: '暂无数据' });
+}
+
+/** The rent layout's area in ㎡, as every other area of the page is printed; "暂无" without one. */
+export function rentArea(v: unknown): string {
+  return areaText(v);
+}
+
+/** The parameters of the consult chat: customer service of the layout's line, or the agent with the listing card. */
+export function consultChatParams(listing: JichuListing, houseType: string, belonger: JichuAgent | null): Record<string, unknown> {
+  const rent = isRentKind(houseType);
+  if (!hasAgent(belonger)) return { kf: rent ? 'zf' : 'esf' };
+  return {
+    bname: belonger.name,
+    bid: belonger.belongerId,
+    bavatar: belonger.portrait,
+    message: {
+      type: 'house',
+      content: {
+        title: listing.title,
+        price: cardPriceText(listing, houseType),
+        img: listing.thumb,
+        desc: '',
+        houseid: listing.hsmid,
+        housetype: houseType,
+      },
+    },
+  };
+}
+
+/** The listing's position as latitude and longitude; null when `location` is not [longitude, latitude]. */
+export function positionOf(location: unknown): { latitude: number; longitude: number } | null {
+  if (!Array.isArray(location) || location.length < 2) return null;
+  const lng = numberOf(location[0]);
+  const lat = numberOf(location[1]);
+  return lng === null || lat === null ? null : { latitude: lat, longitude: lng };
+}
+
+/**
+ * The commitments dialog over the current page: the picture, which opens the article of the
+ * commitments, and a close icon. Resolves to true when closed by either, to nothing when dismissed.
+ */
+export function showRecommendInfo(): Promise<true | undefined> {
+  return new Promise((resolve) => {
+    openDialogRoute(
+      (route) => (
+        <div className="es-promise-dialog" onClick={() => route.close(() => resolve(undefined))}>
+          <img
+            src={PROMISE_DIALOG_IMAGE}
+            alt="十二大承诺"
+            onClick={(e) => {
+              e.stopPropagation();
+              route.close(() => {
+                resolve(true);
+                void Router.push(RouterConfig.infoDetailPage({ id: PROMISE_ARTICLE_ID }));
+              });
+            }}
+          />
+          <button
+            type="button"
+            className="es-promise-close"
+            aria-label="关闭"
+            onClick={(e) => {
+              e.stopPropagation();
+              route.close(() => resolve(true));
+            }}
+          >
+            <CloseCircleOutline style={{ fontSize: w(100) }} />
+          </button>
+        </div>
+      ),
+      { onDismiss: () => resolve(undefined) },
+    );
+  });
+}
+
+/** Opens the mortgage calculator. */
+export function toWapjisuanqi(): void {
+  void Router.push(RouterConfig.calculatorPage());
+}
+
+/** The creation date of the 挂牌时间 row: year-month-day joined by "-"; "暂无" without a time. */
+export function _getCreatedDate(ms: unknown): string {
+  return dateText(ms, '-');
+}
+
+function Pair({ label, value, className }: { label: string; value: ReactNode; className?: string }) {
+  return (
+    <div className={'es-pair ' + (className ?? '')}>
+      <span className="es-label">{label}</span>
+      <span className="es-value">{value}</span>
+    </div>
+  );
+}
+
+function Row({ left, right }: { left: ReactNode; right?: ReactNode }) {
+  return (
+    <div className="es-row">
+      {left}
+      {right}
+    </div>
+  );
+}
+
+const L = (label: string, value: ReactNode) => <Pair className="left" label={label} value={value} />;
+const R = (label: string, value: ReactNode) => <Pair className="grow" label={label} value={value} />;
+
+export interface JichuProps {
+  listing: JichuListing;
+  /** "11", "21", "31" (sale layout) or "12", "22", "32" (rent layout); any other kind shows nothing */
+  houseType?: string | null;
+  belonger: JichuAgent | null;
+}
+
+/**
+ * The "基础信息" block of a listing: its key facts, the commitments link, the address with the map,
+ * and (sale kinds) the reference down payment and monthly payment, or (rent kinds) the fixed rent
+ * terms; the consult button opens a chat with the agent. The records are copied when the section
+ * starts; the layout follows the current kind.
+ */
+export function JichuPage({ listing, houseType, belonger }: JichuProps) {
+  const copy = () => ({ listing: { ...listing }, belonger: belonger ? { ...belonger } : null, floor: floorLabel(listing) });
+  const [start, setStart] = useState(() => (houseType ? copy() : null));
+  // a kind given only later starts the section then
+  if (!start && houseType) setStart(copy());
+  const sale = isSaleKind(houseType);
+  const rent = isRentKind(houseType);
+  if (!start || !houseType || (!sale && !rent)) return null;
+  const r = start.listing;
+  const kind = houseType;
+
+  const chat = () => void Router.push(RouterConfig.ChatDetailPage(consultChatParams(r, kind, start.belonger)));
+  const openMap = () => {
+    const at = positionOf(r.location);
+    if (!at) {
+      showToast('暂无位置信息');
+      return;
+    }
+    void Router.push(RouterConfig.SurroundungDetailPage(0, at));
+  };
+  const codePage = () => void Router.push(RouterConfig.HouseCodePage({ code: String(r.houseCode) }));
+  const codeWeb = () => {
+    // without the record's web page the verification page of the code stands in
+    if (typeof r.houseCodeUrl === 'string' && r.houseCodeUrl) void Router.push(RouterConfig.webViewPage({ url: r.houseCodeUrl, showToolBar: true, padStatusBar: true }));
+    else codePage();
+  };
+  const hasCode = r.houseCode !== undefined && r.houseCode !== null && r.houseCode !== '';
+  const villa = r.useage === '别墅';
+  // one unit of area on the whole page
+  const sq = AREA_UNIT;
+  const arrow = <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--c-blue)" />;
+
+  const head = (
+    <div className="es-jichu-head">
+      <div className="es-title">基础信息</div>
+      <span className="es-promise" role="button" onClick={() => void showRecommendInfo()}>
+        <img src={PROMISE_IMAGE} alt="" />
+        十二大承诺
+      </span>
+    </div>
+  );
+  const villaRows = villa ? (
+    <>
+      <Row left={L('占地面积：', villaArea(r.area, sq))} right={R('花园面积：', villaArea(r.gardenArea, sq))} />
+      <Row left={L('地下室面积：', villaArea(r.basementArea, sq))} />
+    </>
+  ) : null;
+  const codeRow = hasCode ? (
+    sale ? (
+      <div className="es-row es-tap" role="link" data-testid="house-code" onClick={codeWeb}>
+        {R('房管资质：', valueText(r.houseCode))}
+        <span className="es-row-end">{arrow}</span>
+      </div>
+    ) : (
+      <div className="es-row es-tap" role="link" data-testid="house-code" onClick={codePage}>
+        {R('房管资质：', valueText(r.houseCode))}
+        <span
+          className="es-row-end"
+          role="link"
+          data-testid="house-code-web"
+          onClick={(e) => {
+            e.stopPropagation();
+            codeWeb();
+          }}
+        >
+          {arrow}
+        </span>
+      </div>
+    )
+  ) : null;
+  const addressRow = (
+    <Row
+      left={R('小区地址：', valueText(r.address))}
+      right={
+        <span className="es-row-end">
+          <button type="button" className="es-icon-btn" aria-label="地图" onClick={openMap}>
+            <Icon icon={Iconfont.map} size={w(36)} color="var(--c-blue)" />
+          </button>
+        </span>
+      }
+    />
+  );
+  const consultButton = (
+    <button type="button" className="es-consult" onClick={chat}>
+      <span>
+        <Icon icon={Iconfont.chat} size={w(48)} color="var(--c-blue)" />
+      </span>
+      <span>首付、月供及税费咨询专业经纪人</span>
+    </button>
+  );
+
+  if (sale) {
+    const down = referenceDownPayment(r.totalPrice);
+    const month = referenceMonthlyPayment(r.totalPrice);
+    return (
+      <div className="es-section es-jichu" data-section="jichu">
+        {head}
+        <Row left={L('单价：', unitText(r.price, '元/平'))} right={R('朝向：', valueText(r.orientation))} />
+        <Row left={L('装修：', valueText(r.decoration))} right={R('年代：', buildYearText(r.buildYear))} />
+        <Row left={L('电梯：', numberOf(r.elevator) === 1 ? '有' : '无')} right={R('楼层：', start.floor)} />
+        <Row left={L('用途：', valueText(r.useage))} right={R('产权：', orText(r.newHouseYear, '暂无数据'))} />
+        {villaRows}
+        <Row left={L('挂牌时间：', r.bmsCreateTime == null ? '' : _getCreatedDate(r.bmsCreateTime))} />
+        {codeRow}
+        {addressRow}
+        <Row
+          left={R('参考首付：', down === '暂无' ? down : down + '万')}
+          right={
+            <span className="es-row-end">
+              <button type="button" className="es-icon-btn" aria-label="房贷计算器" onClick={toWapjisuanqi}>
+                <Icon icon={Iconfont.counter} size={w(36)} color="var(--c-blue)" />
+              </button>
+            </span>
+          }
+        />
+        <Row
+          left={R('参考月供：', month === '暂无' ? month : month + '元')}
+          right={
+            <span className="es-row-end es-tips" role="link" onClick={() => void Router.push(RouterConfig.TipsPage())}>
+              重要风险提示
+              <img src={TIPS_IMAGE} alt="" />
+            </span>
+          }
+        />
+        {consultButton}
+      </div>
+    );
+  }
+
+  const elevator = r.elevator == null ? '' : numberOf(r.elevator) === 1 ? '有' : '无';
+  const consultLink = (text: string) => (
+    <span className="es-row-end es-link" role="link" onClick={chat}>
+      {text}
+    </span>
+  );
+  return (
+    <div className="es-section es-jichu" data-section="jichu">
+      {head}
+      <Row left={L('租金：', rentText(r.price))} right={R('装修：', valueText(r.decoration))} />
+      <Row left={L('面积：', rentArea(r.area))} right={R('付款：', paymentTermText(r.mortgageRate, r.payRate))} />
+      <Row left={L('电梯：', elevator)} right={R('楼层：', start.floor)} />
+      <Row left={L('朝向：', valueText(r.orientation))} right={R('年代：', buildYearText(r.buildYear))} />
+      <Row left={L('用途：', valueText(r.useage))} right={R('挂牌时间：', r.bmsCreateTime == null ? '' : _getCreatedDate(r.bmsCreateTime))} />
+      {villaRows}
+      {codeRow}
+      {addressRow}
+      <Row left={R('租期：', '仅年租')} right={consultLink('咨询租期')} />
+      <Row left={R('看房：', '随时找房')} right={consultLink('咨询看房')} />
+      {consultButton}
+    </div>
+  );
+}
+JichuPage.displayName = 'jichuPage';

@@ -1,0 +1,89 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { HousePriceTabCard } from '../../config/HousePriceTabCard';
+import { ImageLoader } from '../../components/ImageLoader';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { mineService, type EstateCard } from '../../services/mineService';
+import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
+import './sections.css';
+import { unitText } from '../../tools/format';
+
+/** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
+export function estateValue(v: unknown): string {
+  if (v === undefined || v === null || v === '') return '-';
+  return valueText(v);
+}
+
+/** The counts line: "5套在租 / 12套售房 / 2008年建" (a year of -1 or 0 is not recorded). */
+export function countsLine(e: EstateCard | null): { rent: string; sale: string; year: string } {
+  if (!e) return { rent: '', sale: '', year: '' };
+  const year = numberOf(e.buildYear);
+  return { rent: estateValue(e.zufangcount), sale: estateValue(e.ershoucount), year: year !== null && year <= 0 ? '-' : estateValue(e.buildYear) };
+}
+
+export interface XiaoquProps {
+  /** the estate to load */
+  stressId: unknown;
+  titleStyle?: CSSProperties;
+  /** the listing record; the links take its `stressId` */
+  data?: Record<string, unknown> | null;
+}
+
+/**
+ * "小区介绍": the card of the listing's estate (picture, name, average price, homes for rent and for
+ * sale, year, green ratio, management fee) leading to the estate's page, and "小区房价走势" leading to
+ * its price trend. Hidden when the estate record could not be loaded.
+ */
+export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
+  const alive = useAlive();
+  const [id] = useState(stressId);
+  const [estate, setEstate] = useState<EstateCard | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    mineService
+      .getCommunity(id)
+      .then((reply) => {
+        if (!alive()) return;
+        const obj = reply.obj;
+        if (obj && typeof obj === 'object') setEstate(obj);
+        else setFailed(true);
+      })
+      .catch(() => {
+        if (alive()) setFailed(true);
+      });
+  }, [id, alive]);
+  if (failed) return null;
+  // the listing's estate; a page without a listing record (the owner's page) gives the argument
+  const target = data ? data.stressId : stressId;
+  const e = estate;
+  const v = (x: unknown) => (e ? estateValue(x) : '');
+  const c = countsLine(e);
+  // a figure with its unit, or "暂无" alone (never "暂无元/平米")
+  const perArea = (x: unknown, unit: string) => (e ? unitText(x, unit, { positive: true }) : '');
+  return (
+    <div className="es-section" data-section="xiaoqu">
+      <SectionTitle text="小区介绍" style={titleStyle} />
+      <div className="es-xq-card" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: target }))}>
+        <div className="es-xq-pic">
+          <ImageLoader url={e?.thumb ?? ''} fit="cover" />
+        </div>
+        <div className="es-xq-text">
+          <div className="es-xq-name">{e ? valueText(e.name) : ''}</div>
+          <div>
+            参考均价：<span className="es-orange">{perArea(e?.ershouAvgPrice, '元/平米')}</span>
+          </div>
+          <div>
+            <span className="es-blue">{c.rent}套</span>在租 / <span className="es-blue">{c.sale}套</span>售房 / {c.year}年建
+          </div>
+          <div>绿化率：{v(e?.lvHua)}%</div>
+          <div>物业费：{perArea(e?.wuYePrice, '元/平米·月')}</div>
+        </div>
+      </div>
+      <MoreButton
+        text="小区房价走势"
+        onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: target == null ? undefined : String(target) }))}
+      />
+    </div>
+  );
+}
+XiaoquPage.displayName = 'xiaoquPage';

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../components/IconFont';
+import { color } from '../config/AppColors';
+import { Iconfont } from '../config/Iconfont';
+import { analytics } from '../platform/analytics';
+import { jumpLogin } from '../router/loginGate';
+import { esfService } from '../services/esfService';
+import { showToast } from '../tools/toast';
+import { h, sp, w } from '../tools/screen';
+import { signedInUserId } from './agentContact';
+import { retryOnce } from '../tools/retryOnce';
+
+export interface TitlePageProps {
+  /** the analytics label of the host ("二手房", "租房"); may be absent */
+  platFormDesc?: string | null;
+  title?: string | null;
+  houseId?: string | null;
+}
+
+/**
+ * The listing's title with the follow button under the photos of a detail page. The followed state is
+ * asked once (and once more when that fails); until it is known the button claims neither state, and
+ * a tap asks again. A follow or unfollow shows its success only once the server confirmed it, and a
+ * tap while a request runs sends nothing.
+ */
+export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
+  // null: not known (a signed-in member whose state has not come)
+  const [followedState, setFollowed] = useState<boolean | null>(() => (signedInUserId() ? null : false));
+  const followed = followedState === true;
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  const askFollowed = (memberId: string) => {
+    busy.current = true;
+    retryOnce(() => new esfService().houseIsCollect({ houseId, memberId }))
+      .then((r) => {
+        if (alive.current) setFollowed(!!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const memberId = signedInUserId();
+    if (memberId) askFollowed(memberId);
+    return () => {
+      alive.current = false;
+    };
+    // asked once, when the section starts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasTitle = title !== undefined && title !== null;
+  const track = (buttonDesc: string) =>
+    analytics.track('$WebClick', { $url: '/esfDetails', pageUrl: '/esfDetails', fatherplatFormDesc: '', platFormDesc: platFormDesc ?? '', buttonDesc });
+
+  const tap = async () => {
+    if (!hasTitle || busy.current) return;
+    const memberId = signedInUserId();
+    if (memberId && followedState === null) {
+      askFollowed(memberId);
+      return;
+    }
+    track(followed ? '收藏' : '取消收藏');
+    if (!memberId) {
+      jumpLogin({ callback: () => undefined });
+      return;
+    }
+    busy.current = true;
+    try {
+      const s = new esfService();
+      if (followed) {
+        const r = await s.houseremoveCollect({ houseId, memberId });
+        if (alive.current && r?.obj === '删除成功') {
+          showToast('取消关注！');
+          setFollowed(false);
+        }
+      } else {
+        const r = await s.houseaddCollect({ houseId, memberId });
+        if (alive.current && r?.obj === '收藏成功！') {
+          showToast('关注成功！');
+          setFollowed(true);
+        }
+      }
+    } catch {
+      // the request function tells the user; the button stays as it was
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <div className="title-page" style={{ display: 'flex', alignItems: 'flex-start', padding: `${h(30)} ${w(30)} 0 ${w(40)}` }}>
+      <div className="title-text" style={{ flex: 3, minWidth: 0, fontSize: sp(46), fontWeight: 500, color: color('titleColor'), lineHeight: 1.35 }}>
+        {hasTitle ? title : 'xxx'}
+      </div>
+      <div
+        className={'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')}
+        role="button"
+        aria-pressed={followedState === null ? undefined : followed}
+        data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
+        onClick={() => void tap()}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('blue') : color('grey86')} />
+        <span style={{ fontSize: sp(24), color: followedState === null ? color('grey86') : color('blue'), marginTop: w(4) }}>
+          {followedState === null ? '--' : followed ? '已关注' : '关注'}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../components/IconFont';
+import { ImageLoader } from '../components/ImageLoader';
+import { color } from '../config/AppColors';
+import { conf } from '../config/conf';
+import { Iconfont } from '../config/Iconfont';
+import { esfService } from '../services/esfService';
+import { px, sp, w } from '../tools/screen';
+import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
+import type { Json } from './pictures';
+
+/** A role of an agent on the listing. */
+interface Role {
+  userid?: number | string;
+  total_view_num?: number | string | null;
+  common?: string | null;
+  [k: string]: unknown;
+}
+
+export interface TjjjrNewPageProps {
+  houseType: string;
+  houseNumber: string;
+  /** the listing record (title, price, thumb, hsmid go into the house card) */
+  data: Json;
+  /** run after every frame in which the section was built */
+  tjjjrClick?: (() => void) | null;
+}
+
+/**
+ * The agency badge: the agency's whole name (a name too long for the badge ends with "…" on screen,
+ * never cut mid-word without a mark), or the default label.
+ */
+export function agencyBadge(companyname: unknown): string {
+  return given(companyname) && text(companyname).trim() !== '' ? text(companyname).trim() : conf.DEFAULT_AGENCY_LABEL;
+}
+
+const nonZero = (v: unknown) => given(v) && Number(v) !== 0;
+
+/** The figures line: "评分" + score + "  |  " (with a score), then "带看" + count + "次" (with viewings). */
+export function figures(score: unknown, views: unknown): { score: string | null; views: string | null } {
+  return { score: nonZero(score) ? text(score) : null, views: nonZero(views) ? text(views) : null };
+}
+
+/** The agent's id as the roles name it: the decimal integer of `belongerId`. */
+const idOf = (v: unknown) => Number.parseInt(text(v), 10);
+
+/**
+ * "推荐经纪人": the agents attached to the listing with their scores and viewings led; each can be
+ * opened, chatted with about the listing, or called. The roles, then each score in turn, then the
+ * agents are asked for, once.
+ */
+export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: TjjjrNewPageProps) {
+  const [agents, setAgents] = useState<Agent[] | null>(null);
+  const roles = useRef(new Map<number, Role>());
+  const scores = useRef(new Map<number, unknown>());
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const number = houseNumber;
+    void (async () => {
+      const s = new esfService();
+      try {
+        const r = await s.recommend(number);
+        const list = (Array.isArray(r?.obj) ? r.obj : []) as Role[];
+        if (list.length === 0) return;
+        const ids: unknown[] = [];
+        for (const role of list) {
+          ids.push(role.userid);
+          roles.current.set(idOf(role.userid), role);
+          // one score at a time; an agent whose score does not come has no score
+          try {
+            const sc = await s.avgLevel(text(role.userid));
+            if (sc?.obj !== undefined && sc.obj !== null) scores.current.set(idOf(role.userid), sc.obj);
+          } catch {
+            /* no score for this agent */
+          }
+          if (!alive.current) return;
+        }
+        const page = await s.gettjBelongerAll(ids);
+        if (alive.current) setAgents(Array.isArray(page?.obj?.content) ? page.obj.content : []);
+      } catch {
+        // no agents: the section stays empty
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // loaded once, when the section is first inserted
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    tjjjrClick?.();
+  });
+
+  if (!agents || agents.length === 0) return <div className="tjjjr-page empty" style={{ height: 0 }} />;
+  return (
+    <div className="tjjjr-page" style={{ padding: `0 ${w(30)}` }}>
+      <div style={{ fontSize: sp(36), fontWeight: 700, color: color('titleColor'), marginBottom: w(20) }}>推荐经纪人</div>
+      {agents.map((a, i) => {
+        const id = idOf(a.belongerId);
+        const role = roles.current.get(id);
+        const f = figures(scores.current.get(id), role?.total_view_num);
+        return (
+          <div key={i} className="tjjjr-row" data-belonger={text(a.belongerId)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} 0` }}>
+            <div role="button" className="tjjjr-avatar" onClick={() => void openAgent(a.belongerId)} style={{ width: w(90), height: w(90), borderRadius: '50%', overflow: 'hidden', flex: 'none', cursor: 'pointer' }}>
+              {given(a.portrait) ? (
+                <ImageLoader url={text(a.portrait)} width={px(90)} height={px(90)} fit="cover" />
+              ) : (
+                <img src="images/common/placeholder.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              )}
+            </div>
+            <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), borderBottom: `1px solid ${color('grey238')}`, paddingBottom: w(16) }}>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <span className="tjjjr-name" style={{ flex: 'none', fontSize: sp(30), color: color('titleColor') }}>{text(a.name)}</span>
+                <span className="tjjjr-agency" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(10), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: 'var(--c-white)', fontSize: sp(20) }}>
+                  {agencyBadge(a.companyname)}
+                </span>
+              </div>
+              <div className="tjjjr-figures" style={{ fontSize: sp(24), color: color('grey153'), marginTop: w(6), whiteSpace: 'pre' }}>
+                {f.score !== null ? (
+                  <>
+                    评分<span style={{ color: color('priceColor') }}>{f.score}</span>
+                    {'  |  '}
+                  </>
+                ) : null}
+                {f.views !== null ? (
+                  <>
+                    带看<span style={{ color: color('priceColor') }}>{f.views}</span>次
+                  </>
+                ) : null}
+              </div>
+              <div style={{ fontSize: sp(24), color: color('grey153'), marginTop: w(6), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text(role?.common)}</div>
+            </div>
+            <span role="button" aria-label="微聊" className="tjjjr-chat hit-area" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))} style={{ margin: `0 ${w(24)}`, cursor: 'pointer' }}>
+              <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />
+            </span>
+            <span role="button" aria-label="电话" className="tjjjr-call hit-area" onClick={() => callWith(agentCallContent(houseType, a.extNum))} style={{ cursor: 'pointer' }}>
+              <Icon icon={Iconfont.phone} size={w(48)} color={color('blue')} />
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

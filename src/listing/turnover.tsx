@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../components/IconFont';
+import { color } from '../config/AppColors';
+import { Iconfont } from '../config/Iconfont';
+import { jumpLogin } from '../router/loginGate';
+import { Router } from '../router/Router';
+import { RouterConfig } from '../router/RouterConfig';
+import type { Deal } from '../services/esfDetailService';
+import { PlotService } from '../services/plotService';
+import { Member } from '../states/Member';
+import { h, sp, w } from '../tools/screen';
+import { given, text } from './agentContact';
+import { retryOnce } from '../tools/retryOnce';
+import { areaText, layoutText } from '../tools/format';
+import { session } from '../states/session';
+
+export interface TurnoverProps {
+  stressId: string;
+  /** 1 sale deals, 2 rent deals */
+  type: number;
+}
+
+/** A signed-in member: the member map holds a `memberId`. */
+function isMember(): boolean {
+  return given(session.member().memberId);
+}
+
+/** Whether a deal row is shown in full: to a member, or when the deal is older than 30 days. */
+export function shownInFull(deal: Deal, member: boolean): boolean {
+  if (member) return true;
+  const days = Number(deal.cj_day);
+  // a deal without its age counts as recent
+  return given(deal.cj_day) && Number.isFinite(days) && days > 30;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The deal date as yyyy-MM-dd, or "暂无". */
+export function dealDate(ms: unknown): string {
+  if (!given(ms)) return '暂无';
+  const d = new Date(Number(ms));
+  if (Number.isNaN(d.getTime())) return '暂无';
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+/** The price as shown: in full, or its first character followed by "**". */
+export function priceText(price: unknown, full: boolean): string {
+  const t = text(price);
+  return full ? t : [...t].slice(0, 1).join('') + '**';
+}
+
+/** The parts of a deal's description line. */
+export function describe(deal: Deal, type: number): string[] {
+  // the area in ㎡ like the rest of the app; a missing part is left out
+  const area = areaText(deal.buildingsize, { none: '' });
+  const parts = type === 1 ? [area, text(deal.orientationname), text(deal.decorationstandardname)] : ['整租', layoutText(deal.roomnumber, deal.hallnumber, deal.toiletnumber), area];
+  return parts.filter((p) => p !== '').map((p, i, all) => (i === 0 ? '' : ' ') + p + (i === all.length - 1 ? '' : ' '));
+}
+
+/**
+ * "同小区成交": the estate's recent deals as a timeline. A guest sees the date and price of a deal of
+ * the last 30 days behind a sign-in link (the server does not send them to a guest either); once
+ * signed in through the section, the deals are asked for again and show in full.
+ */
+export function Turnover({ stressId, type }: TurnoverProps) {
+  const [member, setMember] = useState(isMember);
+  const memberNow = useRef(member);
+  const [deals, setDeals] = useState<Deal[]>([]);
+  const listening = useRef<(() => void) | null>(null);
+  const alive = useRef(true);
+  const seq = useRef(0);
+
+  const load = () => {
+    const mine = ++seq.current;
+    // one retry before the section stays empty
+    retryOnce(() => new PlotService().getHetongList(stressId, type))
+      .then((r) => {
+        const list = r?.obj && Array.isArray(r.obj.obj) ? r.obj.obj : null;
+        if (alive.current && mine === seq.current && list) setDeals(list);
+      })
+      .catch(() => undefined);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    // a sign-in anywhere (from "VS" or a chat button as well as from here) shows the prices at once
+    listen();
+    return () => {
+      alive.current = false;
+      listening.current?.();
+      listening.current = null;
+    };
+    // loaded once, when the section is first inserted
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const listen = () => {
+    if (listening.current) return;
+    listening.current = Member.addListener(() => {
+      const now = isMember();
+      // the prices of recent deals come only to a member: ask again after signing in
+      if (now && !memberNow.current) load();
+      memberNow.current = now;
+      setMember(now);
+    });
+  };
+  const login = () => {
+    jumpLogin({ callback: () => undefined });
+    listen();
+  };
+  const more = () => {
+    if (type === 1) void Router.push(RouterConfig.plotHistoryShowPage(stressId));
+    else if (type === 2) void Router.push(RouterConfig.plotHistoryPage(stressId));
+    listen();
+  };
+
+  if (deals.length === 0) return <div className="turnover empty" style={{ height: 0 }} />;
+  const light = 'rgba(44,173,215,0.35)';
+  return (
+    <div className="turnover" style={{ padding: `0 ${w(30)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ fontSize: sp(36), fontWeight: 700, color: color('titleColor') }}>
+          同小区成交(<span style={{ color: color('blue') }}>{deals.length}</span>)
+        </div>
+        <span role="button" className="turnover-more" onClick={more} style={{ fontSize: sp(26), color: color('grey153'), display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+          更多成交
+          <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('grey153')} />
+        </span>
+      </div>
+      <div style={{ marginTop: w(30) }}>
+        {deals.map((d, i) => {
+          const full = shownInFull(d, member);
+          const parts = describe(d, type);
+          return (
+            <div key={i} className={'turnover-row' + (full ? '' : ' hidden')} style={{ display: 'flex', alignItems: 'flex-start', marginTop: i === 0 ? 0 : h(50), position: 'relative' }}>
+              <div style={{ width: w(40), flex: 'none', position: 'relative', alignSelf: 'stretch' }}>
+                {i > 0 ? <div style={{ position: 'absolute', left: w(10), bottom: `calc(100% - ${w(16)})`, width: 1, height: h(121), background: light }} /> : null}
+                <div style={{ position: 'absolute', left: 0, top: w(6), width: w(21), height: w(21), borderRadius: '50%', background: light }} />
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div className="turnover-desc" style={{ fontSize: sp(28), color: color('titleColor'), whiteSpace: 'pre' }}>
+                  {parts.map((p, k) => (
+                    <span key={k}>
+                      {k > 0 ? <span style={{ fontSize: sp(22), color: color('grey188') }}>|</span> : null}
+                      {p}
+                    </span>
+                  ))}
+                </div>
+                <div className="turnover-date" style={{ fontSize: sp(24), color: color('grey153'), marginTop: w(10) }}>
+                  {full ? (
+                    dealDate(d.checkdate) + ' 成交'
+                  ) : (
+                    <>
+                      近30天内成交，
+                      <span role="button" className="turnover-login" onClick={login} style={{ color: color('blue'), textDecoration: 'underline', cursor: 'pointer' }}>
+                        登录
+                      </span>
+                      后成交价可见
+                    </>
+                  )}
+                </div>
+              </div>
+              <div className="turnover-price" style={{ width: w(180), flex: 'none', textAlign: 'right' }}>
+                <span style={{ fontSize: sp(32), fontWeight: 700, color: color('priceColor') }}>{priceText(d.price, full)}</span>
+                <span style={{ fontSize: sp(22), color: color('priceColor') }}>{type === 1 ? ' 万' : ' 元/月'}</span>
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
