@@ -4,9 +4,6 @@ import { Service, type Reply } from './Service';
 
 type Json = Record<string, unknown>;
 
-/** The listing record of the lists (kept here for the lists that import it from the search). */
-export type { ListingRecord };
-
 /** One page of a listing search. */
 export interface ListingPage {
   content?: ListingRecord[];

@@ -9,7 +9,8 @@ import { referenceDownPayment, referenceMonthlyPayment } from '../../services/mo
 import { paymentTermText } from '../../tools/rentTerms';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
-import { dateText, hasAgent, isRentKind, isSaleKind, numberOf, orText, valueText } from './sectionParts';
+import { isRentKind, isSaleKind } from '../kinds';
+import { dateText, hasAgent, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
 import { AREA_UNIT, areaText, cardPriceText, rentText, unitText } from '../../tools/format';
 

@@ -8,7 +8,9 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import type { PageObject } from '../../router/page';
 import { mineService } from '../../services/mineService';
-import { isRentKind, MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
+import { kindPage } from '../kindPage';
+import { isRentKind, listingTarget } from '../kinds';
+import { MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';
 
@@ -50,21 +52,8 @@ export function priceLine(r: Rec, houseType: string): { main: string; sub: strin
 
 /** The detail page of a card's listing; null for a kind outside the six. */
 export function detailPageOf(r: Rec, houseType: string): PageObject | null {
-  const params = { hsmid: valueText(r.hsmid), houseType, res: r };
-  switch (houseType) {
-    case '11':
-      return RouterConfig.esfDetailsPage(params);
-    case '12':
-      return RouterConfig.zfDetailsPage(params);
-    case '21':
-    case '31':
-      return RouterConfig.commercialShouDetailsPage(params);
-    case '22':
-    case '32':
-      return RouterConfig.commercialDetailsPage(params);
-    default:
-      return null;
-  }
+  const t = listingTarget(houseType, valueText(r.hsmid), { houseType, res: r });
+  return t ? kindPage(t) : null;
 }
 
 const COMMERCIAL_TAB: Record<string, number> = { '22': 0, '21': 1, '32': 2, '31': 3 };
