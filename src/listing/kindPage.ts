@@ -1,7 +1,7 @@
 /** Opening the page of a kind's target (see `kindTarget` in ./kinds). */
 import { RouterConfig } from '../router/RouterConfig';
 import type { PageObject } from '../router/page';
-import { isRentKind, isSaleKind, kindBuilder, ListingKind, type KindTarget } from './kinds';
+import { isRentKind, isSaleKind, kindBuilder, ListingKind, type KindListTarget, type KindTarget } from './kinds';
 
 /** The page object of a target, built at once. */
 export function kindPage(t: KindTarget): PageObject {
@@ -32,4 +32,16 @@ export function listingPage(kind: unknown, params: Record<string, unknown>): Pag
 /** The detail page of a home, for rent or for sale, given its page's arguments as they are. */
 export function homeDetailPage(rent: boolean, params: Record<string, unknown>): PageObject {
   return listingPage(rent ? ListingKind.zf : ListingKind.esf, params) as PageObject;
+}
+
+/** The page object of an estate's list of a kind. */
+export function kindListPage(t: KindListTarget): PageObject {
+  switch (t.builder) {
+    case 'Esf':
+      return RouterConfig.Esf(t.arg);
+    case 'Zf':
+      return RouterConfig.Zf(t.arg);
+    case 'commercialPage':
+      return RouterConfig.commercialPage(t.arg);
+  }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { homeDetailPage, kindPage, listingPage } from './kindPage';
-import { isCommercialKind, isRentKind, isSaleKind, kindTarget, listingTarget, parseKind } from './kinds';
+import { homeDetailPage, kindListPage, kindPage, listingPage } from './kindPage';
+import { isCommercialKind, isRentKind, isSaleKind, kindListTarget, kindTarget, listingTarget, parseKind } from './kinds';
 
 // kind, for sale, for rent, the page it opens, the argument the page gets for the id "X1"
 const KINDS: [number, boolean, boolean, string, Record<string, unknown>][] = [
@@ -47,6 +47,23 @@ describe('listing kinds', () => {
     expect([isSaleKind(v), isRentKind(v), isCommercialKind(v)]).toEqual([false, false, false]);
     expect(kindTarget(v, 'X1')).toBeNull();
     expect(listingPage(v, {})).toBeNull();
+  });
+
+  // an estate's list of a kind: the page and the commercial list's tab
+  it.each<[unknown, string | null, number | undefined]>([
+    ['11', 'EsfPage', undefined],
+    [12, 'ZfPage', undefined],
+    ['22', 'commercial', 0],
+    ['21', 'commercial', 1],
+    [32, 'commercial', 2],
+    ['31', 'commercial', 3],
+    ['13', null, undefined],
+    ['201', null, undefined],
+    ['99', null, undefined],
+  ])('the estate list of kind %j is %s', (kind, pageName, index) => {
+    const t = kindListTarget(kind, 'P1');
+    expect(t ? kindListPage(t).pageName : null).toBe(pageName);
+    if (t) expect(t.arg).toEqual(index === undefined ? { stressId: 'P1' } : { index, stressId: 'P1' });
   });
 
   it.each([

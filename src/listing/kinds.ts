@@ -56,18 +56,24 @@ export function isCommercialKind(v: unknown): boolean {
   return k !== null && k >= 21 && k <= 32;
 }
 
-/** The page a kind opens: the builder's name and the argument it takes the id under. */
 type IdKey = 'houseId' | 'hsmid' | 'stressId' | 'schoolId';
-const KIND_PAGES: Readonly<Record<ListingKind, { builder: RouteName; id: IdKey }>> = {
+type ListBuilder = 'Esf' | 'Zf' | 'commercialPage';
+
+/**
+ * The pages of each kind: the page one record opens (the builder's name and the argument it takes the
+ * id under), and for listings the list of an estate's listings of the kind (the commercial list on its
+ * tab of the kind).
+ */
+const KIND_PAGES: Readonly<Record<ListingKind, { builder: RouteName; id: IdKey; list?: { builder: ListBuilder; tab?: number } }>> = {
   1: { builder: 'XinFangDetalisPage', id: 'houseId' },
   13: { builder: 'XinFangDetalisPage', id: 'houseId' },
-  11: { builder: 'esfDetailsPage', id: 'hsmid' },
-  12: { builder: 'zfDetailsPage', id: 'hsmid' },
+  11: { builder: 'esfDetailsPage', id: 'hsmid', list: { builder: 'Esf' } },
+  12: { builder: 'zfDetailsPage', id: 'hsmid', list: { builder: 'Zf' } },
   201: { builder: 'PlotDetailsPage', id: 'stressId' },
-  21: { builder: 'commercialShouDetailsPage', id: 'hsmid' },
-  31: { builder: 'commercialShouDetailsPage', id: 'hsmid' },
-  22: { builder: 'commercialDetailsPage', id: 'hsmid' },
-  32: { builder: 'commercialDetailsPage', id: 'hsmid' },
+  21: { builder: 'commercialShouDetailsPage', id: 'hsmid', list: { builder: 'commercialPage', tab: 1 } },
+  31: { builder: 'commercialShouDetailsPage', id: 'hsmid', list: { builder: 'commercialPage', tab: 3 } },
+  22: { builder: 'commercialDetailsPage', id: 'hsmid', list: { builder: 'commercialPage', tab: 0 } },
+  32: { builder: 'commercialDetailsPage', id: 'hsmid', list: { builder: 'commercialPage', tab: 2 } },
   56: { builder: 'SchoolsToFindRoomDetailsPage', id: 'schoolId' },
 };
 
@@ -102,4 +108,15 @@ export function kindTarget(kind: unknown, id: string, extra: Record<string, unkn
 /** The page of a listing for sale or for rent; null for any other kind (projects, estates, schools). */
 export function listingTarget(kind: unknown, id: string, extra: Record<string, unknown> = {}): KindTarget | null {
   return isSaleKind(kind) || isRentKind(kind) ? kindTarget(kind, id, extra) : null;
+}
+
+/** The list of an estate's listings of a kind. */
+export type KindListTarget = { builder: 'Esf' | 'Zf'; arg: { stressId: unknown } } | { builder: 'commercialPage'; arg: { index: number; stressId: unknown } };
+
+/** The list of an estate's listings of a kind; null for kinds that are no listings. */
+export function kindListTarget(kind: unknown, stressId: unknown): KindListTarget | null {
+  const k = parseKind(kind);
+  const list = k === null ? undefined : KIND_PAGES[k].list;
+  if (!list) return null;
+  return (list.tab === undefined ? { builder: list.builder, arg: { stressId } } : { builder: list.builder, arg: { index: list.tab, stressId } }) as KindListTarget;
 }

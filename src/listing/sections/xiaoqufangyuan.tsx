@@ -5,11 +5,10 @@ import { businessListArgs } from '../../components/houseListItem/listingRecord';
 import { businessUnitText } from '../../components/houseListItem/priceText';
 import { navPushDirect } from '../../router/navigator';
 import { Router } from '../../router/Router';
-import { RouterConfig } from '../../router/RouterConfig';
 import type { PageObject } from '../../router/page';
 import { mineService } from '../../services/mineService';
-import { kindPage } from '../kindPage';
-import { isRentKind, listingTarget } from '../kinds';
+import { kindListPage, kindPage } from '../kindPage';
+import { isRentKind, kindListTarget, listingTarget } from '../kinds';
 import { MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';
@@ -56,14 +55,10 @@ export function detailPageOf(r: Rec, houseType: string): PageObject | null {
   return t ? kindPage(t) : null;
 }
 
-const COMMERCIAL_TAB: Record<string, number> = { '22': 0, '21': 1, '32': 2, '31': 3 };
-
 /** The list of the estate's listings of a kind; null for a kind outside the six. */
 export function listPageOf(houseType: string, stressId: unknown): PageObject | null {
-  if (houseType === '11') return RouterConfig.Esf({ stressId });
-  if (houseType === '12') return RouterConfig.Zf({ stressId });
-  const index = COMMERCIAL_TAB[houseType];
-  return index === undefined ? null : RouterConfig.commercialPage({ index, stressId });
+  const t = kindListTarget(houseType, stressId);
+  return t ? kindListPage(t) : null;
 }
 
 export interface XiaoqufangyuanProps {
