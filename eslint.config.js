@@ -5,45 +5,11 @@ import globals from 'globals';
 import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 
-// The faults of the rooms' rules that stand today, each waiting for its move; any other fault fails the
-// lint. Strike a line when its import is gone: the list only ever gets shorter.
-export const KNOWN_CROSSINGS = [
-  // page areas that reach into another area
-  'src/pages/housePrice/hpSplot.tsx -> src/pages/plot/components/PlotCounselor.tsx',
-  'src/pages/houseSearch/ArticleSearch.tsx -> src/pages/news/components/CyclopediaItem.tsx',
-  'src/pages/houseSearch/ArticleSearch.tsx -> src/pages/news/components/InfoItem.tsx',
-  'src/pages/message/Message.tsx -> src/pages/notice/Notice.tsx',
-  'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/mineTools/assess/assessRules.ts',
-  'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/mineTools/assess/fangyuanfenxi.tsx',
-  'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/mineTools/assess/xiaoqudongtai.tsx',
-  'src/pages/mine/delegate/house_detail_item/HousePriceAssess.tsx -> src/pages/plot/components/HousePrices.tsx',
-  'src/pages/mineTools/assess/assessReport.tsx -> src/pages/plot/components/HousePrices.tsx',
-  'src/pages/mineTools/assess/assessReport.tsx -> src/pages/plot/components/PlotHousing.tsx',
-  'src/pages/plotHistory/DealHistory.tsx -> src/pages/plot/plotTexts.ts',
-  // rooms reaching up a floor
-  // font sizes are design units, turned into pixels by the screen tool
-  'src/config/Sizes.ts -> src/tools/screen.ts',
-  // the navigator draws the loading and failure views of a page
-  'src/router/navigator.tsx -> src/tools/RetryBoundary.tsx',
-  'src/router/navigator.tsx -> src/tools/Spinner.tsx',
-  'src/router/navigator.tsx -> src/tools/keptAlive.ts',
-  // the upload and the SMS code are requests: they move to services/
-  'src/tools/photo.tsx -> src/services/Service.ts',
-  'src/tools/sendSms.ts -> src/services/Service.ts',
-];
-
-// circles of imports that stand today (each pair in both directions)
-export const KNOWN_CIRCLES = [
-  // the conversation list and the socket each hold the other (the socket reports to the list)
-  'src/services/message/chat.ts -> src/services/message/chatSocket.ts',
-  'src/services/message/chatSocket.ts -> src/services/message/chat.ts',
-  // the seeded world and the parts that read the built world while the world imports them
-  'sandbox/seed/housePrice.mjs -> sandbox/seed/pinyin.mjs',
-  'sandbox/seed/housePrice.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/pinyin.mjs -> sandbox/seed/world.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/housePrice.mjs',
-  'sandbox/seed/world.mjs -> sandbox/seed/pinyin.mjs',
-];
+// The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
+// pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
+// line as soon as its import is gone.
+export const KNOWN_CROSSINGS = [];
+export const KNOWN_CIRCLES = [];
 
 // files whose colours are data and stay written out
 export const COLOUR_DATA = [

@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Navigator } from './router/navigator';
 import { page, type PageObject } from './router/page';
 import { shellPage } from './router/shell';
+import { Spinner } from './tools/Spinner';
 import { Global } from './global';
 
 function text(v: unknown): string {
@@ -47,7 +48,7 @@ export function MyApp() {
           if (el && el !== t && /^(INPUT|TEXTAREA)$/.test(el.tagName) && !/^(INPUT|TEXTAREA)$/.test(t.tagName)) el.blur();
         }}
       >
-        <Navigator />
+        <Navigator loading={<Spinner color="var(--adm-color-primary)" />} />
       </div>
     </ConfigProvider>
   );

@@ -11,6 +11,7 @@ import { memberFromRequest } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
 import { advertLooks, helpRequests, homeAdverts, menuIconLooks, menus, pickerCities, storyCities, versions } from '../seed/home.mjs';
 import { cityPrice } from '../seed/housePrice.mjs';
+import { world } from '../seed/world.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const int = (v, fallback, max) => {
@@ -98,7 +99,7 @@ export default {
     // and no figures, 三亚 (no page of its own) no record
     app.get('/console/api/housePrice/area/city/:cityId', async (req) => {
       const cityId = text(req.params.cityId);
-      const level = cityPrice(cityId);
+      const level = cityPrice(cityId, world());
       if (level) return ok(level);
       const c = db.prepare('SELECT name FROM cities WHERE cityId = ?').get(cityId);
       if (!c || c.name === '三亚') return ok(null);

@@ -110,9 +110,9 @@ export default {
       return rows.map((r) => (at.get(r[key]) ? { ...r, location: at.get(r[key]) } : r));
     };
     const regions = (cityId, isNew) =>
-      spelt(placed(db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = ? ORDER BY sort').all(cityId, isNew), 'regionId', [...world().places.districts, ...world().places.newRegions]), 'regionId');
+      spelt(placed(db.prepare('SELECT regionId, name FROM regions WHERE cityId = ? AND isNew = ? ORDER BY sort').all(cityId, isNew), 'regionId', [...world().places.districts, ...world().places.newRegions]), 'regionId', world().places);
     const circles = (regionId) =>
-      spelt(placed(db.prepare('SELECT shopMapId, name, regionName, regionId FROM shopmaps WHERE regionId = ? ORDER BY sort').all(regionId), 'shopMapId', [...world().places.circles, ...world().places.newCircles]), 'shopMapId');
+      spelt(placed(db.prepare('SELECT shopMapId, name, regionName, regionId FROM shopmaps WHERE regionId = ? ORDER BY sort').all(regionId), 'shopMapId', [...world().places.circles, ...world().places.newCircles]), 'shopMapId', world().places);
 
     // districts of a city; the new-build variant lists the new-build regions
     app.get('/console/api/region/findByCityId/:cityId', async (req) => ok(regions(text(req.params.cityId), 0)));

@@ -131,6 +131,7 @@ export default {
             .prepare('SELECT s.name, s.regionName, s.regionId, s.shopMapId, r.cityId FROM shopmaps s JOIN regions r ON r.regionId = s.regionId WHERE r.cityId = ? AND r.isNew = 1 ORDER BY r.sort, s.sort')
             .all(text(req.params.cityId)),
           'shopMapId',
+          world().places,
         ),
       ),
     );

@@ -15,7 +15,6 @@
  *   of each city's first line; the second station of that line has the ratio "-".
  */
 import { fnv1a } from '../util.mjs';
-import { world } from './world.mjs';
 import { districtKey } from './pinyin.mjs';
 
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -175,9 +174,10 @@ export function counters(w, keep) {
 
 /**
  * A city's price level as the home card reads it: its name, this month's average of its estates and
- * the change from last month (texts), with the counters of its homes; null without a priced estate.
+ * the change from last month (texts), with the counters of its homes, in the world `w`; null without a
+ * priced estate.
  */
-export function cityPrice(cityId, w = world()) {
+export function cityPrice(cityId, w) {
   const points = w.housePrices.city[cityId];
   if (!points?.length) return null;
   return { cityname: points.at(-1).cityname, avg_price: points.at(-1).avg_price, ratio: lastRatio(points), ...counters(w, (r) => r.cityId === String(cityId)) };

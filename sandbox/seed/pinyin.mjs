@@ -3,7 +3,6 @@
  * without tones or spaces (ü written v: "绿地" → "lvdi"), letters and digits kept, other marks dropped.
  */
 import { pinyin } from 'pinyin-pro';
-import { world } from './world.mjs';
 
 /** The pinyin key of a name, lower case: "福田区" → "futianqu", "北辰·悦府二期" → "beichenyuefuerqi". */
 export function spell(name) {
@@ -18,9 +17,8 @@ export function districtKey(name) {
   return spell(String(name ?? '').replace(/(新区|区|县|市)$/, '')) || spell(name);
 }
 
-/** Place rows (districts, circles, new-build regions and circles, by `key`) with the world's `pinYin` of each. */
-export function spelt(rows, key) {
-  const p = world().places;
+/** Place rows (districts, circles, new-build regions and circles, by `key`) with the `pinYin` of each of the world's `places`. */
+export function spelt(rows, key, p) {
   const list = key === 'regionId' ? [...p.districts, ...p.newRegions] : [...p.circles, ...p.newCircles];
   const of = new Map(list.map((x) => [x[key], x.pinYin]));
   return rows.map((r) => (of.get(r[key]) ? { ...r, pinYin: of.get(r[key]) } : r));

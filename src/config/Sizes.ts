@@ -1,4 +1,4 @@
-import { sp } from '../tools/screen';
+import { unitsAcross } from './designUnits';
 
 /** Design font sizes (units of the 750-wide design). */
 export const FONT_SIZES = {
@@ -38,7 +38,7 @@ export const FONT_SIZES = {
 
 export type SizeName = keyof typeof FONT_SIZES;
 
-/** Adapted font sizes as CSS lengths that follow the app column. */
+/** Adapted font sizes as CSS lengths that follow the app column (fonts follow the width, as `sp` of the screen tool). */
 export const Sizes = Object.fromEntries(
-  Object.entries(FONT_SIZES).map(([k, v]) => [k, sp(v)]),
+  Object.entries(FONT_SIZES).map(([k, v]) => [k, unitsAcross(v)]),
 ) as { readonly [K in SizeName]: string };

@@ -8,7 +8,6 @@ import { getContent, getContetn2, _getCreatedDate } from './jjrdpNewPage';
 import { agencyBadge, figures } from './tjjjrNewPage';
 import { describe as dealLine, priceText, shownInFull } from './turnover';
 import { getContent as shortName, vipCallContent } from './vipDetails';
-import { buildReport, toggleType } from '../pages/house/components/Inform';
 
 const SALE = conf.SALE_HOTLINE;
 const SERVICE = conf.HOTLINE + ',' + conf.HOTLINE_EXT;
@@ -165,22 +164,5 @@ describe('texts of the sections', () => {
   it('VIP adviser: short name', () => {
     expect(shortName(' 张敏 ')).toBe('张敏');
     expect(shortName('欧阳娜娜娜娜')).toBe('欧阳娜娜娜...');
-  });
-
-  it('report: types in the order chosen, a second tap removes one; the body', () => {
-    let t = toggleType([], '虚假图片');
-    t = toggleType(t, '虚假存在');
-    expect(t).toEqual(['虚假图片', '虚假存在']);
-    expect(toggleType(t, '虚假图片')).toEqual(['虚假存在']);
-    expect(buildReport({ houseId: 'E1', member: { tel: '138', memberId: 'm', name: 'n' }, types: t, problem: '  ', imgs: [] })).toEqual({
-      houseId: 'E1',
-      userPhone: '138',
-      phone: '138',
-      userId: 'm',
-      type: '虚假图片,虚假存在',
-      problem: '',
-      imgs: [],
-      user: 'n',
-    });
   });
 });

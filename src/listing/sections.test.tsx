@@ -12,7 +12,6 @@ import { JjrdpNewPage } from './jjrdpNewPage';
 import { TjjjrNewPage } from './tjjjrNewPage';
 import { Turnover } from './turnover';
 import { SwiperPage, VR_CHAT_INTRO_KEY } from './SwiperPage';
-import Inform from '../pages/house/components/Inform';
 
 vi.mock('../tools/toast', () => ({ showToast: vi.fn() }));
 
@@ -211,30 +210,5 @@ describe('carousel intro', () => {
     const { container } = render(<SwiperPage params={{ pic: { vtourUrl: 'vr', thumb: 't' } }} houseType="12" />);
     expect(container.querySelector('.vr-intro')).toBeNull();
     expect(container.querySelector('.vr-chat-button')).not.toBeNull();
-  });
-});
-
-describe('report page', () => {
-  it('a guest is sent to the login page; empty fields are refused; one report per tap while it runs', async () => {
-    const back = vi.spyOn(Router, 'back').mockImplementation(() => undefined);
-    render(<Inform houseId="E1" houseType="11" />);
-    fireEvent.click(screen.getByText('立即举报'));
-    expect(vi.mocked(Router.push).mock.calls[0][0]).toMatchObject({ pageName: 'yanzhengma' });
-    Member.userInfo = { memberId: '100001', tel: '13800138001', name: '陈' };
-    fireEvent.click(screen.getByText('立即举报'));
-    expect(showToast).toHaveBeenLastCalledWith('类型不能为空');
-    fireEvent.click(screen.getByText('虚假图片'));
-    fireEvent.click(screen.getByText('立即举报'));
-    expect(showToast).toHaveBeenLastCalledWith('说明不能为空');
-    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: ' 图不对 ' } });
-    const sent = deferred<unknown>();
-    answer(/jubao\/save/, () => sent.p);
-    fireEvent.click(screen.getByText('立即举报'));
-    fireEvent.click(screen.getByText('立即举报'));
-    expect(calls(/jubao\/save/)).toHaveLength(1);
-    expect(calls(/jubao\/save/)[0][1].data).toMatchObject({ houseId: 'E1', userId: '100001', type: '虚假图片', problem: '图不对', imgs: [] });
-    await act(async () => sent.resolve({ status: 200, msg: 'success' }));
-    expect(showToast).toHaveBeenLastCalledWith('举报成功');
-    expect(back).toHaveBeenCalled();
   });
 });

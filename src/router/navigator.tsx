@@ -1,7 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Spinner } from '../tools/Spinner';
-import { RetryBoundary } from '../tools/RetryBoundary';
-import { KEPT_OFF } from '../tools/keptAlive';
+import { RetryBoundary } from './RetryBoundary';
+import { KEPT_OFF } from './keptAlive';
 import { forgetScreen, freshScreen, routeName, screenOf, type PageObject } from './page';
 
 /**
@@ -350,10 +349,11 @@ export function usePreviousRouteName(): string | null {
   return name;
 }
 
-function PageFallback() {
+/** What stands in for a page while its code is on its way: the app's loading view, centred on white. */
+function PageFallback({ loading }: { loading: ReactNode }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-white)' }}>
-      <Spinner color="var(--adm-color-primary)" />
+      {loading}
     </div>
   );
 }
@@ -364,7 +364,7 @@ function PageScreen({ page }: { page: PageObject<object> }) {
   return <Screen {...page.props} />;
 }
 
-function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number; depth: number; z: number }) {
+function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; index: number; depth: number; z: number; loading: ReactNode }) {
   useState(() => freshScreen(entry.page));
   const ref = useRef<HTMLDivElement>(null);
   const isTop = index === depth - 1 && entry.phase !== 'exit';
@@ -396,7 +396,7 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
       <PageContext.Provider value={{ entry, isTop }}>
         {/* a page that fails to load or crashes offers "返回" and "重试"; the pages under it keep working */}
         <RetryBoundary onBack={() => navPop()} onRetry={() => forgetScreen(entry.page)}>
-          <Suspense fallback={<PageFallback />}>
+          <Suspense fallback={<PageFallback loading={loading} />}>
             <PageScreen page={entry.page} />
           </Suspense>
         </RetryBoundary>
@@ -405,8 +405,11 @@ function PageHost({ entry, index, depth, z }: { entry: RouteEntry; index: number
   );
 }
 
-/** Renders the page stack inside the app column. */
-export function Navigator({ children }: { children?: ReactNode }) {
+/**
+ * Renders the page stack inside the app column. `loading` is the view drawn while a page's code is on
+ * its way (the app gives its spinner; the router draws no views of its own but the failure one).
+ */
+export function Navigator({ children, loading = null }: { children?: ReactNode; loading?: ReactNode }) {
   const { stack: s, exiting: ex } = useStack();
   // one keyed list, so a page keeps its state while it slides out
   const all = [...s.map((e, i) => ({ e, i })), ...ex.map((e) => ({ e, i: s.length }))];
@@ -414,7 +417,7 @@ export function Navigator({ children }: { children?: ReactNode }) {
   return (
     <div className="nav-root">
       {all.map(({ e, i }, z) => (
-        <PageHost key={e.key} entry={e} index={i} depth={s.length} z={z} />
+        <PageHost key={e.key} entry={e} index={i} depth={s.length} z={z} loading={loading} />
       ))}
       {children}
     </div>

@@ -11,11 +11,11 @@ import type { HomeState } from './homeState';
 import { homePageKey } from '../pages/home/homePageKey';
 import { LaunchGate } from '../states/launchGate';
 import { scheme } from '../platform/scheme';
-import { keptAlive } from '../tools/keptAlive';
+import { keptAlive } from '../router/keptAlive';
 import { readyChatBinding } from '../services/message/chatBinding';
 import { addRouteObserver, topRoute } from '../router/navigator';
 import { dialogPlaceChanged, setDialogPlace } from '../tools/dialogQueue';
-import { RetryBoundary } from '../tools/RetryBoundary';
+import { RetryBoundary } from '../router/RetryBoundary';
 import { session } from '../states/session';
 
 const MESSAGE_TAB = 2;

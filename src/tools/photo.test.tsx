@@ -5,7 +5,8 @@ import { files, filesStand } from '../platform/files';
 import { cameraStand } from '../platform/camera';
 import { permissionStand } from '../platform/permissions';
 import { forcePlatform } from '../platform/device';
-import { ChoosePhoto, setCameraOpener, uploadPhoto } from './photo';
+import { ChoosePhoto, setCameraOpener } from './photo';
+import { uploadPhoto } from '../services/uploadService';
 
 function readText(b: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

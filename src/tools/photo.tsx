@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { Popup } from 'antd-mobile';
-import { conf } from '../config/conf';
 import { Sizes } from '../config/Sizes';
-import { files } from '../platform/files';
 import { pickFromGallery } from '../platform/camera';
-import { Service } from '../services/Service';
 import { getPermission } from './permission';
 import { openOverlay } from './overlay';
 import { h, sp, w } from './screen';
@@ -20,9 +17,6 @@ import { registeredCamera } from './cameraOpener';
 
 /** Gallery pictures are re-encoded at this quality (of 100). */
 export const GALLERY_QUALITY = 70;
-
-/** The watermark the file service puts on uploaded pictures. */
-export const UPLOAD_WATER_ID = 18;
 
 // the in-app camera when it has registered itself, else the phone's own camera app
 async function inputCamera(): Promise<string | null> {
@@ -128,33 +122,4 @@ export function ChoosePhoto(): Promise<PhotoChoice | null> {
       { onClosed: () => answer(null) },
     );
   });
-}
-
-/** The stored picture's address, as the file service answered it. */
-export interface UploadResult {
-  imgPath: string;
-}
-
-/**
- * Uploads one local file (a picture or a recording) to the file service and answers its stored
- * address. A missing file, a failed request or a reply without `obj.url` fails the future; nothing is
- * shown to the user.
- */
-export async function uploadPhoto(path: string, o: { signal?: AbortSignal } = {}): Promise<UploadResult> {
-  const blob = await files.read(path);
-  if (!blob) throw new Error('file not found');
-  const name = path.slice(path.lastIndexOf('/') + 1) || 'file';
-  const form = new FormData();
-  form.append('file', blob, name);
-  form.append('waterId', String(UPLOAD_WATER_ID));
-  const reply = await Service.send<{ url?: unknown }>(conf.BMS_URLS + 'file/uploadRes', {
-    data: form,
-    options: { method: 'POST' },
-    cancelToken: o.signal ?? null,
-    loading: false,
-    error: false,
-  });
-  const url = reply.obj && typeof reply.obj === 'object' ? reply.obj.url : undefined;
-  if (typeof url !== 'string' || !url) throw new Error('upload reply without obj.url');
-  return { imgPath: url };
 }

@@ -1,25 +1,22 @@
 /**
- * Screen adaptation from the 750 x 1334 design. The app runs in a column that is the full width of a
- * phone and at most 480 px wide on a desktop; `--rpx` (set on :root by the global style) is one design
- * unit of that column. Every size helper returns a CSS length.
+ * Screen adaptation from the 750 x 1334 design (the units are in config/designUnits.ts). Every size
+ * helper returns a CSS length.
  */
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
-export const MAX_COLUMN_WIDTH = 480;
+import { DESIGN_WIDTH, MAX_COLUMN_WIDTH, unitsAcross, unitsDown } from '../config/designUnits';
 
 /** width factor: n design units as a CSS length */
 export function w(n: number): string {
-  return `calc(var(--rpx) * ${n})`;
+  return unitsAcross(n);
 }
 
 /** height factor: n design units of the 1334-high design as a CSS length */
 export function h(n: number): string {
-  return `calc(var(--rpy) * ${n})`;
+  return unitsDown(n);
 }
 
 /** adapted font size N (fonts follow the width factor, unscaled by the system text size) */
 export function sp(n: number): string {
-  return w(n);
+  return unitsAcross(n);
 }
 
 // Reading the window's width makes the browser bring its layout up to date first; while the first

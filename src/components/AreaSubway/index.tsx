@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { keptAlive } from '../../tools/keptAlive';
+import { keptAlive } from '../../router/keptAlive';
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
 import { Tools } from '../../tools/Tools';

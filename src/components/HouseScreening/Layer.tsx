@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CloseLayer, ToggleIndex, eventBus } from '../../event/eventBus';
 import './screening.css';
-import { keptAlive } from '../../tools/keptAlive';
+import { keptAlive } from '../../router/keptAlive';
 
 export const LAYER_MS = 300;
 

@@ -8,7 +8,7 @@ import { conf } from '../../config/conf';
 import { session } from '../../states/session';
 import { Tools } from '../../tools/Tools';
 import { showToast } from '../../tools/toast';
-import { uploadPhoto } from '../../tools/photo';
+import { uploadPhoto } from '../../services/uploadService';
 import { BelongerService } from '../../services/message/belongerService';
 import { ChatService } from '../../services/message/chat';
 import { ChatSocketService, DETAIL_RECEIVE_MESSAGE_KEY } from '../../services/message/chatSocket';

@@ -13,7 +13,7 @@ import { Overview } from './components/Overview';
 import { RankingBlock } from './components/RankingBlock';
 import { SectionLoading } from './components/SectionLoading';
 import { SectionTitle } from './components/SectionTitle';
-import { PlotCounselor } from '../plot/components/PlotCounselor';
+import { PlotCounselor } from '../../components/plot/PlotCounselor';
 import { areaText, joinText, layoutText } from '../../tools/format';
 
 type Json = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { isLoginSuccess, replyMessage, type LoginObj } from '../../services/loginService';
 import { Service } from '../../services/Service';
-import { sendSms, useCountdown } from '../../tools/sendSms';
+import { sendSms, useCountdown } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';

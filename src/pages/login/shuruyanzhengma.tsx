@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Sizes } from '../../config/Sizes';
 import { isLoginSuccess, loginService } from '../../services/loginService';
-import { sendSms, useCountdown } from '../../tools/sendSms';
+import { sendSms, useCountdown } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { CodeInputRow, CodeInputType } from './CodeInputRow';

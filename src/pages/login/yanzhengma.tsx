@@ -7,7 +7,7 @@ import { topRoute, usePageRoute } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { isLoginSuccess, loginService, needsCaptcha, replyMessage } from '../../services/loginService';
-import { passCaptcha, sendSms } from '../../tools/sendSms';
+import { passCaptcha, sendSms } from '../../services/sendSms';
 import { h, w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';

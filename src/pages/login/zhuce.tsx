@@ -6,7 +6,7 @@ import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { loginService, replyMessage } from '../../services/loginService';
-import { sendSms, useCountdown } from '../../tools/sendSms';
+import { sendSms, useCountdown } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { Tools } from '../../tools/Tools';

@@ -7,9 +7,9 @@ import { ChatRedPointEvent, MessageGroupEvent, MessageRedPointEvent, eventBus } 
 import { ChatService } from '../../services/message/chat';
 import type { MessageUser } from '../../services/message/messageRecords';
 import { session } from '../../states/session';
-import { keptAlive } from '../../tools/keptAlive';
+import { keptAlive } from '../../router/keptAlive';
 import { px, sp, w } from '../../tools/screen';
-import { Notice } from '../notice/Notice';
+import { Notice } from './Notice';
 import { Chat } from './Chat';
 
 const text = (v: unknown) => (v == null ? '' : String(v));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConversationEntry } from '../../services/message/chat';
+import type { ConversationEntry } from '../../services/message/conversations';
 import { TouchPosDirect } from '../../components/TouchPos';
 import { filterConversations, relativeTime, shownName, sortConversations, uniquePairs, unreadTotal } from './chatList';
 import { swipeTab } from './Message';

@@ -4,7 +4,7 @@
  * (kept on the device per member, as the chat server keeps none).
  */
 import { preferences } from '../../platform/preferences';
-import type { ConversationEntry } from '../../services/message/chat';
+import type { ConversationEntry } from '../../services/message/conversations';
 
 export const UNNAMED = '鹿巢用户';
 export const PIN_PREFIX = '__Chat_Top__';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { mineService } from '../../services/mineService';
-import { keptAlive } from '../../tools/keptAlive';
+import { keptAlive } from '../../router/keptAlive';
 import { h, sp, w } from '../../tools/screen';
 import { useTabSwipe } from './components/useTabSwipe';
 import { couponAmount, sortCoupons } from './recordRules';

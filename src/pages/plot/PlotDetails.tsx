@@ -18,13 +18,13 @@ import { given, openChat } from '../../listing/agentContact';
 import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../../listing/detailScroll';
 import { SwiperPage } from '../../listing/SwiperPage';
 import { BaseInfo } from './components/BaseInfo';
-import { HousePrices } from './components/HousePrices';
+import { HousePrices } from '../../components/plot/HousePrices';
 import { NavigationBar, barFrame, type NavigationBarState } from './components/NavigationBar';
 import { Nearby } from './components/Nearby';
 import { Perimeter } from './components/Perimeter';
-import { PlotCounselor } from './components/PlotCounselor';
+import { PlotCounselor } from '../../components/plot/PlotCounselor';
 import { PlotEvaluat } from './components/PlotEvaluat';
-import { PlotHousing } from './components/PlotHousing';
+import { PlotHousing } from '../../components/plot/PlotHousing';
 import { PriceInfo } from './components/PriceInfo';
 import { Recommend } from './components/Recommend';
 import { Sellers } from './components/Sellers';
@@ -32,9 +32,7 @@ import {
   SECTION_NAMES,
   activeSection,
   barLook,
-  callContent,
   chatParams,
-  departmentText,
   evaluationOf,
   firstAgent,
   isEstateId,
@@ -47,6 +45,7 @@ import {
   shareItems,
   type Offset,
 } from './plotTexts';
+import { callContent, departmentText } from '../../components/plot/adviserTexts';
 import { session } from '../../states/session';
 
 type Json = Record<string, unknown>;

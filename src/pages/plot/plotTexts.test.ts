@@ -6,10 +6,8 @@ import {
   baseInfoCells,
   baseInfoRows,
   builtText,
-  callContent,
   changeRow,
   chatParams,
-  departmentText,
   metroText,
   pageViewProperties,
   priceShown,
@@ -17,6 +15,7 @@ import {
   shareItems,
   subScore,
 } from './plotTexts';
+import { callContent, departmentText } from '../../components/plot/adviserTexts';
 
 type Json = Record<string, unknown>;
 const value = (s: Json, label: string) => baseInfoRows(s).find((r) => r.key === label)?.value;

@@ -6,6 +6,7 @@
 import { conf } from '../../config/conf';
 import type { PlotDetailRecord, PlotRecord } from '../../services/plotService';
 import { changeText, joinText, numText, unitPriceText } from '../../tools/format';
+import { OFFICIAL, estateCard } from '../../components/plot/adviserTexts';
 
 type Json = Record<string, unknown>;
 
@@ -38,16 +39,12 @@ export const TABS: readonly { cName: string; eName: string }[] = [
   { cName: '推荐', eName: 'nearby' },
 ];
 
-/** The official customer-service account that stands in for an estate without advisers. */
-export const OFFICIAL = { bid: '639577380', bname: '官方', bavatar: 'images/common/placeholder.png' } as const;
-
 export interface Offset {
   name: string;
   location: number;
 }
 
 const has = (v: unknown) => v !== undefined && v !== null;
-const given = (v: unknown) => has(v) && v !== '';
 const str = (v: unknown) => (has(v) ? String(v) : '');
 
 /** The location of a section, 0 when it has none (the last entry of the name wins). */
@@ -86,13 +83,6 @@ export function firstAgent(d: PlotDetailRecord): Json | null {
   return a && typeof a === 'object' ? (a as Json) : null;
 }
 
-/** A shop's name: the text up to its first "店", followed by "店". */
-export function departmentText(v: unknown): string {
-  const t = str(v);
-  const at = t.indexOf('店');
-  return (at < 0 ? t : t.slice(0, at)) + '店';
-}
-
 /** The reference price: the detail's `avgprice`, else the estate's second-hand average. */
 export function referencePrice(d: PlotDetailRecord): number | null {
   const v: unknown = has(d.avgprice) ? d.avgprice : d.stress?.ershouAvgPrice;
@@ -100,22 +90,11 @@ export function referencePrice(d: PlotDetailRecord): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The estate card a conversation opens with. */
-export function estateCard(d: PlotDetailRecord): Json {
-  const s = d.stress ?? {};
-  return { type: 'house', content: { title: s.name, price: d.avgprice, desc: s.description, img: s.thumb, houseid: s.stressId, housetype: 201 } };
-}
-
 /** The conversation of the agent bar's chat: the first adviser, else the official account. */
 export function chatParams(d: PlotDetailRecord): Json {
   const a = firstAgent(d);
   const who = a ? { bid: a.belongerId, bname: a.name, bavatar: a.portrait } : { ...OFFICIAL };
   return { ...who, message: estateCard(d) };
-}
-
-/** What the call dialog dials: the sale line and the adviser's extension, else the default extension. */
-export function callContent(agent: Json | null): string {
-  return conf.SALE_HOTLINE + ',' + (agent && given(agent.extNum) ? String(agent.extNum) : conf.HOTLINE_EXT);
 }
 
 /** The click event of the page's buttons. */

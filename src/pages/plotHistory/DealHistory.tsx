@@ -22,7 +22,7 @@ import { numText } from '../../tools/format';
 import { ListLoader, readListingPage } from '../../tools/listLoader';
 import { h, px, w } from '../../tools/screen';
 import { animateScroll } from '../../listing/detailScroll';
-import { departmentText } from '../plot/plotTexts';
+import { departmentText } from '../../components/plot/adviserTexts';
 import { DealCell } from './dealCell';
 import { AREA_GROUPS, RENT_BANDS, SALE_BANDS, applyArea, applyPrice, applyRooms, firstPage, type DealKind } from './dealRules';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';

@@ -11,29 +11,10 @@ import { chatAvatar } from '../../states/session';
 import { Service, type Reply } from '../Service';
 import { buildCacheOptions, DAY, HOUR } from '../http';
 import { Tools } from '../../tools/Tools';
-import { ChatSocketService } from './chatSocket';
+import { conversationChanges, type ConversationChanges, type ConversationEntry } from './conversations';
 import { chatUnread } from './chatUnread';
 import { chatDebug } from './debug';
 import { getLastMessgeFrom, MessageUser, type Json, type TransferMessageBody } from './messageRecords';
-
-/** One conversation, as the conversation list shows it. */
-export interface ConversationEntry {
-  /** the partner's chat id: as the server gives it, or the id text for entries made on the device */
-  id: unknown;
-  mineId: string;
-  toId: string;
-  toName: string;
-  toAvatar: string;
-  isTop: number;
-  unRead: number;
-  lastMessage: string;
-  createTime: number;
-  opTime: number;
-  [k: string]: unknown;
-}
-
-/** The fields of a conversation that a change report carries. */
-export type ConversationChanges = Partial<Pick<ConversationEntry, 'unRead' | 'lastMessage' | 'createTime' | 'opTime'>>;
 
 /** One history message as the conversation page receives it. */
 export interface ChatRecord {
@@ -82,9 +63,10 @@ export function parseWhole(v: unknown): number {
 export class ChatService {
   private static _instance: ChatService | null = null;
   static __inited = false;
+  /** Runs when the service starts: the socket service registers itself here, so that it stands once the chat does. */
+  static whenStarted: (() => void) | null = null;
 
   friendList: ConversationEntry[] = [];
-  chatSocket: ChatSocketService | null = null;
   /** the IM server's HTTP base, fixed at the first `init` */
   imUrl = '';
 
@@ -112,7 +94,7 @@ export class ChatService {
     if (ChatService.__inited) return;
     this.imUrl = currentImBase();
     ChatService.__inited = true;
-    this.chatSocket = ChatSocketService._getInstance();
+    ChatService.whenStarted?.();
   }
 
   private imBase(): string {
@@ -278,14 +260,14 @@ export class ChatService {
     };
     if (o.unReadNum == null) chatUnread.add(toId);
     else chatUnread.set(toId, o.unReadNum);
-    ChatSocketService.triggerFriendChange(entry, changes);
+    conversationChanges.report(entry, changes);
   }
 
   async markFriendInfoAsRead(mineId: string, toId: string): Promise<void> {
     const entry = this.getFriendInfo(mineId, toId);
     entry.unRead = 0;
     chatUnread.set(toId, 0);
-    ChatSocketService.triggerFriendChange(entry, { unRead: 0 });
+    conversationChanges.report(entry, { unRead: 0 });
   }
 
   /** Delete the conversation on the server; the in-memory list is left to the conversation list. */

@@ -15,7 +15,8 @@
  */
 import { conf } from '../../config/conf';
 import type { SocketChannel, SocketFactory } from '../../platform/socket';
-import { ChatService, currentImBase, type ConversationChanges, type ConversationEntry } from './chat';
+import { ChatService, currentImBase } from './chat';
+import { conversationChanges, type ConversationChanges, type ConversationEntry } from './conversations';
 import { chatSession } from './chatAddress';
 import { ChatOutbox } from './chatOutbox';
 import { chatDebug } from './debug';
@@ -80,7 +81,10 @@ export class ChatSocketService {
   static _systemTimer: ReturnType<typeof setInterval> | null = null;
   static readonly _systemTimerDuration = 5;
   static _messageStatusChangeHandler: ((status: MessageStatus) => void) | null = null;
-  static _friendChangeHandler: ((entry: ConversationEntry, changes: ConversationChanges) => void) | null = null;
+  /** the conversation list's listener of conversation changes */
+  static get _friendChangeHandler(): ((entry: ConversationEntry, changes: ConversationChanges) => void) | null {
+    return conversationChanges.listener;
+  }
   /** opens the socket's channels; the browser WebSocket unless a test sets its own */
   static socketFactory: SocketFactory | undefined;
 
@@ -132,7 +136,7 @@ export class ChatSocketService {
     ChatSocketService.receiveMessageEventQueue = [];
     ChatSocketService.outbox.clear();
     ChatSocketService._messageStatusChangeHandler = null;
-    ChatSocketService._friendChangeHandler = null;
+    conversationChanges.listen(null);
     ChatService.reset();
   }
 
@@ -293,11 +297,11 @@ export class ChatSocketService {
   }
 
   static setFriendChangeHandler(fn: ((entry: ConversationEntry, changes: ConversationChanges) => void) | null): void {
-    ChatSocketService._friendChangeHandler = fn;
+    conversationChanges.listen(fn);
   }
 
   static triggerFriendChange(entry: ConversationEntry, changes: ConversationChanges): void {
-    ChatSocketService._friendChangeHandler?.(entry, changes);
+    conversationChanges.report(entry, changes);
   }
 
   triggerFriendChange(entry: ConversationEntry, changes: ConversationChanges): void {
@@ -521,3 +525,6 @@ export class ChatSocketService {
     this.removeReceive();
   }
 }
+
+// the chat service brings the socket service up when it starts
+ChatService.whenStarted = () => void ChatSocketService._getInstance();

@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { keptAlive } from '../../../tools/keptAlive';
+import { keptAlive } from '../../../router/keptAlive';
 import { Tools } from '../../../tools/Tools';
 import { screenService } from '../../../services/screenService';
 import type { PickRecord, RegionResult } from '../ScreenTypes';

@@ -3,7 +3,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { screenOf } from '../../../router/page';
 import { openOverlay } from '../../../tools/overlay';
 import { canLocation, canReadStorage } from '../../../tools/permission';
-import { uploadPhoto } from '../../../tools/photo';
+import { uploadPhoto } from '../../../services/uploadService';
 import { pickFromGallery } from '../../../platform/camera';
 import { openCamera } from '../../../components/Camera';
 import { sp, w } from '../../../tools/screen';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { VoiceRecorder, type RecordResult } from '../../../platform/voiceRecorder';
-import { uploadPhoto } from '../../../tools/photo';
+import { uploadPhoto } from '../../../services/uploadService';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { levelImage, wholeSeconds } from '../chatRules';

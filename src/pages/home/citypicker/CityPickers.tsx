@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { keptAlive } from '../../../tools/keptAlive';
+import { keptAlive } from '../../../router/keptAlive';
 import { SearchBar } from 'antd-mobile';
 import { Router } from '../../../router/Router';
 import { ChangCity } from './components/ChangCity';

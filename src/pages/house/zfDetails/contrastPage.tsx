@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { esfService } from '../../../services/esfService';
-import { keptAlive } from '../../../tools/keptAlive';
+import { keptAlive } from '../../../router/keptAlive';
 import { h, sp, w } from '../../../tools/screen';
 import { ACCENT } from '../components/checkBox';
 import { DialogUtil } from './contrastComponents/dialogUtil';

@@ -17,7 +17,7 @@ import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { uploadPhoto } from '../../../tools/photo';
+import { uploadPhoto } from '../../../services/uploadService';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { keptAlive } from '../../../tools/keptAlive';
+import { keptAlive } from '../../../router/keptAlive';
 import { h, sp, w } from '../../../tools/screen';
 import { HousingList } from './HousingList';
 import { useTabSwipe } from './useTabSwipe';

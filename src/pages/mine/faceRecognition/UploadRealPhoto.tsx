@@ -3,7 +3,8 @@ import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { Photos } from '../../../components/Photos';
 import { Iconfont } from '../../../config/Iconfont';
-import { ChoosePhoto, uploadPhoto } from '../../../tools/photo';
+import { ChoosePhoto } from '../../../tools/photo';
+import { uploadPhoto } from '../../../services/uploadService';
 import { px, w } from '../../../tools/screen';
 
 /** One side of the ID card: an empty slot that picks and uploads a photo, or the photo with its delete button. */

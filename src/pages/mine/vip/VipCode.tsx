@@ -5,7 +5,7 @@ import { QrCodeView } from '../../../components/QrCodeView';
 import { shareCaptureModalBottomSheet } from '../../../components/shareDialogCapture';
 import { captureElement, pngBlob } from '../../../platform/capture';
 import { CACHE_DIR, files } from '../../../platform/files';
-import { uploadPhoto } from '../../../tools/photo';
+import { uploadPhoto } from '../../../services/uploadService';
 import { Tools } from '../../../tools/Tools';
 import { px, sp, w } from '../../../tools/screen';
 import { vipQrText } from './vipRules';

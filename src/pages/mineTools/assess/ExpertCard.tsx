@@ -9,7 +9,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { AssessEstate, ExpertRecord } from '../../../services/mineTools/assessService';
 import { h, px, w } from '../../../tools/screen';
-import { expertLine } from './assessRules';
+import { expertLine } from '../../../services/mineTools/assessRules';
 
 /** The company badge without an expert. */
 export const DEFAULT_COMPANY = '鹿巢地产';

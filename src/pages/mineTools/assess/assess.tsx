@@ -14,7 +14,7 @@ import { JhPickerTool } from '../../../tools/picker';
 import { h, px, w } from '../../../tools/screen';
 import { Tools } from '../../../tools/Tools';
 import { FormItem } from '../../../components/FormItem';
-import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from './assessRules';
+import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from '../../../services/mineTools/assessRules';
 import { session } from '../../../states/session';
 
 type Json = Record<string, unknown>;

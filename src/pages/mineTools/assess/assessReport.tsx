@@ -9,13 +9,13 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService, type AssessEstate, type AssessReport, type ExpertRecord } from '../../../services/mineTools/assessService';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
-import { HousePrices } from '../../plot/components/HousePrices';
-import { PlotHousing } from '../../plot/components/PlotHousing';
+import { HousePrices } from '../../../components/plot/HousePrices';
+import { PlotHousing } from '../../../components/plot/PlotHousing';
 import { ExpertCard } from './ExpertCard';
-import { Fangyuanfenxi } from './fangyuanfenxi';
-import { Xiaoqudongtai } from './xiaoqudongtai';
+import { Fangyuanfenxi } from '../../../components/assess/fangyuanfenxi';
+import { Xiaoqudongtai } from '../../../components/assess/xiaoqudongtai';
 import { Yuqi } from './yuqi';
-import { feedbackCityId, getRatio } from './assessRules';
+import { feedbackCityId, getRatio } from '../../../services/mineTools/assessRules';
 import { unitPriceText } from '../../../tools/format';
 
 const PAGE_NAME = 'assessReport';

@@ -6,7 +6,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/mineTools/assessService';
 import { h, w } from '../../../tools/screen';
-import { historyLine, reportOfRecord } from './assessRules';
+import { historyLine, reportOfRecord } from '../../../services/mineTools/assessRules';
 import { totalText } from '../../../tools/format';
 import { session } from '../../../states/session';
 

@@ -7,7 +7,7 @@ import { assessService, type AssessEstate, type AssessReport, type ExpertRecord 
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { ExpertCard } from './ExpertCard';
-import { HIGHER_FACTORS, LOWER_FACTORS, feedbackCityId, priceOptions } from './assessRules';
+import { HIGHER_FACTORS, LOWER_FACTORS, feedbackCityId, priceOptions } from '../../../services/mineTools/assessRules';
 import { rangeText } from '../../../tools/format';
 
 export const SOURCES = ['经纪人提价', '第三方估价平台', '估算师测算', '自己的经验认知', '相似房源成交价', '亲朋好友的意见', '银行估值'];

@@ -7,7 +7,7 @@ import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
 import { h, px, w } from '../../../tools/screen';
 import { avatar } from './avatar';
-import { newsDate } from './newsDate';
+import { newsDate } from '../../../components/news/newsDate';
 
 export const EXCERPT_TAIL = '  查看回答';
 

@@ -7,7 +7,7 @@ import type { FeedItem } from '../../../services/newsService';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { h, px, w } from '../../../tools/screen';
 import { avatar } from './avatar';
-import { newsDate } from './newsDate';
+import { newsDate } from '../../../components/news/newsDate';
 
 /** The plain text of a body: its markup goes, its words and figures stay, blanks run together. */
 export function _filter(text: string | null | undefined): string {

@@ -13,7 +13,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type ArticleItem, type NewsCategory } from '../../../services/newsService';
 import { City } from '../../../states/City';
 import { w } from '../../../tools/screen';
-import { CyclopediaItem } from './CyclopediaItem';
+import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { contentLoader, nearBottom, useLoaderSnapshot } from './pagedList';
 import './newsScaffold.css';
 

@@ -4,8 +4,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 const pushed: { pageName: string }[] = [];
 vi.mock('../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
 const { NewsItem, _filter } = await import('./NewsItem');
-const { CyclopediaItem } = await import('./CyclopediaItem');
-const { InfoItem } = await import('./InfoItem');
+const { CyclopediaItem } = await import('../../../components/news/CyclopediaItem');
+const { InfoItem } = await import('../../../components/news/InfoItem');
 const { AskItem, excerptText, fitExcerpt, EXCERPT_TAIL } = await import('./AskItem');
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type ArticleItem, type WvAccount } from '../../../services/newsService';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { w } from '../../../tools/screen';
-import { InfoItem } from '../components/InfoItem';
+import { InfoItem } from '../../../components/news/InfoItem';
 import { avatar } from '../components/avatar';
 import { session } from '../../../states/session';
 

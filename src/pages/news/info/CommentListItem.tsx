@@ -9,7 +9,7 @@ import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
 import { avatar } from '../components/avatar';
-import { newsDate } from '../components/newsDate';
+import { newsDate } from '../../../components/news/newsDate';
 import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
 import { addresseeOf } from './commentThread';
 

@@ -20,7 +20,7 @@ import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
 import { px, sp, w } from '../../../tools/screen';
 import { avatar } from '../components/avatar';
-import { newsDate } from '../components/newsDate';
+import { newsDate } from '../../../components/news/newsDate';
 import { ArticleHtml } from './ArticleHtml';
 import { CommentListItem } from './CommentListItem';
 import { sendComment } from './commentActions';

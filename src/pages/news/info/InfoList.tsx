@@ -13,7 +13,7 @@ import { NewsService, type ArticleItem } from '../../../services/newsService';
 import { City } from '../../../states/City';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
-import { InfoItem } from '../components/InfoItem';
+import { InfoItem } from '../../../components/news/InfoItem';
 import { contentLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
 
 /** The ids stored under "readInfo" (texts), empty when absent or unreadable. */

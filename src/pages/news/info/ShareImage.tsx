@@ -12,7 +12,7 @@ import { NewsService } from '../../../services/newsService';
 import { shareQQImg, shareWechatImg } from '../../../tools/share';
 import { showToast } from '../../../tools/toast';
 import { px, w } from '../../../tools/screen';
-import { newsDate } from '../components/newsDate';
+import { newsDate } from '../../../components/news/newsDate';
 import { ArticleHtml } from './ArticleHtml';
 import { EntrySheet, type ShareEntry } from './infoDetailShare';
 import { articlePage, withoutPlaceholders } from './infoText';

@@ -5,7 +5,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { shareQQ, shareWeixin, shareWXMiniApp } from '../../../tools/share';
 import { h, sp, w } from '../../../tools/screen';
-import { newsDate } from '../components/newsDate';
+import { newsDate } from '../../../components/news/newsDate';
 import { categoryWord, shareLink } from './infoText';
 import { session } from '../../../states/session';
 

@@ -8,8 +8,8 @@ import { NewsService, type FeedItem } from '../../../services/newsService';
 import { City } from '../../../states/City';
 import { w } from '../../../tools/screen';
 import { AskItem } from '../components/AskItem';
-import { CyclopediaItem } from '../components/CyclopediaItem';
-import { InfoItem } from '../components/InfoItem';
+import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
+import { InfoItem } from '../../../components/news/InfoItem';
 import { okReply } from '../components/okReply';
 import { contentLoader, useLoaderSnapshot } from '../components/pagedList';
 

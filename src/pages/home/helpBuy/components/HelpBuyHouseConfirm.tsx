@@ -19,7 +19,7 @@ export function HelpBuyHouseConfirm({ onChange }: { onChange: (phone: string, co
   const ask = () => {
     if (!canAsk) return;
     // the captcha dialog and the code request load on first use
-    void import('../../../../tools/sendSms').then((m) => m.sendSms(phone, (sent) => {
+    void import('../../../../services/sendSms').then((m) => m.sendSms(phone, (sent) => {
       if (!sent || timer.current) return;
       const start = Date.now();
       timer.current = setInterval(() => {

@@ -5,10 +5,10 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { assessService, type AssessEstate, type AssessReport } from '../../../../services/mineTools/assessService';
 import { sp } from '../../../../tools/screen';
-import { getRatio } from '../../../mineTools/assess/assessRules';
-import { Fangyuanfenxi } from '../../../mineTools/assess/fangyuanfenxi';
-import { Xiaoqudongtai } from '../../../mineTools/assess/xiaoqudongtai';
-import { HousePrices } from '../../../plot/components/HousePrices';
+import { getRatio } from '../../../../services/mineTools/assessRules';
+import { Fangyuanfenxi } from '../../../../components/assess/fangyuanfenxi';
+import { Xiaoqudongtai } from '../../../../components/assess/xiaoqudongtai';
+import { HousePrices } from '../../../../components/plot/HousePrices';
 import './houseDetailItem.css';
 import { unitPriceText } from '../../../../tools/format';
 

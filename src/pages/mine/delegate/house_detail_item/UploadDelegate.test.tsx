@@ -14,6 +14,8 @@ const uploads: string[] = [];
 let failUpload = false;
 vi.mock('../../../../tools/photo', () => ({
   ChoosePhoto: async () => ({ type: 2, path: `/cache/p${++nextPhoto}.jpg` }),
+}));
+vi.mock('../../../../services/uploadService', () => ({
   uploadPhoto: async (path: string) => {
     uploads.push(path);
     if (failUpload && uploads.length === 2) throw new Error('upload failed');

@@ -3,7 +3,7 @@ import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { excerptText } from '../../components/AskItem';
-import { newsDate } from '../../components/newsDate';
+import { newsDate } from '../../../../components/news/newsDate';
 import { h, w } from '../../../../tools/screen';
 
 export interface MyRecord {

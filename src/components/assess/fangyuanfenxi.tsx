@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
-import { assessService, type AssessEstate, type AssessReport } from '../../../services/mineTools/assessService';
-import { floorText, joinText, unitPriceText } from '../../../tools/format';
-import { h, w } from '../../../tools/screen';
-import { thisMonth } from './assessRules';
+import { color } from '../../config/AppColors';
+import { Sizes } from '../../config/Sizes';
+import { assessService, type AssessEstate, type AssessReport } from '../../services/mineTools/assessService';
+import { floorText, joinText, unitPriceText } from '../../tools/format';
+import { h, w } from '../../tools/screen';
+import { thisMonth } from '../../services/mineTools/assessRules';
 
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

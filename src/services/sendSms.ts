@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { conf } from '../config/conf';
-import { Service } from '../services/Service';
-import { showToast } from './toast';
-import { w } from './screen';
+import { Service } from './Service';
+import { showToast } from '../tools/toast';
+import { w } from '../tools/screen';
 
 /** Shown when the SMS request fails or its reply has no text for the user. */
 export const SMS_FAILED_TEXT = '短信获取频繁，请稍后重试！';

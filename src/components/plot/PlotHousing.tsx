@@ -1,13 +1,13 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
-import { num } from '../../../components/houseListItem/priceText';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
-import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
-import { PlotService } from '../../../services/plotService';
-import { h, w } from '../../../tools/screen';
-import { specText } from '../../../tools/format';
+import { OldHouseListItem } from '../houseListItem/OldHouseListItem';
+import { num } from '../houseListItem/priceText';
+import { color } from '../../config/AppColors';
+import { Sizes } from '../../config/Sizes';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { PlotService } from '../../services/plotService';
+import { h, w } from '../../tools/screen';
+import { specText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 const SALE = '二手房';

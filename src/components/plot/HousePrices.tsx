@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useState } from 'react';
-import { ChartsLine } from '../../../components/ChartsLine';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
-import { PlotService } from '../../../services/plotService';
-import { h, w } from '../../../tools/screen';
+import { ChartsLine } from '../ChartsLine';
+import { color } from '../../config/AppColors';
+import { Sizes } from '../../config/Sizes';
+import { PlotService } from '../../services/plotService';
+import { h, w } from '../../tools/screen';
 import { trendChart } from './housePricesRules';
 
 type Json = Record<string, unknown>;

@@ -1,14 +1,14 @@
-import { Icon } from '../../../components/IconFont';
-import { color } from '../../../config/AppColors';
-import { HousePriceTabCard } from '../../../config/HousePriceTabCard';
-import { Iconfont } from '../../../config/Iconfont';
-import { Sizes } from '../../../config/Sizes';
-import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
-import type { AssessEstate } from '../../../services/mineTools/assessService';
-import { numText } from '../../../tools/format';
-import { h, w } from '../../../tools/screen';
-import { thisMonth, trendChange } from './assessRules';
+import { Icon } from '../IconFont';
+import { color } from '../../config/AppColors';
+import { HousePriceTabCard } from '../../config/HousePriceTabCard';
+import { Iconfont } from '../../config/Iconfont';
+import { Sizes } from '../../config/Sizes';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import type { AssessEstate } from '../../services/mineTools/assessService';
+import { numText } from '../../tools/format';
+import { h, w } from '../../tools/screen';
+import { thisMonth, trendChange } from '../../services/mineTools/assessRules';
 
 const sid = (d: AssessEstate) => (d.stressId === undefined || d.stressId === null ? undefined : String(d.stressId));
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageLoader } from '../../../components/ImageLoader';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
-import { px } from '../../../tools/screen';
+import { ImageLoader } from '../ImageLoader';
+import { color } from '../../config/AppColors';
+import { Sizes } from '../../config/Sizes';
+import { px } from '../../tools/screen';
 import { newsDate } from './newsDate';
 
 /** The thumbnail on the right of an article row: 220 x 141, cropped, rounded corners. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { conf } from '../config/conf';
-import { Service } from '../services/Service';
+import { Service } from './Service';
 import { createCountdown, requestSmsCode, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
 
 const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);

@@ -1,8 +1,8 @@
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
-import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
-import { h, w } from '../../../tools/screen';
+import { color } from '../../config/AppColors';
+import { Sizes } from '../../config/Sizes';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
+import { h, w } from '../../tools/screen';
 import { RowFoot, RowThumb } from './rowParts';
 
 export interface CyclopediaItemProps {

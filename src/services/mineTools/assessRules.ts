@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import type { AssessReport, AssessRequest, AssessResult } from '../../../services/mineTools/assessService';
-import { City } from '../../../states/City';
-import { areaText, floorText, joinText, numText } from '../../../tools/format';
+import type { AssessReport, AssessRequest, AssessResult } from './assessService';
+import { City } from '../../states/City';
+import { areaText, floorText, joinText, numText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 
