@@ -156,7 +156,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const compare = () => {
     analytics.track('$WebClick', { $url: profile.url, pageUrl: profile.url, fatherplatFormDesc: '', platFormDesc: '房源对比', buttonDesc: profile.compareDesc });
     const n = Number(houseType);
-    void Router.push(RouterConfig.contrastPage({ houseId: t(res?.houseId), houseType: Number.isFinite(n) ? n : undefined, currentIndex: profile.basketIndex }), { arguments: {} }).then(
+    void Router.push(RouterConfig.contrastPage({ houseId: t(res?.hsmid), houseType: Number.isFinite(n) ? n : undefined, currentIndex: profile.basketIndex }), { arguments: {} }).then(
       () => getContrastNum(),
     );
   };

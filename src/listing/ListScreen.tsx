@@ -12,7 +12,7 @@ import { Iconfont } from '../config/Iconfont';
 import { Sizes } from '../config/Sizes';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
-import type { ListingRecord } from '../services/houseService';
+import type { ListingRecord } from '../services/listingRecord';
 import { w } from '../tools/screen';
 import type { ListLoader, LoaderSnapshot } from '../tools/listLoader';
 import { ListFooter } from './listPage';

@@ -7,6 +7,7 @@ import { conf } from '../config/conf';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { AlertCall } from '../components/AlertCall';
+import { isRentKind, isSaleKind } from './kinds';
 import { cardPriceText } from '../tools/format';
 import { session } from '../states/session';
 
@@ -24,9 +25,6 @@ export interface Agent {
   companyname?: string | null;
   [k: string]: unknown;
 }
-
-export const SALE_KINDS: readonly string[] = ['11', '21', '31'];
-export const RENT_KINDS: readonly string[] = ['12', '22', '32'];
 
 /** A value that is there: not absent, not null, not the empty text. */
 export function given(v: unknown): boolean {
@@ -76,8 +74,8 @@ export interface LineRules {
 export function agentCallContent(houseType: unknown, extNum: unknown, rules: LineRules = {}): string | null {
   const kind = text(houseType);
   if ((rules.serviceWithoutExtension ?? true) && !given(extNum)) return serviceLine();
-  if ((rules.saleKinds ?? SALE_KINDS).includes(kind)) return conf.SALE_HOTLINE + ',' + text(extNum);
-  if (RENT_KINDS.includes(kind)) return (rules.rentLine ?? conf.RENT_HOTLINE) + ',' + text(extNum);
+  if (rules.saleKinds ? rules.saleKinds.includes(kind) : isSaleKind(kind)) return conf.SALE_HOTLINE + ',' + text(extNum);
+  if (isRentKind(kind)) return (rules.rentLine ?? conf.RENT_HOTLINE) + ',' + text(extNum);
   return null;
 }
 

@@ -1,4 +1,5 @@
 import { Icon } from '../components/IconFont';
+import { isSaleKind } from './kinds';
 import { color } from '../config/AppColors';
 import { Iconfont, type IconData } from '../config/Iconfont';
 import { Router } from '../router/Router';
@@ -17,7 +18,7 @@ export interface HuxingtuPageProps {
 /** The three texts of the strip: price, layout and area ("暂无" for whatever is missing). */
 export function stripTexts(data: Json | null | undefined, houseType: unknown): { price: string; layout: string; area: string } {
   if (!data) return { price: NONE, layout: NONE, area: NONE };
-  const sale = ['11', '21', '31'].includes(String(houseType ?? ''));
+  const sale = isSaleKind(houseType ?? '');
   const price = sale ? wanText(data.totalPrice) : rentText(data.price);
   const layout = layoutText(data.roomNumber, data.hallNumber, data.toiletNumber) || NONE;
   return { price, layout, area: areaText(data.area) };
@@ -42,7 +43,7 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
         t.price,
         color('priceColor'),
         rental ? <span style={{ color: color('blue'), fontSize: sp(24) }}>明细&gt;</span> : undefined,
-        rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: data?.houseId == null ? undefined : String(data.houseId) })) : undefined,
+        rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: data?.hsmid == null ? undefined : String(data.hsmid) })) : undefined,
       )}
       {divider}
       {column(Iconfont.model, t.layout, color('grey102'))}

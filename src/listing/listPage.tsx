@@ -7,7 +7,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObjec
 import { DEFAULT_TITLES, type ScreenController } from '../components/HouseScreening/ScreenController';
 import { color } from '../config/AppColors';
 import { geolocation } from '../platform/geolocation';
-import { HouseServie, TOP_SEARCH_PATH, type ListingPage, type ListingRecord } from '../services/houseService';
+import { HouseServie, TOP_SEARCH_PATH, type ListingPage } from '../services/houseService';
+import type { ListingRecord } from '../services/listingRecord';
 import { Service } from '../services/Service';
 import { HelpService, useCity } from '../states/City';
 import { Tools } from '../tools/Tools';

@@ -55,8 +55,6 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
       }
     }
     if (!alive.current) return;
-    // records of some lists carry only `hsmid`: it names the same listing wherever a house id is asked for
-    if (!given(record.houseId) && given(record.hsmid)) record = { ...record, houseId: record.hsmid };
     setListing(record);
     const props = viewProperties(kind, record, isTop, userInfo);
     setPageProps(props);
@@ -78,7 +76,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
         if (alive.current) setAgent({ ...placeholder });
       });
     const memberId = session.member().memberId;
-    if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.houseId, memberId).catch(() => undefined);
+    if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.hsmid, memberId).catch(() => undefined);
     // the first page view only: a retry after a failure starts here again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

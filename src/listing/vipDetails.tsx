@@ -7,9 +7,8 @@ import { conf } from '../config/conf';
 import { Iconfont } from '../config/Iconfont';
 import { getVipAgent, type VipAdviser } from '../services/esfDetailService';
 import { h, px, sp, w } from '../tools/screen';
-import { agentChatParams, callWith, given, openChat, text } from './agentContact';
+import { agentChatParams, callWith, given, houseCard, openChat, text } from './agentContact';
 import type { Json } from './pictures';
-import { cardPriceText } from '../tools/format';
 import { session } from '../states/session';
 
 export const COLLAPSE_MS = 3000;
@@ -32,7 +31,7 @@ export function vipCallContent(houseType: number, adviser: VipAdviser): string {
 /** The house card of a conversation with the adviser. */
 export function vipCard(houseType: number, data: Json): Json {
   if (houseType === 1) return { title: data.title, price: data.price, img: data.img, desc: data.desc, houseid: data.houseid, housetype: 1 };
-  return { title: data.title, price: cardPriceText(data, houseType), img: data.thumb, desc: '', houseid: data.hsmid, housetype: houseType };
+  return houseCard(data, houseType).content as Json;
 }
 
 export interface VipDetailsProps {

@@ -1,29 +1,12 @@
 import { conf } from '../config/conf';
+import { listingPageReply, type ListingRecord } from './listingRecord';
 import { Service, type Reply } from './Service';
 
 type Json = Record<string, unknown>;
 
-/** A shop or office as the commercial lists and detail pages read it. */
-export interface CommercialRecord {
-  hsmid?: string;
-  title?: string | null;
-  thumb?: string | null;
-  area?: number | null;
-  regionName?: string | null;
-  shopMapName?: string | null;
-  /** rent kinds: the month's rent in yuan; sale kinds: yuan per m² */
-  price?: number | null;
-  /** sale kinds: the total in 万 */
-  totalPrice?: number | null;
-  features?: unknown[] | null;
-  /** set by the list on the rows of the pinned search */
-  isTop?: boolean;
-  [k: string]: unknown;
-}
-
 /** One page of a commercial search. */
 export interface CommercialPage {
-  content?: CommercialRecord[] | null;
+  content?: ListingRecord[] | null;
   last?: boolean;
   [k: string]: unknown;
 }
@@ -50,12 +33,12 @@ export class commercialService {
 
   /** One page of shops or offices for the condition map (sent whole, cleared keys as null). */
   getfindByCondition(condition: Json, cancelToken: AbortSignal | null = null): Promise<Reply<CommercialPage>> {
-    return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: condition, options: { method: 'POST' }, loading: false, cancelToken });
+    return Service.send<CommercialPage>(conf.CONSOLE_URL + 'api/house/search/findByCondition', { data: condition, options: { method: 'POST' }, loading: false, cancelToken }).then(listingPageReply);
   }
 
   /** The pinned premises of the same condition map. */
   getTopByCondition(condition: Json, cancelToken: AbortSignal | null = null): Promise<Reply<CommercialPage>> {
-    return Service.send(COMMERCIAL_TOP_PATH, { data: condition, options: { method: 'POST' }, loading: false, cancelToken });
+    return Service.send<CommercialPage>(COMMERCIAL_TOP_PATH, { data: condition, options: { method: 'POST' }, loading: false, cancelToken }).then(listingPageReply);
   }
 
   /** The advertisement positions of "商业地产" of a city ("1" when none is given). */

@@ -2,7 +2,7 @@ import { conf } from '../config/conf';
 import { City } from '../states/City';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
-import type { ListingRecord } from './houseService';
+import { listingReply, type ListingRecord } from './listingRecord';
 
 type Json = Record<string, unknown>;
 
@@ -88,7 +88,7 @@ export class esfService {
    * shows its own error view when it fails passes `error: false` (no toast beside the view).
    */
   getesfdetails(hsmid: unknown, o: { error?: boolean } = {}): Promise<Reply<ListingRecord>> {
-    return withId([hsmid], () => cachedGet('api/house/hsmid/' + seg(hsmid), o));
+    return withId([hsmid], () => cachedGet<ListingRecord>('api/house/hsmid/' + seg(hsmid), o).then(listingReply));
   }
 
   /** Counts one more view; `obj` is the view count. */

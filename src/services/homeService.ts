@@ -1,7 +1,8 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
-import { HouseServie, type ListingRecord } from './houseService';
+import { HouseServie } from './houseService';
+import type { ListingRecord } from './listingRecord';
 
 /** A picture of an advertisement slot. */
 export interface AdPicInfo {

@@ -1,29 +1,8 @@
 import { conf } from '../config/conf';
+import { listingPageReply, type ListingRecord } from './listingRecord';
 import { Service, type Reply } from './Service';
 
 type Json = Record<string, unknown>;
-
-/** A listing record as the lists read it (the server sends many more keys). */
-export interface ListingRecord {
-  hsmid?: string;
-  houseId?: string;
-  houseNumber?: string;
-  thumb?: string;
-  title?: string;
-  isTop?: boolean;
-  area?: number | string;
-  roomNumber?: number | string;
-  hallNumber?: number | string;
-  decoration?: string;
-  regionName?: string;
-  stressName?: string;
-  totalPrice?: number;
-  price?: number;
-  features?: string[];
-  hasVideo?: number;
-  vtourUrl?: string;
-  [k: string]: unknown;
-}
 
 /** One page of a listing search. */
 export interface ListingPage {
@@ -85,13 +64,13 @@ export class HouseServie {
     o: { showLoading?: boolean; useOpt?: boolean; cancelToken?: AbortSignal | null } = {},
   ): Promise<Reply<ListingPage | string>> {
     const path = o.useOpt ? PREFERRED_SEARCH_PATH : SEARCH_PATH;
-    return Service.send(path, {
+    return Service.send<ListingPage | string>(path, {
       data: condition,
       options: { method: 'POST' },
       loading: o.showLoading ?? false,
       error: true,
       cancelToken: o.cancelToken ?? null,
-    });
+    }).then(listingPageReply);
   }
 
   /** Advertisement groups of the second-hand list ("轮播广告", "售房专题四项", ...). */

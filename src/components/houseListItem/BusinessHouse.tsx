@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Router } from '../../router/Router';
+import { isCommercialKind, kindTarget } from '../../listing/kinds';
+import { openKind } from '../../listing/openKind';
 import { CellTags, Cover } from './cellParts';
 import { businessUnitText, wholeText } from './priceText';
 
@@ -26,9 +27,7 @@ export interface BusinessHouseProps {
 
 /** Opens the commercial detail of a kind; other kinds open nothing. */
 export function openBusinessDetail(houseType: string, hsmid: string, res: unknown): void {
-  const args = { hsmid, houseType, res: res ?? null };
-  if (houseType === '22' || houseType === '32') void Router.push('commercialDetailsPage', [args]);
-  else if (houseType === '21' || houseType === '31') void Router.push('commercialShouDetailsPage', [args]);
+  if (isCommercialKind(houseType)) openKind(kindTarget(houseType, hsmid, { res: res ?? null }));
 }
 
 /** The row of one shop or office for sale or for rent. */

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Router } from '../../router/Router';
+import { kindTarget, ListingKind } from '../../listing/kinds';
+import { openKind } from '../../listing/openKind';
 import { CellTags, Cover } from './cellParts';
 import { unitPriceText, wholeText } from './priceText';
 
@@ -25,8 +26,7 @@ export interface OldHouseListItemProps {
 
 /** Opens the second-hand or rental detail of a listing. */
 export function openHouseDetail(isOldHouse: boolean, hsmid: string, houseNumber: string, res: unknown): void {
-  const args = { hsmid, houseNumber, res: res ?? null };
-  void (isOldHouse ? Router.push('esfDetailsPage', [args]) : Router.push('zfDetailsPage', [args]));
+  openKind(kindTarget(isOldHouse ? ListingKind.esf : ListingKind.zf, hsmid, { houseNumber, res: res ?? null }));
 }
 
 /** The row of one home for sale or for rent. It holds no state and fetches nothing. */

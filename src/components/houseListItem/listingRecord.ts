@@ -1,55 +1,11 @@
 /**
- * The listing record as the list cells consume it, the house-kind codes, and the texts the lists
- * compose from a record for the cells (summary and location lines, marks, commercial prices).
+ * The records the list cells consume (a listing is the services' `ListingRecord`, its kinds those of
+ * ../../listing/kinds), and the texts the lists compose from a record for the cells (summary and location lines, marks, commercial prices).
  */
+import { isRentKind } from '../../listing/kinds';
+import type { ListingRecord } from '../../services/listingRecord';
 import { num, rentPerDay, round2 } from './priceText';
 import { areaText, joinText, layoutText, roomsText, unitText } from '../../tools/format';
-
-/** House-kind codes. Records carry them as numbers; the commercial cell keeps them as strings. */
-export const HouseKind = {
-  esf: 11,
-  zf: 12,
-  xf: 13,
-  shopSale: '21',
-  shopRent: '22',
-  officeSale: '31',
-  officeRent: '32',
-} as const;
-
-/** A second-hand, rental or commercial listing. */
-export interface ListingRecord {
-  hsmid?: string;
-  houseNumber?: string;
-  houseId?: string;
-  houseType?: number | string;
-  stressId?: string;
-  stressName?: string;
-  regionId?: string;
-  regionName?: string;
-  shopMapId?: string;
-  shopMapName?: string;
-  title?: string;
-  thumb?: string;
-  imgs?: string[];
-  area?: number;
-  roomNumber?: number | string;
-  hallNumber?: number | string;
-  decoration?: string;
-  rentType?: string;
-  orientation?: string;
-  totalPrice?: number;
-  /** for sale: yuan per m²; for rent: monthly rent in yuan */
-  price?: number;
-  features?: string[];
-  finalFeatures?: string[];
-  ts?: string[];
-  isTop?: boolean;
-  hasVideo?: number;
-  vtourUrl?: string;
-  buildYear?: number;
-  useage?: string;
-  [k: string]: unknown;
-}
 
 /** A layout of a new-build project. */
 export interface ProjectLayout {
@@ -179,15 +135,9 @@ export function coverMark(r: ListingRecord): 'vr' | 'video' | null {
   return null;
 }
 
-/** Whether a kind code is for sale (second-hand 11, shops "21", offices "31"). */
-export function isSaleKind(code: unknown): boolean {
-  const c = String(code);
-  return c === '11' || c === '21' || c === '31';
-}
-
 /** The arguments the commercial list's tabs give `BusinessHouse` for one record. */
 export function businessListArgs(r: ListingRecord, houseType: '21' | '22' | '31' | '32') {
-  const rent = houseType === '22' || houseType === '32';
+  const rent = isRentKind(houseType);
   return {
     thumb: t(r.thumb),
     title: r.title == null ? (houseType === '22' ? '-' : '') : String(r.title),

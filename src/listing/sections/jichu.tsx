@@ -9,9 +9,11 @@ import { referenceDownPayment, referenceMonthlyPayment } from '../../services/mo
 import { paymentTermText } from '../../tools/rentTerms';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
-import { dateText, hasAgent, isRentKind, isSaleKind, numberOf, orText, valueText } from './sectionParts';
+import { agentChatParams, houseCard, type Agent } from '../agentContact';
+import { isRentKind, isSaleKind } from '../kinds';
+import { dateText, hasAgent, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
-import { AREA_UNIT, areaText, cardPriceText, rentText, unitText } from '../../tools/format';
+import { AREA_UNIT, areaText, rentText, unitText } from '../../tools/format';
 
 /** The keys of the listing record that the section reads. */
 export interface JichuListing {
@@ -89,22 +91,7 @@ export function rentArea(v: unknown): string {
 export function consultChatParams(listing: JichuListing, houseType: string, belonger: JichuAgent | null): Record<string, unknown> {
   const rent = isRentKind(houseType);
   if (!hasAgent(belonger)) return { kf: rent ? 'zf' : 'esf' };
-  return {
-    bname: belonger.name,
-    bid: belonger.belongerId,
-    bavatar: belonger.portrait,
-    message: {
-      type: 'house',
-      content: {
-        title: listing.title,
-        price: cardPriceText(listing, houseType),
-        img: listing.thumb,
-        desc: '',
-        houseid: listing.hsmid,
-        housetype: houseType,
-      },
-    },
-  };
+  return agentChatParams(belonger as Agent, houseCard(listing, houseType));
 }
 
 /** The listing's position as latitude and longitude; null when `location` is not [longitude, latitude]. */

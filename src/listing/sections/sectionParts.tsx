@@ -69,18 +69,6 @@ export function dateText(ms: unknown, sep: '.' | '-'): string {
   return [String(d.getFullYear()).padStart(4, '0'), pad2(d.getMonth() + 1), pad2(d.getDate())].join(sep);
 }
 
-/** Listing kinds: "11" second-hand, "12" rental, "21"/"22" shop for sale/rent, "31"/"32" office for sale/rent. */
-export const SALE_KINDS = ['11', '21', '31'] as const;
-export const RENT_KINDS = ['12', '22', '32'] as const;
-
-export function isRentKind(kind: unknown): boolean {
-  return (RENT_KINDS as readonly string[]).includes(String(kind));
-}
-
-export function isSaleKind(kind: unknown): boolean {
-  return (SALE_KINDS as readonly string[]).includes(String(kind));
-}
-
 /** A user map with a `userId` that is neither absent, null nor empty. */
 export function hasUserId(user: { userId?: unknown } | null | undefined): boolean {
   const id = user?.userId;

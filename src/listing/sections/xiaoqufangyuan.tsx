@@ -5,10 +5,11 @@ import { businessListArgs } from '../../components/houseListItem/listingRecord';
 import { businessUnitText } from '../../components/houseListItem/priceText';
 import { navPushDirect } from '../../router/navigator';
 import { Router } from '../../router/Router';
-import { RouterConfig } from '../../router/RouterConfig';
 import type { PageObject } from '../../router/page';
 import { mineService } from '../../services/mineService';
-import { isRentKind, MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
+import { kindListPage, kindPage } from '../kindPage';
+import { isRentKind, kindListTarget, listingTarget } from '../kinds';
+import { MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';
 
@@ -50,31 +51,14 @@ export function priceLine(r: Rec, houseType: string): { main: string; sub: strin
 
 /** The detail page of a card's listing; null for a kind outside the six. */
 export function detailPageOf(r: Rec, houseType: string): PageObject | null {
-  const params = { hsmid: valueText(r.hsmid), houseType, res: r };
-  switch (houseType) {
-    case '11':
-      return RouterConfig.esfDetailsPage(params);
-    case '12':
-      return RouterConfig.zfDetailsPage(params);
-    case '21':
-    case '31':
-      return RouterConfig.commercialShouDetailsPage(params);
-    case '22':
-    case '32':
-      return RouterConfig.commercialDetailsPage(params);
-    default:
-      return null;
-  }
+  const t = listingTarget(houseType, valueText(r.hsmid), { houseType, res: r });
+  return t ? kindPage(t) : null;
 }
-
-const COMMERCIAL_TAB: Record<string, number> = { '22': 0, '21': 1, '32': 2, '31': 3 };
 
 /** The list of the estate's listings of a kind; null for a kind outside the six. */
 export function listPageOf(houseType: string, stressId: unknown): PageObject | null {
-  if (houseType === '11') return RouterConfig.Esf({ stressId });
-  if (houseType === '12') return RouterConfig.Zf({ stressId });
-  const index = COMMERCIAL_TAB[houseType];
-  return index === undefined ? null : RouterConfig.commercialPage({ index, stressId });
+  const t = kindListTarget(houseType, stressId);
+  return t ? kindListPage(t) : null;
 }
 
 export interface XiaoqufangyuanProps {

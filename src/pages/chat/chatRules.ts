@@ -5,6 +5,7 @@
  * recording level, and the addresses pictures may come from.
  */
 import { conf } from '../../config/conf';
+import { kindTarget, type KindTarget } from '../../listing/kinds';
 
 export type Json = Record<string, unknown>;
 
@@ -167,36 +168,9 @@ export function completeCard(content: unknown): Record<string, string> | null {
   return CARD_KEYS.every((k) => k in map) ? map : null;
 }
 
-/** The page a house card opens: the builder's name and its argument, or null for kinds without a page. */
-export type HouseTarget =
-  | { builder: 'XinFangDetalisPage'; arg: { houseId: string } }
-  | { builder: 'esfDetailsPage' | 'zfDetailsPage'; arg: { hsmid: string } }
-  | { builder: 'PlotDetailsPage'; arg: { stressId: string } }
-  | { builder: 'commercialShouDetailsPage' | 'commercialDetailsPage'; arg: { hsmid: string; houseType: string } }
-  | { builder: 'SchoolsToFindRoomDetailsPage'; arg: { schoolId: string } };
-
-export function houseTarget(houseid: string, housetype: string): HouseTarget | null {
-  switch (housetype) {
-    case '1':
-    case '13':
-      return { builder: 'XinFangDetalisPage', arg: { houseId: houseid } };
-    case '11':
-      return { builder: 'esfDetailsPage', arg: { hsmid: houseid } };
-    case '12':
-      return { builder: 'zfDetailsPage', arg: { hsmid: houseid } };
-    case '201':
-      return { builder: 'PlotDetailsPage', arg: { stressId: houseid } };
-    case '21':
-    case '31':
-      return { builder: 'commercialShouDetailsPage', arg: { hsmid: houseid, houseType: housetype } };
-    case '22':
-    case '32':
-      return { builder: 'commercialDetailsPage', arg: { hsmid: houseid, houseType: housetype } };
-    case '56':
-      return { builder: 'SchoolsToFindRoomDetailsPage', arg: { schoolId: houseid } };
-    default:
-      return null;
-  }
+/** The page a house card opens (the builder's name and its argument), or null for kinds without a page. */
+export function houseTarget(houseid: string, housetype: string): KindTarget | null {
+  return kindTarget(housetype, houseid);
 }
 
 /** The volume picture of a recording level (0 to 1, strict bounds). */

@@ -1,7 +1,6 @@
 import { ImageLoader } from '../../../components/ImageLoader';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
-import type { PageObject } from '../../../router/page';
+import { kindPage } from '../../../listing/kindPage';
 import { Tools } from '../../../tools/Tools';
 import { px, sp, w } from '../../../tools/screen';
 import { houseTarget, imageHostUrl } from '../chatRules';
@@ -13,31 +12,7 @@ const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'v
 export function gotoView(houseid: string, housetype: string): void {
   const t = houseTarget(houseid, housetype);
   if (!t) return;
-  let p: PageObject;
-  switch (t.builder) {
-    case 'XinFangDetalisPage':
-      p = RouterConfig.XinFangDetalisPage(t.arg);
-      break;
-    case 'esfDetailsPage':
-      p = RouterConfig.esfDetailsPage(t.arg);
-      break;
-    case 'zfDetailsPage':
-      p = RouterConfig.zfDetailsPage(t.arg);
-      break;
-    case 'PlotDetailsPage':
-      p = RouterConfig.PlotDetailsPage(t.arg);
-      break;
-    case 'commercialShouDetailsPage':
-      p = RouterConfig.commercialShouDetailsPage(t.arg);
-      break;
-    case 'commercialDetailsPage':
-      p = RouterConfig.commercialDetailsPage(t.arg);
-      break;
-    case 'SchoolsToFindRoomDetailsPage':
-      p = RouterConfig.SchoolsToFindRoomDetailsPage(t.arg);
-      break;
-  }
-  void Router.push(p);
+  void Router.push(kindPage(t));
 }
 
 /** A house card bubble. Its picture loads only from the image host. */

@@ -109,13 +109,13 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
       <div className="page-body" ref={body} onScroll={onScroll} data-testid="lab-body">
         {r && belonger ? (
           <>
-            <ButPage data={{ belongAll: belonger, hsmid: r.hsmid, whsid: r.houseId, houseType: kind, stressId: r.stressId }} />
+            <ButPage data={{ belongAll: belonger, hsmid: r.hsmid, whsid: r.hsmid, houseType: kind, stressId: r.stressId }} />
             <FengexianPage spacing={50} />
             <JichuPage listing={r} houseType={kind} belonger={belonger} />
             <FengexianPage spacing={30} />
             <Intro houseNumber={text(r.houseNumber)} isTop={false} belongerId={text(belonger.belongerId) || null} />
             <FengexianPage spacing={50} />
-            <FangyuandogntaiPage data={{ houseId: r.houseId, houseNumber: r.houseNumber }} offsetCallback={countOffsets} />
+            <FangyuandogntaiPage data={{ houseId: r.hsmid, houseNumber: r.houseNumber }} offsetCallback={countOffsets} />
             <FengexianPage spacing={20} />
             <DaikanPage houseNumber={text(r.houseNumber)} data={r} houseType={kind} />
             <TimeZhouPage houseNumber={text(r.houseNumber)} />
@@ -141,7 +141,7 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
             <FengexianPage spacing={50} />
             <RemenloupanPage data={{ regionName: r.regionName, regionId: r.regionId }} />
             {band}
-            <DibuPage houseNumber={text(r.houseNumber)} houseType={kind} houseId={text(r.houseId ?? r.hsmid)} />
+            <DibuPage houseNumber={text(r.houseNumber)} houseType={kind} houseId={text(r.hsmid)} />
             {band}
             <SoundRow />
             <div style={{ height: h(120) }} />

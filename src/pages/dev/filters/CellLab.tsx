@@ -17,10 +17,10 @@ import {
   summaryS2,
   type AgentRecord,
   type EstateRecord,
-  type ListingRecord,
   type OverseasRecord,
   type ProjectRecord,
 } from '../../../components/houseListItem/listingRecord';
+import type { ListingRecord } from '../../../services/listingRecord';
 import { areaText, joinText, layoutText } from '../../../tools/format';
 
 interface Row {

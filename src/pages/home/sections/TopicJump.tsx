@@ -1,5 +1,6 @@
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
-import { locationL2, summaryS3, type ListingRecord } from '../../../components/houseListItem/listingRecord';
+import { locationL2, summaryS3 } from '../../../components/houseListItem/listingRecord';
+import type { ListingRecord } from '../../../services/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';
 import { w } from '../../../tools/screen';

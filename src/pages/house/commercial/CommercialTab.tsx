@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Empty } from '../../../components/Empty';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { BusinessHouse } from '../../../components/houseListItem/BusinessHouse';
-import { businessListArgs, type ListingRecord } from '../../../components/houseListItem/listingRecord';
+import { businessListArgs } from '../../../components/houseListItem/listingRecord';
 import { ListFooter } from '../../../components/ListFooter';
 import { ListLoading } from '../../../components/Loading';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type RegionResult, type ScreenTab, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
-import { commercialService, type CommercialRecord } from '../../../services/commercialService';
+import { commercialService } from '../../../services/commercialService';
+import type { ListingRecord } from '../../../services/listingRecord';
 import { HelpService } from '../../../states/City';
 import { ListLoader, readListingPage } from '../../../tools/listLoader';
 import { showpop } from '../../../tools/showpop';
@@ -65,12 +66,12 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
   const screenController = useMemo(() => new ScreenController(), []);
   const loader = useMemo(
     () =>
-      new ListLoader<CommercialRecord>({
+      new ListLoader<ListingRecord>({
         page: async (index, signal) => {
           const map = searchMap.current as Json;
           map.pageFrom = index;
           const r = await new commercialService().getfindByCondition({ ...map }, signal);
-          return readListingPage<CommercialRecord>(r.obj);
+          return readListingPage<ListingRecord>(r.obj);
         },
         pinned: async (signal) => {
           const r = await new commercialService().getTopByCondition({ ...(searchMap.current as Json), pageFrom: 0 }, signal);
@@ -237,7 +238,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
               ) : (
                 snap.rows.map((r, i) => (
                   <div key={`${r.isTop ? 't' : 'r'}-${String(r.hsmid)}-${i}`} className="commercial-row" data-hsmid={String(r.hsmid ?? '')} data-top={r.isTop ? '1' : undefined} style={{ paddingLeft: w(30) }}>
-                    <BusinessHouse {...businessListArgs(r as ListingRecord, kind.houseType)} />
+                    <BusinessHouse {...businessListArgs(r, kind.houseType)} />
                   </div>
                 ))
               )}

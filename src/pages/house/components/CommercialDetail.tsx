@@ -109,7 +109,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const head = (
     <>
       {keyed('swper', swiper)}
-      {keyed('fangyuan', L ? <TitlePage platFormDesc="商业地产" houseId={d.houseId == null ? null : String(d.houseId)} title={d.title == null ? null : String(d.title)} /> : null)}
+      {keyed('fangyuan', L ? <TitlePage platFormDesc="商业地产" houseId={d.hsmid == null ? null : String(d.hsmid)} title={d.title == null ? null : String(d.title)} /> : null)}
       {keyed(
         'features',
         features ? (
@@ -136,12 +136,12 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   );
   const xiaoqu = keyed('xiaoquaa', L ? near('xiaoquaa', () => <XiaoquPage stressId={d.stressId} data={d} />) : null);
   const sameEstate = L ? near('', () => <XiaoqufangyuanPage stressId={d.stressId} houseType={houseType} hsmid={d.hsmid} />) : <div />;
-  const footer = L ? near('', () => <DibuPage houseNumber={houseNumber} houseType={houseType} houseId={String(d.houseId ?? '')} />) : <div />;
+  const footer = L ? near('', () => <DibuPage houseNumber={houseNumber} houseType={houseType} houseId={String(d.hsmid ?? '')} />) : <div />;
 
   const column = sale ? (
     <>
       {head}
-      {keyed('but', A && L ? <ButPage data={{ belongAll: agent as Json, hsmid: d.hsmid, whsid: d.houseId, houseType, stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />)}
+      {keyed('but', A && L ? <ButPage data={{ belongAll: agent as Json, hsmid: d.hsmid, whsid: d.hsmid, houseType, stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />)}
       {keyed('fengexian1', <FengexianPage spacing={50} />)}
       {jichu}
       {keyed('fengexian2', <FengexianPage spacing={50} />)}
@@ -149,7 +149,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {keyed('ditu', surroundings)}
       {keyed('fengexian3', location ? <FengexianPage spacing={30} /> : null)}
       {tjjjr}
-      {keyed('dongtai', L ? near('dongtai', () => <FangyuandogntaiPage data={{ houseId: d.houseId, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />) : null)}
+      {keyed('dongtai', L ? near('dongtai', () => <FangyuandogntaiPage data={{ houseId: d.hsmid, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />) : null)}
       {keyed('fengexian4', <FengexianPage spacing={20} />)}
       {keyed('daikan', L ? near('daikan', () => <DaikanPage houseNumber={houseNumber} data={d} houseType={houseType} />) : null)}
       {keyed('zhou', L ? near('zhou', () => <TimeZhouPage houseNumber={houseNumber} />) : null)}

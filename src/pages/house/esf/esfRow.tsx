@@ -2,7 +2,7 @@ import type { OldHouseListItemProps } from '../../../components/houseListItem/Ol
 import { CoverMark } from '../../../components/houseListItem/cellParts';
 import { coverMark } from '../../../components/houseListItem/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
-import type { ListingRecord } from '../../../services/houseService';
+import type { ListingRecord } from '../../../services/listingRecord';
 import { joinText, specText } from '../../../tools/format';
 
 const t = (v: unknown): string => (v == null ? '' : String(v));

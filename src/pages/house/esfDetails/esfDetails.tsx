@@ -155,7 +155,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
               </div>
             ),
           )}
-          {keyed('fangyuan', L ? <TitlePage platFormDesc="二手房" houseId={d.houseId == null ? null : String(d.houseId)} title={d.title == null ? null : String(d.title)} /> : null)}
+          {keyed('fangyuan', L ? <TitlePage platFormDesc="二手房" houseId={d.hsmid == null ? null : String(d.hsmid)} title={d.title == null ? null : String(d.title)} /> : null)}
           {keyed(
             'features',
             features ? (
@@ -170,7 +170,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={L ? '11' : undefined} />)}
           {keyed(
             'but',
-            A ? <ButPage data={{ belongAll: belonger as Json, hsmid: d.hsmid, whsid: d.houseId, houseType: '11', stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />,
+            A ? <ButPage data={{ belongAll: belonger as Json, hsmid: d.hsmid, whsid: d.hsmid, houseType: '11', stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />,
           )}
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
@@ -192,7 +192,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {lowerRow(L, () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />, 'tjjjr')}
           <FengexianPage spacing={50} />
           {lowerKeyed('tjjjr', L && !isTop, () => <TjjjrNewPage houseType="11" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />)}
-          {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage data={{ houseId: d.houseId, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />)}
+          {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage data={{ houseId: d.hsmid, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />)}
           {keyed('fengexian4', <FengexianPage spacing={20} />)}
           {lowerKeyed('daikan', L, () => <DaikanPage houseNumber={houseNumber} data={d} houseType="11" />)}
           {lowerKeyed('zhou', L, () => <TimeZhouPage houseNumber={houseNumber} />)}
@@ -230,7 +230,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           <FengexianPage spacing={50} />
           {lowerRow(L, () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />)}
           <Band />
-          {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.houseId ?? '')} />)}
+          {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.hsmid ?? '')} />)}
           <Band />
           <div style={{ height: h(120) }} />
         </div>

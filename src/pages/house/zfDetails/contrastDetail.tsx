@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { ImageLoader } from '../../../components/ImageLoader';
+import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { px, sp, w } from '../../../tools/screen';
 import { agentChatParams, houseCard, openChat } from '../../../listing/agentContact';
@@ -79,7 +79,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
       consulting.current = false;
     }
   };
-  const openListing = (r: Json) => void Router.push(r.houseType === 11 ? RouterConfig.esfDetailsPage(r) : RouterConfig.zfDetailsPage(r));
+  const openListing = (r: Json) => void Router.push(homeDetailPage(r.houseType !== 11, r));
   const remove = (i: number) => setCompareList((l) => l.filter((_, j) => j !== i));
 
   const valueCell = (label: string, r: Json, text: string, key: string): ReactNode =>

@@ -122,7 +122,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           ) : (
             keyed('swper', L && A ? <SwiperPage params={{ pic: d, belongAll: agent }} houseType="12" platFormDesc="租房" isVrChatIntro="1" /> : <SwiperPlaceholder />)
           )}
-          {keyed('fangyuan', L ? <TitlePage platFormDesc="租房" houseId={d.houseId == null ? null : String(d.houseId)} title={d.title == null ? null : String(d.title)} /> : null)}
+          {keyed('fangyuan', L ? <TitlePage platFormDesc="租房" houseId={d.hsmid == null ? null : String(d.hsmid)} title={d.title == null ? null : String(d.title)} /> : null)}
           {keyed(
             'features',
             features ? (
@@ -184,7 +184,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {S && mapPoint !== null ? <FengexianPage spacing={50} /> : <div />}
           {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" hsmid={d.hsmid} />)}
           <Band />
-          {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.houseId ?? '')} />)}
+          {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.hsmid ?? '')} />)}
           <div style={{ height: h(120) }} />
         </div>
       </div>

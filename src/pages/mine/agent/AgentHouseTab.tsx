@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
@@ -62,7 +63,7 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
       tags={texts(e.features)}
       isOldHouse
       isRent={rent}
-      onTap={() => void Router.push(rent ? RouterConfig.zfDetailsPage(params) : RouterConfig.esfDetailsPage(params))}
+      onTap={() => void Router.push(homeDetailPage(rent, params))}
     />
   );
 }

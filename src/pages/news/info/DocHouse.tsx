@@ -7,6 +7,7 @@ import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
+import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
@@ -150,7 +151,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
   }
   // the price line needs the kind as a number; a text "11" shows none
   const kind = typeof rec.houseType === 'number' ? rec.houseType : NaN;
-  const open = () => void Router.push(Number(rec.houseType) === 12 ? RouterConfig.zfDetailsPage(rec) : RouterConfig.esfDetailsPage(rec));
+  const open = () => void Router.push(homeDetailPage(Number(rec.houseType) === 12, rec));
   return (
     <Card
       kind="FY"

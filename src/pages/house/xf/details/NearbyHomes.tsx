@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionHead } from './SectionHead';
+import { kindPage } from '../../../../listing/kindPage';
+import { kindTarget, ListingKind, type KindTarget } from '../../../../listing/kinds';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';
@@ -10,7 +12,7 @@ type Json = Record<string, unknown>;
 
 function Block({ title, list, type, more }: { title: string; list: Json[]; type: number; more: () => void }) {
   const tap = (d: Json) => {
-    if (type === 11) void Router.push(RouterConfig.esfDetailsPage({ hsmid: String(d.hsmid) }));
+    if (type === ListingKind.esf) void Router.push(kindPage(kindTarget(ListingKind.esf, String(d.hsmid)) as KindTarget));
     else openProjectOver(d);
   };
   return (

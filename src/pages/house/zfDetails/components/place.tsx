@@ -50,7 +50,8 @@ export function book(data: Json, belonger: Json | null | undefined): void {
         jumpLogin({});
         return;
       }
-      void Router.push(RouterConfig.yueyuekaifangPage({ data, belongerAll: belonger }));
+      // the booking page takes a rental's id as `houseId`, the name its request sends it under
+      void Router.push(RouterConfig.yueyuekaifangPage({ data: { ...data, houseId: data.hsmid }, belongerAll: belonger }));
     },
     BOOKING_CONFIRM,
     { buttons: ['取消', '预约'] },
