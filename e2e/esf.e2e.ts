@@ -154,7 +154,7 @@ describe('second-hand list', () => {
       const asked = (await recorded(SEARCH, since)).map((r) => r.body?.pageFrom);
       expect(asked).toEqual(Array.from({ length: pages }, (_, i) => i));
       const nPinned = (await pinnedFlags(page)).filter(Boolean).length;
-      expect(await rows(page).count()).toBe(nPinned + total);
+      await expect.poll(() => rows(page).count()).toBe(nPinned + total);
       // every row has the VR mark
       expect(await rows(page).locator('img[alt="VR"]').count()).toBe(nPinned + total);
       // at the end a pull asks for nothing
@@ -358,7 +358,7 @@ describe('second-hand list', () => {
       // the failed page is asked for again, and no page is skipped after it
       const pages = asked.slice(1).map((r) => r.body?.pageFrom);
       expect(pages).toEqual(Array.from({ length: pages.length }, (_, i) => i + 1));
-      expect(await rows(page).count()).toBe(before + 20 * pages.length);
+      await expect.poll(() => rows(page).count()).toBe(before + 20 * pages.length);
     });
   });
 

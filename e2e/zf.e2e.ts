@@ -213,8 +213,8 @@ describe('rental list', () => {
       await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
       await list(page).getByText('重试').waitFor();
       await list(page).getByText('重试').click();
-      await rows(page).first().waitFor();
-      expect(await rows(page).count()).toBe(23);
+      // the list mounts its rows a few per frame: all of the first page come in
+      await expect.poll(() => rows(page).count()).toBe(23);
       await page.goBack();
       await page.locator('.page[data-page="ZfPage"]').waitFor({ state: 'detached' });
       await page.getByText('查看更多房源').first().scrollIntoViewIfNeeded();
