@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
+import styles from './scripts/eslint-styles.mjs';
 
 // The faults of the rooms' rules that stand today, each waiting for its move; any other fault fails the
 // lint. Strike a line when its import is gone: the list only ever gets shorter.
@@ -89,6 +90,9 @@ export const KNOWN_CIRCLES = [
   'sandbox/seed/world.mjs -> sandbox/seed/pinyin.mjs',
 ];
 
+// the files that keep fixed inline styles today, with how many (written by the style move)
+export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
+
 // files whose colours are data and stay written out
 export const COLOUR_DATA = [
   // the stand-in camera, capture and liveness check draw generated pictures on a canvas (platform/
@@ -160,6 +164,17 @@ export default tseslint.config(
     plugins: { colours },
     rules: {
       'colours/no-hex': ['error', { allow: COLOUR_DATA }],
+    },
+  },
+  // and the fixed look of DOM elements in the stylesheets beside the components
+  // (scripts/eslint-styles.mjs); the files that keep some fixed inline styles, with how many, are listed
+  // in scripts/inline-styles.baseline.json
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    plugins: { styles },
+    rules: {
+      'styles/no-static-inline': ['error', { baseline: INLINE_STYLES_BASELINE }],
     },
   },
 );
