@@ -4,12 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
+import styles from './scripts/eslint-styles.mjs';
 
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
 // pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
 // line as soon as its import is gone.
 export const KNOWN_CROSSINGS = [];
 export const KNOWN_CIRCLES = [];
+
+// the files that keep fixed inline styles today, with how many (written by the style move)
+export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
 
 // files whose colours are data and stay written out
 export const COLOUR_DATA = [
@@ -82,6 +86,17 @@ export default tseslint.config(
     plugins: { colours },
     rules: {
       'colours/no-hex': ['error', { allow: COLOUR_DATA }],
+    },
+  },
+  // and the fixed look of DOM elements in the stylesheets beside the components
+  // (scripts/eslint-styles.mjs); the files that keep some fixed inline styles, with how many, are listed
+  // in scripts/inline-styles.baseline.json
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    plugins: { styles },
+    rules: {
+      'styles/no-static-inline': ['error', { baseline: INLINE_STYLES_BASELINE }],
     },
   },
 );

@@ -79,5 +79,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // the components' stylesheets are put in the page, so a test reads the look a class gives
+    css: true,
   },
 });

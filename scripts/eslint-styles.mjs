@@ -1,0 +1,85 @@
+// The look's second house rule, as an ESLint rule of our own (`styles/no-static-inline` in
+// eslint.config.js): the fixed look of a DOM element lives in a class of the stylesheet beside its
+// component (Foo.tsx -> Foo.css); an inline `style` is for values computed at run time. A style object
+// on a lower-case JSX element whose every value is fixed is a fault.
+//
+// Fixed values: a string or a number, a template without expressions, a design size of a number
+// (`w(24)`, `sp(28)`, `h(10)`, or minus one of those), a font size of the table (`Sizes.font28`), a named
+// colour (`color('grey153')`). Anything else (a prop, state, a condition, a spread) is computed.
+//
+// Takes `baseline`: a JSON file (path from the project's root) of { file: count } for the files whose
+// fixed styles must stay inline today (a class would lose to a rule of the toolkit, a className only
+// known at run time, a test reads the element's inline style). A file may keep at most its count.
+
+import { readFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
+
+const SIZE_HELPERS = new Set(['w', 'h', 'sp']);
+
+function isNumber(node) {
+  if (node.type === 'Literal' && typeof node.value === 'number') return true;
+  return node.type === 'UnaryExpression' && node.operator === '-' && isNumber(node.argument);
+}
+
+/** Whether a style value is fixed when the code is written. */
+export function isFixed(node) {
+  switch (node.type) {
+    case 'Literal':
+      return typeof node.value === 'string' || typeof node.value === 'number';
+    case 'TemplateLiteral':
+      return node.expressions.length === 0;
+    case 'UnaryExpression':
+      return node.operator === '-' && isFixed(node.argument);
+    case 'TSAsExpression':
+      return isFixed(node.expression);
+    case 'CallExpression':
+      if (node.callee.type !== 'Identifier' || node.arguments.length !== 1) return false;
+      if (SIZE_HELPERS.has(node.callee.name)) return isNumber(node.arguments[0]);
+      return node.callee.name === 'color' && node.arguments[0].type === 'Literal' && typeof node.arguments[0].value === 'string';
+    case 'MemberExpression':
+      return !node.computed && node.object.type === 'Identifier' && node.object.name === 'Sizes';
+    default:
+      return false;
+  }
+}
+
+/** Whether a style object is fixed as a whole (at least one entry, every entry a plain key with a fixed value). */
+export function isFixedStyle(node) {
+  return node.type === 'ObjectExpression' && node.properties.length > 0 && node.properties.every((p) => p.type === 'Property' && !p.computed && p.kind === 'init' && !p.shorthand && !p.method && isFixed(p.value));
+}
+
+const baselines = new Map();
+function baselineOf(cwd, file) {
+  if (!file) return {};
+  const path = resolve(cwd, file);
+  if (!baselines.has(path)) baselines.set(path, JSON.parse(readFileSync(path, 'utf8')));
+  return baselines.get(path);
+}
+
+const noStaticInline = {
+  meta: {
+    type: 'suggestion',
+    schema: [{ type: 'object', properties: { baseline: { type: 'string' } }, additionalProperties: false }],
+    messages: { fixed: 'the style of this <{{tag}}> is fixed: give it a class in the stylesheet beside the component; inline styles are for values computed at run time' },
+  },
+  create(context) {
+    const file = relative(context.cwd, context.filename).split(sep).join('/');
+    const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
+    const found = [];
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'style') return;
+        const el = node.parent;
+        if (el.name.type !== 'JSXIdentifier' || !/^[a-z]/.test(el.name.name)) return;
+        const value = node.value?.type === 'JSXExpressionContainer' ? node.value.expression : null;
+        if (value && isFixedStyle(value)) found.push({ node, tag: el.name.name });
+      },
+      'Program:exit'() {
+        if (found.length <= allowed) return;
+        for (const f of found.slice(allowed)) context.report({ node: f.node, messageId: 'fixed', data: { tag: f.tag } });
+      },
+    };
+  },
+};
+
+export default { meta: { name: 'styles' }, rules: { 'no-static-inline': noStaticInline } };

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { INLINE_STYLES_BASELINE } from '../eslint.config.js';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+const baseline = JSON.parse(readFileSync(root + INLINE_STYLES_BASELINE, 'utf8'));
+
+/** The fixed-style faults the project's lint config finds in `code` as the file at `path`. */
+async function faults(path, code) {
+  const [result] = await eslint.lintText(code, { filePath: root + path });
+  return result.messages.filter((m) => m.ruleId === 'styles/no-static-inline').map((m) => m.message);
+}
+
+const screen = "import { w, h, sp } from '../tools/screen';\nimport { Sizes } from '../config/Sizes';\nimport { color } from '../config/AppColors';\n";
+
+describe('fixed inline styles in the lint config', () => {
+  it.each([
+    ['strings and numbers', "<div style={{ display: 'flex', flex: 1, padding: 8 }} />", 'div'],
+    ['design sizes', '<span style={{ fontSize: sp(28), marginTop: -w(10), height: h(94) }} />', 'span'],
+    ['a template without expressions and a variable', '<p style={{ border: `1px solid var(--c-line)`, color: "var(--c-text)" }} />', 'p'],
+    ['a font size of the table and a named colour', "<button style={{ fontSize: Sizes.font28, color: color('grey153') }} />", 'button'],
+  ])('%s on a DOM element fail', async (_, jsx, tag) => {
+    const got = await faults('src/components/Fixture.tsx', `${screen}export const A = () => ${jsx};`);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain(`<${tag}>`);
+  });
+
+  it.each([
+    ['a value of a prop', 'export const A = (p: { n: number }) => <div style={{ width: p.n, height: 10 }} />;'],
+    ['a condition', "export const A = (p: { on: boolean }) => <div style={{ color: p.on ? 'red' : 'blue' }} />;"],
+    ['a spread', "const box = { display: 'flex' };\nexport const A = () => <div style={{ ...box, padding: 8 }} />;"],
+    ['a size of a computed number', 'export const A = (p: { n: number }) => <div style={{ width: w(p.n) }} />;'],
+    ['a component of ours or of the toolkit', "export const A = () => <Button style={{ padding: 8 }} />;"],
+    ['a style object from elsewhere', "const S = { padding: 8 };\nexport const A = () => <div style={S} />;"],
+    ['an empty style', 'export const A = () => <div style={{}} />;'],
+  ])('%s: no fault', async (_, code) => {
+    expect(await faults('src/components/Fixture.tsx', screen + code)).toEqual([]);
+  });
+
+  it('tests are not held to it', async () => {
+    expect(await faults('src/components/Fixture.test.tsx', "export const A = () => <div style={{ padding: 8 }} />;")).toEqual([]);
+  });
+
+  it('a file of the baseline keeps its count of fixed styles and not one more', async () => {
+    const [path, count] = Object.entries(baseline).sort((a, b) => a[1] - b[1])[0];
+    const el = "<div style={{ padding: 8 }} />";
+    const code = (n) => `export const A = () => <>${Array(n).fill(el).join('')}</>;`;
+    expect(await faults(path, code(count))).toEqual([]);
+    expect(await faults(path, code(count + 1))).toHaveLength(1);
+  });
+
+  it('the baseline holds exactly the fixed styles the screens keep today', async () => {
+    const results = await eslint.lintFiles(['src/**/*.tsx']);
+    const over = results.flatMap((r) => r.messages.filter((m) => m.ruleId === 'styles/no-static-inline').map((m) => `${r.filePath}:${m.line}`));
+    expect(over).toEqual([]);
+    // a file that keeps fewer than it may: its line of the baseline is lowered (the list only ever shrinks)
+    const strict = new ESLint({ cwd: root, overrideConfig: [{ files: ['src/**/*.tsx'], rules: { 'styles/no-static-inline': ['error', {}] } }] });
+    const found = {};
+    for (const r of await strict.lintFiles(Object.keys(baseline))) found[r.filePath.slice(root.length)] = r.messages.filter((m) => m.ruleId === 'styles/no-static-inline').length;
+    expect(found).toEqual(baseline);
+  }, 180_000);
+});

@@ -1,0 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FONT_SIZES, Sizes } from './Sizes';
+
+const sheet = readFileSync(resolve(process.cwd(), 'src/styles.css'), 'utf8');
+const declared = new Map([...sheet.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
+
+describe('size tokens', () => {
+  it.each([...new Set(Object.values(FONT_SIZES))])('design font size %i has its --fs token with the same length', (n) => {
+    expect(declared.get(`--fs-${n}`)).toBe(Sizes[Object.keys(FONT_SIZES).find((k) => FONT_SIZES[k as keyof typeof FONT_SIZES] === n) as keyof typeof Sizes]);
+  });
+
+  it("every theme variable of the toolkit that the sheet sets names a token, never a value of its own", () => {
+    const theme = [...declared].filter(([k]) => k.startsWith('--adm-') && k !== '--adm-font-family');
+    expect(theme.length).toBeGreaterThan(20);
+    expect(theme.filter(([, v]) => !/^var\(--[\w-]+\)$/.test(v) || !declared.has(v.slice(4, -1)))).toEqual([]);
+  });
+});
