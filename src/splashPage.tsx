@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Router } from './router/Router';
 import { HomeRouter } from './router/home';
 import { getAdTargetWidget } from './services/adTarget';
-import { w } from './tools/screen';
-import { Sizes } from './config/Sizes';
+import './splashPage.css';
 
 export const SPLASH_COUNTDOWN = 2;
 export const SPLASH_TICK_MS = 1000;
@@ -61,43 +60,26 @@ export default function SplashPage({ img, link }: { img: string; link: string })
   };
 
   return (
-    <div className="page" style={{ background: 'var(--c-white)' }} data-countdown={count}>
-      <div style={{ position: 'absolute', inset: 0 }} onClick={onPicture} data-testid="splash-picture">
+    <div className="page splash-page-page" data-countdown={count}>
+      <div className="splash-page-splash-picture" onClick={onPicture} data-testid="splash-picture">
         {!loaded ? (
-          <div style={{ position: 'absolute', inset: 0, background: 'var(--c-blue-003f80)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src="/images/common/launch_image.png" alt="" style={{ width: '80%' }} />
+          <div className="splash-page-div-1">
+            <img className="splash-page-img-1" src="/images/common/launch_image.png" alt="" />
           </div>
         ) : null}
         {img ? (
-          <img
+          <img className="splash-page-img-2"
             src={img}
             alt=""
             onLoad={() => setLoaded(true)}
             onError={() => setLoaded(false)}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }}
+            style={{ visibility: loaded ? 'visible' : 'hidden' }}
           />
         ) : null}
       </div>
-      <button
+      <button className="splash-page-button-1"
         type="button"
         onClick={onSkip}
-        style={{
-          position: 'absolute',
-          top: `calc(${w(30)} + ${w(50)} + env(safe-area-inset-top))`,
-          right: `calc(${w(30)} + ${w(30)})`,
-          width: w(100),
-          height: w(58),
-          borderRadius: w(40),
-          border: 0,
-          background: 'var(--c-grey-246-x-x-x)',
-          color: 'rgba(0,0,0,0.45)',
-          fontSize: Sizes.font26,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-          cursor: 'pointer',
-        }}
       >
         跳过
       </button>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { color } from '../config/AppColors';
-import { Sizes } from '../config/Sizes';
 import { showToast } from '../tools/toast';
-import { h, sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
+import './AlertForm.css';
 
 /** The booking the dialog hands to its caller. */
 export interface AlertFormRecord {
@@ -55,67 +55,42 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
     onSubmit(record);
   };
   const group = (label: string, hint: string, value: string, set: (v: string) => void, digits = false) => (
-    <label style={{ display: 'block', marginBottom: h(20) }}>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
+    <label className="alert-form-label-1">
+      <span className="alert-form-span-1">
         <Asterisk />
-        <span style={{ width: w(10) }} />
-        <span style={{ color: color('titleColor'), fontSize: sp(24) }}>{label}</span>
+        <span className="alert-form-span-2" />
+        <span className="alert-form-span-3">{label}</span>
       </span>
       <input
-        className="alert-form-input"
+        className="alert-form-input alert-form-input-2"
         value={value}
         placeholder={hint}
         inputMode={digits ? 'numeric' : 'text'}
         type={digits ? 'tel' : 'text'}
         onChange={(e) => set(e.target.value)}
-        style={{
-          display: 'block',
-          width: '100%',
-          boxSizing: 'border-box',
-          border: 'none',
-          borderBottom: '1px solid var(--c-divider)',
-          outline: 'none',
-          padding: `${h(16)} 0`,
-          fontSize: Sizes.h4,
-          color: color('titleColor'),
-          background: 'transparent',
-          ['--hint' as string]: color('inputColor'),
-        }}
+        style={{ ['--hint' as string]: color('inputColor') }}
       />
     </label>
   );
   return (
-    <div style={{ width: w(580), height: h(880), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="alert-form-div-1">
       <div
-        className="alert-form"
+        className="alert-form alert-form-alert-form"
         role="dialog"
         aria-modal="true"
         aria-label="预约看房"
-        style={{ width: '100%', boxSizing: 'border-box', background: 'var(--c-white)', padding: `${h(40)} ${w(58)}`, borderRadius: w(8) }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(50) }}>
-          <img src="images/xf/yykf.png" alt="" style={{ width: w(39), height: w(36) }} />
-          <span style={{ width: w(21) }} />
-          <span style={{ color: color('titleColor'), fontSize: sp(36) }}>预约看房</span>
+        <div className="alert-form-div-2">
+          <img className="alert-form-img-1" src="images/xf/yykf.png" alt="" />
+          <span className="alert-form-span-4" />
+          <span className="alert-form-span-5">预约看房</span>
         </div>
         {group('意向楼盘', '请输入您的意向楼盘', lp, setLp)}
         {group('您的姓名', '请输入您的姓名', xm, setXm)}
         {group('手机号码', '请输入您的手机号码', df, setDf, true)}
-        <button
+        <button className="alert-form-button-1"
           type="button"
           onClick={submit}
-          style={{
-            display: 'block',
-            width: w(464),
-            height: h(92),
-            margin: `${h(20)} auto 0`,
-            border: 'none',
-            borderRadius: w(8),
-            background: color('blue'),
-            color: color('color_246_247_249'),
-            fontSize: sp(30),
-            cursor: 'pointer',
-          }}
         >
           立即预约
         </button>
@@ -123,11 +98,10 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
       <button
         type="button"
         aria-label="关闭"
-        className="hit-area"
+        className="hit-area alert-form-hit-area"
         onClick={onClose}
-        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', flex: 'none' }}
       >
-        <img src="images/xf/close.png" alt="" style={{ width: w(80), height: w(132), display: 'block' }} />
+        <img className="alert-form-img-2" src="images/xf/close.png" alt="" />
       </button>
     </div>
   );
@@ -143,9 +117,7 @@ export const AlertForm = {
     const params = o.params ?? {};
     openDialogRoute((route) => (
       <div
-        className="alert-form-page"
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+        className="alert-form-page alert-form-page-2">
         <style>{'.alert-form-input::placeholder{color:var(--hint)}'}</style>
         <FormBox
           params={params}

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { h, sp, w } from '../tools/screen';
+import { h } from '../tools/screen';
 import { closeTopDialog, openDialogRoute } from './dialogRoute';
+import './AlertPop.css';
 
 const LINE = '1px solid var(--c-border-light)';
 
@@ -23,19 +24,7 @@ export interface AlertPopOptions {
 function contentBlock(content: unknown): ReactNode {
   if (typeof content === 'string') {
     return (
-      <div
-        style={{
-          height: h(160),
-          padding: `0 ${w(30)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          color: 'var(--c-text-body)',
-          fontSize: sp(30),
-          flex: 'none',
-        }}
-      >
+      <div className="alert-pop-div-1">
         {content}
       </div>
     );
@@ -49,49 +38,30 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
     <button
       key={i}
       type="button"
-      className="alert-pop-button"
+      className="alert-pop-button alert-pop-button-2"
       onClick={(e) => {
         e.stopPropagation();
         onPress(i);
       }}
-      style={{
-        flex: 1,
-        height: '100%',
-        border: 'none',
-        borderRight: i === 0 ? LINE : 'none',
-        background: 'transparent',
-        color: colour,
-        fontSize: sp(30),
-        padding: 0,
-        cursor: 'pointer',
-      }}
+      style={{ borderRight: i === 0 ? LINE : 'none', color: colour }}
     >
       {label}
     </button>
   );
   return (
     <div
-      className="alert-pop"
+      className="alert-pop alert-pop-alert-pop"
       role="dialog"
       aria-modal="true"
-      style={{
-        width: w(632),
-        height: title ? h(340) : h(260),
-        background: 'var(--c-white)',
-        borderRadius: w(12),
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        boxShadow: '0 4px 24px rgba(0,0,0,0.12)',
-      }}
+      style={{ height: title ? h(340) : h(260) }}
     >
       {title ? (
-        <div style={{ paddingTop: w(40), textAlign: 'center', color: 'var(--c-black)', fontSize: sp(36), fontWeight: 500, flex: 'none', lineHeight: 1.3 }}>
+        <div className="alert-pop-div-2">
           {title}
         </div>
       ) : null}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 0 }}>{body}</div>
-      <div style={{ height: h(94), borderTop: LINE, display: 'flex', flex: 'none' }}>
+      <div className="alert-pop-div-3">{body}</div>
+      <div className="alert-pop-div-4">
         {button(0, labels[0], 'var(--c-grey136)')}
         {labels.length >= 2 ? button(1, labels[1], 'var(--c-blue)') : null}
       </div>
@@ -111,9 +81,8 @@ export const AlertPop = {
     if (labels.length === 0) throw new RangeError('AlertPop needs at least one button label');
     openDialogRoute((route) => (
       <div
-        className="alert-pop-page"
+        className="alert-pop-page alert-pop-page-2"
         onClick={() => route.close()}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <AlertBox title={o.title} body={body} labels={labels} onPress={(i) => route.close(() => complete?.(i))} />
       </div>

@@ -1,5 +1,5 @@
-import { color } from '../config/AppColors';
-import { h, sp, w } from '../tools/screen';
+
+import './AppErrorWidget.css';
 
 /**
  * The error page of a failed or offline load: a picture, two lines and, when the screen can retry,
@@ -8,36 +8,24 @@ import { h, sp, w } from '../tools/screen';
 export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null; message?: string }) {
   return (
     <div
-      className="app-error"
+      className="app-error app-error-widget-app-error"
       role="alert"
-      style={{ width: '100%', height: '100%', minHeight: h(520), background: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div style={{ height: h(520), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img src="images/common/404.png" alt="" style={{ width: w(288), height: h(221), objectFit: 'contain' }} />
+      <div className="app-error-widget-div-1">
+        <img className="app-error-widget-img-1" src="images/common/404.png" alt="" />
         {message ? (
-          <div style={{ color: color('titleColor'), fontSize: sp(30), marginTop: h(10) }}>{message}</div>
+          <div className="app-error-widget-div-2">{message}</div>
         ) : (
           <>
-            <div style={{ color: color('titleColor'), fontSize: sp(30), marginTop: h(10) }}>点击按钮，重新加载</div>
-            <div style={{ height: h(10) }} />
-            <div style={{ color: color('subTitleColor'), fontSize: sp(24) }}>信号好像不太好，点击刷新</div>
+            <div className="app-error-widget-div-3">点击按钮，重新加载</div>
+            <div className="app-error-widget-div-4" />
+            <div className="app-error-widget-div-5">信号好像不太好，点击刷新</div>
           </>
         )}
         {retry ? (
-          <button
+          <button className="app-error-widget-button-1"
             type="button"
             onClick={() => retry()}
-            style={{
-              width: w(170),
-              height: h(72),
-              margin: `${h(20)} 0 ${h(30)}`,
-              borderRadius: w(12),
-              border: 'none',
-              background: color('blue'),
-              color: 'var(--c-white)',
-              fontSize: sp(30),
-              cursor: 'pointer',
-            }}
           >
             重试
           </button>

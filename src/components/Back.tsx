@@ -2,6 +2,7 @@ import { Iconfont } from '../config/Iconfont';
 import { Router } from '../router/Router';
 import { h, w } from '../tools/screen';
 import { Icon } from './IconFont';
+import './Back.css';
 
 export interface BackProps {
   /** colour of the arrow; the surrounding text colour when absent */
@@ -17,22 +18,10 @@ export function Back({ color, onTap, size }: BackProps) {
   return (
     <button
       type="button"
-      className="back-button hit-area"
+      className="back-button hit-area back-button-2"
       aria-label="返回"
       onClick={() => (onTap ? onTap() : Router.back())}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        margin: 0,
-        color: color ?? 'inherit',
-        cursor: 'pointer',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        lineHeight: 0,
-        ...(size !== undefined && size !== null ? { width: w(64), height: h(64) } : {}),
-      }}
+      style={{ color: color ?? 'inherit', ...(size !== undefined && size !== null ? { width: w(64), height: h(64) } : {}) }}
     >
       {glyph}
     </button>

@@ -6,6 +6,7 @@ import { px, sp, w } from '../tools/screen';
 import { Icon } from './IconFont';
 import { ImageLoader } from './ImageLoader';
 import { session, useSession } from '../states/session';
+import './BottomBroker.css';
 
 export interface BottomBrokerProps {
   belongerId?: string | null;
@@ -15,8 +16,6 @@ export interface BottomBrokerProps {
   onTapMessage?: () => void;
   onTapCall?: () => void;
 }
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /**
  * The bar at the foot of the listing detail pages: the agent in charge (photo, name, department)
@@ -30,62 +29,36 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
     return id !== undefined && id !== null && id !== '';
   };
   const button = (label: string, icon: typeof Iconfont.chat, fill: string, marginRight: string, onClick: () => void) => (
-    <button
+    <button className="bottom-broker-button-1"
       type="button"
       onClick={onClick}
-      style={{
-        flex: 'none',
-        height: w(84),
-        padding: `0 ${w(17)}`,
-        marginRight,
-        borderRadius: w(14),
-        border: 'none',
-        background: fill,
-        color: 'var(--c-white)',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: sp(30),
-        cursor: 'pointer',
-      }}
+      style={{ marginRight, borderRadius: w(14), border: 'none', background: fill, color: 'var(--c-white)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), cursor: 'pointer' }}
     >
       <Icon icon={icon} size={sp(36)} color="var(--c-white)" />
-      <span style={{ width: w(10) }} />
+      <span className="bottom-broker-span-1" />
       {label}
     </button>
   );
   const hasPortrait = typeof portrait === 'string' && portrait !== '' && portrait !== 'null';
   return (
     <div
-      className="bottom-broker"
-      style={{
-        width: '100%',
-        height: w(110),
-        background: 'var(--c-white)',
-        boxShadow: '0 0 6px 0.2px rgba(4,0,0,0.12)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        flex: 'none',
-      }}
-    >
+      className="bottom-broker bottom-broker-bottom-broker">
       <div
         role="button"
         tabIndex={0}
-        className="bottom-broker-agent"
+        className="bottom-broker-agent bottom-broker-agent-2"
         onClick={() => void Router.push(MineRouter.AgentDetailPage({ id: belongerId }))}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `${w(10)} ${w(20)}`, cursor: 'pointer' }}
       >
-        <div style={{ width: w(80), height: w(80), borderRadius: '50%', overflow: 'hidden', marginRight: w(15), flex: 'none' }}>
+        <div className="bottom-broker-div-1">
           {hasPortrait ? (
             <ImageLoader url={portrait} width={px(80)} height={px(80)} fit="cover" alt={name || '鹿巢官方客服'} />
           ) : (
-            <img src="images/common/gfbg.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            <img className="bottom-broker-img-1" src="images/common/gfbg.png" alt="" />
           )}
         </div>
-        <div style={{ minWidth: 0, height: w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-          <div style={{ fontSize: sp(30), color: 'var(--c-text)', ...ellipsis }}>{name || '鹿巢官方客服'}</div>
-          <div style={{ fontSize: sp(24), color: 'var(--c-grey136)', ...ellipsis }}>{department || ''}</div>
+        <div className="bottom-broker-div-2">
+          <div className="bottom-broker-div-3">{name || '鹿巢官方客服'}</div>
+          <div className="bottom-broker-div-4">{department || ''}</div>
         </div>
       </div>
       {button('聊一下', Iconfont.chat, 'var(--c-teal)', w(10), () => {

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Popup } from 'antd-mobile';
 import { ArrowDownCircleOutline, CloseOutline, LoopOutline, UndoOutline } from 'antd-mobile-icons';
 import { conf } from '../config/conf';
-import { color, AppColors, css } from '../config/AppColors';
+import { AppColors, css } from '../config/AppColors';
 import { DOCUMENTS_DIR, files } from '../platform/files';
 import { exposeStand } from '../platform/stand';
 import { getPermission } from '../tools/permission';
-import { h, sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
 import { FutureBuild } from './FutureBuild';
+import './Camera.css';
 
 /** Where captured pictures go, under the app's documents. */
 export const PICTURE_DIR = DOCUMENTS_DIR + '/Pictures/workbench';
@@ -196,27 +197,15 @@ export function openCameraConfirm(params: { path: string; callBack: () => void }
 export function CameraConfirm({ params, onBack, onDone }: { params: { path: string; callBack: () => void }; onBack: () => void; onDone: () => void }) {
   const src = files.displayUrl(params.path);
   return (
-    <div className="camera-confirm" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }}>
-      {src ? <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} /> : null}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`,
-          padding: `0 ${w(30)}`,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <button type="button" aria-label="重拍" onClick={onBack} style={{ border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 8, display: 'inline-flex' }}>
+    <div className="camera-confirm camera-confirm-2">
+      {src ? <img className="camera-img-1" src={src} alt="" /> : null}
+      <div className="camera-div-1">
+        <button className="camera-button-1" type="button" aria-label="重拍" onClick={onBack}>
           <UndoOutline fontSize={26} />
         </button>
-        <button
+        <button className="camera-button-2"
           type="button"
           onClick={onDone}
-          style={{ border: 'none', borderRadius: 4, background: color('blue'), color: 'var(--c-white)', fontSize: sp(28), padding: `${w(12)} ${w(32)}`, boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}
         >
           完成
         </button>
@@ -237,26 +226,16 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
   }, [stream]);
   const icon = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <video ref={video} className="camera-preview" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+    <div className="camera-div-2">
+      <video ref={video} className="camera-preview camera-preview-2" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} />
       <div
-        className="camera-controls"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: `calc(${h(80)} + env(safe-area-inset-bottom, 0px))`,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
+        className="camera-controls camera-controls-2">
         <button type="button" aria-label="关闭相机" onClick={onClose} style={icon}>
           <ArrowDownCircleOutline fontSize={w(60)} />
         </button>
-        <span style={{ width: w(60) }} />
-        <div style={{ width: w(160), height: w(160), borderRadius: '50%', background: 'rgba(255,255,255,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button
+        <span className="camera-span-1" />
+        <div className="camera-div-3">
+          <button className="camera-button-3"
             type="button"
             aria-label="拍照"
             onClick={() => {
@@ -265,10 +244,9 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
               // each tap makes its own picture; a failed one leaves the preview as it is
               capture(v).then(onCaptured, () => undefined);
             }}
-            style={{ width: w(120), height: w(120), borderRadius: '50%', background: 'var(--c-white)', border: 'none', cursor: 'pointer' }}
           />
         </div>
-        <span style={{ width: w(60) }} />
+        <span className="camera-span-2" />
         <button type="button" aria-label="切换相机" onClick={() => void session.initCamera().catch(() => undefined)} style={{ ...icon, padding: 4 }}>
           <LoopOutline fontSize={w(60)} />
         </button>
@@ -285,7 +263,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
   const ready = session.current !== null;
   useEffect(() => () => session.dispose(), [session]);
   return (
-    <div className="camera-page" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }}>
+    <div className="camera-page camera-page-2">
       <FutureBuild
         future={init}
         showLoading
@@ -299,7 +277,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
               onCaptured={(path) => openCameraConfirm({ path, callBack: () => onResult(path) })}
             />
           ) : (
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-white)', fontSize: sp(30) }}>
+            <div className="camera-div-4">
               相机初始化失败，请重试
             </div>
           )
@@ -307,11 +285,10 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
       />
       {ready ? null : (
         // while the camera starts, and after it failed, the sheet can still be closed
-        <button
+        <button className="camera-button-4"
           type="button"
           aria-label="关闭"
           onClick={() => onResult(null)}
-          style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`, left: w(30), border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 8, zIndex: 3000, display: 'inline-flex' }}
         >
           <CloseOutline fontSize={w(44)} />
         </button>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { h, sp, w } from '../tools/screen';
 import { CircleLoading } from './Loading';
 
 import { AppColors, css } from '../config/AppColors';
+import './ChartsLine.css';
 /** One line of the chart: its legend name and one value per label; a null value is a gap in the line. */
 export interface ChartsLineSeries {
   name: string;
@@ -138,23 +138,22 @@ function ChartsLineOnce(props: ChartsLineProps) {
   }, [data, attempt]);
 
   return (
-    <div className="charts-line" style={{ position: 'relative', width: '100%', height: h(520), minHeight: 220, background: 'var(--c-white)' }}>
-      <div ref={box} data-testid="charts-line-plot" style={{ position: 'absolute', inset: 0 }} />
+    <div className="charts-line charts-line-charts-line">
+      <div className="charts-line-charts-line-plot" ref={box} data-testid="charts-line-plot" />
       {phase === 'loading' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+        <div className="charts-line-div-1">
           <CircleLoading />
         </div>
       ) : null}
       {phase === 'failed' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: 'var(--c-text-sub)' }}>
+        <div className="charts-line-div-2">
           <div>{data.title}</div>
-          <button
+          <button className="charts-line-button-1"
             type="button"
             onClick={() => {
               setPhase('loading');
               setAttempt((n) => n + 1);
             }}
-            style={{ marginTop: w(20), border: 'none', borderRadius: w(12), background: 'var(--c-brand)', color: 'var(--c-white)', fontSize: sp(28), padding: `${w(10)} ${w(40)}` }}
           >
             重试
           </button>

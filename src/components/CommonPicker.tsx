@@ -1,6 +1,7 @@
 import { color } from '../config/AppColors';
 import { openDialogRoute } from './dialogRoute';
 import { h, sp } from '../tools/screen';
+import './CommonPicker.css';
 
 /** The row a choice marks: the first option whose text equals the text of the option at `current`. */
 export function firstEqualIndex(options: readonly string[], text: string): number {
@@ -17,8 +18,8 @@ export const CommonPicker = {
     const currentText = current >= 0 && current < options.length ? options[current] : null;
     const row = { height: h(96), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid var(--c-line)', fontSize: sp(30), cursor: 'pointer' } as const;
     openDialogRoute((route) => (
-      <div className="common-picker-page" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-        <div className="common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248, background: 'var(--c-white)', overflowY: 'auto' }}>
+      <div className="common-picker-page common-picker-page-2" onClick={() => route.close()}>
+        <div className="common-picker common-picker-common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248 }}>
           {options.map((text, i) => (
             <div
               key={i}
@@ -34,7 +35,7 @@ export const CommonPicker = {
               {text}
             </div>
           ))}
-          <div style={{ height: h(20), background: 'var(--c-fill-light)' }} />
+          <div className="common-picker-div-1" />
           <div className="common-picker-cancel" role="button" onClick={() => route.close()} style={{ ...row, color: 'var(--c-black)' }}>
             取消
           </div>

@@ -1,4 +1,5 @@
-import { h, sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
+import './CommonTag.css';
 
 /** Text and fill colour of a tag type; every type beyond 2 takes the last pair. */
 export function tagColors(type: number): { text: string; fill: string } {
@@ -20,24 +21,8 @@ export function CommonTag({ text, type }: { text: string; type: number }) {
   const chars = [...(text ?? '')].length;
   return (
     <span
-      className="common-tag"
-      style={{
-        display: 'inline-flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: w(chars * 23),
-        marginRight: w(6),
-        paddingTop: h(7),
-        paddingBottom: h(3),
-        borderRadius: h(4),
-        background: c.fill,
-        color: c.text,
-        fontSize: sp(20),
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-        verticalAlign: 'middle',
-      }}
+      className="common-tag common-tag-common-tag"
+      style={{ width: w(chars * 23), background: c.fill, color: c.text }}
     >
       {text}
     </span>

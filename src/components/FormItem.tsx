@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { color } from '../config/AppColors';
-import { sp, w } from '../tools/screen';
+import { sp } from '../tools/screen';
+import './FormItem.css';
 
 export interface FormItemProps {
   /** a text (black, font size 30) or a view shown as given */
@@ -23,11 +24,11 @@ export interface FormItemProps {
 /** A labelled form row: the label on the left, a right-aligned one-line field or a built part, an optional icon. */
 export function FormItem({ label, builder, icon, unit, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
   return (
-    <div className="form-item" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--c-white)', borderBottom: '1px solid var(--c-line)' }}>
-      <div className="form-item-label" style={{ flex: 'none', color: 'var(--c-black)', fontSize: sp(30) }}>
+    <div className="form-item form-item-form-item">
+      <div className="form-item-label form-item-label-2">
         {label}
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="form-item-div-1">
         {builder ? (
           builder()
         ) : (
@@ -44,7 +45,7 @@ export function FormItem({ label, builder, icon, unit, hintText, value, onChange
           />
         )}
       </div>
-      {icon ?? (unit ? <span className="form-item-unit" style={{ marginLeft: w(10), color: 'var(--c-text-secondary)', flex: 'none' }}>{unit}</span> : null)}
+      {icon ?? (unit ? <span className="form-item-unit form-item-unit-2">{unit}</span> : null)}
     </div>
   );
 }

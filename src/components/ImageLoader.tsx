@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { conf } from '../config/conf';
-import { h, w } from '../tools/screen';
 import { BaseImg } from './BaseImg';
+import './ImageLoader.css';
 
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'none';
 
@@ -71,16 +71,12 @@ function fitStyle(fit: ImageFit): CSSProperties {
 export function PlaceholderBox({ width, height }: { width?: number; height?: number }) {
   return (
     <div
-      className="image-placeholder"
-      style={{ width: len(width), height: len(height), background: PLACEHOLDER_COLOUR, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      className="image-placeholder image-loader-image-placeholder"
+      style={{ width: len(width), height: len(height) }}
     >
       {/* the placeholder asset as a background: no picture element of its own for each picture */}
-      <div
-        style={{
-          width: `min(100%, ${w(155)})`,
-          height: `min(100%, ${h(116)})`,
-          background: `url(${PLACEHOLDER_ASSET}) center / contain no-repeat`,
-        }}
+      <div className="image-loader-div-1"
+        style={{ background: `url(${PLACEHOLDER_ASSET}) center / contain no-repeat` }}
       />
     </div>
   );
@@ -135,12 +131,12 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
       style={{ position: 'relative', width: len(width), height: len(height), overflow: 'hidden', ...style }}
     >
       {phase !== 'done' ? (
-        <div ref={wait} style={{ position: 'absolute', inset: 0 }}>
+        <div className="image-loader-div-2" ref={wait}>
           {phase === 'failed' ? (errorImage ?? <PlaceholderBox width={width} height={height} />) : (placeholder ?? <PlaceholderBox width={width} height={height} />)}
         </div>
       ) : null}
       {phase !== 'failed' ? (
-        <img
+        <img className="image-loader-img-1"
           src={src}
           alt={alt ?? ''}
           // a first-screen picture (fetched ahead) is drawn in the frame that shows it, not a frame later
@@ -163,12 +159,7 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
               mark(false);
             }
           }}
-          style={{
-            display: 'block',
-            ...fitStyle(fit ?? 'cover'),
-            opacity: cached || !fade ? 1 : 0,
-            transition: fade && !cached ? `opacity ${FADE_MS}ms ease` : undefined,
-          }}
+          style={{ ...fitStyle(fit ?? 'cover'), opacity: cached || !fade ? 1 : 0, transition: fade && !cached ? `opacity ${FADE_MS}ms ease` : undefined }}
         />
       ) : null}
     </div>
@@ -194,7 +185,7 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
   if (isNoPicture(url)) {
     return (
       <div className={['image-loader', 'image-none', className].filter(Boolean).join(' ')} style={{ width: len(width), height: len(height), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...style }}>
-        <img src={PLACEHOLDER_ASSET} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }} />
+        <img className="image-loader-img-2" src={PLACEHOLDER_ASSET} alt="" />
       </div>
     );
   }

@@ -1,17 +1,17 @@
 import { NavBar } from 'antd-mobile';
 import { navPop, navPush } from '../router/navigator';
 import { page } from '../router/page';
-import { h, sp } from '../tools/screen';
+import './Info.css';
 
 /** The notice page: the title "温馨提示" and one message ("正在开发中..." for pages that are not there yet). */
 export default function Info({ text = '开发中', title }: { text?: string; title?: string }) {
   return (
-    <div className="page" style={{ background: 'var(--c-white)' }}>
+    <div className="page info-page">
       <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--c-divider)', flex: 'none' }}>
         {title || '温馨提示'}
       </NavBar>
       <div className="page-body">
-        <div style={{ width: '100%', paddingTop: h(200), textAlign: 'center', color: 'var(--c-black)', fontSize: sp(30) }}>{text}</div>
+        <div className="info-div-1">{text}</div>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { h, sp } from '../tools/screen';
+import './MoreView.css';
 
 export type AnimationStatus = 'forward' | 'reverse' | 'completed' | 'dismissed';
 
@@ -84,11 +84,10 @@ export function MoreView({ height, width, children, isOpen = true, onTap, onStat
       <div style={{ height: height * easeInOut(value), width, overflow: 'hidden' }}>
         <div style={{ height, width }}>{children}</div>
       </div>
-      <div
+      <div className="more-view-div-1"
         role="button"
         tabIndex={0}
         onClick={toggle}
-        style={{ marginTop: h(12), display: 'flex', justifyContent: 'center', alignItems: 'center', color: 'var(--c-grey133)', fontSize: sp(24), cursor: 'pointer' }}
       >
         <span>{expanded ? '收起' : '展开'}</span>
         {expanded ? <UpOutline /> : <DownOutline />}

@@ -3,8 +3,9 @@ import { ImageViewer, Popup, SpinLoading } from 'antd-mobile';
 import { CloseOutline, DownlandOutline, UploadOutline } from 'antd-mobile-icons';
 import { getPermission } from '../tools/permission';
 import { showToast } from '../tools/toast';
-import { h, sp, w } from '../tools/screen';
+import { h, w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
+import './Photos.css';
 
 /** Hands the fetched picture to the device's gallery; on the web it becomes a download. */
 export type GallerySaver = (bytes: Blob, name: string) => Promise<void>;
@@ -47,12 +48,12 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
   return (
     <>
       {phase === 'loading' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div className="photos-div-1">
           <SpinLoading color="white" style={{ '--size': '20px' }} />
         </div>
       ) : null}
       {phase === 'failed' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-grey153)', fontSize: sp(26), pointerEvents: 'none' }}>
+        <div className="photos-div-2">
           图片加载失败
         </div>
       ) : null}
@@ -61,10 +62,10 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
         src={src}
         alt=""
         draggable={false}
-        className="photo-views-image"
+        className="photo-views-image photos-photo-views-image"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
-        style={{ width: '100%', height: 'auto', display: 'block', opacity: phase === 'done' ? 1 : 0 }}
+        style={{ opacity: phase === 'done' ? 1 : 0 }}
       />
     </>
   );
@@ -100,7 +101,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
 
   const bar = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
   return (
-    <div className="photo-views" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }}>
+    <div className="photo-views photos-photo-views">
       {/* the position shows in the bottom bar only */}
       <style>{'.photo-views .adm-image-viewer-indicator{display:none}'}</style>
       <ImageViewer.Multi
@@ -123,33 +124,20 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
       </button>
       {urls.length > 1 ? (
         <div
-          className="photo-views-bar"
-          style={{
-            position: 'absolute',
-            zIndex: 1100,
-            left: 0,
-            right: 0,
-            bottom: 'env(safe-area-inset-bottom, 0px)',
-            height: h(80),
-            padding: `0 ${w(30)}`,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+          className="photo-views-bar photos-photo-views-bar">
           <button type="button" aria-label="保存图片" onClick={() => void save()} style={{ ...bar, width: 24, height: 24, justifyContent: 'center' }}>
             {busy ? (
-              <span style={{ width: w(40), height: w(40), display: 'inline-flex' }}>
+              <span className="photos-span-1">
                 <SpinLoading color="white" style={{ '--size': w(40) }} />
               </span>
             ) : (
               <DownlandOutline fontSize={24} />
             )}
           </button>
-          <div className="photo-views-counter" style={{ flex: 1, textAlign: 'center', color: 'var(--c-white)', fontSize: sp(24) }}>
-            <span style={{ fontSize: sp(32) }}>{current}</span>
+          <div className="photo-views-counter photos-photo-views-counter">
+            <span className="photos-span-2">{current}</span>
             {' / '}
-            <span style={{ fontSize: sp(28) }}>{urls.length}</span>
+            <span className="photos-span-3">{urls.length}</span>
           </div>
           <button type="button" aria-label="分享" onClick={() => undefined} style={{ ...bar, width: 24, height: 24, justifyContent: 'center' }}>
             <UploadOutline fontSize={24} />

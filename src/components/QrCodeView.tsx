@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { qrMatrix, type QrLevel } from '../tools/qrCode';
+import './QrCodeView.css';
 
 /** A QR code of a text on white, `size` CSS pixels square, with an optional picture in its centre. */
 export function QrCodeView({ text, size, level = 'M', logo }: { text: string; size: number; level?: QrLevel; logo?: string }) {
@@ -10,12 +11,12 @@ export function QrCodeView({ text, size, level = 'M', logo }: { text: string; si
     return { n: m.length + 4, d: path };
   }, [text, level]);
   return (
-    <div className="qr-code" data-text={text} style={{ position: 'relative', width: size, height: size, background: 'var(--c-white)', flex: 'none' }}>
+    <div className="qr-code qr-code-view-qr-code" data-text={text} style={{ width: size, height: size }}>
       <svg viewBox={`0 0 ${n} ${n}`} width={size} height={size} shapeRendering="crispEdges" style={{ display: 'block' }}>
         <rect width={n} height={n} fill="var(--c-white)" />
         <path d={d} fill="var(--c-black)" />
       </svg>
-      {logo ? <img src={logo} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: size * 0.2, height: size * 0.2, transform: 'translate(-50%, -50%)', background: 'var(--c-white)', borderRadius: 3 }} /> : null}
+      {logo ? <img className="qr-code-view-img-1" src={logo} alt="" style={{ width: size * 0.2, height: size * 0.2 }} /> : null}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Iconfont } from '../config/Iconfont';
-import { Sizes } from '../config/Sizes';
-import { h, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import { Icon } from './IconFont';
+import './SearchInput.css';
 
 /** Holds a field's text; the owner reads and sets it, the field follows. */
 export class TextEditingController {
@@ -122,27 +122,16 @@ export function SearchInput({
   const hint = hideHintOnFocus && focused ? '' : hintText;
   return (
     <div
-      className="search-input"
-      style={{
-        height: h(64),
-        background: 'rgb(242, 242, 242)',
-        borderRadius: h(12),
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-      }}
-    >
-      {prefix ? <span style={{ marginLeft: w(20), display: 'inline-flex', alignItems: 'center', flex: 'none' }}>{prefix()}</span> : null}
-      <form
+      className="search-input search-input-search-input">
+      {prefix ? <span className="search-input-span-1">{prefix()}</span> : null}
+      <form className="search-input-form-1"
         action="."
         onSubmit={(e) => {
           e.preventDefault();
           onSubmitted?.(ctl.text);
         }}
-        style={{ flex: 1, minWidth: 0, margin: `0 ${w(20)}`, display: 'flex' }}
       >
-        <input
+        <input className="search-input-input-1"
           type="text"
           value={text}
           placeholder={hint}
@@ -159,28 +148,15 @@ export function SearchInput({
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Sizes.font30,
-            padding: `0 0 ${w(2)}`,
-            margin: 0,
-            color: 'var(--c-text)',
-            // a disabled field lets its taps through to the handler around it
-            pointerEvents: enabled ? undefined : 'none',
-          }}
+          style={{ pointerEvents: enabled ? undefined : 'none' }}
         />
       </form>
       {showClear && enabled ? (
         <button
           type="button"
           aria-label="清除"
-          className="hit-area"
+          className="hit-area search-input-hit-area"
           onClick={clear}
-          style={{ border: 'none', background: 'transparent', padding: 0, marginRight: w(20), display: 'inline-flex', cursor: 'pointer', flex: 'none' }}
         >
           <Icon icon={Iconfont.close_solid} size={w(40)} color="rgb(95, 98, 99)" />
         </button>

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { color } from '../config/AppColors';
 import { Iconfont } from '../config/Iconfont';
-import { sp, w } from '../tools/screen';
+import { sp } from '../tools/screen';
 import { Icon } from './IconFont';
+import './SelectUI.css';
 
 export interface SelectUIProps {
   width: number | string;
@@ -36,22 +37,13 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
         background: 'var(--c-white)',
       }}
     >
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding,
-          color: color('grey53'),
-          fontSize: sp(24),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
+      <span className="select-ui-span-1"
+        style={{ padding, color: color('grey53'), fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
         {text}
       </span>
       <Icon icon={Iconfont.full_arrow_down} size={sp(22)} color={color('grey133')} style={{ flex: 'none' }} />
-      <span style={{ width: w(12), flex: 'none' }} />
+      <span className="select-ui-span-2" />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/swipe-action';
+import './SlideConfiguration.css';
 
 export interface SlideConfigSettings {
   supportElasticity: boolean;
@@ -108,7 +109,7 @@ export function SlideConfiguration({ config, children }: { config: SlideConfig; 
     return () => el.removeEventListener('scroll', onScroll, { capture: true });
   }, [config]);
   return (
-    <div ref={box} className="slide-configuration" style={{ display: 'contents' }}>
+    <div ref={box} className="slide-configuration slide-configuration-slide-configuration">
       <SlideContext.Provider value={{ config, value }}>{children}</SlideContext.Provider>
     </div>
   );

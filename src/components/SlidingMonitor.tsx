@@ -1,4 +1,5 @@
 import { Children, isValidElement, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import './SlidingMonitor.css';
 
 /** The section under position `x` of a section map (0, running sums of the section heights). */
 export function getModeIndex(x: number, map: readonly number[]): number {
@@ -62,7 +63,7 @@ export function SlidingMonitor({ controller, children, offset = 0, onScroll, onL
   }, []);
 
   return (
-    <div ref={controller} className="sliding-monitor" tabIndex={0} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <div ref={controller} className="sliding-monitor sliding-monitor-sliding-monitor" tabIndex={0}>
       {Children.map(items, (c, i) => (
         <div ref={(el) => void (wrappers.current[i] = el)}>{c}</div>
       ))}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { color } from '../config/AppColors';
-import { h, sp, w } from '../tools/screen';
+import { sp, w } from '../tools/screen';
+import './TextSwitch.css';
 
 export interface TextSwitchProps {
   /** the starting state; later changes of the argument do not reach the switch */
@@ -40,48 +41,18 @@ export function TextSwitch({
       type="button"
       role="switch"
       aria-checked={on}
-      className="text-switch"
+      className="text-switch text-switch-text-switch"
       onClick={flip}
-      style={{
-        position: 'relative',
-        width: TRACK_W,
-        height: TRACK_H,
-        borderRadius: TRACK_H / 2,
-        border: 'none',
-        padding: 0,
-        background: on ? activeColor : trackColor,
-        transition: 'background-color 200ms ease',
-        cursor: 'pointer',
-        flex: 'none',
-        overflow: 'hidden',
-      }}
+      style={{ borderRadius: TRACK_H / 2, background: on ? activeColor : trackColor }}
     >
       <span
-        className="text-switch-label"
-        style={{
-          position: 'absolute',
-          top: h(20),
-          ...(on ? { left: w(20) } : { right: w(20) }),
-          color: textColor,
-          fontSize: sp(22),
-          lineHeight: 1,
-          pointerEvents: 'none',
-        }}
+        className="text-switch-label text-switch-label-2"
+        style={{ ...(on ? { left: w(20) } : { right: w(20) }), color: textColor, fontSize: sp(22), lineHeight: 1, pointerEvents: 'none' }}
       >
         {on ? openText : closeText}
       </span>
-      <span
-        style={{
-          position: 'absolute',
-          top: (TRACK_H - THUMB) / 2,
-          left: on ? TRACK_W - THUMB - 2 : 2,
-          width: THUMB,
-          height: THUMB,
-          borderRadius: '50%',
-          background: 'var(--c-white)',
-          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
-          transition: 'left 200ms ease',
-        }}
+      <span className="text-switch-span-1"
+        style={{ top: (TRACK_H - THUMB) / 2, left: on ? TRACK_W - THUMB - 2 : 2 }}
       />
     </button>
   );

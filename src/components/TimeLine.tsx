@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { h, px, w } from '../tools/screen';
+import './TimeLine.css';
 
 export const FIRST_DOT = 'var(--c-blue)';
 export const OTHER_DOT = 'var(--c-cyan-d2dadd)';
@@ -20,20 +21,20 @@ export function TimeLine({ children, top = 0 }: { children?: ReactNode[]; top?: 
   if (entries.length === 0) return <div className="time-line-empty" />;
   const d = dotDiameter();
   return (
-    <div className="time-line" style={{ padding: `${h(30)} ${w(30)}`, boxSizing: 'border-box' }}>
-      <div style={{ overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
+    <div className="time-line time-line-time-line">
+      <div className="time-line-div-1">
+        <div className="time-line-div-2">
           <div
-            className="time-line-rule"
-            style={{ position: 'absolute', left: `calc(${w(30)} / 4)`, top, bottom: h(15), width: w(1), display: 'flex', justifyContent: 'center' }}
+            className="time-line-rule time-line-rule-2"
+            style={{ top, bottom: h(15), width: w(1), display: 'flex', justifyContent: 'center' }}
           >
-            <div style={{ width: 0.5, height: '100%', background: 'var(--c-grey-216)' }} />
+            <div className="time-line-div-3" />
           </div>
-          <div style={{ position: 'relative' }}>
+          <div className="time-line-div-4">
             {entries.map((c, i) => (
-              <div key={i} className="time-line-entry" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: h(50) }}>
-                <div className="time-line-dot" style={{ width: d, height: d, borderRadius: '50%', background: dotColor(i), marginTop: top, flex: 'none' }} />
-                <div style={{ flex: 1, minWidth: 0, marginLeft: h(30) }}>{c}</div>
+              <div key={i} className="time-line-entry time-line-entry-2">
+                <div className="time-line-dot time-line-dot-2" style={{ width: d, height: d, background: dotColor(i), marginTop: top }} />
+                <div className="time-line-div-5">{c}</div>
               </div>
             ))}
           </div>

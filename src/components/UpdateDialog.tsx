@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { conf } from '../config/conf';
-import { color } from '../config/AppColors';
-import { Sizes } from '../config/Sizes';
 import { platformName, type PlatformName } from '../platform/device';
 import { openLink } from '../platform/dialer';
 import { downFile, downloadPercent, installApk, progressText, type VersionServerInfo } from '../tools/download';
 import { openOverlay } from '../tools/overlay';
 import { w } from '../tools/screen';
-
-const BUTTON_BLUE = 'var(--c-blue)';
+import './UpdateDialog.css';
 const BG = `${import.meta.env.BASE_URL}images/home/update_bg.png`;
 
 interface Progress {
@@ -89,100 +86,50 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
   const label = progress ? progressText(progress.received, progress.total) : '立即更新';
 
   return (
-    <div
+    <div className="update-dialog-div-1"
       role="dialog"
       aria-modal="true"
       aria-label="发现新版本"
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div
-        style={{
-          width: w(553),
-          height: w(910),
-          boxSizing: 'border-box',
-          paddingTop: w(340),
-          backgroundImage: `url(${BG})`,
-          backgroundSize: '100% auto',
-          backgroundRepeat: 'no-repeat',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+      <div className="update-dialog-div-2"
+        style={{ backgroundImage: `url(${BG})` }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ fontWeight: 'bold', fontSize: Sizes.font30, color: 'rgb(62, 64, 59)' }}>发现新版本</span>
-          <span
+        <div className="update-dialog-div-3">
+          <span className="update-dialog-span-1">发现新版本</span>
+          <span className="update-dialog-update-version"
             data-testid="update-version"
-            style={{
-              marginLeft: w(10),
-              height: w(28),
-              lineHeight: w(28),
-              padding: `0 ${w(8)}`,
-              borderRadius: 5,
-              background: color('blue'),
-              color: 'var(--c-white)',
-              fontWeight: 'bold',
-              fontSize: Sizes.font24,
-            }}
           >
             V{info.versionNo}
           </span>
         </div>
-        <div
+        <div className="update-dialog-update-content"
           data-testid="update-content"
-          style={{
-            width: w(553),
-            height: w(360),
-            margin: `${w(20)} 0`,
-            padding: `0 ${w(40)}`,
-            boxSizing: 'border-box',
-            overflowY: 'auto',
-            textAlign: 'left',
-            fontSize: Sizes.font24,
-            color: 'rgb(98, 98, 98)',
-            lineHeight: 2,
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-word',
-          }}
         >
           {info.content}
         </div>
-        <div style={{ position: 'relative', width: w(322), height: w(90), borderRadius: 8, overflow: 'hidden' }}>
-          <div
+        <div className="update-dialog-div-4">
+          <div className="update-dialog-update-fill"
             data-testid="update-fill"
             data-width={fillWidth(pct)}
-            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: w(fillWidth(pct)), background: BUTTON_BLUE }}
+            style={{ width: w(fillWidth(pct)) }}
           />
-          <button
+          <button className="update-dialog-button-1"
             type="button"
             onClick={upgrade}
             aria-busy={progress ? true : undefined}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              border: 'none',
-              borderRadius: 8,
-              background: BUTTON_BLUE,
-              opacity: progress ? 127 / 255 : 1,
-              color: 'var(--c-white)',
-              fontSize: Sizes.font32,
-              fontWeight: 'normal',
-              cursor: 'pointer',
-            }}
+            style={{ opacity: progress ? 127 / 255 : 1 }}
           >
             {label}
           </button>
         </div>
       </div>
       {info.force !== true && (
-        <div style={{ width: w(553), display: 'flex', justifyContent: 'center' }}>
+        <div className="update-dialog-div-5">
           <button
             type="button"
             aria-label="关闭"
-            className="hit-area"
+            className="hit-area update-dialog-hit-area"
             onClick={onClose}
-            style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
           >
             <CloseCircleOutline color="var(--c-white)" fontSize={w(70)} />
           </button>

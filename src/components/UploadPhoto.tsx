@@ -4,10 +4,11 @@ import { Iconfont } from '../config/Iconfont';
 import { files } from '../platform/files';
 import { ChoosePhoto } from '../tools/photo';
 import { uploadPhoto } from '../services/uploadService';
-import { px, sp, w } from '../tools/screen';
+import { px, w } from '../tools/screen';
 import { Icon } from './IconFont';
 import { ImageLoader } from './ImageLoader';
 import { Photos } from './Photos';
+import './UploadPhoto.css';
 
 /** One picture of the grid. */
 export interface PhotoEntry {
@@ -119,36 +120,22 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
   const side = w(148);
   const tile = { width: side, height: side, boxSizing: 'border-box', border: '1px solid var(--c-border)', position: 'relative', flex: 'none', overflow: 'hidden' } as const;
   const cornerButton = (label: string, glyph: typeof Iconfont.del, fill: string, onClick: () => void, right = true) => (
-    <button
+    <button className="upload-photo-button-1"
       type="button"
       aria-label={label}
       onClick={(ev) => {
         ev.stopPropagation();
         onClick();
       }}
-      style={{
-        position: 'absolute',
-        top: 0,
-        ...(right ? { right: 0 } : { left: 0 }),
-        width: w(44),
-        height: w(44),
-        background: fill,
-        border: 'none',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        zIndex: 2,
-      }}
+      style={{ ...(right ? { right: 0 } : { left: 0 }), width: w(44), height: w(44), background: fill, border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', zIndex: 2 }}
     >
       <Icon icon={glyph} size={w(28)} color="var(--c-white)" />
     </button>
   );
 
   return (
-    <div className="upload-photo" style={{ width: '100%', marginTop: w(25) }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(25) }}>
+    <div className="upload-photo upload-photo-upload-photo">
+      <div className="upload-photo-div-1">
         {entries.length < maxCount ? (
           <button
             type="button"
@@ -165,34 +152,30 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
         ) : null}
         {entries.map((e) => (
           <div key={e.id} className="upload-photo-tile" data-state={e.upload ? 'done' : e.failed ? 'failed' : 'uploading'} style={tile}>
-            <div role="button" tabIndex={-1} onClick={() => (e.upload ? view(e.id) : undefined)} style={{ width: '100%', height: '100%' }}>
+            <div className="upload-photo-div-2" role="button" tabIndex={-1} onClick={() => (e.upload ? view(e.id) : undefined)}>
               {e.networkUrl ? (
                 <ImageLoader url={e.networkUrl} width={px(148) - 2} height={px(148) - 2} fit="fitWidth" />
               ) : (
-                <img src={files.displayUrl(e.path) ?? ''} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+                <img className="upload-photo-img-1" src={files.displayUrl(e.path) ?? ''} alt="" />
               )}
             </div>
             {!e.upload && !e.failed ? (
               <div
-                className="upload-photo-cover"
+                className="upload-photo-cover upload-photo-cover-2"
                 onClick={(ev) => ev.stopPropagation()}
-                style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
-                <span style={{ width: w(60), height: w(60), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+                <span className="upload-photo-span-1">
                   <SpinLoading color="primary" style={{ '--size': w(60) }} />
                 </span>
               </div>
             ) : null}
             {e.failed ? (
               <div
-                className="upload-photo-failed"
-                style={{ position: 'absolute', inset: 0, paddingTop: w(44), boxSizing: 'border-box', background: 'rgba(255,255,255,0.75)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(6) }}
-              >
-                <span style={{ color: 'var(--c-red-f44336)', fontSize: sp(22) }}>上传失败</span>
-                <button
+                className="upload-photo-failed upload-photo-failed-2">
+                <span className="upload-photo-span-2">上传失败</span>
+                <button className="upload-photo-button-2"
                   type="button"
                   onClick={() => retry(e.id)}
-                  style={{ border: 'none', borderRadius: w(8), background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(22), padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
                 >
                   重试
                 </button>

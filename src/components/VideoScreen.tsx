@@ -3,6 +3,7 @@ import { NavBar, SpinLoading } from 'antd-mobile';
 import { navPop } from '../router/navigator';
 import { w } from '../tools/screen';
 import { AppErrorWidget } from './AppErrorWidget';
+import './VideoScreen.css';
 
 /** Only web video addresses play; anything else counts as a failed video. */
 export function playableVideoUrl(url: unknown): string | null {
@@ -40,11 +41,11 @@ export default function VideoScreen({ url }: { url?: string }) {
   }, [src, attempt]);
 
   return (
-    <div className="page" style={{ background: 'var(--c-white)' }}>
+    <div className="page video-screen-page">
       <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--c-divider)', flex: 'none' }}>
         视频播放
       </NavBar>
-      <div className="page-body" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-white)' }}>
+      <div className="page-body video-screen-page-body">
         {phase === 'failed' ? (
           <AppErrorWidget
             // a video that cannot be played is not a bad signal: that is said only when offline
@@ -60,10 +61,10 @@ export default function VideoScreen({ url }: { url?: string }) {
           />
         ) : null}
         <div
-          className="video-box"
-          style={{ width: w(750), maxWidth: '100%', background: 'var(--c-black)', position: 'relative', display: phase === 'failed' ? 'none' : 'block' }}
+          className="video-box video-screen-video-box"
+          style={{ display: phase === 'failed' ? 'none' : 'block' }}
         >
-          <video
+          <video className="video-screen-video-1"
             ref={ref}
             controls
             playsInline
@@ -75,10 +76,10 @@ export default function VideoScreen({ url }: { url?: string }) {
               setOffline(typeof navigator !== 'undefined' && navigator.onLine === false);
               setPhase('failed');
             }}
-            style={{ display: 'block', width: '100%', minHeight: phase === 'ready' ? undefined : w(420), maxHeight: 'calc(100vh - 45px)', objectFit: 'contain', background: 'var(--c-black)' }}
+            style={{ minHeight: phase === 'ready' ? undefined : w(420) }}
           />
           {phase === 'loading' ? (
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <div className="video-screen-div-1">
               <SpinLoading color="white" />
             </div>
           ) : null}

@@ -6,12 +6,13 @@ import { openLink } from '../platform/dialer';
 import { devDebug } from '../platform/scrub';
 import { showpop } from '../tools/showpop';
 import { showToast } from '../tools/toast';
-import { sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import { AlertCall } from './AlertCall';
 import { openDialogCount } from './dialogRoute';
 import { JsBridge, bridgeOrigins, frameDecision, type BridgeHost } from './jsBridge';
 import { shareModalBottomSheet, type ShareItem } from './shareDialog';
 import { tappedNow, watchLeavingLinks } from './webViewLinks';
+import './WebViews.css';
 
 export interface WebViewsProps {
   url: string;
@@ -247,11 +248,10 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   }, [target.decision, allowed, leave, isMineOnTop, showToolBar]);
 
   const toolButton = (label: string, icon: React.ReactNode, onClick: () => void) => (
-    <button
+    <button className="web-views-button-1"
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ border: 'none', background: 'transparent', padding: `0 ${w(24)}`, height: '100%', display: 'inline-flex', alignItems: 'center', color: 'var(--c-text-body)', cursor: 'pointer' }}
     >
       {icon}
     </button>
@@ -260,7 +260,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   let body: React.ReactNode;
   if (target.decision === 'frame') {
     body = gone ? null : (
-      <iframe
+      <iframe className="web-views-iframe-1"
         ref={frame}
         title={title || 'web'}
         src={target.href}
@@ -269,19 +269,17 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
         sandbox="allow-scripts allow-same-origin allow-forms allow-modals allow-downloads"
         allow="autoplay; fullscreen; clipboard-write"
         referrerPolicy="strict-origin-when-cross-origin"
-        style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: 'var(--c-white)' }}
       />
     );
   } else {
     body = (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: w(40), color: 'var(--c-text-sub)', fontSize: sp(28), textAlign: 'center', boxSizing: 'border-box' }}>
+      <div className="web-views-div-1">
         {target.decision === 'outside' ? (
           <>
             <div>该页面已在浏览器中打开</div>
-            <button
+            <button className="web-views-button-2"
               type="button"
               onClick={() => openLink(target.href)}
-              style={{ marginTop: w(30), border: 'none', borderRadius: w(12), background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(28), padding: `${w(14)} ${w(40)}` }}
             >
               在浏览器中打开
             </button>
@@ -294,33 +292,19 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   }
 
   return (
-    <div className="page web-views" style={{ background: 'var(--c-white)' }}>
-      {padStatusBar ? <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: 'var(--c-white)' }} /> : null}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-frame-ready={frameReady ? '1' : '0'}>
+    <div className="page web-views web-views-page">
+      {padStatusBar ? <div className="web-views-div-2" /> : null}
+      <div className="web-views-div-3" data-frame-ready={frameReady ? '1' : '0'}>
         {body}
       </div>
       {showToolBar ? (
         <div
-          className="web-views-toolbar"
-          style={{
-            height: w(100),
-            flex: 'none',
-            background: 'var(--c-white)',
-            boxShadow: '0 -1px 6px rgba(0,0,0,0.08)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            boxSizing: 'content-box',
-            position: 'relative',
-            zIndex: 1,
-          }}
-        >
-          <div style={{ display: 'flex', height: '100%' }}>
+          className="web-views-toolbar web-views-toolbar-2">
+          <div className="web-views-div-4">
             {toolButton('后退', <LeftOutline fontSize={w(50)} />, back)}
             {toolButton('关闭', <CloseOutline fontSize={w(50)} />, leave)}
           </div>
-          <div style={{ display: 'flex', height: '100%' }}>
+          <div className="web-views-div-5">
             {toolButton('刷新', <RedoOutline fontSize={w(50)} />, reload)}
             {toolButton('分享', <UploadOutline fontSize={w(42)} />, share)}
           </div>

@@ -1,9 +1,10 @@
 import { Popup } from 'antd-mobile';
 import { files } from '../platform/files';
 import { shareFile, shareFileWithSystem, type SharePlatform } from '../platform/shareSdk';
-import { h, sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
 import { shareIcon } from './shareDialog';
+import './fileShareSheet.css';
 
 /** The apps a file goes to from the app's own sheet, in display order. */
 const TARGETS: readonly { icon: string; label: string; platform: SharePlatform }[] = [
@@ -20,30 +21,29 @@ export function fileNameOf(path: string): string {
 function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: SharePlatform) => void; onCancel: () => void }) {
   return (
     <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--c-white)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div className="file-share-sheet" role="dialog" aria-label="分享文件" style={{ padding: `${h(30)} ${w(30)}`, display: 'flex', flexDirection: 'column', gap: h(30) }}>
-        <div style={{ textAlign: 'center', fontSize: sp(30), color: 'var(--c-text-body)' }}>分享文件</div>
-        <div className="file-share-name" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(20), background: 'var(--c-grey-246-x)', borderRadius: w(8), fontSize: sp(26), color: 'var(--c-text-body)', minWidth: 0 }}>
-          <span aria-hidden="true" style={{ flex: 'none', padding: `0 ${w(10)}`, borderRadius: w(6), background: 'var(--c-red-d93f3f)', color: 'var(--c-white)', fontSize: sp(22), lineHeight: 1.6 }}>
+      <div className="file-share-sheet file-share-sheet-file-share-sheet" role="dialog" aria-label="分享文件">
+        <div className="file-share-sheet-div-1">分享文件</div>
+        <div className="file-share-name file-share-sheet-file-share-name">
+          <span className="file-share-sheet-span-1" aria-hidden="true">
             PDF
           </span>
-          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+          <span className="file-share-sheet-span-2">{name}</span>
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className="file-share-sheet-div-2">
           {TARGETS.map((t) => (
             <button
               key={t.platform}
               type="button"
-              className="share-tile"
+              className="share-tile file-share-sheet-share-tile"
               data-name={t.icon}
               onClick={() => onTarget(t.platform)}
-              style={{ flex: 1, border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
-              <img src={shareIcon(t.icon)} alt="" style={{ width: w(82), height: w(82) }} />
-              <span style={{ marginTop: w(16), color: 'rgb(54, 54, 54)', fontSize: sp(24) }}>{t.label}</span>
+              <img className="file-share-sheet-img-1" src={shareIcon(t.icon)} alt="" />
+              <span className="file-share-sheet-span-3">{t.label}</span>
             </button>
           ))}
         </div>
-        <button type="button" onClick={onCancel} style={{ height: w(78), border: `${w(1)} solid rgb(226, 226, 226)`, borderRadius: w(8), background: 'var(--c-white)', color: 'rgb(134, 134, 134)', fontSize: sp(30) }}>
+        <button className="file-share-sheet-button-1" type="button" onClick={onCancel}>
           取消
         </button>
       </div>

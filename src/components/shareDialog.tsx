@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { shareQQ, shareQQImg, shareWechatImg, shareWeixin, shareWXMiniApp } from '../tools/share';
-import { h, sp, w } from '../tools/screen';
+import { h, w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
+import './shareDialog.css';
 
 /** One share target of a sheet, in display order. */
 export interface ShareItem {
@@ -55,13 +56,12 @@ export function GetBox({ label, item, onTap }: { label: string; item: ShareItem;
   return (
     <button
       type="button"
-      className="share-tile"
+      className="share-tile share-dialog-share-tile"
       data-name={item.name}
       onClick={() => onTap(item)}
-      style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
-      <img src={shareIcon(item.name)} alt="" style={{ width: w(82), height: w(82), display: 'block' }} />
-      <span style={{ marginTop: w(16), color: 'rgb(54, 54, 54)', fontSize: sp(24) }}>{label}</span>
+      <img className="share-dialog-img-1" src={shareIcon(item.name)} alt="" />
+      <span className="share-dialog-span-1">{label}</span>
     </button>
   );
 }
@@ -80,23 +80,11 @@ export function ShareSheet({ items, onTap, onCancel }: { items: readonly ShareIt
       onMaskClick={onCancel}
       bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--c-white)', boxSizing: 'border-box' }}
     >
-      <div className="share-sheet" role="dialog" aria-label="分享" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-        <div style={{ display: 'flex' }}>{tiles}</div>
-        <button
+      <div className="share-sheet share-dialog-share-sheet" role="dialog" aria-label="分享">
+        <div className="share-dialog-div-1">{tiles}</div>
+        <button className="share-dialog-button-1"
           type="button"
           onClick={onCancel}
-          style={{
-            width: `calc(100% - ${w(60)})`,
-            height: w(78),
-            margin: `0 ${w(30)}`,
-            border: `${w(1)} solid rgb(226, 226, 226)`,
-            borderRadius: w(8),
-            background: 'var(--c-white)',
-            color: 'var(--c-grey153)',
-            fontSize: sp(30),
-            flex: 'none',
-            cursor: 'pointer',
-          }}
         >
           取消
         </button>

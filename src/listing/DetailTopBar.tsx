@@ -12,8 +12,9 @@ import { RouterConfig } from '../router/RouterConfig';
 import { esfService } from '../services/esfService';
 import { User } from '../states/User';
 import { areaText, joinText, layoutText } from '../tools/format';
-import { h, sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import { session } from '../states/session';
+import './DetailTopBar.css';
 
 type Json = Record<string, unknown>;
 
@@ -174,23 +175,20 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
 
   if (!solid) {
     return (
-      <div className="esf-top-bar transparent" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, paddingTop: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none', background: 'linear-gradient(rgba(0,0,0,.45), rgba(0,0,0,0))' }}>
-        <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)} 0 ${w(20)}`, pointerEvents: 'auto' }}>
-          <span style={{ color: 'var(--c-white)', filter: 'drop-shadow(0 0 2px rgba(0,0,0,.4))' }}>
+      <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
+        <div className="detail-top-bar-div-1">
+          <span className="detail-top-bar-span-1">
             <Back color="var(--c-white)" size={54} />
           </span>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="detail-top-bar-div-2">
             {profile.compare === false ? null : <button
               type="button"
-              className="esf-compare"
+              className="esf-compare detail-top-bar-esf-compare"
               onClick={compare}
-              style={{ position: 'relative', border: 'none', background: 'transparent', padding: `0 ${w(24)} 0 0`, marginRight: w(30), color: 'var(--c-white)', fontWeight: 700, fontSize: sp(40), lineHeight: 1.5, cursor: 'pointer', textShadow: '0 0 3px rgba(0,0,0,.7)' }}
             >
               VS
               <span
-                className="esf-compare-count"
-                style={{ position: 'absolute', top: w(-6), right: w(-8), width: w(34), height: w(34), borderRadius: '50%', background: 'var(--c-red-ff3b30)', color: 'var(--c-white)', fontSize: sp(22), lineHeight: w(34), textAlign: 'center', fontWeight: 400, textShadow: 'none' }}
-              >
+                className="esf-compare-count detail-top-bar-esf-compare-count">
                 {count}
               </span>
             </button>}
@@ -201,21 +199,20 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
     );
   }
   return (
-    <div className="esf-top-bar solid" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, background: 'var(--c-white)', paddingTop: 'env(safe-area-inset-top, 0px)', boxShadow: '0 1px 0 rgba(0,0,0,0.06)' }}>
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${w(30)}` }}>
+    <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
+      <div className="detail-top-bar-div-3">
         <Back color={color('grey33')} size={54} />
         {profile.tabs.map((tab) => (
           <div
             key={tab.name}
             role="tab"
             aria-selected={active === tab.name}
-            className={'esf-tab' + (active === tab.name ? ' on' : '')}
+            className={`${'esf-tab' + (active === tab.name ? ' on' : '')} detail-top-bar-esf-tab`}
             data-name={tab.name}
             onClick={() => onClick(tab.name)}
-            style={{ height: h(70), padding: `0 ${w(15)}`, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
           >
-            <span style={{ fontSize: sp(30), color: color('titleColor') }}>{tab.label}</span>
-            <span style={{ marginTop: w(6), width: '100%', height: w(3), background: active === tab.name ? color('blue') : 'transparent' }} />
+            <span className="detail-top-bar-span-2">{tab.label}</span>
+            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('blue') : 'transparent' }} />
           </div>
         ))}
         {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('grey53')} />, () => void toShare(), 'esf-share')}

@@ -9,13 +9,13 @@ import { SearchInput, TextEditingController } from '../components/SearchInput';
 import { OldHouseListItem, type OldHouseListItemProps } from '../components/houseListItem/OldHouseListItem';
 import { color } from '../config/AppColors';
 import { Iconfont } from '../config/Iconfont';
-import { Sizes } from '../config/Sizes';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import type { ListingRecord } from '../services/listingRecord';
 import { w } from '../tools/screen';
 import type { ListLoader, LoaderSnapshot } from '../tools/listLoader';
 import { ListFooter } from './listPage';
+import './ListScreen.css';
 
 export interface ListScreenProps {
   pageName: string;
@@ -68,15 +68,15 @@ export function ListScreen(p: ListScreenProps) {
     return (
       <>
         {p.top(data)}
-        <div className="esf-header" style={{ position: 'sticky', top: 0, zIndex: 20, height: w(160), background: 'var(--c-white)', display: 'flex', flexDirection: 'column' }}>
+        <div className="esf-header list-screen-esf-header">
           {p.header}
         </div>
         {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
-          <div style={{ height: 'calc(100vh - 112px)' }}>
+          <div className="list-screen-div-1">
             <Empty content="暂无房源数据" />
           </div>
         ) : (
-          <div className="esf-list" style={{ padding: `0 ${w(30)}`, background: 'var(--c-white)' }}>
+          <div className="esf-list list-screen-esf-list">
             {p.windowed ? (
               <WindowedBlocks
                 count={rows.length}
@@ -99,26 +99,25 @@ export function ListScreen(p: ListScreenProps) {
 
   const searched = useMemo(() => new TextEditingController(p.keyword ?? ''), [p.keyword]);
   return (
-    <div className="page" data-page={p.pageName} style={{ background: 'var(--c-white)' }}>
+    <div className="page list-screen-page" data-page={p.pageName}>
       <CustomAppBar
         title={
-          <div role="search" onClick={p.onSearch} style={{ flex: 1 }}>
+          <div className="list-screen-div-2" role="search" onClick={p.onSearch}>
             <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
           </div>
         }
         actions={[
-          <div
+          <div className="list-screen-div-3"
             key="map"
             role="button"
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(20)}` }}
           >
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-            <span style={{ color: color('subTitleColor'), fontSize: Sizes.font26 }}>地图</span>
+            <span className="list-screen-span-1">地图</span>
           </div>,
         ]}
       />
-      <div className="page-body" ref={p.scrollRef} style={{ overscrollBehavior: 'none' }}>
+      <div className="page-body list-screen-page-body" ref={p.scrollRef}>
         <FutureBuild future={p.loadFuture} builder={body} showLoading retry={p.retry} />
       </div>
     </div>

@@ -1,11 +1,10 @@
 import { forwardRef, useState } from 'react';
 import { FutureBuild } from '../components/FutureBuild';
 import { SchoolsItem } from '../components/school/SchoolsItem';
-import { color } from '../config/AppColors';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { SchoolsHosueServices, type SchoolRow } from '../services/schoolsHosueService';
-import { sp, w } from '../tools/screen';
+import './PlotSchools.css';
 
 export interface PlotSchoolsProps {
   params: { stressId?: unknown; _keys?: unknown };
@@ -28,8 +27,8 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
   const body = (schools: SchoolRow[] | undefined) => {
     if (!schools || schools.length === 0) return null;
     return (
-      <div className="plot-schools" style={{ borderBottom: `${w(20)} solid ${color('grey241')}`, background: 'var(--c-white)', paddingBottom: w(30) }}>
-        <div style={{ padding: `${w(30)} ${w(30)} ${w(20)}`, fontSize: sp(38), color: color('grey53'), fontWeight: 500, borderBottom: `1px solid ${color('lineColor')}` }}>周边学校</div>
+      <div className="plot-schools plot-schools-plot-schools">
+        <div className="plot-schools-div-1">周边学校</div>
         {schools.map((s, i) => (
           <div key={String(s.schoolId ?? i)} role="button" className="plot-school" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>
             <SchoolsItem params={{ index: 0, datas: s }} />
@@ -37,9 +36,8 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
         ))}
         <div
           role="button"
-          className="plot-schools-more"
+          className="plot-schools-more plot-schools-more-2"
           onClick={() => void Router.push(RouterConfig.PlotSchoolsMorePage({}))}
-          style={{ margin: `${w(30)} ${w(30)} 0`, height: w(80), lineHeight: w(80), textAlign: 'center', borderRadius: w(8), background: color('color_237_245_248'), color: color('color_46_173_214'), fontSize: sp(28) }}
         >
           更多学校
         </div>

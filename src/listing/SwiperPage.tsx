@@ -5,8 +5,9 @@ import { color } from '../config/AppColors';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { Tools } from '../tools/Tools';
-import { h, sp, w } from '../tools/screen';
+import { h, w } from '../tools/screen';
 import { asText, isNum, picturesOf, present, type Json } from './pictures';
+import './SwiperPage.css';
 
 /** Preference key of the one-time VR-viewing intro ("1" once it was dismissed). */
 export const VR_CHAT_INTRO_KEY = '_wv_vrChat_intro_';
@@ -171,15 +172,14 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
     <img
       src={src}
       alt={label}
-      className="swiper-play"
+      className="swiper-play swiper-page-swiper-play"
       role="button"
       onClick={onClick}
-      style={{ position: 'absolute', width: w(118), height: w(118), left: `calc(50% - ${w(59)})`, top: h(201), cursor: 'pointer', zIndex: 2 }}
     />
   );
 
   return (
-    <div className="swiper-page" data-slides={total} data-index={currentIndex} style={{ position: 'relative', width: '100%', height: h(HEIGHT), overflow: 'hidden', background: 'var(--c-grey-237-x)' }}>
+    <div className="swiper-page swiper-page-swiper-page" data-slides={total} data-index={currentIndex} style={{ height: h(HEIGHT) }}>
       {total > 0 ? (
         <Swiper
           key={jump}
@@ -191,38 +191,24 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
         >
           {slides.imgList.map((url, i) => (
             <Swiper.Item key={i}>
-              <div className="swiper-slide" onClick={() => openAlbum(i)} style={{ width: '100%', height: h(HEIGHT), cursor: 'pointer' }}>
+              <div className="swiper-slide swiper-page-swiper-slide" onClick={() => openAlbum(i)} style={{ height: h(HEIGHT) }}>
                 <ImageLoader url={url} height={undefined} fit="cover" alt={typeof pic.title === 'string' ? `${pic.title} ${i + 1}/${total}` : ''} style={{ width: '100%', height: h(HEIGHT) }} />
               </div>
             </Swiper.Item>
           ))}
         </Swiper>
       ) : (
-        <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src="images/house/pic.png" alt="" style={{ width: w(200), height: w(150), objectFit: 'contain' }} />
+        <div className="swiper-page-div-1">
+          <img className="swiper-page-img-1" src="images/house/pic.png" alt="" />
         </div>
       )}
 
       {!icons.hideVr && !introShown && houseType !== '1' ? (
         <div
-          className="vr-chat-button"
+          className="vr-chat-button swiper-page-vr-chat-button"
           role="button"
           onClick={openVrChat}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: vrButtonTop,
-            height: w(44),
-            padding: `0 ${w(20)}`,
-            borderRadius: `${w(22)} 0 0 ${w(22)}`,
-            background: 'rgba(51,51,51,0.85)',
-            color: 'var(--c-white)',
-            fontSize: sp(24),
-            display: 'flex',
-            alignItems: 'center',
-            zIndex: 3,
-            cursor: 'pointer',
-          }}
+          style={{ top: vrButtonTop }}
         >
           VR语音带看
         </div>
@@ -232,55 +218,24 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
 
       {total > 0 ? (
         <div
-          className="swiper-counter"
-          style={{
-            position: 'absolute',
-            right: w(10),
-            bottom: w(10),
-            width: w(100),
-            height: w(45),
-            borderRadius: w(10),
-            background: 'rgba(0,0,0,0.6)',
-            color: 'var(--c-white)',
-            fontSize: sp(28),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 2,
-          }}
-        >
+          className="swiper-counter swiper-page-swiper-counter">
           {currentIndex + 1}/{total}
         </div>
       ) : null}
 
       {slides.tabList.length ? (
         <div
-          className="swiper-chips"
-          style={{ position: 'absolute', bottom: w(10), left: `calc(50% - ${w(300)})`, width: w(600), height: w(60), display: 'flex', justifyContent: 'center', alignItems: 'flex-end', zIndex: 2 }}
-        >
+          className="swiper-chips swiper-page-swiper-chips">
           {slides.tabList.map((label) => {
             const on = label === current;
             return (
               <div
                 key={label}
-                className={'swiper-chip' + (on ? ' on' : '')}
+                className={`${'swiper-chip' + (on ? ' on' : '')} swiper-page-swiper-chip`}
                 role="button"
                 aria-pressed={on}
                 onClick={() => tapChip(label)}
-                style={{
-                  width: w(100),
-                  height: w(44),
-                  marginLeft: w(10),
-                  marginBottom: w(10),
-                  borderRadius: w(15),
-                  background: on ? color('blue') : 'var(--c-white)',
-                  color: on ? 'var(--c-white)' : 'var(--c-black)',
-                  fontSize: sp(28),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                }}
+                style={{ background: on ? color('blue') : 'var(--c-white)', color: on ? 'var(--c-white)' : 'var(--c-black)' }}
               >
                 {label}
               </div>
@@ -290,43 +245,18 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
       ) : null}
 
       {!icons.hideVr && introShown ? (
-        <div className="vr-intro" role="button" onClick={dismissIntro} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', zIndex: 4, cursor: 'pointer' }}>
-          <div
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: vrButtonTop,
-              width: w(187),
-              height: w(44),
-              borderRadius: `${w(22)} 0 0 ${w(22)}`,
-              background: 'rgba(51,51,51,0.95)',
-              color: 'var(--c-white)',
-              fontSize: sp(24),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+        <div className="vr-intro swiper-page-vr-intro" role="button" onClick={dismissIntro}>
+          <div className="swiper-page-div-2"
+            style={{ top: vrButtonTop }}
           >
-            <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), marginRight: w(6) }} />
+            <img className="swiper-page-img-2" src="images/house/VR_icon.png" alt="" />
             VR语音带看
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              right: w(97),
-              top: `calc(${vrButtonTop} + ${w(44)})`,
-              width: w(556),
-              height: w(200),
-              backgroundImage: 'url(images/house/intro_bg.png)',
-              backgroundSize: '100% 100%',
-              boxSizing: 'border-box',
-              paddingTop: w(62),
-              paddingLeft: w(40),
-              color: 'var(--c-text)',
-            }}
+          <div className="swiper-page-div-3"
+            style={{ top: `calc(${vrButtonTop} + ${w(44)})`, backgroundImage: 'url(images/house/intro_bg.png)' }}
           >
-            <div style={{ fontSize: sp(36), fontWeight: 600 }}>试试VR语音带看</div>
-            <div style={{ fontSize: sp(24), marginTop: w(20) }}>您足不出户，就能线上看实况、享受专人答疑</div>
+            <div className="swiper-page-div-4">试试VR语音带看</div>
+            <div className="swiper-page-div-5">您足不出户，就能线上看实况、享受专人答疑</div>
           </div>
         </div>
       ) : null}

@@ -4,9 +4,10 @@ import { color } from '../config/AppColors';
 import { Iconfont, type IconData } from '../config/Iconfont';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
-import { sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import { areaText, layoutText, NONE, rentText, wanText } from '../tools/format';
 import type { Json } from './pictures';
+import './huxingtuPage.css';
 
 export interface HuxingtuPageProps {
   /** the listing record; absent while the host has none */
@@ -29,20 +30,20 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
   const t = stripTexts(data, houseType);
   const rental = !!data && houseType === '12';
   const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
-    <div role={onClick ? 'button' : undefined} onClick={onClick} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: onClick ? 'pointer' : undefined }}>
+    <div className="huxingtu-page-div-1" role={onClick ? 'button' : undefined} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
       <Icon icon={icon} size={w(54)} color={color('grey102')} />
-      <span className="strip-text" style={{ marginTop: w(10), fontSize: sp(26), color: tone }}>{label}</span>
+      <span className="strip-text huxingtu-page-strip-text" style={{ color: tone }}>{label}</span>
       {extra}
     </div>
   );
-  const divider = <div style={{ width: 1, height: w(80), background: color('grey229'), flex: 'none' }} />;
+  const divider = <div className="huxingtu-page-div-2" />;
   return (
-    <div className="huxingtu-page" style={{ display: 'flex', alignItems: 'center', marginTop: w(50) }}>
+    <div className="huxingtu-page huxingtu-page-huxingtu-page">
       {column(
         Iconfont.price,
         t.price,
         color('priceColor'),
-        rental ? <span style={{ color: color('blue'), fontSize: sp(24) }}>明细&gt;</span> : undefined,
+        rental ? <span className="huxingtu-page-span-1">明细&gt;</span> : undefined,
         rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: data?.hsmid == null ? undefined : String(data.hsmid) })) : undefined,
       )}
       {divider}

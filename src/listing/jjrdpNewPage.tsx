@@ -2,12 +2,12 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { Iconfont } from '../config/Iconfont';
-import { color } from '../config/AppColors';
 import { esfService } from '../services/esfService';
 import { showToast } from '../tools/toast';
-import { px, sp, w } from '../tools/screen';
+import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
+import './jjrdpNewPage.css';
 
 const ACCENT = 'var(--c-blue)';
 
@@ -134,30 +134,30 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     }
   };
 
-  const title = <div style={{ fontSize: sp(36), fontWeight: 600, color: color('titleColor') }}>经纪人点评</div>;
-  const divider = <div style={{ height: 1, width: `calc(100% - ${w(0)})`, background: color('grey238'), margin: `${w(30)} 0` }} />;
+  const title = <div className="jjrdp-new-page-div-1">经纪人点评</div>;
+  const divider = <div className="jjrdp-new-page-div-2" />;
   const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div role="button" aria-label={text(a?.name) || '经纪人'} className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))} style={{ width: w(96), flex: 'none', cursor: 'pointer' }}>
+    <div className="jjrdp-new-page-div-3">
+      <div role="button" aria-label={text(a?.name) || '经纪人'} className="review-avatar jjrdp-new-page-review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
         {avatar}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="review-agent-name" style={{ fontSize: sp(30), color: color('titleColor') }}>{text(a?.name)}</div>
-        <div style={{ fontSize: sp(24), color: color('grey153') }}>{text(a?.department)}</div>
+      <div className="jjrdp-new-page-div-4">
+        <div className="review-agent-name jjrdp-new-page-review-agent-name">{text(a?.name)}</div>
+        <div className="jjrdp-new-page-div-5">{text(a?.department)}</div>
       </div>
-      <span role="button" aria-label="微聊" className="review-chat hit-area" onClick={() => chat(a)} style={{ marginRight: w(30), cursor: 'pointer' }}>
+      <span role="button" aria-label="微聊" className="review-chat hit-area jjrdp-new-page-review-chat" onClick={() => chat(a)}>
         <Icon icon={Iconfont.chat} size={w(48)} color={ACCENT} />
       </span>
-      <span role="button" aria-label="电话" className="review-call hit-area" onClick={() => call(a)} style={{ cursor: 'pointer' }}>
+      <span role="button" aria-label="电话" className="review-call hit-area jjrdp-new-page-review-call" onClick={() => call(a)}>
         <Icon icon={Iconfont.phone} size={w(48)} color={ACCENT} />
       </span>
     </div>
   );
-  const circle = (child: JSX.Element) => <div style={{ width: w(76), height: w(76), borderRadius: '50%', overflow: 'hidden' }}>{child}</div>;
+  const circle = (child: JSX.Element) => <div className="jjrdp-new-page-div-6">{child}</div>;
   const portrait = (url: unknown) =>
-    circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img src="images/common/placeholder.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />);
+    circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img className="jjrdp-new-page-img-1" src="images/common/placeholder.png" alt="" />);
   const foldLink = (folded: boolean, onClick: () => void) => (
-    <span role="button" className="review-fold" onClick={onClick} style={{ color: ACCENT, fontSize: sp(26), marginLeft: w(8), cursor: 'pointer' }}>
+    <span role="button" className="review-fold jjrdp-new-page-review-fold" onClick={onClick}>
       {folded ? '展开' : '收缩'}
     </span>
   );
@@ -166,43 +166,43 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     const a = zhidingBelonger;
     const content = topData?.content as string | null | undefined;
     return (
-      <div className="jjrdp-page pinned" style={{ padding: `0 ${w(30)}` }}>
+      <div className="jjrdp-page pinned jjrdp-new-page-jjrdp-page">
         {title}
-        <div style={{ height: w(30) }} />
+        <div className="jjrdp-new-page-div-7" />
         {agentLine(
           a,
-          a ? portrait(a.portrait) : circle(<img src="images/common/gfbg.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />),
+          a ? portrait(a.portrait) : circle(<img className="jjrdp-new-page-img-2" src="images/common/gfbg.png" alt="" />),
         )}
-        <div className="review-text" style={{ fontSize: sp(30), color: color('grey53'), marginTop: w(20), lineHeight: 1.5 }}>
+        <div className="review-text jjrdp-new-page-review-text">
           {topFolded ? getContent(content) : getContetn2(content)}
           {foldLink(topFolded, () => setTopFolded((f) => !f))}
         </div>
-        <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(12) }}>{_getCreatedDate(topData?.createTime)}</div>
+        <div className="jjrdp-new-page-div-8">{_getCreatedDate(topData?.createTime)}</div>
         {divider}
       </div>
     );
   }
 
   const list = reviews.current;
-  if (!list || list.length === 0) return <div className="jjrdp-page empty" style={{ height: 0 }} />;
+  if (!list || list.length === 0) return <div className="jjrdp-page empty jjrdp-new-page-jjrdp-page-2" />;
   return (
-    <div className="jjrdp-page" style={{ padding: `0 ${w(30)}` }}>
+    <div className="jjrdp-page jjrdp-new-page-jjrdp-page-3">
       {title}
-      <div style={{ height: w(30) }} />
+      <div className="jjrdp-new-page-div-9" />
       {counts
         ? list.map((rv, i) => (
             <div key={i} className="review-row" data-belonger={text(rv.belongerId)}>
               {agentLine(rv.belonger, portrait(rv.belonger?.portrait))}
-              <div className="review-text" style={{ fontSize: sp(30), color: color('grey53'), marginTop: w(20), lineHeight: 1.5 }}>
+              <div className="review-text jjrdp-new-page-review-text-2">
                 {rv.isClick2 ? getContent(rv.content) : getContetn2(rv.content)}
                 {foldLink(rv.isClick2 !== false, () => {
                   rv.isClick2 = !rv.isClick2;
                   rebuild();
                 })}
               </div>
-              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(12), fontSize: sp(24), color: 'var(--c-grey153)' }}>
+              <div className="jjrdp-new-page-div-10">
                 <span>{_getCreatedDate(rv.creatTime)}</span>
-                <span role="button" className="review-like" onClick={() => void like(i, rv)} style={{ cursor: 'pointer' }}>
+                <span role="button" className="review-like jjrdp-new-page-review-like" onClick={() => void like(i, rv)}>
                   有用({counts[i] ?? 0} )
                 </span>
               </div>

@@ -6,9 +6,10 @@ import { analytics } from '../platform/analytics';
 import { jumpLogin } from '../router/loginGate';
 import { esfService } from '../services/esfService';
 import { showToast } from '../tools/toast';
-import { h, sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import { signedInUserId } from './agentContact';
 import { retryOnce } from '../tools/retryOnce';
+import './titlePage.css';
 
 export interface TitlePageProps {
   /** the analytics label of the host ("二手房", "租房"); may be absent */
@@ -93,20 +94,19 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
   };
 
   return (
-    <div className="title-page" style={{ display: 'flex', alignItems: 'flex-start', padding: `${h(30)} ${w(30)} 0 ${w(40)}` }}>
-      <div className="title-text" style={{ flex: 3, minWidth: 0, fontSize: sp(46), fontWeight: 500, color: color('titleColor'), lineHeight: 1.35 }}>
+    <div className="title-page title-page-title-page">
+      <div className="title-text title-page-title-text">
         {hasTitle ? title : 'xxx'}
       </div>
       <div
-        className={'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')}
+        className={`${'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')} title-page-follow-button`}
         role="button"
         aria-pressed={followedState === null ? undefined : followed}
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
       >
         <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('blue') : color('grey86')} />
-        <span style={{ fontSize: sp(24), color: followedState === null ? color('grey86') : color('blue'), marginTop: w(4) }}>
+        <span className="title-page-span-1" style={{ color: followedState === null ? color('grey86') : color('blue') }}>
           {followedState === null ? '--' : followed ? '已关注' : '关注'}
         </span>
       </div>

@@ -5,9 +5,10 @@ import { color } from '../config/AppColors';
 import { conf } from '../config/conf';
 import { Iconfont } from '../config/Iconfont';
 import { esfService } from '../services/esfService';
-import { px, sp, w } from '../tools/screen';
+import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
+import './tjjjrNewPage.css';
 
 /** A role of an agent on the listing. */
 interface Role {
@@ -94,49 +95,49 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
     tjjjrClick?.();
   });
 
-  if (!agents || agents.length === 0) return <div className="tjjjr-page empty" style={{ height: 0 }} />;
+  if (!agents || agents.length === 0) return <div className="tjjjr-page empty tjjjr-new-page-tjjjr-page" />;
   return (
-    <div className="tjjjr-page" style={{ padding: `0 ${w(30)}` }}>
-      <div style={{ fontSize: sp(36), fontWeight: 700, color: color('titleColor'), marginBottom: w(20) }}>推荐经纪人</div>
+    <div className="tjjjr-page tjjjr-new-page-tjjjr-page-2">
+      <div className="tjjjr-new-page-div-1">推荐经纪人</div>
       {agents.map((a, i) => {
         const id = idOf(a.belongerId);
         const role = roles.current.get(id);
         const f = figures(scores.current.get(id), role?.total_view_num);
         return (
-          <div key={i} className="tjjjr-row" data-belonger={text(a.belongerId)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} 0` }}>
-            <div role="button" className="tjjjr-avatar" onClick={() => void openAgent(a.belongerId)} style={{ width: w(90), height: w(90), borderRadius: '50%', overflow: 'hidden', flex: 'none', cursor: 'pointer' }}>
+          <div key={i} className="tjjjr-row tjjjr-new-page-tjjjr-row" data-belonger={text(a.belongerId)}>
+            <div role="button" className="tjjjr-avatar tjjjr-new-page-tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
               {given(a.portrait) ? (
                 <ImageLoader url={text(a.portrait)} width={px(90)} height={px(90)} fit="cover" />
               ) : (
-                <img src="images/common/placeholder.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <img className="tjjjr-new-page-img-1" src="images/common/placeholder.png" alt="" />
               )}
             </div>
-            <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), borderBottom: `1px solid ${color('grey238')}`, paddingBottom: w(16) }}>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span className="tjjjr-name" style={{ flex: 'none', fontSize: sp(30), color: color('titleColor') }}>{text(a.name)}</span>
-                <span className="tjjjr-agency" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(10), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: 'var(--c-white)', fontSize: sp(20) }}>
+            <div className="tjjjr-new-page-div-2">
+              <div className="tjjjr-new-page-div-3">
+                <span className="tjjjr-name tjjjr-new-page-tjjjr-name">{text(a.name)}</span>
+                <span className="tjjjr-agency tjjjr-new-page-tjjjr-agency">
                   {agencyBadge(a.companyname)}
                 </span>
               </div>
-              <div className="tjjjr-figures" style={{ fontSize: sp(24), color: color('grey153'), marginTop: w(6), whiteSpace: 'pre' }}>
+              <div className="tjjjr-figures tjjjr-new-page-tjjjr-figures">
                 {f.score !== null ? (
                   <>
-                    评分<span style={{ color: color('priceColor') }}>{f.score}</span>
+                    评分<span className="tjjjr-new-page-span-1">{f.score}</span>
                     {'  |  '}
                   </>
                 ) : null}
                 {f.views !== null ? (
                   <>
-                    带看<span style={{ color: color('priceColor') }}>{f.views}</span>次
+                    带看<span className="tjjjr-new-page-span-2">{f.views}</span>次
                   </>
                 ) : null}
               </div>
-              <div style={{ fontSize: sp(24), color: color('grey153'), marginTop: w(6), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text(role?.common)}</div>
+              <div className="tjjjr-new-page-div-4">{text(role?.common)}</div>
             </div>
-            <span role="button" aria-label="微聊" className="tjjjr-chat hit-area" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))} style={{ margin: `0 ${w(24)}`, cursor: 'pointer' }}>
+            <span role="button" aria-label="微聊" className="tjjjr-chat hit-area tjjjr-new-page-tjjjr-chat" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
               <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />
             </span>
-            <span role="button" aria-label="电话" className="tjjjr-call hit-area" onClick={() => callWith(agentCallContent(houseType, a.extNum))} style={{ cursor: 'pointer' }}>
+            <span role="button" aria-label="电话" className="tjjjr-call hit-area tjjjr-new-page-tjjjr-call" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
               <Icon icon={Iconfont.phone} size={w(48)} color={color('blue')} />
             </span>
           </div>

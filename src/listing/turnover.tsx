@@ -8,11 +8,12 @@ import { RouterConfig } from '../router/RouterConfig';
 import type { Deal } from '../services/esfDetailService';
 import { PlotService } from '../services/plotService';
 import { Member } from '../states/Member';
-import { h, sp, w } from '../tools/screen';
+import { h, sp } from '../tools/screen';
 import { given, text } from './agentContact';
 import { retryOnce } from '../tools/retryOnce';
 import { areaText, layoutText } from '../tools/format';
 import { session } from '../states/session';
+import './turnover.css';
 
 export interface TurnoverProps {
   stressId: string;
@@ -115,45 +116,45 @@ export function Turnover({ stressId, type }: TurnoverProps) {
     listen();
   };
 
-  if (deals.length === 0) return <div className="turnover empty" style={{ height: 0 }} />;
+  if (deals.length === 0) return <div className="turnover empty turnover-turnover" />;
   const light = 'rgba(44,173,215,0.35)';
   return (
-    <div className="turnover" style={{ padding: `0 ${w(30)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ fontSize: sp(36), fontWeight: 700, color: color('titleColor') }}>
-          同小区成交(<span style={{ color: color('blue') }}>{deals.length}</span>)
+    <div className="turnover turnover-turnover-2">
+      <div className="turnover-div-1">
+        <div className="turnover-div-2">
+          同小区成交(<span className="turnover-span-1">{deals.length}</span>)
         </div>
-        <span role="button" className="turnover-more" onClick={more} style={{ fontSize: sp(26), color: color('grey153'), display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+        <span role="button" className="turnover-more turnover-more-2" onClick={more}>
           更多成交
           <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('grey153')} />
         </span>
       </div>
-      <div style={{ marginTop: w(30) }}>
+      <div className="turnover-div-3">
         {deals.map((d, i) => {
           const full = shownInFull(d, member);
           const parts = describe(d, type);
           return (
-            <div key={i} className={'turnover-row' + (full ? '' : ' hidden')} style={{ display: 'flex', alignItems: 'flex-start', marginTop: i === 0 ? 0 : h(50), position: 'relative' }}>
-              <div style={{ width: w(40), flex: 'none', position: 'relative', alignSelf: 'stretch' }}>
-                {i > 0 ? <div style={{ position: 'absolute', left: w(10), bottom: `calc(100% - ${w(16)})`, width: 1, height: h(121), background: light }} /> : null}
-                <div style={{ position: 'absolute', left: 0, top: w(6), width: w(21), height: w(21), borderRadius: '50%', background: light }} />
+            <div key={i} className={`${'turnover-row' + (full ? '' : ' hidden')} turnover-row-2`} style={{ marginTop: i === 0 ? 0 : h(50) }}>
+              <div className="turnover-div-4">
+                {i > 0 ? <div className="turnover-div-5" style={{ background: light }} /> : null}
+                <div className="turnover-div-6" style={{ background: light }} />
               </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div className="turnover-desc" style={{ fontSize: sp(28), color: color('titleColor'), whiteSpace: 'pre' }}>
+              <div className="turnover-div-7">
+                <div className="turnover-desc turnover-desc-2">
                   {parts.map((p, k) => (
                     <span key={k}>
-                      {k > 0 ? <span style={{ fontSize: sp(22), color: color('grey188') }}>|</span> : null}
+                      {k > 0 ? <span className="turnover-span-2">|</span> : null}
                       {p}
                     </span>
                   ))}
                 </div>
-                <div className="turnover-date" style={{ fontSize: sp(24), color: color('grey153'), marginTop: w(10) }}>
+                <div className="turnover-date turnover-date-2">
                   {full ? (
                     dealDate(d.checkdate) + ' 成交'
                   ) : (
                     <>
                       近30天内成交，
-                      <span role="button" className="turnover-login" onClick={login} style={{ color: color('blue'), textDecoration: 'underline', cursor: 'pointer' }}>
+                      <span role="button" className="turnover-login turnover-login-2" onClick={login}>
                         登录
                       </span>
                       后成交价可见
@@ -161,9 +162,9 @@ export function Turnover({ stressId, type }: TurnoverProps) {
                   )}
                 </div>
               </div>
-              <div className="turnover-price" style={{ width: w(180), flex: 'none', textAlign: 'right' }}>
-                <span style={{ fontSize: sp(32), fontWeight: 700, color: color('priceColor') }}>{priceText(d.price, full)}</span>
-                <span style={{ fontSize: sp(22), color: color('priceColor') }}>{type === 1 ? ' 万' : ' 元/月'}</span>
+              <div className="turnover-price turnover-price-2">
+                <span className="turnover-span-3">{priceText(d.price, full)}</span>
+                <span className="turnover-span-4">{type === 1 ? ' 万' : ' 元/月'}</span>
               </div>
             </div>
           );

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { openDialogRoute } from '../components/dialogRoute';
-import { color } from '../config/AppColors';
 import { conf } from '../config/conf';
 import { Iconfont } from '../config/Iconfont';
 import { getVipAgent, type VipAdviser } from '../services/esfDetailService';
-import { h, px, sp, w } from '../tools/screen';
+import { px, w } from '../tools/screen';
 import { agentChatParams, callWith, given, houseCard, openChat, text } from './agentContact';
 import type { Json } from './pictures';
 import { session } from '../states/session';
+import './vipDetails.css';
 
 export const COLLAPSE_MS = 3000;
 
@@ -80,106 +80,78 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
 
   const show = () =>
     openDialogRoute((route) => (
-      <div className="vip-dialog" role="dialog" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }} onClick={() => route.close()}>
-        <div onClick={(e) => e.stopPropagation()} style={{ width: w(510), height: h(630), background: 'var(--c-white)', borderRadius: 4, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: h(241), backgroundImage: 'url(images/esfDetails/vipbg.png)', backgroundSize: 'cover', position: 'relative', flex: 'none' }}>
-            <div className="vip-greeting" style={{ position: 'absolute', top: h(50), left: w(27), width: w(292), height: h(90), color: 'var(--c-white)', fontSize: sp(30) }}>
+      <div className="vip-dialog vip-details-vip-dialog" role="dialog" onClick={() => route.close()}>
+        <div className="vip-details-div-1" onClick={(e) => e.stopPropagation()}>
+          <div className="vip-details-div-2" style={{ backgroundImage: 'url(images/esfDetails/vipbg.png)' }}>
+            <div className="vip-greeting vip-details-vip-greeting">
               您好，我是您的VIP顾问：{getContent(a.name)}！
             </div>
-            <div style={{ position: 'absolute', top: h(40), right: w(30), width: w(112), height: w(112), borderRadius: '50%', overflow: 'hidden' }}>
+            <div className="vip-details-div-3">
               <ImageLoader url={text(a.portrait)} width={px(112)} height={px(112)} fit="cover" />
             </div>
-            <div style={{ position: 'absolute', left: w(27), bottom: h(24), color: 'var(--c-blue-cfe8ff)', fontSize: sp(24) }}>委托给我，为您提供以下服务：</div>
+            <div className="vip-details-div-4">委托给我，为您提供以下服务：</div>
           </div>
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' }}>
+          <div className="vip-details-div-5">
             {[
               ['01', '房价政策舒心解答', 42],
               ['02', '房产疑问安心指导', 52],
               ['03', '优质好房放心推荐', 52],
               ['04', '房源管理省心服务', 52],
             ].map(([icon, label, width]) => (
-              <div key={icon} style={{ display: 'flex', alignItems: 'center', color: color('grey53'), fontSize: sp(26) }}>
-                <img src={`images/esfDetails/${icon}.png`} alt="" style={{ width: w(Number(width)), height: w(34), marginRight: w(12) }} />
+              <div className="vip-details-div-6" key={icon}>
+                <img className="vip-details-img-1" src={`images/esfDetails/${icon}.png`} alt="" style={{ width: w(Number(width)) }} />
                 {label}
               </div>
             ))}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBottom: h(30), flex: 'none' }}>
-            <button type="button" className="vip-call" onClick={call} style={{ width: w(208), height: w(72), borderRadius: 8, border: 'none', background: 'var(--c-orange-f7941d)', color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
+          <div className="vip-details-div-7">
+            <button type="button" className="vip-call vip-details-vip-call" onClick={call}>
               拨打电话
             </button>
-            <button type="button" className="vip-chat" onClick={() => route.close(wx)} style={{ width: w(208), height: w(72), borderRadius: 8, border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
+            <button type="button" className="vip-chat vip-details-vip-chat" onClick={() => route.close(wx)}>
               微聊
             </button>
           </div>
         </div>
-        <span role="button" aria-label="关闭" className="vip-close hit-area" onClick={() => route.close()} style={{ position: 'absolute', left: `calc(50% - ${w(35)})`, bottom: h(200), cursor: 'pointer', lineHeight: 0 }}>
+        <span role="button" aria-label="关闭" className="vip-close hit-area vip-details-vip-close" onClick={() => route.close()}>
           <Icon icon={Iconfont.close_line} size={w(70)} color="var(--c-white)" />
         </span>
       </div>
     ));
 
   const avatarBlock = (
-    <div style={{ position: 'relative', width: expanded ? w(100) : w(120), height: w(160), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: w(102), height: w(102), borderRadius: '50%', overflow: 'hidden' }}>
+    <div className="vip-details-div-8" style={{ width: expanded ? w(100) : w(120) }}>
+      <div className="vip-details-div-9">
         <ImageLoader url={text(a.portrait)} width={px(102)} height={px(102)} fit="cover" />
       </div>
-      <img src="images/house/vipgw.png" alt="" style={{ position: 'absolute', top: w(6), right: expanded ? 10 : w(35), width: w(88), height: w(35) }} />
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 10,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: w(121),
-          height: w(38),
-          backgroundImage: 'url(images/house/MZ-BG.png)',
-          backgroundSize: '100% 100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+      <img className="vip-details-img-2" src="images/house/vipgw.png" alt="" style={{ right: expanded ? 10 : w(35) }} />
+      <div className="vip-details-div-10"
+        style={{ backgroundImage: 'url(images/house/MZ-BG.png)' }}
       >
-        <span className="vip-name" style={{ maxWidth: w(120), color: 'var(--c-white)', fontSize: sp(22), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text(a.name)}</span>
+        <span className="vip-name vip-details-vip-name">{text(a.name)}</span>
       </div>
     </div>
   );
 
   return (
     <div
-      className={'vip-details ' + (expanded ? 'expanded' : 'collapsed')}
+      className={`${'vip-details ' + (expanded ? 'expanded' : 'collapsed')} vip-details-vip-details`}
       role={expanded ? undefined : 'button'}
       onClick={expanded ? undefined : show}
-      style={{ width: expanded ? w(655) : w(150), height: w(160), transition: 'width 300ms linear', position: 'relative', overflow: 'visible', cursor: expanded ? undefined : 'pointer' }}
+      style={{ width: expanded ? w(655) : w(150), cursor: expanded ? undefined : 'pointer' }}
     >
       {expanded ? (
         <>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: h(29),
-              height: w(102),
-              background: 'var(--c-white)',
-              borderRadius: `${w(25)} 0 0 ${w(25)}`,
-              boxShadow: '0 0 12px rgba(0,0,0,0.25)',
-              display: 'flex',
-              alignItems: 'center',
-              paddingLeft: w(110),
-              paddingRight: w(20),
-              boxSizing: 'border-box',
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: sp(26), color: color('grey33') }}>我是您绑定APP的专属VIP顾问</div>
-              <div style={{ fontSize: sp(22), color: color('grey153') }}>联系我为您提供专业的置业服务</div>
+          <div className="vip-details-div-11">
+            <div className="vip-details-div-12">
+              <div className="vip-details-div-13">我是您绑定APP的专属VIP顾问</div>
+              <div className="vip-details-div-14">联系我为您提供专业的置业服务</div>
             </div>
-            <button type="button" className="vip-entrust" onClick={show} style={{ width: w(98), height: w(55), borderRadius: 8, border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(26), cursor: 'pointer' }}>
+            <button type="button" className="vip-entrust vip-details-vip-entrust" onClick={show}>
               委托
             </button>
           </div>
-          <div style={{ position: 'absolute', left: 0, top: 0 }}>{avatarBlock}</div>
+          <div className="vip-details-div-15">{avatarBlock}</div>
         </>
       ) : (
         avatarBlock

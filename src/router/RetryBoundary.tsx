@@ -1,7 +1,5 @@
-import { Component, Fragment, type CSSProperties, type ReactNode } from 'react';
-
-/** Its buttons are styled here: the code that failed to come may be the button library's styles. */
-const BUTTON: CSSProperties = { minWidth: 88, height: 40, padding: '0 16px', borderRadius: 4, fontSize: 15, cursor: 'pointer' };
+import { Component, Fragment, type ReactNode } from 'react';
+import './RetryBoundary.css';
 
 /**
  * A screen whose code failed to load or crashed says "页面加载失败" with "重试" in its place (and "返回"
@@ -23,17 +21,16 @@ export class RetryBoundary extends Component<{ children: ReactNode; onBack?: () 
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     const { onBack } = this.props;
     return (
-      <div className="page" role="alert" style={{ alignItems: 'center', justifyContent: 'center', gap: 16, background: 'var(--c-white)' }}>
-        <div style={{ color: 'var(--c-text-secondary)', fontSize: 15 }}>页面加载失败</div>
-        <div style={{ display: 'flex', gap: 12 }}>
+      <div className="page retry-boundary-page" role="alert">
+        <div className="retry-boundary-div-1">页面加载失败</div>
+        <div className="retry-boundary-div-2">
           {onBack ? (
-            <button type="button" style={{ ...BUTTON, color: 'var(--c-text-body)', background: 'var(--c-white)', border: '1px solid var(--c-grey-204)' }} onClick={() => onBack()}>
+            <button className="retry-boundary-button-1" type="button" onClick={() => onBack()}>
               返回
             </button>
           ) : null}
-          <button
+          <button className="retry-boundary-button-2"
             type="button"
-            style={{ ...BUTTON, color: 'var(--c-white)', background: 'var(--adm-color-primary)', border: '1px solid var(--adm-color-primary)' }}
             onClick={() => {
               this.props.onRetry?.();
               this.setState((st) => ({ failed: false, attempt: st.attempt + 1 }));

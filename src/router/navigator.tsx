@@ -2,6 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef
 import { RetryBoundary } from './RetryBoundary';
 import { KEPT_OFF } from './keptAlive';
 import { forgetScreen, freshScreen, routeName, screenOf, type PageObject } from './page';
+import './navigator.css';
 
 /**
  * The page stack. Pages under the top one stay mounted (state and scroll kept) and hidden once the
@@ -352,7 +353,7 @@ export function usePreviousRouteName(): string | null {
 /** What stands in for a page while its code is on its way: the app's loading view, centred on white. */
 function PageFallback({ loading }: { loading: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-white)' }}>
+    <div className="navigator-div-1">
       {loading}
     </div>
   );

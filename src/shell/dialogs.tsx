@@ -1,9 +1,8 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { openOverlay, type OverlayHandle } from '../tools/overlay';
-import { w } from '../tools/screen';
-import { Sizes } from '../config/Sizes';
 import { MessageRouter } from '../router/message';
 import { screenOf } from '../router/page';
+import './dialogs.css';
 
 /** A question with "取消" and "确定"; true when confirmed. The dialog library loads when one is asked. */
 export async function confirmDialog(content: string): Promise<boolean> {
@@ -29,15 +28,15 @@ function Question({ content, answer }: { content: string; answer: (ok: boolean) 
         if (e.key === 'Escape') answer(false);
       }}
     >
-      <div className="shell-dialog-box shell-question" style={{ width: w(560), borderRadius: w(16) }}>
-        <div className="shell-question-text" style={{ fontSize: Sizes.font30, padding: `${w(48)} ${w(40)}` }}>
+      <div className="shell-dialog-box shell-question dialogs-shell-dialog-box">
+        <div className="shell-question-text dialogs-shell-question-text">
           {content}
         </div>
         <div className="shell-question-buttons">
-          <button type="button" className="shell-question-button" style={{ height: w(96), fontSize: Sizes.font30 }} onClick={() => answer(false)}>
+          <button type="button" className="shell-question-button dialogs-shell-question-button" onClick={() => answer(false)}>
             取消
           </button>
-          <button type="button" ref={ok} className="shell-question-button is-primary" style={{ height: w(96), fontSize: Sizes.font30 }} onClick={() => answer(true)}>
+          <button type="button" ref={ok} className="shell-question-button is-primary dialogs-shell-question-button-2" onClick={() => answer(true)}>
             确定
           </button>
         </div>
@@ -74,14 +73,13 @@ export function showShakeTip(onClosed?: () => void): OverlayHandle {
   return openOverlay(
     (close) => (
       <div className="shell-dialog-mask" role="dialog" aria-label="新上线，摇一摇">
-        <div className="shell-dialog-box" style={{ width: w(532), height: w(548), borderRadius: w(20) }}>
-          <img src="/images/home/picyiy.png" alt="" style={{ width: w(532), height: w(287), display: 'block', objectFit: 'cover' }} />
-          <div style={{ color: 'var(--c-text)', fontSize: Sizes.font30, fontWeight: 700, marginTop: w(24) }}>新上线，摇一摇</div>
-          <div style={{ color: 'var(--c-help)', fontSize: Sizes.font24, fontWeight: 700, marginTop: w(10) }}>反馈问题，快来试试吧！</div>
+        <div className="shell-dialog-box dialogs-shell-dialog-box-2">
+          <img className="dialogs-img-1" src="/images/home/picyiy.png" alt="" />
+          <div className="dialogs-div-1">新上线，摇一摇</div>
+          <div className="dialogs-div-2">反馈问题，快来试试吧！</div>
           <button
             type="button"
-            className="shell-dialog-button"
-            style={{ width: w(370), height: w(92), marginTop: w(48), borderRadius: w(46), fontSize: Sizes.font30, fontWeight: 500 }}
+            className="shell-dialog-button dialogs-shell-dialog-button"
             onClick={close}
           >
             我知道了
@@ -100,7 +98,7 @@ export function showIncomingCall(params: Record<string, unknown>): OverlayHandle
   const Screen = screenOf(pg);
   handle = openOverlay(
     () => (
-      <div style={{ position: 'absolute', inset: 0, background: 'var(--c-white)' }}>
+      <div className="dialogs-div-3">
         <Suspense fallback={null}>
           <Screen {...pg.props} />
         </Suspense>

@@ -8,6 +8,7 @@ import { captureElement } from '../platform/capture';
 import { Router } from '../router/Router';
 import { MineRouter } from '../router/mineRouter';
 import { CAPTURE_RESULT } from './shake';
+import './feedback.css';
 
 export const CAPTURE_PIXEL_RATIO = 1.3;
 
@@ -19,22 +20,19 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
   }, [done]);
   const button = { width: w(510), height: w(102), borderRadius: w(51), fontSize: Sizes.font32 };
   return (
-    <div className="shell-dialog-mask" style={{ background: 'transparent' }} role="dialog" aria-label="遇到问题了吗？">
+    <div className="shell-dialog-mask shell-feedback-shell-dialog-mask" role="dialog" aria-label="遇到问题了吗？">
       <div
-        className="shell-dialog-box"
-        style={{ width: w(600), height: w(650), borderRadius: w(20), boxShadow: '0 4px 24px rgba(0,0,0,.18)', justifyContent: 'center' }}
-      >
+        className="shell-dialog-box shell-feedback-shell-dialog-box">
         <button
           type="button"
           aria-label="关闭"
-          className="hit-area"
+          className="hit-area shell-feedback-hit-area"
           onClick={() => done(null)}
-          style={{ position: 'absolute', top: w(24), right: w(24), border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
         >
           <Icon icon={Iconfont.close_line} size={w(36)} color="var(--c-grey153)" />
         </button>
-        <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: 'var(--c-text)' }}>遇到问题了吗？</div>
-        <div style={{ fontSize: Sizes.font24, color: 'var(--c-text-secondary)', width: w(510), margin: `${w(30)} 0 ${w(60)}`, lineHeight: 1.6, textAlign: 'center' }}>
+        <div className="shell-feedback-div-1">遇到问题了吗？</div>
+        <div className="shell-feedback-div-2">
           如果你在使用中遇到了问题，可以通过截图反馈或直接反馈给我们。
         </div>
         <button

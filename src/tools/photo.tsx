@@ -14,6 +14,7 @@ export interface PhotoChoice {
 
 export { setCameraOpener } from './cameraOpener';
 import { registeredCamera } from './cameraOpener';
+import './photo.css';
 
 /** Gallery pictures are re-encoded at this quality (of 100). */
 export const GALLERY_QUALITY = 70;
@@ -77,7 +78,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
         <div role="menuitem" style={{ ...row, borderTop: `${w(1)} solid ${LINE}` }} onClick={fromGallery}>
           手机相册
         </div>
-        <div style={{ height: h(20), background: LINE }} />
+        <div className="photo-div-1" style={{ height: h(20) }} />
         <div
           role="menuitem"
           style={{

@@ -2,42 +2,24 @@ import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Spinner } from './Spinner';
 import { w, sp } from './screen';
+import './showpop.css';
 
 /** The modal progress box: it fills the screen, takes every touch and shows a spinner with a text. */
 export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
   return (
     <div
-      className="progress-route"
+      className="progress-route showpop-progress-route"
       role="progressbar"
       aria-label={text}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'auto',
-      }}
       onClick={(e) => e.stopPropagation()}
     >
-      <div
-        style={{
-          width: w(300),
-          height: w(100),
-          padding: `0 ${w(30)}`,
-          boxSizing: 'border-box',
-          background: 'rgba(0,0,0,0.87)',
-          borderRadius: 10,
-          boxShadow: '0 0 8px rgba(0,0,0,0.26)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
+      <div className="showpop-div-1"
+        style={{ width: w(300), height: w(100), padding: `0 ${w(30)}` }}
       >
-        <span style={{ width: w(50), height: w(50), marginRight: w(30), display: 'inline-flex', flex: 'none' }}>
+        <span className="showpop-span-1" style={{ width: w(50), height: w(50), marginRight: w(30) }}>
           <Spinner color="var(--c-white)" size={w(50)} />
         </span>
-        <span style={{ color: 'var(--c-white)', fontSize: sp(30), whiteSpace: 'nowrap' }}>{text}</span>
+        <span className="showpop-span-2" style={{ fontSize: sp(30) }}>{text}</span>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CloseLayer, ToggleIndex, eventBus } from '../../event/eventBus';
 import './screening.css';
 import { keptAlive } from '../../router/keptAlive';
+import './Layer.css';
 
 export const LAYER_MS = 300;
 
@@ -111,8 +112,8 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
       <div className="hs-body" style={{ top: bodyTop }}>
         <div className="hs-mask" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />
         <div
-          className="hs-panels"
-          style={{ height: 'calc(100% - var(--rpx) * 2)', transform: `translateY(${shown ? 0 : -height}px)` }}
+          className="hs-panels layer-hs-panels"
+          style={{ transform: `translateY(${shown ? 0 : -height}px)` }}
         >
           {content.map((panel, i) => (
             <div key={i} {...keptAlive(i !== index, i === index ? 'hs-panel' : 'hs-panel off')} data-panel={i}>

@@ -1,9 +1,8 @@
-import { color } from '../../config/AppColors';
-import { Sizes } from '../../config/Sizes';
+
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { h, w } from '../../tools/screen';
 import { RowFoot, RowThumb } from './rowParts';
+import './CyclopediaItem.css';
 
 export interface CyclopediaItemProps {
   id?: string;
@@ -27,16 +26,15 @@ export function cyclopediaNewsType(kind: string): 'dg' | 'bk' {
 export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createDate, viewNum }: CyclopediaItemProps) {
   return (
     <div
-      className="cyclopedia-item"
+      className="cyclopedia-item cyclopedia-item-cyclopedia-item"
       role="button"
       onClick={() => void Router.push(RouterConfig.infoDetailPage({ id, newsType: cyclopediaNewsType(kind) }))}
-      style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: w(20) }}>
-        <div className="cyclopedia-item-title" style={{ fontWeight: 600, lineHeight: 1.3, fontSize: Sizes.font30, color: 'var(--c-text)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div className="cyclopedia-item-div-1">
+        <div className="cyclopedia-item-title cyclopedia-item-title-2">
           {title}
         </div>
-        <div className="cyclopedia-item-type" style={{ fontSize: Sizes.font22, color: 'var(--c-orange-f39800)', minHeight: '1.4em' }}>
+        <div className="cyclopedia-item-type cyclopedia-item-type-2">
           {infoTypeName ?? ''}
         </div>
         <RowFoot
@@ -44,7 +42,7 @@ export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createD
           createDate={createDate}
           viewNum={viewNum}
           lead={
-            <span className="cyclopedia-item-chip" style={{ color: color('blue'), background: 'var(--c-grey-243-x)', padding: `0 ${w(8)}`, marginRight: w(12) }}>
+            <span className="cyclopedia-item-chip cyclopedia-item-chip-2">
               {'鹿巢' + kind}
             </span>
           }

@@ -1,9 +1,9 @@
-import { color } from '../../config/AppColors';
-import { Sizes } from '../../config/Sizes';
+
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { h, px, w } from '../../tools/screen';
+import { px } from '../../tools/screen';
 import { RowFoot, RowThumb } from './rowParts';
+import './InfoItem.css';
 
 export interface InfoItemProps {
   id?: string;
@@ -24,11 +24,11 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
     callback?.();
   };
   return (
-    <div className="info-item" role="button" onClick={() => void open()} style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
-      <div style={{ flex: 1, minWidth: 0, height: px(141), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: w(20) }}>
+    <div className="info-item info-item-info-item" role="button" onClick={() => void open()}>
+      <div className="info-item-div-1" style={{ height: px(141) }}>
         <div
-          className="info-item-title"
-          style={{ fontWeight: 600, fontSize: Sizes.font30, color: read ? 'var(--c-grey153)' : 'var(--c-text)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          className="info-item-title info-item-title-2"
+          style={{ color: read ? 'var(--c-grey153)' : 'var(--c-text)' }}
         >
           {title}
         </div>
@@ -36,7 +36,7 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
           align="flex-end"
           createDate={createDate}
           viewNum={viewNum}
-          lead={author != null ? <span style={{ fontSize: Sizes.font24, marginRight: w(16) }}>{author}</span> : null}
+          lead={author != null ? <span className="info-item-span-1">{author}</span> : null}
         />
       </div>
       <RowThumb url={imgPath} />

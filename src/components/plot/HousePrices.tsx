@@ -1,10 +1,8 @@
 import { forwardRef, useEffect, useState } from 'react';
 import { ChartsLine } from '../ChartsLine';
-import { color } from '../../config/AppColors';
-import { Sizes } from '../../config/Sizes';
 import { PlotService } from '../../services/plotService';
-import { h, w } from '../../tools/screen';
 import { trendChart } from './housePricesRules';
+import './HousePrices.css';
 
 type Json = Record<string, unknown>;
 
@@ -49,8 +47,8 @@ export const HousePrices = forwardRef<HTMLDivElement, HousePricesProps>(function
   if (estateRows.length === 0 || circleRows.length === 0) return <div ref={ref} data-key="housePrices" />;
   const chart = trendChart(estateRows, circleRows);
   return (
-    <div ref={ref} data-key="housePrices" className="house-prices" style={{ padding: `${h(30)} ${w(30)} ${h(20)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
-      {isassess === false ? null : <div style={{ fontSize: Sizes.font38, fontWeight: 600, color: color('grey33'), marginBottom: h(20) }}>房价走势</div>}
+    <div ref={ref} data-key="housePrices" className="house-prices plot-house-prices-house-prices">
+      {isassess === false ? null : <div className="plot-house-prices-div-1">房价走势</div>}
       <ChartsLine
         title="单位（元/㎡）"
         labels={chart.labels}

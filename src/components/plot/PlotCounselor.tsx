@@ -6,10 +6,11 @@ import { Iconfont } from '../../config/Iconfont';
 import { Sizes } from '../../config/Sizes';
 import { jumpLogin } from '../../router/loginGate';
 import type { PlotDetailRecord } from '../../services/plotService';
-import { h, px, w } from '../../tools/screen';
+import { px } from '../../tools/screen';
 import { callWith, given, openAgent, openChat } from '../../listing/agentContact';
 import { OFFICIAL, callContent, departmentText, estateCard } from './adviserTexts';
 import { session } from '../../states/session';
+import './PlotCounselor.css';
 
 type Json = Record<string, unknown>;
 
@@ -26,32 +27,31 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
     void openChat({ bid: a.belongerId ?? OFFICIAL.bid, bname: a.name, bavatar: a.portrait, message: estateCard(data) });
   };
   const round = (icon: typeof Iconfont.chat, label: string, onClick: () => void) => (
-    <button
+    <button className="plot-counselor-button-1"
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'var(--c-cyan-eaf4f7)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}
     >
       <Icon icon={icon} size={Sizes.font40} color={color('blue')} />
     </button>
   );
   return (
-    <div ref={ref} data-key="plotCounselor" className="plot-counselor" style={{ padding: `${h(30)} 0 ${h(30)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
-      <div style={{ fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>小区顾问</div>
-      <div style={{ display: 'flex', overflowX: 'auto', height: h(168), alignItems: 'center', gap: w(20), paddingRight: w(30) }}>
+    <div ref={ref} data-key="plotCounselor" className="plot-counselor plot-counselor-plot-counselor">
+      <div className="plot-counselor-div-1">小区顾问</div>
+      <div className="plot-counselor-div-2">
         {agents.map((a, i) => (
-          <div key={i} className="plot-adviser" style={{ width: w(595), flex: 'none', background: 'var(--c-white)', borderRadius: w(12), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(16)} ${w(20)}`, boxSizing: 'border-box' }}>
-            <div role="link" onClick={() => void openAgent(a.belongerId)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
-              <div style={{ width: w(86), height: w(86), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+          <div key={i} className="plot-adviser plot-counselor-plot-adviser">
+            <div className="plot-counselor-div-3" role="link" onClick={() => void openAgent(a.belongerId)}>
+              <div className="plot-counselor-div-4">
                 <ImageLoader url={given(a.portrait) ? String(a.portrait) : null} width={px(86)} height={px(86)} />
               </div>
-              <div style={{ marginLeft: w(24), minWidth: 0 }}>
-                <div style={{ fontSize: Sizes.font30, color: color('grey33') }}>{String(a.name ?? '')}</div>
-                <div style={{ fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{`本小区带看${String(a.belongerViewCount ?? 0)}次`}</div>
-                <div style={{ fontSize: Sizes.font24, color: 'var(--c-text-secondary)', width: w(260), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{departmentText(a.department)}</div>
+              <div className="plot-counselor-div-5">
+                <div className="plot-counselor-div-6">{String(a.name ?? '')}</div>
+                <div className="plot-counselor-div-7">{`本小区带看${String(a.belongerViewCount ?? 0)}次`}</div>
+                <div className="plot-counselor-div-8">{departmentText(a.department)}</div>
               </div>
             </div>
-            <div style={{ display: 'flex', gap: w(24) }}>
+            <div className="plot-counselor-div-9">
               {round(Iconfont.chat, '聊天', () => chat(a))}
               {round(Iconfont.phone, '电话', () => callWith(callContent(a)))}
             </div>

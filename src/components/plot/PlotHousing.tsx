@@ -2,12 +2,11 @@ import { forwardRef, useEffect, useRef, useState } from 'react';
 import { OldHouseListItem } from '../houseListItem/OldHouseListItem';
 import { num } from '../houseListItem/priceText';
 import { color } from '../../config/AppColors';
-import { Sizes } from '../../config/Sizes';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { PlotService } from '../../services/plotService';
-import { h, w } from '../../tools/screen';
 import { specText } from '../../tools/format';
+import './PlotHousing.css';
 
 type Json = Record<string, unknown>;
 const SALE = '二手房';
@@ -51,26 +50,26 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
   if (sale.length === 0 && rent.length === 0) return <div ref={ref} data-key="plotHousing" />;
   const shown = tabs.current === SALE ? sale : rent;
   const label = (name: string) => (
-    <span
+    <span className="plot-housing-span-1"
       role="tab"
       aria-selected={tabs.current === name}
       onClick={() => setTabs((x) => ({ ...x, current: name }))}
-      style={{ marginLeft: w(30), fontSize: Sizes.font30, color: tabs.current === name ? color('blue') : color('grey153'), cursor: 'pointer' }}
+      style={{ color: tabs.current === name ? color('blue') : color('grey153') }}
     >
       {name}
     </span>
   );
   return (
-    <div ref={ref} data-key="plotHousing" className="plot-housing" style={{ padding: `${h(30)} ${w(30)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>小区房源</span>
+    <div ref={ref} data-key="plotHousing" className="plot-housing plot-housing-plot-housing">
+      <div className="plot-housing-div-1">
+        <span className="plot-housing-span-2">小区房源</span>
         <span role="tablist" aria-label="小区房源">
           {label(tabs.first)}
           {label(tabs.second)}
         </span>
       </div>
       {shown.length === 0 ? (
-        <div style={{ padding: `${h(40)} 0`, textAlign: 'center', color: color('grey153'), fontSize: Sizes.font26 }}>暂无更多房源~</div>
+        <div className="plot-housing-div-2">暂无更多房源~</div>
       ) : (
         shown.slice(0, 3).map((r, i) => (
           <OldHouseListItem
@@ -90,10 +89,10 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
           />
         ))
       )}
-      <button
+      <button className="plot-housing-button-1"
         type="button"
         onClick={() => void Router.push(tabs.current === SALE ? RouterConfig.Esf({ stressId }) : RouterConfig.Zf({ stressId }))}
-        style={{ width: '100%', height: h(78), border: 'none', background: color('buttonColor'), color: color('blue'), fontSize: Sizes.font26, cursor: 'pointer' }}
+        style={{ background: color('buttonColor') }}
       >
         更多信息
       </button>

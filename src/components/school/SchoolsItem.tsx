@@ -1,7 +1,8 @@
 import { color } from '../../config/AppColors';
-import { sp, w, px } from '../../tools/screen';
+import { px } from '../../tools/screen';
 import { ImageLoader } from '../ImageLoader';
 import { schoolRowTexts } from './schoolTexts';
+import './SchoolsItem.css';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -9,7 +10,7 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 export function SchoolCounts({ estates, projects }: { estates: number; projects: number }) {
   const blue = { color: color('color_46_173_214') };
   return (
-    <div className="school-counts" style={{ color: color('grey153'), fontSize: sp(24), ...ellipsis }}>
+    <div className="school-counts schools-item-school-counts">
       周边小区<span style={blue}>({estates})</span> | 周边楼盘<span style={blue}>({projects})</span>
     </div>
   );
@@ -24,22 +25,22 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
   const r = params.datas ?? {};
   const t = schoolRowTexts(r);
   return (
-    <div className="school-item" data-school={String(r.schoolId ?? '')} style={{ display: 'flex', height: w(236), boxSizing: 'border-box', padding: w(30), borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
-      <div style={{ width: w(240), height: w(170), flex: 'none', marginRight: w(20), overflow: 'hidden' }}>
+    <div className="school-item schools-item-school-item" data-school={String(r.schoolId ?? '')}>
+      <div className="schools-item-div-1">
         <ImageLoader url={String(r.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div className="school-name" style={{ fontSize: sp(32), color: color('titleColor'), fontWeight: 500, ...ellipsis }}>
+      <div className="schools-item-div-2">
+        <div className="school-name schools-item-school-name">
           {String(r.schoolName ?? '')}
         </div>
         <SchoolCounts estates={t.estates} projects={t.projects} />
-        <div className="school-place" style={{ fontSize: sp(24), color: color('grey102'), display: 'flex', ...ellipsis }}>
+        <div className="school-place schools-item-school-place">
           <span style={ellipsis}>{t.place}</span>
-          {t.distance !== null ? <span className="school-distance" style={{ marginLeft: w(50), flex: 'none' }}>{t.distance}</span> : null}
+          {t.distance !== null ? <span className="school-distance schools-item-school-distance">{t.distance}</span> : null}
         </div>
-        <div style={{ height: w(36) }}>
+        <div className="schools-item-div-3">
           {t.badge !== null ? (
-            <span className="school-badge" style={{ display: 'inline-block', width: w(70), textAlign: 'center', borderRadius: 2, background: color('buttonColor'), color: color('color_46_173_214'), fontSize: sp(20), lineHeight: w(36) }}>
+            <span className="school-badge schools-item-school-badge" style={{ background: color('buttonColor') }}>
               {t.badge}
             </span>
           ) : null}

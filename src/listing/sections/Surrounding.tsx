@@ -8,6 +8,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { Tools } from '../../tools/Tools';
 import { columnWidth, h, px, w } from '../../tools/screen';
 import { staticMapUrl } from '../../tools/staticMap';
+import './Surrounding.css';
 
 /** The facility buttons in order: the index is the tab the surroundings map opens on. */
 export const FACILITIES = [
@@ -44,9 +45,9 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
   const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
   return (
-    <div className="surrounding" data-section="surrounding" style={{ background: 'var(--c-white)', paddingTop: h(30) }}>
-      <div style={{ padding: `0 ${w(30)}` }}>
-        <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: color('titleColor'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>位置及周边</div>
+    <div className="surrounding surrounding-surrounding" data-section="surrounding">
+      <div className="surrounding-div-1">
+        <div className="surrounding-div-2">位置及周边</div>
         <div className="surrounding-address" style={line}>
           地址：{given(address) ? address : '--'}
         </div>
@@ -57,24 +58,23 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         ) : null}
         <div style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(24) }}>
           <span>学校信息：咨询经纪人中小学情况</span>
-          <span role="button" aria-label="咨询经纪人" className="surrounding-action" onClick={() => onAction?.()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span role="button" aria-label="咨询经纪人" className="surrounding-action surrounding-action-2" onClick={() => onAction?.()}>
             <Icon icon={Iconfont.chat} size={w(40)} color={color('blue')} />
           </span>
         </div>
       </div>
       <img
-        className="surrounding-map"
+        className="surrounding-map surrounding-map-2"
         role="button"
         alt="位置地图"
         src={staticMapUrl(at.latitude, at.longitude, { width: size.width, height: size.height, marker: 'mid' })}
         onClick={() => open(0)}
-        style={{ display: 'block', width: '100%', height: w(400), objectFit: 'cover', background: 'var(--c-grey-242-x)', cursor: 'pointer' }}
       />
-      <div style={{ display: 'flex', padding: `${h(24)} 0` }}>
+      <div className="surrounding-div-3">
         {FACILITIES.map((f, i) => (
-          <div key={f.label} role="button" className="surrounding-facility" onClick={() => open(i)} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-            <img src={f.icon} alt="" style={{ width: w(52), height: w(44), objectFit: 'contain' }} />
-            <span style={{ marginTop: h(10), fontSize: Sizes.font26, color: color('grey102') }}>{f.label}</span>
+          <div key={f.label} role="button" className="surrounding-facility surrounding-facility-2" onClick={() => open(i)}>
+            <img className="surrounding-img-1" src={f.icon} alt="" />
+            <span className="surrounding-span-1">{f.label}</span>
           </div>
         ))}
       </div>

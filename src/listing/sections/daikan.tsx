@@ -7,6 +7,7 @@ import { w } from '../../tools/screen';
 import { FengexianPage } from './fengexian';
 import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
+import './daikan.css';
 
 /** A viewing date: year, month and day joined by "." (2020.03.05); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {
@@ -54,7 +55,7 @@ export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
   if (failed) return null;
   const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: record, houseNumber, data, houseType }));
   return (
-    <div className="es-section es-tap" data-section="daikan" role="link" onClick={open} style={{ paddingTop: `calc(var(--rpy) * 20)` }}>
+    <div className="es-section es-tap daikan-es-section" data-section="daikan" role="link" onClick={open}>
       <div className="es-line">
         <span className="es-line-title">带看记录</span>
         <span className="es-line-end">

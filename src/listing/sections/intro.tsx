@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { esfService } from '../../services/esfService';
 import { mapOf, SectionTitle, useAlive } from './sectionParts';
 import './sections.css';
+import './intro.css';
 
 /** The four tabs: title, the field of the introduction record, and the text without one. */
 export const INTRO_TABS = [
@@ -108,7 +109,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
       >
         <div className="es-intro-track" style={{ transform: `translateX(${-100 * tab}%)` }}>
           {INTRO_TABS.map((t, i) => (
-            <div key={t.title} style={{ flex: 'none', width: '100%', height: '100%' }} aria-hidden={i !== tab} data-tab={i}>
+            <div className="intro-div-1" key={t.title} aria-hidden={i !== tab} data-tab={i}>
               <TabText text={tabText(record, i)} />
             </div>
           ))}

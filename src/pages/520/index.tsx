@@ -11,13 +11,14 @@ import { jumpLogin } from '../../router/loginGate';
 import { ServiceError, tellFailure } from '../../services/Service';
 import { activity520Service } from '../../services/activity520Service';
 import { Tools } from '../../tools/Tools';
-import { h, px, sp, w } from '../../tools/screen';
+import { px, sp } from '../../tools/screen';
 import { claimedMarkers, TIERS, tierPosition } from './campaignRules';
 import { HouseItem } from './components/houseItem';
 import { Regions, type Chip } from './components/regions';
 import { Rule520 } from './components/rule';
 import './activity520.css';
 import { session } from '../../states/session';
+import './index.css';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -135,36 +136,35 @@ export default function Activity520() {
           retry={reload}
           builder={(d) =>
             d ? (
-              <div className="a520-poster" style={{ paddingTop: h(964) }}>
+              <div className="a520-poster a520-index-a520-poster">
                 {TIERS.map((amount, k) => {
                   const at = tierPosition(d.coupons, amount);
-                  if (at < 0) return <div key={amount} style={{ height: h(30) }} />;
+                  if (at < 0) return <div className="a520-index-div-1" key={amount} />;
                   const claimed = markers[k] >= 0;
                   return (
-                    <div key={amount} style={{ marginBottom: h(30) }}>
+                    <div className="a520-index-div-2" key={amount}>
                       <button
                         type="button"
-                        className="a520-coupon"
+                        className="a520-coupon a520-index-a520-coupon"
                         data-amount={amount}
                         data-claimed={claimed}
                         onClick={() => (claimed ? Tools.showToast('您已领取该优惠券') : void claim(k, d.coupons[at].couponNo))}
-                        style={{ width: w(475), height: h(130), fontSize: sp(34) }}
                       >
                         <b>¥{amount}</b> {claimed ? '已领取' : '立即领取'}
                       </button>
                     </div>
                   );
                 })}
-                <div role="link" className="a520-rule-link" onClick={() => setRules(true)} style={{ marginBottom: h(40), fontSize: sp(24) }}>
+                <div role="link" className="a520-rule-link a520-index-a520-rule-link" onClick={() => setRules(true)}>
                   【优惠券使用规则详情】
                 </div>
-                <button type="button" className="a520-jump" onClick={() => newBuild.current?.scrollIntoView()} style={{ width: w(330), height: h(115), marginBottom: h(60) }}>
+                <button type="button" className="a520-jump a520-index-a520-jump" onClick={() => newBuild.current?.scrollIntoView()}>
                   新房专场
                 </button>
-                <button type="button" className="a520-jump" onClick={() => secondHand.current?.scrollIntoView()} style={{ width: w(330), height: h(115), marginBottom: h(75) }}>
+                <button type="button" className="a520-jump a520-index-a520-jump-2" onClick={() => secondHand.current?.scrollIntoView()}>
                   二手房专场
                 </button>
-                <div ref={newBuild} className="a520-header" data-tag="0" style={{ width: w(690), height: h(166) }}>
+                <div ref={newBuild} className="a520-header a520-index-a520-header" data-tag="0">
                   <div className="a520-header-title">新房专场</div>
                   <Regions
                     key={'f' + generation}
@@ -172,21 +172,21 @@ export default function Activity520() {
                     onTap={(id) => setProjects(list(floors.current.find((f) => String(f.floorId) === String(id))?.proHouseList))}
                   />
                 </div>
-                <div className="a520-box" data-scroll={projects.length > 4} style={{ width: w(690), height: h(1200), padding: w(60), marginBottom: h(76) }}>
+                <div className="a520-box a520-index-a520-box" data-scroll={projects.length > 4}>
                   {projects.map((p, i) => (
-                    <div key={i} className="a520-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))} style={{ marginBottom: h(30) }}>
+                    <div key={i} className="a520-project a520-index-a520-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
                       <ImageLoader url={text(Array.isArray(p.imgList) ? p.imgList[0] : '')} width={px(622)} height={px(248)} fit="fitWidth" />
                     </div>
                   ))}
                 </div>
-                <div ref={secondHand} className="a520-header" data-tag="1" style={{ width: w(690), height: h(166) }}>
+                <div ref={secondHand} className="a520-header a520-index-a520-header-2" data-tag="1">
                   <div className="a520-header-title">二手房专场</div>
                   <Regions key={'r' + generation} list={d.regions.map((r) => ({ qy_name: r.qy_name, qyid: r.qyid }))} onTap={loadHouses} />
                 </div>
-                <div className="a520-box a520-houses" style={{ width: w(690), height: h(1200), padding: w(60), marginBottom: h(60) }}>
+                <div className="a520-box a520-houses a520-index-a520-box-2">
                   <FutureBuild future={houses} showLoading builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
                 </div>
-                <div className="a520-footer" style={{ marginTop: h(24), fontSize: sp(24), paddingBottom: h(40) }}>
+                <div className="a520-footer a520-index-a520-footer">
                   本活动最终解释权归鹿巢所有
                 </div>
               </div>
@@ -195,10 +195,10 @@ export default function Activity520() {
         />
       </div>
       <div className="a520-icons">
-        <button type="button" aria-label="返回" onClick={() => Router.back()} style={{ fontSize: sp(54) }}>
+        <button className="a520-index-button-1" type="button" aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={sp(54)} color="rgba(255,255,255,0.6)" />
         </button>
-        <button type="button" aria-label="分享" onClick={share} style={{ fontSize: sp(54) }}>
+        <button className="a520-index-button-2" type="button" aria-label="分享" onClick={share}>
           <Icon icon={Iconfont.share} size={sp(54)} color="rgba(255,255,255,0.6)" />
         </button>
       </div>

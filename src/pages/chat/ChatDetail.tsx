@@ -8,7 +8,7 @@ import { platformName } from '../../platform/device';
 import { isJsonMap } from '../../services/message/messageRecords';
 import { canAudio } from '../../tools/permission';
 import { Tools } from '../../tools/Tools';
-import { sp, w } from '../../tools/screen';
+import { w } from '../../tools/screen';
 import { emojiPieces, intOf, isMine, realOf, timeLabel } from './chatRules';
 import { ChatDetailState, type TipKind } from './chatDetailState';
 import type { Entry } from './messageTypes';
@@ -58,34 +58,18 @@ class RowGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
 function Notice({ kind, onSwitch }: { kind: TipKind; onSwitch: () => void }) {
   return (
     <div
-      className="chat-notice"
-      style={{
-        width: '90%',
-        minHeight: w(60),
-        margin: '0 auto',
-        borderRadius: 8,
-        background: 'rgba(0,0,0,0.25)',
-        color: 'var(--c-white)',
-        fontSize: sp(24),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${w(16)}`,
-        boxSizing: 'border-box',
-      }}
-    >
+      className="chat-notice chat-detail-chat-notice">
       {kind === 'call' ? (
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>[友情提示]：对方未及时回复，可拨打上方联系电话。</span>
+        <span className="chat-detail-span-1">[友情提示]：对方未及时回复，可拨打上方联系电话。</span>
       ) : (
         <span>
           [友情提示]：如果经纪人长时间不回复，点击
-          <span
+          <span className="chat-detail-span-2"
             role="link"
             onClick={(e) => {
               e.stopPropagation();
               onSwitch();
             }}
-            style={{ color: 'var(--c-cyan-58adcb)', cursor: 'pointer' }}
           >
             切换客服
           </span>
@@ -112,7 +96,7 @@ interface ChatRowProps {
 /** One message row; drawn again only when its entry or what it shows of the page changed. */
 const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar, name, bid, tel, authStatus }: ChatRowProps) {
   const bubbleOf = (mine: boolean): ReactNode => {
-    if (!isJsonMap(e.obj)) return <span style={{ color: 'red', fontSize: sp(28) }}>消息格式错误</span>;
+    if (!isJsonMap(e.obj)) return <span className="chat-detail-span-3">消息格式错误</span>;
     const obj = e.obj;
     const wrap = (b: ReactNode) => (
       <Withdarw timeStamp={e.timeStamp} isMine={mine} onWithdraw={() => s._recall(e.cid)}>
@@ -162,26 +146,25 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
     const bubble = bubbleOf(mine);
     if (bubble == null) return null;
     const column = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', minWidth: 0 }}>
+      <div className="chat-detail-div-1" style={{ alignItems: mine ? 'flex-end' : 'flex-start' }}>
         {bubble}
-        <div style={{ height: w(40), lineHeight: w(40), fontSize: sp(22), color: 'rgba(0,0,0,0.56)' }}>{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
+        <div className="chat-detail-div-2">{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
       </div>
     );
     if (mine) {
       return (
-        <div className="chat-row mine" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }} data-cid={text(e.cid)} data-kind={text(e.chatType)}>
+        <div className="chat-row mine chat-detail-chat-row" data-cid={text(e.cid)} data-kind={text(e.chatType)}>
           {e.load === true ? (
-            <span data-testid="sending" style={{ alignSelf: 'center', marginRight: w(12) }}>
+            <span className="chat-detail-sending" data-testid="sending">
               <SpinLoading color="primary" style={{ '--size': w(30) } as React.CSSProperties} />
             </span>
           ) : null}
           {e.isError === 1 ? (
-            <span
+            <span className="chat-detail-send-failed"
               role="button"
               aria-label="重新发送"
               data-testid="send-failed"
               onClick={() => void s.resend(e)}
-              style={{ alignSelf: 'center', marginRight: w(12), color: 'var(--c-red-ff3333)', fontSize: w(36), cursor: 'pointer' }}
             >
               <ExclamationCircleFill />
             </span>
@@ -192,7 +175,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
       );
     }
     return (
-      <div className="chat-row theirs" style={{ display: 'flex', alignItems: 'flex-start' }} data-cid={text(e.cid)} data-kind={text(e.chatType)}>
+      <div className="chat-row theirs chat-detail-chat-row-2" data-cid={text(e.cid)} data-kind={text(e.chatType)}>
         <ChatAvatar url={partnerAvatar} agentId={bid} mine={false} />
         {column}
       </div>
@@ -207,7 +190,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
   }
   if (row == null) return <div />;
   return (
-    <div className="chat-row-box" style={{ padding: `${w(30)} ${w(30)} 0` }}>
+    <div className="chat-row-box chat-detail-chat-row-box">
       <RowGuard>
         {row}
         {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
@@ -259,7 +242,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   ));
 
   const header = s.noMore ? null : (
-    <div style={{ textAlign: 'center', color: 'var(--c-grey153)', fontSize: sp(24), padding: w(16) }} data-testid="chat-more">
+    <div className="chat-detail-chat-more" data-testid="chat-more">
       {s.loadingMore ? '加载中...' : s.moreFailed ? (
         <span role="button" onClick={(e) => { e.stopPropagation(); void s._getMoreData(); }}>加载失败，点击重试</span>
       ) : '下拉查看更多消息'}
@@ -284,7 +267,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   };
 
   const body = () => (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="chat-detail-div-3">
       <ExpandedViewport
         rows={rows}
         header={header}
@@ -295,11 +278,11 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           inputRef.current?.blur();
         }}
       />
-      <div style={{ flex: 'none', background: 'var(--c-grey-250)', borderTop: '1px solid var(--c-divider)', padding: `${w(12)} ${w(20)}` }}>
-        <div style={{ marginBottom: w(12) }} data-testid="phrase-tag">
+      <div className="chat-detail-div-4">
+        <div className="chat-detail-phrase-tag" data-testid="phrase-tag">
           <Tag name="常用语" isSelected={false} onTap={() => s._openTools(1)} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(14) }}>
+        <div className="chat-detail-div-5">
           <button
             type="button"
             aria-label={s.textMode ? '语音' : '键盘'}
@@ -313,11 +296,11 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           >
             {s.textMode ? <AudioOutline /> : <TextOutline />}
           </button>
-          <div style={{ flex: 1, minWidth: 0, minHeight: w(58) }}>
+          <div className="chat-detail-div-6">
             <div style={{ display: s.textMode ? 'none' : 'block' }}>
               <RecordWidget onRecordStart={() => undefined} onRecordDone={(v) => s._sendVoice(v.url, v.upload, v.timestamp, v.time)} />
             </div>
-            <textarea
+            <textarea className="chat-detail-textarea-1"
               ref={inputRef}
               rows={1}
               placeholder="对TA发送信息"
@@ -331,20 +314,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
               }}
               onSelect={(e) => s.inputChanged(e.currentTarget.value, e.currentTarget.selectionEnd)}
               onFocus={() => setTimeout(() => s._closeTools(), 0)}
-              style={{
-                display: s.textMode ? 'block' : 'none',
-                width: '100%',
-                boxSizing: 'border-box',
-                minHeight: w(62),
-                maxHeight: w(200),
-                resize: 'none',
-                border: 'none',
-                borderRadius: w(6),
-                padding: `${w(12)} ${w(14)}`,
-                fontSize: sp(28),
-                background: 'var(--c-white)',
-                outline: 'none',
-              }}
+              style={{ display: s.textMode ? 'block' : 'none' }}
             />
           </div>
           <button
@@ -360,13 +330,12 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             <SmileOutline />
           </button>
           {s.inputText && !ios ? (
-            <button
+            <button className="chat-detail-button-1"
               type="button"
               onPointerDown={(e) => {
                 e.preventDefault();
                 s.submitInput(s.inputText);
               }}
-              style={{ flex: 'none', height: w(62), padding: `0 ${w(20)}`, border: 'none', borderRadius: w(8), background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(26) }}
             >
               发送
             </button>
@@ -385,8 +354,8 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           )}
         </div>
       </div>
-      <div style={{ flex: 'none', height: s.panelOpen ? w(420) : 0, transition: 'height 200ms', overflow: 'hidden', background: 'var(--c-white)' }} data-testid="chat-panel">
-        <div style={{ height: w(420), display: s.panelIndex === 0 ? 'block' : 'none' }}>
+      <div className="chat-detail-chat-panel" style={{ height: s.panelOpen ? w(420) : 0 }} data-testid="chat-panel">
+        <div className="chat-detail-div-7" style={{ display: s.panelIndex === 0 ? 'block' : 'none' }}>
           <ChatTools
             onLocation={(p) => s._sendMap(p)}
             onPicture={(p) => s._sendImg(p.url, p.upload, p.timestamp)}
@@ -397,10 +366,10 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             partnerId={s.toUser ? String(s.toUser.id) : s.id}
           />
         </div>
-        <div style={{ height: w(420), display: s.panelIndex === 1 ? 'block' : 'none' }}>
+        <div className="chat-detail-div-8" style={{ display: s.panelIndex === 1 ? 'block' : 'none' }}>
           <ChatPhrase onSend={(t) => s._sendText(t)} />
         </div>
-        <div style={{ height: w(420), display: s.panelIndex === 2 ? 'block' : 'none' }}>
+        <div className="chat-detail-div-9" style={{ display: s.panelIndex === 2 ? 'block' : 'none' }}>
           <ChatEmoji onEmoji={(row) => emoji(row.name)} />
         </div>
       </div>
@@ -408,13 +377,13 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   );
 
   return (
-    <div className="page" style={{ background: 'var(--c-fill-light)', display: 'flex', flexDirection: 'column' }}>
+    <div className="page chat-detail-page">
       <CustomAppBar
         title={s.name}
         actions={
           s.extNum
             ? [
-                <span key="call" role="button" aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())} style={{ padding: `0 ${w(24)}`, fontSize: w(40), color: 'var(--c-text-body)', cursor: 'pointer' }}>
+                <span className="chat-detail-span-4" key="call" role="button" aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())}>
                   <PhoneFill />
                 </span>,
               ]
@@ -422,7 +391,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         }
       />
       {/* the loading cover and the error view stay below the app bar, so its back arrow always works */}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <div className="chat-detail-div-10">
         <FutureBuild future={s.future ?? waiting} showLoading builder={body} retry={() => s.retry()} />
       </div>
     </div>

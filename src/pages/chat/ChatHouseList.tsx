@@ -6,14 +6,14 @@ import { ImageLoader } from '../../components/ImageLoader';
 import { Router } from '../../router/Router';
 import { getHouseListDatas } from '../../services/message/chatPageService';
 import { showToast } from '../../tools/toast';
-import { px, sp, w } from '../../tools/screen';
+import { px, w } from '../../tools/screen';
 import { imageHostUrl, updateLine } from './chatRules';
 import { cardPriceText, joinText } from '../../tools/format';
 import { session } from '../../states/session';
+import './ChatHouseList.css';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
-const one = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The house card of a followed listing, as the conversation sends it. */
 export function houseCardOf(house: Json, houseType: number): Record<string, unknown> {
@@ -71,21 +71,20 @@ export default function ChatHouseList({ params }: { params?: Json }) {
       <div
         key={i}
         role="button"
-        className="chat-house-item"
+        className="chat-house-item chat-house-list-chat-house-item"
         onClick={() => Router.back(houseCardOf(house, houseType))}
-        style={{ display: 'flex', background: 'var(--c-white)', padding: `${w(24)} ${w(30)}`, borderBottom: '1px solid var(--c-fill)', cursor: 'pointer' }}
       >
         <ImageLoader url={imageHostUrl(house.thumb)} width={px(200)} height={px(156)} fit="fitWidth" style={{ flex: 'none', borderRadius: w(6) }} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(26) }}>
-          <div style={{ display: 'flex', gap: w(10) }}>
-            <span style={{ ...one, flex: 1, color: 'var(--c-green-3cb371)', fontSize: sp(22) }}>{updateLine(house.updateTime)}</span>
-            <span style={{ flex: 'none', fontSize: sp(22), color: 'var(--c-grey153)' }}>
-              <span style={{ color: 'var(--c-orange-f5822a)' }}>{text(house.dayViewCount ?? '0')}</span>/{text(house.viewCount ?? '0')}
+        <div className="chat-house-list-div-1">
+          <div className="chat-house-list-div-2">
+            <span className="chat-house-list-span-1">{updateLine(house.updateTime)}</span>
+            <span className="chat-house-list-span-2">
+              <span className="chat-house-list-span-3">{text(house.dayViewCount ?? '0')}</span>/{text(house.viewCount ?? '0')}
             </span>
           </div>
-          <div style={{ ...one, color: 'var(--c-text-body)', fontSize: sp(30) }}>{text(house.title)}</div>
-          <div style={{ ...one, color: 'var(--c-text-secondary)' }}>{locationLine(house)}</div>
-          <div style={{ color: 'var(--c-grey153)', fontSize: sp(24) }}>房源编号：{text(house.houseNumber)}</div>
+          <div className="chat-house-list-div-3">{text(house.title)}</div>
+          <div className="chat-house-list-div-4">{locationLine(house)}</div>
+          <div className="chat-house-list-div-5">房源编号：{text(house.houseNumber)}</div>
         </div>
       </div>
     );
@@ -96,7 +95,7 @@ export default function ChatHouseList({ params }: { params?: Json }) {
       <CustomAppBar title={houseType === 11 ? '我关注的售房' : '我关注的租房'} />
       <div className="page-body">
         <PullToRefresh onRefresh={onRefresh}>
-          <div style={{ minHeight: `calc(100vh - 120px)` }}>
+          <div className="chat-house-list-div-6">
             {records.length === 0 && last ? <Empty content={failed ? '加载失败，请下拉重试' : '暂无房源数据'} /> : records.map(card)}
           </div>
         </PullToRefresh>

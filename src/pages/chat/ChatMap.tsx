@@ -6,8 +6,8 @@ import { geolocation } from '../../platform/geolocation';
 import { createMapView, searchAround, type MapPoint, type MapView, type Place } from '../../platform/map';
 import { Router } from '../../router/Router';
 import { showToast } from '../../tools/toast';
-import { sp, w } from '../../tools/screen';
 import { CheckOutline, EnvironmentOutline, SearchOutline } from './components/artIcons';
+import './ChatMap.css';
 
 export const DEVICE_DOT = '<div style="width:14px;height:14px;border-radius:50%;background:var(--c-blue-2c8cf0);border:3px solid var(--c-white);box-shadow:0 0 2px rgba(0,0,0,.4)"></div>';
 
@@ -23,11 +23,11 @@ export default function ChatMap() {
   // "发送" before the map is there (or when locating failed) closes without a point
   const sendRef = useRef<() => void>(() => Router.back());
   return (
-    <div className="page" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="page chat-map-page">
       <CustomAppBar
         title="选择位置"
         actions={[
-          <span key="send" role="button" onClick={() => sendRef.current()} style={{ padding: `0 ${w(30)}`, color: 'var(--c-blue)', fontSize: sp(30), cursor: 'pointer' }}>
+          <span className="chat-map-span-1" key="send" role="button" onClick={() => sendRef.current()}>
             发送
           </span>,
         ]}
@@ -109,39 +109,37 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
   return (
     <>
       <div className="page-body" data-searching={searching ? '1' : '0'}>
-        <div style={{ position: 'relative', height: w(600) }}>
-          <div ref={el} style={{ position: 'absolute', inset: 0, background: 'var(--c-grey-237)' }} data-testid="chat-map" />
-          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)', zIndex: 500, color: 'var(--c-red-ff3333)', fontSize: w(56), pointerEvents: 'none' }}>
+        <div className="chat-map-div-1">
+          <div className="chat-map-chat-map" ref={el} data-testid="chat-map" />
+          <div className="chat-map-div-2">
             <EnvironmentOutline />
           </div>
-          <span
+          <span className="chat-map-span-2"
             role="button"
             aria-label="定位"
             onClick={() => map.current?.moveTo(device)}
-            style={{ position: 'absolute', right: w(24), bottom: w(24), zIndex: 500, width: w(72), height: w(72), borderRadius: '50%', background: 'var(--c-white)', boxShadow: '0 1px 4px rgba(0,0,0,.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: w(40), color: 'var(--c-blue-2c8cf0)', cursor: 'pointer' }}
           >
             ◎
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(16)} ${w(30)}`, borderBottom: '1px solid var(--c-line)' }}>
+        <div className="chat-map-div-3">
           <SearchOutline />
-          <input
+          <input className="chat-map-input-1"
             placeholder="搜索地点"
             enterKeyHint="search"
             onChange={(e) => {
               state.current.keyword = e.currentTarget.value;
               void search();
             }}
-            style={{ flex: 1, border: 'none', outline: 'none', fontSize: sp(28) }}
           />
         </div>
         {places.map((p, i) => (
-          <div key={i} role="button" className="chat-place" onClick={() => tapPlace(i)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} ${w(30)}`, borderBottom: '1px solid var(--c-fill-light)', cursor: 'pointer' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: sp(28), color: 'var(--c-text-body)' }}>{p.name}</div>
-              <div style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{p.address}</div>
+          <div key={i} role="button" className="chat-place chat-map-chat-place" onClick={() => tapPlace(i)}>
+            <div className="chat-map-div-4">
+              <div className="chat-map-div-5">{p.name}</div>
+              <div className="chat-map-div-6">{p.address}</div>
             </div>
-            <span style={{ visibility: i === selected ? 'visible' : 'hidden', color: 'var(--c-blue)', fontSize: w(36) }} data-testid={i === selected ? 'place-ticked' : undefined}>
+            <span className="chat-map-span-3" style={{ visibility: i === selected ? 'visible' : 'hidden' }} data-testid={i === selected ? 'place-ticked' : undefined}>
               <CheckOutline />
             </span>
           </div>

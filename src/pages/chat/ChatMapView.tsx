@@ -4,6 +4,7 @@ import { Empty } from '../../components/Empty';
 import { conf } from '../../config/conf';
 import { createMapView, type MapPoint } from '../../platform/map';
 import { DEVICE_DOT } from './ChatMap';
+import './ChatMapView.css';
 
 const PIN = `<div style="display:flex;flex-direction:column;align-items:center"><svg width="28" height="28" viewBox="0 0 24 24"><path fill="#f33" d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>${DEVICE_DOT}</div>`;
 
@@ -27,9 +28,9 @@ export default function ChatMapView({ latlng }: { latlng?: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [point?.latitude, point?.longitude]);
   return (
-    <div className="page" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="page chat-map-view-page">
       <CustomAppBar title="地理位置" />
-      {point ? <div ref={el} style={{ flex: 1, background: 'var(--c-grey-237)' }} data-testid="chat-map-view" /> : <Empty content="暂未找到您的地址" />}
+      {point ? <div className="chat-map-view-chat-map-view" ref={el} data-testid="chat-map-view" /> : <Empty content="暂未找到您的地址" />}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { Tools } from '../../tools/Tools';
 import { w } from '../../tools/screen';
 import { markPieces } from './commutingRules';
 import './commuting.css';
+import './commutingSearch.css';
 
 const PAGE_NAME = 'commutingSearch';
 
@@ -51,7 +52,7 @@ export default function CommutingSearch() {
   return (
     <div className="cm-search page-body">
       <div className="cm-search-bar">
-        <div style={{ flex: 1 }}>
+        <div className="commuting-search-div-1">
           <SearchInput
             controller={controller}
             hintText="请输入你的公司地址"

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { analytics } from '../../platform/analytics';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { h, w } from '../../tools/screen';
 import { Guide1 } from './components/guide1';
 import { Guide2 } from './components/guide2';
 import { Guide3 } from './components/guide3';
 import { sendDeviceReport } from './deviceReport';
 import './guide.css';
+import './index.css';
 
 const DOT_ON = 'var(--c-blue)';
 const DOT_OFF = 'var(--c-grey-220)';
@@ -55,9 +55,9 @@ export default function GuidePage() {
         </section>
       </div>
       {index !== 2 && (
-        <div className="guide-dots" style={{ bottom: h(125), gap: w(20) }}>
+        <div className="guide-dots guide-index-guide-dots">
           {[0, 1, 2].map((i) => (
-            <span key={i} className="guide-dot" data-on={i === index} style={{ width: w(20), height: w(20), background: dotColor(i, index) }} />
+            <span key={i} className="guide-dot guide-index-guide-dot" data-on={i === index} style={{ background: dotColor(i, index) }} />
           ))}
         </div>
       )}

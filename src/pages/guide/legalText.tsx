@@ -1,6 +1,7 @@
 import { Back } from '../../components/Back';
-import { h, sp, w } from '../../tools/screen';
+import { sp } from '../../tools/screen';
 import './legal.css';
+import './legalText.css';
 
 /** A text run: a heading ("title") or body text (anything else). */
 export interface TextRun {
@@ -41,9 +42,9 @@ export function LegalPage({ heading, entries, indent, centred }: { heading: stri
           {heading}
         </h1>
       </header>
-      <div className="legal-body" style={{ padding: w(26) }}>
+      <div className="legal-body legal-text-legal-body">
         {entries.map((e, i) => (
-          <p key={i} className="legal-block" data-kind={e.type} style={{ margin: `${h(16)} 0` }}>
+          <p key={i} className="legal-block legal-text-legal-block" data-kind={e.type}>
             {indent ? (
               <span style={styleOf(e.type)}>{INDENT + String(e.content)}</span>
             ) : (

@@ -36,7 +36,7 @@ export default function WeiTuoGuide() {
   const width = columnWidth();
   const height = typeof window === 'undefined' ? 667 : window.innerHeight;
   return (
-    <div className="page weituo-guide" style={{ height: '100%', background: 'var(--c-white)' }}>
+    <div className="page weituo-guide weituo-page">
       <Swiper
         ref={swiper}
         loop
@@ -52,12 +52,11 @@ export default function WeiTuoGuide() {
         {pictures.map((url, i) => (
           <Swiper.Item key={url}>
             <div
-              className="weituo-picture"
+              className="weituo-picture weituo-picture-2"
               data-index={i}
               role="button"
               // the caption read first, then what a tap does
               aria-label={[WEITUO_CAPTIONS[i]?.[0], WEITUO_CAPTIONS[i]?.[1], tapAction(i) === 'finish' ? '完成' : '下一页'].filter(Boolean).join('，')}
-              style={{ height: '100%' }}
               onClick={() => {
                 if (tapAction(i) === 'finish') void finish();
                 else swiper.current?.swipeNext();

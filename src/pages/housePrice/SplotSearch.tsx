@@ -10,6 +10,7 @@ import { HousePriceService, type AreaPick, type EstatePick } from '../../service
 import { sp } from '../../tools/screen';
 import { PriceBanner } from './components/PriceBanner';
 import './housePrice.css';
+import './SplotSearch.css';
 
 const PAGE_NAME = 'SplotSearch';
 
@@ -43,7 +44,7 @@ export default function SplotSearch({ type }: { type?: SplotSearchType }) {
   };
 
   return (
-    <div className="page hp-search" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page hp-search splot-search-page" data-page={PAGE_NAME}>
       <CustomAppBar title={area ? '搜索区域商圈' : '搜索小区'} />
       <div className="hp-search-body">
         <SearchInput

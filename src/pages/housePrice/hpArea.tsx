@@ -14,6 +14,7 @@ import { Overview } from './components/Overview';
 import { RankingBlock } from './components/RankingBlock';
 import { SectionTitle } from './components/SectionTitle';
 import { unitPriceText } from '../../tools/format';
+import './hpArea.css';
 
 /** The scope of the tab: the whole city, a district, or a business circle with its district. */
 interface Scope {
@@ -144,7 +145,7 @@ export function HpArea() {
 
   return (
     <div className="hp-tab hp-area">
-      <section className="hp-section" data-section="overview" style={{ minHeight: 'calc(var(--rpy) * 760)' }}>
+      <section className="hp-section hp-area-hp-section" data-section="overview">
         <FutureBuild
           future={loads?.base}
           showLoading
@@ -174,7 +175,7 @@ export function HpArea() {
           }
         />
       </section>
-      <section className="hp-section hp-side" data-section="line" style={{ minHeight: 'calc(var(--rpy) * 720)' }}>
+      <section className="hp-section hp-side hp-area-hp-section-2" data-section="line">
         <FutureBuild
           future={loads?.line}
           showLoading
@@ -189,7 +190,7 @@ export function HpArea() {
           }
         />
       </section>
-      <section className="hp-section hp-side" data-section="hot" style={{ minHeight: 'calc(var(--rpy) * 360)' }}>
+      <section className="hp-section hp-side hp-area-hp-section-3" data-section="hot">
         <FutureBuild
           future={loads?.hot}
           showLoading
@@ -220,7 +221,7 @@ export function HpArea() {
           }
         />
       </section>
-      <section className="hp-section hp-side" data-section="ranking" style={{ minHeight: 'calc(var(--rpy) * 740)' }}>
+      <section className="hp-section hp-side hp-area-hp-section-4" data-section="ranking">
         <FutureBuild
           future={loads?.ranks}
           showLoading

@@ -15,6 +15,7 @@ import { stationChart, type PriceChart } from './priceLines';
 import { OverviewMetro } from './components/OverviewMetro';
 import { SectionTitle } from './components/SectionTitle';
 import { unitPriceText } from '../../tools/format';
+import './hpMetro.css';
 
 /** One station of a line as the tab keeps it. */
 export interface Station {
@@ -236,7 +237,7 @@ export function HpMetro() {
               </div>
               {tree()}
               {Object.keys(stationInfo).length > 0 ? (
-                <div ref={card} className="hp-metro-card" style={{ minHeight: 'calc(var(--rpx) * 660)' }}>
+                <div ref={card} className="hp-metro-card hp-metro-card-2">
                   <OverviewMetro
                     title={stationInfo.zdname}
                     subTitle={`${currentMonth}月鹿巢参考均价`}
@@ -256,14 +257,14 @@ export function HpMetro() {
                   />
                 </div>
               ) : figuresFailed ? (
-                <div ref={card} className="hp-metro-card hp-metro-card-failed" role="alert" style={{ padding: 'calc(var(--rpx) * 40)', textAlign: 'center', color: 'var(--c-grey-153)' }}>
+                <div ref={card} className="hp-metro-card hp-metro-card-failed hp-metro-card-3" role="alert">
                   <div>站点均价加载失败</div>
-                  <button type="button" className="hp-metro-retry" onClick={() => station && loadFigures(station, generation.current)} style={{ marginTop: 'calc(var(--rpx) * 20)', border: '1px solid var(--c-grey-204)', borderRadius: 4, background: 'var(--c-white)', padding: '4px 16px' }}>
+                  <button type="button" className="hp-metro-retry hp-metro-retry-2" onClick={() => station && loadFigures(station, generation.current)}>
                     重试
                   </button>
                 </div>
               ) : null}
-              <section className="hp-section" data-section="metro-line" style={{ minHeight: 'calc(var(--rpx) * 760)' }}>
+              <section className="hp-section hp-metro-hp-section" data-section="metro-line">
                 <FutureBuild
                   future={lineFuture}
                   showLoading
@@ -278,7 +279,7 @@ export function HpMetro() {
                   }
                 />
               </section>
-              <section className="hp-section hp-side" data-section="metro-estates" style={{ minHeight: 'calc(var(--rpy) * 420)' }}>
+              <section className="hp-section hp-side hp-metro-hp-section-2" data-section="metro-estates">
                 <FutureBuild
                   future={splotFuture}
                   showLoading

@@ -16,6 +16,7 @@ import { SectionLoading } from './components/SectionLoading';
 import { SectionTitle } from './components/SectionTitle';
 import { PlotCounselor } from '../../components/plot/PlotCounselor';
 import { areaText, joinText, layoutText } from '../../tools/format';
+import './hpSplot.css';
 
 type Json = Record<string, unknown>;
 
@@ -151,7 +152,7 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
               (o) => {
                 const f = factsFigures(o);
                 return (
-                  <div style={{ minHeight: 'calc(var(--rpx) * 740)' }}>
+                  <div className="hp-splot-div-1">
                     <Overview
                       key={plotId}
                       searchTap={() => void searchTap()}

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
-import { color } from '../../config/AppColors';
 import { NewsService } from '../../services/newsService';
 import { City } from '../../states/City';
 import { showToast } from '../../tools/toast';
-import { sp, w } from '../../tools/screen';
 import { CyclopediaItem } from '../../components/news/CyclopediaItem';
 import { InfoItem } from '../../components/news/InfoItem';
 import { ListFooter } from '../../listing/listPage';
 import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
+import './ArticleSearch.css';
 
 type Json = Record<string, unknown>;
 
@@ -105,19 +104,19 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
 
   const kind = category === '百科' ? '百科' : '导购';
   return (
-    <div className="search-tab" data-tab={'article-' + category} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="search-tab article-search-search-tab" data-tab={'article-' + category}>
       <SearchBar hintText="请输入你要搜索了解的内容" hideHintOnFocus onChanged={onChanged} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="article-search-div-1">
         {failed !== null ? <SearchFailed text="搜索结果加载失败" onRetry={() => search(failed)} /> : null}
         {rows.length === 0 ? (
-          <div className="search-popular" style={{ padding: `0 ${w(30)}` }}>
-            <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} 0`, fontSize: sp(26), fontWeight: 500, color: color('grey153') }}>
-              <img src="images/news/wv_infoSearch_popular.png" alt="" style={{ width: w(32), height: w(32), marginRight: w(10) }} />
+          <div className="search-popular article-search-search-popular">
+            <div className="article-search-div-2">
+              <img className="article-search-img-1" src="images/news/wv_infoSearch_popular.png" alt="" />
               热门搜索
             </div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
+            <div className="article-search-div-3">
               {SEARCH_POPULAR.map((t) => (
-                <span key={t} role="button" className="search-popular-tag" onClick={() => search(t)} style={{ padding: `${w(8)} ${w(20)}`, background: color('grey241'), fontSize: sp(26), borderRadius: w(6) }}>
+                <span key={t} role="button" className="search-popular-tag article-search-search-popular-tag" onClick={() => search(t)}>
                   {t}
                 </span>
               ))}

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { color } from '../../config/AppColors';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { NewsService } from '../../services/newsService';
-import { sp, w } from '../../tools/screen';
 import { OwnHistory } from './components/OwnHistory';
 import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
 import { HighlightRows } from './components/HighlightRows';
 import { useOwnHistory } from './useOwnHistory';
+import './Ask.css';
 
 type Json = Record<string, unknown>;
 const KEY = 'askSearchHistory';
@@ -68,16 +67,16 @@ export function Ask() {
   };
   const labels = hotLabels(types);
   return (
-    <div className="search-tab" data-tab="ask" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="search-tab ask-search-tab" data-tab="ask">
       <SearchBar hintText="房产问题或疑问，一搜即答" onChanged={onChanged} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="ask-div-1">
+        <div className="ask-div-2">
           {labels.length ? (
-            <div className="search-hot" style={{ padding: `0 ${w(30)}` }}>
-              <div style={{ padding: `${w(24)} 0`, fontSize: sp(26), fontWeight: 500, color: color('grey153') }}>热门搜索</div>
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
+            <div className="search-hot ask-search-hot">
+              <div className="ask-div-3">热门搜索</div>
+              <div className="ask-div-4">
                 {labels.map((l) => (
-                  <span key={l.labelId} role="button" className="search-hot-chip" onClick={() => void Router.push(RouterConfig.askListPage({ typeIndex: l.typeIndex, ladelId: l.labelId }))} style={{ padding: `${w(8)} ${w(20)}`, background: color('grey241'), fontSize: sp(26), borderRadius: w(6) }}>
+                  <span key={l.labelId} role="button" className="search-hot-chip ask-search-hot-chip" onClick={() => void Router.push(RouterConfig.askListPage({ typeIndex: l.typeIndex, ladelId: l.labelId }))}>
                     {l.labelName}
                   </span>
                 ))}
@@ -87,7 +86,7 @@ export function Ask() {
           <OwnHistory prefKey={KEY} labels={history.map((q) => String(q.problemTitle ?? ''))} onTap={(i) => openQuestion(history[i])} onCleared={cleared} />
         </div>
         {result.keyword !== '' ? (
-          <div className="search-results" style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', overflowY: 'auto', zIndex: 2 }}>
+          <div className="search-results ask-search-results">
             {result.failed ? (
               <SearchFailed text="搜索结果加载失败" onRetry={() => onChanged(current.current)} />
             ) : (

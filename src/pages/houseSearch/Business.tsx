@@ -6,7 +6,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseSearchService } from '../../services/houseSearchService';
 import { HelpService } from '../../states/City';
-import { sp, w } from '../../tools/screen';
+import { w } from '../../tools/screen';
 import { HotSearch } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
 import { Near } from './components/Near';
@@ -14,6 +14,7 @@ import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
 import type { SearchChoice } from './searchRules';
 import { useSearchHistory } from './useSearchHistory';
+import './Business.css';
 
 /** The four kinds of premises, in the order of the commercial page's tabs. */
 export const KINDS = [
@@ -35,7 +36,7 @@ function openEntry(index: number, e: SearchChoice) {
 
 function KindView({ kind, index, hidden, history }: { kind: Kind; index: number; hidden: boolean; history: ReturnType<typeof useSearchHistory> }) {
   return (
-    <div className="search-kind" data-kind={kind.id} hidden={hidden} style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="search-kind business-search-kind" data-kind={kind.id} hidden={hidden}>
       <HouseSearchHistory name={kind.prefKey} code={kind.code} list={history.history} onCleared={history.cleared} onTap={(e) => openEntry(index, e)} />
       <Near content="查看附近房源>" onTap={() => openPremises({ index, near: 3 })} />
       <HotSearch
@@ -88,30 +89,30 @@ export function Business({ index }: { index: number }) {
   };
 
   return (
-    <div className="search-tab" data-tab="business" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="search-tab business-search-tab" data-tab="business">
       <SearchBar onChanged={onChanged} onSubmitted={(t) => t !== '' && openPremises({ index: shown, keywords: t })} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div role="tablist" className="search-kinds" style={{ display: 'flex', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
+      <div className="business-div-1">
+        <div role="tablist" className="search-kinds business-search-kinds">
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" aria-selected={i === shown} className={'search-kind-title' + (i === shown ? ' on' : '')} onClick={() => setShown(i)} style={{ flex: 1, textAlign: 'center', padding: `${w(16)} 0`, fontSize: sp(28), color: i === shown ? color('blue') : 'var(--c-text-body)', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
+            <div key={k.id} role="tab" aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} business-search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('blue') : 'var(--c-text-body)', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
               {k.type}
             </div>
           ))}
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="business-div-2">
           {KINDS.map((k, i) => (
             <KindView key={k.id} kind={k} index={i} hidden={i !== shown} history={histories[i]} />
           ))}
         </div>
         {keyword !== '' ? (
-          <div className="search-kind-rows" style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', zIndex: 2 }}>
+          <div className="search-kind-rows business-search-kind-rows">
             {KINDS.map((k, i) => (
-              <div key={k.id} role="button" className="search-kind-row" onClick={() => pickRow(i)} style={{ display: 'flex', alignItems: 'center', height: w(92), padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(28) }}>
+              <div key={k.id} role="button" className="search-kind-row business-search-kind-row" onClick={() => pickRow(i)}>
                 <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
-                <span className="search-tag" style={{ margin: `0 ${w(16)}`, padding: `0 ${w(8)}`, background: color('grey241'), color: color('grey153'), fontSize: sp(22) }}>
+                <span className="search-tag business-search-tag">
                   {k.type}
                 </span>
-                <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{keyword}</span>
+                <span className="business-span-1">{keyword}</span>
                 {failed ? null : <span className="search-kind-count">{(counts[k.id] ?? 0) + '套'}</span>}
               </div>
             ))}

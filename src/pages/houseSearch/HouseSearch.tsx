@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
 import { color } from '../../config/AppColors';
-import { sp, w } from '../../tools/screen';
+import { sp } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
 import { ArticleSearch } from './ArticleSearch';
 import { Ask } from './Ask';
@@ -11,6 +11,7 @@ import { NewHouse } from './NewHouse';
 import { OverseasHouse } from './OverseasHouse';
 import { RentHouse, SecondHand } from './SecondHand';
 import { TAB_TITLES, getIndex } from './searchRules';
+import './HouseSearch.css';
 
 const PAGE_NAME = 'HouseSearch';
 /** the first of the three article tabs */
@@ -44,23 +45,23 @@ export default function HouseSearch({ active }: { active?: unknown }) {
     setSeen((s) => (s.has(i) ? s : new Set(s).add(i)));
   };
   return (
-    <div className="page house-search" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
-      <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
-      <div role="tablist" className="search-tabs" tabIndex={0} style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
+    <div className="page house-search house-search-page" data-page={PAGE_NAME}>
+      <div className="house-search-div-1" />
+      <div role="tablist" className="search-tabs house-search-search-tabs" tabIndex={0}>
         {TAB_TITLES.map((t, i) => (
           <div
             key={t}
             role="tab"
             aria-selected={i === index}
-            className={'search-tab-title' + (i === index ? ' on' : '')}
+            className={`${'search-tab-title' + (i === index ? ' on' : '')} house-search-search-tab-title`}
             onClick={() => select(i)}
-            style={{ flex: 'none', padding: `${w(20)} ${w(24)}`, color: i === index ? color('blue') : 'var(--c-text-body)', fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('blue') : 'transparent'}` }}
+            style={{ color: i === index ? color('blue') : 'var(--c-text-body)', fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('blue') : 'transparent'}` }}
           >
             {t}
           </div>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="house-search-div-2">
         <TouchPos
           onSlide={(d) => {
             // a swipe moves to the neighbouring tab
@@ -71,7 +72,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
         {TAB_TITLES.map((t, i) =>
           // the article tabs start afresh each time; the others stay once built
           (i >= ARTICLE_TABS ? i === index : seen.has(i)) ? (
-            <div key={t} className="search-tab-page" data-index={i} hidden={i !== index} style={{ position: 'absolute', inset: 0 }}>
+            <div key={t} className="search-tab-page house-search-search-tab-page" data-index={i} hidden={i !== index}>
               {tabPage(i, commercialIndex ?? 0)}
             </div>
           ) : null,

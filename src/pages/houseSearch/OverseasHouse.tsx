@@ -11,6 +11,7 @@ import { OwnHistory } from './components/OwnHistory';
 import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
 import { useOwnHistory } from './useOwnHistory';
+import './OverseasHouse.css';
 
 type Json = Record<string, unknown>;
 const KEY = 'overseasSearchHistory';
@@ -59,19 +60,19 @@ export function OverseasHouse() {
     openEntry(e);
   };
   return (
-    <div className="search-tab" data-tab="overseasHouse" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="search-tab overseas-house-search-tab" data-tab="overseasHouse">
       <SearchBar hintText="输入房源关键字" onChanged={onChanged} onSubmitted={(t) => t !== '' && void Router.push(RouterConfig.overseasListPage({ datas: { title: t } }))} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="overseas-house-div-1">
+        <div className="overseas-house-div-2">
           <OwnHistory prefKey={KEY} labels={history.map((e) => (e.type === 'item' ? String(e.item.title ?? '') : e.item))} onTap={(i) => openEntry(history[i])} onCleared={cleared} />
         </div>
         {keyword !== '' ? (
-          <div className="search-results" style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', overflowY: 'auto', zIndex: 2 }}>
+          <div className="search-results overseas-house-search-results">
             <div role="button" className="search-asso-first" onClick={() => pick({ type: 'search', item: keyword })} style={ROW_STYLE}>
               <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
-              <span style={{ marginLeft: w(16) }}>
+              <span className="overseas-house-span-1">
                 {'搜索  '}
-                <span style={{ color: color('blue') }}>&quot;{keyword}&quot;</span>
+                <span className="overseas-house-span-2">&quot;{keyword}&quot;</span>
               </span>
             </div>
             {failed ? (

@@ -15,6 +15,7 @@ import { BackArrow } from './loginParts';
 import { closePage } from './loginNav';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
+import './AccoutBind.css';
 
 type Json = Record<string, unknown>;
 
@@ -130,7 +131,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
   };
 
   const link = (text: string, open: () => void) => (
-    <a role="link" tabIndex={0} style={{ color: color('blue'), cursor: 'pointer', textDecoration: 'underline' }} onClick={open}>
+    <a className="accout-bind-a-1" role="link" tabIndex={0} onClick={open}>
       {text}
     </a>
   );
@@ -143,18 +144,18 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
   });
 
   return (
-    <div className="page bind-page" style={{ background: 'var(--c-white)' }}>
+    <div className="page bind-page accout-bind-page">
       <NavBar back={null} left={<BackArrow color="var(--c-text-body)" />} />
-      <div className="page-body" style={{ padding: `${w(40)} ${w(50)}` }}>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(40) }}>
-          <img src={IMG.logo} alt="鹿巢" style={{ width: w(110), height: w(110) }} />
-          <img src={IMG.zhuanhuan} alt="" style={{ width: w(56), height: w(56) }} />
-          {kind ? <img src={kind.logo} alt={kind.name} style={{ width: w(110), height: w(110) }} /> : null}
+      <div className="page-body accout-bind-page-body">
+        <div className="accout-bind-div-1">
+          <img className="accout-bind-img-1" src={IMG.logo} alt="鹿巢" />
+          <img className="accout-bind-img-2" src={IMG.zhuanhuan} alt="" />
+          {kind ? <img className="accout-bind-img-3" src={kind.logo} alt={kind.name} /> : null}
         </div>
-        <div style={{ marginTop: w(50), textAlign: 'center', color: 'var(--c-text-body)', fontSize: Sizes.font32 }}>登录鹿巢账号，并与{kind?.name ?? ''}绑定</div>
-        <div style={{ marginTop: w(16), textAlign: 'center', color: color('subTitleColor'), fontSize: Sizes.font26 }}>绑定手机号，可同步第三方账号与手机信息</div>
+        <div className="accout-bind-div-2">登录鹿巢账号，并与{kind?.name ?? ''}绑定</div>
+        <div className="accout-bind-div-3">绑定手机号，可同步第三方账号与手机信息</div>
 
-        <label className="bind-field" style={{ marginTop: w(60) }}>
+        <label className="bind-field accout-bind-bind-field">
           <input name="phone" aria-label="请输入手机号" placeholder="请输入手机号" inputMode="tel" type="tel" value={phone} onChange={(e) => setPhone(e.target.value)} />
         </label>
         <div className="bind-field">
@@ -184,7 +185,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
         >
           确认绑定
         </button>
-        <div style={{ marginTop: w(30), fontSize: Sizes.font24, color: 'var(--c-grey153)', lineHeight: 1.6 }}>
+        <div className="accout-bind-div-4">
           为保障您的个人隐私权益，请在点击同意按钮前认真阅读以下协议：
           {link('《鹿巢隐私政策》', () => void Router.push(RouterConfig.PolicyPage()))}、
           {link('《鹿巢用户服务协议》', () => void Router.push(RouterConfig.AgreementPage()))}

@@ -1,4 +1,5 @@
-import { w } from '../../tools/screen';
+
+import './CodeInputRow.css';
 
 /** How the code cells are drawn. */
 export enum CodeInputType {
@@ -8,20 +9,9 @@ export enum CodeInputType {
 /** One cell: its digit centred, white, over a white line along the bottom. */
 export function UnderlineInputCell({ isCurrent, text }: { isCurrent: boolean; text: string }) {
   return (
-    <div
+    <div className="code-input-row-code-cell"
       data-testid="code-cell"
       data-current={isCurrent ? 'true' : undefined}
-      style={{
-        width: w(80),
-        height: w(100),
-        boxSizing: 'border-box',
-        borderBottom: '1px solid var(--c-white)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: 'var(--c-white)',
-        fontSize: w(40),
-      }}
     >
       {text}
     </div>
@@ -36,5 +26,5 @@ export function CodeInputRow({ codeText, length, type }: { codeText: string; len
     const isCurrent = codeText.length === i - 1;
     if (type === CodeInputType.underLine) cells.push(<UnderlineInputCell key={i} isCurrent={isCurrent} text={text} />);
   }
-  return <div style={{ display: 'flex', justifyContent: 'space-between' }}>{cells}</div>;
+  return <div className="code-input-row-div-1">{cells}</div>;
 }

@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { Icon } from '../../components/IconFont';
 import { Iconfont } from '../../config/Iconfont';
-import { Sizes } from '../../config/Sizes';
 import { w } from '../../tools/screen';
 import { IMG } from './images';
 import { closePage, openAgreement } from './loginNav';
 import './login.css';
+import './loginParts.css';
 
 /** The back arrow of the login screens: closes the page with no result unless told otherwise. */
 export function BackArrow({ color = 'var(--c-white)', onTap }: { color?: string; onTap?: () => void }) {
@@ -21,7 +21,7 @@ export function BackArrow({ color = 'var(--c-white)', onTap }: { color?: string;
 export function LoginScreen({ children, name }: { children: ReactNode; name: string }) {
   return (
     <div className="page login-page" data-screen={name} style={{ backgroundImage: `url("${IMG.loginbg}")` }}>
-      <div className="page-body" style={{ padding: `calc(env(safe-area-inset-top) + ${w(56)}) ${w(30)} ${w(40)}` }}>{children}</div>
+      <div className="page-body login-parts-page-body">{children}</div>
     </div>
   );
 }
@@ -113,13 +113,13 @@ export interface SocialRowProps {
 export function SocialRow(p: SocialRowProps) {
   const circle = (child: ReactNode) => <span className="login-social-circle">{child}</span>;
   return (
-    <div style={{ marginTop: w(60) }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(16) }}>
-        <img src={IMG.line} alt="" style={{ width: w(200), height: w(50) }} />
-        <span style={{ fontSize: Sizes.font24, color: 'rgb(226,226,226)', whiteSpace: 'nowrap' }}>其他登录方式</span>
-        <img src={IMG.line} alt="" style={{ width: w(200), height: w(50), transform: 'scaleX(-1)' }} />
+    <div className="login-parts-div-1">
+      <div className="login-parts-div-2">
+        <img className="login-parts-img-1" src={IMG.line} alt="" />
+        <span className="login-parts-span-1">其他登录方式</span>
+        <img className="login-parts-img-2" src={IMG.line} alt="" />
       </div>
-      <div className="login-social" style={{ marginTop: w(30) }}>
+      <div className="login-social login-parts-login-social">
         <button type="button" aria-label="微信登录" onClick={p.onWeChat}>
           {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="var(--c-green-2aae67)" />)}
         </button>
@@ -133,7 +133,7 @@ export function SocialRow(p: SocialRowProps) {
         ) : null}
         {p.showApple ? (
           <button type="button" aria-label="Apple登录" onClick={p.onApple}>
-            {circle(<img src={IMG.appleCommon} alt="" style={{ width: w(32), height: w(32) }} />)}
+            {circle(<img className="login-parts-img-3" src={IMG.appleCommon} alt="" />)}
           </button>
         ) : null}
       </div>
@@ -143,21 +143,12 @@ export function SocialRow(p: SocialRowProps) {
 
 /** The code button of the registration and reset pages, or the countdown label in its place. */
 export function CodeButton({ running, left, bright, onTap }: { running: boolean; left: number; bright: boolean; onTap: () => void }) {
-  if (running) return <span style={{ fontSize: Sizes.font24, color: 'var(--c-grey-188-x)', whiteSpace: 'nowrap' }}>{left}s后发送</span>;
+  if (running) return <span className="login-parts-span-2">{left}s后发送</span>;
   return (
-    <button
+    <button className="login-parts-button-1"
       type="button"
       onClick={onTap}
-      style={{
-        border: 'none',
-        borderRadius: 4,
-        padding: `${w(10)} ${w(18)}`,
-        fontSize: Sizes.font24,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-        background: bright ? 'var(--c-blue)' : 'var(--c-white)',
-        color: bright ? 'var(--c-white)' : 'var(--c-grey-159)',
-      }}
+      style={{ background: bright ? 'var(--c-blue)' : 'var(--c-white)', color: bright ? 'var(--c-white)' : 'var(--c-grey-159)' }}
     >
       获取验证码
     </button>

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Sizes } from '../../config/Sizes';
 import { isLoginSuccess, loginService } from '../../services/loginService';
 import { sendSms, useCountdown } from '../../services/sendSms';
-import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { CodeInputRow, CodeInputType } from './CodeInputRow';
 import { BackArrow, LoginScreen } from './loginParts';
 import { closePage } from './loginNav';
 import { session } from '../../states/session';
+import './shuruyanzhengma.css';
 
 const CODE_LENGTH = 6;
 
@@ -72,26 +71,26 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
   return (
     <LoginScreen name="shuruyanzhengma">
       <BackArrow />
-      <div style={{ marginTop: w(40), fontSize: Sizes.font54, textDecoration: 'underline', textUnderlineOffset: w(16) }}>快捷登录</div>
-      <div style={{ marginTop: w(60), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+      <div className="shuruyanzhengma-div-1">快捷登录</div>
+      <div className="shuruyanzhengma-div-2">
         <div>
-          <div style={{ fontSize: Sizes.font26 }}>验证码已发送至</div>
-          <div data-testid="sms-phone" style={{ marginTop: w(10), color: 'var(--c-cyan-65d4f8)', fontSize: Sizes.font30 }}>
+          <div className="shuruyanzhengma-div-3">验证码已发送至</div>
+          <div className="shuruyanzhengma-sms-phone" data-testid="sms-phone">
             {phone}
           </div>
         </div>
-        <div data-testid="resend" style={{ fontSize: Sizes.font26 }}>
+        <div className="shuruyanzhengma-resend" data-testid="resend">
           {countdown.running ? (
             <>
-              <span style={{ color: 'var(--c-cyan-65d4f8)' }}>{countdown.left}S</span>
-              <span style={{ color: 'var(--c-border-light)' }}>后</span>
+              <span className="shuruyanzhengma-span-1">{countdown.left}S</span>
+              <span className="shuruyanzhengma-span-2">后</span>
             </>
           ) : null}
-          <span
+          <span className="shuruyanzhengma-span-3"
             role="button"
             tabIndex={0}
             aria-disabled={!resendAllowed}
-            style={{ color: 'var(--c-border-light)', cursor: resendAllowed ? 'pointer' : 'default' }}
+            style={{ cursor: resendAllowed ? 'pointer' : 'default' }}
             onClick={resend}
             onKeyDown={(e) => {
               if (e.key === 'Enter') resend();
@@ -101,9 +100,9 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
           </span>
         </div>
       </div>
-      <div style={{ position: 'relative', marginTop: w(80) }}>
+      <div className="shuruyanzhengma-div-4">
         <CodeInputRow codeText={code} length={CODE_LENGTH} type={CodeInputType.underLine} />
-        <input
+        <input className="shuruyanzhengma-input-1"
           ref={input}
           aria-label="验证码"
           value={code}
@@ -111,18 +110,6 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
           autoComplete="one-time-code"
           autoFocus
           onChange={(e) => onInput(e.target.value)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            opacity: 0,
-            border: 'none',
-            background: 'transparent',
-            color: 'transparent',
-            caretColor: 'transparent',
-            fontSize: 16,
-          }}
         />
       </div>
     </LoginScreen>

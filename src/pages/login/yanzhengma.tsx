@@ -8,7 +8,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { isLoginSuccess, loginService, needsCaptcha, replyMessage } from '../../services/loginService';
 import { passCaptcha, sendSms } from '../../services/sendSms';
-import { h, w } from '../../tools/screen';
+import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';
 import { BackArrow, ConsentLine, LoginField, LoginScreen, SocialRow } from './loginParts';
@@ -16,6 +16,7 @@ import { closePage } from './loginNav';
 import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
+import './yanzhengma.css';
 
 const switchDuration = 200;
 
@@ -143,10 +144,10 @@ export default function Yanzhengma() {
 
   return (
     <LoginScreen name="yanzhengma">
-      <div style={{ height: h(50), minHeight: 32, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className="yanzhengma-div-1">
         <BackArrow />
         {modeIndex === 1 ? (
-          <button type="button" className="login-icon-btn" style={{ color: 'var(--c-white)', fontSize: Sizes.font30 }} onClick={() => void register()}>
+          <button type="button" className="login-icon-btn yanzhengma-login-icon-btn" onClick={() => void register()}>
             注册
           </button>
         ) : (
@@ -154,31 +155,25 @@ export default function Yanzhengma() {
         )}
       </div>
 
-      <div ref={rowRef} role="tablist" style={{ position: 'relative', marginTop: h(150), height: h(82), minHeight: 40, display: 'flex', alignItems: 'flex-end' }}>
+      <div className="yanzhengma-div-2" ref={rowRef} role="tablist">
         <span role="tab" aria-selected={modeIndex === 0} style={titleStyle(modeIndex === 0)} onClick={toQuick}>
           快捷登录
         </span>
         <span ref={passwordTabKey} role="tab" aria-selected={modeIndex === 1} style={{ ...titleStyle(modeIndex === 1), marginLeft: w(60) }} onClick={toPassword}>
           普通登录
         </span>
-        <img
+        <img className="yanzhengma-img-1"
           src={IMG.dline}
           alt=""
-          style={{ position: 'absolute', bottom: -4, left: lineLeft, width: w(220), height: 4, transition: `left ${switchDuration}ms linear` }}
+          style={{ left: lineLeft }}
         />
       </div>
 
-      <div style={{ height: h(600), minHeight: 300, overflow: 'hidden', marginTop: w(40) }}>
-        <div
-          style={{
-            display: 'flex',
-            width: '200%',
-            height: '100%',
-            transform: `translateX(${modeIndex === 0 ? '0' : '-50%'})`,
-            transition: `transform ${switchDuration}ms ease`,
-          }}
+      <div className="yanzhengma-div-3">
+        <div className="yanzhengma-div-4"
+          style={{ transform: `translateX(${modeIndex === 0 ? '0' : '-50%'})` }}
         >
-          <div style={{ width: '50%', display: 'flex', flexDirection: 'column', gap: w(30) }} aria-hidden={modeIndex !== 0}>
+          <div className="yanzhengma-div-5" aria-hidden={modeIndex !== 0}>
             <LoginField
               name="phone"
               value={phone}
@@ -194,7 +189,7 @@ export default function Yanzhengma() {
               获取验证码
             </button>
           </div>
-          <div style={{ width: '50%', display: 'flex', flexDirection: 'column', gap: w(30) }} aria-hidden={modeIndex !== 1}>
+          <div className="yanzhengma-div-6" aria-hidden={modeIndex !== 1}>
             <LoginField
               name="userName"
               value={userName}
@@ -218,11 +213,10 @@ export default function Yanzhengma() {
             <button type="button" className={action(canLogin)} onClick={() => void login()}>
               登录
             </button>
-            <div style={{ textAlign: 'right' }}>
+            <div className="yanzhengma-div-7">
               <button
                 type="button"
-                className="login-icon-btn"
-                style={{ color: 'var(--c-white)', fontSize: Sizes.font26 }}
+                className="login-icon-btn yanzhengma-login-icon-btn-2"
                 onClick={() => void Router.push(RouterConfig.zhaohuimimaPage('找回密码'))}
               >
                 忘记密码

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Sizes } from '../../config/Sizes';
 import { loginService, replyMessage } from '../../services/loginService';
 import { sendSms, useCountdown } from '../../services/sendSms';
 import { w } from '../../tools/screen';
@@ -8,6 +7,7 @@ import { BackArrow, CodeButton, ConsentLine, LoginField, LoginScreen } from './l
 import { closePage } from './loginNav';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
+import './zhaohuimima.css';
 
 /** The signed-in user's stored number, for the phone field. */
 function storedPhone(): string {
@@ -82,8 +82,8 @@ export default function Zhaohuimima({ title = '找回密码' }: { title?: string
   return (
     <LoginScreen name="zhaohuimima">
       <BackArrow />
-      <div style={{ marginTop: w(40), fontSize: Sizes.font54 }}>{title}</div>
-      <div style={{ marginTop: w(40), display: 'flex', flexDirection: 'column', gap: w(20) }}>
+      <div className="zhaohuimima-div-1">{title}</div>
+      <div className="zhaohuimima-div-2">
         <LoginField
           name="phone"
           value={phone}
@@ -122,8 +122,7 @@ export default function Zhaohuimima({ title = '找回密码' }: { title?: string
       <ConsentLine style={{ marginTop: w(30) }} />
       <button
         type="button"
-        className="login-action"
-        style={{ marginTop: w(40), background: 'rgba(255,255,255,0.3)', color: 'var(--c-fill)' }}
+        className="login-action zhaohuimima-login-action"
         onClick={() => void submit()}
       >
         确定

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Sizes } from '../../config/Sizes';
 import { isAliPayInstalled } from '../../platform/alipay';
 import { platformName } from '../../platform/device';
 import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
@@ -15,6 +14,7 @@ import { closePage } from './loginNav';
 import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
+import './zhuce.css';
 
 /** Registration: phone, SMS code, password and an optional referrer's job number; signs the new user in. */
 export default function Zhuce() {
@@ -138,8 +138,8 @@ export default function Zhuce() {
   return (
     <LoginScreen name="zhuce">
       <BackArrow />
-      <div style={{ marginTop: w(40), fontSize: Sizes.font54 }}>注册</div>
-      <div style={{ marginTop: w(40), display: 'flex', flexDirection: 'column', gap: w(20) }}>
+      <div className="zhuce-div-1">注册</div>
+      <div className="zhuce-div-2">
         <LoginField name="phone" value={phone} onChange={onPhone} placeholder="请输入手机号码" inputMode="tel" type="tel" showClear={phoneHasText} onClear={clearPhone} />
         <LoginField
           name="code"
@@ -162,7 +162,7 @@ export default function Zhuce() {
         <LoginField name="jobNum" value={referrer} onChange={setReferrer} placeholder="请输入APP推荐人的工号" inputMode="numeric" />
       </div>
       <ConsentLine style={{ marginTop: w(30) }} />
-      <button type="button" className={`login-action ${submitInactiveLook ? 'dim' : 'ready'}`} style={{ marginTop: w(40) }} onClick={() => void register()}>
+      <button type="button" className={`login-action ${submitInactiveLook ? 'dim' : 'ready'} zhuce-login-action`} onClick={() => void register()}>
         立即注册
       </button>
       {weChatInstalled ? (

@@ -13,7 +13,7 @@ import type { MessageUser } from '../../services/message/messageRecords';
 import { session } from '../../states/session';
 import { User } from '../../states/User';
 import { openOverlay } from '../../tools/overlay';
-import { px, sp, w } from '../../tools/screen';
+import { px } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import {
   filterConversations,
@@ -25,6 +25,7 @@ import {
   uniquePairs,
   unreadTotal,
 } from './chatList';
+import './Chat.css';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 const LONG_PRESS_MS = 500;
@@ -168,25 +169,23 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     const counts = (ev: { detail: number }) => armed || ev.detail === 0;
     openOverlay((close) => (
       <div
-        className="chat-menu-mask"
+        className="chat-menu-mask chat-menu-mask-2"
         onPointerDown={() => {
           armed = true;
         }}
         onClick={(ev) => {
           if (counts(ev)) close();
         }}
-        style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <div
+        <div className="chat-div-1"
           role="menu"
           onClick={(ev) => ev.stopPropagation()}
-          style={{ width: w(486), background: 'var(--c-white)', borderRadius: w(12), boxShadow: '0 2px 16px rgba(0,0,0,0.2)', overflow: 'hidden' }}
         >
           {[
             [e.isTop === 1 ? '取消置顶' : '置顶聊天', () => void pin(e)] as const,
             ['删除消息', () => void remove(e)] as const,
           ].map(([label, act], i) => (
-            <button
+            <button className="chat-button-1"
               key={label}
               type="button"
               role="menuitem"
@@ -195,17 +194,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
                 close();
                 act();
               }}
-              style={{
-                display: 'block',
-                width: '100%',
-                height: w(84),
-                border: 'none',
-                borderBottom: i === 0 ? '0.5px solid var(--c-divider)' : 'none',
-                background: 'var(--c-white)',
-                fontSize: sp(28),
-                color: 'var(--c-text-body)',
-                cursor: 'pointer',
-              }}
+              style={{ borderBottom: i === 0 ? '0.5px solid var(--c-divider)' : 'none' }}
             >
               {label}
             </button>
@@ -216,9 +205,9 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
+    <div className="chat-div-2">
       <SearchBar value={search} onChange={setSearch} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="chat-div-3">
         <FutureBuild<ConversationEntry[]>
           future={future}
           showLoading
@@ -243,21 +232,20 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
 
 function SearchBar({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   return (
-    <div style={{ flex: 'none', padding: `${w(16)} ${w(24)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: w(64), borderRadius: w(32), background: 'var(--c-fill-light)', padding: `0 ${w(24)}` }}>
+    <div className="chat-div-4">
+      <div className="chat-div-5">
         <svg width={px(28)} height={px(28)} viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="10.5" cy="10.5" r="6.5" stroke="var(--c-grey-153)" strokeWidth="2" fill="none" />
           <path d="M15.5 15.5L21 21" stroke="var(--c-grey-153)" strokeWidth="2" strokeLinecap="round" />
         </svg>
-        <input
+        <input className="chat-input-1"
           aria-label="搜索联系人"
           placeholder="请搜索服务经纪人的姓名"
           value={value}
           onChange={(e) => onChange(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(26), marginLeft: w(12) }}
         />
         {value ? (
-          <button type="button" aria-label="清除搜索" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: 'var(--c-grey153)', fontSize: sp(28), cursor: 'pointer' }}>
+          <button className="chat-button-2" type="button" aria-label="清除搜索" onClick={() => onChange('')}>
             ✕
           </button>
         ) : null}
@@ -277,7 +265,7 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
   const unread = Number(e.unRead) || 0;
   return (
     <div
-      className="chat-row"
+      className="chat-row chat-row-2"
       data-name={shownName(e)}
       onPointerDown={() => {
         pressed.current = false;
@@ -296,27 +284,26 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
         cancel();
         onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', height: w(144), padding: `0 ${w(24)}`, cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none' }}
     >
-      <div style={{ position: 'relative', width: w(90), height: w(90), flex: 'none' }}>
-        <div style={{ width: w(90), height: w(90), borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-line)' }}>
+      <div className="chat-div-6">
+        <div className="chat-div-7">
           <ImageLoader url={text(e.toAvatar)} width={px(82)} height={px(82)} fit="fitWidth" />
         </div>
         {unread > 0 ? (
-          <span data-testid="chat-unread" style={{ position: 'absolute', top: -px(4), right: -px(8) }}>
+          <span className="chat-chat-unread" data-testid="chat-unread" style={{ top: -px(4), right: -px(8) }}>
             <RedDot unRead={String(unread)} />
           </span>
         ) : null}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', borderBottom: '0.5px solid var(--c-line)' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span className="chat-name" style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(30), color: 'var(--c-text-body)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <div className="chat-div-8">
+        <div className="chat-div-9">
+          <span className="chat-name chat-name-2">
             {shownName(e)}
           </span>
-          {e.isTop === 1 ? <span style={{ fontSize: sp(20), color: 'var(--c-blue)', marginRight: w(10) }}>置顶</span> : null}
-          <span style={{ flex: 'none', fontSize: sp(22), color: 'var(--c-grey153)' }}>{relativeTime(Number(e.createTime) || 0)}</span>
+          {e.isTop === 1 ? <span className="chat-span-1">置顶</span> : null}
+          <span className="chat-span-2">{relativeTime(Number(e.createTime) || 0)}</span>
         </div>
-        <div className="chat-preview" style={{ marginTop: w(10), fontSize: sp(24), color: 'var(--c-grey153)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div className="chat-preview chat-preview-2">
           {text(e.lastMessage)}
         </div>
       </div>

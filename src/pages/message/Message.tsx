@@ -8,9 +8,10 @@ import { ChatService } from '../../services/message/chat';
 import type { MessageUser } from '../../services/message/messageRecords';
 import { session } from '../../states/session';
 import { keptAlive } from '../../router/keptAlive';
-import { px, sp, w } from '../../tools/screen';
+import { px, sp } from '../../tools/screen';
 import { Notice } from './Notice';
 import { Chat } from './Chat';
+import './Message.css';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -74,43 +75,26 @@ export default function Message({ active = false }: { active?: boolean }) {
   const title = (label: string, index: number, count: number) => {
     const on = tab === index;
     return (
-      <button
+      <button className="message-button-1"
         type="button"
         role="tab"
         aria-selected={on}
         data-testid={`message-tab-${index}`}
         onClick={() => setTab(index)}
-        style={{ position: 'relative', width: w(145), height: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
       >
-        <span
-          style={{
-            color: on ? 'var(--c-white)' : 'var(--c-grey-246-x-x)',
-            fontSize: on ? sp(36) : sp(30),
-            fontWeight: on ? 700 : 400,
-            transition: 'font-size 200ms, color 200ms',
-          }}
+        <span className="message-span-1"
+          style={{ color: on ? 'var(--c-white)' : 'var(--c-grey-246-x-x)', fontSize: on ? sp(36) : sp(30), fontWeight: on ? 700 : 400 }}
         >
           {label}
         </span>
         {count >= 1 ? (
-          <span data-testid={`message-tab-count-${index}`} style={{ position: 'absolute', left: w(100), top: w(10) }}>
+          <span className="message-span-2" data-testid={`message-tab-count-${index}`}>
             <RedDot unRead={String(count)} />
           </span>
         ) : null}
         {on ? (
-          <span
+          <span className="message-span-3"
             aria-hidden="true"
-            style={{
-              position: 'absolute',
-              left: '50%',
-              bottom: 0,
-              transform: 'translateX(-50%)',
-              width: 0,
-              height: 0,
-              borderLeft: `${w(18)} solid transparent`,
-              borderRight: `${w(18)} solid transparent`,
-              borderBottom: `${w(16)} solid var(--c-white)`,
-            }}
           />
         ) : null}
       </button>
@@ -118,33 +102,23 @@ export default function Message({ active = false }: { active?: boolean }) {
   };
 
   return (
-    <div className="page message-centre" style={{ display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
-      <header
-        style={{
-          flex: 'none',
-          boxSizing: 'content-box',
-          height: 56,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: css(AppColors.blue),
-          position: 'relative',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
+    <div className="page message-centre message-page">
+      <header className="message-header-1"
+        style={{ background: css(AppColors.blue) }}
       >
-        <div role="tablist" style={{ display: 'flex', height: 56 }}>
+        <div className="message-div-1" role="tablist">
           {title('微聊', 0, chatUnread)}
           {title('通知', 1, noticeUnread)}
         </div>
-        <button
+        <button className="message-button-2"
           type="button"
           aria-label="清除未读"
           onClick={clearAll}
-          style={{ position: 'absolute', right: w(20), bottom: 0, height: 56, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', alignItems: 'center' }}
         >
           <ClearIcon />
         </button>
       </header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="message-div-2">
         <TouchPos onSlide={(d) => setTab((t) => swipeTab(t, d))}>
           <div {...keptAlive(tab !== 0)} style={{ position: 'absolute', inset: 0 }} data-testid="message-chat">
             <Chat

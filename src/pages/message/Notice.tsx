@@ -10,9 +10,9 @@ import type { Reply } from '../../services/Service';
 import type { MessageGroupInfo, MessageGroupInfoManager } from '../../services/message/noticeRecords';
 import { MessageService } from '../../services/message/noticeService';
 import { Member } from '../../states/Member';
-import { sp, w } from '../../tools/screen';
 import { noticeIcon } from './noticeIcon';
 import { session } from '../../states/session';
+import './Notice.css';
 
 /** Stores the id of the newest notice of a type the member has seen. */
 export async function _updateFirstMessageLocalCache(type: string, id: string): Promise<void> {
@@ -116,7 +116,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   }, []);
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: 'var(--c-white)' }}>
+    <div className="notice-div-1">
       <FutureBuild<Reply>
         future={future}
         showLoading
@@ -135,23 +135,22 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
                 return (
                   <div
                     key={type}
-                    className="notice-row"
+                    className="notice-row notice-row-2"
                     data-type={type}
                     onClick={() => void Router.push(RouterConfig.NoticeList({ messageType: type, data: g.items }))}
-                    style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: '0.5px solid var(--c-line)', cursor: 'pointer' }}
                   >
-                    <img src={noticeIcon(first.img, first.typeName)} data-image={first.img} alt="" style={{ width: w(88), height: w(88), flex: 'none' }} />
-                    <div style={{ flex: 1, minWidth: 0, marginLeft: w(24) }}>
-                      <div className="notice-type" style={{ fontSize: sp(34), color: 'var(--c-text-body)' }}>
+                    <img className="notice-img-1" src={noticeIcon(first.img, first.typeName)} data-image={first.img} alt="" />
+                    <div className="notice-div-2">
+                      <div className="notice-type notice-type-2">
                         {first.typeName}
                       </div>
-                      <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(8), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                      <div className="notice-div-3">
                         {first.name ?? ''}
                       </div>
                     </div>
-                    <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginLeft: w(16) }}>
-                      <span style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{safeTime(first)}</span>
-                      <span style={{ marginTop: w(8), minHeight: w(30) }}>
+                    <div className="notice-div-4">
+                      <span className="notice-span-1">{safeTime(first)}</span>
+                      <span className="notice-span-2">
                         <MessageCount group={g} />
                       </span>
                     </div>

@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../components/CustomAppBar';
 import { FutureBuild } from '../../components/FutureBuild';
 import { mineConf } from '../../config/mineConf';
 import { appVersion } from '../../platform/device';
-import { h, sp, w } from '../../tools/screen';
+import './AboutUs.css';
 
 const PAGE_NAME = 'AboutUs';
 
@@ -11,7 +11,7 @@ const PAGE_NAME = 'AboutUs';
 export default function AboutUs() {
   const [version] = useState(() => appVersion());
   return (
-    <div className="page about" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page about about-us-page" data-page={PAGE_NAME}>
       <CustomAppBar title="关于我们" />
       <div className="page-body">
         <FutureBuild
@@ -19,18 +19,18 @@ export default function AboutUs() {
           showLoading
           checkNetwork={false}
           builder={(v) => (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(80)} ${w(50)} ${h(40)}`, minHeight: '100%', boxSizing: 'border-box' }}>
-              <img src="images/common/logo.png" alt="" style={{ width: w(160), height: w(160) }} />
-              <div style={{ marginTop: h(24), fontSize: sp(40), fontWeight: 600, color: 'var(--c-black)' }}>鹿巢找房</div>
-              <div className="about-version" style={{ marginTop: h(10), fontSize: sp(26), color: 'var(--c-grey153)', textDecoration: 'underline' }}>
+            <div className="about-us-div-1">
+              <img className="about-us-img-1" src="images/common/logo.png" alt="" />
+              <div className="about-us-div-2">鹿巢找房</div>
+              <div className="about-version about-us-about-version">
                 {'V' + (v ?? '')}
               </div>
-              <p style={{ marginTop: h(40), fontSize: sp(28), color: 'var(--c-text-body)', lineHeight: 1.7, textIndent: '2em' }}>鹿巢找房APP是鹿巢平台官方手机客户端，专注于二手房、租房、新房的房源搜索、线上全景看房、房源委托及房源管理功能，让您的房产交易安全、便捷</p>
-              <div style={{ alignSelf: 'stretch', fontSize: sp(28), color: 'var(--c-text-body)', lineHeight: 2 }}>
+              <p className="about-us-p-1">鹿巢找房APP是鹿巢平台官方手机客户端，专注于二手房、租房、新房的房源搜索、线上全景看房、房源委托及房源管理功能，让您的房产交易安全、便捷</p>
+              <div className="about-us-div-3">
                 <div>官方网址：{mineConf.ABOUT_SITE}</div>
                 <div>客服电话：{mineConf.ABOUT_PHONE}</div>
               </div>
-              <div style={{ marginTop: 'auto', paddingTop: h(120), textAlign: 'center', fontSize: sp(22), color: 'var(--c-grey-170)', lineHeight: 1.6 }}>
+              <div className="about-us-div-4">
                 <div>{mineConf.ABOUT_YEARS}</div>
                 <div>{mineConf.ABOUT_RIGHTS}</div>
               </div>

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { Sizes } from '../../config/Sizes';
 import { mineService } from '../../services/mineService';
 import { Tools } from '../../tools/Tools';
-import { h, w } from '../../tools/screen';
 import { FavouriteList, type FavouriteListHandle } from './components/FavouriteList';
 import { FAVOURITE_KINDS, toggleSelection } from './favouriteRules';
+import './Attention.css';
 
 const PAGE_NAME = 'Attention';
 const BLUE = 'var(--c-blue)';
@@ -52,30 +51,30 @@ export default function Attention({ index }: { index?: number }) {
       <CustomAppBar
         title="我的关注"
         actions={[
-          <button key="edit" type="button" className="attention-edit" onClick={toggleEdit} style={{ border: 'none', background: 'transparent', fontSize: `calc(var(--rpx) * ${Sizes.font30})`, padding: `0 ${w(30)}`, color: 'var(--c-text)', cursor: 'pointer' }}>
+          <button key="edit" type="button" className="attention-edit attention-edit-2" onClick={toggleEdit}>
             {editMode ? '取消' : '编辑'}
           </button>,
         ]}
       />
-      <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: 'var(--c-white)', borderBottom: '1px solid var(--c-fill)' }}>
+      <div className="attention-div-1" role="tablist">
         {FAVOURITE_KINDS.map((k, i) => (
-          <button
+          <button className="attention-button-1"
             key={k.label}
             type="button"
             role="tab"
             aria-selected={i === tab}
             onClick={() => setTab(i)}
-            style={{ flex: 'none', padding: `0 ${w(26)}`, height: h(88), border: 'none', background: 'transparent', whiteSpace: 'nowrap', fontSize: `calc(var(--rpx) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--c-grey153)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}`, cursor: 'pointer' }}
+            style={{ fontSize: `calc(var(--rpx) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--c-grey153)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
           >
             {k.label}
           </button>
         ))}
       </div>
-      <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }}>
+      <div className="page-body attention-page-body">
         <FavouriteList key={tab} ref={list} kind={tab} editMode={editMode} selection={selection} onTick={(id, v) => setSelection((s) => toggleSelection(s, id, v))} />
         {editMode ? (
-          <div className="attention-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(118), background: 'var(--c-white)', boxShadow: '0 -2px 6px rgba(0,0,0,0.08)', display: 'flex', justifyContent: 'flex-end', zIndex: 2 }}>
-            <button type="button" onClick={() => void remove()} style={{ width: w(292), height: '100%', border: 'none', background: BLUE, color: 'var(--c-white)', fontSize: `calc(var(--rpx) * 30)`, cursor: 'pointer' }}>
+          <div className="attention-bar attention-bar-2">
+            <button className="attention-button-2" type="button" onClick={() => void remove()}>
               取消关注
             </button>
           </div>

@@ -9,7 +9,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { COUNTER_KEYS, mineService } from '../../services/mineService';
 import { Tools } from '../../tools/Tools';
-import { h, px, sp, w } from '../../tools/screen';
+import { px, sp } from '../../tools/screen';
 import { appShareItems } from './appShare';
 import { collectList, serviceList, toolsList } from './mineGrids';
 import { counterText, getDelegateAndHouseCount, isMember, memberName, WEITUO_INTRO_KEY } from './mineRules';
@@ -102,45 +102,44 @@ export default function Mine() {
 
   return (
     <div className="page mine" data-page={PAGE_NAME}>
-      <div className={'mine-bar' + (collapsed ? ' on' : '')} style={{ height: BAR_PX }}>
+      <div className={`${'mine-bar' + (collapsed ? ' on' : '')} mine-bar-2`}>
         我的
       </div>
       <div className="page-body mine-scroll" onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > e.currentTarget.clientWidth * (480 / 750) - BAR_PX)}>
-        <div className="mine-head" style={{ height: h(480), background: 'url(images/mine/bg.png) center / cover no-repeat' }}>
+        <div className="mine-head mine-head-2" style={{ background: 'url(images/mine/bg.png) center / cover no-repeat' }}>
           <button
             type="button"
             aria-label="设置"
-            className="mine-setting"
+            className="mine-setting mine-setting-2"
             onClick={() =>
               void Router.push(RouterConfig.SettingPage()).then(
                 () => getUserNum(),
                 () => getUserNum(),
               )
             }
-            style={{ right: w(30), top: `calc(env(safe-area-inset-top, 0px) + ${h(60)} - ${sp(44)})` }}
           >
             <SetOutline fontSize={sp(44)} color="var(--c-white)" />
           </button>
-          <div className="mine-head-content" style={{ bottom: `calc(-1 * ${h(60)})` }}>
-            <div className="mine-login" style={{ padding: `0 ${w(30)}` }}>
-              <div style={{ width: '20%', display: 'flex', justifyContent: 'center' }}>
-                <div className="mine-avatar" style={{ width: w(150), height: w(150), borderWidth: w(6) }}>
-                  {signedIn && typeof member.thumb === 'string' && member.thumb ? <ImageLoader url={member.thumb} width={px(150)} height={px(150)} fit="cover" /> : <img src="images/mine/pic.png" alt="" style={{ width: '100%', height: '100%' }} />}
+          <div className="mine-head-content mine-head-content-2">
+            <div className="mine-login mine-login-2">
+              <div className="mine-div-1">
+                <div className="mine-avatar mine-avatar-2">
+                  {signedIn && typeof member.thumb === 'string' && member.thumb ? <ImageLoader url={member.thumb} width={px(150)} height={px(150)} fit="cover" /> : <img className="mine-img-1" src="images/mine/pic.png" alt="" />}
                 </div>
               </div>
-              <div className="mine-login-text" style={{ width: '80%', paddingLeft: w(30) }}>
+              <div className="mine-login-text mine-login-text-2">
                 {signedIn ? (
                   <>
-                    <div className="mine-name" style={{ fontSize: sp(36) }}>
+                    <div className="mine-name mine-name-2">
                       {memberName(member)}
                     </div>
-                    <div role="link" className="mine-sub" onClick={() => void Router.push(RouterConfig.UserInfoPage())} style={{ fontSize: sp(24) }}>
+                    <div role="link" className="mine-sub mine-sub-2" onClick={() => void Router.push(RouterConfig.UserInfoPage())}>
                       点击查看或编辑个人信息
                     </div>
                   </>
                 ) : (
                   <>
-                    <div className="mine-name" style={{ fontSize: sp(36) }}>
+                    <div className="mine-name mine-name-3">
                       <span role="link" onClick={() => jumpLogin()}>
                         注册{' '}
                       </span>
@@ -150,22 +149,22 @@ export default function Mine() {
                         登录
                       </span>
                     </div>
-                    <div role="link" className="mine-sub" onClick={() => jumpLogin()} style={{ fontSize: sp(24) }}>
+                    <div role="link" className="mine-sub mine-sub-3" onClick={() => jumpLogin()}>
                       登录后即可享受专属服务
                     </div>
                   </>
                 )}
               </div>
             </div>
-            <div className="mine-counters" style={{ width: `calc(100% - ${w(60)})`, height: h(165), marginTop: h(30) }}>
+            <div className="mine-counters mine-counters-2">
               {counters.map(([n, label, tap], i) => (
                 <button key={label} type="button" className="mine-counter" data-counter={i} onClick={tap}>
-                  <b style={{ fontSize: sp(36) }}>{n}</b>
-                  <span style={{ fontSize: sp(24) }}>{label}</span>
+                  <b className="mine-b-1">{n}</b>
+                  <span className="mine-span-1">{label}</span>
                   {i === 2 && flag === '' ? (
-                    <span className="mine-badge" style={{ top: h(12), width: w(80), height: w(34) }}>
+                    <span className="mine-badge mine-badge-2">
                       <img src={mineConf.MINE_WEITUO_BADGE_URL} alt="" />
-                      <span style={{ fontSize: sp(18) }}>补充委托</span>
+                      <span className="mine-span-2">补充委托</span>
                     </span>
                   ) : null}
                 </button>
@@ -173,11 +172,11 @@ export default function Mine() {
             </div>
           </div>
         </div>
-        <div style={{ height: h(60) }} />
+        <div className="mine-div-2" />
         <MineTools title="我的关注" items={collectList} />
-        <section className="mine-vip" style={{ marginTop: h(30), padding: `0 ${w(30)} ${h(30)}` }}>
-          <div style={{ height: h(80), display: 'flex', alignItems: 'center', fontSize: sp(30), fontWeight: 500, color: 'var(--c-text)' }}>VIP专属码</div>
-          <img src="images/mine/vipcode.png" alt="VIP专属码" role="button" onClick={() => void viplimit()} style={{ width: '100%', display: 'block', borderRadius: 8 }} />
+        <section className="mine-vip mine-vip-2">
+          <div className="mine-div-3">VIP专属码</div>
+          <img className="mine-img-2" src="images/mine/vipcode.png" alt="VIP专属码" role="button" onClick={() => void viplimit()} />
         </section>
         <MineTools title="我的服务" items={serviceList} />
         <MineTools title="我的工具" items={toolsList} />

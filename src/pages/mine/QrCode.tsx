@@ -4,8 +4,9 @@ import { Icon } from '../../components/IconFont';
 import { QrCodeView } from '../../components/QrCodeView';
 import { shareModalBottomSheet } from '../../components/shareDialog';
 import { Iconfont } from '../../config/Iconfont';
-import { h, px, sp, w } from '../../tools/screen';
+import { px, sp } from '../../tools/screen';
 import { appShareItems, appShareLink } from './appShare';
+import './QrCode.css';
 
 const PAGE_NAME = 'QrCode';
 
@@ -16,7 +17,7 @@ const PAGE_NAME = 'QrCode';
 export default function QrCode() {
   const link = appShareLink();
   return (
-    <div className="page qr-page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page qr-page qr-code-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title="推荐二维码"
         leading={<Back color="rgba(0, 0, 0, 0.54)" />}
@@ -25,21 +26,20 @@ export default function QrCode() {
             key="share"
             type="button"
             aria-label="分享"
-            className="qr-share"
+            className="qr-share qr-code-qr-share"
             onClick={() => void shareModalBottomSheet(appShareItems())}
-            style={{ border: 'none', background: 'transparent', padding: `0 ${w(30)}`, height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
           >
             <Icon icon={Iconfont.share} size={sp(40)} color="var(--c-text-body)" />
           </button>,
         ]}
       />
-      <div className="page-body" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="page-body qr-code-page-body">
         {/* level H: the logo covers the middle of the code */}
         <QrCodeView text={link} size={px(480)} level="H" logo="images/common/logo.png" />
-        <div className="qr-name" style={{ marginTop: h(40), fontSize: sp(44), fontWeight: 700, color: 'var(--c-text)' }}>
+        <div className="qr-name qr-code-qr-name">
           鹿巢
         </div>
-        <div className="qr-slogan" style={{ marginTop: h(12), fontSize: sp(28), color: 'var(--c-grey153)' }}>
+        <div className="qr-slogan qr-code-qr-slogan">
           找房·简单
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { openDialogRoute } from '../../components/dialogRoute';
 import { h, sp } from '../../tools/screen';
+import './Select.css';
 
 export type SexChoice = { sex: '1' | '0' } | null;
 
@@ -15,16 +16,16 @@ export function Select(): Promise<SexChoice> {
     const row = { width: '100%', height: h(100), border: 'none', background: 'var(--c-white)', fontSize: sp(30), color: 'var(--c-text)', cursor: 'pointer' } as const;
     openDialogRoute(
       (route) => (
-        <div className="sex-sheet-page" onClick={() => route.close(() => answer(null))} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-          <div className="sex-sheet" onClick={(e) => e.stopPropagation()} style={{ background: 'var(--c-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div className="sex-sheet-page select-sex-sheet-page" onClick={() => route.close(() => answer(null))}>
+          <div className="sex-sheet select-sex-sheet" onClick={(e) => e.stopPropagation()}>
             <button type="button" style={row} onClick={() => route.close(() => answer({ sex: '1' }))}>
               男
             </button>
-            <div style={{ height: 1, background: 'var(--c-line)' }} />
+            <div className="select-div-1" />
             <button type="button" style={row} onClick={() => route.close(() => answer({ sex: '0' }))}>
               女
             </button>
-            <div style={{ height: h(16), background: 'var(--c-fill-light)' }} />
+            <div className="select-div-2" />
             <button type="button" style={row} onClick={() => route.close(() => answer(null))}>
               取消
             </button>

@@ -11,9 +11,9 @@ import { responseCache } from '../../services/responseCache';
 import { settingsVersionCheck } from '../../services/versionService';
 import { showpop } from '../../tools/showpop';
 import { Tools } from '../../tools/Tools';
-import { h, sp, w } from '../../tools/screen';
 import { cacheBytes, clearCacheDir, EMPTY_SIZE, renderSize } from './settingRules';
 import { session } from '../../states/session';
+import './Setting.css';
 
 const PAGE_NAME = 'Setting';
 
@@ -26,15 +26,15 @@ interface Row {
 
 function Item({ icon, name, desc = '', onTap }: Row) {
   return (
-    <button type="button" className="setting-row" data-name={name} onClick={onTap} style={{ width: '100%', height: h(100), display: 'flex', alignItems: 'center', gap: w(20), padding: `0 ${w(30)}`, border: 'none', background: 'var(--c-white)', cursor: 'pointer', fontSize: sp(30), color: 'var(--c-text)' }}>
-      <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />
-      <span style={{ flex: 1, textAlign: 'left' }}>{name}</span>
+    <button type="button" className="setting-row setting-row-2" data-name={name} onClick={onTap}>
+      <img className="setting-img-1" src={icon} alt="" />
+      <span className="setting-span-1">{name}</span>
       {desc ? (
-        <span className="setting-desc" style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>
+        <span className="setting-desc setting-desc-2">
           {desc}
         </span>
       ) : null}
-      <span aria-hidden style={{ color: 'var(--c-grey-204)' }}>
+      <span className="setting-span-2" aria-hidden>
         ›
       </span>
     </button>
@@ -137,10 +137,10 @@ export default function Setting() {
             groups
               .filter((g) => g.length)
               .map((g, i) => (
-                <div key={i} style={{ marginTop: h(20) }}>
+                <div className="setting-div-1" key={i}>
                   {g.map((r, k) => (
                     <Fragment key={r.name}>
-                      {k > 0 ? <div style={{ height: 1, background: 'var(--c-line)', marginLeft: w(30) }} /> : null}
+                      {k > 0 ? <div className="setting-div-2" /> : null}
                       <Item {...r} />
                     </Fragment>
                   ))}

@@ -6,21 +6,22 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { mineService } from '../../services/mineService';
 import { ChoosePhoto } from '../../tools/photo';
 import { uploadPhoto } from '../../services/uploadService';
-import { h, px, sp, w } from '../../tools/screen';
+import { px } from '../../tools/screen';
 import { Select } from './Select';
 import { session } from '../../states/session';
+import './UserInfo.css';
 
 const PAGE_NAME = 'UserInfo';
 type Json = Record<string, unknown>;
 
 function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
   return (
-    <div className="userinfo-row" data-label={label} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: h(100), padding: `0 ${w(30)}`, background: 'var(--c-white)', borderBottom: '1px solid var(--c-fill)', fontSize: sp(30), color: 'var(--c-text)', cursor: onTap ? 'pointer' : 'default' }}>
-      <span style={{ flex: 'none' }}>{label}</span>
-      <span className="userinfo-value" style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', color: 'var(--c-text-secondary)', minWidth: 0 }}>
+    <div className="userinfo-row user-info-userinfo-row" data-label={label} role={onTap ? 'button' : undefined} onClick={onTap} style={{ cursor: onTap ? 'pointer' : 'default' }}>
+      <span className="user-info-span-1">{label}</span>
+      <span className="userinfo-value user-info-userinfo-value">
         {children}
       </span>
-      <span aria-hidden style={{ marginLeft: w(16), color: 'var(--c-grey-204)' }}>
+      <span className="user-info-span-2" aria-hidden>
         ›
       </span>
     </div>
@@ -87,10 +88,10 @@ export default function UserInfo() {
     <div className="page userinfo" data-page={PAGE_NAME}>
       <CustomAppBar title="我的账户" />
       <div className="page-body">
-        <div style={{ marginTop: h(20) }}>
+        <div className="user-info-div-1">
           <Row label="头像" onTap={() => void picture()}>
-            <span style={{ width: w(90), height: w(90), borderRadius: '50%', overflow: 'hidden', display: 'inline-block', margin: `${h(10)} 0` }}>
-              {thumb ? <ImageLoader url={thumb} width={px(90)} height={px(90)} fit="cover" /> : <img src="images/mine/pic.png" alt="" style={{ width: '100%', height: '100%' }} />}
+            <span className="user-info-span-3">
+              {thumb ? <ImageLoader url={thumb} width={px(90)} height={px(90)} fit="cover" /> : <img className="user-info-img-1" src="images/mine/pic.png" alt="" />}
             </span>
           </Row>
           <Row label="昵称" onTap={() => void nick()}>
@@ -100,10 +101,10 @@ export default function UserInfo() {
             {member.sex === '0' ? '女' : '男'}
           </Row>
           <Row label="年龄">
-            <input className="age-input" aria-label="年龄" inputMode="numeric" value={age} onChange={(e) => setAge(e.target.value)} onBlur={ageLeft} style={{ textAlign: 'right', border: 'none', outline: 'none', fontSize: sp(30), color: 'var(--c-text-secondary)', width: '100%', background: 'transparent' }} />
+            <input className="age-input user-info-age-input" aria-label="年龄" inputMode="numeric" value={age} onChange={(e) => setAge(e.target.value)} onBlur={ageLeft} />
           </Row>
         </div>
-        <div style={{ marginTop: h(20) }}>
+        <div className="user-info-div-2">
           <Row label="修改密码" onTap={() => void Router.push(RouterConfig.zhaohuimimaPage('修改密码'))} />
         </div>
       </div>

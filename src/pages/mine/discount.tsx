@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { mineService } from '../../services/mineService';
 import { keptAlive } from '../../router/keptAlive';
-import { h, sp, w } from '../../tools/screen';
+import { h } from '../../tools/screen';
 import { useTabSwipe } from './components/useTabSwipe';
 import { couponAmount, sortCoupons } from './recordRules';
 import { session } from '../../states/session';
+import './discount.css';
 
 const PAGE_NAME = 'discount';
 const RED = 'var(--c-red-f23030)';
@@ -17,21 +18,21 @@ function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {
   const strong = live ? 'var(--c-red-ec3a48)' : 'var(--c-grey-149)';
   const weak = live ? 'var(--c-grey-67)' : 'var(--c-grey-165)';
   return (
-    <div className="coupon" data-state={state} style={{ position: 'relative', width: w(716), height: w(244), margin: `${h(20)} auto 0`, display: 'flex', alignItems: 'center', background: `url(images/mine/${live ? 'yishiyong' : 'gqbg'}.png) center / 100% 100% no-repeat` }}>
-      <div style={{ flex: 1, paddingLeft: w(50), display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <div style={{ color: strong, display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ fontSize: sp(36) }}>￥</span>
-          <span className="coupon-amount" style={{ fontSize: sp(72), fontWeight: 700 }}>
+    <div className="coupon discount-coupon" data-state={state} style={{ background: `url(images/mine/${live ? 'yishiyong' : 'gqbg'}.png) center / 100% 100% no-repeat` }}>
+      <div className="discount-div-1">
+        <div className="discount-div-2" style={{ color: strong }}>
+          <span className="discount-span-1">￥</span>
+          <span className="coupon-amount discount-coupon-amount">
             {couponAmount(coupon.price)}
           </span>
-          <span style={{ fontSize: sp(24), marginLeft: w(8) }}>总价立减</span>
+          <span className="discount-span-2">总价立减</span>
         </div>
-        <div style={{ fontSize: sp(22), color: weak }}>仅限长沙株洲二手房使用</div>
-        <div style={{ fontSize: sp(22), color: weak }}>可联系成交门店使用该券</div>
-        <div style={{ fontSize: sp(20), color: 'var(--c-grey-149)' }}>有效期至{coupon.validDate == null ? '' : String(coupon.validDate)}</div>
+        <div className="discount-div-3" style={{ color: weak }}>仅限长沙株洲二手房使用</div>
+        <div className="discount-div-4" style={{ color: weak }}>可联系成交门店使用该券</div>
+        <div className="discount-div-5">有效期至{coupon.validDate == null ? '' : String(coupon.validDate)}</div>
       </div>
-      <div style={{ width: w(220), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        {state === 2 ? <img src="images/mine/yiguoqi.png" alt="已过期" style={{ width: w(159), height: w(159) }} /> : <span style={{ color: 'var(--c-white)', fontSize: sp(48) }}>{state === 0 ? '优惠券' : '已使用'}</span>}
+      <div className="discount-div-6">
+        {state === 2 ? <img className="discount-img-1" src="images/mine/yiguoqi.png" alt="已过期" /> : <span className="discount-span-3">{state === 0 ? '优惠券' : '已使用'}</span>}
       </div>
     </div>
   );
@@ -61,10 +62,10 @@ export default function Discount() {
   return (
     <div className="page mine-coupons" data-page={PAGE_NAME}>
       <CustomAppBar title="我的优惠券" />
-      <div role="tablist" style={{ flex: 'none', display: 'flex', background: 'var(--c-white)' }}>
+      <div className="discount-div-7" role="tablist">
         {sorted.labels.map((label, i) => (
-          <button key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ flex: 1, height: h(88), border: 'none', background: 'transparent', fontSize: sp(30), color: i === index ? RED : 'var(--c-text)', cursor: 'pointer' }}>
-            <span style={{ display: 'inline-block', lineHeight: `${h(80)}`, borderBottom: `${h(4)} solid ${i === index ? RED : 'transparent'}` }}>{label}</span>
+          <button className="discount-button-1" key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? RED : 'var(--c-text)' }}>
+            <span className="discount-span-4" style={{ borderBottom: `${h(4)} solid ${i === index ? RED : 'transparent'}` }}>{label}</span>
           </button>
         ))}
       </div>

@@ -7,14 +7,13 @@ import { WindowedBlocks } from '../../components/WindowedBlocks';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { LoadMoreOnView } from '../../components/LoadMoreOnView';
 import { conf } from '../../config/conf';
-import { Sizes } from '../../config/Sizes';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import type { PageObject } from '../../router/page';
 import { getAdTargetWidget } from '../../services/adTarget';
 import { NewsService, type AdPicture, type FeedItem } from '../../services/newsService';
 import { City } from '../../states/City';
-import { columnWidth, h, px, w } from '../../tools/screen';
+import { columnWidth, px } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
 import { contentLoader, nearBottom, useLoaderSnapshot } from './components/pagedList';
 import { pictureLabel } from '../../tools/a11y';
@@ -97,12 +96,12 @@ export default function News() {
           <div className="news-channels">
             {list.map((c) => (
               <div key={c.name} className="news-channel" role="button" onClick={() => void Router.push(c.onTap())}>
-                <img src={c.imgPath} alt="" style={{ width: w(88), height: w(88) }} />
-                <span style={{ fontSize: Sizes.font24 }}>{c.name}</span>
+                <img className="news-img-1" src={c.imgPath} alt="" />
+                <span className="news-span-1">{c.name}</span>
               </div>
             ))}
           </div>
-          <div className="news-heading" style={{ fontSize: Sizes.font36, paddingTop: `calc(env(safe-area-inset-top) + ${h(10)})` }}>
+          <div className="news-heading news-heading-2">
             <span>最新</span>
           </div>
           <div className="news-feed">

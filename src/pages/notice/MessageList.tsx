@@ -7,6 +7,7 @@ import { openPushRoute } from '../../services/message/pushRoutePages';
 import type { MessageItem } from '../../services/message/noticeRecords';
 import { sp, w } from '../../tools/screen';
 import { getContent, getTitle, noticeTarget } from './noticeRules';
+import './MessageList.css';
 
 const clamp = (lines: number) =>
   ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }) as const;
@@ -57,15 +58,15 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="page" style={{ background: 'var(--c-bg)' }}>
+    <div className="page message-list-page">
       <CustomAppBar title="消息列表" />
-      <div className="page-body" style={{ paddingBottom: w(30) }}>
+      <div className="page-body message-list-page-body">
         {data.map((n) => (
           <div key={n.id} className="notice-block">
-            <div style={{ textAlign: 'center', margin: `${w(30)} 0 ${w(16)}` }}>
-              <span style={{ display: 'inline-block', fontSize: sp(22), color: 'var(--c-white)', background: 'var(--c-grey153)', borderRadius: w(6), padding: `${w(4)} ${w(14)}` }}>{safeDate(n)}</span>
+            <div className="message-list-div-1">
+              <span className="message-list-span-1">{safeDate(n)}</span>
             </div>
-            <div style={{ background: 'var(--c-white)', margin: `0 ${w(24)}`, borderRadius: w(12), padding: `${w(24)} ${w(24)} 0` }}>
+            <div className="message-list-div-2">
               <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: 'var(--c-text-body)', fontWeight: 500 }}>
                 {getTitle(n)}
               </div>
@@ -74,12 +75,11 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
               </div>
               <div
                 role="button"
-                className="notice-more"
+                className="notice-more message-list-notice-more"
                 onClick={() => gotoDetail(n)}
-                style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderTop: '0.5px solid var(--c-line)', marginTop: w(20), height: w(80), fontSize: sp(26), color: 'var(--c-text-body)', cursor: 'pointer' }}
               >
                 <span>阅读全文</span>
-                <span style={{ color: 'var(--c-grey-187)' }}>›</span>
+                <span className="message-list-span-2">›</span>
               </div>
             </div>
           </div>

@@ -23,6 +23,7 @@ import { routeStack, usePageRoute } from '../../router/navigator';
 import { ListLoader, type LoaderSnapshot } from '../../tools/listLoader';
 import { MORE_GROUPS, PRICE_OPTIONS, SORT_OPTIONS, addressOf, applyMore, applyPrice, applyRegion, applySort, startQuery, type NearPoint } from './plotQuery';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
+import './Plot.css';
 
 type Json = Record<string, unknown>;
 
@@ -185,17 +186,16 @@ export default function Plot({ keyWord, params }: PlotProps) {
     return (
       <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
         {empty ? (
-          <div style={{ height: 'calc(100vh - 112px)' }}>
+          <div className="plot-div-1">
             <Empty content="暂无小区数据" />
           </div>
         ) : (
-          <div className="plot-list" style={{ background: 'var(--c-white)' }}>
+          <div className="plot-list plot-list-2">
             {rows.map((r, i) => (
               <div
                 key={`${snap.generation}-${i}-${r.stressId ?? ''}`}
-                className="plot-row"
+                className="plot-row plot-row-2"
                 data-stress={r.stressId}
-                style={{ margin: `0 ${w(30)}`, contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
               >
                 <PlotListItem
                   thumb={r.thumb}
@@ -221,29 +221,28 @@ export default function Plot({ keyWord, params }: PlotProps) {
   };
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page plot-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title={
-          <div role="search" onClick={openSearch} style={{ flex: 1 }}>
+          <div className="plot-div-2" role="search" onClick={openSearch}>
             <SearchInput enabled={false} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
           </div>
         }
         actions={[
-          <div
+          <div className="plot-div-3"
             key="map"
             role="button"
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
-            style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}
           >
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-            <span style={{ marginLeft: w(10), color: color('subTitleColor'), fontSize: sp(26) }}>地图</span>
+            <span className="plot-span-1">地图</span>
           </div>,
         ]}
       />
-      <div style={{ height: w(90), background: 'var(--c-white)', flex: 'none' }}>
+      <div className="plot-div-4">
         <ScreenBar tabs={tabs} delay={300} onTap={() => undefined} controller={screenController} />
       </div>
-      <div className="page-body" tabIndex={0} style={{ borderTop: `1px solid ${color('lineColor')}`, overscrollBehavior: 'none' }}>
+      <div className="page-body plot-page-body" tabIndex={0}>
         <FutureBuild future={gate} builder={list} showLoading retry={() => setGate(loader.refresh())} />
       </div>
     </div>

@@ -13,7 +13,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { Sizes } from '../../config/Sizes';
 import { analytics } from '../../platform/analytics';
 import { PlotService, type PlotDetailRecord, type PlotRecord } from '../../services/plotService';
-import { h, px, w } from '../../tools/screen';
+import { px, w } from '../../tools/screen';
 import { given, openChat } from '../../listing/agentContact';
 import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../../listing/detailScroll';
 import { SwiperPage } from '../../listing/SwiperPage';
@@ -47,6 +47,7 @@ import {
 } from './plotTexts';
 import { callContent, departmentText } from '../../components/plot/adviserTexts';
 import { session } from '../../states/session';
+import './PlotDetails.css';
 
 type Json = Record<string, unknown>;
 
@@ -64,23 +65,23 @@ const opt = (v: unknown) => (v === undefined || v === null ? undefined : String(
 
 /** A grey strip between the lower sections. */
 const Bar = ({ name, keyRef }: { name: string; keyRef: (el: HTMLElement | null) => void }) => (
-  <div ref={keyRef} data-key={name} style={{ height: h(30), background: 'var(--c-bg)' }} />
+  <div className="plot-details-div-1" ref={keyRef} data-key={name} />
 );
 
 /** The agent bar while the estate is loading: no actions. */
 function BottomPlaceholder() {
   const button = (label: string, icon: typeof Iconfont.chat, fill: string) => (
-    <span style={{ height: w(84), padding: `0 ${w(17)}`, borderRadius: w(14), background: fill, color: 'var(--c-white)', display: 'inline-flex', alignItems: 'center', fontSize: Sizes.font30, marginLeft: w(20) }}>
+    <span className="plot-details-span-1" style={{ background: fill }}>
       <Icon icon={icon} size={Sizes.font30} color="var(--c-white)" />
-      <span style={{ marginLeft: w(8) }}>{label}</span>
+      <span className="plot-details-span-2">{label}</span>
     </span>
   );
   return (
-    <div className="plot-bottom-placeholder" style={{ height: w(110), background: 'var(--c-white)', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}>
-      <img src="images/common/gfbg.png" alt="" style={{ width: w(80), height: w(80), borderRadius: '50%', background: 'var(--c-line)' }} />
-      <div style={{ flex: 1, marginLeft: w(20) }}>
-        <div style={{ width: w(70), height: w(20), background: 'var(--c-grey-210)' }} />
-        <div style={{ width: w(130), height: w(20), background: 'var(--c-grey-210)', marginTop: w(12) }} />
+    <div className="plot-bottom-placeholder plot-details-plot-bottom-placeholder">
+      <img className="plot-details-img-1" src="images/common/gfbg.png" alt="" />
+      <div className="plot-details-div-2">
+        <div className="plot-details-div-3" />
+        <div className="plot-details-div-4" />
       </div>
       {button('聊一下', Iconfont.chat, 'var(--c-teal)')}
       {button('打电话', Iconfont.phone, color('blue'))}
@@ -97,7 +98,7 @@ function StillBar({ ratio, grey, statusBar }: { ratio: number; grey: number; sta
       style={barFrame(statusBar, ratio)}
     >
       <Icon icon={Iconfont.back} size={w(45)} color={g} />
-      <span style={{ display: 'flex', gap: w(24) }}>
+      <span className="plot-details-span-3">
         <Icon icon={Iconfont.heart_line} size={Sizes.font46} color={g} />
         <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
       </span>
@@ -256,7 +257,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
 
   if (!validId || failed) {
     return (
-      <div className="page plot-details failed" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+      <div className="page plot-details failed plot-details-page" data-page={PAGE_NAME}>
         <CustomAppBar title="" />
         <div className="page-body">
           <AppErrorWidget retry={validId ? () => getDetails() : null} />
@@ -281,15 +282,15 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
   );
 
   return (
-    <div className="page plot-details" data-page={PAGE_NAME} data-loading={loading ? '1' : '0'} style={{ background: 'var(--c-white)' }}>
+    <div className="page plot-details plot-details-page-2" data-page={PAGE_NAME} data-loading={loading ? '1' : '0'}>
       <div ref={scrollRef} className="page-body plot-details-column" onScroll={onScroll} style={{ overflowY: loading ? 'hidden' : 'auto' }}>
-        <div ref={contentRef} style={{ position: 'relative', background: 'var(--c-white)' }}>
+        <div className="plot-details-div-5" ref={contentRef}>
           {keyed(
             'banner',
             present ? (
               <SwiperPage key={loading ? 'row' : 'detail'} params={{ pic: stress as Json, belongAll: agent ?? {} }} houseType="201" platFormDesc={platFormDesc ?? '小区'} />
             ) : (
-              <div style={{ height: w(510), overflow: 'hidden' }}>
+              <div className="plot-details-div-6">
                 <ImageLoader url={opt(stress.thumb) ?? ''} width={px(750)} height={px(510)} />
               </div>
             ),
@@ -325,7 +326,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
         <StillBar ratio={look.ratio} grey={look.grey} statusBar={statusBar.current} />
       )}
 
-      <div style={{ flex: 'none' }}>
+      <div className="plot-details-div-7">
         {loading ? (
           <BottomPlaceholder />
         ) : (

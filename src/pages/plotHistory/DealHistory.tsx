@@ -13,19 +13,19 @@ import { ListFooter } from '../../components/ListFooter';
 import { color } from '../../config/AppColors';
 import { conf } from '../../config/conf';
 import { Iconfont } from '../../config/Iconfont';
-import { Sizes } from '../../config/Sizes';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService, type AgentRecord } from '../../services/esfService';
 import { PlotService, type PlotRecord } from '../../services/plotService';
 import { numText } from '../../tools/format';
 import { ListLoader, readListingPage } from '../../tools/listLoader';
-import { h, px, w } from '../../tools/screen';
+import { px, w } from '../../tools/screen';
 import { animateScroll } from '../../listing/detailScroll';
 import { departmentText } from '../../components/plot/adviserTexts';
 import { DealCell } from './dealCell';
 import { AREA_GROUPS, RENT_BANDS, SALE_BANDS, applyArea, applyPrice, applyRooms, firstPage, type DealKind } from './dealRules';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
+import './DealHistory.css';
 
 type Json = Record<string, unknown>;
 
@@ -173,32 +173,32 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
     const e = estate ?? {};
     const price = numText(e.ershouAvgPrice);
     return (
-      <div ref={headerRef} className="deal-header" style={{ padding: `${w(30)} ${w(30)} 0` }}>
-        <div className="deal-card" style={{ minHeight: w(292), borderRadius: w(10), boxShadow: '0 1px 8px rgba(0,0,0,0.08)', padding: `${w(30)} ${w(30)} ${w(20)}`, boxSizing: 'border-box', background: 'var(--c-white)' }}>
-          <div className="deal-estate" style={{ fontSize: Sizes.font36, fontWeight: 700, color: color('titleColor') }}>
+      <div ref={headerRef} className="deal-header deal-history-deal-header">
+        <div className="deal-card deal-history-deal-card">
+          <div className="deal-estate deal-history-deal-estate">
             {e.name == null ? '' : String(e.name)}
           </div>
-          <div style={{ marginTop: h(16), fontSize: Sizes.font28, color: color('priceColor') }}>{price === '' ? '暂无' : price + ' 元/平米'}</div>
-          <div style={{ height: 1, background: color('lineColor'), margin: `${w(24)} 0` }} />
-          <div className="deal-agent" style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="deal-history-div-1">{price === '' ? '暂无' : price + ' 元/平米'}</div>
+          <div className="deal-history-div-2" />
+          <div className="deal-agent deal-history-deal-agent">
             <ImageLoader url={given(agent.portrait) ? String(agent.portrait) : ''} width={px(86)} height={px(86)} style={{ width: w(86), height: w(86), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
-            <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-              <div className="deal-agent-name" style={{ fontSize: Sizes.font30, color: color('grey33') }}>
+            <div className="deal-history-div-3">
+              <div className="deal-agent-name deal-history-deal-agent-name">
                 {hasAgent && given(agent.name) ? String(agent.name) : '暂无'}
               </div>
-              <div className="deal-agent-shop" style={{ marginTop: h(8), fontSize: Sizes.font24, color: color('grey153') }}>
+              <div className="deal-agent-shop deal-history-deal-agent-shop">
                 {hasAgent ? (given(agent.department) ? departmentText(agent.department) : '') : '暂无'}
               </div>
             </div>
-            <span role="button" aria-label="微聊" className="deal-chat" onClick={chat} style={{ padding: w(14), cursor: 'pointer' }}>
+            <span role="button" aria-label="微聊" className="deal-chat deal-history-deal-chat" onClick={chat}>
               <Icon icon={Iconfont.chat} size={w(44)} color={color('blue')} />
             </span>
-            <span role="button" aria-label="电话" className="deal-call" onClick={call} style={{ padding: w(14), cursor: 'pointer' }}>
+            <span role="button" aria-label="电话" className="deal-call deal-history-deal-call" onClick={call}>
               <Icon icon={Iconfont.phone} size={w(44)} color={color('blue')} />
             </span>
           </div>
         </div>
-        <div style={{ marginTop: w(40), paddingBottom: w(10), fontSize: Sizes.font36, fontWeight: 700, color: color('titleColor') }}>成交房源</div>
+        <div className="deal-history-div-4">成交房源</div>
       </div>
     );
   };
@@ -209,16 +209,16 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
     return (
       <>
         {header(estate)}
-        <div className="deal-bar" style={{ position: 'sticky', top: 0, zIndex: 5, height: w(92), background: 'var(--c-white)', borderBottom: `1px solid ${color('lineColor')}` }}>
+        <div className="deal-bar deal-history-deal-bar">
           <ScreenBar tabs={tabs} delay={300} onTap={scrollUpToTop} controller={screenController} />
         </div>
-        <div className="deal-list" data-generation={snap.generation} style={{ background: 'var(--c-white)', minHeight: '70vh' }}>
+        <div className="deal-list deal-history-deal-list" data-generation={snap.generation}>
           {empty ? (
             <Empty content="暂无房源数据" />
           ) : (
             <>
               {rows.map((d, i) => (
-                <div key={`${snap.generation}-${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+                <div className="deal-history-div-5" key={`${snap.generation}-${i}`}>
                   <DealCell kind={kind} deal={d} />
                 </div>
               ))}
@@ -233,9 +233,9 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   };
 
   return (
-    <div className="page deal-history" data-page={pageName} style={{ background: 'var(--c-white)' }}>
+    <div className="page deal-history deal-history-page" data-page={pageName}>
       <CustomAppBar title="小区成交历史" />
-      <div ref={scrollRef} className="page-body deal-scroll" style={{ overflowY: 'auto' }}>
+      <div ref={scrollRef} className="page-body deal-scroll deal-history-page-body">
         <FutureBuild future={firstLoad} showLoading builder={body} retry={() => setFirstLoad(start())} />
       </div>
     </div>

@@ -3,10 +3,9 @@ import { Back } from '../../components/Back';
 import { CommonTag } from '../../components/CommonTag';
 import { ImageLoader } from '../../components/ImageLoader';
 import { color } from '../../config/AppColors';
-import { Sizes } from '../../config/Sizes';
 import { esfService } from '../../services/esfService';
 import { numText, plainText } from '../../tools/format';
-import { h, px, w } from '../../tools/screen';
+import { px, w } from '../../tools/screen';
 import { featureList } from '../../listing/detailRules';
 import { DibuPage } from '../../listing/sections/dibu';
 import { FengexianPage } from '../../listing/sections/fengexian';
@@ -17,6 +16,7 @@ import { PlotSchools } from '../../listing/PlotSchools';
 import { Surrounding } from '../../listing/sections/Surrounding';
 import { dealTimeText, floorClass, type DealKind } from './dealRules';
 import { paymentTermText } from '../../tools/rentTerms';
+import './DealRecord.css';
 
 type Json = Record<string, unknown>;
 
@@ -36,27 +36,27 @@ const STAMP = 'images/commuting/yichengjiao.png';
 
 function Figure({ label, value, red }: { label: string; value: string; red?: boolean }) {
   return (
-    <div className="dr-figure" style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: Sizes.font24, color: color('grey153') }}>{label}</div>
-      <div className="dr-figure-value" style={{ marginTop: h(10), fontSize: Sizes.font30, color: red ? color('priceColor') : color('grey33') }}>
+    <div className="dr-figure deal-record-dr-figure">
+      <div className="deal-record-div-1">{label}</div>
+      <div className="dr-figure-value deal-record-dr-figure-value" style={{ color: red ? color('priceColor') : color('grey33') }}>
         {value}
       </div>
     </div>
   );
 }
-const Separator = () => <div style={{ width: 1, height: w(86), background: color('lineColor') }} />;
-const Rule = () => <div style={{ width: w(694), height: 1, margin: `${h(24)} auto`, background: color('lineColor') }} />;
+const Separator = () => <div className="deal-record-div-2" />;
+const Rule = () => <div className="deal-record-div-3" />;
 
 /** One basic-information row: two pairs of a grey label and a black value. */
 function getJichu(label1: string, value1: string, label2: string, value2: string): ReactNode {
   const pair = (label: string, value: string, first: boolean) => (
-    <div style={{ width: first ? w(370) : undefined, flex: first ? 'none' : 1, fontSize: Sizes.font30 }}>
-      <span style={{ color: color('grey153') }}>{label}：</span>
-      <span style={{ color: 'var(--c-black)' }}>{value}</span>
+    <div className="deal-record-div-4" style={{ width: first ? w(370) : undefined, flex: first ? 'none' : 1 }}>
+      <span className="deal-record-span-1">{label}：</span>
+      <span className="deal-record-span-2">{value}</span>
     </div>
   );
   return (
-    <div className="dr-row" style={{ display: 'flex', marginTop: h(30), paddingLeft: w(30) }}>
+    <div className="dr-row deal-record-dr-row">
       {pair(label1, value1, true)}
       {pair(label2, value2, false)}
     </div>
@@ -94,25 +94,25 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
   const time = dealTimeText(dealTime);
 
   return (
-    <div className="page deal-record" data-page={pageName} style={{ background: 'var(--c-white)' }}>
-      <div className="page-body" style={{ overflowY: 'auto' }}>
-        <div style={{ position: 'relative', width: '100%', height: w(510), overflow: 'hidden', background: 'var(--c-grey-244-x-x)' }}>
+    <div className="page deal-record deal-record-page" data-page={pageName}>
+      <div className="page-body deal-record-page-body">
+        <div className="deal-record-div-5">
           <ImageLoader url={given(r.structures) ? String(r.structures) : ''} width={px(750)} height={px(510)} fit="fitWidth" style={{ width: '100%', height: '100%' }} />
-          <img className="dr-stamp" src={STAMP} alt="已成交" style={{ position: 'absolute', left: w(200), top: w(130), width: w(350), height: w(238) }} />
+          <img className="dr-stamp deal-record-dr-stamp" src={STAMP} alt="已成交" />
         </div>
-        <div style={{ height: 1, background: color('lineColor') }} />
-        <div className="dr-title" style={{ margin: `${h(24)} ${w(30)} 0`, fontSize: Sizes.font46, fontWeight: 500, color: color('titleColor') }}>
+        <div className="deal-record-div-6" />
+        <div className="dr-title deal-record-dr-title">
           {given(r.title) ? String(r.title) : ''}
         </div>
         {features ? (
-          <div className="dr-features" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden', margin: `${h(16)} ${w(30)} 0` }}>
+          <div className="dr-features deal-record-dr-features">
             {features.map((f, i) => (
               <CommonTag key={i} text={String(f)} type={i} />
             ))}
           </div>
         ) : null}
         <Rule />
-        <div className="dr-figures" style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="dr-figures deal-record-dr-figures">
           <Figure label="成交价格" value={dealPrice === '' ? '暂无' : dealPrice + (sale ? '万' : '元/月')} red />
           <Separator />
           {sale ? (
@@ -124,7 +124,7 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
           <Figure label="成交时间" value={time} />
         </div>
         <Rule />
-        <div style={{ marginLeft: w(30), fontSize: Sizes.font38, color: color('grey33') }}>基础信息</div>
+        <div className="deal-record-div-7">基础信息</div>
         {getJichu('装修', plainText(r.decoration), '面积', given(r.area) ? numText(r.area) + '㎡' : '')}
         {sale
           ? getJichu('产权', given(r.newHouseYear) ? plainText(r.newHouseYear) : '暂无数据', '电梯', Number(r.elevator) === 1 ? '有' : '无')
@@ -139,9 +139,9 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
         <FengexianPage spacing={50} />
         {stressId ? <XiaoqufangyuanPage stressId={stressId} houseType="12" /> : null}
         <DibuPage houseNumber={plainText(r.houseNumber)} houseType={sale ? '11' : '12'} houseId={plainText(r.houseId)} />
-        <div style={{ height: h(120) }} />
+        <div className="deal-record-div-8" />
       </div>
-      <div style={{ position: 'absolute', left: w(30), top: w(80), zIndex: 5 }}>
+      <div className="deal-record-div-9">
         <Back />
       </div>
     </div>

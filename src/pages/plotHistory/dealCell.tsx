@@ -7,6 +7,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { rentText, totalText, unitPriceText } from '../../tools/format';
 import { h, px, w } from '../../tools/screen';
 import { asaOf, dealDateText, summaryText, type DealKind } from './dealRules';
+import './dealCell.css';
 
 type Json = Record<string, unknown>;
 
@@ -31,11 +32,11 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
   };
   const line = { fontSize: Sizes.font26, color: color('grey102'), marginTop: h(8) } as const;
   return (
-    <div className="deal-row" data-hsmid={hsmid} role="button" onClick={open} style={{ cursor: 'pointer', padding: `${w(30)} ${w(30)} ${w(20)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
-      <div style={{ display: 'flex' }}>
+    <div className="deal-row deal-cell-deal-row" data-hsmid={hsmid} role="button" onClick={open}>
+      <div className="deal-cell-div-1">
         <ImageLoader url={deal.thumb == null ? '' : String(deal.thumb)} width={px(224)} height={px(168)} fit="cover" style={{ flex: 'none', width: w(224), height: w(168) }} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(24) }}>
-          <div className="deal-title" style={{ fontSize: Sizes.font32, fontWeight: 700, color: 'var(--c-black)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div className="deal-cell-div-2">
+          <div className="deal-title deal-cell-deal-title">
             {deal.title == null ? '' : String(deal.title)}
           </div>
           <div className="deal-summary" style={line}>
@@ -44,14 +45,14 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
           <div className="deal-date" style={line}>
             {dealDateText(asa)}
           </div>
-          <div className="deal-price" style={{ marginTop: w(10), display: 'flex', alignItems: 'baseline' }}>
+          <div className="deal-price deal-cell-deal-price">
             {sale ? (
               <>
-                <span style={{ fontSize: Sizes.font30, color: color('priceColor') }}>{totalText(deal.totalPrice)}</span>
-                <span style={{ marginLeft: w(15), fontSize: Sizes.font24, color: color('grey153') }}>{unitPriceText(asa.price, { unit: '元/平' })}</span>
+                <span className="deal-cell-span-1">{totalText(deal.totalPrice)}</span>
+                <span className="deal-cell-span-2">{unitPriceText(asa.price, { unit: '元/平' })}</span>
               </>
             ) : (
-              <span style={{ fontSize: Sizes.font30, color: color('priceColor') }}>{rentText(asa.price, { positive: true })}</span>
+              <span className="deal-cell-span-3">{rentText(asa.price, { positive: true })}</span>
             )}
           </div>
         </div>

@@ -1,7 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { Back } from '../../components/Back';
 import { Router } from '../../router/Router';
-import { w } from '../../tools/screen';
+import './PicturePresentation.css';
 
 const PAGE_NAME = 'PicturePresentation';
 
@@ -11,10 +11,10 @@ export default function PicturePresentation({ params }: { params: { index?: unkn
   const urls = list.map((e) => String((e as { imgPath?: unknown } | null)?.imgPath ?? ''));
   const start = Math.min(Math.max(0, Number(params.index) | 0), Math.max(0, urls.length - 1));
   return (
-    <div className="page picture-presentation" data-page={PAGE_NAME} style={{ background: 'var(--c-black)' }}>
+    <div className="page picture-presentation picture-presentation-page" data-page={PAGE_NAME}>
       <style>{'.picture-presentation .adm-image-viewer-indicator{display:none}'}</style>
       {urls.length ? <ImageViewer.Multi images={urls} defaultIndex={start} visible getContainer={null} onClose={() => undefined} /> : null}
-      <div style={{ position: 'absolute', zIndex: 1100, left: w(30), top: w(74) }}>
+      <div className="picture-presentation-div-1">
         <Back color="var(--c-white)" onTap={() => Router.back()} />
       </div>
     </div>

@@ -13,11 +13,12 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { SchoolsHosueServices, type SchoolRow } from '../../services/schoolsHosueService';
 import { HelpService, useCity } from '../../states/City';
 import { ListLoader } from '../../tools/listLoader';
-import { sp, w } from '../../tools/screen';
+import { w } from '../../tools/screen';
 import { ListFooter, usePullRetry } from '../../listing/listPage';
 import { SchoolsCategory, SchoolsFiltrate } from './components/SchoolFilterPanel';
 import { SCHOOL_TYPES, applyKind, presetOf, removeChip, startQuery, toggleEntry, type FilterEntry, type FilterKind, type Selections } from './schoolQuery';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
+import './SchoolsToFindRoom.css';
 
 type Json = Record<string, unknown>;
 
@@ -150,7 +151,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
     if (rows.length === 0 && snap.footer === 'end') {
       return (
         <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
-          <div style={{ height: 'calc(100vh - 280px)', minHeight: 200 }}>
+          <div className="schools-to-find-room-div-1">
             <Empty content="暂无房源数据" />
           </div>
         </PullToRefresh>
@@ -160,7 +161,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
         <div className="school-list">
           {rows.map((r, i) => (
-            <div key={`${snap.generation}-${i}`} role="button" className="school-row" onClick={() => void openSchool(r)} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 118px' }}>
+            <div key={`${snap.generation}-${i}`} role="button" className="school-row schools-to-find-room-school-row" onClick={() => void openSchool(r)}>
               <SchoolsItem params={{ index: i, datas: r }} />
             </div>
           ))}
@@ -173,16 +174,16 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
   };
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page schools-to-find-room-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title="学校找房"
         actions={[
-          <div key="search" role="button" aria-label="搜索" className="school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))} style={{ padding: `0 ${w(30)}`, display: 'flex' }}>
+          <div key="search" role="button" aria-label="搜索" className="school-search schools-to-find-room-school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
             <Icon icon={Iconfont.search} size={w(40)} color={color('grey53')} />
           </div>,
         ]}
       />
-      <div style={{ height: w(218), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', flex: 'none' }}>
+      <div className="schools-to-find-room-div-2">
         {(
           [
             ['primary', '小学排行榜', () => RouterConfig.primarySchoolPage()],
@@ -190,21 +191,21 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           ] as const
         ).map(([name, label, target]) => (
           <div key={name} role="button" className={'school-banner ' + name} onClick={() => void Router.push(target())} style={{ position: 'relative', width: w(330), height: w(188) }}>
-            <img src={`images/esfDetails/${name}.png`} alt="" style={{ width: '100%', height: '100%', borderRadius: w(8) }} />
-            <span style={{ position: 'absolute', left: w(30), top: w(50), color: 'var(--c-white)', fontSize: sp(34), fontWeight: 600 }}>{label}</span>
-            <span style={{ position: 'absolute', left: w(30), top: w(104), color: 'var(--c-white)', fontSize: sp(22) }}>TOP10 名校</span>
+            <img className="schools-to-find-room-img-1" src={`images/esfDetails/${name}.png`} alt="" />
+            <span className="schools-to-find-room-span-1">{label}</span>
+            <span className="schools-to-find-room-span-2">TOP10 名校</span>
           </div>
         ))}
       </div>
-      <div style={{ height: w(90), display: 'flex', borderBottom: `1px solid ${color('buttonColor')}`, flex: 'none' }}>
+      <div className="schools-to-find-room-div-3" style={{ borderBottom: `1px solid ${color('buttonColor')}` }}>
         {tabs.map((t, k) => (
           <div
             key={t}
             role="tab"
             aria-selected={open === k}
-            className={'school-tab' + (open === k ? ' on' : '')}
+            className={`${'school-tab' + (open === k ? ' on' : '')} schools-to-find-room-school-tab`}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
-            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: open === k ? color('color_46_173_214') : color('titleColor') }}
+            style={{ color: open === k ? color('color_46_173_214') : color('titleColor') }}
           >
             {t}
             <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('color_46_173_214') : color('grey188')} style={{ marginLeft: w(8) }} />
@@ -212,20 +213,19 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         ))}
       </div>
       {chips.length ? (
-        <div className="school-chips" style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', whiteSpace: 'nowrap', padding: `${w(16)} ${w(30)}`, flex: 'none', fontSize: sp(24) }}>
-          <span style={{ color: color('grey102'), flex: 'none' }}>已选条件：</span>
+        <div className="school-chips schools-to-find-room-school-chips">
+          <span className="schools-to-find-room-span-3">已选条件：</span>
           {chips.map((e, i) => (
-            <span key={i} className="school-chip" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', marginRight: w(16), padding: `${w(6)} ${w(14)}`, borderRadius: w(6), background: color('buttonColor'), color: color('color_46_173_214') }}>
+            <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('buttonColor') }}>
               {e.text}
               <span
                 role="button"
                 aria-label="删除"
-                className="school-chip-close"
+                className="school-chip-close schools-to-find-room-school-chip-close"
                 onClick={() => {
                   const r = removeChip(selections, e);
                   if (r) apply(r.kind, r.list);
                 }}
-                style={{ marginLeft: w(8), padding: `0 ${w(4)}` }}
               >
                 ×
               </span>
@@ -233,8 +233,8 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           ))}
         </div>
       ) : null}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div ref={scrollRef} className="page-body" style={{ overscrollBehavior: 'none' }}>
+      <div className="schools-to-find-room-div-4">
+        <div ref={scrollRef} className="page-body schools-to-find-room-page-body">
           <FutureBuild future={gate} builder={list} showLoading retry={refresh} />
         </div>
         {panelOf(0)}

@@ -17,10 +17,10 @@ import { City } from '../../states/City';
 import { px, sp, w } from '../../tools/screen';
 import { NearTheSchool, SurroundTable, chipKind } from './components/SchoolSurroundings';
 import { introText } from './introText';
+import './SchoolsToFindRoomDetails.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'SchoolsToFindRoomDetails';
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
 /** A figure of the basic information: "暂无数据" when it is missing or not above 0. */
@@ -144,7 +144,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
     return (
       <>
         <div ref={scrollRef} className="page-body school-details-column" style={{ paddingBottom: agent ? w(120) : 0 }}>
-          <div className="school-pictures" style={{ height: w(500), overflow: 'hidden' }}>
+          <div className="school-pictures schools-to-find-room-details-school-pictures">
             {pictures.length === 0 ? (
               <ImageLoader url="" width={px(750)} height={px(500)} fit="fill" />
             ) : (
@@ -159,29 +159,29 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               </Swiper>
             )}
           </div>
-          <div style={{ padding: `${w(30)} ${w(30)} 0` }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <h1 className="school-title" style={{ margin: 0, fontSize: sp(40), color: color('titleColor'), maxWidth: `calc(100% - ${w(230)})`, ...ellipsis }}>
+          <div className="schools-to-find-room-details-div-1">
+            <div className="schools-to-find-room-details-div-2">
+              <h1 className="school-title schools-to-find-room-details-school-title">
                 {String(school.schoolName ?? '')}
               </h1>
-              <span className="school-tag" style={{ marginLeft: w(16), maxWidth: w(160), padding: `${w(4)} ${w(10)}`, background: color('buttonColor'), color: color('color_46_173_214'), fontSize: sp(22), borderRadius: 2, ...ellipsis }}>
+              <span className="school-tag schools-to-find-room-details-school-tag" style={{ background: color('buttonColor') }}>
                 {String(school.schoolLevelName ?? '') + String(school.schoolTypeName ?? '')}
               </span>
             </div>
-            <div style={{ marginTop: w(20), fontSize: sp(26), ...ellipsis }}>
+            <div className="schools-to-find-room-details-div-3">
               <span style={label}>学校别名:</span>
               {String(school.schoolName ?? '')}
             </div>
-            <div style={{ marginTop: w(16), fontSize: sp(26), display: 'flex', alignItems: 'center' }}>
+            <div className="schools-to-find-room-details-div-4">
               <span style={label}>学校地址:</span>
-              <span role="link" className="school-address" onClick={openMap} style={{ textDecoration: 'underline', maxWidth: `calc(100% - ${w(218)})`, ...ellipsis }}>
+              <span role="link" className="school-address schools-to-find-room-details-school-address" onClick={openMap}>
                 {String(school.schoolAddress ?? '')}
               </span>
-              <span role="button" aria-label="位置" onClick={openMap} style={{ marginLeft: w(10) }}>
+              <span className="schools-to-find-room-details-span-1" role="button" aria-label="位置" onClick={openMap}>
                 <Icon icon={Iconfont.location} size={w(30)} color={color('color_46_173_214')} />
               </span>
             </div>
-            <div style={{ display: 'flex', margin: `${w(30)} 0`, padding: `${w(20)} 0`, borderTop: `1px solid ${color('lineColor')}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+            <div className="schools-to-find-room-details-div-5">
               {(
                 [
                   ['类型', school.schoolTypeName],
@@ -189,15 +189,15 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                   ['等级', school.schoolLevelName],
                 ] as const
               ).map(([k, v]) => (
-                <div key={k} style={{ flex: 1, textAlign: 'center' }}>
+                <div className="schools-to-find-room-details-div-6" key={k}>
                   <div style={{ ...label, fontSize: sp(22) }}>{k}</div>
-                  <div style={{ fontSize: sp(28), marginTop: w(8) }}>{String(v ?? '')}</div>
+                  <div className="schools-to-find-room-details-div-7">{String(v ?? '')}</div>
                 </div>
               ))}
             </div>
           </div>
-          <section className="school-basic" style={{ padding: `0 ${w(30)} ${w(20)}` }}>
-            <h2 style={{ fontSize: sp(36), margin: `0 0 ${w(20)}` }}>基础信息</h2>
+          <section className="school-basic schools-to-find-room-details-school-basic">
+            <h2 className="schools-to-find-room-details-h2-1">基础信息</h2>
             {(
               [
                 ['教师人数:  ', figureText(school.teacherNum)],
@@ -208,16 +208,16 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 ['学校网址:  ', contactText(school.schoolWebsite)],
               ] as const
             ).map(([k, v]) => (
-              <div key={k} className="school-basic-row" style={{ fontSize: sp(26), marginBottom: w(16), ...ellipsis, whiteSpace: 'pre' }}>
+              <div key={k} className="school-basic-row schools-to-find-room-details-school-basic-row">
                 <span style={label}>{k}</span>
                 {v}
               </div>
             ))}
           </section>
-          <section className="school-intro" style={{ padding: `${w(30)}`, borderTop: `${w(20)} solid ${color('grey241')}` }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              <h2 style={{ fontSize: sp(36), margin: 0 }}>学校介绍</h2>
-              <span role="button" className="school-intro-more" onClick={() => openIntro(0)} style={{ display: 'flex', alignItems: 'center', color: color('grey153'), fontSize: sp(26) }}>
+          <section className="school-intro schools-to-find-room-details-school-intro">
+            <div className="schools-to-find-room-details-div-8">
+              <h2 className="schools-to-find-room-details-h2-2">学校介绍</h2>
+              <span role="button" className="school-intro-more schools-to-find-room-details-school-intro-more" onClick={() => openIntro(0)}>
                 更多
                 <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('grey153')} />
               </span>
@@ -229,9 +229,9 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 ['images/house/generalregulations.png', school.recruitStudentsInfo, 1, 2],
               ] as const
             ).map(([icon, v, index, lines]) => (
-              <div key={icon} role="button" className="school-intro-row" onClick={() => openIntro(index)} style={{ display: 'flex', alignItems: 'flex-start', marginTop: w(24) }}>
-                <img src={icon} alt="" style={{ width: w(40), height: w(40), marginRight: w(16), flex: 'none' }} />
-                <span style={{ fontSize: sp(26), color: color('grey53'), lineHeight: 1.6, ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' } : {}) }}>
+              <div key={icon} role="button" className="school-intro-row schools-to-find-room-details-school-intro-row" onClick={() => openIntro(index)}>
+                <img className="schools-to-find-room-details-img-1" src={icon} alt="" />
+                <span className="schools-to-find-room-details-span-2" style={{ ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' } : {}) }}>
                   {introText(v)}
                 </span>
               </div>
@@ -243,7 +243,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
           {rim && rim[2].length && rim[3].length && rim[4].length ? <NearTheSchool key={schoolId} lists={[rim[2], rim[3], rim[4]]} onChip={onChip} /> : null}
         </div>
         {agent ? (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>
+          <div className="schools-to-find-room-details-div-9">
             <BottomBroker belongerId={agent.belongerId} portrait={agent.portrait} name={agent.name} department={agent.department ?? ''} onTapCall={bottomCall} onTapMessage={bottomMessage} />
           </div>
         ) : null}
@@ -252,10 +252,10 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
   };
 
   return (
-    <div className="page school-details" data-page={PAGE_NAME} data-school={schoolId} style={{ background: 'var(--c-white)' }}>
+    <div className="page school-details schools-to-find-room-details-page" data-page={PAGE_NAME} data-school={schoolId}>
       <FutureBuild future={future} builder={content} showLoading retry={() => load(schoolId)} />
-      <div className="school-back" style={{ position: 'absolute', left: 0, top: 0, zIndex: 4, width: w(136), height: 'calc(env(safe-area-inset-top, 0px) + 56px)', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
-        <span style={{ width: 32, height: 32, borderRadius: 16, background: 'rgba(0,0,0,0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="school-back schools-to-find-room-details-school-back">
+        <span className="schools-to-find-room-details-span-3">
           <Back color="var(--c-white)" />
         </span>
       </div>

@@ -5,10 +5,10 @@ import { color } from '../../config/AppColors';
 import { openSurrounding } from './openSurrounding';
 import { px, sp, w } from '../../tools/screen';
 import { NOTE, countText, distanceText, layoutText, nameOf, rangeText, type SurroundKind } from './surroundTexts';
+import './TheSurroundingHouses.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'TheSurroundingHouses';
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
   const blue = { color: color('color_46_173_214') };
@@ -17,8 +17,8 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
   if (kind === '周边新房') {
     body = (
       <>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={{ ...ellipsis, fontSize: sp(30) }}>{nameOf(kind, r)}</span>
+        <div className="the-surrounding-houses-div-1">
+          <span className="the-surrounding-houses-span-1">{nameOf(kind, r)}</span>
           <span style={grey}>交盘时间: {String(r.jfrq ?? '')}</span>
         </div>
         <div style={{ ...grey, marginTop: w(12) }}>推荐户型:  {layoutText(r)}</div>
@@ -28,8 +28,8 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
     const c = countText(r.ershoucount);
     body = (
       <>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={{ ...ellipsis, fontSize: sp(30) }}>{nameOf(kind, r)}</span>
+        <div className="the-surrounding-houses-div-2">
+          <span className="the-surrounding-houses-span-2">{nameOf(kind, r)}</span>
           <span style={grey}>
             在售套数:<span style={blue}>{c === '-' ? c : c + '套'}</span>
           </span>
@@ -40,12 +40,12 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
   } else {
     const c = countText(r.zufangcount);
     body = (
-      <div style={{ display: 'flex' }}>
-        <div style={{ width: w(195), height: w(148), marginRight: w(20), flex: 'none', overflow: 'hidden' }}>
+      <div className="the-surrounding-houses-div-3">
+        <div className="the-surrounding-houses-div-4">
           <ImageLoader url={String(r.imgurl ?? '')} width={px(195)} height={px(148)} fit="fill" />
         </div>
-        <div style={{ flex: 1, minWidth: 0, height: w(148), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-          <span style={{ ...ellipsis, fontSize: sp(30) }}>{nameOf(kind, r)}</span>
+        <div className="the-surrounding-houses-div-5">
+          <span className="the-surrounding-houses-span-3">{nameOf(kind, r)}</span>
           <span style={grey}>距离学校{distanceText(r.distance)}</span>
           <span style={grey}>
             在租套数:  <span style={blue}>{c === '-' ? c : c + '套'}</span>
@@ -55,7 +55,7 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
     );
   }
   return (
-    <div role="button" className="surround-row" onClick={() => openSurrounding(kind, r)} style={{ padding: `${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+    <div role="button" className="surround-row the-surrounding-houses-surround-row" onClick={() => openSurrounding(kind, r)}>
       {body}
     </div>
   );
@@ -66,13 +66,13 @@ export default function TheSurroundingHouses({ params }: { params: { title?: unk
   const kind = String(params.title ?? '') as SurroundKind;
   const rows = Array.isArray(params.datas) ? (params.datas as Json[]) : [];
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page the-surrounding-houses-page" data-page={PAGE_NAME}>
       <CustomAppBar title={String(params.title ?? '')} leading={<Back />} />
       <div className="page-body">
         {rows.map((r, i) => (
           <Row key={i} kind={kind} r={r} />
         ))}
-        <div className="surround-note" style={{ margin: `${w(20)} ${w(30)}`, fontSize: sp(22), color: color('grey153') }}>
+        <div className="surround-note the-surrounding-houses-surround-note">
           {NOTE}
         </div>
       </div>

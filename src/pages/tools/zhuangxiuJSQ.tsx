@@ -14,10 +14,9 @@ import { showToast } from '../../tools/toast';
 import { px, w } from '../../tools/screen';
 import { numText } from '../../tools/format';
 import { session } from '../../states/session';
+import './zhuangxiuJSQ.css';
 
 type Json = Record<string, unknown>;
-
-const BLUE = 'var(--c-blue)';
 const num = (v: unknown, d: number): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : d;
@@ -163,32 +162,32 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
   return (
     <div className="page zhuangxiu">
       <CustomAppBar title="装修预算" />
-      <div className="page-body" style={{ background: 'var(--c-white)' }}>
-        <div style={{ margin: w(30), padding: w(30), borderRadius: w(12), boxShadow: '0 2px 10px rgba(0,0,0,.08)' }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div className="page-body zhuangxiu-jsq-page-body">
+        <div className="zhuangxiu-jsq-div-1">
+          <div className="zhuangxiu-jsq-div-2">
             <div>
-              <div className="zx-price" style={{ color: 'var(--c-orange)', fontSize: Sizes.font68, fontWeight: 600 }}>
+              <div className="zx-price zhuangxiu-jsq-zx-price">
                 {numText(price)}
-                <span style={{ fontSize: Sizes.font30 }}>万</span>
+                <span className="zhuangxiu-jsq-span-1">万</span>
               </div>
-              <div className="zx-note" style={{ color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>
+              <div className="zx-note zhuangxiu-jsq-zx-note">
                 {subtitle(decorateState)}
               </div>
             </div>
-            <div style={{ textAlign: 'right' }}>
-              <div style={{ fontSize: Sizes.font32 }}>
+            <div className="zhuangxiu-jsq-div-3">
+              <div className="zhuangxiu-jsq-div-4">
                 <span className="zx-package">{packages[0].text}</span>
-                <span className="zx-switch" role="button" onClick={switchPackage} style={{ marginLeft: w(12), border: `1px solid ${BLUE}`, color: BLUE, borderRadius: w(20), padding: `0 ${w(14)}`, fontSize: Sizes.font22 }}>
+                <span className="zx-switch zhuangxiu-jsq-zx-switch" role="button" onClick={switchPackage}>
                   切换
                 </span>
               </div>
-              <div style={{ color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>{packages[1].text}</div>
+              <div className="zhuangxiu-jsq-div-5">{packages[1].text}</div>
             </div>
           </div>
           <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }}>
             <span>房屋面积</span>
-            <span style={{ display: 'flex', alignItems: 'center' }}>
-              <input aria-label="房屋面积" value={areaText} onChange={changeArea} onBlur={() => getZxPriceData()} style={{ border: 'none', outline: 'none', textAlign: 'right', width: w(200), fontSize: Sizes.font30 }} />
+            <span className="zhuangxiu-jsq-span-2">
+              <input className="zhuangxiu-jsq-input-1" aria-label="房屋面积" value={areaText} onChange={changeArea} onBlur={() => getZxPriceData()} />
               ㎡
             </span>
           </div>
@@ -199,45 +198,44 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
           <div style={row}>
             <span>是否拆旧</span>
             <span
-              className="zx-demolition"
+              className="zx-demolition zhuangxiu-jsq-zx-demolition"
               role="switch"
               aria-checked={decorateState === 1}
               onClick={toggleDemolition}
-              style={{ width: w(110), height: w(50), borderRadius: w(25), background: BLUE, color: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: decorateState === 1 ? 'flex-end' : 'flex-start', padding: `0 ${w(6)}`, boxSizing: 'border-box', fontSize: Sizes.font24 }}
+              style={{ justifyContent: decorateState === 1 ? 'flex-end' : 'flex-start' }}
             >
-              {decorateState === 1 ? <span style={{ marginRight: w(8) }}>是</span> : null}
-              <span style={{ width: w(40), height: w(40), borderRadius: '50%', background: 'var(--c-white)' }} />
-              {decorateState === 0 ? <span style={{ marginLeft: w(8) }}>否</span> : null}
+              {decorateState === 1 ? <span className="zhuangxiu-jsq-span-3">是</span> : null}
+              <span className="zhuangxiu-jsq-span-4" />
+              {decorateState === 0 ? <span className="zhuangxiu-jsq-span-5">否</span> : null}
             </span>
           </div>
         </div>
-        <div className="zx-explain" style={{ padding: `0 ${w(30)}`, color: 'var(--c-grey153)', fontSize: Sizes.font24, lineHeight: 1.7 }}>
+        <div className="zx-explain zhuangxiu-jsq-zx-explain">
           {explain(decorateState).map((l) => (
             <div key={l}>{l}</div>
           ))}
         </div>
-        <div style={{ height: w(20), background: 'var(--c-bg)', marginTop: w(30) }} />
-        <div style={{ fontSize: Sizes.font40, padding: w(30) }}>装修效果案例</div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', paddingBottom: w(140) }}>
+        <div className="zhuangxiu-jsq-div-6" />
+        <div className="zhuangxiu-jsq-div-7">装修效果案例</div>
+        <div className="zhuangxiu-jsq-div-8">
           {cases.map((c, i) => (
             <div
               key={i}
-              className="zx-case"
+              className="zx-case zhuangxiu-jsq-zx-case"
               role="button"
               onClick={() => typeof c.link === 'string' && c.link && void Router.push(RouterConfig.webViewPage({ url: c.link, showToolBar: true, padStatusBar: true }))}
-              style={{ width: '50%', padding: `0 ${w(20)} ${w(25)}`, boxSizing: 'border-box' }}
             >
               <ImageLoader url={c.home_img} width={px(335)} height={px(227)} fit="cover" />
-              <div style={{ marginTop: w(15), fontSize: Sizes.font26, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.title}</div>
+              <div className="zhuangxiu-jsq-div-9">{c.title}</div>
             </div>
           ))}
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', gap: w(20), padding: w(20), background: 'var(--c-white)', borderTop: '1px solid var(--c-line)' }}>
-        <button type="button" className="zx-book" onClick={book} style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(8), background: BLUE, color: 'var(--c-white)', fontSize: Sizes.font30 }}>
+      <div className="zhuangxiu-jsq-div-10">
+        <button type="button" className="zx-book zhuangxiu-jsq-zx-book" onClick={book}>
           {isYuyue ? '已预约' : '预约量房'}
         </button>
-        <button type="button" onClick={() => AlertCall.open()} style={{ flex: 1, height: w(88), border: `1px solid var(--c-cyan-8fd3ea)`, borderRadius: w(8), background: 'var(--c-white)', color: BLUE, fontSize: Sizes.font30 }}>
+        <button className="zhuangxiu-jsq-button-1" type="button" onClick={() => AlertCall.open()}>
           电话咨询
         </button>
       </div>

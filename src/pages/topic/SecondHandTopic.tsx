@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { h, sp } from '../../tools/screen';
+import { sp } from '../../tools/screen';
 import { GoodHouseTopic } from './components/GoodHouseTopic';
 import { HotSearchTopic } from './components/HotSearchTopic';
 import { PlotTopic } from './components/PlotTopic';
 import './topic.css';
+import './SecondHandTopic.css';
 
 export const TOPIC_TABS = ['优选热搜', '热门小区', '精装好房'] as const;
 
@@ -35,7 +36,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
     <div className="page topic-page">
       <CustomAppBar title="专题推荐" />
       <div className="topic-views">
-        <div className="topic-tabs" role="tablist" style={{ height: h(88) }}>
+        <div className="topic-tabs second-hand-topic-topic-tabs" role="tablist">
           {TOPIC_TABS.map((name, i) => (
             <button
               key={name}
@@ -48,7 +49,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
             >
               <span className="topic-tab-label">
                 {name}
-                {i === index && <span className="topic-tab-bar" style={{ bottom: h(-12), height: h(6) }} />}
+                {i === index && <span className="topic-tab-bar second-hand-topic-topic-tab-bar" />}
               </span>
             </button>
           ))}

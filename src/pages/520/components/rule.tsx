@@ -1,5 +1,5 @@
 import { AppColors, css } from '../../../config/AppColors';
-import { h, sp, w } from '../../../tools/screen';
+import './rule.css';
 
 const RULES = [
   '1、可使用的优惠券以成交价为准：成交价200万以下可使用2888元优惠券，200万至300万可使用5888元优惠券，300万以上可使用8888元优惠券；',
@@ -12,17 +12,17 @@ const RULES = [
 /** The coupon rules over the page; "我知道了" closes them. */
 export function Rule520({ onClose }: { onClose: () => void }) {
   return (
-    <div className="a520-rule-mask" role="dialog" aria-label="优惠券使用规则" style={{ position: 'fixed', inset: 0, zIndex: 900, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: w(580), maxHeight: '90vh', background: 'var(--c-brown-dd3c06)', borderRadius: w(12), padding: w(20), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ margin: `${h(10)} 0 ${h(30)}`, textAlign: 'center', color: 'var(--c-white)', fontSize: sp(36), fontWeight: 700 }}>优惠券使用规则</div>
-        <div style={{ background: 'var(--c-white)', borderRadius: w(12), padding: w(30), overflowY: 'auto' }}>
+    <div className="a520-rule-mask rule-a520-rule-mask" role="dialog" aria-label="优惠券使用规则">
+      <div className="rule-div-1">
+        <div className="rule-div-2">优惠券使用规则</div>
+        <div className="rule-div-3">
           {RULES.map((r) => (
-            <p key={r} style={{ margin: `0 0 ${h(20)}`, color: css(AppColors.titleColor), fontSize: sp(30), fontWeight: 500 }}>
+            <p className="rule-p-1" key={r} style={{ color: css(AppColors.titleColor) }}>
               {r}
             </p>
           ))}
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
-            <button type="button" onClick={onClose} style={{ width: w(390), height: h(92), border: 'none', borderRadius: h(46), background: 'var(--c-brown-dd3c06)', color: 'var(--c-white)', fontSize: sp(30), fontWeight: 500 }}>
+          <div className="rule-div-4">
+            <button className="rule-button-1" type="button" onClick={onClose}>
               我知道了
             </button>
           </div>

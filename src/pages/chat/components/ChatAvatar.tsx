@@ -3,6 +3,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { px, w } from '../../../tools/screen';
 import { imageHostUrl } from '../chatRules';
+import './ChatAvatar.css';
 
 /** An avatar beside a bubble; the partner's opens the agent's page when the conversation has an agent id. */
 export function ChatAvatar({ url, agentId, mine }: { url: string; agentId: string; mine: boolean }) {
@@ -11,9 +12,9 @@ export function ChatAvatar({ url, agentId, mine }: { url: string; agentId: strin
     void Router.push(RouterConfig.AgentDetailPage({ id: agentId }));
   };
   return (
-    <div
+    <div className="chat-avatar-div-1"
       onClick={tap}
-      style={{ flex: 'none', width: w(82), height: w(82), borderRadius: w(8), overflow: 'hidden', background: 'var(--c-white)', [mine ? 'marginLeft' : 'marginRight']: w(30) }}
+      style={{ [mine ? 'marginLeft' : 'marginRight']: w(30) }}
     >
       <ImageLoader url={imageHostUrl(url)} width={px(82)} height={px(82)} fit="fitWidth" />
     </div>

@@ -4,6 +4,7 @@ import { Photos } from '../../../components/Photos';
 import { PlaceholderBox } from '../../../components/ImageLoader';
 import { px, w } from '../../../tools/screen';
 import { useMediaUrl } from './useMediaUrl';
+import './ChatImage.css';
 
 /** A picture bubble: the local file under a veil and a spinner while it uploads, else the picture from the image host. */
 export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
@@ -13,9 +14,9 @@ export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
   if (local || upload) {
     return (
       <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: 'var(--c-border)' }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
-        {src ? <img src={src} alt="" style={{ display: 'block', maxWidth: w(400), width: '100%' }} /> : null}
+        {src ? <img className="chat-image-img-1" src={src} alt="" /> : null}
         {upload ? (
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="chat-image-div-1">
             <SpinLoading color="white" style={{ '--size': w(80) } as React.CSSProperties} />
           </div>
         ) : null}

@@ -5,9 +5,9 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { getCommonTxt, getFastTxt } from '../../../services/message/chatPageService';
 import type { Reply } from '../../../services/Service';
 import { showToast } from '../../../tools/toast';
-import { sp, w } from '../../../tools/screen';
 import { AddCircleOutline } from './artIcons';
 import { session } from '../../../states/session';
+import './ChatPhrase.css';
 
 type Phrase = { content?: unknown; _id?: unknown };
 const TABS: { index: number; title: string; type?: string; divider?: boolean }[] = [
@@ -68,48 +68,40 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
           if ((await Router.push(RouterConfig.ManageCommonTxtPage())) === '1') reload();
         };
         return (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="chat-phrase">
-            <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-              <div style={{ width: w(150), flex: 'none', borderRight: '1px solid var(--c-line)' }}>
+          <div className="chat-phrase-chat-phrase" data-testid="chat-phrase">
+            <div className="chat-phrase-div-1">
+              <div className="chat-phrase-div-2">
                 {TABS.filter((t) => t.index !== 3 || own.length > 0).map((t) => (
-                  <div
+                  <div className="chat-phrase-div-3"
                     key={t.index}
                     role="tab"
                     aria-selected={classIndex === t.index}
                     onClick={() => setClassIndex(t.index)}
-                    style={{
-                      height: w(88),
-                      lineHeight: w(88),
-                      textAlign: 'center',
-                      fontSize: sp(28),
-                      background: classIndex === t.index ? 'var(--c-cyan-b9e8f6)' : undefined,
-                      borderBottom: t.divider ? '1px solid var(--c-line)' : undefined,
-                      cursor: 'pointer',
-                    }}
+                    style={{ background: classIndex === t.index ? 'var(--c-cyan-b9e8f6)' : undefined, borderBottom: t.divider ? '1px solid var(--c-line)' : undefined }}
                   >
                     {t.title}
                   </div>
                 ))}
               </div>
-              <div style={{ flex: 1, overflowY: 'auto' }}>
+              <div className="chat-phrase-div-4">
                 {current.map((ph, i) => (
                   <div
                     key={i}
                     role="button"
-                    className="chat-phrase-row"
+                    className="chat-phrase-row chat-phrase-row-2"
                     onClick={() => onSend(String(ph.content ?? ''))}
-                    style={{ padding: `${w(22)} ${w(24)}`, fontSize: sp(28), color: 'var(--c-text-body)', borderBottom: i < current.length - 1 ? '1px solid var(--c-line)' : undefined, cursor: 'pointer' }}
+                    style={{ borderBottom: i < current.length - 1 ? '1px solid var(--c-line)' : undefined }}
                   >
                     {String(ph.content ?? '')}
                   </div>
                 ))}
               </div>
             </div>
-            <div style={{ flex: 'none', height: w(80), borderTop: '1px solid var(--c-line)', display: 'flex', alignItems: 'center', position: 'relative', fontSize: sp(26) }}>
-              <div role="button" onClick={() => void add()} style={{ margin: '0 auto', display: 'flex', alignItems: 'center', gap: w(8), color: 'var(--c-blue)', cursor: 'pointer' }}>
+            <div className="chat-phrase-div-5">
+              <div className="chat-phrase-div-6" role="button" onClick={() => void add()}>
                 <AddCircleOutline /> 添加常用语
               </div>
-              <div role="button" onClick={() => void manage()} style={{ position: 'absolute', right: w(30), color: 'var(--c-text-secondary)', cursor: 'pointer' }}>
+              <div className="chat-phrase-div-7" role="button" onClick={() => void manage()}>
                 管理
               </div>
             </div>

@@ -6,10 +6,10 @@ import { canLocation, canReadStorage } from '../../../tools/permission';
 import { uploadPhoto } from '../../../services/uploadService';
 import { pickFromGallery } from '../../../platform/camera';
 import { openCamera } from '../../../components/Camera';
-import { sp, w } from '../../../tools/screen';
 import { Suspense, createElement } from 'react';
 import type { MapPoint } from '../../../platform/map';
 import { toolIcon } from './art';
+import './ChatTools.css';
 
 /** One step of a picture: the local file first (`upload` true), then the uploaded address (the local path again when the upload failed). */
 export interface PictureStep {
@@ -81,7 +81,7 @@ export function ChatTools(p: ChatToolsProps) {
     }
     handle = openOverlay(
       () => (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="chat-tools-div-1">
           <Suspense fallback={null}>{createElement(screenOf(page), page.props)}</Suspense>
         </div>
       ),
@@ -101,11 +101,11 @@ export function ChatTools(p: ChatToolsProps) {
     ['images/message/rent.png', '关注的租房', () => void houses(12)],
   ];
   return (
-    <div style={{ padding: `${w(30)} ${w(40)} 0`, display: 'flex', flexWrap: 'wrap', columnGap: w(89), rowGap: w(50) }} data-testid="chat-tools">
+    <div className="chat-tools-chat-tools" data-testid="chat-tools">
       {items.map(([icon, label, run]) => (
-        <div key={label} role="button" aria-label={label} onClick={run} style={{ width: w(100), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-          <div style={{ width: w(76), height: w(76), fontSize: w(76) }}>{toolIcon(icon)}</div>
-          <div style={{ width: w(100), textAlign: 'center', color: 'var(--c-grey153)', fontSize: sp(24), marginTop: w(10), whiteSpace: 'nowrap' }}>{label}</div>
+        <div className="chat-tools-div-2" key={label} role="button" aria-label={label} onClick={run}>
+          <div className="chat-tools-div-3">{toolIcon(icon)}</div>
+          <div className="chat-tools-div-4">{label}</div>
         </div>
       ))}
     </div>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AudioPlayer } from '../../../platform/audioPlayer';
-import { columnWidth, px, sp, w } from '../../../tools/screen';
+import { columnWidth, px, w } from '../../../tools/screen';
 import { playableUrl, speakerFrame, voiceWidth } from '../chatRules';
 import { SpeakerFrame } from './art';
 import { BubbleTail } from './bubbleTail';
 import { useMediaUrl } from './useMediaUrl';
+import './ChatVoice.css';
 
 const FRAME_MS = 500;
 
@@ -59,27 +60,15 @@ export function ChatVoice({ isSelf, url, voicetime, onRead }: { isSelf: boolean;
   };
 
   const width = voiceWidth(voicetime, columnWidth(), px);
-  const label = <span style={{ color: 'var(--c-text-body)', fontSize: sp(30) }}>{voicetime}&quot;</span>;
+  const label = <span className="chat-voice-span-1">{voicetime}&quot;</span>;
   const speaker = <SpeakerFrame asset={icon} width={w(24)} height={w(34)} turned={!isSelf} />;
   return (
-    <div
+    <div className="chat-voice-chat-voice"
       role="button"
       data-testid="chat-voice"
       data-icon={icon}
       onClick={() => void tap()}
-      style={{
-        position: 'relative',
-        width,
-        boxSizing: 'border-box',
-        background: 'var(--c-white)',
-        borderRadius: w(10),
-        padding: w(20),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: isSelf ? 'flex-end' : 'flex-start',
-        gap: w(25),
-        cursor: 'pointer',
-      }}
+      style={{ width, boxSizing: 'border-box', background: 'var(--c-white)', borderRadius: w(10), padding: w(20), display: 'flex', alignItems: 'center', justifyContent: isSelf ? 'flex-end' : 'flex-start', gap: w(25), cursor: 'pointer' }}
     >
       {isSelf ? (
         <>

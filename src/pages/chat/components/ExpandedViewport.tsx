@@ -1,4 +1,5 @@
 import { useRef, type MutableRefObject, type ReactNode } from 'react';
+import './ExpandedViewport.css';
 
 const PULL_PX = 60;
 
@@ -26,7 +27,7 @@ export function ExpandedViewport({
   return (
     <div
       ref={scrollRef}
-      className="chat-viewport"
+      className="chat-viewport expanded-viewport-chat-viewport"
       data-testid="chat-viewport"
       onClick={onTap}
       onScroll={(e) => {
@@ -44,19 +45,10 @@ export function ExpandedViewport({
           onLoadMore();
         }
       }}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        display: 'flex',
-        flexDirection: 'column-reverse',
-        WebkitOverflowScrolling: 'touch',
-      }}
     >
-      <div className="chat-expanded" style={{ flex: '1 0 auto' }} />
+      <div className="chat-expanded expanded-viewport-chat-expanded" />
       {rows}
-      <div style={{ flex: 'none' }}>{header}</div>
+      <div className="expanded-viewport-div-1">{header}</div>
     </div>
   );
 }

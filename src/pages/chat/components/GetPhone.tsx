@@ -1,4 +1,5 @@
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
+import './GetPhone.css';
 
 const BLUE = 'var(--c-blue)';
 const GREY = 'var(--c-line)';
@@ -21,28 +22,19 @@ export function getButtonList(status: number): { label: string; answer: boolean 
 /** The card that asks the member to let the agent have the phone number. */
 export function GetPhone({ phone, status, onDecide }: { phone: string; status: number; onDecide: (agreed: boolean) => void }) {
   return (
-    <div data-testid="get-phone" style={{ width: 'calc(var(--app-w) * 0.7)', background: 'var(--c-white)', borderRadius: w(10), overflow: 'hidden', margin: '0 auto' }}>
-      <div style={{ padding: w(24), fontSize: sp(28), color: 'var(--c-text-body)', lineHeight: 1.5, textAlign: 'left' }}>
+    <div className="get-phone-get-phone" data-testid="get-phone">
+      <div className="get-phone-div-1">
         您是否同意我授权获取您的电话？为方便联系，系统会把您的手机号{phone}发送给我，是否同意我帮您找房授权获取您的联系方式？
       </div>
-      <div style={{ borderTop: `1px solid ${GREY}`, padding: `${w(18)} 0`, display: 'flex', justifyContent: 'center', gap: w(24) }}>
+      <div className="get-phone-div-2">
         {getButtonList(status).map((b) => (
-          <button
+          <button className="get-phone-button-1"
             key={b.label}
             type="button"
             onClick={() => {
               if (status === 0 && b.answer !== null) onDecide(b.answer);
             }}
-            style={{
-              width: b.width,
-              height: w(64),
-              border: 'none',
-              borderRadius: w(32),
-              background: b.blue ? BLUE : GREY,
-              color: b.blue ? 'var(--c-white)' : 'var(--c-black)',
-              fontSize: sp(26),
-              cursor: 'pointer',
-            }}
+            style={{ width: b.width, background: b.blue ? BLUE : GREY, color: b.blue ? 'var(--c-white)' : 'var(--c-black)' }}
           >
             {b.label}
           </button>

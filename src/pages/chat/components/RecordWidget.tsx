@@ -3,9 +3,10 @@ import { createPortal } from 'react-dom';
 import { VoiceRecorder, type RecordResult } from '../../../platform/voiceRecorder';
 import { uploadPhoto } from '../../../services/uploadService';
 import { showToast } from '../../../tools/toast';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { levelImage, wholeSeconds } from '../chatRules';
 import { RecordLevel } from './art';
+import './RecordWidget.css';
 
 /** What the button hands to the page: first the local file, then the uploaded address (the local path again when the upload failed). */
 export interface VoiceStep {
@@ -112,7 +113,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
   const host = typeof document !== 'undefined' ? (document.querySelector('.app-column') ?? document.body) : null;
   return (
     <>
-      <div
+      <div className="record-widget-record-button"
         role="button"
         data-testid="record-button"
         data-hint={hint}
@@ -124,45 +125,18 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
         onPointerUp={hideVoiceView}
         onPointerCancel={hideVoiceView}
         onContextMenu={(e) => e.preventDefault()}
-        style={{
-          height: w(62),
-          borderRadius: w(6),
-          background: idle ? 'var(--c-white)' : 'rgba(0,0,0,0.12)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: sp(28),
-          color: 'var(--c-text-body)',
-          userSelect: 'none',
-          touchAction: 'none',
-          cursor: 'pointer',
-        }}
+        style={{ background: idle ? 'var(--c-white)' : 'rgba(0,0,0,0.12)' }}
       >
         {buttonText}
       </div>
       {overlay && host
         ? createPortal(
-            <div
+            <div className="record-widget-record-overlay"
               data-testid="record-overlay"
               data-live={live ? '1' : '0'}
-              style={{
-                position: 'fixed',
-                left: 'calc(50% - 80px)',
-                top: 'calc(50% - 80px)',
-                width: w(320),
-                height: w(320),
-                background: 'rgba(60,60,60,0.8)',
-                borderRadius: w(20),
-                zIndex: 3000,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
             >
               <RecordLevel asset={level} size={w(200)} />
-              <div style={{ color: 'var(--c-white)', fontSize: 16 }}>{shownHint}</div>
+              <div className="record-widget-div-1">{shownHint}</div>
             </div>,
             host,
           )

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { sp } from '../../../tools/screen';
 import { constructTime } from '../chatRules';
+import './TimeInfo.css';
 
 /** The running length of a voice call, from 0 when it appears. */
 export function TimeInfo() {
@@ -9,5 +9,5 @@ export function TimeInfo() {
     const t = setInterval(() => setSeconds((s) => s + 1), 1000);
     return () => clearInterval(t);
   }, []);
-  return <div style={{ textAlign: 'center', fontWeight: 700, color: 'rgba(255,255,255,0.54)', fontSize: sp(24) }}>{constructTime(seconds)}</div>;
+  return <div className="time-info-div-1">{constructTime(seconds)}</div>;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { sp, w } from '../../../tools/screen';
 import { canRecall } from '../chatRules';
+import './Withdarw.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -37,9 +37,8 @@ export function Withdarw({ children, timeStamp, isMine, onWithdraw }: { children
   };
 
   return (
-    <div
+    <div className="withdarw-withdraw"
       ref={box}
-      style={{ position: 'relative', display: 'inline-block', WebkitTouchCallout: 'none', userSelect: 'none' }}
       onPointerDown={press}
       onPointerUp={cancel}
       onPointerLeave={cancel}
@@ -49,28 +48,14 @@ export function Withdarw({ children, timeStamp, isMine, onWithdraw }: { children
     >
       {children}
       {open ? (
-        <div
+        <div className="withdarw-div-1"
           role="button"
           onClick={(e) => {
             e.stopPropagation();
             setOpen(false);
             onWithdraw();
           }}
-          style={{
-            position: 'absolute',
-            bottom: '100%',
-            right: isMine ? 0 : undefined,
-            left: isMine ? undefined : 0,
-            marginBottom: w(12),
-            background: 'var(--c-black)',
-            color: 'var(--c-white)',
-            fontSize: sp(26),
-            padding: `${w(10)} ${w(24)}`,
-            borderRadius: w(8),
-            whiteSpace: 'nowrap',
-            zIndex: 5,
-            cursor: 'pointer',
-          }}
+          style={{ right: isMine ? 0 : undefined, left: isMine ? undefined : 0 }}
         >
           撤回
         </div>

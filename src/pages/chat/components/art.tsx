@@ -4,12 +4,13 @@
  */
 import type { ReactNode } from 'react';
 import { LocationFill, PictureOutline, CameraOutline, PhoneFill, HouseOutline, KeyOutline } from './artIcons';
+import './art.css';
 
 const BLUE = 'var(--c-blue)';
 
 function tile(bg: string, icon: ReactNode): ReactNode {
   return (
-    <div style={{ width: '100%', height: '100%', borderRadius: '22%', background: bg, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-white)', fontSize: '55%' }}>
+    <div className="art-div-1" style={{ background: bg }}>
       {icon}
     </div>
   );

@@ -1,20 +1,12 @@
 import { w } from '../../../tools/screen';
+import './bubbleTail.css';
 
 /** The small white arrow at the top of a bubble, pointing outwards by 25 units towards its sender. */
 export function BubbleTail({ mine }: { mine: boolean }) {
   return (
-    <span
+    <span className="bubble-tail-span-1"
       aria-hidden
-      style={{
-        position: 'absolute',
-        top: w(22),
-        [mine ? 'right' : 'left']: `calc(-1 * ${w(25)})`,
-        width: 0,
-        height: 0,
-        borderTop: `${w(12)} solid transparent`,
-        borderBottom: `${w(12)} solid transparent`,
-        [mine ? 'borderLeft' : 'borderRight']: `${w(25)} solid var(--c-white)`,
-      }}
+      style={{ [mine ? 'right' : 'left']: `calc(-1 * ${w(25)})`, width: 0, height: 0, borderTop: `${w(12)} solid transparent`, borderBottom: `${w(12)} solid transparent`, [mine ? 'borderLeft' : 'borderRight']: `${w(25)} solid var(--c-white)` }}
     />
   );
 }

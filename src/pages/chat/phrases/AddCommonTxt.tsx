@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Router } from '../../../router/Router';
 import { phraseService } from '../../../services/message/phraseService';
-import { sp, w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
 import { session } from '../../../states/session';
+import './AddCommonTxt.css';
 
 export const PHRASE_MAX_LENGTH = 200;
 
@@ -32,29 +32,27 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
     Router.back('1');
   };
   return (
-    <div className="page" style={{ background: 'var(--c-white)' }}>
+    <div className="page add-common-txt-page">
       <CustomAppBar
         title={editing ? '修改常用语' : '添加常用语'}
         actions={[
-          <button
+          <button className="add-common-txt-button-1"
             key="save"
             type="button"
             onClick={() => void confirm()}
-            style={{ border: 'none', background: 'transparent', fontSize: 15, color: 'var(--c-blue)', padding: '0 16px', height: 56, cursor: 'pointer' }}
           >
             保存
           </button>,
         ]}
       />
       <div className="page-body">
-        <textarea
+        <textarea className="add-common-txt-textarea-1"
           aria-label="常用语"
           placeholder="请输入您需要的常用语"
           rows={8}
           maxLength={PHRASE_MAX_LENGTH}
           value={value}
           onChange={(e) => setValue(e.target.value.slice(0, PHRASE_MAX_LENGTH))}
-          style={{ display: 'block', width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', padding: w(30), fontSize: sp(28), lineHeight: 1.5, fontFamily: 'inherit' }}
         />
       </div>
     </div>

@@ -10,6 +10,7 @@ import { getCommonTxt } from '../../../services/message/chatPageService';
 import { phraseService, type PhraseRecord } from '../../../services/message/phraseService';
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
+import './ManageCommonTxt.css';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -41,7 +42,7 @@ export default function ManageCommonTxt() {
   };
   const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: 'var(--c-text-secondary)', cursor: 'pointer' } as const;
   return (
-    <div className="page" style={{ background: 'var(--c-bg)' }}>
+    <div className="page manage-common-txt-page">
       <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />
       <div className="page-body">
         <FutureBuild<Reply>
@@ -52,17 +53,17 @@ export default function ManageCommonTxt() {
             const list = (Array.isArray(reply?.obj) ? reply.obj : []) as PhraseRecord[];
             if (list.length === 0) return <Empty content="请先添加常用语" />;
             return (
-              <div style={{ padding: `${w(20)} 0` }}>
+              <div className="manage-common-txt-div-1">
                 {list.map((p) => (
-                  <div key={p._id} className="phrase-card" style={{ background: 'var(--c-white)', margin: `0 ${w(24)} ${w(20)}`, borderRadius: w(12), padding: w(24) }}>
-                    <div className="phrase-text" style={{ fontSize: sp(28), color: 'var(--c-text-body)', wordBreak: 'break-all', lineHeight: 1.5 }}>
+                  <div key={p._id} className="phrase-card manage-common-txt-phrase-card">
+                    <div className="phrase-text manage-common-txt-phrase-text">
                       {text(p.content)}
                     </div>
-                    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20), borderTop: '0.5px solid var(--c-line)', paddingTop: w(16) }}>
+                    <div className="manage-common-txt-div-2">
                       <button type="button" style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id))}>
                         ↑ 置顶
                       </button>
-                      <span style={{ flex: 1 }} />
+                      <span className="manage-common-txt-span-1" />
                       <button type="button" style={link} onClick={() => void edit(p)}>
                         编辑
                       </button>

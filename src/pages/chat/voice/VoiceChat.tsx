@@ -6,13 +6,14 @@ import { TonePlayer } from '../../../platform/tones';
 import { ChatService } from '../../../services/message/chat';
 import { ChatSocketService } from '../../../services/message/chatSocket';
 import { chatDebug } from '../../../services/message/debug';
-import { px, sp, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
 import { imageHostUrl } from '../chatRules';
 import { TimeInfo } from '../components/TimeInfo';
 import { callArt } from './callArt';
 import { VoiceCallController, WAITING_TEXT, visibleButtons, type VoiceChatParams } from './voiceCallState';
 import { chatVoiceTransport } from './voiceTransport';
+import './VoiceChat.css';
 
 function makeController(params: VoiceChatParams): VoiceCallController {
   return new VoiceCallController(params, {
@@ -41,7 +42,7 @@ export default function VoiceChat({ params = {} }: { params?: VoiceChatParams })
     // the parameters are fixed for the page's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!call) return <div className="page voice-chat" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }} />;
+  if (!call) return <div className="page voice-chat voice-chat-page" />;
   return <CallScreen call={call} params={params} />;
 }
 
@@ -53,31 +54,29 @@ function CallScreen({ call, params }: { call: VoiceCallController; params: Voice
   const status = s.connected ? <TimeInfo /> : s.calling ? WAITING_TEXT : '';
   return (
     <div
-      className="page voice-chat"
+      className="page voice-chat voice-chat-voice-chat"
       data-testid="voice-chat"
       data-room={s.roomId}
-      style={{ position: 'absolute', inset: 0, background: 'var(--c-black)', color: 'var(--c-white)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ marginTop: w(220), width: w(202), height: w(202), borderRadius: '50%', overflow: 'hidden', background: 'var(--c-text-body)' }}>
+      <div className="voice-chat-div-1">
         <ImageLoader url={imageHostUrl(ChatService.getAvatar(params.avatar == null ? '' : String(params.avatar))) ?? ''} width={px(202)} height={px(202)} fit="cover" />
       </div>
-      <div style={{ marginTop: w(30), fontSize: sp(42), fontWeight: 700, maxWidth: '80%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <div className="voice-chat-div-2">
         {String(params.username ?? '')}
       </div>
-      <div data-testid="call-status" style={{ marginTop: w(24), minHeight: w(34), color: 'rgba(255,255,255,0.54)', fontWeight: 700, fontSize: sp(24) }}>
+      <div className="voice-chat-call-status" data-testid="call-status">
         {status}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(87), display: 'flex', justifyContent: 'space-evenly' }}>
+      <div className="voice-chat-div-3">
         {visibleButtons(s.buttons, s.calling).map((b) => (
-          <button
+          <button className="voice-chat-button-1"
             key={b.name}
             type="button"
             aria-label={b.name}
             data-image={b.image}
             onClick={() => call.tap(b.name)}
-            style={{ border: 'none', padding: 0, background: 'transparent', width: w(126), height: w(126), cursor: 'pointer' }}
           >
-            <img src={callArt(b.image)} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+            <img className="voice-chat-img-1" src={callArt(b.image)} alt="" />
           </button>
         ))}
       </div>

@@ -1,5 +1,6 @@
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
+import './EsfSeeds.css';
 
 /** Opens the second-hand list built with the seeds given in the address (numbers for `near`). */
 export default function EsfSeeds(props: Record<string, string | undefined>) {
@@ -9,7 +10,7 @@ export default function EsfSeeds(props: Record<string, string | undefined>) {
   };
   return (
     <div className="page">
-      <div className="page-body" style={{ padding: 24 }}>
+      <div className="page-body esf-seeds-page-body">
         <button type="button" onClick={open}>
           打开二手房列表
         </button>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { navPop } from '../../../router/navigator';
 import { esfService } from '../../../services/esfService';
-import { h } from '../../../tools/screen';
 import { ButPage } from '../../../listing/sections/but';
 import { CainixihaoPage } from '../../../listing/sections/cainixihao';
 import { DaikanPage } from '../../../listing/sections/daikan';
@@ -19,6 +18,7 @@ import { SoundAnimation } from '../../../listing/sections/soundAnimation';
 import { TimeZhouPage } from '../../../listing/sections/timeZhou';
 import { XiaoquPage } from '../../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../listing/sections/xiaoqufangyuan';
+import './SectionLab.css';
 
 type Rec = Record<string, unknown>;
 
@@ -26,7 +26,7 @@ type Rec = Record<string, unknown>;
 const NO_AGENT: Rec = { kf: 'esf' };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const band = <div style={{ height: h(30), marginTop: h(30), background: 'var(--c-bg)' }} />;
+const band = <div className="section-lab-div-1" />;
 
 /**
  * Twenty sound bars shaped as the VR viewing page's (start heights fixed here, so screenshots match;
@@ -39,7 +39,7 @@ function SoundRow() {
     bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? 'var(--c-white)' : 'var(--c-green-7fb8a4)'} />);
   }
   return (
-    <div data-section="sound" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, background: 'var(--c-text-body)' }}>
+    <div className="section-lab-div-2" data-section="sound">
       {bars}
     </div>
   );
@@ -102,7 +102,7 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
   const r = listing;
   const kind = text(r?.houseType) || '11';
   return (
-    <div className="page" style={{ background: 'var(--c-white)' }}>
+    <div className="page section-lab-page">
       <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid var(--c-line)' }}>
         SectionLab {id}
       </NavBar>
@@ -144,10 +144,10 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
             <DibuPage houseNumber={text(r.houseNumber)} houseType={kind} houseId={text(r.hsmid)} />
             {band}
             <SoundRow />
-            <div style={{ height: h(120) }} />
+            <div className="section-lab-div-3" />
           </>
         ) : (
-          <div style={{ padding: 40, textAlign: 'center', color: 'var(--c-grey153)' }}>加载中</div>
+          <div className="section-lab-div-4">加载中</div>
         )}
       </div>
       <EsfStick ref={stick} onTap={() => body.current && void goTop(body.current, 800)} />

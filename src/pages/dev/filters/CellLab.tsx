@@ -22,6 +22,7 @@ import {
 } from '../../../components/houseListItem/listingRecord';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { areaText, joinText, layoutText } from '../../../tools/format';
+import './CellLab.css';
 
 interface Row {
   kind: string;
@@ -147,7 +148,7 @@ export default function CellLab({ kind = 'all', count = '500', city = '1' }: { k
       <NavBar back={null}>列表单元</NavBar>
       <div className="page-body" data-testid="cells">
         {strip.length > 0 && (
-          <div style={{ display: 'flex', gap: 'calc(var(--rpx) * 20)', overflowX: 'auto', padding: 'calc(var(--rpx) * 30)', background: 'var(--c-white)' }} data-testid="strip">
+          <div className="cell-lab-strip" data-testid="strip">
             {strip.map(({ kind: k, record }) => {
               const r = record as ListingRecord;
               const sale = k === '11';
@@ -168,7 +169,7 @@ export default function CellLab({ kind = 'all', count = '500', city = '1' }: { k
           </div>
         )}
         {rows == null ? (
-          <div style={{ padding: 20 }}>加载中</div>
+          <div className="cell-lab-div-1">加载中</div>
         ) : (
           rows.map((r, i) => (
             <div key={i} data-kind={r.kind} className="lab-cell">

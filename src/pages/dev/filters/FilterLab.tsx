@@ -10,6 +10,7 @@ import { City } from '../../../states/City';
 import { Router } from '../../../router/Router';
 import { page } from '../../../router/page';
 import { AREAS, ESF_MORE, ESF_PRICES, ESF_SORT, XF_PRICES } from './filterTabs';
+import './FilterLab.css';
 
 interface Props {
   /** esf (region, price, layout, more, sort), xf (new-build region, price, floor area, more), overseas, map */
@@ -68,7 +69,7 @@ export default function FilterLab({ bar = 'esf', preset = '', city, delay, depth
         { type: ScreenTypes.countryRegion, id: 1, max: 1, confirm: log('country') },
         { type: ScreenTypes.price, id: 2, content: ESF_PRICES, confirm: log('price') },
         { type: ScreenTypes.model, id: 3, max: 1, confirm: log('model') },
-        { type: ScreenTypes.houseRegion, id: 4, content: <div className="lab-own-panel" style={{ background: 'var(--c-white)', padding: 20 }}>自带的面板</div> },
+        { type: ScreenTypes.houseRegion, id: 4, content: <div className="lab-own-panel filter-lab-lab-own-panel">自带的面板</div> },
       ];
     if (bar === 'map')
       return [
@@ -91,7 +92,7 @@ export default function FilterLab({ bar = 'esf', preset = '', city, delay, depth
       <NavBar back={depth === '0' ? null : undefined} onBack={() => Router.back()} data-testid="appbar">
         筛选实验{depth === '0' ? '' : depth}
       </NavBar>
-      <div style={{ padding: '6px 12px', background: 'var(--c-white)', display: 'flex', gap: 8, flexWrap: 'wrap', fontSize: 12 }}>
+      <div className="filter-lab-div-1">
         <button type="button" onClick={() => controller.clearSelect()}>清空条件</button>
         <button type="button" onClick={() => controller.closeLayer()}>收起</button>
         <button type="button" onClick={() => controller.selectedMore(3, '学区房')}>加学区房</button>
@@ -118,25 +119,25 @@ export default function FilterLab({ bar = 'esf', preset = '', city, delay, depth
         onTap={() => listRef.current?.scrollTo({ top: 0 })}
       />
       <div className="page-body" ref={listRef} data-testid="lab-list">
-        <div data-testid="payloads" style={{ padding: 12, fontSize: 12, wordBreak: 'break-all', background: 'var(--c-yellow-fffbe6)' }}>
+        <div className="filter-lab-payloads" data-testid="payloads">
           {payloads.map((p, i) => (
             <div key={i} data-testid="payload">
               {p}
             </div>
           ))}
         </div>
-        <div data-testid="picked" style={{ padding: 12, fontSize: 12, wordBreak: 'break-all' }}>
+        <div className="filter-lab-picked" data-testid="picked">
           {picked}
         </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, padding: 12 }}>
+        <div className="filter-lab-div-2">
           {lines.map((n) => (
-            <span key={n} style={{ color: 'var(--c-white)', background: css(getMetroColor(n)), padding: '2px 8px', borderRadius: 10, fontSize: 12 }}>
+            <span className="filter-lab-span-1" key={n} style={{ background: css(getMetroColor(n)) }}>
               {n}
             </span>
           ))}
         </div>
         {Array.from({ length: 30 }, (_, i) => (
-          <div key={i} style={{ padding: 16, borderBottom: '1px solid var(--c-line)', background: 'var(--c-white)' }}>
+          <div className="filter-lab-div-3" key={i}>
             房源 {i + 1}
           </div>
         ))}

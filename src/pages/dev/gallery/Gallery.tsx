@@ -36,14 +36,15 @@ import { TextSwitch } from '../../../components/TextSwitch';
 import { TimeLine } from '../../../components/TimeLine';
 import { TouchPos } from '../../../components/TouchPos';
 import { UploadPhoto } from '../../../components/UploadPhoto';
+import './Gallery.css';
 
 const img = (n: string) => conf.IMG_URL + 'gallery/' + n;
 export const GALLERY_URLS = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'].map(img);
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <section data-testid={'section-' + id} style={{ background: 'var(--c-white)', margin: '8px 0', padding: 12 }}>
-      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: 'var(--c-grey133)', fontWeight: 500 }}>{title}</h3>
+    <section className="gallery-gallery-section-1" data-testid={'section-' + id}>
+      <h3 className="gallery-gallery-h3-1">{title}</h3>
       {children}
     </section>
   );
@@ -51,10 +52,9 @@ function Section({ id, title, children }: { id: string; title: string; children:
 
 function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
-    <button
+    <button className="gallery-gallery-button-1"
       type="button"
       onClick={onClick}
-      style={{ margin: '0 8px 8px 0', padding: '6px 10px', border: '1px solid var(--c-blue)', borderRadius: 4, background: 'var(--c-white)', color: 'var(--c-blue)', fontSize: 13 }}
     >
       {children}
     </button>
@@ -101,7 +101,7 @@ export default function Gallery() {
 
   return (
     <div className="page">
-      <div data-testid="result" style={{ flex: 'none', padding: '6px 12px', background: 'var(--c-text)', color: 'var(--c-white)', fontSize: 12, minHeight: 16, wordBreak: 'break-all' }}>
+      <div className="gallery-gallery-result" data-testid="result">
         {result}
       </div>
       <div className="page-body" data-testid="gallery-body">
@@ -132,7 +132,7 @@ export default function Gallery() {
           <Btn onClick={() => AlertForm.open((r) => say('AlertForm:' + JSON.stringify(r)), { params: { lp: '梅溪湖壹号' } })}>预约看房</Btn>
         </Section>
         <Section id="future" title="FutureBuild / AppErrorWidget / Empty">
-          <div style={{ position: 'relative', height: 280, border: '1px dashed var(--c-border)' }} data-testid="future-box">
+          <div className="gallery-gallery-future-box" data-testid="future-box">
             <FutureBuild
               future={future}
               showLoading
@@ -141,7 +141,7 @@ export default function Gallery() {
                 setFuture(load());
               }}
               builder={(v) => (
-                <div data-testid="future-value" style={{ padding: 12, fontSize: 13 }}>
+                <div className="gallery-gallery-future-value" data-testid="future-value">
                   已加载({loads}) {JSON.stringify((v as { obj?: unknown })?.obj ?? null)}
                 </div>
               )}
@@ -155,25 +155,25 @@ export default function Gallery() {
           >
             重新请求
           </Btn>
-          <div style={{ height: 200 }}>
+          <div className="gallery-gallery-div-1">
             <Empty content="暂无数据" />
           </div>
         </Section>
         <Section id="bars" title="Back / CustomAppBar / CommonTag / RedDot">
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center', marginBottom: 8 }}>
+          <div className="gallery-gallery-div-2">
             <Back onTap={() => say('Back:tap')} />
             <Back size={54} color="var(--c-blue)" onTap={() => say('Back:big')} />
           </div>
           <CustomAppBar title="二手房详情" actions={[<Icon key="s" icon={Iconfont.share} size={w(40)} style={{ marginRight: 12 }} />]} leading={<Back onTap={() => say('AppBar:back')} />} />
-          <div style={{ height: 8 }} />
-          <CustomAppBar actions={[<span key="a" style={{ marginRight: 12, fontSize: 13 }}>操作</span>]} backgroundColor="var(--c-blue)" bottomLineColor="var(--c-blue)" leading={<Back color="var(--c-white)" onTap={() => undefined} />} />
-          <div style={{ margin: '10px 0' }}>
+          <div className="gallery-gallery-div-3" />
+          <CustomAppBar actions={[<span className="gallery-gallery-span-1" key="a">操作</span>]} backgroundColor="var(--c-blue)" bottomLineColor="var(--c-blue)" leading={<Back color="var(--c-white)" onTap={() => undefined} />} />
+          <div className="gallery-gallery-div-4">
             <CommonTag text="满五唯一" type={0} />
             <CommonTag text="近地铁" type={1} />
             <CommonTag text="学区房" type={2} />
             <CommonTag text="随时看房" type={7} />
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className="gallery-gallery-div-5">
             <RedDot unRead="3" />
             <RedDot unRead="26" />
             <RedDot unRead="99+" />
@@ -188,7 +188,7 @@ export default function Gallery() {
             onTapMessage={() => say('Broker:message')}
             onTapCall={() => say('Broker:call')}
           />
-          <div style={{ height: 10 }} />
+          <div className="gallery-gallery-div-6" />
           <BottomBroker belongerId={null} portrait={null} name={null} department={null} onTapMessage={() => say('Broker:message')} onTapCall={() => say('Broker:call')} />
         </Section>
         <Section id="webview" title="WebViews">
@@ -219,7 +219,7 @@ export default function Gallery() {
           <Btn onClick={() => void shareModalBottomSheet([{ name: 'weibo', type: 1 }]).then(() => say('Share:closed'))}>空面板</Btn>
         </Section>
         <Section id="images" title="ImageLoader">
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} data-testid="images">
+          <div className="gallery-gallery-images" data-testid="images">
             <ImageLoader url={img('1.jpg')} width={px(200)} height={px(150)} />
             <ImageLoader url={img('2.jpg')} width={px(200)} height={px(150)} fit="contain" />
             <ImageLoader url={img('3.jpg') + '?v=2'} width={px(200)} height={px(150)} />
@@ -239,7 +239,7 @@ export default function Gallery() {
             onChanged={(t) => say('Search:' + t)}
             onSubmitted={(t) => say('Submit:' + t)}
           />
-          <div style={{ height: 8 }} />
+          <div className="gallery-gallery-div-7" />
           <div role="button" onClick={() => say('Search:tap')}>
             <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--c-grey153)" />} />
           </div>
@@ -274,25 +274,25 @@ export default function Gallery() {
         </Section>
         <Section id="slide" title="SlideConfiguration">
           <SlideConfiguration config={slide}>
-            <div style={{ height: 150, overflowY: 'auto' }} data-testid="slide-list">
+            <div className="gallery-gallery-slide-list" data-testid="slide-list">
               {['系统通知', '预约提醒', '委托进度', '成交通知', '活动消息'].map((t, i) => (
                 <SlideItem key={t} index={i} rightActions={[{ key: 'del', text: '删除', color: 'danger' }]} onAction={() => say('Slide:' + t)}>
-                  <div style={{ padding: '14px 12px', borderBottom: '1px solid var(--c-line)', fontSize: 14 }}>{t}</div>
+                  <div className="gallery-gallery-div-8">{t}</div>
                 </SlideItem>
               ))}
             </div>
           </SlideConfiguration>
         </Section>
         <Section id="monitor" title="SlidingMonitor / MoreView / TimeLine">
-          <div style={{ height: 160, border: '1px solid var(--c-line)' }}>
+          <div className="gallery-gallery-div-9">
             <SlidingMonitor controller={monitor} onScroll={(p, i) => say(`Monitor:${Math.round(p)}:${i}`)} onLayout={(m) => say('Layout:' + m.join(','))}>
-              <div key="a" style={{ height: 100, background: 'var(--c-cyan-edf5f8)', padding: 8 }}>楼盘信息</div>
-              <div key="b" style={{ height: 200, background: 'var(--c-yellow-f7f4eb)', padding: 8 }}>户型介绍</div>
-              <div key="c" style={{ height: 300, background: 'var(--c-green-edf8f4)', padding: 8 }}>周边配套</div>
+              <div className="gallery-gallery-div-10" key="a">楼盘信息</div>
+              <div className="gallery-gallery-div-11" key="b">户型介绍</div>
+              <div className="gallery-gallery-div-12" key="c">周边配套</div>
             </SlidingMonitor>
           </div>
           <MoreView height={160} onTap={(e) => say('More:' + e)}>
-            <div style={{ fontSize: 13, lineHeight: '20px', color: 'var(--c-grey-53)' }}>
+            <div className="gallery-gallery-div-13">
               岳麓区 10620 元/㎡ · 环比上涨 1.1%
               <br />
               天心区 10020 元/㎡ · 环比上涨 0.7%
@@ -310,19 +310,19 @@ export default function Gallery() {
           </MoreView>
           <TimeLine top={4}>
             {[
-              <div key="1" style={{ fontSize: 13 }}>2024-05-08 合同已签署</div>,
-              <div key="2" style={{ fontSize: 13 }}>2024-05-06 首付款已支付</div>,
-              <div key="3" style={{ fontSize: 13 }}>2024-05-01 预约看房</div>,
+              <div className="gallery-gallery-div-14" key="1">2024-05-08 合同已签署</div>,
+              <div className="gallery-gallery-div-15" key="2">2024-05-06 首付款已支付</div>,
+              <div className="gallery-gallery-div-16" key="3">2024-05-01 预约看房</div>,
             ]}
           </TimeLine>
         </Section>
         <Section id="controls" title="TouchPos / SelectUI / TextSwitch">
           <TouchPos onSlide={(d) => say('Slide:' + d)}>
-            <div data-testid="touch-area" style={{ height: 80, background: 'var(--c-fill-light)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: 'var(--c-grey136)' }}>
+            <div className="gallery-gallery-touch-area" data-testid="touch-area">
               在此滑动
             </div>
           </TouchPos>
-          <div style={{ display: 'flex', gap: 8, margin: '8px 0' }}>
+          <div className="gallery-gallery-div-17">
             <SelectUI width={px(300)} height={px(60)} text="1号线" padding={`0 ${w(16)}`} onTap={() => say('Select:1')} />
             <SelectUI width={px(300)} height={px(60)} text="溁湾镇站到梅溪湖西站之间的全部站点" padding={`0 ${w(16)}`} onTap={() => say('Select:2')} />
           </div>

@@ -6,6 +6,7 @@ import { homeVersionCheck, settingsVersionCheck } from '../../../services/versio
 import { CheckVersion } from '../../../components/UpdateDialog';
 import { installerStand } from '../../../platform/installer';
 import { Pay } from '../../../tools/wxPay';
+import './ToolsLab.css';
 
 /**
  * Test page of the device-side tools the web build cannot take on its own: the update dialog's Android
@@ -47,7 +48,7 @@ export default function ToolsLab() {
   return (
     <div className="page">
       <NavBar back={null}>工具测试</NavBar>
-      <div className="page-body" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className="page-body tools-lab-page-body">
         <Button onClick={() => void update(false)}>检查更新</Button>
         <Button onClick={() => void update(true)}>设置页检查更新</Button>
         <div data-testid="installs">{String(installs)}</div>

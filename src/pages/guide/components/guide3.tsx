@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { AppColors, css } from '../../../config/AppColors';
-import { h, sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { GuideFrame } from './guidePage';
+import './guide3.css';
 
 function Box({ ticked }: { ticked: boolean }) {
   return (
@@ -22,9 +23,8 @@ export function Guide3({ onStart }: { onStart: () => void }) {
   const [agreed, setAgreed] = useState(false);
   const flip = () => setAgreed((a) => !a);
   const doc = (label: string, open: () => void) => (
-    <span
+    <span className="guide3-span-1"
       role="link"
-      style={{ textDecoration: 'underline' }}
       onClick={(e) => {
         e.stopPropagation();
         open();
@@ -34,26 +34,25 @@ export function Guide3({ onStart }: { onStart: () => void }) {
     </span>
   );
   return (
-    <div className="guide-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="guide-scroll guide3-guide-scroll">
       <GuideFrame title="真服务" picture="images/guide/guide3.svg" width={683}>
-        <p style={{ margin: `${h(40)} ${w(150)} 0`, textAlign: 'center', color: 'var(--c-text-body)', fontSize: sp(30) }}>鹿巢携手战略合作经纪机构，共建真房源联盟平台</p>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(50) }}>
+        <p className="guide3-p-1">鹿巢携手战略合作经纪机构，共建真房源联盟平台</p>
+        <div className="guide3-div-1">
           <button
             type="button"
-            className="guide-start"
+            className="guide-start guide3-guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
-            style={{ width: w(380), height: h(90), border: 'none', borderRadius: h(45), color: 'var(--c-white)', fontSize: sp(36), background: css(AppColors.blue), opacity: agreed ? 1 : 0.4 }}
+            style={{ background: css(AppColors.blue), opacity: agreed ? 1 : 0.4 }}
           >
             马上体验
           </button>
         </div>
         <div
-          className="guide-consent"
+          className="guide-consent guide3-guide-consent"
           role="checkbox"
           aria-checked={agreed}
           onClick={flip}
-          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(10), margin: `${h(50)} 0 ${h(60)}`, color: 'var(--c-text-body)', fontSize: sp(24) }}
         >
           <Box ticked={agreed} />
           <span>

@@ -9,6 +9,7 @@ import { mineService } from '../../../services/mineService';
 import { City } from '../../../states/City';
 import { w } from '../../../tools/screen';
 import './community.css';
+import './CommunitySearch.css';
 
 const PAGE_NAME = 'CommunitySearch';
 
@@ -36,7 +37,7 @@ export default function CommunitySearch() {
       <div className="cs-bar">
         <Back />
         <span className="cs-bar-title">社区</span>
-        <span style={{ width: 40 }} />
+        <span className="community-search-span-1" />
       </div>
       <div className="cs-search-field">
         <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={css(AppColors.blue)} />} />

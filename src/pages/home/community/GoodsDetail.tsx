@@ -9,6 +9,7 @@ import { communityService } from '../../../services/community/communityService';
 import { openChat } from '../../../listing/agentContact';
 import { CommonFormDialog } from './formDialog';
 import './community.css';
+import './GoodsDetail.css';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'GoodsDetail';
@@ -43,7 +44,7 @@ export default function GoodsDetail({ id }: { id?: unknown }) {
               <div className="cs-bar">
                 <Back />
                 <span className="cs-bar-title">{String(g.goodsTitle ?? '')}</span>
-                <span style={{ width: 40 }} />
+                <span className="goods-detail-span-1" />
               </div>
               <div className="cs-detail-body">
                 <div className="cs-merchant">

@@ -16,6 +16,7 @@ import { RELAXED_KEYS, likeBody } from './helpBuyRules';
 import './helpBuy.css';
 import { specText } from '../../../tools/format';
 import { session } from '../../../states/session';
+import './HelpBuyResult.css';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
@@ -122,7 +123,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
               猜你喜好 <small>({houses.length})</small>
             </div>
             {houses.length === 0 ? (
-              <div style={{ height: 200 }}>
+              <div className="help-buy-result-div-1">
                 <Empty content="暂无数据" />
               </div>
             ) : (

@@ -3,6 +3,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { HelpService } from '../../../states/City';
 import { columnWidth } from '../../../tools/screen';
 import { storedBannerPlace } from '../bannerPreload';
+import './EarlyBanner.css';
 
 /** How long the early picture stays over the carousel at most once the replies have been drawn. */
 export const EARLY_BANNER_STAY_MS = 1000;
@@ -62,7 +63,7 @@ export function EarlyBanner({ replaced, onGone }: { replaced: boolean; onGone: (
   }, [replaced]);
   if (!place) return null;
   return (
-    <div ref={box} className="home-banner-early" aria-hidden="true" style={{ position: 'absolute', top: place.top, left: place.left, width: place.width, height: place.height, overflow: 'hidden' }}>
+    <div ref={box} className="home-banner-early early-banner-home-banner-early" aria-hidden="true" style={{ top: place.top, left: place.left, width: place.width, height: place.height }}>
       <ImageLoader url={place.img} width={place.width} height={place.height} fit="fitWidth" alt={place.title} fade={false} eager />
     </div>
   );

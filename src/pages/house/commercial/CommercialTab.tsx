@@ -14,7 +14,6 @@ import { HelpService } from '../../../states/City';
 import { ListLoader, readListingPage } from '../../../tools/listLoader';
 import { showpop } from '../../../tools/showpop';
 import { showToast } from '../../../tools/toast';
-import { w } from '../../../tools/screen';
 import { locateBd, usePullRetry } from '../../../listing/listPage';
 import {
   AREA_BANDS,
@@ -31,6 +30,7 @@ import type { PriceBand } from './priceBands';
 import { PriceRent } from './priceRent';
 import { PriceSale } from './priceSale';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
+import './CommercialTab.css';
 
 type Json = Record<string, unknown>;
 
@@ -229,7 +229,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
         retry={retry}
         builder={() => (
           <>
-            <div className="commercial-screen" style={{ position: 'sticky', top: 'var(--commercial-pinned, 0px)', zIndex: 5, background: 'var(--c-white)' }}>
+            <div className="commercial-screen commercial-tab-commercial-screen">
               <ScreenBar tabs={tabs} delay={300} onTap={() => scrollToScreenBar()} controller={screenController} />
             </div>
             <div className="commercial-rows">
@@ -237,7 +237,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
                 <Empty content="暂无房源数据" />
               ) : (
                 snap.rows.map((r, i) => (
-                  <div key={`${r.isTop ? 't' : 'r'}-${String(r.hsmid)}-${i}`} className="commercial-row" data-hsmid={String(r.hsmid ?? '')} data-top={r.isTop ? '1' : undefined} style={{ paddingLeft: w(30) }}>
+                  <div key={`${r.isTop ? 't' : 'r'}-${String(r.hsmid)}-${i}`} className="commercial-row commercial-tab-commercial-row" data-hsmid={String(r.hsmid ?? '')} data-top={r.isTop ? '1' : undefined}>
                     <BusinessHouse {...businessListArgs(r, kind.houseType)} />
                   </div>
                 ))

@@ -1,7 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
-import { color } from '../../../config/AppColors';
-import { h, sp, w } from '../../../tools/screen';
 import { freshSelection, type PriceBand, type PriceMeasure } from './priceBands';
+import './PricePanel.css';
 
 export interface PricePanelProps {
   /** takes the panel's own selection (one band per measure) and the index of the measure on screen */
@@ -32,8 +31,8 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
 
   return (
     <div className={'price-panel ' + className} style={{ background: 'var(--c-white)' }}>
-      <div style={{ display: 'flex', height: h(516) }}>
-        <div className="price-menu" role="tablist" style={{ width: w(150), background: MENU, flex: 'none' }}>
+      <div className="price-panel-div-1">
+        <div className="price-menu price-panel-price-menu" role="tablist">
           {measures.map((m, i) => {
             const on = priceType === i + 1;
             return (
@@ -41,32 +40,31 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
                 key={m.label}
                 role="tab"
                 aria-selected={on}
-                className={'price-measure' + (on ? ' on' : '')}
+                className={`${'price-measure' + (on ? ' on' : '')} price-panel-price-measure`}
                 onClick={() => setPriceType(i + 1)}
-                style={{ height: h(86), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), background: on ? LIST : MENU, color: on ? HIGHLIGHT : TEXT, transition: 'background 200ms, color 200ms', cursor: 'pointer' }}
+                style={{ background: on ? LIST : MENU, color: on ? HIGHLIGHT : TEXT }}
               >
                 {m.label}
               </div>
             );
           })}
         </div>
-        <div style={{ flex: 1, minWidth: 0, position: 'relative', background: LIST }}>
+        <div className="price-panel-div-2">
           {measures.map((m, i) => (
-            <div key={m.label} className="price-bands" hidden={priceType !== i + 1} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <div key={m.label} className="price-bands price-panel-price-bands" hidden={priceType !== i + 1}>
               {m.bands.map((b) => {
                 const ticked = selectList[i]?.id === b.id;
                 return (
                   <label
                     key={b.id}
-                    className={'price-band' + (ticked ? ' ticked' : '')}
+                    className={`${'price-band' + (ticked ? ' ticked' : '')} price-panel-price-band`}
                     onClick={(e) => {
                       e.preventDefault();
                       tap(i, b);
                     }}
-                    style={{ height: h(86), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, cursor: 'pointer' }}
                   >
-                    <span style={{ flex: 1, minWidth: 0, fontSize: sp(30), color: ticked ? HIGHLIGHT : TEXT, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.name}</span>
-                    <input type="checkbox" checked={ticked} readOnly aria-label={b.name} style={{ accentColor: color('blue'), width: w(32), height: w(32) }} />
+                    <span className="price-panel-span-1" style={{ color: ticked ? HIGHLIGHT : TEXT }}>{b.name}</span>
+                    <input className="price-panel-input-1" type="checkbox" checked={ticked} readOnly aria-label={b.name} />
                   </label>
                 );
               })}
@@ -74,18 +72,17 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
-        <button type="button" className="price-cancel" onClick={() => closeCallBack?.()} style={{ flex: 1, height: h(82), border: 'none', background: 'var(--c-grey-250)', color: color('helpColor'), fontSize: sp(30), cursor: 'pointer' }}>
+      <div className="price-panel-div-3">
+        <button type="button" className="price-cancel price-panel-price-cancel" onClick={() => closeCallBack?.()}>
           取消
         </button>
         <button
           type="button"
-          className="price-confirm"
+          className="price-confirm price-panel-price-confirm"
           onClick={() => {
             confirmCallBack(selectList, priceType - 1);
             closeCallBack?.();
           }}
-          style={{ flex: 1, height: h(82), border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}
         >
           确定
         </button>

@@ -12,7 +12,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { usePreviousRouteName } from '../../../router/navigator';
 import type { PageObject } from '../../../router/page';
 import { commercialService, type BannerSlot } from '../../../services/commercialService';
-import { h, px, sp, w } from '../../../tools/screen';
+import { px, sp, w } from '../../../tools/screen';
 import { CommercialTab } from './CommercialTab';
 import { COMMERCIAL_KINDS } from './commercialCondition';
 import './commercial.css';
@@ -135,30 +135,30 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   const body = (reply: unknown) => {
     const pics = bannerPictures((reply as { obj?: unknown } | undefined)?.obj);
     const banner = (i: number, width: number, height: number, onTap: () => void) => (
-      <div className="commercial-banner" role="button" aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height), borderRadius: w(8), overflow: 'hidden', background: 'var(--c-grey-242)', cursor: 'pointer' }}>
+      <div className="commercial-banner commercial-banner-2" role="button" aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height) }}>
         {pics[i]?.img ? <ImageLoader url={String(pics[i].img)} width={px(width)} height={px(height)} fit="cover" /> : null}
       </div>
     );
     return (
       <BodyBuilt onBuilt={() => setBuilt(true)}>
-        <div ref={topPartRef} className="commercial-top" style={{ background: 'var(--c-white)' }}>
-          <div className="commercial-menu" style={{ display: 'flex', flexWrap: 'wrap', background: 'var(--c-white)' }}>
+        <div ref={topPartRef} className="commercial-top commercial-top-2">
+          <div className="commercial-menu commercial-menu-2">
             {MENU.map(([label, icon, onTap]) => (
-              <div key={label} className="commercial-menu-item" role="button" onClick={onTap} style={{ width: '20%', height: h(130), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
-                <img src={`images/sydc/${icon}-icon.png`} alt="" style={{ width: w(48), height: w(48) }} />
-                <span style={{ marginTop: w(10), fontSize: sp(24), color: color('grey33') }}>{label}</span>
+              <div key={label} className="commercial-menu-item commercial-menu-item-2" role="button" onClick={onTap}>
+                <img className="commercial-img-1" src={`images/sydc/${icon}-icon.png`} alt="" />
+                <span className="commercial-span-1">{label}</span>
               </div>
             ))}
           </div>
-          <div className="commercial-banners" style={{ display: 'flex', padding: `${w(10)} ${w(30)}` }}>
+          <div className="commercial-banners commercial-banners-2">
             {banner(0, 328, 420, xfList(4))}
-            <div style={{ marginLeft: w(30), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+            <div className="commercial-div-1">
               {banner(1, 327, 195, xfList(6))}
               {banner(2, 327, 195, xfList(5))}
             </div>
           </div>
         </div>
-        <div className="commercial-tabbar" role="tablist" style={{ position: 'sticky', top: 0, zIndex: 6, height: TAB_BAR_HEIGHT, boxSizing: 'border-box', display: 'flex', alignItems: 'stretch', background: 'var(--c-white)', borderBottom: `1px solid ${color('lineColor')}` }}>
+        <div className="commercial-tabbar commercial-tabbar-2" role="tablist">
           {COMMERCIAL_KINDS.map((k, i) => {
             const on = tab === i;
             return (
@@ -166,15 +166,14 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
                 key={k.title}
                 role="tab"
                 aria-selected={on}
-                className={'commercial-tabbar-tab' + (on ? ' on' : '')}
+                className={`${'commercial-tabbar-tab' + (on ? ' on' : '')} commercial-tabbar-tab-2`}
                 onClick={() => {
                   setCurrentIndex(i);
                   switchTo(i);
                 }}
-                style={{ padding: `0 ${w(30)}`, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
               >
                 <span style={{ color: on ? color('blue') : color('grey153'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
-                <span style={{ marginTop: 4, height: 2, width: '100%', background: on ? color('blue') : 'transparent' }} />
+                <span className="commercial-span-2" style={{ background: on ? color('blue') : 'transparent' }} />
               </div>
             );
           })}
@@ -199,21 +198,21 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   };
 
   return (
-    <div className="page commercial-page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)', ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
+    <div className="page commercial-page commercial-page-2" data-page={PAGE_NAME} style={{ ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
       <CustomAppBar
         title={
-          <div className="commercial-search" role="button" onClick={onSearch} style={{ width: w(480), cursor: 'pointer' }}>
+          <div className="commercial-search commercial-search-2" role="button" onClick={onSearch}>
             <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />} />
           </div>
         }
         actions={[
-          <div key="map" className="commercial-map" role="button" onClick={() => push(RouterConfig.MapHousePage())} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', paddingRight: w(20) }}>
+          <div key="map" className="commercial-map commercial-map-2" role="button" onClick={() => push(RouterConfig.MapHousePage())}>
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-            <span style={{ fontSize: sp(20), color: color('grey33') }}>地图</span>
+            <span className="commercial-span-3">地图</span>
           </div>,
         ]}
       />
-      <div ref={scrollRef} className="page-body commercial-scroll" tabIndex={0} style={{ overflowY: 'auto', position: 'relative', minHeight: `calc(100% - ${APP_BAR_HEIGHT}px)` }}>
+      <div ref={scrollRef} className="page-body commercial-scroll commercial-page-body" tabIndex={0} style={{ minHeight: `calc(100% - ${APP_BAR_HEIGHT}px)` }}>
         <FutureBuild future={bannerFuture} showLoading retry={() => setBannerFuture(getDetails())} builder={body} />
       </div>
     </div>

@@ -4,7 +4,6 @@ import { WhenNear } from '../../../components/WhenNear';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { color } from '../../../config/AppColors';
 import { h, w } from '../../../tools/screen';
 import { ButPage } from '../../../listing/sections/but';
 import { CainixihaoPage } from '../../../listing/sections/cainixihao';
@@ -38,6 +37,7 @@ import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
 import { useDetailLoad, type DetailParams } from '../../../listing/useDetailLoad';
 import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
+import './CommercialDetail.css';
 
 type Json = Record<string, unknown>;
 
@@ -49,7 +49,7 @@ export interface CommercialDetailProps {
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A light grey band between the estate's listings and the sections after them. */
-const Band = () => <div style={{ height: h(30), marginTop: h(30), background: color('color_245_all') }} />;
+const Band = () => <div className="commercial-detail-div-1" />;
 
 /**
  * The detail page of one shop or office, for sale (`sale`) or for rent: the photos and the listing's
@@ -113,7 +113,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {keyed(
         'features',
         features ? (
-          <div className="commercial-features" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden' }}>
+          <div className="commercial-features commercial-detail-commercial-features">
             {features.map((f, i) => (
               <CommonTag key={i} text={String(f)} type={i} />
             ))}
@@ -163,7 +163,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       <FengexianPage spacing={50} />
       {L ? near('', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />) : <div />}
       {footer}
-      <div style={{ height: h(120) }} />
+      <div className="commercial-detail-div-2" />
     </>
   ) : (
     <>
@@ -184,14 +184,14 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {sameEstate}
       <Band />
       {footer}
-      <div style={{ height: h(120) }} />
+      <div className="commercial-detail-div-3" />
     </>
   );
 
   return (
     <div className={pageClass} data-page={pageName} data-locked={A ? '0' : '1'} style={{ background: 'var(--c-white)' }}>
       <div ref={scrollRef} className="page-body commercial-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
-        <div ref={contentRef} style={{ position: 'relative', background: 'var(--c-white)' }}>
+        <div className="commercial-detail-div-4" ref={contentRef}>
           {column}
         </div>
       </div>

@@ -6,9 +6,9 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { showToast } from '../../../tools/toast';
-import { h, sp, w } from '../../../tools/screen';
 import { given } from '../../../listing/agentContact';
 import { session } from '../../../states/session';
+import './Inform.css';
 
 /** The problem types of a report, in the order of the chips. */
 export const INFORM_TYPES: readonly string[] = ['虚假存在', '虚假在售', '虚假图片', '虚假价格', '其他'];
@@ -80,13 +80,13 @@ export default function Inform({ houseId }: InformProps) {
     }
   };
 
-  const label = (t: string) => <div style={{ color: 'var(--c-red-ff0000)', fontSize: sp(26), margin: `${h(30)} 0 ${h(20)}` }}>{t}</div>;
+  const label = (t: string) => <div className="inform-div-1">{t}</div>;
   return (
-    <div className="page inform" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page inform inform-page" data-page={PAGE_NAME}>
       <CustomAppBar title="房源举报" />
-      <div className="page-body" style={{ padding: `0 ${w(30)} ${h(60)}` }}>
+      <div className="page-body inform-page-body">
         {label('* 请选择举报类型')}
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+        <div className="inform-div-2">
           {INFORM_TYPES.map((t) => {
             const on = types.includes(t);
             return (
@@ -94,20 +94,9 @@ export default function Inform({ houseId }: InformProps) {
                 key={t}
                 role="button"
                 aria-pressed={on}
-                className={'inform-type' + (on ? ' on' : '')}
+                className={`${'inform-type' + (on ? ' on' : '')} inform-type-2`}
                 onClick={() => setTypes((s) => toggleType(s, t))}
-                style={{
-                  width: w(185),
-                  height: h(60),
-                  borderRadius: 5,
-                  background: on ? color('blue') : color('color_245_all'),
-                  color: on ? 'var(--c-white)' : color('grey33'),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: sp(26),
-                  cursor: 'pointer',
-                }}
+                style={{ background: on ? color('blue') : color('color_245_all'), color: on ? 'var(--c-white)' : color('grey33') }}
               >
                 {t}
               </div>
@@ -115,17 +104,16 @@ export default function Inform({ houseId }: InformProps) {
           })}
         </div>
         {label('* 填写举报说明')}
-        <div style={{ border: `1px solid ${color('grey220')}`, borderRadius: 4, padding: w(16), position: 'relative' }}>
+        <div className="inform-div-3">
           <textarea
-            className="inform-problem"
+            className="inform-problem inform-problem-2"
             placeholder="请输入"
             rows={7}
             maxLength={PROBLEM_MAX}
             value={problem}
             onChange={(e) => setProblem(e.target.value.slice(0, PROBLEM_MAX))}
-            style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), fontFamily: 'inherit', boxSizing: 'border-box' }}
           />
-          <div className="inform-counter" style={{ textAlign: 'right', color: color('grey153'), fontSize: sp(24) }}>
+          <div className="inform-counter inform-counter-2">
             {problem.length}/{PROBLEM_MAX}
           </div>
         </div>
@@ -133,22 +121,10 @@ export default function Inform({ houseId }: InformProps) {
         <UploadPhoto maxCount={3} imgs={imgs} onChanged={setImgs} />
         <button
           type="button"
-          className="inform-submit"
+          className="inform-submit inform-submit-2"
           disabled={sending}
           onClick={() => void submit()}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: h(88),
-            marginTop: h(60),
-            borderRadius: 5,
-            border: 'none',
-            background: color('blue'),
-            opacity: sending ? 0.6 : 1,
-            color: 'var(--c-white)',
-            fontSize: sp(32),
-            cursor: sending ? 'default' : 'pointer',
-          }}
+          style={{ opacity: sending ? 0.6 : 1, cursor: sending ? 'default' : 'pointer' }}
         >
           立即举报
         </button>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { w, sp } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { AppColors, css } from '../../../config/AppColors';
+import './QuickTags.css';
 
 /** Colours of a tag chip, on and off. */
 export interface TagPalette {
@@ -34,32 +35,17 @@ export const QuickTags = memo(function QuickTags({
 }) {
   const p = palette;
   return (
-    <div className="esf-tags" style={{ display: 'flex', width: '100%', boxSizing: 'border-box', overflowX: 'auto', padding: `0 ${w(30)}`, scrollbarWidth: 'none' }}>
+    <div className="esf-tags quick-tags-esf-tags">
       {tags.map((t, i) => {
         const on = selected.includes(i);
         return (
-          <button
+          <button className="quick-tags-button-1"
             key={t.name}
             type="button"
             aria-pressed={on}
             data-testid={`${idPrefix}-${i}`}
             onClick={() => onTap(i)}
-            style={{
-              flex: 'none',
-              width: fit ? 'auto' : w(152),
-              height: w(54),
-              marginRight: w(20),
-              padding: fit ? `0 ${w(15)}` : 0,
-              whiteSpace: fit ? 'nowrap' : undefined,
-              borderRadius: w(6),
-              border: `1px solid ${css(on ? p.onBorder : p.offBorder)}`,
-              background: css(on ? p.onFill : p.offFill),
-              color: css(on ? p.onText : p.offText),
-              fontSize: sp(26),
-              fontWeight: 500,
-              lineHeight: 1,
-              fontFamily: 'inherit',
-            }}
+            style={{ width: fit ? 'auto' : w(152), padding: fit ? `0 ${w(15)}` : 0, whiteSpace: fit ? 'nowrap' : undefined, border: `1px solid ${css(on ? p.onBorder : p.offBorder)}`, background: css(on ? p.onFill : p.offFill), color: css(on ? p.onText : p.offText) }}
           >
             {t.name}
           </button>

@@ -1,4 +1,5 @@
 import { sp, w } from '../../../tools/screen';
+import './checkBox.css';
 
 export const ACCENT = 'var(--c-blue)';
 
@@ -9,14 +10,14 @@ export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, lab
       role="checkbox"
       aria-checked={checked}
       aria-label={label}
-      className={'pk-check' + (checked ? ' on' : '')}
+      className={`${'pk-check' + (checked ? ' on' : '')} check-box-pk-check`}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ width: w(size), height: w(size), borderRadius: '50%', background: checked ? checkedColor : 'var(--c-border)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer' }}
+      style={{ width: w(size), height: w(size), background: checked ? checkedColor : 'var(--c-border)' }}
     >
-      <span aria-hidden style={{ color: 'var(--c-white)', fontSize: sp(size * 0.6), lineHeight: 1 }}>✓</span>
+      <span className="check-box-span-1" aria-hidden style={{ fontSize: sp(size * 0.6) }}>✓</span>
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { h, sp, w } from '../../../tools/screen';
+import { h, w } from '../../../tools/screen';
 import { ACCENT } from './checkBox';
+import './pkBar.css';
 
 const DISABLED = 'var(--c-cyan-93ccde)';
 const DANGER = 'var(--c-orange)';
@@ -17,14 +18,14 @@ export interface PkBarProps {
 /** The bottom bar of the comparison baskets and the add page: white, with its one action button. */
 export function PkBar({ left, text, onTap, disabled = false, danger = false }: PkBarProps) {
   return (
-    <div className="pk-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(100), background: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: left ? `0 0 0 ${w(24)}` : 0, boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>
-      {left ? <span style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28) }}>{left}</span> : null}
+    <div className="pk-bar pk-bar-pk-bar" style={{ padding: left ? `0 0 0 ${w(24)}` : 0 }}>
+      {left ? <span className="pk-bar-span-1">{left}</span> : null}
       <button
         type="button"
-        className={'pk-action' + (danger ? ' delete' : '')}
+        className={`${'pk-action' + (danger ? ' delete' : '')} pk-bar-pk-action`}
         disabled={disabled}
         onClick={onTap}
-        style={{ height: '100%', flex: left ? 'none' : 1, padding: `0 ${w(50)}`, border: 'none', background: disabled ? DISABLED : danger ? DANGER : ACCENT, color: 'var(--c-white)', fontSize: sp(30), cursor: disabled ? 'default' : 'pointer' }}
+        style={{ flex: left ? 'none' : 1, background: disabled ? DISABLED : danger ? DANGER : ACCENT, cursor: disabled ? 'default' : 'pointer' }}
       >
         {text}
       </button>

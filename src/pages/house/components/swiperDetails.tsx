@@ -9,11 +9,12 @@ import { analytics } from '../../../platform/analytics';
 import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { h, px, sp, w } from '../../../tools/screen';
+import { px, w } from '../../../tools/screen';
 import { albumOf, badgesAt, firstOf, labelAt } from '../../../listing/albumGroups';
 import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, signedInUserId, text, type Agent } from '../../../listing/agentContact';
 import type { Json } from '../../../listing/pictures';
 import { cardPriceText } from '../../../tools/format';
+import './swiperDetails.css';
 
 export interface SwiperDetailsProps {
   /** the album's parameter map: "data" the picture record (a whole listing), "currentIndex" where to open, "sssss" the agent */
@@ -65,19 +66,19 @@ function ZoomPhoto({ src, onZoom }: { src: string; onZoom: (zoomed: boolean) => 
   };
   return (
     <div
-      className="album-photo"
+      className="album-photo swiper-details-album-photo"
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
       onClick={doubleTap}
-      style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', touchAction: t.scale > 1 ? 'none' : 'pan-y' }}
+      style={{ touchAction: t.scale > 1 ? 'none' : 'pan-y' }}
     >
-      <img
+      <img className="swiper-details-img-1"
         src={src}
         alt=""
         draggable={false}
-        style={{ maxWidth: '100%', maxHeight: '100%', transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`, transition: pinch.current ? undefined : 'transform 120ms ease-out' }}
+        style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`, transition: pinch.current ? undefined : 'transform 120ms ease-out' }}
       />
     </div>
   );
@@ -153,41 +154,39 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
         ? conf.HOTLINE.replace(/\D/g, '') + '-' + conf.HOTLINE_EXT
         : groupedHotline() + '转' + conf.HOTLINE_EXT;
     return (
-      <div className="album-agent" style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(30)}`, background: inGrid ? 'var(--c-black)' : 'transparent' }}>
-        <div role="button" onClick={() => void openAgent(agent.belongerId)} style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-          <div style={{ width: w(85), height: w(85), borderRadius: '50%', overflow: 'hidden', flex: 'none', marginRight: w(20) }}>
+      <div className="album-agent swiper-details-album-agent" style={{ background: inGrid ? 'var(--c-black)' : 'transparent' }}>
+        <div className="swiper-details-div-1" role="button" onClick={() => void openAgent(agent.belongerId)}>
+          <div className="swiper-details-div-2">
             {portrait || inGrid ? (
               <ImageLoader url={portrait} width={px(85)} height={px(85)} fit="cover" />
             ) : (
-              <img src="images/common/gfbg.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              <img className="swiper-details-img-2" src="images/common/gfbg.png" alt="" />
             )}
           </div>
-          <div style={{ minWidth: 0 }}>
-            <div className="album-agent-name" style={{ color: 'var(--c-white)', fontSize: sp(30) }}>{given(agent.name) ? text(agent.name) : '官方'}</div>
+          <div className="swiper-details-div-3">
+            <div className="album-agent-name swiper-details-album-agent-name">{given(agent.name) ? text(agent.name) : '官方'}</div>
             <div
-              className="album-agent-line"
-              style={{ color: 'rgb(136,136,136)', fontSize: sp(24), maxWidth: w(350), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
+              className="album-agent-line swiper-details-album-agent-line">
               {second}
             </div>
           </div>
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" className="album-chat" onClick={chat} style={{ width: w(60), height: w(60), cursor: 'pointer' }} />
+        <div className="swiper-details-div-4">
+          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" className="album-chat swiper-details-album-chat" onClick={chat} />
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" className="album-call" onClick={call} style={{ width: w(60), height: w(60), cursor: 'pointer' }} />
+        <div className="swiper-details-div-5">
+          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" className="album-call swiper-details-album-call" onClick={call} />
         </div>
       </div>
     );
   };
 
   const topBar = (leading: JSX.Element, action: JSX.Element | null) => (
-    <div style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, color: 'var(--c-white)' }}>
-        <div style={{ width: w(80) }}>{leading}</div>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 17, color: 'var(--c-white)' }}>全部照片</div>
-        <div style={{ width: w(80), display: 'flex', justifyContent: 'flex-end' }}>{action}</div>
+    <div className="swiper-details-div-6">
+      <div className="swiper-details-div-7">
+        <div className="swiper-details-div-8">{leading}</div>
+        <div className="swiper-details-div-9">全部照片</div>
+        <div className="swiper-details-div-10">{action}</div>
       </div>
     </div>
   );
@@ -197,48 +196,45 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
       src={src}
       alt={label}
       role="button"
-      className="album-badge"
+      className="album-badge swiper-details-album-badge"
       onClick={onClick}
-      style={{ position: 'absolute', width: w(118), height: w(118), left: `calc(50% - ${w(59)})`, top: `calc(50% - ${w(59)})`, zIndex: 3, cursor: 'pointer' }}
     />
   );
 
   if (grid) {
     let offset = 0;
     return (
-      <div className="page album album-grid" data-page={PAGE_NAME} style={{ background: 'var(--c-black)' }}>
+      <div className="page album album-grid swiper-details-page" data-page={PAGE_NAME}>
         {topBar(
-          <button type="button" aria-label="返回大图" className="album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
+          <button type="button" aria-label="返回大图" className="album-back-to-swiper swiper-details-album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }}>
             <Icon icon={Iconfont.back} size={w(48)} color="var(--c-white)" />
           </button>,
           null,
         )}
-        <div className="page-body" style={{ padding: `0 ${w(30)}` }}>
+        <div className="page-body swiper-details-page-body">
           {album.labels.map((l, k) => {
             const first = offset;
             offset += l.num;
             const entries = album.groups.get(l.label) ?? [];
             return (
               <section key={l.label} className="album-section" data-group={l.label}>
-                <div style={{ color: 'var(--c-white)', fontSize: sp(30), margin: `${h(30)} 0 ${h(20)}` }}>{l.label}</div>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+                <div className="swiper-details-div-11">{l.label}</div>
+                <div className="swiper-details-div-12">
                   {entries.map((e, j) => (
                     <div
                       key={j}
                       role="button"
-                      className="album-thumb"
+                      className="album-thumb swiper-details-album-thumb"
                       onClick={() => {
                         setGrid(false);
                         goTo(first + j, k);
                       }}
-                      style={{ position: 'relative', width: w(159), height: w(159), cursor: 'pointer' }}
                     >
                       <ImageLoader url={text(e.imgPath)} width={px(159)} height={px(159)} fit="cover" />
                       {l.label === 'VR' || l.label === '视频' ? (
-                        <img
+                        <img className="swiper-details-img-3"
                           src={l.label === 'VR' ? 'images/esfDetails/vr.png' : 'images/house/video_layer.png'}
                           alt=""
-                          style={{ position: 'absolute', width: w(68), height: w(68), left: `calc(50% - ${w(34)})`, top: `calc(50% - ${w(34)})` }}
                         />
                       ) : null}
                     </div>
@@ -254,27 +250,27 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   }
 
   return (
-    <div className="page album" data-page={PAGE_NAME} data-index={index} style={{ background: 'var(--c-black)' }}>
+    <div className="page album swiper-details-page-2" data-page={PAGE_NAME} data-index={index}>
       {topBar(
         <Back color="var(--c-white)" />,
-        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" className="album-grid-icon" onClick={() => setGrid(true)} style={{ width: w(44), height: w(44), cursor: 'pointer' }} />,
+        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" className="album-grid-icon swiper-details-album-grid-icon" onClick={() => setGrid(true)} />,
       )}
-      <div className="album-labels" style={{ flex: 'none', display: 'flex', overflowX: 'auto', padding: `${h(10)} ${w(20)}`, gap: w(30), whiteSpace: 'nowrap' }}>
+      <div className="album-labels swiper-details-album-labels">
         {album.labels.map((l, k) => (
           <span
             key={l.label}
             role="button"
             aria-pressed={k === label}
-            className={'album-label' + (k === label ? ' on' : '')}
+            className={`${'album-label' + (k === label ? ' on' : '')} swiper-details-album-label`}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
-            style={{ color: k === label ? 'var(--c-white)' : 'rgb(170,170,170)', fontSize: sp(28), cursor: 'pointer' }}
+            style={{ color: k === label ? 'var(--c-white)' : 'rgb(170,170,170)' }}
           >
             {l.label}({l.num})
           </span>
         ))}
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="swiper-details-div-13">
         {total > 0 ? (
           <Swiper
             key={jump}
@@ -291,7 +287,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           >
             {album.pictures.map((src, i) => (
               <Swiper.Item key={i} style={{ height: '100%' }}>
-                <div style={{ width: '100%', height: '100%' }} onClick={() => tapPicture(i)}>
+                <div className="swiper-details-div-14" onClick={() => tapPicture(i)}>
                   <ZoomPhoto src={src} onZoom={setZoomed} />
                 </div>
               </Swiper.Item>

@@ -28,6 +28,7 @@ import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
 import { ListScreen } from '../../../listing/ListScreen';
 import { openTarget } from '../../../services/openTarget';
+import './EsfPage.css';
 
 export interface EsfPageProps extends EsfSeeds {
   /** query parameters of an opening by route name ("Esf?vr=1") */
@@ -167,7 +168,7 @@ export default function EsfPage(props: EsfPageProps) {
       header={
         <>
           <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={screenController} />
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+          <div className="esf-page-div-1">
             <QuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} />
           </div>
         </>

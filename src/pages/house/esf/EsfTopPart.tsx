@@ -1,11 +1,12 @@
 import { forwardRef, memo, useRef } from 'react';
 import { Swiper } from 'antd-mobile';
-import { columnWidth, px, w, sp } from '../../../tools/screen';
-import { color, css } from '../../../config/AppColors';
+import { columnWidth, px } from '../../../tools/screen';
+import { css } from '../../../config/AppColors';
 import type { AdGroup, AdPicture } from '../../../services/houseService';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { useOnShow } from '../../../components/useOnShow';
 import { Campaign } from '../components/Campaign';
+import './EsfTopPart.css';
 
 export interface EsfAds {
   bannerList: AdPicture[];
@@ -31,17 +32,11 @@ const CAROUSEL_INTERVAL_MS = 4000;
 
 function Dots({ total, current }: { total: number; current: number }) {
   return (
-    <div style={{ position: 'absolute', bottom: w(10), left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div className="esf-top-part-div-1">
       {Array.from({ length: total }, (_, i) => (
-        <span
+        <span className="esf-top-part-span-1"
           key={i}
-          style={{
-            width: w(14),
-            height: w(14),
-            margin: `0 ${w(3)}`,
-            borderRadius: '50%',
-            background: i === current ? 'var(--c-white)' : 'rgba(255,255,255,0.5)',
-          }}
+          style={{ background: i === current ? 'var(--c-white)' : 'rgba(255,255,255,0.5)' }}
         />
       ))}
     </div>
@@ -56,7 +51,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
   if (list.length === 0) return null;
   const height = 'calc(var(--app-w) * 0.22)';
   return (
-    <div className="esf-banner" ref={box} style={{ width: '100%', height, position: 'relative' }}>
+    <div className="esf-banner esf-top-part-esf-banner" ref={box} style={{ height, position: 'relative' }}>
       <Swiper
         autoplay={list.length > 1 && onShow}
         autoplayInterval={CAROUSEL_INTERVAL_MS}
@@ -66,10 +61,10 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
       >
         {list.map((p, i) => (
           <Swiper.Item key={i}>
-            <div
+            <div className="esf-top-part-div-2"
               role="link"
               aria-label={p.title || '广告'}
-              style={{ width: '100%', height }}
+              style={{ height }}
               onClick={() => {
                 if (typeof p.link === 'string' && p.link !== '') onLink(p.link);
               }}
@@ -87,35 +82,24 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
 function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) => void }) {
   if (list.length !== 4) return null;
   return (
-    <div className="esf-topics" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), padding: w(30) }}>
+    <div className="esf-topics esf-top-part-esf-topics">
       {list.map((p, i) => (
-        <div
+        <div className="esf-top-part-esf-topic"
           key={i}
           role="link"
           data-testid="esf-topic"
           onClick={() => {
             if (typeof p.link === 'string' && p.link !== '') onLink(p.link);
           }}
-          style={{
-            position: 'relative',
-            width: `calc((var(--app-w) - var(--rpx) * 85) / 2)`,
-            height: w(228),
-            background: css(0xfff6f7f9),
-            boxSizing: 'border-box',
-            paddingLeft: w(30),
-            overflow: 'hidden',
-            // the title and its line on top, the picture in the corner below them: it never covers the line
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+          style={{ background: css(0xfff6f7f9) }}
         >
-          <div className="esf-topic-title" style={{ paddingTop: w(24), paddingRight: w(20), fontWeight: 700, fontSize: sp(36), color: color('titleColor'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div className="esf-topic-title esf-top-part-esf-topic-title">
             {p.title ?? ''}
           </div>
-          <div className="esf-topic-line" style={{ paddingRight: w(20), fontSize: sp(26), color: color('grey153'), marginTop: w(4), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div className="esf-topic-line esf-top-part-esf-topic-line">
             {p.description ?? ''}
           </div>
-          <div className="esf-topic-picture" style={{ marginTop: 'auto', alignSelf: 'flex-end', width: w(160), height: w(104), flex: 'none' }}>
+          <div className="esf-topic-picture esf-top-part-esf-topic-picture">
             <ImageLoader url={p.img ?? ''} width={px(160)} height={px(104)} fit="fitWidth" />
           </div>
         </div>
@@ -128,7 +112,7 @@ function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
 export const EsfTopPart = memo(
   forwardRef<HTMLDivElement, { ads: EsfAds; onLink: (link: string) => void }>(function EsfTopPart({ ads, onLink }, ref) {
     return (
-      <div ref={ref} className="esf-top" style={{ background: 'var(--c-white)', overflow: 'hidden' }}>
+      <div ref={ref} className="esf-top esf-top-part-esf-top">
         <Banner list={ads.bannerList} onLink={onLink} />
         <Topics list={ads.banner2List} onLink={onLink} />
         <Campaign ad={ads.campaign} onLink={onLink} />

@@ -5,14 +5,13 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { WhenNear } from '../../../components/WhenNear';
-import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../services/adTarget';
 import { Tools } from '../../../tools/Tools';
-import { h, px, sp, w } from '../../../tools/screen';
+import { h, px, w } from '../../../tools/screen';
 import { given, openChat } from '../../../listing/agentContact';
 import { HuxingtuPage } from '../../../listing/huxingtuPage';
 import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
@@ -58,6 +57,7 @@ import {
 import { featureList } from '../../../listing/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
 import { pictureLabel } from '../../../tools/a11y';
+import './esfDetails.css';
 
 type Json = Record<string, unknown>;
 
@@ -71,7 +71,7 @@ const PAGE_NAME = 'esfDetails';
 
 
 /** A light grey band between the lower sections. */
-const Band = () => <div style={{ height: h(30), marginTop: h(30), background: color('color_245_all') }} />;
+const Band = () => <div className="esf-details-div-1" />;
 
 /**
  * The detail page of one second-hand home for sale: the photo carousel and the listing's sections in
@@ -127,7 +127,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
 
   if (failed) {
     return (
-      <div className="page esf-details failed" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+      <div className="page esf-details failed esf-details-page" data-page={PAGE_NAME}>
         <CustomAppBar title="" />
         <div className="page-body">
           <AppErrorWidget retry={() => void getDetails()} />
@@ -142,16 +142,16 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const houseNumber = String(d.houseNumber ?? '');
 
   return (
-    <div className="page esf-details" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'} style={{ background: 'var(--c-white)' }}>
+    <div className="page esf-details esf-details-page-2" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'}>
       <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto' }}>
-        <div ref={contentRef} style={{ position: 'relative', background: 'var(--c-white)' }}>
+        <div className="esf-details-div-2" ref={contentRef}>
           {keyed(
             'swper',
             L && A && vrChatIntro !== null ? (
               <SwiperPage params={{ pic: d, belongAll: belonger }} houseType="11" platFormDesc="二手房" isVrChatIntro={vrChatIntro} topHouse={isTop} />
             ) : (
-              <div className="swiper-placeholder" style={{ width: '100%', height: h(510), background: 'var(--c-grey-237-x)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <img src="images/house/pic.png" alt="" style={{ width: w(200), height: w(150), objectFit: 'contain' }} />
+              <div className="swiper-placeholder esf-details-swiper-placeholder">
+                <img className="esf-details-img-1" src="images/house/pic.png" alt="" />
               </div>
             ),
           )}
@@ -159,7 +159,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed(
             'features',
             features ? (
-              <div className="esf-features" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden' }}>
+              <div className="esf-features esf-details-esf-features">
                 {features.map((f, i) => (
                   <CommonTag key={i} text={String(f)} type={i} />
                 ))}
@@ -175,11 +175,11 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
           {given(adPic.img) ? (
-            <div className="esf-ad" role="button" aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))} style={{ margin: `${w(30)} 0`, cursor: 'pointer' }}>
+            <div className="esf-ad esf-details-esf-ad" role="button" aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
               <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (
-            <div style={{ height: w(30) }} />
+            <div className="esf-details-div-3" />
           )}
           {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={1} />) : null)}
           {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
@@ -198,7 +198,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {lowerKeyed('zhou', L, () => <TimeZhouPage houseNumber={houseNumber} />)}
           {keyed('fengexian5', <FengexianPage spacing={30} />)}
           {S ? (
-            <div style={{ marginBottom: w(20) }}>
+            <div className="esf-details-div-4">
               <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
             </div>
           ) : (
@@ -232,7 +232,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.hsmid ?? '')} />)}
           <Band />
-          <div style={{ height: h(120) }} />
+          <div className="esf-details-div-5" />
         </div>
       </div>
 
@@ -244,35 +244,21 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         strip={
           barSolid() && vrBanner ? (
             <div
-              className="esf-vr-banner"
-              style={{
-                alignSelf: 'center',
-                width: w(680),
-                marginBottom: h(10),
-                height: h(52),
-                borderRadius: h(5),
-                background: 'rgba(51,51,51,0.9)',
-                display: 'flex',
-                alignItems: 'center',
-                color: 'var(--c-white)',
-                fontSize: sp(24),
-              }}
-            >
-              <img src="images/house/VR_icon.png" alt="" style={{ width: w(22), margin: `0 ${w(15)}` }} />
-              <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>经纪人提供1对1的在线同屏讲解服务</span>
+              className="esf-vr-banner esf-details-esf-vr-banner">
+              <img className="esf-details-img-2" src="images/house/VR_icon.png" alt="" />
+              <span className="esf-details-span-1">经纪人提供1对1的在线同屏讲解服务</span>
               <button
                 type="button"
-                className="esf-vr-try"
+                className="esf-vr-try esf-details-esf-vr-try"
                 onClick={() =>
                   void Router.push(
                     RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
                   )
                 }
-                style={{ width: w(126), height: h(45), margin: `0 ${w(40)} 0 ${w(30)}`, border: 'none', borderRadius: h(5), background: color('blue'), color: 'var(--c-white)', fontSize: sp(22), cursor: 'pointer', flex: 'none' }}
               >
                 立即体验
               </button>
-              <span role="button" aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)} style={{ marginRight: w(15), lineHeight: 0, cursor: 'pointer' }}>
+              <span role="button" aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
                 <Icon icon={Iconfont.close_line} size={w(28)} color="var(--c-white)" />
               </span>
             </div>

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { HouseServie } from '../../../services/houseService';
-import { h, w } from '../../../tools/screen';
 import { isHttps, qrPicture, valuesOf, type HouseCodeValues } from './houseCodeRules';
+import './HouseCode.css';
 
 export interface HouseCodeProps {
   code?: string;
@@ -26,9 +24,9 @@ async function getQrCode(url: string, signal: AbortSignal): Promise<string | nul
 
 function textline(label: string, value: string) {
   return (
-    <div className="hc-line" style={{ display: 'flex', marginTop: h(20), fontSize: Sizes.font30 }}>
-      <span style={{ color: color('grey153') }}>{label}</span>
-      <span style={{ marginLeft: 5, color: color('grey33') }}>{value}</span>
+    <div className="hc-line house-code-hc-line">
+      <span className="house-code-span-1">{label}</span>
+      <span className="house-code-span-2">{value}</span>
     </div>
   );
 }
@@ -56,20 +54,20 @@ export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
   const body = (v: HouseCodeValues | undefined) => {
     const d = v ?? {};
     return (
-      <div className="house-code" style={{ padding: `${h(20)} ${w(30)}` }}>
-        <div style={{ fontSize: Sizes.font36, fontWeight: 600, color: color('titleColor') }}>房管资质信息</div>
+      <div className="house-code house-code-house-code">
+        <div className="house-code-div-1">房管资质信息</div>
         {textline('房源核验码：', String(code ?? ''))}
         {textline('经纪人姓名：', d.user_name ?? NONE)}
         {textline('经纪人备案编号：', d.user_code ?? NONE)}
         {textline('机构名称：', d.agency_name ?? NONE)}
         {textline('经纪机构备案编号：', d.agency_code ?? NONE)}
-        {qr ? <img className="hc-qr" src={qr} alt="房源核验二维码" style={{ display: 'block', width: w(300), height: w(300), margin: `${h(40)} auto 0`, objectFit: 'contain' }} /> : null}
+        {qr ? <img className="hc-qr house-code-hc-qr" src={qr} alt="房源核验二维码" /> : null}
       </div>
     );
   };
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page house-code-page" data-page={PAGE_NAME}>
       <CustomAppBar title="房源核验相关信息" />
       <div className="page-body">
         <FutureBuild future={lookup} showLoading builder={body} retry={() => setLookup(getCode())} />

@@ -3,12 +3,12 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
-import { Sizes } from '../../../config/Sizes';
 import { createMapView, searchAround, type MapMarker, type MapPoint, type MapView, type Place } from '../../../platform/map';
 import { Spinner } from '../../../tools/Spinner';
 import { showToast } from '../../../tools/toast';
-import { h, px, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { CATEGORIES, CHIP_ICONS, chipHtml, markerColor, placeSnippet, positionOf, startTab, toDeviceMap } from './surroundingRules';
+import './SurroundungDetail.css';
 
 export interface SurroundungDetailProps {
   /** the start tab, 0 to 4 */
@@ -126,29 +126,29 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
   };
 
   return (
-    <div className="page surroundung-detail" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'} style={{ background: 'var(--c-white)' }}>
+    <div className="page surroundung-detail surroundung-detail-page" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'}>
       <CustomAppBar
         title={
-          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <span className="surroundung-detail-span-1">
             周边配套
-            <span style={{ width: w(30), height: w(30), marginLeft: w(20), display: 'inline-flex' }}>{searching ? <Spinner color={color('blue')} size="100%" /> : null}</span>
+            <span className="surroundung-detail-span-2">{searching ? <Spinner color={color('blue')} size="100%" /> : null}</span>
           </span>
         }
       />
-      <div role="tablist" className="sd-tabs" style={{ display: 'flex', flex: 'none', borderBottom: `1px solid ${color('lineColor')}` }}>
+      <div role="tablist" className="sd-tabs surroundung-detail-sd-tabs">
         {CATEGORIES.map((c, i) => (
-          <div
+          <div className="surroundung-detail-div-1"
             key={c}
             role="tab"
             aria-selected={i === tab}
             onClick={() => onTab(i)}
-            style={{ flex: 1, textAlign: 'center', padding: `${h(20)} ${w(30)} 0`, fontSize: Sizes.font30, color: i === tab ? color('blue') : 'var(--c-black)', cursor: 'pointer' }}
+            style={{ color: i === tab ? color('blue') : 'var(--c-black)' }}
           >
-            <span style={{ display: 'inline-block', paddingBottom: h(14), borderBottom: `2px solid ${i === tab ? color('blue') : 'transparent'}` }}>{c}</span>
+            <span className="surroundung-detail-span-3" style={{ borderBottom: `2px solid ${i === tab ? color('blue') : 'transparent'}` }}>{c}</span>
           </div>
         ))}
       </div>
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <div className="surroundung-detail-div-2">
         <FutureBuild
           future={converted}
           showLoading
@@ -157,19 +157,18 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
         />
       </div>
       {sheet ? (
-        <div className="sd-sheet-mask" onClick={() => setSheet(null)} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', zIndex: 1000, display: 'flex', alignItems: 'flex-end' }}>
+        <div className="sd-sheet-mask surroundung-detail-sd-sheet-mask" onClick={() => setSheet(null)}>
           <div
-            className="sd-sheet"
+            className="sd-sheet surroundung-detail-sd-sheet"
             onClick={(e) => e.stopPropagation()}
-            style={{ width: '100%', height: w(300), boxSizing: 'border-box', padding: w(40), background: 'var(--c-white)', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
           >
-            <div className="sd-sheet-title" style={{ fontSize: Sizes.font30, color: 'var(--c-black)' }}>
+            <div className="sd-sheet-title surroundung-detail-sd-sheet-title">
               {sheet.title}
             </div>
-            <div className="sd-sheet-snippet" style={{ marginTop: w(15), fontSize: Sizes.font24, color: 'var(--c-black)' }}>
+            <div className="sd-sheet-snippet surroundung-detail-sd-sheet-snippet">
               {sheet.snippet}
             </div>
-            <div style={{ marginTop: w(20), fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>数据仅供参考，更多信息请咨询经纪人</div>
+            <div className="surroundung-detail-div-3">数据仅供参考，更多信息请咨询经纪人</div>
           </div>
         </div>
       ) : null}
@@ -183,5 +182,5 @@ function MapBox({ at, onReady, boxRef }: { at: MapPoint | null; onReady: (p: Map
   useEffect(() => {
     if (at) onReady(at);
   }, [at, onReady]);
-  return <div ref={boxRef} className="sd-map" data-testid="surrounding-map" style={{ position: 'absolute', inset: 0, background: 'var(--c-grey-237)' }} />;
+  return <div ref={boxRef} className="sd-map surroundung-detail-surrounding-map" data-testid="surrounding-map" />;
 }

@@ -8,10 +8,11 @@ import { Router } from '../../../router/Router';
 import { XfService, type ProjectRecord } from '../../../services/xfService';
 import { City } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { FormItem } from '../../../components/FormItem';
 import { PRICE_LIST, UNIT_TYPE_LIST, checkDemand, splitKeyword } from './demandRules';
 import './demand.css';
+import './DemandInfoFormZ.css';
 
 const PAGE_NAME = 'DemandInfoFormZ';
 
@@ -20,7 +21,7 @@ type Regions = { state: 'loading' | 'failed' | 'done'; names: string[] };
 function Required({ text }: { text: string }) {
   return (
     <span>
-      <span style={{ color: 'var(--c-red-ff5722)' }}>* </span>
+      <span className="demand-info-form-z-span-1">* </span>
       {text}
     </span>
   );
@@ -131,7 +132,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
   );
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-bg)' }}>
+    <div className="page demand-info-form-z-page" data-page={PAGE_NAME}>
       <CustomAppBar title="省心找房" />
       <div className="page-body demand-body" onClick={() => suggest && setSuggest(null)}>
         {regions.state === 'failed' ? (
@@ -177,7 +178,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
                   >
                     {splitKeyword(String(r.name ?? ''), suggest.keyword).map((p, j) =>
                       p.hit ? (
-                        <span key={j} className="hit" style={{ color: color('blue') }}>
+                        <span key={j} className="hit demand-info-form-z-hit">
                           {p.text}
                         </span>
                       ) : (
@@ -190,11 +191,11 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
             </div>
           )}
         </div>
-        <p className="demand-note" style={{ fontSize: sp(24) }}>
+        <p className="demand-note demand-info-form-z-demand-note">
           省心找房是为用户量身定做的一站式服务，提交购房需求后，将为您快速推荐优质房源。
         </p>
       </div>
-      <button type="button" className="demand-submit" disabled={busy} onClick={submit} style={{ background: color('blue') }}>
+      <button type="button" className="demand-submit demand-info-form-z-demand-submit" disabled={busy} onClick={submit}>
         立即预约
       </button>
     </div>

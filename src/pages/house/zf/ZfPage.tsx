@@ -31,6 +31,7 @@ import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds 
 import { zfRowArgs } from './zfRow';
 import { ListScreen } from '../../../listing/ListScreen';
 import { openTarget } from '../../../services/openTarget';
+import './ZfPage.css';
 
 export interface ZfPageProps extends ZfSeeds {
   /** query parameters of an opening by route name ("Zf?apartment=1") */
@@ -215,7 +216,7 @@ export default function ZfPage(props: ZfPageProps) {
       header={
         <>
           <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={screenController} />
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+          <div className="zf-page-div-1">
             <QuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} palette={TAG_PALETTE} idPrefix="zf-tag" />
           </div>
         </>

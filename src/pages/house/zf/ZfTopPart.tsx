@@ -1,11 +1,11 @@
 import { forwardRef, memo } from 'react';
 import { Dialog } from 'antd-mobile';
 import { ImageLoader } from '../../../components/ImageLoader';
-import { color } from '../../../config/AppColors';
 import type { AdGroup, AdPicture } from '../../../services/houseService';
-import { px, sp, w } from '../../../tools/screen';
+import { px, w } from '../../../tools/screen';
 import { Campaign } from '../components/Campaign';
 import { pictureLabel } from '../../../tools/a11y';
+import './ZfTopPart.css';
 
 export interface ZfAds {
   adPictures: AdPicture[];
@@ -50,12 +50,11 @@ function getMenuItem(url: string, name: string, onTap: () => void) {
     <div
       key={name}
       role="button"
-      className="zf-menu-item"
+      className="zf-menu-item zf-top-part-zf-menu-item"
       onClick={onTap}
-      style={{ width: '25%', height: w(189), display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box', paddingTop: w(33), cursor: 'pointer' }}
     >
-      <img src={url} alt="" style={{ width: w(90), height: w(90) }} />
-      <span style={{ marginTop: w(20), color: color('grey102'), fontSize: sp(26) }}>{name}</span>
+      <img className="zf-top-part-img-1" src={url} alt="" />
+      <span className="zf-top-part-span-1">{name}</span>
     </div>
   );
 }
@@ -79,9 +78,9 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
     </div>
   );
   return (
-    <div className="zf-banner" style={{ background: 'var(--c-white)', padding: w(30), display: 'flex', gap: w(20) }}>
+    <div className="zf-banner zf-top-part-zf-banner">
       {pic(list[0], 266, 0)}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: w(20) }}>
+      <div className="zf-top-part-div-1">
         {pic(list[1], 123, 1)}
         {pic(list[2], 123, 2)}
       </div>
@@ -93,8 +92,8 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
 export const ZfTopPart = memo(
   forwardRef<HTMLDivElement, { ads: ZfAds; onLink: (link: string) => void; onMenu: (a: MenuAction) => void }>(function ZfTopPart({ ads, onLink, onMenu }, ref) {
     return (
-      <div ref={ref} className="zf-top" style={{ overflow: 'hidden', background: color('color_245_all') }}>
-        <div className="zf-menu" style={{ background: 'var(--c-white)', display: 'flex', flexWrap: 'wrap', rowGap: w(10), paddingBottom: w(30), marginBottom: w(19) }}>
+      <div ref={ref} className="zf-top zf-top-part-zf-top">
+        <div className="zf-menu zf-top-part-zf-menu">
           {MENU.map((m) => getMenuItem(m.url, m.name, () => onMenu(m.e)))}
         </div>
         <Banner list={ads.adPictures} onLink={onLink} />

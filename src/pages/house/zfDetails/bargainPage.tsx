@@ -4,10 +4,11 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { AppColors, color, css } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
-import { h, px, sp, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { openChat, type Agent } from '../../../listing/agentContact';
 import { textMessageOf } from '../../../listing/detailRules';
 import { bargainViewProps, bidBand, bidText, rentText, withProps, ZF_KIND } from './zfDetailsState';
+import './bargainPage.css';
 
 type Json = Record<string, unknown>;
 
@@ -47,37 +48,37 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
   const submit = () => void openChat(bidMessage(bidData, bid));
 
   return (
-    <div className="page zf-bid-page" data-page="BargainPage" style={{ background: 'var(--c-white)' }}>
+    <div className="page zf-bid-page bargain-page-page" data-page="BargainPage">
       <CustomAppBar title="我要出价" />
-      <div className="page-body" style={{ padding: `${h(30)} ${w(30)} ${w(150)}` }}>
-        <div style={{ width: w(690), height: w(198), background: 'var(--c-white)', borderRadius: w(10), boxShadow: '0 2px 10px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', padding: `0 ${w(20)}`, boxSizing: 'border-box' }}>
-          <div style={{ width: w(210), height: w(158), background: css(0xffe8f4fa), flex: 'none', overflow: 'hidden', borderRadius: w(6) }}>
+      <div className="page-body bargain-page-page-body">
+        <div className="bargain-page-div-1">
+          <div className="bargain-page-div-2" style={{ background: css(0xffe8f4fa) }}>
             <ImageLoader url={bidData.imgUrl == null ? '' : String(bidData.imgUrl)} width={px(210)} height={px(158)} fit="cover" />
           </div>
-          <div style={{ marginLeft: w(20), minWidth: 0 }}>
-            <div style={{ fontWeight: 700, lineHeight: 1.5, fontSize: sp(28), color: color('grey33') }}>{bidData.title == null ? '' : String(bidData.title)}</div>
+          <div className="bargain-page-div-3">
+            <div className="bargain-page-div-4">{bidData.title == null ? '' : String(bidData.title)}</div>
             <div style={{ color: css(AppColors.priceColor) }}>
-              <b style={{ fontSize: sp(32) }}>{rentText(bidData.price)}</b>
-              <span style={{ fontSize: sp(24) }}>元/月</span>
+              <b className="bargain-page-b-1">{rentText(bidData.price)}</b>
+              <span className="bargain-page-span-1">元/月</span>
             </div>
           </div>
         </div>
-        <div style={{ marginTop: w(50), fontSize: sp(34), fontWeight: 700, color: color('grey33') }}>立即出价</div>
-        <div style={{ marginTop: w(10), fontSize: sp(24), color: color('grey153') }}>房东降价后，会给您发送消息</div>
-        <div className="zf-bid-figure" style={{ marginTop: w(40), textAlign: 'center', color: color('blue') }}>
-          <span style={{ fontSize: sp(76), fontWeight: 700 }}>{rentText(bid)}</span>
-          <span style={{ fontSize: sp(28) }}>元/月</span>
+        <div className="bargain-page-div-5">立即出价</div>
+        <div className="bargain-page-div-6">房东降价后，会给您发送消息</div>
+        <div className="zf-bid-figure bargain-page-zf-bid-figure">
+          <span className="bargain-page-span-2">{rentText(bid)}</span>
+          <span className="bargain-page-span-3">元/月</span>
         </div>
-        <div className="zf-bid-slider" data-steps={band.steps.join(',')} style={{ padding: `${w(30)} ${w(10)} 0` }}>
+        <div className="zf-bid-slider bargain-page-zf-bid-slider" data-steps={band.steps.join(',')}>
           <Slider min={band.floor} max={band.ceiling} step={50} value={bid} onChange={change} ticks style={{ '--fill-color': color('blue') } as never} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(24), color: color('grey153') }}>
+        <div className="bargain-page-div-7">
           <span className="zf-bid-floor">{rentText(band.floor) + '元/月'}</span>
           <span>{rentText(band.ceiling) + '元/月'}</span>
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(118), background: 'var(--c-white)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}>
-        <button type="button" className="zf-bid-submit" onClick={submit} style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(10), background: color('blue'), color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer' }}>
+      <div className="bargain-page-div-8">
+        <button type="button" className="zf-bid-submit bargain-page-zf-bid-submit" onClick={submit}>
           提交
         </button>
       </div>

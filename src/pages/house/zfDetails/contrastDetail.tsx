@@ -5,10 +5,11 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { esfService } from '../../../services/esfService';
-import { px, sp, w } from '../../../tools/screen';
+import { px, w } from '../../../tools/screen';
 import { agentChatParams, houseCard, openChat } from '../../../listing/agentContact';
 import { basicCell, ESTATE_ROWS, estateCell, isBest, monthNote, PLAN_ROW, rowsOf } from './contrastRules';
 import { CheckBox } from '../components/checkBox';
+import './contrastDetail.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
@@ -24,7 +25,7 @@ export interface ContrastDetailProps {
 
 const rowHeight = (label: string) => w(label === PLAN_ROW ? 162 : 64);
 const header = (text: string | null) => (
-  <div className="pk-section" style={{ height: w(78), display: 'flex', alignItems: 'center', fontSize: sp(30), fontWeight: 700, color: DARK, paddingLeft: w(24) }}>
+  <div className="pk-section contrast-detail-pk-section">
     {text}
   </div>
 );
@@ -84,96 +85,94 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
 
   const valueCell = (label: string, r: Json, text: string, key: string): ReactNode =>
     label === PLAN_ROW ? (
-      <div key={key} style={{ height: rowHeight(label), display: 'flex', alignItems: 'center' }}>
+      <div className="contrast-detail-div-1" key={key} style={{ height: rowHeight(label) }}>
         <ImageLoader url={text} width={px(190)} height={px(145)} fit="cover" />
       </div>
     ) : (
-      <div key={key} className={'pk-cell' + (markBest && isBest(label, r, best) ? ' best' : '')} data-label={label} style={{ height: rowHeight(label), display: 'flex', alignItems: 'center', fontSize: sp(26), color: markBest && isBest(label, r, best) ? RED : DARK, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <div key={key} className={`${'pk-cell' + (markBest && isBest(label, r, best) ? ' best' : '')} contrast-detail-pk-cell`} data-label={label} style={{ height: rowHeight(label), color: markBest && isBest(label, r, best) ? RED : DARK }}>
         {text}
       </div>
     );
 
   const labelText = (label: string) =>
     label === '售均价' ? (
-      <span style={{ display: 'flex', flexDirection: 'column', lineHeight: 1.2 }}>
-        售均价<span style={{ fontSize: sp(20), color: 'var(--c-grey153)' }}>{monthNote()}</span>
+      <span className="contrast-detail-span-1">
+        售均价<span className="contrast-detail-span-2">{monthNote()}</span>
       </span>
     ) : (
       label
     );
 
   return (
-    <div className="page contrast-detail" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page contrast-detail contrast-detail-page" data-page={PAGE_NAME}>
       <CustomAppBar title={houseType === 11 ? '售房对比' : '租房对比'} />
-      <div className="page-body" style={{ position: 'relative', overflow: 'hidden', display: 'flex' }}>
+      <div className="page-body contrast-detail-page-body">
         <FutureBuild
           future={future}
           showLoading
           builder={() => (
-            <div className="pk-table" style={{ display: 'flex', width: '100%', height: '100%' }}>
-              <div style={{ width: w(193), flex: 'none', display: 'flex', flexDirection: 'column', borderRight: '1px solid var(--c-line)' }}>
-                <div style={{ height: w(348), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(10), fontSize: sp(24) }}>
+            <div className="pk-table contrast-detail-pk-table">
+              <div className="contrast-detail-div-2">
+                <div className="contrast-detail-div-3">
                   <CheckBox checked={markBest} onTap={() => setMarkBest((v) => !v)} checkedColor="rgb(255, 66, 0)" size={32} label="优势项标红" />
                   优势项标红
                 </div>
-                <div ref={labelScroll} className="pk-labels" onScroll={() => sync(labelScroll.current, valueScroll.current)} style={{ flex: 1, overflowY: 'auto' }}>
+                <div ref={labelScroll} className="pk-labels contrast-detail-pk-labels" onScroll={() => sync(labelScroll.current, valueScroll.current)}>
                   {header('基本信息')}
                   {rows.map((l) => (
-                    <div key={l} className="pk-label" style={{ height: rowHeight(l), display: 'flex', alignItems: 'center', paddingLeft: w(24), fontSize: sp(26), color: 'var(--c-grey153)' }}>
+                    <div key={l} className="pk-label contrast-detail-pk-label" style={{ height: rowHeight(l) }}>
                       {l}
                     </div>
                   ))}
                   {header('小区信息')}
                   {ESTATE_ROWS.map((l) => (
-                    <div key={l} className="pk-label" style={{ height: w(64), display: 'flex', alignItems: 'center', paddingLeft: w(24), fontSize: sp(26), color: 'var(--c-grey153)' }}>
+                    <div key={l} className="pk-label contrast-detail-pk-label-2">
                       {labelText(l)}
                     </div>
                   ))}
                 </div>
               </div>
-              <div className="pk-columns" style={{ flex: 1, minWidth: 0, overflowX: 'auto', overflowY: 'hidden' }}>
-                <div style={{ width: 'max-content', minWidth: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ height: w(348), flex: 'none', display: 'flex', alignItems: 'center' }}>
+              <div className="pk-columns contrast-detail-pk-columns">
+                <div className="contrast-detail-div-4">
+                  <div className="contrast-detail-div-5">
                     {compareList.map((r, i) => (
-                      <div key={String(r.hsmid ?? i)} className="pk-card" role="button" onClick={() => openListing(r)} style={{ position: 'relative', width: w(185), height: w(280), marginRight: w(22), border: '1px solid var(--c-divider)', borderRadius: 6, padding: w(14), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', cursor: 'pointer' }}>
+                      <div key={String(r.hsmid ?? i)} className="pk-card contrast-detail-pk-card" role="button" onClick={() => openListing(r)}>
                         <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} width={px(157)} height={px(119)} fit="cover" />
-                        <div style={{ fontSize: sp(24), fontWeight: 700, color: DARK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{String(r.title ?? '')}</div>
+                        <div className="contrast-detail-div-6">{String(r.title ?? '')}</div>
                         <button
                           type="button"
-                          className="pk-consult"
+                          className="pk-consult contrast-detail-pk-consult"
                           onClick={(e) => {
                             e.stopPropagation();
                             void consult(r);
                           }}
-                          style={{ width: '100%', height: w(48), border: 'none', borderRadius: 4, background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(24), cursor: 'pointer' }}
                         >
                           咨询
                         </button>
                         <span
                           role="button"
                           aria-label="移除"
-                          className="pk-remove"
+                          className="pk-remove contrast-detail-pk-remove"
                           onClick={(e) => {
                             e.stopPropagation();
                             remove(i);
                           }}
-                          style={{ position: 'absolute', top: w(-12), right: w(-12), width: w(36), height: w(36), borderRadius: '50%', background: 'var(--c-grey-187)', color: 'var(--c-white)', fontSize: sp(24), lineHeight: w(36), textAlign: 'center', cursor: 'pointer' }}
                         >
                           ×
                         </span>
                       </div>
                     ))}
                     {compareList.length < MAX_COLUMNS ? (
-                      <div className="pk-add-card" role="button" onClick={() => Router.back()} style={{ width: w(185), height: w(280), border: '1px solid var(--c-divider)', borderRadius: 6, background: 'var(--c-white)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(10), cursor: 'pointer', flex: 'none' }}>
-                        <img src="images/house/contrast_add.png" alt="" style={{ width: w(70), height: w(70) }} />
-                        <span style={{ fontSize: sp(26), color: DARK }}>添加房源</span>
-                        <span style={{ fontSize: sp(22), color: 'var(--c-grey153)' }}>最多填加4个</span>
+                      <div className="pk-add-card contrast-detail-pk-add-card" role="button" onClick={() => Router.back()}>
+                        <img className="contrast-detail-img-1" src="images/house/contrast_add.png" alt="" />
+                        <span className="contrast-detail-span-3">添加房源</span>
+                        <span className="contrast-detail-span-4">最多填加4个</span>
                       </div>
                     ) : null}
                   </div>
-                  <div ref={valueScroll} className="pk-values" onScroll={() => sync(valueScroll.current, labelScroll.current)} style={{ flex: 1, overflowY: 'auto', display: 'flex' }}>
+                  <div ref={valueScroll} className="pk-values contrast-detail-pk-values" onScroll={() => sync(valueScroll.current, labelScroll.current)}>
                     {compareList.map((r, i) => (
-                      <div key={String(r.hsmid ?? i)} className="pk-column" style={{ width: w(207), flex: 'none', height: 'max-content' }}>
+                      <div key={String(r.hsmid ?? i)} className="pk-column contrast-detail-pk-column">
                         {header(null)}
                         {rows.map((l) => valueCell(l, r, basicCell(l, r), l))}
                         {header(null)}

@@ -3,11 +3,11 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { esfService } from '../../../services/esfService';
 import { keptAlive } from '../../../router/keptAlive';
-import { h, sp, w } from '../../../tools/screen';
 import { ACCENT } from '../components/checkBox';
 import { DialogUtil } from './contrastComponents/dialogUtil';
 import { HouseContrast, type HouseContrastHandle } from './contrastComponents/houseContrast';
 import { session } from '../../../states/session';
+import './contrastPage.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Contrast';
@@ -90,7 +90,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   };
 
   return (
-    <div className="page contrast-page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page contrast-page contrast-page-page" data-page={PAGE_NAME}>
       <FutureBuild
         future={start}
         showLoading
@@ -100,29 +100,28 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
             <CustomAppBar
               title="对比房源"
               actions={[
-                <button key="edit" type="button" className="pk-edit" onClick={() => setEditState((v) => !v)} style={{ border: 'none', background: 'transparent', fontSize: sp(30), color: 'var(--c-text)', cursor: 'pointer', padding: `0 ${w(30)}` }}>
+                <button key="edit" type="button" className="pk-edit contrast-page-pk-edit" onClick={() => setEditState((v) => !v)}>
                   {editState ? '保存' : '编辑'}
                 </button>,
               ]}
             />
-            <div className="pk-tabs" role="tablist" style={{ display: 'flex', height: h(88), borderBottom: '1px solid var(--c-line)' }}>
+            <div className="pk-tabs contrast-page-pk-tabs" role="tablist">
               {TAB_NAMES.map((name, i) => (
                 <button
                   key={name}
                   type="button"
                   role="tab"
                   aria-selected={tab === i}
-                  className={'pk-tab' + (tab === i ? ' on' : '')}
+                  className={`${'pk-tab' + (tab === i ? ' on' : '')} contrast-page-pk-tab`}
                   onClick={() => open(i)}
-                  style={{ flex: 1, border: 'none', background: 'transparent', fontSize: sp(30), fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--c-grey153)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent', cursor: 'pointer' }}
+                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--c-grey153)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
                 >
                   {name}({counts[KINDS[i]]})
                 </button>
               ))}
             </div>
             <div
-              className="page-body"
-              style={{ position: 'relative', flex: 1 }}
+              className="page-body contrast-page-page-body"
               onTouchStart={(e) => {
                 touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
               }}

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
-import { color } from '../../../config/AppColors';
 import { esfService } from '../../../services/esfService';
-import { h, sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
+import './priceDetail.css';
 
 /** The running costs a rent may include, in the order shown. */
 export const COSTS: readonly string[] = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];
@@ -30,26 +30,26 @@ export default function PriceDetail({ houseId }: { houseId?: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="page zf-price-detail" data-page="PriceDetail" style={{ background: 'var(--c-white)' }}>
+    <div className="page zf-price-detail price-detail-page" data-page="PriceDetail">
       <CustomAppBar title="价格明细" />
       <div className="page-body">
         <FutureBuild
           future={future}
           showLoading
           builder={(list) => (
-            <div style={{ padding: `${h(20)} ${w(30)}` }}>
+            <div className="price-detail-div-1">
               {/* what a tick means, before the ticks */}
-              <div className="zf-cost-heading" style={{ padding: `${h(10)} 0 ${h(16)}`, fontSize: sp(30), fontWeight: 600, color: color('grey33') }}>
+              <div className="zf-cost-heading price-detail-zf-cost-heading">
                 租金包含的费用
               </div>
-              <div className="zf-cost-note" style={{ paddingBottom: h(10), fontSize: sp(24), color: color('grey102') }}>
+              <div className="zf-cost-note price-detail-zf-cost-note">
                 已勾选的费用包含在租金内，未勾选的需另行支付
               </div>
               {(list ?? []).map((c) => (
-                <div key={c.name} className={'zf-cost' + (c.checkboxSelected ? ' on' : '')} data-on={c.checkboxSelected ? '1' : '0'} style={{ display: 'flex', alignItems: 'center', padding: `${h(18)} 0` }}>
+                <div key={c.name} className={`${'zf-cost' + (c.checkboxSelected ? ' on' : '')} price-detail-zf-cost`} data-on={c.checkboxSelected ? '1' : '0'}>
                   {/* shown only: a tap changes nothing */}
                   <Checkbox checked={c.checkboxSelected} onChange={() => undefined} style={{ '--icon-size': w(36) } as never} />
-                  <span style={{ marginLeft: w(20), fontSize: sp(30), color: color('grey33') }}>{c.name}</span>
+                  <span className="price-detail-span-1">{c.name}</span>
                 </div>
               ))}
             </div>

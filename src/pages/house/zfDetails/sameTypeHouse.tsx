@@ -5,9 +5,9 @@ import { OldHouseListItem } from '../../../components/houseListItem/OldHouseList
 import { analytics } from '../../../platform/analytics';
 import { HouseServie } from '../../../services/houseService';
 import type { ListingRecord } from '../../../services/listingRecord';
-import { w } from '../../../tools/screen';
 import { sameTypeRowArgs } from '../zf/zfRow';
 import { bargainViewProps } from './zfDetailsState';
+import './sameTypeHouse.css';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +33,7 @@ export default function SameTypeHousePage({ plotId, roomNum, trackData }: SameTy
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="page zf-same-type" data-page="SameTypeHousePage" style={{ background: 'var(--c-white)' }}>
+    <div className="page zf-same-type same-type-house-page" data-page="SameTypeHousePage">
       <CustomAppBar title="同户型房源" />
       <div className="page-body">
         <FutureBuild
@@ -41,7 +41,7 @@ export default function SameTypeHousePage({ plotId, roomNum, trackData }: SameTy
           showLoading
           retry={() => setFuture(load(plotId, roomNum))}
           builder={(rows) => (
-            <div style={{ padding: `0 ${w(30)}` }}>
+            <div className="same-type-house-div-1">
               {(rows ?? []).map((r, i) => (
                 <div key={`${i}-${r.hsmid ?? ''}`} className="esf-row zf-same-row" data-hsmid={r.hsmid}>
                   <OldHouseListItem {...sameTypeRowArgs(r)} />

@@ -5,7 +5,6 @@ import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { WhenNear } from '../../../components/WhenNear';
-import { color } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import { getAdTargetWidget } from '../../../services/adTarget';
 import { h, px, w } from '../../../tools/screen';
@@ -38,6 +37,7 @@ import { ConfigurationPage } from './components/configuration';
 import { PlacePage } from './components/place';
 import { SECTION_NAMES, ZF_KIND, ZF_SERVICE, ZF_TOP_BAR } from './zfDetailsState';
 import { pictureLabel } from '../../../tools/a11y';
+import './zfDetails.css';
 
 type Json = Record<string, unknown>;
 
@@ -53,7 +53,7 @@ const PAGE_NAME = 'zfDetails';
 const QUESTIONS = ESF_QUESTIONS;
 
 /** A light grey band between the estate's rentals and the footer. */
-const Band = () => <div style={{ height: h(30), marginTop: h(30), background: color('color_245_all') }} />;
+const Band = () => <div className="zf-details-div-1" />;
 
 /**
  * The detail page of one home for rent: the photos and the listing's sections in one scrolling column
@@ -79,7 +79,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
 
   if (failed) {
     return (
-      <div className="page zf-details failed" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+      <div className="page zf-details failed zf-details-page" data-page={PAGE_NAME}>
         <CustomAppBar title="" />
         <div className="page-body">
           <AppErrorWidget retry={() => void getDetails()} />
@@ -114,9 +114,9 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
   const mapPoint = L ? positionOf(d.location) : null;
 
   return (
-    <div className="page zf-details" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'} style={{ background: 'var(--c-white)' }}>
+    <div className="page zf-details zf-details-page-2" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'}>
       <div ref={scrollRef} className="page-body zf-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
-        <div ref={contentRef} style={{ position: 'relative', background: 'var(--c-white)' }}>
+        <div className="zf-details-div-2" ref={contentRef}>
           {invalid ? (
             <SwiperPlaceholder ref={keyRef('swper')} invalid />
           ) : (
@@ -126,7 +126,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed(
             'features',
             features ? (
-              <div className="zf-features" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden' }}>
+              <div className="zf-features zf-details-zf-features">
                 {features.map((f, i) => (
                   <CommonTag key={i} text={String(f)} type={i} />
                 ))}
@@ -139,7 +139,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="12" belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
           {given(advert.img) ? (
-            <div className="zf-ad" ref={keyRef('fengexian2')} role="button" aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))} style={{ cursor: 'pointer' }}>
+            <div className="zf-ad zf-details-zf-ad" ref={keyRef('fengexian2')} role="button" aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
               <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (
@@ -168,7 +168,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
           {keyed('fengexian3', <FengexianPage spacing={50} />)}
           {S ? (
-            <div style={{ marginBottom: w(20) }}>
+            <div className="zf-details-div-3">
               <QuickConsult questions={QUESTIONS} onTap={consult} />
             </div>
           ) : (
@@ -185,7 +185,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" hsmid={d.hsmid} />)}
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.hsmid ?? '')} />)}
-          <div style={{ height: h(120) }} />
+          <div className="zf-details-div-4" />
         </div>
       </div>
 

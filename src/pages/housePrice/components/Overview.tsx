@@ -8,6 +8,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { sp } from '../../../tools/screen';
 import { counterOpener } from './houseNumbers';
 import { CounterCell, PriceHeader } from './overviewParts';
+import './Overview.css';
 
 export interface OverviewProps {
   searchTap?: (() => void) | null;
@@ -41,7 +42,7 @@ export function Overview(p: OverviewProps) {
     );
   return (
     <div className="hp-overview">
-      <div className="hp-band" style={{ height: 'calc(var(--rpx) * 550)' }} />
+      <div className="hp-band overview-hp-band" />
       <div className="hp-overview-head">
         <div className="hp-overview-search" role="button" onClick={() => p.searchTap?.()}>
           <SearchInput enabled={false} hintText={p.searchPlaceholder} prefix={() => <Icon icon={Iconfont.search} size={sp(32)} color={color('grey153')} />} />

@@ -2,6 +2,7 @@ import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { sp, w } from '../../../tools/screen';
+import './HighlightRows.css';
 
 /** A title cut at every occurrence of the keyword, each piece marked when it is the keyword. */
 export function pieces(title: string, keyword: string): { text: string; hit: boolean }[] {
@@ -20,7 +21,7 @@ export const ROW_STYLE = { display: 'flex', alignItems: 'center', padding: `${w(
 export function HighlightRows({ titles, keyword, none, onTap }: { titles: string[]; keyword: string; none: string; onTap: (i: number) => void }) {
   if (titles.length === 0) {
     return (
-      <div className="search-none" style={{ padding: w(40), textAlign: 'center', color: color('grey153'), fontSize: sp(26) }}>
+      <div className="search-none highlight-rows-search-none">
         {none}
       </div>
     );
@@ -30,7 +31,7 @@ export function HighlightRows({ titles, keyword, none, onTap }: { titles: string
       {titles.map((t, i) => (
         <div key={i} role="button" className="search-result-row" onClick={() => onTap(i)} style={ROW_STYLE}>
           <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
-          <span style={{ marginLeft: w(16), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span className="highlight-rows-span-1">
             {pieces(t, keyword).map((p, j) => (
               <span key={j} className={p.hit ? 'search-hit' : undefined} style={p.hit ? { color: color('blue') } : undefined}>
                 {p.text}

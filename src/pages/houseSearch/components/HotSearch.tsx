@@ -6,6 +6,7 @@ import { HouseSearchService } from '../../../services/houseSearchService';
 import { HelpService } from '../../../states/City';
 import { sp, w } from '../../../tools/screen';
 import type { SearchChoice } from '../searchRules';
+import './HotSearch.css';
 
 type Json = Record<string, unknown>;
 
@@ -46,10 +47,10 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
     else if (code === 'XINFANG') void Router.push(RouterConfig.XfListPage({ params }));
   };
   return (
-    <div className="search-hot" style={{ padding: `0 ${w(30)}` }}>
-      <div style={{ padding: `${w(24)} 0`, fontSize: sp(26), fontWeight: 500, color: color('grey153') }}>热门搜索</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), alignItems: 'center' }}>
-        <span style={{ color: color('blue'), fontSize: sp(26) }}>楼盘</span>
+    <div className="search-hot hot-search-search-hot">
+      <div className="hot-search-div-1">热门搜索</div>
+      <div className="hot-search-div-2">
+        <span className="hot-search-span-1">楼盘</span>
         {hot.map((h, i) => (
           <span key={i} role="button" className="search-hot-chip" onClick={() => onTap({ name: String(h[key] ?? ''), type: 'hot', item: h })} style={chip}>
             {String(h[key] ?? '')}
@@ -57,8 +58,8 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
         ))}
       </div>
       {featureList ? (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), alignItems: 'center', marginTop: w(24) }}>
-          <span style={{ color: 'var(--c-orange)', fontSize: sp(26) }}>特色</span>
+        <div className="hot-search-div-3">
+          <span className="hot-search-span-2">特色</span>
           {featureList.map((f) => (
             <span key={f.text} role="button" className="search-feature-chip" onClick={() => feature(f)} style={chip}>
               {f.text}

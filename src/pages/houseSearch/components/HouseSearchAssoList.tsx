@@ -5,8 +5,7 @@ import type { Suggestion } from '../../../services/houseSearchService';
 import { sp, w } from '../../../tools/screen';
 import { SearchFailed } from './SearchFailed';
 import { describe, getTagName, highlight, type SearchChoice } from '../searchRules';
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+import './HouseSearchAssoList.css';
 
 /**
  * The suggestions for the typed text: first the typed text itself, then each place with its tag and
@@ -16,10 +15,10 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
   const blue = { color: color('blue') };
   const row = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(30) } as const;
   return (
-    <div className="search-asso" style={{ overflowY: 'auto', height: '100%' }}>
+    <div className="search-asso house-search-asso-list-search-asso">
       <div role="button" className="search-asso-first" onClick={() => onTap({ name: typed, type: 'search', item: null })} style={row}>
         <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
-        <span style={{ marginLeft: w(16), ...ellipsis }}>
+        <span className="house-search-asso-list-span-1">
           搜索<span style={blue}>&quot;{typed}&quot;</span>
         </span>
       </div>
@@ -32,9 +31,9 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
         return (
           <div key={i} role="button" className="search-asso-row" data-type={String(s.type ?? '')} onClick={() => onTap({ name, type: String(s.type ?? ''), item: s as Record<string, unknown> })} style={row}>
             <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
-            <div style={{ flex: 1, minWidth: 0, marginLeft: w(16) }}>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span className="search-asso-name" style={{ maxWidth: w(350), ...ellipsis }}>
+            <div className="house-search-asso-list-div-1">
+              <div className="house-search-asso-list-div-2">
+                <span className="search-asso-name house-search-asso-list-search-asso-name">
                   {before}
                   {match ? (
                     <span className="search-hit" style={blue}>
@@ -43,15 +42,15 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
                   ) : null}
                   {after}
                 </span>
-                <span className="search-tag" style={{ marginLeft: w(12), padding: `0 ${w(8)}`, background: color('grey241'), color: color('grey153'), fontSize: sp(20) }}>
+                <span className="search-tag house-search-asso-list-search-tag">
                   {getTagName(code, s.type) ?? ''}
                 </span>
               </div>
-              {address ? <div style={{ color: color('grey153'), fontSize: sp(26), ...ellipsis }}>{address}</div> : null}
+              {address ? <div className="house-search-asso-list-div-3">{address}</div> : null}
             </div>
             {d ? (
-              <span className="search-asso-desc" style={{ color: 'var(--c-text-body)', fontSize: code === 'XIAOQU' ? sp(24) : sp(30), flex: 'none' }}>
-                {d.trend === 'down' ? <span style={{ color: 'var(--c-fall)' }}>↓</span> : d.trend === 'up' ? <span style={{ color: 'var(--c-orange)' }}>↑</span> : null}
+              <span className="search-asso-desc house-search-asso-list-search-asso-desc" style={{ fontSize: code === 'XIAOQU' ? sp(24) : sp(30) }}>
+                {d.trend === 'down' ? <span className="house-search-asso-list-span-2">↓</span> : d.trend === 'up' ? <span className="house-search-asso-list-span-3">↑</span> : null}
                 {d.text}
               </span>
             ) : null}

@@ -1,12 +1,12 @@
-import { color } from '../../../config/AppColors';
-import { sp, w } from '../../../tools/screen';
+
+import './Near.css';
 
 /** The row "附近" with a link to what lies near the user. */
 export function Near({ content, onTap }: { content: string; onTap: () => void }) {
   return (
-    <div className="search-near" style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(24)} ${w(30)}`, fontSize: sp(26), fontWeight: 500 }}>
-      <span style={{ color: color('grey153') }}>附近</span>
-      <span role="button" onClick={onTap} style={{ color: color('blue') }}>
+    <div className="search-near near-search-near">
+      <span className="near-span-1">附近</span>
+      <span className="near-span-2" role="button" onClick={onTap}>
         {content}
       </span>
     </div>

@@ -4,7 +4,8 @@ import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
+import './OwnHistory.css';
 
 /** A search history: a heading with the bin (clears after a confirmation), one row per label with its tag. */
 export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKey: string; labels: string[]; tags?: (string | null)[]; onTap: (i: number) => void; onCleared: () => void }) {
@@ -21,21 +22,21 @@ export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKe
       );
     }, '是否确认清除当前历史记录?');
   return (
-    <div className="search-history" style={{ padding: `0 ${w(30)}` }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${w(24)} 0`, fontSize: sp(26), fontWeight: 500, color: color('grey153') }}>
+    <div className="search-history own-history-search-history">
+      <div className="own-history-div-1">
         <span>历史记录</span>
         <span role="button" aria-label="清除历史记录" className="search-history-clear" onClick={clear}>
           <Icon icon={Iconfont.del} size={w(32)} color={color('grey153')} />
         </span>
       </div>
       {labels.map((l, i) => (
-        <div key={i} role="button" className="search-history-row" onClick={() => onTap(i)} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} 0`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(26) }}>
+        <div key={i} role="button" className="search-history-row own-history-search-history-row" onClick={() => onTap(i)}>
           <Icon icon={Iconfont.time} size={w(28)} color={color('grey188')} />
-          <span className="search-history-name" style={{ marginLeft: w(16), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span className="search-history-name own-history-search-history-name">
             {l}
           </span>
           {tags?.[i] ? (
-            <span className="search-tag" style={{ marginLeft: w(16), padding: `0 ${w(8)}`, background: color('grey241'), color: color('grey153'), fontSize: sp(20) }}>
+            <span className="search-tag own-history-search-tag">
               {tags[i]}
             </span>
           ) : null}

@@ -4,7 +4,8 @@ import { SearchInput, TextEditingController } from '../../../components/SearchIn
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
+import './SearchBar.css';
 
 export interface SearchBarProps {
   onChanged: (text: string) => void;
@@ -17,8 +18,8 @@ export interface SearchBarProps {
 export function SearchBar({ onChanged, hintText, hideHintOnFocus = false, onSubmitted }: SearchBarProps) {
   const controller = useMemo(() => new TextEditingController(), []);
   return (
-    <div className="search-bar" style={{ display: 'flex', alignItems: 'center', padding: `${w(16)} ${w(30)}`, flex: 'none' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="search-bar search-bar-search-bar">
+      <div className="search-bar-div-1">
         <SearchInput
           prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={color('grey153')} />}
           controller={controller}
@@ -30,7 +31,7 @@ export function SearchBar({ onChanged, hintText, hideHintOnFocus = false, onSubm
           onSubmitted={(t) => onSubmitted?.(t)}
         />
       </div>
-      <span role="button" className="search-cancel" onClick={() => Router.back()} style={{ marginLeft: w(24), fontSize: sp(30), color: 'var(--c-black)' }}>
+      <span role="button" className="search-cancel search-bar-search-cancel" onClick={() => Router.back()}>
         取消
       </span>
     </div>

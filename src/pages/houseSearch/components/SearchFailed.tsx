@@ -1,5 +1,5 @@
-import { color } from '../../../config/AppColors';
-import { sp, w } from '../../../tools/screen';
+
+import './SearchFailed.css';
 
 /**
  * A failed search request, told where its answer would have shown: what failed and "重试", which asks
@@ -7,13 +7,12 @@ import { sp, w } from '../../../tools/screen';
  */
 export function SearchFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div className="search-failed" role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(24)} ${w(30)}`, fontSize: sp(28), color: color('grey153') }}>
+    <div className="search-failed search-failed-search-failed" role="alert">
       <span>{text}</span>
       <button
         type="button"
-        className="search-retry"
+        className="search-retry search-failed-search-retry"
         onClick={onRetry}
-        style={{ padding: `${w(8)} ${w(28)}`, border: `1px solid ${color('blue')}`, borderRadius: w(8), background: 'var(--c-white)', color: color('blue'), fontSize: sp(28), cursor: 'pointer' }}
       >
         重试
       </button>

@@ -3,6 +3,7 @@ import type { SearchChoice } from '../searchRules';
 import type { SuggestionPanel } from '../useSearchTab';
 import { HouseSearchAssoList } from './HouseSearchAssoList';
 import { SearchBar } from './SearchBar';
+import './SearchTab.css';
 
 /**
  * A listing tab of the search: its bar, its body, and the suggestions over the body while there are
@@ -10,12 +11,12 @@ import { SearchBar } from './SearchBar';
  */
 export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel, onChoose, onRetry, children }: { name: string; code: string; hintText?: string; onChanged: (t: string) => void; onSubmitted: (t: string) => void; panel: SuggestionPanel | null; onChoose: (c: SearchChoice) => void; onRetry: () => void; children: ReactNode }) {
   return (
-    <div className="search-tab" data-tab={name} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="search-tab search-tab-search-tab" data-tab={name}>
       <SearchBar hintText={hintText} onChanged={onChanged} onSubmitted={(t) => t !== '' && onSubmitted(t)} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
+      <div className="search-tab-div-1">
+        <div className="search-tab-div-2">{children}</div>
         {panel ? (
-          <div style={{ position: 'absolute', inset: 0, background: 'var(--c-white)', zIndex: 2 }}>
+          <div className="search-tab-div-3">
             <HouseSearchAssoList code={code} list={panel.list} typed={panel.typed} onTap={onChoose} failed={panel.failed === true} onRetry={onRetry} />
           </div>
         ) : null}

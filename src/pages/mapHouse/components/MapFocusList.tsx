@@ -14,6 +14,7 @@ import { chipHtml } from './markerViews';
 import { MapNew, type MapNewHandle } from './MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './MapSecondary';
 import '../mapHouse.css';
+import './MapFocusList.css';
 
 const PAGE_NAME = 'MapFocusList';
 
@@ -142,7 +143,7 @@ export default function MapFocusList() {
         <div className="map-appbar">
           <Back />
           <div className="map-title">我的收藏</div>
-          <span style={{ width: 40 }} />
+          <span className="map-focus-list-span-1" />
         </div>
       </div>
       <div className={'map-tool map-focus-kinds' + (hideControls ? ' off' : '')}>

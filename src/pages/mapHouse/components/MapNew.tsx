@@ -11,6 +11,7 @@ import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
+import './MapNew.css';
 
 type Json = Record<string, any>;
 
@@ -50,7 +51,7 @@ export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ st
 
   return (
     <div className="map-sheet-box map-new" ref={sheet.scrollRef} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
-      <div style={{ minHeight: '55vh' }}>
+      <div className="map-new-div-1">
         <FutureBuild
           future={future}
           showLoading

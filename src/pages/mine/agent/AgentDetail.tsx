@@ -25,6 +25,7 @@ import { agentCallContent } from '../vip/vipRules';
 import { AgentHouseTab, type AgentTabKind } from './AgentHouseTab';
 import { dealText, estateText, zoneTexts } from './agentRules';
 import { session } from '../../../states/session';
+import './AgentDetail.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'AgentDetail';
@@ -57,47 +58,47 @@ function pageProps(id: string): Json {
 
 function Line({ img, label, children }: { img: string; label: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), marginTop: w(16), fontSize: sp(26) }}>
-      <img src={img} alt="" style={{ height: w(28), marginTop: w(4) }} />
-      <span style={{ color: 'var(--c-grey136)', flex: 'none' }}>{label}</span>
-      <span style={{ color: 'var(--c-grey-85)', display: 'flex', flexWrap: 'wrap' }}>{children}</span>
+    <div className="agent-detail-div-1">
+      <img className="agent-detail-img-1" src={img} alt="" />
+      <span className="agent-detail-span-1">{label}</span>
+      <span className="agent-detail-span-2">{children}</span>
     </div>
   );
 }
 
 function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivElement> }) {
   return (
-    <div ref={cardRef} className="agent-card" style={{ padding: w(30), background: 'url(images/mine/agent_bg.png) top / 100% auto no-repeat' }}>
-      <div style={{ background: 'var(--c-white)', borderRadius: w(16), boxShadow: '0 2px 12px rgba(44,173,215,0.25)', padding: w(30) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
+    <div ref={cardRef} className="agent-card agent-detail-agent-card" style={{ background: 'url(images/mine/agent_bg.png) top / 100% auto no-repeat' }}>
+      <div className="agent-detail-div-2">
+        <div className="agent-detail-div-3">
           <ImageLoader url={str(a.portrait)} width={128} height={128} style={{ width: w(128), height: w(128), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
-          <div style={{ minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-              <span className="agent-name" style={{ fontSize: sp(34), color: color('titleColor') }}>
+          <div className="agent-detail-div-4">
+            <div className="agent-detail-div-5">
+              <span className="agent-name agent-detail-agent-name">
                 {str(a.name)}
               </span>
-              <span style={{ fontSize: sp(22), color: color('blue'), background: 'var(--c-cyan-e6f5fb)', padding: `0 ${w(10)}`, borderRadius: w(4) }}>{str(a.job)}</span>
+              <span className="agent-detail-span-3">{str(a.job)}</span>
             </div>
-            <div style={{ fontSize: sp(24), marginTop: w(10) }}>
-              <span style={{ color: 'var(--c-grey153)' }}>公司名称：</span>
-              <span style={{ color: 'var(--c-grey-85)' }}>{str(a.companyname)}</span>
+            <div className="agent-detail-div-6">
+              <span className="agent-detail-span-4">公司名称：</span>
+              <span className="agent-detail-span-5">{str(a.companyname)}</span>
             </div>
-            <div style={{ fontSize: sp(24), marginTop: w(6) }}>
-              <span style={{ color: 'var(--c-grey153)' }}>所属门店：</span>
-              <span style={{ color: 'var(--c-grey-85)' }}>{str(a.department)}</span>
+            <div className="agent-detail-div-7">
+              <span className="agent-detail-span-6">所属门店：</span>
+              <span className="agent-detail-span-7">{str(a.department)}</span>
             </div>
           </div>
         </div>
-        <div style={{ borderTop: '1px solid var(--c-line)', borderBottom: '1px solid var(--c-line)', margin: `${w(24)} 0`, padding: `${w(8)} 0 ${w(24)}` }}>
+        <div className="agent-detail-div-8">
           <Line img="images/mine/jg.png" label="精耕板块：">
             {zoneTexts(a).map((t, i) => (
-              <span key={i} style={{ whiteSpace: 'pre' }}>
+              <span className="agent-detail-span-8" key={i}>
                 {t}
               </span>
             ))}
           </Line>
           <Line img="images/mine/zy.png" label="主营小区：">
-            <span style={{ whiteSpace: 'pre-wrap' }}>{estateText(a)}</span>
+            <span className="agent-detail-span-9">{estateText(a)}</span>
           </Line>
           <Line img="images/mine/nx.png" label="服务平台年限：">
             {str(a.entryYear)}年
@@ -106,18 +107,18 @@ function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivEl
             <span className="agent-deals">{dealText(a)}</span>
           </Line>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-around', textAlign: 'center' }}>
+        <div className="agent-detail-div-9">
           <div>
-            <div className="agent-score" style={{ fontSize: sp(36), color: color('priceColor') }}>
+            <div className="agent-score agent-detail-agent-score">
               {str(a.daikanLevel)}
             </div>
-            <div style={{ fontSize: sp(24), color: 'var(--c-grey136)' }}>客户评价总分</div>
+            <div className="agent-detail-div-10">客户评价总分</div>
           </div>
           <div>
-            <div className="agent-viewings" style={{ fontSize: sp(36), color: color('titleColor') }}>
+            <div className="agent-viewings agent-detail-agent-viewings">
               {str(a.realdaikanTimes_mouth ?? 0)}
             </div>
-            <div style={{ fontSize: sp(24), color: 'var(--c-grey136)' }}>近30日带看(次)</div>
+            <div className="agent-detail-div-11">近30日带看(次)</div>
           </div>
         </div>
       </div>
@@ -230,11 +231,11 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const scrollRoot = useCallback(() => scroller.current, []);
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page agent-detail-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title="鹿巢经纪人店铺"
         actions={[
-          <button key="share" type="button" aria-label="分享" onClick={toShare} style={{ border: 'none', background: 'transparent', padding: `0 ${w(30)}`, cursor: 'pointer' }}>
+          <button className="agent-detail-button-1" key="share" type="button" aria-label="分享" onClick={toShare}>
             <Icon icon={Iconfont.share} size={w(36)} color="var(--c-black)" />
           </button>,
         ]}
@@ -246,17 +247,17 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
           const a = v[0];
           return (
             <>
-              <div ref={scroller} className="page-body agent-body" style={{ minHeight: 0, overflowY: 'auto' }}>
+              <div ref={scroller} className="page-body agent-body agent-detail-page-body">
                 <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
                   <AgentCard a={a} cardRef={card} />
-                  <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', padding: `0 ${w(30)} ${w(20)}` }}>
-                    <span style={{ fontSize: sp(32), fontWeight: 600 }}>主推房源</span>
-                    <div role="tablist" style={{ display: 'flex', gap: w(30), alignItems: 'flex-end', maxHeight: w(45), overflowX: 'auto' }}>
+                  <div className="agent-detail-div-12">
+                    <span className="agent-detail-span-10">主推房源</span>
+                    <div className="agent-detail-div-13" role="tablist">
                       {TABS.map((t, i) => (
-                        <button key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
+                        <button className="agent-detail-button-2" key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
                             setIndex(i);
                             setShown((l) => (l.includes(i) ? l : [...l, i]));
-                          }} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('blue') : 'var(--c-black)' }}>
+                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('blue') : 'var(--c-black)' }}>
                           {t.name}
                         </button>
                       ))}
@@ -269,17 +270,17 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                   ))}
                 </PullRefresh>
               </div>
-              <div className="agent-bar" style={{ flex: 'none', height: w(108), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)}`, borderTop: '1px solid var(--c-line)', background: 'var(--c-white)' }}>
+              <div className="agent-bar agent-detail-agent-bar">
                 <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), cursor: 'pointer' }}>
                   <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--c-text-body)' : color('blue')} />
                   关注
                 </button>
-                <div style={{ display: 'flex', gap: w(20) }}>
-                  <button type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))} style={{ width: w(240), height: w(80), border: 'none', borderRadius: w(8), background: 'rgb(63,202,177)', color: 'var(--c-white)', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer' }}>
+                <div className="agent-detail-div-14">
+                  <button className="agent-detail-button-3" type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))}>
                     <Icon icon={Iconfont.chat} size={w(30)} color="var(--c-white)" />
                     在线咨询
                   </button>
-                  <button type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))} style={{ width: w(240), height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer' }}>
+                  <button className="agent-detail-button-4" type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))}>
                     <Icon icon={Iconfont.phone} size={w(30)} color="var(--c-white)" />
                     电话咨询
                   </button>

@@ -5,10 +5,10 @@ import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { w } from '../../../tools/screen';
 import { HouseListItem } from './HouseListItem';
 import { homeSubTitle, layoutsText } from './agentRules';
 import { joinText } from '../../../tools/format';
+import './AgentHouseTab.css';
 
 type Json = Record<string, unknown>;
 const PAGE_SIZE = 10;
@@ -121,9 +121,9 @@ export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKi
   }, [first, footer, rows.length, scrollRoot]);
 
   if (first === 'failed') return <AppErrorWidget />;
-  if (first === 'loading') return <div className="agent-tab-loading" style={{ height: w(466), margin: `0 ${w(30)}`, background: 'var(--c-grey-243)' }} />;
+  if (first === 'loading') return <div className="agent-tab-loading agent-house-tab-agent-tab-loading" />;
   return (
-    <div className="agent-tab" data-kind={kind} style={{ padding: `0 ${w(30)}` }}>
+    <div className="agent-tab agent-house-tab-agent-tab" data-kind={kind}>
       {rows.map((e, i) => (
         <Cell key={str(e.hsmid ?? e.houseId) || i} kind={kind} e={e} />
       ))}

@@ -3,6 +3,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
 import { sp, w } from '../../../tools/screen';
 import { rentText, totalText, unitPriceText } from '../../../tools/format';
+import './HouseListItem.css';
 
 export interface HouseListItemProps {
   hsmid: string;
@@ -26,22 +27,22 @@ export function HouseListItem(p: HouseListItemProps) {
   const small = { fontSize: sp(24), color: color('subTitleColor'), marginTop: w(17) } as const;
   const showTotal = p.isOldHouse && !p.isRent && p.totalPrice !== undefined && p.totalPrice !== null;
   return (
-    <div className="agent-house" data-hsmid={p.hsmid} role="link" onClick={p.onTap} style={{ marginBottom: w(40), cursor: 'pointer', contentVisibility: 'auto', containIntrinsicSize: 'auto 360px' }}>
+    <div className="agent-house agent-house-list-item-agent-house" data-hsmid={p.hsmid} role="link" onClick={p.onTap}>
       <ImageLoader url={p.imgUrl} height={466} fit="cover" style={{ width: '100%', height: w(466), display: 'block' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(20), margin: `${w(20)} 0` }}>
-        <span className="agent-house-title" style={{ fontSize: sp(34), color: color('titleColor') }}>
+      <div className="agent-house-list-item-div-1">
+        <span className="agent-house-title agent-house-list-item-agent-house-title">
           {p.stressName}
         </span>
         {showTotal ? <span style={price}>{totalText(p.totalPrice)}</span> : null}
         {p.isRent ? <span style={price}>{rentText(p.price, { positive: true })}</span> : null}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(30), fontSize: sp(24), color: color('subTitleColor') }}>
+      <div className="agent-house-list-item-div-2">
         <span>{p.subTitle}</span>
-        {!p.isRent ? <span style={{ color: p.isOldHouse ? color('subTitleColor') : color('priceColor'), flex: 'none' }}>{unitPriceText(p.price, { unit: '元/平' })}</span> : null}
+        {!p.isRent ? <span className="agent-house-list-item-span-1" style={{ color: p.isOldHouse ? color('subTitleColor') : color('priceColor') }}>{unitPriceText(p.price, { unit: '元/平' })}</span> : null}
       </div>
       <div style={small}>{p.address ?? '\u00a0'}</div>
       {!p.isOldHouse ? <div style={small}>最新开盘时间：{p.kprq ?? ''}</div> : null}
-      <div style={{ display: 'flex', gap: w(10), marginTop: w(17) }}>
+      <div className="agent-house-list-item-div-3">
         {(p.tags ?? []).slice(0, 3).map((t, i) => (
           <CommonTag key={i} text={t} type={p.isOldHouse ? i : 2} />
         ))}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { keptAlive } from '../../../router/keptAlive';
-import { h, sp, w } from '../../../tools/screen';
+import { h, sp } from '../../../tools/screen';
 import { HousingList } from './HousingList';
 import { useTabSwipe } from './useTabSwipe';
+import './CommonTabView.css';
 
 type Json = Record<string, unknown>;
 const BLUE = 'var(--c-blue)';
@@ -24,15 +25,15 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
   const scrolls = tabs.length > 3;
   return (
     <>
-      <div className="mine-tabs" role="tablist" style={{ flex: 'none', display: 'flex', overflowX: scrolls ? 'auto' : 'hidden', background: 'var(--c-white)', boxShadow: '0 1px 2px rgba(0,0,0,0.06)' }}>
+      <div className="mine-tabs common-tab-view-mine-tabs" role="tablist" style={{ overflowX: scrolls ? 'auto' : 'hidden' }}>
         {tabs.map((label, i) => (
-          <button
+          <button className="common-tab-view-button-1"
             key={label}
             type="button"
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ flex: scrolls ? 'none' : 1, padding: `0 ${w(24)}`, height: h(88), border: 'none', background: 'transparent', whiteSpace: 'nowrap', fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : 'var(--c-text-secondary)', borderBottom: `${h(4)} solid ${i === index ? 'var(--c-cyan-8fd3ea)' : 'transparent'}`, cursor: 'pointer' }}
+            style={{ flex: scrolls ? 'none' : 1, fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : 'var(--c-text-secondary)', borderBottom: `${h(4)} solid ${i === index ? 'var(--c-cyan-8fd3ea)' : 'transparent'}` }}
           >
             {label}
           </button>

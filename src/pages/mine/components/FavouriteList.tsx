@@ -8,6 +8,7 @@ import { favouriteQuery } from '../favouriteRules';
 import { FavouriteCell } from './FavouriteCell';
 import { RoundCheckBox } from './RoundCheckBox';
 import { session } from '../../../states/session';
+import './FavouriteList.css';
 
 type Json = Record<string, unknown>;
 
@@ -56,9 +57,8 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
 
   return (
     <div
-      className="favourite-list"
+      className="favourite-list favourite-list-favourite-list"
       data-kind={kind}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'var(--c-white)' }}
       onScroll={(e) => {
         const el = e.currentTarget;
         if (el.scrollTop + el.clientHeight >= el.scrollHeight - 80) void loader.loadMore();
@@ -68,9 +68,9 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
         {snap.rows.map((r, i) => {
           const id = idOf(r);
           return (
-            <div key={id || i} className="favourite-row" data-id={id} style={{ display: 'flex', alignItems: 'center', margin: `0 ${w(30)} 0 ${editMode ? 0 : w(30)}`, contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+            <div key={id || i} className="favourite-row favourite-list-favourite-row" data-id={id} style={{ margin: `0 ${w(30)} 0 ${editMode ? 0 : w(30)}` }}>
               {editMode ? <RoundCheckBox value={selection.includes(id)} onChanged={(v) => onTick(id, v)} /> : null}
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className="favourite-list-div-1">
                 <FavouriteCell record={r} kind={kind} />
               </div>
             </div>

@@ -1,6 +1,6 @@
 import { Empty } from '../../../components/Empty';
-import { w } from '../../../tools/screen';
 import { HousingItem } from './HousingItem';
+import './HousingList.css';
 
 type Json = Record<string, unknown>;
 
@@ -8,9 +8,9 @@ type Json = Record<string, unknown>;
 export function HousingList({ records, kind }: { records: Json[]; kind: number }) {
   if (records.length === 0) return <Empty content="暂无数据" />;
   return (
-    <div className="mine-housing-list" style={{ background: 'var(--c-white)', padding: `0 ${w(30)}`, minHeight: '100%' }}>
+    <div className="mine-housing-list housing-list-mine-housing-list">
       {records.map((r, i) => (
-        <div key={i} className="mine-housing-row" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+        <div key={i} className="mine-housing-row housing-list-mine-housing-row">
           <HousingItem record={r} kind={kind} />
         </div>
       ))}

@@ -3,6 +3,7 @@ import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ProgressRoute } from '../../../tools/showpop';
 import { mineService } from '../../../services/mineService';
+import './entryPage.css';
 
 type Json = Record<string, unknown>;
 
@@ -34,7 +35,7 @@ export function useEntrustRecord(id: string | null | undefined, form: (record: J
   if (!wanted) return form(null);
   if (state.record) return form(state.record);
   return (
-    <div className="page entrust-entry" style={{ background: 'var(--c-white)' }}>
+    <div className="page entrust-entry entry-page-page">
       <CustomAppBar title={title} />
       <div className="page-body">{state.failed ? <AppErrorWidget retry={() => load()} /> : <ProgressRoute />}</div>
     </div>

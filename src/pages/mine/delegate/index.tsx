@@ -8,7 +8,6 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { PageObject } from '../../../router/page';
 import { mineService } from '../../../services/mineService';
-import { sp, w } from '../../../tools/screen';
 import { EntrustListItem } from './common/EntrustListItem';
 import { HouseListItem } from './common/HouseListItem';
 import { JobEntrust } from './common/JobEntrust';
@@ -16,6 +15,7 @@ import { NavigationItem } from './common/NavigationItem';
 import { NotDelegate } from './common/NotDelegate';
 import { ENTRY_OF, entrustType, listed } from './entrustRules';
 import { session } from '../../../states/session';
+import './index.css';
 
 type Json = Record<string, unknown>;
 
@@ -77,28 +77,28 @@ export default function Delegate({ index }: { index?: number | null }) {
   const labels = [`我的房源(${houseList.length})`, `线上委托(${online})`];
 
   const body = () => (
-    <div className="delegate-body" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: 'var(--c-bg)' }}>
-      <div className="delegate-menu" style={{ display: 'flex', justifyContent: 'space-evenly', background: 'var(--c-white)' }}>
+    <div className="delegate-body delegate-index-delegate-body">
+      <div className="delegate-menu delegate-index-delegate-menu">
         <NavigationItem image="images/mine/wt_rentings.png" label="委托租房" onTap={() => choose(['我要求租', () => RouterConfig.HouseLeasePage()], ['我要出租', () => RouterConfig.HouseRentPage()])} />
         <NavigationItem image="images/mine/wt_renting.png" label="委托售房" onTap={() => choose(['我要购房', () => RouterConfig.HouseBuyPage()], ['我要出售', () => RouterConfig.HouseSellPage()])} />
         <NavigationItem image="images/mine/wt_newhouse.png" label="找新房" onTap={() => openEntry(RouterConfig.NewHousePage())} />
         <NavigationItem image="images/mine/wt_customer.png" label="客服咨询" onTap={() => AlertCall.open(conf.SERVICE_HOTLINE)} />
       </div>
-      <div style={{ height: w(30) }} />
-      <div className="delegate-tabs" role="tablist" style={{ height: w(98), display: 'flex', justifyContent: 'space-around', alignItems: 'stretch', background: 'var(--c-white)', borderBottom: '1px solid var(--c-border-light)' }}>
+      <div className="delegate-index-div-1" />
+      <div className="delegate-tabs delegate-index-delegate-tabs" role="tablist">
         {labels.map((l, i) => (
-          <div key={i} role="tab" aria-selected={tab === i} className={'delegate-tab' + (tab === i ? ' on' : '')} onClick={() => setTab(i)} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', cursor: 'pointer' }}>
-            <span style={{ fontSize: sp(30), color: tab === i ? 'var(--c-blue)' : 'var(--c-black)' }}>{l}</span>
-            <span style={{ marginTop: 4, height: 2, background: tab === i ? 'var(--c-blue)' : 'transparent' }} />
+          <div key={i} role="tab" aria-selected={tab === i} className={`${'delegate-tab' + (tab === i ? ' on' : '')} delegate-index-delegate-tab`} onClick={() => setTab(i)}>
+            <span className="delegate-index-span-1" style={{ color: tab === i ? 'var(--c-blue)' : 'var(--c-black)' }}>{l}</span>
+            <span className="delegate-index-span-2" style={{ background: tab === i ? 'var(--c-blue)' : 'transparent' }} />
           </div>
         ))}
       </div>
-      <div className="delegate-tab-view" style={{ flex: 1 }}>
+      <div className="delegate-tab-view delegate-index-delegate-tab-view">
         {tab === 0 ? (
           houseList.length === 0 ? (
             <NotDelegate />
           ) : (
-            <div style={{ padding: `${w(30)} ${w(30)} 0` }}>
+            <div className="delegate-index-div-2">
               {houseList.map((h, i) => (
                 <HouseListItem key={i} data={h} />
               ))}
@@ -107,7 +107,7 @@ export default function Delegate({ index }: { index?: number | null }) {
         ) : online === 0 ? (
           <NotDelegate />
         ) : (
-          <div style={{ background: 'var(--c-white)' }}>
+          <div className="delegate-index-div-3">
             {delegateList.map((e, i) => (
               <EntrustListItem key={`e${i}`} data={e} onTap={onEntrust} />
             ))}
@@ -117,14 +117,14 @@ export default function Delegate({ index }: { index?: number | null }) {
           </div>
         )}
       </div>
-      <img src="images/mine/wt_banner.png" alt="" style={{ width: '100%' }} />
+      <img className="delegate-index-img-1" src="images/mine/wt_banner.png" alt="" />
     </div>
   );
 
   return (
-    <div className="page delegate-page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page delegate-page delegate-index-page" data-page={PAGE_NAME}>
       <CustomAppBar title="委托服务" />
-      <div className="page-body" style={{ overflowY: 'auto' }}>
+      <div className="page-body delegate-index-page-body">
         <FutureBuild future={loadFuture} showLoading builder={body} />
       </div>
     </div>

@@ -14,6 +14,7 @@ import { refusalText } from './refusalText';
 import { tellFailure } from '../../../services/Service';
 import { exportStrokes, type Point } from './padExport';
 import { session } from '../../../states/session';
+import './Autograph.css';
 
 const PAGE_NAME = 'Autograph';
 
@@ -116,11 +117,10 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     </button>
   );
   return (
-    <div className="page autograph" style={{ background: 'var(--c-white)' }}>
+    <div className="page autograph autograph-page">
       <canvas
         ref={canvas}
-        className="autograph-pad"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', touchAction: 'none' }}
+        className="autograph-pad autograph-pad-2"
         onPointerDown={(e) => {
           (e.target as Element).setPointerCapture?.(e.pointerId);
           drawing.current = [at(e)];
@@ -135,7 +135,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         onPointerUp={() => (drawing.current = null)}
         onPointerCancel={() => (drawing.current = null)}
       />
-      <div style={{ position: 'absolute', right: w(-20), top: 100, transform: 'rotate(90deg)', fontSize: Sizes.font34, color: 'var(--c-text-body)' }}>电子签名</div>
+      <div className="autograph-div-1">电子签名</div>
       {button(
         '清空',
         Iconfont.clear,

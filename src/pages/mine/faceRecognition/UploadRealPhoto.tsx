@@ -6,6 +6,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { ChoosePhoto } from '../../../tools/photo';
 import { uploadPhoto } from '../../../services/uploadService';
 import { px, w } from '../../../tools/screen';
+import './UploadRealPhoto.css';
 
 /** One side of the ID card: an empty slot that picks and uploads a photo, or the photo with its delete button. */
 export function UploadRealPhoto({ side, list, onChanged }: { side: number; list: string[]; onChanged?: (list: string[]) => void }) {
@@ -31,25 +32,24 @@ export function UploadRealPhoto({ side, list, onChanged }: { side: number; list:
   if (photos.length === 0) {
     return (
       <div className="real-photo empty" data-side={side} role="button" aria-label={side === 1 ? '上传身份证正面' : '上传身份证反面'} onClick={() => void pick()} style={{ ...box, background: `url(${side === 1 ? 'images/mineTools/card_addf.png' : 'images/mineTools/card_addz.png'}) center / cover`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src="images/mineTools/card_add.png" alt="" style={{ width: w(108), height: w(108) }} />
+        <img className="upload-real-photo-img-1" src="images/mineTools/card_add.png" alt="" />
       </div>
     );
   }
   return (
     <div className="real-photo filled" data-side={side} style={box}>
-      <div role="button" onClick={() => Photos.open(photos)} style={{ width: '100%', height: '100%' }}>
+      <div className="upload-real-photo-div-1" role="button" onClick={() => Photos.open(photos)}>
         <ImageLoader url={photos[0]} width={px(641)} height={px(360)} fit="cover" />
       </div>
       <span
         role="button"
         aria-label="删除"
-        className="real-photo-delete"
+        className="real-photo-delete upload-real-photo-real-photo-delete"
         onClick={() => {
           const next: string[] = [];
           setPhotos(next);
           onChanged?.(next);
         }}
-        style={{ position: 'absolute', top: 0, right: 0, width: w(60), height: w(60), background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <Icon icon={Iconfont.close_solid} size={w(32)} color="var(--c-white)" />
       </span>

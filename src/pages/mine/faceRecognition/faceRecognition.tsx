@@ -7,6 +7,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { h, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
+import './faceRecognition.css';
 
 const PAGE_NAME = 'faceRecognition';
 
@@ -34,12 +35,12 @@ export default function FaceRecognition() {
     </div>
   );
   return (
-    <div className="page face-recognition" style={{ background: 'var(--c-white)' }}>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', height: 56 }}>
+    <div className="page face-recognition face-recognition-page">
+      <div className="face-recognition-div-1">
         <Back color="var(--c-black)" />
-        <div style={{ flex: 1, textAlign: 'center', fontSize: Sizes.font34, marginRight: w(80) }}>我的认证</div>
+        <div className="face-recognition-div-2">我的认证</div>
       </div>
-      <div style={{ borderTop: `1px solid ${color('lineColor')}` }}>
+      <div className="face-recognition-div-3">
         {row('认证信息', () => void Router.push(RouterConfig.realNamePage()), 'verify-identity')}
         {row('签字信息', () => void signature(), 'verify-signature')}
       </div>

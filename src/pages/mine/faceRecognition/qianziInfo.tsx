@@ -7,11 +7,12 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { Tools } from '../../../tools/Tools';
-import { columnWidth, h, w } from '../../../tools/screen';
+import { columnWidth, h } from '../../../tools/screen';
 import { returnToPactList } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
 import { afterSign } from './afterSign';
 import { session } from '../../../states/session';
+import './qianziInfo.css';
 
 const PAGE_NAME = 'qianziInfo';
 
@@ -45,13 +46,13 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     </button>
   );
   return (
-    <div className="page qianzi-info" style={{ background: 'var(--c-white)' }}>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', height: 56, borderBottom: `1px solid ${color('lineColor')}` }}>
+    <div className="page qianzi-info qianzi-info-page">
+      <div className="qianzi-info-div-1">
         <Back color="var(--c-black)" />
-        <div style={{ flex: 1, textAlign: 'center', fontSize: Sizes.font34, marginRight: w(80) }}>签字信息</div>
+        <div className="qianzi-info-div-2">签字信息</div>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <div className="qianzi-picture" style={{ width: size, height: size, transform: 'rotate(270deg)' }}>
+      <div className="qianzi-info-div-3">
+        <div className="qianzi-picture qianzi-info-qianzi-picture" style={{ width: size, height: size }}>
           <ImageLoader url={imgUrl} width={size} height={size} fit="contain" />
         </div>
       </div>

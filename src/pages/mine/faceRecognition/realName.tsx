@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Back } from '../../../components/Back';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
 import { Tools } from '../../../tools/Tools';
-import { h, w } from '../../../tools/screen';
 import { UploadRealPhoto } from './UploadRealPhoto';
 import { session } from '../../../states/session';
+import './realName.css';
 
 const PAGE_NAME = 'realName';
 
@@ -65,23 +63,23 @@ export default function RealName() {
     }
   };
 
-  const caption = (t: string) => <div style={{ textAlign: 'center', color: 'var(--c-text-secondary)', fontSize: Sizes.font26, padding: `${h(16)} 0 ${h(30)}` }}>{t}</div>;
+  const caption = (t: string) => <div className="real-name-div-1">{t}</div>;
   return (
-    <div className="page real-name" style={{ background: color('pageBackground') }}>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', background: 'var(--c-white)', paddingTop: 'env(safe-area-inset-top)', height: 56 }}>
+    <div className="page real-name real-name-page">
+      <div className="real-name-div-2">
         <Back color="var(--c-black)" />
-        <div style={{ flex: 1, textAlign: 'center', fontSize: Sizes.font34, marginRight: w(80) }}>实名认证</div>
+        <div className="real-name-div-3">实名认证</div>
       </div>
       <div className="page-body">
-        <div style={{ background: 'var(--c-white)', borderTop: `1px solid ${color('lineColor')}`, padding: `${h(30)} ${w(53)} 0` }}>
-          <div style={{ textAlign: 'center', color: 'var(--c-grey153)', fontSize: Sizes.font26, paddingBottom: h(30) }}>请上传您的中国第二代居民身份证原件</div>
+        <div className="real-name-div-4">
+          <div className="real-name-div-5">请上传您的中国第二代居民身份证原件</div>
           <UploadRealPhoto key={'f' + version} side={1} list={front} onChanged={setFront} />
           {caption('身份证正面')}
           <UploadRealPhoto key={'b' + version} side={2} list={back} onChanged={setBack} />
           {caption('身份证反面')}
         </div>
-        <div style={{ padding: `${h(40)} ${w(30)}` }}>
-          <button type="button" className="real-name-submit" onClick={() => void cardValid()} style={{ width: '100%', height: h(92), border: 'none', borderRadius: 4, background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32 }}>
+        <div className="real-name-div-6">
+          <button type="button" className="real-name-submit real-name-submit-2" onClick={() => void cardValid()}>
             上传
           </button>
         </div>

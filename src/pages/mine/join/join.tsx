@@ -7,6 +7,7 @@ import { JhPickerTool } from '../../../tools/picker';
 import { Tools } from '../../../tools/Tools';
 import { h, sp, w } from '../../../tools/screen';
 import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
+import './join.css';
 
 const PAGE_NAME = 'join';
 const list = (v: string) => v.split(',').map((s) => s.trim()).filter(Boolean);
@@ -60,32 +61,31 @@ export default function Join() {
 
   const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: 'var(--c-white)', fontSize: sp(28), outline: 'none' } as const;
   return (
-    <div className="page join" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
-      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, zIndex: 3 }}>
+    <div className="page join join-page" data-page={PAGE_NAME}>
+      <div className="join-div-1">
         <Back />
       </div>
       <div className="page-body">
-        <div style={{ position: 'relative' }}>
+        <div className="join-div-2">
           {poster.map((u, i) => (
-            <img key={u} src={u} alt="" style={{ display: 'block', width: '100%', height: h(i === 0 ? 4206 : 443), objectFit: 'fill' }} />
+            <img className="join-img-1" key={u} src={u} alt="" style={{ height: h(i === 0 ? 4206 : 443) }} />
           ))}
           <form
-            className="join-form"
+            className="join-form join-form-2"
             onSubmit={(e) => e.preventDefault()}
-            style={{ position: 'absolute', left: w(34), top: h(506), width: w(682) }}
           >
             <input name="userName" value={name} onChange={(e) => setName(e.target.value)} placeholder="输入求职者姓名" style={field} />
             <input name="phone" value={phone} maxLength={11} inputMode="tel" onChange={(e) => setPhone(e.target.value)} placeholder="请输入手机号" style={field} />
             <div role="button" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--c-grey153)', cursor: 'pointer' }}>
               点击选择当前城市:{city?.name ?? ''}
             </div>
-            <button type="button" onClick={() => void submit()} disabled={sending} style={{ width: '100%', height: h(80), border: 'none', borderRadius: 6, background: 'var(--c-orange)', color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
+            <button className="join-button-1" type="button" onClick={() => void submit()} disabled={sending}>
               加入我们
             </button>
           </form>
           {slides.length ? (
-            <div style={{ position: 'absolute', top: h(2906), left: 0, right: 0 }}>
-              <Carousel items={slides.map((u) => <img key={u} src={u} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />)} autoplay loop indicator={false} height={h(422)} />
+            <div className="join-div-3">
+              <Carousel items={slides.map((u) => <img className="join-img-2" key={u} src={u} alt="" />)} autoplay loop indicator={false} height={h(422)} />
             </div>
           ) : null}
         </div>

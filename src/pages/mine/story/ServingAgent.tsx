@@ -8,8 +8,9 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { StoryService } from '../../../services/storyService';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { session } from '../../../states/session';
+import './ServingAgent.css';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -50,13 +51,13 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
   const portrait = agent ? (str(agent.portrait) ? str(agent.portrait) : 'images/common/placeholder.png') : 'images/common/gfbg.png';
   const btn = { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 } as const;
   return (
-    <div className="serving-agent" data-agent={belongerId} style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)} 0` }}>
-      <img src={portrait} alt="" role="link" onClick={() => agent && void Router.push(RouterConfig.AgentDetailPage({ id: str(agent.belongerId) }))} style={{ width: w(80), height: w(80), borderRadius: '50%', objectFit: 'cover', cursor: 'pointer' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="serving-agent-name" style={{ fontSize: sp(30) }}>
+    <div className="serving-agent serving-agent-serving-agent" data-agent={belongerId}>
+      <img className="serving-agent-img-1" src={portrait} alt="" role="link" onClick={() => agent && void Router.push(RouterConfig.AgentDetailPage({ id: str(agent.belongerId) }))} />
+      <div className="serving-agent-div-1">
+        <div className="serving-agent-name serving-agent-name-2">
           {str(agent?.name)}
         </div>
-        <div style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{str(agent?.department)}</div>
+        <div className="serving-agent-div-2">{str(agent?.department)}</div>
       </div>
       <button type="button" aria-label="微聊" style={btn} onClick={chat}>
         <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { conf } from '../../../config/conf';
 import { analytics } from '../../../platform/analytics';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { ServingAgent } from './ServingAgent';
 import { foldStory, storyDate, storyText } from './storyRules';
+import './StoryCard.css';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -23,8 +24,8 @@ const imgHost = (p: string) => conf.IMG_URL.replace(/\/+$/, '') + p;
 
 function Fact({ label, children }: { label?: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(24), marginTop: w(8), minWidth: 0 }}>
-      {label ? <span style={{ color: 'var(--c-grey153)', fontSize: sp(26), flex: 'none' }}>{label}</span> : null}
+    <div className="story-card-div-1">
+      {label ? <span className="story-card-span-1">{label}</span> : null}
       {children}
     </div>
   );
@@ -44,11 +45,11 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
 
   const box = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: w(88), height: w(34) } as const;
   return (
-    <div className="story-card" data-id={str(record.id)} style={{ background: 'var(--c-bg)', paddingTop: w(15), contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' }}>
-      <div style={{ width: w(713), margin: '0 auto', background: 'var(--c-white)', padding: w(20), boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', gap: w(20), height: w(type === 3 ? 250 : 191) }}>
+    <div className="story-card story-card-story-card" data-id={str(record.id)}>
+      <div className="story-card-div-2">
+        <div className="story-card-div-3" style={{ height: w(type === 3 ? 250 : 191) }}>
           <ImageLoader url={str(record.imgPath)} width={255} height={191} fit="fill" style={{ width: w(255), height: w(191), flex: 'none' }} />
-          <div style={{ minWidth: 0 }}>
+          <div className="story-card-div-4">
             <Fact label="故事类型:">
               <span style={{ ...box, borderRadius: w(5), background: 'var(--c-red-f60c2f)', color: 'var(--c-white)' }}>{k.word}</span>
             </Fact>
@@ -60,7 +61,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
                 <Fact label="成交时间:">{storyDate(record.happendDate)}</Fact>
                 <Fact label="交易类型:">{str(record.jylx)}</Fact>
                 <Fact label="置业楼盘:">
-                  <span style={{ width: w(250), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{str(record.louPanName)}</span>
+                  <span className="story-card-span-2">{str(record.louPanName)}</span>
                 </Fact>
               </>
             ) : (
@@ -70,31 +71,31 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
                 </Fact>
                 <Fact label={type === 1 ? '发生时间:' : '风采时间:'}>{storyDate(record.happendDate)}</Fact>
                 <Fact>
-                  <span style={{ width: w(250), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{str(record.title)}</span>
+                  <span className="story-card-span-3">{str(record.title)}</span>
                 </Fact>
               </>
             )}
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(24)} 0 ${w(12)}`, fontSize: sp(30) }}>
-          <img src={imgHost(ICON_A)} alt="" style={{ width: w(26) }} />
+        <div className="story-card-div-5">
+          <img className="story-card-img-1" src={imgHost(ICON_A)} alt="" />
           事件叙述
         </div>
         {/* the story is shown as the text it holds, never as markup */}
-        <div className="story-text" style={{ fontSize: 14, lineHeight: 1.6, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        <div className="story-text story-card-story-text">
           {foldStory(text, folded)}
         </div>
-        <div role="button" className="story-toggle" onClick={() => setFolded((f) => !f)} style={{ textAlign: 'center', fontSize: 13, color: 'var(--c-blue)', padding: `${w(10)} 0`, cursor: 'pointer' }}>
+        <div role="button" className="story-toggle story-card-story-toggle" onClick={() => setFolded((f) => !f)}>
           {folded ? '展开' : '收缩'}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(12)} 0`, fontSize: sp(30) }}>
-          <img src={imgHost(ICON_B)} alt="" style={{ width: w(26) }} />
+        <div className="story-card-div-6">
+          <img className="story-card-img-2" src={imgHost(ICON_B)} alt="" />
           服务经纪人
         </div>
         {agents.map((a, i) => (
           <ServingAgent key={str(a.belongerId) + i} belongerId={str(a.belongerId)} storyId={str(a.storyId)} />
         ))}
-        <div style={{ width: w(254), height: w(30), margin: `${w(16)} auto 0`, background: 'var(--c-fill)', fontSize: sp(24), color: 'var(--c-grey153)', textAlign: 'center', lineHeight: w(30) }}>{storyDate(record.createDate)}</div>
+        <div className="story-card-div-7">{storyDate(record.createDate)}</div>
       </div>
     </div>
   );

@@ -5,8 +5,8 @@ import { PullRefresh } from '../../../components/PullRefresh';
 import { analytics } from '../../../platform/analytics';
 import { StoryService } from '../../../services/storyService';
 import { City } from '../../../states/City';
-import { w } from '../../../tools/screen';
 import { StoryCard, type StoryType } from './StoryCard';
+import './StoryList.css';
 
 type Json = Record<string, unknown>;
 const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refreshing: '努力加载中', complete: '刷新完成' } as const;
@@ -88,9 +88,8 @@ export function StoryList({ type }: { type: StoryType }) {
       showLoading
       builder={() => (
         <div
-          className="story-list"
+          className="story-list story-list-story-list"
           data-type={type}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
           onScroll={(e) => {
             const el = e.currentTarget;
             if (footer === 'idle' && rows.length > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 80) void loadMore();
@@ -98,7 +97,7 @@ export function StoryList({ type }: { type: StoryType }) {
         >
           <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
             {rows.length === 0 ? (
-              <img className="story-empty" src="images/news/notEmpty.gif" alt="暂无数据" style={{ display: 'block', width: w(360), margin: `${w(120)} auto` }} />
+              <img className="story-empty story-list-story-empty" src="images/news/notEmpty.gif" alt="暂无数据" />
             ) : (
               <>
                 {rows.map((r, i) => (

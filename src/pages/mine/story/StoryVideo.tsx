@@ -10,6 +10,7 @@ import { StoryService } from '../../../services/storyService';
 import { sp, w } from '../../../tools/screen';
 import { videoToken } from './storyRules';
 import { session } from '../../../states/session';
+import './StoryVideo.css';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -39,13 +40,13 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
   };
   const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'rgba(255,255,255,0.25)', color: 'var(--c-white)', fontSize: sp(20), cursor: 'pointer' } as const;
   return (
-    <div className="video-page" data-id={str(v.id)} style={{ position: 'relative', height: '100%', scrollSnapAlign: 'start', background: 'var(--c-black)', display: 'flex', alignItems: 'center' }}>
-      {live ? <video className="story-video" src={str(v.true_video_url)} muted={muted} autoPlay playsInline onClick={() => setMuted(false)} style={{ width: '100%', maxHeight: '100%' }} /> : null}
-      <div style={{ position: 'absolute', left: w(30), bottom: w(150), width: w(500), color: 'var(--c-white)', fontSize: sp(26) }}>
-        <div className="video-title" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div className="video-page story-video-video-page" data-id={str(v.id)}>
+      {live ? <video className="story-video story-video-story-video" src={str(v.true_video_url)} muted={muted} autoPlay playsInline onClick={() => setMuted(false)} /> : null}
+      <div className="story-video-div-1">
+        <div className="video-title story-video-video-title">
           @{str(v.title)}
         </div>
-        <div style={{ marginTop: w(22), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{str(v.desc)}</div>
+        <div className="story-video-div-2">{str(v.desc)}</div>
       </div>
       <button type="button" aria-label="微聊" onClick={chat} style={{ ...side, bottom: w(159 + 57 + 44) }}>聊</button>
       <button type="button" aria-label="电话" onClick={() => void call()} style={{ ...side, bottom: w(159) }}>话</button>
@@ -107,20 +108,20 @@ export function StoryVideo() {
   }, [visible, list.length]);
 
   const link = (text: string, go: () => void, left: number) => (
-    <span role="link" onClick={go} style={{ position: 'absolute', left: w(30 + left), bottom: w(30), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
+    <span className="story-video-span-1" role="link" onClick={go} style={{ left: w(30 + left) }}>
       {text}
     </span>
   );
 
   return (
-    <div className="story-video-feed" style={{ position: 'absolute', inset: 0, background: 'var(--c-black)' }}>
+    <div className="story-video-feed story-video-feed-2">
       <FutureBuild
         future={future}
         showLoading
         builder={() => (
-          <div ref={box} className="video-pager" style={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollSnapType: 'y mandatory' }}>
+          <div ref={box} className="video-pager story-video-video-pager">
             {list.map((v, i) => (
-              <div key={i} className="video-slot" data-index={i} style={{ height: '100%', scrollSnapAlign: 'start' }}>
+              <div key={i} className="video-slot story-video-video-slot" data-index={i}>
                 <VideoPage v={v} live={visible.includes(i)} />
               </div>
             ))}

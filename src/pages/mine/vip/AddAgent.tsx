@@ -10,6 +10,7 @@ import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
+import './AddAgent.css';
 
 const PAGE_NAME = 'AddAgent';
 
@@ -53,27 +54,27 @@ export default function AddAgent() {
 
   const note = { fontSize: sp(24), color: 'var(--c-grey136)', lineHeight: 1.6, marginTop: w(12) } as const;
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page add-agent-page" data-page={PAGE_NAME}>
       <CustomAppBar title="VIP顾问" />
       <FutureBuild
         future={key}
         showLoading
         checkNetwork={false}
         builder={(k) => (
-          <div className="page-body add-agent" style={{ minHeight: 0, overflowY: 'auto', padding: w(30) }}>
-            <div style={{ fontSize: sp(30), color: 'var(--c-text-body)' }}>请输入要绑定的VIP顾问工号</div>
-            <div style={{ border: '1px solid var(--c-border)', borderRadius: w(8), margin: `${w(30)} 0`, padding: `0 ${w(20)}` }}>
-              <input className="add-agent-input" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} style={{ width: '100%', height: w(88), border: 'none', outline: 'none', fontSize: sp(28), background: 'transparent' }} />
+          <div className="page-body add-agent add-agent-page-body">
+            <div className="add-agent-div-1">请输入要绑定的VIP顾问工号</div>
+            <div className="add-agent-div-2">
+              <input className="add-agent-input add-agent-input-2" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} />
             </div>
-            <button type="button" className="add-agent-ok" disabled={busy} onClick={() => void bind(k ?? '')} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
+            <button type="button" className="add-agent-ok add-agent-ok-2" disabled={busy} onClick={() => void bind(k ?? '')}>
               确认
             </button>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: w(40), fontSize: sp(26) }}>
+            <div className="add-agent-div-3">
               <Icon icon={Iconfont.help} size={w(28)} color={color('blue')} />
               备注：
             </div>
             <div style={note}>请谨慎绑定您服务的VIP顾问，一旦绑定该经纪人将成为您的VIP专属顾问。</div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: w(30), fontSize: sp(26) }}>
+            <div className="add-agent-div-4">
               <Icon icon={Iconfont.unbundling} size={w(28)} color={color('blue')} />
               以下情况可以解除绑定关系：
             </div>

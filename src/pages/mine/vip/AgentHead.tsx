@@ -5,8 +5,9 @@ import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { agentCallContent } from './vipRules';
+import './AgentHead.css';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -27,21 +28,21 @@ export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: bool
   const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: str(agent.name), bavatar: str(agent.portrait) } as Json));
   const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'rgb(234,244,247)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
   return (
-    <div className="vip-agent-head" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <div role="link" aria-label="经纪人店铺" className="vip-portrait" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id }))} style={{ position: 'relative', width: w(107), height: w(107), flex: 'none', cursor: 'pointer' }}>
+    <div className="vip-agent-head agent-head-vip-agent-head">
+      <div className="agent-head-div-1">
+        <div role="link" aria-label="经纪人店铺" className="vip-portrait agent-head-vip-portrait" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id }))}>
           <ImageLoader url={str(agent.portrait)} width={107} height={107} style={{ width: w(107), height: w(107), borderRadius: '50%', overflow: 'hidden' }} />
-          {vip ? <img className="vip-badge" src="images/mine/vip_bk.png" alt="VIP" style={{ position: 'absolute', left: 0, bottom: 0, width: w(107) }} /> : null}
+          {vip ? <img className="vip-badge agent-head-vip-badge" src="images/mine/vip_bk.png" alt="VIP" /> : null}
         </div>
-        <div style={{ marginLeft: w(20), minWidth: 0 }}>
-          <div className="vip-agent-name" style={{ fontSize: sp(32), color: 'rgb(0,3,52)', marginBottom: w(15) }}>
+        <div className="agent-head-div-2">
+          <div className="vip-agent-name agent-head-vip-agent-name">
             {str(agent.name)}
           </div>
-          <div style={{ fontSize: sp(24), color: 'rgb(136,136,136)', marginBottom: w(8) }}>店组：{str(agent.department)}</div>
-          <div style={{ fontSize: sp(24), color: 'rgb(136,136,136)' }}>公司：{str(agent.companyname)}</div>
+          <div className="agent-head-div-3">店组：{str(agent.department)}</div>
+          <div className="agent-head-div-4">公司：{str(agent.companyname)}</div>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: w(30), flex: 'none' }}>
+      <div className="agent-head-div-5">
         <button type="button" aria-label="在线咨询" style={round} onClick={chat}>
           <Icon icon={Iconfont.chat} size={w(30)} color={color('blue')} />
         </button>

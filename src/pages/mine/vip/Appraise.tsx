@@ -3,17 +3,17 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
-import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { tellFailure } from '../../../services/Service';
 import { mineService } from '../../../services/mineService';
 import { showToast } from '../../../tools/toast';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { alreadyAppraised, isNewAppraisal, labelSetCode, levelAfterTap, levelText, newAppraisal, stars, toggleLabel } from './vipRules';
 import './vip.css';
 import { session } from '../../../states/session';
+import './Appraise.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Appraise';
@@ -98,7 +98,7 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
 
   const { on, off } = stars(level);
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page appraise-page" data-page={PAGE_NAME}>
       <CustomAppBar title={'经纪人评价——' + serviceKind} />
       <FutureBuild
         future={future}
@@ -107,58 +107,57 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
           const [labelList, a] = start;
           return (
             <>
-              <div className="page-body appraise" style={{ minHeight: 0, overflowY: 'auto', padding: `${w(40)} ${w(30)}`, textAlign: 'center' }}>
+              <div className="page-body appraise appraise-page-body">
                 <ImageLoader url={str(a.portrait)} width={102} height={102} style={{ width: w(102), height: w(102), borderRadius: '50%', overflow: 'hidden', margin: '0 auto' }} />
-                <div className="appraise-agent" style={{ fontSize: sp(32), marginTop: w(16) }}>
+                <div className="appraise-agent appraise-agent-2">
                   {str(a.name)}
                 </div>
-                <div style={{ display: 'flex', alignItems: 'center', gap: w(20), margin: `${w(30)} 0`, fontSize: sp(24), color: 'var(--c-grey153)' }}>
-                  <span style={{ flex: 1, height: 1, background: 'var(--c-line)' }} />
+                <div className="appraise-div-1">
+                  <span className="appraise-span-1" />
                   {'请对经纪人本次' + serviceKind + '的服务给予评价'}
-                  <span style={{ flex: 1, height: 1, background: 'var(--c-line)' }} />
+                  <span className="appraise-span-2" />
                 </div>
-                <div className="appraise-stars" style={{ display: 'flex', justifyContent: 'center', gap: w(16) }}>
+                <div className="appraise-stars appraise-stars-2">
                   {Array.from({ length: on }, (_, i) => (
-                    <span key={'on' + i} role="button" aria-label={`${i + 1}星`} className="star on" onClick={() => setLevel(levelAfterTap(level, '1', i))} style={{ cursor: 'pointer' }}>
+                    <span key={'on' + i} role="button" aria-label={`${i + 1}星`} className="star on appraise-star" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
                       <Icon icon={Iconfont.star} size={w(62)} color="rgb(255,98,43)" />
                     </span>
                   ))}
                   {Array.from({ length: off }, (_, i) => (
-                    <span key={'off' + i} role="button" aria-label={`${on + i + 1}星`} className="star" onClick={() => setLevel(levelAfterTap(level, '2', i))} style={{ cursor: 'pointer' }}>
+                    <span key={'off' + i} role="button" aria-label={`${on + i + 1}星`} className="star appraise-star-2" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
                       <Icon icon={Iconfont.star} size={w(62)} color="rgb(210,206,207)" />
                     </span>
                   ))}
                 </div>
-                <div className="appraise-score" style={{ fontSize: sp(24), color: 'rgb(255,98,43)', margin: `${w(20)} 0` }}>
+                <div className="appraise-score appraise-score-2">
                   {level + '.0分' + levelText(level)}
                 </div>
-                <div className="appraise-labels" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: w(20) }}>
+                <div className="appraise-labels appraise-labels-2">
                   {labelList.map((l, i) => {
                     const text = str(l.content);
                     const chosen = labels.includes(text);
                     return (
-                      <button key={i} type="button" aria-pressed={chosen} className={'vip-chip' + (chosen ? ' on' : '')} onClick={() => setLabels((x) => toggleLabel(x, text))} style={{ width: w(300), height: w(62), fontSize: sp(26) }}>
+                      <button key={i} type="button" aria-pressed={chosen} className={`${'vip-chip' + (chosen ? ' on' : '')} appraise-vip-chip`} onClick={() => setLabels((x) => toggleLabel(x, text))}>
                         {text}
                       </button>
                     );
                   })}
                 </div>
                 <textarea
-                  className="appraise-text"
+                  className="appraise-text appraise-text-2"
                   placeholder="请输入"
                   value={content}
                   maxLength={CONTENT_MAX}
                   rows={2}
                   onChange={(e) => setContent(e.target.value.slice(0, CONTENT_MAX))}
-                  style={{ width: '100%', boxSizing: 'border-box', marginTop: w(30), padding: w(16), border: '1px solid var(--c-border)', fontSize: sp(26), resize: 'none' }}
                 />
-                <label className="appraise-anonymous" style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(24), color: 'var(--c-text-secondary)', marginTop: w(16), cursor: 'pointer' }}>
-                  <input type="checkbox" checked={anonymous} onChange={(e) => setAnonymous(e.target.checked)} style={{ width: w(30), height: w(30), margin: 0, accentColor: color('blue') }} />
+                <label className="appraise-anonymous appraise-anonymous-2">
+                  <input className="appraise-input-1" type="checkbox" checked={anonymous} onChange={(e) => setAnonymous(e.target.checked)} />
                   匿名评价
                 </label>
               </div>
-              <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid var(--c-line)', background: 'var(--c-white)' }}>
-                <button type="button" className="appraise-submit" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
+              <div className="appraise-div-2">
+                <button type="button" className="appraise-submit appraise-submit-2" disabled={busy} onClick={() => void submit()}>
                   提交评价
                 </button>
               </div>

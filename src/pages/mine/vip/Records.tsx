@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { mineService } from '../../../services/mineService';
-import { w } from '../../../tools/screen';
 import { AgentHead } from './AgentHead';
 import { TimeItem } from './TimeItem';
 import './vip.css';
+import './Records.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Records';
@@ -27,15 +27,15 @@ export default function Records({ belonger = {} }: { belonger?: Json }) {
   }, []);
   const again = () => setFuture(recordsOf(belonger.belongerId));
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page records-page" data-page={PAGE_NAME}>
       <CustomAppBar title={str(belonger.belongerName) + '经纪人的服务记录'} />
       <FutureBuild
         future={future}
         showLoading
         builder={(list) => (
-          <div className="page-body vip-records" style={{ minHeight: 0, overflowY: 'auto', padding: `${w(30)} ${w(30)} 0` }}>
+          <div className="page-body vip-records records-page-body">
             <AgentHead agent={{ belongerId: belonger.belongerId, name: belonger.belongerName, portrait: belonger.portrait, department: belonger.department, companyname: belonger.companyname, extNum: belonger.extNum }} />
-            <div style={{ height: w(30) }} />
+            <div className="records-div-1" />
             {(list ?? []).map((r, i) => (
               <TimeItem key={str(r.id) || i} record={r} type="2" onRefresh={again} />
             ))}

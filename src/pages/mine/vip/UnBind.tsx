@@ -8,8 +8,9 @@ import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
 import { ServiceError } from '../../../services/Service';
 import { showToast } from '../../../tools/toast';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { session } from '../../../states/session';
+import './UnBind.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'UnBind';
@@ -67,40 +68,39 @@ export default function UnBind({ info = {} }: { info?: Json }) {
     }
   };
 
-  const star = <span style={{ color: 'red' }}>* </span>;
+  const star = <span className="un-bind-span-1">* </span>;
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page un-bind-page" data-page={PAGE_NAME}>
       <CustomAppBar title="解绑VIP顾问" />
-      <div className="page-body unbind" style={{ minHeight: 0, overflowY: 'auto', padding: w(30), fontSize: sp(28) }}>
+      <div className="page-body unbind un-bind-page-body">
         <div>{star}请选择解绑类型</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `${w(24)} 0 ${w(40)}` }}>
+        <div className="un-bind-div-1">
           <Icon icon={Iconfont.radio} size={w(30)} color={color('blue')} />
           以非法或利益诱惑用户验证码绑定的情况
         </div>
         <div>{star}填写解绑说明</div>
-        <div style={{ position: 'relative', margin: `${w(24)} 0 ${w(40)}` }}>
+        <div className="un-bind-div-2">
           <textarea
-            className="unbind-text"
+            className="unbind-text un-bind-unbind-text"
             rows={6}
             maxLength={REASON_MAX}
             value={resion}
             placeholder="补充您遇到的问题，例如：是否带看，房源真实情况等（至少10个字）"
             onChange={(e) => setResion(e.target.value.slice(0, REASON_MAX))}
-            style={{ width: '100%', boxSizing: 'border-box', padding: w(16), border: '1px solid var(--c-border)', fontSize: sp(26), resize: 'none', background: 'var(--c-white)' }}
           />
-          <span style={{ position: 'absolute', right: w(16), bottom: w(16), fontSize: sp(22), color: 'var(--c-grey153)' }}>
+          <span className="un-bind-span-2">
             {resion.length}/{REASON_MAX}
           </span>
         </div>
         <div>
-          上传凭证<span style={{ fontSize: sp(22), color: 'orange' }}>（上传相关凭证，有助于审核进度)</span>
+          上传凭证<span className="un-bind-span-3">（上传相关凭证，有助于审核进度)</span>
         </div>
-        <div style={{ marginTop: w(24) }}>
+        <div className="un-bind-div-3">
           <UploadPhoto maxCount={3} imgs={[]} onChanged={setUrls} />
         </div>
       </div>
-      <div style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid var(--c-line)', background: 'var(--c-white)' }}>
-        <button type="button" className="unbind-ok" disabled={busy} onClick={() => void submit()} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
+      <div className="un-bind-div-4">
+        <button type="button" className="unbind-ok un-bind-unbind-ok" disabled={busy} onClick={() => void submit()}>
           确认
         </button>
       </div>

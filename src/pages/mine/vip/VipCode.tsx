@@ -7,9 +7,10 @@ import { captureElement, pngBlob } from '../../../platform/capture';
 import { CACHE_DIR, files } from '../../../platform/files';
 import { uploadPhoto } from '../../../services/uploadService';
 import { Tools } from '../../../tools/Tools';
-import { px, sp, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { vipQrText } from './vipRules';
 import { session } from '../../../states/session';
+import './VipCode.css';
 
 const PAGE_NAME = 'VipCode';
 const CAPTURE_FILE = CACHE_DIR + '/invite_code.png';
@@ -53,9 +54,9 @@ export default function VipCode() {
 
   return (
     <div className="page" data-page={PAGE_NAME}>
-      <div ref={body} className="vip-code" style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat', color: 'var(--c-white)' }}>
-        <div style={{ height: w(150), position: 'relative' }}>
-          <div style={{ position: 'absolute', left: w(20), top: w(67) }}>
+      <div ref={body} className="vip-code vip-code-vip-code" style={{ background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat' }}>
+        <div className="vip-code-div-1">
+          <div className="vip-code-div-2">
             <Back color="var(--c-white)" />
           </div>
         </div>
@@ -64,16 +65,16 @@ export default function VipCode() {
           showLoading
           checkNetwork={false}
           builder={(k) => (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(60)}` }}>
-              <img src="images/mine/vip_title.png" alt="VIP专属码" style={{ width: w(500) }} />
-              <div className="vip-code-text" style={{ fontSize: sp(56), fontWeight: 700, margin: `${w(30)} 0` }}>
+            <div className="vip-code-div-3">
+              <img className="vip-code-img-1" src="images/mine/vip_title.png" alt="VIP专属码" />
+              <div className="vip-code-text vip-code-text-2">
                 {code === undefined || code === null ? '' : String(code)}
               </div>
-              <div style={{ padding: w(16), background: 'var(--c-white)', border: '1px solid var(--c-border)' }}>
+              <div className="vip-code-div-4">
                 <QrCodeView text={vipQrText(code, k ?? '')} size={px(332)} />
               </div>
-              <div style={{ fontSize: sp(26), lineHeight: 1.6, margin: `${w(40)} 0`, textAlign: 'center' }}>如果您对经纪人的服务感到满意，可以将您的二维码分享给他，他将成为您的专属经纪人，为您提供1对1的专业服务</div>
-              <button type="button" className="vip-code-share" onClick={() => void toShare()} style={{ width: w(528), height: w(108), border: 'none', background: 'url(images/mine/vip_btn.png) center / 100% 100% no-repeat', color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer' }}>
+              <div className="vip-code-div-5">如果您对经纪人的服务感到满意，可以将您的二维码分享给他，他将成为您的专属经纪人，为您提供1对1的专业服务</div>
+              <button type="button" className="vip-code-share vip-code-share-2" onClick={() => void toShare()} style={{ background: 'url(images/mine/vip_btn.png) center / 100% 100% no-repeat' }}>
                 分享
               </button>
             </div>

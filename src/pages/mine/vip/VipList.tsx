@@ -2,16 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { openDialogRoute } from '../../../components/dialogRoute';
 import { FutureBuild } from '../../../components/FutureBuild';
-import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { showToast } from '../../../tools/toast';
-import { sp, w } from '../../../tools/screen';
 import { AgentHead } from './AgentHead';
 import { TimeItem } from './TimeItem';
 import './vip.css';
 import { session } from '../../../states/session';
+import './VipList.css';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'VipList';
@@ -40,10 +39,10 @@ export async function loadVipList(memberId: unknown): Promise<VipPageData> {
 
 function waitForReview(): void {
   openDialogRoute((route) => (
-    <div className="vip-review" role="dialog" onClick={() => route.close()} style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', zIndex: 1000 }}>
-      <div style={{ position: 'relative', width: w(427), height: w(283), background: 'url(images/mine/sh_bg.png) center / 100% 100% no-repeat', textAlign: 'center', paddingTop: w(105), boxSizing: 'border-box' }}>
-        <div style={{ fontSize: sp(30), color: 'var(--c-text-body)' }}>请等待审核</div>
-        <div style={{ fontSize: sp(24), color: 'var(--c-grey136)', marginTop: w(15) }}>官方客服稍后会与您核实哟！</div>
+    <div className="vip-review vip-list-vip-review" role="dialog" onClick={() => route.close()}>
+      <div className="vip-list-div-1" style={{ background: 'url(images/mine/sh_bg.png) center / 100% 100% no-repeat' }}>
+        <div className="vip-list-div-2">请等待审核</div>
+        <div className="vip-list-div-3">官方客服稍后会与您核实哟！</div>
       </div>
     </div>
   ));
@@ -51,8 +50,8 @@ function waitForReview(): void {
 
 function BottomBar({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div className="vip-bottom" style={{ flex: 'none', height: w(128), display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--c-white)', borderTop: '1px solid var(--c-line)' }}>
-      <button type="button" className="vip-main-btn" onClick={onTap} style={{ width: w(690), height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(30), cursor: 'pointer' }}>
+    <div className="vip-bottom vip-list-vip-bottom">
+      <button type="button" className="vip-main-btn vip-list-vip-main-btn" onClick={onTap}>
         {label}
       </button>
     </div>
@@ -97,9 +96,9 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
 
   return (
     <>
-      <div className="page-body vip-list" style={{ minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)}` }}>
-        <div className="vip-count" style={{ fontSize: sp(28), padding: `${w(30)} 0` }}>
-          共<span style={{ color: color('blue') }}>{pageData.total}</span>个经纪人
+      <div className="page-body vip-list vip-list-page-body">
+        <div className="vip-count vip-list-vip-count">
+          共<span className="vip-list-span-1">{pageData.total}</span>个经纪人
         </div>
         {pageData.vip.code === '0' ? (
           <div className="vip-card vip-adviser">
@@ -109,10 +108,10 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
         {pageData.arr.map((e, i) => (
           <div className="vip-card vip-served" key={String(e.belongerId ?? i)} data-agent={String(e.belongerId ?? '')}>
             <AgentHead agent={{ belongerId: e.belongerId, name: e.belongerName, portrait: e.portrait, department: e.department, companyname: e.companyname, extNum: e.extNum }} vip={e.isVip === true} />
-            <div style={{ marginTop: w(30) }}>
+            <div className="vip-list-div-4">
               <TimeItem record={e} type="1" onRefresh={onRefresh} />
             </div>
-            <button type="button" className="vip-more" onClick={() => void Router.push(RouterConfig.RecordsPage({ belonger: e }))} style={{ display: 'block', width: w(669), height: w(78), margin: '0 auto', border: '1px solid var(--c-border)', borderRadius: w(8), background: 'var(--c-white)', fontSize: sp(26), color: 'var(--c-text-secondary)', cursor: 'pointer' }}>
+            <button type="button" className="vip-more vip-list-vip-more" onClick={() => void Router.push(RouterConfig.RecordsPage({ belonger: e }))}>
               更多
             </button>
           </div>
@@ -126,10 +125,10 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
 function ListNoData({ onRefresh }: { onRefresh: () => void }) {
   return (
     <>
-      <div className="page-body" style={{ minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ position: 'relative', marginTop: w(230), width: w(558) }}>
-          <img src="images/mine/vip_list_no.png" alt="" style={{ width: w(558), display: 'block' }} />
-          <div style={{ textAlign: 'center', fontSize: sp(28), color: 'var(--c-grey153)' }}>暂无为您服务的经纪人</div>
+      <div className="page-body vip-list-page-body-2">
+        <div className="vip-list-div-5">
+          <img className="vip-list-img-1" src="images/mine/vip_list_no.png" alt="" />
+          <div className="vip-list-div-6">暂无为您服务的经纪人</div>
         </div>
       </div>
       <BottomBar label="添加VIP经纪人" onTap={() => void addAgent(onRefresh)} />
@@ -149,7 +148,7 @@ export default function VipList() {
     setRound((n) => n + 1);
   };
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page vip-list-page" data-page={PAGE_NAME}>
       <CustomAppBar title="服务我的经纪人" />
       <FutureBuild
         future={future}

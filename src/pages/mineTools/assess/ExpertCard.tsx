@@ -4,12 +4,12 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { AssessEstate, ExpertRecord } from '../../../services/mineTools/assessService';
-import { h, px, w } from '../../../tools/screen';
+import { px, w } from '../../../tools/screen';
 import { expertLine } from '../../../services/mineTools/assessRules';
+import './ExpertCard.css';
 
 /** The company badge without an expert. */
 export const DEFAULT_COMPANY = '鹿巢地产';
@@ -39,29 +39,29 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
   // the whole name; one too long for the badge ends with "…"
   const company = expert ? t(expert.companyname) : DEFAULT_COMPANY;
   return (
-    <div className="expert-card" style={{ padding: `${h(30)} ${w(30)}` }}>
-      <div style={{ fontSize: Sizes.font34, fontWeight: 700, color: color('grey33') }}>{heading}</div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(24) }}>
-        <span role="button" onClick={openAgent} style={{ width: w(96), height: w(96), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+    <div className="expert-card expert-card-expert-card">
+      <div className="expert-card-div-1">{heading}</div>
+      <div className="expert-card-div-2">
+        <span className="expert-card-span-1" role="button" onClick={openAgent}>
           <ImageLoader url={expert ? t(expert.portrait) : ''} width={px(96)} height={px(96)} style={{ width: '100%', height: '100%' }} />
         </span>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span className="expert-name" style={{ fontSize: Sizes.font30, color: color('grey33') }}>{expert ? t(expert.name) : ''}</span>
-            {company ? <span className="expert-company" style={{ minWidth: 0, maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: w(12), padding: `0 ${w(8)}`, borderRadius: w(4), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font20 }}>{company}</span> : null}
+        <div className="expert-card-div-3">
+          <div className="expert-card-div-4">
+            <span className="expert-name expert-card-expert-name">{expert ? t(expert.name) : ''}</span>
+            {company ? <span className="expert-company expert-card-expert-company">{company}</span> : null}
           </div>
-          <div className="expert-line" style={{ marginTop: h(10), fontSize: Sizes.font24, color: color('grey153'), whiteSpace: 'pre' }}>
+          <div className="expert-line expert-card-expert-line">
             {expert ? expertLine(expert.daikanLevel, counts) : ''}
           </div>
         </div>
-        <span role="button" aria-label="微聊" className="expert-chat" onClick={chat} style={{ padding: w(12) }}>
+        <span role="button" aria-label="微聊" className="expert-chat expert-card-expert-chat" onClick={chat}>
           <Icon icon={Iconfont.chat} size={w(44)} color={color('blue')} />
         </span>
-        <span role="button" aria-label="电话" className="expert-call" onClick={call} style={{ padding: w(12) }}>
+        <span role="button" aria-label="电话" className="expert-call expert-card-expert-call" onClick={call}>
           <Icon icon={Iconfont.phone} size={w(44)} color={color('blue')} />
         </span>
       </div>
-      <div style={{ marginTop: h(20), fontSize: Sizes.font24, color: color('grey153'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>我长期负责本小区的维护，了解小区房源价格动态，询价可联系我</div>
+      <div className="expert-card-div-5">我长期负责本小区的维护，了解小区房源价格动态，询价可联系我</div>
     </div>
   );
 }

@@ -4,18 +4,18 @@ import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
-import { Sizes } from '../../../config/Sizes';
 import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../services/adTarget';
 import { assessService, type AssessResult } from '../../../services/mineTools/assessService';
 import { JhPickerTool } from '../../../tools/picker';
-import { h, px, w } from '../../../tools/screen';
+import { px, w } from '../../../tools/screen';
 import { Tools } from '../../../tools/Tools';
 import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from '../../../services/mineTools/assessRules';
 import { session } from '../../../states/session';
+import './assess.css';
 
 type Json = Record<string, unknown>;
 
@@ -129,58 +129,57 @@ export default function Assess() {
 
   const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
   const chosen = (text: string | null, hint: string, onTap: () => void, testId: string) => () => (
-    <span role="button" data-testid={testId} onClick={onTap} style={{ width: '100%', textAlign: 'right', fontSize: Sizes.font30, color: text ? color('titleColor') : color('grey153'), cursor: 'pointer', minHeight: w(40) }}>
+    <span className="assess-span-1" role="button" data-testid={testId} onClick={onTap} style={{ color: text ? color('titleColor') : color('grey153') }}>
       {text ?? hint}
     </span>
   );
   const floorInput = (value: string, set: (v: string) => void, label: string) => (
-    <input
+    <input className="assess-input-1"
       aria-label={label}
       value={value}
       placeholder="请输入"
       inputMode="numeric"
       onChange={(e) => set(e.target.value)}
-      style={{ width: '25vw', maxWidth: 120, border: 'none', outline: 'none', textAlign: 'right', fontSize: Sizes.font30, background: 'transparent', padding: 0 }}
     />
   );
 
   return (
-    <div className="page assess" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page assess assess-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title="房屋估价"
         actions={[
-          <span key="log" role="button" className="assess-log" onClick={openLog} style={{ padding: `0 ${w(30)}`, fontSize: Sizes.font28, color: color('grey33'), cursor: 'pointer' }}>
+          <span key="log" role="button" className="assess-log assess-log-2" onClick={openLog}>
             估价记录
           </span>,
         ]}
       />
       <div className="page-body">
-        <div role="button" className="assess-ad" onClick={() => advert?.link && void getAdTargetWidget(advert.link)} style={{ width: '100%', height: w(300) }}>
+        <div role="button" className="assess-ad assess-ad-2" onClick={() => advert?.link && void getAdTargetWidget(advert.link)}>
           <ImageLoader url={advert?.img ?? ''} width={px(750)} height={px(300)} fit="fill" style={{ width: '100%', height: '100%' }} />
         </div>
-        <div className="assess-count" style={{ background: color('color_245_all'), textAlign: 'center', padding: `${h(20)} 0`, fontSize: Sizes.font26, color: color('grey102') }}>
-          累计超过<span style={{ color: color('blue'), margin: `0 ${w(6)}` }}>{count === null ? COUNT_BEFORE_LOAD : String(count)}</span>次估价请求
+        <div className="assess-count assess-count-2">
+          累计超过<span className="assess-span-2">{count === null ? COUNT_BEFORE_LOAD : String(count)}</span>次估价请求
         </div>
         <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', () => void chooseEstate(), 'assess-estate')} icon={arrow} />
         <FormItem label="面积（平米）" hintText="请输入" value={area} onChanged={setArea} keyboardType="number" name="area" />
         <FormItem label="户型" builder={chosen(room, '', pickLayout, 'assess-room')} icon={arrow} />
         <FormItem label="朝向" builder={chosen(orientation, '', () => pick(ORIENTATIONS, setOrientation), 'assess-orientation')} icon={arrow} />
         <FormItem label="装修" builder={chosen(decoration, '', () => pick(DECORATIONS, setDecoration), 'assess-decoration')} icon={arrow} />
-        <div className="form-item assess-floors" style={{ display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, borderBottom: '1px solid var(--c-line)', fontSize: Sizes.font30 }}>
-          <span style={{ width: '25vw', maxWidth: 120 }}>楼层</span>
+        <div className="form-item assess-floors assess-form-item">
+          <span className="assess-span-3">楼层</span>
           {floorInput(floor, setFloor, '楼层')}
-          <span style={{ margin: `0 ${w(8)}` }}>层</span>
+          <span className="assess-span-4">层</span>
           <span>/</span>
           {floorInput(totalFloor, setTotalFloor, '总层')}
-          <span style={{ marginLeft: w(8) }}>总层</span>
+          <span className="assess-span-5">总层</span>
         </div>
         <FormItem label="接收手机" hintText="请输入" value={tel} onChanged={setTel} keyboardType="phone" name="memberTel" />
-        <div style={{ padding: `${h(50)} ${w(30)} ${h(30)}` }}>
-          <button type="button" className="assess-submit" onClick={start} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32 }}>
+        <div className="assess-div-1">
+          <button type="button" className="assess-submit assess-submit-2" onClick={start}>
             开始估价
           </button>
         </div>
-        <div role="link" className="assess-about" onClick={() => void Router.push(RouterConfig.assessRecordPage())} style={{ textAlign: 'center', fontSize: Sizes.font24, color: color('grey153'), paddingBottom: h(40), cursor: 'pointer' }}>
+        <div role="link" className="assess-about assess-about-2" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
           估价结果由鹿巢大数据海量交易提供
           <Icon icon={Iconfont.doubt} size={w(26)} color={color('grey153')} />
         </div>

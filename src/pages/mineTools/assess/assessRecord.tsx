@@ -1,7 +1,8 @@
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
-import { h, w } from '../../../tools/screen';
+import { h } from '../../../tools/screen';
+import './assessRecord.css';
 
 const PAGE_NAME = 'assessRecord';
 
@@ -47,12 +48,12 @@ export const list: readonly { type: 'title' | 'normal'; content: string }[] = [
 /** "关于估价": what the valuation rests on, how accurate it is and what makes it less so. */
 export default function AssessRecord() {
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page assess-record-page" data-page={PAGE_NAME}>
       <CustomAppBar title="关于估价" />
-      <div className="page-body" style={{ padding: `0 ${w(30)} ${h(40)}` }}>
+      <div className="page-body assess-record-page-body">
         <div
-          className="assess-about-banner"
-          style={{ margin: `${h(30)} auto`, height: w(200), backgroundImage: 'url(images/mine/aboutg.png)', backgroundSize: 'cover', backgroundColor: color('blue'), borderRadius: w(12), display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--c-white)', fontSize: Sizes.font40 }}
+          className="assess-about-banner assess-record-assess-about-banner"
+          style={{ backgroundImage: 'url(images/mine/aboutg.png)' }}
         >
           关于鹿巢估价
         </div>

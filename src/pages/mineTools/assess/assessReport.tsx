@@ -17,10 +17,11 @@ import { Xiaoqudongtai } from '../../../components/assess/xiaoqudongtai';
 import { Yuqi } from './yuqi';
 import { feedbackCityId, getRatio } from '../../../services/mineTools/assessRules';
 import { unitPriceText } from '../../../tools/format';
+import './assessReport.css';
 
 const PAGE_NAME = 'assessReport';
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const Band = () => <div style={{ height: h(20), background: color('color_245_all') }} />;
+const Band = () => <div className="assess-report-div-1" />;
 
 const SERVICES = [
   ['images/mineTools/gujia1.png', '极速成交', '全国连锁，万人推广'],
@@ -111,8 +112,8 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
 
   const hasRange = report.upPrice !== undefined && report.upPrice !== null;
   const figure = (label: string, value: string, cls: string) => (
-    <div style={{ flex: 1 }}>
-      <div style={{ fontSize: Sizes.font24, color: 'rgba(255,255,255,0.85)' }}>{label}</div>
+    <div className="assess-report-div-2">
+      <div className="assess-report-div-3">{label}</div>
       <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: 'var(--c-white)', marginTop: h(8) }}>
         {value}
       </div>
@@ -120,29 +121,29 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   );
 
   return (
-    <div className="page assess-report" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page assess-report assess-report-page" data-page={PAGE_NAME}>
       <CustomAppBar title="估价报告" />
-      <div className="page-body" style={{ paddingBottom: w(110) }}>
-        <div className="assess-head" style={{ margin: w(30), padding: w(30), borderRadius: w(16), backgroundColor: color('blue'), backgroundImage: 'url(images/mineTools/backimg.png)', backgroundSize: 'cover', color: 'var(--c-white)' }}>
-          <div role="link" className="assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))} style={{ fontSize: Sizes.font34, cursor: 'pointer', display: 'inline-flex', alignItems: 'center' }}>
+      <div className="page-body assess-report-page-body">
+        <div className="assess-head assess-report-assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
+          <div role="link" className="assess-estate assess-report-assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
             {t(report.louPanName)}
             <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--c-white)" />
           </div>
-          <div style={{ display: 'flex', marginTop: h(24) }}>
+          <div className="assess-report-div-4">
             {figure('预估总价（万元）', hasRange ? t(report.totalPrice) : '', 'assess-total')}
             {figure('估价范围（万元）', hasRange ? t(report.downPrice) + '~' + t(report.upPrice) : '', 'assess-range')}
           </div>
-          <div style={{ display: 'flex', marginTop: h(24), paddingTop: h(20), borderTop: '1px solid rgba(255,255,255,0.3)' }}>
-            <div style={{ flex: 1 }}>
-              <div style={{ fontSize: Sizes.font24 }}>房屋均价</div>
-              <div className="assess-avg" style={{ fontSize: Sizes.font30, marginTop: h(6) }}>
+          <div className="assess-report-div-5">
+            <div className="assess-report-div-6">
+              <div className="assess-report-div-7">房屋均价</div>
+              <div className="assess-avg assess-report-assess-avg">
                 {unitPriceText(report.avgPrice, { unit: '元/平' })}
               </div>
             </div>
-            <div style={{ width: 1, background: 'rgba(255,255,255,0.4)', margin: `0 ${w(20)}` }} />
-            <div style={{ flex: 1 }}>
-              <div style={{ fontSize: Sizes.font24 }}>环比上月变化</div>
-              <div className="assess-ratio" style={{ fontSize: Sizes.font30, marginTop: h(6) }}>
+            <div className="assess-report-div-8" />
+            <div className="assess-report-div-9">
+              <div className="assess-report-div-10">环比上月变化</div>
+              <div className="assess-ratio assess-report-assess-ratio">
                 {estate ? getRatio(estate.ratio) : ''}
               </div>
             </div>
@@ -153,14 +154,14 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
             <HousePrices stressId={t(estate.stressId)} shopMapId={t(estate.shopMapId)} isassess={false} />
           </div>
         ) : null}
-        <div role="button" className="assess-toggle" onClick={() => setChartHidden((x) => !x)} style={{ textAlign: 'center', padding: `${h(16)} 0`, fontSize: Sizes.font26, color: color('grey153'), cursor: 'pointer' }}>
+        <div role="button" className="assess-toggle assess-report-assess-toggle" onClick={() => setChartHidden((x) => !x)}>
           {chartHidden ? '查看成交价' : '收起'}
           <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('grey153')} />
         </div>
         <Band />
         {estate ? (
           <>
-            <div style={{ padding: `${h(30)} 0` }}>
+            <div className="assess-report-div-11">
               <Xiaoqudongtai data={estate} />
             </div>
             <Band />
@@ -170,18 +171,18 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         ) : null}
         {chainFailed ? (
           <>
-            <div className="assess-part-failed" role="alert" style={{ padding: `${h(40)} ${w(30)}`, textAlign: 'center', color: color('grey153'), fontSize: Sizes.font26 }}>
+            <div className="assess-part-failed assess-report-assess-part-failed" role="alert">
               <div>小区信息加载失败</div>
-              <button type="button" className="assess-part-retry" onClick={() => void loadChain()} style={{ marginTop: h(20), padding: `${h(8)} ${w(30)}`, border: '1px solid var(--c-grey-204)', borderRadius: w(8), background: 'var(--c-white)', fontSize: Sizes.font26 }}>
+              <button type="button" className="assess-part-retry assess-report-assess-part-retry" onClick={() => void loadChain()}>
                 重试
               </button>
             </div>
             <Band />
           </>
         ) : null}
-        <div className="assess-expect" style={{ padding: `${h(40)} ${w(30)}`, backgroundImage: 'url(images/mineTools/reportbg.png)', backgroundSize: 'cover', textAlign: 'center' }}>
-          <div style={{ fontSize: Sizes.font30, color: color('grey33') }}>估价结果是否接近您的预期</div>
-          <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: h(24) }}>
+        <div className="assess-expect assess-report-assess-expect" style={{ backgroundImage: 'url(images/mineTools/reportbg.png)' }}>
+          <div className="assess-report-div-12">估价结果是否接近您的预期</div>
+          <div className="assess-report-div-13">
             {(
               [
                 ['比预期低', 2],
@@ -189,7 +190,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
                 ['比预期高', 1],
               ] as const
             ).map(([label, choice]) => (
-              <button key={label} type="button" className="assess-answer" onClick={() => void answer(choice)} style={{ padding: `${h(12)} ${w(30)}`, border: `1px solid ${color('blue')}`, borderRadius: w(30), background: 'var(--c-white)', color: color('blue'), fontSize: Sizes.font26 }}>
+              <button key={label} type="button" className="assess-answer assess-report-assess-answer" onClick={() => void answer(choice)}>
                 {label}
               </button>
             ))}
@@ -205,24 +206,24 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         ) : null}
         {estate ? <PlotHousing stressId={t(estate.stressId)} /> : null}
         <Band />
-        <div className="assess-services" style={{ padding: `${h(30)} ${w(30)}` }}>
-          <div style={{ fontSize: Sizes.font34, fontWeight: 700, color: color('grey33') }}>委托服务</div>
+        <div className="assess-services assess-report-assess-services">
+          <div className="assess-report-div-14">委托服务</div>
           {SERVICES.map(([icon, title, line]) => (
-            <div key={title} style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} 0`, borderBottom: `1px solid ${color('lineColor')}` }}>
-              <img src={icon} alt="" style={{ width: w(72), height: w(72) }} />
-              <div style={{ marginLeft: w(20) }}>
-                <div style={{ fontSize: Sizes.font30, fontWeight: 700 }}>{title}</div>
-                <div style={{ fontSize: Sizes.font24, color: color('grey153') }}>{line}</div>
+            <div className="assess-report-div-15" key={title}>
+              <img className="assess-report-img-1" src={icon} alt="" />
+              <div className="assess-report-div-16">
+                <div className="assess-report-div-17">{title}</div>
+                <div className="assess-report-div-18">{line}</div>
               </div>
             </div>
           ))}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: w(20), padding: `${h(16)} ${w(30)}`, background: 'var(--c-white)', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)' }}>
-        <button type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: 'var(--c-teal)', color: 'var(--c-white)', fontSize: Sizes.font30 }}>
+      <div className="assess-report-div-19">
+        <button className="assess-report-button-1" type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())}>
           我要出租
         </button>
-        <button type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())} style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font30 }}>
+        <button className="assess-report-button-2" type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())}>
           我要出售
         </button>
       </div>

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/mineTools/assessService';
-import { h, w } from '../../../tools/screen';
 import { historyLine, reportOfRecord } from '../../../services/mineTools/assessRules';
 import { totalText } from '../../../tools/format';
 import { session } from '../../../states/session';
+import './assesslog.css';
 
 type Json = Record<string, unknown>;
 
@@ -31,18 +29,18 @@ export default function Assesslog() {
     };
   }, []);
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page assesslog-page" data-page={PAGE_NAME}>
       <CustomAppBar title="估价记录" />
       <div className="page-body">
         {rows.map((r, i) => (
-          <div key={t(r.id) || i} role="button" className="assess-log-row" onClick={() => void Router.push(RouterConfig.assessReportPage(reportOfRecord(r) as Json))} style={{ cursor: 'pointer' }}>
-            <div style={{ background: color('color_245_all'), padding: `${h(14)} ${w(30)}`, fontSize: Sizes.font24, color: color('grey153') }}>{t(r.memberTel)}</div>
-            <div style={{ padding: `${h(24)} ${w(30)}` }}>
-              <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: Sizes.font30 }}>
-                <span className="assess-log-name" style={{ color: color('grey33') }}>{t(r.louPanName)}</span>
-                <span className="assess-log-price" style={{ color: color('priceColor') }}>{totalText(r.totalPrice)}</span>
+          <div key={t(r.id) || i} role="button" className="assess-log-row assesslog-assess-log-row" onClick={() => void Router.push(RouterConfig.assessReportPage(reportOfRecord(r) as Json))}>
+            <div className="assesslog-div-1">{t(r.memberTel)}</div>
+            <div className="assesslog-div-2">
+              <div className="assesslog-div-3">
+                <span className="assess-log-name assesslog-assess-log-name">{t(r.louPanName)}</span>
+                <span className="assess-log-price assesslog-assess-log-price">{totalText(r.totalPrice)}</span>
               </div>
-              <div className="assess-log-line" style={{ marginTop: h(12), fontSize: Sizes.font26, color: color('grey102'), whiteSpace: 'pre' }}>
+              <div className="assess-log-line assesslog-assess-log-line">
                 {historyLine(r)}
               </div>
             </div>

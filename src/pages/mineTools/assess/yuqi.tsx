@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
-import { Sizes } from '../../../config/Sizes';
 import { assessService, type AssessEstate, type AssessReport, type ExpertRecord } from '../../../services/mineTools/assessService';
 import { Tools } from '../../../tools/Tools';
-import { h, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { ExpertCard } from './ExpertCard';
 import { HIGHER_FACTORS, LOWER_FACTORS, feedbackCityId, priceOptions } from '../../../services/mineTools/assessRules';
 import { rangeText } from '../../../tools/format';
+import './yuqi.css';
 
 export const SOURCES = ['经纪人提价', '第三方估价平台', '估算师测算', '自己的经验认知', '相似房源成交价', '亲朋好友的意见', '银行估值'];
 export const INFOS = ['房屋估值趋势', '同小区成交情况', '房屋优劣势分析', '同小区在售情况', '相似房源成交价', '在售相似房源情况', '买卖咨询'];
@@ -28,9 +28,9 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
     <span
       role="button"
       aria-pressed={on}
-      className={'yuqi-chip' + (on ? ' on' : '')}
+      className={`${'yuqi-chip' + (on ? ' on' : '')} yuqi-chip-2`}
       onClick={onTap}
-      style={{ boxSizing: 'border-box', width: 'calc(50% - 10px)', margin: 5, padding: `${h(18)} 0`, textAlign: 'center', fontSize: Sizes.font28, borderRadius: w(8), cursor: 'pointer', background: on ? 'var(--c-white)' : color('color_245_all'), border: on ? `1px solid ${color('grey153')}` : '1px solid transparent', color: on ? color('blue') : color('grey33') }}
+      style={{ background: on ? 'var(--c-white)' : color('color_245_all'), border: on ? `1px solid ${color('grey153')}` : '1px solid transparent', color: on ? color('blue') : color('grey33') }}
     >
       {text}
     </span>
@@ -87,42 +87,41 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
   };
 
   const field = (value: string, set: (v: string) => void, hint: string, numeric: boolean, unit?: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', margin: `${h(20)} 5px`, borderBottom: `1px solid ${color('lineColor')}` }}>
-      <input
+    <div className="yuqi-div-1">
+      <input className="yuqi-input-1"
         aria-label={hint}
         value={value}
         placeholder={hint}
         inputMode={numeric ? 'decimal' : 'text'}
         onChange={(e) => set(e.target.value)}
-        style={{ flex: 1, border: 'none', outline: 'none', fontSize: Sizes.font28, padding: `${h(14)} 0`, background: 'transparent' }}
       />
       {unit ? <span>{unit}</span> : null}
     </div>
   );
   const title = index === 3 ? '感谢您的反馈' : '估价反馈';
   const button = (label: string, onTap: () => void) => (
-    <button type="button" className="yuqi-next" onClick={onTap} style={{ width: '100%', height: w(84), marginTop: h(30), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font30 }}>
+    <button type="button" className="yuqi-next yuqi-next-2" onClick={onTap}>
       {label}
     </button>
   );
 
   return (
-    <div className="yuqi-mask" style={{ position: 'absolute', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'flex-end' }}>
-      <div className="yuqi" data-step={index} style={{ width: '100%', height: '80%', background: 'var(--c-white)', borderRadius: `${w(16)} ${w(16)} 0 0`, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
-          <span className="yuqi-title" style={{ fontSize: Sizes.font32, fontWeight: 700 }}>{title}</span>
-          <span role="button" aria-label="关闭" className="yuqi-close" onClick={onClose} style={{ cursor: 'pointer' }}>
+    <div className="yuqi-mask yuqi-mask-2">
+      <div className="yuqi yuqi-yuqi" data-step={index}>
+        <div className="yuqi-div-2">
+          <span className="yuqi-title yuqi-title-2">{title}</span>
+          <span role="button" aria-label="关闭" className="yuqi-close yuqi-close-2" onClick={onClose}>
             <Icon icon={Iconfont.close_line} size={w(36)} color={color('grey153')} />
           </span>
         </div>
-        <div style={{ flex: 1, overflowY: 'auto', padding: `${h(20)} ${w(30)}` }}>
+        <div className="yuqi-div-3">
           {index === 0 ? (
             <>
-              <div style={{ fontSize: Sizes.font30 }}>以下哪个估价接近的您的预期？</div>
-              <div style={{ fontSize: Sizes.font24, color: color('grey153'), marginTop: h(10) }}>
+              <div className="yuqi-div-4">以下哪个估价接近的您的预期？</div>
+              <div className="yuqi-div-5">
                 鹿巢估价结果为 {rangeText(report.downPrice, report.upPrice, '万', '暂无', '~')}
               </div>
-              <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(16) }}>
+              <div className="yuqi-div-6">
                 {options.map((o) => (
                   <Chip key={o} text={String(o)} on={price === o} onTap={() => (setPriceText(''), setPrice(o))} />
                 ))}
@@ -133,8 +132,8 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
           ) : null}
           {index === 1 ? (
             <>
-              <div style={{ fontSize: Sizes.font30 }}>这个估值的来源是什么？</div>
-              <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(16) }}>
+              <div className="yuqi-div-7">这个估值的来源是什么？</div>
+              <div className="yuqi-div-8">
                 {SOURCES.map((o) => (
                   <Chip key={o} text={o} on={source === o} onTap={() => (setSourceText(''), setSource(o))} />
                 ))}
@@ -145,8 +144,8 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
           ) : null}
           {index === 2 ? (
             <>
-              <div style={{ fontSize: Sizes.font30 }}>除了估值外，哪四个信息对你有用？</div>
-              <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(16) }}>
+              <div className="yuqi-div-9">除了估值外，哪四个信息对你有用？</div>
+              <div className="yuqi-div-10">
                 {INFOS.map((o) => (
                   <Chip key={o} text={o} on={infos.includes(o)} onTap={() => (setInfoText(''), setInfos((l) => (l.includes(o) ? l.filter((x) => x !== o) : [...l, o])))} />
                 ))}
@@ -158,9 +157,9 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
           {index === 3 ? (
             <>
               <ExpertCard heading="进一步咨询小区专家" expert={expert} counts={counts} estate={data} />
-              <div style={{ height: 1, background: color('lineColor'), margin: `${h(10)} 0` }} />
-              <div style={{ fontSize: Sizes.font28, marginTop: h(20) }}>是否需要小区推荐该小区的楼盘专家给您1对1的服务</div>
-              <div style={{ display: 'flex', gap: w(60), marginTop: h(20), fontSize: Sizes.font28 }}>
+              <div className="yuqi-div-11" />
+              <div className="yuqi-div-12">是否需要小区推荐该小区的楼盘专家给您1对1的服务</div>
+              <div className="yuqi-div-13">
                 <label>
                   <input type="checkbox" checked={needService} onChange={(e) => setNeedService(e.target.checked)} /> 需要
                 </label>
@@ -168,7 +167,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
                   <input type="checkbox" checked={!needService} onChange={(e) => setNeedService(!e.target.checked)} /> 稍后咨询
                 </label>
               </div>
-              <div style={{ fontSize: Sizes.font22, color: color('grey153'), marginTop: h(20) }}>鹿巢平台申明：将确保您的估价信息安全</div>
+              <div className="yuqi-div-14">鹿巢平台申明：将确保您的估价信息安全</div>
               {button('完成', () => void save())}
             </>
           ) : null}

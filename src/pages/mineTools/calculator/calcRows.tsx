@@ -4,6 +4,7 @@ import { PickerTool } from '../../../components/PickerTool';
 import { Iconfont } from '../../../config/Iconfont';
 import { sp, w } from '../../../tools/screen';
 import { decimalEdit, type DecimalRule } from '../../../tools/decimalInput';
+import './calcRows.css';
 
 const LINE = '1px solid var(--c-border-light)';
 const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--c-white)', borderBottom: LINE, fontSize: sp(30) } as const;
@@ -28,8 +29,8 @@ export function blurFields(): void {
 export function PickerRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <div className="calc-row picker" data-label={label} style={rowStyle}>
-      <span style={{ flex: 'none', color: 'var(--c-black)' }}>{label}</span>
-      <span className="calc-value" role="button" onClick={onTap} style={{ flex: 1, textAlign: 'right', color: 'var(--c-text)', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <span className="calc-rows-span-1">{label}</span>
+      <span className="calc-value calc-rows-calc-value" role="button" onClick={onTap}>
         {value}
         <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--c-text-secondary)" />
       </span>
@@ -79,8 +80,8 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
   };
   return (
     <div className="calc-row input" data-label={label} style={rowStyle}>
-      <span style={{ flex: 'none', color: 'var(--c-black)' }}>{label}</span>
-      <input
+      <span className="calc-rows-span-2">{label}</span>
+      <input className="calc-rows-input-1"
         ref={ref}
         aria-label={label}
         value={value}
@@ -90,9 +91,8 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
         onChange={change}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(30), color: 'var(--c-text)', background: 'transparent', padding: `0 ${w(12)}` }}
       />
-      <span style={{ flex: 'none', color: 'var(--c-text)' }}>{unit}</span>
+      <span className="calc-rows-span-3">{unit}</span>
     </div>
   );
 }
@@ -100,8 +100,8 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
 export function TextRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="calc-row text" data-label={label} style={rowStyle}>
-      <span style={{ flex: 'none', color: 'var(--c-black)' }}>{label}</span>
-      <span className="calc-value" style={{ flex: 1, textAlign: 'right', color: 'var(--c-text)' }}>
+      <span className="calc-rows-span-4">{label}</span>
+      <span className="calc-value calc-rows-calc-value-2">
         {children}
       </span>
     </div>
@@ -110,8 +110,8 @@ export function TextRow({ label, children }: { label: string; children: ReactNod
 
 export function CountButton({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(28) }}>
-      <button type="button" className="calc-count" onClick={onTap} style={{ width: `calc(100% - ${w(70)})`, height: w(88), border: 'none', borderRadius: 5, background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(30) }}>
+    <div className="calc-rows-div-1">
+      <button type="button" className="calc-count calc-rows-calc-count" onClick={onTap}>
         开始计算
       </button>
     </div>

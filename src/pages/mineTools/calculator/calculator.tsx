@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { sp, w } from '../../../tools/screen';
 import Gongjijin from './gongjijin';
 import Shangye from './shangye';
 import Zuhe from './zuhe';
+import './calculator.css';
 
 const TABS = ['商业贷款', '公积金贷款', '组合贷款'] as const;
 
@@ -13,21 +13,21 @@ export default function Calculator() {
   return (
     <div className="page calculator">
       <CustomAppBar title="房贷计算器" />
-      <div role="tablist" style={{ flex: 'none', display: 'flex', background: 'var(--c-white)' }}>
+      <div className="calculator-div-1" role="tablist">
         {TABS.map((t, i) => (
-          <span
+          <span className="calculator-span-1"
             key={t}
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ flex: 1, textAlign: 'center', padding: `${w(20)} 0`, fontSize: sp(30), color: i === index ? 'var(--c-blue)' : 'var(--c-text-secondary)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
+            style={{ color: i === index ? 'var(--c-blue)' : 'var(--c-text-secondary)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
           >
             {t}
           </span>
         ))}
       </div>
       {[Shangye, Gongjijin, Zuhe].map((Tab, i) => (
-        <div key={TABS[i]} className="calc-tab" data-tab={TABS[i]} hidden={i !== index} style={{ flex: 1, minHeight: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}>
+        <div key={TABS[i]} className="calc-tab calculator-calc-tab" data-tab={TABS[i]} hidden={i !== index} style={{ display: i === index ? 'flex' : 'none' }}>
           <Tab />
         </div>
       ))}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { DEFAULT_LPR, EQUAL_INSTALMENTS, EQUAL_PRINCIPAL, loanTotalFromHouse, OLD_BASE_RATES, RATE_LPR, RATE_OLD_BASE, sdlv, type RateMode, type RepaymentMethod } from '../../../services/mortgage';
 import { allowBasisPoints, blurFields, InputRow, noBlanks, pickString, PickerRow, RATIO_LABELS, RATIO_VALUES, scrollToEnd, TextRow, useDebounce, YEAR_LABELS, YEAR_MONTHS } from './calcRows';
+import './loanParts.css';
 
 export const CALC_MODES = ['按贷款总额', '按房屋总额'];
 export const REPAY_MODES: RepaymentMethod[] = [EQUAL_INSTALMENTS, EQUAL_PRINCIPAL];
@@ -90,7 +91,7 @@ type Choices = ReturnType<typeof useLoanChoices>;
 export function MethodRows({ c, now }: { c: Choices; now: (m: RepaymentMethod) => void }) {
   return (
     <>
-      <div style={{ height: 1, background: 'var(--c-border-light)' }} />
+      <div className="loan-parts-div-1" />
       <PickerRow label="计算方式" value={c.calcMode} onTap={() => pickString(CALC_MODES, (_i, l) => c.setCalcMode(l))} />
       <PickerRow
         label="还款方式"

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortgage';
-import { sp, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
+import './result.css';
 
 const LOAN = 'var(--c-cyan-00aeff)';
 const INTEREST = 'var(--c-yellow-fbc703)';
@@ -39,10 +40,10 @@ const num = (x: number) => (Number.isFinite(x) ? new Decimal(x).toFixed() : '--'
 
 function Line({ mark, label, value, tall }: { mark: string | null; label: string; value: string; tall?: boolean }) {
   return (
-    <div className="calc-result-line" style={{ display: 'flex', alignItems: tall ? 'flex-start' : 'center', gap: w(10), minHeight: w(tall ? 80 : 44), fontSize: sp(24) }}>
-      <span style={{ flex: 'none', width: mark ? w(24) : w(10), height: mark ? w(10) : w(10), borderRadius: w(6), background: mark ?? LOAN, marginTop: tall ? w(12) : 0 }} />
-      <span style={{ color: 'var(--c-grey153)', flex: 'none' }}>{label}</span>
-      <span style={{ color: 'var(--c-text-body)', minWidth: 0, overflow: tall ? 'visible' : 'hidden', textOverflow: 'ellipsis', whiteSpace: tall ? 'normal' : 'nowrap' }}>{value}</span>
+    <div className="calc-result-line result-calc-result-line" style={{ alignItems: tall ? 'flex-start' : 'center', minHeight: w(tall ? 80 : 44) }}>
+      <span className="result-span-1" style={{ width: mark ? w(24) : w(10), height: mark ? w(10) : w(10), background: mark ?? LOAN, marginTop: tall ? w(12) : 0 }} />
+      <span className="result-span-2">{label}</span>
+      <span className="result-span-3" style={{ overflow: tall ? 'visible' : 'hidden', whiteSpace: tall ? 'normal' : 'nowrap' }}>{value}</span>
     </div>
   );
 }
@@ -51,19 +52,19 @@ function Line({ mark, label, value, tall }: { mark: string | null; label: string
 export function ResultPage({ result }: { result: RepaymentResult }) {
   const equal = result.huankuanName === EQUAL_INSTALMENTS;
   return (
-    <div className="calc-result" style={{ background: 'var(--c-white)', margin: `${w(30)} ${w(26)} 0`, padding: w(24), borderRadius: w(8) }}>
-      <div style={{ fontWeight: 600, fontSize: sp(30) }}>计算参考:</div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20) }}>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ position: 'relative', width: w(260), height: w(260) }}>
+    <div className="calc-result result-calc-result">
+      <div className="result-div-1">计算参考:</div>
+      <div className="result-div-2">
+        <div className="result-div-3">
+          <div className="result-div-4">
             <Circular loan={result.daikuanmingxi} interest={result.lixi} />
-            <div className="calc-total" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <span style={{ fontSize: sp(36), fontWeight: 600 }}>{num(result.totalPrice)}</span>
-              <span style={{ fontSize: sp(22) }}>万</span>
+            <div className="calc-total result-calc-total">
+              <span className="result-span-4">{num(result.totalPrice)}</span>
+              <span className="result-span-5">万</span>
             </div>
           </div>
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="result-div-5">
           <Line mark={LOAN} label="贷款明细：" value={num(result.daikuanmingxi) + '万'} />
           <Line mark={INTEREST} label="支付利息：" value={result.lixi + '万'} />
           <Line mark={null} label="偿还月数：" value={result.month + '月'} />

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { countCommercial, DEFAULT_LPR, RATE_LPR, type RepaymentResult } from '../../../services/mortgage';
-import { w } from '../../../tools/screen';
 import { CommercialRateRows, LoanRows, MethodRows, TermRow, useCommercialRate, useCount, useHouseTotal, useLoanChoices } from './loanParts';
 import { CountButton } from './calcRows';
 import { ResultPage } from './result';
+import './shangye.css';
 
 /** The commercial-loan tab: LPR with basis points or the old base rate. */
 export default function Shangye() {
@@ -27,7 +27,7 @@ export default function Shangye() {
       <CommercialRateRows rate={rate} />
       <CountButton onTap={calc.press} />
       {result ? <ResultPage result={result} /> : null}
-      <div style={{ height: w(200) }} />
+      <div className="shangye-div-1" />
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { countCombined, DEFAULT_LPR, DEFAULT_PROVIDENT_RATE, rateText, splitParts, type RepaymentResult } from '../../../services/mortgage';
-import { w } from '../../../tools/screen';
 import { InputRow, PickerRow } from './calcRows';
 import { chooseFundRate } from './gongjijin';
 import { CommercialRateRows, LoanRows, MethodRows, MONEY, TermRow, useCommercialRate, useCount, useHouseTotal, useLoanChoices } from './loanParts';
 import { CountButton } from './calcRows';
 import { ResultPage } from './result';
+import './zuhe.css';
 
 /** The combined tab: a provident-fund part and a commercial part of one loan. */
 export default function Zuhe() {
@@ -55,7 +55,7 @@ export default function Zuhe() {
       <CommercialRateRows rate={rate} />
       <CountButton onTap={calc.press} />
       {result ? <ResultPage result={result} /> : null}
-      <div style={{ height: w(50) }} />
+      <div className="zuhe-div-1" />
     </div>
   );
 }

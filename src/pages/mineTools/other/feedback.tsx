@@ -7,6 +7,7 @@ import { City } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
+import './feedback.css';
 
 export const MODULES = ['二手房', '新房', '租房', '商业地产', '资讯', '问答', '个人中心', '其他'];
 const MAX_CONTENT = 100;
@@ -15,8 +16,8 @@ export const contactText = (t: string): string => t.replace(/[^A-Za-z0-9_-]/g, '
 
 function Heading({ text }: { text: string }) {
   return (
-    <div style={{ fontWeight: 600, fontSize: sp(30), margin: `${w(40)} ${w(42)} ${w(20)}` }}>
-      <span style={{ color: 'var(--c-red-f44336)' }}>*</span>
+    <div className="other-feedback-div-1">
+      <span className="other-feedback-span-1">*</span>
       {text}
     </div>
   );
@@ -62,17 +63,17 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
   return (
     <div className="page feedback">
       <CustomAppBar title="问题反馈" />
-      <div className="page-body" style={{ background: 'var(--c-white)', paddingBottom: w(60) }}>
-        <div style={{ height: 1, background: 'var(--c-line)' }} />
+      <div className="page-body other-feedback-page-body">
+        <div className="other-feedback-div-2" />
         <Heading text="问题所在板块" />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), padding: `0 ${w(42)}` }}>
+        <div className="other-feedback-div-3">
           {MODULES.map((m) => (
             <span
               key={m}
-              className={'feedback-module' + (m === chosen ? ' chosen' : '')}
+              className={`${'feedback-module' + (m === chosen ? ' chosen' : '')} other-feedback-feedback-module`}
               role="button"
               onClick={() => setChosen(m)}
-              style={{ width: w(160), height: w(50), lineHeight: w(50), textAlign: 'center', borderRadius: 5, border: '1px solid var(--c-border)', background: m === chosen ? 'var(--c-bg)' : 'transparent', color: m === chosen ? 'var(--c-text)' : 'var(--c-help)', fontSize: sp(26) }}
+              style={{ background: m === chosen ? 'var(--c-bg)' : 'transparent', color: m === chosen ? 'var(--c-text)' : 'var(--c-help)' }}
             >
               {m}
             </span>
@@ -99,10 +100,10 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
         />
         <button
           type="button"
-          className="feedback-submit"
+          className="feedback-submit other-feedback-feedback-submit"
           disabled={sending}
           onClick={() => void save()}
-          style={{ display: 'block', width: `calc(100% - ${w(84)})`, margin: `${w(60)} auto 0`, height: w(88), border: 'none', borderRadius: 5, background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: sp(30), opacity: sending ? 0.6 : 1 }}
+          style={{ opacity: sending ? 0.6 : 1 }}
         >
           提交
         </button>

@@ -6,6 +6,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService } from '../../../services/newsService';
 import { px, sp, w } from '../../../tools/screen';
 import { Brush, paintStrokes } from './brush';
+import './piccanvas.css';
 
 /** The screenshot annotation page "编辑截图": red strokes over the picture, undo, then the report with the marked picture. */
 export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
@@ -82,15 +83,15 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
       <CustomAppBar
         title="编辑截图"
         actions={[
-          <span key="next" className="edit-next" role="button" onClick={() => void next()} style={{ fontSize: sp(30), color: 'var(--c-brand)', paddingRight: w(24) }}>
+          <span key="next" className="edit-next piccanvas-edit-next" role="button" onClick={() => void next()}>
             下一步
           </span>,
         ]}
       />
-      <div className="page-body" style={{ background: 'var(--c-bg)' }}>
-        <div ref={area} className="edit-area" data-strokes={strokes} style={{ position: 'relative', width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: 'var(--c-white)', overflow: 'hidden' }}>
-          {imgUrl ? <img src={imgUrl} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'scale-down' }} /> : null}
-          <canvas
+      <div className="page-body piccanvas-page-body">
+        <div ref={area} className="edit-area piccanvas-edit-area" data-strokes={strokes} style={{ width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: 'var(--c-white)', overflow: 'hidden' }}>
+          {imgUrl ? <img className="piccanvas-img-1" src={imgUrl} alt="" /> : null}
+          <canvas className="piccanvas-canvas-1"
             ref={canvas}
             width={Math.round(width * ratio)}
             height={Math.round(height * ratio)}
@@ -98,18 +99,18 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
             onPointerMove={move}
             onPointerUp={up}
             onPointerCancel={up}
-            style={{ position: 'absolute', inset: 0, width, height, touchAction: 'none' }}
+            style={{ width, height, touchAction: 'none' }}
           />
         </div>
-        <div style={{ height: w(140) }} />
+        <div className="piccanvas-div-1" />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(120), background: 'var(--c-white)', display: 'flex', alignItems: 'center' }}>
+      <div className="piccanvas-div-2">
         <button type="button" className="edit-undo" onClick={undo} style={tool}>
-          <img src="images/mineTools/backout.png" alt="" style={{ width: w(40), height: w(40) }} />
+          <img className="piccanvas-img-2" src="images/mineTools/backout.png" alt="" />
           撤销
         </button>
         <button type="button" className="edit-draw" onClick={() => setDrawing(true)} style={tool}>
-          <img src="images/mineTools/draw.png" alt="" style={{ width: w(40), height: w(40) }} />
+          <img className="piccanvas-img-3" src="images/mineTools/draw.png" alt="" />
           绘制
         </button>
       </div>

@@ -9,12 +9,12 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/assessService';
 import { City } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
-import { sp, w } from '../../../tools/screen';
+import { sp } from '../../../tools/screen';
 import { historyText, readNodes, takeBack, type Exchange, type TestOption } from './testFlow';
 import { session } from '../../../states/session';
+import './index.css';
 
 const ANSWER_DELAY = 500;
-const BLUE = 'var(--c-cyan-40bce5)';
 
 /** The purchase-qualification test "购房资格": questions of the city's tree until a verdict. */
 export default function Qualification() {
@@ -146,7 +146,7 @@ export default function Qualification() {
   };
 
   const cityButton = showCity ? (
-    <span className="test-city" role="button" onClick={() => void pickCity()} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), minWidth: w(134), minHeight: w(58), justifyContent: 'center', margin: `${w(28)} 0 0 ${w(28)}`, border: '1px solid var(--c-border)', borderRadius: w(29), boxShadow: '0 2px 6px rgba(0,0,0,.08)', fontSize: sp(28) }}>
+    <span className="test-city qualification-index-test-city" role="button" onClick={() => void pickCity()}>
       {cityName}
       <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="var(--c-text-secondary)" />
     </span>
@@ -155,21 +155,21 @@ export default function Qualification() {
   return (
     <div className="page qualification">
       <CustomAppBar title="购房资格" />
-      <div className="page-body" style={{ background: 'var(--c-white)' }}>
+      <div className="page-body qualification-index-page-body">
         {mode === 1 ? (
-          <div className="test-verdict" data-pass={verdict.pass ? '1' : '0'} style={{ paddingBottom: w(160) }}>
-            <img src={verdict.pass ? 'images/mineTools/success.png' : 'images/mineTools/fail.png'} alt="" style={{ display: 'block', width: w(485), height: w(246), margin: `${w(103)} auto 0` }} />
-            <div className="test-verdict-text" style={{ margin: `${w(42)} ${w(70)} 0 ${w(60)}`, fontSize: sp(44), color: BLUE }}>
+          <div className="test-verdict qualification-index-test-verdict" data-pass={verdict.pass ? '1' : '0'}>
+            <img className="qualification-index-img-1" src={verdict.pass ? 'images/mineTools/success.png' : 'images/mineTools/fail.png'} alt="" />
+            <div className="test-verdict-text qualification-index-test-verdict-text">
               {verdict.text}
             </div>
-            <div style={{ margin: `${w(42)} ${w(70)} 0 ${w(60)}`, fontSize: sp(24), color: 'var(--c-grey153)' }}>{verdict.note}</div>
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(138), background: 'var(--c-white)', borderTop: '1px solid var(--c-line)', display: 'flex', alignItems: 'center' }}>
-              <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: sp(30) }}>金牌经纪人</span>
-              <span style={{ flex: 2, display: 'flex', gap: w(26) }}>
-                <button type="button" onClick={() => void getHousetest(city.current)} style={{ width: w(218), height: w(96), border: 'none', borderRadius: 4, background: 'var(--c-orange-f5a623)', color: 'var(--c-white)', fontSize: sp(32) }}>
+            <div className="qualification-index-div-1">{verdict.note}</div>
+            <div className="qualification-index-div-2">
+              <span className="qualification-index-span-1">金牌经纪人</span>
+              <span className="qualification-index-span-2">
+                <button className="qualification-index-button-1" type="button" onClick={() => void getHousetest(city.current)}>
                   再测一次
                 </button>
-                <button type="button" onClick={() => AlertCall.open(conf.HOTLINE + ',' + conf.HOTLINE_EXT)} style={{ width: w(218), height: w(96), border: 'none', borderRadius: 4, background: BLUE, color: 'var(--c-white)', fontSize: sp(32) }}>
+                <button className="qualification-index-button-2" type="button" onClick={() => AlertCall.open(conf.HOTLINE + ',' + conf.HOTLINE_EXT)}>
                   去咨询
                 </button>
               </span>
@@ -178,7 +178,7 @@ export default function Qualification() {
         ) : mode === 2 ? (
           <>
             {cityButton}
-            <div className="test-none" style={{ textAlign: 'center', marginTop: w(200), color: 'var(--c-grey153)', fontSize: sp(30) }}>
+            <div className="test-none qualification-index-test-none">
               暂无数据~
             </div>
           </>
@@ -186,33 +186,31 @@ export default function Qualification() {
           <>
             {cityButton}
             {history.map((e, i) => (
-              <div key={i} className="test-exchange" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(16), margin: `${w(30)} ${w(28)} 0` }}>
-                <span style={{ background: 'var(--c-white)', color: 'var(--c-text-body)', fontSize: sp(38) }}>{e.q}</span>
+              <div key={i} className="test-exchange qualification-index-test-exchange">
+                <span className="qualification-index-span-3">{e.q}</span>
                 <span
-                  className="test-answer"
+                  className="test-answer qualification-index-test-answer"
                   role="button"
                   onClick={i === history.length - 1 ? takeLastBack : undefined}
-                  style={{ background: BLUE, color: 'var(--c-white)', fontSize: sp(30), borderRadius: w(30), padding: `${w(8)} ${w(24)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
                 >
                   {e.a}
                 </span>
               </div>
             ))}
-            <div className="test-question" style={{ margin: `${w(50)} ${w(28)} 0`, fontSize: sp(38), color: 'var(--c-text-body)', minHeight: '1em' }}>
+            <div className="test-question qualification-index-test-question">
               {question}
             </div>
             {options.map((o, i) => (
               <button
                 key={o.id + i}
                 type="button"
-                className="test-option"
+                className="test-option qualification-index-test-option"
                 onClick={() => answer(i)}
-                style={{ display: 'block', width: w(652), margin: `${w(31)} auto 0`, padding: `${w(22)} 0`, background: 'var(--c-white)', border: '1px solid var(--c-border)', borderRadius: w(25), fontSize: sp(30), color: 'var(--c-text-body)' }}
               >
                 {o.content}
               </button>
             ))}
-            <div className="test-note" style={{ width: w(674), margin: `${w(80)} auto 0`, color: 'var(--c-cyan-7e9ba4)', fontSize: sp(26) }}>
+            <div className="test-note qualification-index-test-note">
               {note}
             </div>
           </>

@@ -9,11 +9,11 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { usePreviousRouteName } from '../../../router/navigator';
 import { NewsService } from '../../../services/newsService';
-import { h, w } from '../../../tools/screen';
 import { NewsBar } from '../components/NewsBar';
 import { okReply } from '../components/okReply';
 import { AskTabView, type AskLabel } from './AskTabView';
 import './ask.css';
+import './AskList.css';
 
 const PAGE_NAME = 'AskList';
 
@@ -72,7 +72,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
       <NewsBar
         title="问答"
         action={
-          <span role="button" aria-label="搜索" className="ask-search" onClick={search} style={{ display: 'flex' }}>
+          <span role="button" aria-label="搜索" className="ask-search ask-list-ask-search" onClick={search}>
             <Icon icon={Iconfont.search} size={Sizes.font40} color="var(--c-black)" />
           </span>
         }
@@ -117,7 +117,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
                     </div>
                   ) : null,
                 )}
-                <div className="ask-fab" role="button" onClick={() => void Router.push(RouterConfig.quizPage())} style={{ fontSize: Sizes.font30, padding: `${h(18)} ${w(60)}` }}>
+                <div className="ask-fab ask-list-ask-fab" role="button" onClick={() => void Router.push(RouterConfig.quizPage())}>
                   发起提问
                 </div>
               </div>

@@ -1,16 +1,17 @@
 import { px } from '../../../tools/screen';
+import './AskListLoading.css';
 
 /** The skeleton of a question list while its first page loads: ten rows shaped like question rows. */
 export function AskListLoading() {
   return (
-    <div className="ask-skeleton" aria-busy="true" style={{ overflow: 'hidden' }}>
+    <div className="ask-skeleton ask-list-loading-ask-skeleton" aria-busy="true">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="ask-skeleton-row">
-          <div className="ask-skeleton-bar" style={{ width: '80%' }} />
-          <div className="ask-skeleton-bar" style={{ width: '60%' }} />
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <div className="ask-skeleton-bar" style={{ width: px(260), marginBottom: 0 }} />
-            <div className="ask-skeleton-bar" style={{ width: px(140), marginBottom: 0 }} />
+          <div className="ask-skeleton-bar ask-list-loading-ask-skeleton-bar" />
+          <div className="ask-skeleton-bar ask-list-loading-ask-skeleton-bar-2" />
+          <div className="ask-list-loading-div-1">
+            <div className="ask-skeleton-bar ask-list-loading-ask-skeleton-bar-3" style={{ width: px(260) }} />
+            <div className="ask-skeleton-bar ask-list-loading-ask-skeleton-bar-4" style={{ width: px(140) }} />
           </div>
         </div>
       ))}

@@ -3,6 +3,7 @@ import { Icon } from '../../../components/IconFont';
 import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { h, w } from '../../../tools/screen';
+import './TagItem.css';
 
 export interface TagItemProps {
   text: string;
@@ -53,7 +54,7 @@ export function TagItem({ text, closable = false, backgroundColor = 'var(--c-cya
     >
       <span className="tag-item-text">{text}</span>
       {closable ? (
-        <span className="tag-item-close" role="button" aria-label={'移除' + text} onClick={close} style={{ display: 'flex', marginLeft: w(12) }}>
+        <span className="tag-item-close tag-item-close-2" role="button" aria-label={'移除' + text} onClick={close}>
           <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="rgba(0,77,90,0.45)" />
         </span>
       ) : null}

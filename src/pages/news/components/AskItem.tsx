@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
-import { h, px, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { avatar } from './avatar';
 import { newsDate } from '../../../components/news/newsDate';
+import './AskItem.css';
 
 export const EXCERPT_TAIL = '  查看回答';
 
@@ -96,20 +96,20 @@ export function AskItem({ problemAskId, title, headImg, content, name, createDat
   const open = () => void Router.push(RouterConfig.askDetailPage(problemAskId));
   const grey = color('grey153');
   return (
-    <div className="ask-item" style={{ padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
+    <div className="ask-item ask-item-ask-item">
       <div role="button" onClick={open}>
-        <div className="ask-item-title" style={{ fontWeight: 700, lineHeight: 1.2, fontSize: Sizes.font30, color: 'var(--c-black)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div className="ask-item-title ask-item-title-2">
           {String(title)}
         </div>
-        <div ref={box} className="ask-item-excerpt" style={{ marginTop: h(12), color: grey, fontSize: Sizes.font26, lineHeight: 1.5, textAlign: 'left', maxHeight: '3em', overflow: 'hidden', wordBreak: 'break-all' }}>
+        <div ref={box} className="ask-item-excerpt ask-item-excerpt-2" style={{ color: grey }}>
           {fit.text}
-          {fit.tail ? <span style={{ color: color('blue'), whiteSpace: 'pre' }}>{EXCERPT_TAIL}</span> : null}
+          {fit.tail ? <span className="ask-item-span-1">{EXCERPT_TAIL}</span> : null}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(16), fontSize: Sizes.font22, color: grey }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div className="ask-item-div-1" style={{ color: grey }}>
+        <div className="ask-item-div-2">
           {avatar(headImg, px(38))}
-          <span style={{ marginLeft: w(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{new ReplaceText(name ?? '', '*').regPhone()}</span>
+          <span className="ask-item-span-2">{new ReplaceText(name ?? '', '*').regPhone()}</span>
         </div>
         <span>{newsDate(createDate, true)}</span>
       </div>

@@ -1,13 +1,12 @@
 import { ImageLoader } from '../../../components/ImageLoader';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { FeedItem } from '../../../services/newsService';
 import { ReplaceText } from '../../../tools/ReplaceText';
-import { h, px, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { avatar } from './avatar';
 import { newsDate } from '../../../components/news/newsDate';
+import './NewsItem.css';
 
 /** The plain text of a body: its markup goes, its words and figures stay, blanks run together. */
 export function _filter(text: string | null | undefined): string {
@@ -29,8 +28,6 @@ export function feedTarget(data: FeedItem) {
   return null;
 }
 
-const grey = color('grey153');
-
 /** A row of the content feed: an article with its account, or a question. */
 export function NewsItem({ data }: { data: FeedItem }) {
   const article = data.objType === 0;
@@ -41,54 +38,51 @@ export function NewsItem({ data }: { data: FeedItem }) {
     if (target) void Router.push(target);
   };
   return (
-    <div className="news-item" role="button" onClick={open} style={{ padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
+    <div className="news-item news-item-news-item" role="button" onClick={open}>
       {article ? (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(16) }}>
+        <div className="news-item-div-1">
           <div
-            className="news-item-account"
+            className="news-item-account news-item-account-2"
             role="button"
-            style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
             onClick={(e) => {
               e.stopPropagation();
               void Router.push(RouterConfig.wvUserInfoPage({ id: account.id }));
             }}
           >
             {avatar(account.icon, px(62))}
-            <div style={{ marginLeft: w(16), minWidth: 0 }}>
-              <div className="news-item-name" style={{ fontSize: Sizes.font28, color: 'var(--c-text-body)' }}>
+            <div className="news-item-div-2">
+              <div className="news-item-name news-item-name-2">
                 {new ReplaceText(account.name ?? '', '*').regPhone()}
               </div>
-              <div style={{ fontSize: Sizes.font22, color: grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{account.introduction ?? ''}</div>
+              <div className="news-item-div-3">{account.introduction ?? ''}</div>
             </div>
           </div>
-          <div className="news-item-date" style={{ fontSize: Sizes.font22, color: grey, flex: 'none' }}>
+          <div className="news-item-date news-item-date-2">
             {newsDate(data.createDate)}
           </div>
         </div>
       ) : null}
       <div
-        className="news-item-text"
-        style={{ fontSize: Sizes.font28, lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-      >
-        <span style={{ color: color('blue') }}>{'# ' + String(data.objTitle) + ' #'}</span>
-        <span style={{ color: 'var(--c-black)' }}>{_filter(data.objContent)}</span>
+        className="news-item-text news-item-text-2">
+        <span className="news-item-span-1">{'# ' + String(data.objTitle) + ' #'}</span>
+        <span className="news-item-span-2">{_filter(data.objContent)}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: h(16) }}>
+      <div className="news-item-div-4">
         {article && data.objImg != null ? <ImageLoader url={data.objImg} width={px(177)} height={px(126)} fit="cover" /> : null}
         {question ? (
-          <div style={{ fontSize: Sizes.font22 }}>
-            <span className="news-item-label" style={{ color: grey, background: 'var(--c-bg)', padding: `0 ${w(8)}` }}>
+          <div className="news-item-div-5">
+            <span className="news-item-label news-item-label-2">
               鹿巢问答
             </span>
             {data.extParam != null ? (
-              <span className="news-item-answers" style={{ marginLeft: w(16) }}>
-                <span style={{ color: color('blue') }}>{String(data.extParam.answerNum)}</span>
-                <span style={{ color: grey }}>个回答</span>
+              <span className="news-item-answers news-item-answers-2">
+                <span className="news-item-span-3">{String(data.extParam.answerNum)}</span>
+                <span className="news-item-span-4">个回答</span>
               </span>
             ) : null}
           </div>
         ) : null}
-        <div className="news-item-views" style={{ fontSize: Sizes.font22, color: grey, marginLeft: 'auto' }}>
+        <div className="news-item-views news-item-views-2">
           {String(data.viewNum) + '阅读'}
         </div>
       </div>

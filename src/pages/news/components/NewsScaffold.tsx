@@ -5,14 +5,12 @@ import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { useTabSwipe } from '../../../components/useTabSwipe';
-import { color } from '../../../config/AppColors';
 import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
 import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type NewsCategory } from '../../../services/newsService';
-import { w } from '../../../tools/screen';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { articleLoader, nearBottom, useLoaderSnapshot } from './pagedList';
 import './newsScaffold.css';
@@ -66,10 +64,10 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
             onClick={() => choose(i)}
             style={{ borderColor: cardColour(i) }}
           >
-            <div className="scaffold-card-name" style={{ fontSize: Sizes.font26 }}>
+            <div className="scaffold-card-name news-scaffold-scaffold-card-name">
               {t.infoTypeName}
             </div>
-            <div className="scaffold-card-band" style={{ background: cardColour(i), fontSize: Sizes.font24 }}>
+            <div className="scaffold-card-band news-scaffold-scaffold-card-band" style={{ background: cardColour(i) }}>
               {t.extName ?? ''}
             </div>
           </div>
@@ -82,8 +80,8 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
           ) : snap.rows.length === 0 ? (
             started && snap.footer !== 'loading' ? (
               <div className="scaffold-empty">
-                <img src="images/common/empty.png" alt="" style={{ width: w(359) }} />
-                <div style={{ fontSize: Sizes.font30, color: color('grey153') }}>暂无数据</div>
+                <img className="news-scaffold-img-1" src="images/common/empty.png" alt="" />
+                <div className="news-scaffold-div-1">暂无数据</div>
               </div>
             ) : (
               <LoadMoreFooter state="loading" />
@@ -181,7 +179,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
                 <BackButton />
                 <div className="scaffold-search" role="button" onClick={search}>
                   <Icon icon={Iconfont.search} size={Sizes.font44} color="var(--c-grey153)" />
-                  <span className="scaffold-search-hint" style={{ fontSize: Sizes.font24 }}>输入您要搜索了解的内容</span>
+                  <span className="scaffold-search-hint news-scaffold-scaffold-search-hint">输入您要搜索了解的内容</span>
                 </div>
               </div>
               {tabs.length > 0 ? (

@@ -1,24 +1,23 @@
 import { useState } from 'react';
 import { Back } from '../../../components/Back';
 import { FutureBuild } from '../../../components/FutureBuild';
-import { color } from '../../../config/AppColors';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type ArticleItem, type WvAccount } from '../../../services/newsService';
 import { ReplaceText } from '../../../tools/ReplaceText';
-import { w } from '../../../tools/screen';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { avatar } from '../components/avatar';
 import { session } from '../../../states/session';
+import './CollectInfoList.css';
 
 export const tabs = ['资讯', '鹿巢号'] as const;
 
 function EmptyView() {
   return (
-    <div className="collect-empty" style={{ textAlign: 'center', paddingTop: w(160), color: color('grey153') }}>
-      <img src="images/common/empty.png" alt="" style={{ width: w(359) }} />
-      <div style={{ fontSize: Sizes.font30 }}>暂无数据</div>
+    <div className="collect-empty collect-info-list-collect-empty">
+      <img className="collect-info-list-img-1" src="images/common/empty.png" alt="" />
+      <div className="collect-info-list-div-1">暂无数据</div>
     </div>
   );
 }
@@ -43,26 +42,26 @@ export default function CollectInfoList() {
   );
   return (
     <div className="page collect-info-list">
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', background: 'var(--c-white)', paddingTop: 'env(safe-area-inset-top, 0px)', borderBottom: `1px solid ${color('lineColor')}`, height: 48 }}>
-        <span style={{ padding: `0 ${w(20)}` }}>
+      <div className="collect-info-list-div-2">
+        <span className="collect-info-list-span-1">
           <Back />
         </span>
-        <div role="tablist" style={{ display: 'flex' }}>
+        <div className="collect-info-list-div-3" role="tablist">
           {tabs.map((t, i) => (
             <span
               key={t}
               role="tab"
               aria-selected={i === index}
-              className={'collect-tab' + (i === index ? ' active' : '')}
+              className={`${'collect-tab' + (i === index ? ' active' : '')} collect-info-list-collect-tab`}
               onClick={() => setIndex(i)}
-              style={{ padding: `0 ${w(30)}`, lineHeight: '44px', fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--c-text)' : 'var(--c-grey153)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
+              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--c-text)' : 'var(--c-grey153)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
             >
               {t}
             </span>
           ))}
         </div>
       </div>
-      <div className="page-body collect-pane" hidden={index !== 0} style={{ background: 'var(--c-white)' }}>
+      <div className="page-body collect-pane collect-info-list-page-body" hidden={index !== 0}>
         <FutureBuild
           future={articleFuture}
           showLoading
@@ -78,7 +77,7 @@ export default function CollectInfoList() {
           }
         />
       </div>
-      <div className="page-body collect-pane" hidden={index !== 1} style={{ background: 'var(--c-white)' }}>
+      <div className="page-body collect-pane collect-info-list-page-body-2" hidden={index !== 1}>
         <FutureBuild
           future={accountFuture}
           showLoading
@@ -89,9 +88,9 @@ export default function CollectInfoList() {
               accountRows.map((r, i) => {
                 const a = r.wvAccount ?? {};
                 return (
-                  <div key={String(a.id) + i} className="collect-account" role="button" onClick={() => void Router.push(RouterConfig.wvUserInfoPage({ id: a.id }))} style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+                  <div key={String(a.id) + i} className="collect-account collect-info-list-collect-account" role="button" onClick={() => void Router.push(RouterConfig.wvUserInfoPage({ id: a.id }))}>
                     {avatar(a.icon, 44)}
-                    <span className="collect-account-name" style={{ fontSize: Sizes.font30 }}>
+                    <span className="collect-account-name collect-info-list-collect-account-name">
                       {new ReplaceText(a.name ?? '', '*').regPhone()}
                     </span>
                   </div>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { NewsService, type NewsComment } from '../../../services/newsService';
 import { Tools } from '../../../tools/Tools';
@@ -12,6 +11,7 @@ import { newsDate } from '../../../components/news/newsDate';
 import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
 import { ACCENT, LikeGroup, masked } from './CommentListItem';
 import { findReply, removeReply, threeComment } from './commentThread';
+import './CommentDetail.css';
 
 const grey = { color: color('grey153') };
 const act = { ...grey, marginLeft: w(24) };
@@ -82,21 +82,21 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
 
   const own = (x: NewsComment) => me !== null && String(x.infoPersonId ?? '') === me;
   const head = (x: NewsComment, right: React.ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(12) }}>
+    <div className="comment-detail-div-1">
+      <span className="comment-detail-span-1">
         {avatar(x.infoPersonImg ?? '', 30)}
-        <span className="thread-name" style={{ color: ACCENT, fontSize: Sizes.font26 }}>
+        <span className="thread-name comment-detail-thread-name" style={{ color: ACCENT }}>
           {' ' + masked(x.infoPersonName) + ' '}
         </span>
       </span>
-      <span style={{ display: 'inline-flex', alignItems: 'center', fontSize: Sizes.font24 }}>{right}</span>
+      <span className="comment-detail-span-2">{right}</span>
     </div>
   );
 
   const secondRow = (n: NewsComment, i: number) => {
     const target = findReply(data, n.thirdId || n.replyId);
     return (
-      <div key={'n' + String(n.infoCommentId) + i} className="thread-row second" data-id={n.infoCommentId} style={{ padding: `${w(20)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+      <div key={'n' + String(n.infoCommentId) + i} className="thread-row second comment-detail-thread-row" data-id={n.infoCommentId}>
         {head(
           n,
           <>
@@ -112,7 +112,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
             )}
           </>,
         )}
-        <div className="thread-text" style={{ fontSize: Sizes.font28, margin: `${w(12)} 0 ${w(8)} ${w(72)}`, wordBreak: 'break-all' }}>
+        <div className="thread-text comment-detail-thread-text">
           {n.content}
           <span style={grey}>回复</span>
           {target ? (
@@ -124,12 +124,12 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
             <span style={grey}>{' 该回复已删除'}</span>
           )}
         </div>
-        <div style={{ ...grey, fontSize: Sizes.font22, marginLeft: w(72) }}>{newsDate(n.createDate)}</div>
+        <div className="comment-detail-div-2">{newsDate(n.createDate)}</div>
       </div>
     );
   };
   const firstRow = (r: NewsComment, i: number) => (
-    <div key={'r' + String(r.infoCommentId) + i} className="thread-row first" data-id={r.infoCommentId} style={{ padding: `${w(20)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
+    <div key={'r' + String(r.infoCommentId) + i} className="thread-row first comment-detail-thread-row-2" data-id={r.infoCommentId}>
       {head(
         r,
         <>
@@ -141,10 +141,10 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
           ) : null}
         </>,
       )}
-      <div className="thread-text" style={{ fontSize: Sizes.font28, margin: `${w(12)} 0 ${w(8)} ${w(72)}`, wordBreak: 'break-all' }}>
+      <div className="thread-text comment-detail-thread-text-2">
         {r.content}
       </div>
-      <div style={{ ...grey, fontSize: Sizes.font22, marginLeft: w(72) }}>
+      <div className="comment-detail-div-3">
         {newsDate(r.createDate)}
         {!own(r) ? (
           <span className="thread-reply" role="button" onClick={() => askReply((t) => commentMap(t, r.infoDocId, r.infoCommentId))} style={act}>
@@ -159,18 +159,18 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   return (
     <div className="page comment-detail">
       <CustomAppBar title="评论详情" />
-      <div className="page-body" style={{ background: 'var(--c-white)' }}>
-        <div className="thread-main" style={{ padding: `${w(24)} ${w(30)}` }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+      <div className="page-body comment-detail-page-body">
+        <div className="thread-main comment-detail-thread-main">
+          <div className="comment-detail-div-4">
             {avatar(data.infoPersonImg ?? '', 36)}
-            <span className="thread-name" style={{ color: ACCENT, fontSize: Sizes.font26 }}>
+            <span className="thread-name comment-detail-thread-name-2" style={{ color: ACCENT }}>
               {masked(data.infoPersonName)}
             </span>
           </div>
-          <div className="thread-text" style={{ fontSize: Sizes.font28, margin: `${w(16)} 0`, wordBreak: 'break-all' }}>
+          <div className="thread-text comment-detail-thread-text-3">
             {Tools.removeHtmlTag(data.content)}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: Sizes.font24, ...grey }}>
+          <div className="comment-detail-div-5">
             <span>
               {newsDate(data.createDate)}
               {own(data) ? (
@@ -183,19 +183,19 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
                 </span>
               )}
             </span>
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(24) }}>
+            <span className="comment-detail-span-3">
               <LikeGroup liked={likeState === 1} count={data.fabulousNum} onTap={() => void likeMain()} />
-              <span className="thread-count" role="button" onClick={replyMain} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
-                <img src="images/news/info_detail_msg.png" alt="" style={{ width: w(32), height: w(32) }} />
+              <span className="thread-count comment-detail-thread-count" role="button" onClick={replyMain}>
+                <img className="comment-detail-img-1" src="images/news/info_detail_msg.png" alt="" />
                 <span>{replyList.length + threeCommentList.length}</span>
               </span>
             </span>
           </div>
         </div>
-        <div style={{ height: w(16), background: 'var(--c-bg)' }} />
+        <div className="comment-detail-div-6" />
         {replyList.length > 0 ? (
           <>
-            <div className="thread-heading" style={{ padding: `${w(24)} ${w(30)} 0`, fontSize: Sizes.font30, fontWeight: 600 }}>
+            <div className="thread-heading comment-detail-thread-heading">
               全部回复
             </div>
             {threeCommentList.map(secondRow)}

@@ -4,6 +4,7 @@ import { FutureBuild } from '../../../components/FutureBuild';
 import { NewsService, type NewsComment } from '../../../services/newsService';
 import { CommentListItem } from './CommentListItem';
 import { addComment } from './infoText';
+import './CommentList.css';
 
 /** Every comment of an article with its replies ("评论列表"). */
 export default function CommentList({ id }: { id?: string }) {
@@ -34,7 +35,7 @@ export default function CommentList({ id }: { id?: string }) {
         builder={() => (
           <>
             <CustomAppBar title="评论列表" />
-            <div className="page-body" style={{ background: 'var(--c-white)' }}>
+            <div className="page-body comment-list-page-body">
               {comments.map((c, i) => (
                 <CommentListItem key={generation + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={() => void getCommentList().catch(() => undefined)} />
               ))}

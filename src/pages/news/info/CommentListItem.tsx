@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type NewsComment } from '../../../services/newsService';
@@ -12,14 +11,15 @@ import { avatar } from '../components/avatar';
 import { newsDate } from '../../../components/news/newsDate';
 import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
 import { addresseeOf } from './commentThread';
+import './CommentListItem.css';
 
 export const ACCENT = 'var(--c-blue)';
 export const masked = (name: unknown): string => new ReplaceText(name == null ? '' : String(name), '*').regPhone();
 
 export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unknown; onTap: () => void }) {
   return (
-    <span className={'comment-like' + (liked ? ' liked' : '')} role="button" aria-label="点赞" onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
-      <img src={liked ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" style={{ width: w(32), height: w(32) }} />
+    <span className={`${'comment-like' + (liked ? ' liked' : '')} comment-list-item-comment-like`} role="button" aria-label="点赞" onClick={onTap}>
+      <img className="comment-list-item-img-1" src={liked ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
       <span className="comment-like-count">{String(count ?? 0)}</span>
     </span>
   );
@@ -75,16 +75,16 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
 
   const action = { color: color('grey153'), marginLeft: w(24) };
   return (
-    <div className="comment-row" data-id={data.infoCommentId} style={{ display: 'flex', padding: `${w(24)} ${w(30)}`, gap: w(20) }}>
+    <div className="comment-row comment-list-item-comment-row" data-id={data.infoCommentId}>
       {avatar(data.infoPersonImg ?? '', 36)}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="comment-name" style={{ color: ACCENT, fontSize: Sizes.font26 }}>
+      <div className="comment-list-item-div-1">
+        <div className="comment-name comment-list-item-comment-name">
           {masked(data.infoPersonName)}
         </div>
-        <div className="comment-text" style={{ fontSize: Sizes.font28, color: 'var(--c-text-body)', margin: `${w(12)} 0`, wordBreak: 'break-all' }}>
+        <div className="comment-text comment-list-item-comment-text">
           {Tools.removeHtmlTag(data.content)}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: Sizes.font24, color: color('grey153') }}>
+        <div className="comment-list-item-div-2">
           <span>
             <span>{newsDate(data.createDate)}</span>
             {!own ? (
@@ -93,7 +93,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
               </span>
             ) : null}
           </span>
-          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <span className="comment-list-item-span-1">
             <LikeGroup liked={likeState === 1} count={data.fabulousNum} onTap={() => void like()} />
             {own ? (
               <span className="comment-delete" role="button" onClick={() => void remove()} style={action}>
@@ -103,16 +103,16 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
           </span>
         </div>
         {replies.length > 0 ? (
-          <div className="comment-replies" role="button" onClick={() => void openThread()} style={{ background: 'var(--c-bg)', marginTop: w(16), padding: w(16), fontSize: Sizes.font24, lineHeight: 1.6 }}>
+          <div className="comment-replies comment-list-item-comment-replies" role="button" onClick={() => void openThread()}>
             {replies.slice(0, 3).map((r, i) => (
               <div key={String(r.infoCommentId) + i} className="comment-reply-line">
-                <span style={{ color: ACCENT }}>{' ' + masked(r.infoPersonName) + ' '}</span>
+                <span className="comment-list-item-span-2">{' ' + masked(r.infoPersonName) + ' '}</span>
                 回复
-                <span style={{ color: ACCENT }}>{' ' + masked(addresseeOf(data, r)?.infoPersonName ?? '') + ' '}</span>
+                <span className="comment-list-item-span-3">{' ' + masked(addresseeOf(data, r)?.infoPersonName ?? '') + ' '}</span>
                 {Tools.removeHtmlTag(r.content)}
               </div>
             ))}
-            {replies.length > 3 ? <div style={{ color: ACCENT }}>{'全部' + replies.length + '条评论 >'}</div> : null}
+            {replies.length > 3 ? <div className="comment-list-item-div-3">{'全部' + replies.length + '条评论 >'}</div> : null}
           </div>
         ) : null}
       </div>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { openDialogRoute } from '../../../components/dialogRoute';
 import { jumpLogin } from '../../../router/loginGate';
-import { w } from '../../../tools/screen';
 import { session } from '../../../states/session';
+import './ConmentFormDialog.css';
 
 /**
  * What the panel's opener does with the text: true (or a future of true) closes the panel; false
@@ -39,19 +39,18 @@ export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: CommentSubm
       });
   };
   return (
-    <div className="comment-form" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div className="comment-form-above" style={{ flex: 1 }} onClick={onClose} />
-      <div style={{ background: 'var(--c-fill-light)', padding: `${w(16)} ${w(24)}` }}>
-        <div style={{ background: 'var(--c-white)', borderRadius: w(8), padding: `${w(12)} ${w(16)}` }}>
+    <div className="comment-form conment-form-dialog-comment-form">
+      <div className="comment-form-above conment-form-dialog-comment-form-above" onClick={onClose} />
+      <div className="conment-form-dialog-div-1">
+        <div className="conment-form-dialog-div-2">
           <textarea
             ref={field}
-            className="comment-form-field"
+            className="comment-form-field conment-form-dialog-comment-form-field"
             rows={1}
             enterKeyHint="send"
             placeholder="请输入评论的内容"
             onInput={grow}
             onKeyDown={onKeyDown}
-            style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', fontSize: 16, lineHeight: '22px', display: 'block', padding: 0, background: 'transparent', fontFamily: 'inherit' }}
           />
         </div>
       </div>

@@ -12,9 +12,10 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
-import { px, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { hotlineChannel } from './infoText';
 import { joinText, numText, rentText, specText, totalText, unitPriceText } from '../../../tools/format';
+import './DocHouse.css';
 
 type Json = Record<string, unknown>;
 
@@ -63,13 +64,13 @@ function book(rec: Json): void {
 function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' | 'yuyue'; label: string; onTap: () => void }) {
   return (
     <span
-      className="doc-house-button"
+      className="doc-house-button doc-house-button-2"
       role="button"
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(8)} ${w(16)}`, borderRadius: w(6), marginLeft: w(16), fontSize: Sizes.font24, background: solid ? BLUE : 'var(--c-cyan-e8f6fb)', color: solid ? 'var(--c-white)' : BLUE }}
+      style={{ background: solid ? BLUE : 'var(--c-cyan-e8f6fb)', color: solid ? 'var(--c-white)' : BLUE }}
     >
       <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? 'var(--c-white)' : BLUE} />
       {label}
@@ -79,14 +80,14 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
 
 function Card({ kind, picture, lines, buttons, onTap, height }: { kind: string; picture: unknown; lines: ReactNode; buttons: ReactNode; onTap: () => void; height: number }) {
   return (
-    <div className="doc-house" data-kind={kind} role="button" onClick={onTap} style={{ background: 'var(--c-white)', border: `1px solid ${color('lineColor')}`, borderRadius: w(8), margin: `${w(16)} 0`, padding: w(16), minHeight: px(height), boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', gap: w(20) }}>
-        <div style={{ flex: 'none', width: px(200), height: px(150), borderRadius: w(6), overflow: 'hidden' }}>
+    <div className="doc-house doc-house-doc-house" data-kind={kind} role="button" onClick={onTap} style={{ minHeight: px(height) }}>
+      <div className="doc-house-div-1">
+        <div className="doc-house-div-2" style={{ width: px(200), height: px(150) }}>
           <ImageLoader url={str(picture)} width={px(200)} height={px(150)} fit="cover" />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6), fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{lines}</div>
+        <div className="doc-house-div-3">{lines}</div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(12) }}>{buttons}</div>
+      <div className="doc-house-div-4">{buttons}</div>
     </div>
   );
 }
@@ -104,15 +105,15 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
         onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: rec }))}
         lines={
           <>
-            <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: 'var(--c-text)', fontWeight: 600 }}>
+            <div className="doc-house-title doc-house-title-2">
               {str(rec.name)}
             </div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-              <span style={{ ...line, color: 'var(--c-grey153)' }}>{joinText([rec.regionName, rec.shopMapName], '-')}</span>
+            <div className="doc-house-div-5">
+              <span className="doc-house-span-1">{joinText([rec.regionName, rec.shopMapName], '-')}</span>
               <span style={{ ...price, flex: 'none' }}>{unitPriceText(rec.avgPrice, { none: '暂无价格' })}</span>
             </div>
-            <div style={{ ...line, color: 'var(--c-grey153)' }}>{str(rec.address)}</div>
-            <div style={{ display: 'flex', gap: w(8) }}>
+            <div className="doc-house-div-6">{str(rec.address)}</div>
+            <div className="doc-house-div-7">
               {tags.map((t, i) => (
                 <CommonTag key={i} text={str(t)} type={i} />
               ))}
@@ -137,7 +138,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
         onTap={() => void Router.push(RouterConfig.PlotDetailsPage({ params: rec }))}
         lines={
           <>
-            <div className="doc-house-title" style={{ ...line, fontSize: Sizes.font30, color: 'var(--c-text)', fontWeight: 600 }}>
+            <div className="doc-house-title doc-house-title-3">
               {str(rec.name)}
             </div>
             <div style={line}>{'在售' + (numText(rec.ershoucount) || '0') + '套 | 在租' + (numText(rec.zufangcount) || '0') + '套'}</div>
@@ -160,15 +161,15 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
       onTap={open}
       lines={
         <>
-          <div className="doc-house-title" style={{ fontSize: Sizes.font30, color: 'var(--c-text)', fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div className="doc-house-title doc-house-title-4">
             {str(rec.title)}
           </div>
           <div style={line}>{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>
           <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
           {kind === 11 ? (
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+            <div className="doc-house-div-8">
               <span style={price}>{totalText(rec.totalPrice)}</span>
-              <span style={{ fontSize: Sizes.font22, color: 'var(--c-grey-187)' }}>{unitPriceText(rec.price, { unit: '元/平', none: '' })}</span>
+              <span className="doc-house-span-2">{unitPriceText(rec.price, { unit: '元/平', none: '' })}</span>
             </div>
           ) : kind === 12 ? (
             <div style={{ ...price, textAlign: 'right' }}>{rentText(rec.price, { positive: true })}</div>

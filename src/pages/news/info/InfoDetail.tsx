@@ -18,7 +18,7 @@ import { City } from '../../../states/City';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
-import { px, sp, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { avatar } from '../components/avatar';
 import { newsDate } from '../../../components/news/newsDate';
 import { ArticleHtml } from './ArticleHtml';
@@ -31,13 +31,12 @@ import { addComment, cardRequests, categoryWord, pageDescMap, splitDocInfo, with
 import { joinText, unitPriceText } from '../../../tools/format';
 import './info.css';
 import { session } from '../../../states/session';
+import './InfoDetail.css';
 
 type Json = Record<string, unknown>;
 
 /** The scroll offset after which the bar shows the account: 240 units of the 1334-high design. */
 export const accountBarLimit = (): number => (240 * (typeof window === 'undefined' ? 667 : window.innerHeight)) / 1334;
-
-const ACCENT = 'var(--c-blue)';
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const userId = (): string | null => {
   const id = session.stored().userId;
@@ -47,7 +46,7 @@ const userId = (): string | null => {
 /** The keyword chips of an article. */
 export function tags(list: string[]): ReactNode[] {
   return list.map((t, i) => (
-    <span key={i} className="info-tag" style={{ fontSize: sp(24), background: 'var(--c-cyan-e8f6fb)', color: ACCENT, borderRadius: w(18), padding: `${w(8)} ${w(12)} ${w(4)}`, marginRight: w(12), marginBottom: w(12), display: 'inline-block', minHeight: '1em' }}>
+    <span key={i} className="info-tag info-detail-info-tag">
       {t}
     </span>
   ));
@@ -55,7 +54,7 @@ export function tags(list: string[]): ReactNode[] {
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <div className="info-heading" style={{ fontSize: Sizes.font34, fontWeight: 600, color: 'var(--c-text)', padding: `${w(30)} ${w(30)} ${w(16)}` }}>
+    <div className="info-heading info-detail-info-heading">
       {children}
     </div>
   );
@@ -291,7 +290,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
 
   const accountName = new ReplaceText(str(account.name), '*').regPhone();
   const followChip = (
-    <span className="info-follow" role="button" onClick={follow} style={{ flex: 'none', background: ACCENT, color: 'var(--c-white)', fontSize: sp(24), borderRadius: w(24), padding: `${w(8)} ${w(24)}` }}>
+    <span className="info-follow info-detail-info-follow" role="button" onClick={follow}>
       {isFollow ? '已关注' : '关注'}
     </span>
   );
@@ -301,23 +300,23 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
 
   return (
     <div className="page info-detail">
-      <header className="info-bar" style={{ flex: 'none', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)', background: 'var(--c-white)', borderBottom: `0.5px solid ${color('grey229')}`, display: 'flex', alignItems: 'center', padding: `0 ${w(20)}`, gap: w(16) }}>
+      <header className="info-bar info-detail-info-bar">
         <Back />
-        <div className="info-bar-title" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(16) }}>
+        <div className="info-bar-title info-detail-info-bar-title">
           {showAccountBar ? (
             <>
-              <span className="info-bar-account" role="button" onClick={openAccount} style={{ display: 'flex', alignItems: 'center', gap: w(12), minWidth: 0 }}>
+              <span className="info-bar-account info-detail-info-bar-account" role="button" onClick={openAccount}>
                 {avatar(account.icon, 28)}
-                <span style={{ fontSize: Sizes.font28, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{accountName}</span>
+                <span className="info-detail-span-1">{accountName}</span>
               </span>
               {followChip}
             </>
           ) : null}
         </div>
-        <span className={'info-collect' + (isCollect ? ' on' : '')} role="button" aria-label="收藏" onClick={collect} style={{ display: 'flex', padding: w(8) }}>
+        <span className={`${'info-collect' + (isCollect ? ' on' : '')} info-detail-info-collect`} role="button" aria-label="收藏" onClick={collect}>
           <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('priceColor') : 'var(--c-grey153)'} />
         </span>
-        <span className="info-share" role="button" aria-label="分享" onClick={share} style={{ display: 'flex', padding: w(8) }}>
+        <span className="info-share info-detail-info-share" role="button" aria-label="分享" onClick={share}>
           <Icon icon={Iconfont.share} size={Sizes.font40} color="var(--c-grey153)" />
         </span>
       </header>
@@ -326,22 +325,22 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         showLoading
         retry={refresh}
         builder={() => (
-          <div className="page-body info-body" onScroll={onScroll} style={{ background: 'var(--c-white)' }}>
-            <div style={{ padding: `${w(30)} ${w(30)} 0` }}>
-              <h1 className="info-title" style={{ fontSize: Sizes.font40, margin: 0, color: 'var(--c-text)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div className="page-body info-body info-detail-page-body" onScroll={onScroll}>
+            <div className="info-detail-div-1">
+              <h1 className="info-title info-detail-info-title">
                 {str(doc.title)}
               </h1>
-              <div className="info-tags" style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(20) }}>
+              <div className="info-tags info-detail-info-tags">
                 {tags(keywords)}
               </div>
-              <div className="info-account" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${w(16)} 0` }}>
-                <span role="button" onClick={openAccount} style={{ display: 'flex', alignItems: 'center', gap: w(16), minWidth: 0 }}>
+              <div className="info-account info-detail-info-account">
+                <span className="info-detail-span-2" role="button" onClick={openAccount}>
                   {avatar(account.icon, 40)}
-                  <span style={{ display: 'flex', flexDirection: 'column' }}>
-                    <span className="info-account-name" style={{ fontSize: Sizes.font28 }}>
+                  <span className="info-detail-span-3">
+                    <span className="info-account-name info-detail-info-account-name">
                       {accountName}
                     </span>
-                    <span style={{ fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>{newsDate(doc.createDate)}</span>
+                    <span className="info-detail-span-4">{newsDate(doc.createDate)}</span>
                   </span>
                 </span>
                 {followChip}
@@ -354,20 +353,20 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                   </div>
                 ))}
               </div>
-              <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(40), padding: `${w(24)} 0`, fontSize: Sizes.font26 }}>
-                <span className={'info-like' + (isFabulous ? ' on' : '')} role="button" onClick={like} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
-                  <img src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" style={{ width: w(36), height: w(36) }} />
+              <div className="info-detail-div-2">
+                <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-detail-info-like`} role="button" onClick={like}>
+                  <img className="info-detail-img-1" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
                   <span className="info-like-count" style={{ color: isFabulous ? color('priceColor') : 'var(--c-grey153)' }}>
                     {str(doc.fabulousNum)}
                   </span>
                 </span>
-                <span className="info-comment" role="button" onClick={comment} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), color: 'var(--c-grey153)' }}>
-                  <img src="images/news/info_detail_msg.png" alt="" style={{ width: w(36), height: w(36) }} />
+                <span className="info-comment info-detail-info-comment" role="button" onClick={comment}>
+                  <img className="info-detail-img-2" src="images/news/info_detail_msg.png" alt="" />
                   评论
                 </span>
               </div>
             </div>
-            <div style={{ height: 1, background: color('lineColor') }} />
+            <div className="info-detail-div-3" />
             {hotComments.length > 0 ? (
               <div className="info-hot">
                 <Heading>全部回复</Heading>
@@ -375,8 +374,8 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                   <CommentListItem key={hotGeneration + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={() => void getPopularComment().catch(() => undefined)} />
                 ))}
                 {hotComments.length > 3 ? (
-                  <div style={{ textAlign: 'center', padding: `${w(16)} 0 ${w(30)}` }}>
-                    <span className="info-all-comments" role="button" onClick={() => void allComments()} style={{ display: 'inline-block', border: `1px solid ${ACCENT}`, color: ACCENT, borderRadius: w(30), padding: `${w(12)} ${w(40)}`, fontSize: Sizes.font26 }}>
+                  <div className="info-detail-div-4">
+                    <span className="info-all-comments info-detail-info-all-comments" role="button" onClick={() => void allComments()}>
                       查看全部评论
                     </span>
                   </div>
@@ -400,38 +399,37 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
               />
             </div>
             <div className="info-projects">
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingRight: w(30) }}>
+              <div className="info-detail-div-5">
                 <Heading>楼盘推荐</Heading>
-                <span className="info-project-index" style={{ fontSize: Sizes.font26, color: 'var(--c-grey153)' }}>
-                  <span style={{ color: ACCENT }}>{projectIndex}</span>
+                <span className="info-project-index info-detail-info-project-index">
+                  <span className="info-detail-span-5">{projectIndex}</span>
                   {' / 5'}
                 </span>
               </div>
               <div
-                className="info-project-strip"
+                className="info-project-strip info-detail-info-project-strip"
                 onScroll={(e) => {
                   const el = e.currentTarget;
                   const i = el.clientWidth ? Math.round(el.scrollLeft / el.clientWidth) : 0;
                   setProjectIndex((p) => (p === i + 1 ? p : i + 1));
                 }}
-                style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', background: 'var(--c-white)' }}
               >
                 {(recommendProjects ?? []).map((p, i) => (
-                  <div key={str(p.houseId) + i} className="info-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', padding: `${w(16)} ${w(30)}`, boxSizing: 'border-box' }}>
-                    <div style={{ display: 'flex', gap: w(20) }}>
-                      <div style={{ flex: 'none', width: px(220), height: px(165), borderRadius: w(8), overflow: 'hidden' }}>
+                  <div key={str(p.houseId) + i} className="info-project info-detail-info-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}>
+                    <div className="info-detail-div-6">
+                      <div className="info-detail-div-7" style={{ width: px(220), height: px(165) }}>
                         <ImageLoader url={str(p.logo)} width={px(220)} height={px(165)} fit="cover" />
                       </div>
-                      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8), fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>
-                        <div className="info-project-name" style={{ fontSize: Sizes.font30, fontWeight: 600, color: 'var(--c-text)' }}>
+                      <div className="info-detail-div-8">
+                        <div className="info-project-name info-detail-info-project-name">
                           {str(p.name)}
                         </div>
-                        <div style={{ display: 'flex', justifyContent: 'space-between', color: color('priceColor') }}>
+                        <div className="info-detail-div-9">
                           <span>{joinText([p.regionName, p.shopMapName], '-')}</span>
                           <span>{unitPriceText(p.avgPrice, { none: '暂无价格' })}</span>
                         </div>
-                        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{str(p.address)}</div>
-                        <div style={{ display: 'flex', gap: w(8) }}>
+                        <div className="info-detail-div-10">{str(p.address)}</div>
+                        <div className="info-detail-div-11">
                           {(Array.isArray(p.ts) ? (p.ts as unknown[]).slice(0, 2) : []).map((t, k) => (
                             <CommonTag key={k} text={str(t)} type={k} />
                           ))}
@@ -439,13 +437,12 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                       </div>
                     </div>
                     <div
-                      className="info-project-book"
+                      className="info-project-book info-detail-info-project-book"
                       role="button"
                       onClick={(e) => {
                         e.stopPropagation();
                         void Router.push(RouterConfig.DemandInfoFormPage({ luopanName: str(p.name) }));
                       }}
-                      style={{ marginTop: w(16), textAlign: 'center', background: ACCENT, color: 'var(--c-white)', borderRadius: w(8), padding: `${w(14)} 0`, fontSize: Sizes.font28 }}
                     >
                       预约看房
                     </div>
@@ -455,18 +452,18 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
             </div>
             <div className="info-related">
               <Heading>
-                <span style={{ color: ACCENT }}>◆ </span>更多推荐<span style={{ color: ACCENT }}> ◆</span>
+                <span className="info-detail-span-6">◆ </span>更多推荐<span className="info-detail-span-7"> ◆</span>
               </Heading>
               {recommendDocs.map((a, i) => (
-                <div key={str(a.infoDocId) + i} className="info-related-row" role="button" onClick={() => openRelated(a)} style={{ display: 'flex', gap: w(20), padding: `${w(20)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
-                  <div style={{ flex: 'none', width: px(220), height: px(141), borderRadius: w(8), overflow: 'hidden' }}>
+                <div key={str(a.infoDocId) + i} className="info-related-row info-detail-info-related-row" role="button" onClick={() => openRelated(a)}>
+                  <div className="info-detail-div-12" style={{ width: px(220), height: px(141) }}>
                     <ImageLoader url={a.imgPath} width={px(220)} height={px(141)} fit="cover" />
                   </div>
-                  <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-                    <div className="info-related-title" style={{ fontSize: Sizes.font30, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                  <div className="info-detail-div-13">
+                    <div className="info-related-title info-detail-info-related-title">
                       {a.title}
                     </div>
-                    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>
+                    <div className="info-detail-div-14">
                       <span>{newsDate(a.createDate)}</span>
                       <span>{str(a.viewNum) + '阅读'}</span>
                     </div>

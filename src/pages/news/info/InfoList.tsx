@@ -3,7 +3,6 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
-import { color } from '../../../config/AppColors';
 import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
 import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
@@ -11,9 +10,9 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService } from '../../../services/newsService';
 import { Tools } from '../../../tools/Tools';
-import { h, w } from '../../../tools/screen';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { articleLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
+import './InfoList.css';
 
 /** The ids stored under "readInfo" (texts), empty when absent or unreadable. */
 export async function readIds(): Promise<Set<string>> {
@@ -68,13 +67,13 @@ export default function InfoList() {
 
   return (
     <div className="page info-list">
-      <div className="info-list-bar" style={{ flex: 'none', height: h(88), minHeight: 44, display: 'flex', alignItems: 'center', gap: w(20), padding: `0 ${w(24)}`, paddingTop: 'env(safe-area-inset-top, 0px)', background: 'var(--c-white)', borderBottom: `1px solid ${color('lineColor')}` }}>
-        <span role="button" aria-label="返回" onClick={() => Router.back()} style={{ display: 'flex' }}>
+      <div className="info-list-bar info-list-bar-2">
+        <span className="info-list-span-1" role="button" aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font44} color="var(--c-text-body)" />
         </span>
-        <div className="info-list-search" role="button" onClick={search} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(12), background: 'var(--c-bg)', borderRadius: w(40), padding: `${w(12)} ${w(24)}` }}>
+        <div className="info-list-search info-list-search-2" role="button" onClick={search}>
           <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--c-grey153)" />
-          <span style={{ flex: 1, color: 'var(--c-grey153)', fontSize: Sizes.font26 }}>输入您要搜索了解的内容</span>
+          <span className="info-list-span-2">输入您要搜索了解的内容</span>
         </div>
       </div>
       <FutureBuild
@@ -87,9 +86,9 @@ export default function InfoList() {
                 <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
               ) : snap.rows.length === 0 ? (
                 started && snap.footer !== 'loading' ? (
-                  <div className="info-list-empty" style={{ textAlign: 'center', padding: w(80), color: color('grey153') }}>
-                    <img src="images/common/empty.png" alt="" style={{ width: w(359) }} />
-                    <div style={{ fontSize: Sizes.font30 }}>暂无数据</div>
+                  <div className="info-list-empty info-list-empty-2">
+                    <img className="info-list-img-1" src="images/common/empty.png" alt="" />
+                    <div className="info-list-div-1">暂无数据</div>
                   </div>
                 ) : (
                   <LoadMoreFooter state="loading" />

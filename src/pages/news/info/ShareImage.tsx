@@ -3,20 +3,19 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { openDialogRoute } from '../../../components/dialogRoute';
 import { saveToGallery } from '../../../components/Photos';
 import { QrCodeView } from '../../../components/QrCodeView';
-import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
-import { Sizes } from '../../../config/Sizes';
 import { captureElement, pngBlob } from '../../../platform/capture';
 import { Router } from '../../../router/Router';
 import { NewsService } from '../../../services/newsService';
 import { shareQQImg, shareWechatImg } from '../../../tools/share';
 import { showToast } from '../../../tools/toast';
-import { px, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { newsDate } from '../../../components/news/newsDate';
 import { ArticleHtml } from './ArticleHtml';
 import { EntrySheet, type ShareEntry } from './infoDetailShare';
 import { articlePage, withoutPlaceholders } from './infoText';
 import { devDebug } from '../../../platform/scrub';
+import './ShareImage.css';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -71,40 +70,40 @@ export default function ShareImage({ detail = {}, time = '', newsType }: { detai
   return (
     <div className="page share-image">
       <CustomAppBar title="图片分享" />
-      <div style={{ flex: 1, minHeight: 0, padding: w(24), background: 'var(--c-fill)', display: 'flex' }}>
-        <div ref={poster} className="share-poster" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: 'var(--c-fill)' }}>
-          <img src="images/news/imageShare.png" alt="" style={{ width: '100%', display: 'block', flex: 'none' }} />
-          <div style={{ flex: 1, minHeight: 0, background: 'var(--c-white)', display: 'flex', flexDirection: 'column' }}>
-            <div className="share-poster-body" style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: w(24) }}>
-              <div className="share-poster-title" style={{ fontSize: Sizes.font34, fontWeight: 600 }}>
+      <div className="share-image-div-1">
+        <div ref={poster} className="share-poster share-image-share-poster">
+          <img className="share-image-img-1" src="images/news/imageShare.png" alt="" />
+          <div className="share-image-div-2">
+            <div className="share-poster-body share-image-share-poster-body">
+              <div className="share-poster-title share-image-share-poster-title">
                 {str(doc.title)}
               </div>
-              <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${w(12)} 0`, fontSize: Sizes.font24 }}>
-                <span style={{ color: 'var(--c-blue)' }}>{str(doc.author)}</span>
-                <span style={{ color: 'var(--c-grey153)' }}>{newsDate(doc.createDate)}</span>
+              <div className="share-image-div-3">
+                <span className="share-image-span-1">{str(doc.author)}</span>
+                <span className="share-image-span-2">{newsDate(doc.createDate)}</span>
               </div>
               <ArticleHtml html={withoutPlaceholders(str(doc.content))} />
             </div>
-            <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', borderTop: `1px solid ${color('lineColor')}`, padding: `${w(12)} ${w(24)}`, fontSize: Sizes.font22, color: 'var(--c-grey153)' }}>
+            <div className="share-image-div-4">
               <span>{time}</span>
               <span>{'来源' + conf.WEB_HOST_NAME}</span>
             </div>
           </div>
-          <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(20), padding: `${w(16)} 0` }}>
-            <div style={{ textAlign: 'right', fontSize: Sizes.font24, lineHeight: 1.6 }}>
-              <div style={{ color: 'var(--c-blue)' }}>二手房、租房、新房</div>
-              <div style={{ color: 'var(--c-blue)' }}>商业地产、海外地产等全部房源</div>
-              <div style={{ color: 'var(--c-grey153)', fontSize: Sizes.font22 }}>长按识别二维码，阅读全文</div>
+          <div className="share-image-div-5">
+            <div className="share-image-div-6">
+              <div className="share-image-div-7">二手房、租房、新房</div>
+              <div className="share-image-div-8">商业地产、海外地产等全部房源</div>
+              <div className="share-image-div-9">长按识别二维码，阅读全文</div>
             </div>
             <QrCodeView text={articlePage(doc.infoDocId, newsType)} size={px(154)} level="H" logo="images/news/qrcode_logo.png" />
           </div>
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-evenly', padding: `${w(20)} 0`, background: 'var(--c-white)' }}>
-        <button type="button" className="share-image-share" onClick={share} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: 'var(--c-grey-237-x)', color: 'var(--c-blue-6b8193)', fontSize: Sizes.font30 }}>
+      <div className="share-image-div-10">
+        <button type="button" className="share-image-share share-image-share-2" onClick={share}>
           分享
         </button>
-        <button type="button" className="share-image-save" onClick={save} style={{ border: 'none', borderRadius: w(8), padding: `${w(18)} ${w(90)}`, background: 'var(--c-blue)', color: 'var(--c-white)', fontSize: Sizes.font30 }}>
+        <button type="button" className="share-image-save share-image-save-2" onClick={save}>
           保存图片
         </button>
       </div>

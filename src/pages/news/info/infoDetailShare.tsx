@@ -4,10 +4,10 @@ import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { shareQQ, shareWeixin, shareWXMiniApp } from '../../../tools/share';
-import { h, sp, w } from '../../../tools/screen';
 import { newsDate } from '../../../components/news/newsDate';
 import { categoryWord, shareLink } from './infoText';
 import { session } from '../../../states/session';
+import './infoDetailShare.css';
 
 type Json = Record<string, unknown>;
 
@@ -25,21 +25,20 @@ export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCan
   return (
     <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--c-white)' }}>
       <div className="info-share-sheet" role="dialog" aria-label="分享">
-        <div style={{ display: 'flex', padding: `${h(40)} 0` }}>
+        <div className="info-detail-share-div-1">
           {entries.map((e) => (
             <button
               type="button"
               key={e.title}
-              className="info-share-entry"
+              className="info-share-entry info-detail-share-info-share-entry"
               onClick={e.onTap}
-              style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
-              <img src={e.imgPath} alt="" style={{ width: w(90), height: w(90) }} />
-              <span style={{ marginTop: w(12), fontSize: sp(24), color: 'var(--c-grey-54)' }}>{e.title}</span>
+              <img className="info-detail-share-img-1" src={e.imgPath} alt="" />
+              <span className="info-detail-share-span-1">{e.title}</span>
             </button>
           ))}
         </div>
-        <button type="button" onClick={onCancel} style={{ width: '100%', height: w(96), border: 'none', borderTop: '1px solid var(--c-line)', background: 'var(--c-white)', fontSize: sp(30), color: 'var(--c-text-secondary)' }}>
+        <button className="info-detail-share-button-1" type="button" onClick={onCancel}>
           取消
         </button>
       </div>

@@ -2,16 +2,14 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { InfiniteScroll } from 'antd-mobile';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
-import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { NewsService, type FeedItem } from '../../../services/newsService';
 import { City } from '../../../states/City';
-import { w } from '../../../tools/screen';
 import { AskItem } from '../components/AskItem';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { okReply } from '../components/okReply';
 import { contentLoader, useLoaderSnapshot } from '../components/pagedList';
+import './WvTabList.css';
 
 export type WvTabKind = '资讯' | '问答' | '百科' | '导购';
 
@@ -81,9 +79,9 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
         snap.rows.length === 0 && snap.footer === 'failed' ? (
           <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
         ) : snap.rows.length === 0 ? (
-          <div className="wv-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(60) }}>
-            <img src="images/common/empty.png" alt="" style={{ width: w(359) }} />
-            <div style={{ color: color('grey153'), fontSize: Sizes.font30 }}>暂无数据</div>
+          <div className="wv-empty wv-tab-list-wv-empty">
+            <img className="wv-tab-list-img-1" src="images/common/empty.png" alt="" />
+            <div className="wv-tab-list-div-1">暂无数据</div>
           </div>
         ) : (
           <>

@@ -9,6 +9,7 @@ import { PlotService } from '../../../services/plotService';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { TABS, plotClick } from '../plotTexts';
+import './NavigationBar.css';
 
 export interface NavigationBarState {
   onScroll(ratio: number, grey: number): void;
@@ -110,40 +111,30 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       data-ratio={look.ratio.toFixed(2)}
       style={{ ...barFrame(statusBar, look.ratio), height: `calc(56px + ${w(10)})` }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-        <span role="button" aria-label="返回" onClick={() => Router.back()} style={{ lineHeight: 0, cursor: 'pointer' }}>
+      <div className="components-navigation-bar-div-1">
+        <span className="components-navigation-bar-span-1" role="button" aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={w(45)} color={g} />
         </span>
-        <div className="plot-tabs" role="tablist" style={{ display: 'flex', opacity: look.ratio }}>
+        <div className="plot-tabs components-navigation-bar-plot-tabs" role="tablist" style={{ opacity: look.ratio }}>
           {TABS.map((t) => (
-            <span
+            <span className="components-navigation-bar-span-2"
               key={t.eName}
               role="tab"
               aria-selected={active === t.eName}
               onClick={() => onTab(t.eName, height.current)}
-              style={{
-                height: 56,
-                lineHeight: '56px',
-                margin: `0 ${w(15)}`,
-                fontSize: Sizes.font30,
-                color: active === t.eName ? color('blue') : 'var(--c-black)',
-                borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}`,
-                boxSizing: 'border-box',
-                cursor: 'pointer',
-                whiteSpace: 'nowrap',
-              }}
+              style={{ color: active === t.eName ? color('blue') : 'var(--c-black)', borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}` }}
             >
               {t.cName}
             </span>
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span role="button" aria-label={followed ? '取消关注' : '关注'} className="plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()} style={{ lineHeight: 0, cursor: 'pointer' }}>
+      <div className="components-navigation-bar-div-2">
+        <span role="button" aria-label={followed ? '取消关注' : '关注'} className="plot-heart components-navigation-bar-plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
           <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('blue') : g} />
         </span>
-        <span style={{ width: w(24) }} />
-        <span role="button" aria-label="分享" onClick={() => onShare?.()} style={{ lineHeight: 0, cursor: 'pointer' }}>
+        <span className="components-navigation-bar-span-3" />
+        <span className="components-navigation-bar-span-4" role="button" aria-label="分享" onClick={() => onShare?.()}>
           <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
         </span>
       </div>

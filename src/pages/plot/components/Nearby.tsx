@@ -8,11 +8,10 @@ import { navPushDirect } from '../../../router/navigator';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { PlotService, type PlotRecord } from '../../../services/plotService';
-import { h, px, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { builtText } from '../plotTexts';
 import { unitPriceText } from '../../../tools/format';
-
-const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+import './Nearby.css';
 
 /** The first six estates of the same business circle but the estate shown (`stressId`); a card opens that estate. */
 export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: string; stressId?: string }>(function Nearby({ cityId, shopMapId, stressId }, ref) {
@@ -31,32 +30,30 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
   }, [cityId, shopMapId, stressId]);
   if (list.length === 0) return <div ref={ref} data-key="nearby" />;
   return (
-    <div ref={ref} data-key="nearby" className="plot-nearby" style={{ padding: `${h(30)} 0 ${h(30)} ${w(30)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingRight: w(30) }}>
-        <span style={{ fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>附近小区</span>
-        <span
+    <div ref={ref} data-key="nearby" className="plot-nearby nearby-plot-nearby">
+      <div className="nearby-div-1">
+        <span className="nearby-span-1">附近小区</span>
+        <span className="nearby-span-2"
           role="link"
           onClick={() => void Router.push(RouterConfig.PlotPage({ params: { shopMapIdList: [shopMapId] } }))}
-          style={{ fontSize: Sizes.font26, color: color('grey153'), display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
         >
           更多小区
           <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('grey153')} />
         </span>
       </div>
-      <div style={{ display: 'flex', overflowX: 'auto', marginTop: h(20) }}>
+      <div className="nearby-div-2">
         {list.map((e, i) => (
           <div
             key={`${e.stressId ?? ''}-${i}`}
             role="link"
-            className="plot-nearby-card"
+            className="plot-nearby-card nearby-plot-nearby-card"
             onClick={() => void navPushDirect(RouterConfig.PlotDetailsPage({ stressId: e.stressId, platFormDesc: '小区' }))}
-            style={{ width: w(238), marginRight: w(26), flex: 'none', cursor: 'pointer' }}
           >
             <ImageLoader url={e.thumb ?? ''} width={px(238)} height={px(180)} />
-            <div style={{ ...line, fontSize: Sizes.font30, color: color('grey33'), marginTop: h(12) }}>{e.name ?? ''}</div>
-            <div style={{ ...line, fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{`在售${e.ershoucount ?? 0}套/在租${e.zufangcount ?? 0}套`}</div>
-            <div style={{ ...line, fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{builtText(e.buildYear)}</div>
-            <div style={{ ...line, fontSize: Sizes.font30, color: color('priceColor') }}>{unitPriceText(e.ershouAvgPrice, { unit: '元/平', none: '等待补充' })}</div>
+            <div className="nearby-div-3">{e.name ?? ''}</div>
+            <div className="nearby-div-4">{`在售${e.ershoucount ?? 0}套/在租${e.zufangcount ?? 0}套`}</div>
+            <div className="nearby-div-5">{builtText(e.buildYear)}</div>
+            <div className="nearby-div-6">{unitPriceText(e.ershouAvgPrice, { unit: '元/平', none: '等待补充' })}</div>
           </div>
         ))}
       </div>

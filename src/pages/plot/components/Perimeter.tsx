@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
-import { color } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import type { PlotDetailRecord } from '../../../services/plotService';
 import { openChat } from '../../../listing/agentContact';
 import { Surrounding } from '../../../listing/sections/Surrounding';
 import { chatParams, plotClick } from '../plotTexts';
+import './Perimeter.css';
 
 export interface PerimeterProps {
   data: PlotDetailRecord;
@@ -34,7 +34,7 @@ export const Perimeter = forwardRef<HTMLDivElement, PerimeterProps>(function Per
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return <div ref={ref} data-key="perimeter" />;
   const address = data.stress?.address;
   return (
-    <div ref={ref} data-key="perimeter" className="plot-perimeter" style={{ borderBottom: `1px solid ${color('lineColor')}` }}>
+    <div ref={ref} data-key="perimeter" className="plot-perimeter perimeter-plot-perimeter">
       <Surrounding address={typeof address === 'string' ? address : ''} subway={perimeterSubway(metro)} latitude={lat} longitude={lng} onAction={() => perimeterChat(data)} />
     </div>
   );

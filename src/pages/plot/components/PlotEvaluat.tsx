@@ -1,12 +1,11 @@
 import { forwardRef, useLayoutEffect, useRef, useState } from 'react';
 import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../services/adTarget';
 import { Tools } from '../../../tools/Tools';
-import { h, w } from '../../../tools/screen';
 import { rankSentence, subScore } from '../plotTexts';
+import './PlotEvaluat.css';
 
 type Json = Record<string, unknown>;
 
@@ -32,12 +31,12 @@ function Ring({ grade }: { grade: unknown }) {
   const r = 40;
   const c = 2 * Math.PI * r;
   return (
-    <div style={{ position: 'relative', width: w(160), height: w(160), flex: 'none' }}>
+    <div className="plot-evaluat-div-1">
       <svg viewBox="0 0 100 100" width="100%" height="100%" style={{ transform: 'rotate(-90deg)' }}>
         <circle cx="50" cy="50" r={r} fill="none" stroke="var(--c-line)" strokeWidth="8" />
         <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={color('blue')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
       </svg>
-      <div className="plot-grade" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: color('blue'), fontSize: Sizes.font48 }}>
+      <div className="plot-grade plot-evaluat-plot-grade">
         {given(grade) ? String(grade) : ''}
       </div>
     </div>
@@ -62,44 +61,42 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
     else if (given(evaluation.infoId)) void Router.push(RouterConfig.infoDetailPage({ id: evaluation.infoId }));
   };
   return (
-    <div ref={ref} data-key="plotEvaluat" className="plot-evaluat" style={{ padding: `${h(30)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>
+    <div ref={ref} data-key="plotEvaluat" className="plot-evaluat plot-evaluat-plot-evaluat">
+      <div className="plot-evaluat-div-2">
         小区测评
-        <img src="images/house/hot.png" alt="" style={{ width: w(36), height: w(36), marginLeft: w(8) }} />
+        <img className="plot-evaluat-img-1" src="images/house/hot.png" alt="" />
       </div>
       {given(details) ? (
-        <div className="plot-grades" style={{ marginTop: h(20) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
+        <div className="plot-grades plot-evaluat-plot-grades">
+          <div className="plot-evaluat-div-3">
             <Ring grade={evaluation.averageGrade} />
-            <div style={{ flex: 1, border: `1px solid ${color('blue')}`, borderRadius: w(8), padding: `${h(16)} ${w(16)}`, fontSize: Sizes.font26, color: color('grey33') }}>
+            <div className="plot-evaluat-div-4">
               {rankSentence(evaluation)}
             </div>
           </div>
           {SUBS.map(([label, key]) => {
             const s = subScore(detailMap?.[key]);
             return (
-              <div key={key} className="plot-sub-score" style={{ display: 'flex', alignItems: 'center', marginTop: h(16), fontSize: Sizes.font26 }}>
-                <span style={{ width: w(130), color: color('grey102') }}>{label}</span>
-                <div style={{ flex: 1, height: h(14), background: 'var(--c-line)', borderRadius: h(7), overflow: 'hidden' }}>
-                  <div style={{ width: `${s.share * 100}%`, height: '100%', background: 'var(--c-cyan-9ed8eb)' }} />
+              <div key={key} className="plot-sub-score plot-evaluat-plot-sub-score">
+                <span className="plot-evaluat-span-1">{label}</span>
+                <div className="plot-evaluat-div-5">
+                  <div className="plot-evaluat-div-6" style={{ width: `${s.share * 100}%` }} />
                 </div>
-                <span style={{ width: w(100), textAlign: 'right', color: color('blue') }}>{s.text}</span>
+                <span className="plot-evaluat-span-2">{s.text}</span>
               </div>
             );
           })}
         </div>
       ) : null}
       {hasText ? (
-        <div role="link" onClick={open} style={{ position: 'relative', marginTop: h(20), cursor: 'pointer' }}>
+        <div className="plot-evaluat-div-7" role="link" onClick={open}>
           <div
             ref={textRef}
-            className="plot-evaluat-text"
-            style={{ fontSize: Sizes.font24, color: color('grey102'), lineHeight: 1.6, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-wrap' }}
-          >
+            className="plot-evaluat-text plot-evaluat-text-2">
             {plain}
           </div>
           {clipped ? (
-            <span style={{ position: 'absolute', right: 0, bottom: 0, background: 'var(--c-white)', fontSize: Sizes.font24, lineHeight: 1.6, color: color('blue'), whiteSpace: 'pre' }}>{'  [查看正文]'}</span>
+            <span className="plot-evaluat-span-3">{'  [查看正文]'}</span>
           ) : null}
         </div>
       ) : null}

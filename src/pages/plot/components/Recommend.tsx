@@ -7,8 +7,9 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { PlotService } from '../../../services/plotService';
-import { h, px, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { joinText, unitPriceText } from '../../../tools/format';
+import './Recommend.css';
 
 type Json = Record<string, unknown>;
 
@@ -25,7 +26,6 @@ const CHIPS: readonly [string, string][] = [
   ['var(--c-yellow-f0b935)', 'var(--c-orange-fcf3e2)'],
   ['var(--c-grey-99)', 'var(--c-grey-200)'],
 ];
-const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', width: w(234) } as const;
 
 /** New-build projects the server picks for the estate's district. */
 export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Recommend({ cityId, regionId, regionName }, ref) {
@@ -51,34 +51,33 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
       })
       .catch(() => undefined);
   return (
-    <div ref={ref} data-key="recommend" className="plot-recommend" style={{ padding: `${h(30)} 0 ${h(30)} ${w(30)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingRight: w(30) }}>
-        <span style={{ fontSize: Sizes.font38, fontWeight: 600, color: color('grey33') }}>推荐新房</span>
-        <span role="link" onClick={() => void more()} style={{ fontSize: Sizes.font26, color: color('grey153'), display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+    <div ref={ref} data-key="recommend" className="plot-recommend recommend-plot-recommend">
+      <div className="recommend-div-1">
+        <span className="recommend-span-1">推荐新房</span>
+        <span className="recommend-span-2" role="link" onClick={() => void more()}>
           更多新房
           <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('grey153')} />
         </span>
       </div>
-      <div tabIndex={0} style={{ display: 'flex', overflowX: 'auto', marginTop: h(20) }}>
+      <div className="recommend-div-2" tabIndex={0}>
         {list.map((p, i) => {
           const tags = Array.isArray(p.ts) ? p.ts : [];
           return (
             <div
               key={`${String(p.id ?? p.name ?? '')}-${i}`}
               role="link"
-              className="plot-recommend-card"
+              className="plot-recommend-card recommend-plot-recommend-card"
               onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}
-              style={{ width: w(238), marginRight: w(26), flex: 'none', cursor: 'pointer' }}
             >
               <ImageLoader url={p.logo == null ? '' : String(p.logo)} width={px(238)} height={px(180)} />
-              <div style={{ ...line, fontSize: Sizes.font30, color: color('grey33'), margin: `${h(12)} 0 ${h(8)}` }}>{String(p.name ?? '')}</div>
-              <div style={{ ...line, fontSize: Sizes.font24, color: 'var(--c-text-secondary)' }}>{joinText([p.regionName, p.name], '-')}</div>
-              <div style={{ ...line, fontSize: Sizes.font30, color: 'var(--c-orange)' }}>{unitPriceText(p.avgPrice, { unit: '元/平', none: '价格待定' })}</div>
-              <div style={{ display: 'flex', flexWrap: 'wrap', width: w(234), marginTop: h(12) }}>
+              <div className="recommend-div-3">{String(p.name ?? '')}</div>
+              <div className="recommend-div-4">{joinText([p.regionName, p.name], '-')}</div>
+              <div className="recommend-div-5">{unitPriceText(p.avgPrice, { unit: '元/平', none: '价格待定' })}</div>
+              <div className="recommend-div-6">
                 {tags.map((tag, k) => {
                   const [fg, bg] = CHIPS[Math.min(k, 3)];
                   return (
-                    <span key={k} style={{ fontSize: Sizes.font22, color: fg, background: bg, padding: `0 ${w(8)}`, borderRadius: w(3.5), margin: `0 ${w(12)} ${h(12)} 0`, whiteSpace: 'nowrap' }}>
+                    <span className="recommend-span-3" key={k} style={{ color: fg, background: bg }}>
                       {String(tag)}
                     </span>
                   );

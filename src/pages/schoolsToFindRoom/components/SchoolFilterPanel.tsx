@@ -3,6 +3,7 @@ import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { sp, w } from '../../../tools/screen';
 import type { FilterEntry } from '../schoolQuery';
+import './SchoolFilterPanel.css';
 
 export interface SchoolFilterPanelProps {
   /** the entries offered, in order */
@@ -28,25 +29,24 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
   const button = { width: `calc(50% - ${w(60)})`, height: w(76), lineHeight: w(76), borderRadius: w(8), textAlign: 'center' as const, fontSize: sp(30) };
   return (
     <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0,0,0,0.6)' }}>
-      <div style={{ height: w(580), overflowY: 'auto', background: 'var(--c-white)' }}>
+      <div className="school-filter-panel-div-1">
         {items.map((e, i) => (
           <div
             key={i}
             role="checkbox"
             aria-checked={ticked(e)}
-            className={'school-panel-row' + (ticked(e) ? ' on' : '')}
+            className={`${'school-panel-row' + (ticked(e) ? ' on' : '')} school-filter-panel-school-panel-row`}
             onClick={(ev) => {
               ev.stopPropagation();
               onToggle(e);
             }}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(90), margin: `0 ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(28), color: color('titleColor') }}
           >
             <span>{e.text}</span>
             <Icon icon={Iconfont.checkbox} size={w(34)} color={ticked(e) ? color('color_46_173_214') : color('color_221_all')} />
           </div>
         ))}
       </div>
-      <div onClick={(ev) => ev.stopPropagation()} style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${w(20)} ${w(30)}`, background: 'var(--c-white)' }}>
+      <div className="school-filter-panel-div-2" onClick={(ev) => ev.stopPropagation()}>
         <div role="button" className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('grey241'), color: color('grey102') }}>
           重置
         </div>

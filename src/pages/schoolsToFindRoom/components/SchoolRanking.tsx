@@ -4,8 +4,8 @@ import { Empty } from '../../../components/Empty';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { ListLoading } from '../../../components/Loading';
 import { SchoolsHosueServices, type SchoolRow } from '../../../services/schoolsHosueService';
-import { w } from '../../../tools/screen';
 import { SchoolList } from './schoolList';
+import './SchoolRanking.css';
 
 async function ranking(type: number): Promise<SchoolRow[]> {
   const reply = await new SchoolsHosueServices().getSchoolRanking(type);
@@ -17,9 +17,9 @@ async function ranking(type: number): Promise<SchoolRow[]> {
 export function SchoolRanking({ type, pageName }: { type: 768 | 776; pageName: string }) {
   const [future, setFuture] = useState(() => ranking(type));
   return (
-    <div className="page" data-page={pageName} style={{ background: 'var(--c-white)' }}>
+    <div className="page school-ranking-page" data-page={pageName}>
       <CustomAppBar title="学校找房" />
-      <div className="page-body" style={{ paddingTop: w(30) }}>
+      <div className="page-body school-ranking-page-body">
         <FutureBuild
           future={future}
           showLoading

@@ -7,6 +7,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { sp, w } from '../../../tools/screen';
 import { openSurrounding } from '../openSurrounding';
 import { NOTE, countText, layoutText, nameOf, rangeText, type SurroundKind } from '../surroundTexts';
+import './SchoolSurroundings.css';
 
 type Json = Record<string, unknown>;
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -28,15 +29,15 @@ export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[]
   const cols = COLUMNS[kind];
   const cell = (i: number) => ({ flex: 1, minWidth: 0, textAlign: (kind === '周边租房' && i === 1 ? 'center' : 'left') as 'center' | 'left', ...ellipsis });
   return (
-    <section className="school-surround" data-kind={kind} style={{ padding: `${w(30)} ${w(30)} 0`, borderTop: `${w(20)} solid ${color('grey241')}` }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(36), fontWeight: 500, color: color('titleColor') }}>{kind}</span>
-        <span role="button" className="school-surround-more" onClick={() => void Router.push(RouterConfig.TheSurroundingHousesPage({ title: kind, datas: list }))} style={{ display: 'flex', alignItems: 'center', color: color('grey153'), fontSize: sp(26) }}>
+    <section className="school-surround school-surroundings-school-surround" data-kind={kind}>
+      <div className="school-surroundings-div-1">
+        <span className="school-surroundings-span-1">{kind}</span>
+        <span role="button" className="school-surround-more school-surroundings-school-surround-more" onClick={() => void Router.push(RouterConfig.TheSurroundingHousesPage({ title: kind, datas: list }))}>
           更多
           <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('grey153')} />
         </span>
       </div>
-      <div style={{ display: 'flex', marginTop: w(20), padding: `${w(16)} 0`, background: color('grey241'), fontSize: sp(24), color: color('grey102') }}>
+      <div className="school-surroundings-div-2">
         {cols.map((c, i) => (
           <span key={c} style={{ ...cell(i), paddingLeft: w(10) }}>
             {c}
@@ -44,7 +45,7 @@ export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[]
         ))}
       </div>
       {list.slice(0, 5).map((r, k) => (
-        <div key={k} role="button" className="school-surround-row" onClick={() => openSurrounding(kind, r)} style={{ display: 'flex', padding: `${w(20)} 0`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(26), color: color('titleColor') }}>
+        <div key={k} role="button" className="school-surround-row school-surroundings-school-surround-row" onClick={() => openSurrounding(kind, r)}>
           {cells(kind, r).map((t, i) => (
             <span key={i} style={{ ...cell(i), paddingLeft: w(10), textDecoration: i === 1 ? 'underline' : undefined }}>
               {t}
@@ -52,7 +53,7 @@ export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[]
           ))}
         </div>
       ))}
-      <div className="school-surround-note" style={{ padding: `${w(16)} 0`, fontSize: sp(22), color: color('grey153'), borderBottom: `1px solid ${color('lineColor')}` }}>
+      <div className="school-surround-note school-surroundings-school-surround-note">
         {NOTE}
       </div>
     </section>
@@ -76,24 +77,24 @@ const TITLES = ['附近学校', '城市学校大全', '区域学校大全'];
 export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: Json) => void }) {
   const [tab, setTab] = useState(0);
   return (
-    <section className="school-near" style={{ padding: `${w(30)} ${w(30)} ${w(140)}`, borderTop: `${w(20)} solid ${color('grey241')}` }}>
-      <div role="tablist" style={{ display: 'flex' }}>
+    <section className="school-near school-surroundings-school-near">
+      <div className="school-surroundings-div-3" role="tablist">
         {TITLES.map((t, i) => (
-          <div key={t} role="tab" aria-selected={tab === i} className={'school-near-tab' + (tab === i ? ' on' : '')} onClick={() => setTab(i)} style={{ flex: 1, textAlign: 'center', padding: `${w(16)} 0`, fontSize: sp(28), color: tab === i ? color('color_46_173_214') : color('titleColor'), borderBottom: `2px solid ${tab === i ? color('color_46_173_214') : 'transparent'}` }}>
+          <div key={t} role="tab" aria-selected={tab === i} className={`${'school-near-tab' + (tab === i ? ' on' : '')} school-surroundings-school-near-tab`} onClick={() => setTab(i)} style={{ color: tab === i ? color('color_46_173_214') : color('titleColor'), borderBottom: `2px solid ${tab === i ? color('color_46_173_214') : 'transparent'}` }}>
             {t}
             <Icon icon={Iconfont.full_arrow_down} size={w(18)} color={tab === i ? color('color_46_173_214') : color('grey188')} style={{ marginLeft: w(6) }} />
           </div>
         ))}
       </div>
-      <div className="school-near-chips" style={{ height: w(290), overflowY: 'auto', display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start', gap: w(20), paddingTop: w(20) }}>
+      <div className="school-near-chips school-surroundings-school-near-chips">
         {lists[tab].map((e, i) => (
           <span key={i} role="button" className={'school-near-chip ' + chipKind(e)} onClick={() => onChip(e)} style={{ width: '26%', boxSizing: 'border-box', textAlign: 'center', padding: `${w(12)} ${w(6)}`, border: `1px solid ${color('grey229')}`, borderRadius: 4, fontSize: sp(24), color: color('titleColor'), ...ellipsis }}>
             {chipText(e)}
           </span>
         ))}
       </div>
-      <p style={{ fontSize: sp(24), color: color('grey102'), lineHeight: 1.6 }}>
-        <span style={{ fontWeight: 500 }}>免责声明: </span>
+      <p className="school-surroundings-p-1">
+        <span className="school-surroundings-span-2">免责声明: </span>
         以上学校情况仅凭历史经验总结，在此不承诺升学事宜。购买房屋时，请谨慎审核。
       </p>
     </section>

@@ -11,10 +11,11 @@ import { HouseServie } from '../../../services/houseService';
 import { esfService } from '../../../services/esfService';
 import { PlotService } from '../../../services/plotService';
 import { Tools } from '../../../tools/Tools';
-import { h, sp, w } from '../../../tools/screen';
+import { sp } from '../../../tools/screen';
 import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
 import { unitPriceText } from '../../../tools/format';
 import { session } from '../../../states/session';
+import './TopicList.css';
 
 type Rec = Record<string, unknown> & { isCollect?: boolean };
 
@@ -151,13 +152,13 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 
   return (
     <div className="topic-list" onScroll={onScroll}>
-      <div className="topic-banner" style={{ height: h(400), backgroundImage: "url(images/topic/bg.svg)" }}>
-        <div className="topic-banner-text" style={{ left: w(30), bottom: h(40) }}>
-          <img src={banner} alt="" style={{ width: w(369), display: 'block' }} />
-          <div style={{ color: 'var(--c-white)', fontSize: sp(24), marginTop: h(10) }}>{updatedText()}</div>
+      <div className="topic-banner topic-list-topic-banner" style={{ backgroundImage: "url(images/topic/bg.svg)" }}>
+        <div className="topic-banner-text topic-list-topic-banner-text">
+          <img className="topic-list-img-1" src={banner} alt="" />
+          <div className="topic-list-div-1">{updatedText()}</div>
         </div>
       </div>
-      <div className="topic-body" style={{ padding: `0 ${w(30)} ${h(30)}` }}>
+      <div className="topic-body topic-list-topic-body">
         <FutureBuild
           future={future}
           showLoading
@@ -181,38 +182,38 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
   const thumb = text(r.thumb);
   const tint = on ? 'var(--c-blue)' : 'var(--c-grey-69)';
   return (
-    <div className="topic-card" role="listitem" onClick={onOpen} style={{ marginTop: h(30), height: h(268) }}>
-      <div className="topic-picture" style={{ width: w(246), height: h(268) }}>
-        {thumb ? <ImageLoader url={thumb} width={Math.round((246 * window.innerWidth) / 750)} height={Math.round((268 * window.innerHeight) / 1334)} fit="cover" /> : <img className="topic-placeholder" src={PLACEHOLDER_ASSET} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
-        <span className="topic-rank" style={{ top: h(20), background: rankColor(i), fontSize: sp(24) }}>
+    <div className="topic-card topic-list-topic-card" role="listitem" onClick={onOpen}>
+      <div className="topic-picture topic-list-topic-picture">
+        {thumb ? <ImageLoader url={thumb} width={Math.round((246 * window.innerWidth) / 750)} height={Math.round((268 * window.innerHeight) / 1334)} fit="cover" /> : <img className="topic-placeholder topic-list-topic-placeholder" src={PLACEHOLDER_ASSET} alt="" />}
+        <span className="topic-rank topic-list-topic-rank" style={{ background: rankColor(i) }}>
           {rankText(i)}
         </span>
       </div>
-      <div className="topic-info" style={{ padding: `${h(10)} ${w(20)}` }}>
+      <div className="topic-info topic-list-topic-info">
         <button
           type="button"
-          className="topic-follow"
+          className="topic-follow topic-list-topic-follow"
           data-on={on}
           onClick={(e) => {
             e.stopPropagation();
             onFollow();
           }}
-          style={{ color: tint, fontSize: sp(24) }}
+          style={{ color: tint }}
         >
           <Icon icon={on ? Iconfont.heart : Iconfont.heart_line} size={sp(24)} color={tint} />
           关注
         </button>
         {kind === 'house' ? (
           <>
-            <div className="topic-title two" style={{ fontSize: sp(32) }}>
+            <div className="topic-title two topic-list-topic-title">
               {text(r.title)}
             </div>
-            <div className="topic-grey" style={{ fontSize: sp(22) }}>
+            <div className="topic-grey topic-list-topic-grey">
               {houseLine(r)}
             </div>
             <div className="topic-price">
-              <span style={{ fontSize: sp(30), color: 'var(--c-red-fe5437)' }}>{totalPriceText(r.totalPrice)}</span>
-              <span className="topic-grey" style={{ fontSize: sp(22), marginLeft: w(32) }}>
+              <span className="topic-list-span-1">{totalPriceText(r.totalPrice)}</span>
+              <span className="topic-grey topic-list-topic-grey-2">
                 {unitPriceText(r.price, { unit: '元/平' })}
               </span>
             </div>
@@ -231,24 +232,24 @@ function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);
   return (
     <>
-      <div className="topic-title one" style={{ fontSize: sp(32) }}>
+      <div className="topic-title one topic-list-topic-title-2">
         {text(r.name)}
       </div>
-      <div className="topic-grey" style={{ fontSize: sp(22) }}>
+      <div className="topic-grey topic-list-topic-grey-3">
         {placeLine(r)}
       </div>
-      <div className="topic-grey" style={{ fontSize: sp(22) }}>
+      <div className="topic-grey topic-list-topic-grey-4">
         在售 {text(r.ershoucount)}套 | 在租 {text(r.zufangcount)}套
       </div>
-      <div className="topic-price" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(30), color: 'var(--c-red-fe5437)' }}>{avgPriceText(r.ershouAvgPrice)}</span>
+      <div className="topic-price topic-list-topic-price">
+        <span className="topic-list-span-2">{avgPriceText(r.ershouAvgPrice)}</span>
         {change.trend === 'none' ? (
-          <span className="topic-ratio" style={{ fontSize: sp(22), color: 'var(--c-red-fe5437)' }}>
+          <span className="topic-ratio topic-list-topic-ratio">
             暂无数据
           </span>
         ) : (
-          <span className="topic-ratio" data-trend={change.trend} style={{ fontSize: sp(22), color: TREND[change.trend].color }}>
-            环比 <span style={{ fontSize: sp(26) }}>{TREND[change.trend].arrow}</span> {change.text}
+          <span className="topic-ratio topic-list-topic-ratio-2" data-trend={change.trend} style={{ color: TREND[change.trend].color }}>
+            环比 <span className="topic-list-span-3">{TREND[change.trend].arrow}</span> {change.text}
           </span>
         )}
       </div>

@@ -11,7 +11,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
 import { showToast } from '../../../../tools/toast';
-import { sp, w } from '../../../../tools/screen';
+import { sp } from '../../../../tools/screen';
 import { barShade, placeNames } from './detailTexts';
 import { NavBar, type NavTab } from './navBar/NavBar';
 import { Widget1 } from './sections/Widget1';
@@ -20,6 +20,7 @@ import { Widget3 } from './sections/Widget3';
 import { Widget4 } from './sections/Widget4';
 import { Widget5 } from './sections/Widget5';
 import { Widget6 } from './sections/Widget6';
+import './OverseasDetails.css';
 
 export interface OverseasDetailsProps {
   datas?: OverseasRecord | null;
@@ -36,7 +37,7 @@ const SCROLL_MS = 600;
 const isFilled = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && Object.keys(v as object).length > 0;
 
 function Spacer() {
-  return <div style={{ height: w(20), background: 'var(--c-bg)' }} />;
+  return <div className="overseas-details-div-1" />;
 }
 
 /** One overseas project: photos, facts, introduction, location, unit types and projects of the same country. */
@@ -167,8 +168,8 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
   const countryId = record.country && typeof record.country === 'object' ? (record.country.countryid ?? null) : null;
 
   return (
-    <div className="overseas-details" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div className="overseas-details overseas-details-overseas-details">
+      <div className="overseas-details-div-2">
         <SlidingMonitor
           controller={scrollRef}
           offset={barHeight.current}
@@ -203,18 +204,18 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
         </SlidingMonitor>
         <NavBar ref={barRef} tabs={TABS} onTab={onTab} opacity={shade.opacity} grey={shade.grey} current={shade.current} />
       </div>
-      <div className="overseas-bottom" style={{ height: w(118), display: 'flex', alignItems: 'stretch', borderTop: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
-        <div role="button" aria-label="关注" aria-pressed={followed} onClick={toggleFollow} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="overseas-bottom overseas-details-overseas-bottom">
+        <div className="overseas-details-div-3" role="button" aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
           <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('blue') : 'var(--c-text-secondary)'} />
-          <span style={{ fontSize: sp(22), color: followed ? color('blue') : 'var(--c-black)' }}>关注</span>
+          <span className="overseas-details-span-1" style={{ color: followed ? color('blue') : 'var(--c-black)' }}>关注</span>
         </div>
-        <div role="button" onClick={phoneOnTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="overseas-details-div-4" role="button" onClick={phoneOnTap}>
           <Icon icon={Iconfont.phone} size={sp(36)} color="var(--c-text-secondary)" />
-          <span style={{ fontSize: sp(22) }}>联系电话</span>
+          <span className="overseas-details-span-2">联系电话</span>
         </div>
-        <div role="button" onClick={yuyeuOnTap} style={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: color('blue'), color: 'var(--c-white)' }}>
+        <div className="overseas-details-div-5" role="button" onClick={yuyeuOnTap}>
           <Icon icon={Iconfont.editor} size={sp(36)} color="var(--c-white)" />
-          <span style={{ fontSize: sp(26) }}>预约报名</span>
+          <span className="overseas-details-span-3">预约报名</span>
         </div>
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { color } from '../../../../config/AppColors';
 import { Empty } from '../../../../components/Empty';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { OverseaHouseListItem } from '../../../../components/houseListItem/OverseaHouseListItem';
@@ -7,8 +6,8 @@ import { ListLoading } from '../../../../components/Loading';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
-import { h, sp } from '../../../../tools/screen';
 import { overseasCellArgs, readContent } from '../overseasRows';
+import './HomeListView.css';
 
 /** One feature tab of the overseas home: its first five projects, asked for once, and the way to the full list. */
 export function HomeListView({ feature }: { feature: string | null }) {
@@ -27,16 +26,15 @@ export function HomeListView({ feature }: { feature: string | null }) {
             {list.map((r, i) => (
               <OverseaHouseListItem key={String(r.id ?? i)} {...overseasCellArgs(r, r.priceCNY)} onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))} />
             ))}
-            <button
+            <button className="home-list-view-button-1"
               type="button"
               onClick={() => void Router.push(RouterConfig.overseasListPage())}
-              style={{ display: 'block', width: '100%', height: h(88), border: 'none', background: 'var(--c-white)', color: color('blue'), fontSize: sp(28) }}
             >
               查看更多房源
             </button>
           </div>
         ) : (
-          <div style={{ height: h(500) }}>
+          <div className="home-list-view-div-1">
             <Empty content="暂无房源数据" />
           </div>
         )

@@ -9,9 +9,10 @@ import { usePreviousRouteName } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { OverseasService, type CountryRecord } from '../../../../services/overseasService';
-import { h, sp, w } from '../../../../tools/screen';
+import { h, sp } from '../../../../tools/screen';
 import { CountryPager } from './CountryPager';
 import { HomeListView } from './HomeListView';
+import './OverseasHome.css';
 
 export const FEATURES = ['推荐', '自住', '投资', '留学', '养老'] as const;
 
@@ -42,37 +43,35 @@ export default function OverseasHome() {
   };
 
   return (
-    <div className="overseas-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
-      <CustomAppBar title={<span style={{ fontSize: sp(38) }}>海外地产</span>} actions={[<div key="blank" style={{ width: w(60) }} />]} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className="overseas-home overseas-home-overseas-home">
+      <CustomAppBar title={<span className="overseas-home-span-1">海外地产</span>} actions={[<div className="overseas-home-div-1" key="blank" />]} />
+      <div className="overseas-home-div-2">
         <FutureBuild
           future={countries}
           showLoading
           retry={() => setCountries(loadCountries())}
           builder={(list) => (
             <>
-              <div style={{ position: 'relative', height: w(394), backgroundImage: 'url(images/overseas/bg.png)', backgroundSize: 'cover', backgroundPosition: 'center' }}>
+              <div className="overseas-home-div-3" style={{ backgroundImage: 'url(images/overseas/bg.png)' }}>
                 <div
-                  className="overseas-search"
+                  className="overseas-search overseas-home-overseas-search"
                   role="search"
                   onClick={openSearch}
-                  style={{ position: 'absolute', left: w(30), right: w(30), bottom: w(86), height: w(72), borderRadius: w(36), background: 'rgba(255,255,255,0.8)', display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, gap: w(12) }}
                 >
                   <Icon icon={Iconfont.search} size={sp(28)} color="var(--c-grey153)" />
-                  <span style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>请输入地址或楼盘名查询</span>
+                  <span className="overseas-home-span-2">请输入地址或楼盘名查询</span>
                 </div>
               </div>
               <CountryPager toolDatas={list ?? null} />
-              <div role="tablist" style={{ position: 'sticky', top: 0, zIndex: 2, background: 'var(--c-white)', height: w(88), display: 'flex', overflowX: 'auto', borderBottom: '1px solid var(--c-line)' }}>
+              <div className="overseas-home-div-4" role="tablist">
                 {FEATURES.map((f, i) => (
-                  <div
+                  <div className="overseas-home-div-5"
                     key={f}
                     role="tab"
                     aria-selected={i === tab}
                     onClick={() => choose(i)}
-                    style={{ flex: '1 0 auto', padding: `0 ${w(24)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
                   >
-                    <span style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('blue') : 'var(--c-text-body)', borderBottom: `${h(4)} solid ${i === tab ? color('blue') : 'transparent'}`, paddingBottom: h(6) }}>{f}</span>
+                    <span className="overseas-home-span-3" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('blue') : 'var(--c-text-body)', borderBottom: `${h(4)} solid ${i === tab ? color('blue') : 'transparent'}` }}>{f}</span>
                   </div>
                 ))}
               </div>

@@ -18,6 +18,7 @@ import { sp, w } from '../../../../tools/screen';
 import { overseasCellArgs, readContent } from '../overseasRows';
 import { initialRequest, listTabs, type RequestMap } from './listRequest';
 import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
+import './OverseasList.css';
 
 export interface OverseasListProps {
   countryId?: string;
@@ -78,21 +79,20 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
   };
 
   return (
-    <div className="overseas-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--c-white)' }}>
+    <div className="overseas-list overseas-list-overseas-list">
       <CustomAppBar
         title={
-          <div
+          <div className="overseas-list-div-1"
             role="search"
             onClick={openSearch}
-            style={{ display: 'flex', alignItems: 'center', gap: w(10), height: w(64), borderRadius: w(32), background: 'var(--c-bg)', padding: `0 ${w(20)}`, width: w(520) }}
           >
             <Icon icon={Iconfont.search} size={sp(26)} color="var(--c-grey153)" />
-            <span style={{ color: 'var(--c-grey153)', fontSize: sp(26) }}>请输入房源关键字</span>
+            <span className="overseas-list-span-1">请输入房源关键字</span>
           </div>
         }
       />
       <ScreenBar tabs={tabs} delay={0} controller={screenController} />
-      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+      <div className="overseas-list-div-2" ref={scrollRef}>
         <FutureBuild
           future={first}
           showLoading
@@ -100,7 +100,7 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
           builder={() => (
             <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
               {snap.rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
-                <div style={{ height: w(700) }}>
+                <div className="overseas-list-div-3">
                   <Empty content="暂无房源数据" />
                 </div>
               ) : (

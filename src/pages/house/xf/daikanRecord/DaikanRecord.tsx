@@ -13,7 +13,7 @@ export default function DaikanRecord({ detail, counts }: { detail?: ProjectRecor
   const d = detail ?? {};
   const c = counts ?? {};
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page daikan-record-page" data-page={PAGE_NAME}>
       <CustomAppBar title="带看/认购记录" />
       <div className="page-body xr-body">
         <Tabs defaultActiveKey="dk" className="xr-tabs">

@@ -8,6 +8,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { pageClick, projectShareItems } from './detailRules';
 import { session } from '../../../../states/session';
+import './NavigationBar.css';
 
 export interface NavigationBarHandle {
   onScroll(opacity: number, grey: number): void;
@@ -28,7 +29,7 @@ export const NavigationBar = forwardRef<NavigationBarHandle, { data: ProjectReco
       <button type="button" aria-label="返回" onClick={() => Router.back()}>
         <Icon icon={Iconfont.back} size={size} color={ink} />
       </button>
-      <span style={{ flex: 1 }} />
+      <span className="details-navigation-bar-span-1" />
       <button type="button" aria-label="分享" onClick={() => data && void shareModalBottomSheet(projectShareItems(data, user.userId))}>
         <Icon icon={Iconfont.share} size={size} color={ink} />
       </button>

@@ -4,7 +4,6 @@ import { AlertForm, type AlertFormRecord } from '../../../../components/AlertFor
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { conf } from '../../../../config/conf';
 import { color } from '../../../../config/AppColors';
-import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { HouseServie, type AdGroup, type AdPicture } from '../../../../services/houseService';
 import { buildCacheOptions, DAY } from '../../../../services/http';
@@ -19,6 +18,7 @@ import { buildMenu, type MenuEntry } from './xfMenu';
 import '../xf.css';
 import { pictureLabel } from '../../../../tools/a11y';
 import { openTarget } from '../../../../services/openTarget';
+import './XfHome.css';
 
 const PAGE_NAME = 'XfHome';
 export const BANNER_SLOT = '新房首页轮播图';
@@ -194,9 +194,9 @@ export default function XfHome() {
   }, []);
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page xf-home-page" data-page={PAGE_NAME}>
       <XfAppBar />
-      <div className="page-body" ref={scrollRef} style={{ overscrollBehavior: 'none' }}>
+      <div className="page-body xf-home-page-body" ref={scrollRef}>
         <div className="xf-home-header" ref={headerRef}>
           <Banner slot={slot} />
           <ToolBar pages={menu} />
@@ -205,7 +205,7 @@ export default function XfHome() {
               <ImageLoader url={campaign.img ?? ''} width={columnWidth()} height={(columnWidth() * 235) / 750} fit="fitWidth" />
             </div>
           )}
-          <div className="xf-home-title" style={{ fontSize: Sizes.h1, color: color('titleColor') }}>
+          <div className="xf-home-title xf-home-title-2">
             全部楼盘
           </div>
         </div>

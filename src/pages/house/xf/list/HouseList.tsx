@@ -14,7 +14,6 @@ import { usePageRoute } from '../../../../router/navigator';
 import { HelpService, useCity } from '../../../../states/City';
 import { locateBd } from '../../../../tools/locateBd';
 import { showToast } from '../../../../tools/toast';
-import { w } from '../../../../tools/screen';
 import { ListLoader } from '../../../../tools/listLoader';
 import { QuickTags } from '../../components/QuickTags';
 import { Helps } from '../common/helps';
@@ -38,6 +37,7 @@ import {
   type XfQuery,
 } from './xfQuery';
 import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
+import './HouseList.css';
 
 export interface HouseListProps {
   /** keyword of a project-name search */
@@ -231,7 +231,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
     const rows = snap.rows;
     if (rows.length === 0 && snap.footer === 'end') {
       return (
-        <div className="xf-empty" style={{ minHeight: '60vh' }}>
+        <div className="xf-empty house-list-xf-empty">
           <Empty content="暂无房源数据" />
         </div>
       );
@@ -254,7 +254,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
 
   return (
     <div className="xf-house-list" ref={boxRef}>
-      <div className="xf-bar" style={{ position: 'sticky', top: 0, zIndex: 20, background: 'var(--c-white)', paddingBottom: w(10) }}>
+      <div className="xf-bar house-list-xf-bar">
         <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={controller} />
         <QuickTags tags={QUICK_TAGS} selected={selected} onTap={onTag} fit />
       </div>

@@ -4,11 +4,11 @@ import { SearchInput } from '../../../../components/SearchInput';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { color, css } from '../../../../config/AppColors';
-import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../../../router/navigator';
 import { w } from '../../../../tools/screen';
+import './XfAppBar.css';
 
 /** The name of the route below the caller's page when it was created, or null. */
 function usePreviousRoute(): string | null {
@@ -34,19 +34,18 @@ export function XfAppBar() {
   return (
     <CustomAppBar
       title={
-        <div role="search" onClick={openSearch} style={{ flex: 1 }}>
+        <div className="xf-app-bar-div-1" role="search" onClick={openSearch}>
           <SearchInput enabled={false} hintText="请输入楼盘关键字" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(0xff6a6d70)} />} />
         </div>
       }
       actions={[
-        <div
+        <div className="xf-app-bar-div-2"
           key="map"
           role="button"
           onClick={() => void Router.push(RouterConfig.MapHousePage())}
-          style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}` }}
         >
           <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-          <span style={{ marginLeft: w(10), color: color('subTitleColor'), fontSize: Sizes.font26 }}>地图</span>
+          <span className="xf-app-bar-span-1">地图</span>
         </div>,
       ]}
     />

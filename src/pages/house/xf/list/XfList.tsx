@@ -1,15 +1,16 @@
 import { HouseList } from './HouseList';
 import { XfAppBar } from './XfAppBar';
 import type { XfQuery } from './xfQuery';
+import './XfList.css';
 
 const PAGE_NAME = 'XfList';
 
 /** The new-build project list opened with a preset filter or a keyword. */
 export default function XfList({ name, params, routeParams }: { name?: string; params?: XfQuery; routeParams?: Record<string, string> }) {
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page xf-list-page" data-page={PAGE_NAME}>
       <XfAppBar />
-      <div className="page-body" style={{ overscrollBehavior: 'none' }}>
+      <div className="page-body xf-list-page-body">
         <HouseList name={name} params={params ?? {}} routeParams={routeParams} />
       </div>
     </div>

@@ -6,11 +6,12 @@ import { SearchInput, TextEditingController } from '../../../../components/Searc
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
-import { h, sp, w } from '../../../../tools/screen';
+import { w } from '../../../../tools/screen';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
 import { holds, toggleCandidate } from './pkRules';
+import './AddPkHouse.css';
 
 const PAGE_NAME = 'AddPkHouse';
 const isMap = (v: unknown): v is ProjectRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -87,19 +88,19 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
     <div className="page xfpk-add-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title={
-          <div style={{ width: w(520) }}>
+          <div className="add-pk-house-div-1">
             <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color="var(--c-grey153)" />} />
           </div>
         }
-        actions={[<span key="gap" style={{ width: w(30) }} />]}
+        actions={[<span className="add-pk-house-span-1" key="gap" />]}
       />
-      <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }}>
-        <div className="xfpk-history" style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', paddingBottom: h(20) }}>
-          <div style={{ padding: `${h(30)} ${w(30)} ${h(10)}`, fontSize: sp(36), color: 'var(--c-black)' }}>根据您的浏览记录为您推荐</div>
+      <div className="page-body add-pk-house-page-body">
+        <div className="xfpk-history add-pk-house-xfpk-history" style={{ bottom: PK_BAR_HEIGHT }}>
+          <div className="add-pk-house-div-2">根据您的浏览记录为您推荐</div>
           {history.length || loading ? rows(history) : <Empty content="没有更多记录了哟~" />}
         </div>
         {keyword !== '' ? (
-          <div className="xfpk-results" style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', background: 'var(--c-white)', paddingBottom: h(20) }}>
+          <div className="xfpk-results add-pk-house-xfpk-results" style={{ bottom: PK_BAR_HEIGHT }}>
             {results.length ? rows(results) : <Empty content="没有更多房源了哟~" />}
           </div>
         ) : null}

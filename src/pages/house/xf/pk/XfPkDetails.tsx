@@ -9,6 +9,7 @@ import { h, px, sp, w } from '../../../../tools/screen';
 import { ACCENT } from '../../components/checkBox';
 import { Helps } from '../common/helps';
 import { cellText, headPrice, mergeComparison, PK_ROWS, UNIT_ROW, unitLine, unitsOf } from './pkRules';
+import './XfPkDetails.css';
 
 const PAGE_NAME = 'XfPkDetails';
 const isMap = (v: unknown): v is ProjectRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -63,10 +64,10 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
   const head = (r: ProjectRecord, side: string) => (
     <div className={'xfpkd-project ' + side} style={{ width: w(224), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), minWidth: 0 }}>
       <ImageLoader url={typeof r.logo === 'string' ? r.logo : ''} width={px(224)} height={px(168)} fit="cover" />
-      <div className="xfpkd-name" style={{ width: '100%', textAlign: 'center', fontSize: sp(28), fontWeight: 700, color: 'var(--c-text)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div className="xfpkd-name xf-pk-details-xfpkd-name">
         {r.name == null || r.name === '' ? '–' : String(r.name)}
       </div>
-      <div className="xfpkd-price" style={{ fontSize: sp(26), color: 'var(--c-orange)', whiteSpace: 'pre' }}>
+      <div className="xfpkd-price xf-pk-details-xfpkd-price">
         {headPrice(r.avgPrice)}
       </div>
     </div>
@@ -78,7 +79,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
       return (
         <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: side === 'left' ? 'flex-end' : 'flex-start', gap: h(6) }}>
           {unitsOf(r).map((u, i) => (
-            <button key={i} type="button" className="xfpkd-unit" onClick={() => openUnits(r, u)} style={{ border: 'none', background: 'transparent', padding: 0, color: ACCENT, fontSize: sp(26), cursor: 'pointer' }}>
+            <button key={i} type="button" className="xfpkd-unit xf-pk-details-xfpkd-unit" onClick={() => openUnits(r, u)} style={{ color: ACCENT }}>
               {unitLine(u)}
             </button>
           ))}
@@ -92,26 +93,26 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
   };
 
   return (
-    <div className="page xfpkd" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page xfpkd xf-pk-details-page" data-page={PAGE_NAME}>
       <CustomAppBar title="楼盘对比详情" />
-      <div className="xfpkd-head" style={{ flex: 'none', display: 'flex', alignItems: 'flex-start', justifyContent: 'center', padding: `${h(30)} ${w(24)} ${h(45)}`, borderBottom: '1px solid var(--c-line)' }}>
+      <div className="xfpkd-head xf-pk-details-xfpkd-head">
         {head(records[0], 'left')}
-        <img src="images/xf/pk.png" alt="" style={{ width: w(88), height: w(88), margin: `${h(40)} ${w(50)} 0`, flex: 'none' }} />
+        <img className="xf-pk-details-img-1" src="images/xf/pk.png" alt="" />
         {head(records[1], 'right')}
       </div>
       <div className="page-body xfpkd-body">
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(40)} 0 ${h(10)}` }}>
-          <div style={{ width: w(460), height: w(58), background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32), fontWeight: 700, color: 'var(--c-text)' }}>项目基本信息</div>
+        <div className="xf-pk-details-div-1">
+          <div className="xf-pk-details-div-2" style={{ background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat' }}>项目基本信息</div>
         </div>
         {PK_ROWS.map(({ pkName }) => (
-          <div key={pkName} className="xfpkd-row" data-label={pkName} style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${h(24)} ${w(24)}` }}>
+          <div key={pkName} className="xfpkd-row xf-pk-details-xfpkd-row" data-label={pkName}>
             {cell(pkName, records[0], 'left')}
-            <div style={{ width: w(179), height: w(52), flex: 'none', background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat', color: 'var(--c-white)', fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{pkName}</div>
+            <div className="xf-pk-details-div-3" style={{ background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat' }}>{pkName}</div>
             {cell(pkName, records[1], 'right')}
           </div>
         ))}
-        <div style={{ height: h(30), background: 'var(--c-bg)' }} />
-        <div className="xfpkd-recommend" style={{ position: 'sticky', top: 0, zIndex: 1, background: 'var(--c-white)', padding: `${h(24)} ${w(30)}`, fontSize: sp(40), fontWeight: 700, color: 'var(--c-text)' }}>
+        <div className="xf-pk-details-div-4" />
+        <div className="xfpkd-recommend xf-pk-details-xfpkd-recommend">
           为您推荐
         </div>
         {recommend.map((r, i) => (

@@ -8,12 +8,13 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { Tools } from '../../../../tools/Tools';
-import { h, sp, w } from '../../../../tools/screen';
+import { sp } from '../../../../tools/screen';
 import { ACCENT } from '../../components/checkBox';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
 import { basketHint, fillChosen, holds, MAX_CHOSEN, sameProject, startChosen, tickChosen, TOO_MANY } from './pkRules';
+import './XinFangPk.css';
 
 const PAGE_NAME = 'XinFangPk';
 
@@ -82,7 +83,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
   };
 
   const plus = (
-    <button key="add" type="button" aria-label="添加楼盘" className="xfpk-plus" onClick={() => void addPkChosenOnTap()} style={{ border: 'none', background: 'transparent', padding: `0 ${w(30)}`, cursor: 'pointer' }}>
+    <button key="add" type="button" aria-label="添加楼盘" className="xfpk-plus xin-fang-pk-xfpk-plus" onClick={() => void addPkChosenOnTap()}>
       <Icon icon={Iconfont.add} size={sp(40)} color="var(--c-text)" />
     </button>
   );
@@ -90,8 +91,8 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
   return (
     <div className="page xfpk" data-page={PAGE_NAME}>
       <CustomAppBar title="楼盘对比" actions={[plus]} />
-      <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }} onClick={() => slide._close()}>
-        <div className="xfpk-rows" style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', paddingBottom: h(30) }}>
+      <div className="page-body xin-fang-pk-page-body" onClick={() => slide._close()}>
+        <div className="xfpk-rows xin-fang-pk-xfpk-rows" style={{ bottom: PK_BAR_HEIGHT }}>
           <SlideConfiguration config={slide}>
             {list.current.map((r, i) => (
               <SlideItem key={String(r.houseId ?? i)} index={i} rightActions={[{ key: 'delete', text: '删除', color: 'danger' }]} onAction={() => remove(r)}>
@@ -101,14 +102,14 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
               </SlideItem>
             ))}
           </SlideConfiguration>
-          <div className="xfpk-tip" style={{ textAlign: 'center', margin: `${h(40)} 0 ${h(24)}`, fontSize: sp(26), color: 'var(--c-grey153)', minHeight: sp(26) }}>
+          <div className="xfpk-tip xin-fang-pk-xfpk-tip">
             {basketHint(list.current.length, chosen.length)}
           </div>
           <button
             type="button"
-            className="xfpk-add"
+            className="xfpk-add xin-fang-pk-xfpk-add"
             onClick={() => void addPkChosenOnTap()}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), width: w(230), height: h(70), margin: '0 auto', border: 'none', borderRadius: 4, background: ACCENT, color: 'var(--c-white)', fontSize: sp(28), cursor: 'pointer' }}
+            style={{ background: ACCENT }}
           >
             <Icon icon={Iconfont.add} size={sp(28)} color="var(--c-white)" />
             添加楼盘

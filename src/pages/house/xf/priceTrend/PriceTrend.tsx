@@ -87,7 +87,7 @@ export default function PriceTrend({ houseId, name }: { houseId?: unknown; name?
   }, []);
 
   return (
-    <div className="page" data-page={PAGE_NAME} style={{ background: 'var(--c-white)' }}>
+    <div className="page price-trend-page" data-page={PAGE_NAME}>
       <CustomAppBar title={<div className="pt-title">{(name ?? '') + '...楼盘房价'}</div>} />
       <div className="page-body">
         <FutureBuild

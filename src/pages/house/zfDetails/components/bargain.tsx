@@ -7,8 +7,9 @@ import { analytics } from '../../../../platform/analytics';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { HouseServie } from '../../../../services/houseService';
-import { h, sp, w } from '../../../../tools/screen';
+import { sp, w } from '../../../../tools/screen';
 import { priceRangeOf, rentText, scaleDivisions, withProps } from '../zfDetailsState';
+import './bargain.css';
 
 type Json = Record<string, unknown>;
 
@@ -68,12 +69,12 @@ export function Bargain(p: BargainProps) {
   };
 
   return (
-    <div className="zf-bargain" style={{ padding: `${h(30)} ${w(30)} 0` }}>
-      <div role="button" className="zf-bargain-head" onClick={openSameType} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}>
-        <span style={{ fontSize: sp(36), fontWeight: 600, color: color('grey33') }}>{'同小区' + p.roomNumber + '室价格对比'}</span>
+    <div className="zf-bargain bargain-zf-bargain">
+      <div role="button" className="zf-bargain-head bargain-zf-bargain-head" onClick={openSameType}>
+        <span className="bargain-span-1">{'同小区' + p.roomNumber + '室价格对比'}</span>
         <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('grey153')} />
       </div>
-      <div className="zf-scale" style={{ padding: `${w(40)} ${w(10)} 0` }}>
+      <div className="zf-scale bargain-zf-scale">
         <Slider
           min={minPrice}
           max={maxPrice === minPrice ? minPrice + 1 : maxPrice}
@@ -84,26 +85,25 @@ export function Bargain(p: BargainProps) {
           style={{ '--fill-color': color('blue') } as never}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className="bargain-div-1">
         <div>
           <div style={rangeStyle}>最低参考</div>
           <div style={rangeStyle} className="zf-min">{rentText(minPrice) + '元/月'}</div>
         </div>
-        <div style={{ textAlign: 'right' }}>
+        <div className="bargain-div-2">
           <div style={rangeStyle}>最高参考</div>
           <div style={rangeStyle} className="zf-max">{rentText(maxPrice) + '元/月'}</div>
         </div>
       </div>
-      <div style={{ marginTop: w(30), width: w(690), height: w(100), borderRadius: w(10), background: css(0xffeef4f7), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(24)}`, boxSizing: 'border-box' }}>
+      <div className="bargain-div-3" style={{ background: css(0xffeef4f7) }}>
         <div>
-          <div style={{ fontSize: sp(26), color: color('grey33') }}>约69.9%的房东接受议价</div>
-          <div style={{ fontSize: sp(22), color: color('grey153') }}>询问房东最低价格</div>
+          <div className="bargain-div-4">约69.9%的房东接受议价</div>
+          <div className="bargain-div-5">询问房东最低价格</div>
         </div>
         <button
           type="button"
-          className="zf-bid"
+          className="zf-bid bargain-zf-bid"
           onClick={openBid}
-          style={{ width: w(165), height: w(58), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(26), cursor: 'pointer' }}
         >
           我要出价
         </button>

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { AlertCall } from '../../../../components/AlertCall';
 import { AlertPop } from '../../../../components/AlertPop';
-import { color, css } from '../../../../config/AppColors';
+import { css } from '../../../../config/AppColors';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { jumpLogin } from '../../../../router/loginGate';
-import { h, sp, w } from '../../../../tools/screen';
+import { h, w } from '../../../../tools/screen';
 import { given } from '../../../../listing/agentContact';
 import { bookingCall, getAddress, positionOf } from '../zfDetailsState';
 import { session } from '../../../../states/session';
+import './place.css';
 
 type Json = Record<string, unknown>;
 
@@ -21,11 +22,11 @@ export interface PlacePageProps {
   houseType?: string | null;
 }
 
-const Divider = () => <div style={{ height: 1, background: css(0xffeeeeee), margin: `0 ${w(30)}` }} />;
+const Divider = () => <div className="place-div-1" style={{ background: css(0xffeeeeee) }} />;
 
 function Chip({ children }: { children: ReactNode }) {
   return (
-    <span style={{ padding: `${w(6)} ${w(20)}`, borderRadius: w(6), border: `1px solid ${color('blue')}`, color: color('blue'), fontSize: sp(24), flex: 'none' }}>{children}</span>
+    <span className="place-span-1">{children}</span>
   );
 }
 
@@ -68,15 +69,15 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
     return (
       <div className="zf-place skeleton" style={card} aria-busy="true">
         <Row>
-          <div style={{ flex: 1 }}>
-            <div style={{ width: w(360), height: w(30), background: css(0xffeef1f3), borderRadius: w(4) }} />
-            <div style={{ width: w(260), height: w(24), marginTop: w(14), background: css(0xfff3f5f6), borderRadius: w(4) }} />
+          <div className="place-div-2">
+            <div className="place-div-3" style={{ background: css(0xffeef1f3) }} />
+            <div className="place-div-4" style={{ background: css(0xfff3f5f6) }} />
           </div>
-          <img src="images/house/location.png" alt="" style={{ width: w(60), height: w(60), opacity: 0.4 }} />
+          <img className="place-img-1" src="images/house/location.png" alt="" />
         </Row>
         <Divider />
         <Row>
-          <div style={{ width: w(420), height: w(26), background: css(0xfff3f5f6), borderRadius: w(4) }} />
+          <div className="place-div-5" style={{ background: css(0xfff3f5f6) }} />
         </Row>
       </div>
     );
@@ -86,27 +87,27 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
   return (
     <div className="zf-place" style={card}>
       <Row onTap={openMap} className="zf-place-address">
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(30) }}>
+        <div className="place-div-6">
+          <div className="place-div-7">
             <b>位于</b>
-            <span className="zf-address" style={{ color: color('blue'), marginLeft: w(8) }}>
+            <span className="zf-address place-zf-address">
               {getAddress(data.address)}
             </span>
           </div>
-          <div style={{ height: w(30), color: color('grey153'), fontSize: sp(24) }} />
+          <div className="place-div-8" />
         </div>
-        <img src="images/house/location.png" alt="" style={{ width: w(60), height: w(60) }} />
+        <img className="place-img-2" src="images/house/location.png" alt="" />
       </Row>
       <Divider />
       <Row>
-        <span style={{ fontSize: sp(26), color: color('grey102') }}>点击设置地址，获取最佳到达路线</span>
+        <span className="place-span-2">点击设置地址，获取最佳到达路线</span>
         <Chip>修改</Chip>
       </Row>
       {houseType === '12' ? (
         <>
           <Divider />
           <Row onTap={() => book(data, belonger)} className="zf-booking">
-            <span style={{ fontSize: sp(28), color: color('grey33') }}>预约随时看房</span>
+            <span className="place-span-3">预约随时看房</span>
             <Chip>预约看房</Chip>
           </Row>
         </>

@@ -1,8 +1,9 @@
 import { CommonTag } from '../../../../components/CommonTag';
 import { ImageLoader } from '../../../../components/ImageLoader';
-import { px, sp, w } from '../../../../tools/screen';
+import { px } from '../../../../tools/screen';
 import { factsLine, rowPrice } from '../contrastRules';
 import { PkRow } from '../../components/pkRow';
+import './contrastItem.css';
 
 type Json = Record<string, unknown>;
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -14,19 +15,19 @@ export function ContrastItem({ record, kind, onTick }: { record: Json; kind: num
   const tags = Array.isArray(house.features) ? house.features.slice(0, 2).map(String) : [];
   return (
     <PkRow id={String(record.houseId ?? '')} checked={record.checkState === true} onTick={() => onTick(record.checkState !== true)} label="选择房源">
-      <div style={{ display: 'flex', gap: w(20) }}>
+      <div className="contrast-item-div-1">
         <ImageLoader url={typeof house.thumb === 'string' ? house.thumb : ''} width={px(224)} height={px(168)} fit="cover" />
-        <div style={{ flex: 1, minWidth: 0, height: w(168), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: sp(24), color: 'var(--c-text-secondary)' }}>
-          <div className="pk-title" style={{ ...line, fontSize: sp(30), color: 'var(--c-text)' }}>
+        <div className="contrast-item-div-2">
+          <div className="pk-title contrast-item-pk-title">
             {String(house.title ?? '')}
           </div>
           <div style={line}>{factsLine(house, kind)}</div>
           <div style={line}>{String(house.regionName ?? '') + '-' + String(house.stressName ?? '')}</div>
-          <div className="pk-price" style={{ color: 'var(--c-orange)' }}>
-            <b style={{ fontSize: sp(30) }}>{price.figure}</b>
+          <div className="pk-price contrast-item-pk-price">
+            <b className="contrast-item-b-1">{price.figure}</b>
             {price.unit}
           </div>
-          <div style={{ display: 'flex', gap: w(10) }}>
+          <div className="contrast-item-div-3">
             {tags.map((t, i) => (
               <CommonTag key={t + i} text={t} type={i} />
             ))}

@@ -4,11 +4,11 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { esfService } from '../../../../services/esfService';
 import { Tools } from '../../../../tools/Tools';
-import { h, sp, w } from '../../../../tools/screen';
 import { ACCENT, CheckBox } from '../../components/checkBox';
 import { ContrastItem } from './contrastItem';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 import { session } from '../../../../states/session';
+import './houseContrast.css';
 
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -105,9 +105,9 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
       showLoading
       retry={() => setFuture(getContrastList())}
       builder={() => (
-        <div className="pk-list" data-kind={kind} style={{ position: 'absolute', inset: 0, background: 'var(--c-bg)' }}>
-          <div style={{ position: 'absolute', inset: 0, bottom: PK_BAR_HEIGHT, overflowY: 'auto', paddingBottom: h(20) }}>
-            <button type="button" className="pk-add-more" onClick={more} style={{ display: 'block', width: `calc(100% - ${w(48)})`, margin: `${w(20)} ${w(24)} 0`, height: h(76), border: `1px solid ${ACCENT}`, borderRadius: 4, background: 'var(--c-white)', color: ACCENT, fontSize: sp(28), cursor: 'pointer' }}>
+        <div className="pk-list house-contrast-pk-list" data-kind={kind}>
+          <div className="house-contrast-div-1" style={{ bottom: PK_BAR_HEIGHT }}>
+            <button type="button" className="pk-add-more house-contrast-pk-add-more" onClick={more} style={{ border: `1px solid ${ACCENT}`, color: ACCENT }}>
               + 添加对比房源
             </button>
             {list.map((r, i) => (

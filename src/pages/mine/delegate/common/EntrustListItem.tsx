@@ -1,5 +1,6 @@
-import { sp, w } from '../../../../tools/screen';
+
 import { entrustRow } from '../entrustRules';
+import './EntrustListItem.css';
 
 type Json = Record<string, unknown>;
 
@@ -7,18 +8,18 @@ type Json = Record<string, unknown>;
 export function EntrustListItem({ data, onTap }: { data: Json; onTap?: (r: Json) => void }) {
   const r = entrustRow(data);
   return (
-    <div className="entrust-row" role="button" data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)} style={{ padding: `${w(30)} ${w(30)}`, borderBottom: '1px solid var(--c-border-light)', cursor: 'pointer' }}>
+    <div className="entrust-row entrust-list-item-entrust-row" role="button" data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)}>
       <div>
-        <span className="entrust-row-title" style={{ fontSize: sp(36), color: 'var(--c-black)' }}>{r.title}</span>
-        <span style={{ fontSize: sp(26), color: 'var(--c-black)' }}>{r.label}</span>
-        <span className="entrust-row-status" style={{ fontSize: sp(26), color: 'var(--c-black)' }}>{r.status}</span>
+        <span className="entrust-row-title entrust-list-item-entrust-row-title">{r.title}</span>
+        <span className="entrust-list-item-span-1">{r.label}</span>
+        <span className="entrust-row-status entrust-list-item-entrust-row-status">{r.status}</span>
       </div>
-      <div style={{ marginTop: w(16), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(24) }}>
-          <span style={{ color: 'var(--c-grey136)' }}>委托时间: </span>
-          <span style={{ color: 'var(--c-text-secondary)' }}>{r.date}</span>
+      <div className="entrust-list-item-div-1">
+        <span className="entrust-list-item-span-2">
+          <span className="entrust-list-item-span-3">委托时间: </span>
+          <span className="entrust-list-item-span-4">{r.date}</span>
         </span>
-        <span className="entrust-row-price" style={{ fontSize: sp(30), color: 'var(--c-orange)' }}>{r.price}</span>
+        <span className="entrust-row-price entrust-list-item-entrust-row-price">{r.price}</span>
       </div>
     </div>
   );

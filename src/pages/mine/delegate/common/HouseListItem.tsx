@@ -4,8 +4,9 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
-import { sp, w } from '../../../../tools/screen';
+import { w } from '../../../../tools/screen';
 import { agentDial, houseCard } from '../entrustRules';
+import './HouseListItem.css';
 
 type Json = Record<string, unknown>;
 
@@ -27,41 +28,40 @@ export function HouseListItem({ data }: { data: Json }) {
     }
   };
   return (
-    <div className="house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open} style={{ background: 'var(--c-white)', borderRadius: w(8), marginBottom: w(30), padding: w(30), cursor: 'pointer' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span className="house-card-tag" style={{ borderRadius: w(4), padding: `0 ${w(8)}`, color: 'var(--c-white)', fontSize: sp(24), background: c.tagBlue ? 'var(--c-blue-0a74e7)' : 'var(--c-red-ee001a)', flex: 'none' }}>
+    <div className="house-card common-house-list-item-house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open}>
+      <div className="common-house-list-item-div-1">
+        <span className="house-card-tag common-house-list-item-house-card-tag" style={{ background: c.tagBlue ? 'var(--c-blue-0a74e7)' : 'var(--c-red-ee001a)' }}>
           {c.tag}
         </span>
-        <span role="button" style={{ marginLeft: w(12), fontSize: sp(32), fontWeight: 700, color: 'var(--c-black)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.title == null ? '' : String(data.title)}</span>
+        <span className="common-house-list-item-span-1" role="button">{data.title == null ? '' : String(data.title)}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: w(16) }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <span className="house-card-price" style={{ fontSize: sp(28), color: 'var(--c-orange)' }}>{c.price}</span>
-          <span style={{ fontSize: sp(24) }}>
-            <span style={{ color: 'var(--c-grey153)' }}>委托情况：</span>
-            <span style={{ color: 'var(--c-text-secondary)' }}>{c.letter}</span>
+      <div className="common-house-list-item-div-2">
+        <div className="common-house-list-item-div-3">
+          <span className="house-card-price common-house-list-item-house-card-price">{c.price}</span>
+          <span className="common-house-list-item-span-2">
+            <span className="common-house-list-item-span-3">委托情况：</span>
+            <span className="common-house-list-item-span-4">{c.letter}</span>
           </span>
-          <span style={{ fontSize: sp(24) }}>
-            <span style={{ color: 'var(--c-grey153)' }}>推广状态：</span>
-            <span style={{ color: 'var(--c-text-secondary)' }}>{c.promotion}</span>
+          <span className="common-house-list-item-span-5">
+            <span className="common-house-list-item-span-6">推广状态：</span>
+            <span className="common-house-list-item-span-7">{c.promotion}</span>
           </span>
         </div>
         <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--c-blue-bec3cc)" />
       </div>
-      <div style={{ height: 1, background: 'var(--c-border-light)', margin: `${w(20)} 0` }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: sp(24) }}>
+      <div className="common-house-list-item-div-4" />
+      <div className="common-house-list-item-div-5">
         <span>
-          <span style={{ color: 'var(--c-grey153)' }}>您的房源经纪人为：</span>
-          <span style={{ color: 'var(--c-blue)' }}>{data.belongerName == null ? '' : String(data.belongerName)}</span>
+          <span className="common-house-list-item-span-8">您的房源经纪人为：</span>
+          <span className="common-house-list-item-span-9">{data.belongerName == null ? '' : String(data.belongerName)}</span>
         </span>
         <button
           type="button"
-          className="house-card-call"
+          className="house-card-call common-house-list-item-house-card-call"
           onClick={(e) => {
             e.stopPropagation();
             void call();
           }}
-          style={{ color: 'var(--c-blue)', fontSize: sp(24), border: '1px solid var(--c-blue)', borderRadius: w(6), background: 'var(--c-white)', padding: `${w(4)} ${w(16)}`, cursor: 'pointer' }}
         >
           联系TA
         </button>

@@ -1,11 +1,12 @@
-import { sp, w } from '../../../../tools/screen';
+
+import './NavigationItem.css';
 
 /** One tile of the entrust centre's menu: the icon above its label. */
 export function NavigationItem({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
   return (
-    <div className="delegate-menu-item" role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', padding: `${w(20)} 0` }}>
-      <img src={image} alt="" style={{ width: w(98), height: w(98) }} />
-      <span style={{ marginTop: 3, fontSize: sp(24), color: 'var(--c-black)' }}>{label}</span>
+    <div className="delegate-menu-item navigation-item-delegate-menu-item" role="button" onClick={onTap}>
+      <img className="navigation-item-img-1" src={image} alt="" />
+      <span className="navigation-item-span-1">{label}</span>
     </div>
   );
 }

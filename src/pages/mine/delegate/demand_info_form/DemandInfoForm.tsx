@@ -6,7 +6,6 @@ import { CommonPicker } from '../../../../components/CommonPicker';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { FormItem } from '../../../../components/FormItem';
 import { Icon } from '../../../../components/IconFont';
-import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
@@ -15,9 +14,10 @@ import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
 import { City } from '../../../../states/City';
 import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
-import { h, sp, w } from '../../../../tools/screen';
+import { h, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
 import { session } from '../../../../states/session';
+import './DemandInfoForm.css';
 
 type Json = Record<string, unknown>;
 
@@ -130,12 +130,12 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   };
 
   return (
-    <div className="page demand-form" style={{ background: 'var(--c-bg)' }}>
+    <div className="page demand-form demand-info-form-page">
       <CustomAppBar title={title} leading={<Back onTap={askLeave} />} />
-      <div className="page-body" style={{ overflowY: 'auto' }}>
+      <div className="page-body demand-info-form-page-body">
         {record ? (
-          <div className="demand-status" style={{ padding: `${w(20)} ${w(26)}`, background: 'var(--c-fill-light)', fontSize: sp(28) }}>
-            当前状态: <span style={{ color: color('blue') }}>{formStatusText(record.status)}</span>
+          <div className="demand-status demand-info-form-demand-status">
+            当前状态: <span className="demand-info-form-span-1">{formStatusText(record.status)}</span>
           </div>
         ) : null}
         {labels.map((label, i) => (
@@ -145,7 +145,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
             icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
             builder={() => (
               <span
-                className="demand-choice"
+                className="demand-choice demand-info-form-demand-choice"
                 role="button"
                 data-label={label}
                 onClick={() => {
@@ -161,30 +161,30 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
                     sel[i],
                   );
                 }}
-                style={{ fontSize: sp(30), color: 'var(--c-text-body)', cursor: record ? 'default' : 'pointer', minWidth: w(200), textAlign: 'right' }}
+                style={{ cursor: record ? 'default' : 'pointer' }}
               >
                 {record ? String(record[recordKeys[i]] ?? '') : (lists[i][sel[i]] ?? '')}
               </span>
             )}
           />
         ))}
-        <div style={{ height: w(20) }} />
+        <div className="demand-info-form-div-1" />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={shownName} onChanged={setName} enabled={!record} />
-        <FormItem label="联系方式" builder={() => <span style={{ fontSize: sp(30), color: 'var(--c-text-body)' }}>{phone}</span>} />
-        <div style={{ textAlign: 'center', padding: `${w(30)} 0 ${w(10)}`, fontSize: sp(28), color: 'var(--c-text-body)' }}>发布房源流程</div>
-        <img src="images/mine/house_sale_banner.png" alt="" style={{ width: '100%' }} />
+        <FormItem label="联系方式" builder={() => <span className="demand-info-form-span-2">{phone}</span>} />
+        <div className="demand-info-form-div-2">发布房源流程</div>
+        <img className="demand-info-form-img-1" src="images/mine/house_sale_banner.png" alt="" />
         <div style={{ height: h(record ? 82 : 180) }} />
-        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(26)} ${w(40)}` }}>
-          <button type="button" className="demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(120), cursor: 'pointer' }}>
+        <div className="demand-info-form-div-3">
+          <button type="button" className="demand-call demand-info-form-demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)}>
             <Icon icon={Iconfont.phone} size={w(40)} color="var(--c-text-body)" />
-            <span style={{ fontSize: sp(22), color: 'var(--c-text-body)' }}>电话</span>
+            <span className="demand-info-form-span-3">电话</span>
           </button>
           <button
             type="button"
-            className="demand-submit"
+            className="demand-submit demand-info-form-demand-submit"
             disabled={sending}
             onClick={submit}
-            style={{ flex: 1, height: w(88), border: 'none', borderRadius: w(8), background: color('blue'), color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer', opacity: sending ? 0.6 : 1 }}
+            style={{ opacity: sending ? 0.6 : 1 }}
           >
             {record ? '删除' : '确定发布'}
           </button>

@@ -8,6 +8,7 @@ import { currentRent, rentProblem } from './ownerRequests';
 import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
 import { joinText, specText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
+import './modifyPriceZu.css';
 
 const PAGE_NAME = 'ZuFangPriceModify';
 type Json = Record<string, unknown>;
@@ -28,7 +29,7 @@ function SameHouse({ r }: { r: Json }) {
       data={r}
       address={joinText([r.regionName, r.stressName], ' - ')}
       subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration, r.rentType])}
-      imgTag={mark ? <img src={mark} alt="" style={{ width: 'calc(var(--rpx) * 82)', height: 'calc(var(--rpx) * 82)' }} /> : null}
+      imgTag={mark ? <img className="modify-price-zu-img-1" src={mark} alt="" /> : null}
       isOldHouse={false}
     />
   );

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { FormItem } from '../../../../components/FormItem';
 import { Icon } from '../../../../components/IconFont';
-import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { PageObject } from '../../../../router/page';
 import { showToast } from '../../../../tools/toast';
-import { sp, w } from '../../../../tools/screen';
+import { w } from '../../../../tools/screen';
 import { addressResult, blockedBy, freshSteps, idText, withChoice, type Step } from './addressSteps';
+import './Address.css';
 
 type Json = Record<string, unknown>;
 
@@ -34,7 +34,7 @@ export default function Address({ id }: { id?: string | null }) {
       label={label}
       icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
       builder={() => (
-        <span className="address-step" role="button" data-step={step} onClick={() => pick(step, page)} style={{ flex: 1, textAlign: 'right', fontSize: sp(30), color: 'var(--c-text-body)', cursor: 'pointer' }}>
+        <span className="address-step address-step-2" role="button" data-step={step} onClick={() => pick(step, page)}>
           {String(steps[step].name ?? '')}
         </span>
       )}
@@ -46,14 +46,14 @@ export default function Address({ id }: { id?: string | null }) {
     else showToast('未选择楼栋号,单元号或门牌号');
   };
   return (
-    <div className="page address-page" style={{ background: 'var(--c-bg)' }}>
+    <div className="page address-page address-page-2">
       <CustomAppBar title="房屋地址" />
-      <div className="page-body" style={{ overflowY: 'auto' }}>
+      <div className="page-body address-page-body">
         {row('楼栋号', 'dong', () => RouterConfig.DongPage({ id }))}
         {row('单元号', 'unit', () => RouterConfig.UnitPage({ id: idText(steps.dong) }))}
         {row('门牌号', 'door', () => RouterConfig.DoorPlatePage({ id: idText(steps.unit) }))}
-        <div style={{ padding: w(40) }}>
-          <button type="button" className="address-done" onClick={done} style={{ width: '100%', height: w(90), border: 'none', borderRadius: w(10), background: color('blue'), color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer' }}>
+        <div className="address-div-1">
+          <button type="button" className="address-done address-done-2" onClick={done}>
             完成
           </button>
         </div>

@@ -3,9 +3,10 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { mineService } from '../../../../services/mineService';
-import { sp, w } from '../../../../tools/screen';
+import { w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
+import './DoorPlate.css';
 
 type Json = Record<string, unknown>;
 
@@ -45,24 +46,23 @@ export default function DoorPlate({ id }: { id?: string }) {
       onItemTap={tapFloor}
       itemBuilder={(f) => (
         <div className="door-floor" data-ceng={String(f.ceng ?? '')}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span style={{ fontSize: sp(28) }}>{String(f.ceng ?? '')}层</span>
-            <span style={{ display: 'inline-flex', transform: f.isShow ? 'rotate(180deg)' : undefined }}>
+          <div className="door-plate-div-1">
+            <span className="door-plate-span-1">{String(f.ceng ?? '')}层</span>
+            <span className="door-plate-span-2" style={{ transform: f.isShow ? 'rotate(180deg)' : undefined }}>
               <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="var(--c-grey153)" />
             </span>
           </div>
           {f.isShow && Array.isArray(f.houseNum) ? (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16), marginTop: w(16) }}>
+            <div className="door-plate-div-2">
               {(f.houseNum as Json[]).map((room, i) => (
                 <span
                   key={i}
-                  className="door-room"
+                  className="door-room door-plate-door-room"
                   role="button"
                   onClick={(e) => {
                     e.stopPropagation();
                     Router.back({ info: { name: room.name } });
                   }}
-                  style={{ padding: `${w(8)} ${w(24)}`, border: '1px solid var(--c-border-light)', borderRadius: w(6), fontSize: sp(26) }}
                 >
                   {String(room.name ?? '')}
                 </span>

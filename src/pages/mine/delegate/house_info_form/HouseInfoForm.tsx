@@ -4,7 +4,6 @@ import { Back } from '../../../../components/Back';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { FormItem } from '../../../../components/FormItem';
 import { Icon } from '../../../../components/IconFont';
-import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
@@ -13,12 +12,13 @@ import { useBackGuard } from '../../../../router/navigator';
 import { mineService } from '../../../../services/mineService';
 import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
-import { h, sp, w } from '../../../../tools/screen';
+import { h, w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
 import { askLeave, useEntrustSend } from '../demand_info_form/DemandInfoForm';
 import { formStatusText } from '../entrustRules';
 import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, houseInfoCheck } from './houseInfoRules';
 import { session } from '../../../../states/session';
+import './HouseInfoForm.css';
 
 type Json = Record<string, unknown>;
 
@@ -84,91 +84,91 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
 
   const sale = type === 1;
   const tool = (label: string, img: string, onTap: () => void) => (
-    <div key={label} role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-      <img src={img} alt="" style={{ width: w(80), height: w(80) }} />
-      <span style={{ fontSize: sp(24), color: 'var(--c-text-body)', marginTop: w(8) }}>{label}</span>
+    <div className="house-info-form-div-1" key={label} role="button" onClick={onTap}>
+      <img className="house-info-form-img-1" src={img} alt="" />
+      <span className="house-info-form-span-1">{label}</span>
     </div>
   );
 
   return (
-    <div className="page house-info-form" style={{ background: 'var(--c-bg)' }}>
+    <div className="page house-info-form house-info-form-page">
       <CustomAppBar
         title="免费发布房源"
         leading={<Back onTap={askLeave} />}
         actions={[
-          <button key="tips" type="button" aria-label="发布房源" className="house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')} style={{ border: 'none', background: 'transparent', padding: `0 ${w(20)}`, cursor: 'pointer' }}>
+          <button key="tips" type="button" aria-label="发布房源" className="house-info-tips house-info-form-house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')}>
             <Icon icon={Iconfont.help} size={w(40)} color="var(--c-text-body)" />
           </button>,
         ]}
       />
-      <div className="page-body" style={{ overflowY: 'auto' }}>
+      <div className="page-body house-info-form-page-body">
         {record ? (
-          <div className="house-info-status" style={{ padding: `${w(20)} ${w(26)}`, background: 'var(--c-fill-light)', fontSize: sp(28) }}>
-            当前状态: <span style={{ color: color('blue') }}>{formStatusText(record.status)}</span>
+          <div className="house-info-status house-info-form-house-info-status">
+            当前状态: <span className="house-info-form-span-2">{formStatusText(record.status)}</span>
           </div>
         ) : null}
-        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate" role="button" onClick={pickEstate} style={{ flex: 1, textAlign: 'right', fontSize: sp(30), color: 'var(--c-text-body)', cursor: 'pointer' }}>{t(v.estate.text)}</span>} />
-        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address" role="button" onClick={pickAddress} style={{ flex: 1, textAlign: 'right', minHeight: w(40), fontSize: sp(30), color: 'var(--c-text-body)', cursor: 'pointer' }}>{v.dong + v.unit + v.doorPlate}</span>} />
+        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate house-info-form-house-info-estate" role="button" onClick={pickEstate}>{t(v.estate.text)}</span>} />
+        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address house-info-form-house-info-address" role="button" onClick={pickAddress}>{v.dong + v.unit + v.doorPlate}</span>} />
         <FormItem label={sale ? '期望售价' : '期望租金'} name="price" unit={sale ? '万' : '元/月'} hintText="请输入期望售价" keyboardType="number" value={v.price} onChanged={setPrice} enabled={!record} />
-        <div style={{ height: w(20) }} />
+        <div className="house-info-form-div-2" />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={v.name} onChanged={setName} enabled={!record} />
-        <FormItem label="联系方式" builder={() => <span style={{ fontSize: sp(30), color: 'var(--c-text-body)' }}>{v.phone}</span>} />
-        <div style={{ height: w(30) }} />
+        <FormItem label="联系方式" builder={() => <span className="house-info-form-span-3">{v.phone}</span>} />
+        <div className="house-info-form-div-3" />
         {sale ? (
-          <div className="house-info-service" style={{ background: 'var(--c-white)', padding: w(26) }}>
-            <div style={{ fontSize: sp(32), fontWeight: 600 }}>发布流程</div>
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), margin: `${w(20)} 0` }}>
+          <div className="house-info-service house-info-form-house-info-service">
+            <div className="house-info-form-div-4">发布流程</div>
+            <div className="house-info-form-div-5">
               {PROCESS_LIST.map((p) => (
-                <div key={p.title} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(12), padding: w(20), background: 'var(--c-grey-249-x)', borderRadius: w(8) }}>
-                  <img src={p.icon} alt="" style={{ position: 'absolute', top: 0, left: 0, width: w(40) }} />
-                  <img src={p.imgPath} alt="" style={{ width: w(80) }} />
+                <div className="house-info-form-div-6" key={p.title}>
+                  <img className="house-info-form-img-2" src={p.icon} alt="" />
+                  <img className="house-info-form-img-3" src={p.imgPath} alt="" />
                   <div>
-                    <div style={{ fontSize: sp(28) }}>{p.title}</div>
-                    <div style={{ fontSize: sp(22), color: 'var(--c-grey153)' }}>{p.subTitle}</div>
+                    <div className="house-info-form-div-7">{p.title}</div>
+                    <div className="house-info-form-div-8">{p.subTitle}</div>
                   </div>
                 </div>
               ))}
             </div>
-            <div style={{ fontSize: sp(32), fontWeight: 600 }}>委托服务介绍</div>
+            <div className="house-info-form-div-9">委托服务介绍</div>
             {[
               ['images/mine/wt_bg1.png', 'VR全景找房 特色找房', '拍VR全景展示，多种找房新方式，满足不同用户的找房需求'],
               ['images/mine/wt_bg2.png', '解答、带看服务及达', '全国线下10000+专业经纪人，专业顾问服务'],
               ['images/mine/wt_bg3.png', '专业化一站式委托服务', '一键委托让您足不出户'],
             ].map(([img, head, sub]) => (
-              <div key={head} style={{ marginTop: w(20) }}>
-                <img src={img} alt="" style={{ width: '100%' }} />
-                <div style={{ fontSize: sp(28), marginTop: w(8) }}>{head}</div>
-                <div style={{ fontSize: sp(24), color: 'var(--c-grey153)' }}>{sub}</div>
+              <div className="house-info-form-div-10" key={head}>
+                <img className="house-info-form-img-4" src={img} alt="" />
+                <div className="house-info-form-div-11">{head}</div>
+                <div className="house-info-form-div-12">{sub}</div>
               </div>
             ))}
-            <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(30)} 0` }}>
+            <div className="house-info-form-div-13">
               {tool('房屋估价', 'images/mine/wt_fwgj.png', () => void Router.push(RouterConfig.assessPage()))}
               {tool('房价走势', 'images/mine/fjzs.png', () => void Router.push(RouterConfig.HousePricePage()))}
               {tool('换房计算器', 'images/mine/hfjsq.png', () => showToast('功能开发中'))}
               {tool('税费计算器', 'images/mine/sfjsq.png', () => showToast('功能开发中'))}
             </div>
-            <div style={{ fontSize: sp(22), color: 'var(--c-grey153)' }}>
+            <div className="house-info-form-div-14">
               您点击”确认发布”后，若您的房源通过初步审核，将会由鹿巢平台上的经纪人和您取得联系，并对您的房源进行再次核实，核实无误后将与您建立服务关系。鹿巢平台仅提供信息展示和网络技术服务。
             </div>
           </div>
         ) : (
           <>
-            <div style={{ textAlign: 'center', padding: `${w(10)} 0`, fontSize: sp(28), color: 'var(--c-text-body)' }}>发布房源流程</div>
-            <img src="images/mine/house_sale_banner.png" alt="" style={{ width: '100%' }} />
+            <div className="house-info-form-div-15">发布房源流程</div>
+            <img className="house-info-form-img-5" src="images/mine/house_sale_banner.png" alt="" />
             <div style={{ height: h(record ? 162 : 260) }} />
           </>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)} ${w(26)} ${w(40)}` }}>
-          <button type="button" className="house-info-call" onClick={() => AlertCall.open(conf.SERVICE_HOTLINE)} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(120), cursor: 'pointer' }}>
+        <div className="house-info-form-div-16">
+          <button type="button" className="house-info-call house-info-form-house-info-call" onClick={() => AlertCall.open(conf.SERVICE_HOTLINE)}>
             <Icon icon={Iconfont.phone} size={w(40)} color="var(--c-text-body)" />
-            <span style={{ fontSize: sp(22), color: 'var(--c-text-body)' }}>电话</span>
+            <span className="house-info-form-span-4">电话</span>
           </button>
           <button
             type="button"
-            className="house-info-submit"
+            className="house-info-submit house-info-form-house-info-submit"
             disabled={sending}
             onClick={submit}
-            style={{ width: w(538), height: w(90), border: 'none', borderRadius: w(10), background: color('blue'), color: 'var(--c-white)', fontSize: sp(32), cursor: 'pointer', opacity: sending ? 0.6 : 1 }}
+            style={{ opacity: sending ? 0.6 : 1 }}
           >
             {record ? '删除' : '确定发布'}
           </button>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Icon } from '../../../../components/IconFont';
-import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
-import { sp, w } from '../../../../tools/screen';
+import { w } from '../../../../tools/screen';
+import './SearchInfo.css';
 
 type Json = Record<string, unknown>;
 
@@ -47,31 +47,30 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
     }, SEARCH_REST_MS);
   };
   return (
-    <div className="page search-info" style={{ background: 'var(--c-white)' }}>
+    <div className="page search-info search-info-page">
       <CustomAppBar
         title={title}
         actions={[
-          <button key="tips" type="button" aria-label="填写技巧" className="search-info-tips" onClick={() => onTips?.()} style={{ border: 'none', background: 'transparent', padding: `0 ${w(20)}`, cursor: 'pointer' }}>
+          <button key="tips" type="button" aria-label="填写技巧" className="search-info-tips search-info-tips-2" onClick={() => onTips?.()}>
             <Icon icon={Iconfont.help} size={w(40)} color="var(--c-text-body)" />
           </button>,
         ]}
       />
-      <div className="page-body" style={{ overflowY: 'auto' }}>
-        <div style={{ margin: w(26), display: 'flex', alignItems: 'center', border: '1px solid var(--c-border-light)', borderRadius: w(40), padding: `0 0 0 ${w(20)}`, overflow: 'hidden' }}>
+      <div className="page-body search-info-page-body">
+        <div className="search-info-div-1">
           <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
-          <input className="search-info-input" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(28), padding: `${w(18)} ${w(14)}` }} />
-          <button type="button" className="search-info-create" onClick={() => text.length > 0 && onCreate(text)} style={{ border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: sp(28), padding: `${w(18)} ${w(30)}`, cursor: 'pointer' }}>
+          <input className="search-info-input search-info-input-2" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} />
+          <button type="button" className="search-info-create search-info-create-2" onClick={() => text.length > 0 && onCreate(text)}>
             创建
           </button>
         </div>
-        {list.length > 0 ? <div style={{ padding: `0 ${w(26)}`, fontSize: sp(24), color: 'var(--c-grey153)' }}>您可以直接选择</div> : null}
+        {list.length > 0 ? <div className="search-info-div-2">您可以直接选择</div> : null}
         {list.map((entry, i) => (
           <div
             key={i}
-            className="search-info-row"
+            className="search-info-row search-info-row-2"
             role="button"
             onClick={() => (onItemTap ? onItemTap(entry) : Router.back({ info: entry }))}
-            style={{ padding: `${w(26)} ${w(26)}`, borderBottom: '1px solid var(--c-line)', fontSize: sp(28), color: 'var(--c-text-body)', cursor: 'pointer' }}
           >
             {itemBuilder ? itemBuilder(entry) : String(entry.text ?? '')}
           </div>

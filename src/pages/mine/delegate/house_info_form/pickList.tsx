@@ -3,7 +3,7 @@ import { Router } from '../../../../router/Router';
 import type { Reply } from '../../../../services/Service';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
-import { sp } from '../../../../tools/screen';
+import './pickList.css';
 
 type Json = Record<string, unknown>;
 
@@ -37,7 +37,7 @@ export function PickList({ title, hintText, tipsTitle, tips, load }: PickListPro
       onCreate={(name) => Router.back({ info: { name } })}
       onTips={() => CommonDialog.popUp(tips, tipsTitle)}
       onItemTap={(entry) => Router.back({ info: entry })}
-      itemBuilder={(entry) => <span style={{ fontSize: sp(28) }}>{String(entry.name ?? '')}</span>}
+      itemBuilder={(entry) => <span className="house-info-form-pick-list-span-1">{String(entry.name ?? '')}</span>}
     />
   );
 }

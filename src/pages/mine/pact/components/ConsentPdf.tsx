@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { Sizes } from '../../../../config/Sizes';
-import { h, w } from '../../../../tools/screen';
 import { CustomAppBar } from './CustomAppBar';
 import { PdfView } from './PdfView';
+import './ConsentPdf.css';
 
 const AGREED = 'var(--c-blue)';
 const NOT_YET = 'var(--c-cyan-8ad4ec)';
@@ -23,18 +22,18 @@ export function ConsentPdf({ title, url, button, onAgree }: { title: string; url
       .finally(() => (busy.current = false));
   };
   return (
-    <div className="page consent-pdf" style={{ background: 'var(--c-white)' }}>
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>{title}</span>} />
-      <div className="consent-body" style={{ flex: 1, minHeight: 0 }}>
+    <div className="page consent-pdf consent-pdf-page">
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span className="consent-pdf-span-1">{title}</span>} />
+      <div className="consent-body consent-pdf-consent-body">
         {url ? <PdfView url={url} onPageChange={(index) => index === 1 && setConsent(true)} /> : null}
       </div>
-      <div style={{ flex: 'none', padding: `${h(16)} ${w(30)}`, paddingBottom: `calc(${h(16)} + env(safe-area-inset-bottom))`, boxShadow: '0 -2px 6px rgba(0,0,0,0.06)' }}>
+      <div className="consent-pdf-div-1">
         <button
           type="button"
-          className="consent-button"
+          className="consent-button consent-pdf-consent-button"
           aria-disabled={!consent}
           onClick={tap}
-          style={{ width: '100%', height: h(88), border: 'none', borderRadius: 4, background: consent ? AGREED : NOT_YET, color: 'var(--c-white)', fontSize: Sizes.font30 }}
+          style={{ background: consent ? AGREED : NOT_YET }}
         >
           {button}
         </button>

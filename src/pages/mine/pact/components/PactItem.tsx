@@ -2,6 +2,7 @@ import { Sizes } from '../../../../config/Sizes';
 import type { PactRecord } from '../../../../services/pactService';
 import { h, px, w } from '../../../../tools/screen';
 import { PactManageType, PactStatusImg, agentLine, appState, isRental, pactTitle, priceLine } from '../manage/config';
+import './PactItem.css';
 
 const GREY = 'var(--c-text-sub)';
 
@@ -13,13 +14,13 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
   const picture = state ? PactStatusImg[state] : undefined;
   const line = priceLine(r);
   return (
-    <div className="pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${h(24)} ${w(30)}`, background: 'var(--c-white)' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(12) }}>
-          <span className="pact-item-title" style={{ fontWeight: 700, fontSize: Sizes.font32, color: grey ?? 'var(--c-text)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div className="pact-item pact-item-pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} onClick={onTap}>
+      <div className="pact-item-div-1">
+        <div className="pact-item-div-2">
+          <span className="pact-item-title pact-item-title-2" style={{ color: grey ?? 'var(--c-text)' }}>
             {pactTitle(r)}
           </span>
-          <span className="pact-item-kind" style={{ flex: 'none', fontSize: Sizes.font22, color: 'var(--c-white)', background: 'rgba(44,173,215,0.5)', padding: `0 ${w(8)}`, borderRadius: 2 }}>
+          <span className="pact-item-kind pact-item-kind-2">
             {isRental(r) ? '租' : '售'}
           </span>
         </div>
@@ -28,17 +29,17 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
           ['images/pactManage/num.png', r.houseNumber ?? '', 'pact-item-number'],
         ].map(([icon, text, cls]) => (
           <div key={cls} className={cls} style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(12), fontSize: Sizes.font26, color: grey ?? 'var(--c-text-secondary)' }}>
-            <img src={icon} alt="" style={{ width: w(26), flex: 'none' }} />
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+            <img className="pact-item-img-1" src={icon} alt="" />
+            <span className="pact-item-span-1">{text}</span>
           </div>
         ))}
-        <div className="pact-item-price" style={{ marginTop: h(12), color: grey ?? 'var(--c-red-e64545)', fontSize: Sizes.font30 }}>
+        <div className="pact-item-price pact-item-price-2" style={{ color: grey ?? 'var(--c-red-e64545)' }}>
           <b>{line.price}</b>
           {line.unit}
-          <span style={{ fontSize: Sizes.font24, whiteSpace: 'pre' }}>{line.paytype}</span>
+          <span className="pact-item-span-2">{line.paytype}</span>
         </div>
       </div>
-      <div style={{ width: px(97), height: px(97), flex: 'none', marginLeft: w(20) }}>{picture ? <img className="pact-item-state" src={picture} alt="" style={{ width: '100%' }} /> : null}</div>
+      <div className="pact-item-div-3" style={{ width: px(97), height: px(97) }}>{picture ? <img className="pact-item-state pact-item-state-2" src={picture} alt="" /> : null}</div>
     </div>
   );
 }

@@ -10,10 +10,11 @@ import { Sizes } from '../../../../config/Sizes';
 import { PactService, type PactRecord } from '../../../../services/pactService';
 import { downFile, downloadPercent } from '../../../../tools/download';
 import { Tools } from '../../../../tools/Tools';
-import { h, w } from '../../../../tools/screen';
+import { h } from '../../../../tools/screen';
 import { CustomAppBar } from './CustomAppBar';
 import { PdfView } from './PdfView';
 import { EMAIL_PATTERN, emailOutcome, pdfShown } from './pdfRules';
+import './Pdf.css';
 
 const PAGE_NAME = 'Pdf';
 
@@ -33,21 +34,21 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
   };
   const button = { flex: 1, height: h(92), border: 'none', background: 'transparent', fontSize: Sizes.font30 } as const;
   return (
-    <div className="email-dialog-page" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div className="email-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ width: w(600), background: 'var(--c-white)', borderRadius: 8, overflow: 'hidden' }}>
-        <div style={{ padding: `${h(36)} ${w(40)} 0`, fontSize: Sizes.font32, textAlign: 'center' }}>发送邮箱</div>
-        <div style={{ padding: `${h(16)} ${w(40)}`, fontSize: Sizes.font26, color: 'var(--c-grey153)', textAlign: 'center' }}>电子合同将发送到指定邮箱，请注意查收</div>
-        <div style={{ margin: `0 ${w(40)} ${h(30)}`, display: 'flex', alignItems: 'center', border: '1px solid var(--c-divider)', borderRadius: 4, padding: w(12) }}>
-          <textarea className="email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', font: 'inherit', fontSize: Sizes.font28 }} />
-          <span role="button" aria-label="清空" className="email-clear" onClick={() => change('')} style={{ display: 'flex' }}>
+    <div className="email-dialog-page pdf-email-dialog-page" onClick={() => route.close()}>
+      <div className="email-dialog pdf-email-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+        <div className="pdf-div-1">发送邮箱</div>
+        <div className="pdf-div-2">电子合同将发送到指定邮箱，请注意查收</div>
+        <div className="pdf-div-3">
+          <textarea className="email-field pdf-email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} />
+          <span role="button" aria-label="清空" className="email-clear pdf-email-clear" onClick={() => change('')}>
             <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="var(--c-grey-187)" />
           </span>
         </div>
-        <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
+        <div className="pdf-div-4">
           <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--c-grey153)' }}>
             取消
           </button>
-          <span style={{ width: 1, background: color('lineColor') }} />
+          <span className="pdf-span-1" />
           <button type="button" onClick={ok} style={{ ...button, color: color('blue') }}>
             确定
           </button>
@@ -111,8 +112,8 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
 
   return (
     <div className="page pact-pdf">
-      <CustomAppBar backgroundColor={color('blue')} bottomLineColor={color('blue')} title={<span style={{ color: 'var(--c-white)', fontSize: Sizes.font34 }}>合同</span>} />
-      <div style={{ flex: 1, minHeight: 0, background: 'var(--c-white)' }}>
+      <CustomAppBar backgroundColor={color('blue')} bottomLineColor={color('blue')} title={<span className="pdf-span-2">合同</span>} />
+      <div className="pdf-div-5">
         <FutureBuild
           future={pending}
           showLoading
@@ -121,7 +122,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
             pdfShown(c) && data ? (
               <PdfView url={data} />
             ) : (
-              <div style={{ height: '100%' }}>
+              <div className="pdf-div-6">
                 <Empty content="该合同已作废" />
               </div>
             )
@@ -129,12 +130,12 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
         />
       </div>
       {contract?.status === 4 ? (
-        <div className="pdf-actions" style={{ flex: 'none', display: 'flex', background: 'var(--c-white)', borderTop: `1px solid ${color('lineColor')}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div className="pdf-actions pdf-actions-2">
           {[
             ['下载', () => void download()],
             ['发送邮箱', openEmail],
           ].map(([label, tap]) => (
-            <button key={label as string} type="button" className="pdf-action" onClick={tap as () => void} style={{ flex: 1, height: h(98), border: 'none', background: 'var(--c-white)', color: color('blue'), fontSize: Sizes.font30 }}>
+            <button key={label as string} type="button" className="pdf-action pdf-action-2" onClick={tap as () => void}>
               {label as string}
             </button>
           ))}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isDownloadAllowed } from '../../../../tools/download';
-import { sp } from '../../../../tools/screen';
 import { Spinner } from '../../../../tools/Spinner';
+import './PdfView.css';
 
 const MAX_PDF_BYTES = 30 * 1024 * 1024;
 
@@ -97,18 +97,18 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
   return (
     <div className={`pdf-view ${state}`} style={{ height: '100%', position: 'relative' }}>
       {state === 'loading' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+        <div className="pdf-view-div-1">
           <Spinner color="var(--adm-color-primary)" />
-          <span style={{ fontSize: sp(26), color: 'var(--c-text-secondary)' }}>Downloading...</span>
+          <span className="pdf-view-span-1">Downloading...</span>
         </div>
       ) : null}
       {state === 'failed' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ fontSize: sp(32) }}>Error</div>
-          <div style={{ fontSize: sp(26), color: 'var(--c-text-secondary)' }}>No Internet And Not Cashed Yet!</div>
+        <div className="pdf-view-div-2">
+          <div className="pdf-view-div-3">Error</div>
+          <div className="pdf-view-div-4">No Internet And Not Cashed Yet!</div>
         </div>
       ) : null}
-      <div ref={pagesRef} className="pdf-pages" style={{ height: '100%', overflowY: 'auto', visibility: state === 'failed' ? 'hidden' : 'visible' }} />
+      <div ref={pagesRef} className="pdf-pages pdf-view-pdf-pages" style={{ visibility: state === 'failed' ? 'hidden' : 'visible' }} />
     </div>
   );
 }

@@ -3,7 +3,8 @@ import { openDialogRoute, type DialogRoute } from '../../../../components/dialog
 import { color } from '../../../../config/AppColors';
 import { Sizes } from '../../../../config/Sizes';
 import { Tools } from '../../../../tools/Tools';
-import { h, w } from '../../../../tools/screen';
+import { h } from '../../../../tools/screen';
+import './ReasonDialog.css';
 
 /** What the opener does with the reason: a future of true closes the box; false keeps it with the reason. */
 export type ReasonSend = (reason: string) => Promise<boolean>;
@@ -28,17 +29,17 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
   };
   const button = { flex: 1, height: h(92), border: 'none', background: 'transparent', fontSize: Sizes.font30 } as const;
   return (
-    <div className="reason-dialog-page" onClick={() => route.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div className="reason-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ width: w(600), background: 'var(--c-white)', borderRadius: 8, overflow: 'hidden' }}>
-        <div style={{ padding: `${h(40)} ${w(40)} ${h(20)}`, fontSize: Sizes.font32, color: 'var(--c-text)' }}>{question}</div>
-        <div style={{ padding: `0 ${w(40)} ${h(30)}` }}>
-          <textarea className="reason-field" rows={6} value={text} placeholder={hint} onChange={(e) => setText(e.target.value)} style={{ width: '100%', boxSizing: 'border-box', border: '1px solid var(--c-divider)', borderRadius: 4, padding: w(12), font: 'inherit', fontSize: Sizes.font28, resize: 'none' }} />
+    <div className="reason-dialog-page reason-dialog-page-2" onClick={() => route.close()}>
+      <div className="reason-dialog reason-dialog-reason-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+        <div className="reason-dialog-div-1">{question}</div>
+        <div className="reason-dialog-div-2">
+          <textarea className="reason-field reason-dialog-reason-field" rows={6} value={text} placeholder={hint} onChange={(e) => setText(e.target.value)} />
         </div>
-        <div style={{ display: 'flex', borderTop: `1px solid ${color('lineColor')}` }}>
+        <div className="reason-dialog-div-3">
           <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--c-grey153)' }}>
             取消
           </button>
-          <span style={{ width: 1, background: color('lineColor') }} />
+          <span className="reason-dialog-span-1" />
           <button type="button" onClick={ok} disabled={sending} style={{ ...button, color: color('blue') }}>
             确定
           </button>

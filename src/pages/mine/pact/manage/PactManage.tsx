@@ -2,18 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../../components/Empty';
 import { FutureBuild } from '../../../../components/FutureBuild';
-import { color } from '../../../../config/AppColors';
-import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { PactRecord } from '../../../../services/pactService';
-import { h, w } from '../../../../tools/screen';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { PactConsole } from '../components/PactConsole';
 import { PactItem } from '../components/PactItem';
 import { PACT_TABS, PactManageType } from './config';
 import { loadPacts } from './loadPacts';
 import './pact.css';
+import './PactManage.css';
 
 const PAGE_NAME = 'PactManage';
 
@@ -51,22 +49,22 @@ function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: n
       showLoading
       retry={() => setPending(load())}
       builder={() => (
-        <div className="pact-list" style={{ height: '100%', overflowY: 'auto' }}>
+        <div className="pact-list pact-manage-pact-list">
           <PullToRefresh onRefresh={() => load().catch(() => undefined)}>
             {rows.length > 0 ? (
               rows.map((r, i) => (
-                <div key={String(r.signcontractid) + ':' + i} className="pact-entry" data-id={r.signcontractid} style={{ marginTop: h(20), background: 'var(--c-white)' }}>
+                <div key={String(r.signcontractid) + ':' + i} className="pact-entry pact-manage-pact-entry" data-id={r.signcontractid}>
                   <PactItem
                     type={PactManageType.list}
                     data={r}
                     onTap={() => void Router.push(RouterConfig.pactManageDetailsPage({ pactType: type, signcontractid: r.signcontractid, params: r as Record<string, unknown> }))}
                   />
-                  <div style={{ height: 1, background: color('lineColor') }} />
+                  <div className="pact-manage-div-1" />
                   <PactConsole type={PactManageType.list} data={r} callBack={callBack} />
                 </div>
               ))
             ) : loaded ? (
-              <div style={{ height: h(700) }}>
+              <div className="pact-manage-div-2">
                 <Empty content="暂无合同数据" />
               </div>
             ) : null}
@@ -83,15 +81,15 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
   const tab = PACT_TABS[index];
   return (
     <div className="page pact-manage">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>合同</span>} />
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="pact-manage-span-1">合同</span>} />
       <div className="pact-tabs" role="tablist">
         {PACT_TABS.map((t, i) => (
-          <div key={t.title} role="tab" aria-selected={i === index} className={'pact-tab' + (i === index ? ' active' : '')} onClick={() => setIndex(i)} style={{ fontSize: Sizes.font28, padding: `${h(20)} ${w(24)}` }}>
+          <div key={t.title} role="tab" aria-selected={i === index} className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-pact-tab`} onClick={() => setIndex(i)}>
             <span>{t.title}</span>
           </div>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="pact-manage-div-3">
         <PactTabView key={tab.type} type={tab.type} statuslist={tab.statuslist} />
       </div>
     </div>

@@ -1,14 +1,12 @@
 import { useRef } from 'react';
-import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
 import { setPayStandInServer } from '../../../../platform/wxpay';
-import { Sizes } from '../../../../config/Sizes';
 import { PactService } from '../../../../services/pactService';
 import { Tools } from '../../../../tools/Tools';
 import { Pay } from '../../../../tools/wxPay';
-import { h, w } from '../../../../tools/screen';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { showPaid } from './returnToList';
+import './PactPay.css';
 
 const PAGE_NAME = 'PactPay';
 
@@ -47,28 +45,28 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
     }
   };
   return (
-    <div className="page pact-pay" style={{ background: color('pageBackground') }}>
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>付款</span>} />
+    <div className="page pact-pay pact-pay-page">
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span className="pact-pay-span-1">付款</span>} />
       <div className="page-body">
-        <div style={{ background: 'var(--c-white)', margin: w(30), borderRadius: 8, padding: `${h(30)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)', textAlign: 'center' }}>
-          <div style={{ color: 'var(--c-grey153)', fontSize: Sizes.font26 }}>向鹿巢科技支付</div>
-          <div className="pact-pay-amount" style={{ fontSize: Sizes.font50, fontWeight: 700, margin: `${h(16)} 0` }}>
+        <div className="pact-pay-div-1">
+          <div className="pact-pay-div-2">向鹿巢科技支付</div>
+          <div className="pact-pay-amount pact-pay-amount-2">
             {amount}
           </div>
-          <div style={{ borderTop: `1px solid ${color('lineColor')}`, display: 'flex', justifyContent: 'space-between', paddingTop: h(20), fontSize: Sizes.font26 }}>
+          <div className="pact-pay-div-3">
             <span>鹿巢找房-账单编号：-</span>
-            <span style={{ color: 'var(--c-orange-f39800)' }}>{amount}</span>
+            <span className="pact-pay-span-2">{amount}</span>
           </div>
         </div>
-        <div role="button" className="pact-pay-method" style={{ display: 'flex', alignItems: 'center', background: 'var(--c-white)', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: Sizes.font28 }}>
-          <img src="images/pactManage/weixin.png" alt="" style={{ width: w(44) }} />
-          <span style={{ flex: 1, marginLeft: w(16) }}>微信</span>
-          <img src="images/pactManage/Check.png" alt="已选" style={{ width: w(36) }} />
+        <div role="button" className="pact-pay-method pact-pay-method-2">
+          <img className="pact-pay-img-1" src="images/pactManage/weixin.png" alt="" />
+          <span className="pact-pay-span-3">微信</span>
+          <img className="pact-pay-img-2" src="images/pactManage/Check.png" alt="已选" />
         </div>
       </div>
-      <button type="button" className="pact-pay-now" onClick={() => void pay()} style={{ flex: 'none', height: h(98), border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <img src="images/pactManage/safe.png" alt="" style={{ width: w(32) }} />
-        <span style={{ whiteSpace: 'pre' }}>{'  立即支付'}</span>
+      <button type="button" className="pact-pay-now pact-pay-now-2" onClick={() => void pay()}>
+        <img className="pact-pay-img-3" src="images/pactManage/safe.png" alt="" />
+        <span className="pact-pay-span-4">{'  立即支付'}</span>
       </button>
     </div>
   );

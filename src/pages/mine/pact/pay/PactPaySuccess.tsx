@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { color } from '../../../../config/AppColors';
-import { Sizes } from '../../../../config/Sizes';
-import { h, w } from '../../../../tools/screen';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { returnToPactList } from './returnToList';
+import './PactPaySuccess.css';
 
 const PAGE_NAME = 'PactPaySuccess';
 
@@ -33,16 +31,16 @@ export default function PactPaySuccess() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="page pact-pay-success" style={{ background: 'var(--c-white)' }}>
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={back} title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>付款</span>} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(100), gap: h(24) }}>
-        <img src="images/pactManage/jycg.png" alt="" style={{ width: w(120) }} />
-        <div style={{ fontWeight: 700, fontSize: Sizes.font36 }}>付款成功</div>
-        <div className="pay-countdown" style={{ fontSize: Sizes.font28 }}>
+    <div className="page pact-pay-success pact-pay-success-page">
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={back} title={<span className="pact-pay-success-span-1">付款</span>} />
+      <div className="pact-pay-success-div-1">
+        <img className="pact-pay-success-img-1" src="images/pactManage/jycg.png" alt="" />
+        <div className="pact-pay-success-div-2">付款成功</div>
+        <div className="pay-countdown pact-pay-success-pay-countdown">
           {count + 's '}
-          <span style={{ color: 'var(--c-grey153)' }}>后跳转签约列表</span>
+          <span className="pact-pay-success-span-2">后跳转签约列表</span>
         </div>
-        <button type="button" onClick={back} style={{ border: 'none', borderRadius: 4, background: color('blue'), color: 'var(--c-white)', padding: `${h(14)} ${w(40)}`, fontSize: Sizes.font26 }}>
+        <button className="pact-pay-success-button-1" type="button" onClick={back}>
           返回列表页
         </button>
       </div>

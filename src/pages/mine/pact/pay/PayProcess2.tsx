@@ -1,13 +1,12 @@
 import { useRef } from 'react';
-import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
-import { h } from '../../../../tools/screen';
 import { StepCard, StepFrame } from './StepFrame';
 import { confirmDate } from './signingSteps';
 import { pactAddress } from '../pactAddress';
 import { session } from '../../../../states/session';
+import './PayProcess2.css';
 
 const PAGE_NAME = 'PayProcess2';
 
@@ -48,7 +47,7 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
       />
       <StepCard title="付款方式" rows={[['', or(params.paytype)]]} />
       <StepCard title="承担费用" rows={[['', or(params.pay_life_fenpei)]]} />
-      <div className="step-note" style={{ color: 'var(--c-grey153)', fontSize: Sizes.font22, padding: `${h(10)} 0` }}>
+      <div className="step-note pay-process2-step-note">
         您授权我们以您的本人信息（包括但不限于姓名和身份证件号码）对正在签署的合同进行数字签名
       </div>
     </StepFrame>

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { UploadPhoto } from '../../../../components/UploadPhoto';
-import { Sizes } from '../../../../config/Sizes';
 import { NewsService } from '../../../../services/newsService';
-import { h, w } from '../../../../tools/screen';
 import { NewsBar } from '../../components/NewsBar';
 import { useReviewSend } from '../useReviewSend';
 import { answerCheck } from './answerCheck';
 import '../ask.css';
+import './Answer.css';
 
 const PAGE_NAME = 'Answer';
 
@@ -29,29 +28,28 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
   return (
     <div className="page ask-page answer-page">
       <NewsBar title="回答" />
-      <div className="page-body" style={{ padding: `${h(30)} ${w(30)}` }}>
-        <div className="answer-title" style={{ fontSize: Sizes.font32, fontWeight: 600, color: 'var(--c-black)', marginBottom: h(24) }}>
+      <div className="page-body answer-page-body">
+        <div className="answer-title answer-title-2">
           {title ?? ''}
         </div>
         <div className="ask-field">
           <textarea
             ref={field}
-            className="answer-field"
+            className="answer-field answer-field-2"
             rows={8}
             value={inputText}
             placeholder="请填写您的回答，不能少于20个字哟~"
             onChange={(e) => setInputText(e.target.value)}
-            style={{ fontSize: Sizes.font28 }}
           />
-          <div className="answer-counter" style={{ textAlign: 'right', color: 'var(--c-grey153)', fontSize: Sizes.font24 }}>
+          <div className="answer-counter answer-counter-2">
             {inputText.length + '/500'}
           </div>
         </div>
-        <div style={{ marginTop: h(24) }}>
+        <div className="answer-div-1">
           <UploadPhoto maxCount={9} onTap={() => field.current?.blur()} onChanged={(urls) => (imageUrls.current = urls)} />
         </div>
       </div>
-      <button type="button" className="ask-submit" disabled={sending} onClick={() => void submit()} style={{ height: h(98), fontSize: Sizes.font32 }}>
+      <button type="button" className="ask-submit answer-ask-submit" disabled={sending} onClick={() => void submit()}>
         提交回答
       </button>
     </div>

@@ -3,9 +3,9 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
-import { w } from '../../../../tools/screen';
 import { MyAskList, type MyListKind } from './MyAskList';
 import '../ask.css';
+import './CollectAskList.css';
 
 const PAGE_NAME = 'CollectAskList';
 
@@ -17,11 +17,11 @@ export default function CollectAskList() {
   const [index, setIndex] = useState(0);
   return (
     <div className="page ask-page collect-ask">
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)', borderBottom: '1px solid var(--c-fill)' }}>
-        <span role="button" aria-label="返回" onClick={() => Router.back()} style={{ display: 'flex', padding: `0 ${w(20)}` }}>
+      <div className="collect-ask-list-div-1">
+        <span className="collect-ask-list-span-1" role="button" aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--c-black)" />
         </span>
-        <div className="ask-tabs" role="tablist" style={{ borderBottom: 'none' }}>
+        <div className="ask-tabs collect-ask-list-ask-tabs" role="tablist">
           {tabs.map((t, i) => (
             <div key={t} role="tab" aria-selected={i === index} className={'ask-tab' + (i === index ? ' active' : '')} style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30 }} onClick={() => setIndex(i)}>
               <span>{t}</span>

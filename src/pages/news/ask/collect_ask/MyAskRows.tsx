@@ -1,10 +1,10 @@
 import { color } from '../../../../config/AppColors';
-import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { excerptText } from '../../components/AskItem';
 import { newsDate } from '../../../../components/news/newsDate';
 import { h, w } from '../../../../tools/screen';
+import './MyAskRows.css';
 
 export interface MyRecord {
   problemAskId?: string;
@@ -21,8 +21,8 @@ const open = (id: unknown) => void Router.push(RouterConfig.askDetailPage(id));
 export function QuestionItem({ data }: { data: MyRecord }) {
   return (
     <div className="question-item" role="button" onClick={() => open(data.problemAskId)} style={rowStyle}>
-      <div style={{ fontWeight: 700, fontSize: Sizes.font30, color: 'var(--c-black)' }}>{data.problemTitle ?? ''}</div>
-      <div style={{ marginTop: h(12), fontSize: Sizes.font24, color: color('grey153') }}>{'发布时间：' + newsDate(data.createDate, true)}</div>
+      <div className="my-ask-rows-div-1">{data.problemTitle ?? ''}</div>
+      <div className="my-ask-rows-div-2">{'发布时间：' + newsDate(data.createDate, true)}</div>
     </div>
   );
 }
@@ -31,11 +31,11 @@ export function QuestionItem({ data }: { data: MyRecord }) {
 export function MyAnswerItem({ data }: { data: MyRecord }) {
   return (
     <div className="my-answer-item" role="button" onClick={() => open(data.problemAskId)} style={rowStyle}>
-      <div style={{ fontWeight: 700, fontSize: Sizes.font30, color: 'var(--c-black)' }}>{data.problemAsk?.problemTitle ?? ''}</div>
-      <div style={{ marginTop: h(12), fontSize: Sizes.font26, color: color('grey153'), display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div className="my-ask-rows-div-3">{data.problemAsk?.problemTitle ?? ''}</div>
+      <div className="my-ask-rows-div-4">
         {excerptText(data.answerContent)}
       </div>
-      <div style={{ marginTop: h(12), fontSize: Sizes.font24, color: color('grey153') }}>{'发布时间：' + newsDate(data.createDate, true)}</div>
+      <div className="my-ask-rows-div-5">{'发布时间：' + newsDate(data.createDate, true)}</div>
     </div>
   );
 }

@@ -6,12 +6,13 @@ import { conf } from '../../../../config/conf';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { ReplaceText } from '../../../../tools/ReplaceText';
-import { h, px, w } from '../../../../tools/screen';
+import { px } from '../../../../tools/screen';
 import { avatar } from '../../components/avatar';
 import { excerptText } from '../../components/AskItem';
 import { TagItem } from '../TagItem';
 import { askTime } from './askTime';
 import { PictureTiles } from './PictureTiles';
+import './AnswerItem.css';
 
 /** An answer record as the question page reads it. */
 export interface AnswerRecord {
@@ -35,31 +36,31 @@ export function answerRow(a: AnswerRecord): { extNum: string; level: string | nu
 export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecord }) {
   const { extNum, level } = answerRow(data);
   return (
-    <div className="answer-item" style={{ display: 'flex', padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, background: 'var(--c-white)' }}>
+    <div className="answer-item answer-item-answer-item">
       {avatar(data.headImg, px(80))}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <span className="answer-item-name" style={{ fontSize: Sizes.font28, color: 'var(--c-text-body)' }}>
+      <div className="answer-item-div-1">
+        <div className="answer-item-div-2">
+          <span className="answer-item-name answer-item-name-2">
             {new ReplaceText(data.answerPersonName ?? '', '*').regPhone()}
           </span>
           <TagItem text={level || '用户'} fontSize={Sizes.font22} chipHeight={32} />
           {extNum ? (
             <span
-              className="answer-item-call"
+              className="answer-item-call answer-item-call-2"
               role="button"
               aria-label="电话咨询"
               onClick={() => AlertCall.open(conf.SALE_HOTLINE + ',' + extNum)}
-              style={{ marginLeft: 'auto', width: px(56), height: px(56), borderRadius: '50%', background: 'var(--c-cyan-e6f4f8)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{ width: px(56), height: px(56) }}
             >
               <Icon icon={Iconfont.phone} size={Sizes.font30} color={color('blue')} />
             </span>
           ) : null}
         </div>
-        <div className="answer-item-text" style={{ marginTop: h(12), fontSize: Sizes.font28, color: 'var(--c-text-body)', lineHeight: 1.5, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>
+        <div className="answer-item-text answer-item-text-2">
           {excerptText(data.answerText)}
         </div>
         <PictureTiles urls={data.imgUrlList} />
-        <div style={{ marginTop: h(12), fontSize: Sizes.font24, color: color('grey153') }}>{'发布时间： ' + askTime(data.createDate)}</div>
+        <div className="answer-item-div-3">{'发布时间： ' + askTime(data.createDate)}</div>
       </div>
     </div>
   );

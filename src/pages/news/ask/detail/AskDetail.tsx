@@ -15,7 +15,7 @@ import { NewsService } from '../../../../services/newsService';
 import { City } from '../../../../states/City';
 import { ReplaceText } from '../../../../tools/ReplaceText';
 import { Tools } from '../../../../tools/Tools';
-import { h, w } from '../../../../tools/screen';
+import { w } from '../../../../tools/screen';
 import { excerptText } from '../../components/AskItem';
 import { NewsBar } from '../../components/NewsBar';
 import { okReply } from '../../components/okReply';
@@ -25,6 +25,7 @@ import { askTime } from './askTime';
 import { PictureTiles } from './PictureTiles';
 import '../ask.css';
 import { session } from '../../../../states/session';
+import './AskDetail.css';
 
 const PAGE_NAME = 'AskDetail';
 
@@ -60,7 +61,7 @@ export function nextFollowCount(count: number, follow: boolean): number {
 
 function But({ text, onTap, bgColor = 'var(--c-white)', textColor = color('blue'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
   return (
-    <div className="ask-but" role="button" onClick={onTap} style={{ width: w(width), height: h(96), background: bgColor, color: textColor, fontSize: Sizes.font30 }}>
+    <div className="ask-but ask-detail-ask-but" role="button" onClick={onTap} style={{ width: w(width), background: bgColor, color: textColor }}>
       {text}
     </div>
   );
@@ -155,29 +156,29 @@ export default function AskDetail({ id }: { id?: string }) {
   const block = (q: AskRecord): ReactNode => {
     const labels = Array.isArray(q.listLabelName) ? q.listLabelName : [];
     return (
-      <div className="ask-question" style={{ padding: `${h(30)} ${w(30)}`, background: 'var(--c-white)' }}>
-        <div className="ask-question-title" style={{ fontWeight: 700, fontSize: Sizes.font40, color: 'var(--c-black)', textAlign: 'left' }}>
+      <div className="ask-question ask-detail-ask-question">
+        <div className="ask-question-title ask-detail-ask-question-title">
           {q.problemTitle ?? ''}
         </div>
         {labels.length > 0 ? (
-          <div className="ask-question-labels" style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: h(20) }}>
+          <div className="ask-question-labels ask-detail-ask-question-labels">
             {labels.map((l, i) => (
-              <span key={l + i} style={{ width: w(String(l).length * 30 + 30), display: 'flex' }}>
+              <span className="ask-detail-span-1" key={l + i} style={{ width: w(String(l).length * 30 + 30) }}>
                 <TagItem text={String(l)} />
               </span>
             ))}
           </div>
         ) : null}
-        <div className="ask-question-text" style={{ marginTop: h(20), color: color('grey153'), fontSize: Sizes.font26, lineHeight: 1.5, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>
+        <div className="ask-question-text ask-detail-ask-question-text">
           {excerptText(q.problemContent)}
         </div>
         <PictureTiles urls={q.imgUrlList} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: h(24) }}>
+        <div className="ask-detail-div-1">
           <div className="ask-question-asker">
-            <span style={{ color: color('grey153'), fontSize: Sizes.font26 }}>{new ReplaceText(q.questionerName ?? '', '*').regPhone()}</span>
-            <span style={{ color: 'var(--c-grey-187)', fontSize: Sizes.font24 }}>{'  于' + askTime(q.createDate) + '发布'}</span>
+            <span className="ask-detail-span-2">{new ReplaceText(q.questionerName ?? '', '*').regPhone()}</span>
+            <span className="ask-detail-span-3">{'  于' + askTime(q.createDate) + '发布'}</span>
           </div>
-          <div className="ask-question-follows" style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: Sizes.font24, color: color('grey153') }}>
+          <div className="ask-question-follows ask-detail-ask-question-follows">
             <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('blue') : 'var(--c-grey153)'} />
             <span className="ask-follow-count">{String(followCount)}</span>
           </div>
@@ -191,7 +192,7 @@ export default function AskDetail({ id }: { id?: string }) {
       <NewsBar
         title={record?.problemTitle ?? ''}
         action={
-          <span role="button" aria-label="分享" className="ask-share" onClick={share} style={{ display: 'flex' }}>
+          <span role="button" aria-label="分享" className="ask-share ask-detail-ask-share" onClick={share}>
             <Icon icon={Iconfont.share} size={Sizes.font44} color="var(--c-black)" />
           </span>
         }
@@ -203,10 +204,10 @@ export default function AskDetail({ id }: { id?: string }) {
         builder={(q) =>
           q ? (
             <>
-              <div className="page-body ask-detail-scroll" style={{ background: 'var(--c-white)' }}>
+              <div className="page-body ask-detail-scroll ask-detail-page-body">
                 {block(q)}
-                <div style={{ height: h(30), background: color('pageBackground') }} />
-                <div className="ask-answers-head" style={{ position: 'sticky', top: 0, zIndex: 1, background: 'var(--c-white)', padding: `${h(20)} ${w(30)}`, color: color('titleColor'), fontSize: Sizes.font44 }}>
+                <div className="ask-detail-div-2" />
+                <div className="ask-answers-head ask-detail-ask-answers-head">
                   {'全部回答(' + answers.length + '条)'}
                 </div>
                 {answers.length > 0 ? (
@@ -215,19 +216,19 @@ export default function AskDetail({ id }: { id?: string }) {
                     estimate={140}
                     renderRows={(start, end) =>
                       answers.slice(start, end).map((a, k) => (
-                        <div key={start + k} className="ask-answer" style={{ paddingBottom: h(25) }}>
+                        <div key={start + k} className="ask-answer ask-detail-ask-answer">
                           <AnswerItem data={a} />
                         </div>
                       ))
                     }
                   />
                 ) : (
-                  <div className="ask-no-answers" style={{ textAlign: 'center', padding: `${h(60)} 0`, color: 'var(--c-grey-187)', fontSize: Sizes.font32 }}>
+                  <div className="ask-no-answers ask-detail-ask-no-answers">
                     暂时还没有更多回答~
                   </div>
                 )}
               </div>
-              <div className="ask-bottom" style={{ height: h(138) }}>
+              <div className="ask-bottom ask-detail-ask-bottom">
                 <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
                 <But text="我要回答" width={400} bgColor={color('blue')} textColor="var(--c-white)" onTap={() => answer(q)} />
               </div>

@@ -6,18 +6,18 @@ import { openDialogRoute } from '../../../../components/dialogRoute';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { NewsService } from '../../../../services/newsService';
-import { h, w } from '../../../../tools/screen';
 import { NewsBar } from '../../components/NewsBar';
 import { TagItem } from '../TagItem';
 import { useReviewSend } from '../useReviewSend';
 import { QuizBottomSheet } from './QuizBottomSheet';
 import { labelIdsOf, quizCheck, removeLabel, type QuizLabel } from './quizRules';
 import '../ask.css';
+import './Quiz.css';
 
 const PAGE_NAME = 'Quiz';
 
 function quizTitleText(text: string) {
-  return <div style={{ color: 'var(--c-black)', fontSize: Sizes.font30, padding: `${h(15)} 0` }}>{text}</div>;
+  return <div className="quiz-div-1">{text}</div>;
 }
 
 /** Asking a question: a description, a supplement with pictures and one to four labels; it waits for review once sent. */
@@ -45,20 +45,20 @@ export default function Quiz() {
   return (
     <div className="page ask-page quiz-page">
       <NewsBar title="提问" />
-      <div className="page-body" style={{ padding: `${h(10)} ${w(30)}` }}>
+      <div className="page-body quiz-page-body">
         {quizTitleText('请简单描述您的问题，专业经纪人为您解答')}
         <div className="ask-field">
-          <textarea className="quiz-title" rows={3} value={title} placeholder="请填写您的回答，不能少于10个字哟~" onChange={(e) => setTitle(e.target.value)} style={{ fontSize: Sizes.font28 }} />
+          <textarea className="quiz-title quiz-title-2" rows={3} value={title} placeholder="请填写您的回答，不能少于10个字哟~" onChange={(e) => setTitle(e.target.value)} />
         </div>
         {quizTitleText('问题补充')}
         <div className="ask-field">
-          <textarea className="quiz-supplement" rows={5} value={supplement} placeholder="请补充您的问题，不能超过300个字哟~" onChange={(e) => setSupplement(e.target.value)} style={{ fontSize: Sizes.font28 }} />
+          <textarea className="quiz-supplement quiz-supplement-2" rows={5} value={supplement} placeholder="请补充您的问题，不能超过300个字哟~" onChange={(e) => setSupplement(e.target.value)} />
           <UploadPhoto maxCount={9} onChanged={(urls) => (imageUrls.current = urls)} />
         </div>
-        <div style={{ height: h(25) }} />
+        <div className="quiz-div-2" />
         {quizTitleText('请选择问题分类')}
-        <div className="ask-field quiz-labels" role="button" onClick={openLabels} style={{ display: 'flex', alignItems: 'center', minHeight: h(46) }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: w(12), overflowX: 'auto' }}>
+        <div className="ask-field quiz-labels quiz-ask-field" role="button" onClick={openLabels}>
+          <div className="quiz-div-3">
             {selectedLabels.map((l) => (
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />
             ))}
@@ -66,7 +66,7 @@ export default function Quiz() {
           <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--c-grey153)" />
         </div>
       </div>
-      <button type="button" className="ask-submit" disabled={sending} onClick={() => void submit()} style={{ height: h(98), fontSize: Sizes.font32 }}>
+      <button type="button" className="ask-submit quiz-ask-submit" disabled={sending} onClick={() => void submit()}>
         提交提问
       </button>
     </div>

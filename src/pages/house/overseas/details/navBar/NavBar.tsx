@@ -4,6 +4,7 @@ import { Iconfont } from '../../../../../config/Iconfont';
 import { Icon } from '../../../../../components/IconFont';
 import { Router } from '../../../../../router/Router';
 import { sp, w } from '../../../../../tools/screen';
+import './NavBar.css';
 
 export interface NavTab {
   text: string;
@@ -24,31 +25,20 @@ export const NavBar = forwardRef<HTMLDivElement, NavBarProps>(function NavBar({ 
   return (
     <div
       ref={ref}
-      className="overseas-navbar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        right: 0,
-        zIndex: 3,
-        paddingTop: 'env(safe-area-inset-top)',
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        background: `rgba(255,255,255,${Math.floor(opacity * 255) / 255})`,
-      }}
+      className="overseas-navbar nav-bar-overseas-navbar"
+      style={{ background: `rgba(255,255,255,${Math.floor(opacity * 255) / 255})` }}
     >
-      <button type="button" aria-label="返回" onClick={() => Router.back()} style={{ width: 56, height: 56, border: 'none', background: 'transparent' }}>
+      <button className="nav-bar-button-1" type="button" aria-label="返回" onClick={() => Router.back()}>
         <Icon icon={Iconfont.back} size={sp(36)} color={ink} />
       </button>
-      <div role="tablist" style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: w(60) }}>
+      <div className="nav-bar-div-1" role="tablist">
         {tabs.map((t) => (
-          <div key={t.index} role="tab" aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, fontSize: sp(30), paddingBottom: w(6), borderBottom: `${w(3)} solid ${t.index === current ? color('blue') : 'transparent'}` }}>
+          <div className="nav-bar-div-2" key={t.index} role="tab" aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('blue') : 'transparent'}` }}>
             {t.text}
           </div>
         ))}
       </div>
-      <div style={{ width: w(90) }} />
+      <div className="nav-bar-div-3" />
     </div>
   );
 });

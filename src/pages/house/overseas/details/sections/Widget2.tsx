@@ -1,6 +1,7 @@
 import { CommonTag } from '../../../../../components/CommonTag';
-import { h, sp, w } from '../../../../../tools/screen';
+import { h } from '../../../../../tools/screen';
 import { areaText, factsPrice, orDash, regionText, roomsText } from '../detailTexts';
+import './Widget2.css';
 
 export interface Widget2Props {
   title?: string | null;
@@ -21,31 +22,31 @@ const line = { height: 1, background: 'var(--c-line)', margin: `${h(20)} 0` };
 export function Widget2(p: Widget2Props) {
   const features = Array.isArray(p.features) ? p.features.slice(0, 3) : [];
   const figure = (label: string, value: string) => (
-    <div style={{ flex: 1 }}>
-      <div style={{ color: 'var(--c-grey153)', fontSize: sp(24) }}>{label}</div>
-      <div className="overseas-figure" style={{ color: 'var(--c-orange)', fontSize: sp(32), marginTop: h(8) }}>
+    <div className="widget2-div-1">
+      <div className="widget2-div-2">{label}</div>
+      <div className="overseas-figure widget2-overseas-figure">
         {value}
       </div>
     </div>
   );
   const row = (label: string, value: string) => (
-    <div style={{ fontSize: sp(26), margin: `${h(12)} 0` }}>
-      <span style={{ color: 'var(--c-grey153)' }}>{label}</span>
-      <span style={{ color: 'var(--c-grey-34)' }}>{value}</span>
+    <div className="widget2-div-3">
+      <span className="widget2-span-1">{label}</span>
+      <span className="widget2-span-2">{value}</span>
     </div>
   );
   return (
-    <div className="overseas-facts" style={{ padding: `${w(30)}`, background: 'var(--c-white)' }}>
-      <div style={{ fontSize: sp(38), fontWeight: 500, color: 'var(--c-grey-34)' }}>{orDash(p.title)}</div>
+    <div className="overseas-facts widget2-overseas-facts">
+      <div className="widget2-div-4">{orDash(p.title)}</div>
       <div style={line} />
-      <div style={{ display: 'flex' }}>
+      <div className="widget2-div-5">
         {figure('价格', factsPrice(p.priceCNY))}
         {figure('户型', orDash(roomsText(p.mainRooms)))}
         {figure('建筑面积', areaText(p.area))}
       </div>
       <div style={line} />
-      <div className="overseas-features" style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(26) }}>
-        <span style={{ color: 'var(--c-grey153)' }}>特色：</span>
+      <div className="overseas-features widget2-overseas-features">
+        <span className="widget2-span-3">特色：</span>
         {features.length ? features.map((f, i) => <CommonTag key={i} text={f} type={i} />) : <span>-</span>}
       </div>
       {row('区域：', regionText(p.countryName, p.cityName))}

@@ -3,8 +3,8 @@ import { OverseaHouseListItem } from '../../../../../components/houseListItem/Ov
 import { navPushDirect } from '../../../../../router/navigator';
 import { RouterConfig } from '../../../../../router/RouterConfig';
 import { OverseasService, type OverseasRecord } from '../../../../../services/overseasService';
-import { h, sp, w } from '../../../../../tools/screen';
 import { overseasCellArgs } from '../../overseasRows';
+import './Widget6.css';
 
 /** Five projects of the same country; a row opens its page over this one. */
 export function Widget6({ countryId }: { countryId: unknown }) {
@@ -25,9 +25,9 @@ export function Widget6({ countryId }: { countryId: unknown }) {
     };
   }, [countryId]);
   return (
-    <div className="overseas-recommend" style={{ background: 'var(--c-white)' }}>
-      <div style={{ fontSize: sp(34), fontWeight: 500, padding: `${w(30)} ${w(30)} 0` }}>推荐房源</div>
-      <div style={{ height: 1, background: 'var(--c-line)', margin: `${h(20)} ${w(30)} 0` }} />
+    <div className="overseas-recommend widget6-overseas-recommend">
+      <div className="widget6-div-1">推荐房源</div>
+      <div className="widget6-div-2" />
       {list.map((r, i) => (
         <OverseaHouseListItem
           key={`${String(r.id ?? '')}-${i}`}

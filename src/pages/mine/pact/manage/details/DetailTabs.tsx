@@ -3,20 +3,20 @@ import { Empty } from '../../../../../components/Empty';
 import { FutureBuild } from '../../../../../components/FutureBuild';
 import { TimeLine } from '../../../../../components/TimeLine';
 import { color } from '../../../../../config/AppColors';
-import { Sizes } from '../../../../../config/Sizes';
 import { Router } from '../../../../../router/Router';
 import { RouterConfig } from '../../../../../router/RouterConfig';
 import { PactService, type PactRecord } from '../../../../../services/pactService';
 import { Tools } from '../../../../../tools/Tools';
-import { h, px, w } from '../../../../../tools/screen';
+import { px } from '../../../../../tools/screen';
 import { PactManageType } from '../config';
 import { pactDate, rentalOrders, saleOrders, type OrderRow, type Row } from './detailRows';
+import './DetailTabs.css';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
     <div className="pact-rows">
       {rows.map((r, i) => (
-        <div key={r.key + i} className="pact-row" style={{ fontSize: Sizes.font28 }}>
+        <div key={r.key + i} className="pact-row detail-tabs-pact-row">
           <span className="pact-row-key">{r.key || '-'}</span>
           <span className="pact-row-val">{r.val}</span>
         </div>
@@ -37,12 +37,12 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
     }
   };
   return (
-    <div className="pact-tab-view" style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="pact-tab-view detail-tabs-pact-tab-view">
       <Rows rows={rows} />
-      <div style={{ height: h(30) }} />
+      <div className="detail-tabs-div-1" />
       {state === PactManageType.signedPact ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <button type="button" className="pact-preview" onClick={() => void preview()} style={{ width: w(688), height: h(92), border: `1px solid ${color('blue')}`, color: color('blue'), background: 'var(--c-white)', borderRadius: 4, fontSize: Sizes.font30 }}>
+        <div className="detail-tabs-div-2">
+          <button type="button" className="pact-preview detail-tabs-pact-preview" onClick={() => void preview()}>
             预览合同
           </button>
         </div>
@@ -54,10 +54,10 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
 /** "交易": the sale's payment terms in titled sections. */
 export function TransactionView({ sections }: { sections: { title: string; lists: Row[] }[] }) {
   return (
-    <div className="pact-tab-view" style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="pact-tab-view detail-tabs-pact-tab-view-2">
       {sections.map((s, i) => (
-        <div key={s.title + i} style={{ borderBottom: `1px solid ${color('lineColor')}` }}>
-          <div style={{ padding: `${h(24)} ${w(30)} 0`, fontWeight: 700, fontSize: Sizes.font32 }}>{s.title || '-'}</div>
+        <div className="detail-tabs-div-3" key={s.title + i}>
+          <div className="detail-tabs-div-4">{s.title || '-'}</div>
           <Rows rows={s.lists.map((r) => ({ key: r.key, val: r.val === '' ? '' : r.val || '-' }))} />
         </div>
       ))}
@@ -72,45 +72,45 @@ const or = (v: unknown) => (v === undefined || v === null || v === '' ? '未知'
 export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readings?: unknown[] | null }) {
   const items = tese && typeof tese === 'object' ? Object.values(tese) : [];
   const head = (left: string, right: string) => (
-    <div style={{ display: 'flex', color: 'var(--c-grey153)', fontSize: Sizes.font24, padding: `${h(12)} 0` }}>
-      <span style={{ flex: 1 }}>{left}</span>
-      <span style={{ width: w(110), textAlign: 'center' }}>{right}</span>
+    <div className="detail-tabs-div-5">
+      <span className="detail-tabs-span-1">{left}</span>
+      <span className="detail-tabs-span-2">{right}</span>
     </div>
   );
   return (
-    <div className="pact-tab-view" style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(30)}`, boxSizing: 'border-box' }}>
+    <div className="pact-tab-view detail-tabs-pact-tab-view-3">
       {items.length > 0 ? (
         <div className="pact-tese">
-          <div style={{ fontWeight: 700, fontSize: Sizes.font32, paddingTop: h(24) }}>房源配置</div>
+          <div className="detail-tabs-div-6">房源配置</div>
           {head('配置信息', '数量')}
           {items.map((it, i) => {
             const x = (it ?? {}) as Json;
             return (
-              <div key={i} style={{ display: 'flex', alignItems: 'center', padding: `${h(12)} 0`, borderBottom: '1px solid var(--c-fill)' }}>
-                <span style={{ width: px(62), height: px(62), borderRadius: '50%', border: '1px solid var(--c-border)', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+              <div className="detail-tabs-div-7" key={i}>
+                <span className="detail-tabs-span-3" style={{ width: px(62), height: px(62) }}>
                   {typeof x.url === 'string' && x.url ? <img src={x.url} alt="" style={{ height: px(32) }} /> : null}
                 </span>
-                <div style={{ flex: 1, minWidth: 0, marginLeft: w(16) }}>
-                  <div style={{ fontSize: Sizes.font28, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{or(x.name)}</div>
-                  <div style={{ fontSize: Sizes.font24, color: 'var(--c-grey153)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{x.remake == null || x.remake === '' ? '没有描述内容' : String(x.remake)}</div>
+                <div className="detail-tabs-div-8">
+                  <div className="detail-tabs-div-9">{or(x.name)}</div>
+                  <div className="detail-tabs-div-10">{x.remake == null || x.remake === '' ? '没有描述内容' : String(x.remake)}</div>
                 </div>
-                <span style={{ width: w(110), textAlign: 'center' }}>{or(x.number)}</span>
+                <span className="detail-tabs-span-4">{or(x.number)}</span>
               </div>
             );
           })}
         </div>
       ) : null}
-      <div style={{ height: h(50) }} />
+      <div className="detail-tabs-div-11" />
       {Array.isArray(readings) ? (
         <div className="pact-readings">
-          <div style={{ fontWeight: 700, fontSize: Sizes.font32 }}>抄表信息</div>
+          <div className="detail-tabs-div-12">抄表信息</div>
           {head('配置信息', '数值')}
           {readings.map((it, i) => {
             const x = (it ?? {}) as Json;
             return (
-              <div key={i} style={{ display: 'flex', padding: `${h(16)} 0`, borderBottom: '1px solid var(--c-fill)', fontSize: Sizes.font28 }}>
-                <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{or(x.cblx) + ' - ' + or(x.cbkh)}</span>
-                <span style={{ width: w(110), textAlign: 'center' }}>{or(x.cbsz)}</span>
+              <div className="detail-tabs-div-13" key={i}>
+                <span className="detail-tabs-span-5">{or(x.cblx) + ' - ' + or(x.cbkh)}</span>
+                <span className="detail-tabs-span-6">{or(x.cbsz)}</span>
               </div>
             );
           })}
@@ -124,15 +124,15 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
 export function RecordingTabView({ log }: { log?: unknown[] | null }) {
   const entries = (Array.isArray(log) ? log : []) as Json[];
   return (
-    <div className="pact-tab-view pact-log" style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="pact-tab-view pact-log detail-tabs-pact-tab-view-4">
       <TimeLine top={5}>
         {entries.map((e, i) => (
-          <div key={i} className="pact-log-row" style={{ display: 'flex', justifyContent: 'space-between', gap: w(20) }}>
-            <div style={{ minWidth: 0 }}>
-              <div style={{ fontSize: Sizes.font26, whiteSpace: 'nowrap' }}>{pactDate(e.date, true) ?? '-'}</div>
-              <div style={{ marginTop: h(20), fontSize: Sizes.font22, color: 'var(--c-grey153)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{String(e.oper_name ?? e.site ?? '-')}</div>
+          <div key={i} className="pact-log-row detail-tabs-pact-log-row">
+            <div className="detail-tabs-div-14">
+              <div className="detail-tabs-div-15">{pactDate(e.date, true) ?? '-'}</div>
+              <div className="detail-tabs-div-16">{String(e.oper_name ?? e.site ?? '-')}</div>
             </div>
-            <div className="pact-log-content" style={{ color: color('blue'), fontSize: Sizes.font26, textAlign: 'right' }}>
+            <div className="pact-log-content detail-tabs-pact-log-content">
               {String(e.content ?? '-')}
             </div>
           </div>
@@ -145,22 +145,22 @@ export function RecordingTabView({ log }: { log?: unknown[] | null }) {
 function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) => void }) {
   if (rows.length === 0)
     return (
-      <div style={{ height: h(600) }}>
+      <div className="detail-tabs-div-17">
         <Empty content="暂无订单数据" />
       </div>
     );
   return (
-    <div className="pact-tab-view" style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="pact-tab-view detail-tabs-pact-tab-view-5">
       {rows.map((r, i) => (
-        <div key={i} className="pact-order" role="button" onClick={() => onTap?.(r)} style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(30)}`, borderBottom: '1px solid var(--c-fill)' }}>
-          <span className="pact-order-type" style={{ width: px(85), height: px(85), borderRadius: '50%', background: r.type === '退' ? 'var(--c-orange-f5a623)' : color('blue'), color: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: Sizes.font32, flex: 'none' }}>
+        <div key={i} className="pact-order detail-tabs-pact-order" role="button" onClick={() => onTap?.(r)}>
+          <span className="pact-order-type detail-tabs-pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? 'var(--c-orange-f5a623)' : color('blue') }}>
             {r.type}
           </span>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-            <div style={{ fontSize: Sizes.font28, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.orderNumber}</div>
-            <div style={{ fontSize: Sizes.font24, color: 'var(--c-grey153)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.time}</div>
+          <div className="detail-tabs-div-18">
+            <div className="detail-tabs-div-19">{r.orderNumber}</div>
+            <div className="detail-tabs-div-20">{r.time}</div>
           </div>
-          <span style={{ width: w(150), textAlign: 'center', fontSize: Sizes.font30 }}>{'￥' + r.price}</span>
+          <span className="detail-tabs-span-7">{'￥' + r.price}</span>
         </div>
       ))}
     </div>

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { FutureBuild } from '../../../../../components/FutureBuild';
 import { AppErrorWidget } from '../../../../../components/AppErrorWidget';
-import { color } from '../../../../../config/AppColors';
-import { Sizes } from '../../../../../config/Sizes';
 import { PactService, type PactRecord } from '../../../../../services/pactService';
-import { h, w } from '../../../../../tools/screen';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { PactConsole } from '../../components/PactConsole';
 import { PactItem } from '../../components/PactItem';
@@ -12,6 +9,7 @@ import { PactManageType, appState } from '../config';
 import { BuyIOpriceTabView, ContractTabView, DeliveryTabView, IOpriceTabView, RecordingTabView, TransactionView } from './DetailTabs';
 import { detailTabs, rentalRows, saleRows, transactionSections } from './detailRows';
 import '../pact.css';
+import './PactManageDetails.css';
 
 const PAGE_NAME = 'PactManageDetails';
 
@@ -50,7 +48,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
 
   return (
     <div className="page pact-details">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span style={{ color: 'var(--c-black)', fontSize: Sizes.font34 }}>合同详情</span>} />
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="pact-manage-details-span-1">合同详情</span>} />
       <FutureBuild
         future={pending}
         showLoading
@@ -62,33 +60,33 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
           return (
             <>
               <PactItem type={PactManageType.details} data={r} />
-              <div className="pact-tabs" role="tablist" style={{ borderTop: `${h(16)} solid ${color('pageBackground')}` }}>
+              <div className="pact-tabs pact-manage-details-pact-tabs" role="tablist">
                 {tabs.map((t, i) => (
                   <div
                     key={t}
                     role="tab"
                     aria-selected={i === index}
-                    className={'pact-tab' + (i === index ? ' active' : '')}
+                    className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-details-pact-tab`}
                     onClick={() => {
                       setIndex(i);
                       setVisited((v) => new Set(v).add(i));
                     }}
-                    style={{ fontSize: Sizes.font28, padding: `${h(20)} ${w(30)}`, fontWeight: i === index ? 700 : 400 }}
+                    style={{ fontWeight: i === index ? 700 : 400 }}
                   >
                     <span>{t}</span>
                   </div>
                 ))}
               </div>
-              <div style={{ flex: 1, minHeight: 0, position: 'relative', background: 'var(--c-white)' }}>
+              <div className="pact-manage-details-div-1">
                 {tabs.map((t, i) =>
                   visited.has(i) ? (
-                    <div key={t} className="pact-pane" data-tab={t} hidden={i !== index} style={{ position: 'absolute', inset: 0 }}>
+                    <div key={t} className="pact-pane pact-manage-details-pact-pane" data-tab={t} hidden={i !== index}>
                       {tabView(t, r, state)}
                     </div>
                   ) : null,
                 )}
               </div>
-              <div style={{ height: 1, background: color('lineColor') }} />
+              <div className="pact-manage-details-div-2" />
               <PactConsole type={PactManageType.details} data={r} callBack={(word) => (DETAIL_RELOAD_WORDS.includes(word) ? reload() : undefined)} />
             </>
           );
