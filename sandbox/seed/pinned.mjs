@@ -2,7 +2,8 @@
  * The pinned listings' side of the world (a part of `PARTS` in world.mjs): the agent who pinned a
  * home or a rental wrote a review of it, which the pinned lists carry in the record itself (`content`,
  * and `createTime`, the day the listing was put up). One pinned listing in two has a review too long
- * to show whole, the other a short one.
+ * to show whole, the other a short one. A pinned premises carries its pin's review in `topData`
+ * (commercial.mjs).
  */
 import { DAY } from './worldBase.mjs';
 
@@ -11,7 +12,7 @@ export function pinnedReview(rec, long) {
   const deal = Number(rec.houseType) === 12 || Number(rec.houseType) % 10 === 2 ? '出租' : '出售';
   const where = rec.stressName ?? rec.regionName ?? '';
   const rooms = rec.roomNumber ? `${rec.roomNumber}室${rec.hallNumber ?? 0}厅` : '';
-  const facts = [rec.orientation ? `${rec.orientation}朝向` : '', rec.decoration ?? '', rec.floor ?? ''].filter(Boolean).join('，');
+  const facts = [rec.orientation ? `${rec.orientation}朝向` : '', rec.decoration ?? '', typeof rec.floor === 'string' ? rec.floor : ''].filter(Boolean).join('，');
   const short = `业主诚心${deal}，${where}${rooms}${facts ? '，' + facts : ''}。`;
   return long ? `${short}小区环境安静，周边学校、商超和公交配套齐全，看房请提前预约，我陪您实地看看。` : `${short}随时看房。`;
 }
