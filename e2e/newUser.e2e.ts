@@ -355,5 +355,14 @@ describe('what a new user meets', () => {
     await expect.poll(() => label.textContent(), { timeout: 15000 }).toBe(city);
     await page.screenshot({ path: `${SHOTS}/first-start-${location}.png` });
   }, 60000);
+
+  it('a later start after a lookup that was cut short shows the stored city, not "定位中"', async () => {
+    // the app was closed while the first start was locating: the stored city still says so
+    const p = await newPhone({ storage: { [pref('cityInfo')]: JSON.stringify({ ...WUHAN, load: true }) } });
+    open.push(p.context);
+    await p.page.goto(baseUrl() + '/');
+    await barTab(p.page, '消息').waitFor({ timeout: 15000 });
+    await expect.poll(() => p.page.locator('.home-city-name').textContent()).toBe('武汉');
+  });
 });
 
