@@ -180,7 +180,7 @@ describe('second-hand detail page', () => {
     });
   });
 
-  it("a pinned listing's page shows its agent's review: a long one folded with \"展开\", a short one whole", async () => {
+  it("a pinned listing's page shows its agent's review: a long one folded with \"展开\", a short one whole with its link", async () => {
     await withPhone('#/Esf', async ({ page }) => {
       const list = page.locator('[data-page="EsfPage"]');
       await list.locator('.esf-row[data-top="1"]').first().waitFor();
@@ -205,8 +205,10 @@ describe('second-hand detail page', () => {
           await settled(page);
           await page.screenshot({ path: `${SHOTS}/detail-pinned-review.png` });
         } else {
-          expect(await review.textContent()).toBe(r.content.trim());
-          expect(await section.locator('.review-fold').count()).toBe(0);
+          // a short review keeps its link: a tap changes only the link's word
+          expect(await review.textContent()).toBe(r.content.trim() + '展开');
+          await review.getByRole('button', { name: '展开' }).click();
+          await expect.poll(() => review.textContent()).toBe(r.content.trim() + '收缩');
         }
         await page.goBack();
         await detail(page).waitFor({ state: 'detached' });

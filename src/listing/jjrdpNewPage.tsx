@@ -29,12 +29,6 @@ export function getContent(v: string | null | undefined): string | undefined {
   return t.length <= 60 ? t : t.slice(0, 55) + '...';
 }
 
-/** Whether a review has more to show than its folded form: only then has it the "展开" / "收缩" link. */
-export function folds(v: string | null | undefined): boolean {
-  const full = getContetn2(v);
-  return full !== '' && getContent(v) !== full;
-}
-
 /** The full form of a review: trimmed; the empty text when there is none. */
 export function getContetn2(v: string | null | undefined): string {
   return v === undefined || v === null ? '' : v.trim();
@@ -77,8 +71,6 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     alive.current = true;
     const s = new esfService();
     if (isZhiding) {
-      // a pin without a review shows nothing, so its agent is not needed
-      if (!getContetn2(topData?.content as string | null | undefined)) return;
       s.getBelonger(given(topData?.belongerId) ? topData?.belongerId : data.belongerId)
         .then((r) => {
           if (alive.current && r?.obj) setZhidingBelonger(r.obj);
@@ -164,18 +156,15 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const circle = (child: JSX.Element) => <div style={{ width: w(76), height: w(76), borderRadius: '50%', overflow: 'hidden' }}>{child}</div>;
   const portrait = (url: unknown) =>
     circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img src="images/common/placeholder.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />);
-  const foldLink = (content: string | null | undefined, folded: boolean, onClick: () => void) =>
-    folds(content) && (
-      <span role="button" className="review-fold" onClick={onClick} style={{ color: ACCENT, fontSize: sp(26), marginLeft: w(8), cursor: 'pointer' }}>
-        {folded ? '展开' : '收缩'}
-      </span>
-    );
+  const foldLink = (folded: boolean, onClick: () => void) => (
+    <span role="button" className="review-fold" onClick={onClick} style={{ color: ACCENT, fontSize: sp(26), marginLeft: w(8), cursor: 'pointer' }}>
+      {folded ? '展开' : '收缩'}
+    </span>
+  );
 
   if (isZhiding) {
     const a = zhidingBelonger;
     const content = topData?.content as string | null | undefined;
-    // a pin without a review has nothing to show under this title
-    if (!getContetn2(content)) return <div className="jjrdp-page pinned empty" style={{ height: 0 }} />;
     return (
       <div className="jjrdp-page pinned" style={{ padding: `0 ${w(30)}` }}>
         {title}
@@ -186,7 +175,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
         )}
         <div className="review-text" style={{ fontSize: sp(30), color: color('grey53'), marginTop: w(20), lineHeight: 1.5 }}>
           {topFolded ? getContent(content) : getContetn2(content)}
-          {foldLink(content, topFolded, () => setTopFolded((f) => !f))}
+          {foldLink(topFolded, () => setTopFolded((f) => !f))}
         </div>
         <div style={{ fontSize: sp(24), color: 'var(--c-grey153)', marginTop: w(12) }}>{_getCreatedDate(topData?.createTime)}</div>
         {divider}
@@ -206,7 +195,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
               {agentLine(rv.belonger, portrait(rv.belonger?.portrait))}
               <div className="review-text" style={{ fontSize: sp(30), color: color('grey53'), marginTop: w(20), lineHeight: 1.5 }}>
                 {rv.isClick2 ? getContent(rv.content) : getContetn2(rv.content)}
-                {foldLink(rv.content, rv.isClick2 !== false, () => {
+                {foldLink(rv.isClick2 !== false, () => {
                   rv.isClick2 = !rv.isClick2;
                   rebuild();
                 })}
