@@ -5,6 +5,7 @@ import {
   clearFaults,
   fault,
   gateCalls,
+  obj,
   lastRequestId,
   buildLowerSections,
   openFromChatCard,
@@ -176,6 +177,42 @@ describe('second-hand detail page', () => {
       await detail(page).locator('.esf-top-bar.transparent').waitFor();
       // the lower sections stay once built
       expect(await page.locator('[data-page="esfDetails"][data-lower="1"]').count()).toBe(1);
+    });
+  });
+
+  it("a pinned listing's page shows its agent's review: a long one folded with \"展开\", a short one whole with its link", async () => {
+    await withPhone('#/Esf', async ({ page }) => {
+      const list = page.locator('[data-page="EsfPage"]');
+      await list.locator('.esf-row[data-top="1"]').first().waitFor();
+      const asked = (await recorded('search/top/findByCondition')).at(-1)!;
+      const pinned: { hsmid: string; content: string; createTime: number }[] = (await obj(asked.path, asked.body)).content;
+      const longOne = pinned.find((r) => r.content.trim().length > 60)!;
+      const shortOne = pinned.find((r) => r.content.trim().length <= 60)!;
+      const day = (ms: number) => new Date(ms).toLocaleDateString('sv-SE');
+      for (const r of [longOne, shortOne]) {
+        await list.locator(`.esf-row[data-top="1"][data-hsmid="${r.hsmid}"] .hc-row`).click();
+        await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
+        await buildLowerSections(page);
+        const section = keyed(page, 'jjrdp');
+        await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        const review = section.locator('.review-text');
+        await section.getByText('经纪人点评').waitFor();
+        await section.getByText(day(r.createTime)).waitFor();
+        if (r === longOne) {
+          expect(await review.textContent()).toBe(r.content.trim().slice(0, 55) + '...展开');
+          await review.getByRole('button', { name: '展开' }).click();
+          await expect.poll(() => review.textContent()).toBe(r.content.trim() + '收缩');
+          await settled(page);
+          await page.screenshot({ path: `${SHOTS}/detail-pinned-review.png` });
+        } else {
+          // a short review keeps its link: a tap changes only the link's word
+          expect(await review.textContent()).toBe(r.content.trim() + '展开');
+          await review.getByRole('button', { name: '展开' }).click();
+          await expect.poll(() => review.textContent()).toBe(r.content.trim() + '收缩');
+        }
+        await page.goBack();
+        await detail(page).waitFor({ state: 'detached' });
+      }
     });
   });
 

@@ -311,5 +311,58 @@ describe('what a new user meets', () => {
     expect(seen.shown.filter((t) => t.includes('请去设置页面授予位置权限'))).toHaveLength(1);
     expect(seen.shown.length).toBeGreaterThanOrEqual(2);
   }, 60000);
+  it.each([
+    // how the location goes, what the phone stored before, the city the bar ends with
+    ['the location permission refused in the settings', 'denied', {}, '长沙'],
+    ['"deny" to the system question', 'asked', {}, '长沙'],
+    ['no position in time, a city chosen before', 'no-fix', { [pref('cityInfo')]: JSON.stringify(WUHAN) }, '武汉'],
+  ] as const)('a first start with %s ends with the city shown in the bar', async (_case, location, storage, city) => {
+    const p = await newPhone({ storage, firstStart: true });
+    open.push(p.context);
+    const { page, context } = p;
+    if (location !== 'no-fix') await context.clearPermissions();
+    if (location === 'denied') {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin: baseUrl() });
+    }
+    // the permission stays granted, the phone never gets a fix
+    if (location === 'no-fix') await context.setGeolocation(null);
+    await page.goto(baseUrl() + '/');
+    await passGuide(page);
+    const label = page.locator('.home-city-name');
+    await label.waitFor();
+    // the start's questions and its advert are answered as they come; the city picker (no located
+    // city) is left with back: then the home tab shows, with nothing left of the lookup
+    const dialog = page.locator('.adm-dialog [role="dialog"]').last();
+    const adClose = page.locator('.home-popup-ad-close');
+    const picker = page.locator('.nav-page[data-page="CityPickers"]');
+    let leftPicker = false;
+    while (!leftPicker) {
+      await dialog.or(adClose).or(picker).first().waitFor({ timeout: 30000 });
+      if (await dialog.isVisible()) {
+        const text = (await dialog.textContent()) ?? '';
+        await dialog.getByText('取消', { exact: true }).click();
+        await page.locator('.adm-dialog [role="dialog"]', { hasText: text }).waitFor({ state: 'hidden' });
+      } else if (await adClose.isVisible()) {
+        await adClose.click();
+        await page.locator('.home-popup-ad').waitFor({ state: 'detached' });
+      } else {
+        await page.goBack();
+        await picker.waitFor({ state: 'detached' });
+        leftPicker = true;
+      }
+    }
+    await expect.poll(() => label.textContent(), { timeout: 15000 }).toBe(city);
+    await page.screenshot({ path: `${SHOTS}/first-start-${location}.png` });
+  }, 60000);
+
+  it('a later start after a lookup that was cut short shows the stored city, not "定位中"', async () => {
+    // the app was closed while the first start was locating: the stored city still says so
+    const p = await newPhone({ storage: { [pref('cityInfo')]: JSON.stringify({ ...WUHAN, load: true }) } });
+    open.push(p.context);
+    await p.page.goto(baseUrl() + '/');
+    await barTab(p.page, '消息').waitFor({ timeout: 15000 });
+    await expect.poll(() => p.page.locator('.home-city-name').textContent()).toBe('武汉');
+  });
 });
 

@@ -52,6 +52,8 @@ export async function restoreState(): Promise<void> {
   const shown = Object.keys(session.member()).length === 0 ? memberAtStart(parseStoredMap(m), user) : null;
   session.restore(user, shown);
   const city = Global.cityInfo;
+  // a location lookup of an earlier run that was cut short is not running now
+  delete city.load;
   if (city.cityId != null && Object.keys(City.city).length === 0) City.setCity(city);
   City.notifyListeners();
 }

@@ -9,9 +9,11 @@
  * - the third premises of each kind and city ("C211003") has left the market (`status` 0), the sixth
  *   ("C211006") has no position; every other one is on the market (`status` 1).
  * - a pinned premises names the agent who pinned it in `topData.belongerId`: the agent of the next
- *   premises of its kind, so the pin's agent differs from the listing's own.
+ *   premises of its kind, so the pin's agent differs from the listing's own, with the review that
+ *   agent wrote (`content`, `createTime`).
  */
-import { MAIN_CITIES, tagFacts } from './worldBase.mjs';
+import { DAY, MAIN_CITIES, tagFacts } from './worldBase.mjs';
+import { pinnedReview } from './pinned.mjs';
 
 const FEATURES = ['VR看房', '近地铁', '视频看房'];
 export const DECORATION_GRADES = ['毛坯', '简单装修', '精装修', '高档装修', '豪华装修'];
@@ -52,7 +54,7 @@ export function partCommercial(w) {
         if (i === 5) delete rec.location;
         if (rec.isTop === true) {
           const next = rows[(i + 1) % rows.length].record;
-          rec.topData = { belongerId: next.belongerId, belongerName: next.belongerName, hsmid: rec.hsmid };
+          rec.topData = { belongerId: next.belongerId, belongerName: next.belongerName, hsmid: rec.hsmid, content: pinnedReview(rec, i % 16 === 0), createTime: w.today - (3 + i) * DAY };
         }
       });
     }

@@ -39,6 +39,7 @@ import { partOverseas } from './overseas.mjs';
 import { partQuestions } from './questions.mjs';
 import { partPact } from './pact.mjs';
 import { partRentals } from './rentals.mjs';
+import { partPinnedReviews } from './pinned.mjs';
 import { partCommercial } from './commercial.mjs';
 import { partHousePrices } from './housePrice.mjs';
 import { partMemberHouses } from './ownerHouses.mjs';
@@ -646,6 +647,7 @@ export const PARTS = [
   partListings,
   partEstateEdges,
   partRentals,
+  partPinnedReviews,
   partCompare,
   partEstateFigures,
   partFigures,

@@ -209,6 +209,19 @@ describe('the world', () => {
     expect(wrong).toEqual([]);
   });
 
+  it("every pinned listing carries its agent's review with a date: long ones and short ones", () => {
+    const pins = w.listings
+      .filter((r) => LISTING_KINDS.includes(r.kind) && r.record.isTop === true)
+      .map((r) => (['11', '12'].includes(r.kind) ? r.record : r.record.topData));
+    expect(pins.length).toBeGreaterThan(0);
+    for (const pin of pins) {
+      expect(pin.content.trim()).not.toBe('');
+      expect(Number.isFinite(pin.createTime) && pin.createTime <= w.today).toBe(true);
+    }
+    expect(pins.some((pin) => pin.content.trim().length > 60)).toBe(true);
+    expect(pins.some((pin) => pin.content.trim().length <= 60)).toBe(true);
+  });
+
   it('an estate counts the homes it lists, an agent the listings it holds', () => {
     for (const e of ids.estate.values()) {
       expect(e.record.ershoucount, e.id).toBe(listingsOfEstate(e.id, 11).length);

@@ -150,6 +150,22 @@ describe('agent reviews', () => {
     expect(screen.getByText('好房')).toBeInTheDocument();
     expect(screen.getByText('暂无')).toBeInTheDocument();
   });
+
+  const long = 'y'.repeat(61);
+  it.each([
+    // case, the pinned review, what shows folded, what shows after a tap on the link
+    ['no review', undefined, '展开', '收缩'],
+    ['a short review', ' 好房 ', '好房展开', '好房收缩'],
+    ['a review of 61 characters', long, 'y'.repeat(55) + '...展开', long + '收缩'],
+  ])('pinned, %s: the section shows, the link folds and unfolds', (_case, content, folded, unfolded) => {
+    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" isZhiding topData={{ belongerId: 'B1', content, createTime: new Date(2024, 4, 6).getTime() }} />);
+    const textOf = () => container.querySelector('.review-text')?.textContent ?? null;
+    expect(screen.getByText('经纪人点评')).toBeInTheDocument();
+    expect(textOf()).toBe(folded);
+    expect(screen.getByText('2024-05-06')).toBeInTheDocument();
+    fireEvent.click(container.querySelector('.review-fold')!);
+    expect(textOf()).toBe(unfolded);
+  });
 });
 
 describe('recommended agents', () => {

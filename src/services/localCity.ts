@@ -1,6 +1,6 @@
 import { conf } from '../config/conf';
 import { City, type CityInfo } from '../states/City';
-import { geolocation } from '../platform/geolocation';
+import { geolocation, type LocationResult } from '../platform/geolocation';
 import { openAppSettings } from '../platform/appSettings';
 import { Service } from './Service';
 import { queueDialog, StartDialog } from '../tools/dialogQueue';
@@ -23,18 +23,70 @@ export function cityNameOf(located: string | null | undefined): string {
   return n || DEFAULT_CITY;
 }
 
+/** How long a position may take, the system's permission question included, before it counts as failed. */
+export const LOCATE_DEADLINE_MS = 15000;
+
+/** What became of one attempt to fetch the position. */
+export type PositionOutcome = { kind: 'located'; loc: LocationResult } | { kind: 'refused' } | { kind: 'failed' };
+
+/**
+ * The position, or why there is none: the system's question answered "deny" (the position error of
+ * code 1) is a refusal like a refused permission; no answer within the deadline, no fix or no
+ * coordinates is a failure.
+ */
+export async function fetchPosition(deadlineMs = LOCATE_DEADLINE_MS): Promise<PositionOutcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<PositionOutcome>((resolve) => {
+    timer = setTimeout(() => resolve({ kind: 'failed' }), deadlineMs);
+  });
+  const fix = geolocation.locate().then(
+    (loc): PositionOutcome => ({ kind: 'located', loc }),
+    (e: unknown): PositionOutcome => ((e as { code?: unknown } | null)?.code === 1 ? { kind: 'refused' } : { kind: 'failed' }),
+  );
+  try {
+    return await Promise.race([fix, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function askForSettings(): void {
+  // asked once per start, however many callers look for the city
+  if (permissionAsked) return;
+  permissionAsked = true;
+  // the dialog library loads only when the question is asked
+  void queueDialog(StartDialog.location, () => import('../tools/libraryConfirm').then((m) => m.confirmWithLibrary('请去设置页面授予位置权限')),
+    // the city is looked for from any page that needs it
+    { homeOnly: false },
+  ).then((ok) => {
+    if (ok) void openAppSettings();
+  });
+}
+
 /**
  * Find the city the phone is in and the server's record of it. With `autoSetting` the city state is
  * marked as locating and then set to the result. Without the location permission the default city
- * is looked up instead and the result is null.
+ * is looked up instead and the result is null. A position that cannot be had (no fix, no answer in
+ * time) also gives null: the current city stays, and without one the default city is set. Whatever
+ * ends the lookup, the city state is never left marked as locating.
  */
 export async function getLocalCity(opts: { autoSetting?: boolean } = {}): Promise<CityInfo | null> {
   const autoSetting = opts.autoSetting ?? true;
-  if (autoSetting) City.setCity({ load: true });
+  if (!autoSetting) return findCity(false);
+  City.setCity({ load: true });
+  try {
+    return await findCity(true);
+  } finally {
+    if (City.city.load === true) City.setCity({ load: false });
+  }
+}
+
+async function findCity(autoSetting: boolean): Promise<CityInfo | null> {
   geolocation.init(conf.PLACE_URL);
   const answer = await geolocation.requestPermission();
-  if (answer === 'granted') {
-    const loc = await geolocation.locate();
+  const position: PositionOutcome = answer === 'granted' ? await fetchPosition() : { kind: 'refused' };
+  if (position.kind === 'located') {
+    const loc = position.loc;
     const reply = await lookup(cityNameOf(loc.city));
     const obj: CityInfo = reply.obj && typeof reply.obj === 'object' ? { ...reply.obj } : {};
     obj.mobile_location = [loc.longitude, loc.latitude];
@@ -44,17 +96,9 @@ export async function getLocalCity(opts: { autoSetting?: boolean } = {}): Promis
     }
     return obj;
   }
-  // asked once per start, however many callers look for the city
-  if (!permissionAsked) {
-    permissionAsked = true;
-    // the dialog library loads only when the question is asked
-    void queueDialog(StartDialog.location, () => import('../tools/libraryConfirm').then((m) => m.confirmWithLibrary('请去设置页面授予位置权限')),
-      // the city is looked for from any page that needs it
-      { homeOnly: false },
-    ).then((ok) => {
-      if (ok) void openAppSettings();
-    });
-  }
+  if (position.kind === 'refused') askForSettings();
+  // a failed position keeps the city the user chose before
+  else if (!autoSetting || hasCity()) return null;
   const reply = await lookup(DEFAULT_CITY);
   const obj: CityInfo = reply.obj && typeof reply.obj === 'object' ? { ...reply.obj } : {};
   obj.mobile_location = obj.location as [number, number];
@@ -63,4 +107,9 @@ export async function getLocalCity(opts: { autoSetting?: boolean } = {}): Promis
     City.setCity(obj);
   }
   return null;
+}
+
+function hasCity(): boolean {
+  const id = City.city.cityId;
+  return id != null && id !== '';
 }

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { City } from '../states/City';
+import type { LocationResult } from '../platform/geolocation';
+
+const send = vi.fn();
+vi.mock('./Service', () => ({ Service: { send: (...a: unknown[]) => send(...a) } }));
+const geo = { permission: 'granted' as 'granted' | 'denied', locate: vi.fn<() => Promise<LocationResult>>() };
+vi.mock('../platform/geolocation', () => ({
+  geolocation: { init: () => undefined, requestPermission: async () => geo.permission, locate: () => geo.locate() },
+}));
+vi.mock('../tools/dialogQueue', () => ({ StartDialog: { location: 30 }, queueDialog: () => Promise.resolve(false) }));
+
+const { fetchPosition, getLocalCity } = await import('./localCity');
+
+const CHANGSHA = { cityId: '1', name: '长沙', location: [112.94, 28.23] };
+const WUHAN = { cityId: '2', name: '武汉', location: [114.3, 30.59] };
+const positionError = (code: number) => Object.assign(new Error('position'), { code });
+
+beforeEach(() => {
+  City.city = {};
+  geo.permission = 'granted';
+  geo.locate.mockReset();
+  send.mockReset();
+  send.mockImplementation(async (path: string) => ({ status: 200, obj: path.includes(encodeURIComponent('武汉')) ? { ...WUHAN } : { ...CHANGSHA } }));
+});
+
+describe('the position and why there is none', () => {
+  it.each([
+    ['the system question answered "deny"', positionError(1), 'refused'],
+    ['no fix', positionError(2), 'failed'],
+    ['the fix timed out', positionError(3), 'failed'],
+    ['no coordinates', new Error('location without coordinates'), 'failed'],
+  ])('%s: %s', async (_case, error, kind) => {
+    geo.locate.mockRejectedValue(error);
+    expect((await fetchPosition()).kind).toBe(kind);
+  });
+
+  it('a question nobody answers fails at the deadline', async () => {
+    vi.useFakeTimers();
+    geo.locate.mockReturnValue(new Promise(() => undefined));
+    const outcome = fetchPosition(15000);
+    await vi.advanceTimersByTimeAsync(15000);
+    expect((await outcome).kind).toBe('failed');
+    vi.useRealTimers();
+  });
+});
+
+describe('the city after a first start', () => {
+  it.each([
+    // case, permission, position, city before, city after, result
+    ['located in 武汉', 'granted', { latitude: 30.59, longitude: 114.3, city: '武汉市' }, {}, '武汉', '武汉'],
+    ['permission refused', 'denied', null, {}, '长沙', null],
+    ['"deny" to the system question', 'granted', positionError(1), {}, '长沙', null],
+    ['position timed out, no city before', 'granted', positionError(3), {}, '长沙', null],
+    ['position timed out, a city chosen before', 'granted', positionError(3), { ...WUHAN }, '武汉', null],
+  ] as const)('%s', async (_case, permission, position, before, name, result) => {
+    geo.permission = permission;
+    if (position instanceof Error) geo.locate.mockRejectedValue(position);
+    else if (position) geo.locate.mockResolvedValue(position as LocationResult);
+    City.city = { ...before };
+    const got = await getLocalCity();
+    expect(City.city.load).toBe(false);
+    expect(City.city.name).toBe(name);
+    expect(got?.name ?? null).toBe(result);
+  });
+
+  it('a failed city lookup fails the call and leaves the city as it was, no longer locating', async () => {
+    geo.locate.mockResolvedValue({ latitude: 30.59, longitude: 114.3, city: '武汉市' });
+    send.mockRejectedValue(new Error('transport'));
+    City.city = { ...CHANGSHA };
+    await expect(getLocalCity()).rejects.toThrow('transport');
+    expect(City.city).toMatchObject({ name: '长沙', load: false });
+  });
+
+  it('a lookup for comparison leaves the city state alone', async () => {
+    geo.locate.mockRejectedValue(positionError(3));
+    City.city = { ...WUHAN };
+    expect(await getLocalCity({ autoSetting: false })).toBeNull();
+    expect(City.city).toEqual(WUHAN);
+    expect(send).not.toHaveBeenCalled();
+  });
+});
