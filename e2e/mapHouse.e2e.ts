@@ -302,10 +302,14 @@ describe('map search', () => {
     );
   });
 
-  it('a member without favourites is told so; a refused location opens no dialog', async () => {
+  it('a member without favourites is told so; a refused location asks once for the settings, and the map opens with no city dialog', async () => {
     await withApp(
       async ({ page, context }) => {
         await context.clearPermissions();
+        // without the permission the start asks once to grant it in the settings: the user says "取消"
+        const question = page.locator('.adm-dialog', { hasText: '请去设置页面授予位置权限' });
+        await question.getByText('取消', { exact: true }).click();
+        await question.waitFor({ state: 'detached' });
         await openMap(page);
         expect(await page.locator('.alert-pop-page').count()).toBe(0);
         const toasts = await watchToasts(page);
