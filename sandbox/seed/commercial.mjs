@@ -13,7 +13,7 @@
  *   agent wrote (`content`, `createTime`).
  */
 import { DAY, MAIN_CITIES, tagFacts } from './worldBase.mjs';
-import { pinnedReview } from './pinned.mjs';
+import { pinnedReview } from './worldWords.mjs';
 
 const FEATURES = ['VR看房', '近地铁', '视频看房'];
 export const DECORATION_GRADES = ['毛坯', '简单装修', '精装修', '高档装修', '豪华装修'];

@@ -39,7 +39,6 @@ import { partOverseas } from './overseas.mjs';
 import { partQuestions } from './questions.mjs';
 import { partPact } from './pact.mjs';
 import { partRentals } from './rentals.mjs';
-import { partPinnedReviews } from './pinned.mjs';
 import { partCommercial } from './commercial.mjs';
 import { partHousePrices } from './housePrice.mjs';
 import { partMemberHouses } from './ownerHouses.mjs';
@@ -53,7 +52,7 @@ import { partTopics } from './topics.mjs';
 import { partVip } from './vip.mjs';
 import { partCampaign } from './campaign.mjs';
 import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY, CLOSED_PROJECT, CONSULTANTS_PER_CITY, LISTING_KINDS, DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, tagFacts } from './worldBase.mjs';
-import { ESTATE_WORDS, SURNAMES, GIVEN, DECORATION, ORIENTATION, SALE_FEATURES, RENT_FEATURES, FACILITIES, TITLE_WORDS, SALE_STATUS, LAYOUTS, PROJECT_TAGS, WYLB, USEAGE, SHOP_FEATURES, OFFICE_FEATURES, X_DECORATION, X_ORIENTATION, BUILD_TYPE, VILLA, APARTMENT, X_TITLE_WORDS, CHAT_AGENTS } from './worldWords.mjs';
+import { pinnedReview, ESTATE_WORDS, SURNAMES, GIVEN, DECORATION, ORIENTATION, SALE_FEATURES, RENT_FEATURES, FACILITIES, TITLE_WORDS, SALE_STATUS, LAYOUTS, PROJECT_TAGS, WYLB, USEAGE, SHOP_FEATURES, OFFICE_FEATURES, X_DECORATION, X_ORIENTATION, BUILD_TYPE, VILLA, APARTMENT, X_TITLE_WORDS, CHAT_AGENTS } from './worldWords.mjs';
 import { around, placeEstate } from './worldPlaces.mjs';
 
 // what the world's readers take from here, as before
@@ -640,6 +639,22 @@ function partAdverts(w) {
 }
 
 /** The parts the world is built of, in order; a later part may read what an earlier one made. */
+/**
+ * The pinned listings' reviews: the agent who pinned a home or a rental wrote a review of it, which the
+ * pinned lists carry in the record itself (`content`, and `createTime`, the day the listing was put up;
+ * an undated one gets the date it is sorted by). One pinned listing in two has a review too long to
+ * show whole. A pinned premises carries its pin's review in `topData` (commercial.mjs).
+ */
+function partPinnedReviews(w) {
+  for (const r of w.listings) {
+    if ((r.kind !== '11' && r.kind !== '12') || r.record.isTop !== true) continue;
+    const rec = r.record;
+    rec.content = pinnedReview(rec, Math.floor(r.sort / 9) % 2 === 0);
+    // a listing without a date is listed as this old already (the default order of the lists)
+    if (typeof rec.createTime !== 'number') rec.createTime = w.today - (45 + r.sort) * DAY;
+  }
+}
+
 export const PARTS = [
   partPlaces,
   partEstates,

@@ -1,4 +1,4 @@
-/** The words the world's records are made of: estate and person names, features, tags, titles, and the chat agents. */
+/** The words the world's records are made of: estate and person names, features, tags, titles, the chat agents, and the pinning agents' reviews. */
 
 export const ESTATE_WORDS = {
   1: {
@@ -61,3 +61,13 @@ export const CHAT_AGENTS = [
   { belongerId: '2004001', chatId: 30021, chatName: '林晓', name: '林晓', portrait: '/img/avatar/agent-30021.svg', extNum: '1221', personalized: '您好，我是经纪人林晓，深圳找房找我！', personalized_flag: 1, role: 'chat', department: '科技园旗舰店', companyname: '鹏城房产', score: 4.6, cityId: '4' },
   { belongerId: '2004002', chatId: 30022, chatName: '何俊', name: '何俊', portrait: '/img/avatar/agent-30022.svg', extNum: '1222', personalized: '', personalized_flag: 0, role: 'chat', department: '福田二店', companyname: '南山置业', score: 4.3, cityId: '4' },
 ];
+
+/** The review the pinning agent wrote of a listing record; `long` gives one of more than 60 characters. */
+export function pinnedReview(rec, long) {
+  const deal = Number(rec.houseType) === 12 || Number(rec.houseType) % 10 === 2 ? '出租' : '出售';
+  const where = rec.stressName ?? rec.regionName ?? '';
+  const rooms = rec.roomNumber ? `${rec.roomNumber}室${rec.hallNumber ?? 0}厅` : '';
+  const facts = [rec.orientation ? `${rec.orientation}朝向` : '', rec.decoration ?? '', typeof rec.floor === 'string' ? rec.floor : ''].filter(Boolean).join('，');
+  const short = `业主诚心${deal}，${where}${rooms}${facts ? '，' + facts : ''}。`;
+  return long ? `${short}小区环境安静，周边学校、商超和公交配套齐全，看房请提前预约，我陪您实地看看。` : `${short}随时看房。`;
+}
