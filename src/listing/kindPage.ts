@@ -3,24 +3,12 @@ import { RouterConfig } from '../router/RouterConfig';
 import type { PageObject } from '../router/page';
 import { isRentKind, isSaleKind, kindBuilder, ListingKind, type KindListTarget, type KindTarget } from './kinds';
 
+/** A page builder of the route tables, taking the one argument a target carries. */
+const build = (name: KindTarget['builder'] | KindListTarget['builder'], arg: unknown): PageObject => (RouterConfig[name] as (a: unknown) => PageObject)(arg);
+
 /** The page object of a target, built at once. */
 export function kindPage(t: KindTarget): PageObject {
-  switch (t.builder) {
-    case 'XinFangDetalisPage':
-      return RouterConfig.XinFangDetalisPage(t.arg);
-    case 'esfDetailsPage':
-      return RouterConfig.esfDetailsPage(t.arg);
-    case 'zfDetailsPage':
-      return RouterConfig.zfDetailsPage(t.arg);
-    case 'PlotDetailsPage':
-      return RouterConfig.PlotDetailsPage(t.arg);
-    case 'commercialShouDetailsPage':
-      return RouterConfig.commercialShouDetailsPage(t.arg);
-    case 'commercialDetailsPage':
-      return RouterConfig.commercialDetailsPage(t.arg);
-    case 'SchoolsToFindRoomDetailsPage':
-      return RouterConfig.SchoolsToFindRoomDetailsPage(t.arg);
-  }
+  return build(t.builder, t.arg);
 }
 
 /** The detail page of a listing for sale or for rent, given its page's arguments as they are; null for other kinds. */
@@ -36,12 +24,5 @@ export function homeDetailPage(rent: boolean, params: Record<string, unknown>): 
 
 /** The page object of an estate's list of a kind. */
 export function kindListPage(t: KindListTarget): PageObject {
-  switch (t.builder) {
-    case 'Esf':
-      return RouterConfig.Esf(t.arg);
-    case 'Zf':
-      return RouterConfig.Zf(t.arg);
-    case 'commercialPage':
-      return RouterConfig.commercialPage(t.arg);
-  }
+  return build(t.builder, t.arg);
 }
