@@ -11,7 +11,7 @@
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
  * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
  *
- * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf                drawn PDFs
+ * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf                drawn PDFs (Chinese, pactDocuments.mjs)
  * GET  /esign/files/{fid}.pdf?expires=&sig=   the contract's drawn PDF: to a party's session, or by the signed address
  *      lookcontract answers (good for 30 minutes); anything else 404
  * GET  /esign/api/esign/wvappsign/lookcontract?fid=&status=1 (headers fid, signKey)     a party: {status, data: the PDF's signed address}
@@ -42,6 +42,7 @@ import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
 import { drawPdf } from '../pdfDraw.mjs';
+import { contractPages, leaseModelPages, noticePages } from '../pactDocuments.mjs';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { dataSecret } from '../secrets.mjs';
 
@@ -221,14 +222,11 @@ export default {
     app.get('/wvj/pdf/signWarning.pdf', async (req, reply) => {
       if (onePageNotices > 0) {
         onePageNotices--;
-        return pdf(reply, [['Sign notice', 'Page 1 of 1', 'Signing online binds both parties.']]);
+        return pdf(reply, noticePages(true));
       }
-      return pdf(reply, [
-        ['Sign notice', 'Page 1 of 2', 'Read both pages before you sign.'],
-        ['Sign notice', 'Page 2 of 2', 'Signing online binds both parties.'],
-      ]);
+      return pdf(reply, noticePages());
     });
-    app.get('/wvj/pdf/ContractModel_lease.pdf', async (req, reply) => pdf(reply, [['Lease contract model', 'Party A (landlord)', 'Party B (tenant)'], ['Lease contract model', 'Terms']]));
+    app.get('/wvj/pdf/ContractModel_lease.pdf', async (req, reply) => pdf(reply, leaseModelPages()));
     // a contract's file: to a party of the contract (by its session), or by an address signed for it that has not expired
     const FILE_KEY = dataSecret(ctx.dataDir, 'esign-files');
     const FILE_TTL_S = 30 * 60;
@@ -248,7 +246,8 @@ export default {
       const c = world().pacts.find((x) => x.signcontractid_neiwang === String(req.params.fid));
       // an unknown file and a refused one look alike
       if (!c || !fileAllowed(req, c)) return reply.code(404).send('not found');
-      return pdf(reply, [[`Contract ${c.signcontractid}`, `House ${c.houseNumber}`, 'Parties and house'], [`Contract ${c.signcontractid}`, 'Terms', 'Signed by both parties']]);
+      // the contract as it stands now: its signatures and signing time included
+      return pdf(reply, contractPages(current(c)));
     });
     /** The gateway's contract: the session member must be a party, and `fid` and `signKey` must belong together. */
     const gatewayContract = (req, reply) => {

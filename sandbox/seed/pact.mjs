@@ -176,13 +176,14 @@ export function partPact(w) {
       feiyong: [fee(9000, { sfdx: '买方' }), fee(6000, { sfdx: '卖方' })],
     }),
   );
-  // sale, to be paid: both sides signed, neither has paid
+  // sale, to be paid: both sides signed, the seller's side has paid its fee
   add(
     Object.assign(parties(base(w, { id: 'SC20240423012', sale: true, listingKind: '11', n: 3, status: 3, at: 9 }), 2, P2), {
       cphone1: [P2.phone],
       cphone2: [ME.phone],
       sign_url1: { [P2.phone]: '/img/pact/sign-100002.png' },
       sign_url2: { [ME.phone]: '/img/pact/sign-100003.png' },
+      paid1: true,
       sign_date: w.today - 8 * DAY,
       houseName: null,
       feiyong: [fee(6000, { sfdx: '卖方' }), fee(9000, { sfdx: '买方' })],
