@@ -200,6 +200,10 @@ describe('a sale contract', () => {
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         const bill = topPage(page, 'PayProcess3');
         await bill.getByText('售房服务费账单').waitFor();
+        // the bill's own "返回" closes it onto the contract, as the system's back does
+        await bill.locator('.pact-back').click();
+        await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
+        await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         await bill.locator('.pay-amount', { hasText: '¥ 9000' }).waitFor();
         await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
         await topPage(page, 'PactPay').locator('.pact-pay-now').click();

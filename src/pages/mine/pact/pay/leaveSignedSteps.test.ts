@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { navPush, navReplaceAll, resetNavigator, routeStack } from '../../../../router/navigator';
 import { page, type PageObject } from '../../../../router/page';
-import { leaveSignedSteps } from './returnToList';
+import { leaveBill, leaveSignedSteps } from './returnToList';
 
 const fake = (name: string): PageObject => page(name, async () => ({ default: () => null }));
 const names = () => routeStack().map((e) => e.name);
@@ -22,6 +22,17 @@ describe('a contract just signed', () => {
   ])('%s', (_, stack, params, after) => {
     open(stack);
     leaveSignedSteps(params);
+    expect(names()).toEqual(after);
+  });
+});
+
+describe('the bill\'s own back', () => {
+  it.each([
+    ['over the contract: the contract', ['Home', 'PactManage', 'PactManageDetails', 'PayProcess3'], ['/Home', '/PactManage', '/PactManageDetails']],
+    ['over finished steps: the list, past them', ['Home', 'PactManage', 'PactManageDetails', 'PayProcess1', 'PayProcess2', 'qianziInfo', 'PayProcess3'], ['/Home', '/PactManage']],
+  ])('%s', (_, stack, after) => {
+    open(stack);
+    leaveBill();
     expect(names()).toEqual(after);
   });
 });
