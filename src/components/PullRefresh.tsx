@@ -58,7 +58,6 @@ export function PullRefresh({ onRefresh, renderText, children }: { onRefresh: ()
         pulling = true;
         setDragging(true);
       }
-      if (e.cancelable) e.preventDefault();
       set(Math.max(0, dy / 2));
     };
     const onEnd = () => {
@@ -89,8 +88,13 @@ export function PullRefresh({ onRefresh, renderText, children }: { onRefresh: ()
           }, COMPLETE_MS);
         });
     };
+    // the listeners stay passive, so the browser never waits for script to scroll: a box at its top
+    // neither scrolls further nor hands the pull on to the page (no overscroll), which is what
+    // cancelling the move used to prevent
+    const box = scroller();
+    if (box) box.style.overscrollBehaviorY = 'none';
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchmove', onMove, { passive: true });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
     return () => {
