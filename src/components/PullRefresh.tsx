@@ -3,6 +3,9 @@ import './pullRefresh.css';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
+/** The texts of a list's pull: those the UI library's own pull-to-refresh shows. */
+export const LIST_PULL_TEXT: Record<PullStatus, string> = { pulling: '下拉刷新', canRelease: '释放立即刷新', refreshing: '加载中...', complete: '刷新成功' };
+
 /** height of the head (px), and how far the content must come down before letting go reloads */
 const HEAD = 40;
 const THRESHOLD = 60;

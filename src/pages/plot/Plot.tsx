@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PullRefresh } from '../../components/PullRefresh';
+import { LIST_PULL_TEXT, PullRefresh } from '../../components/PullRefresh';
 import { LoadMoreOnView } from '../../components/LoadMoreOnView';
 import { WindowedBlocks } from '../../components/WindowedBlocks';
 import { FutureBuild } from '../../components/FutureBuild';
@@ -68,8 +68,6 @@ function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; 
   if (state === 'end') return <div className="plot-footer end" style={style}>没有更多了</div>;
   return <div className={`plot-footer ${state}`} style={style}>{state === 'loading' ? '加载中...' : '上拉加载更多'}</div>;
 }
-
-const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refreshing: '努力加载中', complete: '刷新完成' } as const;
 
 const openRow = (r: PlotRecord) => void Router.push(RouterConfig.PlotDetailsPage({ platFormDesc: '小区', params: r }));
 
@@ -209,7 +207,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
     const rows = snap.rows;
     const empty = rows.length === 0 && snap.footer === 'end';
     return (
-      <PullRefresh onRefresh={() => loader.refresh().catch(() => undefined)} renderText={(s) => PULL_TEXT[s]}>
+      <PullRefresh onRefresh={() => loader.refresh().catch(() => undefined)} renderText={(s) => LIST_PULL_TEXT[s]}>
         {empty ? (
           <div className="plot-div-1">
             <Empty content="暂无小区数据" />
