@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api } from './harness';
-import { topPage, withApp, WUHAN } from './paths';
+import { recorded, topPage, watchToasts, withApp, WUHAN } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -60,6 +60,36 @@ describe('pages of one name in two areas', () => {
         await pickerBackToCommunityHome(page);
       },
       { city: WUHAN },
+    );
+  });
+});
+
+describe('a tap while its request runs', () => {
+  it('a double-tapped coupon sends one claim and tells one message', async () => {
+    await withApp(
+      async ({ page }) => {
+        const tile = (amount: number) => topPage(page, 'Activity520').locator(`.a520-coupon[data-amount="${amount}"]`);
+        await tile(8888).waitFor();
+        await expect.poll(() => tile(2888).getAttribute('data-claimed')).toBe('true');
+        const toasts = await watchToasts(page);
+        await tile(8888).dblclick();
+        await expect.poll(() => tile(8888).getAttribute('data-claimed')).toBe('true');
+        await page.locator('.app-toast', { hasText: '优惠券领取成功' }).waitFor();
+        expect(await recorded('activity/get/coupon')).toHaveLength(1);
+        expect(await toasts()).toEqual(['优惠券领取成功']);
+        expect(await page.locator('.app-toast').count()).toBe(1);
+
+        // a claim whose answer is slow: taps meanwhile send nothing more
+        await page.locator('.app-toast').waitFor({ state: 'detached' });
+        await api('/__test/fault', { body: { match: 'activity/get/coupon', kind: 'delay', delayMs: 800, count: 1 } });
+        await tile(5888).click();
+        await tile(5888).click({ force: true });
+        await tile(5888).click({ force: true });
+        await expect.poll(() => tile(5888).getAttribute('data-claimed')).toBe('true');
+        expect(await recorded('activity/get/coupon')).toHaveLength(2);
+        expect((await toasts()).slice(1)).toEqual(['优惠券领取成功']);
+      },
+      { at: '/#/ActivityHouse520', member: '13800138001' },
     );
   });
 });
