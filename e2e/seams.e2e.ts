@@ -93,3 +93,44 @@ describe('a tap while its request runs', () => {
     );
   });
 });
+
+describe('a keyword search', () => {
+  it('the field opens focused; a suggestion shows once; "搜索" lists what holds the keyword and the list shows the keyword', async () => {
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(12000);
+      await page.locator('.home-search-box').click();
+      const search = topPage(page, 'HouseSearch');
+      const tab = search.locator('.search-tab-page:not([hidden])');
+      await tab.locator('.search-bar input').waitFor();
+      await expect.poll(() => tab.locator('.search-bar input').evaluate((el) => el === document.activeElement)).toBe(true);
+      // typed at once, without a tap on the field
+      await page.keyboard.type('梅溪');
+      const rows = tab.locator('.search-asso-row');
+      await rows.first().waitFor();
+      const names = await rows.locator('.search-asso-name').allInnerTexts();
+      const kinds = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-type')));
+      const shown = names.map((n, i) => kinds[i] + ' ' + n);
+      expect(new Set(shown).size).toBe(shown.length);
+      expect(shown).toContain('zhan 梅溪湖西');
+
+      await tab.locator('.search-asso-first', { hasText: '搜索"梅溪"' }).click();
+      const list = topPage(page, 'EsfPage');
+      await list.locator('.esf-row').first().waitFor();
+      expect(await list.locator('[role="search"] input').inputValue()).toBe('梅溪');
+      const titles = await list.locator('.esf-row').allInnerTexts();
+      expect(titles.length).toBeGreaterThan(1);
+      for (const t of titles) expect(t).toContain('梅溪');
+
+      // the estates searched by the keyword show it too
+      await page.goBack();
+      await search.getByRole('tab', { name: '小区' }).click();
+      const estates = search.locator('.search-tab-page:not([hidden])');
+      await expect.poll(() => estates.locator('.search-bar input').evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.type('梅溪');
+      await estates.locator('.search-asso-first', { hasText: '搜索"梅溪"' }).click();
+      const plot = topPage(page, 'Plot');
+      await plot.locator('[role="search"] input').waitFor();
+      expect(await plot.locator('[role="search"] input').inputValue()).toBe('梅溪');
+    });
+  });
+});
