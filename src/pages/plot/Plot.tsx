@@ -5,7 +5,7 @@ import { WindowedBlocks } from '../../components/WindowedBlocks';
 import { FutureBuild } from '../../components/FutureBuild';
 import { Empty } from '../../components/Empty';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { SearchInput } from '../../components/SearchInput';
+import { SearchInput, TextEditingController } from '../../components/SearchInput';
 import { Icon } from '../../components/IconFont';
 import { ScreenBar } from '../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../components/HouseScreening/ScreenController';
@@ -101,6 +101,8 @@ export default function Plot({ keyWord, params }: PlotProps) {
     return at > 0 ? stack[at - 1].name : null;
   });
   const query = useRef<Json>(startQuery(HelpService.getCityIdSync(), params, keyWord)).current;
+  // the box shows the words the list was searched with
+  const searched = useMemo(() => new TextEditingController(keyWord ?? ''), [keyWord]);
   const screenController = useMemo(() => new ScreenController(), []);
   /** the next first page shows the loading overlay (a filter confirmation) */
   const overlay = useRef(false);
@@ -237,7 +239,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
       <CustomAppBar
         title={
           <div className="plot-div-2" role="search" onClick={openSearch}>
-            <SearchInput enabled={false} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
+            <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
           </div>
         }
         actions={[
