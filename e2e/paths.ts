@@ -381,3 +381,17 @@ export async function oneClickWithNewSim(page: Page, phone: string): Promise<voi
   await sheet.waitFor({ state: 'detached' });
   await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
 }
+
+/** The next picture the gallery stand-in gives (a small plain one of `colour`), as a person picks a photo. */
+export async function pickNextPicture(page: Page, colour: string): Promise<void> {
+  await page.evaluate(async (c) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 100;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = c;
+    g.fillRect(0, 0, 160, 100);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
+    (window as any).__stand.camera.setNextPick(new File([blob], 'card.png', { type: 'image/png' }));
+  }, colour);
+}
