@@ -16,7 +16,7 @@ import { createControl, installControlHooks, testRoutes } from './testControl.mj
 import { normalPath } from './util.mjs';
 
 /** Prefixes of the platform's servers. */
-export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/'];
+export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/', '/web/'];
 const TEST_PREFIX = '/__test/';
 
 const isPlatformPath = (path) => PREFIXES.some((p) => path.startsWith(p) || path === p.slice(0, -1));
