@@ -17,6 +17,7 @@ import { addRouteObserver, topRoute } from '../router/navigator';
 import { dialogPlaceChanged, setDialogPlace } from '../tools/dialogQueue';
 import { RetryBoundary } from '../router/RetryBoundary';
 import { session } from '../states/session';
+import { Spinner } from '../tools/Spinner';
 
 const MESSAGE_TAB = 2;
 const MINE_TAB = 3;
@@ -114,17 +115,33 @@ export default function Home() {
         {TAB_PAGES.map((t, i) =>
           visited[i] ? (
             <div key={t.label} data-tab-index={i} {...keptAlive(i !== index, 'home-tab')}>
-              <RetryBoundary onRetry={t.retry}>
-                <Suspense fallback={null}>
-                  <TabView view={t.View} props={t.props} />
-                </Suspense>
-              </RetryBoundary>
+              <TabSlot page={t} />
             </div>
           ) : null,
         )}
       </div>
       <HomeBar index={index} plays={plays} badge={badge} onTap={onTap} />
     </div>
+  );
+}
+
+/**
+ * One tab's place: the loading view while its code is on its way, then the screen, or "页面加载失败"
+ * with "重试" when the code failed or did not come within the head time-out.
+ */
+export function TabSlot({ page }: { page: Pick<TabPage, 'View' | 'retry' | 'props'> }) {
+  return (
+    <RetryBoundary onRetry={page.retry}>
+      <Suspense
+        fallback={
+          <div className="home-tab-loading">
+            <Spinner color="var(--adm-color-primary)" />
+          </div>
+        }
+      >
+        <TabView view={page.View} props={page.props} />
+      </Suspense>
+    </RetryBoundary>
   );
 }
 
