@@ -14,6 +14,7 @@ import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
 import { createControl, installControlHooks, testRoutes } from './testControl.mjs';
 import { normalPath } from './util.mjs';
+import { ajvOptions, installWrites, jsonDepthExceeds, tooDeepError } from './writes.mjs';
 
 /** Prefixes of the platform's servers. */
 export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/'];
@@ -84,6 +85,8 @@ export async function startSandbox({
     logger,
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 1000 },
     bodyLimit: 20 * 1024 * 1024,
+    // bodies are checked as sent: no coercion, the sandbox's own keywords for numbers sent as text
+    ajv: ajvOptions,
     // closing ends every open connection at once instead of waiting for clients to let go
     forceCloseConnections: true,
   });
@@ -94,6 +97,7 @@ export async function startSandbox({
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (body.trim() === '') return done(null, null);
+    if (jsonDepthExceeds(body)) return done(tooDeepError());
     defaultJson(req, body, done);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -123,6 +127,9 @@ export async function startSandbox({
     for (const [k, v] of Object.entries(headers)) reply.header(k, v);
     return payload;
   });
+
+  // bad bodies refused in each endpoint's envelope, writes stored once per request id
+  installWrites(app);
 
   const control = createControl();
   if (testControl) installControlHooks(app, control, isPlatformPath);
