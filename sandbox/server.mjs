@@ -10,6 +10,7 @@ import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyCompress from '@fastify/compress';
 import { openDb } from './db.mjs';
+import { StartupError, acquireLock, prepareDataDir } from './startup.mjs';
 import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
 import { createControl, installControlHooks, testRoutes } from './testControl.mjs';
@@ -78,9 +79,19 @@ export async function startSandbox({
   payNotifyKey,
   logger = false,
   areas = defaultAreas,
+  reseed = false,
 } = {}) {
   if (!dataDir) throw new Error('startSandbox: dataDir is required');
-  const db = openDb({ dataDir, areas });
+  // the folder is checked and taken before anything in it is touched; each failure is one StartupError line
+  prepareDataDir(dataDir);
+  const release = acquireLock(dataDir);
+  let db;
+  try {
+    db = openDb({ dataDir, areas, reseed });
+  } catch (e) {
+    release();
+    throw e;
+  }
   const app = Fastify({
     logger,
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 1000 },
@@ -211,7 +222,16 @@ export async function startSandbox({
     return reply.code(404).send({ status: 404, msg: '接口不存在' });
   });
 
-  await app.listen({ port, host });
+  try {
+    await app.listen({ port, host });
+  } catch (e) {
+    await app.close().catch(() => undefined);
+    db.close();
+    release();
+    if (e?.code === 'EADDRINUSE') throw new StartupError(`port ${port} on ${host} is already in use: stop what uses it, or set PORT`);
+    if (e?.code === 'EACCES') throw new StartupError(`port ${port} on ${host} needs more rights than this user has: set PORT above 1023`);
+    throw e;
+  }
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
@@ -225,11 +245,14 @@ export async function startSandbox({
     app,
     db,
     ctx,
+    /** what a changed sample world did to the data folder at this start (null when nothing changed) */
+    reseeded: db.sandboxReseeded ?? null,
     async close() {
       if (closed) return;
       closed = true;
       await app.close();
       db.close();
+      release();
     },
   };
 }
