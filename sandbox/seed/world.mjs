@@ -164,7 +164,7 @@ function placed(e, places, stations) {
   const station = near && km(near.location, location) <= NEAR_STATION_KM ? near : null;
   const sr = places.schoolRegions.find((r) => r.cityId === e.cityId && r.regionName === `${e.regionName}学区`);
   const schools = sr ? places.schools.filter((s) => s.regionId === sr.regionId) : [];
-  const school = schools.length ? schools[fnv1a(e.stressId) % schools.length] : null;
+  const school = schools.length ? schools[(Number.parseInt(e.stressId.slice(-3), 10) - 1) % schools.length] : null;
   return { ...e, xianid: station?.xianid ?? null, zhanid: station?.zhanid ?? null, schoolRegionId: school ? sr.regionId : null, schoolId: school?.schoolId ?? null, location };
 }
 
@@ -186,7 +186,7 @@ function estateRecord(i, e) {
   };
   if (e.shopMapId) Object.assign(r, { shopMapId: e.shopMapId, shopMapName: e.shopMapName });
   // whole yuan per m², the one figure every screen of the estate shows
-  if (i % 9 !== 4) r.ershouAvgPrice = salePrice(e.cityId, 9000 + (((i + SPREAD_SHIFT[e.cityId]) * 719) % 16000));
+  if (i % 9 !== 4) r.ershouAvgPrice = salePrice(e.cityId, 9000 + (((i + SPREAD_SHIFT[e.cityId]) * 719 + 383) % 16000));
   if (i % 9 === 8) r.ershouAvgPrice = 0;
   // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded
   if (i % 4 === 0) r.ratio = round(0.3 + (i % 7) * 0.41, 2);
