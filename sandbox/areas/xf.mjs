@@ -165,13 +165,19 @@ function sorted(rows, q) {
   return [...rows].sort((a, b) => (value(a) < value(b) ? -dir : value(a) > value(b) ? dir : 0));
 }
 
-/** How a new-build price of `k` months ago stands to the project's price today. */
-const monthMove = (k) => 1 + ((24 - k) % 5) * 0.01;
+/** How the price of a project's `k`-th type stands to its average (its first type's price). */
+const typeFactor = (k) => 1 + Math.max(0, k) * 0.2;
 
-/** 24 months of a project's prices for one type, ending last month; every seventh month is missing. */
+/** How a new-build price of `k` months ago stands to the project's price today. */
+const monthMove = (k) => 1 + ((k - 1) % 5) * 0.01;
+
+/**
+ * 24 months of a project's prices for one type, ending last month at the type's price the header
+ * shows (the project's average for its first type and for all); every seventh month is missing.
+ */
 function pricesOf(p, code, now) {
   const base = num(p.avgPrice) || 9000;
-  const bump = code === 'sp' ? 1.6 : code === 'all' ? 1.1 : 1;
+  const bump = code === 'all' ? 1 : typeFactor(p.wylbTypes.indexOf(code));
   const rows = [];
   for (let k = 24; k >= 1; k--) {
     if (k % 7 === 3) continue;
@@ -364,7 +370,7 @@ export default {
     app.get('/console/api/house/wylbPrice/:id', async (req) => {
       const p = projectById(req.params.id);
       if (!p || !num(p.avgPrice)) return ok({});
-      return ok(Object.fromEntries(p.wylbTypes.map((t, k) => [t, Math.round(p.avgPrice * (1 + k * 0.2))])));
+      return ok(Object.fromEntries(p.wylbTypes.map((t, k) => [t, Math.round(p.avgPrice * typeFactor(k))])));
     });
 
     // 24 months of the city's average, that of its priced projects moving as their own prices do
