@@ -11,7 +11,7 @@ const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText
 /** The start's question (a located city other than the chosen one), whenever it comes, is answered "取消". */
 async function dismissDialogs(page: Page) {
   await page.locator('.home-bar').getByRole('tab', { name: '消息' }).waitFor({ timeout: 15000 });
-  const cityQuestion = page.locator('.adm-dialog', { hasText: '当前城市与定位城市不一致' });
+  const cityQuestion = page.locator('.shell-dialog-mask[role="alertdialog"]', { hasText: '当前城市与定位城市不一致' });
   await page.addLocatorHandler(cityQuestion, async () => {
     await cityQuestion.getByText('取消', { exact: true }).click();
   });

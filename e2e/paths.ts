@@ -249,7 +249,7 @@ const seenStartQuestions = new WeakSet<Page>();
 export async function cancelStartQuestions(page: Page, first?: () => Promise<unknown>): Promise<void> {
   if (seenStartQuestions.has(page)) return;
   seenStartQuestions.add(page);
-  const question = page.locator('.adm-dialog').filter({ hasText: /当前城市与定位城市不一致|开启通知权限|授予位置权限/ });
+  const question = page.locator('.shell-dialog-mask[role="alertdialog"]').filter({ hasText: /当前城市与定位城市不一致|开启通知权限|授予位置权限/ });
   await page.addLocatorHandler(question, async () => {
     await first?.();
     await question.getByText('取消', { exact: true }).click();

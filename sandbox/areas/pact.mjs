@@ -38,6 +38,7 @@
  * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; POST /__test/pact/one-page-notice {count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
@@ -185,7 +186,16 @@ export default {
         return ok(forMember(current(c), me));
       });
 
-      app.post(`/console/api/manager/${seg}/movesignContract/:op`, async (req, reply) => {
+      app.post(
+        `/console/api/manager/${seg}/movesignContract/:op`,
+        {
+          schema: body(
+            { signcontractid: id('合同'), fid: field('合同编号', { max: 64, numbers: true }), remove_reson: field('驳回原因', { max: 200, says: '请输入驳回原因' }), cphone: field('手机号', { max: 20, numbers: true, blank: true, nullable: true }) },
+            ['signcontractid', 'remove_reson'],
+          ),
+          config: { once: true },
+        },
+        async (req, reply) => {
         const me = requireMember(req, reply);
         if (!me) return reply;
         const b = jsonBody(req.body) ?? {};

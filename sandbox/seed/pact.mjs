@@ -42,7 +42,7 @@ function base(w, { id, sale, listingKind, n, status, at }) {
     belongerId: listing.belongerId,
     department: agent?.department ?? '',
     price: sale ? Math.round((listing.totalPrice ?? 120) * 10000) : listing.price,
-    paytype: sale ? String(n % 3) : ['押一付三', '押一付一', '半年付'][n % 3],
+    paytype: sale ? String(n % 3) : LEASE_TERMS[n % 3][0],
     contract_date_create: when + 3 * DAY,
     contract_date: when + 368 * DAY,
     createDate: when,
@@ -57,13 +57,21 @@ function base(w, { id, sale, listingKind, n, status, at }) {
       { date: when + 5 * 3600000, site: '鹿巢签约中心', content: '合同审核通过' },
       { date: when + 6 * 3600000, content: null },
     ],
-    ...(sale ? saleTerms(when, n, Math.round((listing.totalPrice ?? 120) * 10000)) : rentalTerms(listing)),
+    ...(sale ? saleTerms(when, n, Math.round((listing.totalPrice ?? 120) * 10000)) : rentalTerms(listing, n)),
   };
 }
 
-function rentalTerms(listing) {
+/** A lease's payment term as the contract writes it, and the months of rent its deposit is. */
+const LEASE_TERMS = [
+  ['押一付三', 1],
+  ['押一付一', 1],
+  ['押二付三', 2],
+];
+
+function rentalTerms(listing, n) {
   return {
-    preprice: (listing.price ?? 1500) * 2,
+    // the deposit is the months of rent the payment term names
+    preprice: (listing.price ?? 1500) * LEASE_TERMS[n % 3][1],
     pay_date: 5,
     tese: {
       bed: { url: 'images/pactManage/num.png', name: '床', remake: '1.8米双人床', number: 2 },
