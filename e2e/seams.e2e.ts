@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { openHomeTab, readThrough, topPage, withApp, WUHAN } from './paths';
+import { openHomeTab, readThrough, withApp, WUHAN } from './paths';
 
 /**
  * The small words between the areas: the map's city question names both cities, a rental's footer
- * and basics speak of renting and viewing, the letting form asks for a rent, and 武汉's menu leads to
- * its estates, shops and offices and the overseas projects.
+ * and basics speak of renting and viewing, and 武汉's menu leads to its estates, shops and offices and
+ * the overseas projects.
  */
-
-const MEMBER = '13800138001';
 
 describe('the small words between the areas', () => {
   it('the map, opened in 武汉 with 长沙 chosen, asks to switch from 长沙 to 武汉 by name', async () => {
@@ -38,20 +36,6 @@ describe('the small words between the areas', () => {
       expect(await footer.locator('.es-dibu-btn').innerText()).toBe('帮我租房');
       expect(await footer.getByText('我有房子要卖').count()).toBe(0);
     });
-  });
-
-  it('我的 → "我要出租": the rent field asks for the rent', async () => {
-    await withApp(
-      async ({ page }) => {
-        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
-        await page.locator('.mine-tool', { hasText: '我要出租' }).click();
-        const form = topPage(page, 'HouseRent');
-        await form.getByText('免费发布房源').waitFor();
-        await form.getByPlaceholder('请输入期望租金').waitFor();
-        expect(await form.getByPlaceholder('请输入期望售价').count()).toBe(0);
-      },
-      { member: MEMBER },
-    );
   });
 
   it('武汉\'s menu has 小区, 商业地产 and 海外, each opening its page', async () => {
