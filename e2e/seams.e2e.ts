@@ -1,60 +1,136 @@
-import { describe, expect, it } from 'vitest';
-import { openHomeTab, readThrough, withApp, WUHAN } from './paths';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api } from './harness';
+import { recorded, topPage, watchToasts, withApp, WUHAN } from './paths';
 
-/**
- * The small words between the areas: the map's city question names both cities, a rental's footer
- * and basics speak of renting and viewing, and 武汉's menu leads to its estates, shops and offices and
- * the overseas projects.
- */
+beforeAll(async () => {
+  await api('/__test/reset', { body: {} });
+});
 
-describe('the small words between the areas', () => {
-  it('the map, opened in 武汉 with 长沙 chosen, asks to switch from 长沙 to 武汉 by name', async () => {
-    await withApp(async ({ page, context }) => {
-      await page.locator('.home-map-button').waitFor();
-      // the phone has travelled to 武汉 since the start
-      await context.setGeolocation({ latitude: 30.5928, longitude: 114.3055 });
-      await page.locator('.home-map-button').click();
-      const question = page.getByText('当前城市与定位城市不一致，是否从长沙切换到武汉?');
-      await question.waitFor({ timeout: 15000 });
-      await page.locator('.alert-pop-page').getByText('取消', { exact: true }).click();
-      await question.waitFor({ state: 'detached' });
-    });
-  });
+const community = (page: Page) => topPage(page, 'Community');
 
-  it('a rental\'s page: its basics read "随时看房", its footer "我要租房" over "帮我租房"', async () => {
-    await withApp(async ({ page }) => {
-      const rows = await openHomeTab(page, '租房');
-      await rows.first().locator('.hc-row').click();
-      const detail = page.locator('.nav-page[data-page="zfDetails"]').last();
-      const column = detail.locator('.zf-details-column');
-      await column.waitFor();
-      await readThrough(page, column);
-      await detail.locator('[data-section="jichu"]').getByText('随时看房').waitFor();
-      const footer = detail.locator('[data-section="dibu"]');
-      await footer.scrollIntoViewIfNeeded();
-      expect(await footer.locator('.es-dibu-banner').innerText()).toBe('我要租房');
-      expect(await footer.locator('.es-dibu-btn').innerText()).toBe('帮我租房');
-      expect(await footer.getByText('我有房子要卖').count()).toBe(0);
-    });
-  });
+/** 首页's "社区服务": the community home with its estate and offers. */
+async function openCommunityHome(page: Page) {
+  await page.locator('.home-functions .home-grid-name', { hasText: '社区服务' }).click();
+  await community(page).locator('.cs-estate-name').waitFor();
+}
 
-  it('武汉\'s menu has 小区, 商业地产 and 海外, each opening its page', async () => {
+/** 我的 → "房屋估价" → "请选择小区": the estate picker of the valuation form. */
+async function openEstatePicker(page: Page) {
+  await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+  await page.locator('[data-page="Mine"] .mine-tool', { hasText: '房屋估价' }).click();
+  const form = topPage(page, 'assess');
+  await form.getByTestId('assess-estate').click();
+  await community(page).getByLabel('小区名称').waitFor();
+}
+
+/** From the estate picker back to the form, back to 我的, then 首页 → 社区服务: the community home, not the picker. */
+async function pickerBackToCommunityHome(page: Page) {
+  await page.goBack();
+  await topPage(page, 'assess').waitFor();
+  await page.goBack();
+  await topPage(page, 'assess').waitFor({ state: 'detached' });
+  await page.locator('.home-bar').getByRole('tab', { name: '首页' }).click();
+  await openCommunityHome(page);
+  expect(await community(page).getByLabel('小区名称').count()).toBe(0);
+}
+
+describe('pages of one name in two areas', () => {
+  it('社区服务, back, then 我的 → 房屋估价 → 请选择小区 opens the estate picker; and the other way round the community home', async () => {
     await withApp(
       async ({ page }) => {
-        const cell = (name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
-        for (const [name, pageName] of [
-          ['小区', 'Plot'],
-          ['商业地产', 'commercial'],
-          ['海外', 'OverseasHome'],
-        ] as const) {
-          await cell(name).click();
-          const opened = page.locator(`.nav-page[data-page="${pageName}"]:not([aria-hidden="true"])`).last();
-          await opened.waitFor();
-          await page.goBack();
-          await opened.waitFor({ state: 'detached' });
-        }
+        page.setDefaultTimeout(12000);
+        await openCommunityHome(page);
+        await page.goBack();
+        await community(page).waitFor({ state: 'detached' });
+        await openEstatePicker(page);
+        expect(await community(page).locator('.cs-estate-name').count()).toBe(0);
+
+        await pickerBackToCommunityHome(page);
       },
       { city: WUHAN },
     );
+  });
+
+  it('the estate picker first, then 社区服务: each shows its own screen', async () => {
+    await withApp(
+      async ({ page }) => {
+        page.setDefaultTimeout(12000);
+        await openEstatePicker(page);
+        await pickerBackToCommunityHome(page);
+      },
+      { city: WUHAN },
+    );
+  });
+});
+
+describe('a tap while its request runs', () => {
+  it('a double-tapped coupon sends one claim and tells one message', async () => {
+    await withApp(
+      async ({ page }) => {
+        const tile = (amount: number) => topPage(page, 'Activity520').locator(`.a520-coupon[data-amount="${amount}"]`);
+        await tile(8888).waitFor();
+        await expect.poll(() => tile(2888).getAttribute('data-claimed')).toBe('true');
+        const toasts = await watchToasts(page);
+        await tile(8888).dblclick();
+        await expect.poll(() => tile(8888).getAttribute('data-claimed')).toBe('true');
+        await page.locator('.app-toast', { hasText: '优惠券领取成功' }).waitFor();
+        expect(await recorded('activity/get/coupon')).toHaveLength(1);
+        expect(await toasts()).toEqual(['优惠券领取成功']);
+        expect(await page.locator('.app-toast').count()).toBe(1);
+
+        // a claim whose answer is slow: taps meanwhile send nothing more
+        await page.locator('.app-toast').waitFor({ state: 'detached' });
+        await api('/__test/fault', { body: { match: 'activity/get/coupon', kind: 'delay', delayMs: 800, count: 1 } });
+        await tile(5888).click();
+        await tile(5888).click({ force: true });
+        await tile(5888).click({ force: true });
+        await expect.poll(() => tile(5888).getAttribute('data-claimed')).toBe('true');
+        expect(await recorded('activity/get/coupon')).toHaveLength(2);
+        expect((await toasts()).slice(1)).toEqual(['优惠券领取成功']);
+      },
+      { at: '/#/ActivityHouse520', member: '13800138001' },
+    );
+  });
+});
+
+describe('a keyword search', () => {
+  it('the field opens focused; a suggestion shows once; "搜索" lists what holds the keyword and the list shows the keyword', async () => {
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(12000);
+      await page.locator('.home-search-box').click();
+      const search = topPage(page, 'HouseSearch');
+      const tab = search.locator('.search-tab-page:not([hidden])');
+      await tab.locator('.search-bar input').waitFor();
+      await expect.poll(() => tab.locator('.search-bar input').evaluate((el) => el === document.activeElement)).toBe(true);
+      // typed at once, without a tap on the field
+      await page.keyboard.type('梅溪');
+      const rows = tab.locator('.search-asso-row');
+      await rows.first().waitFor();
+      const names = await rows.locator('.search-asso-name').allInnerTexts();
+      const kinds = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-type')));
+      const shown = names.map((n, i) => kinds[i] + ' ' + n);
+      expect(new Set(shown).size).toBe(shown.length);
+      expect(shown).toContain('zhan 梅溪湖西');
+
+      await tab.locator('.search-asso-first', { hasText: '搜索"梅溪"' }).click();
+      const list = topPage(page, 'EsfPage');
+      await list.locator('.esf-row').first().waitFor();
+      expect(await list.locator('[role="search"] input').inputValue()).toBe('梅溪');
+      const titles = await list.locator('.esf-row').allInnerTexts();
+      expect(titles.length).toBeGreaterThan(1);
+      for (const t of titles) expect(t).toContain('梅溪');
+
+      // the estates searched by the keyword show it too
+      await page.goBack();
+      await search.getByRole('tab', { name: '小区' }).click();
+      const estates = search.locator('.search-tab-page:not([hidden])');
+      await expect.poll(() => estates.locator('.search-bar input').evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.type('梅溪');
+      await estates.locator('.search-asso-first', { hasText: '搜索"梅溪"' }).click();
+      const plot = topPage(page, 'Plot');
+      await plot.locator('[role="search"] input').waitFor();
+      expect(await plot.locator('[role="search"] input').inputValue()).toBe('梅溪');
+    });
   });
 });
