@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openHomeTab, readThrough, withApp, WUHAN } from './paths';
+import { openHomeTab, readThrough, recorded, withApp, WUHAN } from './paths';
 
 /**
  * The small words between the areas: the map's city question names both cities, a rental's footer
@@ -11,6 +11,8 @@ describe('the small words between the areas', () => {
   it('the map, opened in 武汉 with 长沙 chosen, asks to switch from 长沙 to 武汉 by name', async () => {
     await withApp(async ({ page, context }) => {
       await page.locator('.home-map-button').waitFor();
+      // the start has located the phone in 长沙, its chosen city: no question
+      await expect.poll(async () => (await recorded('/api/city/findSiteByName')).some((r) => r.statusCode != null), { timeout: 15000 }).toBe(true);
       // the phone has travelled to 武汉 since the start
       await context.setGeolocation({ latitude: 30.5928, longitude: 114.3055 });
       await page.locator('.home-map-button').click();
