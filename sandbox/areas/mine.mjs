@@ -20,6 +20,7 @@
  * Test control: GET /__test/mine/recruits
  */
 import { ok, fail, refused } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { jsonBody } from '../util.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { rowById, world } from '../seed/world.mjs';
@@ -80,7 +81,7 @@ export default {
       return ok(null);
     });
 
-    app.post('/console/api/member/updateMember', async (req, reply) => {
+    app.post('/console/api/member/updateMember', { schema: body({ memberId: id('会员'), nickName: field('昵称', { max: 64, says: '昵称需为1到16个字' }), thumb: field('头像', { max: 2000, blank: true, nullable: true, says: '头像地址不正确' }), sex: field('性别', { max: 1, numbers: true, says: '性别不正确' }), age: field('年龄', { max: 3, blank: true, numbers: true, nullable: true, says: '年龄不正确' }) }, ['memberId']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -112,7 +113,7 @@ export default {
 
     app.post('/console/api/citylog/findByCondition', async () => ok(world().cities.map((c) => ({ cityId: c.cityId, name: c.name }))));
 
-    app.post('/recruit/intf/cluePool/addCluePooUser', async (req) => {
+    app.post('/recruit/intf/cluePool/addCluePooUser', { schema: body({ userName: field('姓名', { max: 20 }), phone: field('手机号码', { max: 20, numbers: true }), cityId: id('城市') }, ['userName', 'phone', 'cityId']), config: { once: true, refuse: (msg) => ({ code: '400', msg }), answered: (r) => r?.code === '200' } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const name = text(b.userName);
       const phone = text(b.phone);

@@ -26,6 +26,7 @@
  * Test control: GET /__test/xf/bookings
  */
 import { ok, fail } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentById, agentRecord, commentsOfProject, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
@@ -164,13 +165,19 @@ function sorted(rows, q) {
   return [...rows].sort((a, b) => (value(a) < value(b) ? -dir : value(a) > value(b) ? dir : 0));
 }
 
-/** How a new-build price of `k` months ago stands to the project's price today. */
-const monthMove = (k) => 1 + ((24 - k) % 5) * 0.01;
+/** How the price of a project's `k`-th type stands to its average (its first type's price). */
+const typeFactor = (k) => 1 + Math.max(0, k) * 0.2;
 
-/** 24 months of a project's prices for one type, ending last month; every seventh month is missing. */
+/** How a new-build price of `k` months ago stands to the project's price today. */
+const monthMove = (k) => 1 + ((k - 1) % 5) * 0.01;
+
+/**
+ * 24 months of a project's prices for one type, ending last month at the type's price the header
+ * shows (the project's average for its first type and for all); every seventh month is missing.
+ */
 function pricesOf(p, code, now) {
   const base = num(p.avgPrice) || 9000;
-  const bump = code === 'sp' ? 1.6 : code === 'all' ? 1.1 : 1;
+  const bump = code === 'all' ? 1 : typeFactor(p.wylbTypes.indexOf(code));
   const rows = [];
   for (let k = 24; k >= 1; k--) {
     if (k % 7 === 3) continue;
@@ -222,7 +229,13 @@ export default {
       return ok({ content, last: page * size >= rows.length, first: page === 1, totalElements: rows.length, number: page, size });
     });
 
-    app.post('/console/api/huoDongTG/install', async (req) => {
+    app.post('/console/api/huoDongTG/install', {
+        schema: body(
+          { type: field('预约类型', { max: 10, says: '预约类型不正确' }), lxdh: field('手机号', { max: 20, numbers: true, says: '手机号码格式不正确' }), cityId: id('城市'), yxlp: field('意向楼盘', { max: 100, blank: true, numbers: true, nullable: true }), nickname: field('姓名', { max: 30, blank: true, numbers: true, nullable: true }), quyu: field('区域', { max: 100, blank: true, numbers: true, nullable: true }), price: field('单价', { max: 50, blank: true, numbers: true, nullable: true }), huxing: field('户型', { max: 50, blank: true, numbers: true, nullable: true }) },
+          ['type', 'lxdh', 'cityId'],
+        ),
+        config: { once: true },
+      }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const failure = bookingFailure(b);
       if (failure) return fail(failure);
@@ -309,7 +322,7 @@ export default {
     });
 
     // a comment waits for review; its author is the session's member, else anonymous
-    app.post('/console/api/yhdianping/adddianping', async (req) => {
+    app.post('/console/api/yhdianping/adddianping', { schema: body({ houseId: id('楼盘'), content: field('点评内容', { max: 500, says: { empty: '点评内容不能为空', long: '点评内容过长' } }), uname: field('昵称', { max: 100, blank: true, numbers: true, nullable: true }), mid: id('会员', { nullable: true }) }, ['houseId', 'content']), config: { once: true } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       if (!projectById(b.houseId)) return fail('楼盘不存在');
       const content = text(b.content);
@@ -321,7 +334,7 @@ export default {
       return ok('提交成功');
     });
 
-    app.post('/console/api/duanxindingyue/adddxdy', async (req, reply) => {
+    app.post('/console/api/duanxindingyue/adddxdy', { schema: body({ houseId: id('楼盘'), type: field('订阅类型', { max: 10, says: '订阅类型不正确' }) }, ['houseId', 'type']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -357,7 +370,7 @@ export default {
     app.get('/console/api/house/wylbPrice/:id', async (req) => {
       const p = projectById(req.params.id);
       if (!p || !num(p.avgPrice)) return ok({});
-      return ok(Object.fromEntries(p.wylbTypes.map((t, k) => [t, Math.round(p.avgPrice * (1 + k * 0.2))])));
+      return ok(Object.fromEntries(p.wylbTypes.map((t, k) => [t, Math.round(p.avgPrice * typeFactor(k))])));
     });
 
     // 24 months of the city's average, that of its priced projects moving as their own prices do

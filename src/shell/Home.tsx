@@ -73,12 +73,12 @@ export default function Home() {
     // The start's work (and its code) waits until the shell is on show (the start builds it out of
     // sight), the home content has been drawn and its largest picture is in.
     void LaunchGate.whenSettled()
-      .then(() => Promise.all([import('./homeState'), import('./dialogs'), readyChatBinding()]))
-      .then(([{ HomeState: Work }, { askDialog, confirmDialog, showIncomingCall, showShakeTip }]) => {
+      .then(() => Promise.all([import('./homeState'), import('./dialogs'), import('../tools/askDialog'), readyChatBinding()]))
+      .then(([{ HomeState: Work }, { showIncomingCall, showShakeTip }, { askDialog }]) => {
         if (!live) return;
         state = new Work({
           onBadge: setBadge,
-          confirm: confirmDialog,
+          confirm: askDialog,
           askNotification: askDialog,
           showShakeTip: () => new Promise<void>((closed) => void showShakeTip(closed)),
           openCityPicker: () => Router.push('CityPickersPage'),

@@ -61,7 +61,6 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
   // the listing's estate; a page without a listing record (the owner's page) gives the argument
   const target = data ? data.stressId : stressId;
   const e = estate;
-  const v = (x: unknown) => (e ? estateValue(x) : '');
   const c = countsLine(e);
   // a figure with its unit, or "暂无" alone (never "暂无元/平米")
   const perArea = (x: unknown, unit: string) => (e ? unitText(x, unit, { positive: true }) : '');
@@ -80,7 +79,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
           <div>
             <span className="es-blue">{c.rent}套</span>在租 / <span className="es-blue">{c.sale}套</span>售房 / {c.year}年建
           </div>
-          <div>绿化率：{v(e?.lvHua)}%</div>
+          <div>绿化率：{e ? unitText(e.lvHua, '%') : ''}</div>
           <div>物业费：{perArea(e?.wuYePrice, '元/平米·月')}</div>
         </div>
       </div>
