@@ -11,6 +11,7 @@ import { mkdtempSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { PHONE } from './bench-scroll.mjs';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
@@ -39,7 +40,7 @@ const dataDir = mkdtempSync(join(tmpdir(), 'bench-cells-'));
 const sandbox = await startSandbox({ port: 0, dataDir, staticDir: out, testControl: true });
 const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--no-first-run', '--disable-background-networking'] });
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     try {
       localStorage.setItem('CapacitorStorage.isOpen', '1');

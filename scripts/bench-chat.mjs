@@ -13,6 +13,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { PHONE } from './bench-scroll.mjs';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
@@ -45,7 +46,7 @@ const call = async (path, body) => {
 const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--no-first-run', '--disable-background-networking'] });
 try {
   const { token, user } = await call('/__test/login', { phone: '13800138001' });
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(
     ([u]) => {
       try {

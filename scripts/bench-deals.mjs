@@ -28,7 +28,7 @@ await benchRun('deals', o, async ({ context, page, cdp, sandbox }) => {
   await more.dispatchEvent('click');
   await page.locator('[data-page="plotHistoryShow"] .deal-row').first().waitFor({ timeout: 60000 });
   await page.waitForTimeout(500);
-  const deals = await scrollBench(page, cdp, { column: '[data-page="plotHistoryShow"] .deal-scroll', row: 'deal-row', end: '.deal-footer.end', rows: 200, step: o.step });
+  const deals = await scrollBench(page, cdp, { column: '[data-page="plotHistoryShow"] .deal-scroll', row: 'deal-row', end: '.deal-footer.end', rows: o.rows, step: o.step });
 
   // the surroundings map
   await page.goto('about:blank');

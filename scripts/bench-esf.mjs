@@ -13,7 +13,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, compareWithBareList, heapByKind, loadAverage, scrollBench } from './bench-scroll.mjs';
+import { PHONE, benchBrowser, compareWithBareList, heapByKind, loadAverage, scrollBench } from './bench-scroll.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -38,7 +38,7 @@ const browser = await benchBrowser({ args, out });
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-esf-'));
 const sandbox = await startSandbox({ port: 0, dataDir, staticDir: out });
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     globalThis.__longTasks = [];
     new PerformanceObserver((l) => {

@@ -45,9 +45,23 @@ export async function benchBrowser({ args, out }) {
   });
 }
 
+/**
+ * The phone every benchmark uses: 375x667, touch, Chinese, located in 长沙 with the location allowed
+ * (so the start asks no question over the screen that a finger would have to answer first).
+ */
+export const PHONE = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  permissions: ['geolocation'],
+  geolocation: { latitude: 28.2282, longitude: 112.9388 },
+};
+
 /** A 375x667 touch phone of a returning user in 长沙, its CPU slowed `cpu` times. */
 export async function benchPhone(browser, cpu) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     try {
       localStorage.setItem('CapacitorStorage.isOpen', '1');
@@ -235,9 +249,12 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
   if (touch) {
     const box = await page.locator(column).first().boundingBox();
     if (!box) throw new Error(`the list ${column} is not on screen`);
+    // the part of the column on the screen: a finger touches only what is shown
+    const shownTop = Math.max(0, box.y);
+    const shownHeight = Math.min(box.y + box.height, page.viewportSize()?.height ?? 667) - shownTop;
     const x = Math.round(box.x + box.width / 2);
-    const top = Math.round(box.y + box.height * 0.1);
-    const bottom = Math.round(box.y + box.height * 0.9);
+    const top = Math.round(shownTop + shownHeight * 0.1);
+    const bottom = Math.round(shownTop + shownHeight * 0.9);
     const touchAt = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
     // the finger's moves keep to the clock, a frame apart, however long the browser takes to take each
     const until = (at) => new Promise((r) => setTimeout(r, Math.max(0, at - performance.now())));

@@ -23,12 +23,18 @@ const REQUESTS = opt('requests', 4000);
 const SECONDS = opt('seconds', 60);
 const TIMEOUT_MS = 10000;
 
-/** The searches the lists send, in turn. */
+/**
+ * The searches the lists send, every one of them different (a cache of repeated searches would answer
+ * them without searching): the cities, kinds, pages, sorts and rooms in turn, each with a price band of
+ * its own (the lower bound and the band's width both move, so no two of the first 60,000 agree).
+ */
 function bodyOf(i) {
   const kind = i % 3 === 2 ? 12 : 11;
   const b = { cityId: String((i % 2) + 1), houseType: kind, pageFrom: i % 8, pageSize: 20 };
   if (i % 5 === 1) Object.assign(b, { orderBy: kind === 11 ? 'totalPrice' : 'price', sort: 'desc' });
-  if (i % 7 === 3) Object.assign(b, kind === 11 ? { priceFrom: 80, priceTo: 200 } : { priceFrom: 1500, priceTo: 4000 });
+  const from = i % 300;
+  const width = 50 + (Math.floor(i / 300) % 200);
+  Object.assign(b, kind === 11 ? { priceFrom: 30 + from, priceTo: 30 + from + width } : { priceFrom: 800 + from * 10, priceTo: 800 + (from + width) * 10 });
   if (i % 4 === 0) b.roomNumberArray = [2, 3];
   return JSON.stringify(b);
 }
@@ -66,8 +72,9 @@ function one(i) {
 }
 
 try {
-  // the connections are opened (and the server warmed) by one request each, not counted
-  await Promise.all(Array.from({ length: CONNECTIONS }, (_, i) => one(i)));
+  // the connections are opened (and the server warmed) by one request each, not counted; the measured
+  // searches come after those, none of them sent before
+  await Promise.all(Array.from({ length: CONNECTIONS }, (_, i) => one(REQUESTS + i)));
   const started = performance.now();
   const deadline = started + SECONDS * 1000;
   const results = [];
@@ -85,7 +92,7 @@ try {
   const load = loadavg().map((x) => x.toFixed(2)).join(' ');
   console.log(
     JSON.stringify(
-      { connections: CONNECTIONS, sent: results.length, answered: answered.length, seconds: +seconds.toFixed(1), perSecond: Math.round(results.length / seconds), p50Ms: Math.round(pct(50)), p95Ms: Math.round(pct(95)), p99Ms: Math.round(pct(99)), maxMs: Math.round(ms.at(-1) ?? NaN) },
+      { connections: CONNECTIONS, sent: results.length, distinct: new Set(Array.from({ length: results.length }, (_, i) => bodyOf(i))).size, answered: answered.length, seconds: +seconds.toFixed(1), perSecond: Math.round(results.length / seconds), p50Ms: Math.round(pct(50)), p95Ms: Math.round(pct(95)), p99Ms: Math.round(pct(99)), maxMs: Math.round(ms.at(-1) ?? NaN) },
       null,
       2,
     ),

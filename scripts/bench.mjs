@@ -1,8 +1,11 @@
 // `npm run bench`: every benchmark in turn, each in its own process. The first start page bench builds
 // the app and the floors; the others measure that build. A benchmark that fails is told in one line
 // ("<name>: 未能完成 — <reason>") and the next one runs; the exit code is non-zero when any failed.
+// `--short` (run by `npm test` after `npm run build`) runs each one once, briefly, on the build in
+// dist/ and the floors built beside it: its figures mean little, but no benchmark can break unseen. A
+// goal not met never fails a run: only a benchmark that could not finish does.
 //
-//   node scripts/bench.mjs [--only map,schools]
+//   node scripts/bench.mjs [--only map,schools] [--short]
 import { spawn } from 'node:child_process';
 import { loadAverage } from './bench-scroll.mjs';
 
@@ -27,6 +30,26 @@ const BENCHES = [
 
 const args = process.argv.slice(2);
 const only = args.includes('--only') ? new Set(String(args[args.indexOf('--only') + 1] ?? '').split(',')) : null;
+const short = args.includes('--short');
+/** What `--short` gives each benchmark: the app already built in dist/, one run, a few rows. */
+const SHORT = {
+  home: ['--no-build', '--app-out', 'dist', '--runs', '1'],
+  list: ['--no-build', '--rows', '20', '--openings', '1'],
+  rows: ['--no-build', '--rows', '20'],
+  chat: ['--no-build', '--sends', '2'],
+  search: ['--requests', '400', '--seconds', '10'],
+};
+const SHORT_OF = { home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search };
+/** A benchmark's arguments in the short run: its own, less the row counts, and the short ones. */
+function shortArgs(name, own) {
+  const extra = SHORT_OF[name] ?? SHORT.rows;
+  const kept = [];
+  for (let i = 0; i < own.length; i++) {
+    if (own[i] === '--rows') i++;
+    else if (!extra.includes(own[i])) kept.push(own[i]);
+  }
+  return [...kept, ...extra];
+}
 
 /** The error's own line in what a failed run wrote to stderr (else its last line, else its exit). */
 function reasonOf(stderr, code, signal) {
@@ -52,8 +75,10 @@ function run(script, scriptArgs, env) {
 const failed = [];
 for (const [name, script, scriptArgs, env] of BENCHES) {
   if (only && !only.has(name) && !only.has(script.replace(/^bench-|\.mjs$/g, ''))) continue;
-  console.log(`\n== ${name} (${script} ${scriptArgs.join(' ')}; ${loadAverage()})`);
-  const reason = await run(script, scriptArgs, env);
+  const runArgs = short ? shortArgs(name, scriptArgs) : scriptArgs;
+  const runEnv = short ? { ...env, BENCH_OUT: 'dist' } : env;
+  console.log(`\n== ${name} (${script} ${runArgs.join(' ')}; ${loadAverage()})`);
+  const reason = await run(script, runArgs, runEnv);
   if (reason) {
     failed.push(name);
     console.log(`${name}: 未能完成 — ${reason}`);
