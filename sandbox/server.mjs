@@ -18,7 +18,7 @@ import { normalPath } from './util.mjs';
 import { ajvOptions, installWrites, jsonDepthExceeds, tooDeepError } from './writes.mjs';
 
 /** Prefixes of the platform's servers. */
-export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/'];
+export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/', '/web/'];
 const TEST_PREFIX = '/__test/';
 
 const isPlatformPath = (path) => PREFIXES.some((p) => path.startsWith(p) || path === p.slice(0, -1));

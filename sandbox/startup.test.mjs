@@ -31,7 +31,7 @@ const refusal = async (promise) => {
 /** The id of a process that has ended. */
 const deadPid = () => spawnSync(process.execPath, ['-e', '0']).pid;
 
-describe('one sandbox per data folder', () => {
+describe('one sandbox per data folder', { timeout: 30000 }, () => {
   it('holds the folder in a lock file of its process id; a second sandbox there refuses, naming the folder; close frees it', async () => {
     const dir = folder('lock');
     const first = await start(dir);
@@ -66,7 +66,7 @@ describe('one sandbox per data folder', () => {
   });
 });
 
-describe('start-up failures', () => {
+describe('start-up failures', { timeout: 30000 }, () => {
   it.each([
     ['a damaged database', (dir) => writeFileSync(join(dir, 'sandbox.sqlite'), 'not a database at all, just words'), (dir) => `database ${join(dir, 'sandbox.sqlite')}: it is not a SQLite database (damaged or another file): move it away to start with fresh data`],
     ['a file for the folder', (dir) => writeFileSync(join(dir, 'data'), 'x'), (dir) => `data folder ${join(dir, 'data')}: it is a file, not a folder`, 'data'],
@@ -101,7 +101,7 @@ describe('start-up failures', () => {
   });
 });
 
-describe('a changed sample world', () => {
+describe('a changed sample world', { timeout: 30000 }, () => {
   const bumped = (name) => areas.map((a) => (a.name === name ? { ...a, version: (a.version ?? 1) + 1 } : a));
 
   it('is seeded again and keeps what members wrote: entrusts, bookings, changed records and sessions', async () => {

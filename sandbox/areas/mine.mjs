@@ -28,6 +28,23 @@ import { claimedCoupons } from './campaign.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 
+/** A member's viewing bookings with their houses: the world's, then those made in the app. */
+export function bookingsOf(db, memberId) {
+  const seeded = world()
+    .memberBookings.filter((b) => b.memberId === memberId)
+    .map((b) => ({ id: b.id, lookdate: b.lookdate, house: rowById(b.houseId)?.record ?? null }));
+  let made = [];
+  try {
+    made = db
+      .prepare('SELECT id, hsmid, lookdate FROM vw_bookings WHERE memberId = ? ORDER BY id')
+      .all(memberId)
+      .map((b) => ({ id: 'V' + b.id, lookdate: b.lookdate, house: rowById(b.hsmid)?.record ?? null }));
+  } catch {
+    /* nothing booked in the app yet */
+  }
+  return [...seeded, ...made].filter((b) => b.house);
+}
+
 export default {
   name: 'mine',
   version: 1,
@@ -49,19 +66,7 @@ export default {
     app.get('/console/api/kanfang/findByMemberId/:memberId', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
-      const seeded = world()
-        .memberBookings.filter((b) => b.memberId === me.memberId)
-        .map((b) => ({ id: b.id, lookdate: b.lookdate, house: rowById(b.houseId)?.record ?? null }));
-      let made = [];
-      try {
-        made = db
-          .prepare('SELECT id, hsmid, lookdate FROM vw_bookings WHERE memberId = ? ORDER BY id')
-          .all(me.memberId)
-          .map((b) => ({ id: 'V' + b.id, lookdate: b.lookdate, house: rowById(b.hsmid)?.record ?? null }));
-      } catch {
-        /* nothing booked in the app yet */
-      }
-      return ok([...seeded, ...made].filter((b) => b.house));
+      return ok(bookingsOf(db, me.memberId));
     });
 
     app.get('/console/api/house/collect/removeByIds/:ids', async (req, reply) => {
