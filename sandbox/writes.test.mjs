@@ -142,6 +142,28 @@ const ENDPOINTS = [
     ],
   },
   {
+    path: '/console/api/manager/contract/addMemberInformation',
+    good: null,
+    bad: [
+      [{ memberId: '100001', cardnumber: { a: 1 } }, '身份证号不正确'],
+      [{ memberId: '100001', img_url: ['a', 'b', 'c'] }, '身份证照片最多2项'],
+    ],
+  },
+  {
+    path: '/console/api/file/base64/uploadImg',
+    good: null,
+    bad: [
+      [{ strBase64: OBJ }, '图片不能为空'],
+      [{ strBase64: '   ' }, '图片不能为空'],
+    ],
+  },
+  {
+    path: '/esign/api/esign/openApi/sendContractEmail',
+    envelope: (msg) => ({ status: 0, msg, data: false }),
+    good: null,
+    bad: [[{ email: OBJ, fid: 'F1' }, '邮箱地址不正确']],
+  },
+  {
     path: '/recruit/intf/cluePool/addCluePooUser',
     envelope: (msg) => ({ code: '400', msg }),
     good: { userName: '陈', phone: '13800138001', cityId: 1 },
