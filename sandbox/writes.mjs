@@ -239,7 +239,7 @@ export function installWrites(app) {
     const refuse = req.routeOptions?.config?.refuse ?? fail;
     if (err.validation) {
       const schema = req.routeOptions.schema?.[err.validationContext === 'querystring' ? 'querystring' : 'body'];
-      return reply.code(200).send(refuse(validationMessage(err.validation, schema)));
+      return reply.code(req.routeOptions.config.refuseStatus ?? 200).send(refuse(validationMessage(err.validation, schema)));
     }
     if (err.sandboxRefusal) return reply.code(err.statusCode ?? 400).send(refuse(err.message));
     if (err instanceof RangeError && /call stack/i.test(err.message)) return reply.code(400).send(refuse('请求内容层级过深'));

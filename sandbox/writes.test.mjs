@@ -164,6 +164,21 @@ const ENDPOINTS = [
     bad: [[{ email: OBJ, fid: 'F1' }, '邮箱地址不正确']],
   },
   {
+    path: '/console/api/login/fast',
+    envelope: (msg) => ({ status: 200, obj: { code: 1, message: msg } }),
+    good: null,
+    bad: [
+      [{ phone: OBJ, smsCode: '123456' }, '手机号码格式不正确'],
+      [{ phone: HUGE }, '手机号码格式不正确'],
+    ],
+  },
+  {
+    path: '/console/api/reg/',
+    envelope: (msg) => ({ status: 200, obj: { code: 1, message: msg } }),
+    good: null,
+    bad: [[{ phone: '13900139009', password: { a: 1 } }, '密码不正确']],
+  },
+  {
     path: '/recruit/intf/cluePool/addCluePooUser',
     envelope: (msg) => ({ code: '400', msg }),
     good: { userName: '陈', phone: '13800138001', cityId: 1 },
