@@ -201,6 +201,12 @@ function requestIdOf(req) {
  */
 export function installWrites(app) {
   const db = app.db;
+  // every route that checks its body or query, for the sandbox's own tests: `{method, url, config}`
+  const checked = [];
+  app.decorate('sandboxWrites', checked);
+  app.addHook('onRoute', (r) => {
+    if (r.schema?.body || r.schema?.querystring) checked.push({ method: r.method, url: r.url, config: r.config ?? {}, query: !r.schema.body });
+  });
   const key = (req) => {
     const rid = requestIdOf(req);
     if (!rid) return null;

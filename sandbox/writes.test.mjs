@@ -210,6 +210,26 @@ describe('every write checks its body', () => {
     }
   });
 
+  it('every route with a schema refuses what is no object in its own envelope, storing nothing', async () => {
+    const t = await login('100001');
+    const routes = sandbox.app.sandboxWrites.filter((r) => r.method === 'POST' && !r.url.startsWith('/__test/'));
+    expect(routes.length).toBeGreaterThan(60);
+    for (const r of routes) {
+      const path = r.url.replace(/:[A-Za-z]+/g, 'x');
+      const refusal = (r.config.refuse ?? ((msg) => ({ status: 0, msg })))('请求内容不正确');
+      for (const b of r.query ? [] : ['null', '[]', '"abc"', '42']) {
+        const before = changes();
+        const { http, reply } = await post(path, b, t);
+        expect({ path, b, http, reply }).toEqual({ path, b, http: r.config.refuseStatus ?? 200, reply: refusal });
+        expect(changes(), path).toBe(before);
+      }
+      const before = changes();
+      const { http } = await post(path, '{"a":' + '['.repeat(40) + ']'.repeat(40) + '}', t);
+      expect([path, http]).toEqual([path, 400]);
+      expect(changes(), path).toBe(before);
+    }
+  });
+
   it('refuses a body nested 5,000 deep with a clear word, before it is read', async () => {
     const deep = '['.repeat(5000) + ']'.repeat(5000);
     const t = await login('100001');
