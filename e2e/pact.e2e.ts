@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, fault, lastRequestId, openNoticeKind, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, watchToasts, fault, lastRequestId, openNoticeKind, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 
@@ -75,7 +75,7 @@ describe('the contract list', () => {
       await toast(page, '操作成功！').first().waitFor();
       await expect.poll(() => card.count()).toBe(0);
       const sent = await recorded('/movesignContract/2deletebyc', since);
-      expect(sent.map((r) => r.body)).toEqual([{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '房租比约定的高', cphone: MEMBER }]);
+      expect(sent.map((r) => r.body)).toEqual([{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '房租比约定的高', cphone: MEMBER, requestId: expect.any(String) }]);
       expect(await api('/__test/pact/SC20240501001')).toMatchObject({ status: -2, remove_reson: '房租比约定的高' });
       expect((await recorded('/findmycontractbycid', since)).length).toBeGreaterThanOrEqual(2);
     }, { member: MEMBER, city: WUHAN });
@@ -199,9 +199,11 @@ describe('the contract PDF', () => {
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '请输入正确的邮箱地址').first().waitFor();
       await dialog.locator('.email-field').fill('  wangfang@example.com ');
+      // "发送中..." may give way to the answer within a frame: the toasts are read as they come
+      const told = await watchToasts(page);
       await dialog.getByRole('button', { name: '确定' }).click();
-      await toast(page, '发送中...').first().waitFor();
       await toast(page, '发送成功，请注意查收!').first().waitFor();
+      expect(await told()).toEqual(['发送中...', '发送成功，请注意查收!']);
       expect((await api<{ email: string }[]>('/__test/pact-emails')).map((e) => e.email)).toEqual(['wangfang@example.com']);
 
       // a slow gateway: the time-out alone is told
