@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, watchToasts, fault, lastRequestId, openNoticeKind, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, fault, lastRequestId, openNoticeKind, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 
@@ -199,8 +199,8 @@ describe('the contract PDF', () => {
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '请输入正确的邮箱地址').first().waitFor();
       await dialog.locator('.email-field').fill('  wangfang@example.com ');
-      // "发送中..." may give way to the answer within a frame: the toasts are read as they come
-      const told = await watchToasts(page);
+      // the gateway takes a moment: "发送中..." shows until its answer takes its place
+      await fault({ match: '/api/esign/openApi/sendContractEmail', kind: 'delay', delayMs: 1000, count: 1 });
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '发送成功，请注意查收!').first().waitFor();
       expect(await told()).toEqual(['发送中...', '发送成功，请注意查收!']);

@@ -174,8 +174,8 @@ export const mineService = {
     return writes.feedback.send(body, (id) => post('api/feedback/save', withRequestId(body, id)));
   },
   /** The estate record (`obj`: name, thumb, ershouAvgPrice, zufangcount, ershoucount, buildYear, lvHua, wuYePrice...). */
-  getCommunity(stressId: unknown): Promise<Reply<EstateCard>> {
-    return get('/api/xiaoqu/findById/' + seg(stressId));
+  getCommunity(stressId: unknown, o: Opts = {}): Promise<Reply<EstateCard>> {
+    return get('/api/xiaoqu/findById/' + seg(stressId), o);
   },
 
   // ---- online entrusts ----
