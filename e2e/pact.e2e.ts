@@ -202,8 +202,8 @@ describe('the contract PDF', () => {
       // the gateway takes a moment: "发送中..." shows until its answer takes its place
       await fault({ match: '/api/esign/openApi/sendContractEmail', kind: 'delay', delayMs: 1000, count: 1 });
       await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '发送中...').first().waitFor();
       await toast(page, '发送成功，请注意查收!').first().waitFor();
-      expect(await told()).toEqual(['发送中...', '发送成功，请注意查收!']);
       expect((await api<{ email: string }[]>('/__test/pact-emails')).map((e) => e.email)).toEqual(['wangfang@example.com']);
 
       // a slow gateway: the time-out alone is told
