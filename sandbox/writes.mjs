@@ -249,6 +249,9 @@ export function installWrites(app) {
     }
     if (err.sandboxRefusal) return reply.code(err.statusCode ?? 400).send(refuse(err.message));
     if (err instanceof RangeError && /call stack/i.test(err.message)) return reply.code(400).send(refuse('请求内容层级过深'));
+    // a body that could not be read at all: told in the endpoint's envelope too
+    const unread = { FST_ERR_CTP_INVALID_JSON_BODY: '请求内容不是有效的JSON', FST_ERR_CTP_EMPTY_JSON_BODY: '请求内容不能为空', FST_ERR_CTP_BODY_TOO_LARGE: '请求内容过大', FST_ERR_CTP_INVALID_CONTENT_LENGTH: '请求内容长度不正确' }[err.code];
+    if (unread) return reply.code(err.statusCode ?? 400).send(refuse(unread));
     reply.send(err);
   });
 }

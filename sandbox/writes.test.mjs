@@ -237,6 +237,8 @@ describe('every write checks its body', () => {
       const { http, reply } = await post(path, `{"memberId":"100001","lxr":${deep}}`, t);
       expect([http, reply]).toEqual([400, { status: 0, msg: '请求内容层级过深' }]);
     }
+    // a body that is no JSON is told in the same envelope
+    expect(await post('/console/api/weituo/save', '{"memberId":', t)).toEqual({ http: 400, reply: { status: 0, msg: '请求内容不是有效的JSON' } });
     expect(jsonDepthExceeds('{"a":"[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[["}')).toBe(false);
     expect(jsonDepthExceeds('{"a":"\\"[[[["}', 2)).toBe(false);
     expect(jsonDepthExceeds('[[[]]]', 2)).toBe(true);
