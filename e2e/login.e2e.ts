@@ -314,6 +314,33 @@ describe('login', () => {
     await context.close();
   });
 
+  it('the SIM sheet asks for the captcha before the carrier\'s code, and tells the carrier\'s refusal; a later try sends the code', async () => {
+    const { page, context } = await openLab();
+    await openMessageTab(page);
+    await page.locator('[data-stand="onekey"]').getByRole('button', { name: '本机号码一键登录' }).click();
+    const sheet = page.locator('[data-stand="onekey-sim"]');
+    await sheet.getByLabel('本机手机号码').fill('13800138001');
+    // the captcha closed: no code is asked for, and the sheet stays as it was
+    await sheet.getByRole('button', { name: '获取验证码' }).click();
+    await page.locator('.sms-captcha').getByRole('button', { name: '关闭' }).click();
+    await page.locator('.sms-captcha').waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: '获取验证码', disabled: false }).waitFor();
+    expect((await api<unknown[]>('/__test/requests?match=onekey/sim/code')).length).toBe(0);
+    // the carrier refuses the next code: the sheet says why, and keeps the number typed
+    await api('/__test/sms/refuse', { body: { count: 1, message: '短信发送过于频繁，请稍后再试' } });
+    await sheet.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, '13800138001');
+    await sheet.getByRole('status').getByText('短信发送过于频繁，请稍后再试').waitFor();
+    expect(await sheet.getByLabel('本机手机号码').inputValue()).toBe('13800138001');
+    const asked = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=onekey/sim/code');
+    expect(asked.map((r) => typeof r.body.captcha === 'string' && r.body.captcha !== '')).toEqual([true]);
+    // tried again, after the captcha, the code is sent
+    await sheet.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, '13800138001');
+    await sheet.getByText('验证码已发送').waitFor();
+    await context.close();
+  });
+
   it('an expired login ("103") lands on the login page', async () => {
     const { page, context } = await openLab(await signedInStorage('13800138001'), '/#/Esf');
     await signedInAs(page, '100001');
