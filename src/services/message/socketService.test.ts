@@ -145,3 +145,34 @@ describe('reconnect schedule', () => {
     expect(got).toEqual(['a', 'b']);
   });
 });
+
+describe('a refused login (4401)', () => {
+  it('is no drop: the service tells its owner once, stays offline and does not reconnect until asked', async () => {
+    const factory = fakeSocketFactory();
+    const onUnauthorised = vi.fn();
+    const s = new SocketService({ url: async () => 'ws://im/ws', duration: 5000, connect: factory, onUnauthorised });
+    await s.init();
+    factory.last().open();
+    factory.last().serverClose(4401);
+    expect(onUnauthorised).toHaveBeenCalledTimes(1);
+    expect(s.state).toBe('offline');
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(factory.channels).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    s.newReconnect();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(factory.channels).toHaveLength(2);
+  });
+
+  it('other close codes still reconnect', async () => {
+    const factory = fakeSocketFactory();
+    const onUnauthorised = vi.fn();
+    const s = new SocketService({ url: async () => 'ws://im/ws', duration: 5000, connect: factory, onUnauthorised });
+    await s.init();
+    factory.last().open();
+    factory.last().serverClose(4408);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(factory.channels).toHaveLength(2);
+    expect(onUnauthorised).not.toHaveBeenCalled();
+  });
+});
