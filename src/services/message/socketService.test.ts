@@ -147,13 +147,19 @@ describe('reconnect schedule', () => {
 });
 
 describe('a refused login (4401)', () => {
-  it('is no drop: the service tells its owner once, stays offline and does not reconnect until asked', async () => {
+  /** An open line the server then closes with `code`. */
+  async function closedWith(code: number) {
     const factory = fakeSocketFactory();
     const onUnauthorised = vi.fn();
     const s = new SocketService({ url: async () => 'ws://im/ws', duration: 5000, connect: factory, onUnauthorised });
     await s.init();
     factory.last().open();
-    factory.last().serverClose(4401);
+    factory.last().serverClose(code);
+    return { s, factory, onUnauthorised };
+  }
+
+  it('is no drop: the service tells its owner once, stays offline and does not reconnect until asked', async () => {
+    const { s, factory, onUnauthorised } = await closedWith(4401);
     expect(onUnauthorised).toHaveBeenCalledTimes(1);
     expect(s.state).toBe('offline');
     await vi.advanceTimersByTimeAsync(30000);
@@ -165,12 +171,7 @@ describe('a refused login (4401)', () => {
   });
 
   it('other close codes still reconnect', async () => {
-    const factory = fakeSocketFactory();
-    const onUnauthorised = vi.fn();
-    const s = new SocketService({ url: async () => 'ws://im/ws', duration: 5000, connect: factory, onUnauthorised });
-    await s.init();
-    factory.last().open();
-    factory.last().serverClose(4408);
+    const { factory, onUnauthorised } = await closedWith(4408);
     await vi.advanceTimersByTimeAsync(1000);
     expect(factory.channels).toHaveLength(2);
     expect(onUnauthorised).not.toHaveBeenCalled();
