@@ -34,7 +34,7 @@ describe('community goods', () => {
     expect((await call('/console/api/community/insertGoodsCollect', { userId: '100001', goodsId: g }, t1)).status).toBe(200);
     expect((await call('/console/api/community/findCollectListByUserId/100001', null, t1)).obj).toEqual([{ goodsId: g }]);
     expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '1380013800', userName: '李' }, t1)).msg).toBe('请正确填写联系电话');
-    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '13800138000', userName: '李' }, t1)).obj).toBe('报名成功');
+    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '13800138001', userName: '李' }, t1)).obj).toBe('报名成功');
     expect((await call('/console/api/search/?text=' + encodeURIComponent('梅溪') + '&cityId=1&newHouse=false&houseType=4')).obj[0]).toMatchObject({ sourceId: expect.stringMatching(/^P1/) });
   });
 
@@ -51,7 +51,10 @@ describe('community goods', () => {
     expect((await call('/__test/community/signups')).length).toBe(before);
     expect((await signUp({ smsCode: '246810' })).obj).toBe('报名成功');
     expect((await signUp({ smsCode: '246810' })).status).toBe(0);
-    expect((await signUp({}, t1)).obj).toBe('报名成功');
+    // signed in, another's phone needs that phone's code; the member's own phone does not
+    expect((await signUp({}, t1)).msg).toBe('请使用本账号绑定的手机号报名');
+    expect((await signUp({ smsCode: '000000' }, t1)).status).toBe(0);
+    expect((await signUp({ userPhone: '13800138001' }, t1)).obj).toBe('报名成功');
     expect((await call('/__test/community/signups')).length).toBe(before + 2);
   });
 });
