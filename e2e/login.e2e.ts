@@ -185,6 +185,27 @@ describe('login', () => {
     await context.close();
   });
 
+  it('after twenty failures for a phone in an hour, its password sign-in sends the holder to the SMS code, which signs in', async () => {
+    await api('/__test/password/guesses', { body: { phone: '13800138002', count: 20 } });
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await passwordMode(page);
+    await page.getByLabel('请输入用户名或者手机号').fill('13800138002');
+    await page.getByLabel('请输入密码').fill('Yuelu2020');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '密码错误次数过多，请使用短信验证码登录');
+    // the quick login, for that phone: the captcha, then the code page
+    await page.getByRole('tab', { name: '快捷登录', selected: true }).waitFor();
+    await passCaptcha(page, '13800138002');
+    await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+    expect(await page.getByTestId('sms-phone').textContent()).toBe('13800138002');
+    const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === '13800138002').pop()!.code;
+    await page.getByLabel('验证码').pressSequentially(code);
+    await toast(page, '登录成功');
+    await signedInAs(page, '100002');
+    await context.close();
+  });
+
   it('registration tells a taken phone only to the holder of its code', async () => {
     const { page, context } = await openLab();
     const reg = await openRegistration(page);

@@ -610,6 +610,14 @@ export default {
           .get(text(req.query.phone), Date.now());
         return { answer: row ? row.answer : null, spoken: row ? row.spoken : null };
       });
+      // failed password sign-ins of a phone, as if guessed from another client just now
+      app.post('/__test/password/guesses', async (req, reply) => {
+        const b = jsonBody(req.body) ?? {};
+        const count = Number(b.count);
+        if (!PHONE.test(text(b.phone)) || !Number.isInteger(count) || count < 1 || count > 100) return reply.code(400).send({ ok: false, error: 'phone and count (1 to 100) required' });
+        for (let i = 0; i < count; i++) countGuess(text(b.phone), 'test-control', Date.now());
+        return { ok: true };
+      });
       app.post('/__test/sms/refuse', async (req, reply) => {
         const b = jsonBody(req.body) ?? {};
         const count = b.count === undefined ? 1 : Number(b.count);
