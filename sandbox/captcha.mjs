@@ -205,6 +205,7 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
 .tile[disabled],.tool[disabled]{opacity:.5;cursor:default}
 :focus-visible{outline:2px solid #0e6f8e;outline-offset:1px}
 #digits{width:5.5em;height:100%;max-height:44px;min-height:30px;box-sizing:border-box;border:1px solid #0e6f8e;border-radius:6px;padding:0 6px;font:inherit;letter-spacing:2px}
+#digits::placeholder{color:#55646b}
 #msg.done{color:#fff;background:#0e6f8e;border-radius:6px;padding:4px 8px}
 .hint{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}
 </style></head>
@@ -212,7 +213,7 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
 <div id="tiles" class="row">${tiles}${challenge ? '<button type="button" class="tool" id="to-audio" aria-label="看不清图片，改用语音验证">语音</button>' : ''}</div>
 <div id="spoken" class="row" hidden>
 <button type="button" class="tool" id="play" aria-describedby="how">播放</button>
-<input id="digits" type="text" inputmode="numeric" maxlength="4" autocomplete="off" aria-label="听到的4位数字" aria-describedby="how">
+<input id="digits" type="text" inputmode="numeric" maxlength="4" autocomplete="off" placeholder="4位数字" aria-label="听到的4位数字" aria-describedby="how">
 <button type="button" class="tool" id="send">确定</button>
 <button type="button" class="tool" id="to-tiles" aria-label="改用图片验证">图片</button>
 </div>
