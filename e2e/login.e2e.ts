@@ -123,6 +123,29 @@ describe('login', () => {
     await context.close();
   });
 
+  it('the captcha\'s spoken way: the tiles are named without their shapes, and the tones\' counts typed pass it', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await page.getByLabel('请输入手机号码').fill('13800138001');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    const frame = page.frameLocator('iframe[title="安全验证"]');
+    await frame.locator('.tile').first().waitFor();
+    expect(await frame.locator('.tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')))).toEqual(['图片1', '图片2', '图片3', '图片4']);
+    await frame.getByRole('button', { name: '看不清图片，改用语音验证' }).press('Enter');
+    // the play button takes the focus; the field says what to type
+    await expect.poll(() => frame.locator(':focus').textContent()).toBe('播放');
+    const field = frame.getByRole('textbox', { name: '听到的4位数字' });
+    expect(await field.getAttribute('aria-describedby')).toBe('how');
+    expect(await frame.locator('#how').textContent()).toContain('数出每组响了几声');
+    const { spoken } = await api<{ spoken: string }>('/__test/captcha?phone=13800138001');
+    await field.pressSequentially(spoken);
+    await field.press('Enter');
+    await page.locator('.sms-captcha').waitFor({ state: 'detached' });
+    await toast(page, '验证码已发送');
+    await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+    await context.close();
+  });
+
   it('a wrong code shows "验证码错误！", the digits stay in the cells, and a corrected code signs in', async () => {
     const { page, context } = await openLab();
     await openLoginPage(page);
