@@ -385,6 +385,23 @@ describe('login', () => {
     await context.close();
   });
 
+  it('a session that ends on the server closes the chat line (4401) and the app asks to sign in instead of reconnecting', async () => {
+    const { page, context } = await openLab(await signedInStorage('13800138001'));
+    await signedInAs(page, '100001');
+    type Conn = { authed: boolean; open: boolean; closeCode: number | null; closeReason: string | null };
+    const conns = () => api<Conn[]>('/__test/im/connections?memberId=100001');
+    await expect.poll(async () => (await conns()).some((c) => c.open && c.authed), { timeout: 15000 }).toBe(true);
+    await api('/__test/sessions/end', { body: { memberId: '100001' } });
+    // the next ping answer finds the session gone
+    await expect.poll(async () => (await conns()).map((c) => [c.closeCode, c.closeReason]), { timeout: 15000 }).toEqual([[4401, 'session']]);
+    await toast(page, '登录失效，请重新登录');
+    await page.locator('[data-page="yanzhengma"]').waitFor();
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('userInfo'))).toBeNull();
+    // signed out: the one refused line was not made again
+    expect((await conns()).length).toBe(1);
+    await context.close();
+  });
+
   it('an expired login ("103") lands on the login page', async () => {
     const { page, context } = await openLab(await signedInStorage('13800138001'), '/#/Esf');
     await signedInAs(page, '100001');

@@ -610,6 +610,13 @@ export default {
           .get(text(req.query.phone), Date.now());
         return { answer: row ? row.answer : null, spoken: row ? row.spoken : null };
       });
+      // every session of a member ends, as when it expires or the member signs out elsewhere
+      app.post('/__test/sessions/end', async (req, reply) => {
+        const b = jsonBody(req.body) ?? {};
+        if (!findMemberById(db, text(b.memberId))) return reply.code(404).send({ ok: false, error: 'no such member' });
+        const n = db.prepare('UPDATE sessions SET expiresAt = ? WHERE memberId = ? AND expiresAt > ?').run(Date.now() - 1, text(b.memberId), Date.now()).changes;
+        return { ok: true, ended: n };
+      });
       // failed password sign-ins of a phone, as if guessed from another client just now
       app.post('/__test/password/guesses', async (req, reply) => {
         const b = jsonBody(req.body) ?? {};
