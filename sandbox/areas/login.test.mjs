@@ -260,6 +260,15 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     expect((await req('/captcha/api/verify', { challenge: next.challenge, spoken: digits })).ticket).toBeUndefined();
   });
 
+  it('captcha pages asked for in bulk keep nothing once expired', async () => {
+    for (let i = 0; i < 5; i++) await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone: '13800138001' }));
+    const rows = () => sandbox.db.prepare('SELECT (SELECT COUNT(*) FROM captcha_answers) AS a, (SELECT COUNT(*) FROM login_grants) AS g').get();
+    expect(rows()).toEqual({ a: 5, g: 5 });
+    sandbox.db.prepare('UPDATE login_grants SET expiresAt = ?').run(Date.now() - 1);
+    await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone: '13800138001' }));
+    expect(rows()).toEqual({ a: 1, g: 1 });
+  });
+
   it('a member\'s number, a member without a password and an unknown number answer alike, failure after failure', async () => {
     const wrong = (userName, extra = {}) => req('/console/api/login/', { userName, password: 'wrong-one', ...extra });
     const trail = async (phone) => {
