@@ -277,7 +277,8 @@ export default {
       let challenge = null;
       let asked = null;
       if (PHONE.test(phone)) {
-        // a page costs a row or two: what has expired goes first, so pages asked for in bulk keep nothing
+        // a page costs a row or two: what has expired goes first, so pages asked for in bulk are kept
+        // only while they could still be answered
         const now = Date.now();
         db.prepare("DELETE FROM captcha_answers WHERE grantId IN (SELECT grantId FROM login_grants WHERE kind = 'challenge' AND expiresAt < ?)").run(now);
         db.prepare('DELETE FROM login_grants WHERE expiresAt < ?').run(now);

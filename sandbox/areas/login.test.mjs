@@ -260,7 +260,7 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     expect((await req('/captcha/api/verify', { challenge: next.challenge, spoken: digits })).ticket).toBeUndefined();
   });
 
-  it('captcha pages asked for in bulk keep nothing once expired', async () => {
+  it('captcha pages asked for in bulk are kept only while they could be answered', async () => {
     for (let i = 0; i < 5; i++) await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone: '13800138001' }));
     const rows = () => sandbox.db.prepare('SELECT (SELECT COUNT(*) FROM captcha_answers) AS a, (SELECT COUNT(*) FROM login_grants) AS g').get();
     expect(rows()).toEqual({ a: 5, g: 5 });
