@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
-import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded } from './paths';
+import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded, watchToasts } from './paths';
 
 // each journey starts from the sample world: no codes asked for, no device given a number
 beforeEach(() => api('/__test/reset', { body: {} }));
@@ -391,11 +391,12 @@ describe('login', () => {
     type Conn = { authed: boolean; open: boolean; closeCode: number | null; closeReason: string | null };
     const conns = () => api<Conn[]>('/__test/im/connections?memberId=100001');
     await expect.poll(async () => (await conns()).some((c) => c.open && c.authed), { timeout: 15000 }).toBe(true);
+    const toasts = await watchToasts(page);
     await api('/__test/sessions/end', { body: { memberId: '100001' } });
     // the next ping answer finds the session gone
     await expect.poll(async () => (await conns()).map((c) => [c.closeCode, c.closeReason]), { timeout: 15000 }).toEqual([[4401, 'session']]);
-    await toast(page, '登录失效，请重新登录');
     await page.locator('[data-page="yanzhengma"]').waitFor();
+    await expect.poll(toasts).toContain('登录失效，请重新登录');
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('userInfo'))).toBeNull();
     // signed out: the one refused line was not made again
     expect((await conns()).length).toBe(1);
