@@ -57,4 +57,17 @@ describe('community goods', () => {
     expect((await signUp({ userPhone: '13800138001' }, t1)).obj).toBe('报名成功');
     expect((await call('/__test/community/signups')).length).toBe(before + 2);
   });
+
+  it.each([
+    ['a guest without a code', null, '13900139002', undefined, { status: '103' }],
+    ['a guest with a wrong code', null, '13900139002', '000000', { status: 0 }],
+    ['a member with the account\'s own phone', 'member', '13800138001', undefined, { obj: '报名成功' }],
+    ['a member with another\'s phone', 'member', '13900139002', undefined, { status: 0, msg: '请使用本账号绑定的手机号报名' }],
+    ['a member with another\'s phone and a wrong code', 'member', '13900139002', '000000', { status: 0 }],
+  ])('a sign-up by %s', async (_, who, userPhone, smsCode, want) => {
+    const before = (await call('/__test/community/signups')).length;
+    const reply = await call('/console/api/community/insertMakeGoods', { goodsId: 'GP10012', userPhone, userName: '赵', ...(smsCode ? { smsCode } : {}) }, who ? t1 : undefined);
+    expect(reply).toMatchObject(want);
+    expect((await call('/__test/community/signups')).length).toBe(before + (reply.obj === '报名成功' ? 1 : 0));
+  });
 });
