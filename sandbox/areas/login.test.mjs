@@ -284,18 +284,19 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
   });
 
   it('unknown numbers and members without a password take as long as a member\'s wrong password', async () => {
-    const median = async (userName) => {
+    const fastest = async (userName) => {
       const times = [];
-      for (let i = 0; i < 5; i++) {
+      // the fastest of seven: what the work itself takes, whatever else the machine is doing meanwhile
+      for (let i = 0; i < 7; i++) {
         const t = performance.now();
         await req('/console/api/login/', { userName, password: `wrong-${i}` });
         times.push(performance.now() - t);
       }
       await req('/__test/reset', {});
-      return times.sort((a, b) => a - b)[2];
+      return Math.min(...times);
     };
-    const member = await median('13800138002');
-    for (const other of ['13999999998', '13800138003', '湘江小陈']) expect(await median(other), other).toBeGreaterThan(member * 0.5);
+    const member = await fastest('13800138002');
+    for (const other of ['13999999998', '13800138003', '湘江小陈']) expect(await fastest(other), other).toBeGreaterThan(member * 0.5);
   });
 
   it('after twenty failures for a phone in an hour, from any clients, its password sign-in asks for its SMS code; the SMS-code login still works', async () => {
