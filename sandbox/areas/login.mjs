@@ -312,7 +312,7 @@ export default {
       if (!row || !row.spoken) return reply.code(404).send({ error: 'no such challenge' });
       return reply.type('audio/wav').header('Cache-Control', 'no-store').send(spokenWav(row.spoken));
     });
-    app.post('/captcha/api/verify', { schema: body({ challenge: field('验证', { max: 200 }), answer: field('答案', { max: 20, numbers: true }) }, ['challenge', 'answer']), config: { refuse: () => ({ error: 'challenge not passed' }), refuseStatus: 403 } }, async (req, reply) => {
+    app.post('/captcha/api/verify', { schema: body({ challenge: field('验证', { max: 200 }), answer: field('答案', { max: 20, numbers: true, nullable: true }), spoken: field('语音验证码', { max: 20, numbers: true, nullable: true }) }, ['challenge']), config: { refuse: () => ({ error: 'challenge not passed' }), refuseStatus: 403 } }, async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const grant = liveGrant('challenge', text(b.challenge));
       const row = grant ? db.prepare('SELECT answer, spoken FROM captcha_answers WHERE grantId = ?').get(grant.grantId) : null;
