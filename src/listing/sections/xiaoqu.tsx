@@ -7,6 +7,7 @@ import { mineService, type EstateCard } from '../../services/mineService';
 import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { unitText } from '../../tools/format';
+import { useSectionFailed } from '../sectionRetry';
 
 /** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
 export function estateValue(v: unknown): string {
@@ -39,6 +40,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
   const [id] = useState(stressId);
   const [estate, setEstate] = useState<EstateCard | null>(null);
   const [failed, setFailed] = useState(false);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     mineService
       .getCommunity(id)
@@ -49,14 +51,15 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
         else setFailed(true);
       })
       .catch(() => {
-        if (alive()) setFailed(true);
+        if (!alive()) return;
+        setFailed(true);
+        sectionFailed();
       });
-  }, [id, alive]);
+  }, [id, alive, sectionFailed]);
   if (failed) return null;
   // the listing's estate; a page without a listing record (the owner's page) gives the argument
   const target = data ? data.stressId : stressId;
   const e = estate;
-  const v = (x: unknown) => (e ? estateValue(x) : '');
   const c = countsLine(e);
   // a figure with its unit, or "暂无" alone (never "暂无元/平米")
   const perArea = (x: unknown, unit: string) => (e ? unitText(x, unit, { positive: true }) : '');
@@ -75,7 +78,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
           <div>
             <span className="es-blue">{c.rent}套</span>在租 / <span className="es-blue">{c.sale}套</span>售房 / {c.year}年建
           </div>
-          <div>绿化率：{v(e?.lvHua)}%</div>
+          <div>绿化率：{e ? unitText(e.lvHua, '%') : ''}</div>
           <div>物业费：{perArea(e?.wuYePrice, '元/平米·月')}</div>
         </div>
       </div>
