@@ -62,7 +62,8 @@ function onKeyDown(e: KeyboardEvent): void {
   const first = stops[0];
   const last = stops[stops.length - 1];
   const inside = !!at && trap.box.contains(at);
-  if (!inside || (e.shiftKey && (at === first || at === trap.box)) || (!e.shiftKey && at === last)) {
+  // from outside or from the box itself (where it lands) to its first (last) control; round at the ends
+  if (!inside || at === trap.box || (e.shiftKey && at === first) || (!e.shiftKey && at === last)) {
     e.preventDefault();
     (e.shiftKey ? last : first).focus({ preventScroll: true });
   }

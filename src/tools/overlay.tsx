@@ -32,7 +32,8 @@ export function openOverlay(
   let stopObserving: () => void = () => undefined;
   let releaseStep: () => void = () => undefined;
   const back = () => (o.onBack ?? close)();
-  const releaseFocus = trapFocus(host, { onEscape: back });
+  // one that stays over every page (a forced update, a call) is not closed by a key either
+  const releaseFocus = trapFocus(host, { onEscape: o.keepOnNavigate ? undefined : back });
   const close = () => {
     if (closed) return;
     closed = true;
