@@ -307,6 +307,13 @@ export function navPopUntil(name: string): boolean {
   return true;
 }
 
+/** Close every page above the first (with their overlays); the browser history follows. */
+export function navPopToFirst(): void {
+  if (stack.length <= 1) return;
+  while (stack.length > 1) popTop(null);
+  syncHistory();
+}
+
 function onPopState(ev: PopStateEvent): void {
   historyPos = statePos(ev.state);
   if (moving || (movedTo !== null && historyPos === movedTo)) {
