@@ -262,6 +262,21 @@ describe('focus in what is open', () => {
         await sheet.getByRole('button', { name: '取消' }).waitFor();
         await page.keyboard.press('Escape');
         await sheet.waitFor({ state: 'detached' });
+
+        // the coupon rules: reached by Shift+Tab, opened with Enter, closed with Escape
+        const link = campaign(page).getByRole('button', { name: '【优惠券使用规则详情】' });
+        for (let i = 0; i < 40 && !(await link.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Enter');
+        const rules = page.getByRole('dialog', { name: '优惠券使用规则' });
+        await rules.getByRole('button', { name: '我知道了' }).waitFor();
+        await expect.poll(() => focusedIn(page, '[aria-label="优惠券使用规则"]')).toBe(true);
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Tab');
+        expect(await focusedIn(page, '[aria-label="优惠券使用规则"]')).toBe(true);
+        await page.keyboard.press('Escape');
+        await rules.waitFor({ state: 'detached' });
+        await expect.poll(() => link.evaluate((el) => el === document.activeElement)).toBe(true);
+        expect(await campaign(page).count()).toBe(1);
       },
       { at: CAMPAIGN },
     );
