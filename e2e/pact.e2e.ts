@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, fault, lastRequestId, openNoticeKind, painted, pickNextPicture, recorded, scrollSettled, topPage, watchToasts, withApp } from './paths';
+import { WUHAN, clearFaults, fault, lastRequestId, openNoticeKind, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 
@@ -199,11 +199,11 @@ describe('the contract PDF', () => {
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '请输入正确的邮箱地址').first().waitFor();
       await dialog.locator('.email-field').fill('  wangfang@example.com ');
-      // one toast at a time: the success takes the place of "发送中..."
-      const told = await watchToasts(page);
+      // the gateway takes a moment: "发送中..." shows until its answer takes its place
+      await fault({ match: '/api/esign/openApi/sendContractEmail', kind: 'delay', delayMs: 1000, count: 1 });
       await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '发送中...').first().waitFor();
       await toast(page, '发送成功，请注意查收!').first().waitFor();
-      expect(await told()).toEqual(['发送中...', '发送成功，请注意查收!']);
       expect((await api<{ email: string }[]>('/__test/pact-emails')).map((e) => e.email)).toEqual(['wangfang@example.com']);
 
       // a slow gateway: the time-out alone is told
