@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl } from './harness';
-import { animationsDone, recorded, topPage, watchToasts, withApp, WUHAN } from './paths';
+import { animationsDone, openListing, recorded, topPage, watchToasts, withApp, WUHAN } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -229,6 +229,21 @@ describe('back closes what is on top', () => {
       },
       { at: CAMPAIGN },
     );
+  });
+});
+
+describe('two quick backs', () => {
+  it('a listing opened from the list: two presses of back, the second during the first\'s slide, take both pages off', async () => {
+    await withApp(async ({ page }) => {
+      await openListing(page, 'E10001');
+      await page.evaluate(() => {
+        history.back();
+        setTimeout(() => history.back(), 50);
+      });
+      await topPage(page, 'EsfPage').waitFor({ state: 'detached' });
+      await page.locator('.nav-page[data-page="esfDetails"]').waitFor({ state: 'detached' });
+      await page.locator('.home-search-box').waitFor();
+    });
   });
 });
 
