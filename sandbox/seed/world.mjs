@@ -188,6 +188,8 @@ function estateRecord(i, e) {
   // whole yuan per m², the one figure every screen of the estate shows
   if (i % 9 !== 4) r.ershouAvgPrice = salePrice(e.cityId, 9000 + (((i + SPREAD_SHIFT[e.cityId]) * 719 + 383) % 16000));
   if (i % 9 === 8) r.ershouAvgPrice = 0;
+  // 湘江公馆, the riverside estate whose 45 sales the deal pages page through, is among the dearest of 长沙
+  if (i === 2 && e.cityId === '1') r.ershouAvgPrice = 16800;
   // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded
   if (i % 4 === 0) r.ratio = round(0.3 + (i % 7) * 0.41, 2);
   else if (i % 4 === 1) r.ratio = 0;
