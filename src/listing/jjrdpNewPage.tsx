@@ -8,6 +8,7 @@ import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
 import './jjrdpNewPage.css';
+import { useSectionFailed } from './sectionRetry';
 
 const ACCENT = 'var(--c-blue)';
 
@@ -66,6 +67,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const [topFolded, setTopFolded] = useState(true);
   const liking = useRef(new Set<number>());
   const alive = useRef(true);
+  const sectionFailed = useSectionFailed();
 
   useEffect(() => {
     alive.current = true;
@@ -95,7 +97,8 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
           );
           if (alive.current) setCounts(got);
         } catch {
-          // no reviews: the section stays hidden
+          // no reviews: the section stays hidden, or offers "重试" where the page lets it
+          if (alive.current) sectionFailed();
         }
       })();
     }

@@ -9,6 +9,7 @@ import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
 import './tjjjrNewPage.css';
+import { useSectionFailed } from './sectionRetry';
 
 /** A role of an agent on the listing. */
 interface Role {
@@ -55,6 +56,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
   const roles = useRef(new Map<number, Role>());
   const scores = useRef(new Map<number, unknown>());
   const alive = useRef(true);
+  const sectionFailed = useSectionFailed();
 
   useEffect(() => {
     alive.current = true;
@@ -81,7 +83,8 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
         const page = await s.gettjBelongerAll(ids);
         if (alive.current) setAgents(Array.isArray(page?.obj?.content) ? page.obj.content : []);
       } catch {
-        // no agents: the section stays empty
+        // no agents: the section stays empty, or offers "重试" where the page lets it
+        if (alive.current) sectionFailed();
       }
     })();
     return () => {

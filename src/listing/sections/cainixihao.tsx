@@ -7,6 +7,7 @@ import { esfService } from '../../services/esfService';
 import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { NONE, unitText } from '../../tools/format';
+import { useSectionFailed } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
 
@@ -31,6 +32,7 @@ export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
   const alive = useAlive();
   const [shopMapId] = useState(data.shopMapId);
   const [list, setList] = useState<Rec[]>([]);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     if (shopMapId === undefined || shopMapId === null || shopMapId === '') return;
     new esfService()
@@ -40,8 +42,8 @@ export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
         const obj = reply.obj;
         setList(Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : []);
       })
-      .catch(() => undefined);
-  }, [shopMapId, alive]);
+      .catch(() => alive() && sectionFailed());
+  }, [shopMapId, alive, sectionFailed]);
   if (list.length === 0) return null;
   return (
     <div className="es-section es-cnxh" data-section="cainixihao">

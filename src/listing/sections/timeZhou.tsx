@@ -6,6 +6,7 @@ import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
 import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
+import { useSectionFailed } from '../sectionRetry';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -31,6 +32,7 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
   const [number] = useState(houseNumber);
   const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     new esfService()
       .getHouseoperatelog(number)
@@ -40,10 +42,12 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
         if (obj) setRecord(obj);
       })
       .catch(() => {
-        if (alive()) setFailed(true);
+        if (!alive()) return;
+        setFailed(true);
+        sectionFailed();
       });
     // the number is kept from the start, so this runs once
-  }, [number, alive]);
+  }, [number, alive, sectionFailed]);
   if (failed) return null;
   return (
     <div className="es-section es-tap" data-section="zhou" role="link" onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>

@@ -7,6 +7,7 @@ import { mineService, type EstateCard } from '../../services/mineService';
 import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { unitText } from '../../tools/format';
+import { useSectionFailed } from '../sectionRetry';
 
 /** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
 export function estateValue(v: unknown): string {
@@ -39,6 +40,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
   const [id] = useState(stressId);
   const [estate, setEstate] = useState<EstateCard | null>(null);
   const [failed, setFailed] = useState(false);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     mineService
       .getCommunity(id)
@@ -49,9 +51,11 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
         else setFailed(true);
       })
       .catch(() => {
-        if (alive()) setFailed(true);
+        if (!alive()) return;
+        setFailed(true);
+        sectionFailed();
       });
-  }, [id, alive]);
+  }, [id, alive, sectionFailed]);
   if (failed) return null;
   // the listing's estate; a page without a listing record (the owner's page) gives the argument
   const target = data ? data.stressId : stressId;

@@ -5,6 +5,7 @@ import { Tools } from '../../tools/Tools';
 import { FavouriteList, type FavouriteListHandle } from './components/FavouriteList';
 import { FAVOURITE_KINDS, toggleSelection } from './favouriteRules';
 import './Attention.css';
+import { useTabSwipeIndex } from '../../components/useTabSwipe';
 
 const PAGE_NAME = 'Attention';
 const BLUE = 'var(--c-blue)';
@@ -19,6 +20,8 @@ export default function Attention({ index }: { index?: number }) {
   const [selection, setSelection] = useState<string[]>([]);
   const list = useRef<FavouriteListHandle | null>(null);
   const removing = useRef(false);
+  // a sideways swipe over the list moves to the next or the previous kind
+  const swipe = useTabSwipeIndex(tab, FAVOURITE_KINDS.length, setTab);
 
   const toggleEdit = () => {
     setEditMode((m) => !m);
@@ -70,7 +73,7 @@ export default function Attention({ index }: { index?: number }) {
           </button>
         ))}
       </div>
-      <div className="page-body attention-page-body">
+      <div className="page-body attention-page-body" role="tabpanel" aria-label={FAVOURITE_KINDS[tab].label} {...swipe}>
         <FavouriteList key={tab} ref={list} kind={tab} editMode={editMode} selection={selection} onTick={(id, v) => setSelection((s) => toggleSelection(s, id, v))} />
         {editMode ? (
           <div className="attention-bar attention-bar-2">

@@ -6,6 +6,7 @@ import { HotSearchTopic } from './components/HotSearchTopic';
 import { PlotTopic } from './components/PlotTopic';
 import './topic.css';
 import './SecondHandTopic.css';
+import { useTabSwipeIndex } from '../../components/useTabSwipe';
 
 export const TOPIC_TABS = ['优选热搜', '热门小区', '精装好房'] as const;
 
@@ -32,6 +33,8 @@ export default function SecondHandTopic({ type }: { type?: string }) {
     setIndex(i);
     setMade((m) => (m.has(i) ? m : new Set(m).add(i)));
   };
+  // a sideways swipe over a list moves to the next or the previous ranking
+  const swipe = useTabSwipeIndex(index, TOPIC_TABS.length, select);
   return (
     <div className="page topic-page">
       <CustomAppBar title="专题推荐" />
@@ -56,7 +59,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
         </div>
         {TOPIC_TABS.map((name, i) =>
           made.has(i) ? (
-            <div key={name} className="topic-view" role="tabpanel" aria-label={name} hidden={i !== index}>
+            <div key={name} className="topic-view" role="tabpanel" aria-label={name} hidden={i !== index} {...swipe}>
               {buildTypesTabView(name)}
             </div>
           ) : null,
