@@ -49,8 +49,7 @@ function expertOf(w, row) {
 function deal(e, estate, kind, i, today) {
   const sale = kind === 11;
   const hsmid = `D${e.stressId.slice(1)}${sale ? 'S' : 'R'}${pad(i + 1, 2)}`;
-  // the deal estate's homes run to five rooms
-  const room = 1 + (i % (e.stressId === DEAL_ESTATE ? 5 : 4));
+  const room = 1 + (i % 4);
   const hall = 1 + (i % 2);
   const toilet = room > 2 ? 2 : 1;
   // 22 to 40 m² a room and the living room
