@@ -8,7 +8,7 @@ import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
 import './jjrdpNewPage.css';
-import { useSectionFailed } from './sectionRetry';
+import { useSectionFailed, useSectionRequest } from './sectionRetry';
 
 const ACCENT = 'var(--c-blue)';
 
@@ -68,6 +68,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const liking = useRef(new Set<number>());
   const alive = useRef(true);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
 
   useEffect(() => {
     alive.current = true;
@@ -81,7 +82,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     } else {
       void (async () => {
         try {
-          const r = await s.getBelongerAll(houseNumber);
+          const r = await s.getBelongerAll(houseNumber, quiet);
           const list = (Array.isArray(r?.obj?.content) ? r.obj.content : []) as Review[];
           if (!alive.current || list.length === 0) return;
           for (const rv of list) rv.isClick2 = true;

@@ -9,7 +9,7 @@ import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
 import './tjjjrNewPage.css';
-import { useSectionFailed } from './sectionRetry';
+import { useSectionFailed, useSectionRequest } from './sectionRetry';
 
 /** A role of an agent on the listing. */
 interface Role {
@@ -57,6 +57,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
   const scores = useRef(new Map<number, unknown>());
   const alive = useRef(true);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
 
   useEffect(() => {
     alive.current = true;
@@ -64,7 +65,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
     void (async () => {
       const s = new esfService();
       try {
-        const r = await s.recommend(number);
+        const r = await s.recommend(number, quiet);
         const list = (Array.isArray(r?.obj) ? r.obj : []) as Role[];
         if (list.length === 0) return;
         const ids: unknown[] = [];

@@ -7,7 +7,7 @@ import { esfService } from '../../services/esfService';
 import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { NONE, unitText } from '../../tools/format';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
 
@@ -33,17 +33,18 @@ export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
   const [shopMapId] = useState(data.shopMapId);
   const [list, setList] = useState<Rec[]>([]);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
   useEffect(() => {
     if (shopMapId === undefined || shopMapId === null || shopMapId === '') return;
     new esfService()
-      .getRandomXiaoquByshopMapId(shopMapId)
+      .getRandomXiaoquByshopMapId(shopMapId, quiet)
       .then((reply) => {
         if (!alive() || reply.status !== 200) return;
         const obj = reply.obj;
         setList(Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : []);
       })
       .catch(() => alive() && sectionFailed());
-  }, [shopMapId, alive, sectionFailed]);
+  }, [shopMapId, alive, sectionFailed, quiet]);
   if (list.length === 0) return null;
   return (
     <div className="es-section es-cnxh" data-section="cainixihao">

@@ -6,7 +6,7 @@ import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
 import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -33,9 +33,10 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
   const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
   useEffect(() => {
     new esfService()
-      .getHouseoperatelog(number)
+      .getHouseoperatelog(number, quiet)
       .then((reply) => {
         if (!alive()) return;
         const obj = mapOf(reply.obj);
@@ -47,7 +48,7 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
         sectionFailed();
       });
     // the number is kept from the start, so this runs once
-  }, [number, alive, sectionFailed]);
+  }, [number, alive, sectionFailed, quiet]);
   if (failed) return null;
   return (
     <div className="es-section es-tap" data-section="zhou" role="link" onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>
