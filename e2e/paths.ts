@@ -361,7 +361,7 @@ export async function passCaptcha(page: Page, phone: string): Promise<void> {
   const frame = page.frameLocator('iframe[title="安全验证"]');
   await frame.locator('.tile').first().waitFor();
   const { answer } = await api<{ answer: number | null }>('/__test/captcha?' + new URLSearchParams({ phone }));
-  await frame.getByRole('button', { name: `选项${Number(answer) + 1}` }).click();
+  await frame.getByRole('button', { name: `图片${Number(answer) + 1}` }).click();
   await page.locator('.sms-captcha').waitFor({ state: 'detached' });
 }
 
@@ -374,12 +374,31 @@ export async function oneClickWithNewSim(page: Page, phone: string): Promise<voi
   const sheet = page.locator('[data-stand="onekey-sim"]');
   await sheet.getByLabel('本机手机号码').fill(phone);
   await sheet.getByRole('button', { name: '获取验证码' }).click();
+  await passCaptcha(page, phone);
   await sheet.getByText('验证码已发送').waitFor();
   const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === phone).at(-1)!.code;
   await sheet.getByLabel('短信验证码').fill(code);
   await sheet.getByRole('button', { name: '确定' }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+}
+
+/** "发现" → "问答": the Q&A home with its first tab's rows (or its error view). */
+export async function openAskHome(page: Page): Promise<Locator> {
+  await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+  await page.locator('.news-page .news-channel', { hasText: '问答' }).click();
+  const home = topPage(page, 'AskList');
+  await home.locator('.ask-item, .app-error').first().waitFor({ timeout: 15000 });
+  return home;
+}
+
+/** The Q&A home's newest question of the first label: the one with 300 answers. */
+export async function openHotQuestion(page: Page): Promise<Locator> {
+  const home = await openAskHome(page);
+  await home.locator('.ask-pane:not([hidden]) .ask-item [role="button"]').first().click();
+  const detail = topPage(page, 'AskDetail');
+  await detail.locator('.ask-question-title').waitFor();
+  return detail;
 }
 
 /** The next picture the gallery stand-in gives (a small plain one of `colour`), as a person picks a photo. */

@@ -2,12 +2,14 @@ import { alipayAuthInfo, conf } from '../../config/conf';
 import { aliPayAuth, isAliPayInstalled } from '../../platform/alipay';
 import { AppleError, isAppleSignInAvailable, setAppleHandlers, startAppleSignIn } from '../../platform/appleSignIn';
 import { platformName } from '../../platform/device';
-import { setStandInDevice, setStandInServer } from '../../platform/loginStandIn';
+import { setStandInCaptcha, setStandInDevice, setStandInLayerRules, setStandInServer } from '../../platform/loginStandIn';
+import { holdLayer } from '../../tools/overlay';
 import { OneKeyLoginManager, type OneKeyResult } from '../../platform/oneKeyLogin';
 import { getUserInfo, SocialPlatform, type SocialUserInfo } from '../../platform/socialLogin';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { Service } from '../../services/Service';
+import { passCaptcha } from '../../services/sendSms';
 import { showpop } from '../../tools/showpop';
 import { showToast } from '../../tools/toast';
 import { Tools } from '../../tools/Tools';
@@ -20,11 +22,15 @@ type Json = Record<string, unknown>;
 let oneKeyLoginManager: OneKeyLoginManager | null = null;
 
 setStandInServer(conf.STAND_IN_URL);
+// the stand-in's sheets follow the app's overlay rules: back closes the top one, focus stays inside
+setStandInLayerRules(holdLayer);
 // the vendors bind what they issue to the app's install id
 setStandInDevice(async () => {
   await Tools.genLocalKey();
   return Tools.getLocalKey();
 });
+// the carrier sends a SIM code only behind the captcha for that number, like the platform's codes
+setStandInCaptcha(passCaptcha);
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
