@@ -118,6 +118,11 @@ export function installControlHooks(app, control, isRecorded) {
     }
   });
 
+  // The body is noted once parsed, before the route's schema reads it, so a request the schema
+  // refuses is recorded as the app sent it; the handler's view (after coercion) replaces it.
+  app.addHook('preValidation', async (req) => {
+    if (req.sandboxRecord) req.sandboxRecord.body = req.body;
+  });
   app.addHook('preHandler', async (req) => {
     if (req.sandboxRecord) req.sandboxRecord.body = req.body;
   });
