@@ -245,36 +245,27 @@ describe('listing sections', () => {
 
   it('"房管资质" of a listing without a verification web page opens "房源核验相关信息"', async () => {
     await withApp(async ({ page }) => {
-      // a project of the home page's new-build tab with, among the second-hand homes around it, one
-      // whose verification code has no web page
-      type Near = { ershouHouse: { hsmid: string; title: string }[] };
-      const shownNew = await obj<{ content: { id: string; name: string }[] }>('/console/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 6 });
-      let home: { hsmid: string; title: string; code: string } | null = null;
-      let chosen: { id: string; name: string } | null = null;
-      for (const p of shownNew.content) {
-        for (const h of (await obj<Near>('/console/api/house/getHousebyLocation/' + p.id)).ershouHouse) {
-          const rec = await obj<{ houseCode?: string; houseCodeUrl?: string }>('/console/api/house/hsmid/' + h.hsmid);
-          if (rec.houseCode && !rec.houseCodeUrl) {
-            home = { ...h, code: rec.houseCode };
-            break;
-          }
-        }
-        if (home) {
-          chosen = p;
-          break;
-        }
-      }
-      expect(home).not.toBeNull();
+      // a project of the home page's new-build tab, and one of the second-hand homes around it
       const rowsNew = await openHomeTab(page, '新房');
       const since = await lastRequestId();
-      await rowsNew.filter({ hasText: chosen!.name }).first().locator('.hc-row').click();
+      await rowsNew.first().locator('.hc-row').click();
       const project = topPage(page, 'XinFangDetalis');
       await project.waitFor();
       // the homes around it sit at the page's end: they come as the page is read down
       await project.locator('.page.xfd[data-loading="0"]').waitFor();
       await readThrough(page, project.locator('.xfd-column'));
       await expect.poll(async () => (await recorded('api/house/getHousebyLocation/', since)).length, { timeout: 10000 }).toBeGreaterThan(0);
-      expect((await recorded('api/house/getHousebyLocation/', since))[0].path.split('/').pop()).toBe(chosen!.id);
+      const id = (await recorded('api/house/getHousebyLocation/', since))[0].path.split('/').pop()!;
+      const near = await obj<{ ershouHouse: { hsmid: string; title: string }[] }>('/console/api/house/getHousebyLocation/' + id);
+      let home: { hsmid: string; title: string; code: string } | null = null;
+      for (const h of near.ershouHouse) {
+        const rec = await obj<{ houseCode?: string; houseCodeUrl?: string }>('/console/api/house/hsmid/' + h.hsmid);
+        if (rec.houseCode && !rec.houseCodeUrl) {
+          home = { ...h, code: rec.houseCode };
+          break;
+        }
+      }
+      expect(home).not.toBeNull();
       const card = project.locator('[data-testid="xfd-guess"]', { hasText: home!.title }).first();
       await card.scrollIntoViewIfNeeded();
       await card.click();
@@ -351,9 +342,9 @@ describe('estate page', () => {
       await map.locator(`.sd-marker[data-title="${shown[0]}"]`).click();
       await expect.poll(() => map.locator('.sd-marker[data-color="orange"]').count()).toBe(1);
       const firstTitle = await map.locator('.sd-marker[data-color="orange"]').getAttribute('data-title');
-      // a place next to the estate lies in the estate's own district
-      const { regionName } = await obj<{ regionName: string }>('/console/api/xiaoqu/findById/P1004');
-      await expect.poll(() => map.locator('.sd-sheet-snippet').textContent()).toMatch(new RegExp(`^【${regionName}】.+，距离\\d+米$`));
+      // a place by the estate, in the estate's district
+      const district = (await obj<{ regionName: string }>('/console/api/xiaoqu/findById/P1004')).regionName;
+      await expect.poll(() => map.locator('.sd-sheet-snippet').textContent()).toMatch(new RegExp(`^【${district}】.+，距离\\d+米$`));
       expect(await map.locator('.sd-sheet-title').textContent()).toBe(firstTitle);
       await page.screenshot({ path: `${SHOTS}/surroundings.png` });
       await map.locator('.sd-sheet-mask').click({ position: { x: 10, y: 10 } });

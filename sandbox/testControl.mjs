@@ -145,12 +145,8 @@ export function installControlHooks(app, control, isRecorded) {
     }
   });
 
-  // The body is noted once parsed, before the route's schema reads it, so a request the schema
-  // refuses is recorded as the app sent it; the handler's view (after coercion) replaces it.
+  // recorded as parsed, before the body's check and before a repeated write is answered from its first answer
   app.addHook('preValidation', async (req) => {
-    if (req.sandboxRecord) req.sandboxRecord.body = req.body;
-  });
-  app.addHook('preHandler', async (req) => {
     if (req.sandboxRecord) req.sandboxRecord.body = req.body;
   });
 
