@@ -107,7 +107,7 @@ describe('valuing a home', () => {
       await report(page).getByText('估价报告').waitFor();
       const sent = (await recorded('api/louPanPriceAssess/save')).slice(before);
       expect(sent).toHaveLength(1);
-      expect(sent[0].body).toEqual({ stressId: 'P1001', louPanName: '梅溪壹号', area: '89', room: '1室0厅0卫0阳台', orientation: '东', decoration: '毛坯', floor: '18', totalFloor: '18', memberTel: '13800138001', source: 'app' });
+      expect(sent[0].body).toEqual({ stressId: 'P1001', louPanName: '梅溪壹号', area: '89', room: '1室0厅0卫0阳台', orientation: '东', decoration: '毛坯', floor: '18', totalFloor: '18', memberTel: '13800138001', source: 'app', requestId: expect.any(String) });
       await expect.poll(() => report(page).locator('.assess-ratio').textContent()).toBe('上升1.50%');
       await page.goBack();
       await form(page).waitFor();

@@ -78,6 +78,7 @@ beforeAll(async () => {
 });
 
 describe('conversation page', () => {
+  // a lost acknowledgement is waited for (5 s) before the line is made again: a real wait, hence the longer time
   it('opened from a listing, it sends the house card first; a text whose acknowledgement is lost stays pending, goes again on a new line and is stored once', async () => {
     const started = Date.now();
     const rec = await obj('/console/api/house/hsmid/E11001');
@@ -108,7 +109,7 @@ describe('conversation page', () => {
       expect(pushes.every((p) => p.toBelongerId === AGENT.bid && p.delivered === 1)).toBe(true);
       await page.screenshot({ path: `${SHOTS}/chat-opened.png` });
     });
-  });
+  }, 60000);
 
   it('history loads 20 at a time on pull until it runs out', async () => {
     await api('/__test/requests', { method: 'DELETE' });

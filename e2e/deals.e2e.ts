@@ -205,10 +205,12 @@ describe('rent deal history', () => {
         expect((await rentRows.locator('.deal-price').allTextContents()).every((t) => /^\d+元\/月$/.test(t))).toBe(true);
         const banded = await afterTap(async () => {
           await h.locator('.hs-tab').nth(0).click();
-          await panel(page).locator('.hs-line-row', { hasText: '8000元以上' }).click();
+          await panel(page).locator('.hs-line-row', { hasText: '3000-5000元' }).click();
         });
-        expect(banded).toMatchObject({ priceFrom: 8000, priceTo: 999999, stresstype: 2 });
-        await rentRows.first().waitFor();
+        expect(banded).toMatchObject({ priceFrom: 3000, priceTo: 5000, stresstype: 2 });
+        // the list now holds only the band's rents
+        const rents = async () => (await rentRows.locator('.deal-price').allTextContents()).map((t) => parseInt(t, 10));
+        await expect.poll(async () => { const r = await rents(); return r.length > 0 && r.every((v) => v >= 3000 && v <= 5000); }).toBe(true);
         const dealId = await rentRows.first().getAttribute('data-hsmid');
         await rentRows.first().click();
         const record = topPage(page, 'plotZuDetails');

@@ -133,6 +133,19 @@ describe('detail pages ask for what they draw', () => {
   }
 });
 
+/**
+ * Reads on until the schools, the first of the lower sections, show their top at the screen's foot
+ * (above them the listing's basics and its estate's deals take a screen or more).
+ */
+async function readOnToSchools(page: Page, root: Locator): Promise<void> {
+  const column = root.locator('.esf-details-column');
+  const y = await column.evaluate((el) => {
+    const school = el.querySelector('[data-key="school"]')!;
+    return Math.max(0, Math.round(school.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - el.clientHeight + 40));
+  });
+  await scrollDetail(page, y);
+}
+
 describe('the second-hand page past its photos', () => {
   it('builds only the sections near the screen; the rest come as the reader goes on', async () => {
     await withApp(async ({ page }) => {
@@ -140,6 +153,7 @@ describe('the second-hand page past its photos', () => {
       const since = await lastRequestId();
       await scrollDetail(page, 400);
       await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      await readOnToSchools(page, root);
       const column = root.locator('.esf-details-column');
       await expect.poll(() => waitingNear(column)).toBe(0);
       const near = await asked(since);
@@ -157,6 +171,7 @@ describe('the second-hand page past its photos', () => {
       const since = await lastRequestId();
       await scrollDetail(page, 400);
       await page.locator('.page.esf-details[data-lower="1"]').last().waitFor();
+      await readOnToSchools(page, root);
       // the schools (the first lower section) answer after the delay; the far sections have not asked meanwhile
       await root.locator('[data-key="school"] .plot-school').first().waitFor();
       const meanwhile = await asked(since);

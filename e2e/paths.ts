@@ -266,10 +266,13 @@ export async function homeSearchesDone(page: Page): Promise<void> {
   // the home page has its start's answers (its menu is drawn from them) and its shown tab its rows
   await page.locator('.home-functions .home-grid-cell').first().waitFor({ state: 'attached' });
   await shownTab(page).locator('.home-tab-row, .home-tab-empty, .app-error').first().waitFor({ state: 'attached' });
+  const started = Math.floor(await page.evaluate(() => performance.timeOrigin));
   await expect
     .poll(async () => {
-      const all = await recorded('house/search/findByCondition');
-      return all.some((r) => r.body?.orderBy === 'readcount7') && all.every((r) => r.statusCode != null);
+      // this page's own searches (the log holds the file's earlier pages too): the hot homes and the
+      // shown tab's sample of six, which may go out after the tab's place is drawn
+      const all = (await recorded('house/search/findByCondition')).filter((r) => r.at >= started);
+      return all.some((r) => r.body?.orderBy === 'readcount7') && all.some((r) => r.body?.pageSize === 6) && all.every((r) => r.statusCode != null);
     }, { timeout: 15000 })
     .toBe(true);
 }

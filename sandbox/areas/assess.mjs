@@ -64,7 +64,8 @@ export default {
     app.post('/console/api/louPanPriceAssess/save', {
         schema: body(
           {
-            stressId: id('小区'),
+            // an estate typed by hand has no id: the handler answers it with its own word
+            stressId: id('小区', { nullable: true }),
             louPanName: field('小区', { max: 50, blank: true, nullable: true }),
             area: num('面积', { min: 1, max: 100000, empty: true }),
             room: field('户型', { max: 20, blank: true, numbers: true, nullable: true }),
@@ -129,7 +130,8 @@ export default {
             type: num('反馈类型', { min: 20, max: 30, integer: true }),
             needService: field('是否需要服务', { max: 4, blank: true, nullable: true }),
             realValuation: num('心理价位', { max: 1e6, empty: true }),
-            sourceValuation: num('估价', { max: 1e6, empty: true }),
+            // where the member's own figure comes from: one of the offered sources or their own words
+            sourceValuation: field('估价来源', { max: 100, blank: true, nullable: true }),
             feedback: { title: '反馈', type: ['array', 'null'], maxItems: 20, items: field('反馈', { max: 100, numbers: true }) },
           },
           ['assessId', 'type'],

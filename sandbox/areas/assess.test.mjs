@@ -21,7 +21,8 @@ describe('valuation', () => {
     expect(v.result.upPrice).toBeCloseTo(v.result.totalPrice * 1.05, 0);
     const typed = (await call('/console/api/louPanPriceAssess/save', { ...form, stressId: null, louPanName: '手填' })).obj;
     expect(typed.code).toBe(500);
-    expect(typeof typed.result).toBe('string');
+    // the estate's own word, not a refusal of the missing id
+    expect(typed.result).toContain('暂无该小区的估价数据');
     expect((await call('/console/api/house/valuation/count')).obj).toBe(before + 1);
     expect((await call('/console/api/louPanPriceAssess/findRecord', { memberTel: '1' }, false)).status).toBe('103');
     const mine = (await call('/console/api/louPanPriceAssess/findRecord', { memberTel: '19999999999' })).obj;
@@ -46,5 +47,9 @@ describe('valuation', () => {
     expect((await call('/console/api/house/valuation/save', body)).status).toBe(200);
     expect((await call('/console/api/house/valuation/get/A100001')).obj.houseValuationComment).not.toBeNull();
     expect((await call('/console/api/house/valuation/save', body)).status).toBe(0);
+    // "比预期高": the member's figure and where it comes from, in words
+    const higher = { assessId: 'A100002', cityId: '1', stressId: 'P1001', type: 20, realValuation: 95, sourceValuation: '银行估值', feedback: ['买卖咨询', '房屋估值趋势', '同小区成交情况', '同小区在售情况'], needService: '否' };
+    expect((await call('/console/api/house/valuation/save', higher)).status).toBe(200);
+    expect((await call('/console/api/house/valuation/get/A100002')).obj.houseValuationComment).toMatchObject({ realValuation: 95, sourceValuation: '银行估值' });
   });
 });
