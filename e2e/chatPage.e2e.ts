@@ -179,6 +179,7 @@ describe('conversation page', () => {
   }, 90000);
 
   it('a picture, a location, a house card, an emoji and a voice message reach the agent', async () => {
+    const HERE = { latitude: 28.2282, longitude: 112.9388 };
     const started = Date.now();
     await chat(
       '100002',
@@ -211,7 +212,7 @@ describe('conversation page', () => {
         await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'map')?.obj, { timeout: 8000 }).toBeTruthy();
         const sentMap = (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'map')!.obj;
         expect(typeof sentMap.lat).toBe('number');
-        expect(Math.abs(Number(sentMap.lat) - 28.2) + Math.abs(Number(sentMap.lng) - 112.9)).toBeGreaterThan(0.0005);
+        expect(Math.abs(Number(sentMap.lat) - HERE.latitude) + Math.abs(Number(sentMap.lng) - HERE.longitude)).toBeGreaterThan(0.0005);
 
         // a followed home for sale
         await openTool(page, '关注的售房');
@@ -262,7 +263,8 @@ describe('conversation page', () => {
       },
       async ({ context }) => {
         await context.grantPermissions(['geolocation', 'microphone']);
-        await context.setGeolocation({ latitude: 28.2, longitude: 112.9 });
+        // in the middle of 岳麓区's 梅溪湖, where the place server knows plenty of places around
+        await context.setGeolocation(HERE);
       },
     );
   }, 90000);
