@@ -7,6 +7,7 @@ import { Icon } from './IconFont';
 import { ImageLoader } from './ImageLoader';
 import { session, useSession } from '../states/session';
 import './BottomBroker.css';
+import { pressable } from '../tools/a11y';
 
 export interface BottomBrokerProps {
   belongerId?: string | null;
@@ -45,7 +46,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
       className="bottom-broker bottom-broker-bottom-broker">
       <div
         role="button"
-        tabIndex={0}
+        {...pressable}
         className="bottom-broker-agent bottom-broker-agent-2"
         onClick={() => void Router.push(MineRouter.AgentDetailPage({ id: belongerId }))}
       >

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import './MoreView.css';
+import { pressable } from '../tools/a11y';
 
 export type AnimationStatus = 'forward' | 'reverse' | 'completed' | 'dismissed';
 
@@ -86,7 +87,7 @@ export function MoreView({ height, width, children, isOpen = true, onTap, onStat
       </div>
       <div className="more-view-div-1"
         role="button"
-        tabIndex={0}
+        {...pressable}
         onClick={toggle}
       >
         <span>{expanded ? '收起' : '展开'}</span>

@@ -15,6 +15,7 @@ import { areaText, joinText, layoutText } from '../tools/format';
 import { w } from '../tools/screen';
 import { session } from '../states/session';
 import './DetailTopBar.css';
+import { pressable } from '../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -205,7 +206,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
         {profile.tabs.map((tab) => (
           <div
             key={tab.name}
-            role="tab"
+            role="tab" {...pressable}
             aria-selected={active === tab.name}
             className={`${'esf-tab' + (active === tab.name ? ' on' : '')} detail-top-bar-esf-tab`}
             data-name={tab.name}

@@ -3,6 +3,7 @@ import { Router } from '../../router/Router';
 import { CellTags, Cover, CoverMark } from './cellParts';
 import { projectHasVr, type ProjectRecord } from './listingRecord';
 import { projectPriceText } from './priceText';
+import { pressable } from '../../tools/a11y';
 
 const BADGES: [readonly string[], string][] = [
   [['在售', '期房', '尾房', '现房'], 'var(--c-blue)'],
@@ -59,7 +60,7 @@ export const NewHouseListItem = memo(function NewHouseListItem({
     else void Router.push('XinFangDetalisPage', [{ params: param }]);
   };
   return (
-    <div className="hc-row" role="link" onClick={tap}>
+    <div className="hc-row" role="link" {...pressable} onClick={tap}>
       <Cover url={imgUrl} width={224} height={168} mark={vr ? <CoverMark kind="vr" /> : undefined} />
       <div className="hc-main">
         <div className="hc-name-line">

@@ -19,6 +19,7 @@ import { Rule520 } from './components/rule';
 import './activity520.css';
 import { session } from '../../states/session';
 import './index.css';
+import { pressable } from '../../tools/a11y';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -155,7 +156,7 @@ export default function Activity520() {
                     </div>
                   );
                 })}
-                <div role="link" className="a520-rule-link a520-index-a520-rule-link" onClick={() => setRules(true)}>
+                <div role="link" {...pressable} className="a520-rule-link a520-index-a520-rule-link" onClick={() => setRules(true)}>
                   【优惠券使用规则详情】
                 </div>
                 <button type="button" className="a520-jump a520-index-a520-jump" onClick={() => newBuild.current?.scrollIntoView()}>
@@ -174,7 +175,7 @@ export default function Activity520() {
                 </div>
                 <div className="a520-box a520-index-a520-box" data-scroll={projects.length > 4}>
                   {projects.map((p, i) => (
-                    <div key={i} className="a520-project a520-index-a520-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
+                    <div key={i} className="a520-project a520-index-a520-project" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
                       <ImageLoader url={text(Array.isArray(p.imgList) ? p.imgList[0] : '')} width={px(622)} height={px(248)} fit="fitWidth" />
                     </div>
                   ))}

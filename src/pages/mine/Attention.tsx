@@ -5,6 +5,7 @@ import { Tools } from '../../tools/Tools';
 import { FavouriteList, type FavouriteListHandle } from './components/FavouriteList';
 import { FAVOURITE_KINDS, toggleSelection } from './favouriteRules';
 import './Attention.css';
+import { moveAmongTabs } from '../../tools/a11y';
 
 const PAGE_NAME = 'Attention';
 const BLUE = 'var(--c-blue)';
@@ -56,7 +57,7 @@ export default function Attention({ index }: { index?: number }) {
           </button>,
         ]}
       />
-      <div className="attention-div-1" role="tablist">
+      <div className="attention-div-1" role="tablist" onKeyDown={moveAmongTabs}>
         {FAVOURITE_KINDS.map((k, i) => (
           <button className="attention-button-1"
             key={k.label}

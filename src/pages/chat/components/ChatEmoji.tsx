@@ -1,6 +1,7 @@
 
 import { EMOJI_TABLE, type EmojiRow } from '../chatRules';
 import './ChatEmoji.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The emoji panel: the 72 emoji in table order; a tap hands its row to the page. */
 export function ChatEmoji({ onEmoji }: { onEmoji: (row: EmojiRow) => void }) {
@@ -10,7 +11,7 @@ export function ChatEmoji({ onEmoji }: { onEmoji: (row: EmojiRow) => void }) {
         {EMOJI_TABLE.map((row) => (
           <span className="chat-emoji-span-1"
             key={row.name}
-            role="button"
+            role="button" {...pressable}
             aria-label={row.name}
             onClick={() => onEmoji(row)}
           >

@@ -5,6 +5,7 @@ import { AppColors, css } from '../../../config/AppColors';
 import { w } from '../../../tools/screen';
 import { GuideFrame } from './guidePage';
 import './guide3.css';
+import { pressable } from '../../../tools/a11y';
 
 function Box({ ticked }: { ticked: boolean }) {
   return (
@@ -24,7 +25,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
   const flip = () => setAgreed((a) => !a);
   const doc = (label: string, open: () => void) => (
     <span className="guide3-span-1"
-      role="link"
+      role="link" {...pressable}
       onClick={(e) => {
         e.stopPropagation();
         open();
@@ -50,7 +51,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
         </div>
         <div
           className="guide-consent guide3-guide-consent"
-          role="checkbox"
+          role="checkbox" {...pressable}
           aria-checked={agreed}
           onClick={flip}
         >

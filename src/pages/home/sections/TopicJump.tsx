@@ -4,6 +4,7 @@ import type { ListingRecord } from '../../../services/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';
 import { w } from '../../../tools/screen';
+import { pressable } from '../../../tools/a11y';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}images/home/${name}`;
 
@@ -48,7 +49,7 @@ function TopicBox({ box }: { box: Box }) {
     <div
       className="home-topic-box"
       style={{ background: box.colors.bg }}
-      role="button"
+      role="button" {...pressable}
       onClick={() => void Router.push('SecondHandTopicPage', [{ type: box.type }])}
     >
       <div className="home-topic-title" style={{ color: box.colors.title }}>

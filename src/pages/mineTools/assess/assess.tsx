@@ -16,6 +16,7 @@ import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from '../../../services/mineTools/assessRules';
 import { session } from '../../../states/session';
 import './assess.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -129,7 +130,7 @@ export default function Assess() {
 
   const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
   const chosen = (text: string | null, hint: string, onTap: () => void, testId: string) => () => (
-    <span className="assess-span-1" role="button" data-testid={testId} onClick={onTap} style={{ color: text ? color('titleColor') : color('grey153') }}>
+    <span className="assess-span-1" role="button" {...pressable} data-testid={testId} onClick={onTap} style={{ color: text ? color('titleColor') : color('grey153') }}>
       {text ?? hint}
     </span>
   );
@@ -148,13 +149,13 @@ export default function Assess() {
       <CustomAppBar
         title="房屋估价"
         actions={[
-          <span key="log" role="button" className="assess-log assess-log-2" onClick={openLog}>
+          <span key="log" role="button" {...pressable} className="assess-log assess-log-2" onClick={openLog}>
             估价记录
           </span>,
         ]}
       />
       <div className="page-body">
-        <div role="button" className="assess-ad assess-ad-2" onClick={() => advert?.link && void getAdTargetWidget(advert.link)}>
+        <div role="button" {...pressable} className="assess-ad assess-ad-2" onClick={() => advert?.link && void getAdTargetWidget(advert.link)}>
           <ImageLoader url={advert?.img ?? ''} width={px(750)} height={px(300)} fit="fill" style={{ width: '100%', height: '100%' }} />
         </div>
         <div className="assess-count assess-count-2">
@@ -179,7 +180,7 @@ export default function Assess() {
             开始估价
           </button>
         </div>
-        <div role="link" className="assess-about assess-about-2" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
+        <div role="link" {...pressable} className="assess-about assess-about-2" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
           估价结果由鹿巢大数据海量交易提供
           <Icon icon={Iconfont.doubt} size={w(26)} color={color('grey153')} />
         </div>

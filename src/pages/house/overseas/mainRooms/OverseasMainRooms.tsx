@@ -9,6 +9,7 @@ import { sp, w } from '../../../../tools/screen';
 import { layoutText, ON_SALE, unitPriceText, unitVisible } from './unitTypes';
 import { areaText } from '../../../../tools/format';
 import './OverseasMainRooms.css';
+import { pressable, moveAmongTabs } from '../../../../tools/a11y';
 
 export interface OverseasMainRoomsProps {
   structures?: OverseasUnitType[] | null;
@@ -54,7 +55,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
   const entry = (key: string, lines: string[], on: boolean, tap: () => void) => (
     <div className="overseas-main-rooms-div-5"
       key={key}
-      role="tab"
+      role="tab" {...pressable}
       aria-selected={on}
       onClick={tap}
       style={{ border: `1px solid ${on ? color('blue') : 'var(--c-border)'}`, background: on ? 'var(--c-cyan-e8f6fb)' : 'var(--c-white)', color: on ? color('blue') : 'var(--c-grey153)' }}
@@ -73,7 +74,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
   return (
     <div className="overseas-main-rooms overseas-main-rooms-overseas-main-rooms">
       <CustomAppBar title="户型详情" />
-      <div className="overseas-main-rooms-div-7" role="tablist">
+      <div className="overseas-main-rooms-div-7" role="tablist" onKeyDown={moveAmongTabs}>
         {entry('on-sale', [ON_SALE], selection === ON_SALE, () => setSelection(ON_SALE))}
         {list.map((t, i) =>
           entry(String(t.id ?? i), [layoutText(t), areaText(t.area, { positive: true, none: '' })], t.id != null && String(t.id) === selection, () =>

@@ -9,6 +9,7 @@ import { px } from '../../../../tools/screen';
 import { areaText, layoutText, NONE } from '../../../../tools/format';
 import { openingUnit, unitTotal } from './detailRules';
 import './details.css';
+import { moveAmongTabs } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
   return (
     <div className="page" data-page="TheMainDoorList">
       <CustomAppBar title="户型详情" />
-      <div className="xfd-unit-chips" role="tablist" aria-label="户型">
+      <div className="xfd-unit-chips" role="tablist" onKeyDown={moveAmongTabs} aria-label="户型">
         {list.map((x, i) => (
           <button
             key={given(x.id) ? String(x.id) : i}

@@ -5,6 +5,7 @@ import { Icon } from '../../../../../components/IconFont';
 import { Router } from '../../../../../router/Router';
 import { sp, w } from '../../../../../tools/screen';
 import './NavBar.css';
+import { moveAmongTabs, pressable } from '../../../../../tools/a11y';
 
 export interface NavTab {
   text: string;
@@ -31,9 +32,9 @@ export const NavBar = forwardRef<HTMLDivElement, NavBarProps>(function NavBar({ 
       <button className="nav-bar-button-1" type="button" aria-label="返回" onClick={() => Router.back()}>
         <Icon icon={Iconfont.back} size={sp(36)} color={ink} />
       </button>
-      <div className="nav-bar-div-1" role="tablist">
+      <div className="nav-bar-div-1" role="tablist" onKeyDown={moveAmongTabs}>
         {tabs.map((t) => (
-          <div className="nav-bar-div-2" key={t.index} role="tab" aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('blue') : 'transparent'}` }}>
+          <div className="nav-bar-div-2" key={t.index} role="tab" {...pressable} aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('blue') : 'transparent'}` }}>
             {t.text}
           </div>
         ))}
