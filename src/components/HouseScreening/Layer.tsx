@@ -104,6 +104,27 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
 
   useEffect(() => setHeight(hostHeight), [hostHeight]);
 
+  // a panel opened from the keyboard takes the focus (its chosen entry, else its first control) and
+  // gives it back to its tab when it closes
+  const panelsRef = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const box = panelsRef.current;
+    if (!shown) {
+      const back = opener.current;
+      opener.current = null;
+      const lost = document.activeElement == null || document.activeElement === document.body || !!box?.contains(document.activeElement);
+      if (back?.isConnected && lost) back.focus({ preventScroll: true });
+      return;
+    }
+    const from = document.activeElement;
+    if (!(from instanceof HTMLElement) || !from.closest(`.hs-bar[data-bar="${barId}"]`)) return;
+    opener.current = from;
+    const panel = box?.querySelector<HTMLElement>(`[data-panel="${index}"]`);
+    const first = panel?.querySelector<HTMLElement>('[aria-pressed="true"], [aria-selected="true"]') ?? panel?.querySelector<HTMLElement>('[role="button"], [role="option"], [role="tab"], button, input');
+    first?.focus({ preventScroll: true });
+  }, [shown, index, barId]);
+
   const fire = () => eventBus.fire(new CloseLayer(() => undefined, barId));
   const bodyTop = `calc(${top}px + var(--rpx) * 88)`;
   return (
@@ -112,6 +133,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
       <div className="hs-body" style={{ top: bodyTop }}>
         <div className="hs-mask" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />
         <div
+          ref={panelsRef}
           className="hs-panels layer-hs-panels"
           style={{ transform: `translateY(${shown ? 0 : -height}px)` }}
         >
