@@ -18,6 +18,7 @@ import { systemUi } from './platform/systemUi';
 import { platformName } from './platform/device';
 import { motion } from './platform/motion';
 import { Tools } from './tools/Tools';
+import { toastHost } from './tools/toast';
 import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
@@ -46,6 +47,7 @@ function runApp(named: PageObject | null): void {
   void navReplaceAll(named ? shellPage() : firstScreen(), { transition: 'none', duration: 0 });
   enableHistorySync();
   if (named) void navPush(named);
+  toastHost();
   createRoot(document.getElementById('root')!).render(<MyApp />);
   void LaunchGate.whenSettled()
     .then(() => import('./firstScreenTasks'))

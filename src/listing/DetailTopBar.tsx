@@ -185,6 +185,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             {profile.compare === false ? null : <button
               type="button"
               className="esf-compare detail-top-bar-esf-compare"
+              aria-label={`VS房源对比，已加入${count}套`}
               onClick={compare}
             >
               VS

@@ -139,7 +139,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const divider = <div className="jjrdp-new-page-div-2" />;
   const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
     <div className="jjrdp-new-page-div-3">
-      <div role="button" {...pressable} aria-label={text(a?.name) || '经纪人'} className="review-avatar jjrdp-new-page-review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
+      <div role="link" {...pressable} aria-label={`${text(a?.name) || '经纪人'}的主页`} className="review-avatar jjrdp-new-page-review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
         {avatar}
       </div>
       <div className="jjrdp-new-page-div-4">

@@ -106,7 +106,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
         const f = figures(scores.current.get(id), role?.total_view_num);
         return (
           <div key={i} className="tjjjr-row tjjjr-new-page-tjjjr-row" data-belonger={text(a.belongerId)}>
-            <div role="button" {...pressable} className="tjjjr-avatar tjjjr-new-page-tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
+            <div role="link" {...pressable} aria-label={`${text(a.name) || '经纪人'}的主页`} className="tjjjr-avatar tjjjr-new-page-tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
               {given(a.portrait) ? (
                 <ImageLoader url={text(a.portrait)} width={px(90)} height={px(90)} fit="cover" />
               ) : (

@@ -30,13 +30,13 @@ export const Job = memo(function Job({ portrait, name, level, address, saleCount
     AlertCall.open(extNum ? conf.SALE_HOTLINE + ',' + extNum : conf.SALE_HOTLINE);
   };
   return (
-    <div className="hc-row" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id: belongerId }))}>
+    <div className="hc-row" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id: belongerId }))}>
       <div className="hc-portrait">
         <ImageLoader url={portrait} width={px(102)} height={px(102)} fit="cover" />
       </div>
       <div className="hc-main">
         <div className="hc-name-line">
-          <span className="hc-title">{name ?? ''}</span>
+          <span className="hc-title" role="link" {...pressable}>{name ?? ''}</span>
           {level != null && level !== '' && <span className="hc-level">{level}</span>}
         </div>
         <div className="hc-sub">{address ?? ''}</div>

@@ -12,7 +12,7 @@ export function ChatEmoji({ onEmoji }: { onEmoji: (row: EmojiRow) => void }) {
           <span className="chat-emoji-span-1"
             key={row.name}
             role="button" {...pressable}
-            aria-label={row.name}
+            aria-label={row.label}
             onClick={() => onEmoji(row)}
           >
             {row.char}

@@ -66,6 +66,7 @@ export function ChatVoice({ isSelf, url, voicetime, onRead }: { isSelf: boolean;
   return (
     <div className="chat-voice-chat-voice"
       role="button" {...pressable}
+      aria-label={`语音 ${voicetime}秒`}
       data-testid="chat-voice"
       data-icon={icon}
       onClick={() => void tap()}

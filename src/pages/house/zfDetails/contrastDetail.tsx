@@ -137,9 +137,9 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                 <div className="contrast-detail-div-4">
                   <div className="contrast-detail-div-5">
                     {compareList.map((r, i) => (
-                      <div key={String(r.hsmid ?? i)} className="pk-card contrast-detail-pk-card" role="button" {...pressable} onClick={() => openListing(r)}>
+                      <div key={String(r.hsmid ?? i)} className="pk-card contrast-detail-pk-card" onClick={() => openListing(r)}>
                         <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} width={px(157)} height={px(119)} fit="cover" />
-                        <div className="contrast-detail-div-6">{String(r.title ?? '')}</div>
+                        <div className="contrast-detail-div-6" role="link" {...pressable}>{String(r.title ?? '')}</div>
                         <button
                           type="button"
                           className="pk-consult contrast-detail-pk-consult"

@@ -35,7 +35,7 @@ export function TagItem({ text, closable = false, backgroundColor = 'var(--c-cya
   return (
     <span
       className={'tag-item' + (className ? ' ' + className : '')}
-      role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})}
+      role={onTap && !closable ? 'button' : undefined} {...(onTap && !closable ? pressable : {})}
       onClick={tap}
       style={{
         display: 'inline-flex',
@@ -53,7 +53,7 @@ export function TagItem({ text, closable = false, backgroundColor = 'var(--c-cya
         flex: 'none',
       }}
     >
-      <span className="tag-item-text">{text}</span>
+      <span className="tag-item-text" {...(onTap && closable ? { role: 'button', ...pressable } : {})}>{text}</span>
       {closable ? (
         <span className="tag-item-close tag-item-close-2" role="button" {...pressable} aria-label={'移除' + text} onClick={close}>
           <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="rgba(0,77,90,0.45)" />

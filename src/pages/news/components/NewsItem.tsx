@@ -39,7 +39,7 @@ export function NewsItem({ data }: { data: FeedItem }) {
     if (target) void Router.push(target);
   };
   return (
-    <div className="news-item news-item-news-item" role="button" {...pressable} onClick={open}>
+    <div className="news-item news-item-news-item" onClick={open}>
       {article ? (
         <div className="news-item-div-1">
           <div
@@ -64,7 +64,7 @@ export function NewsItem({ data }: { data: FeedItem }) {
         </div>
       ) : null}
       <div
-        className="news-item-text news-item-text-2">
+        className="news-item-text news-item-text-2" role="link" {...pressable}>
         <span className="news-item-span-1">{'# ' + String(data.objTitle) + ' #'}</span>
         <span className="news-item-span-2">{_filter(data.objContent)}</span>
       </div>

@@ -417,13 +417,13 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 }}
               >
                 {(recommendProjects ?? []).map((p, i) => (
-                  <div key={str(p.houseId) + i} className="info-project info-detail-info-project" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}>
+                  <div key={str(p.houseId) + i} className="info-project info-detail-info-project" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}>
                     <div className="info-detail-div-6">
                       <div className="info-detail-div-7" style={{ width: px(220), height: px(165) }}>
                         <ImageLoader url={str(p.logo)} width={px(220)} height={px(165)} fit="cover" />
                       </div>
                       <div className="info-detail-div-8">
-                        <div className="info-project-name info-detail-info-project-name">
+                        <div className="info-project-name info-detail-info-project-name" role="link" {...pressable}>
                           {str(p.name)}
                         </div>
                         <div className="info-detail-div-9">

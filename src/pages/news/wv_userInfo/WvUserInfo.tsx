@@ -178,7 +178,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
                 <div className="wv-avatar" role="button" {...pressable} aria-label="鹿巢号名片" onClick={showQrCode}>
                   {avatar(accountInfo.icon, px(110))}
                 </div>
-                <div className="wv-card" role="button" {...pressable} onClick={showQrCode}>
+                <div className="wv-card" onClick={showQrCode}>
                   <span
                     className="wv-follow wv-user-info-wv-follow"
                     role="button" {...pressable}
@@ -190,7 +190,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
                     <img src="images/news/wv_userInfo_attention.png" alt="" />
                     {isFollowing ? '已关注' : '关注'}
                   </span>
-                  <div className="wv-card-title wv-user-info-wv-card-title" style={{ marginTop: px(70) }}>
+                  <div className="wv-card-title wv-user-info-wv-card-title" role="button" {...pressable} style={{ marginTop: px(70) }}>
                     {name}
                   </div>
                   <div className="wv-card-text wv-user-info-wv-card-text">

@@ -29,12 +29,12 @@ export function HouseListItem({ data }: { data: Json }) {
     }
   };
   return (
-    <div className="house-card common-house-list-item-house-card" data-hsmid={String(data.hsmid ?? '')} role="link" {...pressable} onClick={open}>
+    <div className="house-card common-house-list-item-house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open}>
       <div className="common-house-list-item-div-1">
         <span className="house-card-tag common-house-list-item-house-card-tag" style={{ background: c.tagBlue ? 'var(--c-blue-0a74e7)' : 'var(--c-red-ee001a)' }}>
           {c.tag}
         </span>
-        <span className="common-house-list-item-span-1">{data.title == null ? '' : String(data.title)}</span>
+        <span className="common-house-list-item-span-1" role="link" {...pressable}>{data.title == null ? '' : String(data.title)}</span>
       </div>
       <div className="common-house-list-item-div-2">
         <div className="common-house-list-item-div-3">

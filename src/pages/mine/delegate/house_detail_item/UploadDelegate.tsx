@@ -201,8 +201,8 @@ export default function UploadDelegate({ params }: { params?: Json }) {
                     <div className="ud-group-hint">{g.hint}</div>
                     <div className="ud-tiles">
                       {photos[g.key].map((p, i) => (
-                        <div className="ud-tile" key={`${p.path}-${i}`} role="button" {...pressable} onClick={() => void Router.push(RouterConfig.photoViewPage(photos[g.key], { index: i }))}>
-                          <img src={files.displayUrl(p.path) ?? ''} alt="" />
+                        <div className="ud-tile" key={`${p.path}-${i}`} onClick={() => void Router.push(RouterConfig.photoViewPage(photos[g.key], { index: i }))}>
+                          <img src={files.displayUrl(p.path) ?? ''} alt={`查看照片 ${i + 1}`} role="button" {...pressable} />
                           <span
                             className="ud-del"
                             role="button" {...pressable}
