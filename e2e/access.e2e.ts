@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { WUHAN, withApp, type PhoneOptions } from './paths';
+import { lowContrastTexts } from './textContrast';
 
 // evaluated through the browser's debugging channel, which the page's script policy does not govern
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -35,10 +36,10 @@ class Audit {
     await this.page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade, .adm-spin-loading'));
   }
 
-  async check(screen: string): Promise<void> {
-    await this.settled();
+  /** The serious and critical findings of the audit engine on the document as it stands now. */
+  private async axe(): Promise<Omit<Finding, 'screen'>[]> {
     if (!(await this.page.evaluate(() => 'axe' in window))) await this.page.evaluate(AXE);
-    const found = await this.page.evaluate(async (tags) => {
+    return this.page.evaluate(async (tags) => {
       const axe = (window as unknown as { axe: any }).axe;
       const r = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
       return (r.violations as any[]).flatMap((v) =>
@@ -47,8 +48,59 @@ class Audit {
           .map((n) => ({ rule: v.id as string, impact: n.impact as string, element: (n.target as string[]).join(' '), detail: String(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200) + ' | ' + String(n.html).slice(0, 160) })),
       );
     }, TAGS);
+  }
+
+  /** Text below its contrast against what is drawn behind it, pictures and gradients included. */
+  private async contrast(): Promise<Omit<Finding, 'screen'>[]> {
+    return (await lowContrastTexts(this.page)).map((t) => ({
+      rule: 'text-contrast-' + t.on,
+      impact: 'serious',
+      element: t.element,
+      detail: `"${t.text}" ${t.ratio} : 1 (needs ${t.need}), colour ${t.colour}`,
+    }));
+  }
+
+  /**
+   * Audits the screen as it is reached (the engine and the text contrast), then sweeps its scroller
+   * through, a screen at a time, measuring the text each step brings on and auditing again at its end
+   * (rows mount as they come near). A finding counts once per screen.
+   */
+  async check(screen: string): Promise<void> {
+    await this.settled();
+    const found = [...(await this.axe()), ...(await this.contrast())];
+    const scroller = await this.page.evaluateHandle(() => {
+      const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
+      const root = (pages.at(-1) ?? document.body) as HTMLElement;
+      const all = [root, ...root.querySelectorAll<HTMLElement>('*')].filter((e) => {
+        const s = getComputedStyle(e);
+        return /(auto|scroll)/.test(s.overflowY) && e.scrollHeight > e.clientHeight + 20 && e.clientHeight > 200 && e.checkVisibility();
+      });
+      return all.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0] ?? null;
+    });
+    const el = scroller.asElement();
+    if (el) {
+      for (let step = 0; step < 12; step++) {
+        const moved = await el.evaluate((e) => {
+          const before = e.scrollTop;
+          e.scrollTop = before + e.clientHeight * 0.9;
+          return e.scrollTop > before;
+        });
+        if (!moved) break;
+        await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        found.push(...(await this.contrast()));
+      }
+      found.push(...(await this.axe()));
+      await el.evaluate((e) => (e.scrollTop = 0));
+    }
+    await scroller.dispose();
+    const keys = new Set<string>();
     this.screens.push(screen);
-    this.findings.push(...found.map((f) => ({ screen, ...f })));
+    for (const f of found) {
+      const key = f.rule + ' ' + f.element + ' ' + (f.rule.startsWith('text-contrast') ? f.detail : '');
+      if (keys.has(key)) continue;
+      keys.add(key);
+      this.findings.push({ screen, ...f });
+    }
   }
 
   /** Taps `target`, waits for a page other than `from` on top with `ready` in it; audits it as `screen`. */

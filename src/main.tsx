@@ -19,6 +19,7 @@ import { platformName } from './platform/device';
 import { motion } from './platform/motion';
 import { Tools } from './tools/Tools';
 import { toastHost } from './tools/toast';
+import { watchPageTitles } from './router/pageTitle';
 import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
@@ -49,6 +50,7 @@ function runApp(named: PageObject | null): void {
   if (named) void navPush(named);
   toastHost();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  watchPageTitles();
   void LaunchGate.whenSettled()
     .then(() => import('./firstScreenTasks'))
     .then((m) => m.runFirstScreenTasks())

@@ -8,8 +8,8 @@ import { pressable } from '../../tools/a11y';
 const BADGES: [readonly string[], string][] = [
   [['在售', '期房', '尾房', '现房'], 'var(--c-blue)'],
   [['待售'], 'var(--c-amber)'],
-  [['代理'], 'var(--c-cyan-3cb8ae)'],
-  [['售尽', '售完'], 'var(--c-cyan-a4bec7)'],
+  [['代理'], 'var(--c-teal)'],
+  [['售尽', '售完'], 'var(--c-badge-sold)'],
 ];
 
 /** The badge colour of a sale status, or null for a status without a badge. */

@@ -285,6 +285,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         <div className="chat-detail-div-5">
           <button
             type="button"
+            className="hit-area"
             aria-label={s.textMode ? '语音' : '键盘'}
             onClick={() => {
               s.textMode = !s.textMode;
@@ -319,6 +320,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           </div>
           <button
             type="button"
+            className="hit-area"
             aria-label="表情"
             onClick={() => {
               s.textMode = true;
@@ -336,12 +338,17 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
                 e.preventDefault();
                 s.submitInput(s.inputText);
               }}
+              // pressed from the keyboard (no pointer went down)
+              onClick={(e) => {
+                if (e.detail === 0) s.submitInput(s.inputText);
+              }}
             >
               发送
             </button>
           ) : (
             <button
               type="button"
+              className="hit-area"
               aria-label="更多"
               onClick={() => {
                 inputRef.current?.blur();

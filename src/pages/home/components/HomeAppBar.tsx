@@ -31,7 +31,7 @@ export function HomeAppBar() {
           <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
           <span>请输入小区名或地名</span>
         </div>
-        <button type="button" className="home-map-button" onClick={() => open('地图找房', 'MapHousePage')}>
+        <button type="button" className="home-map-button hit-area" onClick={() => open('地图找房', 'MapHousePage')}>
           <Icon icon={Iconfont.map} size={w(36)} color="var(--c-text)" />
           <span>地图</span>
         </button>

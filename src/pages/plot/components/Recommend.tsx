@@ -22,10 +22,10 @@ export interface RecommendProps {
 }
 
 const CHIPS: readonly [string, string][] = [
-  ['var(--c-cyan-5abddd)', 'var(--c-cyan-e5f6fc)'],
-  ['var(--c-orange-fd772e)', 'var(--c-red-ffece7)'],
-  ['var(--c-yellow-f0b935)', 'var(--c-orange-fcf3e2)'],
-  ['var(--c-grey-99)', 'var(--c-grey-200)'],
+  ['var(--c-blue)', 'var(--c-cyan-e5f6fc)'],
+  ['var(--c-tag-orange)', 'var(--c-red-ffece7)'],
+  ['var(--c-amber)', 'var(--c-orange-fcf3e2)'],
+  ['var(--c-text-body)', 'var(--c-grey-200)'],
 ];
 
 /** New-build projects the server picks for the estate's district. */
