@@ -25,6 +25,7 @@ const startUp = firstScreenChunk(
     'src/firstScreenTasks.ts',
     'src/shell/homeState.ts',
     'src/shell/dialogs.tsx',
+    'src/tools/askDialog.tsx',
     'src/services/message/realChatBinding.ts',
     'src/services/pageAnalytics.ts',
     'src/services/versionService.ts',
@@ -41,14 +42,8 @@ const glyphs = firstScreenChunk(['src/components/iconGlyphs.ts'], 'glyphs', {
   besides: (id) => firstScreen.test(id) || startUp.test(id),
 });
 
-// the UI library's question dialog with its animation code, asked for by the first question: one chunk
-const libraryDialog = firstScreenChunk(['src/tools/libraryConfirm.ts'], 'dialog', {
-  preload: false,
-  besides: (id) => firstScreen.test(id) || startUp.test(id) || glyphs.test(id),
-});
-
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, libraryDialog.plugin, cspMeta({ devServers: [sandbox] }), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, cspMeta({ devServers: [sandbox] }), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
@@ -64,7 +59,6 @@ export default defineConfig({
             { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
             { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
             { name: 'glyphs', test: glyphs.test, priority: 0, includeDependenciesRecursively: false },
-            { name: 'dialog', test: libraryDialog.test, priority: 0, includeDependenciesRecursively: false },
           ],
         },
       },

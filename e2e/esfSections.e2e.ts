@@ -128,26 +128,44 @@ describe('listing detail sections', () => {
     });
   });
 
-  it('a section whose request fails stays hidden; the others still show', async () => {
-    const failing: [string, string][] = [
-      ['api/xiaoqu/findById', 'xiaoqu'],
-      ['api/daikan/daikanrecord', 'daikan'],
-      ['api/houseoperatelog', 'zhou'],
-      ['api/xiaoqu/getRandomXiaoquByshopMapId', 'cainixihao'],
-      ['api/house/findrandLoupan', 'remenloupan'],
-      ['api/belongerHouseComment/find', 'intro'],
+  it('a section whose request fails says so in its place with "重试", the others still show; the retries bring them back, and the agent with them', async () => {
+    const failing: [string, string, string][] = [
+      ['api/xiaoqu/findById', 'xiaoqu', '小区介绍'],
+      ['api/daikan/daikanrecord', 'daikan', '带看记录'],
+      ['api/houseoperatelog', 'zhou', '房源时间轴'],
+      ['api/xiaoqu/getRandomXiaoquByshopMapId', 'cainixihao', '周边小区'],
+      ['api/house/findrandLoupan', 'remenloupan', '热门新房'],
+      ['api/belongerHouseComment/find', 'intro', '房源介绍'],
     ];
     for (const [match] of failing) await api('/__test/fault', { body: { match, kind: 'http500', count: 2 } });
+    // the agent of the bar fails too (it is asked again once)
+    await api('/__test/fault', { body: { match: '/api/belonger/recommend/byhouse/', kind: 'http500', count: 2 } });
     await withDetail(HSMID, async ({ page }) => {
       // the sections that did load
       await expect.poll(() => section(page, 'dongtai').locator('.es-counter b').first().textContent()).not.toBe('-');
       await section(page, 'xiaoqufangyuan').waitFor();
       await expect.poll(() => section(page, 'zhuangxiu').locator('.es-zx-price').textContent()).not.toBe('0万');
       for (const name of ['but', 'jichu', 'dibu']) expect(await section(page, name).count(), name).toBe(1);
-      // the failed ones are gone, leaving no gap of their own
-      for (const [, name] of failing) await expect.poll(() => section(page, name).count(), { message: name }).toBe(0);
+      await lab(page).locator('.bottom-broker').getByText('鹿巢官方客服').waitFor();
+      // the failed ones are gone, each with its own "重试" in its place
+      const failedRow = (label: string) => lab(page).locator(`[data-section-failed="${label}"]`);
+      for (const [, name, label] of failing) {
+        await expect.poll(() => section(page, name).count(), { message: name }).toBe(0);
+        await failedRow(label).scrollIntoViewIfNeeded();
+        await expect.poll(() => failedRow(label).textContent(), { message: label }).toBe(`${label}加载失败重试`);
+      }
       await column(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.screenshot({ path: `${SHOTS}/sections-failed.png` });
+
+      // the server answers again: each "重试" brings its section back; the agent comes back with the first
+      await api('/__test/fault', { method: 'DELETE' });
+      for (const [, name, label] of failing) {
+        await failedRow(label).scrollIntoViewIfNeeded();
+        await failedRow(label).getByRole('button', { name: '重试' }).click();
+        await section(page, name).waitFor({ timeout: 10000 });
+        expect(await failedRow(label).count()).toBe(0);
+      }
+      await expect.poll(() => lab(page).locator('.bottom-broker').textContent(), { timeout: 10000 }).not.toContain('鹿巢官方客服');
     });
   });
 

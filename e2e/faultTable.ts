@@ -278,7 +278,7 @@ export const SCREENS: Screen[] = [
     },
     retry: async () => undefined,
     whole: async (root) => {
-      await expect.poll(() => root.locator('.mine-counter b').allTextContents(), { timeout: 16000 }).toEqual(['18', '3', '14']);
+      await expect.poll(() => root.locator('.mine-counter b').allTextContents(), { timeout: 16000 }).toEqual(['13', '6', '14']);
       await expect.poll(() => root.locator('.mine-name').innerText()).toBe('湘江小陈');
     },
     // a tab: the way on is the bar

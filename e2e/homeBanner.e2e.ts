@@ -23,12 +23,24 @@ describe('the home banner of a returning user', () => {
     const src = await first.getAttribute('src');
     expect(src).toContain('/img/banner/');
 
-    // the next start, with the home adverts held back by the server
+    // the next start, with the home adverts held back by the server and the app's script slow to come:
+    // the picture is drawn where it stood before the app's script has run
     await fault({ match: '/APP%E9%A6%96%E9%A1%B5', kind: 'delay', delayMs: 6000, count: 1 });
-    await page.reload();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const entry = /\/assets\/index-[\w-]+\.js$/;
+    await page.route(entry, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
     const early = page.locator('.home-banner-early img');
     await early.waitFor();
     expect(await early.getAttribute('src')).toBe(src);
+    await expect.poll(() => early.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    release();
+    await page.locator('.home-bar').waitFor();
     expect(await page.locator('.home-banner').count()).toBe(0);
     // the adverts came: the carousel stands with the same first picture, the early one is gone
     await first.waitFor();

@@ -307,7 +307,7 @@ describe('map search', () => {
       async ({ page, context }) => {
         await context.clearPermissions();
         // without the permission the start asks once to grant it in the settings: the user says "取消"
-        const question = page.locator('.adm-dialog', { hasText: '请去设置页面授予位置权限' });
+        const question = page.locator('.shell-dialog-mask[role="alertdialog"]', { hasText: '请去设置页面授予位置权限' });
         await question.getByText('取消', { exact: true }).click();
         await question.waitFor({ state: 'detached' });
         await openMap(page);

@@ -55,8 +55,9 @@ describe('mine tab', () => {
         await openMine(page);
         await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
         await mineTab(page).getByText('点击查看或编辑个人信息').waitFor();
-        // the entrust counter counts what the entrust centre lists: 7 houses, 5 online entrusts and 2 of agents
-        expect(await mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['18', '3', '14']);
+        // each counter counts the list it opens: 13 records of the history, 6 bookings; the entrust counter
+        // what the entrust centre lists: 7 houses, 5 online entrusts and 2 of agents
+        expect(await mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['13', '6', '14']);
         // the entrust intro is not done yet: the badge, and the counter opens the intro
         await counter(page, 2).locator('.mine-badge', { hasText: '补充委托' }).waitFor();
         await counter(page, 2).click();
@@ -358,7 +359,7 @@ describe('mine tab when the member lookup fails at start', () => {
       async ({ page, context }) => {
         await openMine(page);
         await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
-        await expect.poll(() => mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['18', '3', '14']);
+        await expect.poll(() => mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['13', '6', '14']);
         expect(await mineTab(page).getByText('注册 | 登录').count()).toBe(0);
         const lookups = async () => (await recorded('/api/member/findById/')).map((r) => r.fault);
         await expect.poll(lookups).toEqual(['http500', 'http500']);
@@ -371,6 +372,27 @@ describe('mine tab when the member lookup fails at start', () => {
         await openMine(page);
         await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
         expect(await lookups()).toEqual(['http500', 'http500', null]);
+      },
+      { member: CHEN },
+    );
+  });
+});
+
+describe('mine tab when the counter lookup fails at start', () => {
+  it('shows "-" for each counter, never 0; asks again when the network returns and shows the real values', async () => {
+    // the counters at start and when 我的 is first shown fail; the ones after the network returns answer
+    await fault({ match: '/api/member/count/', kind: 'http500', count: 2 });
+    await withApp(
+      async ({ page, context }) => {
+        await openMine(page);
+        await expect.poll(() => mineTab(page).locator('.mine-name').innerText()).toBe('湘江小陈');
+        const asked = async () => (await recorded('/api/member/count/')).map((r) => r.fault);
+        await expect.poll(asked).toEqual(['http500', 'http500']);
+        expect(await mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['-', '-', '-']);
+        await context.setOffline(true);
+        await context.setOffline(false);
+        await expect.poll(() => mineTab(page).locator('.mine-counter b').allTextContents(), { timeout: 10000 }).toEqual(['13', '6', '14']);
+        expect(await asked()).toEqual(['http500', 'http500', null]);
       },
       { member: CHEN },
     );

@@ -45,7 +45,7 @@ async function tap(page: Page, locator: ReturnType<Page['locator']>) {
  */
 async function dismissStartDialogs(page: Page) {
   await barTab(page, '消息').waitFor({ timeout: 15000 });
-  const question = page.locator('.adm-dialog', { hasText: /当前城市与定位城市不一致|请去设置页面授予位置权限/ });
+  const question = page.locator('.shell-dialog-mask[role="alertdialog"]', { hasText: /当前城市与定位城市不一致|请去设置页面授予位置权限/ });
   await page.addLocatorHandler(question, async () => {
     await question.getByText('取消', { exact: true }).first().click();
   });
@@ -278,8 +278,8 @@ describe('what a new user meets', () => {
     // picker is left once its question is answered, which ends the start's questions
     let answeredLocation = false;
     let closedAd = false;
-    // the library's dialog root has no box of its own: its drawn window is the one a person sees
-    const dialog = page.locator('.adm-dialog [role="dialog"]').last();
+    // the start's questions are the shell's own light dialogs
+    const dialog = page.locator('.shell-dialog-mask[role="alertdialog"]').last();
     const adClose = page.locator('.home-popup-ad-close');
     const picker = page.locator('.nav-page[data-page="CityPickers"]');
     while (!(answeredLocation && closedAd && (await picker.count()) === 0)) {
@@ -289,7 +289,7 @@ describe('what a new user meets', () => {
         if (text.includes('请去设置页面授予位置权限')) answeredLocation = true;
         await dialog.getByText('取消', { exact: true }).click();
         // answered: the dialog leaves before the next one is looked for
-        await page.locator('.adm-dialog [role="dialog"]', { hasText: text }).waitFor({ state: 'hidden' });
+        await page.locator('.shell-dialog-mask[role="alertdialog"]', { hasText: text }).waitFor({ state: 'hidden' });
       } else if (await adClose.isVisible()) {
         await adClose.click();
         await page.locator('.home-popup-ad').waitFor({ state: 'detached' });
@@ -333,7 +333,7 @@ describe('what a new user meets', () => {
     await label.waitFor();
     // the start's questions and its advert are answered as they come; the city picker (no located
     // city) is left with back: then the home tab shows, with nothing left of the lookup
-    const dialog = page.locator('.adm-dialog [role="dialog"]').last();
+    const dialog = page.locator('.shell-dialog-mask[role="alertdialog"]').last();
     const adClose = page.locator('.home-popup-ad-close');
     const picker = page.locator('.nav-page[data-page="CityPickers"]');
     let leftPicker = false;
@@ -342,7 +342,7 @@ describe('what a new user meets', () => {
       if (await dialog.isVisible()) {
         const text = (await dialog.textContent()) ?? '';
         await dialog.getByText('取消', { exact: true }).click();
-        await page.locator('.adm-dialog [role="dialog"]', { hasText: text }).waitFor({ state: 'hidden' });
+        await page.locator('.shell-dialog-mask[role="alertdialog"]', { hasText: text }).waitFor({ state: 'hidden' });
       } else if (await adClose.isVisible()) {
         await adClose.click();
         await page.locator('.home-popup-ad').waitFor({ state: 'detached' });

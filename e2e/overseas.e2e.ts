@@ -240,7 +240,7 @@ describe('overseas project', () => {
     });
   });
 
-  it('a unit type opens "户型详情" on it; "在售" shows the types on sale; "打电话" shows "详情咨询"', async () => {
+  it('a unit type opens "户型详情" on it, headed by its name, as the new-build page does; a chip shows another; "打电话" shows "详情咨询"', async () => {
     await withApp(async ({ page }) => {
       await openFirstProject(page);
       const cards = details(page).locator('.overseas-unit-card');
@@ -249,11 +249,20 @@ describe('overseas project', () => {
       await cards.nth(count - 1).click();
       const rooms = topPage(page, 'OverseasMainRooms');
       await rooms.getByText('户型详情').waitFor();
-      expect(await rooms.locator('.unit-card').count()).toBe(1);
-      await rooms.getByRole('tab', { name: '在售' }).click();
-      const shown = await rooms.locator('.unit-card').count();
-      const onSale = await rooms.locator('.unit-card', { hasText: '在售' }).count();
-      expect(shown).toBe(onSale);
+      const card = rooms.locator('.unit-card');
+      expect(await card.count()).toBe(1);
+      // a chip per unit type, the tapped one chosen; no "在售" chip and no fixed "户型名称"
+      const chips = rooms.getByRole('tab');
+      expect(await chips.count()).toBe(count);
+      expect(await rooms.getByRole('tab', { name: '在售', exact: true }).count()).toBe(0);
+      expect(await chips.nth(count - 1).getAttribute('aria-selected')).toBe('true');
+      expect(await card.getByText('户型名称').count()).toBe(0);
+      await card.getByText(`${String.fromCharCode(64 + count)}户型`, { exact: true }).waitFor();
+      if (count > 1) {
+        await chips.first().click();
+        await card.getByText('A户型', { exact: true }).waitFor();
+        expect(await card.count()).toBe(1);
+      }
       await rooms.getByText('打电话').click();
       await page.getByText('详情咨询').waitFor();
     });

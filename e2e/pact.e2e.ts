@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, fault, lastRequestId, openNoticeKind, painted, recorded, scrollSettled, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, fault, lastRequestId, openNoticeKind, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 
@@ -11,7 +11,7 @@ const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText
 /** The start's question (a located city other than the chosen one), whenever it comes, is answered "取消". */
 async function dismissDialogs(page: Page) {
   await page.locator('.home-bar').getByRole('tab', { name: '消息' }).waitFor({ timeout: 15000 });
-  const cityQuestion = page.locator('.adm-dialog', { hasText: '当前城市与定位城市不一致' });
+  const cityQuestion = page.locator('.shell-dialog-mask[role="alertdialog"]', { hasText: '当前城市与定位城市不一致' });
   await page.addLocatorHandler(cityQuestion, async () => {
     await cityQuestion.getByText('取消', { exact: true }).click();
   });
@@ -299,20 +299,6 @@ describe('paying a contract', () => {
 });
 
 describe('verifying the identity before signing', () => {
-  /** A small picture for the gallery stand-in. */
-  async function nextPicture(page: Page, colour: string) {
-    await page.evaluate(async (c) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 160;
-      canvas.height = 100;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = c;
-      g.fillRect(0, 0, 160, 100);
-      const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
-      (window as any).__stand.camera.setNextPick(new File([blob], 'card.png', { type: 'image/png' }));
-    }, colour);
-  }
-
   it('"签约" without an identity opens "实名认证": one side is refused, an unread card fails, both sides verify', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(async ({ page }) => {
@@ -323,13 +309,13 @@ describe('verifying the identity before signing', () => {
       const real = topPage(page, 'realName');
       await real.getByText('实名认证').first().waitFor();
       const slot = (side: number) => real.locator(`.real-photo[data-side="${side}"]`);
-      await nextPicture(page, '#d33');
+      await pickNextPicture(page, '#d33');
       await slot(1).click();
       await page.getByText('手机相册').click();
       await slot(1).and(real.locator('.filled')).waitFor();
       await real.locator('.real-name-submit').click();
       await toast(page, '请上传身份证正反面').first().waitFor();
-      await nextPicture(page, '#33d');
+      await pickNextPicture(page, '#33d');
       await slot(2).click();
       await page.getByText('手机相册').click();
       await slot(2).and(real.locator('.filled')).waitFor();
@@ -344,12 +330,21 @@ describe('verifying the identity before signing', () => {
 });
 
 describe('signing steps', () => {
-  it('"去支付" on an unsigned sale: "款项详情" with "整租 · " and "优惠后服务费", then "确认合同" with the member\'s own name and ID, then the signature pad', async () => {
+  it('"签约" on a sale: "款项详情" with "整租 · " and "优惠后服务费", then "确认合同" with the member\'s own name and ID, then the signature pad', async () => {
     await withApp(async ({ page }) => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
-      await list.locator('.pact-tab', { hasText: '待支付' }).click();
-      await entry(list, 'SC20240423012').locator('[data-action="pay"]').click();
+      await list.locator('.pact-tab', { hasText: '待生效' }).click();
+      // the identity verified above: the face check, the notice and the terms lead to the fees
+      await entry(list, 'SC20240424010').locator('[data-action="signUp"]').click();
+      await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+      for (const [name, button] of [['signTip', '我已阅读并同意上述签约前提示'], ['contractTerms', '我已阅读并同意上述合同条款']]) {
+        const view = topPage(page, name);
+        await view.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+        await view.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+        await view.locator('.consent-button[aria-disabled="false"]').waitFor();
+        await view.getByRole('button', { name: button }).click();
+      }
       const step1 = topPage(page, 'PayProcess1');
       await step1.getByText('款项详情').waitFor();
       // estate, building, unit and room; the floor band is no part of an address
@@ -385,6 +380,7 @@ describe('signing steps', () => {
       expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
       await draw();
       since = await lastRequestId();
+      await fault({ match: '/api/manager/contract/signmycontract', kind: 'body', body: { status: 500, code: 500, msg: '请先完成人脸认证' }, count: 1 });
       await pad.locator('.pad-submit').click();
       // the signature is stored; the contract cannot be signed now: the server's reason, and the pad stays
       await toast(page, '请先完成人脸认证').first().waitFor();

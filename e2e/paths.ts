@@ -249,7 +249,7 @@ const seenStartQuestions = new WeakSet<Page>();
 export async function cancelStartQuestions(page: Page, first?: () => Promise<unknown>): Promise<void> {
   if (seenStartQuestions.has(page)) return;
   seenStartQuestions.add(page);
-  const question = page.locator('.adm-dialog').filter({ hasText: /当前城市与定位城市不一致|开启通知权限|授予位置权限/ });
+  const question = page.locator('.shell-dialog-mask[role="alertdialog"]').filter({ hasText: /当前城市与定位城市不一致|开启通知权限|授予位置权限/ });
   await page.addLocatorHandler(question, async () => {
     await first?.();
     await question.getByText('取消', { exact: true }).click();
@@ -380,4 +380,18 @@ export async function oneClickWithNewSim(page: Page, phone: string): Promise<voi
   await sheet.getByRole('button', { name: '确定' }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
+}
+
+/** The next picture the gallery stand-in gives (a small plain one of `colour`), as a person picks a photo. */
+export async function pickNextPicture(page: Page, colour: string): Promise<void> {
+  await page.evaluate(async (c) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 100;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = c;
+    g.fillRect(0, 0, 160, 100);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
+    (window as any).__stand.camera.setNextPick(new File([blob], 'card.png', { type: 'image/png' }));
+  }, colour);
 }

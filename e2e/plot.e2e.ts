@@ -79,9 +79,17 @@ describe('estate list', () => {
         await panel(page).locator('.hs-line-row', { hasText: '不限' }).click();
       });
       const since = await lastRequestId();
-      for (let i = 0; i < 12 && (await listPage(page).locator('.plot-footer.end').count()) === 0; i++) await nextPage(page);
+      // the rows far from the view are let go as the list goes on: every estate came by, not all at once
+      const seen = new Set<string | null>();
+      const note = async () => (await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-stress')))).forEach((id) => seen.add(id));
+      for (let i = 0; i < 12 && (await listPage(page).locator('.plot-footer.end').count()) === 0; i++) {
+        await note();
+        await nextPage(page);
+      }
       await listPage(page).locator('.plot-footer.end').waitFor();
-      expect(await rows(page).count()).toBe(50);
+      await note();
+      expect(seen.size).toBe(50);
+      expect(await rows(page).count()).toBeLessThan(50);
       const pages = (await listRequests(since)).map((r) => r.body?.pageFrom);
       expect(pages).toEqual([1, 2, 3, 4, 5]);
       // every request answered, and none after the end

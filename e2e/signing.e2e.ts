@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { WUHAN, clearFaults, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, painted, pickNextPicture, topPage, withApp } from './paths';
 
 beforeEach(clearFaults);
 
@@ -37,6 +37,32 @@ async function openContract(page: Page, tab: string, id: string): Promise<Locato
   return topPage(page, 'PactManageDetails');
 }
 
+/** A sideways swipe of a finger over `el`, from right to left (the next tab) or the other way. */
+async function swipe(el: Locator, toward: 'left' | 'right') {
+  await el.evaluate((node, dir) => {
+    const r = node.getBoundingClientRect();
+    const y = r.top + Math.min(200, r.height / 2);
+    const [from, to] = dir === 'left' ? [r.right - 40, r.left + 40] : [r.left + 40, r.right - 40];
+    const at = (x: number) => [new Touch({ identifier: 1, target: node, clientX: x, clientY: y })];
+    node.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: at(from), changedTouches: at(from) }));
+    node.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: at(to) }));
+  }, toward);
+}
+
+/** The words of a drawn PDF page (what a screen reader is told of it), once it is drawn. */
+async function pdfWords(view: Locator, index: number): Promise<string> {
+  const canvas = view.locator('.pdf-page').nth(index);
+  await canvas.waitFor({ state: 'attached' });
+  return ((await canvas.getAttribute('aria-label')) ?? '').replace(/\s+/g, '');
+}
+
+/** Pages on to a consent page's second page and agrees. */
+async function agree(view: Locator, button: string) {
+  await view.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+  await view.locator('.consent-button[aria-disabled="false"]').waitFor();
+  await view.getByRole('button', { name: button }).click();
+}
+
 /** A row of the "合同" tab of "合同详情". */
 const row = (detail: Locator, key: string) => detail.locator('.pact-row', { hasText: key });
 
@@ -67,27 +93,6 @@ describe('a signed contract', () => {
 });
 
 describe('signing and paying', () => {
-  it('"确认合同" shows the home’s address built from building, unit and room when the contract has no home name', async () => {
-    await withApp(
-      async ({ page }) => {
-        const list = await openContracts(page);
-        await list.locator('.pact-tab', { hasText: '待支付' }).click();
-        const card = entry(list, 'SC20240423012');
-        const title = (await card.locator('.pact-item-title').textContent())?.trim() ?? '';
-        expect(title).toMatch(/^[^层]+\d+栋\d+单元\d+号$/);
-        await card.locator('[data-action="pay"]').click();
-        const step1 = topPage(page, 'PayProcess1');
-        await step1.getByText('款项详情').waitFor();
-        expect(await step1.locator('.step-house-title').textContent()).toBe(title);
-        await step1.locator('.step-button').click();
-        const step2 = topPage(page, 'PayProcess2');
-        await step2.getByText('确认合同').first().waitFor();
-        expect(await step2.locator('.step-row', { hasText: '物业地址' }).textContent()).toBe('物业地址' + title);
-      },
-      { member: MEMBER, city: WUHAN },
-    );
-  });
-
   it('once paid, the steps leave the stack: back from "付款成功" returns to the contract, which now shows its signing time', async () => {
     await withApp(
       async ({ page }) => {
@@ -107,6 +112,143 @@ describe('signing and paying', () => {
         await contract.locator('.pact-item').waitFor();
         expect(await page.locator('.nav-page[data-page="PactManageDetails"]').count()).toBe(1);
         await expect.poll(() => row(contract, '签约时间').textContent()).toMatch(/^签约时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+      },
+      { member: MEMBER, city: WUHAN },
+    );
+  });
+});
+
+describe('a sale contract', () => {
+  it('"签约" without an identity: "实名认证" → "上传" goes on to the face check, the Chinese notice and terms, the fees, the pad, its own bill paid to "付款成功"; back returns to the contract as it now is', async () => {
+    await withApp(
+      async ({ page }) => {
+        const detail = await openContract(page, '待生效', 'SC20240424010');
+        await detail.locator('.pact-item-stamp', { hasText: '待生效' }).waitFor();
+        const title = ((await detail.locator('.pact-item-title').textContent()) ?? '').trim();
+        expect(title).toBe('汉阳府2栋2单元702号');
+        await detail.locator('.pact-console-button', { hasText: '签约' }).click();
+        // no identity on file: verified, and the signing goes on by itself
+        const real = topPage(page, 'realName');
+        await real.getByText('实名认证').first().waitFor();
+        for (const [side, colour] of [[1, '#d33'], [2, '#33d']] as const) {
+          await pickNextPicture(page, colour);
+          await real.locator(`.real-photo[data-side="${side}"]`).click();
+          await page.getByText('手机相册').click();
+          await real.locator(`.real-photo[data-side="${side}"].filled`).waitFor();
+        }
+        await real.locator('.real-name-submit').click();
+        const face = page.locator('.face-liveness');
+        await face.locator('.face-liveness-hint', { hasText: '点击“拍摄”完成人脸识别' }).waitFor();
+        await expect.poll(() => page.locator('.nav-page[data-page="realName"]').count()).toBe(0);
+        await face.getByRole('button', { name: '拍摄' }).click();
+        // the notice and the contract's own terms, in Chinese
+        const tip = topPage(page, 'signTip');
+        expect(await pdfWords(tip, 0)).toContain('签约前提示');
+        expect(await pdfWords(tip, 1)).toContain('争议解决');
+        await agree(tip, '我已阅读并同意上述签约前提示');
+        const terms = topPage(page, 'contractTerms');
+        const contract = await pdfWords(terms, 0);
+        for (const want of ['房屋买卖合同', 'SC20240424010', title, '653,000元', '购房定金：20,000元', '王芳', '李志强']) expect(contract).toContain(want);
+        expect(await pdfWords(terms, 1)).toContain('买方签字：待签署');
+        await agree(terms, '我已阅读并同意上述合同条款');
+        // the fees and the confirmation name the home by its estate, building, unit and room
+        const step1 = topPage(page, 'PayProcess1');
+        expect(await step1.locator('.step-house-title').textContent()).toBe(title);
+        await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
+        await step1.locator('.step-button').click();
+        const step2 = topPage(page, 'PayProcess2');
+        expect(await step2.locator('.step-row', { hasText: '物业地址' }).textContent()).toBe('物业地址' + title);
+        await step2.locator('.step-button').click();
+        const pad = topPage(page, 'Autograph');
+        const box = (await pad.locator('.autograph-pad').boundingBox())!;
+        await page.mouse.move(box.x + 100, box.y + 200);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });
+        await page.mouse.move(box.x + 220, box.y + 210, { steps: 5 });
+        await page.mouse.up();
+        await pad.locator('.pad-submit').click();
+        // the sale's own bill, payable
+        const bill = topPage(page, 'PayProcess3');
+        await bill.getByText('售房服务费账单').waitFor();
+        await bill.locator('.pay-amount', { hasText: '¥ 9000' }).waitFor();
+        await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
+        expect(await toast(page, '加载失败').count()).toBe(0);
+        // the finished steps are gone: back shows the contract, now waiting for its fee
+        const finished = page.locator(['signTip', 'contractTerms', 'PayProcess1', 'PayProcess2', 'Autograph'].map((n) => `.nav-page[data-page="${n}"]`).join(', '));
+        await expect.poll(() => finished.count()).toBe(0);
+        await page.goBack();
+        await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
+        await detail.locator('.pact-item-stamp', { hasText: '待支付' }).waitFor();
+        await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
+        await topPage(page, 'PayProcess3').locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
+        await topPage(page, 'PactPay').locator('.pact-pay-now').click();
+        await topPage(page, 'PactPaySuccess').getByText('付款成功').waitFor();
+        await page.goBack();
+        // paid: the seller's side is still to pay its fee
+        await detail.locator('.pact-console-note', { hasText: '对方支付中' }).waitFor();
+        expect(await detail.locator('.pact-console-button', { hasText: '去支付' }).count()).toBe(0);
+      },
+      { member: MEMBER, city: WUHAN },
+    );
+  });
+
+  it('waiting for payment: "去支付" opens its bill, pays to "付款成功"; back, the contract is signed and "预览合同" shows its Chinese text', async () => {
+    await withApp(
+      async ({ page }) => {
+        const detail = await openContract(page, '待支付', 'SC20240423012');
+        await detail.locator('.pact-item-stamp', { hasText: '待支付' }).waitFor();
+        await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
+        const bill = topPage(page, 'PayProcess3');
+        await bill.getByText('售房服务费账单').waitFor();
+        await bill.locator('.pay-amount', { hasText: '¥ 9000' }).waitFor();
+        await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
+        await topPage(page, 'PactPay').locator('.pact-pay-now').click();
+        await topPage(page, 'PactPaySuccess').getByText('付款成功').waitFor();
+        await page.goBack();
+        await detail.locator('.pact-item-stamp', { hasText: '已签约' }).waitFor();
+        expect(await detail.locator('.pact-console-button', { hasText: '去支付' }).count()).toBe(0);
+        await detail.locator('.pact-preview').click();
+        const pdf = topPage(page, 'Pdf');
+        await pdf.locator('.pdf-view.shown').waitFor();
+        const words = await pdfWords(pdf, 0);
+        for (const want of ['房屋买卖合同', 'SC20240423012', '后湖壹号院4栋1单元1704号', '1,520,000元', '出卖人（卖方）：李志强', '买受人（买方）：王芳']) expect(words).toContain(want);
+        expect(await pdfWords(pdf, 1)).toContain('买方签字：已电子签名');
+      },
+      { member: MEMBER, city: WUHAN },
+    );
+  });
+});
+
+describe('the contract tabs', () => {
+  it('a sideways swipe moves between the tabs of "合同" and of "合同详情"', async () => {
+    await withApp(
+      async ({ page }) => {
+        // the notice opens the list on its last tab, "已作废"
+        const list = await openContracts(page);
+        await list.locator('.pact-tab.active', { hasText: '已作废' }).waitFor();
+        await swipe(list.locator('.pact-manage-div-3'), 'left');
+        await painted(page);
+        expect(await list.locator('.pact-tab.active').textContent()).toBe('已作废');
+        await swipe(list.locator('.pact-manage-div-3'), 'right');
+        await list.locator('.pact-tab.active', { hasText: '已签约' }).waitFor();
+        await swipe(list.locator('.pact-manage-div-3'), 'right');
+        await list.locator('.pact-tab.active', { hasText: '待支付' }).waitFor();
+        await swipe(list.locator('.pact-manage-div-3'), 'right');
+        await list.locator('.pact-tab.active', { hasText: '待生效' }).waitFor();
+        // the stamps say their state
+        await entry(list, 'SC20240501001').locator('.pact-item-stamp', { hasText: '待生效' }).waitFor();
+        await entry(list, 'SC20240501001').locator('.pact-item').click();
+        const detail = topPage(page, 'PactManageDetails');
+        await detail.locator('.pact-tab.active', { hasText: '合同' }).waitFor();
+        await swipe(detail.locator('.pact-manage-details-div-1'), 'left');
+        await detail.locator('.pact-tab.active', { hasText: '交割' }).waitFor();
+        await detail.getByText('房源配置').waitFor();
+        await swipe(detail.locator('.pact-manage-details-div-1'), 'right');
+        await detail.locator('.pact-tab.active', { hasText: '合同' }).waitFor();
+        // at the first tab a swipe to the right stays
+        await swipe(detail.locator('.pact-manage-details-div-1'), 'right');
+        await painted(page);
+        expect(await detail.locator('.pact-tab.active').textContent()).toBe('合同');
       },
       { member: MEMBER, city: WUHAN },
     );

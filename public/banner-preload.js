@@ -1,9 +1,57 @@
 // Runs as soon as it arrives, before the app's script: asks for the home carousel's first picture of
 // the last start (the largest picture of the first screen, mostly the same), with high priority, and
 // for the launch advertisement the first screen waits for (the app takes that reply; see http.ts).
-/* global localStorage, document, location, window, fetch, Image, URL -- a plain script of the page */
+/* global localStorage, document, location, window, fetch, Image, URL, setTimeout -- a plain script of the page */
 (function () {
   var PICTURE = /^(https?:\/\/|\/(?!\/))/;
+  var MAX_COLUMN = 480;
+  var isNumber = function (n) {
+    return typeof n === 'number' && isFinite(n) && n >= 0;
+  };
+  /**
+   * A returning user's start on the home tab: the carousel's first picture is drawn at once where the
+   * last start showed it (its place on the screen, stored by the app), before the app's script has
+   * come; the app takes it away once its own carousel stands there (or a launch page comes first).
+   */
+  function drawEarly(src) {
+    var place = JSON.parse(localStorage.getItem('home.firstBannerPlace') || 'null');
+    var city = JSON.parse(localStorage.getItem('CapacitorStorage.cityInfo') || 'null');
+    var column = Math.min(window.innerWidth || 0, MAX_COLUMN);
+    if (!place || !city || String(city.cityId) !== place.cityId) return;
+    // only a start on the home tab: no address, or the tab shell's own (a page reloaded there)
+    if (!localStorage.getItem('CapacitorStorage.isOpen') || !/^(#\/?(Home(\?.*)?)?)?$/.test(location.hash)) return;
+    if (![place.screenTop, place.columnLeft, place.width, place.height].every(isNumber) || Math.abs(place.width - column) >= 1) return;
+    var box = document.createElement('div');
+    box.id = 'early-banner';
+    box.className = 'home-banner-early';
+    box.setAttribute('aria-hidden', 'true');
+    var s = box.style;
+    s.position = 'fixed';
+    s.overflow = 'hidden';
+    s.pointerEvents = 'none';
+    s.zIndex = '1';
+    s.top = place.screenTop + 'px';
+    s.left = (window.innerWidth - column) / 2 + place.columnLeft + 'px';
+    s.width = place.width + 'px';
+    s.height = place.height + 'px';
+    var img = document.createElement('img');
+    img.alt = '';
+    img.src = src;
+    img.setAttribute('fetchpriority', 'high');
+    var i = img.style;
+    i.position = 'absolute';
+    i.left = '0';
+    i.top = '50%';
+    i.width = '100%';
+    i.height = 'auto';
+    i.transform = 'translateY(-50%)';
+    box.appendChild(img);
+    document.body.appendChild(box);
+    // should the app never take it over (its script failed to come), it does not stay over the page
+    setTimeout(function () {
+      box.remove();
+    }, 10000);
+  }
   try {
     var src = localStorage.getItem('home.firstBanner');
     if (src && PICTURE.test(src)) {
@@ -18,6 +66,7 @@
       image.fetchPriority = 'high';
       image.src = src;
       window.__firstBanner = image;
+      drawEarly(src);
     }
   } catch {
     /* no storage: nothing to ask for early */

@@ -13,28 +13,42 @@
  *   APP_ORIGINS          comma-separated origins of the app besides the sandbox's own (a dev server):
  *                        the captcha page posts to them, the platform's pages may be framed by them
  *   PAY_NOTIFY_KEY       the payment notification's signing key (unset: a random secret kept in DATA_DIR)
+ *   SANDBOX_RESEED       "1": a data folder of an older sandbox whose sample world changed is wiped and seeded
+ *                        again (without it the sandbox refuses to start rather than lose members' records)
+ * A failure to start is one line on stderr naming the folder or file and what is wrong, and exit code 1.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { startSandbox } from './server.mjs';
+import { StartupError, startFromCommandLine } from './startup.mjs';
 
 const env = process.env;
 const port = Number.parseInt(env.PORT ?? '8080', 10);
-const staticDir = env.STATIC_DIR || (existsSync('./dist') ? './dist' : undefined);
 
-const sandbox = await startSandbox({
-  port: Number.isFinite(port) ? port : 8080,
-  host: env.HOST || '0.0.0.0',
-  dataDir: env.DATA_DIR || './sandbox-data',
-  staticDir,
-  testControl: env.SANDBOX_TEST_CONTROL === '1',
-  fixedSmsCode: env.SMS_FIXED_CODE || undefined,
-  publicUrl: env.PUBLIC_URL || undefined,
-  simPhone: env.SIM_PHONE || undefined,
-  // the stand-in SMS gateway prints each code it sends here
-  smsConsole: (line) => console.log(line),
-  appOrigins: env.APP_ORIGINS || undefined,
-  payNotifyKey: env.PAY_NOTIFY_KEY || undefined,
-});
+function staticFolder() {
+  if (!env.STATIC_DIR) return existsSync('./dist') ? './dist' : undefined;
+  const dir = resolve(env.STATIC_DIR);
+  if (!existsSync(dir) || !statSync(dir).isDirectory()) throw new StartupError(`STATIC_DIR ${dir}: no such folder (build the app, or leave STATIC_DIR unset)`);
+  return dir;
+}
+
+const sandbox = await startFromCommandLine(() =>
+  startSandbox({
+    port: Number.isFinite(port) ? port : 8080,
+    host: env.HOST || '0.0.0.0',
+    dataDir: env.DATA_DIR || './sandbox-data',
+    staticDir: staticFolder(),
+    testControl: env.SANDBOX_TEST_CONTROL === '1',
+    fixedSmsCode: env.SMS_FIXED_CODE || undefined,
+    publicUrl: env.PUBLIC_URL || undefined,
+    simPhone: env.SIM_PHONE || undefined,
+    // the stand-in SMS gateway prints each code it sends here
+    smsConsole: (line) => console.log(line),
+    appOrigins: env.APP_ORIGINS || undefined,
+    payNotifyKey: env.PAY_NOTIFY_KEY || undefined,
+    reseed: env.SANDBOX_RESEED === '1',
+  }),
+);
 
 console.log(`Sandbox listening on http://localhost:${sandbox.port}`);
 

@@ -10,13 +10,15 @@ import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyCompress from '@fastify/compress';
 import { openDb } from './db.mjs';
+import { StartupError, acquireLock, prepareDataDir } from './startup.mjs';
 import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
 import { createControl, installControlHooks, testRoutes } from './testControl.mjs';
 import { normalPath } from './util.mjs';
+import { ajvOptions, installWrites, jsonDepthExceeds, tooDeepError } from './writes.mjs';
 
 /** Prefixes of the platform's servers. */
-export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/'];
+export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/', '/web/'];
 const TEST_PREFIX = '/__test/';
 
 const isPlatformPath = (path) => PREFIXES.some((p) => path.startsWith(p) || path === p.slice(0, -1));
@@ -77,13 +79,25 @@ export async function startSandbox({
   payNotifyKey,
   logger = false,
   areas = defaultAreas,
+  reseed = false,
 } = {}) {
   if (!dataDir) throw new Error('startSandbox: dataDir is required');
-  const db = openDb({ dataDir, areas });
+  // the folder is checked and taken before anything in it is touched; each failure is one StartupError line
+  prepareDataDir(dataDir);
+  const release = acquireLock(dataDir);
+  let db;
+  try {
+    db = openDb({ dataDir, areas, reseed });
+  } catch (e) {
+    release();
+    throw e;
+  }
   const app = Fastify({
     logger,
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 1000 },
     bodyLimit: 20 * 1024 * 1024,
+    // bodies are checked as sent: no coercion, the sandbox's own keywords for numbers sent as text
+    ajv: ajvOptions,
     // closing ends every open connection at once instead of waiting for clients to let go
     forceCloseConnections: true,
   });
@@ -94,6 +108,7 @@ export async function startSandbox({
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (body.trim() === '') return done(null, null);
+    if (jsonDepthExceeds(body)) return done(tooDeepError());
     defaultJson(req, body, done);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -123,6 +138,9 @@ export async function startSandbox({
     for (const [k, v] of Object.entries(headers)) reply.header(k, v);
     return payload;
   });
+
+  // bad bodies refused in each endpoint's envelope, writes stored once per request id
+  installWrites(app);
 
   const control = createControl();
   if (testControl) installControlHooks(app, control, isPlatformPath);
@@ -204,7 +222,16 @@ export async function startSandbox({
     return reply.code(404).send({ status: 404, msg: '接口不存在' });
   });
 
-  await app.listen({ port, host });
+  try {
+    await app.listen({ port, host });
+  } catch (e) {
+    await app.close().catch(() => undefined);
+    db.close();
+    release();
+    if (e?.code === 'EADDRINUSE') throw new StartupError(`port ${port} on ${host} is already in use: stop what uses it, or set PORT`);
+    if (e?.code === 'EACCES') throw new StartupError(`port ${port} on ${host} needs more rights than this user has: set PORT above 1023`);
+    throw e;
+  }
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
@@ -218,11 +245,14 @@ export async function startSandbox({
     app,
     db,
     ctx,
+    /** what a changed sample world did to the data folder at this start (null when nothing changed) */
+    reseeded: db.sandboxReseeded ?? null,
     async close() {
       if (closed) return;
       closed = true;
       await app.close();
       db.close();
+      release();
     },
   };
 }

@@ -47,8 +47,9 @@ describe('member endpoints and sessions', () => {
     expect(own).toMatchObject({ status: 200, msg: '成功', obj: { memberId: '100001', nickName: '湘江小陈', tel: '13800138001' } });
     expect(own.obj.thumb).toBe(`/img/avatar/100001.svg`);
     const counts = await get('/console/api/member/count/100001/13800138001', bearer(token));
-    // the entrust counters are what the entrust centre lists: 2 agents' entrusts, 5 online, 7 houses
-    expect(counts.obj).toEqual({ viewCount: 18, yuyueCount: 3, weituoCount: 2, memberWeituoCount: 5, myHouseNum: 7 });
+    // each counter is the length of the list it opens: 13 records of the history (9 houses, 2 overseas,
+    // 2 agents), 6 bookings; the entrust centre's 2 agents' entrusts, 5 online, 7 houses
+    expect(counts.obj).toEqual({ viewCount: 13, yuyueCount: 6, weituoCount: 2, memberWeituoCount: 5, myHouseNum: 7 });
   });
 
   it('reset re-seeds the data and ends every session', async () => {

@@ -65,7 +65,7 @@ try {
     await page.locator('.home-popup-ad-close').click();
   });
   // the shell's start-up questions (a city that differs from the located one) are answered "取消"
-  await page.addLocatorHandler(page.locator('.adm-dialog').getByText('取消', { exact: true }), async (b) => {
+  await page.addLocatorHandler(page.locator('.shell-dialog-mask .shell-question-button').getByText('取消', { exact: true }), async (b) => {
     await b.click();
   });
   await page.goto(sandbox.url + '/');

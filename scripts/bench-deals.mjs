@@ -34,7 +34,13 @@ await benchRun('deals', o, async ({ context, page, cdp, sandbox }) => {
   await page.goto('about:blank');
   await page.goto(`${sandbox.url}/#/PlotDetailsPage?stressId=P1004`);
   await page.locator('.plot-details[data-loading="0"]').waitFor({ timeout: 60000 });
+  // the sections below the first view are drawn as they come near: scroll down to the surroundings
   const facility = page.locator('[data-key="perimeter"] .surrounding-facility', { hasText: '医院' });
+  const column = page.locator('.plot-details-column');
+  for (let i = 0; i < 40 && (await facility.count()) === 0; i++) {
+    await column.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
+    await page.waitForTimeout(100);
+  }
   await facility.scrollIntoViewIfNeeded();
   await facility.dispatchEvent('click');
   await page.locator('.sd-marker').first().waitFor({ timeout: 60000 });

@@ -21,6 +21,7 @@ const BASES = [
   'VITE_STATIC_MAP_URL',
   'VITE_RENO_URL',
   'VITE_STAND_IN_URL',
+  'VITE_WEB_URL',
   'VITE_SENTRY_DSN',
 ];
 /** Settings naming pictures only. */

@@ -11,8 +11,9 @@ if (!isCurrent(out)) {
 }
 
 const { startSandbox } = await import('../sandbox/server.mjs');
+const { startFromCommandLine } = await import('../sandbox/startup.mjs');
 const port = Number(process.env.PORT ?? 8080);
-const s = await startSandbox({
+const s = await startFromCommandLine(() => startSandbox({
   port,
   host: process.env.HOST ?? '0.0.0.0',
   dataDir: resolve(process.env.DATA_DIR ?? 'sandbox-data'),
@@ -25,7 +26,8 @@ const s = await startSandbox({
   smsConsole: (line) => console.log(line),
   appOrigins: process.env.APP_ORIGINS,
   payNotifyKey: process.env.PAY_NOTIFY_KEY,
-});
+  reseed: process.env.SANDBOX_RESEED === '1',
+}));
 console.log(`App and sandbox running at http://localhost:${s.port}/`);
 const stop = async () => {
   await s.close();

@@ -111,6 +111,8 @@ async function main(): Promise<void> {
     Global.adInfo = await launchAd;
     const first = firstScreen();
     if (first.pageName !== shellPage().pageName) {
+      // the last start's banner, drawn by the page for the home tab, does not stand over the launch page
+      document.getElementById('early-banner')?.remove();
       void navReplaceAll(first, { transition: 'none', duration: 0 });
       // the hidden tab is gone (its effects cleaned up) before anything waits no more
       await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));

@@ -18,6 +18,7 @@
  * Test control: GET /__test/assess/feedback
  */
 import { ok, fail } from '../envelope.mjs';
+import { body, id, num, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentById, estateById } from '../seed/world.mjs';
@@ -60,7 +61,25 @@ export default {
 
     app.get('/console/api/house/valuation/count', async () => ok(count()));
 
-    app.post('/console/api/louPanPriceAssess/save', async (req) => {
+    app.post('/console/api/louPanPriceAssess/save', {
+        schema: body(
+          {
+            stressId: id('小区'),
+            louPanName: field('小区', { max: 50, blank: true, nullable: true }),
+            area: num('面积', { min: 1, max: 100000, empty: true }),
+            room: field('户型', { max: 20, blank: true, numbers: true, nullable: true }),
+            orientation: field('朝向', { max: 20, blank: true, numbers: true, nullable: true }),
+            decoration: field('装修', { max: 20, blank: true, numbers: true, nullable: true }),
+            floor: field('楼层', { max: 20, blank: true, numbers: true, nullable: true }),
+            totalFloor: field('总楼层', { max: 20, blank: true, numbers: true, nullable: true }),
+            memberTel: field('手机号', { max: 20, blank: true, numbers: true, nullable: true }),
+            source: field('来源', { max: 20, blank: true, nullable: true }),
+          },
+          ['stressId'],
+        ),
+        // the valuation's own envelope: refusals are a code 500 with the reason
+        config: { once: true, refuse: (msg) => ok({ code: 500, result: msg }), answered: (r) => r?.obj?.code === 200 },
+      }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const e = b.stressId ? estateById(text(b.stressId))?.record : null;
       if (!e) return ok({ code: 500, result: '暂无该小区的估价数据，请从列表中选择小区' });
@@ -101,7 +120,22 @@ export default {
       return ok({ houseValuationComment: row ? JSON.parse(row.body) : null });
     });
 
-    app.post('/console/api/house/valuation/save', async (req) => {
+    app.post('/console/api/house/valuation/save', {
+        schema: body(
+          {
+            assessId: id('估价'),
+            cityId: id('城市', { nullable: true }),
+            stressId: id('小区', { nullable: true }),
+            type: num('反馈类型', { min: 20, max: 30, integer: true }),
+            needService: field('是否需要服务', { max: 4, blank: true, nullable: true }),
+            realValuation: num('心理价位', { max: 1e6, empty: true }),
+            sourceValuation: num('估价', { max: 1e6, empty: true }),
+            feedback: { title: '反馈', type: ['array', 'null'], maxItems: 20, items: field('反馈', { max: 100, numbers: true }) },
+          },
+          ['assessId', 'type'],
+        ),
+        config: { once: true },
+      }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const assessId = text(b.assessId);
       if (!assessId) return fail('估价不存在');

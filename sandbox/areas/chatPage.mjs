@@ -6,6 +6,7 @@
  * after a delivered message (delivered only to the peer of one of the member's conversations).
  */
 import { ok, fail } from '../envelope.mjs';
+import { body, id, list } from '../writes.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
 import { stationsAround } from '../seed/commuting.mjs';
@@ -187,7 +188,7 @@ export default {
     });
 
     // ---- the push note after a delivered message: only to the peer of one of the member's conversations
-    app.post('/console/api/mobpush/send', async (req, reply) => {
+    app.post('/console/api/mobpush/send', { schema: body({ userIds: list('接收人', id('接收人'), { max: 10 }) }, ['userIds']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

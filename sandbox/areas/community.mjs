@@ -14,6 +14,7 @@
  * Test control: GET /__test/community/signups
  */
 import { expired, ok, fail } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { checkSmsCode } from '../smsCheck.mjs';
 import { distanceKm, jsonBody } from '../util.mjs';
@@ -76,7 +77,7 @@ export default {
     });
 
     // a sign-up by a signed-in member, or by the holder of the phone (its SMS code, `smsCode`)
-    app.post('/console/api/community/insertMakeGoods', async (req, reply) => {
+    app.post('/console/api/community/insertMakeGoods', { schema: body({ userPhone: field('联系电话', { max: 20, numbers: true }), userName: field('姓名', { max: 40 }), goodsId: id('商品'), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['userPhone', 'userName', 'goodsId']), config: { once: true } }, async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const phone = b.userPhone == null ? '' : String(b.userPhone);
       const name = b.userName == null ? '' : String(b.userName);
@@ -94,7 +95,7 @@ export default {
     });
 
     const collectRoute = (path, on) =>
-      app.post(path, async (req, reply) => {
+      app.post(path, { schema: body({ userId: id('会员'), goodsId: id('商品') }, ['userId', 'goodsId']) }, async (req, reply) => {
         const me = requireMember(req, reply);
         if (!me) return reply;
         const b = jsonBody(req.body) ?? {};

@@ -23,12 +23,33 @@
 import { ok, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
+import { body, id, num, oneOf, text as textField } from '../writes.mjs';
 import { agentById, estateById } from '../seed/world.mjs';
 import { jobEntrusts, onlineEntrusts } from '../seed/entrust.mjs';
 
 const DEMAND_KEYS = ['region', 'area', 'price', 'huxing', 'lxr', 'lxdh'];
 const HOUSE_KEYS = ['stressName', 'louDong', 'danYuan', 'menPai', 'price', 'lxr', 'lxdh'];
 const text = (v) => (v == null ? '' : String(v));
+const contact = { lxr: textField('联系人', { max: 20 }), lxdh: textField('联系电话', { max: 20, numbers: true, blank: true, nullable: true }) };
+/** A sale or let names its home and price; a demand its choices ("不限" and the like). */
+const SAVE_SCHEMA = body({ memberId: id('会员'), type: oneOf('委托类型', [1, 2, 3, 4, 5]), ...contact }, ['memberId', 'type', 'lxr'], {
+  extra: {
+    if: { properties: { type: oneOf('委托类型', [1, 2]) } },
+    then: {
+      properties: {
+        stressName: textField('小区', { max: 50 }),
+        louDong: textField('楼栋', { max: 20, numbers: true }),
+        danYuan: textField('单元', { max: 20, numbers: true }),
+        menPai: textField('门牌号', { max: 20, numbers: true }),
+        price: num('期望价格', { min: 0.01, max: 1e6 }),
+      },
+      required: ['stressName', 'price'],
+    },
+    else: {
+      properties: { region: textField('意向区域', { max: 30 }), area: textField('意向面积', { max: 30 }), price: textField('意向价格', { max: 30 }), huxing: textField('意向户型', { max: 30 }) },
+    },
+  },
+});
 /** An entrust as the app gets it (the kind as it was sent is kept for the test control only). */
 const pub = (json) => {
   const rec = JSON.parse(json);
@@ -45,13 +66,6 @@ export default {
       record TEXT NOT NULL,
       deleted INTEGER NOT NULL DEFAULT 0,
       seq INTEGER NOT NULL
-    )`);
-    // one save per request id of a member: a repeat (a second tap after a reply that never came) is answered from here
-    db.exec(`CREATE TABLE IF NOT EXISTS entrust_requests (
-      memberId TEXT NOT NULL,
-      requestId TEXT NOT NULL,
-      weituoId TEXT NOT NULL,
-      PRIMARY KEY (memberId, requestId)
     )`);
   },
   seed(db) {
@@ -78,24 +92,19 @@ export default {
       return ok(pub(row.record));
     });
 
-    app.post('/console/api/weituo/save', async (req, reply) => {
+    // one save per request id of a member: a repeat (a second tap after a reply that never came) is answered with the first
+    app.post('/console/api/weituo/save', { schema: SAVE_SCHEMA, config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
       if (!requireOwn(me, b.memberId, reply)) return reply;
       const type = Number(b.type);
       if (![1, 2, 3, 4, 5].includes(type)) return refused();
-      const requestId = b.requestId == null ? '' : text(b.requestId).slice(0, 64);
-      if (requestId) {
-        const first = db.prepare('SELECT weituoId FROM entrust_requests WHERE memberId = ? AND requestId = ?').get(me.memberId, requestId);
-        if (first) return ok(first.weituoId);
-      }
       const seq = (db.prepare('SELECT MAX(seq) AS m FROM entrusts').get().m ?? 0) + 1;
       const weituoId = `W${String(1000 + seq).padStart(4, '0')}`;
       const rec = { weituoId, memberId: me.memberId, type: String(type), status: 10, showFlag: 1, createDate: Date.now() };
       for (const k of type <= 2 ? HOUSE_KEYS : DEMAND_KEYS) rec[k] = b[k] == null ? null : text(b[k]);
       db.prepare('INSERT INTO entrusts (weituoId, memberId, record, seq) VALUES (?, ?, ?, ?)').run(weituoId, me.memberId, JSON.stringify({ ...rec, sentType: b.type }), seq);
-      if (requestId) db.prepare('INSERT INTO entrust_requests (memberId, requestId, weituoId) VALUES (?, ?, ?)').run(me.memberId, requestId, weituoId);
       bump(me.memberId, 1);
       return ok(weituoId);
     });

@@ -30,6 +30,7 @@
  * Test control: GET /__test/esfPage/reports, /__test/esfPage/collects, /__test/esfPage/views.
  */
 import { ok, fail } from '../envelope.mjs';
+import { body, id, list, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { detailExtras } from '../seed/esfDetail.mjs';
@@ -271,7 +272,13 @@ export default {
     });
 
     // ---- reports ----
-    app.post('/console/api/jubao/save', async (req, reply) => {
+    app.post('/console/api/jubao/save', {
+        schema: body(
+          { userId: id('会员'), houseId: id('房源'), type: field('举报类型', { max: 200 }), problem: field('说明', { max: PROBLEM_MAX, blank: true, nullable: true }), imgs: list('凭证', field('凭证', { max: 2000 }), { max: MAX_PROOFS, nullable: true }) },
+          ['userId', 'houseId', 'type'],
+        ),
+        config: { once: true },
+      }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

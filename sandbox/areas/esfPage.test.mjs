@@ -106,7 +106,8 @@ describe('recent deals', () => {
     const member = (await get('/console/api/housePrice/buglist/P1045/1', token1)).obj.obj;
     expect(guest).toHaveLength(member.length);
     for (let i = 0; i < guest.length; i++) {
-      if (member[i].cj_day <= 30) {
+      // a deal of the last 30 days, or of no told age
+      if (!(member[i].cj_day > 30)) {
         expect(guest[i].checkdate).toBeUndefined();
         expect(guest[i].price).toBe(String(member[i].price).slice(0, 1));
       } else {

@@ -9,6 +9,7 @@
  */
 import { memberFromRequest } from '../auth.mjs';
 import { fail } from '../envelope.mjs';
+import { body, id, list, text as field } from '../writes.mjs';
 import { jsonBody } from '../util.mjs';
 
 const MODULES = ['二手房', '新房', '租房', '商业地产', '资讯', '问答', '个人中心', '其他'];
@@ -30,7 +31,13 @@ export default {
   },
   routes(app, ctx) {
     const db = app.db;
-    app.post('/console/api/feedback/save', async (req) => {
+    app.post('/console/api/feedback/save', {
+        schema: body(
+          { tags: list('问题版块', field('问题版块', { max: 20, says: '请选取问题版块' }), { max: 8, min: 1, says: '请选取问题版块' }), content: field('描述', { max: 100, says: { empty: '描述不能为空', long: '描述不能超过100字' } }), contact: field('联系人', { max: 50, numbers: true, says: '联系人不能为空' }), imgs: list('图片', field('图片', { max: 2000 }), { max: 3, nullable: true }), cityId: id('城市', { nullable: true }) },
+          ['tags', 'content', 'contact'],
+        ),
+        config: { once: true, answered: (r) => r?.status === 200 },
+      }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const tags = Array.isArray(b.tags) ? b.tags.filter((t) => MODULES.includes(t)) : [];
       const content = text(b.content);

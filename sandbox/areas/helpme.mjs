@@ -14,6 +14,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
+import { body, id, oneOf, list, text as field } from '../writes.mjs';
 import { memberFromRequest } from '../auth.mjs';
 import { checkSmsCode } from '../smsCheck.mjs';
 import { jsonBody } from '../util.mjs';
@@ -65,7 +66,47 @@ export default {
       return { memberId: '', phone };
     };
 
-    app.post('/console/api/helpme/addHelpMe', async (req, reply) => {
+    // a request names its kind and the layouts chosen; every other key is a short text, a number or a short list
+    const requestSchema = (required) =>
+      body(
+          {
+            type: oneOf('找房类型', [1, 2]),
+            huxing_index: list('户型', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
+            shopmaps: list('商圈', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
+            shopmapids: list('商圈', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
+            ditiezhan: list('地铁站', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
+            zhanid: list('地铁站', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
+            gexingxuqiu: list('个性需求', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
+            gexingxuqiu_index: list('个性需求', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
+            city: field('城市', { max: 200, blank: true, numbers: true, nullable: true }),
+            cityId: field('城市', { max: 200, blank: true, numbers: true, nullable: true }),
+            cname: field('姓名', { max: 200, blank: true, numbers: true, nullable: true }),
+            cphone: field('手机号', { max: 200, blank: true, numbers: true, nullable: true }),
+            code: field('验证码', { max: 200, blank: true, numbers: true, nullable: true }),
+            memberid: field('会员', { max: 200, blank: true, numbers: true, nullable: true }),
+            houseType: field('房源类型', { max: 200, blank: true, numbers: true, nullable: true }),
+            price: field('预算', { max: 200, blank: true, numbers: true, nullable: true }),
+            pricefrom_index: field('预算', { max: 200, blank: true, numbers: true, nullable: true }),
+            priceto_index: field('预算', { max: 200, blank: true, numbers: true, nullable: true }),
+            region: field('区域', { max: 200, blank: true, numbers: true, nullable: true }),
+            regionId_index: field('区域', { max: 200, blank: true, numbers: true, nullable: true }),
+            ditie: field('地铁', { max: 200, blank: true, numbers: true, nullable: true }),
+            area: field('面积', { max: 200, blank: true, numbers: true, nullable: true }),
+            areafrom_index: field('面积', { max: 200, blank: true, numbers: true, nullable: true }),
+            areato_index: field('面积', { max: 200, blank: true, numbers: true, nullable: true }),
+            face: field('朝向', { max: 200, blank: true, numbers: true, nullable: true }),
+            face_index: field('朝向', { max: 200, blank: true, numbers: true, nullable: true }),
+            loucheng: field('楼层', { max: 200, blank: true, numbers: true, nullable: true }),
+            floorFrom: field('楼层', { max: 200, blank: true, numbers: true, nullable: true }),
+            floorTo: field('楼层', { max: 200, blank: true, numbers: true, nullable: true }),
+            zufangleixin: field('租房类型', { max: 200, blank: true, numbers: true, nullable: true }),
+            zufangleixin_index: field('租房类型', { max: 200, blank: true, numbers: true, nullable: true }),
+            huxing: list('户型', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, min: 1 }),
+            _id: id('找房需求', { nullable: true }),
+          },
+          required,
+      );
+    app.post('/console/api/helpme/addHelpMe', { schema: requestSchema(['type', 'huxing']), config: { once: true } }, async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const who = sender(req, b);
       if (who.refusal) return reply.send(who.refusal);
@@ -84,7 +125,7 @@ export default {
       return found;
     };
 
-    app.post('/console/api/helpme/updateHelpMe', async (req, reply) => {
+    app.post('/console/api/helpme/updateHelpMe', { schema: requestSchema(['_id', 'type', 'huxing']) }, async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const found = owned(req, b);
       if (found.refusal) return reply.send(found.refusal);
@@ -93,7 +134,7 @@ export default {
       return ok(rec);
     });
 
-    app.post('/console/api/helpme/deleteHelpMe', async (req, reply) => {
+    app.post('/console/api/helpme/deleteHelpMe', { schema: body({ _id: id('找房需求') }, ['_id']) }, async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const found = owned(req, b);
       if (found.refusal) return reply.send(found.refusal);

@@ -17,6 +17,7 @@
  *                                                                 most homes for sale and to let; views are not ranked
  */
 import { ok, fail } from '../envelope.mjs';
+import { body, id, list } from '../writes.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { estateById, listingById } from '../seed/world.mjs';
@@ -75,7 +76,7 @@ export default {
       return ok(has(me.memberId, text(req.query.houseId)));
     });
 
-    app.post('/console/api/housecompare/insert', async (req, reply) => {
+    app.post('/console/api/housecompare/insert', { schema: body({ memberId: id('会员'), houseId: id('房源') }, ['memberId', 'houseId']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       const body = jsonBody(req.body) ?? {};
       if (!me || !requireOwn(me, text(body.memberId), reply)) return reply;
@@ -102,7 +103,7 @@ export default {
       );
     });
 
-    app.post('/console/api/housecompare/del', async (req, reply) => {
+    app.post('/console/api/housecompare/del', { schema: body({ memberId: id('会员'), houseIdList: list('房源', id('房源'), { max: 50 }) }, ['memberId', 'houseIdList']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       const body = jsonBody(req.body) ?? {};
       if (!me || !requireOwn(me, text(body.memberId), reply)) return reply;

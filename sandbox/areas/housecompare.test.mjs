@@ -39,7 +39,7 @@ describe('comparison basket', () => {
     expect(obj.houseList.map((r) => r.hsmid)).toEqual(['R20201', 'R20202', 'R20203', 'R20204']);
     expect(obj.houseList.map((r) => [r.floor, r.totalFloor, r.elevator])).toEqual([
       [40, 45, 1],
-      [20, 30, 0],
+      [5, 6, 0],
       [10, 30, '1'],
       [11, 30, 1],
     ]);
@@ -48,6 +48,6 @@ describe('comparison basket', () => {
     expect('readcount7' in obj.redObj).toBe(false);
     const sale = (await call('duibi', { body: { houseIdList: ['E21101', 'E21102'] } })).obj.houseList;
     expect(sale[0].imgs.filter((i) => i.imgType === 1)).toHaveLength(2);
-    expect(sale[1].stress.ershouAvgPrice).toBe(12345.678);
+    expect(sale[1].stress.ershouAvgPrice).toBe(21783.678);
   });
 });

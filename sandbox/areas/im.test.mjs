@@ -107,6 +107,25 @@ describe('chat socket', () => {
     expect(await a.closed).toBe(1001);
   });
 
+  it('an outage drops the open line and refuses every attempt until it ends', async () => {
+    const a = await connect('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    const r = await post('/__test/im/outage', { memberId: '100001', ms: 400 });
+    expect(r).toMatchObject({ ok: true, dropped: 1 });
+    expect(await a.closed).toBe(1006);
+    await expect(connect('100001', 20001)).rejects.toThrow();
+    await expect(connect('100001', 20001)).rejects.toThrow();
+    // another member's line is not in it
+    const b = await connect('100002', 20002);
+    await b.next((f) => f.message_type === 'init');
+    await new Promise((done) => setTimeout(done, Math.max(0, r.until - Date.now() + 20)));
+    const c = await connect('100001', 20001);
+    await c.next((f) => f.message_type === 'init');
+    expect((await post('/__test/im/outage', { memberId: '100001', ms: 0 })).ok).toBe(false);
+    b.ws.close();
+    c.ws.close();
+  });
+
   it('messages to a member who is away arrive as "logMessage" at the next login', async () => {
     await post('/__test/im/say', { from: '30002', to: '100002', text: '房子还在' });
     const b = await connect('100002', 20002);

@@ -34,6 +34,7 @@
  */
 import { requireMember, memberFromRequest } from '../auth.mjs';
 import { fail, ok, refused } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentsOf, agentById, projectsOf, rowById, world } from '../seed/world.mjs';
 import { worldIdOf } from '../seed/info.mjs';
@@ -210,7 +211,7 @@ export default {
       return ok(null);
     });
 
-    app.post('/console/api/info/insertInfoDocCollect', async (req, reply) => {
+    app.post('/console/api/info/insertInfoDocCollect', { schema: body({ userId: id('会员'), infoDocId: id('文章') }, ['userId', 'infoDocId']) }, async (req, reply) => {
       const body = jsonBody(req.body) ?? {};
       const me = own(req, reply, body.userId);
       if (!me) return reply;
@@ -283,7 +284,23 @@ export default {
       return ok(null);
     });
 
-    app.post('/console/api/info/insertInfoComment', async (req, reply) => {
+    app.post('/console/api/info/insertInfoComment', {
+        schema: body(
+          {
+            content: field('评论内容', { max: MAX_COMMENT, says: { empty: '请正确输入评论内容', long: '评论内容过长' } }),
+            infoDocId: id('文章'),
+            replyId: id('回复的评论', { nullable: true }),
+            thirdId: id('回复的评论', { nullable: true }),
+            cityId: id('城市', { nullable: true }),
+            infoPersonId: id('会员', { nullable: true }),
+            infoPersonName: field('昵称', { max: 100, blank: true, nullable: true }),
+            infoPersonImg: field('头像', { max: 2000, blank: true, nullable: true }),
+            phone: field('手机号', { max: 20, numbers: true, blank: true, nullable: true }),
+          },
+          ['content', 'infoDocId'],
+        ),
+        config: { once: true },
+      }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const body = jsonBody(req.body) ?? {};

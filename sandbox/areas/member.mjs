@@ -4,6 +4,8 @@ import { requireMember, requireOwn } from '../auth.mjs';
 import { members } from '../seed/members.mjs';
 import { jobEntrusts } from '../seed/entrust.mjs';
 import { world } from '../seed/world.mjs';
+import { browsingCount } from './xf.mjs';
+import { bookingsOf } from './mine.mjs';
 
 const COUNTERS = ['viewCount', 'yuyueCount', 'weituoCount', 'memberWeituoCount', 'myHouseNum'];
 const REG_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -104,6 +106,9 @@ export default {
       const row = db.prepare('SELECT * FROM member_counts WHERE memberId = ?').get(me.memberId);
       const obj = {};
       for (const k of COUNTERS) obj[k] = row ? row[k] : 0;
+      // the history and bookings counters are the lengths of the lists they open
+      obj.viewCount = browsingCount(db, me.memberId);
+      obj.yuyueCount = bookingsOf(db, me.memberId).length;
       // the entrust counters are counted from what the entrust centre lists: his houses on the books,
       // his listed online entrusts and the agents' entrusts for his phone
       Object.assign(obj, entrustCounts(me));

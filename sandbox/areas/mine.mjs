@@ -20,12 +20,30 @@
  * Test control: GET /__test/mine/recruits
  */
 import { ok, fail, refused } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { jsonBody } from '../util.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { rowById, world } from '../seed/world.mjs';
 import { claimedCoupons } from './campaign.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
+
+/** A member's viewing bookings with their houses: the world's, then those made in the app. */
+export function bookingsOf(db, memberId) {
+  const seeded = world()
+    .memberBookings.filter((b) => b.memberId === memberId)
+    .map((b) => ({ id: b.id, lookdate: b.lookdate, house: rowById(b.houseId)?.record ?? null }));
+  let made = [];
+  try {
+    made = db
+      .prepare('SELECT id, hsmid, lookdate FROM vw_bookings WHERE memberId = ? ORDER BY id')
+      .all(memberId)
+      .map((b) => ({ id: 'V' + b.id, lookdate: b.lookdate, house: rowById(b.hsmid)?.record ?? null }));
+  } catch {
+    /* nothing booked in the app yet */
+  }
+  return [...seeded, ...made].filter((b) => b.house);
+}
 
 export default {
   name: 'mine',
@@ -48,19 +66,7 @@ export default {
     app.get('/console/api/kanfang/findByMemberId/:memberId', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
-      const seeded = world()
-        .memberBookings.filter((b) => b.memberId === me.memberId)
-        .map((b) => ({ id: b.id, lookdate: b.lookdate, house: rowById(b.houseId)?.record ?? null }));
-      let made = [];
-      try {
-        made = db
-          .prepare('SELECT id, hsmid, lookdate FROM vw_bookings WHERE memberId = ? ORDER BY id')
-          .all(me.memberId)
-          .map((b) => ({ id: 'V' + b.id, lookdate: b.lookdate, house: rowById(b.hsmid)?.record ?? null }));
-      } catch {
-        /* nothing booked in the app yet */
-      }
-      return ok([...seeded, ...made].filter((b) => b.house));
+      return ok(bookingsOf(db, me.memberId));
     });
 
     app.get('/console/api/house/collect/removeByIds/:ids', async (req, reply) => {
@@ -75,7 +81,7 @@ export default {
       return ok(null);
     });
 
-    app.post('/console/api/member/updateMember', async (req, reply) => {
+    app.post('/console/api/member/updateMember', { schema: body({ memberId: id('会员'), nickName: field('昵称', { max: 64, says: '昵称需为1到16个字' }), thumb: field('头像', { max: 2000, blank: true, nullable: true, says: '头像地址不正确' }), sex: field('性别', { max: 1, numbers: true, says: '性别不正确' }), age: field('年龄', { max: 3, blank: true, numbers: true, nullable: true, says: '年龄不正确' }) }, ['memberId']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -107,7 +113,7 @@ export default {
 
     app.post('/console/api/citylog/findByCondition', async () => ok(world().cities.map((c) => ({ cityId: c.cityId, name: c.name }))));
 
-    app.post('/recruit/intf/cluePool/addCluePooUser', async (req) => {
+    app.post('/recruit/intf/cluePool/addCluePooUser', { schema: body({ userName: field('姓名', { max: 20 }), phone: field('手机号码', { max: 20, numbers: true }), cityId: id('城市') }, ['userName', 'phone', 'cityId']), config: { once: true, refuse: (msg) => ({ code: '400', msg }), answered: (r) => r?.code === '200' } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const name = text(b.userName);
       const phone = text(b.phone);

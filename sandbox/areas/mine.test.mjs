@@ -31,6 +31,19 @@ describe('user centre', () => {
     expect(empty.obj.data.find((g) => g.key === 'house').resultData.filter(Boolean)).toEqual([]);
   });
 
+  it.each([
+    ['13800138001', '100001'],
+    ['13800138002', '100002'],
+    ['13800138003', '100003'],
+  ])('the counters of %s are the lengths of the lists they open', async (phone, id) => {
+    const token = await login(phone);
+    const counts = (await call(`member/count/${id}/${phone}`, token)).obj;
+    const history = (await call(`house/queryHouseViewHistory/${id}`, token)).obj.data.filter((g) => g.key !== 'plot');
+    const bookings = (await call(`kanfang/findByMemberId/${id}`, token)).obj;
+    expect(counts.viewCount).toBe(history.reduce((n, g) => n + g.resultData.filter(Boolean).length, 0));
+    expect(counts.yuyueCount).toBe(bookings.length);
+  });
+
   it('bookings: the member\'s own, with their houses, a duplicate and a project among them', async () => {
     const r = await call('kanfang/findByMemberId/100001', chen);
     expect(r.obj.map((b) => b.house.houseType)).toEqual([11, 22, 11, 12, 11, 13]);

@@ -18,6 +18,7 @@
  * GET  /__test/owner/requests (test control)                                                 the requests as received
  */
 import { fail, ok, refused } from '../envelope.mjs';
+import { body, id, num, oneOf, text as field } from '../writes.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
 import { agentById, world } from '../seed/world.mjs';
@@ -44,7 +45,17 @@ export default {
     const owned = (memberId, key, value) => world().memberHouses.find((h) => h.memberId === String(memberId) && String(h[key]) === text(value)) ?? null;
     const store = db.prepare('INSERT INTO owner_requests (memberId, kind, houseId, body, createdAt) VALUES (?, ?, ?, ?, ?)');
 
-    app.post('/console/api/member/house/updateHouse', async (req, reply) => {
+    app.post('/console/api/member/house/updateHouse', {
+        // a price change (1) names the new price; a take-down (2) its reason, in the same key
+        schema: body({ memberId: id('会员', { nullable: true }), cityId: id('城市', { nullable: true }), houseId: id('房源'), applyType: oneOf('申请类型', [1, 2]) }, ['houseId', 'applyType', 'price'], {
+          extra: {
+            if: { properties: { applyType: oneOf('申请类型', [1]) } },
+            then: { properties: { price: num('调整价格', { min: 0.01, max: 1e6 }) } },
+            else: { properties: { price: field('下架原因', { max: MAX_TEXT }) } },
+          },
+        }),
+        config: { once: true },
+      }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -57,7 +68,7 @@ export default {
       return { status: 200, msg: 'success', obj: null };
     });
 
-    app.post('/console/api/ownerReadme/insert', async (req, reply) => {
+    app.post('/console/api/ownerReadme/insert', { schema: body({ memberId: id('会员', { nullable: true }), cityId: id('城市', { nullable: true }), houseNumber: id('房源'), ownerReadme: field('业主自述', { max: MAX_TEXT }) }, ['houseNumber', 'ownerReadme']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -94,7 +105,7 @@ export default {
       const h = houseByNumber((jsonBody(req.body) ?? {}).houseNumbers);
       return ok({ list: eligible(h) ? [{ houseNumber: h.houseNumber, hsmid: h.hsmid }] : [] });
     });
-    app.post('/console/api/zufang/only/post', async (req, reply) => {
+    app.post('/console/api/zufang/only/post', { schema: body({ memberId: id('会员', { nullable: true }), houseNumber: id('房源') }, ['houseNumber']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -111,7 +122,18 @@ export default {
       const a = h && h.houseId !== 'E11049' ? agentById(h.belongerId) : null;
       return ok(a ? { obj: { fullname: a.name, department_name: a.department } } : {});
     });
-    app.post('/console/api/bms/saveDelegate', async (req, reply) => {
+    app.post('/console/api/bms/saveDelegate', {
+        schema: body(
+          {
+            houseSourceId: id('房源'),
+            delegateImage: field('委托书照片', { max: 4000, blank: true, nullable: true }),
+            cardImage: field('身份证照片', { max: 4000, blank: true, nullable: true }),
+            propertyImage: field('产权证照片', { max: 4000, blank: true, nullable: true }),
+          },
+          ['houseSourceId'],
+        ),
+        config: { once: true, answered: (r) => r?.obj?.msg === '成功' },
+      }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

@@ -11,7 +11,7 @@
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
  * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
  *
- * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf                drawn PDFs
+ * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf                drawn PDFs (Chinese, pactDocuments.mjs)
  * GET  /esign/files/{fid}.pdf?expires=&sig=   the contract's drawn PDF: to a party's session, or by the signed address
  *      lookcontract answers (good for 30 minutes); anything else 404
  * GET  /esign/api/esign/wvappsign/lookcontract?fid=&status=1 (headers fid, signKey)     a party: {status, data: the PDF's signed address}
@@ -38,10 +38,12 @@
  * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; POST /__test/pact/one-page-notice {count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
 import { drawPdf } from '../pdfDraw.mjs';
+import { contractPages, leaseModelPages, noticePages } from '../pactDocuments.mjs';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { dataSecret } from '../secrets.mjs';
 
@@ -55,6 +57,25 @@ const sameText = (a, b) => {
 const ID_NUMBERS = { 100001: '430104198807210035', 100002: '430111198512094411', 100003: '420106199003152468' };
 const phones = (v) => (Array.isArray(v) ? v.map(String) : v == null ? [] : [String(v)]);
 const partyPhones = (c) => [...phones(c.cphone), ...phones(c.cphone2), ...phones(c.cphone1)];
+
+/**
+ * The side a phone signs and pays for: a sale's side holds the phone in `cphone1` or `cphone2`
+ * (its signatures and paid flag are that side's); a rental's party 1 is `cphone`, anyone else party 2.
+ */
+const sideOf = (c, phone) => {
+  if (c.isbuy === 1) {
+    if (phones(c.cphone1).includes(phone)) return '1';
+    if (phones(c.cphone2).includes(phone)) return '2';
+  }
+  return c.cphone === phone ? '1' : '2';
+};
+const signedBy = (v) => (v && typeof v === 'object' ? Object.keys(v).length > 0 : !!v);
+/** Every party has signed: a sale's every person of both sides, a rental's two parties. */
+const allSigned = (c) => {
+  if (c.isbuy !== 1) return signedBy(c.sign_url1) && signedBy(c.sign_url2);
+  const side = (list, map) => list.length > 0 && list.every((ph) => !!(map && typeof map === 'object' && map[ph]));
+  return side(phones(c.cphone1), c.sign_url1) && side(phones(c.cphone2), c.sign_url2);
+};
 
 /** An ID number with its middle hidden. */
 const maskId = (id) => (typeof id === 'string' && id.length > 10 ? id.slice(0, 6) + '*'.repeat(id.length - 10) + id.slice(-4) : id);
@@ -110,7 +131,7 @@ export default {
       for (const { party } of paidOf.all(c.signcontractid)) out['paid' + party] = true;
       for (const sgn of signsOf.all(c.signcontractid)) {
         if (c.isbuy === 1) {
-          const side = phones(c.cphone1).includes(sgn.phone) ? 'sign_url1' : 'sign_url2';
+          const side = 'sign_url' + sideOf(c, sgn.phone);
           out[side] = { ...(out[side] ?? {}), [sgn.phone]: sgn.url };
         } else out['sign_url' + sgn.party] = sgn.url;
       }
@@ -165,7 +186,16 @@ export default {
         return ok(forMember(current(c), me));
       });
 
-      app.post(`/console/api/manager/${seg}/movesignContract/:op`, async (req, reply) => {
+      app.post(
+        `/console/api/manager/${seg}/movesignContract/:op`,
+        {
+          schema: body(
+            { signcontractid: id('合同'), fid: field('合同编号', { max: 64, numbers: true }), remove_reson: field('驳回原因', { max: 200, says: '请输入驳回原因' }), cphone: field('手机号', { max: 20, numbers: true, blank: true, nullable: true }) },
+            ['signcontractid', 'remove_reson'],
+          ),
+          config: { once: true },
+        },
+        async (req, reply) => {
         const me = requireMember(req, reply);
         if (!me) return reply;
         const b = jsonBody(req.body) ?? {};
@@ -202,14 +232,11 @@ export default {
     app.get('/wvj/pdf/signWarning.pdf', async (req, reply) => {
       if (onePageNotices > 0) {
         onePageNotices--;
-        return pdf(reply, [['Sign notice', 'Page 1 of 1', 'Signing online binds both parties.']]);
+        return pdf(reply, noticePages(true));
       }
-      return pdf(reply, [
-        ['Sign notice', 'Page 1 of 2', 'Read both pages before you sign.'],
-        ['Sign notice', 'Page 2 of 2', 'Signing online binds both parties.'],
-      ]);
+      return pdf(reply, noticePages());
     });
-    app.get('/wvj/pdf/ContractModel_lease.pdf', async (req, reply) => pdf(reply, [['Lease contract model', 'Party A (landlord)', 'Party B (tenant)'], ['Lease contract model', 'Terms']]));
+    app.get('/wvj/pdf/ContractModel_lease.pdf', async (req, reply) => pdf(reply, leaseModelPages()));
     // a contract's file: to a party of the contract (by its session), or by an address signed for it that has not expired
     const FILE_KEY = dataSecret(ctx.dataDir, 'esign-files');
     const FILE_TTL_S = 30 * 60;
@@ -229,7 +256,8 @@ export default {
       const c = world().pacts.find((x) => x.signcontractid_neiwang === String(req.params.fid));
       // an unknown file and a refused one look alike
       if (!c || !fileAllowed(req, c)) return reply.code(404).send('not found');
-      return pdf(reply, [[`Contract ${c.signcontractid}`, `House ${c.houseNumber}`, 'Parties and house'], [`Contract ${c.signcontractid}`, 'Terms', 'Signed by both parties']]);
+      // the contract as it stands now: its signatures and signing time included
+      return pdf(reply, contractPages(current(c)));
     });
     /** The gateway's contract: the session member must be a party, and `fid` and `signKey` must belong together. */
     const gatewayContract = (req, reply) => {
@@ -267,7 +295,6 @@ export default {
     // the provider's signing key: the setting, else the data folder's own secret
     const PAY_KEY = ctx.options.payNotifyKey || dataSecret(ctx.dataDir, 'pay-notify');
     const signOf = (fields) => createHmac('sha256', PAY_KEY).update(Object.keys(fields).sort().map((k) => `${k}=${fields[k]}`).join('&')).digest('hex').slice(0, 32).toUpperCase();
-    const partyOf = (c, phone) => (c.cphone === phone ? '1' : '2');
     const offline = (fkfs) => fkfs === '线下支付' || fkfs === '现金支付';
     app.post('/console/api/ec/prepay', async (req, reply) => {
       const me = requireMember(req, reply);
@@ -278,14 +305,14 @@ export default {
       if (!found) return fail('合同不存在');
       if (!partyPhones(found).includes(String(me.tel))) return refused();
       const c = current(found);
-      const party = partyOf(c, String(me.tel));
-      // the fee is the party's own row, whatever the body says
+      const party = sideOf(c, String(me.tel));
+      // the fee is the party's (a sale's side's) own row, whatever the body says
       const row = (Array.isArray(c.feiyong) ? c.feiyong[party === '1' ? 0 : 1] : null) ?? {};
       const fee = row.ssjr ?? row.ssje;
       if (c.status !== 3) return fail('合同当前状态不能支付');
       if (c['paid' + party] === true) return fail('已支付');
       if (offline(row.fkfs)) return fail('线下支付的合同无需在线支付');
-      if (!c.sign_url1 || !c.sign_url2) return fail('双方签字后方可支付');
+      if (!allSigned(c)) return fail('双方签字后方可支付');
       if (!(Number(fee) > 0)) return fail('无需支付');
       const open = db.prepare("SELECT prepayId FROM pact_orders WHERE signcontractid = ? AND party = ? AND state = 'open'").get(c.signcontractid, party);
       const prepayid = open?.prepayId ?? 'wx' + randomBytes(14).toString('hex');
@@ -394,13 +421,14 @@ export default {
       if (!sign) return fail('请先保存签名');
       const c = current(found);
       if (c.status !== 2) return fail('合同当前状态不能签约');
-      const party = c.cphone === phone ? '1' : '2';
-      const signed = (v) => (v && typeof v === 'object' ? Object.keys(v).length > 0 : !!v);
-      if (c.isbuy === 1 ? hasSign(c, phone) : signed(c['sign_url' + party])) return fail('已签约');
+      const party = sideOf(c, phone);
+      if (c.isbuy === 1 ? hasSign(c, phone) : signedBy(c['sign_url' + party])) return fail('已签约');
       db.prepare('INSERT OR REPLACE INTO pact_signs (signcontractid, phone, party, url) VALUES (?, ?, ?, ?)').run(c.signcontractid, phone, party, sign);
-      const now = current(found);
-      if (signed(now.sign_url1) && signed(now.sign_url2)) db.prepare('INSERT OR IGNORE INTO pact_signed (signcontractid, at) VALUES (?, ?)').run(c.signcontractid, Date.now());
-      if (now.isbuy !== 1 && signed(now.sign_url1) && signed(now.sign_url2)) db.prepare('INSERT OR REPLACE INTO pact_state (signcontractid, status, remove_reson, changedBy, changedAt) VALUES (?, 3, NULL, ?, ?)').run(c.signcontractid, me.memberId, Date.now());
+      // once every party has signed, the contract waits for the fees
+      if (allSigned(current(found))) {
+        db.prepare('INSERT OR IGNORE INTO pact_signed (signcontractid, at) VALUES (?, ?)').run(c.signcontractid, Date.now());
+        db.prepare('INSERT OR REPLACE INTO pact_state (signcontractid, status, remove_reson, changedBy, changedAt) VALUES (?, 3, NULL, ?, ?)').run(c.signcontractid, me.memberId, Date.now());
+      }
       return { status: 200, msg: 'ok' };
     });
 

@@ -153,3 +153,41 @@ describe('signing with the stored signature', () => {
     expect(c.status).toBe(2);
   });
 });
+
+describe('a sale', () => {
+  it('waits for its fees once both sides signed, and orders each side its own fee row', async () => {
+    await call('/__test/reset', { body: {} });
+    const t = (await call('/__test/login', { body: { memberId: '100003' } })).token;
+    // 100003 has no identity of his own in the seeded world: the one on file is made here as the app does
+    const face = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64');
+    const upload = async (fileName) => (await (await fetch(sandbox.url + '/console/api/file/base64/uploadImg', { method: 'POST', body: new URLSearchParams({ strBase64: face, fileName }), headers: { authorization: `Bearer ${t}` } })).json()).obj.url;
+    const [front, back] = [await upload('f.png'), await upload('b.png')];
+    // the card reader reads two photos of the member's own
+    const pic = async () => {
+      const fd = new FormData();
+      fd.append('file', new Blob([Buffer.from(face, 'base64')], { type: 'image/jpeg' }), 'c.jpg');
+      fd.append('waterId', '18');
+      return (await (await fetch(sandbox.url + '/bms/file/uploadRes', { method: 'POST', body: fd, headers: { authorization: `Bearer ${t}` } })).json()).obj.url;
+    };
+    const [f, b] = [await pic(), await pic()];
+    expect((await call('/bms/api/cooperativePost/userFaceId/userIdCardValid', { body: { idCardFront: f, idCardBackv: b }, token: t })).data.idCard).toBe('420106199003152468');
+    expect((await call('/console/api/manager/contract/addMemberInformation', { body: { memberId: '100003', cardnumber: '420106199003152468', img_url: [f, b], sain_url: front }, token: t })).msg).toBe('ok');
+    expect((await call('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { body: { idCard: '420106199003152468', faceImg: back }, token: t })).data.status).toBe(1);
+    // SC20240424010: the member alone on side 1, the other side signed
+    const prepay = () => call('/console/api/ec/prepay', { body: { contactNo: 'SC20240424010', phone: '13800138003', totalFee: '1' }, token: t });
+    expect((await prepay()).msg).toBe('合同当前状态不能支付');
+    expect((await call('/console/api/manager/contract/signmycontract', { body: { signcontractid: 'SC20240424010', memberid: '100003', isbuy: 1 }, token: t })).msg).toBe('ok');
+    const signed = (await call('/console/api/manager/contractbuy/findSignContractById/SC20240424010', { token: t })).obj;
+    expect([signed.status, Object.keys(signed.sign_url1), signed.pay_contract1]).toEqual([3, ['13800138003'], 9000]);
+    expect((await prepay()).status).toBe(200);
+    const order = (await call('/__test/pact-orders')).find((o) => o.signcontractid === 'SC20240424010');
+    expect([order.party, order.fee]).toEqual(['1', '9000']);
+  });
+
+  it('totals its price with its payments: deposit, down payment, loan and the rest', async () => {
+    const t = (await call('/__test/login', { body: { memberId: '100003' } })).token;
+    const sales = (await call('/console/api/manager/contractbuy/findmycontractbycid', { body: { page: 0, size: 100, statuslist: [2, 3, 4, -2, 5] }, token: t })).obj.content;
+    expect(sales.length).toBeGreaterThan(2);
+    for (const c of sales) expect([c.signcontractid, c.preprice + c.firstpay + (c.daikuan_jiner ?? 0) + c.goufangkuan_yuer]).toEqual([c.signcontractid, c.price]);
+  });
+});

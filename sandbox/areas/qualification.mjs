@@ -11,6 +11,7 @@
  */
 import { memberFromRequest } from '../auth.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { body, text as field } from '../writes.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
 
@@ -46,7 +47,7 @@ export default {
       }
       return ok(null);
     });
-    app.post('/console/api/buyhousetest/log', async (req) => {
+    app.post('/console/api/buyhousetest/log', { schema: body({ content: field('测试内容', { max: 4000 }), result: field('测试结果', { max: 4000 }), source: field('来源', { max: 50, blank: true, numbers: true, nullable: true }), type: field('类型', { max: 20, blank: true, numbers: true, nullable: true }) }, ['content', 'result']) }, async (req) => {
       const body = jsonBody(req.body) ?? {};
       const content = text(body.content);
       const result = text(body.result);

@@ -22,6 +22,7 @@
  * Test control: GET /__test/questions/sent: the stored questions and answers.
  */
 import { ok, fail, refused } from '../envelope.mjs';
+import { body, id, list, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
@@ -232,7 +233,23 @@ export default {
       return ok(pageOf([...pending, ...published], paging(b)));
     });
 
-    app.post('/console/api/problemAnswer/saveProblemAnswer', async (req, reply) => {
+    app.post('/console/api/problemAnswer/saveProblemAnswer', {
+        schema: body(
+          {
+            problemAskId: id('问题'),
+            answerText: field('回答', { max: 500, says: '回答需在20到500个字之间' }),
+            answerContent: field('回答', { max: 500, nullable: true, says: '回答需在20到500个字之间' }),
+            imgUrlList: list('图片', field('图片', { max: 2000 }), { max: 9, nullable: true }),
+            cityId: id('城市', { nullable: true }),
+            answerPersonId: id('会员', { nullable: true }),
+            answerPersonName: field('昵称', { max: 100, blank: true, nullable: true }),
+            headImg: field('头像', { max: 2000, blank: true, nullable: true }),
+            answerPersonlevel: field('等级', { max: 100, blank: true, nullable: true, numbers: true }),
+          },
+          ['problemAskId', 'answerText'],
+        ),
+        config: { once: true },
+      }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -246,7 +263,21 @@ export default {
       return ok(null);
     });
 
-    app.post('/console/api/problemAsk/saveProblemAsk', async (req, reply) => {
+    app.post('/console/api/problemAsk/saveProblemAsk', {
+        schema: body(
+          {
+            problemTitle: field('问题描述', { max: 200, says: '问题描述需在10到200个字之间' }),
+            problemContent: field('问题补充', { max: 300, blank: true, nullable: true, says: '问题补充不能超过300个字' }),
+            problemLabelId: field('问题分类', { max: 200, numbers: true, says: '问题分类不正确' }),
+            imgUrlList: list('图片', field('图片', { max: 2000 }), { max: 9, nullable: true }),
+            cityId: id('城市', { nullable: true }),
+            questionerId: id('会员', { nullable: true }),
+            questionerName: field('昵称', { max: 100, blank: true, nullable: true }),
+          },
+          ['problemTitle', 'problemLabelId'],
+        ),
+        config: { once: true },
+      }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

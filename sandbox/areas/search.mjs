@@ -83,10 +83,11 @@ export default {
       return out;
     }
 
+    // an estate is found by its name or its pinyin ("meixi" finds 梅溪壹号)
     function estates(p, cityId) {
       return db
-        .prepare("SELECT record FROM listings WHERE kind = 'plot' AND cityId = ? AND json_extract(record, '$.name') LIKE ? ESCAPE '\\' ORDER BY sort LIMIT ?")
-        .all(cityId, p, LIMIT)
+        .prepare("SELECT record FROM listings WHERE kind = 'plot' AND cityId = ? AND (json_extract(record, '$.name') LIKE ? ESCAPE '\\' OR json_extract(record, '$.pinYin') LIKE ? ESCAPE '\\') ORDER BY sort LIMIT ?")
+        .all(cityId, p, p.toLowerCase(), LIMIT)
         .map((row) => {
           const r = estateRecord(row);
           const details = { address: r.address, ershoucount: r.ershoucount ?? 0, zufangcount: r.zufangcount ?? 0, regionId: r.regionId, region: r.regionName };

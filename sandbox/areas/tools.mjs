@@ -11,6 +11,7 @@ import { Readable } from 'node:stream';
 import { requireMember } from '../auth.mjs';
 import { admitUpload, countUpload, uploadQuotaSchema } from '../uploadQuota.mjs';
 import { fail, ok, refused } from '../envelope.mjs';
+import { body, num as numField, text as field } from '../writes.mjs';
 import { formatDateTime, jsonBody, sleep } from '../util.mjs';
 
 const MAX_UPLOAD = 10 * 1024 * 1024;
@@ -253,7 +254,24 @@ export default {
       const row = db.prepare('SELECT 1 FROM reno_demands WHERE memberId = ? AND hsmid = ?').get(String(me.memberId), String(b.hsmid ?? ''));
       return ok({ status: row ? 1 : 0 });
     });
-    app.post('/reno/mobile/offerapi-addDemand', async (req, reply) => {
+    app.post('/reno/mobile/offerapi-addDemand', {
+        schema: body(
+          {
+            phone: field('手机号', { max: 20, numbers: true }),
+            area: numField('房屋面积', { min: 1, max: 100000 }),
+            roomNumber: numField('室', { max: 99, integer: true, empty: true }),
+            hallNumber: numField('厅', { max: 99, integer: true, empty: true }),
+            kitchenNumber: numField('厨', { max: 99, integer: true, empty: true }),
+            toiletNumber: numField('卫', { max: 99, integer: true, empty: true }),
+            decoration: field('装修', { max: 50, blank: true, numbers: true, nullable: true }),
+            address: field('地址', { max: 200, blank: true, numbers: true, nullable: true }),
+            hsmid: field('房源', { max: 64, blank: true, numbers: true, nullable: true }),
+            nickName: field('昵称', { max: 100, blank: true, numbers: true, nullable: true }),
+          },
+          ['phone', 'area'],
+        ),
+        config: { once: true },
+      }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

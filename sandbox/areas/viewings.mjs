@@ -26,6 +26,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
+import { body, id, num, text as field } from '../writes.mjs';
 import { requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { chatAccount } from './im.mjs';
@@ -108,7 +109,27 @@ export default {
     }
 
     // ---------------------------------------------------------------- booking a viewing
-    app.post('/console/api/kanfang/add', async (req, reply) => {
+    app.post(
+      '/console/api/kanfang/add',
+      {
+        schema: body(
+          {
+            memberId: id('会员'),
+            tel: field('手机号', { max: 20, numbers: true }),
+            xingming: field('姓名', { max: 30, says: { empty: '姓名不能为空', long: '姓名过长' } }),
+            lookdate: field('看房时间', { max: 40, says: '看房时间不正确' }),
+            hsmid: id('房源'),
+            whsid: id('房源', { nullable: true }),
+            housetype: field('房源类型', { max: 10, numbers: true, nullable: true }),
+            jjrid: id('经纪人', { nullable: true }),
+            remarks: field('备注', { max: 500, blank: true, nullable: true, says: '备注不能超过500字' }),
+            source: num('来源', { max: 99, integer: true, empty: true }),
+          },
+          ['memberId', 'tel', 'xingming', 'lookdate', 'hsmid'],
+        ),
+        config: { once: true },
+      },
+      async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -138,7 +159,24 @@ export default {
     });
 
     // ---------------------------------------------------------------- VR viewing
-    app.post('/console/api/vrdaikan/handle', async (req, reply) => {
+    app.post(
+      '/console/api/vrdaikan/handle',
+      {
+        schema: body(
+          {
+            memberId: id('会员'),
+            type: num('类型', { max: 99, integer: true }),
+            houseNumber: field('房源', { max: 40, numbers: true, nullable: true }),
+            roomNo: field('房间号', { max: 20, numbers: true, nullable: true }),
+            vrUrl: field('VR地址', { max: 2000, nullable: true }),
+            topHouse: num('置顶', { max: 1, integer: true, empty: true }),
+            topJobNum: field('工号', { max: 20, numbers: true, blank: true, nullable: true }),
+            id: field('带看', { max: 64, nullable: true }),
+          },
+          ['memberId', 'type'],
+        ),
+      },
+      async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -177,7 +215,7 @@ export default {
       return fail('参数错误');
     });
 
-    app.post('/console/api/vrdaikan/notify', async (req, reply) => {
+    app.post('/console/api/vrdaikan/notify', { schema: body({ id: field('带看', { max: 64 }) }, ['id']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const v = viewing(text(jsonBody(req.body)?.id));
@@ -190,7 +228,7 @@ export default {
 
     const viewingOfChannel = (channel) => db.prepare('SELECT * FROM vw_vr WHERE channel = ?').get(channel);
 
-    app.post('/console/api/vrdaikan/rtc/join', async (req, reply) => {
+    app.post('/console/api/vrdaikan/rtc/join', { schema: body({ channel: field('房间', { max: 64 }) }, ['channel']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const v = viewingOfChannel(text(jsonBody(req.body)?.channel));
@@ -202,7 +240,7 @@ export default {
       return ok({ uid, others });
     });
 
-    app.post('/console/api/vrdaikan/rtc/leave', async (req, reply) => {
+    app.post('/console/api/vrdaikan/rtc/leave', { schema: body({ channel: field('房间', { max: 64 }) }, ['channel']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const v = viewingOfChannel(text(jsonBody(req.body)?.channel));

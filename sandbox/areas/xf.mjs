@@ -26,6 +26,7 @@
  * Test control: GET /__test/xf/bookings
  */
 import { ok, fail } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentById, agentRecord, commentsOfProject, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
@@ -36,6 +37,49 @@ const DAY = 86_400_000;
 const MOBILE = /^1[3-9]\d{9}$/;
 
 const text = (v) => (v == null ? '' : String(v).trim());
+
+/**
+ * The browsing history of a member, in its groups: "house" (projects, listings, estates: the world's
+ * history of the member, then the listings opened in the app, ended by a null), "abroad", "belonger"
+ * and "plot" (the first estate of the houses again).
+ */
+export function browsingOf(db, memberId) {
+  // a project of the history carries neither `houseType` nor `stressId`: that is how the app tells it from listings and estates
+  const asViewed = (row) => {
+    if (!row) return null;
+    if (row.kind !== '13') return row.record;
+    const rest = { ...row.record };
+    delete rest.houseType;
+    return rest;
+  };
+  const mine = world().browsing.filter((b) => b.memberId === memberId);
+  // what the member opened in the app, the last opening of each counted once, after the earlier history
+  let views = [];
+  try {
+    views = db.prepare('SELECT houseId, MAX(id) AS last FROM esfp_views WHERE memberId = ? GROUP BY houseId ORDER BY last').all(memberId).map((v) => v.houseId);
+  } catch {
+    /* no visits recorded yet */
+  }
+  const seen = new Set(views);
+  const houseIds = [...mine.filter((b) => b.key === 'house' && !seen.has(b.id)).map((b) => b.id), ...views];
+  const resultData = [...houseIds.map((id) => asViewed(rowById(id))).filter(Boolean), null];
+  const abroad = mine.filter((b) => b.key === 'abroad').map((b) => rowById(b.id)?.record).filter(Boolean);
+  const belonger = mine.filter((b) => b.key === 'belonger').map((b) => agentRecord(agentById(b.id))).filter(Boolean);
+  const estate = resultData.find((r) => r && 'stressId' in r && !('houseType' in r));
+  return [
+    { key: 'house', resultData },
+    { key: 'abroad', resultData: abroad },
+    { key: 'belonger', resultData: belonger },
+    { key: 'plot', resultData: estate ? [estate] : [] },
+  ];
+}
+
+/** How many records the browsing history lists: its houses, overseas projects and agents (the "plot" group repeats a house). */
+export function browsingCount(db, memberId) {
+  return browsingOf(db, memberId)
+    .filter((g) => g.key !== 'plot')
+    .reduce((n, g) => n + g.resultData.filter(Boolean).length, 0);
+}
 
 /** A project of any city by its id or back-office id. */
 function projectById(id) {
@@ -121,13 +165,19 @@ function sorted(rows, q) {
   return [...rows].sort((a, b) => (value(a) < value(b) ? -dir : value(a) > value(b) ? dir : 0));
 }
 
-/** How a new-build price of `k` months ago stands to the project's price today. */
-const monthMove = (k) => 1 + ((24 - k) % 5) * 0.01;
+/** How the price of a project's `k`-th type stands to its average (its first type's price). */
+const typeFactor = (k) => 1 + Math.max(0, k) * 0.2;
 
-/** 24 months of a project's prices for one type, ending last month; every seventh month is missing. */
+/** How a new-build price of `k` months ago stands to the project's price today. */
+const monthMove = (k) => 1 + ((k - 1) % 5) * 0.01;
+
+/**
+ * 24 months of a project's prices for one type, ending last month at the type's price the header
+ * shows (the project's average for its first type and for all); every seventh month is missing.
+ */
 function pricesOf(p, code, now) {
   const base = num(p.avgPrice) || 9000;
-  const bump = code === 'sp' ? 1.6 : code === 'all' ? 1.1 : 1;
+  const bump = code === 'all' ? 1 : typeFactor(p.wylbTypes.indexOf(code));
   const rows = [];
   for (let k = 24; k >= 1; k--) {
     if (k % 7 === 3) continue;
@@ -179,7 +229,13 @@ export default {
       return ok({ content, last: page * size >= rows.length, first: page === 1, totalElements: rows.length, number: page, size });
     });
 
-    app.post('/console/api/huoDongTG/install', async (req) => {
+    app.post('/console/api/huoDongTG/install', {
+        schema: body(
+          { type: field('预约类型', { max: 10, says: '预约类型不正确' }), lxdh: field('手机号', { max: 20, numbers: true, says: '手机号码格式不正确' }), cityId: id('城市'), yxlp: field('意向楼盘', { max: 100, blank: true, numbers: true, nullable: true }), nickname: field('姓名', { max: 30, blank: true, numbers: true, nullable: true }), quyu: field('区域', { max: 100, blank: true, numbers: true, nullable: true }), price: field('单价', { max: 50, blank: true, numbers: true, nullable: true }), huxing: field('户型', { max: 50, blank: true, numbers: true, nullable: true }) },
+          ['type', 'lxdh', 'cityId'],
+        ),
+        config: { once: true },
+      }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const failure = bookingFailure(b);
       if (failure) return fail(failure);
@@ -240,36 +296,7 @@ export default {
     app.get('/console/api/house/queryHouseViewHistory/:uid', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, req.params.uid, reply)) return reply;
-      // a project of the history carries neither `houseType` nor `stressId`: that is how the app tells it from listings and estates
-      const asViewed = (row) => {
-        if (!row) return null;
-        if (row.kind !== '13') return row.record;
-        const rest = { ...row.record };
-        delete rest.houseType;
-        return rest;
-      };
-      const mine = world().browsing.filter((b) => b.memberId === me.memberId);
-      // what the member opened in the app, the last opening of each counted once, after the earlier history
-      let views = [];
-      try {
-        views = db.prepare('SELECT houseId, MAX(id) AS last FROM esfp_views WHERE memberId = ? GROUP BY houseId ORDER BY last').all(me.memberId).map((v) => v.houseId);
-      } catch {
-        /* no visits recorded yet */
-      }
-      const seen = new Set(views);
-      const houseIds = [...mine.filter((b) => b.key === 'house' && !seen.has(b.id)).map((b) => b.id), ...views];
-      const resultData = [...houseIds.map((id) => asViewed(rowById(id))).filter(Boolean), null];
-      const abroad = mine.filter((b) => b.key === 'abroad').map((b) => rowById(b.id)?.record).filter(Boolean);
-      const belonger = mine.filter((b) => b.key === 'belonger').map((b) => agentRecord(agentById(b.id))).filter(Boolean);
-      const estate = resultData.find((r) => r && 'stressId' in r && !('houseType' in r));
-      return ok({
-        data: [
-          { key: 'house', resultData },
-          { key: 'abroad', resultData: abroad },
-          { key: 'belonger', resultData: belonger },
-          { key: 'plot', resultData: estate ? [estate] : [] },
-        ],
-      });
+      return ok({ data: browsingOf(db, me.memberId) });
     });
 
     app.get('/console/api/house/findById/:id', async (req) => ok(projectById(req.params.id)));
@@ -295,7 +322,7 @@ export default {
     });
 
     // a comment waits for review; its author is the session's member, else anonymous
-    app.post('/console/api/yhdianping/adddianping', async (req) => {
+    app.post('/console/api/yhdianping/adddianping', { schema: body({ houseId: id('楼盘'), content: field('点评内容', { max: 500, says: { empty: '点评内容不能为空', long: '点评内容过长' } }), uname: field('昵称', { max: 100, blank: true, numbers: true, nullable: true }), mid: id('会员', { nullable: true }) }, ['houseId', 'content']), config: { once: true } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       if (!projectById(b.houseId)) return fail('楼盘不存在');
       const content = text(b.content);
@@ -307,7 +334,7 @@ export default {
       return ok('提交成功');
     });
 
-    app.post('/console/api/duanxindingyue/adddxdy', async (req, reply) => {
+    app.post('/console/api/duanxindingyue/adddxdy', { schema: body({ houseId: id('楼盘'), type: field('订阅类型', { max: 10, says: '订阅类型不正确' }) }, ['houseId', 'type']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -343,7 +370,7 @@ export default {
     app.get('/console/api/house/wylbPrice/:id', async (req) => {
       const p = projectById(req.params.id);
       if (!p || !num(p.avgPrice)) return ok({});
-      return ok(Object.fromEntries(p.wylbTypes.map((t, k) => [t, Math.round(p.avgPrice * (1 + k * 0.2))])));
+      return ok(Object.fromEntries(p.wylbTypes.map((t, k) => [t, Math.round(p.avgPrice * typeFactor(k))])));
     });
 
     // 24 months of the city's average, that of its priced projects moving as their own prices do

@@ -8,14 +8,16 @@
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 
 export const couponNo = (cityId, amount) => `CP${cityId}-${amount}`;
-/** The last day a campaign coupon is valid. */
-export const COUPON_VALID_UNTIL = '2099-06-18';
+/** The last day a campaign coupon is valid: the end of the campaign, half a year after the world's day. */
+export function couponValidUntil(w) {
+  return new Date(w.today + 183 * 86400000).toISOString().slice(0, 10);
+}
 
 /** A coupon claimed on the campaign page, as the member's coupons list it; null for a number no template offers. */
 export function claimedCoupon(w, memberId, no) {
   for (const t of Object.values(w.campaign.templates)) {
     const c = t.coupons.find((x) => x.couponNo === no);
-    if (c) return { id: `Q${memberId}-${no}`, memberId, status: 10, price: c.amount, validDate: COUPON_VALID_UNTIL, prizeId: no };
+    if (c) return { id: `Q${memberId}-${no}`, memberId, status: 10, price: c.amount, validDate: couponValidUntil(w), prizeId: no };
   }
   return null;
 }
@@ -58,5 +60,5 @@ export function partCampaign(w) {
       });
     });
   }
-  w.coupons.push({ id: 'Q100001-520', memberId: '100001', status: 10, price: 2888, validDate: COUPON_VALID_UNTIL, prizeId: couponNo('1', 2888) });
+  w.coupons.push({ id: 'Q100001-520', memberId: '100001', status: 10, price: 2888, validDate: couponValidUntil(w), prizeId: couponNo('1', 2888) });
 }

@@ -6,9 +6,9 @@
  * last seven days); one estate in seven reports none of them, "P1007" a green ratio of 0. The
  * estate pages read these same figures.
  * Member 100003 (武汉) holds four of each kind: second-hand "E21101".."E21104" and rentals
- * "R20201".."R20204", with the table's edges: floors 40/45, 20/30, 10/30, 11/30; lifts 1, 0, "1", 1;
+ * "R20201".."R20204", with the table's edges: floors 40/45, 5/6, 10/30, 11/30; lifts 1, 0, "1", 1;
  * the rentals' deposit and payment months (押1付3, ...), two rentals at the same lowest rent (1800);
- * "E21101" with two floor plans; the estate of "E21102" ("P2008") at 12345.678 元/㎡.
+ * "E21101" with two floor plans; the estate of "E21102" ("P2008") at an average of three decimals (its yuan and .678).
  */
 import { fnv1a } from '../util.mjs';
 import { tagFacts } from './worldBase.mjs';
@@ -16,7 +16,7 @@ import { tagFacts } from './worldBase.mjs';
 const mix = (n, salt, m) => fnv1a(`pk:${salt}:${n}`) % m;
 const FLOORS = [
   [40, 45],
-  [20, 30],
+  [5, 6],
   [10, 30],
   [11, 30],
 ];
@@ -52,7 +52,8 @@ export function partCompare(w) {
       const [floor, totalFloor] = FLOORS[j];
       Object.assign(rec, { floor, totalFloor, elevator: LIFTS[j] });
       if (kind === 12) {
-        Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j] });
+        // each let whole, at a rent its area fetches
+        Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j], rentType: '整租', area: Math.max(Number(rec.area) || 0, Math.round(RENTS[j] / 40)), title: String(rec.title).replace('合租', '整租') });
         tagFacts(rec);
       }
       w.baskets.push({ memberId: FULL_BASKET_MEMBER, houseId, houseType: kind });
@@ -61,5 +62,6 @@ export function partCompare(w) {
   const twoPlans = byId.get('E21101').record;
   twoPlans.imgs = [...twoPlans.imgs, twoPlans.imgs.find((p) => p.includes('/img/plan/')).replace('.jpg', '-b.jpg')];
   const estate = byId.get(byId.get('E21102').record.stressId);
-  estate.record.ershouAvgPrice = 12345.678;
+  // an average of three decimals, the table rounds it
+  estate.record.ershouAvgPrice = Math.floor(Number(estate.record.ershouAvgPrice) || 12000) + 0.678;
 }

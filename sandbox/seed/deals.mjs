@@ -5,10 +5,10 @@
  *   "P1006" names none and "P1009" names an agent without an extension ("2001003");
  * - the deal history, one set that the estate's recent deals and its deal history both read: "P1003"
  *   湘江公馆 has 45 sales and 25 rentals; "P1001", the estate without listings ("P1050") and one estate
- *   in six (of each kind) none; every other estate six to ten of each kind, at prices around its
- *   average. Each deal is a closed home (`hsmid` "D1003S01".., "D1003R01"..) whose record the listing
+ *   in six (of each kind) none; every other estate six to ten of each kind; every deal at a price
+ *   around its estate's average and of its estate's age (`buildYear`). Each deal is a closed home (`hsmid` "D1003S01".., "D1003R01"..) whose record the listing
  *   endpoint answers: a layout picture (`structures`), floors 40/45, 30/45, 15/45 and 14/45 and one
- *   without `totalFloor`, lift 1, 0 and none, one with seven features; on "P1003" one without
+ *   without `totalFloor`, lift 1 and none, one with seven features; on "P1003" one without
  *   `location` and one without `stressId`; deal ages (`cj_day`) include 30, 31 and none, and one deal
  *   has no `checkdate`;
  * - monthly average prices of estates and business circles, their lines of the price pages (12
@@ -30,8 +30,6 @@ export const SALE_DEALS = 45;
 export const RENT_DEALS = 25;
 /** Estates without deals of either kind. */
 export const NO_DEALS = ['P1001', 'P1050'];
-/** The recent deals an estate's listing pages show: the newest of its history. */
-export const RECENT_DEALS = 6;
 
 const FEATURES = ['满五唯一', '近地铁', '南北通透', '学区房', '电梯房', '精装修', '采光好'];
 const DECORATION = ['精装修', '普通装修', '毛坯', '豪华装修'];
@@ -54,15 +52,19 @@ function deal(e, estate, kind, i, today) {
   const room = 1 + (i % 4);
   const hall = 1 + (i % 2);
   const toilet = room > 2 ? 2 : 1;
-  const area = round(48 + ((i * 23) % 140) + (i % 3 === 1 ? 0.5 : 0), 1);
+  // 22 to 40 m² a room and the living room
+  const area = round(room * 22 + 14 + ((i * 23) % (room * 18)) + (i % 3 === 1 ? 0.5 : 0), 1);
   const age = i < FIRST_AGES.length ? FIRST_AGES[i] : 31 + (i - FIRST_AGES.length + 1) * 7;
   // the deal estate: sale prices from 60万 to beyond 300万, rents from 900 to 9500 a month; the
   // others around the estate's average price
   const avg = Number(estate.ershouAvgPrice) > 0 ? Number(estate.ershouAvgPrice) : 0;
   const edges = e.stressId === DEAL_ESTATE;
-  const total = edges || !avg ? round(60 + ((i * 37) % 280) + (i % 4 === 2 ? 0.5 : 0), 1) : round((area * avg * (0.9 + ((i * 7) % 20) / 100)) / 10000, 1);
+  // deals close around the estate's average (within 10 %), or around the city's when it has none
+  const base = avg || (e.cityId === '4' ? 48000 : 12000);
+  const total = round((area * base * (0.9 + ((i * 7) % 21) / 100)) / 10000, 1);
   const unit = Math.round((total * 10000) / area);
-  const rent = edges || !avg ? 900 + ((i * 730) % 8600) : Math.round((area * avg * (0.0016 + ((i * 3) % 10) / 10000)) / 50) * 50;
+  // a month's rent of about a five-hundredth of the price (a seven-hundredth in 深圳)
+  const rent = Math.round((area * base * (0.0018 + ((i * 3) % 10) / 10000)) / (e.cityId === '4' ? 1.4 : 1) / 50) * 50;
   const thumb = `/img/house/deal/${hsmid}.jpg`;
   const asa = { price: sale ? unit : rent };
   if (i !== 6) asa.cj_day = age;
@@ -93,7 +95,8 @@ function deal(e, estate, kind, i, today) {
     toiletNumber: toilet,
     floor: floors[0],
     orientation: ORIENTATION[i % 5],
-    buildYear: i % 7 === 3 ? undefined : 2005 + (i % 12),
+    // the home's age is its estate's
+    buildYear: Number(estate.buildYear) > 0 ? estate.buildYear : undefined,
     useage: '普通住宅',
     stressId: e.stressId,
     stressName: estate.name,
@@ -102,7 +105,8 @@ function deal(e, estate, kind, i, today) {
     address: estate.address,
   };
   if (floors[1] !== null) record.totalFloor = floors[1];
-  if (i % 3 !== 2) record.elevator = i % 3 === 0 ? 1 : 0;
+  // every home of these towers has a lift; one record in three does not say
+  if (i % 3 !== 2) record.elevator = 1;
   if (sale) {
     record.price = i === 4 ? undefined : unit;
     record.totalPrice = total;
@@ -146,13 +150,12 @@ export function partDeals(w) {
 
 /**
  * An estate's recent deals of a type (1 sales, 2 rentals) as its listing pages show them, newest
- * first: the first entries of its deal history. Sale prices in 万, rents in yuan a month.
+ * first: its deal history, so the count the pages show is that of the history's rows. Sale prices in 万, rents in yuan a month.
  */
 export function recentDeals(w, stressId, type) {
   const kind = Number(type) === 2 ? 12 : 11;
   return w.deals
     .filter((d) => d.stressId === String(stressId) && d.kind === kind)
-    .slice(0, RECENT_DEALS)
     .map(({ row, record }) => {
       const out = {
         hsmid: row.hsmid,

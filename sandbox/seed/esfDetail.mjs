@@ -60,7 +60,9 @@ export function detailExtras(rec, { today, address, location }) {
   }
   add('kitchenNumber', commercial ? undefined : 1);
   add('toiletNumber', commercial || rec.roomNumber == null ? undefined : Math.max(1, Number(rec.roomNumber) - 1));
-  add('elevator', commercial ? 1 : k % 3 === 0 ? 0 : 1);
+  // a building of seven floors or more has a lift
+  const floors = Number(rec.totalFloor) || Number(/共(\d+)层/.exec(String(rec.floor ?? ''))?.[1]) || null;
+  add('elevator', floors ? (floors >= 7 ? 1 : 0) : commercial ? 1 : k % 3 === 0 ? 0 : 1);
   add('address', address);
   add('location', location);
   return out;

@@ -2,8 +2,11 @@
  * The geography of the sample world: the district outlines of its cities (`sandbox/geo/districts.json`,
  * see SOURCE.md there) and where each place stands in them. Everything is deterministic:
  *
- * - a district's centre is the point of its outline farthest from the outline's edge;
- * - the business circles of a district spread over its inner part, as far apart as they can be;
+ * - a district's centre is the point of its outline farthest from the outline's edge; the map's bubble
+ *   of a district stands at its anchor, a point well inside it chosen so that the bubbles of the city
+ *   stand apart at the zoom that shows them all (`districtAnchors`);
+ * - the business circles of a district spread around its anchor, inside it, as far apart as they can
+ *   be within the view a tap on the district opens;
  * - an estate stands within a few hundred metres of its circle (of the district centre when its
  *   district has none), inside its district;
  * - a new-build region stands in the district that hosts it, its circles and projects the same way;
@@ -101,7 +104,11 @@ function district(cityId, d) {
   const box = bboxOf(bd);
   const grid = innerGrid(bd, box);
   const top = grid.reduce((a, b) => (b.edge > a.edge ? b : a), grid[0]);
-  return { cityId, name: d.name, gb: d.gb, bd, gcj, box, grid, centre: top.p, depth: top.edge };
+  const out = { cityId, name: d.name, gb: d.gb, bd, gcj, box, grid, centre: top.p, depth: top.edge };
+  // a finer grid, made when first asked for (the map's anchors)
+  let fine = null;
+  Object.defineProperty(out, 'fine', { get: () => (fine ??= innerGrid(bd, box, 72)) });
+  return out;
 }
 
 let cache = null;
@@ -135,25 +142,102 @@ export function districtAt(point, cityId = null) {
 const r = (p) => [round6(p[0]), round6(p[1])];
 
 /**
- * `n` points spread over the part of a district that lies towards the city's core (where a city's
- * business circles crowd), well inside its outline, as far apart as they can be; the first is the
- * one nearest the core.
+ * The map's opening view as the anchors are laid out for: the smallest phone screen the app is used on
+ * (375 × 667 CSS pixels) less the room the map keeps clear around the points it fits (the bars, the side
+ * tiles, a bubble's half), and the room a district bubble takes with a little gap.
  */
-function spread(d, n, core) {
+export const OPENING_VIEW = { width: 375 - 80 - 110, height: 667 - 161 - 80, bubble: 76 };
+
+/** Kilometres a screen pixel spans at a web-map zoom, at a latitude. */
+export const kmPerPixel = (zoom, lat) => (40075.016686 * Math.cos((lat * Math.PI) / 180)) / (256 * 2 ** zoom);
+
+const anchorCache = new Map();
+
+/**
+ * Where the bubble of each district of a city stands (by name): a point well inside its outline,
+ * chosen so that at the zoom that fits all of them in the opening view no two bubbles cover each
+ * other, so each sits on its own district without being pushed off it (a district without business
+ * circles, and so without listings, stands at its innermost point, outside the layout). Districts are placed from
+ * the smallest, each at the point nearest the city's core that keeps clear of those placed; the
+ * highest zoom at which every district finds such a point wins. Null for a city without outlines.
+ */
+export function districtAnchors(cityId) {
+  const key = String(cityId);
+  if (anchorCache.has(key)) return anchorCache.get(key);
+  const city = cityPlaces.find((c) => c.cityId === key);
+  // the districts with business circles hold the city's listings; one without stands at its innermost point
+  const list = (city?.districts ?? []).filter(([, shops]) => shops.length).map(([n]) => districtNamed(key, n)).filter(Boolean);
+  const rest = (city?.districts ?? []).filter(([, shops]) => !shops.length).map(([n]) => districtNamed(key, n)).filter(Boolean);
+  let out = null;
+  if (list.length) {
+    const core = coreOf(key);
+    const order = [...list].sort((a, b) => areaOf(a) - areaOf(b));
+    for (let zoom = 11.5; zoom >= 7 && !out; zoom -= 0.05) {
+      const kp = kmPerPixel(zoom, core[1]);
+      const sep = OPENING_VIEW.bubble * kp;
+      const chosen = [];
+      const box = { west: Infinity, east: -Infinity, south: Infinity, north: -Infinity };
+      const fits = (p) => {
+        const w = (Math.max(box.east, p[0]) - Math.min(box.west, p[0])) * kmLng(core[1]);
+        const h = (Math.max(box.north, p[1]) - Math.min(box.south, p[1])) * KM_LAT;
+        return w <= OPENING_VIEW.width * kp && h <= OPENING_VIEW.height * kp;
+      };
+      const clear = (p) => chosen.every(([, q]) => Math.max(Math.abs(p[0] - q[0]) * kmLng(core[1]), Math.abs(p[1] - q[1]) * KM_LAT) >= sep);
+      for (const d of order) {
+        const margin = Math.min(d.depth * 0.6, 12 * kp);
+        const pick = d.fine.filter((g) => g.edge >= margin && clear(g.p) && fits(g.p)).sort((a, b) => km(a.p, core) - km(b.p, core))[0];
+        if (!pick) break;
+        chosen.push([d.name, pick.p]);
+        box.west = Math.min(box.west, pick.p[0]);
+        box.east = Math.max(box.east, pick.p[0]);
+        box.south = Math.min(box.south, pick.p[1]);
+        box.north = Math.max(box.north, pick.p[1]);
+      }
+      if (chosen.length === list.length) {
+        out = new Map(chosen);
+        out.zoom = zoom;
+      }
+    }
+    // a city that cannot be laid out so: each district at its innermost point
+    out ??= new Map(list.map((d) => [d.name, d.centre]));
+    for (const d of rest) out.set(d.name, d.centre);
+  }
+  anchorCache.set(key, out);
+  return out;
+}
+
+/** A district's area in km² (its inner grid cells). */
+function areaOf(d) {
+  const cell = (((d.box.east - d.box.west) * kmLng(d.centre[1])) / 36) * (((d.box.north - d.box.south) * KM_LAT) / 36);
+  return d.grid.length * cell;
+}
+
+/**
+ * How far around its anchor a district's business circles spread (km east-west, north-south): within
+ * the view a tap on the district opens (zoom 13 on the smallest screen), clear of its edges.
+ */
+const CIRCLE_SPAN = [2.2, 3];
+
+/** `n` points inside a district around `at`, within the circles' span, as far apart as they can be; the first the nearest to `at`. */
+function spreadAround(d, n, at) {
   if (n <= 0) return [];
-  const margin = Math.min(1, d.depth * 0.5);
-  const inner = d.grid.filter((g) => g.edge >= margin);
-  const byCore = [...(inner.length >= n ? inner : d.grid)].sort((a, b) => km(a.p, core) - km(b.p, core));
-  const pool = byCore.slice(0, Math.max(n * 4, Math.ceil(byCore.length * 0.2)));
-  const chosen = [pool[0].p];
+  const pool = [];
+  const steps = 17;
+  for (let i = 0; i < steps; i++)
+    for (let j = 0; j < steps; j++) {
+      const p = [at[0] + ((i / (steps - 1)) * 2 - 1) * (CIRCLE_SPAN[0] / kmLng(at[1])), at[1] + ((j / (steps - 1)) * 2 - 1) * (CIRCLE_SPAN[1] / KM_LAT)];
+      if (insideOutline(d.bd, p) && edgeKm(d.bd, p) >= 0.3) pool.push(p);
+    }
+  if (!pool.length) return Array.from({ length: n }, () => at);
+  const chosen = [pool.reduce((a, b) => (km(b, at) < km(a, at) ? b : a))];
   while (chosen.length < n) {
     let best = null;
     let bestD = -1;
-    for (const g of pool) {
-      const dist = Math.min(...chosen.map((c) => km(c, g.p)));
+    for (const p of pool) {
+      const dist = Math.min(...chosen.map((c) => km(c, p)));
       if (dist > bestD) {
         bestD = dist;
-        best = g.p;
+        best = p;
       }
     }
     chosen.push(best);
@@ -186,18 +270,19 @@ function circlesOf(cityId) {
   if (circleCache.has(key)) return circleCache.get(key);
   const out = new Map();
   const city = cityPlaces.find((c) => c.cityId === key);
+  const anchors = districtAnchors(key);
   for (const [name, shops] of city?.districts ?? []) {
     const d = districtNamed(key, name);
     if (!d) continue;
-    const pts = spread(d, shops.length, coreOf(key));
+    const pts = spreadAround(d, shops.length, anchors.get(name));
     shops.forEach((s, i) => out.set(`${name}/${s}`, pts[i]));
   }
   const districtCircles = [...out];
   for (const [name, shops] of city?.newRegions ?? []) {
     const d = hostOf(key, name);
     if (!d) continue;
-    // a new-build circle named after a business circle stands by it; the others spread over the host district
-    const pts = spread(d, shops.length + 1, coreOf(key)).slice(1);
+    // a new-build circle named after a business circle stands by it; the others spread around the region
+    const pts = spreadAround(d, shops.length + 1, newRegionPoint(key, name)).slice(1);
     shops.forEach((s, i) => {
       const same = districtCircles.find(([k]) => s.startsWith(k.split('/')[1]));
       const host = same ? districtNamed(key, same[0].split('/')[0]) : d;
@@ -219,16 +304,11 @@ export function newCircleHost(cityId, regionName, circleName) {
   return hosts.get(`${cityId}/${regionName}/${circleName}`) ?? hostOf(cityId, regionName);
 }
 
-/** Where a district stands: amid its business circles when that point lies in it, else its centre. */
+/** Where a district stands: its bubble's anchor, inside its outline (see `districtAnchors`). */
 export function districtPoint(cityId, name) {
   const d = districtNamed(cityId, name);
   if (!d) return null;
-  const own = [...circlesOf(cityId)].filter(([k]) => k.startsWith(`${name}/`)).map(([, p]) => p);
-  if (own.length) {
-    const mid = [own.reduce((s, p) => s + p[0], 0) / own.length, own.reduce((s, p) => s + p[1], 0) / own.length];
-    if (insideOutline(d.bd, mid) && edgeKm(d.bd, mid) > 0.5) return r(mid);
-  }
-  return r(d.centre);
+  return r(districtAnchors(cityId)?.get(name) ?? d.centre);
 }
 
 /** Where a business circle of a district (or a new-build region) stands. */
@@ -250,15 +330,13 @@ export function hostOf(cityId, regionName) {
 }
 
 /** New-build regions named after an area rather than a district, and the district they lie in. */
-const HOSTS = { 湘江新区: '岳麓区', 长沙东: '长沙县', 长沙南: '雨花区', 光谷东: '洪山区', 汉阳四新: '汉阳区', 盘龙城: '黄陂区' };
+const HOSTS = { 湘江新区: '岳麓区', 长沙东: '长沙县', 长沙南: '雨花区', 光谷东: '洪山区', 汉阳四新: '汉阳区', 盘龙城: '黄陂区', 前海: '南山区', 深圳北: '龙华区', 深圳东: '龙岗区' };
 
 /** Where a new-build region stands: the centre of its host district, or of its first circle when the district itself is on the map too. */
 export function newRegionPoint(cityId, regionName) {
   const d = hostOf(cityId, regionName);
   if (!d) return null;
-  const city = cityPlaces.find((c) => c.cityId === String(cityId));
-  const isDistrict = (city?.districts ?? []).some(([n]) => n === d.name);
-  return r(isDistrict ? near(d, d.centre, 2.5, `region:${regionName}`) : d.centre);
+  return r(districtAnchors(cityId)?.get(d.name) ?? d.centre);
 }
 
 /** Where a place of a district (an estate, a school) stands: near its circle, else near the district's centre; `key` spreads them. */

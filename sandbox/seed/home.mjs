@@ -68,7 +68,8 @@ const TOOLS = [
   entry('房价走势'),
   entry('房屋估价'),
   entry('学校找房'),
-  { name: '税费计算', link: 'https://m.example-cs.cn/tools/tax', icon: icon('税费计算') },
+  // a page of the platform's web site, named by its path there
+  { name: '税费计算', link: '/web/tools/tax', icon: icon('税费计算') },
 ];
 
 /** The menu record of a city: `menus` with `menuGroup.colNum`, `tools` with `toolGroup.colNum`. */

@@ -151,7 +151,7 @@ export function partNews(w) {
       if (i % 4 === 1) {
         const x = questions[((i >> 2) + 1) % questions.length];
         const answerNum = news.answers.filter((a) => a.problemAskId === x.problemAskId).length;
-        news.feed.push({ cityId, objType: 1, objId: x.problemAskId, objTitle: x.problemTitle, objContent: x.problemContent, objImg: null, infoTypeName: null, viewNum: x.viewNum, createDate: at, extParam: i % 8 === 1 ? { answerNum } : null, wvAccountId: account.id });
+        news.feed.push({ cityId, objType: 1, objId: x.problemAskId, objTitle: x.problemTitle, objContent: x.problemContent, objImg: null, infoTypeName: null, viewNum: x.viewNum, createDate: x.createDate ?? at, extParam: i % 8 === 1 ? { answerNum } : null, wvAccountId: account.id });
         continue;
       }
       const d = i % 4 === 3 ? guides[i % guides.length] : newsDocs[i % newsDocs.length];
@@ -165,11 +165,14 @@ export function partNews(w) {
         infoTypeId: d.path[0],
         infoTypeName: d.infoTypeName,
         viewNum: d.viewNum,
-        createDate: at,
+        // an entry is dated as its article is
+        createDate: d.createDate,
         extParam: null,
         wvAccountId: account.id,
       });
     }
   }
+  // the feed newest first, by the dates of what it shows
+  news.feed.sort((a, b) => a.cityId.localeCompare(b.cityId) || b.createDate - a.createDate);
   w.news = news;
 }

@@ -19,8 +19,20 @@ const MORE_COUNTRIES = [
   ['葡萄牙', [['里斯本'], ['波尔图']]],
 ];
 
-/** Where the projects of a country lie (BD-09 longitude, latitude), roughly. */
-const CENTRES = { 1: [100.52, 13.75], 2: [101.69, 3.14], 3: [139.69, 35.69], 4: [151.21, -33.87] };
+/** Where the projects of a country lie (BD-09 longitude, latitude), roughly: by its first city. */
+const CENTRES = {
+  1: [100.52, 13.75], 2: [101.69, 3.14], 3: [139.69, 35.69], 4: [151.21, -33.87], 5: [104.92, 11.56], 6: [55.27, 25.2],
+  7: [102.63, 17.98], 8: [120.98, 14.6], 9: [-74.01, 40.71], 10: [-0.13, 51.51], 11: [23.73, 37.98], 12: [28.98, 41.01],
+  13: [79.86, 6.93], 14: [178.44, -18.14], 15: [33.04, 34.68], 16: [174.76, -36.85], 17: [-9.14, 38.72],
+};
+
+/** The countries the overseas pages add to those of the filter lists. */
+export function moreCountries() {
+  return MORE_COUNTRIES.map(([name, cities], n) => {
+    const countryid = String(7 + n);
+    return { countryid, name, city: cities.map(([c], k) => ({ id: `${countryid}0${k + 1}`, name: c })) };
+  });
+}
 
 export const PURPOSES = ['自住', '投资', '留学', '养老'];
 export const ESTATES = ['独栋别墅', '联排别墅', '精品公寓'];
@@ -51,11 +63,6 @@ function unitTypes(rec, i) {
 
 /** The countries and the project keys of the overseas pages. */
 export function partOverseas(w) {
-  const more = MORE_COUNTRIES.map(([name, cities], n) => {
-    const countryid = String(7 + n);
-    return { countryid, name, city: cities.map(([c], k) => ({ id: `${countryid}0${k + 1}`, name: c })) };
-  });
-  w.countries = [...w.countries, ...more];
   const byId = new Map(w.countries.map((c) => [c.countryid, c]));
   let i = 0;
   for (const row of w.listings) {

@@ -42,7 +42,7 @@ function base(w, { id, sale, listingKind, n, status, at }) {
     belongerId: listing.belongerId,
     department: agent?.department ?? '',
     price: sale ? Math.round((listing.totalPrice ?? 120) * 10000) : listing.price,
-    paytype: sale ? String(n % 3) : ['押一付三', '押一付一', '半年付'][n % 3],
+    paytype: sale ? String(n % 3) : LEASE_TERMS[n % 3][0],
     contract_date_create: when + 3 * DAY,
     contract_date: when + 368 * DAY,
     createDate: when,
@@ -57,13 +57,21 @@ function base(w, { id, sale, listingKind, n, status, at }) {
       { date: when + 5 * 3600000, site: '鹿巢签约中心', content: '合同审核通过' },
       { date: when + 6 * 3600000, content: null },
     ],
-    ...(sale ? saleTerms(when, n) : rentalTerms(listing)),
+    ...(sale ? saleTerms(when, n, Math.round((listing.totalPrice ?? 120) * 10000)) : rentalTerms(listing, n)),
   };
 }
 
-function rentalTerms(listing) {
+/** A lease's payment term as the contract writes it, and the months of rent its deposit is. */
+const LEASE_TERMS = [
+  ['押一付三', 1],
+  ['押一付一', 1],
+  ['押二付三', 2],
+];
+
+function rentalTerms(listing, n) {
   return {
-    preprice: (listing.price ?? 1500) * 2,
+    // the deposit is the months of rent the payment term names
+    preprice: (listing.price ?? 1500) * LEASE_TERMS[n % 3][1],
     pay_date: 5,
     tese: {
       bed: { url: 'images/pactManage/num.png', name: '床', remake: '1.8米双人床', number: 2 },
@@ -78,23 +86,28 @@ function rentalTerms(listing) {
   };
 }
 
-function saleTerms(when, n) {
+/** A sale's payment terms: deposit, down payment, loan (every other sale has none) and the rest add up to the price. */
+function saleTerms(when, n, price) {
+  const hundreds = (v) => Math.round(v / 100) * 100;
+  const preprice = Math.min(20000, hundreds(price * 0.05));
+  const firstpay = hundreds(price * 0.3) - preprice;
+  const loan = n % 2 ? null : hundreds(price * 0.6);
   return {
-    preprice: 20000,
+    preprice,
     house_xianzhuang: ['精装', '简装', '毛坯'][n % 3],
     zuling: n % 2 ? '已出租' : null,
     firstpayrate_date: when + 30 * DAY,
     jiaoyijinger_zixingjiaofu: n % 2 === 0,
     dingjinzhifufangshi: ['银行转账', '现金'],
     prepay_date: when + DAY,
-    firstpay: 360000,
+    firstpay,
     shoufuzhifu_qianti: [{ val: '网签完成' }, { val: '资金监管' }],
     shoufuzhif_fangshi: ['银行转账'],
     guohu_date: when + 45 * DAY,
-    daikuan_jiner: n % 2 ? null : 840000,
+    daikuan_jiner: loan,
     anjie_fangshi: '商业贷款',
     anjie_cailiaodijiao: '签约后七日内',
-    goufangkuan_yuer: 120000,
+    goufangkuan_yuer: price - preprice - firstpay - (loan ?? 0),
     goufangkuan_zhifuqianti: [{ val: '过户完成' }],
   };
 }
@@ -171,13 +184,15 @@ export function partPact(w) {
       feiyong: [fee(9000, { sfdx: '买方' }), fee(6000, { sfdx: '卖方' })],
     }),
   );
-  // sale, to be paid: the member's side has not signed yet
+  // sale, to be paid: both sides signed, the seller's side has paid its fee
   add(
     Object.assign(parties(base(w, { id: 'SC20240423012', sale: true, listingKind: '11', n: 3, status: 3, at: 9 }), 2, P2), {
       cphone1: [P2.phone],
       cphone2: [ME.phone],
       sign_url1: { [P2.phone]: '/img/pact/sign-100002.png' },
-      sign_url2: {},
+      sign_url2: { [ME.phone]: '/img/pact/sign-100003.png' },
+      paid1: true,
+      sign_date: w.today - 8 * DAY,
       houseName: null,
       feiyong: [fee(6000, { sfdx: '卖方' }), fee(9000, { sfdx: '买方' })],
     }),
@@ -186,5 +201,7 @@ export function partPact(w) {
   add(Object.assign(parties(base(w, { id: 'SC20240420003', sale: true, listingKind: '11', n: 2, status: -2, at: 12 }), 2, P1), { cphone1: [P1.phone], cphone2: [ME.phone], remove_reson: '买方放弃购买', feiyong: [fee(7000), fee(7000)] }));
   // another member's contract, no party of 100003
   add(Object.assign(base(w, { id: 'SC20240419011', listingKind: '12', n: 7, status: 2, at: 13 }), { cname: P1.name, cphone: P1.phone, idcard: P1.idcard, cname2: P2.name, cphone2: P2.phone, idcard2: P2.idcard, feiyong: [fee(300), fee(300)] }));
+  // a sale's amounts to pay are its two sides' fee rows
+  for (const c of list) if (c.isbuy === 1) Object.assign(c, { pay_contract1: c.feiyong[0]?.ssje ?? 0, pay_contract2: c.feiyong[1]?.ssje ?? 0 });
   w.pacts = list;
 }

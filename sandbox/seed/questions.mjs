@@ -153,4 +153,6 @@ export function partQuestions(w) {
     open.slice(0, cityId === '1' ? 11 : 2).forEach((q, i) => answer(q, 900 + i, member, q.createDate + 30 * 60000));
     open.slice(0, cityId === '1' ? 12 : 2).forEach((q, i) => news.questionFollows.push({ memberId: member.memberId, problemAskId: q.problemAskId, at: w.today - i * HOUR }));
   }
+  // the feed's answer counts are those of the questions' answers, all of them made now
+  for (const f of news.feed) if (f.objType === 1 && f.extParam) f.extParam.answerNum = news.answers.filter((a) => a.problemAskId === f.objId).length;
 }

@@ -3,8 +3,8 @@
  * each main city with the two same-layout rentals of its estate, the rental list's advert slot
  * "移动端租房" and the rentals of member 100001's comparison basket.
  *
- * Showcase "R10059" (and "R20059"): the newest rental of its city, first under the pinned ones, a
- * two-room home of 2500 a month with an agent, a rent range and same-layout rentals (2100 and 3300).
+ * Showcase "R10059" (and "R20059", "R40059"): the newest rental of its city, first under the pinned ones, a
+ * two-room home (长沙 2500 a month) with an agent, a rent range and same-layout rentals (2100 and 3300).
  * The rental without an agent ("R10300") comes next on the list.
  */
 import { fnv1a } from '../util.mjs';
@@ -12,6 +12,12 @@ import { MAIN_CITIES } from './worldBase.mjs';
 
 const DAY = 86400000;
 const COSTS = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];
+/** The showcase of each city and its two same-layout mates ([area, rent]). */
+const SHOWCASE = {
+  1: { price: 2500, area: 78, mates: [[68, 2100], [92, 3300]] },
+  2: { price: 2800, area: 80, mates: [[70, 2400], [95, 3600]] },
+  4: { price: 6500, area: 76, mates: [[66, 5600], [90, 8200]] },
+};
 /** Index of the showcase among a city's rentals. */
 const SHOWCASE_INDEX = 58;
 const mix = (n, salt, m) => fnv1a(`zf:${salt}:${n}`) % m;
@@ -39,13 +45,14 @@ export function partRentals(w) {
       rec.rentIncludes = costsOf(n);
       // the floor as a number of floors, the lift and the use the rental filters ask for
       const total = Number(/共(\d+)层/.exec(String(rec.floor))?.[1]) || 6 + mix(n, 'tf', 27);
-      Object.assign(rec, { floor: 1 + mix(n, 'fl', total), totalFloor: total, elevator: total > 7 ? 1 : 0, useage: n % 11 === 4 ? '公寓' : '住宅' });
+      Object.assign(rec, { floor: 1 + mix(n, 'fl', total), totalFloor: total, elevator: total >= 7 ? 1 : 0, useage: n % 11 === 4 ? '公寓' : '住宅' });
     });
     const show = rows[SHOWCASE_INDEX];
     const rec = show.record;
+    const look = SHOWCASE[cityId];
     Object.assign(rec, {
-      price: 2500,
-      area: 78,
+      price: look.price,
+      area: look.area,
       rentType: '整租',
       roomNumber: 2,
       hallNumber: 1,
@@ -59,7 +66,7 @@ export function partRentals(w) {
     // two more two-room homes of its estate give the showcase a rent range and same-layout rentals
     const mates = rows.filter((r) => r !== show && r.stressId === show.stressId && r.record.status !== 0 && r.record.location && r.record.belongerId).slice(0, 2);
     mates.forEach((r, j) => {
-      Object.assign(r.record, { roomNumber: 2, hallNumber: 1, rentType: '整租', area: [68, 92][j], price: [2100, 3300][j], title: `${rec.stressName} 整租 2室1厅 ${['近地铁', '家电齐全'][j]}` });
+      Object.assign(r.record, { roomNumber: 2, hallNumber: 1, rentType: '整租', area: look.mates[j][0], price: look.mates[j][1], title: `${rec.stressName} 整租 2室1厅 ${['近地铁', '家电齐全'][j]}` });
       // older than the showcase, whatever the day
       r.record.createTime = Math.min(r.record.createTime, w.today - 5 * DAY);
     });

@@ -27,7 +27,7 @@ import { cities as mainCities } from './cities.mjs';
 import { pickerCities } from './home.mjs';
 import { members } from './members.mjs';
 import { countries, regionRows } from './regions.mjs';
-import { projectPoint } from './geo.mjs';
+import { hostOf, km, newCircleHost, projectPoint, stationPoints } from './geo.mjs';
 import { adverts } from './adverts.mjs';
 import { partCompare } from './compare.mjs';
 import { partDeals } from './deals.mjs';
@@ -35,7 +35,7 @@ import { partAssess, partEstateFigures } from './assess.mjs';
 import { partNews } from './news.mjs';
 import { partInfo } from './info.mjs';
 import { partQualification } from './qualification.mjs';
-import { partOverseas } from './overseas.mjs';
+import { moreCountries, partOverseas } from './overseas.mjs';
 import { partQuestions } from './questions.mjs';
 import { partPact } from './pact.mjs';
 import { partRentals } from './rentals.mjs';
@@ -63,7 +63,16 @@ const LEVELS = ['金牌经纪人', '资深经纪人', '', '明星经纪人', nul
 const OVERSEAS_WORDS = ['海景公寓', '市中心精装公寓', '湖畔别墅', '学区联排', '度假酒店式公寓', '地铁上盖公寓'];
 const COMPANIES = { 1: ['湘江房产', '麓谷', '鹿巢地产长沙'], 2: ['江城房产', '光谷置业', '鹿巢地产武汉'], 4: ['鹏城房产', '南山置业', '鹿巢地产深圳'] };
 /** Per main city: how its prices stand to those of 长沙 (sale prices, rents). */
-const PRICE_LEVEL = { 1: { sale: 1, rent: 1 }, 2: { sale: 1, rent: 1 }, 4: { sale: 4, rent: 2.5 } };
+const PRICE_LEVEL = { 1: { sale: 1, rent: 1 }, 2: { sale: 1.12, rent: 1.1 }, 4: { sale: 4, rent: 2.5 } };
+/** Per main city: a shift of the spreads, so that no city's records repeat another's figures. */
+const SPREAD_SHIFT = { 1: 0, 2: 7, 4: 5 };
+/** A listing's unit price near its estate's average (within 12 %), else one of the city's band. */
+function unitNear(cityId, e, i, salt) {
+  const avg = Number(e.avg);
+  const k = i + SPREAD_SHIFT[cityId];
+  if (avg > 0) return Math.round(avg * (0.88 + mix(k, salt, 25) / 100));
+  return salePrice(cityId, 8000 + mix(k, salt, 16000));
+}
 const salePrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.sale ?? 1));
 const rentPrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.rent ?? 1));
 /** Per main city: a shift of the agents' names and the first extension numbers of its agents and consultants. */
@@ -89,50 +98,81 @@ function place(e) {
   return p;
 }
 
-/** The estates of a city with the ids of their district, circle, line, station and school. */
+/**
+ * The districts (and circles) an estate named after a place stands in: "梅溪壹号" by 梅溪湖, "星沙府" in
+ * 星沙. A word not listed (a developer's brand, the city's river) fits anywhere.
+ */
+const PLACE_WORDS = {
+  1: { 梅溪: ['岳麓区', '梅溪湖'], 麓谷: ['岳麓区', '麓谷'], 洋湖: ['岳麓区', '洋湖'], 星沙: ['长沙县', '星沙'], 北辰: ['开福区', '北辰三角洲'], 东塘: ['雨花区', '东塘'] },
+  2: { 汉口: ['江汉区'], 光谷: ['洪山区', '光谷'], 东湖: ['武昌区'], 南湖: ['洪山区', '南湖'], 后湖: ['江岸区', '后湖'], 沙湖: ['武昌区', '沙湖'], 汉阳: ['汉阳区'], 武昌: ['武昌区'] },
+  4: { 香蜜: ['福田区', '香蜜湖'], 福田: ['福田区'], 南山: ['南山区'], 蛇口: ['南山区', '蛇口'], 前海: ['南山区'], 后海: ['南山区', '后海'], 科苑: ['南山区', '科技园'], 宝安: ['宝安区'], 西乡: ['宝安区', '西乡'], 龙岗: ['龙岗区'], 坂田: ['龙岗区', '坂田'], 龙华: ['龙华区'], 民治: ['龙华区', '民治'] },
+};
+
+/** Words of names that fit anywhere in their city (its river, its own nickname). */
+const PLACE_WORDS_ANYWHERE = ['湘江', '江城'];
+
+/** The place word a name begins with, and where it must stand ([district, circle?]), or null. */
+export function placeOfName(cityId, name) {
+  const words = PLACE_WORDS[cityId] ?? {};
+  const w = Object.keys(words).find((k) => String(name).startsWith(k));
+  return w ? words[w] : null;
+}
+
+/** The names of 长沙's two estates for the estate page's edges (see `partEstateEdges`). */
+const EDGE_ESTATES = ['湘江雅苑', '麓谷静园'];
+
+/** The nearest of `list` (each with a `location`) to a point, or null. */
+const nearest = (list, at) => list.reduce((best, x) => (!best || km(x.location, at) < km(best.location, at) ? x : best), null);
+
+/**
+ * The estates of a city with the ids of their district, circle, line, station and school: an estate
+ * named after a place stands there, the others by turns in the districts that have business circles;
+ * its station is the one nearest to it when that is within a walk, its school one of its district's
+ * school district (none when its district has no schools).
+ */
 function estatesOf(cityId, places) {
   const words = ESTATE_WORDS[cityId];
   const districts = places.districts.filter((d) => d.cityId === cityId);
   const withCircles = districts.filter((d) => places.circles.some((s) => s.regionId === d.regionId));
-  const lines = places.lines.filter((l) => l.cityId === cityId && places.stations.some((s) => s.xianid === l.xianid));
-  const schoolRegions = places.schoolRegions.filter((r) => r.cityId === cityId && places.schools.some((s) => s.regionId === r.regionId));
+  const lines = places.lines.filter((l) => l.cityId === cityId);
+  const at = stationPoints(cityId, lines, places.stations);
+  const stations = places.stations.filter((s) => at.has(s.zhanid)).map((s) => ({ ...s, location: at.get(s.zhanid) }));
   const out = [];
+  const taken = new Set(EDGE_ESTATES);
   for (let k = 0; k < PER_KIND; k++) {
-    const name = words.pre[k % 16] + words.suf[(k * 3 + Math.floor(k / 16)) % 8];
-    // one estate in eight stands in the district that has no business circle
-    const noCircle = k % 8 === 7 ? districts.find((d) => !withCircles.includes(d)) : null;
-    const d = noCircle ?? withCircles[k % withCircles.length];
+    let name = words.pre[k % 16] + words.suf[(k * 3 + Math.floor(k / 16)) % 8];
+    for (let j = 1; taken.has(name); j++) name = words.pre[k % 16] + words.suf[(k * 3 + Math.floor(k / 16) + j) % 8];
+    taken.add(name);
+    const fit = placeOfName(cityId, name);
+    const d = fit ? districts.find((x) => x.name === fit[0]) : withCircles[k % withCircles.length];
     const circles = places.circles.filter((s) => s.regionId === d.regionId);
-    const circle = circles.length ? circles[k % circles.length] : null;
-    const line = lines[k % lines.length];
-    const stops = places.stations.filter((s) => s.xianid === line.xianid);
-    const station = stops[(k * 5) % stops.length];
-    const sr = schoolRegions[k % schoolRegions.length];
-    const schools = places.schools.filter((s) => s.regionId === sr.regionId);
-    const school = schools[k % schools.length];
+    const circle = fit?.[1] ? circles.find((s) => s.name === fit[1]) : circles[k % circles.length];
     const stressId = `P${cityId}${pad(k + 1, 3)}`;
-    out.push({
-      cityId,
-      stressId,
-      stressName: name,
-      regionId: d.regionId,
-      regionName: d.name,
-      shopMapId: circle?.shopMapId ?? null,
-      shopMapName: circle?.name ?? null,
-      xianid: line.xianid,
-      zhanid: station.zhanid,
-      schoolRegionId: sr.regionId,
-      schoolId: school.schoolId,
-      location: placeEstate(cityId, stressId, d.name, circle?.name),
-    });
+    out.push(placed({ cityId, stressId, stressName: name, regionId: d.regionId, regionName: d.name, shopMapId: circle.shopMapId, shopMapName: circle.name }, places, stations));
   }
   return out;
+}
+
+/** How far a station may stand from an estate to be its station (and its homes "近地铁"). */
+export const NEAR_STATION_KM = 1.5;
+
+/** An estate with its position, and the station and the school near it. */
+function placed(e, places, stations) {
+  const location = placeEstate(e.cityId, e.stressId, e.regionName, e.shopMapName);
+  // a station counts as the estate's when it is within a walk
+  const near = nearest(stations, location);
+  const station = near && km(near.location, location) <= NEAR_STATION_KM ? near : null;
+  const sr = places.schoolRegions.find((r) => r.cityId === e.cityId && r.regionName === `${e.regionName}学区`);
+  const schools = sr ? places.schools.filter((s) => s.regionId === sr.regionId) : [];
+  const school = schools.length ? schools[(Number.parseInt(e.stressId.slice(-3), 10) - 1) % schools.length] : null;
+  return { ...e, xianid: station?.xianid ?? null, zhanid: station?.zhanid ?? null, schoolRegionId: school ? sr.regionId : null, schoolId: school?.schoolId ?? null, location };
 }
 
 function estateRecord(i, e) {
   const r = {
     stressId: e.stressId,
     name: e.stressName,
+    pinYin: spell(e.stressName),
     thumb: `/img/house/plot/${e.cityId}/${pad(i + 1, 3)}.jpg`,
     address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''} ${STREETS[i % 6]}${1 + i * 3}号`,
     cityId: e.cityId,
@@ -142,11 +182,11 @@ function estateRecord(i, e) {
     ershoucount: 0,
     // management fee, yuan per m² and month
     wuYePrice: round(1.2 + (fnv1a(e.stressId) % 28) / 10, 1),
-    ...buildYear(i),
+    ...buildYear(i + SPREAD_SHIFT[e.cityId]),
   };
   if (e.shopMapId) Object.assign(r, { shopMapId: e.shopMapId, shopMapName: e.shopMapName });
   // whole yuan per m², the one figure every screen of the estate shows
-  if (i % 9 !== 4) r.ershouAvgPrice = i === 0 && e.cityId !== '4' ? 12345 : salePrice(e.cityId, 8000 + ((i * 719) % 18000));
+  if (i % 9 !== 4) r.ershouAvgPrice = salePrice(e.cityId, 9000 + (((i + SPREAD_SHIFT[e.cityId]) * 719 + 383) % 16000));
   if (i % 9 === 8) r.ershouAvgPrice = 0;
   // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded
   if (i % 4 === 0) r.ratio = round(0.3 + (i % 7) * 0.41, 2);
@@ -154,7 +194,7 @@ function estateRecord(i, e) {
   else if (i % 4 === 2) r.ratio = i === 2 ? -2.5 : -round(0.2 + (i % 5) * 0.63, 2);
   // one estate in six does not report its rentals
   if (i % 6 !== 2) r.zufangcount = 0;
-  if (i === 0) r.buildYear = 2008;
+  if (i === 0) r.buildYear = e.cityId === '1' ? 2008 : 2011;
   return r;
 }
 
@@ -214,12 +254,16 @@ function consultant(cityId, i, region, jobNum) {
 }
 
 function baseSale(cityId, i, e) {
-  const area = 45 + ((i * 37) % 160) + (i % 4 === 1 ? 0.5 : 0);
-  const unit = salePrice(cityId, 7000 + ((i * 913) % 18000));
+  const k = i + SPREAD_SHIFT[cityId];
   const room = 1 + (i % 5);
   const hall = i % 6 === 5 ? 0 : 1 + (i % 2);
+  // 20 to 40 m² a room and a little more for the living room: a home that can exist
+  const area = room * 20 + 12 + ((k * 37) % (room * 20)) + (i % 4 === 1 ? 0.5 : 0);
+  const unit = unitNear(cityId, e, i, 'sale');
+  const totalFloor = i % 7 === 3 ? 6 : 18 + (k % 16);
   const hsmid = `E${cityId}${pad(i + 1, 4)}`;
   const thumb = `/img/house/esf/${cityId}/${pad(i + 1, 3)}.jpg`;
+  const totalPrice = round((area * unit) / 10000, i % 3 === 0 ? 0 : 1);
   const r = {
     hsmid,
     houseNumber: `ES${cityId}${pad(i + 1, 6)}`,
@@ -233,18 +277,20 @@ function baseSale(cityId, i, e) {
     hallNumber: hall,
     decoration: DECORATION[i % 4],
     orientation: ORIENTATION[i % 5],
-    floor: ['低楼层', '中楼层', '高楼层'][i % 3] + `/共${18 + (i % 16)}层`,
-    totalPrice: round((area * unit) / 10000, i % 3 === 0 ? 0 : 1),
-    price: unit,
-    features: features(SALE_FEATURES, i),
+    floor: ['低楼层', '中楼层', '高楼层'][i % 3] + `/共${totalFloor}层`,
+    totalFloor,
+    elevator: totalFloor >= 7 ? 1 : 0,
+    totalPrice,
+    // the unit price is the total over the area, to the yuan
+    price: Math.round((totalPrice * 10000) / area),
+    features: features(SALE_FEATURES, i).filter((f) => f !== '电梯房' || totalFloor >= 7),
     ...buildYear(i),
   };
   if (i % 9 === 0) r.isTop = true;
   if (i % 4 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 3 === 0 ? 1 : 0;
+  // a home whose owner names no price yet
   if (i === 5) Object.assign(r, { totalPrice: 0, price: 0 });
-  if (i === 7) Object.assign(r, { totalPrice: 120, price: 15000 });
-  if (i === 8) Object.assign(r, { totalPrice: 85.5 });
   return r;
 }
 
@@ -256,8 +302,10 @@ function extraSale(cityId, n, e, today) {
   const apartment = !villa && n % 7 === 4;
   const room = villa ? 4 + (n % 3) : apartment ? 1 : 1 + mix(n, 'room', 5);
   const hall = apartment ? 1 : 1 + mix(n, 'hall', 2);
-  const area = villa ? 180 + ((n * 29) % 260) : apartment ? 32 + ((n * 7) % 40) : 38 + mix(n, 'area', 150) + (n % 4 === 2 ? 0.5 : 0);
-  const unit = salePrice(cityId, 6500 + mix(n, 'unit', 21000));
+  const k = n + SPREAD_SHIFT[cityId];
+  // 18 to 45 m² a room (a villa's rooms are larger, an apartment is one room and a living room)
+  const area = villa ? room * 40 + ((k * 29) % (room * 18)) : apartment ? 32 + ((k * 7) % 26) : room * 18 + 14 + mix(k, 'area', room * 24) + (n % 4 === 2 ? 0.5 : 0);
+  const unit = unitNear(cityId, e, n, 'unit');
   const totalFloor = villa ? 3 : 5 + mix(n, 'floors', 29);
   const floor = villa ? 1 : 1 + mix(n, 'floor', totalFloor);
   const vr = mix(n, 'vr', 5) === 0;
@@ -289,18 +337,19 @@ function extraSale(cityId, n, e, today) {
     orientation: X_ORIENTATION[mix(n, 'orientation', X_ORIENTATION.length)],
     floor,
     totalFloor,
-    elevator: totalFloor > 7 ? 1 : 0,
+    elevator: totalFloor >= 7 ? 1 : 0,
     buildYear: 1995 + mix(n, 'year', 29),
     buildType: BUILD_TYPE[n % 3],
     useage: villa ? '别墅' : apartment ? '公寓' : '住宅',
     totalPrice: round((area * unit) / 10000, n % 3 === 0 ? 0 : 1),
-    price: unit,
     features: feats,
     finalFeatures: feats.slice(0, 3),
     hasVideo: video ? 1 : 0,
     createTime: today - mix(n, 'listed', 40) * DAY - (n % 24) * 3600000,
     address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,
   };
+  // the unit price is the total over the area, to the yuan
+  r.price = Math.round((r.totalPrice * 10000) / area);
   if (vr) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   if (video) r.video = `/img/video/esf/${cityId}/${pad(n + 1, 3)}.mp4`;
   if (n % 23 === 11) r.isTop = true;
@@ -308,9 +357,12 @@ function extraSale(cityId, n, e, today) {
 }
 
 function rental(cityId, i, e, today) {
-  const area = 28 + ((i * 23) % 120);
+  const k = i + SPREAD_SHIFT[cityId];
   const room = 1 + (i % 4);
   const hall = i % 5 === 4 ? 0 : 1;
+  // 18 to 40 m² a room and the living room
+  const area = room * 18 + 10 + ((k * 23) % (room * 20));
+  const totalFloor = i % 9 === 4 ? 6 : 7 + (k % 26);
   const hsmid = `R${cityId}${pad(i + 1, 4)}`;
   const thumb = `/img/house/zf/${cityId}/${pad(i + 1, 3)}.jpg`;
   const rentType = ['整租', '合租'][i % 2];
@@ -330,8 +382,11 @@ function rental(cityId, i, e, today) {
     decoration: DECORATION[(i + 1) % 4],
     rentType,
     orientation: ORIENTATION[(i + 2) % 5],
-    floor: ['低楼层', '中楼层', '高楼层'][i % 3] + `/共${6 + (i % 27)}层`,
-    price: rentPrice(cityId, 800 + ((i * 317) % 7200)) + (i % 7 === 3 ? 0.5 : 0),
+    floor: ['低楼层', '中楼层', '高楼层'][i % 3] + `/共${totalFloor}层`,
+    totalFloor,
+    elevator: totalFloor >= 7 ? 1 : 0,
+    // the month's rent in tens of yuan: the whole home's, or a room's of a shared one
+    price: monthRent(cityId, k, area, rentType === '合租' ? room : 1),
     features: features(RENT_FEATURES, i),
     // the facilities the home has, as one text; one home in nine has none
     facilities: i % 9 === 8 ? '' : FACILITIES.filter((_, j) => mix(i, `fac${j}`, 3) !== 0).join(','),
@@ -349,16 +404,22 @@ function rental(cityId, i, e, today) {
   if (i % 5 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 4 === 1 ? 1 : 0;
   if (r.hasVideo) r.video = `/img/video/zf/${cityId}/${pad(i + 1, 3)}.mp4`;
+  // a home whose rent is asked on the telephone
   if (i === 6) r.price = 0;
-  if (i === 9) r.price = 120;
   return r;
+}
+
+/** A month's rent of `area` m² (shared by `share` tenants), 22 to 52 yuan a m² in 长沙, in tens of yuan. */
+function monthRent(cityId, k, area, share) {
+  const perM2 = rentPrice(cityId, 22 + mix(k, 'rent', 31));
+  return Math.round((area * perM2) / share / 10) * 10;
 }
 
 function commercial(kind, cityId, i, e) {
   const shop = kind === 21 || kind === 22;
   const rent = kind === 22 || kind === 32;
-  // the first premises to let is of 100 ㎡ at 9000 a month
-  const area = rent && i === 0 ? 100 : 40 + ((i * 53) % 460);
+  // the first premises to let is of 100 ㎡ (at 9000 a month in 长沙)
+  const area = rent && i === 0 ? 100 : 40 + (((i + SPREAD_SHIFT[cityId]) * 53) % 460);
   const hsmid = `C${kind}${cityId}${pad(i + 1, 3)}`;
   const thumb = `/img/house/sy/${kind}/${cityId}/${pad(i + 1, 3)}.jpg`;
   const word = shop ? ['临街旺铺', '社区底商', '商场铺位', '地铁口商铺'][i % 4] : ['甲级写字楼', '精装写字楼', '共享办公', '整层办公'][i % 4];
@@ -376,29 +437,71 @@ function commercial(kind, cityId, i, e) {
     features: features(shop ? SHOP_FEATURES : OFFICE_FEATURES, i, i % 6),
     ...buildYear(i + 5),
   };
+  const k = i + SPREAD_SHIFT[cityId];
   if (rent) {
-    r.price = i === 0 ? 9000 : rentPrice(cityId, 2000 + ((i * 733) % 30000));
+    // a month's rent: shops 60 to 160 yuan a m² in 长沙, offices 40 to 90
+    r.price = i === 0 ? rentPrice(cityId, 9000) : Math.round((area * rentPrice(cityId, shop ? 60 + mix(k, `crent${kind}`, 101) : 40 + mix(k, `crent${kind}`, 51))) / 100) * 100;
     r.facilities = FACILITIES.filter((_, j) => j < 5 && mix(i, `cfac${kind}${j}`, 2) === 0).join(',');
   } else {
-    r.totalPrice = round((area * salePrice(cityId, 9000 + ((i * 411) % 20000))) / 10000, i % 2 ? 1 : 0);
-    // the unit price is the one the total and the area give, to the fen
-    r.price = round((r.totalPrice * 10000) / area, 2);
+    r.totalPrice = round((area * salePrice(cityId, 9000 + ((k * 411) % 20000))) / 10000, i % 2 ? 1 : 0);
+    // the unit price is the one the total and the area give, to the yuan
+    r.price = Math.round((r.totalPrice * 10000) / area);
   }
-  // premises that name no price, and two that name no area
+  // premises that name no price, and two that name no area (nor so a unit price)
   if (i === 3) delete r.price;
-  if (i === 4 || i === 6) delete r.area;
+  if (i === 4 || i === 6) {
+    delete r.area;
+    if (!rent) delete r.price;
+  }
   if (i % 8 === 0) r.isTop = true;
   return r;
 }
 
-function project(city, i, places, consultants) {
-  const cityId = city.cityId;
-  const regions = places.newRegions.filter((r) => r.cityId === cityId);
-  const region = regions[i % regions.length];
-  const circles = places.newCircles.filter((s) => s.regionId === region.regionId);
-  const circle = circles.length ? circles[i % circles.length] : null;
+const PROJECT_SUFFIXES = ['·云著', '·悦府', '·天境', '·御园', '·星城', '·公园里'];
+const PHASES = ['', '二期', '三期'];
+
+/**
+ * The name, new-build region and circle of a city's project `i`: a name that begins with a place
+ * stands in the region of that place (by its circle when one is named after it); a place word with no
+ * region of its own gives way to a developer's name. No two projects of a city share a name.
+ */
+function projectPlace(cityId, i, places, taken) {
   const words = ESTATE_WORDS[cityId];
-  const name = `${words.pre[(i * 5) % 16]}${['·云著', '·悦府', '·天境', '·御园', '·星城', '·公园里'][i % 6]}`;
+  const regions = places.newRegions.filter((r) => r.cityId === cityId);
+  const brands = words.pre.filter((w) => !placeOfName(cityId, w) && !PLACE_WORDS_ANYWHERE.includes(w));
+  let pre = words.pre[(i * 5) % 16];
+  const fit = placeOfName(cityId, pre);
+  let region = regions[i % regions.length];
+  let circle = null;
+  const hostName = (r, c) => (c ? newCircleHost(cityId, r.name, c.name) : hostOf(cityId, r.name))?.name;
+  const circlesOf = (r) => places.newCircles.filter((c) => c.regionId === r.regionId);
+  if (fit) {
+    // by the circle named after the place, else in a region (and a circle of it) that lies in the place's district
+    const all = regions.flatMap((r) => circlesOf(r).map((c) => [r, c]));
+    const named = fit[1] ? all.find(([, c]) => c.name.startsWith(fit[1])) : null;
+    const inDistrict = all.filter(([r, c]) => hostName(r, c) === fit[0]);
+    const bare = regions.find((r) => !circlesOf(r).length && hostName(r, null) === fit[0]);
+    const at = named ?? inDistrict[i % (inDistrict.length || 1)] ?? (bare ? [bare, null] : null);
+    if (at) [region, circle] = at;
+    else pre = brands[i % brands.length];
+  } else {
+    const circles = circlesOf(region);
+    circle = circles.length ? circles[i % circles.length] : null;
+  }
+  // the first name of the place's words not taken yet: its own, another suffix, another phase, another developer
+  const prefixes = [pre, ...brands.slice(i % brands.length), ...brands.slice(0, i % brands.length)];
+  let name = '';
+  for (let j = 0; !name || taken.has(name); j++) {
+    const p = prefixes[Math.floor(j / 18) % prefixes.length];
+    name = `${p}${PROJECT_SUFFIXES[(i + j) % 6]}${PHASES[(Math.floor(i / 48) + Math.floor(j / 6)) % 3]}`;
+  }
+  taken.add(name);
+  return { region, circle, name };
+}
+
+function project(city, i, places, consultants, taken) {
+  const cityId = city.cityId;
+  const { region, circle, name } = projectPlace(cityId, i, places, taken);
   const id = `N${cityId}${pad(i + 1, 4)}`;
   // every project has one to four unit types; the first is on sale, except in one project in eight, which has none on sale
   const n = 1 + (i % 4);
@@ -406,11 +509,14 @@ function project(city, i, places, consultants) {
   for (let j = 0; j < n; j++) {
     const [huxing, jushi, juting, wei] = LAYOUTS[(i + j) % LAYOUTS.length];
     const saleStatus = j === 0 ? (i % 8 === 0 ? '待售' : '在售') : SALE_STATUS[(i + j) % 4];
-    const h = { id: `${id}-H${j + 1}`, name: `${'ABCD'[j]}户型`, huxing, jushi, juting, wei, area: 60 + jushi * 25 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
+    const h = { id: `${id}-H${j + 1}`, name: `${'ABCD'[j]}户型`, huxing, jushi, juting, wei, area: 22 + jushi * 28 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
     if (i % 3 === 0 && j === 0) h.vrImg = `/img/plan/xf/${cityId}/${pad(i + 1, 3)}-vr.jpg`;
     huxinglist.push(h);
   }
-  const schools = places.schools.filter((s) => s.regionId.startsWith(`S${cityId}`));
+  // the schools named are those of the school district of the district the project stands in
+  const host = circle ? newCircleHost(cityId, region.name, circle.name) : hostOf(cityId, region.name);
+  const sr = places.schoolRegions.find((x) => x.cityId === cityId && x.regionName === `${host?.name}学区`);
+  const schools = sr ? places.schools.filter((s) => s.regionId === sr.regionId) : [];
   const r = {
     id,
     houseId: id,
@@ -418,8 +524,8 @@ function project(city, i, places, consultants) {
     hsmid: id,
     houseType: 13,
     status: i === CLOSED_PROJECT ? 0 : 1,
-    name: `${name}${i >= 24 ? '二期' : ''}${i >= 48 ? '·三期' : ''}`,
-    pinYin: spell(`${name}${i >= 24 ? '二期' : ''}${i >= 48 ? '·三期' : ''}`),
+    name,
+    pinYin: spell(name),
     logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
     saleStatus: SALE_STATUS[i % SALE_STATUS.length],
     kprq: `2025-${pad(1 + (i % 12), 2)}-${pad(1 + ((i * 7) % 28), 2)}`,
@@ -432,7 +538,7 @@ function project(city, i, places, consultants) {
     huxinglist,
     ts: features(PROJECT_TAGS, i, 1 + (i % 4)),
     tags: features(PROJECT_TAGS, i + 3, i % 3),
-    schoolList: i % 4 === 0 ? [{ schoolName: schools[i % schools.length].schoolName }] : [],
+    schoolList: i % 4 === 0 && schools.length ? [{ schoolName: schools[i % schools.length].schoolName }] : [],
     yhhd: i % 3 === 1 ? `首付${10 + (i % 3) * 5}%起` : '',
     wylbName: WYLB[i % WYLB.length],
     viewNum: 50 + mix(i, `view${cityId}`, 3000),
@@ -441,19 +547,25 @@ function project(city, i, places, consultants) {
   };
   if (circle) Object.assign(r, { shopMapId: circle.shopMapId, shopMapName: circle.name });
   if (i % 10 === 3) r.avgPrice = 0;
-  else if (i % 10 !== 7) r.avgPrice = i === 1 && cityId !== '4' ? 23500 : salePrice(cityId, 8000 + ((i * 577) % 20000)) + (i % 6 === 2 ? 0.5 : 0);
+  else if (i % 10 !== 7) r.avgPrice = salePrice(cityId, 8000 + (((i + SPREAD_SHIFT[cityId]) * 577) % 20000));
   return r;
 }
 
-function overseas(i) {
-  const country = countries.filter((c) => Array.isArray(c.city) && c.city.length)[i % 4];
-  const city = country.city[i % country.city.length];
+/**
+ * Overseas project `i`: two in three in the four countries the filter lists first, the others one by
+ * one in every other country, so each country shown has projects (柬埔寨, with no city list, in none of its cities).
+ */
+function overseas(i, all) {
+  const main = all.filter((c) => Array.isArray(c.city) && c.city.length).slice(0, 4);
+  const rest = all.filter((c) => !main.includes(c));
+  const country = i % 3 === 2 ? rest[Math.floor(i / 3) % rest.length] : main[(i - Math.floor(i / 3)) % 4];
+  const city = country.city?.length ? country.city[i % country.city.length] : { id: null, name: '' };
   const price = i % 5 === 0 ? 85 : round(60 + ((i * 37) % 400) + (i % 2) * 0.5, 1);
   return {
     shortNumber: 1001 + i,
     id: `O${pad(i + 1, 4)}`,
     title: `${country.name}${city.name}${OVERSEAS_WORDS[i % OVERSEAS_WORDS.length]}${i % 4 === 0 ? ' 永久产权 可贷款 精装交付 拎包入住' : ''}`,
-    address: `${country.name} · ${city.name}`,
+    address: city.name ? `${country.name} · ${city.name}` : country.name,
     countryId: country.countryid,
     countryName: country.name,
     cityId: city.id,
@@ -498,7 +610,7 @@ function tie(w, kind, cityId, sort, e, record, agent) {
 function partPlaces(w) {
   w.places = regionRows();
   for (const k of ['districts', 'circles', 'newRegions', 'newCircles']) for (const p of w.places[k]) p.pinYin = spell(p.name);
-  w.countries = countries;
+  w.countries = [...countries, ...moreCountries()];
   w.cities = [...mainCities.map((c) => ({ ...c, full: MAIN_CITIES.includes(c.cityId) })), ...pickerCities.map((c) => ({ ...c, imUrl: '', full: false }))];
   w.members = members;
 }
@@ -534,7 +646,12 @@ function partListings(w) {
     const city = w.cities.find((c) => c.cityId === cityId);
     const estates = w.estates.filter((e) => e.cityId === cityId);
     const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
-    estates.forEach((e, i) => w.listings.push(row('plot', cityId, i, e, estateRecord(i, e))));
+    estates.forEach((e, i) => {
+      const rec = estateRecord(i, e);
+      // the estate's average, which its homes' prices follow
+      e.avg = rec.ershouAvgPrice ?? null;
+      w.listings.push(row('plot', cityId, i, e, rec));
+    });
     for (let i = 0; i < PER_KIND; i++) {
       const e = estates[(i * 7) % estates.length];
       tie(w, 11, cityId, i, e, baseSale(cityId, i, e), agents[i]);
@@ -563,14 +680,15 @@ function partListings(w) {
       if (edge === 1) delete rec.location;
     }
     const consultants = w.agents.filter((a) => a.role === 'consultant' && a.cityId === cityId);
+    const taken = new Set();
     for (let i = 0; i < PROJECTS_PER_CITY; i++) {
-      const p = project(city, i, w.places, consultants);
+      const p = project(city, i, w.places, consultants, taken);
       w.listings.push({ ...row(13, cityId, i, null, p), regionId: p.regionId, shopMapId: p.shopMapId ?? null });
     }
     for (const a of agents) w.listings.push(row('agent', cityId, agents.indexOf(a), w.estates.find((e) => e.regionId === a.regionId), a));
     consultants.forEach((a, i) => w.listings.push({ ...row('consultant', cityId, i, null, a), regionId: a.regionId }));
   }
-  for (let i = 0; i < PER_KIND; i++) w.listings.push(row('overseas', '0', i, null, overseas(i)));
+  for (let i = 0; i < PER_KIND; i++) w.listings.push(row('overseas', '0', i, null, overseas(i, w.countries)));
 }
 
 /**
@@ -583,7 +701,7 @@ function partEstateEdges(w) {
   const cityId = '1';
   const estates = w.estates.filter((e) => e.cityId === cityId);
   const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
-  const names = ['湘江雅苑', '麓谷静园'];
+  const names = EDGE_ESTATES;
   names.forEach((name, j) => {
     const like = estates[j === 0 ? 3 : 0];
     const stressId = `P${cityId}${pad(PER_KIND + 1 + j, 3)}`;
@@ -592,6 +710,17 @@ function partEstateEdges(w) {
     w.listings.push(row('plot', cityId, PER_KIND + j, e, { ...estateRecord(PER_KIND + j, e), zufangcount: 0 }));
     if (j === 0) for (let k = 0; k < 3; k++) tie(w, 12, cityId, RENTALS_PER_CITY + k, e, rental(cityId, RENTALS_PER_CITY + k, e, w.today), agents[k]);
   });
+}
+
+/** Tags name only what is near: "近地铁" on the homes of an estate with a station, "学区房" of one with a school. */
+function partNearTags(w) {
+  const estates = new Map(w.estates.map((e) => [e.stressId, e]));
+  for (const r of w.listings) {
+    if (!LISTING_KINDS.includes(r.kind)) continue;
+    const e = estates.get(r.stressId);
+    const wrong = (f) => (f === '近地铁' && !e?.zhanid) || (f === '学区房' && !e?.schoolId);
+    for (const k of ['features', 'finalFeatures']) if (Array.isArray(r.record[k])) r.record[k] = r.record[k].filter((f) => !wrong(f));
+  }
 }
 
 /** Figures that count records: an estate's homes for sale and to let, an agent's listings. */
@@ -661,6 +790,7 @@ export const PARTS = [
   partAgents,
   partListings,
   partEstateEdges,
+  partNearTags,
   partRentals,
   partPinnedReviews,
   partCompare,

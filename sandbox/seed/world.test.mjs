@@ -247,10 +247,10 @@ describe('the world', () => {
       expect(rentals.filter((r) => !r.location)).toHaveLength(1);
       expect(rentals.filter((r) => !r.belongerId)).toHaveLength(1);
       expect(rentals.every((r) => r.houseId === r.hsmid && Array.isArray(r.rentIncludes) && typeof r.floor === 'number')).toBe(true);
-      // the showcase: 2500 a month, the middle of the three two-room rentals of its estate
+      // the showcase: the middle of the three two-room rentals of its estate (长沙 2500 a month)
       const show = rentals.find((r) => r.hsmid === `R${cityId}0059`);
       const layout = rentals.filter((r) => r.stressId === show.stressId && r.roomNumber === 2).map((r) => r.price);
-      expect([show.price, Math.min(...layout), Math.max(...layout)]).toEqual([2500, 2100, 3300]);
+      expect([show.price, Math.min(...layout), Math.max(...layout)]).toEqual({ 1: [2500, 2100, 3300], 2: [2800, 2400, 3600], 4: [6500, 5600, 8200] }[cityId]);
       for (const kind of ['11', '21', '22', '31', '32']) expect(of(kind).every((r) => r.houseId && r.belongerId && r.stressId), kind).toBe(true);
       const projects = of('13');
       expect(projects.length).toBeGreaterThanOrEqual(100);

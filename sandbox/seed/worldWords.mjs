@@ -16,7 +16,7 @@ export const ESTATE_WORDS = {
 };
 export const SURNAMES = ['张', '王', '李', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙'];
 export const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '强', '洋', '艳', '杰', '婷', '军', '勇', '霞', '涛', '明'];
-export const DECORATION = ['精装', '简装', '毛坯', '豪装'];
+export const DECORATION = ['精装修', '普通装修', '毛坯', '豪华装修'];
 export const ORIENTATION = ['南北', '南', '东南', '东', '西南'];
 export const SALE_FEATURES = ['满五唯一', '近地铁', '随时看房', '全景看房', '视频看房', '学区房', '满二', '7日上新', '电梯房'];
 export const RENT_FEATURES = ['拎包入住', '近地铁', '随时看房', '押一付一', '精装修', '独立卫生间', '全景看房', '有阳台'];

@@ -75,8 +75,7 @@ function detailKeys(r, i, station, now) {
   const at = (days) => now.getTime() + days * DAY;
   const huxinglist = (r.huxinglist ?? []).map((h, j) => ({
     ...h,
-    // one unit type gives its area as a text that is no number
-    area: i === 2 && j === 0 ? 'abc' : String(h.area),
+    area: String(h.area),
     imgs: [{ imgPath: `/img/plan/xf/${r.cityId}/${pad(i + 1, 3)}-${j + 1}.jpg` }],
     ...(i % 5 === 1 && j === 0 ? { vrVideo: `/img/video/xf/${r.cityId}/${pad(i + 1, 3)}.mp4` } : {}),
   }));
@@ -84,7 +83,7 @@ function detailKeys(r, i, station, now) {
     imgs: [{ imgPath: r.logo }, { imgPath: `/img/house/xf/${r.cityId}/${pad(i + 1, 3)}-2.jpg` }, { imgPath: `/img/house/xf/${r.cityId}/${pad(i + 1, 3)}-3.jpg` }],
     huxinglist,
     dt: station?.xianlu_name ?? null,
-    zxName: ['毛坯', '精装修', '简装'][i % 3],
+    zxName: ['毛坯', '精装修', '普通装修'][i % 3],
     rjl: (1.8 + (i % 5) * 0.3).toFixed(1),
     kfs: `${r.regionName ?? ''}置业有限公司`,
     wyf: (1.5 + (i % 4) * 0.5).toFixed(1),

@@ -45,7 +45,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
     <div
       className="bottom-broker bottom-broker-bottom-broker">
       <div
-        role="button"
+        role="button" {...pressable}
         {...pressable}
         className="bottom-broker-agent bottom-broker-agent-2"
         onClick={() => void Router.push(MineRouter.AgentDetailPage({ id: belongerId }))}

@@ -86,7 +86,7 @@ export function MoreView({ height, width, children, isOpen = true, onTap, onStat
         <div style={{ height, width }}>{children}</div>
       </div>
       <div className="more-view-div-1"
-        role="button"
+        role="button" {...pressable}
         {...pressable}
         onClick={toggle}
       >

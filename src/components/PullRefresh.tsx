@@ -3,6 +3,9 @@ import './pullRefresh.css';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
+/** The texts of a list's pull: those the UI library's own pull-to-refresh shows. */
+export const LIST_PULL_TEXT: Record<PullStatus, string> = { pulling: '下拉刷新', canRelease: '释放立即刷新', refreshing: '加载中...', complete: '刷新成功' };
+
 /** height of the head (px), and how far the content must come down before letting go reloads */
 const HEAD = 40;
 const THRESHOLD = 60;
@@ -58,7 +61,6 @@ export function PullRefresh({ onRefresh, renderText, children }: { onRefresh: ()
         pulling = true;
         setDragging(true);
       }
-      if (e.cancelable) e.preventDefault();
       set(Math.max(0, dy / 2));
     };
     const onEnd = () => {
@@ -89,8 +91,13 @@ export function PullRefresh({ onRefresh, renderText, children }: { onRefresh: ()
           }, COMPLETE_MS);
         });
     };
+    // the listeners stay passive, so the browser never waits for script to scroll: a box at its top
+    // neither scrolls further nor hands the pull on to the page (no overscroll), which is what
+    // cancelling the move used to prevent
+    const box = scroller();
+    if (box) box.style.overscrollBehaviorY = 'none';
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchmove', onMove, { passive: true });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
     return () => {

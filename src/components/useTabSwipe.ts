@@ -11,6 +11,23 @@ export function tabStepOf(dx: number, dy: number): 1 | -1 | null {
 }
 
 /**
+ * Whether a touch that starts at `target` is not the tab view's own: it lies in something that scrolls
+ * sideways itself (a wide table, a row of chips) between it and the tab view `view`, or outside the
+ * view's box altogether (a panel or a picker drawn in a portal of the view's tree). Such a slide
+ * moves that, not the tabs.
+ */
+export function inSidewaysScroller(target: EventTarget | null, view: Element): boolean {
+  if (!(target instanceof Node) || !view.contains(target)) return true;
+  for (let el = target instanceof Element ? target : null; el && el !== view; el = el.parentElement) {
+    if (el.scrollWidth > el.clientWidth + 1) {
+      const x = getComputedStyle(el).overflowX;
+      if (x === 'auto' || x === 'scroll') return true;
+    }
+  }
+  return false;
+}
+
+/**
  * Touch handlers for a tab view that moves to the next or the previous tab on a sideways swipe:
  * spread them on the view; `onStep` gets the step when the finger lifts.
  */
@@ -19,7 +36,7 @@ export function useTabSwipe(onStep: (step: 1 | -1) => void): { onTouchStart: (e:
   return {
     onTouchStart: (e) => {
       const t = e.touches[0];
-      touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+      touch.current = t && !inSidewaysScroller(e.target, e.currentTarget) ? { x: t.clientX, y: t.clientY } : null;
     },
     onTouchEnd: (e) => {
       const from = touch.current;
@@ -30,4 +47,15 @@ export function useTabSwipe(onStep: (step: 1 | -1) => void): { onTouchStart: (e:
       if (step !== null) onStep(step);
     },
   };
+}
+
+/**
+ * `useTabSwipe` for a view of `count` tabs showing tab `index`: a swipe chooses the next or the
+ * previous tab, and nothing past the first or the last.
+ */
+export function useTabSwipeIndex(index: number, count: number, choose: (i: number) => void): ReturnType<typeof useTabSwipe> {
+  return useTabSwipe((step) => {
+    const next = index + step;
+    if (next >= 0 && next < count) choose(next);
+  });
 }

@@ -93,7 +93,7 @@ export const conf = {
   ALIPAY_PID: setting('VITE_ALIPAY_PID', '2088000000000000'),
   ALIPAY_SIGN: setting('VITE_ALIPAY_SIGN', '123456789'),
   /** the platform's web site (terms pages "web/info/zhengce" and "web/info/xieyi") */
-  WEB_URL: setting('VITE_WEB_URL', 'https://m.example-cs.cn/'),
+  WEB_URL: base('VITE_WEB_URL', '/'),
   /** stand-in servers of the outside login vendors (carrier one-click, WeChat, QQ, Alipay, Apple) */
   STAND_IN_URL: base('VITE_STAND_IN_URL', '/console/stand/'),
   /** account name (gh_ id) of the app's own WeChat mini program */

@@ -9,6 +9,7 @@ import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgen
 import type { Json } from './pictures';
 import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
+import { useSectionFailed } from './sectionRetry';
 
 const ACCENT = 'var(--c-blue)';
 
@@ -67,6 +68,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const [topFolded, setTopFolded] = useState(true);
   const liking = useRef(new Set<number>());
   const alive = useRef(true);
+  const sectionFailed = useSectionFailed();
 
   useEffect(() => {
     alive.current = true;
@@ -96,7 +98,8 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
           );
           if (alive.current) setCounts(got);
         } catch {
-          // no reviews: the section stays hidden
+          // no reviews: the section stays hidden, or offers "重试" where the page lets it
+          if (alive.current) sectionFailed();
         }
       })();
     }

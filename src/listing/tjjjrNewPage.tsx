@@ -10,6 +10,7 @@ import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgen
 import type { Json } from './pictures';
 import './tjjjrNewPage.css';
 import { pressable } from '../tools/a11y';
+import { useSectionFailed } from './sectionRetry';
 
 /** A role of an agent on the listing. */
 interface Role {
@@ -56,6 +57,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
   const roles = useRef(new Map<number, Role>());
   const scores = useRef(new Map<number, unknown>());
   const alive = useRef(true);
+  const sectionFailed = useSectionFailed();
 
   useEffect(() => {
     alive.current = true;
@@ -82,7 +84,8 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
         const page = await s.gettjBelongerAll(ids);
         if (alive.current) setAgents(Array.isArray(page?.obj?.content) ? page.obj.content : []);
       } catch {
-        // no agents: the section stays empty
+        // no agents: the section stays empty, or offers "重试" where the page lets it
+        if (alive.current) sectionFailed();
       }
     })();
     return () => {

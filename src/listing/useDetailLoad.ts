@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { analytics } from '../platform/analytics';
+import { network } from '../platform/network';
 import { esfService } from '../services/esfService';
 import { HouseServie } from '../services/houseService';
 import { HelpService } from '../states/City';
@@ -23,7 +24,9 @@ export interface DetailParams {
  * What a listing detail page loads: the listing (the list record as it is, else by id), its page view,
  * its agent (by the pinning agent for a pinned listing, else by the listing's number; the customer
  * service stands in when none is named or the request fails), the member's visit and the campaign
- * advert. A failed listing load sets `failed`; `getDetails` tries again.
+ * advert. A failed listing load sets `failed`; `getDetails` tries again. An agent request that failed
+ * is asked again by `retryAgent` (a section's "重试") and when the network returns; the agent then
+ * takes the customer service's place.
  */
 export function useDetailLoad(params: DetailParams | null | undefined, kind: DetailKind, placeholder: Readonly<Agent>, o: { advert?: boolean } = {}) {
   const wantsAdvert = o.advert ?? true;
@@ -37,6 +40,8 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   const [advert, setAdvert] = useState<Json>({});
   const [pageProps, setPageProps] = useState<Json>({});
   const alive = useRef(true);
+  /** asks for the listing's agent again; set once the listing is there and its agent request failed */
+  const agentAgain = useRef<(() => void) | null>(null);
 
   const getDetails = useCallback(async () => {
     setFailed(false);
@@ -66,20 +71,28 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
     // a pin that names the agent who pinned it (`topData`) is that agent's listing
     const pin = isMap(res?.topData) ? res.topData : null;
     const ownAgent = given(pin?.belongerId) ? pin?.belongerId : given(res?.belongerId) ? res?.belongerId : record.belongerId;
-    const ask = retryOnce(() => (isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber)));
-    ask
-      .then((r) => {
-        if (alive.current) setAgent(isMap(r?.obj) ? (r.obj as Agent) : { ...placeholder });
-      })
-      .catch(() => {
-        // no agent: the customer service stands in, and the page scrolls all the same
-        if (alive.current) setAgent({ ...placeholder });
-      });
+    const askAgent = () => {
+      agentAgain.current = null;
+      retryOnce(() => (isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber)))
+        .then((r) => {
+          if (alive.current) setAgent(isMap(r?.obj) ? (r.obj as Agent) : { ...placeholder });
+        })
+        .catch(() => {
+          // no agent: the customer service stands in, and the page scrolls all the same; a retry may bring the agent
+          if (!alive.current) return;
+          agentAgain.current = askAgent;
+          setAgent((a) => a ?? { ...placeholder });
+        });
+    };
+    askAgent();
     const memberId = session.member().memberId;
     if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.hsmid, memberId).catch(() => undefined);
     // the first page view only: a retry after a failure starts here again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the network returns: an agent that failed is asked for again
+  useEffect(() => network.onChange((state) => void (state.connected && agentAgain.current?.())), []);
 
   useEffect(() => {
     alive.current = true;
@@ -101,5 +114,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
     };
   }, [getDetails, wantsAdvert]);
 
-  return { res, isTop, listing, failed, agent, advert, pageProps, getDetails, alive };
+  const retryAgent = useCallback(() => agentAgain.current?.(), []);
+
+  return { res, isTop, listing, failed, agent, advert, pageProps, getDetails, alive, retryAgent };
 }

@@ -1,7 +1,8 @@
 /**
  * The face-liveness check: the phone's liveness SDK films the face and answers one picture of it as
- * Base64. The web has no such SDK: the stand-in shows the camera's two buttons, "拍摄" (a JPEG frame
- * of its own) and "取消" (the check abandoned), unless a test preset the answer.
+ * Base64. The web has no such SDK: the stand-in shows the camera's view with what to do, a frame
+ * for the face and two buttons, "拍摄" (a JPEG frame of its own) and "取消" (the check abandoned),
+ * unless a test preset the answer.
  */
 import { exposeStand } from './stand';
 
@@ -29,7 +30,23 @@ function standInCamera(): Promise<string> {
   return new Promise((resolve, reject) => {
     const box = document.createElement('div');
     box.className = 'face-liveness';
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-modal', 'true');
+    box.setAttribute('aria-label', '人脸识别');
     Object.assign(box.style, { position: 'fixed', inset: '0', zIndex: '2500', background: '#000', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', gap: '16px', paddingBottom: '48px' });
+    const title = document.createElement('div');
+    title.className = 'face-liveness-title';
+    title.textContent = '人脸识别';
+    Object.assign(title.style, { position: 'absolute', top: '48px', left: '0', right: '0', textAlign: 'center', color: '#fff', fontSize: '20px', fontWeight: '700' });
+    // the frame the face goes in, and what to do
+    const frameBox = document.createElement('div');
+    frameBox.setAttribute('aria-hidden', 'true');
+    Object.assign(frameBox.style, { position: 'absolute', top: '110px', left: '50%', width: '200px', height: '250px', marginLeft: '-100px', border: '3px dashed #2cadd7', borderRadius: '50%' });
+    const hint = document.createElement('p');
+    hint.className = 'face-liveness-hint';
+    hint.textContent = '请正对手机，保持光线充足，将面部置于框内，点击“拍摄”完成人脸识别';
+    Object.assign(hint.style, { margin: '0 24px 8px', color: '#fff', fontSize: '15px', lineHeight: '1.6', textAlign: 'center' });
+    box.append(title, frameBox, hint);
     const button = (text: string, onTap: () => void) => {
       const b = document.createElement('button');
       b.type = 'button';
@@ -44,6 +61,7 @@ function standInCamera(): Promise<string> {
     button('拍摄', () => resolve(frame()));
     button('取消', () => reject(new Error('liveness check abandoned')));
     document.body.appendChild(box);
+    box.querySelector('button')?.focus();
   });
 }
 

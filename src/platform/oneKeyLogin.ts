@@ -328,7 +328,8 @@ export class OneKeyLoginManager {
       a.textContent = part.text;
       a.style.color = l.privacy.link;
       a.style.textDecoration = 'underline';
-      if (part.url && /^https:\/\//.test(part.url)) {
+      // a terms page over https, or on the page's own origin (the platform's web site in development)
+      if (part.url && (/^https:\/\//.test(part.url) || part.url.startsWith(location.origin + '/'))) {
         a.href = part.url;
         a.target = '_blank';
         a.rel = 'noopener noreferrer';

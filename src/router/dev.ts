@@ -1,4 +1,6 @@
-import { page, type PageObject } from './page';
+import { pagesOf, type PageObject } from './page';
+
+const page = pagesOf('dev');
 
 /**
  * Pages that only the browser tests and the cell bench open (`#/__dev/Name` opens the file Name.tsx under

@@ -1,5 +1,7 @@
-import { page, type PageObject } from './page';
+import { pagesOf, type PageObject } from './page';
 import { shellPage } from './shell';
+
+const page = pagesOf('home');
 
 /** Pages of the home area. */
 export const HomeRouter = {

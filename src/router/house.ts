@@ -1,5 +1,7 @@
-import { page, type PageObject } from './page';
+import { pagesOf, type PageObject } from './page';
 import type { SplotSearchType } from '../config/SplotSearchType';
+
+const page = pagesOf('house');
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,6 @@
-import { page, type PageObject } from './page';
+import { pagesOf, type PageObject } from './page';
+
+const page = pagesOf('houseSearch');
 
 /** Pages of the house search. */
 export const HouseSearchRouter = {

@@ -1,4 +1,6 @@
-import { page, type PageObject } from './page';
+import { pagesOf, type PageObject } from './page';
+
+const page = pagesOf('message');
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,7 @@
-import { page, type PageObject } from './page';
+import { pagesOf, type PageObject } from './page';
 import { area } from './pact';
+
+const page = pagesOf('mine');
 
 type Json = Record<string, unknown>;
 

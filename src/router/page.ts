@@ -3,6 +3,12 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 /** A page to open: its fixed page name, how to load its screen, and the arguments its builder gave it. */
 export interface PageObject<P extends object = Record<string, unknown>> {
   readonly pageName: string;
+  /**
+   * What the page's screen is kept under once loaded: the area and the page name. Page names repeat
+   * across areas (the community home and the entrust form's estate picker are both `Community`), so
+   * the name alone would hand one area's screen to the other.
+   */
+  readonly screen: string;
   readonly load: () => Promise<{ default: ComponentType<any> }>;
   readonly props: P;
   /** address shown for this page (named routes); "#/" + pageName when absent */
@@ -14,14 +20,21 @@ export function routeName(p: Pick<PageObject, 'pageName'>): string {
   return '/' + p.pageName;
 }
 
-export function page<P extends object>(
-  pageName: string,
-  load: () => Promise<{ default: ComponentType<any> }>,
-  props: P = {} as P,
-  path?: string,
-): PageObject<P> {
-  return { pageName, load, props, path };
+type PageMaker = <P extends object>(pageName: string, load: () => Promise<{ default: ComponentType<any> }>, props?: P, path?: string) => PageObject<P>;
+
+/** The page maker of one area (a route table, a component's own page): its screens are kept under `area/pageName`. */
+export function pagesOf(area: string): PageMaker {
+  return <P extends object>(pageName: string, load: () => Promise<{ default: ComponentType<any> }>, props: P = {} as P, path?: string): PageObject<P> => ({
+    pageName,
+    screen: area + '/' + pageName,
+    load,
+    props,
+    path,
+  });
 }
+
+/** A page of no particular area (the start, the shell): kept under its page name. */
+export const page: PageMaker = pagesOf('');
 
 type Loaded = { default: ComponentType<any> };
 
@@ -62,10 +75,10 @@ const screens = new Map<string, LazyExoticComponent<ComponentType<any>>>();
 const loaders = new Map<string, ReturnType<typeof rememberLoad>>();
 
 function loaderOf(p: PageObject<object>): ReturnType<typeof rememberLoad> {
-  let l = loaders.get(p.pageName);
+  let l = loaders.get(p.screen);
   if (!l) {
     l = rememberLoad(p.load);
-    loaders.set(p.pageName, l);
+    loaders.set(p.screen, l);
   }
   return l;
 }
@@ -83,25 +96,25 @@ export function preloadScreen(p: PageObject<object>): Promise<void> {
     );
 }
 
-/** The screen component of a page, loaded once per page name. */
+/** The screen component of a page, loaded once per screen key (area and page name). */
 export function screenOf(p: PageObject<object>): LazyExoticComponent<ComponentType<any>> {
-  let s = screens.get(p.pageName);
+  let s = screens.get(p.screen);
   if (!s) {
     s = lazyLoaded(loaderOf(p));
-    screens.set(p.pageName, s);
+    screens.set(p.screen, s);
   }
   return s;
 }
 
 /** Forgets a page's screen component (its retry): the next showing makes a new one, and a code that failed to load is asked for again. */
-export function forgetScreen(p: Pick<PageObject, 'pageName'>): void {
-  screens.delete(p.pageName);
+export function forgetScreen(p: Pick<PageObject, 'screen'>): void {
+  screens.delete(p.screen);
 }
 
 /**
  * A page opened anew whose code is not there yet: a screen that failed before (opened offline, then
  * left with "返回") is not kept, so the new page asks for its code again; a load under way is joined.
  */
-export function freshScreen(p: Pick<PageObject, 'pageName'>): void {
-  if (!loaders.get(p.pageName)?.loaded()) screens.delete(p.pageName);
+export function freshScreen(p: Pick<PageObject, 'screen'>): void {
+  if (!loaders.get(p.screen)?.loaded()) screens.delete(p.screen);
 }

@@ -1,4 +1,6 @@
-import { page, type PageObject } from './page';
+import { pagesOf, type PageObject } from './page';
+
+const page = pagesOf('plot');
 
 type Json = Record<string, unknown>;
 

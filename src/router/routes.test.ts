@@ -253,6 +253,25 @@ describe('route tables', () => {
     }
   });
 
+  it('no two pages share a screen key: a key always loads the one screen of one page name', () => {
+    // the screen a page loads: its page name and the code of its loader (the module, and for a shared
+    // chunk the export picked by the name)
+    const screenOfRow = (p: PageObject) => p.pageName + ' ' + String(p.load);
+    const byKey = new Map<string, Set<string>>();
+    for (const [router, name, args] of TABLE) {
+      const p = build(router, name, args);
+      const seen = byKey.get(p.screen) ?? new Set<string>();
+      seen.add(screenOfRow(p));
+      byKey.set(p.screen, seen);
+    }
+    for (const [key, screens] of byKey) expect([...screens], `${key} is kept for two pages`).toHaveLength(1);
+    // the community home and the entrust form's estate picker share the page name, not the screen
+    const home = build('HomeRouter', 'communityHomePage', []);
+    const picker = build('MineRouter', 'CommunityPage', []);
+    expect(home.pageName).toBe(picker.pageName);
+    expect(home.screen).not.toBe(picker.screen);
+  });
+
   it('two calls give two page objects that never share a default map or list', () => {
     const a = outcome('HouseRouter', 'XfListPage', []).props as { params: object };
     const b = outcome('HouseRouter', 'XfListPage', []).props as { params: object };

@@ -1,4 +1,6 @@
-import { page, type PageObject } from './page';
+import { pagesOf, type PageObject } from './page';
+
+const page = pagesOf('tools');
 
 /** Shared tool pages (the in-app web page, the video page). */
 export const ToolsRouter = {

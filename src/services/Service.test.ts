@@ -6,6 +6,7 @@ import { User } from '../states/User';
 import { showpop } from '../tools/showpop';
 import { preferences } from '../platform/preferences';
 import { conf } from '../config/conf';
+import { forgetToasts, toldToasts } from '../test/toasts';
 
 type Handler = (url: string, init: RequestInit) => Response | Promise<Response>;
 let handler: Handler;
@@ -33,7 +34,8 @@ afterEach(() => {
   setExpiredLoginHandler(null);
 });
 
-const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
+// each toast told, though a new one takes the place of the one on show
+const toasts = toldToasts;
 
 describe('Service.send reply envelope', () => {
   it.each([
@@ -68,10 +70,12 @@ describe('Service.send reply envelope', () => {
     expect(toasts()).toEqual(['手机号错误', '服务器错误', TRANSPORT_FAILURE_TEXT]);
     // a toast of a text still shown is not repeated: each case below starts with none shown
     document.body.innerHTML = '';
+    forgetToasts();
     handler = () => json({ status: 200 }, 500);
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'transport' });
     expect(toasts()).toEqual(['服务器错误']);
     document.body.innerHTML = '';
+    forgetToasts();
     handler = () => new Response('<html>', { status: 200 });
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'decode' });
     await expect(Service.send('/api/x', { loading: false, error: false })).rejects.toMatchObject({ kind: 'decode' });

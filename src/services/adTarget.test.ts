@@ -19,12 +19,16 @@ describe('advert targets', () => {
     ['tel:10086', 'nothing'],
     ['', 'nothing'],
     ['房价走势', 'label'],
+    ['/web/tools/tax', 'web'],
+    ['//outside.example.cn/x', 'label'],
   ])('%s → %s', async (target, want) => {
     const web = vi.spyOn(ToolsRouter, 'webViewPage');
     const label = vi.spyOn(RouterConfig, 'stringGetWidget');
     await getAdTargetWidget(target);
     expect(web).toHaveBeenCalledTimes(want === 'web' ? 1 : 0);
-    if (want === 'web') expect(web.mock.calls[0][0]).toEqual({ url: target, showToolBar: true, padStatusBar: true });
+    // a path is a page of the platform's web site
+    const url = target.startsWith('/') ? new URL(target, conf.WEB_URL).toString() : target;
+    if (want === 'web') expect(web.mock.calls[0][0]).toEqual({ url, showToolBar: true, padStatusBar: true });
     expect(label).toHaveBeenCalledTimes(want === 'label' ? 1 : 0);
     expect(Router.push).toHaveBeenCalledTimes(want === 'nothing' ? 0 : 1);
   });

@@ -1,7 +1,8 @@
 /**
  * Advertisement targets: the one place that turns the target text of an advert, banner or menu
  * entry into an opened page. A web address opens in the in-app web page, but only over https (or on
- * the platform's own origin, the sandbox in development); "shareHelp" opens the red-packet campaign;
+ * the platform's own origin, the sandbox in development); a path ("/web/tools/tax") is a page of the
+ * platform's web site (`WEB_URL`) and opens the same way; "shareHelp" opens the red-packet campaign;
  * a named route (with an optional query, "Esf?vr=1") opens that route; any other text is a menu
  * label for `stringGetWidget`.
  */
@@ -29,6 +30,15 @@ export function isAllowedWebUrl(url: string): boolean {
   }
 }
 
+/** The address of a path on the platform's web site; null when the setting names no site. */
+export function webSitePage(path: string): string | null {
+  try {
+    return new URL(path.replace(/^\/+/, ''), conf.WEB_URL).toString();
+  } catch {
+    return null;
+  }
+}
+
 async function openShareHelp(): Promise<void> {
   const userId = session.userId();
   const phone = session.current()?.phone;
@@ -47,6 +57,11 @@ async function openShareHelp(): Promise<void> {
 /** Open the target of an advert; resolves once the page is opened or the login started. */
 export async function getAdTargetWidget(target: string | null | undefined): Promise<void> {
   if (target == null || target === '') return;
+  if (target.startsWith('/') && !target.startsWith('//')) {
+    const page = webSitePage(target);
+    if (page && isAllowedWebUrl(page)) openWebPage(page);
+    return;
+  }
   if (target.startsWith('https://') || target.startsWith('http://')) {
     // plain http to outside hosts opens nothing
     if (isAllowedWebUrl(target)) openWebPage(target);

@@ -54,8 +54,8 @@ function askForSettings(): void {
   // asked once per start, however many callers look for the city
   if (permissionAsked) return;
   permissionAsked = true;
-  // the dialog library loads only when the question is asked
-  void queueDialog(StartDialog.location, () => import('../tools/libraryConfirm').then((m) => m.confirmWithLibrary('请去设置页面授予位置权限')),
+  // the question is the app's own light dialog, loaded only when asked: no dialog library on the start's path
+  void queueDialog(StartDialog.location, () => import('../tools/askDialog').then((m) => m.askDialog('请去设置页面授予位置权限')),
     // the city is looked for from any page that needs it
     { homeOnly: false },
   ).then((ok) => {

@@ -32,6 +32,22 @@ describe('the member lookup after a sign-in', () => {
     expect(lookup).toHaveBeenCalledTimes(2);
   });
 
+  it('counters that fail: the record is stored, the counters stay unknown and are owed; the next answer brings them', async () => {
+    Member.userInfo = { memberId: '100001' };
+    vi.spyOn(loginService, 'findById').mockResolvedValue({ status: 200, obj: record });
+    const counts = vi.mocked(mineService.getUserNum);
+    counts.mockRejectedValueOnce(new Error('500'));
+    await expect(refreshMember('100001', '13800138001')).rejects.toThrow('500');
+    expect(Member.userInfo).toMatchObject(record);
+    expect(Member.userInfo.viewCount).toBeUndefined();
+    await askMemberAgain();
+    expect(counts).toHaveBeenCalledTimes(2);
+    // a counter the answer leaves out is none, no longer unknown
+    expect(Member.userInfo).toMatchObject({ viewCount: 5, yuyueCount: 1, weituoCount: null });
+    await askMemberAgain();
+    expect(counts).toHaveBeenCalledTimes(2);
+  });
+
   it('an answer without a record is owed too; another user signed in meanwhile gets nothing of it', async () => {
     const lookup = vi.spyOn(loginService, 'findById').mockResolvedValueOnce({ status: 200 });
     await expect(refreshMember('100001', '13800138001')).rejects.toThrow();

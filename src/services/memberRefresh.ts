@@ -42,16 +42,25 @@ async function lookUp(userId: string, phone: string): Promise<void> {
     }
     throw e;
   });
-  const b = await counters;
+  let failed: unknown = null;
+  const b = await counters.catch((e: unknown) => {
+    failed = e ?? new Error('counters failed');
+    return null;
+  });
   const record = a.obj;
   if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error('no member record');
   const merged: Record<string, unknown> = { ...record };
-  const obj = (b.obj ?? {}) as Record<string, unknown>;
-  for (const k of COUNTER_KEYS) if (k in obj) merged[k] = obj[k];
-  if (owed?.userId === userId) owed = null;
+  if (b) {
+    const obj = (b.obj ?? {}) as Record<string, unknown>;
+    // the counters answered: one the reply leaves out is none (0), no longer unknown ("-")
+    for (const k of COUNTER_KEYS) merged[k] = obj[k] ?? null;
+  }
+  // counters that failed keep what is shown ("-" when none came yet) and stay owed
+  if (!failed && owed?.userId === userId) owed = null;
   // a member who signed out meanwhile is not brought back
   if (!mine()) return;
   session.updateMember(merged);
+  if (failed) throw failed;
 }
 
 /** Asks for an owed member lookup once more (one at a time); nothing when none is owed. */

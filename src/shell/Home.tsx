@@ -17,6 +17,7 @@ import { addRouteObserver, topRoute } from '../router/navigator';
 import { dialogPlaceChanged, setDialogPlace } from '../tools/dialogQueue';
 import { RetryBoundary } from '../router/RetryBoundary';
 import { session } from '../states/session';
+import { Spinner } from '../tools/Spinner';
 
 const MESSAGE_TAB = 2;
 const MINE_TAB = 3;
@@ -72,12 +73,12 @@ export default function Home() {
     // The start's work (and its code) waits until the shell is on show (the start builds it out of
     // sight), the home content has been drawn and its largest picture is in.
     void LaunchGate.whenSettled()
-      .then(() => Promise.all([import('./homeState'), import('./dialogs'), readyChatBinding()]))
-      .then(([{ HomeState: Work }, { askDialog, confirmDialog, showIncomingCall, showShakeTip }]) => {
+      .then(() => Promise.all([import('./homeState'), import('./dialogs'), import('../tools/askDialog'), readyChatBinding()]))
+      .then(([{ HomeState: Work }, { showIncomingCall, showShakeTip }, { askDialog }]) => {
         if (!live) return;
         state = new Work({
           onBadge: setBadge,
-          confirm: confirmDialog,
+          confirm: askDialog,
           askNotification: askDialog,
           showShakeTip: () => new Promise<void>((closed) => void showShakeTip(closed)),
           openCityPicker: () => Router.push('CityPickersPage'),
@@ -114,17 +115,33 @@ export default function Home() {
         {TAB_PAGES.map((t, i) =>
           visited[i] ? (
             <div key={t.label} data-tab-index={i} {...keptAlive(i !== index, 'home-tab')}>
-              <RetryBoundary onRetry={t.retry}>
-                <Suspense fallback={null}>
-                  <TabView view={t.View} props={t.props} />
-                </Suspense>
-              </RetryBoundary>
+              <TabSlot page={t} />
             </div>
           ) : null,
         )}
       </div>
       <HomeBar index={index} plays={plays} badge={badge} onTap={onTap} />
     </div>
+  );
+}
+
+/**
+ * One tab's place: the loading view while its code is on its way, then the screen, or "页面加载失败"
+ * with "重试" when the code failed or did not come within the head time-out.
+ */
+export function TabSlot({ page }: { page: Pick<TabPage, 'View' | 'retry' | 'props'> }) {
+  return (
+    <RetryBoundary onRetry={page.retry}>
+      <Suspense
+        fallback={
+          <div className="home-tab-loading">
+            <Spinner color="var(--adm-color-primary)" />
+          </div>
+        }
+      >
+        <TabView view={page.View} props={page.props} />
+      </Suspense>
+    </RetryBoundary>
   );
 }
 

@@ -6,11 +6,13 @@ import { page } from '../router/page';
 import { getShareParam, ShareTypes } from '../config/share';
 import { conf } from '../config/conf';
 import { initShareSDK, shareQQ, shareQQImg, shareRecord, shareWechatImg, shareWeixin, shareWXMiniApp } from './share';
+import { toldToasts } from '../test/toasts';
 
 let events: AnalyticsEvent[] = [];
 let off: () => void = () => undefined;
 const tick = () => new Promise((r) => setTimeout(r, 5));
-const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
+// each toast told, though a new one takes the place of the one on show
+const toasts = toldToasts;
 
 function onRoute(name: string) {
   resetNavigator();

@@ -38,14 +38,22 @@ function host(): HTMLElement {
 }
 
 /**
- * The app's one toast style: centred, 2.3 s, fading in and out. A second toast shows beside the
- * first; one with the text of a toast still shown adds nothing (the failures of a page's requests
- * that failed together are told once).
+ * The app's one toast style: centred, 2.3 s, fading in and out. One message shows at a time: a new
+ * text takes the place of the one on show (a success never stands over the failure before it); the
+ * text already on show adds nothing (the failures of a page's requests that failed together are told
+ * once).
  */
 export function showToast(text: string): void {
   if (typeof document === 'undefined') return;
   const shown = document.getElementById(HOST_ID);
-  if (shown) for (const t of shown.children) if (t.textContent === text && !(t as HTMLElement).dataset.leaving) return;
+  if (shown) {
+    for (const t of [...shown.children] as HTMLElement[]) {
+      if (t.dataset.leaving) continue;
+      if (t.textContent === text) return;
+      // the one on show goes at once: the new one stands in its place
+      t.remove();
+    }
+  }
   const box = document.createElement('div');
   box.className = 'app-toast';
   box.setAttribute('role', 'status');
@@ -66,7 +74,10 @@ export function showToast(text: string): void {
     opacity: '0',
     transition: `opacity ${FADE_MS}ms ease`,
   } satisfies Partial<CSSStyleDeclaration>);
-  host().appendChild(box);
+  const at = host();
+  // one fading out makes room at once too: two boxes never stand together
+  for (const t of [...at.children]) t.remove();
+  at.appendChild(box);
   requestAnimationFrame(() => {
     box.style.opacity = '1';
   });

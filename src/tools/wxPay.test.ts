@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { wxpayStand } from '../platform/wxpay';
 import { Pay, type WeChatPayArgs } from './wxPay';
+import { toldToasts } from '../test/toasts';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
-const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
+// each toast told, though a new one takes the place of the one on show
+const toasts = toldToasts;
 const args = (onPaySuccess = vi.fn()): WeChatPayArgs => ({
   appId: 'wx1',
   partnerId: 'p',

@@ -1,5 +1,6 @@
 /** The agents' console records and the member's answers to an agent (the phone consent, a chat lead). */
 import { ok, fail } from '../../envelope.mjs';
+import { body, id } from '../../writes.mjs';
 import { requireMember, requireOwn } from '../../auth.mjs';
 import { agentById as worldAgent, agentRecord as worldAgentRecord } from '../../seed/world.mjs';
 import { jsonBody } from '../../util.mjs';
@@ -46,7 +47,7 @@ export function agentConsoleRoutes(app, store) {
   });
 
   // the member's answer to an agent's phone request ({brokerId, memberId, isShowPhone}), or a chat lead
-  app.post('/console/api/microchat/record', async (req, reply) => {
+  app.post('/console/api/microchat/record', { schema: body({ memberId: id('会员', { nullable: true }), brokerId: id('经纪人', { nullable: true }) }) }, async (req, reply) => {
     const me = requireMember(req, reply);
     if (!me) return reply;
     const body = jsonBody(req.body) ?? {};

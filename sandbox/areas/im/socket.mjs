@@ -27,6 +27,8 @@ export function chatSocketRoutes(app, store) {
     dropAcks: new Map(),
     /** chat ids whose connections get no pings and no frames */
     muted: new Set(),
+    /** chat id → the time until which its upgrades are refused (an outage); '*' for every client */
+    outages: new Map(),
     timers: new Set(),
   };
 
@@ -286,7 +288,8 @@ export function chatSocketRoutes(app, store) {
       return;
     }
     const uid = new URL(req.url, 'http://x').searchParams.get('uid') ?? '';
-    if (takeCount(im.refuse, uid)) {
+    const outage = Math.max(im.outages.get(uid) ?? 0, im.outages.get('*') ?? 0);
+    if (takeCount(im.refuse, uid) || outage > Date.now()) {
       im.history.push({ id: im.nextConn++, uid, refused: true, openedAt: Date.now(), closedAt: Date.now() });
       socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;

@@ -15,6 +15,7 @@ export function chatTestControls(app, ctx, store, chat) {
     im.refuse.clear();
     im.dropAcks.clear();
     im.muted.clear();
+    im.outages.clear();
     for (const t of im.timers) clearTimeout(t);
     im.timers.clear();
     im.history = [...im.conns];
@@ -82,6 +83,29 @@ export function chatTestControls(app, ctx, store, chat) {
     const key = target(b) ?? '*';
     im.refuse.set(String(key), countOf(b));
     return { ok: true, chatId: key === '*' ? null : key, count: countOf(b) };
+  });
+
+  // an outage of `ms` milliseconds (1 to 300000): the open connections of an account ({all: true}:
+  // every client) are dropped without a close frame and every connection attempt is refused until it ends
+  app.post('/__test/im/outage', async (req, reply) => {
+    const b = bodyOf(req);
+    const t = target(b);
+    const ms = Number(b.ms);
+    if ((t == null && b.all !== true) || !Number.isInteger(ms) || ms < 1 || ms > 300000) {
+      return reply.code(400).send({ ok: false, error: 'name an account or all, and ms from 1 to 300000' });
+    }
+    const key = b.all === true ? '*' : String(t);
+    const until = Date.now() + ms;
+    im.outages.set(key, until);
+    let dropped = 0;
+    for (const c of [...im.conns]) {
+      if (key === '*' || c.chatId === t || String(c.uid) === String(t)) {
+        c.closeReason = 'outage';
+        c.ws.terminate();
+        dropped++;
+      }
+    }
+    return { ok: true, chatId: key === '*' ? null : t, until, dropped };
   });
 
   // drop the acknowledgements of the next `count` chat messages of an account

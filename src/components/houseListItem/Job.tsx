@@ -32,7 +32,7 @@ export const Job = memo(function Job({ portrait, name, level, address, saleCount
   return (
     <div className="hc-row" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id: belongerId }))}>
       <div className="hc-portrait">
-        <ImageLoader url={portrait} width={px(102)} height={px(102)} fit="cover" />
+        <ImageLoader url={portrait} width={px(102)} height={px(102)} fit="cover" fade={false} />
       </div>
       <div className="hc-main">
         <div className="hc-name-line">

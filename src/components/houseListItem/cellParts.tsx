@@ -9,12 +9,13 @@ import './cells.css';
 /**
  * The cover of a cell, cropped to fill its box (design units); `mark` is centred on it. A long list
  * asks only for the pictures near the screen (the browser's lazy loading), and a picture that comes
- * in while the list scrolls draws itself without a render.
+ * in while the list scrolls draws itself without a render, at once: a fade would make (and drop) a
+ * compositor layer for every picture of a scrolling list.
  */
 export const Cover = memo(function Cover({ url, width, height, mark }: { url?: string | null; width: number; height: number; mark?: ReactNode }) {
   return (
     <div className="hc-cover" style={{ width: `calc(var(--rpx) * ${width})`, height: `calc(var(--rpx) * ${height})` }}>
-      <ImageLoader url={url} width={px(width)} height={px(height)} fit="cover" />
+      <ImageLoader url={url} width={px(width)} height={px(height)} fit="cover" fade={false} />
       {mark != null && <div className="hc-mark">{mark}</div>}
     </div>
   );

@@ -8,7 +8,7 @@ import './rowParts.css';
 export function RowThumb({ url }: { url?: string | null }) {
   return (
     <div className="row-parts-div-1" style={{ borderRadius: px(10), width: px(220), height: px(141) }}>
-      <ImageLoader url={url} width={px(220)} height={px(141)} fit="cover" />
+      <ImageLoader url={url} width={px(220)} height={px(141)} fit="cover" fade={false} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './secti
 import './sections.css';
 import { NONE, unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
+import { useSectionFailed } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
 
@@ -32,6 +33,7 @@ export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
   const alive = useAlive();
   const [shopMapId] = useState(data.shopMapId);
   const [list, setList] = useState<Rec[]>([]);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     if (shopMapId === undefined || shopMapId === null || shopMapId === '') return;
     new esfService()
@@ -41,8 +43,8 @@ export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
         const obj = reply.obj;
         setList(Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : []);
       })
-      .catch(() => undefined);
-  }, [shopMapId, alive]);
+      .catch(() => alive() && sectionFailed());
+  }, [shopMapId, alive, sectionFailed]);
   if (list.length === 0) return null;
   return (
     <div className="es-section es-cnxh" data-section="cainixihao">

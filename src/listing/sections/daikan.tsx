@@ -9,6 +9,7 @@ import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
 import './daikan.css';
 import { pressable } from '../../tools/a11y';
+import { useSectionFailed } from '../sectionRetry';
 
 /** A viewing date: year, month and day joined by "." (2020.03.05); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {
@@ -40,6 +41,7 @@ export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
   const [number] = useState(houseNumber);
   const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     new esfService()
       .findRecordByNumber(number)
@@ -49,10 +51,12 @@ export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
         if (inner) setRecord(inner);
       })
       .catch(() => {
-        if (alive()) setFailed(true);
+        if (!alive()) return;
+        setFailed(true);
+        sectionFailed();
       });
     // the number is kept from the start, so this runs once
-  }, [number, alive]);
+  }, [number, alive, sectionFailed]);
   if (failed) return null;
   const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: record, houseNumber, data, houseType }));
   return (

@@ -4,6 +4,7 @@ import { mapOf, SectionTitle, useAlive } from './sectionParts';
 import './sections.css';
 import './intro.css';
 import { moveAmongTabs } from '../../tools/a11y';
+import { useSectionFailed } from '../sectionRetry';
 
 /** The four tabs: title, the field of the introduction record, and the text without one. */
 export const INTRO_TABS = [
@@ -47,12 +48,15 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState(0);
+  const sectionFailed = useSectionFailed();
   const touch = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
     const s = new esfService();
     const fail = () => {
-      if (alive()) setFailed(true);
+      if (!alive()) return;
+      setFailed(true);
+      sectionFailed();
     };
     const getIntro = (agentId: unknown) => {
       s.getIntromation(args.houseNumber, agentId)
@@ -75,7 +79,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
     } else if (args.belongerId) {
       getIntro(args.belongerId);
     }
-  }, [args, alive]);
+  }, [args, alive, sectionFailed]);
 
   if (failed) return null;
   const swipeEnd = (x: number, y: number) => {

@@ -7,6 +7,7 @@ import { esfService } from '../../services/esfService';
 import { mapOf, MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { joinText, roomsText } from '../../tools/format';
+import { useSectionFailed } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
 
@@ -45,6 +46,7 @@ export function RemenloupanPage({ data }: { data: { regionName?: unknown; region
   const [args] = useState(() => ({ regionName: data.regionName, regionId: data.regionId }));
   const [list, setList] = useState<Rec[]>([]);
   const translating = useRef(false);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     new esfService()
       .getRemenNewHouse(args.regionName)
@@ -53,8 +55,8 @@ export function RemenloupanPage({ data }: { data: { regionName?: unknown; region
         const obj = reply.obj;
         setList(Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : []);
       })
-      .catch(() => undefined);
-  }, [args, alive]);
+      .catch(() => alive() && sectionFailed());
+  }, [args, alive, sectionFailed]);
   if (list.length === 0) return null;
   const more = () => {
     // one translation at a time: a second tap while it runs would open the list twice

@@ -7,6 +7,7 @@ import { w } from '../../tools/screen';
 import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
 import { pressable } from '../../tools/a11y';
+import { useSectionFailed } from '../sectionRetry';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -32,6 +33,7 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
   const [number] = useState(houseNumber);
   const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     new esfService()
       .getHouseoperatelog(number)
@@ -41,10 +43,12 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
         if (obj) setRecord(obj);
       })
       .catch(() => {
-        if (alive()) setFailed(true);
+        if (!alive()) return;
+        setFailed(true);
+        sectionFailed();
       });
     // the number is kept from the start, so this runs once
-  }, [number, alive]);
+  }, [number, alive, sectionFailed]);
   if (failed) return null;
   return (
     <div className="es-section es-tap" data-section="zhou" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>

@@ -8,6 +8,7 @@ import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './secti
 import './sections.css';
 import { unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
+import { useSectionFailed } from '../sectionRetry';
 
 /** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
 export function estateValue(v: unknown): string {
@@ -40,6 +41,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
   const [id] = useState(stressId);
   const [estate, setEstate] = useState<EstateCard | null>(null);
   const [failed, setFailed] = useState(false);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     mineService
       .getCommunity(id)
@@ -50,14 +52,15 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
         else setFailed(true);
       })
       .catch(() => {
-        if (alive()) setFailed(true);
+        if (!alive()) return;
+        setFailed(true);
+        sectionFailed();
       });
-  }, [id, alive]);
+  }, [id, alive, sectionFailed]);
   if (failed) return null;
   // the listing's estate; a page without a listing record (the owner's page) gives the argument
   const target = data ? data.stressId : stressId;
   const e = estate;
-  const v = (x: unknown) => (e ? estateValue(x) : '');
   const c = countsLine(e);
   // a figure with its unit, or "暂无" alone (never "暂无元/平米")
   const perArea = (x: unknown, unit: string) => (e ? unitText(x, unit, { positive: true }) : '');
@@ -76,7 +79,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
           <div>
             <span className="es-blue">{c.rent}套</span>在租 / <span className="es-blue">{c.sale}套</span>售房 / {c.year}年建
           </div>
-          <div>绿化率：{v(e?.lvHua)}%</div>
+          <div>绿化率：{e ? unitText(e.lvHua, '%') : ''}</div>
           <div>物业费：{perArea(e?.wuYePrice, '元/平米·月')}</div>
         </div>
       </div>

@@ -13,6 +13,7 @@ import { MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
+import { useSectionFailed } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
 
@@ -112,6 +113,7 @@ export function XiaoqufangyuanPage({ titleStyle, stressId, houseType, hsmid }: X
   const alive = useAlive();
   const [args] = useState(() => ({ stressId, houseType, self: hsmid == null ? '' : String(hsmid) }));
   const [list, setList] = useState<Rec[]>([]);
+  const sectionFailed = useSectionFailed();
   useEffect(() => {
     mineService
       .communityHouseList({ stressId: args.stressId, pageFrom: 0, pageSize: 6, houseType: args.houseType, isThumb: true })
@@ -119,8 +121,8 @@ export function XiaoqufangyuanPage({ titleStyle, stressId, houseType, hsmid }: X
         const content = reply.obj?.content;
         if (alive() && Array.isArray(content)) setList(content.filter((x) => x && typeof x === 'object' && (args.self === '' || valueText(x.hsmid) !== args.self)));
       })
-      .catch(() => undefined);
-  }, [args, alive]);
+      .catch(() => alive() && sectionFailed());
+  }, [args, alive, sectionFailed]);
   if (list.length === 0) return null;
   const rent = isRentKind(houseType);
   return (

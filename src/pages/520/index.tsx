@@ -11,6 +11,7 @@ import { jumpLogin } from '../../router/loginGate';
 import { ServiceError, tellFailure } from '../../services/Service';
 import { activity520Service } from '../../services/activity520Service';
 import { Tools } from '../../tools/Tools';
+import { useBusy } from '../../tools/useBusy';
 import { px, sp } from '../../tools/screen';
 import { claimedMarkers, TIERS, tierPosition } from './campaignRules';
 import { HouseItem } from './components/houseItem';
@@ -36,7 +37,8 @@ const phoneOf = () => text(session.stored().phone);
 /**
  * The house-buying campaign: up to three coupons to claim, the campaign's new-build projects floor by
  * floor and its discounted homes district by district, the coupon rules and the share sheet. Coupons
- * are the signed-in member's own; a claim counts only when the server answers status 200, one at a time.
+ * are the signed-in member's own; a claim counts only when the server answers status 200, one at a time
+ * (a tap while a claim runs does nothing).
  */
 export default function Activity520() {
   const cityId = useRef(Tools.getCityIdSync()).current;
@@ -47,7 +49,7 @@ export default function Activity520() {
   const [rules, setRules] = useState(false);
   const [generation, setGeneration] = useState(0);
   const houseCtrl = useRef<AbortController | null>(null);
-  const claiming = useRef(false);
+  const claiming = useBusy();
   const floors = useRef<Rec[]>([]);
   const newBuild = useRef<HTMLDivElement>(null);
   const secondHand = useRef<HTMLDivElement>(null);
@@ -100,8 +102,7 @@ export default function Activity520() {
       return;
     }
     const phone = phoneOf();
-    if (!phone || claiming.current) return;
-    claiming.current = true;
+    if (!phone) return;
     try {
       const r = await activity520Service.claim(couponNo, phone);
       if (Number((r as { status?: unknown }).status) === 200) {
@@ -116,8 +117,6 @@ export default function Activity520() {
       const refusal = e instanceof ServiceError && e.kind === 'envelope' ? (e.value as { obj?: unknown } | null)?.obj : null;
       if (typeof refusal === 'string' && refusal) Tools.showToast(refusal);
       else tellFailure(e, '领取失败，请稍后重试');
-    } finally {
-      claiming.current = false;
     }
   };
 
@@ -149,7 +148,8 @@ export default function Activity520() {
                         className="a520-coupon a520-index-a520-coupon"
                         data-amount={amount}
                         data-claimed={claimed}
-                        onClick={() => (claimed ? Tools.showToast('您已领取该优惠券') : void claim(k, d.coupons[at].couponNo))}
+                        disabled={claiming.busy}
+                        onClick={() => (claimed ? Tools.showToast('您已领取该优惠券') : void claiming.run(() => claim(k, d.coupons[at].couponNo)))}
                       >
                         <b>¥{amount}</b> {claimed ? '已领取' : '立即领取'}
                       </button>

@@ -161,14 +161,14 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
             </span>
           ) : null}
           {e.isError === 1 ? (
-            <span className="chat-detail-send-failed"
-              role="button" {...pressable}
-              aria-label="重新发送"
+            <button className="chat-detail-send-failed"
+              type="button"
               data-testid="send-failed"
               onClick={() => void s.resend(e)}
             >
-              <ExclamationCircleFill />
-            </span>
+              <ExclamationCircleFill aria-hidden />
+              <span className="chat-detail-send-again">重发</span>
+            </button>
           ) : null}
           {column}
           <ChatAvatar url={mineAvatar} agentId={bid} mine />
@@ -399,6 +399,12 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
       />
       {/* the loading cover and the error view stay below the app bar, so its back arrow always works */}
       <div className="chat-detail-div-10">
+        {s.connecting && s.phase.life === 'ready' ? (
+          <div className="chat-detail-connecting" role="status">
+            <SpinLoading color="currentColor" style={{ '--size': w(24) } as React.CSSProperties} />
+            连接中…
+          </div>
+        ) : null}
         <FutureBuild future={s.future ?? waiting} showLoading builder={body} retry={() => s.retry()} />
       </div>
     </div>

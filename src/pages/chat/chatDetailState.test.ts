@@ -29,6 +29,11 @@ function setup(o: { pages?: (page: number) => Promise<unknown[]>; receiver?: boo
     clear: vi.fn(),
     init: () => Promise.resolve(),
     ready: [] as (() => void)[],
+    lineUp: true,
+    outbox: [] as unknown[],
+    unsent: () => socket.outbox,
+    settled: vi.fn(),
+    onLine: () => () => undefined,
     onReady(fn: () => void) {
       this.ready.push(fn);
       return () => undefined;
@@ -145,6 +150,30 @@ describe('conversation page state', () => {
     s.onFrame({ message_type: 'logMessage', data: { msgid: '42', id: '30001', chatType: 'text', obj: { text: '在的' }, cid: 'a-1', timeline: '1' } });
     expect(s.messages.filter((e) => e.cid === 'a-1')).toHaveLength(1);
     s.dispose();
+  });
+
+  it('opened again, the conversation shows what did not go out: failed with "重发" (one tap sends it under its cid), trying with its spinner; the log settles the rest', async () => {
+    const t = setup({
+      pages: async (page) =>
+        page === 1 ? [{ msgid: '7', id: 20001, username: '湘江小陈', chatType: 'text', obj: { text: '早' }, cid: 'logged', timeStamp: 500 }] : [],
+    });
+    const item = (cid: string, text: string, queuedAt: number, failed: boolean) => ({ cid, to: '30001', kind: 'text', content: { text }, queuedAt, failed });
+    t.socket.outbox = [item('logged', '早', 400, true), item('f1', '看房', 1000, true), item('t1', '几点', 2000, false)];
+    t.s.open();
+    await vi.waitFor(() => expect(t.s.future).not.toBeNull());
+    await t.s.future;
+    const row = (cid: string) => t.s.messages.filter((e) => e.cid === cid);
+    expect(row('f1')).toMatchObject([{ id: 20001, obj: { text: '看房' }, isError: 1, load: false }]);
+    expect(row('t1')).toMatchObject([{ isError: 0, load: true }]);
+    expect(row('logged')).toHaveLength(1);
+    expect(t.socket.settled).toHaveBeenCalledWith(['logged']);
+    // newest first: the trying text above the failed one, both above the logged one
+    const order = t.s.messages.filter((e) => ['t1', 'f1', 'logged'].includes(String(e.cid))).map((e) => e.cid);
+    expect(order).toEqual(['t1', 'f1', 'logged']);
+    await t.s.resend(row('f1')[0]);
+    expect(t.sent.filter(([k]) => k === 'resend')).toEqual([['resend', ['text', { text: '看房' }, 'f1']]]);
+    expect(row('f1')).toMatchObject([{ isError: 0, load: true }]);
+    t.s.dispose();
   });
 
   it('a chat-account lookup that fails draws the page at once, so it leaves the loading view for the error view; "重试" opens it', async () => {

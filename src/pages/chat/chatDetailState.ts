@@ -136,6 +136,7 @@ export class ChatDetailState {
   future: Promise<Entry[] | null> | null = null;
   socket: ChatSocketService | null = null;
   private stopReady: (() => void) | null = null;
+  private stopLine: (() => void) | null = null;
   // composing
   inputText = '';
   cursor = 0;
@@ -201,6 +202,10 @@ export class ChatDetailState {
   }
   get autoReplyArmed(): boolean {
     return this._phase.autoReply === 'armed';
+  }
+  /** The conversation is shown and its line is down (or not logged in yet): "连接中…". */
+  get connecting(): boolean {
+    return !!this.socket && !this.socket.lineUp;
   }
 
   /** the screen's hooks */
@@ -349,6 +354,10 @@ export class ChatDetailState {
     this.socket = socket;
     await this.getChatList();
     if (!this.mounted) return this.messages;
+    // what did not go out before shows again in its place: still sending, or failed with "重发"
+    this.showUnsent();
+    this.stopLine?.();
+    this.stopLine = socket.onLine(() => this.changed());
     socket.listen(new ReceiveMessageHandler(ChatDetailState.detailReceiveMessageKey, (f) => this.onFrame(f)));
     ChatSocketService.setMessageStatusChangeHandler((s) => this.onStatus(s));
     // after every login of a line the conversation fetches what it missed
@@ -411,7 +420,51 @@ export class ChatDetailState {
   private merge(list: Entry[]): number {
     let added = 0;
     for (const e of list) if (this.addEntry(e)) added++;
+    this.settleLogged();
     return added;
+  }
+
+  /**
+   * The member's messages to the partner that the server does not have yet (the outbox, kept on
+   * the device) join the list where they were sent: a trying one with its spinner, one given up with
+   * its "重发". Those the list holds already stay as they are.
+   */
+  private showUnsent(): void {
+    const socket = this.socket;
+    const mine = this.mine;
+    const to = this.toUser;
+    if (!socket || !mine || !to) return;
+    let added = false;
+    for (const item of socket.unsent(String(to.id))) {
+      if (this.messages.some((e) => !e.tempInfo && text(e.cid) === item.cid && text(e.id) === String(mine.id))) continue;
+      this.addEntry({
+        username: mine.username,
+        id: mine.id,
+        avatar: mine.avatar,
+        chatType: item.kind,
+        obj: item.content,
+        isRead: 0,
+        isError: item.failed ? 1 : 0,
+        load: !item.failed,
+        cid: item.cid,
+        timeStamp: item.queuedAt,
+      });
+      added = true;
+    }
+    if (added) this.changed();
+  }
+
+  /** Messages of the outbox that the chat log shows stored: the server has them, they leave it. */
+  private settleLogged(): void {
+    const socket = this.socket;
+    const mine = this.mine;
+    const to = this.toUser;
+    if (!socket || !mine || !to) return;
+    const logged = socket
+      .unsent(String(to.id))
+      .filter((item) => this.messages.some((e) => text(e.msgid) !== '' && text(e.cid) === item.cid && text(e.id) === String(mine.id)))
+      .map((item) => item.cid);
+    if (logged.length) socket.settled(logged);
   }
 
   private removeWhere(drop: (e: Entry) => boolean): void {
@@ -944,6 +997,7 @@ export class ChatDetailState {
     this.changed();
     try {
       await this.getChatList();
+      this.showUnsent();
     } catch (e) {
       chatDebug('history', e);
       showToast('加载失败，请稍后重试');
@@ -993,6 +1047,8 @@ export class ChatDetailState {
     this.mounted = false;
     this.stopReady?.();
     this.stopReady = null;
+    this.stopLine?.();
+    this.stopLine = null;
     if (this.socket) {
       this.socket.clear();
       this.socket.removeListen(ChatDetailState.detailReceiveMessageKey);

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { analytics } from '../../platform/analytics';
 import { Router } from '../../router/Router';
-import { RouterConfig } from '../../router/RouterConfig';
+import { shellPage } from '../../router/shell';
 import { Guide1 } from './components/guide1';
 import { Guide2 } from './components/guide2';
 import { Guide3 } from './components/guide3';
-import { sendDeviceReport } from './deviceReport';
 import './guide.css';
 import './index.css';
 
@@ -36,9 +35,10 @@ export default function GuidePage() {
     setIndex(Math.min(2, Math.max(0, i)));
   };
 
+  // the device report's code (and its hashing) loads only once the user has pressed start
   const start = () => {
-    sendDeviceReport();
-    void Router.replaceAll(RouterConfig.HomePage());
+    void import('./deviceReport').then((m) => m.sendDeviceReport()).catch(() => undefined);
+    void Router.replaceAll(shellPage());
   };
 
   return (

@@ -18,6 +18,15 @@ export interface StoredBannerPlace {
   left: number;
   width: number;
   height: number;
+  /** the box on the screen (the page's script draws it there before the app's): from the top of the screen */
+  screenTop: number;
+  /** and from the left of the app's column */
+  columnLeft: number;
+}
+
+/** The last start's first banner as the page drew it before the app's script (banner-preload.js), if it did. */
+export function earlyDrawnBanner(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById('early-banner');
 }
 
 /** A picture address the start may ask for early: the image host's, absolute or on the app's own origin. */
@@ -32,7 +41,7 @@ const isPlace = (v: unknown): v is StoredBannerPlace => {
     PICTURE_ADDRESS.test(p.img) &&
     typeof p.title === 'string' &&
     typeof p.cityId === 'string' &&
-    [p.top, p.left, p.width, p.height].every((n) => typeof n === 'number' && Number.isFinite(n) && n >= 0)
+    [p.top, p.left, p.width, p.height, p.screenTop, p.columnLeft].every((n) => typeof n === 'number' && Number.isFinite(n) && n >= 0)
   );
 };
 

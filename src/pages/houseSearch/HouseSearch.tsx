@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
 import { color } from '../../config/AppColors';
 import { sp } from '../../tools/screen';
@@ -45,8 +45,14 @@ export default function HouseSearch({ active }: { active?: unknown }) {
     setIndex(i);
     setSeen((s) => (s.has(i) ? s : new Set(s).add(i)));
   };
+  const root = useRef<HTMLDivElement>(null);
+  // the shown tab's field takes the typing at once: when the page opens and when a tab is chosen
+  useEffect(() => {
+    const field = root.current?.querySelector<HTMLInputElement>(`.search-tab-page[data-index="${index}"] input:not([disabled])`);
+    field?.focus({ preventScroll: true });
+  }, [index]);
   return (
-    <div className="page house-search house-search-page" data-page={PAGE_NAME}>
+    <div ref={root} className="page house-search house-search-page" data-page={PAGE_NAME}>
       <div className="house-search-div-1" />
       <div role="tablist" onKeyDown={moveAmongTabs} className="search-tabs house-search-search-tabs" tabIndex={0}>
         {TAB_TITLES.map((t, i) => (

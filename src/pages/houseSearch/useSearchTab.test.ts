@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import type { Reply } from '../../services/Service';
 import type { Suggestion } from '../../services/houseSearchService';
-import { useSearchTab } from './useSearchTab';
+import { distinctSuggestions, useSearchTab } from './useSearchTab';
 
 type Answer = { text: string; resolve: (r: Reply<Suggestion[]>) => void; reject: (e: unknown) => void };
 
@@ -36,5 +36,18 @@ describe('the suggestions of a search tab', () => {
     act(() => result.current.onChanged(next));
     await act(async () => asked[0].reject(new Error('offline')));
     expect(result.current.panel?.failed).toBeUndefined();
+  });
+
+  it('a place that comes twice (a station of two lines) shows once; same names of other kinds stay', async () => {
+    const { ask, asked } = asker();
+    const { result } = renderHook(() => useSearchTab('ERSHOUFANG', 'testHistory', ask));
+    act(() => result.current.onChanged('梅溪'));
+    const line2 = { text: '梅溪湖西', type: 'zhan', sourceId: 'Z2', details: { xianluName: '2号线' } };
+    const line3 = { text: '梅溪湖西', type: 'zhan', sourceId: 'Z3', details: { xianluName: '3号线' } };
+    const circle = { text: '梅溪湖', type: 'shopmap', sourceId: 'S1' };
+    const estate = { text: '梅溪湖', type: 'stress', sourceId: 'P1' };
+    await act(async () => asked[0].resolve({ status: 200, obj: [circle, line2, line3, estate] }));
+    expect(result.current.panel?.list).toEqual([circle, line2, estate]);
+    expect(distinctSuggestions([])).toEqual([]);
   });
 });

@@ -11,6 +11,20 @@ export interface SuggestionPanel {
 }
 
 /**
+ * The suggestions as shown: one row per kind and name. A station that two lines share comes once per
+ * line, and the same place may come from two sources; the rows would read alike, so the first stays.
+ */
+export function distinctSuggestions(list: readonly Suggestion[]): Suggestion[] {
+  const seen = new Set<string>();
+  return list.filter((s) => {
+    const key = String(s.type ?? '') + '\u0000' + String(s.text ?? '');
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/**
  * What a listing tab of the search keeps: its history (stored under `prefKey`) and the suggestions
  * for the typed text. A reply is shown only while the field still holds the text it was asked for;
  * an emptied field hides the panel, and later replies for the old text do not bring it back. A failed
@@ -38,7 +52,7 @@ export function useSearchTab(code: string, prefKey: string, ask: (text: string, 
       ask(text, ctl.signal).then(
         (r) => {
           if (typed.current !== text || ctl.signal.aborted) return;
-          setPanel({ list: Array.isArray(r.obj) ? r.obj : [], typed: text });
+          setPanel({ list: Array.isArray(r.obj) ? distinctSuggestions(r.obj) : [], typed: text });
         },
         () => {
           if (typed.current !== text || ctl.signal.aborted) return;

@@ -5,11 +5,13 @@ import { Service } from '../../services/Service';
 import { User } from '../../states/User';
 import AccoutBind, { bindButtons, bindRequest } from './AccoutBind';
 import { isMobile } from './phoneRule';
+import { toldToasts } from '../../test/toasts';
 
 const closePage = vi.fn();
 vi.mock('./loginNav', () => ({ closePage: (r?: unknown) => closePage(r), openAgreement: vi.fn() }));
 
-const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
+// each toast told, though a new one takes the place of the one on show
+const toasts = toldToasts;
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {

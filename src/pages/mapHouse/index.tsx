@@ -347,12 +347,16 @@ export default function MapHouse() {
     });
     if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'var(--c-cyan-65e4ff)', fillOpacity: 76 / 255 });
     // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
-    // buttons and a whole bubble (bubbles pushed apart move up to half their width beyond their point)
-    if (districts.current.length) {
-      const top = (topRef.current?.offsetHeight ?? 100) + 60;
-      m.fitPoints(districts.current, { left: 80, top, right: 110, bottom: 80 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
-    }
-    void loadMarkers(1).then((l) => addAreaMarker(l, 1));
+    // buttons and half a bubble; then the view fits the districts that hold listings (those with a
+    // bubble), each bubble on its own district
+    const top = (topRef.current?.offsetHeight ?? 100) + 60;
+    const fit = (points: MapPoint[]) => m.fitPoints(points, { left: 80, top, right: 110, bottom: 80 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
+    if (districts.current.length) fit(districts.current);
+    void loadMarkers(1).then((l) => {
+      const held = (l ?? []).map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
+      if (held.length && map.current === m) fit(held);
+      addAreaMarker(l, 1);
+    });
     return () => {
       if (moveTimer.current) clearTimeout(moveTimer.current);
       moveTimer.current = null;

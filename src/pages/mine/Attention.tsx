@@ -6,6 +6,7 @@ import { FavouriteList, type FavouriteListHandle } from './components/FavouriteL
 import { FAVOURITE_KINDS, toggleSelection } from './favouriteRules';
 import './Attention.css';
 import { moveAmongTabs } from '../../tools/a11y';
+import { useTabSwipeIndex } from '../../components/useTabSwipe';
 
 const PAGE_NAME = 'Attention';
 const BLUE = 'var(--c-blue)';
@@ -20,6 +21,8 @@ export default function Attention({ index }: { index?: number }) {
   const [selection, setSelection] = useState<string[]>([]);
   const list = useRef<FavouriteListHandle | null>(null);
   const removing = useRef(false);
+  // a sideways swipe over the list moves to the next or the previous kind
+  const swipe = useTabSwipeIndex(tab, FAVOURITE_KINDS.length, setTab);
 
   const toggleEdit = () => {
     setEditMode((m) => !m);
@@ -71,7 +74,7 @@ export default function Attention({ index }: { index?: number }) {
           </button>
         ))}
       </div>
-      <div className="page-body attention-page-body">
+      <div className="page-body attention-page-body" role="tabpanel" aria-label={FAVOURITE_KINDS[tab].label} {...swipe}>
         <FavouriteList key={tab} ref={list} kind={tab} editMode={editMode} selection={selection} onTick={(id, v) => setSelection((s) => toggleSelection(s, id, v))} />
         {editMode ? (
           <div className="attention-bar attention-bar-2">

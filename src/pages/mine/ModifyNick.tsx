@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { Router } from '../../router/Router';
 import { mineService } from '../../services/mineService';
 import { Tools } from '../../tools/Tools';
+import { useBusy } from '../../tools/useBusy';
 import { session } from '../../states/session';
 import './ModifyNick.css';
 
@@ -11,12 +12,9 @@ const PAGE_NAME = 'ModifyNick';
 /** "修改昵称": the nickname saved as typed; the page closes with {name} once the server took it. */
 export default function ModifyNick({ id, nickName }: { id?: string; nickName?: string }) {
   const [text, setText] = useState(nickName ?? '');
-  const saving = useRef(false);
+  const saving = useBusy();
 
   const save = async () => {
-    // one save at a time
-    if (saving.current) return;
-    saving.current = true;
     try {
       const r = await mineService.updateUserInfo({ memberId: id, nickName: text });
       if (r.status !== 200) throw new Error('refused');
@@ -26,8 +24,6 @@ export default function ModifyNick({ id, nickName }: { id?: string; nickName?: s
       // refused: the page and its text stay
       const msg = (e as { value?: { msg?: unknown } })?.value?.msg;
       Tools.showToast(typeof msg === 'string' && msg ? msg : '保存失败，请稍后重试');
-    } finally {
-      saving.current = false;
     }
   };
 
@@ -40,7 +36,8 @@ export default function ModifyNick({ id, nickName }: { id?: string; nickName?: s
           <div>1、此昵称非登录会员名，仅在评价、点评等社区场景显示</div>
           <div>2、与鹿巢业务冲突的昵称，鹿巢将可能收回或修改为默认昵称</div>
         </div>
-        <button className="modify-nick-button-1" type="button" onClick={() => void save()}>
+        {/* one save at a time */}
+        <button className="modify-nick-button-1" type="button" disabled={saving.busy} onClick={() => void saving.run(save)}>
           完成
         </button>
       </div>

@@ -5,14 +5,15 @@ describe('mine tab texts', () => {
   it.each([
     [{ weituoCount: 4, memberWeituoCount: 5, myHouseNum: 0 }, '9'],
     [{ weituoCount: 4, memberWeituoCount: null, myHouseNum: 0 }, '4'],
-    [{}, '0'],
+    [{}, '-'],
+    [{ weituoCount: null, memberWeituoCount: null, myHouseNum: null }, '0'],
     [{ weituoCount: '2', myHouseNum: 3 }, '5'],
   ])('third counter of %j', (m, text) => {
     expect(getDelegateAndHouseCount(m as never)).toBe(text);
   });
 
   it.each([
-    [undefined, '0'],
+    [undefined, '-'],
     [null, '0'],
     [0, '0'],
     [12, '12'],

@@ -9,15 +9,27 @@ export function isMember(m: MemberInfo): boolean {
   return m.memberId !== undefined && m.memberId !== null;
 }
 
-/** A counter as text: "0" when the key is absent or null. */
+/** What a counter shows while it is not known (its lookup failed or has not answered yet). */
+export const UNKNOWN_COUNTER = '-';
+
+/**
+ * A counter as text: "-" while it is not known (the key absent: no lookup has answered), "0" when
+ * the lookup answered without a value (null).
+ */
 export function counterText(v: unknown): string {
-  return v === undefined || v === null ? '0' : String(v);
+  if (v === undefined) return UNKNOWN_COUNTER;
+  return v === null ? '0' : String(v);
 }
 
-/** The third counter: entrusts online and on record plus listed houses, each term only when present. */
+/**
+ * The third counter: entrusts online and on record plus listed houses, each term only when present;
+ * "-" while none of them is known.
+ */
 export function getDelegateAndHouseCount(m: MemberInfo): string {
+  const terms = [m.weituoCount, m.memberWeituoCount, m.myHouseNum];
+  if (terms.every((v) => v === undefined)) return UNKNOWN_COUNTER;
   let sum = 0;
-  for (const v of [m.weituoCount, m.memberWeituoCount, m.myHouseNum]) {
+  for (const v of terms) {
     if (v === undefined || v === null) continue;
     const n = Math.trunc(Number(v));
     if (Number.isFinite(n)) sum += n;

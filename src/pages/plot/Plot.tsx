@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LIST_PULL_TEXT, PullRefresh } from '../../components/PullRefresh';
+import { LoadMoreOnView } from '../../components/LoadMoreOnView';
+import { WindowedBlocks } from '../../components/WindowedBlocks';
 import { FutureBuild } from '../../components/FutureBuild';
 import { Empty } from '../../components/Empty';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { SearchInput } from '../../components/SearchInput';
+import { SearchInput, TextEditingController } from '../../components/SearchInput';
 import { Icon } from '../../components/IconFont';
 import { ScreenBar } from '../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../components/HouseScreening/ScreenController';
@@ -68,6 +70,29 @@ function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; 
   return <div className={`plot-footer ${state}`} style={style}>{state === 'loading' ? '加载中...' : '上拉加载更多'}</div>;
 }
 
+const openRow = (r: PlotRecord) => void Router.push(RouterConfig.PlotDetailsPage({ platFormDesc: '小区', params: r }));
+
+/** One estate's row: drawn again only when its record changes, not with every page of the list. */
+const PlotRow = memo(function PlotRow({ r }: { r: PlotRecord }) {
+  const open = useCallback(() => openRow(r), [r]);
+  return (
+    <div className="plot-row plot-row-2" data-stress={r.stressId}>
+      <PlotListItem
+        thumb={r.thumb}
+        name={r.name}
+        address={addressOf(r)}
+        ershouAvgPrice={num(r.ershouAvgPrice)}
+        ratio={num(r.ratio)}
+        buildYear={num(r.buildYear)}
+        ershoucount={num(r.ershoucount)}
+        zufangcount={num(r.zufangcount)}
+        stressId={r.stressId}
+        onTap={open}
+      />
+    </div>
+  );
+});
+
 /** The city's estates, page by page, with the region, price, age and sort filters. */
 export default function Plot({ keyWord, params }: PlotProps) {
   const route = usePageRoute();
@@ -77,6 +102,8 @@ export default function Plot({ keyWord, params }: PlotProps) {
     return at > 0 ? stack[at - 1].name : null;
   });
   const query = useRef<Json>(startQuery(HelpService.getCityIdSync(), params, keyWord)).current;
+  // the box shows the words the list was searched with
+  const searched = useMemo(() => new TextEditingController(keyWord ?? ''), [keyWord]);
   const screenController = useMemo(() => new ScreenController(), []);
   /** the next first page shows the loading overlay (a filter confirmation) */
   const overlay = useRef(false);
@@ -179,45 +206,32 @@ export default function Plot({ keyWord, params }: PlotProps) {
     if (previousRoute === '/HouseSearch') Router.back();
     else void Router.push(RouterConfig.HouseSearchPage({ active: 'xq' }));
   };
-  const openRow = (r: PlotRecord) => void Router.push(RouterConfig.PlotDetailsPage({ platFormDesc: '小区', params: r }));
-
   const list = () => {
     const rows = snap.rows;
     const empty = rows.length === 0 && snap.footer === 'end';
     return (
-      <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
+      <PullRefresh onRefresh={() => loader.refresh().catch(() => undefined)} renderText={(s) => LIST_PULL_TEXT[s]}>
         {empty ? (
           <div className="plot-div-1">
             <Empty content="暂无小区数据" />
           </div>
         ) : (
           <div className="plot-list plot-list-2">
-            {rows.map((r, i) => (
-              <div
-                key={`${snap.generation}-${i}-${r.stressId ?? ''}`}
-                className="plot-row plot-row-2"
-                data-stress={r.stressId}
-              >
-                <PlotListItem
-                  thumb={r.thumb}
-                  name={r.name}
-                  address={addressOf(r)}
-                  ershouAvgPrice={num(r.ershouAvgPrice)}
-                  ratio={num(r.ratio)}
-                  buildYear={num(r.buildYear)}
-                  ershoucount={num(r.ershoucount)}
-                  zufangcount={num(r.zufangcount)}
-                  stressId={r.stressId}
-                  onTap={() => openRow(r)}
-                />
-              </div>
-            ))}
-            <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
-              {() => <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />}
-            </InfiniteScroll>
+            {/* only the rows near the view are mounted, a page of the list to a block */}
+            <WindowedBlocks
+              count={rows.length}
+              generation={snap.generation}
+              blockSize={10}
+              keep={2}
+              estimate={110}
+              renderRows={(start, end) => rows.slice(start, end).map((r, k) => <PlotRow key={`${snap.generation}-${start + k}-${r.stressId ?? ''}`} r={r} />)}
+            />
+            <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+              <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />
+            </LoadMoreOnView>
           </div>
         )}
-      </PullToRefresh>
+      </PullRefresh>
     );
   };
 
@@ -226,7 +240,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
       <CustomAppBar
         title={
           <div className="plot-div-2" role="search" onClick={openSearch}>
-            <SearchInput enabled={false} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
+            <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
           </div>
         }
         actions={[

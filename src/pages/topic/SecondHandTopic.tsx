@@ -7,6 +7,7 @@ import { PlotTopic } from './components/PlotTopic';
 import './topic.css';
 import './SecondHandTopic.css';
 import { moveAmongTabs } from '../../tools/a11y';
+import { useTabSwipeIndex } from '../../components/useTabSwipe';
 
 export const TOPIC_TABS = ['优选热搜', '热门小区', '精装好房'] as const;
 
@@ -33,6 +34,8 @@ export default function SecondHandTopic({ type }: { type?: string }) {
     setIndex(i);
     setMade((m) => (m.has(i) ? m : new Set(m).add(i)));
   };
+  // a sideways swipe over a list moves to the next or the previous ranking
+  const swipe = useTabSwipeIndex(index, TOPIC_TABS.length, select);
   return (
     <div className="page topic-page">
       <CustomAppBar title="专题推荐" />
@@ -57,7 +60,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
         </div>
         {TOPIC_TABS.map((name, i) =>
           made.has(i) ? (
-            <div key={name} className="topic-view" role="tabpanel" aria-label={name} hidden={i !== index}>
+            <div key={name} className="topic-view" role="tabpanel" aria-label={name} hidden={i !== index} {...swipe}>
               {buildTypesTabView(name)}
             </div>
           ) : null,

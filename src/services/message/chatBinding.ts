@@ -37,7 +37,7 @@ export interface ChatSocket {
   bindLauncher(identity: MessageUser, memberId: string): void;
   /** whether it holds a reconnecting socket */
   hasSocket(): boolean;
-  /** start reconnecting with a fresh retry count */
+  /** the network or the page came back: a line that is down is tried at once, with the short waits again */
   newReconnect(): void;
 }
 

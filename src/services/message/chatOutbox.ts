@@ -2,28 +2,82 @@
  * The chat's outbox: the member's messages the server has not acknowledged yet, in the order they
  * were sent. A message is written on the line when the line is logged in, written again (under its
  * own `cid`, which the server stores once) on every new line until its acknowledgement comes, and
- * given up only when the recall window has passed since it was sent.
+ * given up when the recall window has passed since it was sent. A message given up stays in the
+ * outbox, marked failed, until the member sends it again ("重发", under the same cid) or the chat log
+ * shows the server has it.
+ *
+ * The outbox is kept in the device's store, per chat account, so that a conversation opened again
+ * (or the app started again) still shows what did not go out, and what was still trying goes out on
+ * the next line.
  */
+import type { Json } from './messageRecords';
 
 /** How long an unacknowledged message keeps trying (the recall window). */
 export const OUTBOX_WINDOW_MS = 2 * 60 * 1000;
 /** How long a written message may wait for its acknowledgement before the line is taken as bad. */
 export const ACK_WAIT_MS = 5000;
+/** At most this many messages are kept; beyond it the oldest failed ones are dropped first. */
+export const OUTBOX_LIMIT = 200;
 
-export interface OutboxItem {
+/** What the outbox needs of the device's store. */
+export interface OutboxStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+/** What a queued message carries besides its frame: enough to show it again in its conversation. */
+export interface OutboxMessage {
   cid: string;
   /** the chat frame, as written */
   frame: string;
+  /** the partner's chat id */
+  to: string;
+  /** the message kind ("text", "house" …) and its content */
+  kind: string;
+  content: Json;
+}
+
+export interface OutboxItem extends OutboxMessage {
   queuedAt: number;
   /** when it was written on the current line; null: not yet on this line */
   writtenAt: number | null;
+  /** given up after the recall window: it waits for the member's "重发" */
+  failed: boolean;
+}
+
+const STORE_PREFIX = 'chatOutbox_';
+
+/** The stored items of a text, the ones whose shape holds; anything else is dropped. */
+function parseStored(text: string | null): OutboxItem[] {
+  if (!text) return [];
+  let rows: unknown;
+  try {
+    rows = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(rows)) return [];
+  const items: OutboxItem[] = [];
+  for (const r of rows as Record<string, unknown>[]) {
+    if (!r || typeof r !== 'object') continue;
+    const { cid, frame, to, kind, content, queuedAt, failed } = r;
+    if (typeof cid !== 'string' || !cid || typeof frame !== 'string' || typeof to !== 'string' || typeof kind !== 'string') continue;
+    if (!content || typeof content !== 'object' || Array.isArray(content) || typeof queuedAt !== 'number') continue;
+    items.push({ cid, frame, to, kind, content: content as Json, queuedAt, writtenAt: null, failed: failed === true });
+  }
+  return items;
 }
 
 export class ChatOutbox {
   private items: OutboxItem[] = [];
+  private store: OutboxStore | null = null;
+  private key = '';
+  /** saves one after another, so an older state never lands after a newer one */
+  private saving: Promise<void> = Promise.resolve();
 
   constructor(private readonly windowMs = OUTBOX_WINDOW_MS) {}
 
+  /** Every message kept, trying or failed. */
   get size(): number {
     return this.items.length;
   }
@@ -32,26 +86,56 @@ export class ChatOutbox {
     return this.items.some((i) => i.cid === cid);
   }
 
+  /** The cids still trying, in order. */
   cids(): string[] {
-    return this.items.map((i) => i.cid);
+    return this.items.filter((i) => !i.failed).map((i) => i.cid);
   }
 
-  /** Queues a message; a cid already queued keeps its place and starts its window again. */
-  add(cid: string, frame: string, now = Date.now()): void {
-    const found = this.items.find((i) => i.cid === cid);
-    if (found) {
-      found.frame = frame;
-      found.queuedAt = now;
-      return;
+  /** The messages kept for a partner, oldest first (copies). */
+  forPartner(to: string): OutboxItem[] {
+    return this.items.filter((i) => i.to === to).map((i) => ({ ...i }));
+  }
+
+  /**
+   * Keeps the outbox of a chat account in the store: what the store holds for it joins what is
+   * queued now (a cid queued now keeps its place), and every change is saved from then on.
+   */
+  async attach(store: OutboxStore, account: string): Promise<void> {
+    const key = STORE_PREFIX + account;
+    if (this.store === store && this.key === key) return;
+    this.store = store;
+    this.key = key;
+    let stored: OutboxItem[] = [];
+    try {
+      // what was saved last (of another account too) lands before it is read
+      await this.saving;
+      stored = parseStored(await store.get(key));
+    } catch {
+      stored = [];
     }
-    this.items.push({ cid, frame, queuedAt: now, writtenAt: null });
+    if (this.store !== store || this.key !== key) return;
+    const queued = new Set(this.items.map((i) => i.cid));
+    this.items = [...stored.filter((i) => !queued.has(i.cid)), ...this.items].sort((a, b) => a.queuedAt - b.queuedAt);
+    this.save();
   }
 
-  /** Writes, in order, every message not yet written on the current line; gives how many. */
+  /** Queues a message; a cid already kept keeps its place, tries again and starts its window again. */
+  add(message: OutboxMessage, now = Date.now()): void {
+    const found = this.items.find((i) => i.cid === message.cid);
+    if (found) {
+      Object.assign(found, message, { queuedAt: now, writtenAt: null, failed: false });
+    } else {
+      this.items.push({ ...message, queuedAt: now, writtenAt: null, failed: false });
+    }
+    this.trim();
+    this.save();
+  }
+
+  /** Writes, in order, every trying message not yet written on the current line; gives how many. */
   flush(write: (frame: string) => void, now = Date.now()): number {
     let n = 0;
     for (const item of this.items) {
-      if (item.writtenAt != null) continue;
+      if (item.failed || item.writtenAt != null) continue;
       write(item.frame);
       item.writtenAt = now;
       n++;
@@ -64,26 +148,57 @@ export class ChatOutbox {
     for (const item of this.items) item.writtenAt = null;
   }
 
-  /** The server has the message; true when it was waiting. */
+  /** The server has the message; true when it was trying (a failed one leaves quietly too). */
   ack(cid: string): boolean {
-    const before = this.items.length;
-    this.items = this.items.filter((i) => i.cid !== cid);
-    return this.items.length !== before;
+    const found = this.items.find((i) => i.cid === cid);
+    if (!found) return false;
+    this.items = this.items.filter((i) => i !== found);
+    this.save();
+    return !found.failed;
   }
 
-  /** The messages whose window has passed leave the outbox; their cids, in order. */
+  /** The trying messages whose window has passed are marked failed; their cids, in order. */
   expire(now = Date.now()): string[] {
-    const gone = this.items.filter((i) => now - i.queuedAt >= this.windowMs);
-    if (gone.length) this.items = this.items.filter((i) => now - i.queuedAt < this.windowMs);
+    const gone = this.items.filter((i) => !i.failed && now - i.queuedAt >= this.windowMs);
+    for (const i of gone) {
+      i.failed = true;
+      i.writtenAt = null;
+    }
+    if (gone.length) this.save();
     return gone.map((i) => i.cid);
   }
 
   /** A message written on this line has waited longer than `wait` for its acknowledgement. */
   overdue(now = Date.now(), wait = ACK_WAIT_MS): boolean {
-    return this.items.some((i) => i.writtenAt != null && now - i.writtenAt > wait);
+    return this.items.some((i) => !i.failed && i.writtenAt != null && now - i.writtenAt > wait);
   }
 
+  /** Forgets what is in memory and stops saving (sign-out); the store keeps the account's messages. */
   clear(): void {
     this.items = [];
+    this.store = null;
+    this.key = '';
+  }
+
+  /** Settles when every change so far is saved. */
+  saved(): Promise<void> {
+    return this.saving;
+  }
+
+  private trim(): void {
+    while (this.items.length > OUTBOX_LIMIT) {
+      const i = this.items.findIndex((x) => x.failed);
+      this.items.splice(i >= 0 ? i : 0, 1);
+    }
+  }
+
+  private save(): void {
+    const store = this.store;
+    if (!store) return;
+    const key = this.key;
+    const text = JSON.stringify(
+      this.items.map(({ cid, frame, to, kind, content, queuedAt, failed }) => ({ cid, frame, to, kind, content, queuedAt, failed })),
+    );
+    this.saving = this.saving.then(() => store.set(key, text)).catch(() => undefined);
   }
 }

@@ -20,6 +20,7 @@ const agentA = new MessageUser(30001, '张敏', 'b.png');
 const agentB = new MessageUser(30002, '刘洋', 'c.png');
 
 let factory: ReturnType<typeof fakeSocketFactory>;
+let stored: Map<string, string>;
 
 async function started(): Promise<ChatSocketService> {
   const s = ChatSocketService.getInstance({ mine: me, mineAppId: '100001' });
@@ -47,6 +48,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   factory = fakeSocketFactory();
   ChatSocketService.socketFactory = factory;
+  stored = new Map();
+  ChatSocketService.outboxStore = { get: async (k) => stored.get(k) ?? null, set: async (k, v) => void stored.set(k, v) };
   vi.spyOn(ChatService, 'getChatServerTime').mockResolvedValue('2024050110');
   User.user = { userId: '100001', token: 'f'.repeat(64) };
 });
@@ -301,6 +304,43 @@ describe('sending and acknowledgements', () => {
       { type: 'ack', data: { msgids: ['501'] } },
       { type: 'ack', data: { msgids: ['501'] } },
     ]);
+  });
+
+  it('after a new start the outbox is back: the failed text waits for "重发", the trying one goes out once on the first login', async () => {
+    let s = await started();
+    s.bindReceive(agentA);
+    factory.last().serverClose();
+    await vi.advanceTimersByTimeAsync(500);
+    const failed = s.sendText('一');
+    await vi.advanceTimersByTimeAsync(125000);
+    const trying = s.sendText('二');
+    await ChatSocketService.outbox.saved();
+    ChatSocketService.shutdown();
+    expect(ChatSocketService.outbox.size).toBe(0);
+
+    s = await started();
+    expect(s.unsent(String(agentA.id)).map((i) => [i.cid, i.failed])).toEqual([
+      [failed, true],
+      [trying, false],
+    ]);
+    expect(texts(factory.last())).toEqual([['二', trying]]);
+    factory.last().receive({ message_type: 'returnMessage', data: { cid: trying, msgid: '9', timeline: '1' } });
+    s.bindReceive(agentA).resend('text', { text: '一' }, failed);
+    expect(texts(factory.last())).toEqual([['二', trying], ['一', failed]]);
+  });
+
+  it('the line state: down from the drop until the next login is accepted', async () => {
+    const s = await started();
+    const seen: boolean[] = [];
+    s.onLine((up) => seen.push(up));
+    expect(s.lineUp).toBe(true);
+    factory.last().serverClose();
+    expect(s.lineUp).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    factory.last().open();
+    expect(s.lineUp).toBe(false);
+    factory.last().receive({ message_type: 'init', id: '20001' });
+    expect(seen).toEqual([false, true]);
   });
 
   it('the page closing keeps the outbox going; sign-out empties it', async () => {

@@ -18,7 +18,8 @@ import type { SocketChannel, SocketFactory } from '../../platform/socket';
 import { ChatService, currentImBase } from './chat';
 import { conversationChanges, type ConversationChanges, type ConversationEntry } from './conversations';
 import { chatSession } from './chatAddress';
-import { ChatOutbox } from './chatOutbox';
+import { ChatOutbox, type OutboxItem, type OutboxStore } from './chatOutbox';
+import { preferences } from '../../platform/preferences';
 import { chatDebug } from './debug';
 import { md5 } from './md5';
 import { messageSound } from './messageSound';
@@ -78,6 +79,8 @@ export class ChatSocketService {
   static receiveMessageEventQueue: ReceiveMessageHandler[] = [];
   /** the member's messages not yet acknowledged by the server */
   static outbox = new ChatOutbox();
+  /** where the outbox is kept between conversations and starts (the device's preferences unless a test sets its own) */
+  static outboxStore: OutboxStore = preferences;
   static _systemTimer: ReturnType<typeof setInterval> | null = null;
   static readonly _systemTimerDuration = 5;
   static _messageStatusChangeHandler: ((status: MessageStatus) => void) | null = null;
@@ -98,6 +101,7 @@ export class ChatSocketService {
   /** the current line is logged in: messages may be written */
   ready = false;
   private readonly readyListeners = new Set<() => void>();
+  private readonly lineListeners = new Set<(up: boolean) => void>();
   private readonly seen = new Set<string>();
   private startup: Promise<void> | null = null;
   /** the endpoint the socket was last opened on: the login frame's session follows its rule */
@@ -144,6 +148,7 @@ export class ChatSocketService {
   bindLauncher(mine: MessageUser, mineAppId: string): ChatSocketService {
     ChatSocketService.currentUser = mine;
     ChatSocketService.currentMineAppId = mineAppId;
+    void this.keepOutbox();
     this._mineLogin();
     return this;
   }
@@ -174,6 +179,8 @@ export class ChatSocketService {
       connect: ChatSocketService.socketFactory,
     });
     this.socketService = socket;
+    // a line that falls is no longer logged in: the screens show it until the next login
+    socket.onState((state) => state !== 'open' && this.lineDown());
     socket.bindHandler({
       afterInit: (ch) => {
         this.channel = ch;
@@ -185,6 +192,8 @@ export class ChatSocketService {
     await this.chatService.init();
     // the dispatcher is in place before the first frame can arrive
     this.socketMessageListen();
+    // what did not go out before (another conversation, an earlier start) waits for the first line too
+    await this.keepOutbox();
     ChatSocketService.startCheck();
     const ch = await socket.init();
     if (ch) this.channel = ch;
@@ -223,15 +232,66 @@ export class ChatSocketService {
 
   // ---- the line ----
 
+  /** The outbox of the current account, kept in the device's store. */
+  private async keepOutbox(): Promise<void> {
+    const user = ChatSocketService.currentUser;
+    if (!user) return;
+    try {
+      await ChatSocketService.outbox.attach(ChatSocketService.outboxStore, String(user.id));
+    } catch (e) {
+      chatDebug('outbox store', e);
+    }
+    this.flush();
+  }
+
   /** A new channel: nothing is logged in or written on it yet. */
   private lineChanged(): void {
-    this.ready = false;
+    this.lineDown();
     ChatSocketService.outbox.lineChanged();
+  }
+
+  private lineDown(): void {
+    const was = this.ready;
+    this.ready = false;
+    if (was) this.tellLine(false);
+  }
+
+  private tellLine(up: boolean): void {
+    for (const fn of [...this.lineListeners]) {
+      try {
+        fn(up);
+      } catch (e) {
+        chatDebug('line listener failed', e);
+      }
+    }
+  }
+
+  /** Whether a line is logged in now. */
+  get lineUp(): boolean {
+    return this.ready;
+  }
+
+  /** Call `fn` with true when a line is logged in and with false when it falls; returns the function that stops it. */
+  onLine(fn: (up: boolean) => void): () => void {
+    this.lineListeners.add(fn);
+    return () => this.lineListeners.delete(fn);
+  }
+
+  /** The messages to a partner that the server does not have yet (trying or failed), oldest first. */
+  unsent(partnerId: string): OutboxItem[] {
+    return ChatSocketService.outbox.forPartner(partnerId);
+  }
+
+  /** The chat log shows the server has these messages: they leave the outbox, with no report. */
+  settled(cids: string[]): void {
+    for (const cid of cids) if (cid) ChatSocketService.outbox.ack(cid);
   }
 
   /** The server accepted the login: the outbox goes out in order and the screens may catch up. */
   private lineReady(): void {
+    const was = this.ready;
     this.ready = true;
+    if (!was) this.tellLine(true);
     this.flush();
     for (const fn of [...this.readyListeners]) {
       try {
@@ -357,7 +417,13 @@ export class ChatSocketService {
 
   /** Queue a message in the outbox and write it when the line is ready; gives its cid. */
   _send(body: TransferMessageBody): string {
-    ChatSocketService.outbox.add(body.cid, new TransferMessage('chatMessage', body).toString());
+    ChatSocketService.outbox.add({
+      cid: body.cid,
+      frame: new TransferMessage('chatMessage', body).toString(),
+      to: String(body.to.id),
+      kind: body.type,
+      content: body.content,
+    });
     this.flush();
     const label = getLastMessgeFrom(body.type, body.content);
     const service = this.chatService ?? ChatService.getInstance();

@@ -42,7 +42,7 @@ const socket: ChatSocket = {
     return ChatSocketService._instance?.socketService != null;
   },
   newReconnect() {
-    ChatSocketService._instance?.socketService?.newReconnect();
+    ChatSocketService._instance?.socketService?.reconnectNow();
   },
 };
 

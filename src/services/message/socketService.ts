@@ -1,7 +1,10 @@
 /**
  * The app's one WebSocket connection: it asks for its address before every connection attempt,
- * hands every received text to one listener, and reconnects 1 second after an error or a drop,
- * within a budget of five attempts, before it gives up with a toast. It knows nothing of chat.
+ * hands every received text to one listener, and reconnects after an error or a drop for as long as
+ * it lives: 1 s after the first failure, then waits that double up to 30 s (each with a little
+ * jitter, so that many phones do not come back in step). An outage that lasts is told once
+ * ("网络不稳定。"); `reconnectNow` (the network or the page came back) tries at once with the short
+ * waits again. It knows nothing of chat.
  *
  * A browser WebSocket cannot send or see protocol pings, so liveness is read from the traffic: the
  * server sends a "ping" frame every ping interval, and a connection that stays silent longer than
@@ -20,31 +23,56 @@ export interface SocketServiceOption {
   silenceMargin?: number;
   /** opens a channel (the browser WebSocket unless a test hands in its own) */
   connect?: SocketFactory;
+  /** the jitter's random source (Math.random unless a test hands in its own) */
+  random?: () => number;
 }
 
 /** What the connection is doing, for views that show it. */
-export type SocketState = 'idle' | 'connecting' | 'open' | 'waiting' | 'offline';
+export type SocketState = 'idle' | 'connecting' | 'open' | 'waiting';
 
 export const DEFAULT_SILENCE_MARGIN = 3000;
+/** the wait before the first retry of an outage (ms); each later one doubles it */
 export const RECONNECT_DELAY = 1000;
+/** the longest wait between two retries (ms) */
+export const RECONNECT_MAX_DELAY = 30000;
+/** each wait is stretched or shortened by up to this share */
+export const RECONNECT_JITTER = 0.2;
+/** an outage still unmended after this long is told to the user, once (ms) */
+export const UNSTEADY_AFTER_MS = 10000;
+/** a line that stayed up this long ends its outage; one dropped sooner keeps the long waits (ms) */
+export const STEADY_AFTER_MS = 5000;
+
+/**
+ * The wait before retry number `n` of an outage (0: the first): 1, 2, 4 … seconds up to 30, each
+ * within ±20 % (`random` gives 0 to 1; 0.5 is the plain wait), never above the longest wait.
+ */
+export function reconnectDelay(n: number, random: () => number = Math.random): number {
+  const plain = Math.min(RECONNECT_MAX_DELAY, RECONNECT_DELAY * 2 ** Math.max(0, Math.min(n, 30)));
+  const jittered = plain * (1 + RECONNECT_JITTER * (2 * random() - 1));
+  return Math.round(Math.min(RECONNECT_MAX_DELAY, Math.max(0, jittered)));
+}
 /** how long a replaced channel may take to close before the next one opens anyway */
 const CLOSE_WAIT = 1000;
 /** close code of a channel the service ended itself because it went silent */
 export const SILENT_CLOSE_CODE = 4000;
 
 export class SocketService {
-  static readonly defaultRetryTimes = 5;
-
   readonly option: SocketServiceOption;
   onMessage: ((text: string) => void) | null = null;
   afterInit: ((channel: SocketChannel) => void) | null = null;
   beforeDispose: (() => void) | null = null;
   channel: SocketChannel | null = null;
-  /** reconnect attempts left */
-  retryTimes = SocketService.defaultRetryTimes;
-  /** toast shown when the budget is spent; none shows "网络不稳定。" */
+  /** retries made in the current outage: the next wait follows from it */
+  retries = 0;
+  /** toast of an outage that lasts; none shows "网络不稳定。" */
   failMessage: string | null = null;
   reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  /** when the current outage began (ms); null while a connection is up or none failed yet */
+  private outageSince: number | null = null;
+  /** the current outage was told already */
+  private told = false;
+  /** when the current channel came up (ms) */
+  private openedAt: number | null = null;
 
   private silenceTimer: ReturnType<typeof setTimeout> | null = null;
   private attempt = 0;
@@ -112,8 +140,7 @@ export class SocketService {
     this.channel = ch;
     ch.onopen = () => {
       if (ch !== this.channel) return;
-      // a connection that came up restores the whole budget for the next outage
-      this.retryTimes = SocketService.defaultRetryTimes;
+      this.openedAt = Date.now();
       this.setState('open');
       this.watchSilence(ch);
     };
@@ -150,29 +177,62 @@ export class SocketService {
     this.reconnect();
   }
 
-  /** One retry 1 second from now; a burst of requests collapses into one attempt. */
+  /**
+   * The next retry of the outage, after its wait (1, 2, 4 … 30 s); a burst of requests collapses
+   * into one attempt. An outage that has lasted past `UNSTEADY_AFTER_MS` is told once.
+   */
   reconnect(): void {
     if (this.disposed) return;
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    const now = Date.now();
+    if (this.openedAt != null) {
+      // a line that stayed up ended the outage; one that fell at once (refused after the handshake) did not
+      if (now - this.openedAt >= STEADY_AFTER_MS) this.endOutage();
+      this.openedAt = null;
+    }
+    if (this.outageSince == null) this.outageSince = now;
+    else if (!this.told && now - this.outageSince >= UNSTEADY_AFTER_MS) {
+      this.told = true;
+      showToast(this.failMessage ?? '网络不稳定。');
+    }
     this.setState('waiting');
+    const wait = reconnectDelay(this.retries, this.option.random);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
-      this.retryTimes -= 1;
-      if (this.retryTimes < 0) {
-        this.setState('offline');
-        showToast(this.failMessage ?? '网络不稳定。');
-        return;
-      }
+      this.retries += 1;
       void this.init();
-    }, RECONNECT_DELAY);
+    }, wait);
   }
 
-  /** A full budget and a reconnect; also replaces a healthy connection. */
+  private endOutage(): void {
+    this.retries = 0;
+    this.outageSince = null;
+    this.told = false;
+  }
+
+  /** The short waits again and a reconnect; also replaces a healthy connection (a line taken as bad). */
   newReconnect(): void {
     if (this.disposed) return;
-    this.retryTimes = SocketService.defaultRetryTimes;
+    this.retries = 0;
     chatDebug('重新连接');
     this.reconnect();
+  }
+
+  /**
+   * The network or the page came back: a line that is down is tried at once, with the short waits
+   * again; a line that is up is replaced, as it may have died unseen meanwhile.
+   */
+  reconnectNow(): void {
+    if (this.disposed) return;
+    if (this._state === 'open') {
+      this.newReconnect();
+      return;
+    }
+    if (this._state === 'connecting') return;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.retries = 0;
+    void this.init();
   }
 
   /** Close the connection and stop every timer; the service does nothing afterwards. */

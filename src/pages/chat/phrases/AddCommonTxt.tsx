@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Router } from '../../../router/Router';
 import { phraseService } from '../../../services/message/phraseService';
 import { showToast } from '../../../tools/toast';
+import { useBusy } from '../../../tools/useBusy';
 import { session } from '../../../states/session';
 import './AddCommonTxt.css';
 
@@ -12,21 +13,17 @@ export const PHRASE_MAX_LENGTH = 200;
 export default function AddCommonTxt({ id, content }: { id?: unknown; content?: unknown }) {
   const editing = id != null && id !== '';
   const [value, setValue] = useState(() => (content == null ? '' : String(content)).slice(0, PHRASE_MAX_LENGTH));
-  const busy = useRef(false);
+  const saving = useBusy();
   const confirm = async () => {
     const t = value.trim();
     if (!t) {
       showToast('请输入常用语内容');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
     try {
       await phraseService.save(String(session.stored().userId ?? ''), t, editing ? String(id) : null);
     } catch {
       return;
-    } finally {
-      busy.current = false;
     }
     showToast(editing ? '常用语修改成功' : '常用语新增成功');
     Router.back('1');
@@ -39,7 +36,8 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
           <button className="add-common-txt-button-1"
             key="save"
             type="button"
-            onClick={() => void confirm()}
+            disabled={saving.busy}
+            onClick={() => void saving.run(confirm)}
           >
             保存
           </button>,

@@ -1,11 +1,18 @@
 import { useState } from 'react';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
 import { AppColors, css } from '../../../config/AppColors';
 import { w } from '../../../tools/screen';
+import { showToast } from '../../../tools/toast';
 import { GuideFrame } from './guidePage';
 import './guide3.css';
 import { pressable } from '../../../tools/a11y';
+
+/** The route tables load with a tap on a document: the guide's own chunk stays light. */
+function openLegal(name: 'PolicyPage' | 'AgreementPage'): void {
+  void import('../../../router/RouterConfig')
+    .then((m) => Router.push(m.RouterConfig[name]()))
+    .catch(() => showToast('页面加载失败'));
+}
 
 function Box({ ticked }: { ticked: boolean }) {
   return (
@@ -57,8 +64,8 @@ export function Guide3({ onStart }: { onStart: () => void }) {
         >
           <Box ticked={agreed} />
           <span>
-            同意《{doc('鹿巢隐私政策', () => void Router.push(RouterConfig.PolicyPage()))}》和《
-            {doc('鹿巢用户服务协议', () => void Router.push(RouterConfig.AgreementPage()))}》
+            同意《{doc('鹿巢隐私政策', () => openLegal('PolicyPage'))}》和《
+            {doc('鹿巢用户服务协议', () => openLegal('AgreementPage'))}》
           </span>
         </div>
       </GuideFrame>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Carousel } from '../../../components/Carousel';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { columnWidth } from '../../../tools/screen';
@@ -25,23 +25,39 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
   const height = Math.round(width * 0.34);
   const box = useRef<HTMLDivElement>(null);
   const first = list[0];
-  // where the first picture stands on the unscrolled home tab: the next start draws it there at once
-  useLayoutEffect(() => {
-    const el = box.current;
-    const main = el?.closest('.home-main');
-    const scroller = el?.closest('.home-scroll');
-    if (!el || !main || !scroller || scroller.scrollTop !== 0 || first?.img == null) return;
-    const at = el.getBoundingClientRect();
-    const from = main.getBoundingClientRect();
-    rememberBannerPlace({
-      img: String(first.img),
-      title: first.title == null ? '' : String(first.title),
-      cityId: HelpService.getCityIdSync(),
-      top: Math.round(at.top - from.top),
-      left: Math.round(at.left - from.left),
-      width,
-      height,
+  // where the first picture stands on the unscrolled home tab: the next start draws it there at once.
+  // Read once the frame has been painted, so the measure never forces a layout of its own.
+  useEffect(() => {
+    const img = first?.img;
+    if (img == null) return undefined;
+    const measure = () => {
+      const el = box.current;
+      const main = el?.closest('.home-main');
+      const scroller = el?.closest('.home-scroll');
+      const column = el?.closest('.app-column');
+      if (!el || !main || !scroller || !column || scroller.scrollTop !== 0) return;
+      const at = el.getBoundingClientRect();
+      const from = main.getBoundingClientRect();
+      rememberBannerPlace({
+        img: String(img),
+        title: first?.title == null ? '' : String(first.title),
+        cityId: HelpService.getCityIdSync(),
+        top: Math.round(at.top - from.top),
+        left: Math.round(at.left - from.left),
+        width,
+        height,
+        screenTop: Math.round(at.top),
+        columnLeft: Math.round(at.left - column.getBoundingClientRect().left),
+      });
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(measure, 0);
     });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [first?.img, first?.title, width, height]);
   return (
     <div className="home-banner" ref={box} style={{ height }}>

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { HelpService } from '../../../states/City';
 import { columnWidth } from '../../../tools/screen';
-import { storedBannerPlace } from '../bannerPreload';
+import { earlyDrawnBanner, storedBannerPlace } from '../bannerPreload';
 import './EarlyBanner.css';
 
 /** How long the early picture stays over the carousel at most once the replies have been drawn. */
@@ -36,31 +36,35 @@ function whenCounted(box: HTMLElement, ms: number): { done: Promise<void>; cance
 }
 
 /**
- * While the home tab's replies are on their way: the carousel's first picture of the last start, in
+ * While the home tab's replies are on their way (when the page's script has not drawn it already): the carousel's first picture of the last start, in
  * the place it had then (the picture was asked for at the start). The carousel drawn with the replies
  * stands in the same place with the same picture, so nothing flashes when it takes over. Once the
  * replies are drawn (`replaced`), it stays over the carousel until the browser has counted it as
  * drawn (at most `EARLY_BANNER_STAY_MS`), then `onGone` takes it away.
  */
 export function EarlyBanner({ replaced, onGone }: { replaced: boolean; onGone: () => void }) {
-  const place = storedBannerPlace(HelpService.getCityIdSync(), columnWidth());
+  // the page's own script may have drawn it already, before the app's script came: then that one stays
+  const [drawn] = useState(earlyDrawnBanner);
+  const place = drawn ? null : storedBannerPlace(HelpService.getCityIdSync(), columnWidth());
   const box = useRef<HTMLDivElement>(null);
   const gone = useRef(onGone);
   gone.current = onGone;
+  useEffect(() => (drawn ? () => drawn.remove() : undefined), [drawn]);
   useEffect(() => {
     if (!replaced) return undefined;
-    if (!box.current) {
+    const shown = drawn ?? box.current;
+    if (!shown) {
       gone.current();
       return undefined;
     }
-    const wait = whenCounted(box.current, EARLY_BANNER_STAY_MS);
+    const wait = whenCounted(shown, EARLY_BANNER_STAY_MS);
     let alive = true;
     void wait.done.then(() => alive && gone.current());
     return () => {
       alive = false;
       wait.cancel();
     };
-  }, [replaced]);
+  }, [replaced, drawn]);
   if (!place) return null;
   return (
     <div ref={box} className="home-banner-early early-banner-home-banner-early" aria-hidden="true" style={{ top: place.top, left: place.left, width: place.width, height: place.height }}>

@@ -4,6 +4,7 @@ import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { SearchInput } from '../../../components/SearchInput';
+import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 import { color } from '../../../config/AppColors';
 import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
 import { Iconfont } from '../../../config/Iconfont';
@@ -105,6 +106,9 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
     });
   }, []);
 
+  // a sideways swipe over the list moves to the next or the previous kind (the page's current kind stays)
+  const swipe = useTabSwipeIndex(tab, COMMERCIAL_KINDS.length, switchTo);
+
   // a page opened for an estate or with search words brings its tab bar up once built, and after every tab-bar tap
   useLayoutEffect(() => {
     if (!built || (stressId == null && keywords == null)) return;
@@ -180,7 +184,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
         </div>
         {COMMERCIAL_KINDS.map((k, i) =>
           opened.has(i) ? (
-            <div key={k.title} className="commercial-tab-page" data-tab={`Tab${i + 1}`} hidden={tab !== i}>
+            <div key={k.title} className="commercial-tab-page" data-tab={`Tab${i + 1}`} hidden={tab !== i} {...swipe}>
               <CommercialTab
                 kind={k}
                 scrollToScreenBar={scrollToScreenBar}

@@ -42,6 +42,7 @@ import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailDock } from '../../../listing/DetailDock';
 import { PlotSchools } from '../../../listing/PlotSchools';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
+import { RetrySlot } from '../../../listing/sectionRetry';
 import { useDetailScroll } from '../../../listing/detailScroll';
 import {
   PLACEHOLDER_AGENT,
@@ -81,7 +82,7 @@ const Band = () => <div className="esf-details-div-1" />;
  * sections are built the first time the photos have been scrolled past.
  */
 export default function EsfDetails({ params }: EsfDetailsProps) {
-  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, alive } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
+  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, alive, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
   const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
   const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
@@ -124,6 +125,12 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const near = (at: string, content: () => ReactNode) => <WhenNear force={reached(at)}>{content}</WhenNear>;
   const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? near(name, content) : null) : <div />);
   const lowerRow = (ok: boolean, content: () => ReactNode, at = '') => (S && ok ? near(at, content) : <div />);
+  /** a section that offers "重试" in its place when its request fails; the retry also asks again for an agent that failed */
+  const slot = (label: string, content: () => ReactNode) => () => (
+    <RetrySlot label={label} onRetry={retryAgent}>
+      {content()}
+    </RetrySlot>
+  );
 
   if (failed) {
     return (
@@ -189,13 +196,13 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
             mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
           )}
           {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
-          {lowerRow(L, () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />, 'tjjjr')}
+          {lowerRow(L, slot('房源介绍', () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />), 'tjjjr')}
           <FengexianPage spacing={50} />
-          {lowerKeyed('tjjjr', L && !isTop, () => <TjjjrNewPage houseType="11" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />)}
+          {lowerKeyed('tjjjr', L && !isTop, slot('推荐经纪人', () => <TjjjrNewPage houseType="11" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />))}
           {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage data={{ houseId: d.hsmid, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />)}
           {keyed('fengexian4', <FengexianPage spacing={20} />)}
-          {lowerKeyed('daikan', L, () => <DaikanPage houseNumber={houseNumber} data={d} houseType="11" />)}
-          {lowerKeyed('zhou', L, () => <TimeZhouPage houseNumber={houseNumber} />)}
+          {lowerKeyed('daikan', L, slot('带看记录', () => <DaikanPage houseNumber={houseNumber} data={d} houseType="11" />))}
+          {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage houseNumber={houseNumber} />))}
           {keyed('fengexian5', <FengexianPage spacing={30} />)}
           {S ? (
             <div className="esf-details-div-4">
@@ -204,9 +211,11 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           ) : (
             <div />
           )}
-          {lowerKeyed('jjrdp', L, () => (
-            <JjrdpNewPage houseType="11" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />
-          ))}
+          {lowerKeyed(
+            'jjrdp',
+            L,
+            slot('经纪人点评', () => <JjrdpNewPage houseType="11" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />),
+          )}
           {lowerKeyed('zhuangxiu', L, () => (
             <DecoratePrice
               data={{
@@ -222,13 +231,13 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
             />
           ))}
           <FengexianPage spacing={50} />
-          {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
+          {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} data={d} />))}
           <FengexianPage spacing={50} />
-          {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="11" hsmid={d.hsmid} />)}
+          {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage stressId={d.stressId} houseType="11" hsmid={d.hsmid} />))}
           <Band />
-          {lowerRow(L, () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />)}
+          {lowerRow(L, slot('周边小区', () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />))}
           <FengexianPage spacing={50} />
-          {lowerRow(L, () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />)}
+          {lowerRow(L, slot('热门新房', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />))}
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.hsmid ?? '')} />)}
           <Band />

@@ -4,12 +4,11 @@ import { color, AppColors, css } from '../../../config/AppColors';
 import { Iconfont, type IconData } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
-import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
-import { returnToPactList } from '../pact/pay/returnToList';
+import { leaveSignedSteps } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
 import { tellFailure } from '../../../services/Service';
 import { exportStrokes, type Point } from './padExport';
@@ -97,8 +96,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         Tools.showToast(signed.msg ? String(signed.msg) : '签名失败');
         return;
       }
-      if (params.paid === true) returnToPactList();
-      else void Router.push(RouterConfig.payProcess3Page({ params }));
+      leaveSignedSteps(params);
     } catch {
       // the saving request tells its own failure (the request function's toast)
     } finally {

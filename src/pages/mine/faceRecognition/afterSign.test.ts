@@ -3,10 +3,11 @@ import { afterSign } from './afterSign';
 
 describe('after signing', () => {
   it.each([
-    [{ isbuy: 1 }, 'list'],
-    [{ isbuy: '1', paid: false }, 'step3'],
-    [{ isbuy: 0, paid: true }, 'list'],
-    [{ isbuy: 0, paid: 'true' }, 'step3'],
-    [{}, 'step3'],
+    [{ isbuy: 1 }, 'bill'],
+    [{ isbuy: 1, paid: true }, 'contract'],
+    [{ isbuy: '1', paid: false }, 'bill'],
+    [{ isbuy: 0, paid: true }, 'contract'],
+    [{ isbuy: 0, paid: 'true' }, 'bill'],
+    [{}, 'bill'],
   ])('%j → %s', (params, where) => expect(afterSign(params)).toBe(where));
 });

@@ -1,6 +1,7 @@
-/** Where a signed contract goes next: back to the list for a sale or a party that has paid, else to the fee bill. */
-export function afterSign(params: Record<string, unknown>): 'list' | 'step3' {
-  if (params.isbuy === 1) return 'list';
-  if (params.paid === true) return 'list';
-  return 'step3';
+/**
+ * Where a signed contract goes next: back to the contract when the member's side has paid already,
+ * else to its fee bill (a sale's as a rental's: a sale waits for its fee like a rental does).
+ */
+export function afterSign(params: Record<string, unknown>): 'contract' | 'bill' {
+  return params.paid === true ? 'contract' : 'bill';
 }

@@ -8,9 +8,8 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { Tools } from '../../../tools/Tools';
 import { columnWidth, h } from '../../../tools/screen';
-import { returnToPactList } from '../pact/pay/returnToList';
+import { leaveSignedSteps } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
-import { afterSign } from './afterSign';
 import { session } from '../../../states/session';
 import './qianziInfo.css';
 
@@ -31,8 +30,7 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
         Tools.showToast(r.msg ? String(r.msg) : '签名失败');
         return;
       }
-      if (afterSign(params) === 'list') returnToPactList();
-      else void Router.push(RouterConfig.payProcess3Page({ params }));
+      leaveSignedSteps(params);
     } catch (e) {
       Tools.showToast(refusalText(e));
     } finally {

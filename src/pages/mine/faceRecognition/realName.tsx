@@ -54,7 +54,8 @@ export default function RealName() {
       const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.stored().phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
       if (saved.msg === 'ok') {
         Tools.showToast('认证成功!');
-        Router.back();
+        // the page that opened it (the signing) goes on from here
+        Router.back(true);
       }
     } catch {
       // the request function tells its own failures

@@ -5,6 +5,7 @@ import { StoryVideo } from './StoryVideo';
 import type { StoryType } from './StoryCard';
 import './story.css';
 import { moveAmongTabs } from '../../../tools/a11y';
+import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 
 const PAGE_NAME = 'story';
 const TABS: { label: string; type: StoryType | 0 }[] = [
@@ -17,6 +18,8 @@ const TABS: { label: string; type: StoryType | 0 }[] = [
 /** "鹿巢故事": the agents' short videos and their written stories, one paged list per tab. */
 export default function Story() {
   const [index, setIndex] = useState(0);
+  // a sideways swipe over the tab's content moves to the next or the previous tab
+  const swipe = useTabSwipeIndex(index, TABS.length, setIndex);
   return (
     <div className="page story-story-page" data-page={PAGE_NAME}>
       <CustomAppBar title="鹿巢故事" />
@@ -27,7 +30,7 @@ export default function Story() {
           </button>
         ))}
       </div>
-      <div className="story-story-div-2">
+      <div className="story-story-div-2" role="tabpanel" aria-label={TABS[index].label} {...swipe}>
         {/* a tab is built anew each time it is shown */}
         {TABS[index].type === 0 ? <StoryVideo /> : <StoryList key={TABS[index].type} type={TABS[index].type as StoryType} />}
       </div>

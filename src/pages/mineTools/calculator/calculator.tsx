@@ -5,12 +5,15 @@ import Shangye from './shangye';
 import Zuhe from './zuhe';
 import './calculator.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
+import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 
 const TABS = ['商业贷款', '公积金贷款', '组合贷款'] as const;
 
 /** The mortgage calculator "房贷计算器": the commercial, provident-fund and combined loans as tabs that keep their values. */
 export default function Calculator() {
   const [index, setIndex] = useState(0);
+  // a sideways swipe over a form moves to the next or the previous loan (each keeps its values)
+  const swipe = useTabSwipeIndex(index, TABS.length, setIndex);
   return (
     <div className="page calculator">
       <CustomAppBar title="房贷计算器" />
@@ -28,7 +31,7 @@ export default function Calculator() {
         ))}
       </div>
       {[Shangye, Gongjijin, Zuhe].map((Tab, i) => (
-        <div key={TABS[i]} className="calc-tab calculator-calc-tab" data-tab={TABS[i]} hidden={i !== index} style={{ display: i === index ? 'flex' : 'none' }}>
+        <div key={TABS[i]} className="calc-tab calculator-calc-tab" data-tab={TABS[i]} role="tabpanel" aria-label={TABS[i]} hidden={i !== index} style={{ display: i === index ? 'flex' : 'none' }} {...swipe}>
           <Tab />
         </div>
       ))}

@@ -69,7 +69,7 @@ export function NewsItem({ data }: { data: FeedItem }) {
         <span className="news-item-span-2">{_filter(data.objContent)}</span>
       </div>
       <div className="news-item-div-4">
-        {article && data.objImg != null ? <ImageLoader url={data.objImg} width={px(177)} height={px(126)} fit="cover" /> : null}
+        {article && data.objImg != null ? <ImageLoader url={data.objImg} width={px(177)} height={px(126)} fit="cover" fade={false} /> : null}
         {question ? (
           <div className="news-item-div-5">
             <span className="news-item-label news-item-label-2">

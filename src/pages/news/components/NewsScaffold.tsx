@@ -4,7 +4,7 @@ import { Empty } from '../../../components/Empty';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
-import { useTabSwipe } from '../../../components/useTabSwipe';
+import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
 import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
@@ -156,10 +156,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
     setVisited((v) => new Set(v).add(i));
   };
   // a sideways swipe over the tab view moves to the next or the previous tab
-  const { onTouchStart, onTouchEnd } = useTabSwipe((step) => {
-    const next = index + step;
-    if (next >= 0 && next < tabs.length) select(next);
-  });
+  const { onTouchStart, onTouchEnd } = useTabSwipeIndex(index, tabs.length, select);
   const search = () => void Router.push(RouterConfig.HouseSearchPage({ active: typeName === '百科' ? HouseSearchItemName.bk : HouseSearchItemName.dg }));
 
   return (

@@ -11,6 +11,7 @@ import { avatar } from '../components/avatar';
 import { session } from '../../../states/session';
 import './CollectInfoList.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
+import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 
 export const tabs = ['资讯', '鹿巢号'] as const;
 
@@ -26,6 +27,8 @@ function EmptyView() {
 /** The member's collected articles and followed content accounts. */
 export default function CollectInfoList() {
   const [index, setIndex] = useState(0);
+  // a sideways swipe over a tab's list moves to the other tab
+  const swipe = useTabSwipeIndex(index, tabs.length, setIndex);
   const [articleRows, setArticleRows] = useState<{ infoDoc?: ArticleItem }[]>([]);
   const [accountRows, setAccountRows] = useState<{ wvAccount?: WvAccount }[]>([]);
   const [articleFuture] = useState(() =>
@@ -62,7 +65,7 @@ export default function CollectInfoList() {
           ))}
         </div>
       </div>
-      <div className="page-body collect-pane collect-info-list-page-body" hidden={index !== 0}>
+      <div className="page-body collect-pane collect-info-list-page-body" role="tabpanel" aria-label={tabs[0]} hidden={index !== 0} {...swipe}>
         <FutureBuild
           future={articleFuture}
           showLoading
@@ -78,7 +81,7 @@ export default function CollectInfoList() {
           }
         />
       </div>
-      <div className="page-body collect-pane collect-info-list-page-body-2" hidden={index !== 1}>
+      <div className="page-body collect-pane collect-info-list-page-body-2" role="tabpanel" aria-label={tabs[1]} hidden={index !== 1} {...swipe}>
         <FutureBuild
           future={accountFuture}
           showLoading

@@ -9,6 +9,7 @@ import { openSurrounding } from '../openSurrounding';
 import { NOTE, countText, layoutText, nameOf, rangeText, type SurroundKind } from '../surroundTexts';
 import './SchoolSurroundings.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
+import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 
 type Json = Record<string, unknown>;
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -77,6 +78,8 @@ const TITLES = ['附近学校', '城市学校大全', '区域学校大全'];
 /** Nearby schools, cities with schools and the current city's school areas, as chips in three tabs. */
 export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: Json) => void }) {
   const [tab, setTab] = useState(0);
+  // a sideways swipe over the chips moves to the next or the previous tab
+  const swipe = useTabSwipeIndex(tab, TITLES.length, setTab);
   return (
     <section className="school-near school-surroundings-school-near">
       <div className="school-surroundings-div-3" role="tablist" onKeyDown={moveAmongTabs}>
@@ -87,7 +90,7 @@ export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: 
           </div>
         ))}
       </div>
-      <div className="school-near-chips school-surroundings-school-near-chips">
+      <div className="school-near-chips school-surroundings-school-near-chips" role="tabpanel" aria-label={TITLES[tab]} {...swipe}>
         {lists[tab].map((e, i) => (
           <span key={i} role="button" {...pressable} className={'school-near-chip ' + chipKind(e)} onClick={() => onChip(e)} style={{ width: '26%', boxSizing: 'border-box', textAlign: 'center', padding: `${w(12)} ${w(6)}`, border: `1px solid ${color('grey229')}`, borderRadius: 4, fontSize: sp(24), color: color('titleColor'), ...ellipsis }}>
             {chipText(e)}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getModeIndex } from '../../../../components/SlidingMonitor';
 import { barShade, factsPrice, placeNames, regionText, roomsText } from './detailTexts';
-import { layoutText, unitPriceText, unitVisible } from '../mainRooms/unitTypes';
+import { layoutText, unitPriceText } from '../mainRooms/unitTypes';
 
 describe('price texts', () => {
   it.each([
@@ -56,14 +56,6 @@ describe('navigation bar shade', () => {
 
 describe('unit types', () => {
   const onSale = { id: 'a', status: '在售', room: 2, hall: 1 };
-  const waiting = { id: 'b', status: '待售' };
-  it.each([
-    [onSale, '在售', true],
-    [waiting, '在售', false],
-    [waiting, 'b', true],
-    [onSale, 'b', false],
-    [{ status: '在售' }, 'x', false],
-  ])('%j shows for the selection %s: %s', (t, sel, shown) => expect(unitVisible(t, sel)).toBe(shown));
 
   it('a layout without counts reads "-", a missing hall is left out', () => {
     expect(layoutText({})).toBe('-');

@@ -4,7 +4,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { Icon } from '../../../../components/IconFont';
-import { useTabSwipe } from '../../../../components/useTabSwipe';
+import { useTabSwipeIndex } from '../../../../components/useTabSwipe';
 import { usePreviousRouteName } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
@@ -34,10 +34,7 @@ export default function OverseasHome() {
     else void Router.push(RouterConfig.HouseSearchPage({ active: 'overseas' }));
   };
   // a sideways swipe over the tab pages moves to the next or the previous tab
-  const { onTouchStart, onTouchEnd } = useTabSwipe((step) => {
-    const next = tab + step;
-    if (next >= 0 && next < FEATURES.length) choose(next);
-  });
+  const { onTouchStart, onTouchEnd } = useTabSwipeIndex(tab, FEATURES.length, (i) => choose(i));
   const choose = (i: number) => {
     setTab(i);
     setBuilt((b) => b.map((v, k) => v || k === i));

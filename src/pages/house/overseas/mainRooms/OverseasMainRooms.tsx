@@ -6,7 +6,8 @@ import { Icon } from '../../../../components/IconFont';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import type { OverseasUnitType } from '../../../../services/overseasService';
 import { sp, w } from '../../../../tools/screen';
-import { layoutText, ON_SALE, unitPriceText, unitVisible } from './unitTypes';
+import { layoutText, unitPriceText } from './unitTypes';
+import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRules';
 import { areaText } from '../../../../tools/format';
 import './OverseasMainRooms.css';
 import { pressable, moveAmongTabs } from '../../../../tools/a11y';
@@ -48,10 +49,14 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
   );
 }
 
-/** The unit types of a project: the on-sale view or one unit type, with the opener's call and booking buttons. */
+/**
+ * The unit types of a project, by the rule of the new-build page: a chip per unit type and the chosen
+ * one's card, headed by its name; it opens on the unit type the opener names, else the first on sale.
+ * With the opener's call and booking buttons.
+ */
 export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, yuyeuOnTap }: OverseasMainRoomsProps) {
-  const list = Array.isArray(structures) ? structures : [];
-  const [selection, setSelection] = useState(showItemId ?? ON_SALE);
+  const list = Array.isArray(structures) ? structures.filter((t) => t !== null && typeof t === 'object') : [];
+  const [chosen, setChosen] = useState<OverseasUnitType | null>(() => openingUnit(list, showItemId, (t) => t.status === ON_SALE));
   const entry = (key: string, lines: string[], on: boolean, tap: () => void) => (
     <div className="overseas-main-rooms-div-5"
       key={key}
@@ -74,26 +79,21 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
   return (
     <div className="overseas-main-rooms overseas-main-rooms-overseas-main-rooms">
       <CustomAppBar title="户型详情" />
-      <div className="overseas-main-rooms-div-7" role="tablist" onKeyDown={moveAmongTabs}>
-        {entry('on-sale', [ON_SALE], selection === ON_SALE, () => setSelection(ON_SALE))}
-        {list.map((t, i) =>
-          entry(String(t.id ?? i), [layoutText(t), areaText(t.area, { positive: true, none: '' })], t.id != null && String(t.id) === selection, () =>
-            setSelection(String(t.id)),
-          ),
-        )}
+      <div className="overseas-main-rooms-div-7" role="tablist" aria-label="户型" onKeyDown={moveAmongTabs}>
+        {list.map((t, i) => entry(String(t.id ?? i), [layoutText(t), areaText(t.area, { positive: true, none: '' })], t === chosen, () => setChosen(t)))}
       </div>
       <div className="overseas-main-rooms-div-8">
-        {list.map((t, i) =>
-          unitVisible(t, selection) ? (
-            <div key={String(t.id ?? i)} className="unit-card overseas-main-rooms-unit-card" data-unit={String(t.id ?? '')}>
-              <Photos images={t.images} />
-              <div className="overseas-main-rooms-div-9">户型名称</div>
-              {row('状态：', t.status ? <span className="overseas-main-rooms-span-2">{t.status}</span> : '-')}
-              {row('面积：', areaText(t.area, { positive: true, none: '-' }))}
-              {row('价格：', unitPriceText(t.priceCNY))}
-              {row('户型：', layoutText(t))}
-            </div>
-          ) : null,
+        {chosen ? (
+          <div key={String(chosen.id ?? 'unit')} className="unit-card overseas-main-rooms-unit-card" data-unit={String(chosen.id ?? '')}>
+            <Photos images={chosen.images} />
+            <div className="overseas-main-rooms-div-9">{unitHeading(chosen.name, layoutText(chosen))}</div>
+            {row('状态：', chosen.status ? <span className="overseas-main-rooms-span-2">{chosen.status}</span> : '-')}
+            {row('面积：', areaText(chosen.area, { positive: true, none: '-' }))}
+            {row('价格：', unitPriceText(chosen.priceCNY))}
+            {row('户型：', layoutText(chosen))}
+          </div>
+        ) : (
+          <div className="overseas-main-rooms-none">暂无户型</div>
         )}
       </div>
       <div className="overseas-main-rooms-div-10">

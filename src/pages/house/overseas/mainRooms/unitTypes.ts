@@ -1,8 +1,6 @@
 import type { OverseasUnitType } from '../../../../services/overseasService';
 import { layoutText as rooms, totalText } from '../../../../tools/format';
 
-export const ON_SALE = '在售';
-
 /** The unit type's price: "￥120.5万", "￥120万"; "-" without a price above 0. */
 export function unitPriceText(v: unknown): string {
   const t = totalText(v, '');
@@ -12,9 +10,4 @@ export function unitPriceText(v: unknown): string {
 /** "2室1厅"; a missing count is left out, "-" without rooms. */
 export function layoutText(t: OverseasUnitType): string {
   return rooms(t.room, t.hall) || '-';
-}
-
-/** Whether a unit type's card shows for the selection ("在售", or a unit type's id). */
-export function unitVisible(t: OverseasUnitType, selection: string): boolean {
-  return (selection === ON_SALE && t.status === ON_SALE) || (t.id != null && String(t.id) === selection);
 }

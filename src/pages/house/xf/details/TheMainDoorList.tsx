@@ -7,7 +7,8 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { px } from '../../../../tools/screen';
 import { areaText, layoutText, NONE } from '../../../../tools/format';
-import { openingUnit, unitTotal } from './detailRules';
+import { unitTotal } from './detailRules';
+import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRules';
 import './details.css';
 import { moveAmongTabs } from '../../../../tools/a11y';
 
@@ -40,7 +41,7 @@ const layoutOf = (u: Json) => (given(u.huxing) ? String(u.huxing) : layoutText(u
  */
 export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat, call, signUp }: TheMainDoorListProps) {
   const list = Array.isArray(huxinglist) ? huxinglist.filter((u) => u !== null && typeof u === 'object') : [];
-  const [chosen, setChosen] = useState<Json | null>(() => openingUnit(list, selection));
+  const [chosen, setChosen] = useState<Json | null>(() => openingUnit(list, selection, (x) => x.saleStatus === ON_SALE));
   const actions = (
     [
       ['聊一下', Iconfont.chat, chat],
@@ -79,10 +80,10 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
       <div className="page-body xfd-units">
         {u ? (
           <div key={given(u.id) ? String(u.id) : 'unit'} className="xfd-unit" data-testid="xfd-unit">
-            <ImageLoader url={firstPicture(u)} width={px(690)} height={px(422)} fit="fill" alt={(given(u.name) ? String(u.name) : layoutOf(u)) + '户型图'} />
+            <ImageLoader url={firstPicture(u)} width={px(690)} height={px(422)} fit="fill" alt={unitHeading(u.name, layoutOf(u)) + '户型图'} />
             <div className="xfd-unit-facts">
               <div className="xfd-unit-title">
-                <b>{given(u.name) ? String(u.name) : layoutOf(u)}</b>
+                <b>{unitHeading(u.name, layoutOf(u))}</b>
                 {given(u.saleStatus) ? <span className="xfd-pill">{String(u.saleStatus)}</span> : null}
               </div>
               {facts.map(([label, value]) => (

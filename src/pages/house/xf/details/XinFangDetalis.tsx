@@ -18,6 +18,7 @@ import { px } from '../../../../tools/screen';
 import { openChat, signedInUserId } from '../../../../listing/agentContact';
 import { QuickConsult } from '../../../../listing/QuickConsult';
 import { VipDetails } from '../../../../listing/vipDetails';
+import { DetailDock } from '../../../../listing/DetailDock';
 import { Bottomjjr } from './Bottomjjr';
 import { CommentsSection } from './CommentsSection';
 import { ConsultantsSection } from './ConsultantsSection';
@@ -258,11 +259,9 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
           </button>
         </div>
       </div>
-      <div className="xfd-vip">
-        <VipDetails houseType={1} data={projectChatContent(p)} />
-      </div>
       {withBar ? <NavigationBar ref={nav} data={p} /> : <NavigationBar key="plain" data={null} />}
-      <Bottomjjr houseId={id} chat={loading ? null : actions.chat} call={loading ? null : actions.call} />
+      {/* under the column, so the adviser's card and the bar never cover the project's text */}
+      <DetailDock vip={<VipDetails houseType={1} data={projectChatContent(p)} />} bar={<Bottomjjr houseId={id} chat={loading ? null : actions.chat} call={loading ? null : actions.call} />} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conf } from '../../../../config/conf';
-import { barFade, chartData, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal, openingUnit } from './detailRules';
+import { barFade, chartData, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal } from './detailRules';
 
 describe('project page rules', () => {
   it.each([
@@ -28,22 +28,6 @@ describe('project page rules', () => {
   ])('unit total of %s ㎡ at %s', (area, avg, total) => {
     expect(unitTotal(area, avg)).toBe(total);
   });
-
-  const units = [
-    { id: 'a', saleStatus: '待售' },
-    { id: 'b', saleStatus: '在售' },
-    { id: 'c', saleStatus: '在售' },
-  ];
-  it.each([
-    ['the named unit type, whatever its status', units, 'a', 'a'],
-    ['the first on sale for "在售"', units, '在售', 'b'],
-    ['the first on sale for an id of no unit type', units, 'zz', 'b'],
-    ['the first on sale without a preset', units, null, 'b'],
-    ['the first when none is on sale', [{ id: 'x', saleStatus: '待售' }, { id: 'y', saleStatus: '售完' }], '在售', 'x'],
-  ])('the unit types page opens on %s', (_, list, selection, id) => {
-    expect(openingUnit(list, selection)?.id).toBe(id);
-  });
-  it('an empty unit-type list opens on none', () => expect(openingUnit([], '在售')).toBeNull());
 
   it.each([
     ['期房', '期房'],

@@ -47,16 +47,6 @@ export function unitTotal(area: unknown, avgPrice: unknown): string | null {
   return total.gt(0) ? total.toFixed() : null;
 }
 
-/**
- * The unit type the unit types page opens on: the one whose id the opener names, else the first on
- * sale, else the first of the list; null for an empty list.
- */
-export function openingUnit(list: readonly Json[], selection: unknown): Json | null {
-  const wanted = selection === undefined || selection === null ? null : String(selection);
-  const named = wanted === null ? undefined : list.find((u) => given(u.id) && String(u.id) === wanted);
-  return named ?? list.find((u) => u.saleStatus === '在售') ?? list[0] ?? null;
-}
-
 /** A consultant entry's `belonger`, when it is a map. */
 export function belongerOf(entry: unknown): Json | null {
   const b = entry !== null && typeof entry === 'object' ? (entry as Json).belonger : null;

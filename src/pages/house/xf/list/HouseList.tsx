@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { LIST_PULL_TEXT, PullRefresh } from '../../../../components/PullRefresh';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { Empty } from '../../../../components/Empty';
 import { ListLoading } from '../../../../components/Loading';
@@ -237,7 +237,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
       );
     }
     return (
-      <PullToRefresh onRefresh={() => onRefresh(false)}>
+      <PullRefresh onRefresh={() => onRefresh(false)} renderText={(s) => LIST_PULL_TEXT[s]}>
         <div className="xf-list">
           <WindowedBlocks
             count={rows.length}
@@ -248,7 +248,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
             <ListFooter className="xf-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />
           </LoadMoreOnView>
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     );
   };
 

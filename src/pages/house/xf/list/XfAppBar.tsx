@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
-import { SearchInput } from '../../../../components/SearchInput';
+import { SearchInput, TextEditingController } from '../../../../components/SearchInput';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { color, css } from '../../../../config/AppColors';
@@ -24,9 +24,11 @@ function usePreviousRoute(): string | null {
 
 /**
  * The new-build pages' app bar: a search box that opens the search page on its new-build tab (or
- * goes back to it when the page came from there) and the map button.
+ * goes back to it when the page came from there) and the map button. A list searched by a keyword
+ * shows the keyword in the box.
  */
-export function XfAppBar() {
+export function XfAppBar({ keyword }: { keyword?: string | null } = {}) {
+  const searched = useMemo(() => new TextEditingController(keyword ?? ''), [keyword]);
   const previous = usePreviousRoute();
   const openSearch = () => {
     if (previous === '/HouseSearch') Router.back();
@@ -36,7 +38,7 @@ export function XfAppBar() {
     <CustomAppBar
       title={
         <div className="xf-app-bar-div-1" role="search" onClick={openSearch}>
-          <SearchInput enabled={false} hintText="请输入楼盘关键字" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(0xff6a6d70)} />} />
+          <SearchInput enabled={false} controller={searched} hintText="请输入楼盘关键字" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(0xff6a6d70)} />} />
         </div>
       }
       actions={[

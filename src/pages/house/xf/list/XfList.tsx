@@ -9,7 +9,7 @@ const PAGE_NAME = 'XfList';
 export default function XfList({ name, params, routeParams }: { name?: string; params?: XfQuery; routeParams?: Record<string, string> }) {
   return (
     <div className="page xf-list-page" data-page={PAGE_NAME}>
-      <XfAppBar />
+      <XfAppBar keyword={name} />
       <div className="page-body xf-list-page-body">
         <HouseList name={name} params={params ?? {}} routeParams={routeParams} />
       </div>

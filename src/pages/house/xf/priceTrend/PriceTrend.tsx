@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Tabs } from 'antd-mobile';
+import { useTabSwipeIndex } from '../../../../components/useTabSwipe';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { XfService } from '../../../../services/xfService';
@@ -76,6 +77,9 @@ export default function PriceTrend({ houseId, name }: { houseId?: unknown; name?
       }),
     );
 
+  // a sideways swipe over the page (not over the wide table) moves to the next or the previous type
+  const swipe = useTabSwipeIndex(current == null ? -1 : codes.indexOf(current), codes.length, (i) => loadPrices(codes[i]));
+
   useEffect(() => {
     alive.current = true;
     loadTypes();
@@ -89,7 +93,7 @@ export default function PriceTrend({ houseId, name }: { houseId?: unknown; name?
   return (
     <div className="page price-trend-page" data-page={PAGE_NAME}>
       <CustomAppBar title={<div className="pt-title">{(name ?? '') + '...楼盘房价'}</div>} />
-      <div className="page-body">
+      <div className="page-body" {...swipe}>
         <FutureBuild
           future={typeLoad}
           showLoading

@@ -1,7 +1,7 @@
 import { Sizes } from '../../../../config/Sizes';
 import type { PactRecord } from '../../../../services/pactService';
 import { h, px, w } from '../../../../tools/screen';
-import { PactManageType, PactStatusImg, agentLine, appState, isRental, pactTitle, priceLine } from '../manage/config';
+import { PactManageType, PactStatusImg, PactStatusText, agentLine, appState, isRental, pactTitle, priceLine } from '../manage/config';
 import './PactItem.css';
 import { pressable } from '../../../../tools/a11y';
 
@@ -40,7 +40,15 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
           <span className="pact-item-span-2">{line.paytype}</span>
         </div>
       </div>
-      <div className="pact-item-div-3" style={{ width: px(97), height: px(97) }}>{picture ? <img className="pact-item-state pact-item-state-2" src={picture} alt="" /> : null}</div>
+      <div className="pact-item-div-3" style={{ width: px(97), height: px(97) }}>
+        {picture ? (
+          <>
+            <img className="pact-item-state pact-item-state-2" src={picture} alt="" />
+            {/* the state written across the stamp's band */}
+            <span className="pact-item-stamp">{state ? PactStatusText[state] : ''}</span>
+          </>
+        ) : null}
+      </div>
     </div>
   );
 }

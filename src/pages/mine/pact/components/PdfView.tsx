@@ -81,7 +81,14 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
         const ctx = canvas.getContext('2d');
         if (!ctx) throw new Error('no canvas');
         await pdfPage.render({ canvasContext: ctx, viewport: view }).promise;
+        // the page's words for screen readers (a drawn page is a picture to them)
+        const words = await pdfPage.getTextContent().then(
+          (t) => t.items.map((it) => ('str' in it ? it.str : '')).join(''),
+          () => '',
+        );
         if (!live) return;
+        canvas.setAttribute('role', 'img');
+        canvas.setAttribute('aria-label', words.trim() || `第 ${i} 页`);
         box.appendChild(canvas);
         observer.observe(canvas);
       }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../../components/Empty';
+import { useTabSwipe } from '../../../../components/useTabSwipe';
 import { FutureBuild } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
@@ -10,6 +11,7 @@ import { PactConsole } from '../components/PactConsole';
 import { PactItem } from '../components/PactItem';
 import { PACT_TABS, PactManageType } from './config';
 import { loadPacts } from './loadPacts';
+import { useReloadAfterChain } from '../pay/returnToList';
 import './pact.css';
 import './PactManage.css';
 import { moveAmongTabs, pressable } from '../../../../tools/a11y';
@@ -41,6 +43,8 @@ function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: n
     },
     [],
   );
+  // back from the signing chain: the tab shows what it changed
+  useReloadAfterChain(() => setPending(load()));
   const callBack = (word: string) => {
     if (RELOAD_WORDS.includes(word)) setPending(load());
   };
@@ -80,6 +84,8 @@ function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: n
 export default function PactManage({ typeIndex }: { typeIndex?: number }) {
   const [index, setIndex] = useState(typeIndex != null && typeIndex >= 0 && typeIndex < PACT_TABS.length ? typeIndex : 0);
   const tab = PACT_TABS[index];
+  // a sideways swipe over the list moves to the next or the previous tab
+  const swipe = useTabSwipe((step) => setIndex((i) => Math.min(PACT_TABS.length - 1, Math.max(0, i + step))));
   return (
     <div className="page pact-manage">
       <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="pact-manage-span-1">合同</span>} />
@@ -90,7 +96,7 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
           </div>
         ))}
       </div>
-      <div className="pact-manage-div-3">
+      <div className="pact-manage-div-3" {...swipe}>
         <PactTabView key={tab.type} type={tab.type} statuslist={tab.statuslist} />
       </div>
     </div>

@@ -10,7 +10,7 @@ import { Tools } from '../../../../tools/Tools';
 import { canOpenCameraView } from '../../../../tools/permission';
 import { openReasonDialog } from '../components/ReasonDialog';
 import { signingParams } from '../pay/signingParams';
-import { pactParty, type ActionKey } from './config';
+import { pactSide, sideSigned, type ActionKey } from './config';
 import { devDebug } from '../../../../platform/scrub';
 import { session } from '../../../../states/session';
 
@@ -18,17 +18,18 @@ export type CallBack = (word: string) => void;
 
 export const MODIFYING = '合同正在修改中，无法进行驳回或签约。请耐心等待';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const ok = (r: { status?: unknown } | null | undefined) => r?.status === 200;
 
-/** The member's own party has signed this rental. */
+/** The member's own side has signed: a rental's party, or the member himself on a sale's side. */
 export function ownSignature(r: PactRecord, phone: unknown): boolean {
-  return pactParty(r, phone) === '1' ? present(r.sign_url1) : present(r.sign_url2);
+  return sideSigned(r, pactSide(r, phone), phone);
 }
 
-/** The first page of the pay action: step 1 for a sale or an unsigned party, else step 3. */
+/**
+ * The first page of the pay action: the fee bill once the member's side has signed (a sale's as a
+ * rental's: signing again is refused, so a contract waiting for its fee opens its bill), else step 1.
+ */
 export function payStart(r: PactRecord, phone: unknown): 'step1' | 'step3' {
-  if (r.isbuy === 1) return 'step1';
   return ownSignature(r, phone) ? 'step3' : 'step1';
 }
 
@@ -64,17 +65,19 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
     Tools.showToast(MODIFYING);
     return;
   }
-  const asked = mineService.queryIdCard(session.member().memberId ?? session.stored().userId);
+  const memberId = session.member().memberId ?? session.stored().userId;
+  const asked = mineService.queryIdCard(memberId);
   callBack?.('signUp');
-  let reply;
+  let card: unknown;
   try {
-    reply = await asked;
+    card = (await asked).obj?.cardnumber;
+    if (!card) {
+      // no identity on file: once verified, the signing goes on with the number now stored
+      if ((await Router.push(RouterConfig.realNamePage({ type: 1 }))) !== true) return;
+      card = (await mineService.queryIdCard(memberId)).obj?.cardnumber;
+      if (!card) return;
+    }
   } catch {
-    return;
-  }
-  const card = reply.obj?.cardnumber;
-  if (!reply.obj || !card) {
-    void Router.push(RouterConfig.realNamePage({ type: 1 }));
     return;
   }
   try {

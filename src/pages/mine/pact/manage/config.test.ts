@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PactManageType as T, agentLine, appState, consoleCells, getJobStr, pactParty, pactTitle, priceLine, PlatStatusHash } from './config';
+import { PactManageType as T, agentLine, appState, consoleCells, getJobStr, pactParty, pactSide, pactTitle, priceLine, PlatStatusHash, sideSigned } from './config';
 
 const ME = '13800138003';
 const OTHER = '13800138001';
@@ -79,4 +79,23 @@ describe('card texts', () => {
     expect(agentLine({})).toBe('未知（未知）');
     expect(agentLine({ bname: '王静', bphone: '13927004000' })).toBe('王静（13927004000）');
   });
+});
+
+describe('the member\'s side of a contract', () => {
+  // a sale on which the member is party 1 by `cphone` but listed on side 2
+  const sale = { isbuy: 1, cphone: ME, cphone1: [OTHER, '13800138009'], cphone2: [ME], sign_url1: { [OTHER]: 'a' }, sign_url2: { [ME]: 'b' } };
+  it.each([
+    ['a sale: the side that lists his phone', sale, ME, '2'],
+    ['a sale listing him nowhere: his party', { ...sale, cphone2: [] }, ME, '1'],
+    ['a rental: his party', { cphone: OTHER, cphone2: ME }, ME, '2'],
+  ])('%s', (_, r, phone, side) => expect(pactSide(r, phone)).toBe(side));
+
+  it.each([
+    ['his own side of a sale: his own signature', sale, '2', true],
+    ['the other side of a sale: every person of it', sale, '1', false],
+    ['the other side of a sale, all signed', { ...sale, sign_url1: { [OTHER]: 'a', '13800138009': 'c' } }, '1', true],
+    ['his side of a sale another person signed', { ...sale, sign_url2: { '13800138009': 'c' } }, '2', false],
+    ['a rental party\'s signature', { cphone: ME, sign_url1: '/s.png' }, '1', true],
+    ['a rental party without one', { cphone: ME, sign_url2: '' }, '2', false],
+  ])('%s', (_, r, side, signed) => expect(sideSigned(r, side as '1' | '2', ME)).toBe(signed));
 });

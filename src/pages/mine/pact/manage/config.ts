@@ -41,6 +41,17 @@ export const PactStatusImg: Partial<Record<PactManageType, string>> = {
   [PactManageType.signedPact]: 'images/pactManage/yqy.png',
 };
 
+/** The words written in each state picture's band. */
+export const PactStatusText: Partial<Record<PactManageType, string>> = {
+  [PactManageType.abolished]: '已作废',
+  [PactManageType.pending]: '待审核',
+  [PactManageType.signing]: '待签字',
+  [PactManageType.signed]: '已签字',
+  [PactManageType.toBeEffective]: '待生效',
+  [PactManageType.toBePaid]: '待支付',
+  [PactManageType.signedPact]: '已签约',
+};
+
 /** The app-side state of a status as the server sends it (a number; the text "2" finds nothing). */
 export function appState(status: unknown): PactManageType | null {
   return typeof status === 'number' ? (PlatStatusHash.get(status)?.wvapp ?? null) : null;
@@ -49,6 +60,31 @@ export function appState(status: unknown): PactManageType | null {
 /** The member's party: "1" when his phone is the contract's `cphone`, else "2". */
 export function pactParty(record: PactRecord, phone: unknown): '1' | '2' {
   return phone !== undefined && phone !== null && record.cphone === phone ? '1' : '2';
+}
+
+const hasKey = (m: unknown, key: unknown): boolean => !!m && typeof m === 'object' && key != null && Object.prototype.hasOwnProperty.call(m, String(key)) && (m as Record<string, unknown>)[String(key)] != null;
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+const phoneList = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : v === undefined || v === null || v === '' ? [] : [String(v)]);
+
+/**
+ * The side whose signature and fee are the member's: a sale's side lists his phone in `cphone1` or
+ * `cphone2`; otherwise (a rental, or a phone on neither list) his party.
+ */
+export function pactSide(record: PactRecord, phone: unknown): '1' | '2' {
+  if (record.isbuy === 1 && phone !== undefined && phone !== null) {
+    if (phoneList(record.cphone1).includes(String(phone))) return '1';
+    if (phoneList(record.cphone2).includes(String(phone))) return '2';
+  }
+  return pactParty(record, phone);
+}
+
+/** A side has signed: a rental's party its signature; a sale's side the member's own one, or, for the other side, every person of it. */
+export function sideSigned(record: PactRecord, side: '1' | '2', phone: unknown): boolean {
+  const sign = side === '1' ? record.sign_url1 : record.sign_url2;
+  if (record.isbuy !== 1) return present(sign);
+  if (side === pactSide(record, phone)) return hasKey(sign, phone);
+  const persons = phoneList(side === '1' ? record.cphone1 : record.cphone2);
+  return persons.length > 0 ? persons.every((p) => hasKey(sign, p)) : !!sign && typeof sign === 'object' && Object.keys(sign).length > 0;
 }
 
 /** The list's tabs, in order, with the statuses each asks for. */
@@ -85,8 +121,6 @@ export function getJobStr(user: { titleId?: unknown }): string {
   return '';
 }
 
-const hasKey = (m: unknown, key: unknown): boolean => !!m && typeof m === 'object' && key != null && Object.prototype.hasOwnProperty.call(m, String(key)) && (m as Record<string, unknown>)[String(key)] != null;
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** The member has signed and waits for the other side to sign. */
 export function getOhterPactStatus(record: PactRecord, phone: unknown): boolean {

@@ -25,7 +25,8 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   const billDate = pactDate(params.contract_date_create, true);
   useEffect(() => {
     let live = true;
-    PactService.getPactDetails(params.signcontractid).then(
+    // a sale's bill is set from the sale contract
+    (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid) : PactService.getPactDetails(params.signcontractid)).then(
       (r) => {
         if (!live) return;
         const b = payButton(r.status === 200 ? r.obj : null, params);
@@ -49,7 +50,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   );
   return (
     <div className="page pay-process3 pay-process3-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={returnToPactList} title={<span className="pay-process3-span-1">租房服务费账单</span>} />
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={returnToPactList} title={<span className="pay-process3-span-1">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
       <div className="page-body">
         <div className="pay-head pay-process3-pay-head">
           <div className="pay-process3-div-2">剩余待交</div>

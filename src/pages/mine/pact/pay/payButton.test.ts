@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { payButton } from './payButton';
 
 const ME = '13800138003';
+/** A sale: the member is on side 2 (`cphone2`), though his phone is the record's `cphone` (party 1). */
+const sale = { isbuy: 1, cphone: ME, cphone1: ['13800138002'], cphone2: [ME], sign_url1: { '13800138002': 'a' }, sign_url2: { [ME]: 'b' }, paid1: false, paid2: false, pay_contract1: 6000, pay_contract2: 9000, status: 3 };
 const both = { cphone: '13800138001', cphone2: ME, sign_url1: 'a', sign_url2: 'b', paid1: true, paid2: false, pay_contract2: 500, status: 3 };
 
 describe('step 3\'s pay button', () => {
@@ -14,6 +16,10 @@ describe('step 3\'s pay button', () => {
     ['in cash, even unsigned by the other side', { ...both, sign_url1: null }, { fkfs: '现金支付' }, '线下支付', false],
     ['own signature missing', { ...both, sign_url2: null }, {}, '签名失败', false],
     ['no record', {}, {}, '加载失败', false],
+    ['a sale, both sides signed, the member\'s side unpaid', sale, {}, '去支付', true],
+    ['a sale whose member\'s side paid (the other has not)', { ...sale, paid2: true }, {}, '无需支付', false],
+    ['a sale whose other side has a person yet to sign', { ...sale, cphone1: ['13800138002', '13800138009'] }, {}, '等待对方签字', false],
+    ['a sale the member\'s side has not signed (only the other person did)', { ...sale, sign_url2: { '13800138009': 'c' } }, {}, '签名失败', false],
   ])('%s → %s', (_, record, params, text, event) => {
     expect(payButton(record, { phone: ME, ...params })).toMatchObject({ text, event });
   });

@@ -1,24 +1,25 @@
 import type { PactRecord } from '../../../../services/pactService';
-import { pactParty } from '../manage/config';
+import { pactSide, sideSigned } from '../manage/config';
 
 type Json = Record<string, unknown>;
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 export const isOffline = (fkfs: unknown) => fkfs === '线下支付' || fkfs === '现金支付';
 
 /**
  * Step 3's pay button from the reloaded contract: the state and amounts are the record's (the params
  * carry neither), the later test wins: nothing to pay, the other side's signature, abolished, offline.
+ * A sale's side is the one that lists the member's phone; a rental's, his party.
  */
 export function payButton(record: PactRecord | null | undefined, params: Json): { text: string; event: boolean; toast?: string } {
   if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return { text: '加载失败', event: false, toast: '加载失败,请退出页面重试' };
-  const one = pactParty(record, params.phone) === '1';
-  if (!present(one ? record.sign_url1 : record.sign_url2)) return { text: '签名失败', event: false, toast: '签名保存失败,请退出页面重试' };
+  const side = pactSide(record, params.phone);
+  const other = side === '1' ? '2' : '1';
+  if (!sideSigned(record, side, params.phone)) return { text: '签名失败', event: false, toast: '签名保存失败,请退出页面重试' };
   let b = { text: '去支付', event: true };
-  const paid = one ? record.paid1 : record.paid2;
-  const amount = Number(one ? record.pay_contract1 : record.pay_contract2);
+  const paid = side === '1' ? record.paid1 : record.paid2;
+  const amount = Number(side === '1' ? record.pay_contract1 : record.pay_contract2);
   if (paid === true || !(amount > 0)) b = { text: '无需支付', event: false };
-  if (!present(one ? record.sign_url2 : record.sign_url1)) b = { text: '等待对方签字', event: false };
+  if (!sideSigned(record, other, params.phone)) b = { text: '等待对方签字', event: false };
   if (record.status === 0 || record.status === -1 || record.status === -2) b = { text: '已作废', event: false };
   if (isOffline(params.fkfs)) b = { text: '线下支付', event: false };
   return b;

@@ -1,6 +1,8 @@
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { routeStack } from '../../../../router/navigator';
+import { addRouteObserver, routeStack, usePageRoute } from '../../../../router/navigator';
+import { useEffect, useRef } from 'react';
+import { afterSign } from '../../faceRecognition/afterSign';
 
 /** The pages of the signing and paying chain. */
 export const CHAIN_ROUTES = ['/PayProcess1', '/PayProcess2', '/PayProcess3', '/PactPay', '/PactPaySuccess', '/Autograph', '/qianziInfo', '/signTip', '/contractTerms'];
@@ -32,6 +34,41 @@ export function showPaid(): void {
   const base = chainBase(routeStack().map((e) => e.name));
   if (base) Router.popUntil(base);
   void Router.push(RouterConfig.paySuccessPage());
+}
+
+/**
+ * A contract just signed: the finished steps (notice, terms, fees, confirmation, signature) leave the
+ * stack, and the fee bill opens over the contract (or the list) the chain began on, unless the
+ * member's side has paid; back then returns to the contract as it now is.
+ */
+export function leaveSignedSteps(params: Record<string, unknown>): void {
+  const bill = afterSign(params) === 'bill';
+  const base = chainBase(routeStack().map((e) => e.name));
+  if (base) Router.popUntil(base);
+  else if (!bill) {
+    returnToPactList();
+    return;
+  }
+  if (bill) void Router.push(RouterConfig.payProcess3Page({ params }));
+}
+
+/**
+ * Runs `reload` whenever a page of the signing chain closes onto the caller's page: the contract
+ * (or the list) then shows what the chain changed.
+ */
+export function useReloadAfterChain(reload: () => void): void {
+  const route = usePageRoute();
+  const latest = useRef(reload);
+  latest.current = reload;
+  const entry = route?.entry;
+  useEffect(() => {
+    if (!entry) return undefined;
+    return addRouteObserver({
+      didPop(popped, now) {
+        if (now === entry && CHAIN_ROUTES.includes(popped.name)) latest.current();
+      },
+    });
+  }, [entry]);
 }
 
 /** Back to the contract list at the chain's end. */

@@ -1,5 +1,5 @@
 import type { PactFee, PactRecord } from '../../../../services/pactService';
-import { pactParty } from '../manage/config';
+import { pactParty, pactSide } from '../manage/config';
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +20,8 @@ export function signingParams(r: PactRecord, phone: unknown): Json {
     fanghao: r.fanghao,
     phone: phone ?? null,
     isbuy: r.isbuy,
-    paid: one ? r.paid1 : r.paid2,
+    // a sale's paid flag is the member's side's
+    paid: pactSide(r, phone) === '1' ? r.paid1 : r.paid2,
     name: one ? r.cname : r.cname2,
     idcard: one ? r.idcard : r.idcard2,
     pay_life_fenpei: one ? r.pay_life_fenpei1 : r.pay_life_fenpei2,

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { FutureBuild } from '../../../../../components/FutureBuild';
 import { AppErrorWidget } from '../../../../../components/AppErrorWidget';
+import { useTabSwipe } from '../../../../../components/useTabSwipe';
 import { PactService, type PactRecord } from '../../../../../services/pactService';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { PactConsole } from '../../components/PactConsole';
 import { PactItem } from '../../components/PactItem';
 import { PactManageType, appState } from '../config';
 import { BuyIOpriceTabView, ContractTabView, DeliveryTabView, IOpriceTabView, RecordingTabView, TransactionView } from './DetailTabs';
+import { useReloadAfterChain } from '../../pay/returnToList';
 import { detailTabs, rentalRows, saleRows, transactionSections } from './detailRows';
 import '../pact.css';
 import './PactManageDetails.css';
@@ -31,6 +33,17 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
     });
   const [pending, setPending] = useState(load);
   const reload = () => setPending(load());
+  const choose = (i: number) => {
+    setIndex(i);
+    setVisited((v) => new Set(v).add(i));
+  };
+  // a sideways swipe over the tab views moves to the next or the previous tab
+  const swipe = useTabSwipe((step) => {
+    const next = index + step;
+    if (next >= 0 && next < tabs.length) choose(next);
+  });
+  // back from the signing chain (signed, paid or left): the contract as it now is
+  useReloadAfterChain(reload);
 
   const tabView = (title: string, r: PactRecord, state: PactManageType | null) => {
     switch (title) {
@@ -68,17 +81,14 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
                     role="tab" {...pressable}
                     aria-selected={i === index}
                     className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-details-pact-tab`}
-                    onClick={() => {
-                      setIndex(i);
-                      setVisited((v) => new Set(v).add(i));
-                    }}
+                    onClick={() => choose(i)}
                     style={{ fontWeight: i === index ? 700 : 400 }}
                   >
                     <span>{t}</span>
                   </div>
                 ))}
               </div>
-              <div className="pact-manage-details-div-1">
+              <div className="pact-manage-details-div-1" {...swipe}>
                 {tabs.map((t, i) =>
                   visited.has(i) ? (
                     <div key={t} className="pact-pane pact-manage-details-pact-pane" data-tab={t} hidden={i !== index}>

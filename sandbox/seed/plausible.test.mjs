@@ -1,0 +1,280 @@
+// @vitest-environment node
+/**
+ * The world reads true: a table of rules over every listing, estate, project, deal and contract of
+ * the sample world. Each rule names the records it fails on with the values that fail it.
+ */
+import { describe, expect, it } from 'vitest';
+import { LISTING_KINDS, MAIN_CITIES, placeOfName, world } from './world.mjs';
+import { districtNamed, hostOf, insideOutline, km, newCircleHost } from './geo.mjs';
+import { dealHistory, recentDeals } from './deals.mjs';
+import { detailExtras } from './esfDetail.mjs';
+
+const w = world();
+const rows = (...kinds) => w.listings.filter((r) => kinds.includes(r.kind) && MAIN_CITIES.includes(r.cityId));
+const num = (v) => (v == null || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
+const circleOf = new Map(w.places.circles.map((c) => [c.shopMapId, c]));
+const newCircleOf = new Map(w.places.newCircles.map((c) => [c.shopMapId, c]));
+const newRegionOf = new Map(w.places.newRegions.map((r) => [r.regionId, r]));
+const estateOf = new Map(rows('plot').map((r) => [r.id, r.record]));
+
+/** Sale prices a m² (yuan) and month rents a m² each city's homes and premises lie within. */
+const SALE_BAND = { 1: [5000, 40000], 2: [5000, 45000], 4: [20000, 160000] };
+const RENT_BAND = { 1: [10, 80], 2: [10, 90], 4: [25, 200] };
+const SHOP_RENT_BAND = { 1: [20, 250], 2: [20, 280], 4: [50, 650] };
+const within = ([lo, hi], v) => v >= lo && v <= hi;
+
+/** Total floors of a record: `totalFloor`, or the "/共N层" of its floor text. */
+const floorsOf = (rec) => num(rec.totalFloor) ?? num(/共(\d+)层/.exec(String(rec.floor ?? ''))?.[1]);
+const CN = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+
+const homes = () => [...rows('11', '12').map((r) => [`${r.kind} ${r.id}`, r.record]), ...w.deals.map((d) => [`deal ${d.record.hsmid}`, d.record])];
+const saleRecords = () => [...rows('11', '21', '31').map((r) => [`${r.kind} ${r.id}`, r.record]), ...w.deals.filter((d) => d.kind === 11).map((d) => [`deal ${d.record.hsmid}`, d.record])];
+const leases = () => w.pacts.filter((c) => c.type === '租房');
+
+/** Each rule: [name, the records as [label, record], a check answering the failing values or null]. */
+const RULES = [
+  [
+    'a home has 10 to 60 m² a room',
+    homes,
+    (rec) => {
+      const a = num(rec.area);
+      const n = num(rec.roomNumber);
+      return a && n && !(a / n >= 10 && a / n <= 60) ? `${n}室 ${a}㎡` : null;
+    },
+  ],
+  [
+    'a new-build unit type has 10 to 60 m² a room',
+    () => rows('13').flatMap((r) => r.record.huxinglist.map((h) => [`13 ${h.id}`, h])),
+    (h) => (h.area / h.jushi >= 10 && h.area / h.jushi <= 60 ? null : `${h.jushi}室 ${h.area}㎡`),
+  ],
+  [
+    'a sale price a m² lies in its city\'s band',
+    () => [...saleRecords(), ...rows('plot').map((r) => [`plot ${r.id}`, { ...r.record, price: r.record.ershouAvgPrice }]), ...rows('13').map((r) => [`13 ${r.id}`, { ...r.record, price: r.record.avgPrice }])],
+    (rec) => {
+      const p = num(rec.price);
+      return p && !within(SALE_BAND[rec.cityId], p) ? `${p}元/㎡ in city ${rec.cityId}` : null;
+    },
+  ],
+  [
+    'a month\'s rent a m² lies in its city\'s band (a shared home\'s per room)',
+    () => [...rows('12').map((r) => [`12 ${r.id}`, r.record]), ...w.deals.filter((d) => d.kind === 12).map((d) => [`deal ${d.record.hsmid}`, d.record])],
+    (rec) => {
+      const p = num(rec.price);
+      const a = num(rec.area);
+      if (!p || !a) return null;
+      const perM2 = (p * (rec.rentType === '合租' ? num(rec.roomNumber) || 1 : 1)) / a;
+      return within(RENT_BAND[rec.cityId], perM2) ? null : `${p}元/月 ${a}㎡ ${rec.rentType ?? ''} = ${perM2.toFixed(1)}元/㎡`;
+    },
+  ],
+  [
+    'premises to let cost a month what their area does in their city',
+    () => rows('22', '32').map((r) => [`${r.kind} ${r.id}`, r.record]),
+    (rec) => {
+      const p = num(rec.price);
+      const a = num(rec.area);
+      return p && a && !within(SHOP_RENT_BAND[rec.cityId], p / a) ? `${p}元/月 ${a}㎡` : null;
+    },
+  ],
+  [
+    'a unit price is the total over the area, to the yuan',
+    saleRecords,
+    (rec) => {
+      const t = num(rec.totalPrice);
+      const a = num(rec.area);
+      const p = num(rec.price);
+      if (!t || !a || p == null) return null;
+      return Math.abs(p - (t * 10000) / a) <= 1 ? null : `${a}㎡ · ${t}万 · ${p}元/㎡ (${Math.round((t * 10000) / a)})`;
+    },
+  ],
+  ['a unit price only with an area', saleRecords, (rec) => (num(rec.price) && num(rec.area) == null ? `单价 ${rec.price} without 面积` : null)],
+  [
+    'a lift in every building of seven floors and more, as the detail tells it',
+    () => [...rows(...LISTING_KINDS).map((r) => [`${r.kind} ${r.id}`, { ...r.record, ...detailExtras(r.record, { today: w.today }) }]), ...w.deals.map((d) => [`deal ${d.record.hsmid}`, d.record])],
+    (rec) => (floorsOf(rec) >= 7 && rec.elevator === 0 ? `电梯：无 on 共${floorsOf(rec)}层` : null),
+  ],
+  [
+    'a rental\'s tags name its payment term',
+    () => rows('12').map((r) => [`12 ${r.id}`, r.record]),
+    (rec) => {
+      const term = `押${CN[rec.mortgageRate]}付${CN[rec.payRate]}`;
+      const named = [...(rec.features ?? []), ...(rec.finalFeatures ?? [])].filter((f) => /^押.付.+$/.test(f) && f !== term);
+      return named.length ? `${named.join(',')} on ${term}` : null;
+    },
+  ],
+  [
+    'a lease\'s deposit is its rent times the months its term names',
+    () => leases().map((c) => [`contract ${c.id}`, c]),
+    (c) => {
+      const m = /^押(.)付/.exec(String(c.paytype ?? ''));
+      if (!m) return `payment term ${c.paytype}`;
+      const months = CN.indexOf(m[1]);
+      return num(c.preprice) === num(c.price) * months ? null : `押金 ${c.preprice} on ${c.price}元/月 ${c.paytype}`;
+    },
+  ],
+  [
+    'a listing of a kind with rooms names them in its title as its record does',
+    () => rows('11', '12').map((r) => [`${r.kind} ${r.id}`, r.record]),
+    (rec) => (String(rec.title).includes(`${rec.roomNumber}室${rec.hallNumber}厅`) ? null : `${rec.title} / ${rec.roomNumber}室${rec.hallNumber}厅`),
+  ],
+  [
+    'an estate lies inside its district\'s outline and by its circle',
+    () => rows('plot').map((r) => [`plot ${r.id} ${r.record.name}`, r.record]),
+    (e) => {
+      const d = districtNamed(e.cityId, e.regionName);
+      if (!d || !insideOutline(d.bd, e.location)) return `${e.location} outside ${e.regionName}`;
+      const c = circleOf.get(e.shopMapId);
+      if (!c) return `no business circle in ${e.regionName}`;
+      return km(c.location, e.location) <= 1.5 ? null : `${km(c.location, e.location).toFixed(2)} km from ${c.name}`;
+    },
+  ],
+  [
+    'a project lies inside the district of its region and by its circle',
+    () => rows('13').map((r) => [`13 ${r.id} ${r.record.name}`, r.record]),
+    (p) => {
+      const region = newRegionOf.get(p.regionId);
+      const c = newCircleOf.get(p.shopMapId);
+      const d = c ? newCircleHost(p.cityId, region.name, c.name) : hostOf(p.cityId, region.name);
+      if (!insideOutline(d.bd, p.location)) return `${p.location} outside ${d.name}`;
+      return !c || km(c.location, p.location) <= 1.5 ? null : `${km(c.location, p.location).toFixed(2)} km from ${c.name}`;
+    },
+  ],
+  [
+    'a name that begins with a place stands in that place',
+    () => [
+      ...rows('plot').map((r) => [`plot ${r.id}`, { cityId: r.cityId, name: r.record.name, district: r.record.regionName }]),
+      ...rows('13').map((r) => {
+        const region = newRegionOf.get(r.record.regionId);
+        const c = newCircleOf.get(r.record.shopMapId);
+        return [`13 ${r.id}`, { cityId: r.cityId, name: r.record.name, district: (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name }];
+      }),
+    ],
+    (x) => {
+      const fit = placeOfName(x.cityId, x.name);
+      return fit && fit[0] !== x.district ? `${x.name} in ${x.district}` : null;
+    },
+  ],
+  [
+    'an estate\'s station is within a walk and its school of its own district',
+    () => w.estates.map((e) => [`estate ${e.stressId}`, e]),
+    (e) => {
+      const s = e.zhanid ? w.places.stations.find((x) => x.zhanid === e.zhanid) : null;
+      if (s && km(s.location, e.location) > 1.5) return `${s.zdname} ${km(s.location, e.location).toFixed(2)} km away`;
+      const school = e.schoolId ? w.schoolRecords.find((x) => x.schoolId === e.schoolId) : null;
+      return school && school.schoolRegionName !== e.regionName ? `${school.schoolName} of ${school.schoolRegionName} for ${e.regionName}` : null;
+    },
+  ],
+  [
+    'a project names the schools of its own district',
+    () => rows('13').map((r) => [`13 ${r.id} ${r.record.name}`, r.record]),
+    (p) => {
+      const region = newRegionOf.get(p.regionId);
+      const c = newCircleOf.get(p.shopMapId);
+      const d = (c ? newCircleHost(p.cityId, region.name, c.name) : hostOf(p.cityId, region.name))?.name;
+      const foreign = (p.schoolList ?? []).filter((s) => !w.schoolRecords.some((x) => x.schoolName === s.schoolName && x.schoolRegionName === d));
+      return foreign.length ? `${foreign.map((s) => s.schoolName).join(',')} for ${d}` : null;
+    },
+  ],
+  [
+    'a deal record tells its estate\'s facts',
+    () => w.deals.filter((d) => d.record.stressId).map((d) => [`deal ${d.record.hsmid}`, d]),
+    ({ record, stressId }) => {
+      const e = estateOf.get(stressId);
+      const year = Number(e.buildYear) > 0 ? e.buildYear : undefined;
+      if (record.buildYear !== year) return `年代 ${record.buildYear} against ${year}`;
+      return record.stressName === e.name ? null : `${record.stressName} against ${e.name}`;
+    },
+  ],
+  [
+    'a deal closes near its estate\'s average',
+    () => w.deals.filter((d) => d.kind === 11).map((d) => [`deal ${d.record.hsmid}`, d]),
+    ({ record, stressId }) => {
+      const avg = num(estateOf.get(stressId).ershouAvgPrice);
+      const unit = (record.totalPrice * 10000) / record.area;
+      return avg && Math.abs(unit / avg - 1) > 0.15 ? `${Math.round(unit)}元/㎡ against ${avg}` : null;
+    },
+  ],
+  [
+    'pinned homes cost a m² about what their estate does',
+    () => rows('11').filter((r) => r.record.isTop).map((r) => [`11 ${r.id}`, r.record]),
+    (rec) => {
+      const avg = num(estateOf.get(rec.stressId)?.ershouAvgPrice);
+      const p = num(rec.price);
+      return avg && p && Math.abs(p / avg - 1) > 0.15 ? `${p}元/㎡ beside ${avg}` : null;
+    },
+  ],
+  [
+    'an estate counts its homes for sale and to let',
+    () => rows('plot').map((r) => [`plot ${r.id}`, r]),
+    (r) => {
+      const own = (kind) => w.listings.filter((x) => x.kind === kind && x.stressId === r.id).length;
+      if (r.record.ershoucount !== own('11')) return `ershoucount ${r.record.ershoucount} against ${own('11')}`;
+      return 'zufangcount' in r.record && r.record.zufangcount !== own('12') ? `zufangcount ${r.record.zufangcount} against ${own('12')}` : null;
+    },
+  ],
+  [
+    'the recent deals an estate\'s pages count are the rows of its deal history',
+    () => rows('plot').flatMap((r) => [1, 2].map((type) => [`plot ${r.id} type ${type}`, { stressId: r.id, type }])),
+    ({ stressId, type }) => {
+      const n = recentDeals(w, stressId, type).length;
+      const all = dealHistory(w, { stressId, stresstype: type }).length;
+      return n === all ? null : `同小区成交(${n}) against ${all} rows`;
+    },
+  ],
+  [
+    'a feed entry counts its question\'s answers and dates its article as the article does',
+    () => w.news.feed.map((f) => [`feed ${f.objType} ${f.objId}`, f]),
+    (f) => {
+      if (f.objType === 1) {
+        const n = w.news.answers.filter((a) => a.problemAskId === f.objId).length;
+        return f.extParam && f.extParam.answerNum !== n ? `${f.extParam.answerNum}个回答 against ${n}` : null;
+      }
+      const doc = w.news.articles.find((d) => d.infoDocId === f.objId);
+      return doc.createDate === f.createDate ? null : `dated ${new Date(f.createDate).toISOString()} against ${new Date(doc.createDate).toISOString()}`;
+    },
+  ],
+  [
+    'no two estates or projects of a city share a name',
+    () => MAIN_CITIES.flatMap((c) => ['plot', '13'].map((k) => [`${k} of ${c}`, rows(k).filter((r) => r.cityId === c).map((r) => r.record.name)])),
+    (names) => {
+      const twice = names.filter((n, i) => names.indexOf(n) !== i);
+      return twice.length ? twice.join(',') : null;
+    },
+  ],
+  [
+    'no record of one city repeats another city\'s figures',
+    () => ['11', '12', 'plot', '21', '22', '31', '32'].flatMap((kind) => rows(kind).filter((r) => r.cityId !== '1').map((r) => [`${kind} ${r.id}`, r])),
+    (r) => {
+      const figures = (rec) => JSON.stringify([rec.area, rec.totalPrice, rec.price, rec.roomNumber, rec.ershouAvgPrice, rec.buildYear]);
+      const twin = rows(r.kind).find((x) => x.cityId !== r.cityId && x.sort === r.sort && figures(x.record) === figures(r.record));
+      return twin ? `${figures(r.record)} as ${twin.id}` : null;
+    },
+  ],
+  [
+    'a browsed record carries no value that reads as test data',
+    () => [...rows(...LISTING_KINDS, 'plot', '13').map((r) => [`${r.kind} ${r.id}`, r.record]), ...w.coupons.map((c) => [`coupon ${c.id}`, c])],
+    (rec) => {
+      const odd = [rec.price, rec.ershouAvgPrice, rec.avgPrice, rec.totalPrice].filter((v) => /^12345(\.|$)/.test(String(v ?? '')));
+      if (odd.length) return `figure ${odd.join(',')}`;
+      return /^2099/.test(String(rec.validDate ?? '')) ? `valid until ${rec.validDate}` : null;
+    },
+  ],
+  [
+    'one decoration word for each grade',
+    () => rows('11', '12').map((r) => [`${r.kind} ${r.id}`, r.record]),
+    (rec) => (rec.decoration == null || ['毛坯', '普通装修', '精装修', '豪华装修'].includes(rec.decoration) ? null : `装修 ${rec.decoration}`),
+  ],
+  [
+    'every overseas country shown has projects',
+    () => w.countries.map((c) => [`country ${c.countryid} ${c.name}`, c]),
+    (c) => (w.listings.some((r) => r.kind === 'overseas' && r.record.countryId === c.countryid) ? null : 'no project'),
+  ],
+];
+
+describe('the world reads true', () => {
+  it.each(RULES)('%s', (name, records, check) => {
+    const list = records();
+    expect(list.length, `records of "${name}"`).toBeGreaterThan(0);
+    const failures = list.map(([label, rec]) => [label, check(rec)]).filter(([, v]) => v != null);
+    expect(failures.slice(0, 12).map(([label, v]) => `${label}: ${v}`), `${failures.length} of ${list.length}`).toEqual([]);
+  });
+});

@@ -1,0 +1,248 @@
+/**
+ * What every endpoint that stores something shares:
+ *
+ * - Bodies are checked against the route's JSON schema before the handler runs. Declare it with the
+ *   helpers below (`body`, `text`, `num`, `id`, `oneOf`, `list`): each field carries its Chinese name, so
+ *   a refusal tells which field is wrong ("请填写联系人", "价格不正确"). A bad body answers HTTP 200 with
+ *   the route's own refusal (`config.refuse(msg)`, by default `{status: 0, msg}`) and nothing is stored.
+ * - JSON bodies nested deeper than `MAX_DEPTH` are refused before they are parsed.
+ * - `config.once`: a write the user starts carries a request id (`requestId` in the body or the query).
+ *   The first successful answer is kept per member, route and id; a repeat (a second tap after an
+ *   answer that never came) gets that answer again and stores nothing.
+ *
+ *   app.post(path, { schema: body({ name: text('姓名', { max: 20 }) }, ['name']), config: { once: true } }, handler)
+ */
+import { createHash } from 'node:crypto';
+import { fail } from './envelope.mjs';
+import { memberFromRequest } from './auth.mjs';
+
+/** How deep a JSON body may nest; the app's deepest body is a few levels. */
+export const MAX_DEPTH = 32;
+
+const ID_MAX = 64;
+const BAD_TEXTS = ['[object Object]', 'undefined', 'NaN'];
+
+// ---- declaring schemas ----
+
+/**
+ * A text field. `max` characters at most (200 unless told); unless `blank` is allowed, it must hold
+ * something besides spaces. `numbers`: the app may send it as a number too (phones, ids).
+ * `says`: the endpoint's own words for a failure, one text for all or `{empty, long, bad}`.
+ */
+export function text(label, { max = 200, blank = false, numbers = false, nullable = false, says } = {}) {
+  const s = named({ type: 'string', maxLength: max, not: { enum: BAD_TEXTS } }, label, says);
+  if (!blank) s.pattern = '\\S';
+  const types = [s];
+  if (numbers) types.push(named({ type: 'number', sandboxFinite: true }, label, says));
+  if (nullable) types.push({ type: 'null' });
+  return types.length === 1 ? s : named({ anyOf: types }, label, says);
+}
+
+/**
+ * A number, sent as a number or as its digits in a text (the app sends both), from `min` to `max`.
+ * `integer` allows whole numbers only; `empty` lets null and "" through (a field left empty).
+ */
+export function num(label, { min = 0, max = 1e9, integer = false, empty = false, says } = {}) {
+  return named({ sandboxNumber: { min, max, integer, empty } }, label, says);
+}
+
+/** An id: digits and letters as text, or a whole number; `nullable` lets null and "" through. */
+export function id(label, { nullable = false, says } = {}) {
+  const types = [named({ type: 'string', pattern: nullable ? '^[A-Za-z0-9_.:-]{0,64}$' : '^[A-Za-z0-9_.:-]{1,64}$' }, label, says), named({ type: 'integer', minimum: 0 }, label, says)];
+  if (nullable) types.push({ type: 'null' });
+  return named({ anyOf: types }, label, says);
+}
+
+/** One of a few values (compared as text, so 1 and "1" are one value). */
+export function oneOf(label, values, { nullable = false, says } = {}) {
+  const all = values.flatMap((v) => (typeof v === 'number' ? [v, String(v)] : /^\d+$/.test(String(v)) ? [v, Number(v)] : [v]));
+  return named({ enum: nullable ? [...new Set(all), null] : [...new Set(all)] }, label, says);
+}
+
+/** A list of at most `max` items of the schema `items`. */
+export function list(label, items, { max = 100, min = 0, nullable = false, says } = {}) {
+  return named({ type: nullable ? ['array', 'null'] : 'array', items, maxItems: max, minItems: min }, label, says);
+}
+
+function named(schema, label, says) {
+  schema.title = label;
+  if (says) schema.says = says;
+  return schema;
+}
+
+/**
+ * A route's schema: a JSON object body with these fields (others pass as they are), `required`
+ * ones present and not null, and the request id every stored write may carry.
+ */
+export function body(properties, required = [], { extra } = {}) {
+  const props = { requestId: { type: 'string', title: '请求编号', maxLength: ID_MAX }, ...properties };
+  const schema = { type: 'object', title: '请求内容', properties: props, required };
+  if (extra) Object.assign(schema, extra);
+  return { body: schema };
+}
+
+/** The query of a write whose fields travel in the address (and the request id with them). */
+export function query(properties, required = []) {
+  return { querystring: { type: 'object', title: '请求内容', properties: { requestId: { type: 'string', title: '请求编号', maxLength: ID_MAX }, ...properties }, required } };
+}
+
+// ---- ajv: the sandbox's own keywords ----
+
+function numberValue(v) {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Number(v);
+  return NaN;
+}
+
+/** Plugin for Fastify's validator (`ajv.plugins`). */
+export function sandboxKeywords(ajv) {
+  ajv.addKeyword({
+    keyword: 'sandboxNumber',
+    schemaType: 'object',
+    errors: false,
+    validate(opts, data) {
+      if (opts.empty && (data === null || data === '')) return true;
+      const n = numberValue(data);
+      if (!Number.isFinite(n) || n < opts.min || n > opts.max) return false;
+      return !opts.integer || Number.isInteger(n);
+    },
+  });
+  ajv.addKeyword({ keyword: 'sandboxFinite', schemaType: 'boolean', errors: false, validate: (_s, data) => Number.isFinite(data) });
+  return ajv;
+}
+
+/** The validator's options: values stay as sent (no coercion: "abc" is no number, null no text). */
+export const ajvOptions = {
+  customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false, verbose: true, strict: false },
+  plugins: [sandboxKeywords],
+};
+
+// ---- refusals ----
+
+/** The schema of the field an error is about (the one carrying its Chinese name). */
+function fieldOf(err, routeSchema) {
+  if (err.keyword === 'required') return err.parentSchema?.properties?.[err.params?.missingProperty] ?? { title: err.params?.missingProperty };
+  if (err.parentSchema?.title) return err.parentSchema;
+  // an error without a named schema of its own: the field found by its path
+  let s = routeSchema;
+  for (const part of String(err.instancePath ?? '').split('/').filter(Boolean)) s = s?.properties?.[part] ?? s?.items;
+  return s ?? {};
+}
+
+/** The Chinese message of a validation failure. */
+export function validationMessage(errors, routeSchema) {
+  const err = errors?.[0];
+  if (!err) return '请求内容不正确';
+  if (String(err.instancePath ?? '') === '' && err.keyword === 'type') return '请求内容不正确';
+  const f = fieldOf(err, routeSchema);
+  const label = f.title ?? '请求内容';
+  const empty = err.keyword === 'required' || err.data === null || err.data === '' || (err.keyword === 'pattern' && err.params?.pattern === '\\S');
+  const kind = empty ? 'empty' : err.keyword === 'maxLength' || err.keyword === 'maxItems' ? 'long' : 'bad';
+  const says = typeof f.says === 'string' ? f.says : f.says?.[kind];
+  if (says) return says;
+  if (kind === 'empty') return err.keyword === 'minItems' ? `请选择${label}` : `请填写${label}`;
+  if (err.keyword === 'maxLength') return `${label}不能超过${err.params.limit}个字`;
+  if (err.keyword === 'maxItems') return `${label}最多${err.params.limit}项`;
+  if (err.keyword === 'minItems') return `请选择${label}`;
+  return `${label}不正确`;
+}
+
+/** Finds how deep a JSON text nests, stopping once it passes `limit`. */
+export function jsonDepthExceeds(textBody, limit = MAX_DEPTH) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < textBody.length; i++) {
+    const c = textBody.charCodeAt(i);
+    if (inString) {
+      if (c === 92) i++; // backslash: skip the escaped character
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 123 || c === 91) {
+      if (++depth > limit) return true;
+    } else if (c === 125 || c === 93) depth--;
+  }
+  return false;
+}
+
+/** The error a body nested too deeply is refused with. */
+export function tooDeepError() {
+  const err = new Error('请求内容层级过深');
+  err.statusCode = 400;
+  err.sandboxRefusal = true;
+  return err;
+}
+
+// ---- once per request id ----
+
+export function writesSchema(db) {
+  db.exec(`CREATE TABLE IF NOT EXISTS write_requests (
+    memberId TEXT NOT NULL,
+    route TEXT NOT NULL,
+    requestId TEXT NOT NULL,
+    statusCode INTEGER NOT NULL,
+    reply TEXT NOT NULL,
+    at TEXT NOT NULL,
+    PRIMARY KEY (memberId, route, requestId)
+  )`);
+}
+
+const isAnswered = (r) => r != null && typeof r === 'object' && (r.status === 200 || r.status === '200' || r.code === 200 || r.code === '200' || r.msg === 'success');
+
+function requestIdOf(req) {
+  const b = req.body;
+  const fromBody = b && typeof b === 'object' && !Buffer.isBuffer(b) ? b.requestId : undefined;
+  const v = fromBody ?? req.query?.requestId;
+  return typeof v === 'string' && v.length > 0 && v.length <= ID_MAX ? v : '';
+}
+
+/**
+ * The shared hooks and handlers. Installed on the root instance before any route and before the test
+ * control's hooks, so an answer is kept before a held reply ("delayReply") waits.
+ */
+export function installWrites(app) {
+  const db = app.db;
+  const key = (req) => {
+    const rid = requestIdOf(req);
+    if (!rid) return null;
+    const me = memberFromRequest(req);
+    return { memberId: me ? String(me.memberId) : '', route: `${req.method} ${req.routeOptions.url}`, requestId: createHash('sha256').update(rid).digest('hex') };
+  };
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (!req.routeOptions.config?.once) return;
+    const k = key(req);
+    if (!k) return;
+    req.sandboxOnce = k;
+    const first = db.prepare('SELECT statusCode, reply FROM write_requests WHERE memberId = ? AND route = ? AND requestId = ?').get(k.memberId, k.route, k.requestId);
+    if (!first) return;
+    req.sandboxRepeat = true;
+    return reply.code(first.statusCode).type('application/json; charset=utf-8').send(first.reply);
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const k = req.sandboxOnce;
+    if (!k || req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    let parsed;
+    try {
+      parsed = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    const answered = req.routeOptions.config.answered ?? isAnswered;
+    if (answered(parsed)) {
+      db.prepare('INSERT OR IGNORE INTO write_requests (memberId, route, requestId, statusCode, reply, at) VALUES (?, ?, ?, ?, ?, ?)').run(k.memberId, k.route, k.requestId, reply.statusCode, payload, new Date().toISOString());
+    }
+    return payload;
+  });
+
+  app.setErrorHandler((err, req, reply) => {
+    const refuse = req.routeOptions?.config?.refuse ?? fail;
+    if (err.validation) {
+      const schema = req.routeOptions.schema?.[err.validationContext === 'querystring' ? 'querystring' : 'body'];
+      return reply.code(200).send(refuse(validationMessage(err.validation, schema)));
+    }
+    if (err.sandboxRefusal) return reply.code(err.statusCode ?? 400).send(refuse(err.message));
+    if (err instanceof RangeError && /call stack/i.test(err.message)) return reply.code(400).send(refuse('请求内容层级过深'));
+    reply.send(err);
+  });
+}

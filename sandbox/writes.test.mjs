@@ -1,0 +1,224 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from './testSandbox.mjs';
+import { jsonDepthExceeds, validationMessage } from './writes.mjs';
+
+const sandbox = useSandbox('writes');
+const { login } = sandbox;
+
+const changes = () => sandbox.db.prepare('SELECT total_changes() AS n').get().n;
+
+/** Posts a body as it stands (any JSON, or a raw text) and reads the JSON answer. */
+async function post(path, body, token) {
+  const r = await fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { http: r.status, reply: await r.json() };
+}
+
+const HUGE = 'x'.repeat(3_000_000);
+const OBJ = '[object Object]';
+const day = (() => {
+  const d = new Date(Date.now() + 3 * 86400000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+})();
+
+// every write endpoint: a body the app sends, then bad variants (changed keys) and the refusal each gets
+const ENDPOINTS = [
+  {
+    path: '/console/api/weituo/save',
+    good: { memberId: '100001', type: 1, stressName: '梅溪壹号', louDong: '1栋', danYuan: '1单元', menPai: '101', price: '168.5', lxr: '陈女士', lxdh: '13800138001' },
+    bad: [
+      [{ lxr: HUGE }, '联系人不能超过20个字'],
+      [{ lxr: OBJ }, '联系人不正确'],
+      [{ lxr: '   ' }, '请填写联系人'],
+      [{ stressName: HUGE }, '小区不能超过50个字'],
+      [{ price: -100 }, '期望价格不正确'],
+      [{ price: 'Infinity' }, '期望价格不正确'],
+      [{ price: 'abc' }, '期望价格不正确'],
+      [{ price: null }, '请填写期望价格'],
+      [{ type: 9 }, '委托类型不正确'],
+    ],
+  },
+  {
+    path: '/console/api/weituo/save',
+    good: { memberId: '100001', type: 4, region: '不限', area: '50-70㎡', price: '不限', huxing: '二室', lxr: '陈', lxdh: '13800138001' },
+    bad: [
+      [{ lxr: { a: 1 } }, '联系人不正确'],
+      [{ region: OBJ }, '意向区域不正确'],
+    ],
+  },
+  {
+    path: '/console/api/kanfang/add',
+    good: { hsmid: 'E10001', housetype: 11, jjrid: null, xingming: '陈', tel: '13800138001', lookdate: `${day}上午`, memberId: '100001', remarks: '', source: 3 },
+    bad: [
+      [{ xingming: OBJ }, '姓名不正确'],
+      [{ xingming: '  ' }, '姓名不能为空'],
+      [{ lookdate: OBJ }, '看房时间不正确'],
+      [{ remarks: HUGE }, '备注不能超过500字'],
+      [{ hsmid: ['E10001'] }, '房源不正确'],
+    ],
+  },
+  {
+    path: '/console/api/info/insertInfoComment',
+    good: { content: '好文', infoDocId: '9', replyId: '0' },
+    bad: [
+      [{ content: OBJ }, '评论内容不正确'],
+      [{ content: 42 }, '评论内容不正确'],
+      [{ content: HUGE }, '评论内容过长'],
+    ],
+  },
+  {
+    path: '/console/api/problemAsk/saveProblemAsk',
+    good: { problemTitle: '长沙买房首付要多少钱呢？', problemContent: '', problemLabelId: 'L01', imgUrlList: [] },
+    bad: [
+      [{ problemTitle: OBJ }, '问题描述需在10到200个字之间'],
+      [{ problemTitle: ' '.repeat(12) }, '问题描述需在10到200个字之间'],
+      [{ imgUrlList: 'a.png' }, '图片不正确'],
+    ],
+  },
+  {
+    path: '/console/api/problemAnswer/saveProblemAnswer',
+    good: { problemAskId: 'Q100100', answerText: '一'.repeat(20), answerContent: '一'.repeat(20), imgUrlList: [] },
+    bad: [
+      [{ answerText: OBJ }, '回答需在20到500个字之间'],
+      [{ problemAskId: { id: 1 } }, '问题不正确'],
+    ],
+  },
+  {
+    path: '/console/api/helpme/addHelpMe',
+    good: { city: '长沙', cityId: '1', cname: '陈', cphone: '13800138001', code: '', memberid: '100001', huxing: ['二室'], huxing_index: [2], type: 1, houseType: 11, shopmaps: [], shopmapids: [], ditiezhan: [], zhanid: [] },
+    bad: [
+      [{ huxing: [] }, '请选择户型'],
+      [{ huxing: OBJ }, '户型不正确'],
+      [{ type: 'x' }, '找房类型不正确'],
+      [{ region: OBJ }, '区域不正确'],
+    ],
+  },
+  {
+    path: '/console/api/louPanPriceAssess/save',
+    envelope: (msg) => ({ status: 200, obj: { code: 500, result: msg } }),
+    good: { stressId: 'P1001', louPanName: '梅溪壹号', area: '89', room: '3室', orientation: '南', decoration: '精装', floor: '5', totalFloor: '18', memberTel: '13800138001', source: 'app' },
+    bad: [
+      [{ area: -100 }, '面积不正确'],
+      [{ area: 'abc' }, '面积不正确'],
+      [{ stressId: OBJ }, '小区不正确'],
+    ],
+  },
+  {
+    path: '/console/api/manager/contract/movesignContract/2deletebyc',
+    good: null,
+    bad: [
+      [{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: OBJ }, '请输入驳回原因'],
+      [{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '   ' }, '请输入驳回原因'],
+    ],
+  },
+  {
+    path: '/console/api/member/house/updateHouse',
+    good: { memberId: '100001', cityId: '1', houseId: 'E11001', price: '150', applyType: 1 },
+    bad: [
+      [{ price: -100 }, '调整价格不正确'],
+      [{ price: 'Infinity' }, '调整价格不正确'],
+      [{ applyType: 2, price: '  ' }, '请填写下架原因'],
+      [{ applyType: 3 }, '申请类型不正确'],
+    ],
+  },
+  {
+    path: '/console/api/feedback/save',
+    good: { tags: ['二手房'], content: '页面打不开', contact: '13800138001', imgs: [], cityId: '1' },
+    bad: [
+      [{ content: OBJ }, '描述不正确'],
+      [{ tags: [] }, '请选取问题版块'],
+    ],
+  },
+  {
+    path: '/console/api/community/insertMakeGoods',
+    good: null,
+    bad: [
+      [{ goodsId: 'G1', userPhone: '13800138000', userName: OBJ }, '姓名不正确'],
+      [{ goodsId: 'G1', userPhone: OBJ, userName: '李' }, '联系电话不正确'],
+    ],
+  },
+  {
+    path: '/recruit/intf/cluePool/addCluePooUser',
+    envelope: (msg) => ({ code: '400', msg }),
+    good: { userName: '陈', phone: '13800138001', cityId: 1 },
+    bad: [[{ userName: OBJ }, '姓名不正确']],
+  },
+];
+
+describe('every write checks its body', () => {
+  it.each(ENDPOINTS.map((e) => [e.path, e]))('%s refuses bad bodies in its envelope and stores nothing', async (path, e) => {
+    const t = await login('100001');
+    const refusal = e.envelope ?? ((msg) => ({ status: 0, msg }));
+    const cases = [
+      ...e.bad.map(([patch, msg]) => [{ ...(e.good ?? {}), ...patch }, msg]),
+      // not an object at all, or nothing
+      ['null', '请求内容不正确'],
+      ['[]', '请求内容不正确'],
+      ['"abc"', '请求内容不正确'],
+      ['', '请求内容不正确'],
+    ];
+    for (const [b, msg] of cases) {
+      const before = changes();
+      const { http, reply } = await post(path, b, t);
+      expect({ sent: b, http, reply }).toMatchObject({ sent: b, http: 200, reply: refusal(msg) });
+      expect(changes(), JSON.stringify(b).slice(0, 80)).toBe(before);
+    }
+    if (e.good) {
+      const { reply } = await post(path, e.good, t);
+      expect(JSON.stringify(reply)).not.toMatch(/不正确|请填写|不能超过/);
+    }
+  });
+
+  it('refuses a body nested 5,000 deep with a clear word, before it is read', async () => {
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    const t = await login('100001');
+    for (const path of ['/console/api/weituo/save', '/console/api/kanfang/add', '/console/api/helpme/addHelpMe']) {
+      const { http, reply } = await post(path, `{"memberId":"100001","lxr":${deep}}`, t);
+      expect([http, reply]).toEqual([400, { status: 0, msg: '请求内容层级过深' }]);
+    }
+    expect(jsonDepthExceeds('{"a":"[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[["}')).toBe(false);
+    expect(jsonDepthExceeds('{"a":"\\"[[[["}', 2)).toBe(false);
+    expect(jsonDepthExceeds('[[[]]]', 2)).toBe(true);
+  });
+
+  it('names the field of a failure, or the endpoint’s own words for it', () => {
+    const schema = { properties: { a: { title: '姓名' } } };
+    expect(validationMessage([{ keyword: 'required', params: { missingProperty: 'a' }, parentSchema: schema }], schema)).toBe('请填写姓名');
+    expect(validationMessage([{ keyword: 'maxLength', params: { limit: 5 }, parentSchema: { title: '姓名' }, instancePath: '/a' }], schema)).toBe('姓名不能超过5个字');
+    expect(validationMessage([{ keyword: 'maxLength', params: { limit: 5 }, parentSchema: { title: '姓名', says: { long: '太长' } }, instancePath: '/a' }], schema)).toBe('太长');
+    expect(validationMessage([{ keyword: 'type', instancePath: '', params: {} }], schema)).toBe('请求内容不正确');
+  });
+});
+
+describe('a write stored once per request id', () => {
+  // each: the path, a body the app sends, and how many records of the member the sandbox holds
+  const ONCE = [
+    ['/console/api/kanfang/add', { hsmid: 'E10002', housetype: 11, xingming: '陈', tel: '13800138001', lookdate: `${day}下午`, memberId: '100001', remarks: '', source: 3 }, 'SELECT COUNT(*) AS n FROM vw_bookings'],
+    ['/console/api/info/insertInfoComment', { content: '一条评论', infoDocId: '9', replyId: '0' }, 'SELECT COUNT(*) AS n FROM info_comments'],
+    ['/console/api/member/house/updateHouse', { memberId: '100001', cityId: '1', houseId: 'E11001', price: '149', applyType: 1 }, 'SELECT COUNT(*) AS n FROM owner_requests'],
+    ['/console/api/helpme/addHelpMe', { cityId: '1', memberid: '100001', huxing: ['一室'], type: 2 }, 'SELECT COUNT(*) AS n FROM helpme'],
+  ];
+  it.each(ONCE)('%s: a repeat answers the first answer and stores nothing', async (path, good, countSql) => {
+    const t = await login('100001');
+    const count = () => sandbox.db.prepare(countSql).get().n;
+    const before = count();
+    const first = await post(path, { ...good, requestId: `once-${path}` }, t);
+    const again = await post(path, { ...good, requestId: `once-${path}` }, t);
+    expect(again.reply).toEqual(first.reply);
+    expect(count()).toBe(before + 1);
+    // a new id is a new write; another member's same id is theirs
+    await post(path, { ...good, requestId: `twice-${path}` }, t);
+    expect(count()).toBe(before + 2);
+  });
+
+  it('keeps no refusal: after one, the same id may still be stored', async () => {
+    const t = await login('100001');
+    const body = { content: '', infoDocId: '9', replyId: '0', requestId: 'after-refusal' };
+    expect((await post('/console/api/info/insertInfoComment', body, t)).reply.status).toBe(0);
+    expect((await post('/console/api/info/insertInfoComment', { ...body, content: '补上内容' }, t)).reply.status).toBe(200);
+  });
+});
