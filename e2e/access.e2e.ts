@@ -65,8 +65,18 @@ class Audit {
    * through, a screen at a time, measuring the text each step brings on and auditing again at its end
    * (rows mount as they come near). A finding counts once per screen.
    */
+  /** Until the scroll's consequences have been drawn and what fades or slides because of it has ended. */
+  private async still(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const finite = document.getAnimations().filter((an) => Number.isFinite(an.effect?.getComputedTiming().endTime ?? Infinity));
+      await Promise.all(finite.map((an) => an.finished.catch(() => undefined)));
+    });
+  }
+
   async check(screen: string): Promise<void> {
     await this.settled();
+    await this.still();
     const found = [...(await this.axe()), ...(await this.contrast())];
     const scroller = await this.page.evaluateHandle(() => {
       const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
@@ -86,11 +96,12 @@ class Audit {
           return e.scrollTop > before;
         });
         if (!moved) break;
-        await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        await this.still();
         found.push(...(await this.contrast()));
       }
       found.push(...(await this.axe()));
       await el.evaluate((e) => (e.scrollTop = 0));
+      await this.still();
     }
     await scroller.dispose();
     const keys = new Set<string>();

@@ -53,7 +53,7 @@ export default function OverseasHome() {
               <div className="overseas-home-div-3" style={{ backgroundImage: 'url(images/overseas/bg.png)' }}>
                 <div
                   className="overseas-search overseas-home-overseas-search"
-                  role="search"
+                  role="button" {...pressable}
                   onClick={openSearch}
                 >
                   <Icon icon={Iconfont.search} size={sp(28)} color="var(--c-grey153)" />
