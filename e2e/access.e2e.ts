@@ -74,7 +74,7 @@ class Audit {
     });
   }
 
-  async check(screen: string): Promise<void> {
+  async check(screen: string, { sweep = true } = {}): Promise<void> {
     await this.settled();
     await this.still();
     const found = [...(await this.axe()), ...(await this.contrast())];
@@ -87,7 +87,7 @@ class Audit {
       });
       return all.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0] ?? null;
     });
-    const el = scroller.asElement();
+    const el = sweep ? scroller.asElement() : null;
     if (el) {
       for (let step = 0; step < 12; step++) {
         const moved = await el.evaluate((e) => {
@@ -196,7 +196,8 @@ describe('accessibility audit', () => {
         await opener.focus();
         await opener.click();
         await sheet.waitFor();
-        await a.check(screen);
+        // the sheet as it opens over the page, which stays where it was
+        await a.check(screen, { sweep: false });
         await page.goBack();
         await sheet.waitFor({ state: 'hidden' });
         expect(await opener.evaluate((el) => el === document.activeElement), screen).toBe(true);

@@ -38,10 +38,21 @@ async function tabTo(page: Page, target: Locator, { max = 150, back = false } = 
 
 const top = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]:not([aria-hidden="true"])`).last();
 
+/** The start's popup advert, closed from the keyboard: Tab to its "关闭", then Enter. */
+async function closeAdvert(page: Page): Promise<void> {
+  const ad = page.locator('.home-popup-ad');
+  await page.removeLocatorHandler(ad);
+  await ad.waitFor();
+  await tabTo(page, ad.getByRole('button', { name: '关闭' }));
+  await page.keyboard.press('Enter');
+  await ad.waitFor({ state: 'detached' });
+}
+
 describe('by keyboard alone', () => {
   it('from 首页: 二手房, a price filter, a listing, then 聊一下 opens the conversation', async () => {
     await withApp(
       async ({ page }) => {
+        await closeAdvert(page);
         const menu = page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first();
         await tabTo(page, menu);
         await page.keyboard.press('Enter');
@@ -84,6 +95,7 @@ describe('by keyboard alone', () => {
   it('signs in by SMS: 我的, "注册 | 登录", the login page, the captcha, the code, "登录成功"', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(async ({ page }) => {
+      await closeAdvert(page);
       await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
       // the tab bar moves by its arrows
       await page.keyboard.press('End');

@@ -68,7 +68,7 @@ export default function Attention({ index }: { index?: number }) {
             role="tab"
             aria-selected={i === tab}
             onClick={() => setTab(i)}
-            style={{ fontSize: `calc(var(--rpx) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--c-grey153)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
+            style={{ fontSize: `calc(var(--rpt) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--c-grey153)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
           >
             {k.label}
           </button>
