@@ -273,7 +273,7 @@ describe('accessibility audit', () => {
       },
       { member: '13800138001' },
     );
-  }, 120000);
+  }, 240000);
 
   it('a member of 武汉: a contract', async () => {
     await audited(

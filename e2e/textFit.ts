@@ -14,7 +14,7 @@ export interface Misfit {
 export function misfits(screen: Locator): Promise<Misfit[]> {
   return screen.evaluate((root) => {
     const out: Misfit[] = [];
-    const boxes: { text: string; r: DOMRect; el: Element }[] = [];
+    const boxes: { text: string; lines: DOMRect[]; el: Element }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').trim();
@@ -47,21 +47,22 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       if (s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) cut = true;
       if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1) cut = true;
       if (cut) out.push({ text: text.slice(0, 24), fault: 'cut' });
-      boxes.push({ text: text.slice(0, 24), r, el });
+      boxes.push({ text: text.slice(0, 24), lines: [...range.getClientRects()].filter((l) => l.width >= 1 && l.height >= 1), el });
     }
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i].r;
-        const b = boxes[j].r;
-        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (w > 2 && h > 2 && !boxes[i].el.contains(boxes[j].el) && !boxes[j].el.contains(boxes[i].el)) out.push({ text: boxes[i].text, fault: 'overlap', with: boxes[j].text });
+        if (boxes[i].el.contains(boxes[j].el) || boxes[j].el.contains(boxes[i].el)) continue;
+        // line by line: a text that wraps round another's line is beside it, not over it
+        const over = boxes[i].lines.some((a) =>
+          boxes[j].lines.some((b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2),
+        );
+        if (over) out.push({ text: boxes[i].text, fault: 'overlap', with: boxes[j].text });
       }
     }
     const wide = [root, ...root.querySelectorAll('*')].find((e) => {
       const s = getComputedStyle(e);
       // a screen's own scroller (it scrolls down) that also scrolls across; rows of chips that scroll across by design are not one
-      return /(auto|scroll)/.test(s.overflowY) && e.scrollHeight > e.clientHeight + 1 && e.scrollWidth > e.clientWidth + 1 && e.clientWidth > root.clientWidth * 0.9;
+      return /(auto|scroll)/.test(s.overflowY) && /(auto|scroll)/.test(s.overflowX) && e.scrollHeight > e.clientHeight + 1 && e.scrollWidth > e.clientWidth + 1 && e.clientWidth > root.clientWidth * 0.9;
     });
     if (wide || document.scrollingElement!.scrollWidth > document.scrollingElement!.clientWidth + 1) out.push({ text: '', fault: 'sideways' });
     return out;
