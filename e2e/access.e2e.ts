@@ -288,6 +288,31 @@ describe('accessibility audit', () => {
     );
   }, 120000);
 
+  it('the home tools and the city picker: 房贷计算器, 房价走势, 房屋估价 with its pickers, 学校找房, 税费计算, 选择城市', async () => {
+    await audited(async (a, page) => {
+      const tool = (name: string) => page.locator('.home-tool-cell', { hasText: name }).first();
+      await tool('房贷计算器').waitFor();
+      for (const [name, ready] of [
+        ['房贷计算器', '[role="tab"]'],
+        ['房价走势', '.app-error, [role="tab"], canvas'],
+        ['学校找房', '.app-error, [role="link"], [role="button"]'],
+        ['税费计算', 'input, [role="tab"], [role="button"]'],
+      ] as const) {
+        await a.open(name, tool(name), ready);
+        await a.back();
+      }
+      const assess = await a.open('房屋估价', tool('房屋估价'), '[data-testid="assess-room"]');
+      await assess.getByTestId('assess-orientation').click();
+      const picker = page.locator('.adm-picker, [role="dialog"]').last();
+      await picker.waitFor();
+      await a.check('房屋估价 · 朝向', { sweep: false });
+      await page.goBack();
+      await picker.waitFor({ state: 'hidden' });
+      await a.back();
+      await a.open('选择城市', page.locator('.home-city-button'), '[role="button"], [role="link"], button');
+    });
+  }, 180000);
+
   it('a guest: 发现, 我的, the login page', async () => {
     await audited(async (a, page) => {
       const tab = (name: string) => page.locator('.home-bar').getByRole('tab', { name });
