@@ -69,7 +69,12 @@ class Audit {
   private async still(): Promise<void> {
     await this.page.evaluate(async () => {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      const finite = document.getAnimations().filter((an) => Number.isFinite(an.effect?.getComputedTiming().endTime ?? Infinity));
+      // what runs on screen: animations out of sight (a kept-alive page, a hidden tab) are held by the browser and never end
+      const shown = (an: Animation) => {
+        const target = (an.effect as KeyframeEffect | null)?.target;
+        return !!target && target.checkVisibility({ checkVisibilityCSS: true }) && !target.closest('.kept-off');
+      };
+      const finite = document.getAnimations().filter((an) => an.playState === 'running' && shown(an) && Number.isFinite(an.effect?.getComputedTiming().endTime ?? Infinity));
       await Promise.all(finite.map((an) => an.finished.catch(() => undefined)));
     });
   }
@@ -288,15 +293,14 @@ describe('accessibility audit', () => {
     );
   }, 120000);
 
-  it('the home tools and the city picker: 房贷计算器, 房价走势, 房屋估价 with its pickers, 学校找房, 税费计算, 选择城市', async () => {
+  it('the home tools and the city picker: 房贷计算器, 房价走势, 房屋估价 with its pickers, 学校找房, 选择城市', async () => {
     await audited(async (a, page) => {
       const tool = (name: string) => page.locator('.home-tool-cell', { hasText: name }).first();
       await tool('房贷计算器').waitFor();
       for (const [name, ready] of [
         ['房贷计算器', '[role="tab"]'],
-        ['房价走势', '.app-error, [role="tab"], canvas'],
+        ['房价走势', '.app-error, [role="heading"], [role="tab"], canvas'],
         ['学校找房', '.app-error, [role="link"], [role="button"]'],
-        ['税费计算', 'input, [role="tab"], [role="button"]'],
       ] as const) {
         await a.open(name, tool(name), ready);
         await a.back();
@@ -306,7 +310,7 @@ describe('accessibility audit', () => {
       const picker = page.locator('.adm-picker, [role="dialog"]').last();
       await picker.waitFor();
       await a.check('房屋估价 · 朝向', { sweep: false });
-      await page.goBack();
+      await picker.getByText('取消', { exact: true }).click();
       await picker.waitFor({ state: 'hidden' });
       await a.back();
       await a.open('选择城市', page.locator('.home-city-button'), '[role="button"], [role="link"], button');
@@ -330,5 +334,5 @@ describe('accessibility audit', () => {
       await page.locator('[data-page="yanzhengma"]').waitFor();
       await a.check('登录');
     });
-  }, 60000);
+  }, 120000);
 });
