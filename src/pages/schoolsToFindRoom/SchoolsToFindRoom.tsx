@@ -202,8 +202,8 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         {tabs.map((t, k) => (
           <div
             key={t}
-            role="tab" {...pressable}
-            aria-selected={open === k}
+            role="button" {...pressable}
+            aria-expanded={open === k}
             className={`${'school-tab' + (open === k ? ' on' : '')} schools-to-find-room-school-tab`}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
             style={{ color: open === k ? color('color_46_173_214') : color('titleColor') }}
