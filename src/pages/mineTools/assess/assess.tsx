@@ -130,7 +130,7 @@ export default function Assess() {
 
   const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
   const chosen = (text: string | null, hint: string, onTap: () => void, testId: string, label: string) => () => (
-    <span className="assess-span-1" role="button" {...pressable} aria-label={text ? `${label} ${text}` : `选择${label}`} data-testid={testId} onClick={onTap} style={{ color: text ? color('titleColor') : color('grey153') }}>
+    <span className="assess-span-1" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} onClick={onTap} style={{ color: text ? color('titleColor') : color('grey153') }}>
       {text ?? hint}
     </span>
   );
