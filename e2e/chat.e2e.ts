@@ -108,25 +108,31 @@ describe('chat connection', () => {
     });
   });
 
-  it('refused five times: "网络不稳定。" once; coming back to the foreground tries again', async () => {
+  it('refused again and again: the waits grow and "网络不稳定。" shows once; coming back to the foreground tries at once', async () => {
     await withPhone('100002', START, async ({ page }) => {
       const first = await loggedIn('100002');
       const shown = await watchToasts(page);
       await api('/__test/im/refuse', { body: { memberId: '100002', count: 5 } });
       await api('/__test/im/close', { body: { memberId: '100002' } });
-      await toasts(page, '网络不稳定。').first().waitFor({ timeout: 15000 });
+      // told once the outage has lasted: after the retries 1, 2 and 4 s apart
+      await toasts(page, '网络不稳定。').first().waitFor({ timeout: 25000 });
       const refused = (await connections('100002')).filter((c) => c.refused && c.id > first.id);
-      expect(refused).toHaveLength(5);
-      // the app has given up and said so; once its toast has gone a second one would be counted
+      expect(refused.length).toBeGreaterThanOrEqual(3);
+      const gaps = refused.slice(1).map((c, i) => c.openedAt - refused[i].openedAt);
+      for (let i = 1; i < gaps.length; i++) expect(gaps[i]).toBeGreaterThan(gaps[i - 1]);
       await toasts(page, '网络不稳定。').first().waitFor({ state: 'detached' });
-      expect((await shown()).filter((t) => t === '网络不稳定。')).toHaveLength(1);
       expect(await openConns('100002')).toHaveLength(0);
 
+      // back in the foreground: tried at once, not after the long wait
+      const back = Date.now();
       await page.evaluate(() => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
         document.dispatchEvent(new Event('visibilitychange'));
       });
-      await loggedIn('100002', first.id);
+      const line = await loggedIn('100002', first.id);
+      expect(line.openedAt - back).toBeLessThan(8000);
+      // the outage was told once
+      expect((await shown()).filter((t) => t === '网络不稳定。')).toHaveLength(1);
     });
   });
 

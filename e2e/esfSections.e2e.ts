@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
-import { buildLowerSections, detailPage, dotDate, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, withApp } from './paths';
+import { buildLowerSections, detailPage, dotDate, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, watchToasts, withApp } from './paths';
 
 const HSMID = 'E11001';
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
@@ -138,9 +138,11 @@ describe('listing detail sections', () => {
       ['api/belongerHouseComment/find', 'intro', '房源介绍'],
     ];
     for (const [match] of failing) await api('/__test/fault', { body: { match, kind: 'http500', count: 2 } });
-    // the agent of the bar fails too (it is asked again once)
+    // the agent of the bar fails too (it is asked again once), and the estate's schools
     await api('/__test/fault', { body: { match: '/api/belonger/recommend/byhouse/', kind: 'http500', count: 2 } });
+    await api('/__test/fault', { body: { match: '/api/school/getSchoolByStressId/', kind: 'http500', count: 1 } });
     await withDetail(HSMID, async ({ page }) => {
+      const toasts = await watchToasts(page);
       // the sections that did load
       await expect.poll(() => section(page, 'dongtai').locator('.es-counter b').first().textContent()).not.toBe('-');
       await section(page, 'xiaoqufangyuan').waitFor();
@@ -156,6 +158,9 @@ describe('listing detail sections', () => {
       }
       await column(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.screenshot({ path: `${SHOTS}/sections-failed.png` });
+      // told once, in place: no toast beside the rows
+      expect(await toasts()).toEqual([]);
+      await lab(page).locator('[data-key="plotSchools"]').getByRole('button', { name: '重试' }).waitFor();
 
       // the server answers again: each "重试" brings its section back; the agent comes back with the first
       await api('/__test/fault', { method: 'DELETE' });
@@ -166,6 +171,8 @@ describe('listing detail sections', () => {
         expect(await failedRow(label).count()).toBe(0);
       }
       await expect.poll(() => lab(page).locator('.bottom-broker').textContent(), { timeout: 10000 }).not.toContain('鹿巢官方客服');
+      await lab(page).locator('[data-key="plotSchools"]').getByRole('button', { name: '重试' }).click();
+      await lab(page).locator('[data-key="plotSchools"]').getByText('周边学校').waitFor({ timeout: 10000 });
     });
   });
 

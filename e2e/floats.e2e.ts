@@ -4,7 +4,8 @@ import { detailPage, openHomeTab, painted, settled, topPage, withApp } from './p
 
 /**
  * The floating layers of a detail page (the VIP adviser's card, "置顶", the 1对1 同屏讲解 bar) take
- * their own room: none is drawn over a text of the page's column, on the first view or read down.
+ * their own room: none is drawn over a text of the page's column, on the first view or read down; nor
+ * is the price page's "置顶" over its prices.
  */
 
 /** Member 100001 (湘江小陈) has a bound VIP adviser. */
@@ -12,7 +13,7 @@ const MEMBER = '13800138001';
 const FLOATS = ['.vip-details:not(.empty)', '.es-stick', '.esf-vr-banner'];
 
 /** The texts of `column` that one of the floating layers is drawn over: their boxes meet on the screen. */
-function coveredTexts(column: Locator): Promise<string[]> {
+function coveredTexts(column: Locator, floatSelectors: readonly string[] = FLOATS): Promise<string[]> {
   return column.evaluate((el, floatSelectors) => {
     const view = el.getBoundingClientRect();
     const floats = floatSelectors.flatMap((s) => [...document.querySelectorAll(s)]).filter((f) => !el.contains(f) && f.getClientRects().length > 0);
@@ -37,7 +38,7 @@ function coveredTexts(column: Locator): Promise<string[]> {
       }
     }
     return covered;
-  }, FLOATS);
+  }, floatSelectors);
 }
 
 async function scrollTo(page: Page, column: Locator, y: number): Promise<void> {
@@ -106,5 +107,21 @@ describe('floating layers of the detail pages', () => {
       },
       { member: MEMBER },
     );
+  });
+
+  it('房价走势: "置顶" covers none of the prices as the rankings are read down', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-tool-cell', { hasText: '房价走势' }).click();
+      const prices = topPage(page, 'HousePrices');
+      const column = prices.locator('.hp-outer');
+      await prices.locator('.hp-table').first().waitFor();
+      await scrollTo(page, column, 200);
+      await prices.getByText('置顶').waitFor();
+      const height = await column.evaluate((el) => el.scrollHeight - el.clientHeight);
+      for (let y = 200; y <= height; y += 150) {
+        await scrollTo(page, column, y);
+        expect(await coveredTexts(column, ['.hp-top']), `scrolled to ${y}`).toEqual([]);
+      }
+    });
   });
 });

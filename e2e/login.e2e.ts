@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
-import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded } from './paths';
+import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded, watchToasts } from './paths';
 
 // each journey starts from the sample world: no codes asked for, no device given a number
 beforeEach(() => api('/__test/reset', { body: {} }));
@@ -123,6 +123,29 @@ describe('login', () => {
     await context.close();
   });
 
+  it('the captcha\'s spoken way: the tiles are named without their shapes, and the tones\' counts typed pass it', async () => {
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await page.getByLabel('请输入手机号码').fill('13800138001');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    const frame = page.frameLocator('iframe[title="安全验证"]');
+    await frame.locator('.tile').first().waitFor();
+    expect(await frame.locator('.tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')))).toEqual(['图片1', '图片2', '图片3', '图片4']);
+    await frame.getByRole('button', { name: '看不清图片，改用语音验证' }).press('Enter');
+    // the play button takes the focus; the field says what to type
+    await expect.poll(() => frame.locator(':focus').textContent()).toBe('播放');
+    const field = frame.getByRole('textbox', { name: '听到的4位数字' });
+    expect(await field.getAttribute('aria-describedby')).toBe('how');
+    expect(await frame.locator('#how').textContent()).toContain('数出每组响了几声');
+    const { spoken } = await api<{ spoken: string }>('/__test/captcha?phone=13800138001');
+    await field.pressSequentially(spoken);
+    await field.press('Enter');
+    await page.locator('.sms-captcha').waitFor({ state: 'detached' });
+    await toast(page, '验证码已发送');
+    await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+    await context.close();
+  });
+
   it('a wrong code shows "验证码错误！", the digits stay in the cells, and a corrected code signs in', async () => {
     const { page, context } = await openLab();
     await openLoginPage(page);
@@ -180,6 +203,27 @@ describe('login', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await toast(page, '请完成安全验证');
     await passCaptcha(page, '13800138002');
+    await toast(page, '登录成功');
+    await signedInAs(page, '100002');
+    await context.close();
+  });
+
+  it('after twenty failures for a phone in an hour, its password sign-in sends the holder to the SMS code, which signs in', async () => {
+    await api('/__test/password/guesses', { body: { phone: '13800138002', count: 20 } });
+    const { page, context } = await openLab();
+    await openLoginPage(page);
+    await passwordMode(page);
+    await page.getByLabel('请输入用户名或者手机号').fill('13800138002');
+    await page.getByLabel('请输入密码').fill('Yuelu2020');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '密码错误次数过多，请使用短信验证码登录');
+    // the quick login, for that phone: the captcha, then the code page
+    await page.getByRole('tab', { name: '快捷登录', selected: true }).waitFor();
+    await passCaptcha(page, '13800138002');
+    await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+    expect(await page.getByTestId('sms-phone').textContent()).toBe('13800138002');
+    const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === '13800138002').pop()!.code;
+    await page.getByLabel('验证码').pressSequentially(code);
     await toast(page, '登录成功');
     await signedInAs(page, '100002');
     await context.close();
@@ -311,6 +355,51 @@ describe('login', () => {
     await page.locator('[data-page="ChatDetail"]').waitFor();
     const login2 = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=unicom/login2');
     expect(login2.at(-1)?.body).toMatchObject({ cityId: '1', appType: 'ios' });
+    await context.close();
+  });
+
+  it('the SIM sheet asks for the captcha before the carrier\'s code, and tells the carrier\'s refusal; a later try sends the code', async () => {
+    const { page, context } = await openLab();
+    await openMessageTab(page);
+    await page.locator('[data-stand="onekey"]').getByRole('button', { name: '本机号码一键登录' }).click();
+    const sheet = page.locator('[data-stand="onekey-sim"]');
+    await sheet.getByLabel('本机手机号码').fill('13800138001');
+    // the captcha closed: no code is asked for, and the sheet stays as it was
+    await sheet.getByRole('button', { name: '获取验证码' }).click();
+    await page.locator('.sms-captcha').getByRole('button', { name: '关闭' }).click();
+    await page.locator('.sms-captcha').waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: '获取验证码', disabled: false }).waitFor();
+    expect((await api<unknown[]>('/__test/requests?match=onekey/sim/code')).length).toBe(0);
+    // the carrier refuses the next code: the sheet says why, and keeps the number typed
+    await api('/__test/sms/refuse', { body: { count: 1, message: '短信发送过于频繁，请稍后再试' } });
+    await sheet.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, '13800138001');
+    await sheet.getByRole('status').getByText('短信发送过于频繁，请稍后再试').waitFor();
+    expect(await sheet.getByLabel('本机手机号码').inputValue()).toBe('13800138001');
+    const asked = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=onekey/sim/code');
+    expect(asked.map((r) => typeof r.body.captcha === 'string' && r.body.captcha !== '')).toEqual([true]);
+    // tried again, after the captcha, the code is sent
+    await sheet.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, '13800138001');
+    await sheet.getByText('验证码已发送').waitFor();
+    await context.close();
+  });
+
+  it('a session that ends on the server closes the chat line (4401) and the app asks to sign in instead of reconnecting', async () => {
+    const { page, context } = await openLab(await signedInStorage('13800138001'));
+    await signedInAs(page, '100001');
+    type Conn = { authed: boolean; open: boolean; closeCode: number | null; closeReason: string | null };
+    const conns = () => api<Conn[]>('/__test/im/connections?memberId=100001');
+    await expect.poll(async () => (await conns()).some((c) => c.open && c.authed), { timeout: 15000 }).toBe(true);
+    const toasts = await watchToasts(page);
+    await api('/__test/sessions/end', { body: { memberId: '100001' } });
+    // the next ping answer finds the session gone
+    await expect.poll(async () => (await conns()).map((c) => [c.closeCode, c.closeReason]), { timeout: 15000 }).toEqual([[4401, 'session']]);
+    await page.locator('[data-page="yanzhengma"]').waitFor();
+    await expect.poll(toasts).toContain('登录失效，请重新登录');
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('userInfo'))).toBeNull();
+    // signed out: the one refused line was not made again
+    expect((await conns()).length).toBe(1);
     await context.close();
   });
 

@@ -185,7 +185,14 @@ describe('mine tab', () => {
         await page.goBack();
         await about.waitFor({ state: 'detached' });
 
+        // signing out asks first: "取消" keeps the member signed in
         await row('退出').click();
+        await page.getByText('确定退出当前账号?').waitFor();
+        await page.locator('.alert-pop-page').getByText('取消', { exact: true }).click();
+        await page.getByText('确定退出当前账号?').waitFor({ state: 'detached' });
+        expect(await row('退出').count()).toBe(1);
+        await row('退出').click();
+        await page.locator('.alert-pop-page').getByText('确定', { exact: true }).click();
         await page.locator('.app-toast', { hasText: '退出成功' }).first().waitFor();
         await row('退出').waitFor({ state: 'detached' });
         await page.goBack();

@@ -199,6 +199,8 @@ describe('the contract PDF', () => {
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '请输入正确的邮箱地址').first().waitFor();
       await dialog.locator('.email-field').fill('  wangfang@example.com ');
+      // the gateway takes a moment: "发送中..." shows until its answer takes its place
+      await fault({ match: '/api/esign/openApi/sendContractEmail', kind: 'delay', delayMs: 1000, count: 1 });
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '发送中...').first().waitFor();
       await toast(page, '发送成功，请注意查收!').first().waitFor();

@@ -361,7 +361,7 @@ export async function passCaptcha(page: Page, phone: string): Promise<void> {
   const frame = page.frameLocator('iframe[title="安全验证"]');
   await frame.locator('.tile').first().waitFor();
   const { answer } = await api<{ answer: number | null }>('/__test/captcha?' + new URLSearchParams({ phone }));
-  await frame.getByRole('button', { name: `选项${Number(answer) + 1}` }).click();
+  await frame.getByRole('button', { name: `图片${Number(answer) + 1}` }).click();
   await page.locator('.sms-captcha').waitFor({ state: 'detached' });
 }
 
@@ -374,6 +374,7 @@ export async function oneClickWithNewSim(page: Page, phone: string): Promise<voi
   const sheet = page.locator('[data-stand="onekey-sim"]');
   await sheet.getByLabel('本机手机号码').fill(phone);
   await sheet.getByRole('button', { name: '获取验证码' }).click();
+  await passCaptcha(page, phone);
   await sheet.getByText('验证码已发送').waitFor();
   const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === phone).at(-1)!.code;
   await sheet.getByLabel('短信验证码').fill(code);

@@ -198,6 +198,30 @@ describe('tab shell', () => {
     await context.close();
   });
 
+  it('a tab whose code download hangs shows the loading view, then after the head time-out "页面加载失败"; "重试" draws it once the code came', async () => {
+    const storage = await signedInStorage('13800138001');
+    const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });
+    // the network holds the 发现 tab's code: it neither comes nor fails
+    const held: import('playwright-core').Route[] = [];
+    await page.route(/\/assets\/News-[^/]*\.js$/, (route) => void held.push(route));
+    await page.goto(baseUrl() + '/');
+    await shell(page).waitFor();
+    const shown = page.locator('.home-tab:not([aria-hidden="true"])');
+    await tab(page, '发现').click();
+    await shown.getByRole('status', { name: '加载中' }).waitFor();
+    const tapped = Date.now();
+    await shown.getByText('页面加载失败').waitFor({ timeout: 20000 });
+    expect(Date.now() - tapped).toBeGreaterThan(5000);
+    expect(await shown.getByRole('status', { name: '加载中' }).count()).toBe(0);
+    // the code comes after all; "重试" draws the tab
+    for (const route of held) await route.continue();
+    await page.unroute(/\/assets\/News-[^/]*\.js$/);
+    await shown.getByRole('button', { name: '重试' }).click();
+    await shown.locator('.news-page').waitFor({ timeout: 15000 });
+    expect(await shown.getByText('页面加载失败').count()).toBe(0);
+    await context.close();
+  });
+
   it('a page first opened with no network offers "返回" and "重试", also when opened again; back online "重试" draws it whole', async () => {
     const storage = await signedInStorage('13800138001');
     const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });

@@ -126,6 +126,9 @@ describe('a sale contract', () => {
         await detail.locator('.pact-item-stamp', { hasText: '待生效' }).waitFor();
         const title = ((await detail.locator('.pact-item-title').textContent()) ?? '').trim();
         expect(title).toBe('汉阳府2栋2单元702号');
+        // the total price as the card shows it ("1,328,000"), in the contract followed by "元"
+        const price = ((await detail.locator('.pact-item-price b').textContent()) ?? '').trim();
+        expect(price).toMatch(/^\d{1,3}(,\d{3})+$/);
         await detail.locator('.pact-console-button', { hasText: '签约' }).click();
         // no identity on file: verified, and the signing goes on by itself
         const real = topPage(page, 'realName');
@@ -148,7 +151,7 @@ describe('a sale contract', () => {
         await agree(tip, '我已阅读并同意上述签约前提示');
         const terms = topPage(page, 'contractTerms');
         const contract = await pdfWords(terms, 0);
-        for (const want of ['房屋买卖合同', 'SC20240424010', title, '653,000元', '购房定金：20,000元', '王芳', '李志强']) expect(contract).toContain(want);
+        for (const want of ['房屋买卖合同', 'SC20240424010', title, price + '元', '购房定金：20,000元', '王芳', '李志强']) expect(contract).toContain(want);
         expect(await pdfWords(terms, 1)).toContain('买方签字：待签署');
         await agree(terms, '我已阅读并同意上述合同条款');
         // the fees and the confirmation name the home by its estate, building, unit and room
@@ -197,9 +200,14 @@ describe('a sale contract', () => {
       async ({ page }) => {
         const detail = await openContract(page, '待支付', 'SC20240423012');
         await detail.locator('.pact-item-stamp', { hasText: '待支付' }).waitFor();
+        const price = ((await detail.locator('.pact-item-price b').textContent()) ?? '').trim();
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         const bill = topPage(page, 'PayProcess3');
         await bill.getByText('售房服务费账单').waitFor();
+        // the bill's own "返回" closes it onto the contract, as the system's back does
+        await bill.locator('.pact-back').click();
+        await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
+        await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         await bill.locator('.pay-amount', { hasText: '¥ 9000' }).waitFor();
         await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
         await topPage(page, 'PactPay').locator('.pact-pay-now').click();
@@ -211,7 +219,7 @@ describe('a sale contract', () => {
         const pdf = topPage(page, 'Pdf');
         await pdf.locator('.pdf-view.shown').waitFor();
         const words = await pdfWords(pdf, 0);
-        for (const want of ['房屋买卖合同', 'SC20240423012', '后湖壹号院4栋1单元1704号', '1,520,000元', '出卖人（卖方）：李志强', '买受人（买方）：王芳']) expect(words).toContain(want);
+        for (const want of ['房屋买卖合同', 'SC20240423012', '后湖壹号院4栋1单元1704号', price + '元', '出卖人（卖方）：李志强', '买受人（买方）：王芳']) expect(words).toContain(want);
         expect(await pdfWords(pdf, 1)).toContain('买方签字：已电子签名');
       },
       { member: MEMBER, city: WUHAN },

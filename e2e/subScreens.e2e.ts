@@ -135,6 +135,9 @@ describe('entrusting a home to let, and a demand to rent', () => {
         const form = topPage(page, 'HouseRent');
         await form.getByText('免费发布房源').waitFor();
         await form.getByText('期望租金').waitFor();
+        // its field asks for the rent, not a sale price
+        await form.getByPlaceholder('请输入期望租金').waitFor();
+        expect(await form.getByPlaceholder('请输入期望售价').count()).toBe(0);
         await form.getByText('元/月').waitFor();
         await form.getByText('13800138001').waitFor();
       },

@@ -4,7 +4,8 @@ import { openHomeTab, readThrough, topPage, withApp } from './paths';
 
 /**
  * A sideways swipe over a tab view moves to the next tab, and one the other way comes back, on every
- * page of tabs a user reaches from the home page; tapping the tabs is covered by each page's journey.
+ * page of tabs a user reaches from the home page, through the app's one swipe hook; tapping the tabs
+ * is covered by each page's journey.
  */
 
 const MEMBER = '13800138001';
@@ -124,6 +125,30 @@ const ROWS: Row[] = [
     },
     area: (page) => topPage(page, 'Attention').getByRole('tabpanel'),
     shown: selectedTab('Attention'),
+    tabs: ['二手房', '新房'],
+  },
+  {
+    page: '我的优惠券',
+    member: MEMBER,
+    open: async (page) => {
+      await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+      await page.locator('[data-page="Mine"]').getByRole('button', { name: '优惠券' }).click();
+      await topPage(page, 'discount').locator('.coupon-amount').first().waitFor();
+    },
+    area: (page) => topPage(page, 'discount').locator('.page-body'),
+    shown: async (page) => (await selectedTab('discount')(page)).replace(/\(\d+\)$/, ''),
+    tabs: ['未使用', '已使用'],
+  },
+  {
+    page: '浏览记录',
+    member: MEMBER,
+    open: async (page) => {
+      await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+      await page.locator('[data-page="Mine"] .mine-counter[data-counter="0"]').click();
+      await topPage(page, 'Browsing').getByRole('tab').first().waitFor();
+    },
+    area: (page) => topPage(page, 'Browsing').locator('.page-body'),
+    shown: selectedTab('Browsing'),
     tabs: ['二手房', '新房'],
   },
   {

@@ -1,17 +1,21 @@
 /**
- * The image host. Files stored under DATA_DIR/img (uploads) are served as they are; any other
- * picture address is drawn as a JPEG gradient whose colours follow from the address, so sample data
- * can name pictures freely. Areas may give an address a size and a caption with `define`. A resize
- * step in the host's processing query (x-oss-process=image/resize,w_…,h_…) draws the picture at that
- * size; every drawn picture is made once and kept in DATA_DIR/img-drawn. A video address (.mp4,
- * .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
+ * The image host. Files stored under DATA_DIR/img (uploads) are served as they are; a picture the
+ * sandbox knows is drawn as a JPEG gradient whose colours follow from the address, so sample data
+ * can name pictures freely: an address an area defined (`define`, with a size and a caption), or one
+ * the world's data names (its records and the database's rows, looked over again when the data has
+ * changed). Any other address is not found. A resize step in the host's processing query
+ * (x-oss-process=image/resize,w_…,h_…) draws the picture at the next size up of a fixed ladder
+ * (`SIZE_STEPS`), so one picture has a bounded number of drawings; drawings are kept in memory (the
+ * most recently used few hundred) and in DATA_DIR/img-drawn (up to a few thousand files). A video
+ * address (.mp4, .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
  */
 import { createReadStream, readFileSync } from 'node:fs';
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { fnv1a } from './util.mjs';
+import { world } from './seed/world.mjs';
 
 const TYPES = {
   '.svg': 'image/svg+xml',
@@ -63,13 +67,31 @@ function hslRgb(h, s, l) {
   return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 }
 
-/** The size asked for by a resize step of the processing query, within bounds, or null. */
+/**
+ * The sides a resize step draws at: a side asked for is drawn at the next step up (the largest for a
+ * larger one). The app asks for its boxes' physical pixels (the ladder covers a phone's full width at
+ * three pixels a point) and 120 × 120, 200 × 200 and 224 × 168 for share icons.
+ */
+export const SIZE_STEPS = [32, 48, 64, 96, 120, 160, 200, 240, 320, 400, 480, 640, 800, 960, 1280];
+const stepOf = (n) => SIZE_STEPS.find((s) => s >= n) ?? SIZE_STEPS.at(-1);
+/** drawings kept in memory, and files kept in the data folder */
+const KEPT_DRAWINGS = 300;
+const KEPT_FILES = 5000;
+/** the platform's own pictures the app names by itself */
+const PLATFORM_PICTURES = {
+  '/img/common/logo.png': { width: 200, height: 200, title: '鹿巢' },
+  '/img/common/news-banner.png': { width: 750, height: 300, title: '鹿巢资讯' },
+  '/img/activity/520/share.png': { width: 200, height: 200, title: '520' },
+};
+const NAMED = /\/img\/[^"'\s)?#\\,;<>`]+/g;
+
+/** The size asked for by a resize step of the processing query, on the ladder of sizes, or null. */
 export function resizeOf(process) {
   const step = String(process ?? '').split('/').find((p) => p.startsWith('resize,'));
   if (!step) return null;
   const num = (key) => {
     const m = new RegExp(`(?:^|,)${key}_(\\d+)`).exec(step);
-    return m ? Math.min(2000, Math.max(8, Number(m[1]))) : undefined;
+    return m ? stepOf(Number(m[1])) : undefined;
   };
   const width = num('w');
   const height = num('h');
@@ -146,26 +168,74 @@ export function drawBitmap(path, look = {}, size = null) {
 export function createImageHost(dataDir) {
   const root = resolve(join(dataDir, 'img'));
   const drawnDir = resolve(join(dataDir, 'img-drawn'));
-  const looks = new Map();
-  /** drawn pictures by address and size: the bytes, or the drawing in progress */
+  const looks = new Map(Object.entries(PLATFORM_PICTURES));
+  /** drawn pictures by address and size, most recently used last: the bytes, or the drawing in progress */
   const drawn = new Map();
+  let files = null;
 
-  /** The JPEG of an address at a size, drawn once: kept in memory and in the data folder. */
+  /** The JPEG of an address at a size, drawn once: kept in memory (a bounded number) and in the data folder. */
   function bitmapOf(path, size) {
     const look = looks.get(path);
     const key = `${path}|${size?.width ?? ''}x${size?.height ?? ''}|${JSON.stringify(look ?? {})}`;
     let bytes = drawn.get(key);
-    if (!bytes) {
+    if (bytes) {
+      drawn.delete(key);
+    } else {
       const file = join(drawnDir, `${fnv1a(key).toString(16)}-${key.length}.jpg`);
       bytes = readFile(file).catch(async () => {
         const made = drawBitmap(path, look, size);
-        await mkdir(drawnDir, { recursive: true });
-        await writeFile(file, made);
+        files ??= await readdir(drawnDir).then((names) => names.length).catch(() => 0);
+        if (files < KEPT_FILES) {
+          files++;
+          await mkdir(drawnDir, { recursive: true });
+          await writeFile(file, made);
+        }
         return made;
       });
-      drawn.set(key, bytes);
+      bytes.catch(() => drawn.delete(key));
+      if (drawn.size >= KEPT_DRAWINGS) drawn.delete(drawn.keys().next().value);
     }
+    drawn.set(key, bytes);
     return bytes;
+  }
+
+  // the addresses the world names: its records, once, and the database's rows, again after a change
+  // (at most once a second, so a burst of unknown addresses costs one look)
+  let fromWorld = null;
+  const named = { paths: new Set(), changes: -1, at: 0, pending: null };
+  const collect = (into, text) => {
+    if (typeof text === 'string' && text.includes('/img/')) for (const m of text.matchAll(NAMED)) into.add(m[0]);
+  };
+  function lookOver(db) {
+    const paths = new Set();
+    for (const { name } of db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all()) {
+      for (const row of db.prepare(`SELECT * FROM "${name.replace(/"/g, '""')}"`).iterate()) for (const v of Object.values(row)) collect(paths, v);
+    }
+    named.paths = paths;
+    named.changes = db.prepare('SELECT total_changes() AS n').get().n;
+    named.at = Date.now();
+  }
+  /** Whether the sandbox knows the picture: defined by an area, or named by the world's data. */
+  async function known(db, path) {
+    if (looks.has(path)) return true;
+    if (!fromWorld) {
+      fromWorld = new Set();
+      collect(fromWorld, JSON.stringify(world()));
+    }
+    if (fromWorld.has(path) || named.paths.has(path)) return true;
+    if (!db || db.prepare('SELECT total_changes() AS n').get().n === named.changes) return false;
+    named.pending ??= new Promise((done) => {
+      setTimeout(() => {
+        named.pending = null;
+        try {
+          lookOver(db);
+        } finally {
+          done();
+        }
+      }, Math.max(0, named.at + 1000 - Date.now()));
+    });
+    await named.pending;
+    return named.paths.has(path);
   }
 
   function define(path, look) {
@@ -185,7 +255,8 @@ export function createImageHost(dataDir) {
     }
   }
 
-  function routes(app) {
+  function routes(app, ctx) {
+    const db = ctx?.db ?? null;
     app.get('/img/*', async (req, reply) => {
       const rel = String(req.params['*'] ?? '').replace(/\/{2,}/g, '/').replace(/^\/+/, '');
       if (!rel || rel.split('/').some((seg) => seg === '..' || seg === '.')) {
@@ -203,6 +274,10 @@ export function createImageHost(dataDir) {
       }
       if (VIDEO_EXT.has(extname(rel).toLowerCase())) return reply.type('video/webm').send(sampleClip());
       const path = `/img/${rel}`;
+      if (!(await known(db, path))) {
+        reply.header('Cache-Control', 'no-store');
+        return reply.code(404).send({ status: 404, msg: '图片不存在' });
+      }
       const size = resizeOf(req.query?.['x-oss-process']);
       // a drawn picture never changes under its address
       reply.header('Cache-Control', 'public, max-age=604800');

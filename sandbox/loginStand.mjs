@@ -13,8 +13,11 @@
  * The consent lives two minutes and is answered once; the identity it gives lives a few minutes and
  * is used up by the sign-in it gives. `POST onekey/number {appId, installId}` tells the carrier's
  * screen the masked SIM number ("" while the device has none). A device without one sets it by
- *   POST onekey/sim/code {appId, installId, phone}        -> {sent: true} (the code is recorded as an SMS)
- *   POST onekey/sim      {appId, installId, phone, code}  -> {number: masked}
+ *   POST onekey/sim/code {appId, installId, phone, captcha} -> {sent: true} (the code is recorded as an SMS)
+ *   POST onekey/sim      {appId, installId, phone, code}    -> {number: masked}
+ * A SIM code is asked for behind the same gate as the platform's codes (the captcha's ticket for that
+ * phone, `captcha`, and the client's limit); it is a code of its own purpose, which neither counts
+ * against nor replaces the phone's sign-in codes.
  * Nothing lists accounts.
  */
 import { randomBytes, randomInt } from 'node:crypto';
@@ -22,6 +25,7 @@ import { jsonBody } from './util.mjs';
 import { KIND } from './seed/login.mjs';
 
 const CONSENT_TTL_MS = 2 * 60 * 1000;
+const CAPTCHA_REFUSED = '人机验证未通过，请重试';
 const PHONE = /^1\d{10}$/;
 const APP_ID = /^[A-Za-z0-9]{8}$/;
 // printable, 8 to 200 characters (an Android key is the model name and the device id)
@@ -63,7 +67,9 @@ function alipayPairs(authInfo) {
 
 /**
  * Mounts the vendors' routes. `account(kind, id)` reads an outside account, `issueGrant(kind,
- * subject, device)` issues an identity the login endpoints accept.
+ * subject, device)` issues an identity the login endpoints accept, `sendCode(phone, captcha ticket,
+ * client)` sends a SIM code behind the gate (null, or the refusal's text), `checkCode(phone, code)`
+ * checks one.
  */
 export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode }) {
   const db = ctx.db;
@@ -109,7 +115,8 @@ export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode })
   app.post('/console/stand/onekey/sim/code', async (req, reply) => {
     const r = simRequest(req, reply);
     if (!r.device) return reply;
-    if (!sendCode(r.phone, String(req.ip ?? ''))) return refuse(reply, 429, '短信发送过于频繁，请稍后再试');
+    const refused = sendCode(r.phone, text(r.b.captcha), String(req.ip ?? ''));
+    if (refused) return refuse(reply, refused === CAPTCHA_REFUSED ? 403 : 429, refused);
     return { sent: true };
   });
   app.post('/console/stand/onekey/sim', async (req, reply) => {

@@ -40,13 +40,14 @@ const heading = (text) => ({ text, size: 13, before: 10 });
 const item = (text) => ({ text, indent: 14 });
 const signed = (v) => (v && typeof v === 'object' ? Object.keys(v).length > 0 : !!v);
 
-function feeLines(c) {
-  return list(c.feiyong).map((f, i) => item(`${or(f.sfdx, i === 0 ? '甲方' : '乙方')}：${or(f.fylx, '居间服务费')} ${yuan(f.ssjr ?? f.ssje)}，${or(f.fkfs)}`));
+/** The fee rows, each under its payer: the row's own word, else the side's (`who` in row order). */
+function feeLines(c, who) {
+  return list(c.feiyong).map((f, i) => item(`${or(f.sfdx, who[i] ?? '其他')}：${or(f.fylx, '居间服务费')} ${yuan(f.ssjr ?? f.ssje)}，${or(f.fkfs)}`));
 }
 
-function signLines(c, sides) {
+function signLines(c, number, sides) {
   return [
-    heading('签署'),
+    heading(`${number}、签署`),
     ...sides.map(([who, sign]) => item(`${who}签字：${signed(sign) ? '已电子签名' : '待签署'}`)),
     item(`签约时间：${typeof c.sign_date === 'number' ? day(c.sign_date) : '待双方签署后生效'}`),
     item(`经纪人：${or(c.bname)}（${maskPhone(c.bphone)}）${c.department ? '，' + c.department : ''}`),
@@ -78,7 +79,7 @@ function rentalPages(c) {
     ],
     [
       heading('六、房屋交割'),
-      ...(tese.length ? tese.map((t) => item(`${or(t?.name, '物品')}：${or(t?.number, '-')} 件${t?.remake ? '，' + t.remake : ''}`)) : [item('无')]),
+      ...(tese.length ? tese.map((t) => item(`${or(t?.name, '其他物品')}：${t?.number == null ? '数量未约定' : t.number + ' 件'}${t?.remake ? '，' + t.remake : ''}`)) : [item('无')]),
       ...readings.map((r) => item(`${or(r?.cblx, '表计')}（${or(r?.cbkh, '-')}）读数：${or(r?.cbsz, '-')}`)),
       heading('七、双方约定'),
       item('1. 出租方保证房屋权属清楚，按约交付房屋及附属设施，并负责房屋主体结构的维修。'),
@@ -86,8 +87,8 @@ function rentalPages(c) {
       item('3. 任何一方提前解除合同，应提前三十日书面通知对方，并按约定承担违约责任。'),
       item('4. 因本合同发生的争议，双方协商解决；协商不成的，向房屋所在地人民法院起诉。'),
       heading('八、服务费'),
-      ...feeLines(c),
-      ...signLines(c, [
+      ...feeLines(c, ['承租方', '出租方']),
+      ...signLines(c, '九', [
         ['出租方', c.sign_url2],
         ['承租方', c.sign_url1],
       ]),
@@ -131,8 +132,8 @@ function salePages(c) {
       item('4. 过户所需税费按国家及当地规定由双方各自承担。'),
       item('5. 因本合同发生的争议，双方协商解决；协商不成的，向房屋所在地人民法院起诉。'),
       heading('七、服务费'),
-      ...feeLines(c),
-      ...signLines(c, [
+      ...feeLines(c, firstBuys ? ['买方', '卖方'] : ['卖方', '买方']),
+      ...signLines(c, '八', [
         ['卖方', seller[3]],
         ['买方', buyer[3]],
       ]),

@@ -13,7 +13,7 @@ import { openDb } from './db.mjs';
 import { StartupError, acquireLock, prepareDataDir } from './startup.mjs';
 import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
-import { createControl, installControlHooks, testRoutes } from './testControl.mjs';
+import { createControl, guardTestControl, installControlHooks, testRoutes } from './testControl.mjs';
 import { normalPath } from './util.mjs';
 import { ajvOptions, installWrites, jsonDepthExceeds, tooDeepError } from './writes.mjs';
 
@@ -118,9 +118,10 @@ export async function startSandbox({
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
-  // CORS on every platform prefix, so pictures can be drawn to a canvas and pages elsewhere can call in
+  // CORS on every platform prefix, so pictures can be drawn to a canvas and pages elsewhere can call in;
+  // never on the test control, which answers this machine only
   app.addHook('onRequest', async (req, reply) => {
-    if (!isApiPath(normalPath(req.url))) return;
+    if (!isPlatformPath(normalPath(req.url))) return;
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Requested-With');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -143,7 +144,10 @@ export async function startSandbox({
   installWrites(app);
 
   const control = createControl();
-  if (testControl) installControlHooks(app, control, isPlatformPath);
+  if (testControl) {
+    guardTestControl(app, origins);
+    installControlHooks(app, control, isPlatformPath);
+  }
 
   // picture addresses in sample data are stored as "/img/..."; with a public base set, replies carry
   // them absolute on it (never on the request's Host header); without one they stay root-relative and

@@ -81,7 +81,8 @@ describe('paths and headers', () => {
     const img = await fetch(`${sandbox.url}/img/ad/launch-1.svg?x-oss-process=image//resize,h_200,w_100`);
     expect(img.headers.get('content-type')).toBe('image/jpeg');
     const drawn = jpeg.decode(new Uint8Array(await img.arrayBuffer()));
-    expect([drawn.width, drawn.height]).toEqual([100, 200]);
+    // drawn at the ladder's next size up of each side
+    expect([drawn.width, drawn.height]).toEqual([120, 200]);
   });
 });
 

@@ -43,6 +43,33 @@ function urlMatches(url, match) {
   return url.includes(match) || safeDecode(url).includes(match) || normalPath(safeDecode(url)).includes(match);
 }
 
+const LOOPBACK_ADDRESS = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+const LOOPBACK_HOST = /^(localhost|[a-z0-9-]+\.localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether a request may reach the test control, whatever else is set: it comes from this machine
+ * (loopback), names this machine as its host (no page of another site reaches it by a name that
+ * resolves here), and, when a browser says where it comes from, from the sandbox's own origin or a
+ * configured app origin. The control answers no other origin (no CORS).
+ */
+export function testControlReachable(req, appOrigins = []) {
+  if (!LOOPBACK_ADDRESS.test(String(req.socket?.remoteAddress ?? ''))) return false;
+  const host = String(req.headers.host ?? '');
+  if (!LOOPBACK_HOST.test(host)) return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  return origin === `http://${host}` || origin === `https://${host}` || appOrigins.includes(origin);
+}
+
+/** Answers /__test/ only to requests `testControlReachable` lets through; others get a bare 404. */
+export function guardTestControl(app, appOrigins = []) {
+  app.addHook('onRequest', async (req, reply) => {
+    const path = normalPath(req.url);
+    if (path !== '/__test' && !path.startsWith('/__test/')) return;
+    if (!testControlReachable(req, appOrigins)) return reply.code(404).send({ status: 404, msg: '接口不存在' });
+  });
+}
+
 /**
  * Hooks that record the platform requests and apply injected faults. `isRecorded(path)` tells
  * which paths count (the platform prefixes).

@@ -1,6 +1,6 @@
 // Scroll benchmark of the second-hand list (or the rental or new-build list): builds the app (unless
 // --no-build), starts a sandbox, opens the list by its route name in headless Chromium at 375x667 and
-// scrolls it one step per animation frame until at least 200 rows are loaded and passed, then prints
+// scrolls it by touch drags until at least 200 rows are loaded and passed, then prints
 // the frame times (p50, p95, p99), the long tasks and the JS heap after the scroll; then opens and
 // closes ten detail pages (five pages in turn, each opened once before) and prints the heap before and
 // after (a leak keeps it up) and how much of the growth is code V8 compiled rather than the pages' data;
@@ -9,12 +9,11 @@
 //   node scripts/bench-esf.mjs [--no-build] [--rows 200] [--step 16] [--cpu 4] [--list esf|zf|xf] [--openings 10]
 //
 // Not part of `npm test`: timings depend on the machine. `--cpu 4` slows the CPU as a mid-range phone.
-/* global document, requestAnimationFrame -- the scroll loop runs in the page */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startSandbox } from '../sandbox/server.mjs';
-import { benchBrowser, compareWithBareList, heapByKind, loadAverage } from './bench-scroll.mjs';
+import { benchBrowser, compareWithBareList, heapByKind, loadAverage, scrollBench } from './bench-scroll.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -67,54 +66,9 @@ try {
   await page.waitForTimeout(500);
 
   await page.evaluate(() => (globalThis.__longTasks.length = 0));
-  const stats = await page.evaluate(
-    ({ rows, step, pageName, row, footer }) =>
-      new Promise((done) => {
-        const el = document.querySelector(`.page[data-page="${pageName}"] .page-body`);
-        // a windowed list is drawn in blocks of 20 rows (blocks far from the view hold no rows); a plain
-        // list holds every row it loaded
-        const blockEls = el.getElementsByClassName('windowed-block');
-        const rowEls = el.getElementsByClassName(row);
-        const BLOCK = 20;
-        const windowed = () => blockEls.length > 0;
-        const count = () => {
-          if (!windowed()) return rowEls.length;
-          let n = 0;
-          for (const b of blockEls) n += b.getElementsByClassName(row).length || Number(b.dataset.rows) || BLOCK;
-          return n;
-        };
-        const deltas = [];
-        let last = 0;
-        let passed = 0;
-        let halfway = 0;
-        const started = performance.now();
-        const tick = (t) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          el.scrollTop += step;
-          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-          const parts = windowed() ? blockEls : rowEls;
-          while (passed < parts.length && parts[passed].getBoundingClientRect().bottom < 0) passed++;
-          let passedRows = passed;
-          if (windowed()) {
-            passedRows = 0;
-            for (let b = 0; b < passed; b++) passedRows += Number(blockEls[b].dataset.rows) || BLOCK;
-          }
-          // stop once 200 rows went by, or the list has ended, or after two minutes
-          if (!halfway && passedRows >= rows / 2) halfway = el.querySelectorAll('*').length;
-          const ended = atEnd && el.querySelector(footer);
-          if (passedRows >= rows || ended || t - started > 120000) {
-            const nodes = el.querySelectorAll('*').length;
-            done({ deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: halfway || nodes });
-          } else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { rows: ROWS, step: STEP, pageName: LIST.page, row: LIST.row, footer: LIST.footer },
-  );
+  // touch drags until at least ROWS rows went by or the list ended
+  const stats = await scrollBench(page, cdp, { column: `.page[data-page="${LIST.page}"] .page-body`, row: LIST.row, end: LIST.footer, rows: ROWS, step: STEP });
   const longTasks = await page.evaluate(() => globalThis.__longTasks.slice());
-  await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
-  const heap = await cdp.send('Runtime.getHeapUsage');
 
   // ten detail pages opened from the list and closed again
   const gcHeap = async () => {
@@ -150,13 +104,6 @@ try {
   for (let i = 1; i <= OPENINGS; i++) await openClose(i % 5);
   const heapAfter = await gcHeap();
   const kindsAfter = await heapByKind(cdp);
-  const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
-  const metric = (name) => metrics.metrics.find((m) => m.name === name)?.value ?? 0;
-
-  const d = [...stats.deltas].sort((a, b) => a - b);
-  const pct = (p) => d[Math.min(d.length - 1, Math.floor((p / 100) * d.length))];
-  const avg = d.reduce((a, b) => a + b, 0) / d.length;
-  const budget = 1000 / 60;
   const mb = (b) => +(b / 1048576).toFixed(1);
   console.log(
     JSON.stringify(
@@ -164,23 +111,7 @@ try {
         list: LIST.page,
         cpuSlowdown: CPU,
         firstRowsMs: firstRows,
-        rowsLoaded: stats.rows,
-        rowsScrolledPast: stats.passed,
-        rowsMounted: stats.mounted,
-        domNodesHalfway: stats.halfway,
-        domNodes: stats.nodes,
-        scrollHeightPx: stats.scrollHeight,
-        frames: d.length,
-        avgMs: +avg.toFixed(2),
-        p50Ms: +pct(50).toFixed(2),
-        p95Ms: +pct(95).toFixed(2),
-        p99Ms: +pct(99).toFixed(2),
-        maxMs: +d[d.length - 1].toFixed(2),
-        // a frame longer than one and a half budgets missed at least one vsync
-        dropped: d.filter((x) => x > budget * 1.5).length,
-        jsHeapUsedMB: mb(heap.usedSize),
-        jsHeapTotalMB: mb(heap.totalSize),
-        jsHeapUsedAfterGcMB: mb(metric('JSHeapUsedSize')),
+        ...stats,
         longTasks: longTasks.length,
         longTasksOver100Ms: longTasks.filter((x) => x > 100).length,
         longestTaskMs: Math.round(Math.max(0, ...longTasks)),
@@ -195,15 +126,16 @@ try {
   await context.close();
   const growth = (heapAfter - heapBefore) / heapBefore;
   console.log(`goal of ${OPENINGS} detail openings from ${LIST.name} (${loadAverage()}):`);
-  console.log(`  ${growth <= 0.05 ? 'met    ' : 'not met'}  heap after GC within 5 % of the first (${(growth * 100).toFixed(1)} %: ${mb(heapBefore)} → ${mb(heapAfter)} MB)`);
+  // measured from after the first five openings, not from the first: those load each page's code and
+  // fill the bounded caches once, which is no leak; what grows after them is
+  console.log(`  ${growth <= 0.05 ? 'met    ' : 'not met'}  heap after GC within 5 % of the heap after the first 5 openings (${(growth * 100).toFixed(1)} %: ${mb(heapBefore)} → ${mb(heapAfter)} MB)`);
   // what grew: the code V8 compiled for the pages (hot functions optimised on later openings) or the pages' data
   const kb = (b) => Math.round(b / 1024);
   const dataGrowth = (kindsAfter.data - kindsBefore.data) / kindsBefore.data;
   console.log(
     `           of which compiled code ${kb(kindsAfter.code - kindsBefore.code) >= 0 ? '+' : ''}${kb(kindsAfter.code - kindsBefore.code)} KB; the pages' data ${(dataGrowth * 100).toFixed(1)} % (${mb(kindsBefore.data)} → ${mb(kindsAfter.data)} MB)`,
   );
-  const frames = { frames: d.length, dropped: d.filter((x) => x > budget * 1.5).length, maxMs: d[d.length - 1], domNodes: stats.nodes, domNodesHalfway: stats.halfway, rowsScrolledPast: stats.passed, rowsLoaded: stats.rows, rowsMounted: stats.mounted };
-  await compareWithBareList(browser, { cpu: CPU, rows: ROWS, step: STEP }, { [LIST.name]: frames });
+  await compareWithBareList(browser, { cpu: CPU, rows: ROWS, step: STEP }, { [LIST.name]: stats });
 } finally {
   await browser.close();
   await sandbox.close();

@@ -170,9 +170,9 @@ export async function compareWithBareList(browser, o, lists) {
     goal(`dropped frames ≤ 1.5 × the bare list's (${(share(r) * 100).toFixed(1)} % against ${(share(bare) * 100).toFixed(1)} %)`, share(r) <= 1.5 * share(bare));
     goal(`no animation frame over 100 ms (longest ${Math.round(r.maxMs)} ms)`, r.maxMs <= 100);
     // bounded: the rows far from the screen are let go (fewer mounted than loaded), and the page does not grow on
-    const windowed = r.rowsMounted < r.rowsLoaded || r.rowsLoaded <= 60;
+    const windowed = r.rowsMounted < r.rowsLoaded;
     goal(
-      `DOM nodes bounded by the screen (${r.rowsMounted} of ${r.rowsLoaded} rows mounted; ${r.domNodesHalfway} nodes half-way, ${r.domNodes} after ${r.rowsScrolledPast} rows)`,
+      `DOM nodes bounded by the screen, not by the rows (${r.rowsMounted} of ${r.rowsLoaded} rows mounted at the end; ${r.domNodesHalfway} nodes half-way, ${r.domNodes} after ${r.rowsScrolledPast} rows)`,
       windowed && r.domNodes <= 1.2 * r.domNodesHalfway,
     );
   }
@@ -180,54 +180,83 @@ export async function compareWithBareList(browser, o, lists) {
 }
 
 /**
- * Scrolls `column` one `step` per animation frame until `rows` rows of class `row` went by (a
- * windowed list counts the rows of the blocks gone by, drawn or not), the `end` mark shows at the
- * end, or two minutes passed; answers the frame times, the DOM nodes half-way and at the end, and
- * the heap after a garbage collection.
+ * Scrolls `column` as a finger does: touch drags up the column (the browser's touch events, `step` px
+ * a frame, with the fling that follows a lifted finger), one after another until `rows` rows
+ * of class `row` went by (a windowed list counts the rows of the blocks gone by, drawn or not), the
+ * `end` mark shows at the end, or two minutes passed. The page records every animation frame
+ * meanwhile. Answers the frame times, the DOM nodes half-way and at the end, and the heap after a
+ * garbage collection. `touch: false` scrolls by `scrollTop` instead, a step each frame.
  */
-export async function scrollBench(page, cdp, { column, row, end, rows = 200, step = 16 }) {
-  const stats = await page.evaluate(
-    ({ column, row, end, rows, step }) =>
-      new Promise((done) => {
-        const el = document.querySelector(column);
-        const rowEls = el.getElementsByClassName(row);
-        // a windowed list is drawn in blocks of rows; blocks far from the view hold none
-        const blockEls = el.getElementsByClassName('windowed-block');
-        const windowed = () => blockEls.length > 0;
-        const blockRows = (b) => b.getElementsByClassName(row).length || Number(b.dataset.rows) || 20;
-        const count = () => {
-          if (!windowed()) return rowEls.length;
-          let n = 0;
-          for (const b of blockEls) n += blockRows(b);
-          return n;
-        };
-        const deltas = [];
-        let last = 0;
-        let passed = 0;
-        let passedRows = 0;
-        let halfway = 0;
-        const started = performance.now();
-        const tick = (t) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          el.scrollTop += step;
-          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-          const parts = windowed() ? blockEls : rowEls;
-          while (passed < parts.length && parts[passed].getBoundingClientRect().bottom < 0) {
-            passedRows += windowed() ? blockRows(parts[passed]) : 1;
-            passed++;
-          }
-          if (!halfway && passedRows >= rows / 2) halfway = el.querySelectorAll('*').length;
-          const ended = atEnd && (!end || el.querySelector(end));
-          if (passedRows >= rows || ended || t - started > 120000) {
-            const nodes = el.querySelectorAll('*').length;
-            done({ deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: halfway || nodes });
-          } else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { column, row, end, rows, step },
+export async function scrollBench(page, cdp, { column, row, end, rows = 200, step = 16, touch = true }) {
+  await page.evaluate(
+    ({ column, row, end, rows, step, touch }) => {
+      const el = document.querySelector(column);
+      const rowEls = el.getElementsByClassName(row);
+      // a windowed list is drawn in blocks of rows; blocks far from the view hold none
+      const blockEls = el.getElementsByClassName('windowed-block');
+      const windowed = () => blockEls.length > 0;
+      const blockRows = (b) => b.getElementsByClassName(row).length || Number(b.dataset.rows) || 20;
+      const count = () => {
+        if (!windowed()) return rowEls.length;
+        let n = 0;
+        for (const b of blockEls) n += blockRows(b);
+        return n;
+      };
+      const rec = { done: null };
+      globalThis.__scrollBench = rec;
+      const deltas = [];
+      let last = 0;
+      let passed = 0;
+      let passedRows = 0;
+      let halfway = 0;
+      const started = performance.now();
+      const tick = (t) => {
+        if (last) deltas.push(t - last);
+        last = t;
+        if (!touch) el.scrollTop += step;
+        const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        const parts = windowed() ? blockEls : rowEls;
+        while (passed < parts.length && parts[passed].getBoundingClientRect().bottom < 0) {
+          passedRows += windowed() ? blockRows(parts[passed]) : 1;
+          passed++;
+        }
+        if (!halfway && passedRows >= rows / 2) halfway = el.querySelectorAll('*').length;
+        const ended = atEnd && (!end || el.querySelector(end));
+        if (passedRows >= rows || ended || t - started > 120000) {
+          const nodes = el.querySelectorAll('*').length;
+          rec.done = { deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: halfway || nodes };
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { column, row, end, rows, step, touch },
   );
+  const finished = () => page.evaluate(() => globalThis.__scrollBench.done !== null);
+  if (touch) {
+    const box = await page.locator(column).first().boundingBox();
+    if (!box) throw new Error(`the list ${column} is not on screen`);
+    const x = Math.round(box.x + box.width / 2);
+    const top = Math.round(box.y + box.height * 0.1);
+    const bottom = Math.round(box.y + box.height * 0.9);
+    const touchAt = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+    // the finger's moves keep to the clock, a frame apart, however long the browser takes to take each
+    const until = (at) => new Promise((r) => setTimeout(r, Math.max(0, at - performance.now())));
+    const FRAME = 1000 / 60;
+    while (!(await finished())) {
+      // a finger drags up most of the column, `step` px a frame, and lifts: the list flings on
+      const t0 = performance.now();
+      await touchAt('touchStart', bottom);
+      let i = 1;
+      for (let y = bottom - step; y > top; y -= step, i++) {
+        await until(t0 + i * FRAME);
+        await touchAt('touchMove', y);
+      }
+      await touchAt('touchEnd', top);
+    }
+  } else {
+    while (!(await finished())) await page.waitForTimeout(100);
+  }
+  const stats = await page.evaluate(() => globalThis.__scrollBench.done);
   await page.evaluate(() => (globalThis.gc ? globalThis.gc() : undefined));
   const heap = await cdp.send('Runtime.getHeapUsage');
   const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));

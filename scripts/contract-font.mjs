@@ -1,9 +1,10 @@
 /**
  * Makes `sandbox/fonts/contract-sans.ttf`, the font of the sandbox's PDF documents (contracts and the
  * signing notice): Noto Sans SC Regular (SIL Open Font License, `sandbox/fonts/OFL.txt`) cut down to
- * the printable ASCII and every other character that the sandbox's own sources hold, so that a
- * document built from the sample world never lacks a glyph. Run it again after the world gains
- * words with new characters (the pact test says so):
+ * the printable ASCII, the common Chinese characters (GB 2312's first level) and every other
+ * character that the sandbox's own sources hold, so that a document built from the sample world
+ * never lacks a glyph. Run it again after the world gains words with rarer characters (the
+ * documents test names them):
  *
  *   node scripts/contract-font.mjs [folder of @fontsource/noto-sans-sc's files]
  *
@@ -38,6 +39,9 @@ export function sandboxCharacters() {
     }
   };
   walk(join(root, 'sandbox'));
+  // GB 2312's first level: rows 0xB0 to 0xD7 of the code table
+  const gb = new TextDecoder('gbk');
+  for (let row = 0xb0; row <= 0xd7; row++) for (let col = 0xa1; col <= 0xfe; col++) for (const ch of gb.decode(Uint8Array.from([row, col]))) if (ch.codePointAt(0) >= 0x4e00) chars.add(ch.codePointAt(0));
   return [...chars].sort((a, b) => a - b);
 }
 
@@ -50,7 +54,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const code of sandboxCharacters()) {
     const font = fonts.find((f) => f.cmap.has(code));
     if (font) picks.push({ font, gid: font.cmap.get(code), code });
-    else missing.push(String.fromCodePoint(code));
+    else missing.push('U+' + code.toString(16).toUpperCase().padStart(4, '0'));
   }
   const out = writeFont(picks);
   writeFileSync(join(root, 'sandbox/fonts/contract-sans.ttf'), out);
@@ -60,5 +64,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   } catch {
     // a folder given by hand may come without the license: the one in place stays
   }
-  console.log(`contract-sans.ttf: ${picks.length} glyphs, ${out.length} bytes${missing.length ? `; not in the font: ${missing.join('')}` : ''}`);
+  console.log(`contract-sans.ttf: ${picks.length} glyphs, ${out.length} bytes${missing.length ? `; not in the font: ${missing.join(' ')}` : ''}`);
 }

@@ -76,7 +76,8 @@ export default {
       return a ? ok({ belongerId: a.belongerId, name: a.name, portrait: a.portrait }) : fail('经纪人不存在');
     });
 
-    // a sign-up by a signed-in member, or by the holder of the phone (its SMS code, `smsCode`)
+    // a sign-up with the signed-in member's own phone, or by the holder of the phone given (its SMS
+    // code, `smsCode`): nobody signs another's phone up for an offer
     app.post('/console/api/community/insertMakeGoods', { schema: body({ userPhone: field('联系电话', { max: 20, numbers: true }), userName: field('姓名', { max: 40 }), goodsId: id('商品'), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['userPhone', 'userName', 'goodsId']), config: { once: true } }, async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const phone = b.userPhone == null ? '' : String(b.userPhone);
@@ -85,8 +86,9 @@ export default {
       if (!/^1\d{10}$/.test(phone)) return fail('请正确填写联系电话');
       const g = goodsById(b.goodsId);
       if (!g) return fail('商品不存在');
-      if (!memberFromRequest(req)) {
-        if (b.smsCode == null || b.smsCode === '') return reply.send(expired());
+      const me = memberFromRequest(req);
+      if (!me || String(me.tel) !== phone) {
+        if (b.smsCode == null || b.smsCode === '') return me ? fail('请使用本账号绑定的手机号报名') : reply.send(expired());
         const check = checkSmsCode(db, phone, b.smsCode);
         if (!check.ok) return fail(check.message);
       }

@@ -34,7 +34,7 @@ describe('community goods', () => {
     expect((await call('/console/api/community/insertGoodsCollect', { userId: '100001', goodsId: g }, t1)).status).toBe(200);
     expect((await call('/console/api/community/findCollectListByUserId/100001', null, t1)).obj).toEqual([{ goodsId: g }]);
     expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '1380013800', userName: '李' }, t1)).msg).toBe('请正确填写联系电话');
-    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '13800138000', userName: '李' }, t1)).obj).toBe('报名成功');
+    expect((await call('/console/api/community/insertMakeGoods', { goodsId: g, userPhone: '13800138001', userName: '李' }, t1)).obj).toBe('报名成功');
     expect((await call('/console/api/search/?text=' + encodeURIComponent('梅溪') + '&cityId=1&newHouse=false&houseType=4')).obj[0]).toMatchObject({ sourceId: expect.stringMatching(/^P1/) });
   });
 
@@ -51,7 +51,23 @@ describe('community goods', () => {
     expect((await call('/__test/community/signups')).length).toBe(before);
     expect((await signUp({ smsCode: '246810' })).obj).toBe('报名成功');
     expect((await signUp({ smsCode: '246810' })).status).toBe(0);
-    expect((await signUp({}, t1)).obj).toBe('报名成功');
+    // signed in, another's phone needs that phone's code; the member's own phone does not
+    expect((await signUp({}, t1)).msg).toBe('请使用本账号绑定的手机号报名');
+    expect((await signUp({ smsCode: '000000' }, t1)).status).toBe(0);
+    expect((await signUp({ userPhone: '13800138001' }, t1)).obj).toBe('报名成功');
     expect((await call('/__test/community/signups')).length).toBe(before + 2);
+  });
+
+  it.each([
+    ['a guest without a code', null, '13900139002', undefined, { status: '103' }],
+    ['a guest with a wrong code', null, '13900139002', '000000', { status: 0 }],
+    ['a member with the account\'s own phone', 'member', '13800138001', undefined, { obj: '报名成功' }],
+    ['a member with another\'s phone', 'member', '13900139002', undefined, { status: 0, msg: '请使用本账号绑定的手机号报名' }],
+    ['a member with another\'s phone and a wrong code', 'member', '13900139002', '000000', { status: 0 }],
+  ])('a sign-up by %s', async (_, who, userPhone, smsCode, want) => {
+    const before = (await call('/__test/community/signups')).length;
+    const reply = await call('/console/api/community/insertMakeGoods', { goodsId: 'GP10012', userPhone, userName: '赵', ...(smsCode ? { smsCode } : {}) }, who ? t1 : undefined);
+    expect(reply).toMatchObject(want);
+    expect((await call('/__test/community/signups')).length).toBe(before + (reply.obj === '报名成功' ? 1 : 0));
   });
 });

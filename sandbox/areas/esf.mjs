@@ -9,6 +9,7 @@
  * The lists show the pinned listings at their head, so the condition search leaves out the ones the
  * pinned search gives for the same condition, and its rows carry no pinned mark.
  */
+import { createHash } from 'node:crypto';
 import { ok } from '../envelope.mjs';
 import { distanceKm, jsonBody } from '../util.mjs';
 import { esfAdvertImages, esfAdverts } from '../seed/esf.mjs';
@@ -75,7 +76,7 @@ export function compileCondition(db, c, now = Date.now()) {
   const tests = [];
   const cityId = cityOf(db, c);
 
-  const keyword = text(c.keyword);
+  const keyword = text(c.keyword).slice(0, KEYWORD_MAX);
   if (keyword) {
     tests.push(({ rec }) => [rec.title, rec.stressName, rec.regionName, rec.shopMapName, rec.address].some((f) => typeof f === 'string' && f.includes(keyword)));
   }
@@ -247,16 +248,24 @@ function keptFor(db) {
 }
 
 const SEARCH_KEPT_MS = 5000;
+/** a search body longer than this (as JSON) is run, never kept: no list sends one */
+export const SEARCH_KEPT_MAX_BODY = 4096;
+/** the longest keyword a search looks for; the rest of a longer one is dropped */
+export const KEYWORD_MAX = 50;
 /**
  * The answer of `run` for a search body whatever its page: a list pages through one search, so its
  * pages share it while the database is unchanged, for a few seconds (dates in conditions move on).
+ * Searches are kept by a digest of their body, and a body of more than a few KB is not kept at all,
+ * so what is kept stays small whatever the requests hold.
  */
 export function keptSearch(db, body, tag, run) {
-  const cache = keptFor(db);
   const rest = { ...body };
   delete rest.pageFrom;
   delete rest.pageSize;
-  const key = tag + JSON.stringify(rest);
+  const json = JSON.stringify(rest);
+  if (json.length > SEARCH_KEPT_MAX_BODY) return run();
+  const cache = keptFor(db);
+  const key = createHash('sha256').update(`${tag}\u0000${json}`).digest('base64');
   const now = Date.now();
   const hit = cache.searches.get(key);
   if (hit && now - hit.at < SEARCH_KEPT_MS) return hit.items;

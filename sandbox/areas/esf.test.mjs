@@ -116,3 +116,35 @@ describe('second-hand search', () => {
     expect(camp.obj.map((g) => g._id)).toContain('6083c60be4b06e443ba68f98');
   });
 });
+
+describe('what a search may cost', () => {
+  it('keeps a search by a digest of its body for its pages, and never keeps a body of more than a few KB', async () => {
+    const { keptSearch, SEARCH_KEPT_MAX_BODY } = await import('./esf.mjs');
+    let runs = 0;
+    const run = () => {
+      runs++;
+      return [];
+    };
+    const small = { cityId: '1', keyword: '梅溪' };
+    keptSearch(sandbox.db, { ...small, pageFrom: 0 }, 'probe', run);
+    keptSearch(sandbox.db, { ...small, pageFrom: 1 }, 'probe', run);
+    expect(runs).toBe(1);
+    const big = { cityId: '1', keyword: 'x'.repeat(SEARCH_KEPT_MAX_BODY) };
+    keptSearch(sandbox.db, big, 'probe', run);
+    keptSearch(sandbox.db, big, 'probe', run);
+    expect(runs).toBe(3);
+  });
+
+  it('looks for the first 50 characters of a keyword: a megabyte of keyword is answered like its head', async () => {
+    const title = (await search({ ...base, pageSize: 1, pageFrom: 0 })).content[0].title;
+    const head = title.slice(0, 4);
+    const want = await all({ ...base, keyword: head });
+    expect(want).toBeGreaterThan(0);
+    expect(await all({ ...base, keyword: head + 'x'.repeat(60) })).toBe(0);
+    // a keyword is cut at 50 characters: the head of a megabyte one finds what the head finds
+    const long = (head + '梅溪湖'.repeat(20) + 'x'.repeat(1 << 20)).slice(0, 1 << 20);
+    const t = performance.now();
+    expect(await all({ ...base, keyword: long })).toBe(await all({ ...base, keyword: long.slice(0, 50) }));
+    expect(performance.now() - t).toBeLessThan(3000);
+  });
+});

@@ -31,6 +31,8 @@ describe('home area', () => {
   it('gives every known city a menu and a price level, and unknown cities none', async () => {
     expect((await post('/console/api/app/menu/1')).obj.menuGroup.colNum).toBe(5);
     expect((await post('/console/api/app/menu/105')).obj.menus.map((m) => m.name)).toEqual(['二手房', '新房', '租房', '委托服务']);
+    // 武汉's menu leads to its estates, shops and offices and the overseas projects, as 长沙's does
+    expect((await post('/console/api/app/menu/2')).obj.menus.map((m) => m.name)).toEqual(expect.arrayContaining(['小区', '商业地产', '海外', '社区服务', '百科资讯']));
     expect((await post('/console/api/app/menu/null')).obj).toBeNull();
     // the price level of a city is its price line's last month and the change from the month before
     const line = (await post('/console/api/housePrice/findCityLine', { cityId: '2' })).obj;

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { useSandbox } from '../testSandbox.mjs';
+import { socketToken } from './im.mjs';
+import { LOGIN_WAIT_MS, SOCKETS_PER_CLIENT } from './im/socket.mjs';
+import { hourStamp } from '../util.mjs';
 
 const sandbox = useSandbox('im');
 
@@ -40,18 +44,16 @@ describe('IM HTTP calls', () => {
 });
 
 describe('chat socket', () => {
-  it('logs in by session, answers pings, acknowledges and forwards with the sender of the connection', async () => {
+  it('logs in by session, answers pings, acknowledges and stores with the sender of the connection', async () => {
     const a = await connect('100001', 20001);
-    const b = await connect('100002', 20002);
     await a.next((f) => f.message_type === 'init');
-    a.ws.send(chat(20002, 'text', { text: '你好' }, 'c-1'));
+    a.ws.send(chat(30001, 'text', { text: '你好' }, 'c-1'));
     await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'c-1');
-    const got = await b.next((f) => f.message_type === 'chatMessage');
-    expect(got.data).toMatchObject({ id: '20001', chatType: 'text', obj: { text: '你好' }, cid: 'c-1' });
+    const got = (await get('/__test/im/messages?chatId=20001')).find((m) => m.cid === 'c-1');
+    expect(got).toMatchObject({ fromid: 20001, toid: 30001, chatType: 'text', obj: { text: '你好' } });
     const list = await get('/__test/im/connections?open=1&memberId=100001');
     expect(list).toEqual([expect.objectContaining({ tokenValid: true, sessionValid: true, authed: true, pingAnswered: true })]);
     a.ws.close();
-    b.ws.close();
   });
 
   it('closes a connection whose hour token or session is wrong', async () => {
@@ -93,8 +95,8 @@ describe('chat socket', () => {
     const a = await connect('100001', 20001);
     await a.next((f) => f.message_type === 'init');
     await post('/__test/im/drop-acks', { memberId: '100001', count: 1 });
-    a.ws.send(chat(20002, 'text', { text: 'x' }, 'c-7'));
-    a.ws.send(chat(20002, 'text', { text: 'y' }, 'c-8'));
+    a.ws.send(chat(30001, 'text', { text: 'x' }, 'c-7'));
+    a.ws.send(chat(30001, 'text', { text: 'y' }, 'c-8'));
     await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'c-8');
     expect(a.frames.some((f) => f.data?.cid === 'c-7')).toBe(false);
     expect((await post('/__test/im/logout', { memberId: '100001' })).sent).toBe(1);
@@ -135,17 +137,82 @@ describe('chat socket', () => {
   });
 });
 
+describe('what a chat socket may do', () => {
+  /** A bare socket with a right hour token that never logs in. */
+  const bare = (uid = 20001) =>
+    new Promise((resolve, reject) => {
+      const ws = new WebSocket(`${sandbox.url.replace('http', 'ws')}/im/ws?token=${socketToken(String(uid), hourStamp())}&uid=${uid}&flag=3`);
+      ws.on('open', () => resolve(ws));
+      ws.on('unexpected-response', (_req, res) => reject(new Error(`HTTP ${res.statusCode}`)));
+      ws.on('error', reject);
+    });
+  const closeCode = (ws) => new Promise((resolve) => ws.on('close', (code) => resolve(code)));
+
+  it('a connection that does not log in within 10 s is closed', async () => {
+    const ws = await bare();
+    const code = closeCode(ws);
+    const t = Date.now();
+    expect(await code).toBe(4408);
+    expect(Date.now() - t).toBeGreaterThan(LOGIN_WAIT_MS - 500);
+  }, LOGIN_WAIT_MS + 5000);
+
+  it(`one client holds at most ${SOCKETS_PER_CLIENT} connections; a closed one makes room`, async () => {
+    const open = [];
+    for (let i = 0; i < SOCKETS_PER_CLIENT; i++) open.push(await bare(20100 + i));
+    await expect(bare(20199)).rejects.toThrow('HTTP 429');
+    const last = open.pop();
+    const code = closeCode(last);
+    last.close();
+    await code;
+    open.push(await bare(20199));
+    for (const ws of open) ws.close();
+  });
+
+  it.each([
+    ['a text', (a) => a.ws.send(chat(30001, 'text', { text: '还在吗' }, 'e-1'))],
+    ['a ping answer', (a) => a.ws.send('{"type":"ping"}')],
+  ])('once the session has ended, %s closes the connection with 4401 and nothing is stored', async (_, act) => {
+    const a = await connect('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    sandbox.db.prepare('UPDATE sessions SET expiresAt = ?').run(Date.now() - 1);
+    act(a);
+    expect(await a.closed).toBe(4401);
+    expect((await get('/__test/im/messages?chatId=20001')).some((m) => m.cid === 'e-1')).toBe(false);
+    expect(a.frames.some((f) => f.message_type === 'returnMessage')).toBe(false);
+  });
+
+  it.each([
+    ['another member', 20002, false],
+    ['an account that never wrote to the member', 'stranger', false],
+    ['an agent', 30002, true],
+    ['customer service', 4395, true],
+    ['an agent who wrote to the member', 30001, true],
+  ])('a member writing to %s: stored and acknowledged %s', async (_, to, allowed) => {
+    const token = await login('100001');
+    const id = to === 'stranger' ? (await post('/im/index/api/adduser', { key: 'stranger-1', username: '陌生人', avatar: '' }, token)).obj : to;
+    const a = await connect('100001', 20001, { token });
+    await a.next((f) => f.message_type === 'init');
+    a.ws.send(chat(id, 'text', { text: '你好' }, 'f-1'));
+    // frames are handled in order: once the next message's acknowledgement is in, the first one's fate is known
+    a.ws.send(chat(30002, 'text', { text: '标记' }, 'f-2'));
+    await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'f-2');
+    expect(a.frames.some((f) => f.message_type === 'returnMessage' && f.data.cid === 'f-1')).toBe(allowed);
+    expect((await get('/__test/im/messages?chatId=20001')).some((m) => m.cid === 'f-1')).toBe(allowed);
+    a.ws.close();
+  });
+});
+
 describe('chat delivery with acknowledgement', () => {
   it('a repeated cid is stored once and acknowledged with the stored message', async () => {
     const a = await connect('100001', 20001);
     await a.next((f) => f.message_type === 'init');
-    a.ws.send(chat(20002, 'text', { text: '一' }, 'd-1'));
+    a.ws.send(chat(30001, 'text', { text: '一' }, 'd-1'));
     const first = await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'd-1');
-    a.ws.send(chat(20002, 'text', { text: '一' }, 'd-1'));
+    a.ws.send(chat(30001, 'text', { text: '一' }, 'd-1'));
     await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'd-1' && f !== first);
     const again = a.frames.filter((f) => f.message_type === 'returnMessage' && f.data.cid === 'd-1');
     expect(again.map((f) => f.data.msgid)).toEqual([first.data.msgid, first.data.msgid]);
-    const stored = (await get('/__test/im/messages?chatId=20002')).filter((m) => m.cid === 'd-1');
+    const stored = (await get('/__test/im/messages?chatId=30001')).filter((m) => m.cid === 'd-1');
     expect(stored).toHaveLength(1);
     a.ws.close();
   });

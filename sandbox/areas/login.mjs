@@ -9,21 +9,27 @@
  * endpoints accept only identities issued that way; the sign-in an identity gives uses it up.
  * Every successful login answers the member's user map with a fresh session `token`.
  *
- * Limits: SMS codes per phone and per client address; password failures counted per account and
- * client, after which that client is asked for an SMS code; and per account over all clients, after
- * which the account's password sign-in also needs the captcha's ticket (`captcha` in the body).
+ * Limits: SMS codes per phone (and purpose) and per client address, each behind the captcha's ticket
+ * for that phone, the carrier stand-in's SIM codes as much as the platform's own. Password failures
+ * are counted by the phone text given, member or not (so no answer tells which numbers are members):
+ * per phone and client, after which that client is asked for an SMS code; per phone over all
+ * clients, after which its password sign-in also needs the captcha's ticket (`captcha` in the body);
+ * and per phone over an hour, after which its password sign-in needs that phone's SMS code
+ * (`smsCode`), which the SMS-code login gives as well: nobody is locked out. Unknown numbers and
+ * members without a password are hashed against a dummy salt, so they take as long as a member.
  *
  * Replies of the login family put the outcome in `obj`: `code` 0 is success, anything else a refusal
  * with `message`. An SMS request answers `obj.code` 1 when the code was sent.
  */
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { checkSmsCode } from '../smsCheck.mjs';
+import { checkSmsCode, purposeTest, SIM_PURPOSE } from '../smsCheck.mjs';
 import { createSession } from '../auth.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { formatDateTime, jsonBody } from '../util.mjs';
 import { findMemberById, findMemberByPhone, loginUser } from './member.mjs';
 import { KIND, passwords, socialAccounts } from '../seed/login.mjs';
 import { standIns } from '../loginStand.mjs';
+import { captchaPage, captchaTile, newChallenge, spokenWav } from '../captcha.mjs';
 
 const PHONE = /^1\d{10}$/;
 const SMS_PER_HOUR = 10;
@@ -31,9 +37,12 @@ const SMS_PER_HOUR = 10;
 const SMS_PER_CLIENT = 5;
 const SMS_CLIENT_WINDOW_MS = 10 * 60 * 1000;
 const PASSWORD_FAILS = 10;
-/** failures of one account, from all clients together, after which its password sign-in needs the captcha */
+/** failures of one phone, from all clients together, after which its password sign-in needs the captcha */
 const ACCOUNT_PASSWORD_FAILS = 5;
 const PASSWORD_WINDOW_MS = 15 * 60 * 1000;
+/** failures of one phone within an hour after which its password sign-in also needs its SMS code */
+const PASSWORD_SMS_FAILS = 20;
+const PASSWORD_SMS_WINDOW_MS = 60 * 60 * 1000;
 const KIND_NAMES = { [KIND.wechat]: '微信', [KIND.qq]: 'QQ', [KIND.alipay]: '支付宝', [KIND.apple]: 'Apple' };
 const PLATFORM_NAMES = { [KIND.wechat]: 'wechat', [KIND.qq]: 'qq', [KIND.alipay]: 'alipay', [KIND.apple]: 'apple' };
 const platformOf = (kind) => PLATFORM_NAMES[kind];
@@ -66,11 +75,13 @@ function seedHash(password, salt) {
   return seedDigests.get(key);
 }
 
+// an unknown number or a member without a password is hashed all the same, against this
+const DUMMY = { salt: randomBytes(16).toString('hex'), digest: randomBytes(32).toString('hex') };
+
 function passwordMatches(row, password) {
-  if (!row) return false;
-  const given = scryptSync(String(password), row.salt, 32, SCRYPT);
-  const stored = Buffer.from(row.digest, 'hex');
-  return stored.length === given.length && timingSafeEqual(stored, given);
+  const given = scryptSync(String(password), (row ?? DUMMY).salt, 32, SCRYPT);
+  const stored = Buffer.from((row ?? DUMMY).digest, 'hex');
+  return !!row && stored.length === given.length && timingSafeEqual(stored, given);
 }
 
 function setPassword(db, memberId, password) {
@@ -128,13 +139,16 @@ export default {
     if (!db.prepare('PRAGMA table_info(login_grants)').all().some((c) => c.name === 'device')) {
       db.exec("ALTER TABLE login_grants ADD COLUMN device TEXT NOT NULL DEFAULT ''");
     }
-    db.exec(`CREATE TABLE IF NOT EXISTS password_failures (
-      memberId TEXT NOT NULL,
+    // failures by the phone text, member or not (the table by member id of older data folders goes)
+    db.exec('DROP TABLE IF EXISTS password_failures');
+    db.exec(`CREATE TABLE IF NOT EXISTS password_guesses (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      phone TEXT NOT NULL,
       client TEXT NOT NULL,
-      since INTEGER NOT NULL,
-      count INTEGER NOT NULL,
-      PRIMARY KEY (memberId, client)
+      at INTEGER NOT NULL
     )`);
+    db.exec('CREATE INDEX IF NOT EXISTS password_guesses_phone ON password_guesses (phone, at)');
+    db.exec('CREATE INDEX IF NOT EXISTS password_guesses_at ON password_guesses (at)');
     db.exec(`CREATE TABLE IF NOT EXISTS sms_clients (
       smsId INTEGER PRIMARY KEY,
       client TEXT NOT NULL,
@@ -160,6 +174,9 @@ export default {
       answer INTEGER NOT NULL,
       shapes TEXT NOT NULL
     )`);
+    if (!db.prepare('PRAGMA table_info(captcha_answers)').all().some((c) => c.name === 'spoken')) {
+      db.exec("ALTER TABLE captcha_answers ADD COLUMN spoken TEXT NOT NULL DEFAULT ''");
+    }
     db.exec(`CREATE TABLE IF NOT EXISTS sms_refusals (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       remaining INTEGER NOT NULL,
@@ -249,20 +266,26 @@ export default {
     const checkCode = (phone, code, o) => checkSmsCode(db, phone, code, o);
     const useCode = (smsId) => db.prepare('UPDATE sms_checks SET used = 1 WHERE smsId = ?').run(smsId);
 
-    // ---- the captcha page for one phone: "点击<shape>" over four drawn tiles; the server keeps the
-    // answer, and a right tap gets a one-time ticket for that phone, posted to the app's origin only ----
+    // ---- the captcha page for one phone: "点击<shape>" over four drawn, noisy tiles, or four groups
+    // of tones to count for a person who cannot see them. The server keeps both answers; a right one
+    // gets a one-time ticket for that phone, posted to the app's origin only ----
     const appOrigins = ctx.options.appOrigins ?? [];
+    const challengeOf = (c) => (liveGrant('challenge', c) ? db.prepare('SELECT * FROM captcha_answers WHERE grantId = ?').get(c) : null);
     app.get('/captcha/', async (req, reply) => {
       const phone = text(req.query.phone);
       // the page's challenge: answered once, for this phone only
       let challenge = null;
       let asked = null;
       if (PHONE.test(phone)) {
+        // a page costs a row or two: what has expired goes first, so pages asked for in bulk are kept
+        // only while they could still be answered
+        const now = Date.now();
+        db.prepare("DELETE FROM captcha_answers WHERE grantId IN (SELECT grantId FROM login_grants WHERE kind = 'challenge' AND expiresAt < ?)").run(now);
+        db.prepare('DELETE FROM login_grants WHERE expiresAt < ?').run(now);
         challenge = issueGrant('challenge', phone);
-        const shapes = shuffled(CAPTCHA_SHAPES.map((x) => x.name));
-        const answer = randomInt(0, shapes.length);
-        asked = CAPTCHA_SHAPES.find((x) => x.name === shapes[answer]).label;
-        db.prepare('INSERT INTO captcha_answers (grantId, answer, shapes) VALUES (?, ?, ?)').run(challenge, answer, JSON.stringify(shapes));
+        const c = newChallenge();
+        asked = c.asked;
+        db.prepare('INSERT INTO captcha_answers (grantId, answer, shapes, spoken) VALUES (?, ?, ?, ?)').run(challenge, c.answer, JSON.stringify(c.shapes), c.spoken);
       }
       reply
         .type('text/html; charset=utf-8')
@@ -270,33 +293,43 @@ export default {
         .header('X-Frame-Options', 'SAMEORIGIN')
         .header(
           'Content-Security-Policy',
-          `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'; connect-src 'self'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`,
+          `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'; media-src 'self'; connect-src 'self'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`,
         );
       return captchaPage(appOrigins, challenge, asked);
     });
-    // one tile of a challenge, drawn
+    // one tile of a challenge, drawn with noise (a new drawing at each load)
     app.get('/captcha/api/tile', async (req, reply) => {
-      const row = liveGrant('challenge', text(req.query.c)) ? db.prepare('SELECT shapes FROM captcha_answers WHERE grantId = ?').get(text(req.query.c)) : null;
+      const row = challengeOf(text(req.query.c));
       const i = Number(req.query.i);
       const shape = row && Number.isInteger(i) ? JSON.parse(row.shapes)[i] : undefined;
       if (!shape) return reply.code(404).send({ error: 'no such tile' });
-      return reply.type('image/svg+xml').header('Cache-Control', 'no-store').send(tileSvg(shape));
+      return reply.type('image/jpeg').header('Cache-Control', 'no-store').send(captchaTile(shape));
+    });
+    // the spoken challenge: four groups of tones, each group as many tones as its digit
+    app.get('/captcha/api/audio', async (req, reply) => {
+      const row = challengeOf(text(req.query.c));
+      if (!row || !row.spoken) return reply.code(404).send({ error: 'no such challenge' });
+      return reply.type('audio/wav').header('Cache-Control', 'no-store').send(spokenWav(row.spoken));
     });
     app.post('/captcha/api/verify', async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const grant = liveGrant('challenge', text(b.challenge));
-      const row = grant ? db.prepare('SELECT answer FROM captcha_answers WHERE grantId = ?').get(grant.grantId) : null;
-      // one answer per challenge, right or wrong
+      const row = grant ? db.prepare('SELECT answer, spoken FROM captcha_answers WHERE grantId = ?').get(grant.grantId) : null;
+      // one answer per challenge, right or wrong, by the tiles or by the tones
       if (grant) useGrant(grant.grantId);
-      if (!row || String(b.answer ?? '') !== String(row.answer)) return reply.code(403).send({ error: 'challenge not passed' });
+      const passed = !!row && (b.spoken != null ? row.spoken !== '' && text(b.spoken).trim() === row.spoken : text(b.answer) === String(row.answer));
+      if (!passed) return reply.code(403).send({ error: 'challenge not passed' });
       return { ticket: issueGrant('captcha', grant.subject) };
     });
 
-    /** Records a new code for the phone (never sent anywhere); false past the phone's hourly limit. */
+    /**
+     * Records a new code for the phone (never sent anywhere); false past the phone's hourly limit of
+     * codes of that purpose (the SIM's codes and the platform's own are counted apart).
+     */
     const sendCode = (phone, purpose, client) => {
       const recent = db
-        .prepare('SELECT COUNT(*) AS n FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND c.sentAt > ?')
-        .get(phone, Date.now() - 3600 * 1000).n;
+        .prepare(`SELECT COUNT(*) AS n FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} AND c.sentAt > ?`)
+        .get(phone, SIM_PURPOSE, Date.now() - 3600 * 1000).n;
       if (recent >= SMS_PER_HOUR) return false;
       const code = ctx.options.fixedSmsCode ?? String(randomInt(0, 1000000)).padStart(6, '0');
       const id = db.prepare('INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, ?, ?, ?)').run(phone, code, purpose, formatDateTime()).lastInsertRowid;
@@ -310,21 +343,29 @@ export default {
     /** Codes one client has asked for lately, over all phones and purposes. */
     const clientCodes = (client) => db.prepare('SELECT COUNT(*) AS n FROM sms_clients WHERE client = ? AND sentAt > ?').get(client, Date.now() - SMS_CLIENT_WINDOW_MS).n;
 
-    // ---- SMS code: GET sendValid2?phone=&data=<captcha ticket of that phone> ----
-    app.get('/console/api/sms/sendValid2', async (req) => {
-      const phone = text(req.query.phone);
-      const data = text(req.query.data);
-      if (!PHONE.test(phone)) return ok({ code: -1, message: '手机号码格式不正确' });
-      const client = String(req.ip ?? '');
-      if (clientCodes(client) >= SMS_PER_CLIENT) return ok({ code: -1, message: '短信发送过于频繁，请稍后再试' });
-      if (takeGrant('captcha', data) !== phone) return ok({ code: -1, message: '人机验证未通过，请重试' });
+    /**
+     * Every code request, the platform's and the carrier stand-in's: the client's limit, the
+     * captcha's ticket for that phone, then the code. Gives null when the code was sent, else the
+     * refusal's text.
+     */
+    const gatedCode = (phone, ticket, purpose, client) => {
+      if (clientCodes(client) >= SMS_PER_CLIENT) return '短信发送过于频繁，请稍后再试';
+      if (takeGrant('captcha', ticket) !== phone) return '人机验证未通过，请重试';
       const refusal = db.prepare('SELECT * FROM sms_refusals ORDER BY id LIMIT 1').get();
       if (refusal) {
         if (refusal.remaining <= 1) db.prepare('DELETE FROM sms_refusals WHERE id = ?').run(refusal.id);
         else db.prepare('UPDATE sms_refusals SET remaining = remaining - 1 WHERE id = ?').run(refusal.id);
-        return ok({ code: -1, message: refusal.message });
+        return refusal.message;
       }
-      return sendCode(phone, 'sendValid2', client) ? ok({ code: 1, message: '验证码已发送' }) : ok({ code: -1, message: '短信发送过于频繁，请稍后再试' });
+      return sendCode(phone, purpose, client) ? null : '短信发送过于频繁，请稍后再试';
+    };
+
+    // ---- SMS code: GET sendValid2?phone=&data=<captcha ticket of that phone> ----
+    app.get('/console/api/sms/sendValid2', async (req) => {
+      const phone = text(req.query.phone);
+      if (!PHONE.test(phone)) return ok({ code: -1, message: '手机号码格式不正确' });
+      const refused = gatedCode(phone, text(req.query.data), 'sendValid2', String(req.ip ?? ''));
+      return refused ? ok({ code: -1, message: refused }) : ok({ code: 1, message: '验证码已发送' });
     });
 
     // ---- SMS-code login (an unknown number becomes a new member) ----
@@ -334,47 +375,64 @@ export default {
       if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
       const check = checkCode(phone, b.smsCode);
       if (!check.ok) return refuse(5, check.message);
+      // the phone's holder is here: its password guesses are forgotten
+      forgetGuesses(phone);
       return signIn(memberForPhone(phone));
     });
 
     // ---- password login by phone (nicknames are not unique and sign nobody in) ----
-    // Failures count per account and client: after the limit that client is asked for an SMS code,
-    // while the owner elsewhere, and the SMS-code login, go on working.
+    // Failures are counted by the phone text, member or not, and every attempt runs the hash, so
+    // neither the answers nor their time tell a member's number from another. After the client's
+    // limit that client is asked for an SMS code; after the phone's limit every client needs the
+    // captcha; after the phone's hourly limit its SMS code. The SMS-code login always works.
+    const guesses = (phone, since, client) =>
+      client === undefined
+        ? db.prepare('SELECT COUNT(*) AS n FROM password_guesses WHERE phone = ? AND at > ?').get(phone, since).n
+        : db.prepare('SELECT COUNT(*) AS n FROM password_guesses WHERE phone = ? AND client = ? AND at > ?').get(phone, client, since).n;
+    const forgetGuesses = (phone, client) => {
+      if (client === undefined) db.prepare('DELETE FROM password_guesses WHERE phone = ?').run(phone);
+      else db.prepare('DELETE FROM password_guesses WHERE phone = ? AND client = ?').run(phone, client);
+    };
+    const countGuess = (phone, client, now) => {
+      db.prepare('DELETE FROM password_guesses WHERE at <= ?').run(now - PASSWORD_SMS_WINDOW_MS);
+      db.prepare('INSERT INTO password_guesses (phone, client, at) VALUES (?, ?, ?)').run(phone, client, now);
+    };
     app.post('/console/api/login/', async (req) => {
       const b = jsonBody(req.body) ?? {};
       const userName = text(b.userName).trim();
       const password = text(b.password);
       if (!userName || !password) return refuse(1, '账号或密码不能为空');
-      const member = PHONE.test(userName) ? findMemberByPhone(db, userName) : null;
-      // an unknown account, a wrong password and an account without one answer alike
-      if (!member) return refuse(3, LOGIN_REFUSED);
-      const client = String(req.ip ?? '');
-      const now = Date.now();
-      const fails = db
-        .prepare('SELECT * FROM password_failures WHERE memberId = ? AND client = ? AND since > ?')
-        .get(member.memberId, client, now - PASSWORD_WINDOW_MS);
-      if (fails && fails.count >= PASSWORD_FAILS) return refuse(4, '密码错误次数过多，请使用验证码登录');
-      // guesses spread over many clients: past the account's limit every password sign-in of it
-      // needs the captcha's ticket for its phone (nobody is locked out: the captcha lets the owner in)
-      const accountFails = db
-        .prepare('SELECT COALESCE(SUM(count), 0) AS n FROM password_failures WHERE memberId = ? AND since > ?')
-        .get(member.memberId, now - PASSWORD_WINDOW_MS).n;
-      if (accountFails >= ACCOUNT_PASSWORD_FAILS) {
-        const ticket = text(b.captcha);
-        if (!ticket) return refuse(6, '请完成安全验证');
-        if (takeGrant('captcha', ticket) !== member.tel) return refuse(6, '安全验证未通过，请重试');
-      }
-      const row = db.prepare('SELECT * FROM login_passwords WHERE memberId = ?').get(member.memberId);
-      if (!passwordMatches(row, password)) {
-        db.prepare('INSERT OR REPLACE INTO password_failures (memberId, client, since, count) VALUES (?, ?, ?, ?)').run(
-          member.memberId,
-          client,
-          fails ? fails.since : now,
-          fails ? fails.count + 1 : 1,
-        );
+      if (!PHONE.test(userName)) {
+        // no number, no member: refused after the same work as a wrong password
+        passwordMatches(null, password);
         return refuse(3, LOGIN_REFUSED);
       }
-      db.prepare('DELETE FROM password_failures WHERE memberId = ? AND client = ?').run(member.memberId, client);
+      const phone = userName;
+      const client = String(req.ip ?? '');
+      const now = Date.now();
+      if (guesses(phone, now - PASSWORD_WINDOW_MS, client) >= PASSWORD_FAILS) return refuse(4, '密码错误次数过多，请使用验证码登录');
+      let code = null;
+      if (guesses(phone, now - PASSWORD_SMS_WINDOW_MS) >= PASSWORD_SMS_FAILS) {
+        // the phone's holder gets in with its code (or by the SMS-code login); a guesser does not
+        if (b.smsCode == null || text(b.smsCode) === '') return refuse(7, '密码错误次数过多，请使用短信验证码登录');
+        code = checkCode(phone, b.smsCode, { consume: false });
+        if (!code.ok) return refuse(5, code.message);
+      } else if (guesses(phone, now - PASSWORD_WINDOW_MS) >= ACCOUNT_PASSWORD_FAILS) {
+        // guesses spread over many clients: every password sign-in of the phone needs the captcha's
+        // ticket for it (nobody is locked out: the captcha lets the owner in)
+        const ticket = text(b.captcha);
+        if (!ticket) return refuse(6, '请完成安全验证');
+        if (takeGrant('captcha', ticket) !== phone) return refuse(6, '安全验证未通过，请重试');
+      }
+      const member = findMemberByPhone(db, phone);
+      const row = member ? db.prepare('SELECT * FROM login_passwords WHERE memberId = ?').get(member.memberId) : null;
+      // an unknown number, a wrong password and a member without one answer alike, after the same work
+      if (!passwordMatches(row, password)) {
+        countGuess(phone, client, now);
+        return refuse(3, LOGIN_REFUSED);
+      }
+      if (code) useCode(code.smsId);
+      forgetGuesses(phone, code ? undefined : client);
       return signIn(member);
     });
 
@@ -417,7 +475,7 @@ export default {
       const member = findMemberByPhone(db, phone);
       if (!member) return refuse(2, '该手机号未注册');
       setPassword(db, member.memberId, password);
-      db.prepare('DELETE FROM password_failures WHERE memberId = ?').run(member.memberId);
+      forgetGuesses(phone);
       return ok({ code: 0, message: '密码修改成功' });
     });
 
@@ -545,17 +603,32 @@ export default {
       account,
       issueGrant,
       // the carrier's own code for the number a device is given
-      sendCode: (phone, client) => sendCode(phone, 'sim', client),
-      checkCode: (phone, code) => checkCode(phone, code),
+      sendCode: (phone, ticket, client) => gatedCode(phone, ticket, SIM_PURPOSE, client),
+      checkCode: (phone, code) => checkCode(phone, code, { purpose: SIM_PURPOSE }),
     });
 
     // ---- test control: refuse the next SMS requests; the answer of a phone's newest captcha ----
     if (ctx.options.testControl) {
       app.get('/__test/captcha', async (req) => {
         const row = db
-          .prepare("SELECT a.answer FROM login_grants g JOIN captcha_answers a ON a.grantId = g.grantId WHERE g.kind = 'challenge' AND g.subject = ? AND g.used = 0 AND g.expiresAt >= ? ORDER BY g.rowid DESC LIMIT 1")
+          .prepare("SELECT a.answer, a.spoken FROM login_grants g JOIN captcha_answers a ON a.grantId = g.grantId WHERE g.kind = 'challenge' AND g.subject = ? AND g.used = 0 AND g.expiresAt >= ? ORDER BY g.rowid DESC LIMIT 1")
           .get(text(req.query.phone), Date.now());
-        return { answer: row ? row.answer : null };
+        return { answer: row ? row.answer : null, spoken: row ? row.spoken : null };
+      });
+      // every session of a member ends, as when it expires or the member signs out elsewhere
+      app.post('/__test/sessions/end', async (req, reply) => {
+        const b = jsonBody(req.body) ?? {};
+        if (!findMemberById(db, text(b.memberId))) return reply.code(404).send({ ok: false, error: 'no such member' });
+        const n = db.prepare('UPDATE sessions SET expiresAt = ? WHERE memberId = ? AND expiresAt > ?').run(Date.now() - 1, text(b.memberId), Date.now()).changes;
+        return { ok: true, ended: n };
+      });
+      // failed password sign-ins of a phone, as if guessed from another client just now
+      app.post('/__test/password/guesses', async (req, reply) => {
+        const b = jsonBody(req.body) ?? {};
+        const count = Number(b.count);
+        if (!PHONE.test(text(b.phone)) || !Number.isInteger(count) || count < 1 || count > 100) return reply.code(400).send({ ok: false, error: 'phone and count (1 to 100) required' });
+        for (let i = 0; i < count; i++) countGuess(text(b.phone), 'test-control', Date.now());
+        return { ok: true };
       });
       app.post('/__test/sms/refuse', async (req, reply) => {
         const b = jsonBody(req.body) ?? {};
@@ -568,83 +641,3 @@ export default {
     }
   },
 };
-
-const CAPTCHA_SHAPES = [
-  { name: 'circle', label: '圆形', svg: '<circle cx="24" cy="24" r="15"/>' },
-  { name: 'square', label: '方形', svg: '<rect x="10" y="10" width="28" height="28"/>' },
-  { name: 'triangle', label: '三角形', svg: '<path d="M24 8 L40 38 L8 38 Z"/>' },
-  { name: 'star', label: '星形', svg: '<path d="M24 6 L29 19 L43 19 L32 28 L36 42 L24 33 L12 42 L16 28 L5 19 L19 19 Z"/>' },
-];
-
-function shuffled(list) {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = randomInt(0, i + 1);
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
-
-function tileSvg(name) {
-  const shape = CAPTCHA_SHAPES.find((x) => x.name === name);
-  const hue = randomInt(180, 220);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect width="48" height="48" fill="#f3fafd"/><g fill="hsl(${hue},70%,45%)" transform="rotate(${randomInt(-20, 21)} 24 24)">${shape.svg}</g></svg>`;
-}
-
-/**
- * The captcha page: "点击<shape>" over four tiles. A right tap posts `{channel: 'Success', data: ticket}`
- * to the app that embeds it: the page's own origin or one of the configured app origins, never
- * another. The answer is not in the page: the server checks the tapped tile.
- */
-function captchaPage(appOrigins, challenge, asked) {
-  const json = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
-  const tiles = challenge
-    ? [0, 1, 2, 3]
-        .map((i) => `<button type="button" class="tile" data-i="${i}" aria-label="选项${i + 1}"><img alt="" src="api/tile?${new URLSearchParams({ c: challenge, i: String(i) })}"></button>`)
-        .join('')
-    : '';
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>安全验证</title>
-<style>
-html,body{margin:0;height:100%;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif}
-body{display:flex;align-items:center;justify-content:space-between;gap:6px;padding:0 8px;box-sizing:border-box;background:#fff;color:#0e6f8e;font-size:15px}
-#tiles{display:flex;gap:4px;height:calc(100% - 8px)}
-.tile{aspect-ratio:1;height:100%;max-height:44px;min-height:30px;padding:0;border:1px solid #cfe9f3;border-radius:6px;background:#f3fafd;cursor:pointer}
-.tile img{display:block;width:100%;height:100%}
-.tile[disabled]{opacity:.5;cursor:default}
-#msg.done{color:#fff;background:#0e6f8e;border-radius:6px;padding:4px 8px}
-</style></head>
-<body><span id="msg" role="status">${asked ? `点击${asked}` : '无法验证'}</span><div id="tiles">${tiles}</div>
-<script>
-(function () {
-  var configured = ${json(appOrigins)};
-  var challenge = ${json(challenge)};
-  var msg = document.getElementById('msg');
-  var given = null;
-  try { given = new URL(new URLSearchParams(location.search).get('origin') || '').origin; } catch (e) { given = null; }
-  // the app that embeds the page: this page's own origin or a configured one
-  var target = given && (given === location.origin || configured.indexOf(given) >= 0) ? given : null;
-  var tiles = document.querySelectorAll('.tile');
-  function lock() { for (var i = 0; i < tiles.length; i++) tiles[i].disabled = true; }
-  if (!target || !challenge || window.parent === window) { msg.textContent = '无法验证'; lock(); return; }
-  for (var i = 0; i < tiles.length; i++) tiles[i].addEventListener('click', function (ev) {
-    var answer = ev.currentTarget.getAttribute('data-i');
-    lock();
-    msg.textContent = '验证中…';
-    fetch('api/verify', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ challenge: challenge, answer: answer }) })
-      .then(function (r) { if (!r.ok) throw new Error('verify'); return r.json(); })
-      .then(function (j) {
-        msg.textContent = '验证通过';
-        msg.className = 'done';
-        window.parent.postMessage({ channel: 'Success', data: j.ticket }, target);
-      })
-      .catch(function () {
-        msg.textContent = '验证失败，换一组';
-        // a new challenge: the old one was used up
-        setTimeout(function () { location.reload(); }, 800);
-      });
-  });
-})();
-</script></body></html>`;
-}

@@ -60,9 +60,19 @@ describe('captcha and SMS codes', () => {
     const { answer } = await req('/__test/captcha?phone=13800138001');
     // the page holds no trace of which tile is right
     expect(html).not.toMatch(/answer\s*[:=]\s*\d/);
-    const tiles = await Promise.all([0, 1, 2, 3].map(async (i) => (await fetch(`${sandbox.url}/captcha/api/tile?c=${c}&i=${i}`)).text()));
-    // four different drawings (two of them paths)
-    expect(tiles.map((t) => /<(circle|rect x|path d="M24 8|path d="M24 6)/.exec(t)?.[1]).sort()).toEqual(['circle', 'path d="M24 6', 'path d="M24 8', 'rect x']);
+    // the tiles are pictures (JPEG), drawn anew at each load: the same tile twice gives other bytes
+    const tile = async (i) => {
+      const r = await fetch(`${sandbox.url}/captcha/api/tile?c=${c}&i=${i}`);
+      expect(r.headers.get('content-type')).toBe('image/jpeg');
+      return Buffer.from(await r.arrayBuffer());
+    };
+    const first = await tile(answer);
+    expect(first.subarray(0, 2).toString('hex')).toBe('ffd8');
+    expect(first.equals(await tile(answer))).toBe(false);
+    expect(first.toString('latin1')).not.toMatch(/circle|square|triangle|star|svg/i);
+    // the page names its tiles 图片1–4 and nothing of their shapes
+    expect(html.match(/aria-label="图片\d"/g)).toEqual(['aria-label="图片1"', 'aria-label="图片2"', 'aria-label="图片3"', 'aria-label="图片4"']);
+    expect(html).not.toMatch(/circle|square|triangle|star/);
     // a wrong tap uses the challenge up; the right tap on it then gets nothing
     const verify = (body) => fetch(sandbox.url + '/captcha/api/verify', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     expect((await verify({ challenge: c, answer: String((answer + 1) % 4) })).status).toBe(403);
@@ -173,6 +183,149 @@ describe('logins', () => {
   });
 });
 
+describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
+  /** A request from another local address (another client): GET without a body, else a JSON POST. */
+  const from = (localAddress, path, body) =>
+    new Promise((resolve, reject) => {
+      const u = new URL(sandbox.url + path);
+      const headers = body === undefined ? {} : { 'content-type': 'application/json' };
+      const r = request({ host: u.hostname, port: u.port, path: u.pathname + u.search, method: body === undefined ? 'GET' : 'POST', localAddress, headers }, (res) => {
+        let t = '';
+        res.on('data', (c) => (t += c));
+        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(t) }));
+      });
+      r.on('error', reject);
+      r.end(body === undefined ? undefined : JSON.stringify(body));
+    });
+  const simCode = async (addr, phone, extra = {}) =>
+    from(addr, '/console/stand/onekey/sim/code', { appId: 'Ab12Cd34', installId: `install-${addr}-${Math.random()}`, phone, captcha: await ticket(phone), ...extra });
+  const signInCode = async (addr, phone) => (await from(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone) }))).body.obj;
+
+  it.each([
+    ['no captcha ticket', { captcha: '' }, 403, '人机验证未通过，请重试'],
+    ['a made-up ticket', { captcha: 'x'.repeat(48) }, 403, '人机验证未通过，请重试'],
+    ['a ticket of another phone', 'other', 403, '人机验证未通过，请重试'],
+  ])('the SIM code route refuses %s', async (_, extra, status, error) => {
+    const body = extra === 'other' ? { captcha: await ticket('13800138001') } : extra;
+    expect(await simCode('127.0.0.1', '13800138002', body)).toEqual({ status, body: { error } });
+    expect(await req('/__test/sms')).toEqual([]);
+  });
+
+  it('SIM codes asked with fresh install ids stop at the client\'s limit, and neither count against nor replace the owner\'s sign-in code', async () => {
+    const OWNER = '13800138002';
+    // the owner asks for a sign-in code; its code is told apart from the SIM's fixed one
+    expect((await signInCode('127.0.0.9', OWNER)).code).toBe(1);
+    sandbox.db.prepare("UPDATE sms SET code = '654321' WHERE phone = ?").run(OWNER);
+    // ten SIM codes asked from one address, each with a fresh install id: five are sent
+    const answers = [];
+    for (let i = 0; i < 10; i++) answers.push((await simCode('127.0.0.2', OWNER)).status);
+    expect(answers).toEqual([200, 200, 200, 200, 200, 429, 429, 429, 429, 429]);
+    // from five more addresses the phone's hourly SIM limit is reached
+    for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) await simCode(`127.0.0.${a}`, OWNER);
+    expect(await simCode('127.0.0.5', OWNER)).toEqual({ status: 429, body: { error: '短信发送过于频繁，请稍后再试' } });
+    // the owner's pending code still signs in, and the owner still gets new codes
+    expect((await from('127.0.0.9', '/console/api/login/fast', { phone: OWNER, smsCode: '654321' })).body.obj).toMatchObject({ code: 0, userId: '100002' });
+    expect(await signInCode('127.0.0.9', OWNER)).toEqual({ code: 1, message: '验证码已发送' });
+    // a SIM code is no sign-in code, nor the reverse
+    expect((await from('127.0.0.9', '/console/api/login/fast', { phone: '13900000001', smsCode: '123456' })).body.obj.code).toBe(5);
+    await simCode('127.0.0.6', '13900000001');
+    expect((await from('127.0.0.9', '/console/api/login/fast', { phone: '13900000001', smsCode: '123456' })).body.obj.code).toBe(5);
+  });
+
+  it('the spoken challenge: a WAV of the digits\' tones, passed by the digits typed, once', async () => {
+    const html = await (await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone: '13800138001' }))).text();
+    const c = JSON.parse(/var challenge = (.*);/.exec(html)[1]);
+    expect(html).toContain('aria-label="看不清图片，改用语音验证"');
+    const { spoken } = await req('/__test/captcha?phone=13800138001');
+    expect(spoken).toMatch(/^[1-5]{4}$/);
+    // the digits are nowhere in the page
+    expect(html).not.toContain(spoken);
+    const wav = await fetch(`${sandbox.url}/captcha/api/audio?c=${c}`);
+    expect(wav.headers.get('content-type')).toBe('audio/wav');
+    const bytes = Buffer.from(await wav.arrayBuffer());
+    expect(bytes.subarray(0, 4).toString('latin1') + bytes.subarray(8, 12).toString('latin1')).toBe('RIFFWAVE');
+    // some 0.3 s a tone and a second a pause: about 4 + 0.3 × the digits' sum seconds at 8 kHz, 16 bits
+    const seconds = (bytes.length - 44) / 16000;
+    const tones = [...spoken].reduce((n, d) => n + Number(d), 0);
+    expect(seconds).toBeGreaterThan(3.5 + 0.28 * tones);
+    expect(seconds).toBeLessThan(5 + 0.37 * tones);
+    expect((await fetch(`${sandbox.url}/captcha/api/audio?c=made-up`)).status).toBe(404);
+    // one digit off uses the challenge up
+    const wrong = String((Number(spoken[0]) % 5) + 1) + spoken.slice(1);
+    expect((await fetch(sandbox.url + '/captcha/api/verify', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ challenge: c, spoken: wrong }) })).status).toBe(403);
+    expect((await fetch(sandbox.url + '/captcha/api/verify', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ challenge: c, spoken }) })).status).toBe(403);
+    const next = await challenge('13800138001');
+    const { spoken: digits } = await req('/__test/captcha?phone=13800138001');
+    expect(typeof (await req('/captcha/api/verify', { challenge: next.challenge, spoken: digits })).ticket).toBe('string');
+    expect((await req('/captcha/api/verify', { challenge: next.challenge, spoken: digits })).ticket).toBeUndefined();
+  });
+
+  it('captcha pages asked for in bulk are kept only while they could be answered', async () => {
+    for (let i = 0; i < 5; i++) await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone: '13800138001' }));
+    const rows = () => sandbox.db.prepare('SELECT (SELECT COUNT(*) FROM captcha_answers) AS a, (SELECT COUNT(*) FROM login_grants) AS g').get();
+    expect(rows()).toEqual({ a: 5, g: 5 });
+    sandbox.db.prepare('UPDATE login_grants SET expiresAt = ?').run(Date.now() - 1);
+    await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone: '13800138001' }));
+    expect(rows()).toEqual({ a: 1, g: 1 });
+  });
+
+  it('a member\'s number, a member without a password and an unknown number answer alike, failure after failure', async () => {
+    const wrong = (userName, extra = {}) => req('/console/api/login/', { userName, password: 'wrong-one', ...extra });
+    const trail = async (phone) => {
+      const out = [];
+      for (let i = 0; i < 7; i++) out.push((await wrong(phone)).obj);
+      out.push((await wrong(phone, { captcha: await ticket(phone) })).obj);
+      return out;
+    };
+    const member = await trail('13800138002');
+    expect(member.map((o) => o.code)).toEqual([3, 3, 3, 3, 3, 6, 6, 3]);
+    expect(await trail('13999999998')).toEqual(member);
+    expect(await trail('13800138003')).toEqual(member);
+  });
+
+  it('unknown numbers and members without a password take as long as a member\'s wrong password', async () => {
+    const fastest = async (userName) => {
+      const times = [];
+      // the fastest of seven: what the work itself takes, whatever else the machine is doing meanwhile
+      for (let i = 0; i < 7; i++) {
+        const t = performance.now();
+        await req('/console/api/login/', { userName, password: `wrong-${i}` });
+        times.push(performance.now() - t);
+      }
+      await req('/__test/reset', {});
+      return Math.min(...times);
+    };
+    const member = await fastest('13800138002');
+    for (const other of ['13999999998', '13800138003', '湘江小陈']) expect(await fastest(other), other).toBeGreaterThan(member * 0.5);
+  });
+
+  it('after twenty failures for a phone in an hour, from any clients, its password sign-in asks for its SMS code; the SMS-code login still works', async () => {
+    for (const phone of ['13800138002', '13999999997']) {
+      const answers = [];
+      for (let i = 0; i < 20; i++) {
+        const captcha = i >= 5 ? await ticket(phone) : undefined;
+        answers.push((await from(`127.0.0.${10 + i}`, '/console/api/login/', { userName: phone, password: 'wrong-one', captcha })).body.obj.code);
+      }
+      expect(answers, phone).toEqual(Array(20).fill(3));
+      const next = await from('127.0.0.40', '/console/api/login/', { userName: phone, password: 'Yuelu2020', captcha: await ticket(phone) });
+      expect(next.body.obj, phone).toEqual({ code: 7, message: '密码错误次数过多，请使用短信验证码登录' });
+    }
+    const right = { userName: '13800138002', password: 'Yuelu2020' };
+    // the code of the phone opens the password sign-in; a wrong code does not, nor a code with a wrong password
+    expect((await req('/console/api/login/', { ...right, smsCode: '123456' })).obj).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+    await sms('13800138002');
+    expect((await req('/console/api/login/', { ...right, smsCode: '000000' })).obj.code).toBe(5);
+    expect((await req('/console/api/login/', { ...right, password: 'wrong-one', smsCode: '123456' })).obj.code).toBe(3);
+    expect((await req('/console/api/login/', { ...right, smsCode: '123456' })).obj).toMatchObject({ code: 0, userId: '100002' });
+    // signed in, the phone's failures are forgotten: the password alone works again
+    expect((await req('/console/api/login/', right)).obj.code).toBe(0);
+    // the unknown number's holder signs in by SMS code, which also forgets its failures
+    await sms('13999999997');
+    expect((await req('/console/api/login/fast', { phone: '13999999997', smsCode: '123456' })).obj.code).toBe(0);
+    expect((await req('/console/api/login/', { userName: '13999999997', password: 'x' })).obj.code).toBe(3);
+  });
+});
+
 describe('registration and password reset', () => {
   it('registration tells a taken phone only to the holder of its code', async () => {
     const body = { phone: '13800138001', deviceId: 'd', jobNum: '', smsCode: '123456', userName: '13800138001', password: 'Secret1', repassword: 'Secret1', regClient: 'app' };
@@ -268,11 +421,11 @@ describe('outside accounts and the vendors\' stand-ins', () => {
     expect(await open('onekey', FRESH, { appId: 'Ab12Cd34' })).toEqual({ error: '本机号码未设置' });
     // a number is confirmed by the code sent to it
     expect((await sim('sim', { phone: '13800138001', code: '123456' })).status).toBe(403);
-    expect((await sim('sim/code', { phone: '13800138001' })).status).toBe(200);
+    expect((await sim('sim/code', { phone: '13800138001', captcha: await ticket('13800138001') })).status).toBe(200);
     expect((await sim('sim', { phone: '13800138001', code: '000000' })).status).toBe(403);
     expect(await (await sim('sim', { phone: '13800138001', code: '123456' })).json()).toEqual({ number: '138****8001' });
     // once: the device's number cannot be changed by the sheet
-    expect((await sim('sim/code', { phone: '13800138002' })).status).toBe(409);
+    expect((await sim('sim/code', { phone: '13800138002', captcha: await ticket('13800138002') })).status).toBe(409);
     const id = await allowed('onekey', FRESH, { appId: 'Ab12Cd34' });
     expect((await req('/console/api/unicom/login2', { token: id.token })).obj.user.userId).toBe('100001');
   });

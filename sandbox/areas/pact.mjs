@@ -18,7 +18,7 @@
  * POST /esign/api/esign/openApi/sendContractEmail {fid, email} (headers)                 a party: {status, data: true}; 5 an hour per contract
  *
  * POST /console/api/ec/prepay {contactNo, phone, totalFee}   a party, own phone, state 3, both signed, unpaid, online: the
- *      WeChat Pay order of his own fee row (`totalFee` is not taken); one open order per contract and party
+ *      WeChat Pay order of his own fee row (a sale's: his side's; `totalFee` is not taken); one open order per contract and party
  * POST /console/stand/wxpay/pay {prepayId}    the WeChat Pay stand-in: settles the order and signs its notification
  *      (POST /console/api/ec/notify {prepayid, result, sign}) on the server side; only that notification, signed with
  *      the pay notify key and for an order so settled, marks the party paid, both paid: state 4
@@ -33,7 +33,8 @@
  *      upload: {code: 200, data: {status: 1, msg: "认证通过"}} (a pass counts 30 minutes), else status 0 with its msg
  *
  * POST /console/api/manager/contract/signmycontract {signcontractid, memberid, isbuy}   own id, a face pass, a signature on
- *      file, an unsigned party of a state-2 contract: signs it ({status: 200, msg: "ok"}); a rental both signed moves to state 3
+ *      file, an unsigned party of a state-2 contract: signs it ({status: 200, msg: "ok"}); once every party signed (a sale's
+ *      every person of both sides) it moves to state 3
  *
  * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; POST /__test/pact/one-page-notice {count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */

@@ -76,7 +76,8 @@ const TOOLS = [
 export const menus = {
   1: { menus: MAIN_MENU.map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS, toolGroup: { colNum: 4 } },
   2: {
-    menus: ['二手房', '新房', '租房', '委托服务', 'VR看房', '地图找房', '社区服务', '百科资讯'].map((n) => entry(n)),
+    // 武汉 has estates, shops and offices like 长沙, and overseas projects are the same everywhere
+    menus: ['二手房', '新房', '租房', '委托服务', 'VR看房', '地图找房', '小区', '商业地产', '海外', '社区服务', '百科资讯'].map((n) => entry(n)),
     menuGroup: { colNum: 4 },
     tools: TOOLS.slice(0, 4),
     toolGroup: { colNum: 4 },

@@ -21,12 +21,15 @@ export type BridgeRequest =
 
 const text = (v: unknown, max = 2000): string => (typeof v === 'string' ? v.slice(0, max) : typeof v === 'number' ? String(v) : '');
 
-/** A web address the app may hand on (share card, page address): http(s) only. */
+/**
+ * A web address the app may hand on (share card, page address): http(s) only, and without user
+ * information ("https://trusted.example@elsewhere/" names the host after the "@").
+ */
 export function webAddress(v: unknown): string {
   if (typeof v !== 'string' || !v) return '';
   try {
     const u = new URL(v);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : '';
+    return (u.protocol === 'https:' || u.protocol === 'http:') && !u.username && !u.password ? u.href : '';
   } catch {
     return '';
   }
@@ -99,8 +102,29 @@ export type FrameDecision = 'frame' | 'outside' | 'refuse';
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
- * Where an address opens: in the app's web view (https, the app's own origin, and in test builds
- * plain http on this machine), outside the app (other http pages), or nowhere (other schemes).
+ * Whether a host names this device or a private network by its number (or as localhost): pages
+ * there are nobody's public site, so the web view never shows them (the system browser may).
+ */
+export function isLocalHost(hostname: string): boolean {
+  const h = hostname.toLowerCase();
+  if (h === 'localhost' || h.endsWith('.localhost')) return true;
+  const v4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(h);
+  if (v4) {
+    const [a, b] = [Number(v4[1]), Number(v4[2])];
+    return a === 0 || a === 10 || a === 127 || (a === 169 && b === 254) || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168) || (a === 100 && b >= 64 && b <= 127);
+  }
+  if (h.startsWith('[')) {
+    const v6 = h.slice(1, -1);
+    return v6 === '::' || v6 === '::1' || /^f[cd]/.test(v6) || /^fe[89ab]/.test(v6) || v6.startsWith('::ffff:');
+  }
+  return false;
+}
+
+/**
+ * Where an address opens: in the app's web view (https on a public host, the app's own origin, and
+ * in test builds http or https on this machine), outside the app (other http pages, and pages of
+ * this device or a private network), or nowhere (other schemes, and addresses with user
+ * information, whose host is not the one they seem to name).
  */
 export function frameDecision(url: string, testBuild = conf.TEST_CONTROL): { decision: FrameDecision; href: string } {
   let u: URL;
@@ -109,13 +133,11 @@ export function frameDecision(url: string, testBuild = conf.TEST_CONTROL): { dec
   } catch {
     return { decision: 'refuse', href: '' };
   }
-  if (u.protocol === 'https:') return { decision: 'frame', href: u.href };
-  if (u.protocol === 'http:') {
-    if (u.origin === ownOrigin()) return { decision: 'frame', href: u.href };
-    if (testBuild && LOOPBACK.has(u.hostname)) return { decision: 'frame', href: u.href };
-    return { decision: 'outside', href: u.href };
-  }
-  return { decision: 'refuse', href: '' };
+  const refused = { decision: 'refuse' as const, href: '' };
+  if ((u.protocol !== 'https:' && u.protocol !== 'http:') || u.username || u.password) return refused;
+  if (u.origin === ownOrigin()) return { decision: 'frame', href: u.href };
+  if (isLocalHost(u.hostname)) return { decision: testBuild && LOOPBACK.has(u.hostname) ? 'frame' : 'outside', href: u.href };
+  return { decision: u.protocol === 'https:' ? 'frame' : 'outside', href: u.href };
 }
 
 export interface BridgeHost {

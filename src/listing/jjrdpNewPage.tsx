@@ -9,7 +9,7 @@ import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgen
 import type { Json } from './pictures';
 import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
-import { useSectionFailed } from './sectionRetry';
+import { useSectionFailed, useSectionRequest } from './sectionRetry';
 
 const ACCENT = 'var(--c-blue)';
 
@@ -69,6 +69,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const liking = useRef(new Set<number>());
   const alive = useRef(true);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
 
   useEffect(() => {
     alive.current = true;
@@ -82,7 +83,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     } else {
       void (async () => {
         try {
-          const r = await s.getBelongerAll(houseNumber);
+          const r = await s.getBelongerAll(houseNumber, quiet);
           const list = (Array.isArray(r?.obj?.content) ? r.obj.content : []) as Review[];
           if (!alive.current || list.length === 0) return;
           for (const rv of list) rv.isClick2 = true;

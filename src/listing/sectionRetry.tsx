@@ -14,6 +14,16 @@ export function useSectionFailed(): () => void {
 }
 
 /**
+ * The request options of a section: inside a `RetrySlot` a refused reply shows no toast, as the slot
+ * tells the failure in the section's place (once); elsewhere the request's own toast is its word.
+ */
+export function useSectionRequest(): { error: boolean } {
+  return useContext(SlotContext) ? QUIET : LOUD;
+}
+const QUIET = { error: false };
+const LOUD = { error: true };
+
+/**
  * A detail section that says "<label>加载失败" with "重试" in its place when its request fails; "重试"
  * draws the section anew (its requests go again) and tells the page (`onRetry`), which asks again
  * for what else failed (the agent of the bar).

@@ -10,7 +10,7 @@ import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgen
 import type { Json } from './pictures';
 import './tjjjrNewPage.css';
 import { pressable } from '../tools/a11y';
-import { useSectionFailed } from './sectionRetry';
+import { useSectionFailed, useSectionRequest } from './sectionRetry';
 
 /** A role of an agent on the listing. */
 interface Role {
@@ -58,6 +58,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
   const scores = useRef(new Map<number, unknown>());
   const alive = useRef(true);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
 
   useEffect(() => {
     alive.current = true;
@@ -65,7 +66,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
     void (async () => {
       const s = new esfService();
       try {
-        const r = await s.recommend(number);
+        const r = await s.recommend(number, quiet);
         const list = (Array.isArray(r?.obj) ? r.obj : []) as Role[];
         if (list.length === 0) return;
         const ids: unknown[] = [];

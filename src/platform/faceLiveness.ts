@@ -60,6 +60,14 @@ function standInCamera(): Promise<string> {
     };
     button('拍摄', () => resolve(frame()));
     button('取消', () => reject(new Error('liveness check abandoned')));
+    hint.id = 'face-liveness-hint';
+    box.setAttribute('aria-describedby', hint.id);
+    // Escape abandons the check, as "取消" does
+    box.addEventListener('keydown', (e) => {
+      if (e.key !== 'Escape') return;
+      box.remove();
+      reject(new Error('liveness check abandoned'));
+    });
     document.body.appendChild(box);
     box.querySelector('button')?.focus();
   });

@@ -7,6 +7,7 @@
 
 let server = '';
 let installId: () => Promise<string | null> = async () => null;
+let captcha: (phone: string) => Promise<string | null> = async () => null;
 
 /** Where the vendors' stand-in servers answer (ends in "/"). */
 export function setStandInServer(url: string): void {
@@ -16,6 +17,14 @@ export function setStandInServer(url: string): void {
 /** How the stand-ins learn the device's install id (the vendors bind what they issue to it). */
 export function setStandInDevice(read: () => Promise<string | null>): void {
   installId = read;
+}
+
+/**
+ * How the SIM sheet passes the captcha for a phone before the carrier sends it a code: resolves the
+ * captcha's verification data, or null when the person closes it.
+ */
+export function setStandInCaptcha(pass: (phone: string) => Promise<string | null>): void {
+  captcha = pass;
 }
 
 export async function standInDevice(): Promise<string | null> {
@@ -200,9 +209,15 @@ function simField(label: string, mode: 'tel' | 'numeric', max: number): HTMLInpu
   return input;
 }
 
+/** The text of a refusal for the sheet: the vendor's reason when it gives one. */
+export function refusalText(e: unknown): string {
+  return e instanceof StandRefusal && e.message !== '' && !e.message.startsWith('HTTP') && /[\u4e00-\u9fff]/.test(e.message) ? e.message : '网络连接失败，请稍后重试';
+}
+
 /**
  * Asks once for the number of this device's SIM and confirms it with the code the carrier sends to
- * it. Resolves the masked number once set, or null when the person cancels.
+ * it; the code is asked for after the captcha for that number is passed, and a refusal is told on
+ * the sheet. Resolves the masked number once set, or null when the person cancels.
  */
 export function askSimNumber(appId: string): Promise<string | null> {
   return new Promise((resolve) => {
@@ -241,7 +256,7 @@ export function askSimNumber(appId: string): Promise<string | null> {
       try {
         return await standPost<T>(path, { ...body, appId, installId });
       } catch (e) {
-        note.textContent = e instanceof StandRefusal && !e.message.startsWith('HTTP') ? e.message : '网络连接失败，请稍后重试';
+        note.textContent = refusalText(e);
         return null;
       }
     };
@@ -253,10 +268,18 @@ export function askSimNumber(appId: string): Promise<string | null> {
       }
       send.disabled = true;
       note.textContent = '';
-      void ask<{ sent?: boolean }>('onekey/sim/code', { phone: phone.value.trim() }).then((r) => {
-        send.disabled = false;
-        if (r?.sent) note.textContent = '验证码已发送';
-      });
+      const number = phone.value.trim();
+      void captcha(number)
+        .then((ticket) => (ticket === null ? null : ask<{ sent?: boolean }>('onekey/sim/code', { phone: number, captcha: ticket })))
+        .then((r) => {
+          if (r?.sent) note.textContent = '验证码已发送';
+        })
+        .catch(() => {
+          note.textContent = '网络连接失败，请稍后重试';
+        })
+        .finally(() => {
+          send.disabled = false;
+        });
     });
     confirm.addEventListener('click', () => {
       if (!phoneOk()) {

@@ -50,6 +50,9 @@ function post<T>(path: string, data: unknown, o: { error?: boolean } = {}): Prom
   return Service.send<T>(url(path), { data, options: { method: 'POST' }, loading: false, error: o.error ?? true });
 }
 
+/** `error: false`: a refused reply shows no toast (the caller tells the failure in its own place). */
+type Quiet = { error?: boolean };
+
 /** An agent record as the detail sections read it. */
 export interface AgentRecord {
   belongerId?: string;
@@ -107,18 +110,18 @@ export class esfService {
   }
 
   /** Viewing records: `obj.obj.list`. */
-  findRecordByNumber(houseNumber: unknown): Promise<Reply<{ obj?: { list?: Json[] } & Json }>> {
-    return get('api/daikan/daikanrecord/' + seg(houseNumber) + '/20/0');
+  findRecordByNumber(houseNumber: unknown, o: Quiet = {}): Promise<Reply<{ obj?: { list?: Json[] } & Json }>> {
+    return get('api/daikan/daikanrecord/' + seg(houseNumber) + '/20/0', o);
   }
 
   /** The listing's operation log. */
-  getHouseoperatelog(houseNumber: unknown): Promise<Reply<Json>> {
-    return get('api/houseoperatelog/' + seg(houseNumber));
+  getHouseoperatelog(houseNumber: unknown, o: Quiet = {}): Promise<Reply<Json>> {
+    return get('api/houseoperatelog/' + seg(houseNumber), o);
   }
 
   /** The listing's introduction texts. */
-  getIntromation(houseNumber: unknown, belongerId: unknown): Promise<Reply<Json>> {
-    return get('api/audit/findcontend/' + seg(houseNumber) + '/' + seg(belongerId));
+  getIntromation(houseNumber: unknown, belongerId: unknown, o: Quiet = {}): Promise<Reply<Json>> {
+    return get('api/audit/findcontend/' + seg(houseNumber) + '/' + seg(belongerId), o);
   }
 
   /** The cost items a rent includes. */
@@ -132,15 +135,15 @@ export class esfService {
   }
 
   /** Six new-build projects of a region of the current city ("1" when the city has no id). */
-  getRemenNewHouse(regionName: unknown): Promise<Reply<Json[]>> {
+  getRemenNewHouse(regionName: unknown, o: Quiet = {}): Promise<Reply<Json[]>> {
     const id = City.city.cityId;
     const cityId = id == null ? '1' : String(id);
-    return get('api/house/findrandLoupan/' + seg(cityId) + '/' + seg(regionName) + '/6');
+    return get('api/house/findrandLoupan/' + seg(cityId) + '/' + seg(regionName) + '/6', o);
   }
 
   /** Six estates of a business area. */
-  getRandomXiaoquByshopMapId(shopMapId: unknown): Promise<Reply<Json[]>> {
-    return get('api/xiaoqu/getRandomXiaoquByshopMapId?shopMapId=' + seg(shopMapId) + '&limit=6');
+  getRandomXiaoquByshopMapId(shopMapId: unknown, o: Quiet = {}): Promise<Reply<Json[]>> {
+    return get('api/xiaoqu/getRandomXiaoquByshopMapId?shopMapId=' + seg(shopMapId) + '&limit=6', o);
   }
 
   // ---- agents ----
@@ -155,8 +158,8 @@ export class esfService {
   }
 
   /** The listing's agent roles (each with `userid`); cached for a day. */
-  recommend(houseNumber: unknown): Promise<Reply<Json[]>> {
-    return cachedGet('api/houserole/' + seg(houseNumber));
+  recommend(houseNumber: unknown, o: Quiet = {}): Promise<Reply<Json[]>> {
+    return cachedGet('api/houserole/' + seg(houseNumber), o);
   }
 
   /** An agent's average viewing score; cached for a day. The path carries two slashes after "api". */
@@ -180,8 +183,8 @@ export class esfService {
   }
 
   /** Agents' reviews of the listing (first 6). */
-  getBelongerAll(houseNumber: unknown): Promise<Reply<{ content?: Json[] }>> {
-    return post('api/belongerHouseComment/find', { houseNumber, pageSize: 6 });
+  getBelongerAll(houseNumber: unknown, o: Quiet = {}): Promise<Reply<{ content?: Json[] }>> {
+    return post('api/belongerHouseComment/find', { houseNumber, pageSize: 6 }, o);
   }
 
   getBelongerCount(belongerId: unknown): Promise<Reply<number>> {

@@ -10,7 +10,7 @@ vi.mock('../platform/geolocation', () => ({
 }));
 vi.mock('../tools/dialogQueue', () => ({ StartDialog: { location: 30 }, queueDialog: () => Promise.resolve(false) }));
 
-const { fetchPosition, getLocalCity } = await import('./localCity');
+const { cityCheckText, fetchPosition, getLocalCity } = await import('./localCity');
 
 const CHANGSHA = { cityId: '1', name: '长沙', location: [112.94, 28.23] };
 const WUHAN = { cityId: '2', name: '武汉', location: [114.3, 30.59] };
@@ -79,4 +79,12 @@ describe('the city after a first start', () => {
     expect(City.city).toEqual(WUHAN);
     expect(send).not.toHaveBeenCalled();
   });
+});
+
+describe('the city check', () => {
+  it.each([
+    [{ name: '长沙' }, { name: '武汉' }, '当前城市与定位城市不一致，是否从长沙切换到武汉?'],
+    [{}, { name: '武汉' }, '当前城市与定位城市不一致，是否切换到当前城市?'],
+    [{ name: '长沙' }, null, '当前城市与定位城市不一致，是否切换到当前城市?'],
+  ])('chosen %j, located %j: %s', (current, located, question) => expect(cityCheckText(current, located)).toBe(question));
 });

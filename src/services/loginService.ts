@@ -74,6 +74,14 @@ export function needsCaptcha(obj: LoginObj | null | undefined): boolean {
   return !!obj && Number(obj.code) === 6;
 }
 
+/**
+ * A password sign-in the phone's holder must now prove with an SMS code (too many failures for the
+ * phone); the SMS-code login does that.
+ */
+export function needsSmsCode(obj: LoginObj | null | undefined): boolean {
+  return !!obj && Number(obj.code) === 7;
+}
+
 /** The reply's text for the user, or the fallback when it brings none. */
 export function replyMessage(obj: LoginObj | null | undefined, fallback: string): string {
   return obj && typeof obj.message === 'string' && obj.message.trim() !== '' ? obj.message : fallback;

@@ -160,8 +160,8 @@ export const mineService = {
     return post('api/feedback/save', body);
   },
   /** The estate record (`obj`: name, thumb, ershouAvgPrice, zufangcount, ershoucount, buildYear, lvHua, wuYePrice...). */
-  getCommunity(stressId: unknown): Promise<Reply<EstateCard>> {
-    return get('/api/xiaoqu/findById/' + seg(stressId));
+  getCommunity(stressId: unknown, o: Opts = {}): Promise<Reply<EstateCard>> {
+    return get('/api/xiaoqu/findById/' + seg(stressId), o);
   },
 
   // ---- online entrusts ----

@@ -18,7 +18,7 @@ import { Member, type MemberInfo } from '../states/Member';
 import { Tools } from '../tools/Tools';
 import { queueDialog, reserveDialog, StartDialog } from '../tools/dialogQueue';
 import { Service } from '../services/Service';
-import { getLocalCity } from '../services/localCity';
+import { cityCheckText, getLocalCity } from '../services/localCity';
 import { JpushForAccount } from '../services/jpushForAccount';
 import { openMobNotificationFrom, schemeChangeHandler } from '../services/pushDispatch';
 import { chatBinding, type ChatFrame, type ChatSocket, type MessageUser } from '../services/message/chatBinding';
@@ -223,7 +223,7 @@ export class HomeState {
       return;
     }
     if (String(saved.cityId) === text(located.cityId)) return;
-    if (await queueDialog(StartDialog.cityCheck, () => this.view.confirm('当前城市与定位城市不一致，是否切换到当前城市?'))) {
+    if (await queueDialog(StartDialog.cityCheck, () => this.view.confirm(cityCheckText(saved, located)))) {
       this.view.updateHomeCity?.(located);
       City.setCity(located);
     }

@@ -1,4 +1,13 @@
-/** The chat WebSocket at /im/ws: login, delivery, acknowledgements, pings and the scripted agent. */
+/**
+ * The chat WebSocket at /im/ws: login, delivery, acknowledgements, pings and the scripted agent.
+ *
+ * The hour token of the address can be worked out by anyone, so it only lets a connection in: a
+ * connection that has not logged in with a session ("init") within `LOGIN_WAIT_MS` is closed, and
+ * one client address holds at most `SOCKETS_PER_CLIENT` open connections. The session is checked
+ * again at every text and every ping answer: once it has ended the connection is closed with 4401.
+ * A member writes to the platform's agents and customer service, and to an account that has
+ * written to the member; a message to anyone else is neither stored nor acknowledged.
+ */
 import { WebSocketServer } from 'ws';
 import { memberFromRequest } from '../../auth.mjs';
 import { normalPath } from '../../util.mjs';
@@ -10,6 +19,10 @@ const BOT_DELAY_MS = 400;
 const RECALL_WINDOW_MS = 2 * 60 * 1000;
 const MAX_HISTORY = 200;
 const UNAUTHORISED = 4401;
+/** how long a connection may stay open without logging in, and its close code then */
+export const LOGIN_WAIT_MS = 10_000;
+const LOGIN_TIMEOUT = 4408;
+export const SOCKETS_PER_CLIENT = 20;
 
 export function chatSocketRoutes(app, store) {
   const db = app.db;
@@ -135,10 +148,26 @@ export function chatSocketRoutes(app, store) {
   const hub = { deliver, post, accountById, agentByChatId, later, newChannel: null, onAgentCall: null };
   app.decorate('imHub', hub);
 
+  const sessionMember = (token) => memberFromRequest({ headers: { authorization: `Bearer ${String(token ?? '')}` }, server: { db } });
+
+  /** Whether the session the connection logged in with still holds; closes the connection (4401) when not. */
+  function sessionHolds(conn) {
+    if (sessionMember(conn.sessionToken)?.memberId === conn.memberId) return true;
+    conn.authed = false;
+    conn.sessionValid = false;
+    conn.closeReason = 'session';
+    conn.ws.close(UNAUTHORISED, 'unauthorised');
+    return false;
+  }
+
+  /** Whether the member may write to the account: an agent or customer service, or one who wrote to the member. */
+  const mayWrite = (fromId, toId) =>
+    !!agentByChatId(toId) || !!db.prepare('SELECT 1 FROM im_messages WHERE fromid = ? AND toid = ? LIMIT 1').get(toId, fromId);
+
   /** "init": the session token must name the account of the connection's uid. */
   function onInit(conn, f) {
     conn.inits++;
-    const member = memberFromRequest({ headers: { authorization: `Bearer ${String(f.token ?? '')}` }, server: { db } });
+    const member = sessionMember(f.token);
     const acc = member ? ownAccount(db, member) : null;
     conn.sessionValid = !!acc && String(f.id) === String(acc.chatId) && String(conn.uid) === String(acc.chatId);
     if (!conn.tokenValid || !conn.sessionValid) {
@@ -150,6 +179,7 @@ export function chatSocketRoutes(app, store) {
     conn.authed = true;
     conn.chatId = acc.chatId;
     conn.memberId = member.memberId;
+    conn.sessionToken = String(f.token);
     conn.lastInitAt = Date.now();
     send(conn, { message_type: 'init', id: String(acc.chatId), username: acc.username });
     // messages the member's client has not acknowledged yet: they stay undelivered until it does
@@ -179,7 +209,7 @@ export function chatSocketRoutes(app, store) {
 
   /** "chatMessage": the sender is the connection's account; the frame names only the receiver. */
   function onChat(conn, f) {
-    if (!conn.authed) return;
+    if (!conn.authed || !sessionHolds(conn)) return;
     const d = f.data;
     if (!isMap(d) || !isMap(d.to) || !isMap(d.content)) return;
     const cid = String(d.cid ?? '');
@@ -187,7 +217,7 @@ export function chatSocketRoutes(app, store) {
     const toId = Number(d.to.id);
     if (!CID.test(cid) || !KINDS.has(chatType) || !Number.isInteger(toId) || toId === conn.chatId) return;
     const to = accountById(toId);
-    if (!to) return;
+    if (!to || !mayWrite(conn.chatId, toId)) return;
     // a repeat of a stored message (a resend after a lost acknowledgement) is acknowledged again, once stored
     const stored = db.prepare('SELECT id, timeline FROM im_messages WHERE fromid = ? AND cid = ?').get(conn.chatId, cid);
     if (stored) {
@@ -222,6 +252,7 @@ export function chatSocketRoutes(app, store) {
   pinger.unref?.();
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  const clientOf = (req) => String(req.socket?.remoteAddress ?? '');
 
   function onConnection(ws, req) {
     const q = new URL(req.url, 'http://x').searchParams;
@@ -230,6 +261,7 @@ export function chatSocketRoutes(app, store) {
       id: im.nextConn++,
       ws,
       uid,
+      client: clientOf(req),
       flag: q.get('flag'),
       tokenValid: tokenValid(uid, q.get('token')),
       sessionValid: false,
@@ -256,6 +288,12 @@ export function chatSocketRoutes(app, store) {
     } else {
       ping(conn);
     }
+    const loginWait = setTimeout(() => {
+      if (conn.authed || ws.readyState !== 1) return;
+      conn.closeReason = 'login-timeout';
+      ws.close(LOGIN_TIMEOUT, 'login timeout');
+    }, LOGIN_WAIT_MS);
+    loginWait.unref?.();
     ws.on('message', (raw, isBinary) => {
       if (isBinary) return;
       let f;
@@ -270,11 +308,13 @@ export function chatSocketRoutes(app, store) {
       if (f.type === 'ping') {
         conn.pingsAnswered++;
         conn.lastPingAnswerAt = Date.now();
+        if (conn.authed) sessionHolds(conn);
       } else if (f.type === 'init') onInit(conn, f);
       else if (f.type === 'chatMessage') onChat(conn, f);
       else if (f.type === 'ack') onAck(conn, f);
     });
     ws.on('close', (code) => {
+      clearTimeout(loginWait);
       conn.closedAt = Date.now();
       conn.closeCode = code;
       im.conns.delete(conn);
@@ -288,6 +328,14 @@ export function chatSocketRoutes(app, store) {
       return;
     }
     const uid = new URL(req.url, 'http://x').searchParams.get('uid') ?? '';
+    // one client holds a bounded number of connections
+    const client = clientOf(req);
+    let open = 0;
+    for (const c of im.conns) if (c.client === client) open++;
+    if (open >= SOCKETS_PER_CLIENT) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     const outage = Math.max(im.outages.get(uid) ?? 0, im.outages.get('*') ?? 0);
     if (takeCount(im.refuse, uid) || outage > Date.now()) {
       im.history.push({ id: im.nextConn++, uid, refused: true, openedAt: Date.now(), closedAt: Date.now() });

@@ -8,7 +8,7 @@ import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './secti
 import './sections.css';
 import { NONE, unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
 
@@ -34,17 +34,18 @@ export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
   const [shopMapId] = useState(data.shopMapId);
   const [list, setList] = useState<Rec[]>([]);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
   useEffect(() => {
     if (shopMapId === undefined || shopMapId === null || shopMapId === '') return;
     new esfService()
-      .getRandomXiaoquByshopMapId(shopMapId)
+      .getRandomXiaoquByshopMapId(shopMapId, quiet)
       .then((reply) => {
         if (!alive() || reply.status !== 200) return;
         const obj = reply.obj;
         setList(Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : []);
       })
       .catch(() => alive() && sectionFailed());
-  }, [shopMapId, alive, sectionFailed]);
+  }, [shopMapId, alive, sectionFailed, quiet]);
   if (list.length === 0) return null;
   return (
     <div className="es-section es-cnxh" data-section="cainixihao">

@@ -9,7 +9,7 @@ import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
 import './daikan.css';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** A viewing date: year, month and day joined by "." (2020.03.05); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {
@@ -42,9 +42,10 @@ export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
   const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
   useEffect(() => {
     new esfService()
-      .findRecordByNumber(number)
+      .findRecordByNumber(number, quiet)
       .then((reply) => {
         if (!alive()) return;
         const inner = mapOf(mapOf(reply.obj)?.obj);
@@ -56,7 +57,7 @@ export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
         sectionFailed();
       });
     // the number is kept from the start, so this runs once
-  }, [number, alive, sectionFailed]);
+  }, [number, alive, sectionFailed, quiet]);
   if (failed) return null;
   const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: record, houseNumber, data, houseType }));
   return (

@@ -20,6 +20,11 @@ export function entrustLabel(houseType: string): string {
   return houseType === '12' ? '帮我租房' : '帮我卖房';
 }
 
+/** The banner over the entrust button, in the button's words: a rental ("12") invites a tenant's request. */
+export function entrustBanner(houseType: string): string {
+  return houseType === '12' ? '我要租房' : '我有房子要卖';
+}
+
 /** The entrust button: the login gate for a signed-out user, else the empty entrust form of the kind. */
 export function entrust(houseType: string): void {
   if (!hasUserId(session.stored())) {
@@ -40,7 +45,7 @@ export interface DibuProps {
 export function DibuPage({ houseNumber, houseType, houseId }: DibuProps) {
   return (
     <div className="es-section es-dibu" data-section="dibu">
-      <div className="es-dibu-banner">我有房子要卖</div>
+      <div className="es-dibu-banner">{entrustBanner(houseType)}</div>
       <div className="es-dibu-figures">
         {FIGURES.map(([value, label]) => (
           <div key={label}>

@@ -4,7 +4,7 @@ import { mapOf, SectionTitle, useAlive } from './sectionParts';
 import './sections.css';
 import './intro.css';
 import { moveAmongTabs } from '../../tools/a11y';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** The four tabs: title, the field of the introduction record, and the text without one. */
 export const INTRO_TABS = [
@@ -49,6 +49,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
   const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState(0);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
   const touch = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -59,7 +60,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
       sectionFailed();
     };
     const getIntro = (agentId: unknown) => {
-      s.getIntromation(args.houseNumber, agentId)
+      s.getIntromation(args.houseNumber, agentId, quiet)
         .then((reply) => {
           const obj = mapOf(reply.obj);
           if (alive() && obj) setRecord(obj);
@@ -67,7 +68,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
         .catch(fail);
     };
     if (!args.isTop) {
-      s.getBelongerAll(args.houseNumber)
+      s.getBelongerAll(args.houseNumber, quiet)
         .then((reply) => {
           if (!alive()) return;
           const content = mapOf(reply.obj)?.content;
@@ -79,7 +80,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
     } else if (args.belongerId) {
       getIntro(args.belongerId);
     }
-  }, [args, alive, sectionFailed]);
+  }, [args, alive, sectionFailed, quiet]);
 
   if (failed) return null;
   const swipeEnd = (x: number, y: number) => {

@@ -332,7 +332,7 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
       {codeRow}
       {addressRow}
       <Row left={R('租期：', '仅年租')} right={consultLink('咨询租期')} />
-      <Row left={R('看房：', '随时找房')} right={consultLink('咨询看房')} />
+      <Row left={R('看房：', '随时看房')} right={consultLink('咨询看房')} />
       {consultButton}
     </div>
   );

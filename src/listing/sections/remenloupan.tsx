@@ -7,7 +7,7 @@ import { esfService } from '../../services/esfService';
 import { mapOf, MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { joinText, roomsText } from '../../tools/format';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
 
@@ -47,16 +47,17 @@ export function RemenloupanPage({ data }: { data: { regionName?: unknown; region
   const [list, setList] = useState<Rec[]>([]);
   const translating = useRef(false);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
   useEffect(() => {
     new esfService()
-      .getRemenNewHouse(args.regionName)
+      .getRemenNewHouse(args.regionName, quiet)
       .then((reply) => {
         if (!alive() || reply.status !== 200) return;
         const obj = reply.obj;
         setList(Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : []);
       })
       .catch(() => alive() && sectionFailed());
-  }, [args, alive, sectionFailed]);
+  }, [args, alive, sectionFailed, quiet]);
   if (list.length === 0) return null;
   const more = () => {
     // one translation at a time: a second tap while it runs would open the list twice

@@ -8,7 +8,7 @@ import { viewingSummary } from './daikan';
 import { timelineSummary } from './timeZhou';
 import { counterText } from './fangyuandogntai';
 import { countsLine } from './xiaoqu';
-import { entrustLabel } from './dibu';
+import { entrustBanner, entrustLabel } from './dibu';
 import { tabText } from './intro';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 30).getTime();
@@ -236,6 +236,15 @@ describe('small texts', () => {
     ['22', '帮我卖房'],
     ['32', '帮我卖房'],
   ])('footer button of kind %s', (kind, t) => expect(entrustLabel(kind)).toBe(t));
+
+  it.each([
+    ['12', '我要租房', '帮我租房'],
+    ['11', '我有房子要卖', '帮我卖房'],
+    ['22', '我有房子要卖', '帮我卖房'],
+  ])('the footer of kind %s reads "%s" over "%s"', (kind, banner, button) => {
+    expect(entrustBanner(kind)).toBe(banner);
+    expect(entrustLabel(kind)).toBe(button);
+  });
 
   it('introduction tabs: the record text or the empty text', () => {
     expect([0, 1, 2, 3].map((i) => tabText({ tax: '满五唯一' }, i))).toEqual(['暂无核心卖点', '暂无业主心态', '暂无小区交通', '满五唯一']);

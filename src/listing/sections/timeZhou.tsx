@@ -7,7 +7,7 @@ import { w } from '../../tools/screen';
 import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -34,9 +34,10 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
   const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
   useEffect(() => {
     new esfService()
-      .getHouseoperatelog(number)
+      .getHouseoperatelog(number, quiet)
       .then((reply) => {
         if (!alive()) return;
         const obj = mapOf(reply.obj);
@@ -48,7 +49,7 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
         sectionFailed();
       });
     // the number is kept from the start, so this runs once
-  }, [number, alive, sectionFailed]);
+  }, [number, alive, sectionFailed, quiet]);
   if (failed) return null;
   return (
     <div className="es-section es-tap" data-section="zhou" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>

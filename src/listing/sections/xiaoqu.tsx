@@ -8,7 +8,7 @@ import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './secti
 import './sections.css';
 import { unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
 export function estateValue(v: unknown): string {
@@ -42,9 +42,10 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
   const [estate, setEstate] = useState<EstateCard | null>(null);
   const [failed, setFailed] = useState(false);
   const sectionFailed = useSectionFailed();
+  const quiet = useSectionRequest();
   useEffect(() => {
     mineService
-      .getCommunity(id)
+      .getCommunity(id, quiet)
       .then((reply) => {
         if (!alive()) return;
         const obj = reply.obj;
@@ -56,7 +57,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
         setFailed(true);
         sectionFailed();
       });
-  }, [id, alive, sectionFailed]);
+  }, [id, alive, sectionFailed, quiet]);
   if (failed) return null;
   // the listing's estate; a page without a listing record (the owner's page) gives the argument
   const target = data ? data.stressId : stressId;

@@ -16,7 +16,7 @@ import { px, sp } from '../../tools/screen';
 import { claimedMarkers, TIERS, tierPosition } from './campaignRules';
 import { HouseItem } from './components/houseItem';
 import { Regions, type Chip } from './components/regions';
-import { Rule520 } from './components/rule';
+import { RULES, Rule520 } from './components/rule';
 import './activity520.css';
 import { session } from '../../states/session';
 import './index.css';
@@ -137,6 +137,17 @@ export default function Activity520() {
           builder={(d) =>
             d ? (
               <div className="a520-poster a520-index-a520-poster">
+                {/* the poster's head: the campaign's title and its terms */}
+                <div className="a520-head">
+                  <div className="a520-head-brand">鹿巢找房</div>
+                  <h1 className="a520-head-title">鹿巢第二届超级团房节</h1>
+                  <div className="a520-head-slogan">二手房购房优惠券 最高立减8888元</div>
+                  <ul className="a520-head-terms" aria-label="活动规则">
+                    {RULES.slice(0, -1).map((r) => (
+                      <li key={r}>{r}</li>
+                    ))}
+                  </ul>
+                </div>
                 {TIERS.map((amount, k) => {
                   const at = tierPosition(d.coupons, amount);
                   if (at < 0) return <div className="a520-index-div-1" key={amount} />;

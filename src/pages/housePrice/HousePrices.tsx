@@ -63,7 +63,7 @@ export default function HousePrices({ defaultCard, stressId }: { defaultCard?: n
   return (
     <div className="page hp-page" data-page={PAGE_NAME} data-tab={tab}>
       <CustomAppBar title="房价走势" />
-      <div className="hp-body">
+      <div className={'hp-body' + (showTop ? ' with-top' : '')}>
         <div className={'hp-outer' + (tab === METRO ? ' own-scroll' : '')} ref={outer} onScroll={onScroll}>
           <div className="hp-header">
             <HousePriceMenu currentMenuIndex={initial} onMenuChange={onMenuChange} />

@@ -2,12 +2,13 @@ import { alipayAuthInfo, conf } from '../../config/conf';
 import { aliPayAuth, isAliPayInstalled } from '../../platform/alipay';
 import { AppleError, isAppleSignInAvailable, setAppleHandlers, startAppleSignIn } from '../../platform/appleSignIn';
 import { platformName } from '../../platform/device';
-import { setStandInDevice, setStandInServer } from '../../platform/loginStandIn';
+import { setStandInCaptcha, setStandInDevice, setStandInServer } from '../../platform/loginStandIn';
 import { OneKeyLoginManager, type OneKeyResult } from '../../platform/oneKeyLogin';
 import { getUserInfo, SocialPlatform, type SocialUserInfo } from '../../platform/socialLogin';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { Service } from '../../services/Service';
+import { passCaptcha } from '../../services/sendSms';
 import { showpop } from '../../tools/showpop';
 import { showToast } from '../../tools/toast';
 import { Tools } from '../../tools/Tools';
@@ -25,6 +26,8 @@ setStandInDevice(async () => {
   await Tools.genLocalKey();
   return Tools.getLocalKey();
 });
+// the carrier sends a SIM code only behind the captcha for that number, like the platform's codes
+setStandInCaptcha(passCaptcha);
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 

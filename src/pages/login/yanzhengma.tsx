@@ -6,7 +6,7 @@ import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
 import { topRoute, usePageRoute } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { isLoginSuccess, loginService, needsCaptcha, replyMessage } from '../../services/loginService';
+import { isLoginSuccess, loginService, needsCaptcha, needsSmsCode, replyMessage } from '../../services/loginService';
 import { passCaptcha, sendSms } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
@@ -79,7 +79,11 @@ export default function Yanzhengma() {
       showToast('号码格式不正确！');
       return;
     }
-    const typed = phone;
+    codeFor(phone);
+  };
+
+  /** The SMS-code login of a phone: the captcha, the code, then the code page in this page's place. */
+  const codeFor = (typed: string) => {
     sendSms(typed, () => {
       if (!alive.current) return;
       const next = RouterConfig.shuruyanzhengmaPage({ phone: typed });
@@ -105,6 +109,14 @@ export default function Yanzhengma() {
         const captcha = await passCaptcha(body.userName);
         if (captcha === null || !alive.current) return;
         obj = (await loginService.loginPassword({ ...body, captcha })).obj;
+      }
+      // too many failures for the phone: its holder signs in with the SMS code sent to it
+      if (needsSmsCode(obj)) {
+        showToast(replyMessage(obj, '请使用短信验证码登录'));
+        setPhone(body.userName);
+        toQuick();
+        codeFor(body.userName);
+        return;
       }
       if (isLoginSuccess(obj)) {
         session.signIn(obj);

@@ -21,6 +21,7 @@ import { applyArea, applyMore, applyPrice, applyRooms } from './mapConditions';
 import { AREA_LEVEL, HOUSE_LEVEL, SHOP_MAP_LEVEL, fromBd, markerInfo, markerLabel, markerText, newMarkerRecords, polygonCondition, refreshStep } from './mapRules';
 import { useStopperHost, type StopperHandle } from './components/bottomSheet';
 import { markerHtml } from './components/markerViews';
+import { cityCheckText } from '../../services/localCity';
 import { MapList } from './components/MapList';
 import { MapNew, type MapNewHandle } from './components/MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './components/MapSecondary';
@@ -127,7 +128,7 @@ export default function MapHouse() {
             if (i !== 1 || !alive.current) return;
             City.setCity(located);
             map.current?.setView({ latitude: at[1], longitude: at[0] }, AREA_LEVEL);
-          }, '当前城市与定位城市不一致，是否切换到当前城市?');
+          }, cityCheckText(current, located));
         }
       }
       if (alive.current) setCityRecord(current);

@@ -103,11 +103,14 @@ export default function Setting() {
     }
   };
 
-  const logout = async () => {
-    await Tools.logout();
-    Tools.showToast('退出成功');
-    if (alive.current) setSignedOut(true);
-  };
+  // signing out asks first, as clearing the cache does
+  const logout = () =>
+    AlertPop.open(async (i) => {
+      if (i !== 1) return;
+      await Tools.logout();
+      Tools.showToast('退出成功');
+      if (alive.current) setSignedOut(true);
+    }, '确定退出当前账号?');
 
   const rate = () => window.open(`itms-apps://${mineConf.APP_STORE_HOST}/app/id${encodeURIComponent(mineConf.APP_STORE_ID)}?action=write-review`, '_blank', 'noopener,noreferrer');
 

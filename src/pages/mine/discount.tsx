@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../components/CustomAppBar';
 import { mineService } from '../../services/mineService';
 import { keptAlive } from '../../router/keptAlive';
 import { h } from '../../tools/screen';
-import { useTabSwipe } from './components/useTabSwipe';
+import { useTabSwipeIndex } from '../../components/useTabSwipe';
 import { couponAmount, sortCoupons } from './recordRules';
 import { session } from '../../states/session';
 import './discount.css';
@@ -44,7 +44,7 @@ export default function Discount() {
   const [sorted, setSorted] = useState(() => sortCoupons(null));
   const [index, setIndex] = useState(0);
   const alive = useRef(true);
-  const swipe = useTabSwipe(3, setIndex);
+  const swipe = useTabSwipeIndex(index, 3, setIndex);
 
   useEffect(() => {
     alive.current = true;

@@ -71,6 +71,19 @@ describe('the stored outbox', () => {
     expect(b.size).toBe(0);
   });
 
+  it("a change of account while attached: the previous account's messages stay in its store only", async () => {
+    const store = memoryStore();
+    const a = new ChatOutbox();
+    await a.attach(store, '20001');
+    a.add(msg('first'));
+    await a.attach(store, '20002');
+    expect(a.size).toBe(0);
+    a.add(msg('second'));
+    await a.saved();
+    expect(JSON.parse(store.data.get('chatOutbox_20001')!).map((i: { cid: string }) => i.cid)).toEqual(['first']);
+    expect(JSON.parse(store.data.get('chatOutbox_20002')!).map((i: { cid: string }) => i.cid)).toEqual(['second']);
+  });
+
   it('each account keeps its own; sign-out forgets the memory, not the store', async () => {
     const store = memoryStore();
     const a = new ChatOutbox();

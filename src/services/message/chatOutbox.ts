@@ -97,12 +97,15 @@ export class ChatOutbox {
   }
 
   /**
-   * Keeps the outbox of a chat account in the store: what the store holds for it joins what is
-   * queued now (a cid queued now keeps its place), and every change is saved from then on.
+   * Keeps the outbox of a chat account in the store: what the store holds for it joins what was
+   * queued before (a cid queued now keeps its place), and every change is saved from then on. A
+   * change of account leaves the previous account's messages in its store.
    */
   async attach(store: OutboxStore, account: string): Promise<void> {
     const key = STORE_PREFIX + account;
     if (this.store === store && this.key === key) return;
+    // another account's messages stay in its own store: only what was queued before any attach is carried
+    if (this.store) this.items = [];
     this.store = store;
     this.key = key;
     let stored: OutboxItem[] = [];

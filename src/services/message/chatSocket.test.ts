@@ -12,6 +12,8 @@ import { fakeSocketFactory } from './fakeSocket';
 import { md5 } from './md5';
 import { MessageUser, ReceiveMessageHandler, type Json, type MessageStatus } from './messageRecords';
 import { User } from '../../states/User';
+import { loginService } from '../loginService';
+import { showToast } from '../../tools/toast';
 
 vi.mock('../../tools/toast', () => ({ showToast: vi.fn() }));
 
@@ -356,3 +358,30 @@ describe('sending and acknowledgements', () => {
     expect(ChatSocketService.outbox.size).toBe(0);
   });
 });
+
+describe('a login the server refuses (4401)', () => {
+  it.each([
+    ['the session has ended: the expired-login rule runs, and no new line is opened', 'expired', 1],
+    ['the session holds: one new line; refused again before a login, it stops with a toast', 'live', 2],
+  ])('%s', async (_, state, lines) => {
+    const asked = vi.spyOn(loginService, 'findById').mockImplementation(async () => {
+      if (state === 'expired') throw new Error('登录失效，请重新登录');
+      return { status: 200, msg: '成功', obj: {} } as never;
+    });
+    await started();
+    factory.last().serverClose(4401);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toHaveBeenCalledWith('100001');
+    // past the first retry's wait, jitter included
+    await vi.advanceTimersByTimeAsync(1500);
+    if (state === 'live') {
+      factory.last().open();
+      factory.last().serverClose(4401);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(showToast).toHaveBeenCalledWith('聊天连接失败，请稍后重试');
+    }
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(factory.channels).toHaveLength(lines);
+  });
+});
+

@@ -37,6 +37,8 @@ import {
 } from './messageRecords';
 import { SocketService } from './socketService';
 import { session } from '../../states/session';
+import { loginService } from '../loginService';
+import { showToast } from '../../tools/toast';
 
 /** Listener keys of the screens. */
 export const HOME_RECEIVE_MESSAGE_KEY = 'homeReceiveMessage';
@@ -107,6 +109,8 @@ export class ChatSocketService {
   /** the endpoint the socket was last opened on: the login frame's session follows its rule */
   private endpoint = '';
   private reloginTimer: ReturnType<typeof setTimeout> | null = null;
+  /** the server refused the login since the line was last logged in */
+  private refusedSinceReady = false;
   private readonly sound = messageSound;
 
   private constructor() {}
@@ -177,6 +181,7 @@ export class ChatSocketService {
       url: () => this.getSocketUrl(),
       duration: CHAT_PING_INTERVAL,
       connect: ChatSocketService.socketFactory,
+      onUnauthorised: () => void this.onUnauthorised(),
     });
     this.socketService = socket;
     // a line that falls is no longer logged in: the screens show it until the next login
@@ -288,7 +293,33 @@ export class ChatSocketService {
   }
 
   /** The server accepted the login: the outbox goes out in order and the screens may catch up. */
+  /**
+   * The server closed the line for want of a valid login (4401): the console is asked whether the
+   * session still holds. An ended one goes the way of every expired login (the request function
+   * tells it, signs out and opens the login page); a live one gets one new line, and a second
+   * refusal before a login is accepted stops with a toast instead of trying forever.
+   */
+  private async onUnauthorised(): Promise<void> {
+    this.lineDown();
+    const userId = session.userId();
+    if (!userId) return;
+    try {
+      await loginService.findById(userId);
+    } catch {
+      // an ended session is handled by the request function; a failed request leaves the line down
+      return;
+    }
+    if (ChatSocketService._instance !== this || !session.isSignedIn()) return;
+    if (this.refusedSinceReady) {
+      showToast('聊天连接失败，请稍后重试');
+      return;
+    }
+    this.refusedSinceReady = true;
+    this.socketService?.newReconnect();
+  }
+
   private lineReady(): void {
+    this.refusedSinceReady = false;
     const was = this.ready;
     this.ready = true;
     if (!was) this.tellLine(true);

@@ -111,7 +111,8 @@ describe('reconnect schedule', () => {
     const times: number[] = [];
     for (let i = 0; i < 6; i++) {
       factory.last().open();
-      factory.last().serverClose(4401);
+      // (a refused login, 4401, is not retried at all: see below)
+      factory.last().serverClose(1011);
       const before = factory.channels.length;
       while (factory.channels.length === before) await vi.advanceTimersByTimeAsync(100);
       times.push(Date.now());
@@ -205,5 +206,37 @@ describe('reconnect schedule', () => {
     factory.last().receive('a');
     factory.last().receive('b');
     expect(got).toEqual(['a', 'b']);
+  });
+});
+
+describe('a refused login (4401)', () => {
+  /** An open line the server then closes with `code`. */
+  async function closedWith(code: number) {
+    const factory = fakeSocketFactory();
+    const onUnauthorised = vi.fn();
+    const s = new SocketService({ url: async () => 'ws://im/ws', duration: 5000, connect: factory, onUnauthorised, random: () => 0.5 });
+    await s.init();
+    factory.last().open();
+    factory.last().serverClose(code);
+    return { s, factory, onUnauthorised };
+  }
+
+  it('is no drop: the service tells its owner once, stays down and does not reconnect until asked', async () => {
+    const { s, factory, onUnauthorised } = await closedWith(4401);
+    expect(onUnauthorised).toHaveBeenCalledTimes(1);
+    expect(s.state).toBe('idle');
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(factory.channels).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    s.newReconnect();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(factory.channels).toHaveLength(2);
+  });
+
+  it('other close codes still reconnect', async () => {
+    const { factory, onUnauthorised } = await closedWith(4408);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(factory.channels).toHaveLength(2);
+    expect(onUnauthorised).not.toHaveBeenCalled();
   });
 });

@@ -23,6 +23,11 @@ export interface SocketServiceOption {
   silenceMargin?: number;
   /** opens a channel (the browser WebSocket unless a test hands in its own) */
   connect?: SocketFactory;
+  /**
+   * called when the server closes the line for want of a valid login (`UNAUTHORISED_CLOSE_CODE`);
+   * the service then stays down (idle) instead of reconnecting, until the caller asks for a new line
+   */
+  onUnauthorised?: () => void;
   /** the jitter's random source (Math.random unless a test hands in its own) */
   random?: () => number;
 }
@@ -55,6 +60,8 @@ export function reconnectDelay(n: number, random: () => number = Math.random): n
 const CLOSE_WAIT = 1000;
 /** close code of a channel the service ended itself because it went silent */
 export const SILENT_CLOSE_CODE = 4000;
+/** close code of a line the server refused: the login (the session) is not valid */
+export const UNAUTHORISED_CLOSE_CODE = 4401;
 
 export class SocketService {
   readonly option: SocketServiceOption;
@@ -154,7 +161,7 @@ export class SocketService {
       this.failed.add(ch);
       this.onError(error);
     };
-    ch.onclose = () => this.onDone(ch);
+    ch.onclose = (code) => this.onDone(ch, code);
     this.afterInit?.(ch);
     return ch;
   }
@@ -168,10 +175,21 @@ export class SocketService {
     this.reconnect();
   }
 
-  /** End of a channel's stream: a drop of the current channel reconnects; the end of one closed here does not. */
-  onDone(ch: SocketChannel | null = this.channel): void {
+  /**
+   * End of a channel's stream: a drop of the current channel reconnects; the end of one closed here
+   * does not, nor a refusal of the login (reconnecting would only be refused again).
+   */
+  onDone(ch: SocketChannel | null = this.channel, code?: number): void {
     if (!ch || ch !== this.channel) return;
     this.clearSilence();
+    if (code === UNAUTHORISED_CLOSE_CODE && !this.closedHere.has(ch)) {
+      chatDebug('登录被拒绝');
+      if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = null;
+      this.setState('idle');
+      this.option.onUnauthorised?.();
+      return;
+    }
     if (this.closedHere.has(ch) || this.failed.has(ch)) return;
     chatDebug('连接断开');
     this.reconnect();

@@ -1,7 +1,8 @@
 import { AppColors, css } from '../../../config/AppColors';
 import './rule.css';
 
-const RULES = [
+/** The coupon rules, also the terms the poster's head shows. */
+export const RULES = [
   '1、可使用的优惠券以成交价为准：成交价200万以下可使用2888元优惠券，200万至300万可使用5888元优惠券，300万以上可使用8888元优惠券；',
   '2、每套房源限用一张优惠券，优惠券不可叠加使用，不可转赠他人；',
   '3、优惠券仅限二手房交易使用；',

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { Carousel } from '../../../components/Carousel';
+import { Empty } from '../../../components/Empty';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { Iconfont } from '../../../config/Iconfont';
@@ -27,6 +29,13 @@ const OPTIONS = [
 ];
 const PLACEHOLDER = [{ img: '' }];
 
+/**
+ * What the goods part shows: nothing while the estate or its goods are on their way, the goods (or
+ * a line saying there are none yet), a line asking for an estate when none is found near, or the
+ * failed request's retry.
+ */
+type GoodsView = 'waiting' | 'list' | 'noEstate' | 'estateFailed' | 'goodsFailed';
+
 const userId = (): string | null => {
   const id = (session.stored() as Json).userId;
   return id != null && id !== '' && id !== 'null' ? String(id) : null;
@@ -41,6 +50,7 @@ export default function Community() {
   const [estate, setEstate] = useState<Json>({ lp_name: '定位中' });
   const [goods, setGoods] = useState<Json[]>([]);
   const [banners, setBanners] = useState<Json[]>(PLACEHOLDER);
+  const [view, setView] = useState<GoodsView>('waiting');
   const shown = useRef<string | null>(null);
   const busy = useRef(false);
   const alive = useRef(true);
@@ -66,28 +76,46 @@ export default function Community() {
         .then((r) => {
           if (!alive.current || shown.current !== id) return;
           setGoods(Array.isArray(r.obj?.content) ? r.obj!.content! : []);
+          setView('list');
           getCollectList(id);
         })
-        .catch(() => undefined);
+        .catch(() => {
+          // the list shown stays; a first load that failed offers its retry
+          if (alive.current && shown.current === id) setView((v) => (v === 'list' ? v : 'goodsFailed'));
+        });
     },
     [getCollectList],
   );
 
+  const getCommunityName = useCallback(() => {
+    const c = City.city as Json;
+    const at = Array.isArray(c.mobile_location) ? c.mobile_location : Array.isArray(c.location) ? c.location : null;
+    if (!at) {
+      setView('noEstate');
+      return;
+    }
+    setView('waiting');
+    communityService
+      .getCommunity({ x: at[0], y: at[1], size: 1 })
+      .then((r) => {
+        const first = Array.isArray(r.obj) ? r.obj[0] : null;
+        if (!alive.current) return;
+        if (!first) {
+          setView('noEstate');
+          return;
+        }
+        setEstate(first);
+        getProductList(String(first.id));
+      })
+      .catch(() => {
+        if (alive.current) setView('estateFailed');
+      });
+  }, [getProductList]);
+
   useEffect(() => {
     alive.current = true;
     const c = City.city as Json;
-    const at = Array.isArray(c.mobile_location) ? c.mobile_location : Array.isArray(c.location) ? c.location : null;
-    if (at) {
-      communityService
-        .getCommunity({ x: at[0], y: at[1], size: 1 })
-        .then((r) => {
-          const first = Array.isArray(r.obj) ? r.obj[0] : null;
-          if (!alive.current || !first) return;
-          setEstate(first);
-          getProductList(String(first.id));
-        })
-        .catch(() => undefined);
-    }
+    getCommunityName();
     communityService
       .getCommunityAd(c.cityId)
       .then((r) => {
@@ -99,13 +127,14 @@ export default function Community() {
     return () => {
       alive.current = false;
     };
-  }, [getProductList]);
+  }, [getCommunityName]);
 
   const changeEstate = async () => {
     const r = (await Router.push(RouterConfig.communitySearachPage())) as { params?: Json } | null;
     if (!r?.params || !alive.current) return;
     setEstate(r.params);
     setGoods([]);
+    setView('waiting');
     getProductList(String(r.params.id));
   };
 
@@ -150,7 +179,7 @@ export default function Community() {
             <Icon icon={Iconfont.back} color="var(--c-white)" />
           </button>
           <button type="button" className="cs-estate" onClick={() => void changeEstate()}>
-            <span className="cs-estate-name">{String(estate.lp_name ?? '')}</span>
+            <span className="cs-estate-name">{view === 'noEstate' && estate.id == null ? '选择小区' : String(estate.lp_name ?? '')}</span>
             <Icon icon={Iconfont.arrow_bottom} color="var(--c-white)" />
           </button>
         </div>
@@ -163,6 +192,10 @@ export default function Community() {
           </button>
         ))}
       </div>
+      {view === 'list' && goods.length === 0 ? <Empty content="该小区暂无社区服务，敬请期待" /> : null}
+      {view === 'noEstate' ? <Empty content="附近暂未找到小区，点击右上角选择小区" /> : null}
+      {view === 'estateFailed' ? <AppErrorWidget retry={getCommunityName} /> : null}
+      {view === 'goodsFailed' ? <AppErrorWidget retry={() => shown.current && getProductList(shown.current)} /> : null}
       <div className="cs-goods-list">
         {goods.map((g) => (
           <GoodsItem

@@ -40,6 +40,8 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
   const [center, setCenter] = useState<MapPoint | null>(null);
   const [searching, setSearching] = useState(false);
   const [sheet, setSheet] = useState<Selection | null>(null);
+  /** the category whose search found nothing within the radius (told over the map), else null */
+  const [none, setNone] = useState<string | null>(null);
 
   const box = useRef<HTMLDivElement | null>(null);
   const map = useRef<MapView | null>(null);
@@ -87,12 +89,14 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
     const mine = ++s.seq;
     s.ctl = ctl;
     setSearching(true);
+    setNone(null);
     searchAround(conf.PLACE_URL, { center, keywords: CATEGORIES[tabRef.current], radius: RADIUS, offset: PAGE_SIZE, page: 1, signal: ctl.signal }).then(
       (found) => {
         if (mine !== s.seq) return;
         places.current = found;
         draw();
         setSearching(false);
+        if (found.length === 0) setNone(CATEGORIES[tabRef.current]);
       },
       () => {
         if (mine !== s.seq) return;
@@ -156,6 +160,11 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
           checkNetwork={false}
           builder={(at) => <MapBox at={at ?? null} onReady={setCenter} boxRef={box} />}
         />
+        {none ? (
+          <div className="sd-none surroundung-detail-sd-none" role="status">
+            周边1公里内暂无{none}信息
+          </div>
+        ) : null}
       </div>
       {sheet ? (
         <div className="sd-sheet-mask surroundung-detail-sd-sheet-mask" onClick={() => setSheet(null)}>

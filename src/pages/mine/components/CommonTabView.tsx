@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { keptAlive } from '../../../router/keptAlive';
 import { h, sp } from '../../../tools/screen';
 import { HousingList } from './HousingList';
-import { useTabSwipe } from './useTabSwipe';
+import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 import './CommonTabView.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 
@@ -22,7 +22,7 @@ export interface CommonTabViewProps {
  */
 export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
   const [index, setIndex] = useState(0);
-  const swipe = useTabSwipe(tabs.length, setIndex);
+  const swipe = useTabSwipeIndex(index, tabs.length, setIndex);
   const scrolls = tabs.length > 3;
   return (
     <>

@@ -26,6 +26,7 @@ describe('the sell and let form', () => {
     ['no estate', { estate: { text: '请选择小区' } }, '请选择小区'],
     ['no door', { doorPlate: '' }, '请选择房屋地址'],
     ['no price', { price: '' }, '请填写期望售价'],
+    ['no rent', { price: '' }, '请填写期望租金', 2],
     ['letters', { price: 'abc' }, badSale],
     ['two points', { price: '1.2.3' }, badSale],
     ['zero', { price: '0' }, badSale],

@@ -25,7 +25,7 @@ export function priceOk(text: string): boolean {
 export function houseInfoCheck(v: HouseInfoValues, type: 1 | 2 = 1): string | null {
   if (String(v.estate.text ?? '') === ESTATE_PLACEHOLDER) return '请选择小区';
   if (!v.dong || !v.unit || !v.doorPlate) return '请选择房屋地址';
-  if (v.price === '') return '请填写期望售价';
+  if (v.price === '') return type === 1 ? '请填写期望售价' : '请填写期望租金';
   if (!priceOk(v.price)) return `${type === 1 ? '期望售价' : '期望租金'}应为大于0的数字，最多两位小数`;
   if (v.name === '') return '请填写联系人';
   return null;

@@ -40,7 +40,7 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
           <span className="pact-item-span-2">{line.paytype}</span>
         </div>
       </div>
-      <div className="pact-item-div-3" style={{ width: px(97), height: px(97) }}>
+      <div className="pact-item-div-3" data-state={state ?? ''} style={{ width: px(97), height: px(97) }}>
         {picture ? (
           <>
             <img className="pact-item-state pact-item-state-2" src={picture} alt="" />

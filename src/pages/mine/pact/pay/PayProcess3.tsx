@@ -12,7 +12,7 @@ import { Tools } from '../../../../tools/Tools';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { pactDate } from '../manage/details/detailRows';
 import { isOffline, payButton } from './payButton';
-import { returnToPactList } from './returnToList';
+import { leaveBill } from './returnToList';
 import { joinText } from '../../../../tools/format';
 import './PayProcess3.css';
 import { pressable } from '../../../../tools/a11y';
@@ -50,7 +50,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   );
   return (
     <div className="page pay-process3 pay-process3-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={returnToPactList} title={<span className="pay-process3-span-1">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
+      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={leaveBill} title={<span className="pay-process3-span-1">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
       <div className="page-body">
         <div className="pay-head pay-process3-pay-head">
           <div className="pay-process3-div-2">剩余待交</div>

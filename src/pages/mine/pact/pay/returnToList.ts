@@ -71,6 +71,18 @@ export function useReloadAfterChain(reload: () => void): void {
   }, [entry]);
 }
 
+/**
+ * The bill's own back: with no finished step under it (the steps leave once the contract is signed)
+ * it closes like the system's back, onto the contract or the list it was opened over; else the
+ * whole chain goes, down to the list.
+ */
+export function leaveBill(): void {
+  const names = routeStack().map((e) => e.name);
+  const below = names[names.length - 2];
+  if (!below || CHAIN_ROUTES.includes(below)) returnToPactList();
+  else Router.back();
+}
+
 /** Back to the contract list at the chain's end. */
 export function returnToPactList(): void {
   const plan = returnPlan(routeStack().map((e) => e.name));

@@ -11,6 +11,7 @@ describe('signing params', () => {
     ['a sale finds the member in cphone2', { isbuy: 1, cphone: OTHER, cphone1: [OTHER], cphone2: [ME], feiyong: [{ ssje: 8000, fkfs: 'a' }, { ssje: 12000, fkfs: '微信支付' }] }, { pay_contract: 12000, fkfs: '微信支付', paytype: '微信支付', fylx: null }],
     ['a sale without the member on either side takes row 0', { isbuy: 1, cphone1: [OTHER], cphone2: ['139'], feiyong: [{ ssje: 8000 }, { ssje: 12000 }] }, { pay_contract: 8000 }],
     ['a sale with one row gives it to side 2', { isbuy: 1, cphone1: [OTHER], cphone2: [ME], feiyong: [{ ssje: 7000 }] }, { pay_contract: 7000 }],
+    ['a sale\'s paid flag is the member\'s side\'s, though his phone is the record\'s cphone', { isbuy: 1, cphone: ME, cphone1: [OTHER], cphone2: [ME], paid1: false, paid2: true, feiyong: [{ ssje: 8000 }, { ssje: 12000 }] }, { paid: true, pay_contract: 12000 }],
     ['a member on neither side of a rental is party 2', { type: '租房', cphone: OTHER, cphone2: '139', cname2: '乙', paid2: true, feiyong: [{ ssje: 1 }, { ssje: 2 }] }, { name: '乙', paid: true, pay_contract: 2 }],
   ])('%s', (_, r, want) => expect(signingParams(r, ME)).toMatchObject({ phone: ME, ...want }));
 

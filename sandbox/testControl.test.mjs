@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from './testSandbox.mjs';
+import { testControlReachable } from './testControl.mjs';
+
+const APP = 'http://localhost:5173';
+const sandbox = useSandbox('test-control', { appOrigins: [APP] });
+
+/** A raw request with the headers given as they are (Host included). */
+const raw = (method, path, headers = {}) =>
+  new Promise((resolve, reject) => {
+    const u = new URL(sandbox.url + path);
+    const r = request({ host: u.hostname, port: u.port, path: u.pathname + u.search, method, headers: { host: u.host, ...headers } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode, cors: res.headers['access-control-allow-origin'] ?? null }));
+    });
+    r.on('error', reject);
+    r.end();
+  });
+
+describe('the test control answers this machine only, without CORS', () => {
+  it.each([
+    ['a local tool', 'GET', '/__test/sms', {}, 200],
+    ['the sandbox\'s own page', 'POST', '/__test/reset', { origin: 'ORIGIN' }, 200],
+    ['the configured dev server', 'GET', '/__test/sms', { origin: APP }, 200],
+    ['a page of another site', 'POST', '/__test/reset', { origin: 'https://evil.example' }, 404],
+    ['another site\'s preflight', 'OPTIONS', '/__test/reset', { origin: 'https://evil.example', 'access-control-request-method': 'POST' }, 404],
+    ['a name of another site resolving here', 'POST', '/__test/reset', { host: 'evil.example' }, 404],
+    ['the same, with its own origin', 'GET', '/__test/sms', { host: 'evil.example:80', origin: 'http://evil.example:80' }, 404],
+  ])('%s: %s %s', async (_, method, path, headers, status) => {
+    const h = { ...headers };
+    if (h.origin === 'ORIGIN') h.origin = sandbox.url;
+    const r = await raw(method, path, h);
+    expect(r.status).toBe(status);
+    expect(r.cors).toBeNull();
+  });
+
+  it('a refused request changes nothing', async () => {
+    await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"phone":"13800138001"}' });
+    const before = (await (await fetch(sandbox.url + '/__test/requests')).json()).length;
+    await raw('POST', '/__test/reset', { origin: 'https://evil.example' });
+    expect((await (await fetch(sandbox.url + '/__test/requests')).json()).length).toBe(before);
+  });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.1:8080', undefined, true],
+    ['::1', 'localhost:8080', undefined, true],
+    ['::ffff:127.0.0.1', '[::1]:8080', 'http://[::1]:8080', true],
+    ['192.168.1.20', '192.168.1.5:8080', undefined, false],
+    ['::ffff:10.0.0.7', 'localhost:8080', undefined, false],
+    ['127.0.0.1', 'sandbox.example:8080', undefined, false],
+    ['127.0.0.1', 'localhost:8080', 'http://localhost:9999', false],
+    ['127.0.0.1', 'localhost:8080', APP, true],
+  ])('from %s to host %s (origin %s): %s', (remoteAddress, host, origin, want) => {
+    const headers = origin === undefined ? { host } : { host, origin };
+    expect(testControlReachable({ socket: { remoteAddress }, headers }, [APP])).toBe(want);
+  });
+
+  it('the platform prefixes keep their CORS', async () => {
+    expect((await raw('GET', '/console/api/city/list', { origin: 'https://evil.example' })).cors).toBe('*');
+  });
+});
