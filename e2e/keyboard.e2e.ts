@@ -119,7 +119,7 @@ describe('by keyboard alone', () => {
       const frame = (await (await frameEl.elementHandle())!.contentFrame())!;
       await frame.locator('.tile').first().waitFor();
       const { answer } = await api<{ answer: number | null }>('/__test/captcha?phone=13800138003');
-      const tile = frame.getByRole('button', { name: `选项${Number(answer) + 1}` });
+      const tile = frame.getByRole('button', { name: `图片${Number(answer) + 1}` });
       await tabTo(page, tile);
       await page.keyboard.press('Enter');
       await page.locator('.sms-captcha').waitFor({ state: 'detached' });
