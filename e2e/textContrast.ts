@@ -89,6 +89,12 @@ function measure(page: Page): Promise<Measured[]> {
       // the stack under the text's middle, from the text's own box down
       const stack = document.elementsFromPoint(x, y);
       let at = stack.findIndex((e) => e === el || e.contains(el));
+      if (at >= 0 && stack[at] !== el) {
+        // the text's own boxes the pointer passes through (pointer-events: none) come before the box that holds them
+        const own: Element[] = [];
+        for (let e: Element | null = el; e && e !== stack[at]; e = e.parentElement) own.push(e);
+        stack.splice(at, 0, ...own);
+      }
       if (at < 0) {
         // a text box the pointer passes through (pointer-events: none): its own box and its ancestors
         const chain: Element[] = [];
