@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, withApp } from './paths';
+import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, openAskHome, openHotQuestion, painted, recorded, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 // every journey starts from the seeded world (follows and answers of the journeys before are gone)
@@ -10,25 +10,7 @@ beforeEach(() => api('/__test/reset', { method: 'POST' }));
 const MEMBER = '13800138001';
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
 
-/** "发现" → "问答": the Q&A home with its first tab's rows (or its error view). */
-async function openAskHome(page: Page): Promise<Locator> {
-  await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
-  await page.locator('.news-page .news-channel', { hasText: '问答' }).click();
-  const home = topPage(page, 'AskList');
-  await home.locator('.ask-item, .app-error').first().waitFor({ timeout: 15000 });
-  return home;
-}
-
 const pane = (home: Locator) => home.locator('.ask-pane:not([hidden])');
-
-/** The Q&A home's newest question of the first label: the one with 300 answers. */
-async function openHotQuestion(page: Page): Promise<Locator> {
-  const home = await openAskHome(page);
-  await pane(home).locator('.ask-item [role="button"]').first().click();
-  const detail = topPage(page, 'AskDetail');
-  await detail.locator('.ask-question-title').waitFor();
-  return detail;
-}
 
 describe('the Q&A home', () => {
   it('shows the types with the first label chosen, "暂无问答数据" for an empty label, and a label tap reloads', async () => {

@@ -30,7 +30,7 @@ describe('the campaign page', () => {
         await toast(page, '优惠券领取成功').waitFor();
         await expect.poll(() => tile(page, 5888).getAttribute('data-claimed')).toBe('true');
         const claims = await requests('activity/get/coupon');
-        expect(claims.map((c) => [c.method, c.url.replace(/^.*\?/, '')])).toEqual([['POST', 'couponNo=CP1-5888&phone=13800138001']]);
+        expect(claims.map((c) => [c.method, c.url.replace(/^.*\?/, '')])).toEqual([['POST', expect.stringMatching(/^couponNo=CP1-5888&phone=13800138001&requestId=[\da-f-]{32,36}$/)]]);
         // the first "您已领取该优惠券" has gone, so the one the second tap brings is its own
         await toast(page, '您已领取该优惠券').waitFor({ state: 'detached' });
         await tile(page, 5888).click();

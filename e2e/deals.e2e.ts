@@ -340,7 +340,9 @@ describe('estate page', () => {
       await map.locator(`.sd-marker[data-title="${shown[0]}"]`).click();
       await expect.poll(() => map.locator('.sd-marker[data-color="orange"]').count()).toBe(1);
       const firstTitle = await map.locator('.sd-marker[data-color="orange"]').getAttribute('data-title');
-      await expect.poll(() => map.locator('.sd-sheet-snippet').textContent()).toMatch(/^【开福区】.+，距离\d+米$/);
+      // a place by the estate, in the estate's district
+      const district = (await obj<{ regionName: string }>('/console/api/xiaoqu/findById/P1004')).regionName;
+      await expect.poll(() => map.locator('.sd-sheet-snippet').textContent()).toMatch(new RegExp(`^【${district}】.+，距离\\d+米$`));
       expect(await map.locator('.sd-sheet-title').textContent()).toBe(firstTitle);
       await page.screenshot({ path: `${SHOTS}/surroundings.png` });
       await map.locator('.sd-sheet-mask').click({ position: { x: 10, y: 10 } });

@@ -1,7 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp, buildLowerSections } from './paths';
+import { CHANGSHA, clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp, buildLowerSections } from './paths';
+
+const SHENZHEN = { cityId: '4', name: '深圳', location: [114.064552, 22.548457] };
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -71,7 +73,8 @@ describe('the map as a map', () => {
     await withApp(async ({ page }) => {
       const toasts = await watchToasts(page);
       await openMap(page);
-      await expect.poll(async () => (await bubbles(page).allTextContents()).length).toBe(8);
+      // every district that holds listings (浏阳市 holds none)
+      await expect.poll(async () => (await bubbles(page).allTextContents()).length).toBe(7);
       const districts = await boxesOf(bubbles(page));
       await shot(page, 'geo-1-districts');
       expect(covering(districts)).toEqual([]);
@@ -101,6 +104,58 @@ describe('the map as a map', () => {
       expect(await toasts()).not.toContain('当前屏幕范围内没有房源');
     });
   });
+
+  it('every district bubble of 长沙 and 深圳 sits inside its own district\'s outline at the opening zoom and opens a circle with estates', async () => {
+    // the outlines the map's tiles are drawn from
+    // @ts-expect-error plain ESM module without types
+    const geo = await import('../sandbox/seed/geo.mjs');
+    // @ts-expect-error plain ESM module without types
+    const { cityPlaces } = await import('../sandbox/seed/regions.mjs');
+    for (const city of [CHANGSHA, SHENZHEN]) {
+      const listed: [string, string[]][] = cityPlaces.find((c: { cityId: string }) => c.cityId === city.cityId).districts.filter(([, shops]: [string, string[]]) => shops.length);
+      await withApp(
+        async ({ page }) => {
+          await openMap(page);
+          await expect.poll(async () => (await bubbles(page).count())).toBe(listed.length);
+          const opening = await mapView(page);
+          await shot(page, `geo-anchors-${city.cityId}`);
+          const names = (await mapPage(page).locator('.map-circle-name').allTextContents()).map((t) => t.trim());
+          expect(new Set(names)).toEqual(new Set(listed.map(([n]) => n)));
+          // each bubble's centre, as drawn (kept apart or not), read back as a position of the map
+          const origin = (await mapPage(page).locator('.map-house-map').boundingBox())!;
+          const off: string[] = [];
+          for (const b of await boxesOf(bubbles(page))) {
+            const name = names.find((n) => b.name.startsWith(n))!;
+            const at = await page.evaluate(
+              ([x, y]) => (window as unknown as { __houseMap: { toMap: (x: number, y: number) => { latitude: number; longitude: number } } }).__houseMap.toMap(x, y),
+              [b.x + b.width / 2 - origin.x, b.y + b.height / 2 - origin.y],
+            );
+            if (!geo.insideOutline(geo.districtNamed(city.cityId, name).gcj, [at.longitude, at.latitude])) off.push(`${name} at ${at.longitude},${at.latitude}`);
+          }
+          expect(off).toEqual([]);
+
+          // each district opens business circles of its own, and one of them its estates
+          for (const [district, circles] of listed) {
+            await mapPage(page).locator('.map-circle', { has: page.locator('.map-circle-name', { hasText: district }) }).click();
+            await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
+            const own = mapPage(page).locator('.map-circle').filter({ has: page.locator('.map-circle-name').filter({ hasText: new RegExp(`^(${circles.join('|')})$`) }) });
+            await expect.poll(() => own.count(), { message: district }).toBeGreaterThan(0);
+            await shot(page, `geo-anchors-${city.cityId}-${district}`);
+            await tapInMiddle(own);
+            await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(15, 1);
+            await expect.poll(() => chips(page).count(), { message: district }).toBeGreaterThan(0);
+            // back home, and the map again: the whole city as it opened
+            await mapPage(page).getByRole('button', { name: '返回' }).first().click();
+            await mapPage(page).waitFor({ state: 'detached' });
+            await openMap(page);
+            await expect.poll(async () => (await bubbles(page).count())).toBe(listed.length);
+            expect((await mapView(page)).zoom).toBeCloseTo(opening.zoom, 2);
+          }
+        },
+        { city },
+      );
+    }
+  }, 240000);
 
   it('on the whole city every kind shows its bubbles, apart', async () => {
     await withApp(async ({ page }) => {
@@ -163,8 +218,11 @@ describe('the map as a map', () => {
     await withApp(async ({ page }) => {
       await openMap(page);
       await bubbles(page).filter({ hasText: '芙蓉区' }).click();
+      await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
       await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);
       await tapInMiddle(bubbles(page));
+      await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(15, 1);
+      await shot(page, 'geo-seq-estates');
       await chips(page).first().waitFor();
       await tapInMiddle(chips(page));
       await sheet(page).locator('.map-estate-name').waitFor();

@@ -9,7 +9,8 @@ beforeAll(async () => {
 beforeEach(clearFaults);
 
 // the middle of 长沙 as the map draws it (GCJ-02)
-const CS = { lat: 28.229, lng: 112.9389 };
+/** 梅溪湖, where 长沙's first estates stand (the map's own positions, GCJ-02). */
+const CS = { lat: 28.2301, lng: 112.9297 };
 const MARKERS = '/api/house/search/findhouseCount2';
 
 const mapPage = (page: Page) => topPage(page, 'MapHouse');
@@ -205,6 +206,8 @@ describe('map search', () => {
     await withApp(async ({ page }) => {
       await openMap(page);
       const toasts = await watchToasts(page);
+      // pinched out to 10, the whole region
+      await view(page, CS.lat, CS.lng, 10);
       await mapPage(page).getByRole('button', { name: '画圈' }).click();
       await expect.poll(async () => (await toasts()).includes('请放大地图后使用操作')).toBe(true);
       expect(await mapPage(page).locator('.map-draw').count()).toBe(0);

@@ -75,7 +75,7 @@ describe('the contract list', () => {
       await toast(page, '操作成功！').first().waitFor();
       await expect.poll(() => card.count()).toBe(0);
       const sent = await recorded('/movesignContract/2deletebyc', since);
-      expect(sent.map((r) => r.body)).toEqual([{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '房租比约定的高', cphone: MEMBER }]);
+      expect(sent.map((r) => r.body)).toEqual([{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '房租比约定的高', cphone: MEMBER, requestId: expect.any(String) }]);
       expect(await api('/__test/pact/SC20240501001')).toMatchObject({ status: -2, remove_reson: '房租比约定的高' });
       expect((await recorded('/findmycontractbycid', since)).length).toBeGreaterThanOrEqual(2);
     }, { member: MEMBER, city: WUHAN });

@@ -383,6 +383,24 @@ export async function oneClickWithNewSim(page: Page, phone: string): Promise<voi
   await page.locator('[data-stand="onekey-confirm"]').getByRole('button', { name: '允许' }).click();
 }
 
+/** "发现" → "问答": the Q&A home with its first tab's rows (or its error view). */
+export async function openAskHome(page: Page): Promise<Locator> {
+  await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+  await page.locator('.news-page .news-channel', { hasText: '问答' }).click();
+  const home = topPage(page, 'AskList');
+  await home.locator('.ask-item, .app-error').first().waitFor({ timeout: 15000 });
+  return home;
+}
+
+/** The Q&A home's newest question of the first label: the one with 300 answers. */
+export async function openHotQuestion(page: Page): Promise<Locator> {
+  const home = await openAskHome(page);
+  await home.locator('.ask-pane:not([hidden]) .ask-item [role="button"]').first().click();
+  const detail = topPage(page, 'AskDetail');
+  await detail.locator('.ask-question-title').waitFor();
+  return detail;
+}
+
 /** The next picture the gallery stand-in gives (a small plain one of `colour`), as a person picks a photo. */
 export async function pickNextPicture(page: Page, colour: string): Promise<void> {
   await page.evaluate(async (c) => {

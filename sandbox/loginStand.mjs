@@ -22,6 +22,7 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 import { jsonBody } from './util.mjs';
+import { body, text as field } from './writes.mjs';
 import { KIND } from './seed/login.mjs';
 
 const CONSENT_TTL_MS = 2 * 60 * 1000;
@@ -91,8 +92,11 @@ export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode })
   };
 
   const refuse = (reply, status, error) => reply.code(status).send({ error });
+  // the stand-ins' bodies: short texts (ids and numbers as the device sends them); a bad one is a 400 like the others
+  const S = (label, max = 200) => field(label, { max, blank: true, numbers: true, nullable: true });
+  const standBody = (fields) => ({ schema: body({ appId: S('应用标识'), installId: S('设备'), phone: S('手机号码', 20), ...fields }), config: { refuse: (error) => ({ error }), refuseStatus: 400 } });
 
-  app.post('/console/stand/onekey/number', async (req, reply) => {
+  app.post('/console/stand/onekey/number', standBody({}), async (req, reply) => {
     const b = jsonBody(req.body) ?? {};
     if (!APP_ID.test(text(b.appId))) return { code: 1003, innerCode: 1003, innerDesc: '一键登录应用标识无效' };
     const device = text(b.installId);
@@ -112,14 +116,14 @@ export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode })
     if (db.prepare("SELECT 1 FROM stand_devices WHERE device = ? AND platform = 'onekey'").get(device)) return refuse(reply, 409, '本机号码已设置');
     return { b, device, phone };
   };
-  app.post('/console/stand/onekey/sim/code', async (req, reply) => {
+  app.post('/console/stand/onekey/sim/code', standBody({}), async (req, reply) => {
     const r = simRequest(req, reply);
     if (!r.device) return reply;
     const refused = sendCode(r.phone, text(r.b.captcha), String(req.ip ?? ''));
     if (refused) return refuse(reply, refused === CAPTCHA_REFUSED ? 403 : 429, refused);
     return { sent: true };
   });
-  app.post('/console/stand/onekey/sim', async (req, reply) => {
+  app.post('/console/stand/onekey/sim', standBody({ code: S('验证码', 10) }), async (req, reply) => {
     const r = simRequest(req, reply);
     if (!r.device) return reply;
     const check = checkCode(r.phone, r.b.code);
@@ -129,7 +133,7 @@ export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode })
   });
 
   // the device opens a consent: what its sheet asks the person to allow
-  app.post('/console/stand/consent', async (req, reply) => {
+  app.post('/console/stand/consent', standBody({ platform: S('平台', 20), authInfo: S('授权信息', 4000) }), async (req, reply) => {
     const b = jsonBody(req.body) ?? {};
     const platform = text(b.platform);
     const device = text(b.installId);
@@ -158,7 +162,7 @@ export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode })
   });
 
   // the person's answer on that device's sheet: "允许" gives the identity, once
-  app.post('/console/stand/consent/answer', async (req, reply) => {
+  app.post('/console/stand/consent/answer', standBody({ consentId: S('授权', 64), allow: { title: '是否允许', type: ['boolean', 'null'] } }), async (req, reply) => {
     const b = jsonBody(req.body) ?? {};
     const consentId = text(b.consentId);
     const c = consentId ? db.prepare('SELECT * FROM stand_consents WHERE consentId = ?').get(consentId) : null;

@@ -145,7 +145,8 @@ export function installControlHooks(app, control, isRecorded) {
     }
   });
 
-  app.addHook('preHandler', async (req) => {
+  // recorded as parsed, before the body's check and before a repeated write is answered from its first answer
+  app.addHook('preValidation', async (req) => {
     if (req.sandboxRecord) req.sandboxRecord.body = req.body;
   });
 

@@ -201,6 +201,12 @@ function requestIdOf(req) {
  */
 export function installWrites(app) {
   const db = app.db;
+  // every route that checks its body or query, for the sandbox's own tests: `{method, url, config}`
+  const checked = [];
+  app.decorate('sandboxWrites', checked);
+  app.addHook('onRoute', (r) => {
+    if (r.schema?.body || r.schema?.querystring) checked.push({ method: r.method, url: r.url, config: r.config ?? {}, query: !r.schema.body });
+  });
   const key = (req) => {
     const rid = requestIdOf(req);
     if (!rid) return null;
@@ -239,10 +245,13 @@ export function installWrites(app) {
     const refuse = req.routeOptions?.config?.refuse ?? fail;
     if (err.validation) {
       const schema = req.routeOptions.schema?.[err.validationContext === 'querystring' ? 'querystring' : 'body'];
-      return reply.code(200).send(refuse(validationMessage(err.validation, schema)));
+      return reply.code(req.routeOptions.config.refuseStatus ?? 200).send(refuse(validationMessage(err.validation, schema)));
     }
     if (err.sandboxRefusal) return reply.code(err.statusCode ?? 400).send(refuse(err.message));
     if (err instanceof RangeError && /call stack/i.test(err.message)) return reply.code(400).send(refuse('请求内容层级过深'));
+    // a body that could not be read at all: told in the endpoint's envelope too
+    const unread = { FST_ERR_CTP_INVALID_JSON_BODY: '请求内容不是有效的JSON', FST_ERR_CTP_EMPTY_JSON_BODY: '请求内容不能为空', FST_ERR_CTP_BODY_TOO_LARGE: '请求内容过大', FST_ERR_CTP_INVALID_CONTENT_LENGTH: '请求内容长度不正确' }[err.code];
+    if (unread) return reply.code(err.statusCode ?? 400).send(refuse(unread));
     reply.send(err);
   });
 }

@@ -142,6 +142,43 @@ const ENDPOINTS = [
     ],
   },
   {
+    path: '/console/api/manager/contract/addMemberInformation',
+    good: null,
+    bad: [
+      [{ memberId: '100001', cardnumber: { a: 1 } }, '身份证号不正确'],
+      [{ memberId: '100001', img_url: ['a', 'b', 'c'] }, '身份证照片最多2项'],
+    ],
+  },
+  {
+    path: '/console/api/file/base64/uploadImg',
+    good: null,
+    bad: [
+      [{ strBase64: OBJ }, '图片不能为空'],
+      [{ strBase64: '   ' }, '图片不能为空'],
+    ],
+  },
+  {
+    path: '/esign/api/esign/openApi/sendContractEmail',
+    envelope: (msg) => ({ status: 0, msg, data: false }),
+    good: null,
+    bad: [[{ email: OBJ, fid: 'F1' }, '邮箱地址不正确']],
+  },
+  {
+    path: '/console/api/login/fast',
+    envelope: (msg) => ({ status: 200, obj: { code: 1, message: msg } }),
+    good: null,
+    bad: [
+      [{ phone: OBJ, smsCode: '123456' }, '手机号码格式不正确'],
+      [{ phone: HUGE }, '手机号码格式不正确'],
+    ],
+  },
+  {
+    path: '/console/api/reg/',
+    envelope: (msg) => ({ status: 200, obj: { code: 1, message: msg } }),
+    good: null,
+    bad: [[{ phone: '13900139009', password: { a: 1 } }, '密码不正确']],
+  },
+  {
     path: '/recruit/intf/cluePool/addCluePooUser',
     envelope: (msg) => ({ code: '400', msg }),
     good: { userName: '陈', phone: '13800138001', cityId: 1 },
@@ -173,6 +210,26 @@ describe('every write checks its body', () => {
     }
   });
 
+  it('every route with a schema refuses what is no object in its own envelope, storing nothing', async () => {
+    const t = await login('100001');
+    const routes = sandbox.app.sandboxWrites.filter((r) => r.method === 'POST' && !r.url.startsWith('/__test/'));
+    expect(routes.length).toBeGreaterThan(60);
+    for (const r of routes) {
+      const path = r.url.replace(/:[A-Za-z]+/g, 'x');
+      const refusal = (r.config.refuse ?? ((msg) => ({ status: 0, msg })))('请求内容不正确');
+      for (const b of r.query ? [] : ['null', '[]', '"abc"', '42']) {
+        const before = changes();
+        const { http, reply } = await post(path, b, t);
+        expect({ path, b, http, reply }).toEqual({ path, b, http: r.config.refuseStatus ?? 200, reply: refusal });
+        expect(changes(), path).toBe(before);
+      }
+      const before = changes();
+      const { http } = await post(path, '{"a":' + '['.repeat(40) + ']'.repeat(40) + '}', t);
+      expect([path, http]).toEqual([path, 400]);
+      expect(changes(), path).toBe(before);
+    }
+  });
+
   it('refuses a body nested 5,000 deep with a clear word, before it is read', async () => {
     const deep = '['.repeat(5000) + ']'.repeat(5000);
     const t = await login('100001');
@@ -180,6 +237,8 @@ describe('every write checks its body', () => {
       const { http, reply } = await post(path, `{"memberId":"100001","lxr":${deep}}`, t);
       expect([http, reply]).toEqual([400, { status: 0, msg: '请求内容层级过深' }]);
     }
+    // a body that is no JSON is told in the same envelope
+    expect(await post('/console/api/weituo/save', '{"memberId":', t)).toEqual({ http: 400, reply: { status: 0, msg: '请求内容不是有效的JSON' } });
     expect(jsonDepthExceeds('{"a":"[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[["}')).toBe(false);
     expect(jsonDepthExceeds('{"a":"\\"[[[["}', 2)).toBe(false);
     expect(jsonDepthExceeds('[[[]]]', 2)).toBe(true);

@@ -10,6 +10,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
+import { body, id, text as field } from '../writes.mjs';
 import { requireMember } from '../auth.mjs';
 import { chatAccount } from './im.mjs';
 import { jsonBody } from '../util.mjs';
@@ -88,7 +89,7 @@ export default {
     };
 
     // join a channel {channel, peer}: the first join binds it to the caller and the peer
-    app.post('/im/index/api/rtc/join', async (req, reply) => {
+    app.post('/im/index/api/rtc/join', { schema: body({ channel: field('通话', { max: 64, numbers: true }), peer: id('对方', { nullable: true }) }, ['channel']) }, async (req, reply) => {
       const mine = me(req, reply);
       if (mine == null) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -106,7 +107,7 @@ export default {
       return ok({ uid: mine, others });
     });
 
-    app.post('/im/index/api/rtc/leave', async (req, reply) => {
+    app.post('/im/index/api/rtc/leave', { schema: body({ channel: field('通话', { max: 64, numbers: true }) }, ['channel']) }, async (req, reply) => {
       const mine = me(req, reply);
       if (mine == null) return reply;
       const b = jsonBody(req.body) ?? {};

@@ -37,7 +37,7 @@ export default {
     db.exec('CREATE TABLE IF NOT EXISTS campaign_claims (memberId TEXT NOT NULL, couponNo TEXT NOT NULL, PRIMARY KEY (memberId, couponNo))');
   },
   seed() {},
-  routes(app) {
+  routes(app, ctx) {
     const db = app.db;
     app.get('/console/api/houseinfo/getCountByQy/:cityId', async (req) => {
       const w = world();
@@ -66,5 +66,6 @@ export default {
       db.prepare('INSERT INTO campaign_claims (memberId, couponNo) VALUES (?, ?)').run(me.memberId, no);
       return ok(null);
     });
+    if (ctx.options.testControl) app.get('/__test/campaign/claims', async () => db.prepare('SELECT memberId, couponNo FROM campaign_claims ORDER BY rowid').all());
   },
 };

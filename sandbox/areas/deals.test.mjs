@@ -32,7 +32,7 @@ describe('deal history', () => {
   });
 
   it.each([
-    ['150万以上', { priceFrom: 150, priceTo: 99999 }, (d) => d.totalPrice >= 150],
+    ['300万以上', { priceFrom: 300, priceTo: 99999 }, (d) => d.totalPrice >= 300],
     ['two and three rooms', { roomNumberlist: [2, 3] }, (d) => [2, 3].includes(d.roomNumber)],
     ['50-70㎡', { areaFrom: '50', areaTo: '70' }, (d) => d.area >= 50 && d.area <= 70],
   ])('filters: %s', async (_, q, test) => {

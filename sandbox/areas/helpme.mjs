@@ -11,6 +11,7 @@
  *      city (of the district when `region` names one) {belongerId, name, portrait, daikanLevel, levelName,
  *      companyname, department, servicezone, extNum}
  * The requests live in the home area's `helpme` table, which the home card reads (`findbyphone`).
+ * Test control: GET /__test/helpme (every stored request).
  */
 import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
@@ -45,7 +46,7 @@ function clean(b) {
 export default {
   name: 'helpme',
   version: 1,
-  routes(app) {
+  routes(app, ctx) {
     const db = app.db;
     const byId = (id) => {
       const row = db.prepare('SELECT * FROM helpme WHERE id = ?').get(text(id));
@@ -164,5 +165,7 @@ export default {
         })),
       );
     });
+
+    if (ctx.options.testControl) app.get('/__test/helpme', async () => db.prepare('SELECT id, memberId, cphone, record FROM helpme ORDER BY rowid').all().map((r) => ({ ...r, record: JSON.parse(r.record) })));
   },
 };

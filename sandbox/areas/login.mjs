@@ -25,6 +25,7 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto
 import { checkSmsCode, purposeTest, SIM_PURPOSE } from '../smsCheck.mjs';
 import { createSession } from '../auth.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { body, text as field } from '../writes.mjs';
 import { formatDateTime, jsonBody } from '../util.mjs';
 import { findMemberById, findMemberByPhone, loginUser } from './member.mjs';
 import { KIND, passwords, socialAccounts } from '../seed/login.mjs';
@@ -311,7 +312,7 @@ export default {
       if (!row || !row.spoken) return reply.code(404).send({ error: 'no such challenge' });
       return reply.type('audio/wav').header('Cache-Control', 'no-store').send(spokenWav(row.spoken));
     });
-    app.post('/captcha/api/verify', async (req, reply) => {
+    app.post('/captcha/api/verify', { schema: body({ challenge: field('验证', { max: 200 }), answer: field('答案', { max: 20, numbers: true, nullable: true }), spoken: field('语音验证码', { max: 20, numbers: true, nullable: true }) }, ['challenge']), config: { refuse: () => ({ error: 'challenge not passed' }), refuseStatus: 403 } }, async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const grant = liveGrant('challenge', text(b.challenge));
       const row = grant ? db.prepare('SELECT answer, spoken FROM captcha_answers WHERE grantId = ?').get(grant.grantId) : null;
@@ -369,7 +370,7 @@ export default {
     });
 
     // ---- SMS-code login (an unknown number becomes a new member) ----
-    app.post('/console/api/login/fast', async (req) => {
+    app.post('/console/api/login/fast', { schema: body({ phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['phone']), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const phone = text(b.phone);
       if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
@@ -397,7 +398,7 @@ export default {
       db.prepare('DELETE FROM password_guesses WHERE at <= ?').run(now - PASSWORD_SMS_WINDOW_MS);
       db.prepare('INSERT INTO password_guesses (phone, client, at) VALUES (?, ?, ?)').run(phone, client, now);
     };
-    app.post('/console/api/login/', async (req) => {
+    app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }) }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const userName = text(b.userName).trim();
       const password = text(b.password);
@@ -444,7 +445,7 @@ export default {
 
     // ---- registration: phone, SMS code, password; signs the new member in ----
     // The code comes first: only the phone's holder learns whether it is registered.
-    app.post('/console/api/reg/', async (req) => {
+    app.post('/console/api/reg/', { schema: body({ phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), jobNum: field('推荐人工号', { max: 12, blank: true, numbers: true, nullable: true }) }, ['phone', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const phone = text(b.phone);
       const password = text(b.password);
@@ -463,7 +464,7 @@ export default {
 
     // ---- password reset by SMS code (sessions stay as they are) ----
     // The code comes first: only the phone's holder learns whether it is registered.
-    app.post('/console/api/password/resetpassword', async (req) => {
+    app.post('/console/api/password/resetpassword', { schema: body({ phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['phone', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const phone = text(b.phone);
       const password = text(b.password);
@@ -480,7 +481,7 @@ export default {
     });
 
     // ---- the device report of the first-run guide ----
-    app.post('/console/api/act/info/save', async (req) => {
+    app.post('/console/api/act/info/save', { schema: body({ os: { title: '系统', enum: ['0', '1', null], says: '参数错误' } }) }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       // a phone says its system; a web start reports all four values as null
       if (b.os !== '0' && b.os !== '1' && b.os !== null) return fail('参数错误');
@@ -488,7 +489,7 @@ export default {
     });
 
     // ---- carrier one-click login: the token the carrier stand-in issued for the SIM's number ----
-    app.post('/console/api/unicom/login2', async (req) => {
+    app.post('/console/api/unicom/login2', { schema: body({ token: field('一键登录凭证', { max: 2000, says: '一键登录认证失败，请使用其他方式登录' }) }, ['token']) }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const phone = takeGrant('onekey', text(b.token));
       if (!phone) return fail('一键登录认证失败，请使用其他方式登录');
@@ -527,13 +528,13 @@ export default {
       return a ? { a, grant } : null;
     };
 
-    app.post('/console/api/wechat/oauth/login', async (req) => {
+    app.post('/console/api/wechat/oauth/login', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }) }) }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const found = byAccount(KIND.wechat, b.unionid);
       if (!found) return fail('微信授权无效，请重新授权');
       return socialReply(found.a, found.grant);
     });
-    app.post('/console/api/qq/oauth/login', async (req) => {
+    app.post('/console/api/qq/oauth/login', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }) }) }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const found = byAccount(KIND.qq, b.uid);
       if (!found) return fail('QQ授权无效，请重新授权');
@@ -545,7 +546,7 @@ export default {
       const { a } = found;
       return socialReply(a, found.grant, { userId: a.accountId, nickName: a.nickname, headUrl: a.icon });
     });
-    app.post('/console/api/apple/oauth/login', async (req) => {
+    app.post('/console/api/apple/oauth/login', { schema: body({ identifyToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }) }) }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const found = byGrant(KIND.apple, b.identifyToken, b.userIdentifier);
       if (!found) return fail('Apple授权无效，请重新授权');
@@ -581,19 +582,19 @@ export default {
       return signIn(member, '绑定成功');
     };
 
-    app.post('/console/api/wechat/oauth/login/bindPhone', async (req) => {
+    app.post('/console/api/wechat/oauth/login/bindPhone', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       return bind(KIND.wechat, byAccount(KIND.wechat, b.unionid), b, { nickname: b.nickname });
     });
-    app.post('/console/api/qq/oauth/login/bindPhone', async (req) => {
+    app.post('/console/api/qq/oauth/login/bindPhone', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       return bind(KIND.qq, byAccount(KIND.qq, b.uid), b, { nickname: b.nickname });
     });
-    app.post('/console/api/alipay/auth/bindPhone', async (req) => {
+    app.post('/console/api/alipay/auth/bindPhone', { schema: body({ userId: field('支付宝授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickName: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       return bind(KIND.alipay, byAccount(KIND.alipay, b.userId), b, { nickname: b.nickName });
     });
-    app.post('/console/api/apple/oauth/login/bindPhone', async (req) => {
+    app.post('/console/api/apple/oauth/login/bindPhone', { schema: body({ identityToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), email: field('邮箱', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       return bind(KIND.apple, byGrant(KIND.apple, b.identityToken, b.userIdentifier), b, { email: b.email });
     });

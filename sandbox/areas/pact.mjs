@@ -39,7 +39,7 @@
  * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; POST /__test/pact/one-page-notice {count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
-import { body, id, text as field } from '../writes.mjs';
+import { body, id, list, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
@@ -279,7 +279,7 @@ export default {
       return { status: 200, msg: '成功', data: signedFileUrl(c.signcontractid_neiwang) };
     });
     const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-    app.post('/esign/api/esign/openApi/sendContractEmail', async (req, reply) => {
+    app.post('/esign/api/esign/openApi/sendContractEmail', { schema: body({ email: field('邮箱地址', { max: 100, says: '邮箱地址不正确' }), fid: field('合同编号', { max: 64, numbers: true }) }, ['email', 'fid']), config: { refuse: (msg) => ({ status: 0, msg, data: false }) } }, async (req, reply) => {
       const c = gatewayContract(req, reply);
       if (!c) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -297,7 +297,7 @@ export default {
     const PAY_KEY = ctx.options.payNotifyKey || dataSecret(ctx.dataDir, 'pay-notify');
     const signOf = (fields) => createHmac('sha256', PAY_KEY).update(Object.keys(fields).sort().map((k) => `${k}=${fields[k]}`).join('&')).digest('hex').slice(0, 32).toUpperCase();
     const offline = (fkfs) => fkfs === '线下支付' || fkfs === '现金支付';
-    app.post('/console/api/ec/prepay', async (req, reply) => {
+    app.post('/console/api/ec/prepay', { schema: body({ phone: field('手机号', { max: 20, numbers: true }), contactNo: id('合同') }, ['phone', 'contactNo']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -323,7 +323,7 @@ export default {
     });
     // the payment provider's notification: only a correctly signed one, for an order the provider
     // settled (paid through the stand-in), marks the party paid
-    app.post('/console/api/ec/notify', async (req) => {
+    app.post('/console/api/ec/notify', { schema: body({ prepayid: field('预支付单', { max: 64, numbers: true }), result: field('结果', { max: 20 }), sign: field('签名', { max: 128 }) }, ['prepayid', 'result', 'sign']), config: { refuse: (msg) => ({ code: 'FAIL', msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const fields = { prepayid: String(b.prepayid ?? ''), result: String(b.result ?? '') };
       if (!sameText(String(b.sign ?? ''), signOf(fields)) || fields.result !== 'SUCCESS') return { code: 'FAIL' };
@@ -336,7 +336,7 @@ export default {
       return { code: 'SUCCESS' };
     });
     // the WeChat Pay stand-in: the device's "paid" settles the order, and the provider notifies the console
-    app.post('/console/stand/wxpay/pay', async (req) => {
+    app.post('/console/stand/wxpay/pay', { schema: body({ prepayId: field('预支付单', { max: 64, numbers: true }) }, ['prepayId']), config: { refuse: (msg) => ({ errCode: -1, msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const prepayid = String(b.prepayId ?? '');
       const order = db.prepare('SELECT * FROM pact_orders WHERE prepayId = ?').get(prepayid);
@@ -371,7 +371,7 @@ export default {
       return !!(db.prepare('SELECT 1 FROM uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId)) || db.prepare('SELECT 1 FROM base64_uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId)));
     };
     // the ID-card reader: the number of the session member's own card photos
-    app.post('/bms/api/cooperativePost/userFaceId/userIdCardValid', async (req, reply) => {
+    app.post('/bms/api/cooperativePost/userFaceId/userIdCardValid', { schema: body({ idCardFront: field('身份证正面', { max: 2000 }), idCardBackv: field('身份证反面', { max: 2000 }) }, ['idCardFront', 'idCardBackv']), config: { refuse: (msg) => ({ code: 200, data: {}, msg }) } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       reply.header('cache-control', 'no-store');
@@ -388,7 +388,7 @@ export default {
       return { code: 200, data: { idCard: number } };
     });
     // the face check against the identity on file; a pass counts for 30 minutes
-    app.post('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', async (req, reply) => {
+    app.post('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { schema: body({ faceImg: field('人脸照片', { max: 2000 }), idCard: field('身份证号', { max: 30, numbers: true }) }, ['faceImg', 'idCard']), config: { refuse: (msg) => ({ code: 200, data: { status: 0, msg } }) } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       reply.header('cache-control', 'no-store');
@@ -407,7 +407,7 @@ export default {
     });
 
     // signing with the stored signature: a party that has not signed a contract to be signed, with a face pass
-    app.post('/console/api/manager/contract/signmycontract', async (req, reply) => {
+    app.post('/console/api/manager/contract/signmycontract', { schema: body({ memberid: id('会员'), signcontractid: id('合同') }, ['memberid', 'signcontractid']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -433,7 +433,7 @@ export default {
       return { status: 200, msg: 'ok' };
     });
 
-    app.post('/console/api/manager/contract/addMemberInformation', async (req, reply) => {
+    app.post('/console/api/manager/contract/addMemberInformation', { schema: body({ memberId: id('会员'), cardnumber: field('身份证号', { max: 30, numbers: true }), img_url: list('身份证照片', field('身份证照片', { max: 2000 }), { max: 2 }), sain_url: field('签名', { max: 2000 }) }, ['memberId']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

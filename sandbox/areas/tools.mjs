@@ -221,7 +221,7 @@ export default {
     });
 
     // ---- WeChat Pay prepay orders ----
-    app.post('/console/api/pay/wx/prepay', async (req, reply) => {
+    app.post('/console/api/pay/wx/prepay', { schema: body({ billId: field('账单', { max: 40, numbers: true, says: '支付请求异常' }) }, ['billId']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

@@ -48,7 +48,7 @@ describe('new-build projects', () => {
     ['nearby', { nearPoint: { lat: 28.23, lon: 112.94 }, radius: 3 }],
     ['metro line', { dtNumberName: '2号线' }],
     ['a preset circle', { shopMapId: 'x10101' }],
-    ['a preset station', { dtZdName: '五一广场' }],
+    ['a preset station', { dtZdName: '梅溪湖西' }],
   ])('the filter "%s" narrows the list', async (_n, q) => {
     const n = await count(q);
     expect(n).toBeGreaterThan(0);

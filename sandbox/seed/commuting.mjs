@@ -1,6 +1,7 @@
 /**
  * Stations around a point for the place server's "地铁站" and "公交车站" searches: the world's metro
- * stations (their positions converted to the map's GCJ-02) and three bus stops drawn near every point.
+ * stations (their positions converted to the map's GCJ-02) and three bus stops drawn near every point,
+ * each point's at distances of their own.
  * Far from the lines a point has no metro station within the usual 1000 m.
  */
 import { distanceKm, fnv1a } from '../util.mjs';
@@ -31,7 +32,8 @@ export function stationsAround(lng, lat, keyword, radius = 1000) {
     const h = fnv1a(`${lng.toFixed(3)},${lat.toFixed(3)}`);
     list = [0, 1, 2].map((k) => {
       const a = ((h % 360) + k * 120) * (Math.PI / 180);
-      const r = 0.0012 + k * 0.0015;
+      // the stops stand at their own distances from each point (80 to 480 m for the nearest)
+      const r = 0.0008 + ((h >> 4) % 37) * 0.0001 + k * 0.0015;
       return { name: `${STOP_WORDS[(h + k) % STOP_WORDS.length]}公交站`, loc: [lng + Math.cos(a) * r, lat + Math.sin(a) * r], id: `BUS${h % 1000}${k}` };
     });
   }

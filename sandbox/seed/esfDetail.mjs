@@ -9,6 +9,7 @@
  * introduction with only the tax text, a villa with areas of 0.
  */
 import { fnv1a } from '../util.mjs';
+import { listingsOfEstate } from './world.mjs';
 
 const DAY = 86400000;
 const HOUR = 3600000;
@@ -49,10 +50,13 @@ export function detailExtras(rec, { today, address, location }) {
   const commercial = kind >= 21;
   add('bmsCreateTime', typeof rec.createTime === 'number' ? rec.createTime : today - (k % 90) * DAY - (k % 12) * HOUR);
   if (kind === 11 || kind === 21 || kind === 31) add('newHouseYear', commercial ? '40年' : rec.useage === '公寓' ? '50年' : '70年');
-  if (k % 4 !== 0) {
+  // the second home for sale of every estate has a house code without its verification page, so the
+  // homes around any place include one
+  const second = kind === 11 && rec.stressId != null && listingsOfEstate(rec.stressId, 11)[1]?.id === rec.hsmid;
+  if (k % 4 !== 0 || second) {
     const code = `${commercial ? 'SY' : 'FG'}${pad(k % 100000000, 8)}`;
     add('houseCode', code);
-    if (k % 8 !== 1) add('houseCodeUrl', `https://m.example-cs.cn/housecode/${code}.html`);
+    if (k % 8 !== 1 && !second) add('houseCodeUrl', `https://m.example-cs.cn/housecode/${code}.html`);
   }
   if (rec.useage === '别墅') {
     add('gardenArea', k % 5 === 0 ? 0 : 20 + (k % 180));

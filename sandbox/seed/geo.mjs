@@ -216,7 +216,7 @@ function areaOf(d) {
  * How far around its anchor a district's business circles spread (km east-west, north-south): within
  * the view a tap on the district opens (zoom 13 on the smallest screen), clear of its edges.
  */
-const CIRCLE_SPAN = [2.2, 3];
+const CIRCLE_SPAN = [1.6, 2.2];
 
 /** `n` points inside a district around `at`, within the circles' span, as far apart as they can be; the first the nearest to `at`. */
 function spreadAround(d, n, at) {
@@ -358,8 +358,9 @@ export function projectPoint(cityId, regionName, circleName, key) {
 
 /**
  * The stations of each line of a city, in the line's order, by station id: each named after a
- * circle or a district stands by it; the others lie evenly between those anchors (or continue past
- * the last one), pulled into the city's districts where they would fall outside.
+ * circle or a district stands by it (the circles of a district lie close together, so a line through
+ * them stays short); the others lie evenly between those anchors (or continue past the last one),
+ * pulled into the city's districts where they would fall outside.
  */
 export function stationPoints(cityId, lines, stations) {
   const key = String(cityId);
@@ -374,27 +375,12 @@ export function stationPoints(cityId, lines, stations) {
       if (name === c || name.includes(c) || c.includes(name)) return p;
     }
     const d = list.find((x) => name.startsWith(x.name) || name.startsWith(x.name.replace(/[区县市]$/, '')));
-    return d ? d.centre : null;
+    return d ? (districtAnchors(key)?.get(d.name) ?? d.centre) : null;
   };
   lines.forEach((line, li) => {
     const stops = stations.filter((s) => s.xianid === line.xianid);
     if (!stops.length) return;
     const at = stops.map((s) => anchorOf(s.zdname));
-    // keep the anchors that lead on from the first towards the last, so the line runs on and does not zigzag
-    const named = at.map((p, i) => (p ? i : -1)).filter((i) => i >= 0);
-    if (named.length > 2) {
-      const a = at[named[0]];
-      const b = at[named[named.length - 1]];
-      const dir = [(b[0] - a[0]) * kmLng(a[1]), (b[1] - a[1]) * KM_LAT];
-      const len = Math.hypot(dir[0], dir[1]) || 1;
-      const along = (p) => ((p[0] - a[0]) * kmLng(a[1]) * dir[0] + (p[1] - a[1]) * KM_LAT * dir[1]) / len;
-      let reached = 0;
-      for (const i of named.slice(1, -1)) {
-        const t = along(at[i]);
-        if (t > reached + 0.5 && t < len - 0.5) reached = t;
-        else at[i] = null;
-      }
-    }
     const anchors = at.map((p, i) => (p ? i : -1)).filter((i) => i >= 0);
     // a line without two anchors runs between two districts of the city
     if (anchors.length < 2) {

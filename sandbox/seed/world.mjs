@@ -188,6 +188,8 @@ function estateRecord(i, e) {
   // whole yuan per m², the one figure every screen of the estate shows
   if (i % 9 !== 4) r.ershouAvgPrice = salePrice(e.cityId, 9000 + (((i + SPREAD_SHIFT[e.cityId]) * 719 + 383) % 16000));
   if (i % 9 === 8) r.ershouAvgPrice = 0;
+  // 湘江公馆, the riverside estate whose 45 sales the deal pages page through, is among the dearest of 长沙
+  if (i === 2 && e.cityId === '1') r.ershouAvgPrice = 19800;
   // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded
   if (i % 4 === 0) r.ratio = round(0.3 + (i % 7) * 0.41, 2);
   else if (i % 4 === 1) r.ratio = 0;
@@ -537,7 +539,6 @@ function project(city, i, places, consultants, taken) {
     location: projectPoint(cityId, region.name, circle?.name, id) ?? around(city, 200 + i),
     huxinglist,
     ts: features(PROJECT_TAGS, i, 1 + (i % 4)),
-    tags: features(PROJECT_TAGS, i + 3, i % 3),
     schoolList: i % 4 === 0 && schools.length ? [{ schoolName: schools[i % schools.length].schoolName }] : [],
     yhhd: i % 3 === 1 ? `首付${10 + (i % 3) * 5}%起` : '',
     wylbName: WYLB[i % WYLB.length],
@@ -545,6 +546,8 @@ function project(city, i, places, consultants, taken) {
     // one project in twenty has no consultant yet
     consultantIds: i % 20 === 19 ? [] : [consultants[i % consultants.length].belongerId, consultants[(i + 5) % consultants.length].belongerId],
   };
+  // the list card tags a project as its page does
+  r.tags = [...r.ts];
   if (circle) Object.assign(r, { shopMapId: circle.shopMapId, shopMapName: circle.name });
   if (i % 10 === 3) r.avgPrice = 0;
   else if (i % 10 !== 7) r.avgPrice = salePrice(cityId, 8000 + (((i + SPREAD_SHIFT[cityId]) * 577) % 20000));

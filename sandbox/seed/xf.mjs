@@ -12,6 +12,8 @@
  * Generated without randomness from the world built so far.
  */
 
+import { hostOf, km, newCircleHost, stationPoints } from './geo.mjs';
+
 const DAY = 86_400_000;
 const pad = (n, w) => String(n).padStart(w, '0');
 const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
@@ -25,28 +27,39 @@ const BUILDINGS = ['底层', '多层', '中高层', '高层', '超高层', '联�
 const SURNAMES = ['王', '张', '李', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '马', '朱'];
 const REMARKS = ['讲解很细致，带我们看了三个楼盘', '很专业，对周边配套很熟', '准时到达，服务热情', '耐心解答了贷款问题'];
 
-/** The stations and schools of a city, in list order. */
+/** The stations (with their positions) and the school districts of a city, in list order. */
 function cityPlaces(w, cityId) {
   const p = w.places;
   const lines = p.lines.filter((l) => l.cityId === cityId);
-  const stations = lines.flatMap((l) => p.stations.filter((s) => s.xianid === l.xianid));
-  const schools = p.schoolRegions.filter((r) => r.cityId === cityId).flatMap((r) => p.schools.filter((s) => s.regionId === r.regionId));
-  return { stations, schools };
+  const at = stationPoints(cityId, lines, p.stations);
+  const stations = lines.flatMap((l) => p.stations.filter((s) => s.xianid === l.xianid && at.has(s.zhanid)).map((s) => ({ ...s, location: at.get(s.zhanid) })));
+  const schoolRegions = p.schoolRegions.filter((r) => r.cityId === cityId);
+  return { stations, schoolRegions, schools: p.schools, newRegions: p.newRegions };
+}
+
+/** The district a project stands in: its circle's host, else its region's. */
+function districtOf(r, places) {
+  const region = places.newRegions.find((x) => x.regionId === r.regionId);
+  return (r.shopMapName ? newCircleHost(r.cityId, region.name, r.shopMapName) : hostOf(r.cityId, region.name))?.name ?? null;
 }
 
 /** The keys the list filters read, for the project at place `i` of its city. */
 function filterKeys(r, i, places, now) {
   const out = {};
-  const { stations, schools } = places;
-  const station = stations.length ? stations[(i * 3) % stations.length] : null;
-  const school = schools.length ? schools[i % schools.length] : null;
+  // the project's station is the nearest one within a walk; its school one of its district's
+  const near = places.stations.reduce((best, s) => (!best || km(s.location, r.location) < km(best.location, r.location) ? s : best), null);
+  const station = near && km(near.location, r.location) <= 1.5 ? near : null;
+  const sr = places.schoolRegions.find((x) => x.regionName === `${districtOf(r, places)}学区`);
+  const own = sr ? places.schools.filter((s) => s.regionId === sr.regionId) : [];
+  const school = own.length ? own[i % own.length] : null;
   if (i % 6 === 0) out.kprq = ymd(new Date(now.getFullYear(), now.getMonth(), 1 + (i % Math.max(1, now.getDate())))); // opened this month
   else if (i % 6 === 1) out.kprq = ymd(new Date(now.getTime() + (1 + (i % 29)) * DAY)); // opens within 30 days
   if (i % 3 === 0) out.saleStatus = SALE_STATES[i % SALE_STATES.length];
   const wylbName = i % 7 === 6 ? WYLB_NAMES[i % WYLB_NAMES.length] : r.wylbName;
   if (wylbName !== r.wylbName) out.wylbName = wylbName;
   const names = String(wylbName ?? '住宅').split(',');
-  const tslx = FEATURES.filter((_, k) => (i + k) % 4 === 0);
+  // "地铁" and "学校" only where a station or a school is near
+  const tslx = FEATURES.filter((f, k) => (i + k) % 4 === 0 && (f !== '地铁' || station) && (f !== '学校' || school));
   // exactly 13 projects a city can settle a household ("可落户"): pages of 10, 3, then none
   if (i % 4 === 2 && i < 52) tslx.push('可落户');
   return {

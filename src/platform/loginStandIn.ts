@@ -124,6 +124,28 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSSty
   return e;
 }
 
+type LayerRules = (layer: HTMLElement, close: () => void) => () => void;
+let layerRules: LayerRules = () => () => undefined;
+
+/**
+ * The app's rules for the stand-in's layers, as for its own overlays (the back button closes the top
+ * one, the keyboard stays in it): called with each layer shown and what closes it; the answer runs
+ * when the layer goes by itself.
+ */
+export function setStandInLayerRules(rules: LayerRules): void {
+  layerRules = rules;
+}
+
+/** Shows a stand-in's layer over the app under the app's rules; the answer takes it away. */
+export function showLayer(layer: HTMLElement, close: () => void): () => void {
+  document.body.appendChild(layer);
+  const release = layerRules(layer, close);
+  return () => {
+    release();
+    layer.remove();
+  };
+}
+
 /** A layer over the app column (the column is at most 480 px wide and centred). */
 export function columnLayer(z: number, background = 'rgba(0,0,0,0.45)'): HTMLDivElement {
   return el('div', {
@@ -186,13 +208,17 @@ export function askSheet(o: AskOptions): Promise<AskAnswer> {
     row.append(deny, allow);
     sheet.appendChild(row);
     layer.appendChild(sheet);
+    let hide: () => void = () => undefined;
+    let open = true;
     const done = (a: boolean) => {
-      layer.remove();
+      if (!open) return;
+      open = false;
+      hide();
       resolve({ allow: a });
     };
     deny.addEventListener('click', () => done(false));
     allow.addEventListener('click', () => done(true));
-    document.body.appendChild(layer);
+    hide = showLayer(layer, () => done(false));
   });
 }
 
@@ -243,8 +269,12 @@ export function askSimNumber(appId: string): Promise<string | null> {
     row.append(cancel, confirm);
     sheet.append(phone, codeRow, note, row);
     layer.appendChild(sheet);
+    let hide: () => void = () => undefined;
+    let open = true;
     const done = (v: string | null) => {
-      layer.remove();
+      if (!open) return;
+      open = false;
+      hide();
       resolve(v);
     };
     const ask = async <T,>(path: string, body: Record<string, unknown>): Promise<T | null> => {
@@ -298,7 +328,7 @@ export function askSimNumber(appId: string): Promise<string | null> {
       });
     });
     cancel.addEventListener('click', () => done(null));
-    document.body.appendChild(layer);
+    hide = showLayer(layer, () => done(null));
     phone.focus();
   });
 }

@@ -155,6 +155,8 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
     zoomSnap: 0,
     zoomDelta: 0.5,
     wheelPxPerZoomLevel: 120,
+    // a window resize keeps the centre exactly (Leaflet's own pans by whole pixels, so the map creeps)
+    trackResize: false,
   });
   map.setView([o.center.latitude, o.center.longitude], o.zoom, { animate: false });
   if (o.tileUrl) L.tileLayer(o.tileUrl, { maxZoom: 19 }).addTo(map);
@@ -262,10 +264,20 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
     },
     markerCount: () => markers,
     resize() {
-      map.invalidateSize({ pan: false });
+      // only a box of another size is measured again, keeping the point at its centre (measuring
+      // it again reads the centre back from whole pixels, and the map would creep)
+      const el = map.getContainer();
+      const size = map.getSize();
+      if (el.clientWidth !== size.x || el.clientHeight !== size.y) {
+        const centre = map.getCenter();
+        const zoom = map.getZoom();
+        map.invalidateSize({ pan: false });
+        map.setView(centre, zoom, { animate: false, reset: true } as L.ZoomPanOptions);
+      }
       spread();
     },
     release() {
+      window.removeEventListener('resize', onWindowResize);
       moveEnd.clear();
       tap = null;
       const at = liveMaps.indexOf(self);
@@ -273,6 +285,8 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
       map.remove();
     },
   };
+  const onWindowResize = () => self.resize();
+  window.addEventListener('resize', onWindowResize);
   liveMaps.push(self);
   return self;
 }

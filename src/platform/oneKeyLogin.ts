@@ -7,7 +7,7 @@
  * login listener with the SDK's result codes: 1000 with a token, 1011 when the person closes the
  * screen, any other code with a description.
  */
-import { askConsent, askSimNumber, columnLayer, exposeStand, standInDevice, standPost } from './loginStandIn';
+import { askConsent, askSimNumber, columnLayer, exposeStand, showLayer, standInDevice, standPost } from './loginStandIn';
 import { platformName } from './device';
 
 export interface OneKeyResult {
@@ -246,9 +246,10 @@ export class OneKeyLoginManager {
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-label', '一键登录');
 
+    let hide: () => void = () => layer.remove();
     const screen: OpenScreen = {
       close: () => {
-        layer.remove();
+        hide();
         if (current === screen) current = null;
       },
     };
@@ -258,10 +259,11 @@ export class OneKeyLoginManager {
     back.setAttribute('aria-label', '返回');
     back.textContent = '✕';
     Object.assign(back.style, { position: 'absolute', left: '4px', top: '4px', width: '44px', height: '44px', border: 'none', background: 'transparent', fontSize: '20px', color: 'var(--c-text-body)', cursor: 'pointer', zIndex: '2' });
-    back.addEventListener('click', () => {
+    const cancel = () => {
       screen.close();
       this.report({ code: 1011, innerCode: 1011, message: '用户取消免密登录', innerDesc: '用户取消免密登录' });
-    });
+    };
+    back.addEventListener('click', cancel);
     sheet.appendChild(back);
 
     if (l.logo) {
@@ -341,7 +343,8 @@ export class OneKeyLoginManager {
     for (const w of l.widgets) sheet.appendChild(this.widget(w, images, screen));
 
     layer.appendChild(sheet);
-    document.body.appendChild(layer);
+    // the back button (and Escape) is the sheet's "返回": the user cancels
+    hide = showLayer(layer, cancel);
     return screen;
   }
 

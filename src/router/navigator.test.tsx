@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { enableHistorySync, navPop, navPush, navReplaceAll, resetNavigator, routeStack } from './navigator';
+import { enableHistorySync, holdBackStep, navPop, navPush, navReplaceAll, resetNavigator, routeStack } from './navigator';
 import { page, type PageObject } from './page';
 
 const mod = { default: () => null };
@@ -80,5 +80,62 @@ describe('a guarded page', () => {
     history.back();
     await settle();
     expect(names()).toEqual(['Root']);
+  });
+});
+
+describe('overlays over a page', () => {
+  it('back closes the top overlay and nothing else; the next back closes the next, then the page', async () => {
+    startApp();
+    void navPush(fake('List'), none);
+    const closed: string[] = [];
+    holdBackStep(() => closed.push('panel'));
+    holdBackStep(() => closed.push('picker'));
+    expect(history.state).toMatchObject({ depth: 1, pos: 3 });
+    history.back();
+    await settle();
+    expect([closed, names()]).toEqual([['picker'], ['Root', 'List']]);
+    history.back();
+    await settle();
+    expect([closed, names()]).toEqual([['picker', 'panel'], ['Root', 'List']]);
+    history.back();
+    await settle();
+    expect(names()).toEqual(['Root']);
+  });
+
+  it('two backs pressed quickly take two steps: the overlay, then its page', async () => {
+    startApp();
+    void navPush(fake('Campaign'), none);
+    let closed = 0;
+    holdBackStep(() => closed++);
+    history.go(-2);
+    await settle();
+    expect([closed, names(), location.hash]).toEqual([1, ['Root'], '#/Root']);
+  });
+
+  it('an overlay closed by its own button gives its step back; a page opened at once sits where it belongs', async () => {
+    startApp();
+    void navPush(fake('Detail'), none);
+    const release = holdBackStep(() => undefined);
+    release();
+    void navPush(fake('Album'), none);
+    await settle();
+    expect([names(), location.hash, history.state]).toMatchObject([['Root', 'Detail', 'Album'], '#/Album', { depth: 2, pos: 2 }]);
+    history.back();
+    await settle();
+    expect(names()).toEqual(['Root', 'Detail']);
+  });
+
+  it('a page that goes takes its overlays with it, told apart from a back', async () => {
+    startApp();
+    void navPush(fake('Form'), none);
+    const told: string[] = [];
+    holdBackStep(
+      () => told.push('back'),
+      routeStack().at(-1)!,
+      () => told.push('gone'),
+    );
+    navPop();
+    await settle();
+    expect([told, names(), history.state]).toMatchObject([['gone'], ['Root'], { depth: 0, pos: 0 }]);
   });
 });

@@ -40,49 +40,109 @@ const observers = new Set<RouteObserver>();
 
 // history mirror: the stack is the truth and the browser history follows it, one move at a time;
 // each move is worked out from the stack as it is when the move runs, so a page closing itself and
-// a sign-out replacing every page at once never overshoot the app's first entry
+// a sign-out replacing every page at once never overshoot the app's first entry. The history holds
+// one entry per page and, after it, one per overlay open over that page (a panel, sheet, picker,
+// dialog or captcha): back closes the top one and nothing else.
 const gen = Math.random().toString(36).slice(2);
 let historyOn = false;
-/** depth of the browser's current entry */
-let historyDepth = 0;
+/** position of the browser's current entry among the slots */
+let historyPos = 0;
 /** a `history.go` whose popstate has not come yet */
 let moving = false;
 let moveTimer: ReturnType<typeof setTimeout> | null = null;
-/** the depth the last move went to: its popstate, however late, is no back button */
+/** the position the last move went to: its popstate, however late, is no back button */
 let movedTo: number | null = null;
 /** a move that lands nowhere (out of range) gives no popstate: the mirror goes on after this */
 const MOVE_WAIT_MS = 2000;
 
-function stateDepth(st: unknown): number {
-  const s = st as { nav?: string; depth?: number } | null;
-  return s && s.nav === gen && typeof s.depth === 'number' ? s.depth : 0;
+/** An overlay's step of the history: over the page it belongs to; back runs `onBack`. */
+interface OverlayStep {
+  readonly anchor: RouteEntry | null;
+  readonly onBack: () => void;
+  readonly onGone: () => void;
 }
+let steps: OverlayStep[] = [];
+
+/** One entry of the history the stack wants: a page, or an overlay over it. */
+interface Slot {
+  readonly page: RouteEntry;
+  readonly depth: number;
+  readonly step: OverlayStep | null;
+}
+
+function slots(): Slot[] {
+  const out: Slot[] = [];
+  stack.forEach((page, depth) => {
+    out.push({ page, depth, step: null });
+    for (const step of steps) if (step.anchor === page) out.push({ page, depth, step });
+  });
+  return out;
+}
+
+function statePos(st: unknown): number {
+  const s = st as { nav?: string; depth?: number; pos?: number } | null;
+  if (!s || s.nav !== gen) return 0;
+  return typeof s.pos === 'number' ? s.pos : typeof s.depth === 'number' ? s.depth : 0;
+}
+
+const stateOf = (slot: Slot, pos: number) => ({ nav: gen, depth: slot.depth, pos });
 
 /** Bring the browser history to the stack: back with one `go`, or name the current entry and push the missing ones. */
 function syncHistory(): void {
   if (!historyOn || moving) return;
-  const want = Math.max(0, stack.length - 1);
-  if (historyDepth > want) {
+  const want = slots();
+  const top = Math.max(0, want.length - 1);
+  if (historyPos > top) {
     moving = true;
-    movedTo = want;
+    movedTo = top;
     moveTimer = setTimeout(() => {
       moveTimer = null;
       if (!moving) return;
       moving = false;
-      historyDepth = stateDepth(history.state);
+      historyPos = statePos(history.state);
       syncHistory();
     }, MOVE_WAIT_MS);
-    history.go(want - historyDepth);
+    history.go(top - historyPos);
     return;
   }
-  const at = stack[historyDepth];
-  // what others keep in the entry (an open dialog's level) stays
-  const kept = history.state && typeof history.state === 'object' ? (history.state as Record<string, unknown>) : {};
-  if (at) history.replaceState({ ...kept, nav: gen, depth: historyDepth }, '', hashOf(at.page));
-  while (historyDepth < want) {
-    historyDepth++;
-    history.pushState({ nav: gen, depth: historyDepth }, '', hashOf(stack[historyDepth].page));
+  const at = want[historyPos];
+  if (at) history.replaceState(stateOf(at, historyPos), '', hashOf(at.page.page));
+  while (historyPos < top) {
+    historyPos++;
+    history.pushState(stateOf(want[historyPos], historyPos), '', hashOf(want[historyPos].page.page));
   }
+}
+
+/** Overlays whose page has gone go with it (their owners close them; their steps are dropped). */
+function dropOrphanSteps(): void {
+  const gone = steps.filter((x) => x.anchor && !stack.includes(x.anchor));
+  if (!gone.length) return;
+  steps = steps.filter((x) => !gone.includes(x));
+  gone.forEach((x) => x.onGone());
+}
+
+/**
+ * Gives an open overlay (a panel, sheet, picker, dialog, captcha) a step of the history over the page
+ * it belongs to (`anchor`, the top page by default): the back button runs `onBack`, which closes it;
+ * its page going away runs `onGone` (by default `onBack` too). The answer frees the step when the
+ * overlay closes by itself: the history goes back over it. An overlay of no page (`anchor` null)
+ * takes no step.
+ */
+export function holdBackStep(onBack: () => void, anchor: RouteEntry | null = topRoute(), onGone: () => void = onBack): () => void {
+  const step: OverlayStep = { anchor, onBack, onGone };
+  steps = [...steps, step];
+  syncHistory();
+  return () => {
+    if (!steps.includes(step)) return;
+    steps = steps.filter((x) => x !== step);
+    syncHistory();
+  };
+}
+
+/** Whether an overlay holds a step over the top page (the back button would close it). */
+export function overlayOnTop(): boolean {
+  const top = topRoute();
+  return !!top && steps.some((x) => x.anchor === top);
 }
 
 function emit(): void {
@@ -181,7 +241,7 @@ export function navPushDirect<T = unknown>(page: PageObject<object>, o: NavOptio
   if (top && top.phase === 'enter' && top.name === routeName(page)) return Promise.resolve(null);
   const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
   stack = [...stack, entry];
-  if (historyOn) history.pushState({ nav: gen, depth: stack.length - 1 }, '', hashOf(page));
+  syncHistory();
   emit();
   notify((ob) => ob.didPush?.(entry, top));
   return done as Promise<T | null>;
@@ -197,6 +257,7 @@ export function navReplace<T = unknown>(page: PageObject<object>, o: NavOptions 
     finishExit(top);
     top.resolve(null);
   } else stack = [entry];
+  dropOrphanSteps();
   syncHistory();
   emit();
   notify((ob) => ob.didReplace?.(entry, top));
@@ -212,6 +273,7 @@ export function navReplaceAll<T = unknown>(page: PageObject<object>, o: NavOptio
   stack = [entry];
   old.forEach((e) => e.resolve(null));
   if (top) finishExit(top);
+  dropOrphanSteps();
   syncHistory();
   emit();
   notify((ob) => ob.didReplace?.(entry, top));
@@ -223,6 +285,7 @@ function popTop(result: unknown): void {
   const top = stack[stack.length - 1];
   stack = stack.slice(0, -1);
   finishExit(top);
+  dropOrphanSteps();
   top.resolve(result);
   emit();
   const prev = topRoute();
@@ -244,9 +307,16 @@ export function navPopUntil(name: string): boolean {
   return true;
 }
 
+/** Close every page above the first (with their overlays); the browser history follows. */
+export function navPopToFirst(): void {
+  if (stack.length <= 1) return;
+  while (stack.length > 1) popTop(null);
+  syncHistory();
+}
+
 function onPopState(ev: PopStateEvent): void {
-  historyDepth = stateDepth(ev.state);
-  if (moving || (movedTo !== null && historyDepth === movedTo)) {
+  historyPos = statePos(ev.state);
+  if (moving || (movedTo !== null && historyPos === movedTo)) {
     // our own move landed: go on from the stack as it is now
     moving = false;
     movedTo = null;
@@ -255,20 +325,29 @@ function onPopState(ev: PopStateEvent): void {
     syncHistory();
     return;
   }
+  const want = slots();
+  const top = want.length - 1;
   // a page on top that guards its back (a form asking before it loses its entries) stays: its
   // history entry comes back and the page decides
-  const top = stack[stack.length - 1];
-  if (top?.backGuard && top.phase !== 'exit' && stack.length - 1 === historyDepth + 1) {
-    const guard = top.backGuard;
+  const last = want[top];
+  if (last && !last.step && last.page.backGuard && last.page.phase !== 'exit' && top === historyPos + 1) {
+    const guard = last.page.backGuard;
     syncHistory();
     guard();
     return;
   }
-  // the browser's back button closes the pages above the entry (which is left as it is: a dialog's
-  // step may be on it); forward into pages that are gone goes back again
-  while (stack.length - 1 > historyDepth) popTop(null);
+  // the browser's back button closes what stands above the entry, the top first: each overlay, then
+  // its page; two backs pressed quickly take two steps. Forward into steps that are gone goes back again.
+  for (let i = top; i > historyPos; i--) {
+    const slot = want[i];
+    if (slot.step) {
+      if (!steps.includes(slot.step)) continue;
+      steps = steps.filter((x) => x !== slot.step);
+      slot.step.onBack();
+    } else if (stack[stack.length - 1] === slot.page) popTop(null);
+  }
   const st = ev.state as { nav?: string } | null;
-  if (st && st.nav === gen && historyDepth > stack.length - 1) syncHistory();
+  if (st && st.nav === gen && historyPos > top) syncHistory();
 }
 
 /** Start mirroring the stack in the browser history. */
@@ -276,8 +355,10 @@ export function enableHistorySync(): void {
   if (historyOn || typeof window === 'undefined') return;
   historyOn = true;
   const top = topRoute();
-  historyDepth = Math.max(0, stack.length - 1);
-  history.replaceState({ nav: gen, depth: historyDepth }, '', top ? hashOf(top.page) : location.hash || '#/');
+  historyPos = Math.max(0, stack.length - 1);
+  history.replaceState({ nav: gen, depth: historyPos, pos: historyPos }, '', top ? hashOf(top.page) : location.hash || '#/');
+  // overlays opened before the mirror started take their steps now
+  syncHistory();
   window.addEventListener('popstate', onPopState);
 }
 
@@ -285,7 +366,8 @@ export function enableHistorySync(): void {
 export function resetNavigator(): void {
   stack = [];
   exiting = [];
-  historyDepth = 0;
+  steps = [];
+  historyPos = 0;
   moving = false;
   movedTo = null;
   if (moveTimer) clearTimeout(moveTimer);

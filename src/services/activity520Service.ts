@@ -1,5 +1,9 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
+import { writeOnce } from './writeOnce';
+
+/** A claim is sent once however often it is tapped (see `writeOnce`); its id travels in the query. */
+const claims = writeOnce();
 
 const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
 const C = () => conf.CONSOLE_URL;
@@ -23,7 +27,7 @@ export const activity520Service = {
     return Service.send(C() + 'api/coupon/member/' + seg(phone), { loading: false, error: false });
   },
   claim(couponNo: unknown, phone: unknown): Promise<Reply<unknown>> {
-    const q = new URLSearchParams({ couponNo: String(couponNo ?? ''), phone: String(phone ?? '') });
-    return Service.send(C() + 'api/activity/get/coupon?' + q.toString(), { options: { method: 'POST' }, error: false });
+    const values = { couponNo: String(couponNo ?? ''), phone: String(phone ?? '') };
+    return claims.send(values, (requestId) => Service.send(C() + 'api/activity/get/coupon?' + new URLSearchParams({ ...values, requestId }).toString(), { options: { method: 'POST' }, error: false }));
   },
 };

@@ -33,7 +33,7 @@ describe('esfService requests', () => {
     ['reviews body', () => s.getBelongerAll('N2'), C + 'api/belongerHouseComment/find', { method: 'POST', data: { houseNumber: 'N2', pageSize: 6 } }],
     ['VR open', () => s.vrdaikan({ type: 0 }), C + '/api/vrdaikan/handle', { method: 'POST', data: { type: 0 }, error: false }],
     ['VR reminder', () => s.vrPush({ id: 'v' }), C + '/api/vrdaikan/notify', { method: 'POST', data: { id: 'v' }, error: false }],
-    ['report', () => s.HousingReport({ houseId: '1' }), C + 'api/jubao/save', { method: 'POST', data: { houseId: '1' } }],
+    ['report', () => s.HousingReport({ houseId: '1' }), C + 'api/jubao/save', { method: 'POST', data: { houseId: '1', requestId: expect.any(String) } }],
     ['basket removal, no toast', () => s.deleteContrast({ houseIdList: ['1'] }), C + 'api/housecompare/del', { method: 'POST', error: false }],
   ])('%s', async (_n, call, path, o) => {
     await call();

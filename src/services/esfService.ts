@@ -3,6 +3,7 @@ import { City } from '../states/City';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { listingReply, type ListingRecord } from './listingRecord';
+import { withRequestId, writeOnce } from './writeOnce';
 
 type Json = Record<string, unknown>;
 
@@ -45,6 +46,9 @@ function cachedGet<T>(path: string, o: { error?: boolean } = {}): Promise<Reply<
     options: buildCacheOptions(DAY, { forceRefresh: false, options: { method: 'GET' } }),
   });
 }
+
+/** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
+const writes = { booking: writeOnce(), report: writeOnce() };
 
 function post<T>(path: string, data: unknown, o: { error?: boolean } = {}): Promise<Reply<T>> {
   return Service.send<T>(url(path), { data, options: { method: 'POST' }, loading: false, error: o.error ?? true });
@@ -245,12 +249,12 @@ export class esfService {
 
   /** Files a listing report. */
   HousingReport(map: Json): Promise<Reply<unknown>> {
-    return post('api/jubao/save', map);
+    return writes.report.send(map, (id) => post('api/jubao/save', withRequestId(map, id)));
   }
 
   /** Books a viewing. */
   kanfangAdd(map: Json): Promise<Reply<unknown>> {
-    return post('api/kanfang/add', map);
+    return writes.booking.send(map, (id) => post('api/kanfang/add', withRequestId(map, id)));
   }
 
   // ---- VR viewing with a live agent ----

@@ -3,13 +3,18 @@
  * agents advised for it, and the homes that match it.
  */
 import { Service, type Reply } from './Service';
+import { withRequestId, writeOnce } from './writeOnce';
+
+/** A new request is stored once however often it is sent (see `writeOnce`). */
+const request = writeOnce();
 
 type Json = Record<string, unknown>;
 
 export const helpBuyService = {
   /** stores the request ("addHelpMe"), or changes the stored one ("updateHelpMe"); `obj` the stored request */
   submit(map: Json, update: boolean): Promise<Reply<Json>> {
-    return Service.send('/api/helpme/' + (update ? 'updateHelpMe' : 'addHelpMe'), { data: map, options: { method: 'POST' } });
+    if (update) return Service.send('/api/helpme/updateHelpMe', { data: map, options: { method: 'POST' } });
+    return request.send(map, (id) => Service.send<Json>('/api/helpme/addHelpMe', { data: withRequestId(map, id), options: { method: 'POST' } }));
   },
   agents(body: Json): Promise<Reply<Json[]>> {
     return Service.send('/api/helpme/advicebelongerbyregionName', { data: body, options: { method: 'POST' }, loading: false, error: false });

@@ -1,6 +1,7 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
+import { withRequestId, writeOnce } from './writeOnce';
 
 /** The member's counters shown in the user centre. */
 export interface MemberCounters {
@@ -26,6 +27,19 @@ interface Opts {
 function get<T = any>(path: string, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {
   return Service.send<T>(base + path, { loading: o.loading ?? false, ...(o.error === false ? { error: false } : {}) });
 }
+
+/** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
+const writes = {
+  entrust: writeOnce(),
+  appraisal: writeOnce(),
+  unbind: writeOnce(),
+  feedback: writeOnce(),
+  describe: writeOnce(),
+  house: writeOnce(),
+  exclusive: writeOnce(),
+  // the letter's own envelope: `obj.msg` "成功" when it was filed
+  delegate: writeOnce((r) => (r.obj as { msg?: unknown } | undefined)?.msg === '成功'),
+};
 
 function post<T = any>(path: string, data: unknown, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {
   return Service.send<T>(base + path, { data, options: { method: 'POST' }, loading: o.loading ?? false, ...(o.error === false ? { error: false } : {}) });
@@ -83,7 +97,7 @@ export const mineService = {
     return get('/api/member/findbound/' + seg(memberId) + '/' + seg(kind));
   },
   unBindVip(body: Json): Promise<Reply> {
-    return post('api/member/cancelbound', body, OFF);
+    return writes.unbind.send(body, (id) => post('api/member/cancelbound', withRequestId(body, id), OFF));
   },
   getBelonger(belongerId: unknown): Promise<Reply<Json>> {
     return get('/api/belonger/find/' + seg(belongerId));
@@ -128,7 +142,7 @@ export const mineService = {
     return get('/api/pinglunlable/find/' + seg(commenter) + '/' + seg(commentType));
   },
   addComment(body: Json): Promise<Reply> {
-    return post('api/daikan/addDaiKan', body, OFF);
+    return writes.appraisal.send(body, (id) => post('api/daikan/addDaiKan', withRequestId(body, id), OFF));
   },
   updateComment(body: Json): Promise<Reply> {
     return post('api/daikan/updateDaiKan', body, OFF);
@@ -157,7 +171,7 @@ export const mineService = {
 
   // ---- feedback and the estate card ----
   feedback(body: Json): Promise<Reply> {
-    return post('api/feedback/save', body);
+    return writes.feedback.send(body, (id) => post('api/feedback/save', withRequestId(body, id)));
   },
   /** The estate record (`obj`: name, thumb, ershouAvgPrice, zufangcount, ershoucount, buildYear, lvHua, wuYePrice...). */
   getCommunity(stressId: unknown, o: Opts = {}): Promise<Reply<EstateCard>> {
@@ -176,7 +190,7 @@ export const mineService = {
   },
   /** A refused, unreadable or missing reply is told (the request function's toast); the form keeps its values. */
   addEntrust(body: Json): Promise<Reply> {
-    return post('api/weituo/save', body, LOADING);
+    return writes.entrust.send(body, (id) => post('api/weituo/save', withRequestId(body, id), LOADING));
   },
   deleteEntrust(weituoId: unknown): Promise<Reply> {
     return get('/api/weituo/delete/' + seg(weituoId), LOADING);
@@ -193,16 +207,17 @@ export const mineService = {
     return get('api/daikan/findCountByHouseNumber/' + seg(houseNumber));
   },
   yzDescribe(body: Json): Promise<Reply> {
-    return post('api/ownerReadme/insert', body);
+    return writes.describe.send(body, (id) => post('api/ownerReadme/insert', withRequestId(body, id)));
   },
+  /** A price change (`applyType` 1) or a take-down (2) of an owner's house. */
   upPrice(body: Json): Promise<Reply> {
-    return post('api/member/house/updateHouse', body);
+    return writes.house.send(body, (id) => post('api/member/house/updateHouse', withRequestId(body, id)));
   },
   canExclusive(body: Json): Promise<Reply<{ list?: unknown[] }>> {
     return post('/api/zufang/only/find', body);
   },
   exclusiveAgency(body: Json): Promise<Reply> {
-    return post('/api/zufang/only/post', body);
+    return writes.exclusive.send(body, (id) => post('/api/zufang/only/post', withRequestId(body, id)));
   },
   getElectronicOrder(houseNumber: unknown): Promise<Reply> {
     return get('api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? 'null' : String(houseNumber) }).toString(), { loading: true, error: false });
@@ -211,7 +226,7 @@ export const mineService = {
     return post('api/bms/getHouseCreator', body, OFF);
   },
   addEntrustLetter(body: Json): Promise<Reply<{ msg?: string; obj?: unknown }>> {
-    return post('api/bms/saveDelegate', body, OFF);
+    return writes.delegate.send(body, (id) => post<{ msg?: string; obj?: unknown }>('api/bms/saveDelegate', withRequestId(body, id), OFF));
   },
   /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
   communityHouseList(body: Json): Promise<Reply<{ content?: Json[] }>> {

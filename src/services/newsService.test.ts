@@ -45,7 +45,7 @@ describe('NewsService', () => {
     ['getDocLoupan', () => S.getDocLoupan('HS1&x', '1'), 'api/info/findHouseByIds?houseIds=HS1%26x&type=1', 'GET', undefined, false, true],
     ['getCommentList', () => S.getCommentList('D1'), '/api/info/getInfoCommentList/D1', 'GET', undefined, false, true],
     ['getPopularComment', () => S.getPopularComment('D1'), '/api/info/getHotInfoCommentList/D1/4', 'GET', undefined, false, true],
-    ['addComment', () => S.addComment(body), 'api/info/insertInfoComment', 'POST', body, false, false],
+    ['addComment', () => S.addComment(body), 'api/info/insertInfoComment', 'POST', { ...body, requestId: expect.any(String) }, false, false],
     ['deleteComment', () => S.deleteComment('M1'), 'api/info/deleteInfoComment/M1', 'GET', undefined, false, true],
     ['editCommentLike -1', () => S.editCommentLike('M1', 'U1', -1), '/api/info/updateFabulousNum/M1/U1/-1', 'GET', undefined, false, true],
     ['getFabulousCommentList', () => S.getFabulousCommentList(null), '/api/info/getInfoCommentFabulousList/null', 'GET', undefined, false, true],

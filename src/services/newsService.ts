@@ -6,6 +6,7 @@ import { session } from '../states/session';
 import { City } from '../states/City';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
+import { withRequestId, writeOnce } from './writeOnce';
 
 type Json = Record<string, unknown>;
 
@@ -98,6 +99,9 @@ function get<T = any>(path: string, loading = false): Promise<Reply<T>> {
   return Service.send<T>(conf.CONSOLE_URL + path, { loading });
 }
 
+/** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
+const writes = { comment: writeOnce(), answer: writeOnce(), question: writeOnce() };
+
 function post<T = any>(path: string, data: unknown, loading = false): Promise<Reply<T>> {
   return Service.send<T>(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, loading, error: false });
 }
@@ -152,7 +156,7 @@ export const NewsService = {
     return get('/api/info/getHotInfoCommentList/' + seg(docId) + '/4');
   },
   addComment(map: Json): Promise<Reply> {
-    return post('api/info/insertInfoComment', map);
+    return writes.comment.send(map, (id) => post('api/info/insertInfoComment', withRequestId(map, id)));
   },
   deleteComment(commentId: unknown): Promise<Reply> {
     return get('api/info/deleteInfoComment/' + seg(commentId));
@@ -230,7 +234,7 @@ export const NewsService = {
     }
     const u = session.current() ?? {};
     Object.assign(map, { cityId: cityId() ?? null, answerPersonId: userId, answerPersonName: u.userName, headImg: u.headUrl, answerPersonlevel: u.levelName });
-    return post('/api/problemAnswer/saveProblemAnswer', map, true);
+    return writes.answer.send(map, (id) => post('/api/problemAnswer/saveProblemAnswer', withRequestId(map, id), true));
   },
   async submitQuestion(map: Json): Promise<Reply | null> {
     const userId = signedInUserId();
@@ -239,7 +243,7 @@ export const NewsService = {
       return null;
     }
     Object.assign(map, { cityId: cityId() ?? null, questionerId: userId, questionerName: session.current()?.userName });
-    return post('/api/problemAsk/saveProblemAsk', map, true);
+    return writes.question.send(map, (id) => post('/api/problemAsk/saveProblemAsk', withRequestId(map, id), true));
   },
   getAskFocus(): Promise<Reply<Paged<Json>>> {
     return post('/api/problemAsk/getProblemFocus', { page: 0, pagesize: 1000, userId: session.stored().userId ?? null });

@@ -3,6 +3,10 @@ import { jumpLogin } from '../router/loginGate';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 import { session } from '../states/session';
+import { withRequestId, writeOnce } from './writeOnce';
+
+/** A booking is sent once however often it is tapped (see `writeOnce`). */
+const booking = writeOnce();
 
 /** A city of an overseas country. */
 export interface OverseasCityRecord {
@@ -122,7 +126,7 @@ export class OverseasService {
 
   /** Book a viewing. */
   orderHouse(datas: Record<string, unknown>): Promise<Reply> {
-    return Service.send(conf.CONSOLE_URL + 'api/customfindhouse/app/insert', { data: datas, options: { method: 'POST' }, loading: false });
+    return booking.send(datas, (id) => Service.send(conf.CONSOLE_URL + 'api/customfindhouse/app/insert', { data: withRequestId(datas, id), options: { method: 'POST' }, loading: false }));
   }
 
   /** Record that the signed-in user viewed the project; nothing for a guest. */

@@ -1,6 +1,10 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
 import { session } from '../states/session';
+import { withRequestId, writeOnce } from './writeOnce';
+
+/** A rejection is sent once however often it is tapped (see `writeOnce`). */
+const rejection = writeOnce();
 
 type Json = Record<string, unknown>;
 
@@ -99,11 +103,11 @@ export const PactService = {
   /** `op`: "2deletebyc" rejects or abolishes, "2sign" approves (agents) */
   editPact(map: Json, op: string): Promise<Reply> {
     map.cphone = myPhone();
-    return send(conf.CONSOLE_URL + 'api/manager/contract/movesignContract/' + seg(op), { data: map, method: 'POST', loading: true });
+    return rejection.send(map, (id) => send(conf.CONSOLE_URL + 'api/manager/contract/movesignContract/' + seg(op), { data: withRequestId(map, id), method: 'POST', loading: true }));
   },
   editBuyPact(map: Json, op: string): Promise<Reply> {
     map.cphone = myPhone();
-    return send(conf.CONSOLE_URL + 'api/manager/contractbuy/movesignContract/' + seg(op), { data: map, method: 'POST', loading: true });
+    return rejection.send(map, (id) => send(conf.CONSOLE_URL + 'api/manager/contractbuy/movesignContract/' + seg(op), { data: withRequestId(map, id), method: 'POST', loading: true }));
   },
   invitationSignature(id: unknown): Promise<Reply> {
     return send(conf.CONSOLE_URL + 'api/manager/contract/sendsingsms/' + seg(id), {});

@@ -3,6 +3,7 @@ import { conf } from '../config/conf';
 import { Service } from './Service';
 import { showToast } from '../tools/toast';
 import { w } from '../tools/screen';
+import { holdLayer } from '../tools/overlay';
 
 /** Shown when the SMS request fails or its reply has no text for the user. */
 export const SMS_FAILED_TEXT = '短信获取频繁，请稍后重试！';
@@ -120,10 +121,12 @@ export function passCaptcha(phone: string): Promise<string | null> {
   } satisfies Partial<CSSStyleDeclaration>);
 
   let open = true;
+  let release: () => void = () => undefined;
   const dismiss = (data: string | null) => {
     if (!open) return;
     open = false;
     window.removeEventListener('message', onMessage);
+    release();
     layer.remove();
     settle(data);
   };
@@ -137,6 +140,8 @@ export function passCaptcha(phone: string): Promise<string | null> {
   window.addEventListener('message', onMessage);
   layer.append(close, frame);
   document.body.appendChild(layer);
+  // back, Escape and the page going close it (nothing passed); the keyboard stays in it
+  release = holdLayer(layer, () => dismiss(null));
   return result;
 }
 

@@ -1,6 +1,10 @@
 import { conf } from '../config/conf';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
+import { withRequestId, writeOnce } from './writeOnce';
+
+/** A booking is sent once however often it is tapped (see `writeOnce`). */
+const booking = writeOnce();
 
 /** Body of the booking check. */
 export interface YuYueStateBody {
@@ -59,12 +63,14 @@ export class ToolsService {
 
   /** books a measuring visit; never answered from the cache */
   yuyueliangfang(data: YuYueBody): Promise<Reply> {
-    return Service.send(url('mobile/offerapi-addDemand'), {
-      data,
-      options: { method: 'POST' },
-      cache: false,
-      loading: false,
-    });
+    return booking.send(data, (id) =>
+      Service.send(url('mobile/offerapi-addDemand'), {
+        data: withRequestId(data, id),
+        options: { method: 'POST' },
+        cache: false,
+        loading: false,
+      }),
+    );
   }
 
   getZhuanxiuList(): Promise<Reply> {

@@ -4,6 +4,10 @@ import { HelpService } from '../states/City';
 import { Service, type Reply, type SendOptions } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { session } from '../states/session';
+import { withRequestId, writeOnce } from './writeOnce';
+
+/** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
+const writes = { subscription: writeOnce(), booking: writeOnce(), review: writeOnce() };
 
 type Json = Record<string, unknown>;
 
@@ -176,18 +180,21 @@ export class XfService {
 
   /** An SMS notice ("开盘时间" or "变价通知"). */
   subscriptionHouse(data: Json): Promise<Reply | null> {
-    return this.gated(() => this.post('/api/duanxindingyue/adddxdy', { ...data, source: 3, houseType: 4 }, { loading: true }));
+    const body = { ...data, source: 3, houseType: 4 };
+    return this.gated(() => writes.subscription.send(body, (id) => this.post('/api/duanxindingyue/adddxdy', withRequestId(body, id), { loading: true })));
   }
 
   /** A booking ("YYZC") or a purchase demand ("SXZF"). */
   yuLookHouse(data: Json): Promise<Reply> {
-    return this.post('/api/huoDongTG/install', { ...data, source: 3 }, { loading: true });
+    const body = { ...data, source: 3 };
+    return writes.booking.send(body, (id) => this.post('/api/huoDongTG/install', withRequestId(body, id), { loading: true }));
   }
 
   commomHouse(data: Json): Promise<Reply> {
     const u: Json = session.current() ?? {};
     const uname = u.userName == null || u.userName === '' ? '匿名用户' : String(u.userName);
-    return this.post('/api/yhdianping/adddianping', { ...data, uname, mid: this.userId() }, { loading: true });
+    const body = { ...data, uname, mid: this.userId() };
+    return writes.review.send(body, (id) => this.post('/api/yhdianping/adddianping', withRequestId(body, id), { loading: true }));
   }
 
   getXinFangUserCommentsOn(data: Json): Promise<Reply> {

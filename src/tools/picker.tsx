@@ -1,5 +1,6 @@
 import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
+import { openOverlay } from './overlay';
 import './picker.css';
 
 /** Columns of the date picker and the text it hands back. */
@@ -158,6 +159,45 @@ function indexIn(col: PickerColumn, v: PickerValue): number {
   return col.findIndex((it) => (typeof it === 'string' ? it : it.value) === v);
 }
 
+/**
+ * A wheel sheet over the current page, as every overlay: one step of the history (back closes it like
+ * "取消"), the keyboard kept in it, gone with its page. Answers the confirmed values, or null.
+ */
+function promptWheels(columns: PickerColumn[] | ((v: PickerValue[]) => PickerColumn[]), defaultValue: PickerValue[]): Promise<PickerValue[] | null> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (v: PickerValue[] | null) => {
+      if (answered) return;
+      answered = true;
+      resolve(v);
+    };
+    openOverlay(
+      (close) => (
+        <Picker
+          {...SHEET}
+          visible
+          getContainer={null}
+          columns={columns}
+          defaultValue={defaultValue}
+          onCancel={() => {
+            answer(null);
+            close();
+          }}
+          onClose={() => {
+            answer(null);
+            close();
+          }}
+          onConfirm={(v) => {
+            answer(v);
+            close();
+          }}
+        />
+      ),
+      { onClosed: () => answer(null) },
+    );
+  });
+}
+
 /** Wheel pickers in a bottom sheet. Every function returns at once; "确定" calls back, "取消" and closing do not. */
 export class JhPickerTool {
   /**
@@ -174,7 +214,7 @@ export class JhPickerTool {
     const min = minValue ?? null;
     const start = min && min.getTime() > now.getTime() ? new Date(min) : now;
     const columns = (v: PickerValue[]) => dateColumns(layout, v.length ? v : valueOfDate(start, layout), min, start);
-    void Picker.prompt({ ...SHEET, columns, defaultValue: valueOfDate(start, layout) }).then((v) => {
+    void promptWheels(columns, valueOfDate(start, layout)).then((v) => {
       if (!v) return;
       let d = dateFromValue(v, layout, start);
       if (min && d.getTime() < min.getTime()) d = new Date(min);
@@ -193,7 +233,7 @@ export class JhPickerTool {
   ): void {
     const first = columnsAt(columns, []);
     const defaultValue = first.map((col, i) => valueAt(col, o.selecteds?.[i] ?? 0));
-    void Picker.prompt({ ...SHEET, columns, defaultValue }).then((v) => {
+    void promptWheels(columns, defaultValue).then((v) => {
       if (!v) return;
       const cols = columnsAt(columns, v);
       const idx = cols.map((col, i) => Math.max(0, indexIn(col, v[i] ?? null)));

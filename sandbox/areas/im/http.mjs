@@ -1,5 +1,6 @@
 /** The chat's HTTP calls: identity, server hour, accounts, the conversation list, chat logs, removal and the agent of an account. */
 import { ok, fail, refused } from '../../envelope.mjs';
+import { body, id, text as field } from '../../writes.mjs';
 import { requireMember, requireOwn } from '../../auth.mjs';
 import { hourStamp, jsonBody } from '../../util.mjs';
 import { KEY, identity, chatAccount, ownAccount } from './accounts.mjs';
@@ -21,7 +22,7 @@ export function chatHttpRoutes(app, store) {
   // registers (or finds) the chat account of a key; obj is its numeric chat id. Only the signed-in
   // member's own account takes the name and avatar from the request: the account of another
   // member or agent keeps its own profile, and an existing account is never renamed by others.
-  app.post('/im/index/api/adduser', async (req, reply) => {
+  app.post('/im/index/api/adduser', { schema: body({ key: id('账号'), username: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }), avatar: field('头像', { max: 2000, blank: true, nullable: true }) }, ['key']) }, async (req, reply) => {
     const me = requireMember(req, reply);
     if (!me) return reply;
     const body = jsonBody(req.body) ?? {};
@@ -146,7 +147,7 @@ export function chatHttpRoutes(app, store) {
   });
 
   // removes a conversation from the member's list (a later message brings it back)
-  app.post('/im/index/api/delfriend', async (req, reply) => {
+  app.post('/im/index/api/delfriend', { schema: body({ uid: id('账号'), key: id('账号', { nullable: true }), toid: id('会话') }, ['uid', 'toid']) }, async (req, reply) => {
     const body = jsonBody(req.body) ?? {};
     const mine = ownChatId(req, reply, body.uid, body.key ?? '');
     if (mine == null) return reply;

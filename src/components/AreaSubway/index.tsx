@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { keptAlive } from '../../router/keptAlive';
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
@@ -10,6 +10,7 @@ import { PickRow, ReplyColumn, indexOfRecord, listFuture, shown, type ListFuture
 import { useStore } from '../HouseScreening/components/useStore';
 import './areaSubway.css';
 import { pressable } from '../../tools/a11y';
+import { useOverlayStep } from '../../tools/overlay';
 
 const WEEK = 7 * DAY;
 
@@ -192,10 +193,12 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
   );
 });
 
-function SheetHost({ max, onConfirm, onGone }: { max: number; onConfirm: AreaAndSubWaySheetProps['onConfirm']; onGone: () => void }) {
+function SheetHost({ max, onConfirm, onGone, holder }: { max: number; onConfirm: AreaAndSubWaySheetProps['onConfirm']; onGone: () => void; holder: RefObject<HTMLElement> }) {
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
+  // a step of the history while shown: back closes the sheet like its mask; the keyboard stays in it
+  useOverlayStep(visible, close, holder);
   const confirmed = useRef(false);
   const confirm = useCallback(
     (a: PickRecord[], b: PickRecord[]) => {
@@ -228,5 +231,5 @@ export function openAreaAndSubWay({ onConfirm, max }: { onConfirm: AreaAndSubWay
       holder.remove();
     }, 0);
   };
-  root.render(<SheetHost max={max} onConfirm={onConfirm} onGone={gone} />);
+  root.render(<SheetHost max={max} onConfirm={onConfirm} onGone={gone} holder={{ current: holder }} />);
 }

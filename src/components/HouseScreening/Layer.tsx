@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CloseLayer, ToggleIndex, eventBus } from '../../event/eventBus';
 import './screening.css';
 import { keptAlive } from '../../router/keptAlive';
+import { useOverlayStep } from '../../tools/overlay';
 import './Layer.css';
 
 export const LAYER_MS = 300;
@@ -34,6 +35,9 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
   const [index, setIndex] = useState(firstIndex);
   const [shown, setShown] = useState(false);
   const [visible, setVisible] = useState(true);
+  // open from a tab's tap until a close starts: the back button closes it, the keyboard stays in it
+  const [open, setOpen] = useState(true);
+  const panels = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(firstTop);
   const [height, setHeight] = useState(hostHeight);
   const visibleRef = useRef(true);
@@ -66,6 +70,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
       }
       visibleRef.current = true;
       setVisible(true);
+      setOpen(true);
       setIndex(i);
       nextFrame(() => setShown(true));
     };
@@ -76,6 +81,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
         frame.current = null;
       }
       setShown(false);
+      setOpen(false);
       props.current.close();
       if (hideTimer.current) clearTimeout(hideTimer.current);
       hideTimer.current = setTimeout(() => {
@@ -104,28 +110,9 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
 
   useEffect(() => setHeight(hostHeight), [hostHeight]);
 
-  // a panel opened from the keyboard takes the focus (its chosen entry, else its first control) and
-  // gives it back to its tab when it closes
-  const panelsRef = useRef<HTMLDivElement>(null);
-  const opener = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    const box = panelsRef.current;
-    if (!shown) {
-      const back = opener.current;
-      opener.current = null;
-      const lost = document.activeElement == null || document.activeElement === document.body || !!box?.contains(document.activeElement);
-      if (back?.isConnected && lost) back.focus({ preventScroll: true });
-      return;
-    }
-    const from = document.activeElement;
-    if (!(from instanceof HTMLElement) || !from.closest(`.hs-bar[data-bar="${barId}"]`)) return;
-    opener.current = from;
-    const panel = box?.querySelector<HTMLElement>(`[data-panel="${index}"]`);
-    const first = panel?.querySelector<HTMLElement>('[aria-pressed="true"], [aria-selected="true"]') ?? panel?.querySelector<HTMLElement>('[role="button"], [role="option"], [role="tab"], button, input');
-    first?.focus({ preventScroll: true });
-  }, [shown, index, barId]);
 
   const fire = () => eventBus.fire(new CloseLayer(() => undefined, barId));
+  useOverlayStep(open, fire, panels);
   const bodyTop = `calc(${top}px + var(--rpx) * 88)`;
   return (
     <div {...keptAlive(!visible, 'hs-layer' + (fixed ? ' fixed' : '') + (visible ? '' : ' hidden'))} data-bar={barId}>
@@ -133,7 +120,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
       <div className="hs-body" style={{ top: bodyTop }}>
         <div className="hs-mask" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />
         <div
-          ref={panelsRef}
+          ref={panels}
           className="hs-panels layer-hs-panels"
           style={{ transform: `translateY(${shown ? 0 : -height}px)` }}
         >

@@ -167,9 +167,9 @@ export default function Activity520() {
                     </div>
                   );
                 })}
-                <div role="link" {...pressable} className="a520-rule-link a520-index-a520-rule-link" onClick={() => setRules(true)}>
+                <button type="button" className="a520-rule-link a520-index-a520-rule-link" onClick={() => setRules(true)}>
                   【优惠券使用规则详情】
-                </div>
+                </button>
                 <button type="button" className="a520-jump a520-index-a520-jump" onClick={() => newBuild.current?.scrollIntoView()}>
                   新房专场
                 </button>

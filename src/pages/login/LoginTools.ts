@@ -2,7 +2,8 @@ import { alipayAuthInfo, conf } from '../../config/conf';
 import { aliPayAuth, isAliPayInstalled } from '../../platform/alipay';
 import { AppleError, isAppleSignInAvailable, setAppleHandlers, startAppleSignIn } from '../../platform/appleSignIn';
 import { platformName } from '../../platform/device';
-import { setStandInCaptcha, setStandInDevice, setStandInServer } from '../../platform/loginStandIn';
+import { setStandInCaptcha, setStandInDevice, setStandInLayerRules, setStandInServer } from '../../platform/loginStandIn';
+import { holdLayer } from '../../tools/overlay';
 import { OneKeyLoginManager, type OneKeyResult } from '../../platform/oneKeyLogin';
 import { getUserInfo, SocialPlatform, type SocialUserInfo } from '../../platform/socialLogin';
 import { Router } from '../../router/Router';
@@ -21,6 +22,8 @@ type Json = Record<string, unknown>;
 let oneKeyLoginManager: OneKeyLoginManager | null = null;
 
 setStandInServer(conf.STAND_IN_URL);
+// the stand-in's sheets follow the app's overlay rules: back closes the top one, focus stays inside
+setStandInLayerRules(holdLayer);
 // the vendors bind what they issue to the app's install id
 setStandInDevice(async () => {
   await Tools.genLocalKey();

@@ -186,7 +186,8 @@ export default function Yanzhengma() {
         <div className="yanzhengma-div-4"
           style={{ transform: `translateX(${modeIndex === 0 ? '0' : '-50%'})` }}
         >
-          <div className="yanzhengma-div-5" aria-hidden={modeIndex !== 0}>
+          {/* the panel not selected is out of reach of Tab and of screen readers */}
+          <div className="yanzhengma-div-5" aria-hidden={modeIndex !== 0} inert={modeIndex !== 0 ? '' : undefined}>
             <LoginField
               name="phone"
               value={phone}
@@ -202,7 +203,7 @@ export default function Yanzhengma() {
               获取验证码
             </button>
           </div>
-          <div className="yanzhengma-div-6" aria-hidden={modeIndex !== 1}>
+          <div className="yanzhengma-div-6" aria-hidden={modeIndex !== 1} inert={modeIndex !== 1 ? '' : undefined}>
             <LoginField
               name="userName"
               value={userName}

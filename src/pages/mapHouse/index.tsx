@@ -103,6 +103,8 @@ export default function MapHouse() {
   const topRef = useRef<HTMLDivElement>(null);
   /** the city's districts (their positions on the map), which the map opens fitted to */
   const districts = useRef<MapPoint[]>([]);
+  /** the map is being fitted to the district bubbles it is about to show */
+  const fitting = useRef(false);
   /** the last marker request failed: the map tells it with a retry */
   const [markersFailed, setMarkersFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -339,7 +341,7 @@ export default function MapHouse() {
     map.current = m;
     m.onMarkerTap((t) => onMarkerClicked(t));
     m.onMoveEnd(() => {
-      if (flags.current.isDrawing || flags.current.isCircle) return;
+      if (flags.current.isDrawing || flags.current.isCircle || fitting.current) return;
       if (moveTimer.current) clearTimeout(moveTimer.current);
       moveTimer.current = setTimeout(() => {
         moveTimer.current = null;
@@ -351,7 +353,12 @@ export default function MapHouse() {
     // buttons and half a bubble; then the view fits the districts that hold listings (those with a
     // bubble), each bubble on its own district
     const top = (topRef.current?.offsetHeight ?? 100) + 60;
-    const fit = (points: MapPoint[]) => m.fitPoints(points, { left: 80, top, right: 110, bottom: 80 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
+    // neither move needs markers of its own: the district markers asked for next are the ones shown
+    const fit = (points: MapPoint[]) => {
+      fitting.current = true;
+      m.fitPoints(points, { left: 80, top, right: 110, bottom: 80 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
+      fitting.current = false;
+    };
     if (districts.current.length) fit(districts.current);
     void loadMarkers(1).then((l) => {
       const held = (l ?? []).map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);

@@ -5,6 +5,10 @@
  */
 import { conf } from '../../config/conf';
 import { Service, type Reply } from '../Service';
+import { withRequestId, writeOnce } from '../writeOnce';
+
+/** A sign-up is sent once however often it is tapped (see `writeOnce`). */
+const signUp = writeOnce();
 
 type Json = Record<string, any>;
 const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
@@ -27,7 +31,7 @@ export const communityService = {
     return Service.send(conf.CONSOLE_URL + '/api/belonger/findByJobNum/' + seg(account), { loading: false, error: false });
   },
   signUpGoods(body: Json): Promise<Reply<unknown>> {
-    return post(conf.CONSOLE_URL + '/api/community/insertMakeGoods', body, true);
+    return signUp.send(body, (id) => post(conf.CONSOLE_URL + '/api/community/insertMakeGoods', withRequestId(body, id), true));
   },
   collectGoods(body: { userId: string; goodsId: unknown }): Promise<Reply<unknown>> {
     return post(conf.CONSOLE_URL + '/api/community/insertGoodsCollect', body, true);

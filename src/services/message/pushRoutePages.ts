@@ -8,7 +8,7 @@ import { MineRouter } from '../../router/mineRouter';
 import { infoPage } from '../../router/notice';
 import type { PageObject } from '../../router/page';
 import { Router } from '../../router/Router';
-import { routeStack } from '../../router/navigator';
+import { navPopToFirst } from '../../router/navigator';
 import { OpenJPushRouteMap, type RouteNode } from './pushRouteMap';
 
 /** A page to push, or a tab of the shell to show. */
@@ -51,8 +51,8 @@ export function openPushRoute(type: string, page: string | null | undefined): bo
     void Router.push(target.page);
     return true;
   }
-  const depth = routeStack().length - 1;
-  if (depth > 0 && typeof history !== 'undefined') history.go(-depth);
+  // back to the shell: every page above it goes, with the overlays over them
+  navPopToFirst();
   eventBus.fire(new PageJumpEvent(target.tab));
   return true;
 }

@@ -14,7 +14,7 @@ describe('valuation requests', () => {
   const s = new assessService();
   const map = { stressId: null, louPanName: '手填小区', area: '89', room: '3室2厅1卫1阳台', orientation: '南', decoration: '精装修', floor: '5', totalFloor: '18', memberTel: '13800138001', source: 'app' as const };
   it.each<[string, () => Promise<unknown>, string, { method?: string; data?: unknown; loading?: boolean }]>([
-    ['valuation, with the overlay', () => s.getAssess(map), C + 'api/louPanPriceAssess/save', { method: 'POST', data: map, loading: true }],
+    ['valuation, with the overlay', () => s.getAssess(map), C + 'api/louPanPriceAssess/save', { method: 'POST', data: { ...map, requestId: expect.any(String) }, loading: true }],
     ['valuation without the overlay', () => s.getAssess(map, { loading: false }), C + 'api/louPanPriceAssess/save', { loading: false }],
     ['count', () => s.getAssessCount(), C + 'api/house/valuation/count', { loading: false }],
     ['advert of the city " 1"', () => s.getAssessAdvertising(), C + 'api/advert/adpic/get/%201/%E4%BC%B0%E4%BB%B7', { loading: false }],
@@ -25,7 +25,7 @@ describe('valuation requests', () => {
     ['viewings, query encoded', () => s.getHouserole('a&b'), C + 'api/houserole/broker?belongerId=a%26b', { loading: false }],
     ['analysis, segments encoded', () => s.getvaluation({ area: 89, chaoxiang: '东南', floor: '5/6' }), C + '/api/house/valuation/index/89/%E4%B8%9C%E5%8D%97/5%2F6', { loading: false }],
     ['feedback check', () => s.isValuation('v1'), C + 'api/house/valuation/get/v1', {}],
-    ['feedback', () => s.addValuation({ type: 30 }), C + 'api/house/valuation/save', { method: 'POST', data: { type: 30 }, loading: false }],
+    ['feedback', () => s.addValuation({ type: 30 }), C + 'api/house/valuation/save', { method: 'POST', data: { type: 30, requestId: expect.any(String) }, loading: false }],
     ['test', () => s.getHousetest('1'), C + 'api/buyhousetest/1/10', {}],
     ['next question', () => s.getNexthousetest('q1'), C + 'api/buyhousetest/next/q1', {}],
     ['test log', () => s.houseTestSave({ type: 10 }), C + 'api/buyhousetest/log', { method: 'POST', data: { type: 10 } }],

@@ -5,6 +5,10 @@
  */
 import { conf } from '../../config/conf';
 import { Service, type Reply } from '../Service';
+import { withRequestId, writeOnce } from '../writeOnce';
+
+/** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`); a valuation is made when `obj.code` is 200. */
+const writes = { assess: writeOnce((r) => (r.obj as { code?: unknown } | undefined)?.code === 200), feedback: writeOnce() };
 
 type Json = Record<string, unknown>;
 
@@ -73,7 +77,7 @@ const quiet = { loading: false } as const;
 export class assessService {
   /** A valuation; the loading overlay unless `loading` is false. */
   getAssess(map: AssessRequest | Json, o: { loading?: boolean } = {}): Promise<Reply<{ code?: unknown; result?: AssessResult | string }>> {
-    return Service.send(url('api/louPanPriceAssess/save'), { data: map, options: { method: 'POST' }, loading: o.loading ?? true });
+    return writes.assess.send(map, (id) => Service.send(url('api/louPanPriceAssess/save'), { data: withRequestId(map, id), options: { method: 'POST' }, loading: o.loading ?? true }));
   }
 
   /** How many valuations the platform has made. */
@@ -115,7 +119,7 @@ export class assessService {
   }
 
   addValuation(body: Json): Promise<Reply<unknown>> {
-    return Service.send(url('api/house/valuation/save'), { data: body, options: { method: 'POST' }, loading: false });
+    return writes.feedback.send(body, (id) => Service.send(url('api/house/valuation/save'), { data: withRequestId(body, id), options: { method: 'POST' }, loading: false }));
   }
 
   getHousetest(cityId: unknown): Promise<Reply<Json[]>> {

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { AppColors, css } from '../../../config/AppColors';
+import { useOverlayStep } from '../../../tools/overlay';
 import './rule.css';
 
 /** The coupon rules, also the terms the poster's head shows. */
@@ -10,10 +12,12 @@ export const RULES = [
   '5、本活动最终解释权归鹿巢所有。',
 ];
 
-/** The coupon rules over the page; "我知道了" closes them. */
+/** The coupon rules over the page; "我知道了", back and Escape close them (and only them). */
 export function Rule520({ onClose }: { onClose: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useOverlayStep(true, onClose, box);
   return (
-    <div className="a520-rule-mask rule-a520-rule-mask" role="dialog" aria-label="优惠券使用规则">
+    <div ref={box} className="a520-rule-mask rule-a520-rule-mask" role="dialog" aria-modal="true" aria-label="优惠券使用规则">
       <div className="rule-div-1">
         <div className="rule-div-2">优惠券使用规则</div>
         <div className="rule-div-3">

@@ -59,7 +59,7 @@ describe('the demand form', () => {
     await flush();
     const bookings = sent.filter((s) => s.path.includes('huoDongTG'));
     expect(bookings.map((b) => b.data)).toEqual([
-      { type: 'SXZF', cityId: '1', yxlp: '梅溪壹号', cityName: '长沙', lxdh: '13800138001', quyu: '湘江新区', price: '6000元以下', huxing: '一室', source: 3 },
+      { type: 'SXZF', cityId: '1', yxlp: '梅溪壹号', cityName: '长沙', lxdh: '13800138001', quyu: '湘江新区', price: '6000元以下', huxing: '一室', source: 3, requestId: expect.any(String) },
     ]);
     await act(async () => answer({ status: 0, msg: 'no' }));
     await flush();

@@ -1,6 +1,7 @@
 import { forwardRef, memo } from 'react';
 import { Dialog } from 'antd-mobile';
 import { ImageLoader } from '../../../components/ImageLoader';
+import { openDialogRoute } from '../../../components/dialogRoute';
 import type { AdGroup, AdPicture } from '../../../services/houseService';
 import { px, w } from '../../../tools/screen';
 import { Campaign } from '../components/Campaign';
@@ -40,9 +41,9 @@ export const MENU: readonly { url: string; name: string; e: MenuAction }[] = [
   { url: 'images/house/menu_icon_qcz.png', name: '去出租', e: 'letOut' },
 ];
 
-/** "觅租": nothing yet but the notice. */
+/** "觅租": nothing yet but the notice; a tap on the mask or back closes it. */
 export function showSeekNotice(): void {
-  Dialog.show({ content: '开发中。。。', closeOnMaskClick: true, closeOnAction: true, actions: [] });
+  openDialogRoute((route) => <Dialog visible getContainer={null} content="开发中。。。" closeOnMaskClick onClose={() => route.close()} actions={[]} />);
 }
 
 function getMenuItem(url: string, name: string, onTap: () => void) {

@@ -5,6 +5,7 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { XfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
+import { useOverlayStep } from '../../../../tools/overlay';
 import { CommentBody, isLong } from './CommentBody';
 import './details.css';
 import { pressable } from '../../../../tools/a11y';
@@ -24,6 +25,9 @@ export default function CommomList({ list, houseId, openSheet }: CommomListProps
   // long comments start folded; an unfolded one stays open
   const [unfolded, setUnfolded] = useState<Set<number>>(new Set());
   const [sheet, setSheet] = useState(false);
+  const sheetBox = useRef<HTMLDivElement>(null);
+  // the sheet takes a step of the history while open: back closes it, the keyboard stays in it
+  useOverlayStep(sheet, () => setSheet(false), sheetBox);
   const [draft, setDraft] = useState('');
   const posting = useRef(false);
   useEffect(() => {
@@ -80,7 +84,7 @@ export default function CommomList({ list, houseId, openSheet }: CommomListProps
         我要点评
       </button>
       <Popup visible={sheet} getContainer={null} position="bottom" onMaskClick={() => setSheet(false)} bodyStyle={{ height: 'calc(var(--rpx) * 480)' }}>
-        <div className="xfd-sheet" data-testid="xfd-comment-sheet">
+        <div ref={sheetBox} className="xfd-sheet" data-testid="xfd-comment-sheet" role="dialog" aria-label="我要点评">
           <b>我要点评</b>
           <textarea value={draft} placeholder="期待您的点评" onChange={(e) => setDraft(e.target.value)} />
           <div className="xfd-sheet-row">

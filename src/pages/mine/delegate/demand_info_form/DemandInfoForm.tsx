@@ -12,7 +12,6 @@ import { Router } from '../../../../router/Router';
 import { useBackGuard } from '../../../../router/navigator';
 import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
 import { City } from '../../../../states/City';
-import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
 import { h, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
@@ -93,7 +92,6 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const [name, setName] = useState('');
   const [phone] = useState(() => String((session.stored() as Json).phone ?? ''));
   const { sending, run } = useEntrustSend();
-  const [idFor] = useState(requestIdFor);
 
   useBackGuard(askLeave);
 
@@ -127,7 +125,8 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
       return;
     }
     const body = demandBody((session.stored() as Json).userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
-    void run(() => mineService.addEntrust({ ...body, requestId: idFor(body) }), '发布委托成功');
+    // the service gives the entrust its request id: a second tap after an answer that never came files it once
+    void run(() => mineService.addEntrust(body), '发布委托成功');
   };
 
   return (

@@ -81,7 +81,7 @@ describe('listed-house detail', () => {
     fireEvent.click(await screen.findByText('独家委托'));
     await screen.findByText('独家委托确认');
     await act(async () => fireEvent.click(screen.getByText('确定')));
-    expect(sent('zufang/only/post')).toEqual([{ houseNumber: 'ZF1000012', memberId: '100001' }]);
+    expect(sent('zufang/only/post')).toEqual([{ houseNumber: 'ZF1000012', memberId: '100001', requestId: expect.any(String) }]);
     expect(toasts).toEqual(['独家委托确认成功']);
   });
 });

@@ -57,7 +57,7 @@ describe('owner request pages', () => {
     expect(screen.queryByPlaceholderText('请业主描述一下要求下架委托房源的其他原因')).toBeNull();
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('提交'));
-    expect(sent('updateHouse')).toEqual([{ memberId: '100001', cityId: '1', houseId: 'E11001', price: '房源已经出租,', applyType: 2 }]);
+    expect(sent('updateHouse')).toEqual([{ memberId: '100001', cityId: '1', houseId: 'E11001', price: '房源已经出租,', applyType: 2, requestId: expect.any(String) }]);
     await accept();
     expect(toasts.at(-1)).toBe('提交成功');
     expect(back).toHaveBeenCalledTimes(1);
@@ -71,7 +71,7 @@ describe('owner request pages', () => {
     expect(toasts).toEqual(['亲，还没有填自述哦！']);
     fireEvent.change(field, { target: { value: ' 南北通透 ' } });
     fireEvent.click(screen.getByText('提交'));
-    expect(sent('ownerReadme')).toEqual([{ memberId: '100001', cityId: '1', houseNumber: 'ES1001001', ownerReadme: '南北通透' }]);
+    expect(sent('ownerReadme')).toEqual([{ memberId: '100001', cityId: '1', houseNumber: 'ES1001001', ownerReadme: '南北通透', requestId: expect.any(String) }]);
     await act(async () => pending.shift()?.({ status: 200, msg: 'failed' }));
     expect(back).not.toHaveBeenCalled();
   });
@@ -88,7 +88,7 @@ describe('owner request pages', () => {
     expect(toasts).toEqual(['调价必须是整数且幅度不能超过40%。', '请填写正确的调价！']);
     fireEvent.change(field, { target: { value: ' 2800 ' } });
     fireEvent.click(screen.getByText('完成'));
-    expect(sent('updateHouse')).toEqual([{ memberId: '100001', cityId: '1', houseId: 'R10012', price: '2800', applyType: 1 }]);
+    expect(sent('updateHouse')).toEqual([{ memberId: '100001', cityId: '1', houseId: 'R10012', price: '2800', applyType: 1, requestId: expect.any(String) }]);
     await accept();
     expect(back).toHaveBeenCalledTimes(1);
   });
@@ -96,7 +96,7 @@ describe('owner request pages', () => {
   it('sale price: the valuation first; the unit price follows the typing; an empty price is refused; the report shows the estate\'s change and its chart', async () => {
     const { container } = renderWithApp(<ShenqingPrice params={{ sss: sale }} />);
     await screen.findByText('120.5万元 (15063元/㎡)');
-    expect(sent('louPanPriceAssess')).toEqual([{ stressId: 'P1001', louPanName: '梅溪壹号', area: 80, room: null, orientation: null, decoration: null, floor: null, totalFloor: null, source: 'app' }]);
+    expect(sent('louPanPriceAssess')).toEqual([{ stressId: 'P1001', louPanName: '梅溪壹号', area: 80, room: null, orientation: null, decoration: null, floor: null, totalFloor: null, source: 'app', requestId: expect.any(String) }]);
     await screen.findByText('上升1.50%');
     expect(screen.getByText('140~160')).toBeTruthy();
     // the estate's chart sits between the price card and the toggle; "收起" hides it, keeping what it loaded
@@ -116,7 +116,7 @@ describe('owner request pages', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '100' } });
     await screen.findByText('万元 (12500元/㎡)', undefined, { timeout: 1500 });
     fireEvent.click(screen.getByText('完成'));
-    expect(sent('updateHouse')).toEqual([{ memberId: '100001', cityId: '1', houseId: 'E11001', price: '100', applyType: 1 }]);
+    expect(sent('updateHouse')).toEqual([{ memberId: '100001', cityId: '1', houseId: 'E11001', price: '100', applyType: 1, requestId: expect.any(String) }]);
     await accept();
     expect(toasts.at(-1)).toBe('提交成功');
   });

@@ -10,7 +10,6 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { useBackGuard } from '../../../../router/navigator';
 import { mineService } from '../../../../services/mineService';
-import { requestIdFor } from '../../../../tools/requestId';
 import { showToast } from '../../../../tools/toast';
 import { h, w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
@@ -40,7 +39,6 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
   const [name, setName] = useState('');
   const [phone] = useState(() => t((session.stored() as Json).phone));
   const { sending, run } = useEntrustSend();
-  const [idFor] = useState(requestIdFor);
   useBackGuard(askLeave);
 
   // a filed entrust's values win over anything typed before it arrived
@@ -80,7 +78,8 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
       return;
     }
     const body = houseInfoBody((session.stored() as Json).userId, type, v);
-    void run(() => mineService.addEntrust({ ...body, requestId: idFor(body) }), '发布委托成功');
+    // the service gives the entrust its request id: a second tap after an answer that never came files it once
+    void run(() => mineService.addEntrust(body), '发布委托成功');
   };
 
   const sale = type === 1;
