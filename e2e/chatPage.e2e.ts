@@ -231,7 +231,7 @@ describe('conversation page', () => {
 
         // an emoji in a text
         await page.getByRole('button', { name: '表情' }).click();
-        await page.getByRole('button', { name: 'face[微笑]' }).click();
+        await page.getByRole('button', { name: '微笑' }).click();
         await input(page).click();
         await input(page).press('End');
         await input(page).press('Enter');

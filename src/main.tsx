@@ -18,6 +18,8 @@ import { systemUi } from './platform/systemUi';
 import { platformName } from './platform/device';
 import { motion } from './platform/motion';
 import { Tools } from './tools/Tools';
+import { toastHost } from './tools/toast';
+import { watchPageTitles } from './router/pageTitle';
 import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
@@ -46,7 +48,9 @@ function runApp(named: PageObject | null): void {
   void navReplaceAll(named ? shellPage() : firstScreen(), { transition: 'none', duration: 0 });
   enableHistorySync();
   if (named) void navPush(named);
+  toastHost();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  watchPageTitles();
   void LaunchGate.whenSettled()
     .then(() => import('./firstScreenTasks'))
     .then((m) => m.runFirstScreenTasks())

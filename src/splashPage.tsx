@@ -3,6 +3,7 @@ import { Router } from './router/Router';
 import { HomeRouter } from './router/home';
 import { getAdTargetWidget } from './services/adTarget';
 import './splashPage.css';
+import { pressable } from './tools/a11y';
 
 export const SPLASH_COUNTDOWN = 2;
 export const SPLASH_TICK_MS = 1000;
@@ -61,7 +62,7 @@ export default function SplashPage({ img, link }: { img: string; link: string })
 
   return (
     <div className="page splash-page-page" data-countdown={count}>
-      <div className="splash-page-splash-picture" onClick={onPicture} data-testid="splash-picture">
+      <div className="splash-page-splash-picture" role="link" {...pressable} aria-label="开屏广告" onClick={onPicture} data-testid="splash-picture">
         {!loaded ? (
           <div className="splash-page-div-1">
             <img className="splash-page-img-1" src="/images/common/launch_image.png" alt="" />

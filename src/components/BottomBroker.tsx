@@ -7,6 +7,7 @@ import { Icon } from './IconFont';
 import { ImageLoader } from './ImageLoader';
 import { session, useSession } from '../states/session';
 import './BottomBroker.css';
+import { pressable } from '../tools/a11y';
 
 export interface BottomBrokerProps {
   belongerId?: string | null;
@@ -44,8 +45,8 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
     <div
       className="bottom-broker bottom-broker-bottom-broker">
       <div
-        role="button"
-        tabIndex={0}
+        role="button" {...pressable}
+        {...pressable}
         className="bottom-broker-agent bottom-broker-agent-2"
         onClick={() => void Router.push(MineRouter.AgentDetailPage({ id: belongerId }))}
       >

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useOnShow } from './useOnShow';
+import { useAutoplay, useReducedMotion } from './autoplay';
+import { pressable } from '../tools/a11y';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -15,6 +17,10 @@ export interface CarouselProps {
   /** the box's height (CSS length) */
   height: number | string;
   className?: string;
+  /** the spoken name of item `i` where its content names it not (a picture without words) */
+  itemLabel?: (index: number) => string;
+  /** where the pause control stands: over the pictures (default) or after the box, in its line */
+  pause?: 'over' | 'after';
 }
 
 const SLIDE_MS = 300;
@@ -33,7 +39,7 @@ export function slotOf(i: number, at: number, count: number, loop: boolean): num
  * (it rests on covered pages, in hidden tabs, out of view and in a hidden document), swipeable,
  * with dots. Items carry the UI library's carousel item class, which the app's styles know.
  */
-export function Carousel({ items, onItemClick, autoplay = false, interval = 3000, loop = false, direction = 'horizontal', allowTouchMove = true, indicator = true, height, className }: CarouselProps) {
+export function Carousel({ items, onItemClick, autoplay = false, interval = 3000, loop = false, direction = 'horizontal', allowTouchMove = true, indicator = true, height, className, itemLabel, pause = 'over' }: CarouselProps) {
   const count = items.length;
   const [at, setAt] = useState(0);
   const [drag, setDrag] = useState(0);
@@ -44,7 +50,11 @@ export function Carousel({ items, onItemClick, autoplay = false, interval = 3000
   const vertical = direction === 'vertical';
   const shown = count > 0 ? ((at % count) + count) % count : 0;
 
-  const running = autoplay && count > 1 && onShow && drag === 0;
+  // it rests while the keyboard's focus is inside it, so what is being read stays
+  const [focused, setFocused] = useState(false);
+  const motion = useAutoplay(autoplay && count > 1, pause === 'after' ? 'inline' : undefined);
+  const reduced = useReducedMotion();
+  const running = motion.on && onShow && drag === 0 && !focused;
   useEffect(() => {
     if (!running) return;
     const t = setInterval(() => {
@@ -106,7 +116,17 @@ export function Carousel({ items, onItemClick, autoplay = false, interval = 3000
   slots.current = next;
 
   return (
-    <div className={['carousel', className].filter(Boolean).join(' ')} ref={box} style={{ height, touchAction: vertical ? 'pan-x' : 'pan-y' }} {...handlers}>
+    <>
+    <div
+      className={['carousel', className].filter(Boolean).join(' ')}
+      ref={box}
+      style={{ height, touchAction: vertical ? 'pan-x' : 'pan-y' }}
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(false);
+      }}
+      {...handlers}
+    >
       {items.map((item, i) => {
         const slot = next[i];
         // an item that goes round the ring from one end to the other jumps there unseen
@@ -114,7 +134,7 @@ export function Carousel({ items, onItemClick, autoplay = false, interval = 3000
         const offset = (slot + drag) * 100;
         const style: CSSProperties = {
           transform: vertical ? `translate3d(0, ${offset}%, 0)` : `translate3d(${offset}%, 0, 0)`,
-          transition: drag !== 0 || jump ? 'none' : `transform ${SLIDE_MS}ms ease`,
+          transition: drag !== 0 || jump || reduced ? 'none' : `transform ${SLIDE_MS}ms ease`,
           visibility: Math.abs(slot) > 1 ? 'hidden' : undefined,
         };
         return (
@@ -122,6 +142,7 @@ export function Carousel({ items, onItemClick, autoplay = false, interval = 3000
             key={i}
             className="carousel-item adm-swiper-item"
             aria-hidden={slot !== 0 || undefined}
+            {...(onItemClick ? { role: 'link', ...pressable, tabIndex: slot === 0 ? 0 : -1, 'aria-label': itemLabel?.(i) } : {})}
             style={style}
             onClick={() => {
               if (slot === 0) onItemClick?.(i);
@@ -138,6 +159,9 @@ export function Carousel({ items, onItemClick, autoplay = false, interval = 3000
           ))}
         </div>
       ) : null}
+      {pause === 'over' ? motion.control : null}
     </div>
+    {pause === 'after' ? motion.control : null}
+    </>
   );
 }

@@ -2,6 +2,7 @@ import { color } from '../config/AppColors';
 import { openDialogRoute } from './dialogRoute';
 import { h, sp } from '../tools/screen';
 import './CommonPicker.css';
+import { pressable } from '../tools/a11y';
 
 /** The row a choice marks: the first option whose text equals the text of the option at `current`. */
 export function firstEqualIndex(options: readonly string[], text: string): number {
@@ -23,7 +24,7 @@ export const CommonPicker = {
           {options.map((text, i) => (
             <div
               key={i}
-              role="option"
+              role="option" {...pressable}
               aria-selected={text === currentText}
               className={'common-picker-row' + (text === currentText ? ' on' : '')}
               onClick={() => {
@@ -36,7 +37,7 @@ export const CommonPicker = {
             </div>
           ))}
           <div className="common-picker-div-1" />
-          <div className="common-picker-cancel" role="button" onClick={() => route.close()} style={{ ...row, color: 'var(--c-black)' }}>
+          <div className="common-picker-cancel" role="button" {...pressable} onClick={() => route.close()} style={{ ...row, color: 'var(--c-black)' }}>
             取消
           </div>
         </div>

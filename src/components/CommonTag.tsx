@@ -9,9 +9,9 @@ export function tagColors(type: number): { text: string; fill: string } {
     case 1:
       return { text: 'var(--c-tag-olive)', fill: 'var(--c-yellow-f7f4eb)' };
     case 2:
-      return { text: 'var(--c-cyan-7e9ba4)', fill: 'var(--c-cyan-edf5f8)' };
+      return { text: 'var(--c-tag-cyan)', fill: 'var(--c-cyan-edf5f8)' };
     default:
-      return { text: 'var(--c-green-7ea499)', fill: 'var(--c-green-edf8f4)' };
+      return { text: 'var(--c-tag-green)', fill: 'var(--c-green-edf8f4)' };
   }
 }
 

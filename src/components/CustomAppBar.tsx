@@ -27,6 +27,8 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
       </div>
       <div
         className="custom-app-bar-title components-custom-app-bar-custom-app-bar-title"
+        role="heading"
+        aria-level={1}
         style={{ color: css(AppColors.titleColor) }}
       >
         {title ?? ''}

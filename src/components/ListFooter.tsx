@@ -1,5 +1,6 @@
 import { color } from '../config/AppColors';
 import { sp, w } from '../tools/screen';
+import { pressable } from '../tools/a11y';
 
 export type ListFooterState = 'idle' | 'loading' | 'failed' | 'end';
 
@@ -8,7 +9,7 @@ export function ListFooter({ state, onRetry, className }: { state: ListFooterSta
   const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
-      <div className={`${className} failed`} style={style} role="button" onClick={onRetry}>
+      <div className={`${className} failed`} style={style} role="button" {...pressable} onClick={onRetry}>
         加载失败，上拉或点击重试
       </div>
     );

@@ -1,6 +1,7 @@
 import { color } from '../config/AppColors';
 import { Sizes } from '../config/Sizes';
 import { h } from '../tools/screen';
+import { pressable } from '../tools/a11y';
 
 export type LoadMoreState = 'idle' | 'loading' | 'failed' | 'end';
 
@@ -17,7 +18,7 @@ export function LoadMoreFooter({ state, onRetry }: { state: LoadMoreState; onRet
   return (
     <div
       className={'load-more-footer ' + state}
-      role={state === 'failed' ? 'button' : undefined}
+      role={state === 'failed' ? 'button' : undefined} {...(state === 'failed' ? pressable : {})}
       onClick={state === 'failed' ? onRetry : undefined}
       style={{ padding: `${h(30)} 0`, textAlign: 'center', color: color('grey153'), fontSize: Sizes.font24 }}
     >

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import './MoreView.css';
+import { pressable } from '../tools/a11y';
 
 export type AnimationStatus = 'forward' | 'reverse' | 'completed' | 'dismissed';
 
@@ -85,8 +86,8 @@ export function MoreView({ height, width, children, isOpen = true, onTap, onStat
         <div style={{ height, width }}>{children}</div>
       </div>
       <div className="more-view-div-1"
-        role="button"
-        tabIndex={0}
+        role="button" {...pressable}
+        {...pressable}
         onClick={toggle}
       >
         <span>{expanded ? '收起' : '展开'}</span>

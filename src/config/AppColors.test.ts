@@ -52,6 +52,28 @@ describe('text colours', () => {
   );
 });
 
+describe('text on the tints it is drawn on', () => {
+  const value = (token: string) => {
+    const t = tokens.find((x) => x.token === token);
+    if (!t) throw new Error(`no ${token} in the style sheet`);
+    return t.value;
+  };
+  // [text, background]: the pairs the screens draw (blue links and chips on their pale cyan tints,
+  // listing tags on their fills, white on badges and dots)
+  it.each([
+    ...['--c-cyan-e8f9ff', '--c-cyan-e3f6fb', '--c-cyan-edf5f8', '--c-cyan-e5f6fc', '--c-cyan-eaf7fc', '--c-cyan-eaf6fa', '--c-cyan-ecfaff', '--c-blue-e8f4fb'].map((bg) => ['--c-blue', bg]),
+    ['--c-tag-cyan', '--c-cyan-edf5f8'],
+    ['--c-tag-green', '--c-green-edf8f4'],
+    ['--c-tag-orange', '--c-red-ffece7'],
+    ['--c-amber', '--c-orange-fcf3e2'],
+    ['--c-tag-brown', '--c-grey-244'],
+    ['--c-tag-olive', '--c-yellow-f7f4eb'],
+    ...['--c-blue', '--c-teal', '--c-badge-sold', '--c-red', '--c-amber'].map((bg) => ['--c-white', bg]),
+  ])('%s on %s reads at 4.5 : 1', (fg, bg) => {
+    expect(contrast(value(fg), value(bg))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('colours in one place', () => {
   const sheets = files(src).filter((f) => f.endsWith('.css') && !f.endsWith('styles.css'));
   const declared = new Set(tokens.map((t) => t.token));

@@ -15,8 +15,8 @@ export function css(c: number): string {
 }
 
 export const AppColors = {
-  blue: 0xff1d7997,
-  color_46_173_214: 0xff1d7997,
+  blue: 0xff186d88,
+  color_46_173_214: 0xff186d88,
   color_45_147_92: 0xff2d935c,
   color_255_98_43: 0xffd13600,
   color_247_116_68: 0xffcd3d09,
@@ -30,7 +30,7 @@ export const AppColors = {
   color_0_all: 0xff000000,
   filterItemBorderBlue: 0xff1f7a8e,
   filterItemBgBlue: 0xffe8f9ff,
-  filterPrimaryBtn: 0xff1d7997,
+  filterPrimaryBtn: 0xff186d88,
   areaItem: 0xffeeeeee,
   filterItemActive: 0xff1f7a8e,
   grey241: 0xfff1f1f1,

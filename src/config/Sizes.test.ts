@@ -17,3 +17,15 @@ describe('size tokens', () => {
     expect(theme.filter(([, v]) => !/^var\(--[\w-]+\)$/.test(v) || !declared.has(v.slice(4, -1)))).toEqual([]);
   });
 });
+
+describe('the unit of text', () => {
+  it('is the column unit, floored at 1/32 rem: the same length on a 375 px phone at the default 16 px text', () => {
+    expect(declared.get('--rpt')).toBe('max(var(--rpx), 0.03125rem)');
+    expect((375 / 750) * 32).toBe(16);
+  });
+
+  it('carries every font size token, the toolkit\'s in rem', () => {
+    const fonts = [...declared].filter(([k]) => /^--fs-/.test(k));
+    expect(fonts.filter(([, v]) => !/var\(--rpt\)|rem$/.test(v))).toEqual([]);
+  });
+});

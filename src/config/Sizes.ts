@@ -1,4 +1,4 @@
-import { unitsAcross } from './designUnits';
+import { unitsOfText } from './designUnits';
 
 /** Design font sizes (units of the 750-wide design). */
 export const FONT_SIZES = {
@@ -38,7 +38,7 @@ export const FONT_SIZES = {
 
 export type SizeName = keyof typeof FONT_SIZES;
 
-/** Adapted font sizes as CSS lengths that follow the app column (fonts follow the width, as `sp` of the screen tool). */
+/** Adapted font sizes as CSS lengths: the app column's, following the user's text size too (as `sp` of the screen tool). */
 export const Sizes = Object.fromEntries(
-  Object.entries(FONT_SIZES).map(([k, v]) => [k, unitsAcross(v)]),
+  Object.entries(FONT_SIZES).map(([k, v]) => [k, unitsOfText(v)]),
 ) as { readonly [K in SizeName]: string };

@@ -15,6 +15,7 @@ import { areaText, joinText, layoutText } from '../tools/format';
 import { w } from '../tools/screen';
 import { session } from '../states/session';
 import './DetailTopBar.css';
+import { moveAmongTabs, pressable } from '../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -184,6 +185,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             {profile.compare === false ? null : <button
               type="button"
               className="esf-compare detail-top-bar-esf-compare"
+              aria-label={`房源对比 VS${count}，已加入${count}套`}
               onClick={compare}
             >
               VS
@@ -202,10 +204,11 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
       <div className="detail-top-bar-div-3">
         <Back color={color('grey33')} size={54} />
+        <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.map((tab) => (
           <div
             key={tab.name}
-            role="tab"
+            role="tab" {...pressable}
             aria-selected={active === tab.name}
             className={`${'esf-tab' + (active === tab.name ? ' on' : '')} detail-top-bar-esf-tab`}
             data-name={tab.name}
@@ -215,6 +218,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('blue') : 'transparent' }} />
           </div>
         ))}
+        </div>
         {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('grey53')} />, () => void toShare(), 'esf-share')}
       </div>
     </div>

@@ -16,6 +16,7 @@ import { w } from '../tools/screen';
 import type { ListLoader, LoaderSnapshot } from '../tools/listLoader';
 import { ListFooter } from './listPage';
 import './ListScreen.css';
+import { pressable } from '../tools/a11y';
 
 export interface ListScreenProps {
   pageName: string;
@@ -109,7 +110,7 @@ export function ListScreen(p: ListScreenProps) {
         actions={[
           <div className="list-screen-div-3"
             key="map"
-            role="button"
+            role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />

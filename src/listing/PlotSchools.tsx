@@ -5,6 +5,7 @@ import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { SchoolsHosueServices, type SchoolRow } from '../services/schoolsHosueService';
 import './PlotSchools.css';
+import { pressable } from '../tools/a11y';
 
 export interface PlotSchoolsProps {
   params: { stressId?: unknown; _keys?: unknown };
@@ -30,12 +31,12 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
       <div className="plot-schools plot-schools-plot-schools">
         <div className="plot-schools-div-1">周边学校</div>
         {schools.map((s, i) => (
-          <div key={String(s.schoolId ?? i)} role="button" className="plot-school" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>
+          <div key={String(s.schoolId ?? i)} role="button" {...pressable} className="plot-school" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>
             <SchoolsItem params={{ index: 0, datas: s }} />
           </div>
         ))}
         <div
-          role="button"
+          role="button" {...pressable}
           className="plot-schools-more plot-schools-more-2"
           onClick={() => void Router.push(RouterConfig.PlotSchoolsMorePage({}))}
         >

@@ -2,6 +2,7 @@ import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { color } from '../config/AppColors';
 import { w } from '../tools/screen';
 import './QuickConsult.css';
+import { pressable } from '../tools/a11y';
 
 /** The ready-made questions of the second-hand and rental detail pages. */
 export const ESF_QUESTIONS: readonly string[] = ['房子还在吗？', '装修如何？', '价格可以谈吗？', '税费多少？', '附近学校如何？', '出行是否方便？'];
@@ -22,7 +23,7 @@ export function QuickConsult({ questions, onTap }: QuickConsultProps) {
         {questions.map((q, i) => (
           <span
             key={i}
-            role="button"
+            role="button" {...pressable}
             className="consult-chip quick-consult-consult-chip"
             onClick={() => onTap?.(q)}
           >

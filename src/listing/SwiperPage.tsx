@@ -8,6 +8,7 @@ import { Tools } from '../tools/Tools';
 import { h, w } from '../tools/screen';
 import { asText, isNum, picturesOf, present, type Json } from './pictures';
 import './SwiperPage.css';
+import { pressable } from '../tools/a11y';
 
 /** Preference key of the one-time VR-viewing intro ("1" once it was dismissed). */
 export const VR_CHAT_INTRO_KEY = '_wv_vrChat_intro_';
@@ -173,7 +174,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
       src={src}
       alt={label}
       className="swiper-play swiper-page-swiper-play"
-      role="button"
+      role="button" {...pressable}
       onClick={onClick}
     />
   );
@@ -191,7 +192,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
         >
           {slides.imgList.map((url, i) => (
             <Swiper.Item key={i}>
-              <div className="swiper-slide swiper-page-swiper-slide" onClick={() => openAlbum(i)} style={{ height: h(HEIGHT) }}>
+              <div className="swiper-slide swiper-page-swiper-slide" role="button" {...pressable} aria-label={`æŸ¥çœ‹ç›¸å†Œ ç¬¬${i + 1}å¼ `} onClick={() => openAlbum(i)} style={{ height: h(HEIGHT) }}>
                 <ImageLoader url={url} height={undefined} fit="cover" alt={typeof pic.title === 'string' ? `${pic.title} ${i + 1}/${total}` : ''} style={{ width: '100%', height: h(HEIGHT) }} />
               </div>
             </Swiper.Item>
@@ -206,7 +207,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
       {!icons.hideVr && !introShown && houseType !== '1' ? (
         <div
           className="vr-chat-button swiper-page-vr-chat-button"
-          role="button"
+          role="button" {...pressable}
           onClick={openVrChat}
           style={{ top: vrButtonTop }}
         >
@@ -232,7 +233,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
               <div
                 key={label}
                 className={`${'swiper-chip' + (on ? ' on' : '')} swiper-page-swiper-chip`}
-                role="button"
+                role="button" {...pressable}
                 aria-pressed={on}
                 onClick={() => tapChip(label)}
                 style={{ background: on ? color('blue') : 'var(--c-white)', color: on ? 'var(--c-white)' : 'var(--c-black)' }}
@@ -245,7 +246,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
       ) : null}
 
       {!icons.hideVr && introShown ? (
-        <div className="vr-intro swiper-page-vr-intro" role="button" onClick={dismissIntro}>
+        <div className="vr-intro swiper-page-vr-intro" role="button" {...pressable} onClick={dismissIntro}>
           <div className="swiper-page-div-2"
             style={{ top: vrButtonTop }}
           >

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { w } from '../tools/screen';
 import './detailPlaceholders.css';
+import { pressable } from '../tools/a11y';
 
 /** The photo slot of a detail page before its photos can show; an invalid listing's is dimmed with its mark. */
 export const SwiperPlaceholder = forwardRef<HTMLDivElement, { invalid?: boolean }>(function SwiperPlaceholder({ invalid }, ref) {
@@ -31,7 +32,7 @@ export function JichuPlaceholder({ pairs, unit = '元/平' }: { pairs: boolean; 
     <div className="jichu-skeleton detail-placeholders-jichu-skeleton">
       <div className="detail-placeholders-div-3">
         <span className="detail-placeholders-span-3">基础信息</span>
-        <span className="detail-placeholders-span-4" role="button" onClick={() => undefined}>
+        <span className="detail-placeholders-span-4" role="button" {...pressable} onClick={() => undefined}>
           <img className="detail-placeholders-img-3" src="images/esfDetails/liu.png" alt="" />
           六大承诺
         </span>

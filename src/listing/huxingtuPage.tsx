@@ -8,6 +8,7 @@ import { w } from '../tools/screen';
 import { areaText, layoutText, NONE, rentText, wanText } from '../tools/format';
 import type { Json } from './pictures';
 import './huxingtuPage.css';
+import { pressable } from '../tools/a11y';
 
 export interface HuxingtuPageProps {
   /** the listing record; absent while the host has none */
@@ -30,7 +31,7 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
   const t = stripTexts(data, houseType);
   const rental = !!data && houseType === '12';
   const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
-    <div className="huxingtu-page-div-1" role={onClick ? 'button' : undefined} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
+    <div className="huxingtu-page-div-1" role={onClick ? 'button' : undefined} {...(onClick ? pressable : {})} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
       <Icon icon={icon} size={w(54)} color={color('grey102')} />
       <span className="strip-text huxingtu-page-strip-text" style={{ color: tone }}>{label}</span>
       {extra}

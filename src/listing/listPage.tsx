@@ -16,6 +16,7 @@ import { sp, w } from '../tools/screen';
 import { clearPlace, structuredCloneJson, type Json, type ListFilterState, type NearPoint } from './listCondition';
 import { ListLoader, readListingPage, type LoaderSnapshot } from '../tools/listLoader';
 import { useLoaderSnapshot } from '../tools/useLoaderSnapshot';
+import { pressable } from '../tools/a11y';
 
 const SCROLL_MS = 300;
 
@@ -37,7 +38,7 @@ export function ListFooter({ state, onRetry }: { state: LoaderSnapshot<unknown>[
   const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
-      <div className="esf-footer failed" style={style} role="button" onClick={onRetry}>
+      <div className="esf-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>
         加载失败，上拉或点击重试
       </div>
     );

@@ -10,6 +10,7 @@ import { w } from '../tools/screen';
 import { signedInUserId } from './agentContact';
 import { retryOnce } from '../tools/retryOnce';
 import './titlePage.css';
+import { pressable } from '../tools/a11y';
 
 export interface TitlePageProps {
   /** the analytics label of the host ("二手房", "租房"); may be absent */
@@ -100,7 +101,7 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
       </div>
       <div
         className={`${'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')} title-page-follow-button`}
-        role="button"
+        role="button" {...pressable}
         aria-pressed={followedState === null ? undefined : followed}
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}

@@ -9,6 +9,7 @@ import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import type { Json } from './pictures';
 import './tjjjrNewPage.css';
+import { pressable } from '../tools/a11y';
 import { useSectionFailed, useSectionRequest } from './sectionRetry';
 
 /** A role of an agent on the listing. */
@@ -109,7 +110,7 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
         const f = figures(scores.current.get(id), role?.total_view_num);
         return (
           <div key={i} className="tjjjr-row tjjjr-new-page-tjjjr-row" data-belonger={text(a.belongerId)}>
-            <div role="button" className="tjjjr-avatar tjjjr-new-page-tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
+            <div role="link" {...pressable} aria-label={`${text(a.name) || '经纪人'}的主页`} className="tjjjr-avatar tjjjr-new-page-tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
               {given(a.portrait) ? (
                 <ImageLoader url={text(a.portrait)} width={px(90)} height={px(90)} fit="cover" />
               ) : (
@@ -138,10 +139,10 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
               </div>
               <div className="tjjjr-new-page-div-4">{text(role?.common)}</div>
             </div>
-            <span role="button" aria-label="微聊" className="tjjjr-chat hit-area tjjjr-new-page-tjjjr-chat" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
+            <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area tjjjr-new-page-tjjjr-chat" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
               <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />
             </span>
-            <span role="button" aria-label="电话" className="tjjjr-call hit-area tjjjr-new-page-tjjjr-call" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
+            <span role="button" {...pressable} aria-label="电话" className="tjjjr-call hit-area tjjjr-new-page-tjjjr-call" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
               <Icon icon={Iconfont.phone} size={w(48)} color={color('blue')} />
             </span>
           </div>

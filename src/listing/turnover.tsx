@@ -14,6 +14,7 @@ import { retryOnce } from '../tools/retryOnce';
 import { areaText, layoutText } from '../tools/format';
 import { session } from '../states/session';
 import './turnover.css';
+import { pressable } from '../tools/a11y';
 
 export interface TurnoverProps {
   stressId: string;
@@ -124,7 +125,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
         <div className="turnover-div-2">
           同小区成交(<span className="turnover-span-1">{deals.length}</span>)
         </div>
-        <span role="button" className="turnover-more turnover-more-2" onClick={more}>
+        <span role="button" {...pressable} className="turnover-more turnover-more-2" onClick={more}>
           更多成交
           <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('grey153')} />
         </span>
@@ -154,7 +155,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
                   ) : (
                     <>
                       近30天内成交，
-                      <span role="button" className="turnover-login turnover-login-2" onClick={login}>
+                      <span role="button" {...pressable} className="turnover-login turnover-login-2" onClick={login}>
                         登录
                       </span>
                       后成交价可见

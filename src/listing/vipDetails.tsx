@@ -10,6 +10,7 @@ import { agentChatParams, callWith, given, houseCard, openChat, text } from './a
 import type { Json } from './pictures';
 import { session } from '../states/session';
 import './vipDetails.css';
+import { pressable } from '../tools/a11y';
 
 export const COLLAPSE_MS = 3000;
 
@@ -113,7 +114,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
             </button>
           </div>
         </div>
-        <span role="button" aria-label="关闭" className="vip-close hit-area vip-details-vip-close" onClick={() => route.close()}>
+        <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area vip-details-vip-close" onClick={() => route.close()}>
           <Icon icon={Iconfont.close_line} size={w(70)} color="var(--c-white)" />
         </span>
       </div>
@@ -136,7 +137,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
   return (
     <div
       className={`${'vip-details ' + (expanded ? 'expanded' : 'collapsed')} vip-details-vip-details`}
-      role={expanded ? undefined : 'button'}
+      role={expanded ? undefined : 'button'} {...(expanded ? {} : pressable)}
       onClick={expanded ? undefined : show}
       style={{ width: expanded ? w(655) : w(150), cursor: expanded ? undefined : 'pointer' }}
     >

@@ -21,6 +21,8 @@ export interface OneKeyResult {
 /** An extra control of the screen; a tap reports its `widgetId`. Lengths are CSS pixels. */
 export interface OneKeyWidget {
   widgetId: string;
+  /** the control's spoken name where it shows only a picture */
+  label?: string;
   type: 'TextView' | 'Button';
   left?: number;
   top?: number;
@@ -256,7 +258,7 @@ export class OneKeyLoginManager {
     back.type = 'button';
     back.setAttribute('aria-label', '返回');
     back.textContent = '✕';
-    Object.assign(back.style, { position: 'absolute', left: '8px', top: '8px', width: '36px', height: '36px', border: 'none', background: 'transparent', fontSize: '20px', color: 'var(--c-text-body)', cursor: 'pointer', zIndex: '2' });
+    Object.assign(back.style, { position: 'absolute', left: '4px', top: '4px', width: '44px', height: '44px', border: 'none', background: 'transparent', fontSize: '20px', color: 'var(--c-text-body)', cursor: 'pointer', zIndex: '2' });
     const cancel = () => {
       screen.close();
       this.report({ code: 1011, innerCode: 1011, message: '用户取消免密登录', innerDesc: '用户取消免密登录' });
@@ -371,7 +373,9 @@ export class OneKeyLoginManager {
     const img = w.backgroundImgPath ? images[w.backgroundImgPath] : undefined;
     if (img) {
       d.style.background = `url("${img}") center / contain no-repeat`;
-      d.setAttribute('aria-label', w.widgetId);
+      d.setAttribute('aria-label', w.label ?? w.widgetId);
+      // a picture control drawn small still takes a finger: its tap area reaches 44 x 44
+      d.classList.add('hit-area');
     }
     if (w.textContent) d.textContent = w.textContent;
     d.addEventListener('click', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { moveAmongTabs } from '../tools/a11y';
 
 /** The tabs of the shell, in order. */
 export const TAB_LABELS = ['首页', '发现', '消息', '我的'] as const;
@@ -47,7 +48,7 @@ export interface HomeBarProps {
 /** The bottom bar: four fixed items, all labels shown; the message icon carries the red dot. */
 export function HomeBar({ index, plays, badge, onTap }: HomeBarProps) {
   return (
-    <nav className="home-bar" role="tablist">
+    <nav className="home-bar" role="tablist" onKeyDown={moveAmongTabs}>
       {TAB_LABELS.map((label, i) => (
         <button
           key={label}

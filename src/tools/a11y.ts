@@ -1,3 +1,5 @@
+import type { KeyboardEvent as ReactKeyboardEvent } from 'react';
+
 /**
  * The spoken name of a tappable picture (an advert, a banner, a campaign): its record's title, else
  * its description, else `fallback`.
@@ -8,4 +10,55 @@ export function pictureLabel(record: object | null | undefined, fallback = '广�
     if (typeof v === 'string' && v.trim() !== '') return v.trim();
   }
   return fallback;
+}
+
+/** Keys that press a control: Enter, and Space as a button takes it. */
+function isPressKey(e: KeyboardEvent | ReactKeyboardEvent): boolean {
+  return e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar';
+}
+
+/**
+ * Enter and Space on a focused element that is drawn as a control press it: the element's own click
+ * runs, as a tap would. Keys meant for a control inside it (a field, a nested control) are theirs.
+ */
+export function onPressKey(e: ReactKeyboardEvent<HTMLElement>): void {
+  if (e.target !== e.currentTarget || e.repeat || e.altKey || e.ctrlKey || e.metaKey) return;
+  if (!isPressKey(e)) return;
+  e.preventDefault();
+  e.currentTarget.click();
+}
+
+/**
+ * The props that make an element with a control's role (button, link, tab, option…) work from a
+ * keyboard or a switch: it takes focus, and Enter or Space presses it. Spread beside its `role`.
+ */
+export const pressable = { tabIndex: 0, onKeyDown: onPressKey } as const;
+
+const NEXT: Record<string, 1 | -1 | 'first' | 'last'> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  Home: 'first',
+  End: 'last',
+};
+
+/**
+ * A tab list's arrow keys (and Home / End): the focus moves to the next or previous tab of the list
+ * (round the ends) and that tab is chosen, as a tap on it would. Give it to the `role="tablist"`.
+ */
+export function moveAmongTabs(e: ReactKeyboardEvent<HTMLElement>): void {
+  const step = NEXT[e.key];
+  if (step === undefined || e.altKey || e.ctrlKey || e.metaKey) return;
+  const list = e.currentTarget;
+  const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter(
+    (t) => t.closest('[role="tablist"]') === list && !t.hasAttribute('disabled') && t.getAttribute('aria-disabled') !== 'true',
+  );
+  const at = tabs.findIndex((t) => t === document.activeElement || t.contains(document.activeElement));
+  if (tabs.length === 0 || at < 0) return;
+  const to = step === 'first' ? 0 : step === 'last' ? tabs.length - 1 : (at + step + tabs.length) % tabs.length;
+  e.preventDefault();
+  const tab = tabs[to];
+  tab.focus();
+  if (tab.getAttribute('aria-selected') !== 'true') tab.click();
 }

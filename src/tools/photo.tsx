@@ -16,6 +16,7 @@ export { setCameraOpener } from './cameraOpener';
 import { registeredCamera } from './cameraOpener';
 import './photo.css';
 
+import { pressable } from './a11y';
 /** Gallery pictures are re-encoded at this quality (of 100). */
 export const GALLERY_QUALITY = 70;
 
@@ -72,15 +73,15 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
   return (
     <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: 'var(--c-white)' }}>
       <div role="menu" aria-label="选择图片">
-        <div role="menuitem" style={row} onClick={fromCamera}>
+        <div role="menuitem" {...pressable} style={row} onClick={fromCamera}>
           拍照上传
         </div>
-        <div role="menuitem" style={{ ...row, borderTop: `${w(1)} solid ${LINE}` }} onClick={fromGallery}>
+        <div role="menuitem" {...pressable} style={{ ...row, borderTop: `${w(1)} solid ${LINE}` }} onClick={fromGallery}>
           手机相册
         </div>
         <div className="photo-div-1" style={{ height: h(20) }} />
         <div
-          role="menuitem"
+          role="menuitem" {...pressable}
           style={{
             ...row,
             width: '100%',

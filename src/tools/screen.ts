@@ -2,7 +2,7 @@
  * Screen adaptation from the 750 x 1334 design (the units are in config/designUnits.ts). Every size
  * helper returns a CSS length.
  */
-import { DESIGN_WIDTH, MAX_COLUMN_WIDTH, unitsAcross, unitsDown } from '../config/designUnits';
+import { DESIGN_WIDTH, MAX_COLUMN_WIDTH, unitsAcross, unitsDown, unitsOfText } from '../config/designUnits';
 
 /** width factor: n design units as a CSS length */
 export function w(n: number): string {
@@ -14,9 +14,9 @@ export function h(n: number): string {
   return unitsDown(n);
 }
 
-/** adapted font size N (fonts follow the width factor, unscaled by the system text size) */
+/** adapted font size N: the width factor, and never less than the user's text size allows */
 export function sp(n: number): string {
-  return unitsAcross(n);
+  return unitsOfText(n);
 }
 
 // Reading the window's width makes the browser bring its layout up to date first; while the first

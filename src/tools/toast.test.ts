@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from './toast';
+import { showToast, toastHost } from './toast';
 
 const shown = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
 
@@ -30,5 +30,13 @@ describe('toasts', () => {
     showToast('认证成功!');
     expect(shown()).toEqual(['认证成功!']);
     expect(document.querySelectorAll('#app-toast-host > *')).toHaveLength(1);
+  });
+
+  it('the live region stands empty in the page before the first toast, which lands in it', () => {
+    const region = toastHost();
+    expect([region.getAttribute('role'), region.getAttribute('aria-live'), region.childElementCount]).toEqual(['status', 'polite', 0]);
+    showToast('已复制');
+    expect(region.textContent).toBe('已复制');
+    expect(toastHost()).toBe(region);
   });
 });

@@ -4,11 +4,20 @@ const HOST_ID = 'app-toast-host';
 const SHOW_MS = 2300;
 const FADE_MS = 250;
 
+/**
+ * The toasts' live region. It is put in the page at start, empty, so that a screen reader already
+ * watches it when the first toast of the session comes (a region made with its first text is not read).
+ */
+export function toastHost(): HTMLElement {
+  return host();
+}
+
 function host(): HTMLElement {
   let el = document.getElementById(HOST_ID);
   if (!el) {
     el = document.createElement('div');
     el.id = HOST_ID;
+    el.setAttribute('role', 'status');
     el.setAttribute('aria-live', 'polite');
     Object.assign(el.style, {
       position: 'fixed',

@@ -9,6 +9,7 @@ import type { PickRecord } from '../HouseScreening/ScreenTypes';
 import { PickRow, ReplyColumn, indexOfRecord, listFuture, shown, type ListFuture } from '../HouseScreening/components/pickList';
 import { useStore } from '../HouseScreening/components/useStore';
 import './areaSubway.css';
+import { pressable } from '../../tools/a11y';
 import { useOverlayStep } from '../../tools/overlay';
 
 const WEEK = 7 * DAY;
@@ -130,7 +131,7 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
       <div className="as-main">
         <div className="hs-modes">
           {TYPES.map((t) => (
-            <div key={t.type} className={s.type === t.type ? 'hs-mode on' : 'hs-mode'} role="tab" aria-selected={s.type === t.type} onClick={() => tapType(t.type)}>
+            <div key={t.type} className={s.type === t.type ? 'hs-mode on' : 'hs-mode'} role="tab" {...pressable} aria-selected={s.type === t.type} onClick={() => tapType(t.type)}>
               {t.label}
             </div>
           ))}

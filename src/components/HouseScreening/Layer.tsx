@@ -110,6 +110,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
 
   useEffect(() => setHeight(hostHeight), [hostHeight]);
 
+
   const fire = () => eventBus.fire(new CloseLayer(() => undefined, barId));
   useOverlayStep(open, fire, panels);
   const bodyTop = `calc(${top}px + var(--rpx) * 88)`;

@@ -23,6 +23,7 @@ import { More, type MoreHandle } from './components/more';
 import { Prices, type PricesHandle } from './components/prices';
 import { Sort, type SortHandle } from './components/sort';
 import './screening.css';
+import { pressable } from '../../tools/a11y';
 
 export interface ScreenBarProps {
   tabs: ScreenTab[];
@@ -389,20 +390,20 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
   }, [layer != null, tabs, handlers, closeLayer, complete]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <div ref={boxRef} className="hs-bar" data-bar={barId} role="tablist">
+    <div ref={boxRef} className="hs-bar" data-bar={barId} role="group" aria-label="筛选">
       {tabs.map((tab, i) => {
         const open = tab.id === activeId;
         const held = holdsChoice(tab.type, titles, chosen);
         const cls = ['hs-tab', tab.type === ScreenTypes.sort ? 'sort' : '', open ? 'open' : '', held ? 'chosen' : ''].filter(Boolean).join(' ');
         if (tab.type === ScreenTypes.sort) {
           return (
-            <div key={tab.id} className={cls} role="tab" aria-selected={open} aria-label="排序" data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>
+            <div key={tab.id} className={cls} role="button" {...pressable} aria-expanded={open} aria-haspopup="true" aria-label="排序" data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>
               <Icon icon={Iconfont.sort} size="calc(var(--rpx) * 34)" color={open || held ? 'var(--c-blue)' : 'var(--c-black)'} />
             </div>
           );
         }
         return (
-          <div key={tab.id} className={cls} role="tab" aria-selected={open} data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>
+          <div key={tab.id} className={cls} role="button" {...pressable} aria-expanded={open} aria-haspopup="true" data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>
             <span className="hs-tab-title">{titleOf(tab.type, titles)}</span>
             <DropArrow />
           </div>

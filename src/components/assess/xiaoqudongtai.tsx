@@ -9,6 +9,7 @@ import { numText } from '../../tools/format';
 import { w } from '../../tools/screen';
 import { thisMonth, trendChange } from '../../services/mineTools/assessRules';
 import './xiaoqudongtai.css';
+import { pressable } from '../../tools/a11y';
 
 const sid = (d: AssessEstate) => (d.stressId === undefined || d.stressId === null ? undefined : String(d.stressId));
 
@@ -37,12 +38,12 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
       <div className="xiaoqudongtai-div-5">
         <div className="xiaoqudongtai-div-6">
           <div className="xiaoqudongtai-div-7">{count(data.ershoucount)}套</div>
-          <div className="xiaoqudongtai-div-8" role="link" onClick={() => void Router.push(RouterConfig.Esf({ stressId: sid(data) }))}>
+          <div className="xiaoqudongtai-div-8" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Esf({ stressId: sid(data) }))}>
             在售房源
             <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('grey153')} />
           </div>
         </div>
-        <div className="xiaoqudongtai-div-9" role="link" onClick={() => void Router.push(RouterConfig.Zf({ stressId: sid(data) }))}>
+        <div className="xiaoqudongtai-div-9" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Zf({ stressId: sid(data) }))}>
           <div className="xiaoqudongtai-div-10">{count(data.zufangcount)}套</div>
           <div className="xiaoqudongtai-div-11">
             在租房源
@@ -58,7 +59,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
         </span>
         <span className="xiaoqudongtai-span-4">
           <Icon icon={Iconfont.hand} size={w(24)} color={color('blue')} />
-          <span role="link" className="xqdt-more xiaoqudongtai-xqdt-more" onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: sid(data) }))}>
+          <span role="link" {...pressable} className="xqdt-more xiaoqudongtai-xqdt-more" onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: sid(data) }))}>
             去查看
           </span>
         </span>

@@ -3,6 +3,7 @@ import { isCommercialKind, kindTarget } from '../../listing/kinds';
 import { openKind } from '../../listing/openKind';
 import { CellTags, Cover } from './cellParts';
 import { businessUnitText, wholeText } from './priceText';
+import { pressable } from '../../tools/a11y';
 
 /** Chooses the units of `BusinessHouse`. */
 export const BusinessType = { sale: 'sale', rent: 'rent' } as const;
@@ -46,7 +47,7 @@ export const BusinessHouse = memo(function BusinessHouse({
 }: BusinessHouseProps) {
   const rent = type === BusinessType.rent;
   return (
-    <div className="hc-row" role="link" onClick={() => openBusinessDetail(String(houseType), hsmid, data)}>
+    <div className="hc-row" role="link" {...pressable} onClick={() => openBusinessDetail(String(houseType), hsmid, data)}>
       <Cover url={thumb} width={224} height={168} />
       <div className="hc-main">
         <div className="hc-title">{(isTop ? '🔥' : '') + (title ?? '')}</div>

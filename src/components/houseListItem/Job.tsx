@@ -6,6 +6,7 @@ import { px } from '../../tools/screen';
 import { AlertCall } from '../AlertCall';
 import { ImageLoader } from '../ImageLoader';
 import jobCall from './images/job_call.svg';
+import { pressable } from '../../tools/a11y';
 
 export interface JobProps {
   portrait?: string | null;
@@ -29,13 +30,13 @@ export const Job = memo(function Job({ portrait, name, level, address, saleCount
     AlertCall.open(extNum ? conf.SALE_HOTLINE + ',' + extNum : conf.SALE_HOTLINE);
   };
   return (
-    <div className="hc-row" role="link" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id: belongerId }))}>
+    <div className="hc-row" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id: belongerId }))}>
       <div className="hc-portrait">
         <ImageLoader url={portrait} width={px(102)} height={px(102)} fit="cover" fade={false} />
       </div>
       <div className="hc-main">
         <div className="hc-name-line">
-          <span className="hc-title">{name ?? ''}</span>
+          <span className="hc-title" role="link" {...pressable}>{name ?? ''}</span>
           {level != null && level !== '' && <span className="hc-level">{level}</span>}
         </div>
         <div className="hc-sub">{address ?? ''}</div>

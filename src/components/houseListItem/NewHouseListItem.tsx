@@ -3,12 +3,13 @@ import { Router } from '../../router/Router';
 import { CellTags, Cover, CoverMark } from './cellParts';
 import { projectHasVr, type ProjectRecord } from './listingRecord';
 import { projectPriceText } from './priceText';
+import { pressable } from '../../tools/a11y';
 
 const BADGES: [readonly string[], string][] = [
   [['在售', '期房', '尾房', '现房'], 'var(--c-blue)'],
   [['待售'], 'var(--c-amber)'],
-  [['代理'], 'var(--c-cyan-3cb8ae)'],
-  [['售尽', '售完'], 'var(--c-cyan-a4bec7)'],
+  [['代理'], 'var(--c-teal)'],
+  [['售尽', '售完'], 'var(--c-badge-sold)'],
 ];
 
 /** The badge colour of a sale status, or null for a status without a badge. */
@@ -59,7 +60,7 @@ export const NewHouseListItem = memo(function NewHouseListItem({
     else void Router.push('XinFangDetalisPage', [{ params: param }]);
   };
   return (
-    <div className="hc-row" role="link" onClick={tap}>
+    <div className="hc-row" role="link" {...pressable} onClick={tap}>
       <Cover url={imgUrl} width={224} height={168} mark={vr ? <CoverMark kind="vr" /> : undefined} />
       <div className="hc-main">
         <div className="hc-name-line">

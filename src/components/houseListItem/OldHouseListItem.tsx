@@ -3,6 +3,7 @@ import { kindTarget, ListingKind } from '../../listing/kinds';
 import { openKind } from '../../listing/openKind';
 import { CellTags, Cover } from './cellParts';
 import { unitPriceText, wholeText } from './priceText';
+import { pressable } from '../../tools/a11y';
 
 export interface OldHouseListItemProps {
   hsmid: string;
@@ -46,7 +47,7 @@ export const OldHouseListItem = memo(function OldHouseListItem({
   isTop = false,
 }: OldHouseListItemProps) {
   return (
-    <div className="hc-row" role="link" onClick={() => openHouseDetail(isOldHouse, hsmid, houseNumber, data)}>
+    <div className="hc-row" role="link" {...pressable} onClick={() => openHouseDetail(isOldHouse, hsmid, houseNumber, data)}>
       <Cover url={imgUrl} width={224} height={168} mark={imgTag} />
       <div className="hc-main">
         <div className="hc-title">{(isTop ? '🔥' : '') + (title ?? '')}</div>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Cover } from './cellParts';
 import { openHouseDetail } from './OldHouseListItem';
 import { decimalText, unitPriceText } from './priceText';
+import { pressable } from '../../tools/a11y';
 
 export interface OldHouseVerticalListItemProps {
   hsmid: string;
@@ -28,7 +29,7 @@ export const OldHouseVerticalListItem = memo(function OldHouseVerticalListItem({
   isOldHouse = true,
 }: OldHouseVerticalListItemProps) {
   return (
-    <div className="hc-card" role="link" onClick={() => openHouseDetail(isOldHouse, hsmid, houseNumber, data)}>
+    <div className="hc-card" role="link" {...pressable} onClick={() => openHouseDetail(isOldHouse, hsmid, houseNumber, data)}>
       <Cover url={thumb} width={350} height={265} />
       <div className="hc-title">{title ?? ''}</div>
       <div className="hc-sub">{stressName ?? ''}</div>

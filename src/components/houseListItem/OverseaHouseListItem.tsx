@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Router } from '../../router/Router';
 import { CellTags, Cover } from './cellParts';
 import { decimalText } from './priceText';
+import { pressable } from '../../tools/a11y';
 
 export interface OverseaHouseListItemProps {
   /** replaces the default tap when given */
@@ -23,7 +24,7 @@ export const OverseaHouseListItem = memo(function OverseaHouseListItem({ onTap, 
     else void Router.push('overseaDetails', [{ id: shortNumber, platFormDesc: '海外' }], { arguments: { platFormDesc: '海外' } });
   };
   return (
-    <div className="hc-row" role="link" onClick={tap}>
+    <div className="hc-row" role="link" {...pressable} onClick={tap}>
       <Cover url={thumb} width={240} height={180} />
       <div className="hc-main">
         <div className="hc-title bold two">{title ?? ''}</div>

@@ -4,6 +4,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { css } from '../../config/AppColors';
 import { Cover } from './cellParts';
 import { buildYearText, estatePriceText, num, ratioTrend, type Trend } from './priceText';
+import { pressable } from '../../tools/a11y';
 
 export interface PlotListItemProps {
   onTap?: () => void;
@@ -48,7 +49,7 @@ export const PlotListItem = memo(function PlotListItem({
     else void Router.push(RouterConfig.PlotDetailsPage({ platFormDesc: '小区', stressId }), { arguments: { platFormDesc: '小区' } });
   };
   return (
-    <div className="hc-row hc-plot" role="link" onClick={tap}>
+    <div className="hc-row hc-plot" role="link" {...pressable} onClick={tap}>
       <Cover url={thumb} width={224} height={168} />
       <div className="hc-main">
         <div className="hc-title">{name ?? ''}</div>

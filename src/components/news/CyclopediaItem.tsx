@@ -3,6 +3,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { RowFoot, RowThumb } from './rowParts';
 import './CyclopediaItem.css';
+import { pressable } from '../../tools/a11y';
 
 export interface CyclopediaItemProps {
   id?: string;
@@ -27,7 +28,7 @@ export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createD
   return (
     <div
       className="cyclopedia-item cyclopedia-item-cyclopedia-item"
-      role="button"
+      role="button" {...pressable}
       onClick={() => void Router.push(RouterConfig.infoDetailPage({ id, newsType: cyclopediaNewsType(kind) }))}
     >
       <div className="cyclopedia-item-div-1">

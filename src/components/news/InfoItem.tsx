@@ -4,6 +4,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { px } from '../../tools/screen';
 import { RowFoot, RowThumb } from './rowParts';
 import './InfoItem.css';
+import { pressable } from '../../tools/a11y';
 
 export interface InfoItemProps {
   id?: string;
@@ -24,7 +25,7 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
     callback?.();
   };
   return (
-    <div className="info-item info-item-info-item" role="button" onClick={() => void open()}>
+    <div className="info-item info-item-info-item" role="button" {...pressable} onClick={() => void open()}>
       <div className="info-item-div-1" style={{ height: px(141) }}>
         <div
           className="info-item-title info-item-title-2"

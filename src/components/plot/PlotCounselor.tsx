@@ -11,6 +11,7 @@ import { callWith, given, openAgent, openChat } from '../../listing/agentContact
 import { OFFICIAL, callContent, departmentText, estateCard } from './adviserTexts';
 import { session } from '../../states/session';
 import './PlotCounselor.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -41,7 +42,7 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
       <div className="plot-counselor-div-2">
         {agents.map((a, i) => (
           <div key={i} className="plot-adviser plot-counselor-plot-adviser">
-            <div className="plot-counselor-div-3" role="link" onClick={() => void openAgent(a.belongerId)}>
+            <div className="plot-counselor-div-3" role="link" {...pressable} onClick={() => void openAgent(a.belongerId)}>
               <div className="plot-counselor-div-4">
                 <ImageLoader url={given(a.portrait) ? String(a.portrait) : null} width={px(86)} height={px(86)} />
               </div>

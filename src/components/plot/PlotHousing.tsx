@@ -7,6 +7,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { PlotService } from '../../services/plotService';
 import { specText } from '../../tools/format';
 import './PlotHousing.css';
+import { pressable, moveAmongTabs } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const SALE = '二手房';
@@ -51,7 +52,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
   const shown = tabs.current === SALE ? sale : rent;
   const label = (name: string) => (
     <span className="plot-housing-span-1"
-      role="tab"
+      role="tab" {...pressable}
       aria-selected={tabs.current === name}
       onClick={() => setTabs((x) => ({ ...x, current: name }))}
       style={{ color: tabs.current === name ? color('blue') : color('grey153') }}
@@ -63,7 +64,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
     <div ref={ref} data-key="plotHousing" className="plot-housing plot-housing-plot-housing">
       <div className="plot-housing-div-1">
         <span className="plot-housing-span-2">小区房源</span>
-        <span role="tablist" aria-label="小区房源">
+        <span role="tablist" onKeyDown={moveAmongTabs} aria-label="小区房源">
           {label(tabs.first)}
           {label(tabs.second)}
         </span>

@@ -9,6 +9,7 @@ import { Tools } from '../../tools/Tools';
 import { columnWidth, h, px, w } from '../../tools/screen';
 import { staticMapUrl } from '../../tools/staticMap';
 import './Surrounding.css';
+import { pressable } from '../../tools/a11y';
 
 /** The facility buttons in order: the index is the tab the surroundings map opens on. */
 export const FACILITIES = [
@@ -58,21 +59,21 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         ) : null}
         <div style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(24) }}>
           <span>学校信息：咨询经纪人中小学情况</span>
-          <span role="button" aria-label="咨询经纪人" className="surrounding-action surrounding-action-2" onClick={() => onAction?.()}>
+          <span role="button" {...pressable} aria-label="咨询经纪人" className="surrounding-action surrounding-action-2" onClick={() => onAction?.()}>
             <Icon icon={Iconfont.chat} size={w(40)} color={color('blue')} />
           </span>
         </div>
       </div>
       <img
         className="surrounding-map surrounding-map-2"
-        role="button"
+        role="button" {...pressable}
         alt="位置地图"
         src={staticMapUrl(at.latitude, at.longitude, { width: size.width, height: size.height, marker: 'mid' })}
         onClick={() => open(0)}
       />
       <div className="surrounding-div-3">
         {FACILITIES.map((f, i) => (
-          <div key={f.label} role="button" className="surrounding-facility surrounding-facility-2" onClick={() => open(i)}>
+          <div key={f.label} role="button" {...pressable} className="surrounding-facility surrounding-facility-2" onClick={() => open(i)}>
             <img className="surrounding-img-1" src={f.icon} alt="" />
             <span className="surrounding-span-1">{f.label}</span>
           </div>

@@ -7,6 +7,7 @@ import { esfService } from '../../services/esfService';
 import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { NONE, unitText } from '../../tools/format';
+import { pressable } from '../../tools/a11y';
 import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
@@ -51,7 +52,7 @@ export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
       <SectionTitle text="周边小区" />
       <div className="es-strip">
         {list.map((r, i) => (
-          <div key={valueText(r.stressId) || i} className="es-card" role="link" onClick={() => void navPushDirect(RouterConfig.PlotDetailsPage({ stressId: r.stressId }))}>
+          <div key={valueText(r.stressId) || i} className="es-card" role="link" {...pressable} onClick={() => void navPushDirect(RouterConfig.PlotDetailsPage({ stressId: r.stressId }))}>
             <div className="es-card-pic">
               <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} fit="cover" />
             </div>

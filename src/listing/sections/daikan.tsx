@@ -8,6 +8,7 @@ import { FengexianPage } from './fengexian';
 import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
 import './daikan.css';
+import { pressable } from '../../tools/a11y';
 import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** A viewing date: year, month and day joined by "." (2020.03.05); "暂无" without a time. */
@@ -60,7 +61,7 @@ export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
   if (failed) return null;
   const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: record, houseNumber, data, houseType }));
   return (
-    <div className="es-section es-tap daikan-es-section" data-section="daikan" role="link" onClick={open}>
+    <div className="es-section es-tap daikan-es-section" data-section="daikan" role="link" {...pressable} onClick={open}>
       <div className="es-line">
         <span className="es-line-title">带看记录</span>
         <span className="es-line-end">

@@ -11,6 +11,7 @@ import { w } from '../../tools/screen';
 import { hasUserId, mapOf, SectionTitle, useAlive } from './sectionParts';
 import './sections.css';
 import { session } from '../../states/session';
+import { pressable } from '../../tools/a11y';
 
 /**
  * "装修预算": what a full hard renovation of the home would cost, from its area and rooms and whether it
@@ -109,7 +110,7 @@ export function DecoratePrice({ data }: { data: DecorateData }) {
     <div className="es-section" data-section="zhuangxiu">
       <div className="es-zx-head">
         <SectionTitle text="装修预算" />
-        <span className="es-zx-calc" role="link" onClick={calculator}>
+        <span className="es-zx-calc" role="link" {...pressable} onClick={calculator}>
           装修报价计算器
           <RightOutline style={{ fontSize: w(24), marginLeft: w(4) }} />
         </span>

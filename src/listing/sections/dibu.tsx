@@ -7,6 +7,7 @@ import { w } from '../../tools/screen';
 import { hasUserId } from './sectionParts';
 import './sections.css';
 import { session } from '../../states/session';
+import { pressable } from '../../tools/a11y';
 
 const FIGURES: [string, string][] = [
   ['20年+', '倾情服务'],
@@ -58,7 +59,7 @@ export function DibuPage({ houseNumber, houseType, houseId }: DibuProps) {
       </button>
       <div className="es-dibu-number">
         <span>房源编号：{houseNumber ?? ''}(假一罚百) </span>
-        <span className="es-dibu-report" role="link" onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId }))}>
+        <span className="es-dibu-report" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId }))}>
           <span>
             <Icon icon={Iconfont.report} size={w(44)} color="var(--c-blue)" />
           </span>

@@ -3,6 +3,7 @@ import { esfService } from '../../services/esfService';
 import { mapOf, SectionTitle, useAlive } from './sectionParts';
 import './sections.css';
 import './intro.css';
+import { moveAmongTabs } from '../../tools/a11y';
 import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** The four tabs: title, the field of the introduction record, and the text without one. */
@@ -93,7 +94,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
   return (
     <div className="es-section" data-section="intro">
       <SectionTitle text="房源介绍" />
-      <div className="es-intro-tabs" role="tablist">
+      <div className="es-intro-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {INTRO_TABS.map((t, i) => (
           <button key={t.title} type="button" role="tab" aria-selected={i === tab} className={'es-intro-tab' + (i === tab ? ' on' : '')} onClick={() => setTab(i)}>
             {t.title}

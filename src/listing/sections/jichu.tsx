@@ -14,6 +14,7 @@ import { isRentKind, isSaleKind } from '../kinds';
 import { dateText, hasAgent, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
 import { AREA_UNIT, areaText, rentText, unitText } from '../../tools/format';
+import { pressable } from '../../tools/a11y';
 
 /** The keys of the listing record that the section reads. */
 export interface JichuListing {
@@ -219,7 +220,7 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
   const head = (
     <div className="es-jichu-head">
       <div className="es-title">基础信息</div>
-      <span className="es-promise" role="button" onClick={() => void showRecommendInfo()}>
+      <span className="es-promise" role="button" {...pressable} onClick={() => void showRecommendInfo()}>
         <img src={PROMISE_IMAGE} alt="" />
         十二大承诺
       </span>
@@ -233,16 +234,16 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
   ) : null;
   const codeRow = hasCode ? (
     sale ? (
-      <div className="es-row es-tap" role="link" data-testid="house-code" onClick={codeWeb}>
+      <div className="es-row es-tap" role="link" {...pressable} data-testid="house-code" onClick={codeWeb}>
         {R('房管资质：', valueText(r.houseCode))}
         <span className="es-row-end">{arrow}</span>
       </div>
     ) : (
-      <div className="es-row es-tap" role="link" data-testid="house-code" onClick={codePage}>
+      <div className="es-row es-tap" role="link" {...pressable} data-testid="house-code" onClick={codePage}>
         {R('房管资质：', valueText(r.houseCode))}
         <span
           className="es-row-end"
-          role="link"
+          role="link" {...pressable}
           data-testid="house-code-web"
           onClick={(e) => {
             e.stopPropagation();
@@ -302,7 +303,7 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
         <Row
           left={R('参考月供：', month === '暂无' ? month : month + '元')}
           right={
-            <span className="es-row-end es-tips" role="link" onClick={() => void Router.push(RouterConfig.TipsPage())}>
+            <span className="es-row-end es-tips" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.TipsPage())}>
               重要风险提示
               <img src={TIPS_IMAGE} alt="" />
             </span>
@@ -315,7 +316,7 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
 
   const elevator = r.elevator == null ? '' : numberOf(r.elevator) === 1 ? '有' : '无';
   const consultLink = (text: string) => (
-    <span className="es-row-end es-link" role="link" onClick={chat}>
+    <span className="es-row-end es-link" role="link" {...pressable} onClick={chat}>
       {text}
     </span>
   );

@@ -6,6 +6,7 @@ import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
 import { dateText, mapOf, useAlive } from './sectionParts';
 import './sections.css';
+import { pressable } from '../../tools/a11y';
 import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
@@ -51,7 +52,7 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
   }, [number, alive, sectionFailed, quiet]);
   if (failed) return null;
   return (
-    <div className="es-section es-tap" data-section="zhou" role="link" onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>
+    <div className="es-section es-tap" data-section="zhou" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>
       <div className="es-line">
         <span className="es-line-title">房源时间轴</span>
         <span className="es-line-end">

@@ -7,6 +7,7 @@ import { mineService, type EstateCard } from '../../services/mineService';
 import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { unitText } from '../../tools/format';
+import { pressable } from '../../tools/a11y';
 import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
@@ -67,7 +68,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
   return (
     <div className="es-section" data-section="xiaoqu">
       <SectionTitle text="小区介绍" style={titleStyle} />
-      <div className="es-xq-card" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: target }))}>
+      <div className="es-xq-card" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: target }))}>
         <div className="es-xq-pic">
           <ImageLoader url={e?.thumb ?? ''} fit="cover" />
         </div>

@@ -12,6 +12,7 @@ import { isRentKind, kindListTarget, listingTarget } from '../kinds';
 import { MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';
+import { pressable } from '../../tools/a11y';
 import { useSectionFailed } from '../sectionRetry';
 
 type Rec = Record<string, unknown>;
@@ -89,7 +90,7 @@ function Card({ r, houseType }: { r: Rec; houseType: string }) {
     );
   }
   return (
-    <div className="es-card" role="link" data-hsmid={valueText(r.hsmid)} onClick={open}>
+    <div className="es-card" role="link" {...pressable} data-hsmid={valueText(r.hsmid)} onClick={open}>
       <div className="es-card-pic">
         <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} fit="cover" />
       </div>

@@ -20,6 +20,7 @@ import { RULES, Rule520 } from './components/rule';
 import './activity520.css';
 import { session } from '../../states/session';
 import './index.css';
+import { pressable, pictureLabel } from '../../tools/a11y';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -185,7 +186,7 @@ export default function Activity520() {
                 </div>
                 <div className="a520-box a520-index-a520-box" data-scroll={projects.length > 4}>
                   {projects.map((p, i) => (
-                    <div key={i} className="a520-project a520-index-a520-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
+                    <div key={i} className="a520-project a520-index-a520-project" role="link" {...pressable} aria-label={pictureLabel(p, `查看楼盘 ${i + 1}`)} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
                       <ImageLoader url={text(Array.isArray(p.imgList) ? p.imgList[0] : '')} width={px(622)} height={px(248)} fit="fitWidth" />
                     </div>
                   ))}

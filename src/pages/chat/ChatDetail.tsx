@@ -28,6 +28,7 @@ import { RecordWidget } from './components/RecordWidget';
 import { Withdarw } from './components/Withdarw';
 import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, TextOutline, PhoneFill } from './components/artIcons';
 import './chatDetail.css';
+import { pressable } from '../../tools/a11y';
 
 const waiting = new Promise<never>(() => undefined);
 
@@ -65,7 +66,7 @@ function Notice({ kind, onSwitch }: { kind: TipKind; onSwitch: () => void }) {
         <span>
           [友情提示]：如果经纪人长时间不回复，点击
           <span className="chat-detail-span-2"
-            role="link"
+            role="link" {...pressable}
             onClick={(e) => {
               e.stopPropagation();
               onSwitch();
@@ -199,7 +200,6 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
   );
 });
 
-
 /** The conversation page: one chat with an agent or the platform's customer service. */
 export default function ChatDetail({ params }: { params?: Record<string, unknown> }) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -244,7 +244,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   const header = s.noMore ? null : (
     <div className="chat-detail-chat-more" data-testid="chat-more">
       {s.loadingMore ? '加载中...' : s.moreFailed ? (
-        <span role="button" onClick={(e) => { e.stopPropagation(); void s._getMoreData(); }}>加载失败，点击重试</span>
+        <span role="button" {...pressable} onClick={(e) => { e.stopPropagation(); void s._getMoreData(); }}>加载失败，点击重试</span>
       ) : '下拉查看更多消息'}
     </div>
   );
@@ -285,6 +285,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         <div className="chat-detail-div-5">
           <button
             type="button"
+            className="hit-area"
             aria-label={s.textMode ? '语音' : '键盘'}
             onClick={() => {
               s.textMode = !s.textMode;
@@ -319,6 +320,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           </div>
           <button
             type="button"
+            className="hit-area"
             aria-label="表情"
             onClick={() => {
               s.textMode = true;
@@ -336,12 +338,17 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
                 e.preventDefault();
                 s.submitInput(s.inputText);
               }}
+              // pressed from the keyboard (no pointer went down)
+              onClick={(e) => {
+                if (e.detail === 0) s.submitInput(s.inputText);
+              }}
             >
               发送
             </button>
           ) : (
             <button
               type="button"
+              className="hit-area"
               aria-label="更多"
               onClick={() => {
                 inputRef.current?.blur();
@@ -383,7 +390,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         actions={
           s.extNum
             ? [
-                <span className="chat-detail-span-4" key="call" role="button" aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())}>
+                <span className="chat-detail-span-4" key="call" role="button" {...pressable} aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())}>
                   <PhoneFill />
                 </span>,
               ]

@@ -11,6 +11,7 @@ import { imageHostUrl, updateLine } from './chatRules';
 import { cardPriceText, joinText } from '../../tools/format';
 import { session } from '../../states/session';
 import './ChatHouseList.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -70,7 +71,7 @@ export default function ChatHouseList({ params }: { params?: Json }) {
     return (
       <div
         key={i}
-        role="button"
+        role="button" {...pressable}
         className="chat-house-item chat-house-list-chat-house-item"
         onClick={() => Router.back(houseCardOf(house, houseType))}
       >

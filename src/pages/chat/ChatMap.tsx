@@ -8,6 +8,7 @@ import { Router } from '../../router/Router';
 import { showToast } from '../../tools/toast';
 import { CheckOutline, EnvironmentOutline, SearchOutline } from './components/artIcons';
 import './ChatMap.css';
+import { pressable } from '../../tools/a11y';
 
 export const DEVICE_DOT = '<div style="width:14px;height:14px;border-radius:50%;background:var(--c-blue-2c8cf0);border:3px solid var(--c-white);box-shadow:0 0 2px rgba(0,0,0,.4)"></div>';
 
@@ -27,7 +28,7 @@ export default function ChatMap() {
       <CustomAppBar
         title="选择位置"
         actions={[
-          <span className="chat-map-span-1" key="send" role="button" onClick={() => sendRef.current()}>
+          <span className="chat-map-span-1" key="send" role="button" {...pressable} onClick={() => sendRef.current()}>
             发送
           </span>,
         ]}
@@ -115,7 +116,7 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
             <EnvironmentOutline />
           </div>
           <span className="chat-map-span-2"
-            role="button"
+            role="button" {...pressable}
             aria-label="定位"
             onClick={() => map.current?.moveTo(device)}
           >
@@ -134,7 +135,7 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
           />
         </div>
         {places.map((p, i) => (
-          <div key={i} role="button" className="chat-place chat-map-chat-place" onClick={() => tapPlace(i)}>
+          <div key={i} role="button" {...pressable} className="chat-place chat-map-chat-place" onClick={() => tapPlace(i)}>
             <div className="chat-map-div-4">
               <div className="chat-map-div-5">{p.name}</div>
               <div className="chat-map-div-6">{p.address}</div>

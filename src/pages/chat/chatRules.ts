@@ -34,10 +34,13 @@ export interface EmojiRow {
   image: string;
   /** what the app draws for it */
   char: string;
+  /** its spoken name, "微笑" */
+  label: string;
 }
 
 export const EMOJI_TABLE: readonly EmojiRow[] = EMOJI_NAMES.map((n, i) => ({
   name: `face[${n}]`,
+  label: n,
   image: `images/emoji/${i}.gif`,
   char: EMOJI_CHARS[i],
 }));

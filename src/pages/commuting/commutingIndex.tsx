@@ -19,6 +19,7 @@ import { openShaixuan } from './components/shaixuan';
 import type { TipRecord } from './commutingSearch';
 import './commuting.css';
 import { specText } from '../../tools/format';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, any>;
 
@@ -220,7 +221,7 @@ export default function CommutingIndex() {
           <Slider className="cm-slider" min={0} max={4} step={1} ticks value={slider} onAfterChange={onSlider} popover={() => time.current.minutes + '分钟'} />
           <div className="cm-times">
             {TIME_LABELS.map((t, i) => (
-              <span key={t} role="button" onClick={() => onSlider(i)}>
+              <span key={t} role="button" {...pressable} onClick={() => onSlider(i)}>
                 {t}
               </span>
             ))}

@@ -12,6 +12,7 @@ import { w } from '../../tools/screen';
 import { markPieces } from './commutingRules';
 import './commuting.css';
 import './commutingSearch.css';
+import { pressable } from '../../tools/a11y';
 
 const PAGE_NAME = 'commutingSearch';
 
@@ -68,7 +69,7 @@ export default function CommutingSearch() {
       </div>
       <div className="cm-tips">
         {tips.map((t, i) => (
-          <div key={t.name + i} className="cm-tip" role="link" onClick={() => Router.back(t)}>
+          <div key={t.name + i} className="cm-tip" role="link" {...pressable} onClick={() => Router.back(t)}>
             <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
             <span className="cm-tip-name">
               {markPieces(t.name, marked).map((p, k) => (

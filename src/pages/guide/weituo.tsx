@@ -9,6 +9,7 @@ import { Tools } from '../../tools/Tools';
 import { columnWidth } from '../../tools/screen';
 import { swipeFinishes, tapAction, WEITUO_CAPTIONS } from './weituoRules';
 import './weituo.css';
+import { pressable } from '../../tools/a11y';
 
 /**
  * The entrust intro: four pictures across the screen, looping, each with its caption, the dots of
@@ -54,7 +55,7 @@ export default function WeiTuoGuide() {
             <div
               className="weituo-picture weituo-picture-2"
               data-index={i}
-              role="button"
+              role="button" {...pressable}
               // the caption read first, then what a tap does
               aria-label={[WEITUO_CAPTIONS[i]?.[0], WEITUO_CAPTIONS[i]?.[1], tapAction(i) === 'finish' ? '完成' : '下一页'].filter(Boolean).join('，')}
               onClick={() => {

@@ -13,6 +13,7 @@ import { ListingTab } from './components/ListingTabs';
 import { HOME_TABS } from './components/homeTabs';
 import { checkUpdate, openOnceAfterFirstShow } from './firstShow';
 import { LaunchGate } from '../../states/launchGate';
+import { moveAmongTabs } from '../../tools/a11y';
 
 /** The state fields the page content is drawn from. */
 export interface HomeFields {
@@ -88,7 +89,6 @@ export const HomeContent = memo(function HomeContent({
     };
   }, []);
 
-
   useLayoutEffect(() => {
     const s = scroller.current;
     if (s && restore.current != null) {
@@ -141,7 +141,6 @@ export const HomeContent = memo(function HomeContent({
     }
   };
 
-
   return (
     <div className="home-scroll page-body" ref={scroller}>
       <PullRefresh
@@ -175,7 +174,7 @@ export const HomeContent = memo(function HomeContent({
  */
 export function StickyTabBar({ list, index, onTap }: { list: readonly string[]; index: number; onTap: (i: number) => void }) {
   return (
-    <div className="home-tabs" role="tablist">
+    <div className="home-tabs" role="tablist" onKeyDown={moveAmongTabs}>
       {list.map((name, i) => (
         <button
           key={name}

@@ -10,6 +10,7 @@ import { HpMetro } from './hpMetro';
 import { HpSplot } from './hpSplot';
 import { smoothScroll } from './smoothScroll';
 import './housePrice.css';
+import { pressable } from '../../tools/a11y';
 
 const PAGE_NAME = 'HousePrices';
 /** Past this many pixels of scrolling the "置顶" button shows. */
@@ -71,7 +72,7 @@ export default function HousePrices({ defaultCard, stressId }: { defaultCard?: n
         </div>
         <PriceBanner />
         {showTop ? (
-          <div className="hp-top" role="button" onClick={() => outer.current && smoothScroll(outer.current, 0, 200)}>
+          <div className="hp-top" role="button" {...pressable} onClick={() => outer.current && smoothScroll(outer.current, 0, 200)}>
             <Icon icon={Iconfont.top} size={sp(36)} color="var(--c-white)" />
             <span>置顶</span>
           </div>

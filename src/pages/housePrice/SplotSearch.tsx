@@ -11,6 +11,7 @@ import { sp } from '../../tools/screen';
 import { PriceBanner } from './components/PriceBanner';
 import './housePrice.css';
 import './SplotSearch.css';
+import { pressable } from '../../tools/a11y';
 
 const PAGE_NAME = 'SplotSearch';
 
@@ -59,7 +60,7 @@ export default function SplotSearch({ type }: { type?: SplotSearchType }) {
         />
         <div className="hp-search-rows">
           {rows.map((row, i) => (
-            <div className="hp-search-row" key={i} role="button" onClick={() => Router.back(row)}>
+            <div className="hp-search-row" key={i} role="button" {...pressable} onClick={() => Router.back(row)}>
               <span className="hp-search-title">{getResult(kind, row)}</span>
               {area ? <span className="hp-search-tag">{row.shopMapId != null && row.shopMapId !== '' ? '商圈' : '行政区'}</span> : null}
             </div>

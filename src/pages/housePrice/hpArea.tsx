@@ -15,6 +15,7 @@ import { RankingBlock } from './components/RankingBlock';
 import { SectionTitle } from './components/SectionTitle';
 import { unitPriceText } from '../../tools/format';
 import './hpArea.css';
+import { pressable } from '../../tools/a11y';
 
 /** The scope of the tab: the whole city, a district, or a business circle with its district. */
 interface Scope {
@@ -205,7 +206,7 @@ export function HpArea() {
                     const tone = c.isUp == null ? color('grey153') : c.isUp ? color('upOrange') : color('downGreen');
                     return (
                       <div className="hp-hot-row" key={`${String(e.lpid)}-${i}`} data-lpid={String(e.lpid ?? '')}>
-                        <span className="hp-name link" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>
+                        <span className="hp-name link" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>
                           {String(e.lp_name ?? '')}
                         </span>
                         <span className="hp-hot-price">{unitPriceText(e.avg_price)}</span>

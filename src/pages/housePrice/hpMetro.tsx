@@ -16,6 +16,7 @@ import { OverviewMetro } from './components/OverviewMetro';
 import { SectionTitle } from './components/SectionTitle';
 import { unitPriceText } from '../../tools/format';
 import './hpMetro.css';
+import { pressable } from '../../tools/a11y';
 
 /** One station of a line as the tab keeps it. */
 export interface Station {
@@ -179,7 +180,7 @@ export function HpMetro() {
         const last = stationList.length - 1;
         const even = i % 2 === 0;
         const label = (
-          <span className="hp-tree-label" role="button" onClick={() => stationChange(i)}>
+          <span className="hp-tree-label" role="button" {...pressable} onClick={() => stationChange(i)}>
             {even ? (
               <>
                 <b>{s.name}</b> <span style={{ color: color('priceBlue') }}>{getPrice(s.price)}</span>
@@ -292,7 +293,7 @@ export function HpMetro() {
                           const c = T.getRelativeRatioFromStr(e.ratio);
                           const tone = c.isUp == null ? color('grey153') : c.isUp ? color('upOrange') : color('downGreen');
                           return (
-                            <div className="hp-hot-row metro" key={`${String(e.lpid)}-${i}`} role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>
+                            <div className="hp-hot-row metro" key={`${String(e.lpid)}-${i}`} role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>
                               <span className="hp-name">{String(e.lp_name ?? '')}</span>
                               <span className="hp-hot-price">{unitPriceText(e.avg_price)}</span>
                               <span className="hp-hot-change" style={{ color: tone }}>

@@ -9,6 +9,7 @@ import { ListFooter } from '../../listing/listPage';
 import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
 import './ArticleSearch.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -116,7 +117,7 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
             </div>
             <div className="article-search-div-3">
               {SEARCH_POPULAR.map((t) => (
-                <span key={t} role="button" className="search-popular-tag article-search-search-popular-tag" onClick={() => search(t)}>
+                <span key={t} role="button" {...pressable} className="search-popular-tag article-search-search-popular-tag" onClick={() => search(t)}>
                   {t}
                 </span>
               ))}

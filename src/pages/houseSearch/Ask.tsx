@@ -8,6 +8,7 @@ import { SearchFailed } from './components/SearchFailed';
 import { HighlightRows } from './components/HighlightRows';
 import { useOwnHistory } from './useOwnHistory';
 import './Ask.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const KEY = 'askSearchHistory';
@@ -76,7 +77,7 @@ export function Ask() {
               <div className="ask-div-3">热门搜索</div>
               <div className="ask-div-4">
                 {labels.map((l) => (
-                  <span key={l.labelId} role="button" className="search-hot-chip ask-search-hot-chip" onClick={() => void Router.push(RouterConfig.askListPage({ typeIndex: l.typeIndex, ladelId: l.labelId }))}>
+                  <span key={l.labelId} role="button" {...pressable} className="search-hot-chip ask-search-hot-chip" onClick={() => void Router.push(RouterConfig.askListPage({ typeIndex: l.typeIndex, ladelId: l.labelId }))}>
                     {l.labelName}
                   </span>
                 ))}

@@ -15,6 +15,7 @@ import { SearchFailed } from './components/SearchFailed';
 import type { SearchChoice } from './searchRules';
 import { useSearchHistory } from './useSearchHistory';
 import './Business.css';
+import { moveAmongTabs, pressable } from '../../tools/a11y';
 
 /** The four kinds of premises, in the order of the commercial page's tabs. */
 export const KINDS = [
@@ -92,9 +93,9 @@ export function Business({ index }: { index: number }) {
     <div className="search-tab business-search-tab" data-tab="business">
       <SearchBar onChanged={onChanged} onSubmitted={(t) => t !== '' && openPremises({ index: shown, keywords: t })} />
       <div className="business-div-1">
-        <div role="tablist" className="search-kinds business-search-kinds">
+        <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds business-search-kinds">
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} business-search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('blue') : 'var(--c-text-body)', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
+            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} business-search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('blue') : 'var(--c-text-body)', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
               {k.type}
             </div>
           ))}
@@ -107,7 +108,7 @@ export function Business({ index }: { index: number }) {
         {keyword !== '' ? (
           <div className="search-kind-rows business-search-kind-rows">
             {KINDS.map((k, i) => (
-              <div key={k.id} role="button" className="search-kind-row business-search-kind-row" onClick={() => pickRow(i)}>
+              <div key={k.id} role="button" {...pressable} className="search-kind-row business-search-kind-row" onClick={() => pickRow(i)}>
                 <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
                 <span className="search-tag business-search-tag">
                   {k.type}

@@ -12,6 +12,7 @@ import { OverseasHouse } from './OverseasHouse';
 import { RentHouse, SecondHand } from './SecondHand';
 import { TAB_TITLES, getIndex } from './searchRules';
 import './HouseSearch.css';
+import { moveAmongTabs, pressable } from '../../tools/a11y';
 
 const PAGE_NAME = 'HouseSearch';
 /** the first of the three article tabs */
@@ -53,11 +54,11 @@ export default function HouseSearch({ active }: { active?: unknown }) {
   return (
     <div ref={root} className="page house-search house-search-page" data-page={PAGE_NAME}>
       <div className="house-search-div-1" />
-      <div role="tablist" className="search-tabs house-search-search-tabs" tabIndex={0}>
+      <div role="tablist" onKeyDown={moveAmongTabs} className="search-tabs house-search-search-tabs" tabIndex={0}>
         {TAB_TITLES.map((t, i) => (
           <div
             key={t}
-            role="tab"
+            role="tab" {...pressable}
             aria-selected={i === index}
             className={`${'search-tab-title' + (i === index ? ' on' : '')} house-search-search-tab-title`}
             onClick={() => select(i)}

@@ -12,6 +12,7 @@ import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
 import { useOwnHistory } from './useOwnHistory';
 import './OverseasHouse.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const KEY = 'overseasSearchHistory';
@@ -68,7 +69,7 @@ export function OverseasHouse() {
         </div>
         {keyword !== '' ? (
           <div className="search-results overseas-house-search-results">
-            <div role="button" className="search-asso-first" onClick={() => pick({ type: 'search', item: keyword })} style={ROW_STYLE}>
+            <div role="button" {...pressable} className="search-asso-first" onClick={() => pick({ type: 'search', item: keyword })} style={ROW_STYLE}>
               <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
               <span className="overseas-house-span-1">
                 {'搜索  '}

@@ -31,9 +31,9 @@ function androidWidgets(): OneKeyWidget[] {
       textAlignment: 'center',
       isFinish: true,
     },
-    { widgetId: 'wechat', type: 'TextView', left: u(200), bottom: u(100), width: u(68), height: u(68), backgroundImgPath: 'wechat', isFinish: true },
-    { widgetId: 'qq', type: 'TextView', bottom: u(100), width: u(68), height: u(68), backgroundImgPath: 'qq', isFinish: true },
-    { widgetId: 'alipay', type: 'TextView', right: u(200), bottom: u(100), width: u(68), height: u(68), backgroundImgPath: 'alipay', isFinish: true },
+    { widgetId: 'wechat', label: SOCIAL_NAMES.wechat, type: 'TextView', left: u(200), bottom: u(100), width: u(68), height: u(68), backgroundImgPath: 'wechat', isFinish: true },
+    { widgetId: 'qq', label: SOCIAL_NAMES.qq, type: 'TextView', bottom: u(100), width: u(68), height: u(68), backgroundImgPath: 'qq', isFinish: true },
+    { widgetId: 'alipay', label: SOCIAL_NAMES.alipay, type: 'TextView', right: u(200), bottom: u(100), width: u(68), height: u(68), backgroundImgPath: 'alipay', isFinish: true },
     {
       widgetId: 'title',
       type: 'TextView',
@@ -62,10 +62,14 @@ function androidWidgets(): OneKeyWidget[] {
   ];
 }
 
+/** The spoken names of the social sign-in icons. */
+const SOCIAL_NAMES = { wechat: '微信登录', qq: 'QQ登录', alipay: '支付宝登录', apple: 'Apple登录' } as const;
+
 /** The seven extra controls of the iOS screen, by id. */
 function iosWidgets(): Record<string, OneKeyWidget> {
-  const icon = (widgetId: string, side: { left?: number; right?: number }): OneKeyWidget => ({
+  const icon = (widgetId: keyof typeof SOCIAL_NAMES, side: { left?: number; right?: number }): OneKeyWidget => ({
     widgetId,
+    label: SOCIAL_NAMES[widgetId],
     type: 'Button',
     ...side,
     bottom: u(100),

@@ -11,7 +11,7 @@ import './loginParts.css';
 /** The back arrow of the login screens: closes the page with no result unless told otherwise. */
 export function BackArrow({ color = 'var(--c-white)', onTap }: { color?: string; onTap?: () => void }) {
   return (
-    <button type="button" className="login-icon-btn" aria-label="返回" style={{ color, paddingLeft: 0 }} onClick={() => (onTap ? onTap() : closePage())}>
+    <button type="button" className="login-icon-btn hit-area" aria-label="返回" style={{ color, paddingLeft: 0 }} onClick={() => (onTap ? onTap() : closePage())}>
       <Icon icon={Iconfont.back} size={w(44)} color={color} />
     </button>
   );

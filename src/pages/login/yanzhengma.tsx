@@ -17,6 +17,7 @@ import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
 import './yanzhengma.css';
+import { moveAmongTabs, pressable } from '../../tools/a11y';
 
 const switchDuration = 200;
 
@@ -167,11 +168,11 @@ export default function Yanzhengma() {
         )}
       </div>
 
-      <div className="yanzhengma-div-2" ref={rowRef} role="tablist">
-        <span role="tab" aria-selected={modeIndex === 0} style={titleStyle(modeIndex === 0)} onClick={toQuick}>
+      <div className="yanzhengma-div-2" ref={rowRef} role="tablist" onKeyDown={moveAmongTabs}>
+        <span role="tab" {...pressable} aria-selected={modeIndex === 0} style={titleStyle(modeIndex === 0)} onClick={toQuick}>
           快捷登录
         </span>
-        <span ref={passwordTabKey} role="tab" aria-selected={modeIndex === 1} style={{ ...titleStyle(modeIndex === 1), marginLeft: w(60) }} onClick={toPassword}>
+        <span ref={passwordTabKey} role="tab" {...pressable} aria-selected={modeIndex === 1} style={{ ...titleStyle(modeIndex === 1), marginLeft: w(60) }} onClick={toPassword}>
           普通登录
         </span>
         <img className="yanzhengma-img-1"

@@ -27,6 +27,7 @@ import { MapNew, type MapNewHandle } from './components/MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './components/MapSecondary';
 import { EsfScreenBar, XfScreenBar, ZfScreenBar, type RangeResult } from './components/MapScreenBars';
 import './mapHouse.css';
+import { moveAmongTabs } from '../../tools/a11y';
 
 type Json = Record<string, any>;
 
@@ -644,7 +645,7 @@ export default function MapHouse() {
       <div ref={topRef} className={'map-top' + (hidden ? ' off' : '')} aria-hidden={hidden || undefined}>
         <div className="map-appbar">
           <Back />
-          <div className="map-kinds" role="tablist">
+          <div className="map-kinds" role="tablist" onKeyDown={moveAmongTabs}>
             {TAB_NAMES.map((n, i) => (
               <button key={n} type="button" role="tab" aria-selected={KINDS[i] === houseType} className={'map-kind' + (KINDS[i] === houseType ? ' on' : '')} onClick={() => chooseKind(i)}>
                 {n}

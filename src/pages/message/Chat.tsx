@@ -26,6 +26,7 @@ import {
   unreadTotal,
 } from './chatList';
 import './Chat.css';
+import { onPressKey } from '../../tools/a11y';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 const LONG_PRESS_MS = 500;
@@ -267,6 +268,15 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
     <div
       className="chat-row chat-row-2"
       data-name={shownName(e)}
+      role="button"
+      tabIndex={0}
+      // the keyboard's long press: the context-menu key (or Shift+F10) opens the row's menu
+      onKeyDown={(ev) => {
+        if (ev.target === ev.currentTarget && (ev.key === 'ContextMenu' || (ev.shiftKey && ev.key === 'F10'))) {
+          ev.preventDefault();
+          onLongPress();
+        } else onPressKey(ev);
+      }}
       onPointerDown={() => {
         pressed.current = false;
         cancel();

@@ -12,6 +12,7 @@ import { px, sp } from '../../tools/screen';
 import { Notice } from './Notice';
 import { Chat } from './Chat';
 import './Message.css';
+import { moveAmongTabs } from '../../tools/a11y';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -106,7 +107,7 @@ export default function Message({ active = false }: { active?: boolean }) {
       <header className="message-header-1"
         style={{ background: css(AppColors.blue) }}
       >
-        <div className="message-div-1" role="tablist">
+        <div className="message-div-1" role="tablist" onKeyDown={moveAmongTabs}>
           {title('微聊', 0, chatUnread)}
           {title('通知', 1, noticeUnread)}
         </div>

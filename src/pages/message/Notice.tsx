@@ -13,6 +13,7 @@ import { Member } from '../../states/Member';
 import { noticeIcon } from './noticeIcon';
 import { session } from '../../states/session';
 import './Notice.css';
+import { pressable } from '../../tools/a11y';
 
 /** Stores the id of the newest notice of a type the member has seen. */
 export async function _updateFirstMessageLocalCache(type: string, id: string): Promise<void> {
@@ -137,6 +138,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
                     key={type}
                     className="notice-row notice-row-2"
                     data-type={type}
+                    role="link" {...pressable}
                     onClick={() => void Router.push(RouterConfig.NoticeList({ messageType: type, data: g.items }))}
                   >
                     <img className="notice-img-1" src={noticeIcon(first.img, first.typeName)} data-image={first.img} alt="" />

@@ -5,6 +5,7 @@ import { Tools } from '../../tools/Tools';
 import { FavouriteList, type FavouriteListHandle } from './components/FavouriteList';
 import { FAVOURITE_KINDS, toggleSelection } from './favouriteRules';
 import './Attention.css';
+import { moveAmongTabs } from '../../tools/a11y';
 import { useTabSwipeIndex } from '../../components/useTabSwipe';
 
 const PAGE_NAME = 'Attention';
@@ -59,7 +60,7 @@ export default function Attention({ index }: { index?: number }) {
           </button>,
         ]}
       />
-      <div className="attention-div-1" role="tablist">
+      <div className="attention-div-1" role="tablist" onKeyDown={moveAmongTabs}>
         {FAVOURITE_KINDS.map((k, i) => (
           <button className="attention-button-1"
             key={k.label}
@@ -67,7 +68,7 @@ export default function Attention({ index }: { index?: number }) {
             role="tab"
             aria-selected={i === tab}
             onClick={() => setTab(i)}
-            style={{ fontSize: `calc(var(--rpx) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--c-grey153)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
+            style={{ fontSize: `calc(var(--rpt) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--c-grey153)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
           >
             {k.label}
           </button>

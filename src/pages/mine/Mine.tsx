@@ -16,6 +16,7 @@ import { counterText, getDelegateAndHouseCount, isMember, memberName, WEITUO_INT
 import { MineTools } from './MineTools';
 import './mine.css';
 import { session, useSession } from '../../states/session';
+import { pressable } from '../../tools/a11y';
 
 const PAGE_NAME = 'Mine';
 const BAR_PX = 40;
@@ -133,23 +134,23 @@ export default function Mine() {
                     <div className="mine-name mine-name-2">
                       {memberName(member)}
                     </div>
-                    <div role="link" className="mine-sub mine-sub-2" onClick={() => void Router.push(RouterConfig.UserInfoPage())}>
+                    <div role="link" {...pressable} className="mine-sub mine-sub-2" onClick={() => void Router.push(RouterConfig.UserInfoPage())}>
                       点击查看或编辑个人信息
                     </div>
                   </>
                 ) : (
                   <>
                     <div className="mine-name mine-name-3">
-                      <span role="link" onClick={() => jumpLogin()}>
+                      <span role="link" {...pressable} onClick={() => jumpLogin()}>
                         注册{' '}
                       </span>
                       <span>|</span>
-                      <span role="link" onClick={() => jumpLogin()}>
+                      <span role="link" {...pressable} onClick={() => jumpLogin()}>
                         {' '}
                         登录
                       </span>
                     </div>
-                    <div role="link" className="mine-sub mine-sub-3" onClick={() => jumpLogin()}>
+                    <div role="link" {...pressable} className="mine-sub mine-sub-3" onClick={() => jumpLogin()}>
                       登录后即可享受专属服务
                     </div>
                   </>
@@ -176,17 +177,17 @@ export default function Mine() {
         <MineTools title="我的关注" items={collectList} />
         <section className="mine-vip mine-vip-2">
           <div className="mine-div-3">VIP专属码</div>
-          <img className="mine-img-2" src="images/mine/vipcode.png" alt="VIP专属码" role="button" onClick={() => void viplimit()} />
+          <img className="mine-img-2" src="images/mine/vipcode.png" alt="VIP专属码" role="button" {...pressable} onClick={() => void viplimit()} />
         </section>
         <MineTools title="我的服务" items={serviceList} />
         <MineTools title="我的工具" items={toolsList} />
-        <div className="mine-banner" role="button" aria-label="优惠券" onClick={() => void Router.push(RouterConfig.discountPage())}>
+        <div className="mine-banner" role="button" {...pressable} aria-label="优惠券" onClick={() => void Router.push(RouterConfig.discountPage())}>
           <img src="images/mine/yhj.png" alt="" />
         </div>
-        <div className="mine-banner" role="button" aria-label="分享APP" onClick={share}>
+        <div className="mine-banner" role="button" {...pressable} aria-label="分享APP" onClick={share}>
           <img src="images/mine/mshare.png" alt="" />
         </div>
-        <div className="mine-banner" role="button" aria-label="加入我们" onClick={() => void Router.push(RouterConfig.joinPage())}>
+        <div className="mine-banner" role="button" {...pressable} aria-label="加入我们" onClick={() => void Router.push(RouterConfig.joinPage())}>
           <img src={mineConf.JOIN_BANNER_URL} alt="" />
         </div>
       </div>

@@ -10,13 +10,14 @@ import { px } from '../../tools/screen';
 import { Select } from './Select';
 import { session } from '../../states/session';
 import './UserInfo.css';
+import { pressable } from '../../tools/a11y';
 
 const PAGE_NAME = 'UserInfo';
 type Json = Record<string, unknown>;
 
 function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
   return (
-    <div className="userinfo-row user-info-userinfo-row" data-label={label} role={onTap ? 'button' : undefined} onClick={onTap} style={{ cursor: onTap ? 'pointer' : 'default' }}>
+    <div className="userinfo-row user-info-userinfo-row" data-label={label} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap} style={{ cursor: onTap ? 'pointer' : 'default' }}>
       <span className="user-info-span-1">{label}</span>
       <span className="userinfo-value user-info-userinfo-value">
         {children}

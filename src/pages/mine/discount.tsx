@@ -7,6 +7,7 @@ import { useTabSwipeIndex } from '../../components/useTabSwipe';
 import { couponAmount, sortCoupons } from './recordRules';
 import { session } from '../../states/session';
 import './discount.css';
+import { moveAmongTabs } from '../../tools/a11y';
 
 const PAGE_NAME = 'discount';
 const RED = 'var(--c-red-f23030)';
@@ -62,7 +63,7 @@ export default function Discount() {
   return (
     <div className="page mine-coupons" data-page={PAGE_NAME}>
       <CustomAppBar title="我的优惠券" />
-      <div className="discount-div-7" role="tablist">
+      <div className="discount-div-7" role="tablist" onKeyDown={moveAmongTabs}>
         {sorted.labels.map((label, i) => (
           <button className="discount-button-1" key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? RED : 'var(--c-text)' }}>
             <span className="discount-span-4" style={{ borderBottom: `${h(4)} solid ${i === index ? RED : 'transparent'}` }}>{label}</span>

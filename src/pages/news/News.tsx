@@ -16,8 +16,9 @@ import { City } from '../../states/City';
 import { columnWidth, px } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
 import { contentLoader, nearBottom, useLoaderSnapshot } from './components/pagedList';
-import { pictureLabel } from '../../tools/a11y';
+import { pictureLabel, pressable } from '../../tools/a11y';
 import './news.css';
+import { useAutoplay } from '../../components/autoplay';
 
 /** The four content channels under the banner. */
 export const list: { name: string; imgPath: string; onTap: () => PageObject }[] = [
@@ -42,17 +43,23 @@ function Banner({ adList }: { adList: AdPicture[] }) {
   const width = columnWidth();
   if (adList.length === 0) return <div className="news-banner" style={{ height }} />;
   const many = adList.length > 1;
+  return <BannerPages adList={adList} many={many} height={height} width={width} />;
+}
+
+function BannerPages({ adList, many, height, width }: { adList: AdPicture[]; many: boolean; height: number; width: number }) {
+  const motion = useAutoplay(many);
   return (
     <div className="news-banner" style={{ height }}>
-      <Swiper autoplay={many} loop={many} indicator={many ? undefined : () => null} allowTouchMove={many}>
+      <Swiper autoplay={motion.on} loop={many} indicator={many ? undefined : () => null} allowTouchMove={many}>
         {adList.map((ad, i) => (
           <Swiper.Item key={i}>
-            <div className="news-banner-item" role="button" aria-label={pictureLabel(ad)} onClick={() => (ad.link ? void getAdTargetWidget(ad.link) : undefined)}>
+            <div className="news-banner-item" role="button" {...pressable} aria-label={pictureLabel(ad)} onClick={() => (ad.link ? void getAdTargetWidget(ad.link) : undefined)}>
               <ImageLoader url={ad.img} width={width} height={height} fit="cover" />
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
+      {motion.control}
     </div>
   );
 }
@@ -95,7 +102,7 @@ export default function News() {
           <Banner adList={adList} />
           <div className="news-channels">
             {list.map((c) => (
-              <div key={c.name} className="news-channel" role="button" onClick={() => void Router.push(c.onTap())}>
+              <div key={c.name} className="news-channel" role="button" {...pressable} onClick={() => void Router.push(c.onTap())}>
                 <img className="news-img-1" src={c.imgPath} alt="" />
                 <span className="news-span-1">{c.name}</span>
               </div>

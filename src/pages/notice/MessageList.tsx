@@ -8,6 +8,7 @@ import type { MessageItem } from '../../services/message/noticeRecords';
 import { sp, w } from '../../tools/screen';
 import { getContent, getTitle, noticeTarget } from './noticeRules';
 import './MessageList.css';
+import { pressable } from '../../tools/a11y';
 
 const clamp = (lines: number) =>
   ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }) as const;
@@ -74,7 +75,7 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
                 {getContent(n)}
               </div>
               <div
-                role="button"
+                role="button" {...pressable}
                 className="notice-more message-list-notice-more"
                 onClick={() => gotoDetail(n)}
               >

@@ -26,6 +26,7 @@ import { ListLoader, type LoaderSnapshot } from '../../tools/listLoader';
 import { MORE_GROUPS, PRICE_OPTIONS, SORT_OPTIONS, addressOf, applyMore, applyPrice, applyRegion, applySort, startQuery, type NearPoint } from './plotQuery';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import './Plot.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; 
   const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
-      <div className="plot-footer failed" style={style} role="button" onClick={onRetry}>
+      <div className="plot-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>
         加载失败，点击重试
       </div>
     );
@@ -245,7 +246,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
         actions={[
           <div className="plot-div-3"
             key="map"
-            role="button"
+            role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />

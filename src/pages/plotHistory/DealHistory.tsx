@@ -26,6 +26,7 @@ import { DealCell } from './dealCell';
 import { AREA_GROUPS, RENT_BANDS, SALE_BANDS, applyArea, applyPrice, applyRooms, firstPage, type DealKind } from './dealRules';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import './DealHistory.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -190,10 +191,10 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
                 {hasAgent ? (given(agent.department) ? departmentText(agent.department) : '') : '暂无'}
               </div>
             </div>
-            <span role="button" aria-label="微聊" className="deal-chat deal-history-deal-chat" onClick={chat}>
+            <span role="button" {...pressable} aria-label="微聊" className="deal-chat deal-history-deal-chat" onClick={chat}>
               <Icon icon={Iconfont.chat} size={w(44)} color={color('blue')} />
             </span>
-            <span role="button" aria-label="电话" className="deal-call deal-history-deal-call" onClick={call}>
+            <span role="button" {...pressable} aria-label="电话" className="deal-call deal-history-deal-call" onClick={call}>
               <Icon icon={Iconfont.phone} size={w(44)} color={color('blue')} />
             </span>
           </div>

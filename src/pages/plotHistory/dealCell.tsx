@@ -8,6 +8,7 @@ import { rentText, totalText, unitPriceText } from '../../tools/format';
 import { h, px, w } from '../../tools/screen';
 import { asaOf, dealDateText, summaryText, type DealKind } from './dealRules';
 import './dealCell.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
   };
   const line = { fontSize: Sizes.font26, color: color('grey102'), marginTop: h(8) } as const;
   return (
-    <div className="deal-row deal-cell-deal-row" data-hsmid={hsmid} role="button" onClick={open}>
+    <div className="deal-row deal-cell-deal-row" data-hsmid={hsmid} role="button" {...pressable} onClick={open}>
       <div className="deal-cell-div-1">
         <ImageLoader url={deal.thumb == null ? '' : String(deal.thumb)} width={px(224)} height={px(168)} fit="cover" style={{ flex: 'none', width: w(224), height: w(168) }} />
         <div className="deal-cell-div-2">

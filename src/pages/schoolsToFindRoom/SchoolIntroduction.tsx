@@ -5,6 +5,7 @@ import { color } from '../../config/AppColors';
 import { sp } from '../../tools/screen';
 import { introText } from './introText';
 import './SchoolIntroduction.css';
+import { moveAmongTabs, pressable } from '../../tools/a11y';
 
 const PAGE_NAME = 'SchoolIntroduction';
 
@@ -25,11 +26,11 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
         <div className="school-introduction-div-1">
           <Back color={color('grey53')} />
         </div>
-        <div className="school-introduction-div-2" role="tablist">
+        <div className="school-introduction-div-2" role="tablist" onKeyDown={moveAmongTabs}>
           {TABS.map(([title], i) => (
             <div
               key={title}
-              role="tab"
+              role="tab" {...pressable}
               aria-selected={tab === i}
               className={`${'intro-tab' + (tab === i ? ' on' : '')} school-introduction-intro-tab`}
               onClick={() => setTab(i)}

@@ -19,6 +19,7 @@ import { SchoolsCategory, SchoolsFiltrate } from './components/SchoolFilterPanel
 import { SCHOOL_TYPES, applyKind, presetOf, removeChip, startQuery, toggleEntry, type FilterEntry, type FilterKind, type Selections } from './schoolQuery';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import './SchoolsToFindRoom.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -161,7 +162,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
         <div className="school-list">
           {rows.map((r, i) => (
-            <div key={`${snap.generation}-${i}`} role="button" className="school-row schools-to-find-room-school-row" onClick={() => void openSchool(r)}>
+            <div key={`${snap.generation}-${i}`} role="button" {...pressable} className="school-row schools-to-find-room-school-row" onClick={() => void openSchool(r)}>
               <SchoolsItem params={{ index: i, datas: r }} />
             </div>
           ))}
@@ -178,7 +179,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       <CustomAppBar
         title="学校找房"
         actions={[
-          <div key="search" role="button" aria-label="搜索" className="school-search schools-to-find-room-school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
+          <div key="search" role="button" {...pressable} aria-label="搜索" className="school-search schools-to-find-room-school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
             <Icon icon={Iconfont.search} size={w(40)} color={color('grey53')} />
           </div>,
         ]}
@@ -190,7 +191,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             ['middle', '初中排行榜', () => RouterConfig.middleSchoolPage()],
           ] as const
         ).map(([name, label, target]) => (
-          <div key={name} role="button" className={'school-banner ' + name} onClick={() => void Router.push(target())} style={{ position: 'relative', width: w(330), height: w(188) }}>
+          <div key={name} role="button" {...pressable} className={'school-banner ' + name} onClick={() => void Router.push(target())} style={{ position: 'relative', width: w(330), height: w(188) }}>
             <img className="schools-to-find-room-img-1" src={`images/esfDetails/${name}.png`} alt="" />
             <span className="schools-to-find-room-span-1">{label}</span>
             <span className="schools-to-find-room-span-2">TOP10 名校</span>
@@ -201,8 +202,8 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         {tabs.map((t, k) => (
           <div
             key={t}
-            role="tab"
-            aria-selected={open === k}
+            role="button" {...pressable}
+            aria-expanded={open === k}
             className={`${'school-tab' + (open === k ? ' on' : '')} schools-to-find-room-school-tab`}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
             style={{ color: open === k ? color('color_46_173_214') : color('titleColor') }}
@@ -219,7 +220,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('buttonColor') }}>
               {e.text}
               <span
-                role="button"
+                role="button" {...pressable}
                 aria-label="删除"
                 className="school-chip-close schools-to-find-room-school-chip-close"
                 onClick={() => {

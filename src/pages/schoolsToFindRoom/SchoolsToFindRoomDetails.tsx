@@ -18,6 +18,7 @@ import { px, sp, w } from '../../tools/screen';
 import { NearTheSchool, SurroundTable, chipKind } from './components/SchoolSurroundings';
 import { introText } from './introText';
 import './SchoolsToFindRoomDetails.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'SchoolsToFindRoomDetails';
@@ -151,7 +152,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               <Swiper key={schoolId} indicator={() => null} onIndexChange={setPictureIndex}>
                 {pictures.map((p, i) => (
                   <Swiper.Item key={i}>
-                    <div role="button" className="school-picture" onClick={() => void Router.push(RouterConfig.PicturePresentationPage({ index: pictureIndex, imgList: pictures }))}>
+                    <div role="button" {...pressable} className="school-picture" onClick={() => void Router.push(RouterConfig.PicturePresentationPage({ index: pictureIndex, imgList: pictures }))}>
                       <ImageLoader url={String(p?.imgPath ?? '')} width={px(750)} height={px(500)} fit="fill" />
                     </div>
                   </Swiper.Item>
@@ -174,10 +175,10 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
             </div>
             <div className="schools-to-find-room-details-div-4">
               <span style={label}>学校地址:</span>
-              <span role="link" className="school-address schools-to-find-room-details-school-address" onClick={openMap}>
+              <span role="link" {...pressable} className="school-address schools-to-find-room-details-school-address" onClick={openMap}>
                 {String(school.schoolAddress ?? '')}
               </span>
-              <span className="schools-to-find-room-details-span-1" role="button" aria-label="位置" onClick={openMap}>
+              <span className="schools-to-find-room-details-span-1" role="button" {...pressable} aria-label="位置" onClick={openMap}>
                 <Icon icon={Iconfont.location} size={w(30)} color={color('color_46_173_214')} />
               </span>
             </div>
@@ -217,7 +218,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
           <section className="school-intro schools-to-find-room-details-school-intro">
             <div className="schools-to-find-room-details-div-8">
               <h2 className="schools-to-find-room-details-h2-2">学校介绍</h2>
-              <span role="button" className="school-intro-more schools-to-find-room-details-school-intro-more" onClick={() => openIntro(0)}>
+              <span role="button" {...pressable} className="school-intro-more schools-to-find-room-details-school-intro-more" onClick={() => openIntro(0)}>
                 更多
                 <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('grey153')} />
               </span>
@@ -229,7 +230,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 ['images/house/generalregulations.png', school.recruitStudentsInfo, 1, 2],
               ] as const
             ).map(([icon, v, index, lines]) => (
-              <div key={icon} role="button" className="school-intro-row schools-to-find-room-details-school-intro-row" onClick={() => openIntro(index)}>
+              <div key={icon} role="button" {...pressable} className="school-intro-row schools-to-find-room-details-school-intro-row" onClick={() => openIntro(index)}>
                 <img className="schools-to-find-room-details-img-1" src={icon} alt="" />
                 <span className="schools-to-find-room-details-span-2" style={{ ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' } : {}) }}>
                   {introText(v)}

@@ -6,6 +6,7 @@ import { openSurrounding } from './openSurrounding';
 import { px, sp, w } from '../../tools/screen';
 import { NOTE, countText, distanceText, layoutText, nameOf, rangeText, type SurroundKind } from './surroundTexts';
 import './TheSurroundingHouses.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'TheSurroundingHouses';
@@ -55,7 +56,7 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
     );
   }
   return (
-    <div role="button" className="surround-row the-surrounding-houses-surround-row" onClick={() => openSurrounding(kind, r)}>
+    <div role="button" {...pressable} className="surround-row the-surrounding-houses-surround-row" onClick={() => openSurrounding(kind, r)}>
       {body}
     </div>
   );

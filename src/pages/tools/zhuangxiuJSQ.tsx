@@ -15,6 +15,7 @@ import { px, w } from '../../tools/screen';
 import { numText } from '../../tools/format';
 import { session } from '../../states/session';
 import './zhuangxiuJSQ.css';
+import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const num = (v: unknown, d: number): number => {
@@ -177,7 +178,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
             <div className="zhuangxiu-jsq-div-3">
               <div className="zhuangxiu-jsq-div-4">
                 <span className="zx-package">{packages[0].text}</span>
-                <span className="zx-switch zhuangxiu-jsq-zx-switch" role="button" onClick={switchPackage}>
+                <span className="zx-switch zhuangxiu-jsq-zx-switch" role="button" {...pressable} onClick={switchPackage}>
                   切换
                 </span>
               </div>
@@ -191,7 +192,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
               ㎡
             </span>
           </div>
-          <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }} role="button" onClick={pickLayout}>
+          <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }} role="button" {...pressable} onClick={pickLayout}>
             <span>房屋户型</span>
             <span className="zx-layout">{_houseType(counts[0], counts[1], counts[2], counts[3])} ›</span>
           </div>
@@ -199,7 +200,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
             <span>是否拆旧</span>
             <span
               className="zx-demolition zhuangxiu-jsq-zx-demolition"
-              role="switch"
+              role="switch" {...pressable}
               aria-checked={decorateState === 1}
               onClick={toggleDemolition}
               style={{ justifyContent: decorateState === 1 ? 'flex-end' : 'flex-start' }}
@@ -222,7 +223,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
             <div
               key={i}
               className="zx-case zhuangxiu-jsq-zx-case"
-              role="button"
+              role="button" {...pressable}
               onClick={() => typeof c.link === 'string' && c.link && void Router.push(RouterConfig.webViewPage({ url: c.link, showToolBar: true, padStatusBar: true }))}
             >
               <ImageLoader url={c.home_img} width={px(335)} height={px(227)} fit="cover" />

@@ -6,6 +6,7 @@ import { HotSearchTopic } from './components/HotSearchTopic';
 import { PlotTopic } from './components/PlotTopic';
 import './topic.css';
 import './SecondHandTopic.css';
+import { moveAmongTabs } from '../../tools/a11y';
 import { useTabSwipeIndex } from '../../components/useTabSwipe';
 
 export const TOPIC_TABS = ['优选热搜', '热门小区', '精装好房'] as const;
@@ -39,7 +40,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
     <div className="page topic-page">
       <CustomAppBar title="专题推荐" />
       <div className="topic-views">
-        <div className="topic-tabs second-hand-topic-topic-tabs" role="tablist">
+        <div className="topic-tabs second-hand-topic-topic-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {TOPIC_TABS.map((name, i) => (
             <button
               key={name}

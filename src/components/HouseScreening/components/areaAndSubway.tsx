@@ -5,6 +5,7 @@ import { screenService } from '../../../services/screenService';
 import type { PickRecord, RegionResult } from '../ScreenTypes';
 import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listFuture, readyFuture, shown, type ListFuture } from './pickList';
 import { useStore } from './useStore';
+import { pressable } from '../../../tools/a11y';
 
 /** The fixed distances of the "附近" mode. */
 export const NEAR_LIST: PickRecord[] = [
@@ -264,7 +265,7 @@ export const AreaAndSubWay = memo(
         <div className="hs-region-main">
           <div className="hs-modes">
             {MODES.filter((m) => near || m.type !== 4).map((m) => (
-              <div key={m.type} className={s.type === m.type ? 'hs-mode on' : 'hs-mode'} role="tab" aria-selected={s.type === m.type} onClick={() => tapMode(m.type)}>
+              <div key={m.type} className={s.type === m.type ? 'hs-mode on' : 'hs-mode'} role="tab" {...pressable} aria-selected={s.type === m.type} onClick={() => tapMode(m.type)}>
                 {m.label}
               </div>
             ))}

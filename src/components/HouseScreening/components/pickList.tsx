@@ -3,6 +3,7 @@ import type { Reply } from '../../../services/Service';
 import { CircleLoading } from '../../Loading';
 import type { PickRecord } from '../ScreenTypes';
 import '../screening.css';
+import { pressable } from '../../../tools/a11y';
 
 /**
  * A pending list reply with the name of what it asks for. A newer request for the same key replaces
@@ -115,7 +116,7 @@ export const PickRow = memo(function PickRow({
   lines?: 1 | 2;
 }) {
   return (
-    <div className={active ? 'hs-row on' : 'hs-row'} role="button" aria-pressed={active} onClick={onTap}>
+    <div className={active ? 'hs-row on' : 'hs-row'} role="button" {...pressable} aria-pressed={active} onClick={onTap}>
       <span className={lines === 1 ? 'hs-row-text one' : 'hs-row-text'}>{text}</span>
       {tick !== undefined && <TickBox checked={tick} />}
     </div>
@@ -124,7 +125,7 @@ export const PickRow = memo(function PickRow({
 
 export function TickBox({ checked }: { checked: boolean }) {
   return (
-    <span className={checked ? 'hs-tick on' : 'hs-tick'} aria-checked={checked} role="checkbox">
+    <span className={checked ? 'hs-tick on' : 'hs-tick'} aria-checked={checked} role="checkbox" {...pressable}>
       {checked && (
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z" fill="var(--c-white)" />

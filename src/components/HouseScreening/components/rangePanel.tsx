@@ -3,6 +3,7 @@ import { Tools } from '../../../tools/Tools';
 import type { RangeOption } from '../ScreenTypes';
 import { numText } from '../../../tools/format';
 import { parseDecimal } from '../../../tools/parseDecimal';
+import { pressable } from '../../../tools/a11y';
 
 export interface RangePanelHandle {
   clearSelect(): void;
@@ -65,7 +66,7 @@ export const RangePanel = memo(
             const [a, b] = rules.entryBounds(e);
             const on = sameBound(a, bounds[0]) && sameBound(b, bounds[1]);
             return (
-              <div key={i} className={on ? 'hs-line-row on' : 'hs-line-row'} role="button" aria-pressed={on} onClick={() => tapEntry(e)}>
+              <div key={i} className={on ? 'hs-line-row on' : 'hs-line-row'} role="button" {...pressable} aria-pressed={on} onClick={() => tapEntry(e)}>
                 {String(e.name ?? '')}
               </div>
             );

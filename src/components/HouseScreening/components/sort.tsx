@@ -1,5 +1,6 @@
 import { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import type { SortOption } from '../ScreenTypes';
+import { pressable } from '../../../tools/a11y';
 
 export interface SortHandle {
   clearSelect(): void;
@@ -22,7 +23,7 @@ export const Sort = memo(
           <div
             key={i}
             className={i === activeIndex ? 'hs-line-row on' : 'hs-line-row'}
-            role="button"
+            role="button" {...pressable}
             aria-pressed={i === activeIndex}
             onClick={() => {
               setActiveIndex(i);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import '../screening.css';
+import { pressable } from '../../../tools/a11y';
 
 export interface TagProps {
   name: string;
@@ -10,7 +11,7 @@ export interface TagProps {
 /** The toggle chip of the more and layout panels (and of the chat composer's phrases). */
 export const Tag = memo(function Tag({ name, isSelected, onTap }: TagProps) {
   return (
-    <div className={isSelected ? 'hs-tag on' : 'hs-tag'} role="button" aria-pressed={isSelected} onClick={onTap}>
+    <div className={isSelected ? 'hs-tag on' : 'hs-tag'} role="button" {...pressable} aria-pressed={isSelected} onClick={onTap}>
       {name}
     </div>
   );

@@ -7,6 +7,7 @@ import { px } from '../../../tools/screen';
 import { onSale, priceCut } from '../campaignRules';
 import { areaText, joinText, layoutText, totalText } from '../../../tools/format';
 import './houseItem.css';
+import { pressable } from '../../../tools/a11y';
 
 const t = (v: unknown) => (v == null ? '' : String(v));
 
@@ -16,7 +17,7 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
   return (
     <div
       className="a520-house house-item-a520-house"
-      role="button"
+      role="button" {...pressable}
       onClick={() => (sale ? void Router.push(RouterConfig.esfDetailsPage({ hsmid: t(r.hsmid) })) : Tools.showToast('该房源已售'))}
     >
       <ImageLoader url={t(r.imagepath)} width={px(224)} height={px(180)} fit="cover" />

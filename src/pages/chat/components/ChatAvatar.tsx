@@ -4,6 +4,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { px, w } from '../../../tools/screen';
 import { imageHostUrl } from '../chatRules';
 import './ChatAvatar.css';
+import { pressable } from '../../../tools/a11y';
 
 /** An avatar beside a bubble; the partner's opens the agent's page when the conversation has an agent id. */
 export function ChatAvatar({ url, agentId, mine }: { url: string; agentId: string; mine: boolean }) {
@@ -13,6 +14,7 @@ export function ChatAvatar({ url, agentId, mine }: { url: string; agentId: strin
   };
   return (
     <div className="chat-avatar-div-1"
+      {...(mine || !agentId ? {} : { role: 'link', ...pressable, 'aria-label': '经纪人主页' })}
       onClick={tap}
       style={{ [mine ? 'marginLeft' : 'marginRight']: w(30) }}
     >

@@ -1,6 +1,7 @@
 
 import { EMOJI_TABLE, type EmojiRow } from '../chatRules';
 import './ChatEmoji.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The emoji panel: the 72 emoji in table order; a tap hands its row to the page. */
 export function ChatEmoji({ onEmoji }: { onEmoji: (row: EmojiRow) => void }) {
@@ -10,8 +11,8 @@ export function ChatEmoji({ onEmoji }: { onEmoji: (row: EmojiRow) => void }) {
         {EMOJI_TABLE.map((row) => (
           <span className="chat-emoji-span-1"
             key={row.name}
-            role="button"
-            aria-label={row.name}
+            role="button" {...pressable}
+            aria-label={row.label}
             onClick={() => onEmoji(row)}
           >
             {row.char}

@@ -6,6 +6,7 @@ import { px } from '../../../tools/screen';
 import { houseTarget, imageHostUrl } from '../chatRules';
 import { toNumber, unitPriceText } from '../../../tools/format';
 import './ChatHouse.css';
+import { pressable } from '../../../tools/a11y';
 
 /** Opens the detail page of a house card by its kind; other kinds open nothing. */
 export function gotoView(houseid: string, housetype: string): void {
@@ -19,6 +20,7 @@ export function ChatHouse(p: { title: string; price: string; desc: string; img: 
   return (
     <div className="chat-house-chat-house"
       data-testid="chat-house"
+      role="link" {...pressable}
       onClick={() => gotoView(p.houseid, p.housetype)}
     >
       <ImageLoader url={imageHostUrl(p.img)} width={px(460)} height={px(200)} fit="fitWidth" />

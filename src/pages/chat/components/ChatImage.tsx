@@ -5,6 +5,7 @@ import { PlaceholderBox } from '../../../components/ImageLoader';
 import { px, w } from '../../../tools/screen';
 import { useMediaUrl } from './useMediaUrl';
 import './ChatImage.css';
+import { pressable } from '../../../tools/a11y';
 
 /** A picture bubble: the local file under a veil and a spinner while it uploads, else the picture from the image host. */
 export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
@@ -24,7 +25,7 @@ export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
     );
   }
   return (
-    <div style={box} data-testid="chat-image" data-upload="0" onClick={() => src && Photos.open([src])}>
+    <div style={box} data-testid="chat-image" data-upload="0" {...(src ? { role: 'button', ...pressable, 'aria-label': '查看图片' } : {})} onClick={() => src && Photos.open([src])}>
       {!loaded ? <PlaceholderBox width={px(200)} height={px(200)} /> : null}
       {src ? (
         <img

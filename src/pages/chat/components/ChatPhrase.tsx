@@ -8,6 +8,7 @@ import { showToast } from '../../../tools/toast';
 import { AddCircleOutline } from './artIcons';
 import { session } from '../../../states/session';
 import './ChatPhrase.css';
+import { pressable } from '../../../tools/a11y';
 
 type Phrase = { content?: unknown; _id?: unknown };
 const TABS: { index: number; title: string; type?: string; divider?: boolean }[] = [
@@ -74,7 +75,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                 {TABS.filter((t) => t.index !== 3 || own.length > 0).map((t) => (
                   <div className="chat-phrase-div-3"
                     key={t.index}
-                    role="tab"
+                    role="tab" {...pressable}
                     aria-selected={classIndex === t.index}
                     onClick={() => setClassIndex(t.index)}
                     style={{ background: classIndex === t.index ? 'var(--c-cyan-b9e8f6)' : undefined, borderBottom: t.divider ? '1px solid var(--c-line)' : undefined }}
@@ -87,7 +88,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                 {current.map((ph, i) => (
                   <div
                     key={i}
-                    role="button"
+                    role="button" {...pressable}
                     className="chat-phrase-row chat-phrase-row-2"
                     onClick={() => onSend(String(ph.content ?? ''))}
                     style={{ borderBottom: i < current.length - 1 ? '1px solid var(--c-line)' : undefined }}
@@ -98,10 +99,10 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
               </div>
             </div>
             <div className="chat-phrase-div-5">
-              <div className="chat-phrase-div-6" role="button" onClick={() => void add()}>
+              <div className="chat-phrase-div-6" role="button" {...pressable} onClick={() => void add()}>
                 <AddCircleOutline /> 添加常用语
               </div>
-              <div className="chat-phrase-div-7" role="button" onClick={() => void manage()}>
+              <div className="chat-phrase-div-7" role="button" {...pressable} onClick={() => void manage()}>
                 管理
               </div>
             </div>

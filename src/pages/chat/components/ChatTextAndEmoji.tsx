@@ -12,7 +12,7 @@ export function ChatTextAndEmoji({ mine, pieces }: { mine: boolean; pieces: Text
         p.kind === 'text' ? (
           <span key={i}>{p.text}</span>
         ) : (
-          <span className="chat-text-and-emoji-span-1" key={i} role="img" aria-label={p.row.name} data-emoji={p.row.image}>
+          <span className="chat-text-and-emoji-span-1" key={i} role="img" aria-label={p.row.label} data-emoji={p.row.image}>
             {p.row.char}
           </span>
         ),

@@ -10,6 +10,7 @@ import { Suspense, createElement } from 'react';
 import type { MapPoint } from '../../../platform/map';
 import { toolIcon } from './art';
 import './ChatTools.css';
+import { pressable } from '../../../tools/a11y';
 
 /** One step of a picture: the local file first (`upload` true), then the uploaded address (the local path again when the upload failed). */
 export interface PictureStep {
@@ -103,7 +104,7 @@ export function ChatTools(p: ChatToolsProps) {
   return (
     <div className="chat-tools-chat-tools" data-testid="chat-tools">
       {items.map(([icon, label, run]) => (
-        <div className="chat-tools-div-2" key={label} role="button" aria-label={label} onClick={run}>
+        <div className="chat-tools-div-2" key={label} role="button" {...pressable} aria-label={label} onClick={run}>
           <div className="chat-tools-div-3">{toolIcon(icon)}</div>
           <div className="chat-tools-div-4">{label}</div>
         </div>

@@ -6,6 +6,7 @@ import { SpeakerFrame } from './art';
 import { BubbleTail } from './bubbleTail';
 import { useMediaUrl } from './useMediaUrl';
 import './ChatVoice.css';
+import { pressable } from '../../../tools/a11y';
 
 const FRAME_MS = 500;
 
@@ -64,7 +65,8 @@ export function ChatVoice({ isSelf, url, voicetime, onRead }: { isSelf: boolean;
   const speaker = <SpeakerFrame asset={icon} width={w(24)} height={w(34)} turned={!isSelf} />;
   return (
     <div className="chat-voice-chat-voice"
-      role="button"
+      role="button" {...pressable}
+      aria-label={`语音 ${voicetime}秒`}
       data-testid="chat-voice"
       data-icon={icon}
       onClick={() => void tap()}

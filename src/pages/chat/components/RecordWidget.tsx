@@ -7,6 +7,7 @@ import { w } from '../../../tools/screen';
 import { levelImage, wholeSeconds } from '../chatRules';
 import { RecordLevel } from './art';
 import './RecordWidget.css';
+import { pressable } from '../../../tools/a11y';
 
 /** What the button hands to the page: first the local file, then the uploaded address (the local path again when the upload failed). */
 export interface VoiceStep {
@@ -114,7 +115,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
   return (
     <>
       <div className="record-widget-record-button"
-        role="button"
+        role="button" {...pressable}
         data-testid="record-button"
         data-hint={hint}
         onPointerDown={(e) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { canRecall } from '../chatRules';
 import './Withdarw.css';
+import { pressable } from '../../../tools/a11y';
 
 const LONG_PRESS_MS = 500;
 
@@ -49,7 +50,7 @@ export function Withdarw({ children, timeStamp, isMine, onWithdraw }: { children
       {children}
       {open ? (
         <div className="withdarw-div-1"
-          role="button"
+          role="button" {...pressable}
           onClick={(e) => {
             e.stopPropagation();
             setOpen(false);

@@ -10,6 +10,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { rentText, stationText } from '../commutingRules';
+import { pressable } from '../../../tools/a11y';
 
 export interface CommutingListProps {
   hsmid: string;
@@ -81,7 +82,7 @@ export const CommutingList = memo(function CommutingList(p: CommutingListProps) 
 
   const tags = p.tags.length < 3 ? p.tags : p.tags.slice(0, 2);
   return (
-    <div className="cm-row" ref={ref} role="link" data-hsmid={p.hsmid} onClick={() => void Router.push(RouterConfig.zfDetailsPage({ hsmid: p.hsmid }))}>
+    <div className="cm-row" ref={ref} role="link" {...pressable} data-hsmid={p.hsmid} onClick={() => void Router.push(RouterConfig.zfDetailsPage({ hsmid: p.hsmid }))}>
       <div className="cm-left">
         <ImageLoader url={p.url} width={112} height={84} />
         <div className="cm-min">

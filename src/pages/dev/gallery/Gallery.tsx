@@ -37,6 +37,7 @@ import { TimeLine } from '../../../components/TimeLine';
 import { TouchPos } from '../../../components/TouchPos';
 import { UploadPhoto } from '../../../components/UploadPhoto';
 import './Gallery.css';
+import { pressable } from '../../../tools/a11y';
 
 const img = (n: string) => conf.IMG_URL + 'gallery/' + n;
 export const GALLERY_URLS = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'].map(img);
@@ -240,7 +241,7 @@ export default function Gallery() {
             onSubmitted={(t) => say('Submit:' + t)}
           />
           <div className="gallery-gallery-div-7" />
-          <div role="button" onClick={() => say('Search:tap')}>
+          <div role="button" {...pressable} onClick={() => say('Search:tap')}>
             <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--c-grey153)" />} />
           </div>
         </Section>

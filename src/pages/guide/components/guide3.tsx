@@ -5,6 +5,7 @@ import { w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
 import { GuideFrame } from './guidePage';
 import './guide3.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The route tables load with a tap on a document: the guide's own chunk stays light. */
 function openLegal(name: 'PolicyPage' | 'AgreementPage'): void {
@@ -31,7 +32,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
   const flip = () => setAgreed((a) => !a);
   const doc = (label: string, open: () => void) => (
     <span className="guide3-span-1"
-      role="link"
+      role="link" {...pressable}
       onClick={(e) => {
         e.stopPropagation();
         open();
@@ -57,7 +58,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
         </div>
         <div
           className="guide-consent guide3-guide-consent"
-          role="checkbox"
+          role="checkbox" {...pressable}
           aria-checked={agreed}
           onClick={flip}
         >

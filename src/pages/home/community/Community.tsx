@@ -16,6 +16,7 @@ import { GoodsItem } from './GoodsItem';
 import './community.css';
 import { openTarget } from '../../../services/openTarget';
 import { session } from '../../../states/session';
+import { pictureLabel } from '../../../tools/a11y';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'Community';
@@ -170,6 +171,7 @@ export default function Community() {
           items={banners.map((b, i) => (
             <ImageLoader key={i} url={String(b.img ?? '')} className="cs-banner" />
           ))}
+          itemLabel={(i) => pictureLabel(banners[i], '社区广告')}
           onItemClick={(i) => banners[i]?.link && openTarget(String(banners[i].link))}
         />
         <div className="cs-head-bar">

@@ -10,6 +10,7 @@ import { City } from '../../../states/City';
 import { w } from '../../../tools/screen';
 import './community.css';
 import './CommunitySearch.css';
+import { pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'CommunitySearch';
 
@@ -43,7 +44,7 @@ export default function CommunitySearch() {
         <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={css(AppColors.blue)} />} />
       </div>
       {list.map((s, i) => (
-        <div key={String(s.sourceId) + i} className="cs-suggestion" role="link" onClick={() => Router.back({ params: { lp_name: s.text, id: s.sourceId } })}>
+        <div key={String(s.sourceId) + i} className="cs-suggestion" role="link" {...pressable} onClick={() => Router.back({ params: { lp_name: s.text, id: s.sourceId } })}>
           {s.text}
         </div>
       ))}

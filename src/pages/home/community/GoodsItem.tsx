@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { ImageLoader } from '../../../components/ImageLoader';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, any>;
 
 /** The row of one goods offer: title, description, collect count and toggle, sign-ups and picture. */
 export const GoodsItem = memo(function GoodsItem({ data, onTap, onCollect }: { data: Json; onTap: () => void; onCollect: () => void }) {
   return (
-    <div className="cs-goods" role="link" data-goods={String(data.goodsId ?? '')} onClick={onTap}>
+    <div className="cs-goods" data-goods={String(data.goodsId ?? '')} onClick={onTap}>
       <div className="cs-goods-main">
-        <div className="cs-goods-title">{String(data.goodsTitle ?? '')}</div>
+        <div className="cs-goods-title" role="link" {...pressable}>{String(data.goodsTitle ?? '')}</div>
         <div className="cs-goods-desc">{String(data.description ?? '')}</div>
         <div className="cs-goods-line">
           <span>

@@ -4,6 +4,7 @@ import { Router } from '../../../router/Router';
 import { useCity } from '../../../states/City';
 import { w } from '../../../tools/screen';
 import { homeClick } from '../homeClick';
+import { pressable } from '../../../tools/a11y';
 
 /** The city label: "定位中" while the city is being located, else its name, or "定位失败" without one. */
 export function cityLabel(city: { load?: unknown; name?: unknown }): string {
@@ -26,11 +27,11 @@ export function HomeAppBar() {
           <span className="home-city-name">{cityLabel(city)}</span>
           <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="var(--c-text)" />
         </button>
-        <div className="home-search-box" role="button" onClick={() => open('房源搜索', 'HouseSearchPage')}>
+        <div className="home-search-box" role="button" {...pressable} onClick={() => open('房源搜索', 'HouseSearchPage')}>
           <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
           <span>请输入小区名或地名</span>
         </div>
-        <button type="button" className="home-map-button" onClick={() => open('地图找房', 'MapHousePage')}>
+        <button type="button" className="home-map-button hit-area" onClick={() => open('地图找房', 'MapHousePage')}>
           <Icon icon={Iconfont.map} size={w(36)} color="var(--c-text)" />
           <span>地图</span>
         </button>

@@ -2,6 +2,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { px } from '../../../tools/screen';
 import type { AdPicInfo, AdRecord } from '../../../services/homeService';
 import { openTarget } from '../../../services/openTarget';
+import { pressable } from '../../../tools/a11y';
 
 const str = (v: unknown) => (v == null ? '' : String(v));
 
@@ -21,7 +22,7 @@ export function getHouseAd(rec: AdRecord | null | undefined) {
 /** One card of the strip: picture, one-line title and one-line description; a tap opens the link. */
 export function likeItem(p: AdPicInfo, last: boolean, key?: number) {
   return (
-    <div key={key} className={'home-ad-card' + (last ? ' is-last' : '')} role="button" onClick={() => openTarget(p.link)}>
+    <div key={key} className={'home-ad-card' + (last ? ' is-last' : '')} role="button" {...pressable} onClick={() => openTarget(p.link)}>
       <ImageLoader url={str(p.img)} width={px(240)} height={px(144)} fit="cover" className="home-ad-card-img" />
       <div className="home-ad-card-title">{str(p.title)}</div>
       <div className="home-ad-card-desc">{str(p.description)}</div>

@@ -6,6 +6,7 @@ import { openTarget } from '../../../services/openTarget';
 import { ratioText } from './ratioText';
 import { NONE, numText } from '../../../tools/format';
 import { session } from '../../../states/session';
+import { moveAmongTabs, pressable } from '../../../tools/a11y';
 
 const ZICHAN_BG = `${import.meta.env.BASE_URL}images/home/zichan_bg.png`;
 
@@ -65,11 +66,11 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
   return (
     <div className="home-price">
       <div className="home-price-card">
-        <div className="home-price-tabs" role="tablist">
+        <div className="home-price-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {['帮我找房', '我的资产'].map((t, i) => (
             <div
               key={t}
-              role="tab"
+              role="tab" {...pressable}
               aria-selected={tab === i}
               className={'home-price-tab' + (tab === i ? ' is-active' : '')}
               onClick={() => {
@@ -133,7 +134,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
           </div>
         </div>
       </div>
-      <div className="home-price-block" role="button" onClick={() => openTarget('房价走势')}>
+      <div className="home-price-block" role="button" {...pressable} onClick={() => openTarget('房价走势')}>
         <div className="home-price-head">
           <span>{(data.cityname == null ? '' : String(data.cityname)) + '二手房房价'}</span>
           <span className="home-price-arrow">›</span>

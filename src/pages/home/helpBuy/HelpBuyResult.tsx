@@ -17,6 +17,7 @@ import './helpBuy.css';
 import { specText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './HelpBuyResult.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
@@ -100,7 +101,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
             {!!list?.length && <div className="hb-section">帮您找到优质经纪人</div>}
             {(list ?? []).map((a: Json) => (
               <div key={t(a.belongerId)} className="hb-agent">
-                <span role="link" onClick={() => void openAgent(a.belongerId)}>
+                <span role="link" {...pressable} onClick={() => void openAgent(a.belongerId)}>
                   <ImageLoader url={t(a.portrait)} width={50} height={50} className="hb-avatar" />
                 </span>
                 <div className="hb-agent-main">

@@ -6,6 +6,7 @@ import { w } from '../../../tools/screen';
 import type { AdRecord } from '../../../services/homeService';
 import { openTarget } from '../../../services/openTarget';
 import { queueDialog, StartDialog } from '../../../tools/dialogQueue';
+import { pressable } from '../../../tools/a11y';
 
 /**
  * The popup advertisement, when the slot asks for it (`showNum` 1): its first picture over a clear
@@ -27,6 +28,7 @@ export function openAlertAd(rec: AdRecord | null): boolean {
           src={pic.img == null ? '' : String(pic.img)}
           alt={pic.title == null ? '' : String(pic.title)}
           onLoad={(e) => e.currentTarget.classList.add('is-loaded')}
+          role="link" {...pressable}
           onClick={() => openTarget(pic.link)}
         />
         <button type="button" className="home-popup-ad-close" aria-label="关闭" onClick={close}>

@@ -8,6 +8,7 @@ import { LaunchGate } from '../../../states/launchGate';
 import { openTarget } from '../../../services/openTarget';
 import { HelpService } from '../../../states/City';
 import { rememberBannerPlace } from '../bannerPreload';
+import { pictureLabel } from '../../../tools/a11y';
 
 /** The banner carousel: full width, 0.34 of the width high, a page every 3 s, swipeable, with dots. */
 export function Banner({ list }: { list: AdPicInfo[] }) {
@@ -65,6 +66,7 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
         interval={3000}
         loop={list.length > 1}
         height={height}
+        itemLabel={(i) => pictureLabel(list[i], '轮播广告')}
         onItemClick={(i) => {
           homeClick('首页轮播图');
           openTarget(list[i]?.link);

@@ -5,6 +5,7 @@ import { px } from '../../../tools/screen';
 import type { MenuEntry } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
 import { openTarget } from '../../../services/openTarget';
+import { pressable } from '../../../tools/a11y';
 
 export const WEITUO_LINK = '委托服务';
 /** The animated picture behind the entrust badge. */
@@ -43,7 +44,7 @@ function FunctionItem({ entry, width, weituoIntro }: { entry: MenuEntry; width: 
     openTarget(target);
   };
   return (
-    <div className="home-grid-cell" style={{ width }} role="button" onClick={tap}>
+    <div className="home-grid-cell" style={{ width }} role="button" {...pressable} onClick={tap}>
       <div className="home-grid-icon">
         <ImageLoader url={entry.icon == null ? '' : String(entry.icon)} width={px(88)} height={px(88)} fit="contain" />
       </div>

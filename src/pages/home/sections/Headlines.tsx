@@ -21,6 +21,7 @@ export function Headlines({ list }: { list: AdPicInfo[] }) {
           allowTouchMove={false}
           indicator={false}
           height={w(60)}
+          pause="after"
           onItemClick={(i) => openTarget(list[i]?.link)}
           items={list.map((p, i) => (
             <div key={i} className="home-headline">

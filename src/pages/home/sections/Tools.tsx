@@ -4,6 +4,7 @@ import type { MenuEntry } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
 import { openTarget } from '../../../services/openTarget';
 import { columns } from './FunctionItems';
+import { pressable } from '../../../tools/a11y';
 
 /** "实用工具": the city's tools, `colNum` to a row. */
 export function Tools({ list, colNum }: { list: MenuEntry[] | null | undefined; colNum: unknown }) {
@@ -20,7 +21,7 @@ export function Tools({ list, colNum }: { list: MenuEntry[] | null | undefined; 
               key={i}
               className="home-grid-cell home-tool-cell"
               style={{ width: `${100 / cols}%` }}
-              role="button"
+              role="button" {...pressable}
               onClick={() => {
                 homeClick(link);
                 openTarget(link);

@@ -4,14 +4,15 @@ import type { ListingRecord } from '../../../services/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';
 import { w } from '../../../tools/screen';
+import { pressable } from '../../../tools/a11y';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}images/home/${name}`;
 
 /** The three topic boxes, in this order. */
 export const TOPIC_BOXES = [
-  { title: '优选热搜', subTitle: '大家都搜', imgUrl: asset('yxrs.png'), type: '优选热搜', colors: { title: 'var(--c-orange-fe7542)', subTitle: 'var(--c-orange-ffa07c)', bg: 'var(--c-grey-249)' }, imgSize: 68 },
-  { title: '热门小区', subTitle: '人气热评', imgUrl: asset('rmxq.png'), type: '热门小区', colors: { title: 'var(--c-blue-02a7fc)', subTitle: 'var(--c-blue-6accff)', bg: 'var(--c-cyan-f1fafe)' }, imgSize: 66 },
-  { title: '精装好房', subTitle: '即买即住', imgUrl: asset('jzhf.png'), type: '精装好房', colors: { title: 'var(--c-blue-345cf4)', subTitle: 'var(--c-blue-819bff)', bg: 'var(--c-grey-250-x-x)' }, imgSize: 81 },
+  { title: '优选热搜', subTitle: '大家都搜', imgUrl: asset('yxrs.png'), type: '优选热搜', colors: { title: 'var(--c-tag-orange)', subTitle: 'var(--c-up-orange)', bg: 'var(--c-grey-249)' }, imgSize: 68 },
+  { title: '热门小区', subTitle: '人气热评', imgUrl: asset('rmxq.png'), type: '热门小区', colors: { title: 'var(--c-blue)', subTitle: 'var(--c-blue)', bg: 'var(--c-cyan-f1fafe)' }, imgSize: 66 },
+  { title: '精装好房', subTitle: '即买即住', imgUrl: asset('jzhf.png'), type: '精装好房', colors: { title: 'var(--c-blue-345cf4)', subTitle: 'var(--c-blue-345cf4)', bg: 'var(--c-grey-250-x-x)' }, imgSize: 81 },
 ] as const;
 
 type Box = (typeof TOPIC_BOXES)[number];
@@ -48,7 +49,7 @@ function TopicBox({ box }: { box: Box }) {
     <div
       className="home-topic-box"
       style={{ background: box.colors.bg }}
-      role="button"
+      role="button" {...pressable}
       onClick={() => void Router.push('SecondHandTopicPage', [{ type: box.type }])}
     >
       <div className="home-topic-title" style={{ color: box.colors.title }}>

@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { freshSelection, type PriceBand, type PriceMeasure } from './priceBands';
 import './PricePanel.css';
+import { moveAmongTabs, pressable } from '../../../tools/a11y';
 
 export interface PricePanelProps {
   /** takes the panel's own selection (one band per measure) and the index of the measure on screen */
@@ -32,13 +33,13 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
   return (
     <div className={'price-panel ' + className} style={{ background: 'var(--c-white)' }}>
       <div className="price-panel-div-1">
-        <div className="price-menu price-panel-price-menu" role="tablist">
+        <div className="price-menu price-panel-price-menu" role="tablist" onKeyDown={moveAmongTabs}>
           {measures.map((m, i) => {
             const on = priceType === i + 1;
             return (
               <div
                 key={m.label}
-                role="tab"
+                role="tab" {...pressable}
                 aria-selected={on}
                 className={`${'price-measure' + (on ? ' on' : '')} price-panel-price-measure`}
                 onClick={() => setPriceType(i + 1)}

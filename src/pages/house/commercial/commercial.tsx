@@ -17,7 +17,7 @@ import { px, sp, w } from '../../../tools/screen';
 import { CommercialTab } from './CommercialTab';
 import { COMMERCIAL_KINDS } from './commercialCondition';
 import './commercial.css';
-import { pictureLabel } from '../../../tools/a11y';
+import { pictureLabel, pressable, moveAmongTabs } from '../../../tools/a11y';
 
 const PAGE_NAME = 'commercial';
 /** The banner position of the page, read in city "1" whatever the current city. */
@@ -139,7 +139,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   const body = (reply: unknown) => {
     const pics = bannerPictures((reply as { obj?: unknown } | undefined)?.obj);
     const banner = (i: number, width: number, height: number, onTap: () => void) => (
-      <div className="commercial-banner commercial-banner-2" role="button" aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height) }}>
+      <div className="commercial-banner commercial-banner-2" role="button" {...pressable} aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height) }}>
         {pics[i]?.img ? <ImageLoader url={String(pics[i].img)} width={px(width)} height={px(height)} fit="cover" /> : null}
       </div>
     );
@@ -148,7 +148,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
         <div ref={topPartRef} className="commercial-top commercial-top-2">
           <div className="commercial-menu commercial-menu-2">
             {MENU.map(([label, icon, onTap]) => (
-              <div key={label} className="commercial-menu-item commercial-menu-item-2" role="button" onClick={onTap}>
+              <div key={label} className="commercial-menu-item commercial-menu-item-2" role="button" {...pressable} onClick={onTap}>
                 <img className="commercial-img-1" src={`images/sydc/${icon}-icon.png`} alt="" />
                 <span className="commercial-span-1">{label}</span>
               </div>
@@ -162,13 +162,13 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
             </div>
           </div>
         </div>
-        <div className="commercial-tabbar commercial-tabbar-2" role="tablist">
+        <div className="commercial-tabbar commercial-tabbar-2" role="tablist" onKeyDown={moveAmongTabs}>
           {COMMERCIAL_KINDS.map((k, i) => {
             const on = tab === i;
             return (
               <div
                 key={k.title}
-                role="tab"
+                role="tab" {...pressable}
                 aria-selected={on}
                 className={`${'commercial-tabbar-tab' + (on ? ' on' : '')} commercial-tabbar-tab-2`}
                 onClick={() => {
@@ -205,12 +205,12 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
     <div className="page commercial-page commercial-page-2" data-page={PAGE_NAME} style={{ ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
       <CustomAppBar
         title={
-          <div className="commercial-search commercial-search-2" role="button" onClick={onSearch}>
+          <div className="commercial-search commercial-search-2" role="button" {...pressable} onClick={onSearch}>
             <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />} />
           </div>
         }
         actions={[
-          <div key="map" className="commercial-map commercial-map-2" role="button" onClick={() => push(RouterConfig.MapHousePage())}>
+          <div key="map" className="commercial-map commercial-map-2" role="button" {...pressable} onClick={() => push(RouterConfig.MapHousePage())}>
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
             <span className="commercial-span-3">地图</span>
           </div>,

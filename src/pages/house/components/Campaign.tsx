@@ -1,6 +1,7 @@
 import { ImageLoader } from '../../../components/ImageLoader';
 import type { AdGroup } from '../../../services/houseService';
 import { columnWidth, px } from '../../../tools/screen';
+import { pressable } from '../../../tools/a11y';
 
 /** The campaign picture, column-wide and 235 design units high; left out for an empty advert. */
 export function Campaign({ ad, onLink }: { ad: AdGroup; onLink: (link: string) => void }) {
@@ -9,7 +10,7 @@ export function Campaign({ ad, onLink }: { ad: AdGroup; onLink: (link: string) =
   return (
     <div
       className="esf-campaign"
-      role="link"
+      role="link" {...pressable}
       aria-label={pic.title || '活动'}
       onClick={() => {
         if (typeof pic.link === 'string' && pic.link !== '') onLink(pic.link);

@@ -9,6 +9,7 @@ import { showToast } from '../../../tools/toast';
 import { given } from '../../../listing/agentContact';
 import { session } from '../../../states/session';
 import './Inform.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The problem types of a report, in the order of the chips. */
 export const INFORM_TYPES: readonly string[] = ['虚假存在', '虚假在售', '虚假图片', '虚假价格', '其他'];
@@ -92,7 +93,7 @@ export default function Inform({ houseId }: InformProps) {
             return (
               <div
                 key={t}
-                role="button"
+                role="button" {...pressable}
                 aria-pressed={on}
                 className={`${'inform-type' + (on ? ' on' : '')} inform-type-2`}
                 onClick={() => setTypes((s) => toggleType(s, t))}

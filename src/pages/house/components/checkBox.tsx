@@ -1,5 +1,6 @@
 import { sp, w } from '../../../tools/screen';
 import './checkBox.css';
+import { pressable } from '../../../tools/a11y';
 
 export const ACCENT = 'var(--c-blue)';
 
@@ -7,7 +8,7 @@ export const ACCENT = 'var(--c-blue)';
 export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, label }: { checked: boolean; onTap: () => void; size?: number; checkedColor?: string; label?: string }) {
   return (
     <span
-      role="checkbox"
+      role="checkbox" {...pressable}
       aria-checked={checked}
       aria-label={label}
       className={`${'pk-check' + (checked ? ' on' : '')} check-box-pk-check`}

@@ -15,6 +15,7 @@ import { agentCallContent, agentChatParams, callWith, given, groupedHotline, ope
 import type { Json } from '../../../listing/pictures';
 import { cardPriceText } from '../../../tools/format';
 import './swiperDetails.css';
+import { pressable } from '../../../tools/a11y';
 
 export interface SwiperDetailsProps {
   /** the album's parameter map: "data" the picture record (a whole listing), "currentIndex" where to open, "sssss" the agent */
@@ -155,7 +156,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
         : groupedHotline() + '转' + conf.HOTLINE_EXT;
     return (
       <div className="album-agent swiper-details-album-agent" style={{ background: inGrid ? 'var(--c-black)' : 'transparent' }}>
-        <div className="swiper-details-div-1" role="button" onClick={() => void openAgent(agent.belongerId)}>
+        <div className="swiper-details-div-1" role="button" {...pressable} onClick={() => void openAgent(agent.belongerId)}>
           <div className="swiper-details-div-2">
             {portrait || inGrid ? (
               <ImageLoader url={portrait} width={px(85)} height={px(85)} fit="cover" />
@@ -172,10 +173,10 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           </div>
         </div>
         <div className="swiper-details-div-4">
-          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" className="album-chat swiper-details-album-chat" onClick={chat} />
+          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" {...pressable} className="album-chat swiper-details-album-chat" onClick={chat} />
         </div>
         <div className="swiper-details-div-5">
-          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" className="album-call swiper-details-album-call" onClick={call} />
+          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" {...pressable} className="album-call swiper-details-album-call" onClick={call} />
         </div>
       </div>
     );
@@ -195,7 +196,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
     <img
       src={src}
       alt={label}
-      role="button"
+      role="button" {...pressable}
       className="album-badge swiper-details-album-badge"
       onClick={onClick}
     />
@@ -223,7 +224,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
                   {entries.map((e, j) => (
                     <div
                       key={j}
-                      role="button"
+                      role="button" {...pressable}
                       className="album-thumb swiper-details-album-thumb"
                       onClick={() => {
                         setGrid(false);
@@ -253,13 +254,13 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
     <div className="page album swiper-details-page-2" data-page={PAGE_NAME} data-index={index}>
       {topBar(
         <Back color="var(--c-white)" />,
-        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" className="album-grid-icon swiper-details-album-grid-icon" onClick={() => setGrid(true)} />,
+        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" {...pressable} className="album-grid-icon swiper-details-album-grid-icon" onClick={() => setGrid(true)} />,
       )}
       <div className="album-labels swiper-details-album-labels">
         {album.labels.map((l, k) => (
           <span
             key={l.label}
-            role="button"
+            role="button" {...pressable}
             aria-pressed={k === label}
             className={`${'album-label' + (k === label ? ' on' : '')} swiper-details-album-label`}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
@@ -287,7 +288,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           >
             {album.pictures.map((src, i) => (
               <Swiper.Item key={i} style={{ height: '100%' }}>
-                <div className="swiper-details-div-14" onClick={() => tapPicture(i)}>
+                <div className="swiper-details-div-14" role="button" {...pressable} aria-label={`第${i + 1}张图片`} onClick={() => tapPicture(i)}>
                   <ZoomPhoto src={src} onZoom={setZoomed} />
                 </div>
               </Swiper.Item>

@@ -7,6 +7,8 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { useOnShow } from '../../../components/useOnShow';
 import { Campaign } from '../components/Campaign';
 import './EsfTopPart.css';
+import { pressable } from '../../../tools/a11y';
+import { useAutoplay } from '../../../components/autoplay';
 
 export interface EsfAds {
   bannerList: AdPicture[];
@@ -48,12 +50,13 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
   const box = useRef<HTMLDivElement>(null);
   // it rests on a covered page and out of view
   const onShow = useOnShow(box);
+  const motion = useAutoplay(list.length > 1 && onShow);
   if (list.length === 0) return null;
   const height = 'calc(var(--app-w) * 0.22)';
   return (
     <div className="esf-banner esf-top-part-esf-banner" ref={box} style={{ height, position: 'relative' }}>
       <Swiper
-        autoplay={list.length > 1 && onShow}
+        autoplay={motion.on}
         autoplayInterval={CAROUSEL_INTERVAL_MS}
         loop={list.length > 1}
         style={{ '--height': height }}
@@ -62,7 +65,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
         {list.map((p, i) => (
           <Swiper.Item key={i}>
             <div className="esf-top-part-div-2"
-              role="link"
+              role="link" {...pressable}
               aria-label={p.title || '广告'}
               style={{ height }}
               onClick={() => {
@@ -74,6 +77,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
           </Swiper.Item>
         ))}
       </Swiper>
+      {motion.control}
     </div>
   );
 }
@@ -86,7 +90,7 @@ function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
       {list.map((p, i) => (
         <div className="esf-top-part-esf-topic"
           key={i}
-          role="link"
+          role="link" {...pressable}
           data-testid="esf-topic"
           onClick={() => {
             if (typeof p.link === 'string' && p.link !== '') onLink(p.link);

@@ -57,7 +57,7 @@ import {
 } from './esfDetailsState';
 import { featureList } from '../../../listing/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
-import { pictureLabel } from '../../../tools/a11y';
+import { pictureLabel, pressable } from '../../../tools/a11y';
 import './esfDetails.css';
 
 type Json = Record<string, unknown>;
@@ -182,7 +182,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
           {given(adPic.img) ? (
-            <div className="esf-ad esf-details-esf-ad" role="button" aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
+            <div className="esf-ad esf-details-esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
               <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (
@@ -267,7 +267,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
               >
                 立即体验
               </button>
-              <span role="button" aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
+              <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
                 <Icon icon={Iconfont.close_line} size={w(28)} color="var(--c-white)" />
               </span>
             </div>

@@ -9,6 +9,7 @@ import { showToast } from '../../../tools/toast';
 import { px } from '../../../tools/screen';
 import { CATEGORIES, CHIP_ICONS, chipHtml, markerColor, placeSnippet, positionOf, startTab, toDeviceMap } from './surroundingRules';
 import './SurroundungDetail.css';
+import { moveAmongTabs, pressable } from '../../../tools/a11y';
 
 export interface SurroundungDetailProps {
   /** the start tab, 0 to 4 */
@@ -139,11 +140,11 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
           </span>
         }
       />
-      <div role="tablist" className="sd-tabs surroundung-detail-sd-tabs">
+      <div role="tablist" onKeyDown={moveAmongTabs} className="sd-tabs surroundung-detail-sd-tabs">
         {CATEGORIES.map((c, i) => (
           <div className="surroundung-detail-div-1"
             key={c}
-            role="tab"
+            role="tab" {...pressable}
             aria-selected={i === tab}
             onClick={() => onTab(i)}
             style={{ color: i === tab ? color('blue') : 'var(--c-black)' }}

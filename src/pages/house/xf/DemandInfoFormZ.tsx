@@ -13,6 +13,7 @@ import { FormItem } from '../../../components/FormItem';
 import { PRICE_LIST, UNIT_TYPE_LIST, checkDemand, splitKeyword } from './demandRules';
 import './demand.css';
 import './DemandInfoFormZ.css';
+import { pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'DemandInfoFormZ';
 
@@ -124,7 +125,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
       label={<Required text={label} />}
       icon={chevron}
       builder={() => (
-        <span className="demand-value" role="button" data-testid={testId} onClick={() => pick(options, index, set)}>
+        <span className="demand-value" role="button" {...pressable} data-testid={testId} onClick={() => pick(options, index, set)}>
           {index === 0 ? '请选择' : options[index]}
         </span>
       )}
@@ -142,7 +143,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
             builder={() => (
               <span
                 className="demand-value failed"
-                role="button"
+                role="button" {...pressable}
                 data-testid="demand-region"
                 onClick={(e) => {
                   e.stopPropagation();
@@ -169,7 +170,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
                   <div
                     key={i}
                     className="demand-suggest-row"
-                    role="option"
+                    role="option" {...pressable}
                     aria-selected={false}
                     onClick={() => {
                       setProject(String(r.name ?? ''));

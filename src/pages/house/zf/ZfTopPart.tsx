@@ -5,7 +5,7 @@ import { openDialogRoute } from '../../../components/dialogRoute';
 import type { AdGroup, AdPicture } from '../../../services/houseService';
 import { px, w } from '../../../tools/screen';
 import { Campaign } from '../components/Campaign';
-import { pictureLabel } from '../../../tools/a11y';
+import { pictureLabel, pressable } from '../../../tools/a11y';
 import './ZfTopPart.css';
 
 export interface ZfAds {
@@ -50,7 +50,7 @@ function getMenuItem(url: string, name: string, onTap: () => void) {
   return (
     <div
       key={name}
-      role="button"
+      role="button" {...pressable}
       className="zf-menu-item zf-top-part-zf-menu-item"
       onClick={onTap}
     >
@@ -67,7 +67,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
   const pic = (p: AdPicture, height: number, i: number) => (
     <div
       key={i}
-      role="link"
+      role="link" {...pressable}
       aria-label={pictureLabel(p)}
       className="zf-banner-pic"
       style={{ width, height: w(height), overflow: 'hidden' }}

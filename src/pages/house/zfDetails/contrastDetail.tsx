@@ -10,6 +10,7 @@ import { agentChatParams, houseCard, openChat } from '../../../listing/agentCont
 import { basicCell, ESTATE_ROWS, estateCell, isBest, monthNote, PLAN_ROW, rowsOf } from './contrastRules';
 import { CheckBox } from '../components/checkBox';
 import './contrastDetail.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
@@ -136,9 +137,9 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                 <div className="contrast-detail-div-4">
                   <div className="contrast-detail-div-5">
                     {compareList.map((r, i) => (
-                      <div key={String(r.hsmid ?? i)} className="pk-card contrast-detail-pk-card" role="button" onClick={() => openListing(r)}>
+                      <div key={String(r.hsmid ?? i)} className="pk-card contrast-detail-pk-card" onClick={() => openListing(r)}>
                         <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} width={px(157)} height={px(119)} fit="cover" />
-                        <div className="contrast-detail-div-6">{String(r.title ?? '')}</div>
+                        <div className="contrast-detail-div-6" role="link" {...pressable}>{String(r.title ?? '')}</div>
                         <button
                           type="button"
                           className="pk-consult contrast-detail-pk-consult"
@@ -150,7 +151,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                           咨询
                         </button>
                         <span
-                          role="button"
+                          role="button" {...pressable}
                           aria-label="移除"
                           className="pk-remove contrast-detail-pk-remove"
                           onClick={(e) => {
@@ -163,7 +164,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                       </div>
                     ))}
                     {compareList.length < MAX_COLUMNS ? (
-                      <div className="pk-add-card contrast-detail-pk-add-card" role="button" onClick={() => Router.back()}>
+                      <div className="pk-add-card contrast-detail-pk-add-card" role="button" {...pressable} onClick={() => Router.back()}>
                         <img className="contrast-detail-img-1" src="images/house/contrast_add.png" alt="" />
                         <span className="contrast-detail-span-3">添加房源</span>
                         <span className="contrast-detail-span-4">最多填加4个</span>

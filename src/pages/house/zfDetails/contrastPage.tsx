@@ -8,6 +8,7 @@ import { DialogUtil } from './contrastComponents/dialogUtil';
 import { HouseContrast, type HouseContrastHandle } from './contrastComponents/houseContrast';
 import { session } from '../../../states/session';
 import './contrastPage.css';
+import { moveAmongTabs } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Contrast';
@@ -105,7 +106,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
                 </button>,
               ]}
             />
-            <div className="pk-tabs contrast-page-pk-tabs" role="tablist">
+            <div className="pk-tabs contrast-page-pk-tabs" role="tablist" onKeyDown={moveAmongTabs}>
               {TAB_NAMES.map((name, i) => (
                 <button
                   key={name}

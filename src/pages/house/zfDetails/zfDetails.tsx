@@ -36,7 +36,7 @@ import { Bargain } from './components/bargain';
 import { ConfigurationPage } from './components/configuration';
 import { PlacePage } from './components/place';
 import { SECTION_NAMES, ZF_KIND, ZF_SERVICE, ZF_TOP_BAR } from './zfDetailsState';
-import { pictureLabel } from '../../../tools/a11y';
+import { pictureLabel, pressable } from '../../../tools/a11y';
 import './zfDetails.css';
 
 type Json = Record<string, unknown>;
@@ -139,7 +139,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="12" belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
           {given(advert.img) ? (
-            <div className="zf-ad zf-details-zf-ad" ref={keyRef('fengexian2')} role="button" aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
+            <div className="zf-ad zf-details-zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
               <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
+import { pressable } from '../../../tools/a11y';
 
 const ENTRIES = [
   { name: '区域房价', icon: 'images/housePrice/area.svg' },
@@ -25,7 +26,7 @@ export function HousePriceMenu({ currentMenuIndex, onMenuChange }: { currentMenu
   return (
     <div className="hp-menu">
       {ENTRIES.map((e, i) => (
-        <div className="hp-menu-entry" key={e.name} role="button" onClick={() => tap(i)}>
+        <div className="hp-menu-entry" key={e.name} role="button" {...pressable} onClick={() => tap(i)}>
           <img src={e.icon} alt="" />
           <span>{e.name}</span>
         </div>

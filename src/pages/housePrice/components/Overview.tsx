@@ -9,6 +9,7 @@ import { sp } from '../../../tools/screen';
 import { counterOpener } from './houseNumbers';
 import { CounterCell, PriceHeader } from './overviewParts';
 import './Overview.css';
+import { pressable } from '../../../tools/a11y';
 
 export interface OverviewProps {
   searchTap?: (() => void) | null;
@@ -44,7 +45,7 @@ export function Overview(p: OverviewProps) {
     <div className="hp-overview">
       <div className="hp-band overview-hp-band" />
       <div className="hp-overview-head">
-        <div className="hp-overview-search" role="button" onClick={() => p.searchTap?.()}>
+        <div className="hp-overview-search" role="button" {...pressable} onClick={() => p.searchTap?.()}>
           <SearchInput enabled={false} hintText={p.searchPlaceholder} prefix={() => <Icon icon={Iconfont.search} size={sp(32)} color={color('grey153')} />} />
         </div>
         <PriceHeader title={p.title} subTitle={p.subTitle} price={p.price} ratio={p.ratio} isUp={p.isUp} />

@@ -4,6 +4,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { RankedEstate } from '../../../services/housePriceService';
 import { unitPriceText } from '../../../tools/format';
+import { pressable } from '../../../tools/a11y';
 
 /** The change cell of a ranking row: its figure, or null when the row has none (shown as a grey "-"). */
 export type RankingFigure = (r: RankedEstate) => string | null;
@@ -40,7 +41,7 @@ export function RankingBlock({ lead, up, list, figure, onSwitch }: RankingBlockP
               <span className="hp-rank">
                 <i style={{ background: i < 3 ? tone : color('grey136') }}>{i + 1}</i>
               </span>
-              <span className="hp-name link" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(r.lpid ?? '') }))}>
+              <span className="hp-name link" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(r.lpid ?? '') }))}>
                 {String(r.lpname ?? '')}
               </span>
               <span className="hp-price">{unitPriceText(r.avg_price)}</span>

@@ -1,3 +1,5 @@
+import { pressable } from '../../../tools/a11y';
+
 /** The header texts of a price card: name, reference price and change. */
 export function PriceHeader({ title, subTitle, price, ratio, isUp }: { title?: string | null; subTitle?: string | null; price?: string | null; ratio?: string | null; isUp?: boolean | null }) {
   return (
@@ -31,7 +33,7 @@ export function PriceHeader({ title, subTitle, price, ratio, isUp }: { title?: s
 /** One counter of a price card: label over value; tappable (and underlined when `line`) when it leads somewhere. */
 export function CounterCell({ label, value, onTap, line = true }: { label: string; value: string; onTap?: () => void; line?: boolean }) {
   return (
-    <div className="hp-counter" role={onTap ? 'button' : undefined} data-label={label} onClick={onTap}>
+    <div className="hp-counter" role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} data-label={label} onClick={onTap}>
       <div className="hp-counter-label">{label}</div>
       <div className={'hp-counter-value' + (line ? ' line' : '')}>{value}</div>
     </div>

@@ -3,6 +3,7 @@ import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { sp, w } from '../../../tools/screen';
 import './HighlightRows.css';
+import { pressable } from '../../../tools/a11y';
 
 /** A title cut at every occurrence of the keyword, each piece marked when it is the keyword. */
 export function pieces(title: string, keyword: string): { text: string; hit: boolean }[] {
@@ -29,7 +30,7 @@ export function HighlightRows({ titles, keyword, none, onTap }: { titles: string
   return (
     <>
       {titles.map((t, i) => (
-        <div key={i} role="button" className="search-result-row" onClick={() => onTap(i)} style={ROW_STYLE}>
+        <div key={i} role="button" {...pressable} className="search-result-row" onClick={() => onTap(i)} style={ROW_STYLE}>
           <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
           <span className="highlight-rows-span-1">
             {pieces(t, keyword).map((p, j) => (

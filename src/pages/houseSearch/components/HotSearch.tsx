@@ -7,6 +7,7 @@ import { HelpService } from '../../../states/City';
 import { sp, w } from '../../../tools/screen';
 import type { SearchChoice } from '../searchRules';
 import './HotSearch.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
       <div className="hot-search-div-2">
         <span className="hot-search-span-1">楼盘</span>
         {hot.map((h, i) => (
-          <span key={i} role="button" className="search-hot-chip" onClick={() => onTap({ name: String(h[key] ?? ''), type: 'hot', item: h })} style={chip}>
+          <span key={i} role="button" {...pressable} className="search-hot-chip" onClick={() => onTap({ name: String(h[key] ?? ''), type: 'hot', item: h })} style={chip}>
             {String(h[key] ?? '')}
           </span>
         ))}
@@ -61,7 +62,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
         <div className="hot-search-div-3">
           <span className="hot-search-span-2">特色</span>
           {featureList.map((f) => (
-            <span key={f.text} role="button" className="search-feature-chip" onClick={() => feature(f)} style={chip}>
+            <span key={f.text} role="button" {...pressable} className="search-feature-chip" onClick={() => feature(f)} style={chip}>
               {f.text}
             </span>
           ))}

@@ -6,6 +6,7 @@ import { sp, w } from '../../../tools/screen';
 import { SearchFailed } from './SearchFailed';
 import { describe, getTagName, highlight, type SearchChoice } from '../searchRules';
 import './HouseSearchAssoList.css';
+import { pressable } from '../../../tools/a11y';
 
 /**
  * The suggestions for the typed text: first the typed text itself, then each place with its tag and
@@ -16,7 +17,7 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
   const row = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: sp(30) } as const;
   return (
     <div className="search-asso house-search-asso-list-search-asso">
-      <div role="button" className="search-asso-first" onClick={() => onTap({ name: typed, type: 'search', item: null })} style={row}>
+      <div role="button" {...pressable} className="search-asso-first" onClick={() => onTap({ name: typed, type: 'search', item: null })} style={row}>
         <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
         <span className="house-search-asso-list-span-1">
           搜索<span style={blue}>&quot;{typed}&quot;</span>
@@ -29,7 +30,7 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
         const d = describe(code, s);
         const address = s.details?.address;
         return (
-          <div key={i} role="button" className="search-asso-row" data-type={String(s.type ?? '')} onClick={() => onTap({ name, type: String(s.type ?? ''), item: s as Record<string, unknown> })} style={row}>
+          <div key={i} role="button" {...pressable} className="search-asso-row" data-type={String(s.type ?? '')} onClick={() => onTap({ name, type: String(s.type ?? ''), item: s as Record<string, unknown> })} style={row}>
             <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
             <div className="house-search-asso-list-div-1">
               <div className="house-search-asso-list-div-2">

@@ -6,6 +6,7 @@ import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
 import './OwnHistory.css';
+import { pressable } from '../../../tools/a11y';
 
 /** A search history: a heading with the bin (clears after a confirmation), one row per label with its tag. */
 export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKey: string; labels: string[]; tags?: (string | null)[]; onTap: (i: number) => void; onCleared: () => void }) {
@@ -25,12 +26,12 @@ export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKe
     <div className="search-history own-history-search-history">
       <div className="own-history-div-1">
         <span>历史记录</span>
-        <span role="button" aria-label="清除历史记录" className="search-history-clear" onClick={clear}>
+        <span role="button" {...pressable} aria-label="清除历史记录" className="search-history-clear" onClick={clear}>
           <Icon icon={Iconfont.del} size={w(32)} color={color('grey153')} />
         </span>
       </div>
       {labels.map((l, i) => (
-        <div key={i} role="button" className="search-history-row own-history-search-history-row" onClick={() => onTap(i)}>
+        <div key={i} role="button" {...pressable} className="search-history-row own-history-search-history-row" onClick={() => onTap(i)}>
           <Icon icon={Iconfont.time} size={w(28)} color={color('grey188')} />
           <span className="search-history-name own-history-search-history-name">
             {l}

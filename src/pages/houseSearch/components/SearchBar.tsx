@@ -6,6 +6,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { w } from '../../../tools/screen';
 import './SearchBar.css';
+import { pressable } from '../../../tools/a11y';
 
 export interface SearchBarProps {
   onChanged: (text: string) => void;
@@ -31,7 +32,7 @@ export function SearchBar({ onChanged, hintText, hideHintOnFocus = false, onSubm
           onSubmitted={(t) => onSubmitted?.(t)}
         />
       </div>
-      <span role="button" className="search-cancel search-bar-search-cancel" onClick={() => Router.back()}>
+      <span role="button" {...pressable} className="search-cancel search-bar-search-cancel" onClick={() => Router.back()}>
         取消
       </span>
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { conf } from '../../../config/conf';
 import { callWith, openAgent, openChat, text } from '../../../listing/agentContact';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -12,7 +13,7 @@ type Json = Record<string, unknown>;
 export function MapAgentRow({ id, name, portrait, ext, card, children }: { id: unknown; name: unknown; portrait: unknown; ext: unknown; card: Json; children: ReactNode }) {
   return (
     <div className="map-agent">
-      <span role="link" onClick={() => void openAgent(id)}>
+      <span role="link" {...pressable} onClick={() => void openAgent(id)}>
         <ImageLoader url={text(portrait)} width={44} height={44} className="map-portrait" />
       </span>
       <div className="map-agent-lines">{children}</div>

@@ -13,6 +13,7 @@ import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
 import { specText, unitPriceText } from '../../../tools/format';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, any>;
 
@@ -141,7 +142,7 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
           const agent = Array.isArray(obj.jjrs) && obj.jjrs.length ? (obj.jjrs[0] as Json) : null;
           return (
             <div className="map-secondary-body">
-              <div className="map-estate-head" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId }))}>
+              <div className="map-estate-head" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId }))}>
                 <div className="map-estate-left">
                   <div className="map-estate-name">{text(s.name)}</div>
                   <div className="map-estate-sub">

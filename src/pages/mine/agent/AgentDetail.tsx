@@ -26,6 +26,7 @@ import { AgentHouseTab, type AgentTabKind } from './AgentHouseTab';
 import { dealText, estateText, zoneTexts } from './agentRules';
 import { session } from '../../../states/session';
 import './AgentDetail.css';
+import { moveAmongTabs } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'AgentDetail';
@@ -38,7 +39,6 @@ const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refresh
 const CARD_FILE = CACHE_DIR + '/agent_info.png';
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const webHost = () => conf.MOBILE_SITE_URL.replace(/\/+$/, '');
-
 
 function pageProps(id: string): Json {
   const p: Json = {
@@ -252,7 +252,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                   <AgentCard a={a} cardRef={card} />
                   <div className="agent-detail-div-12">
                     <span className="agent-detail-span-10">主推房源</span>
-                    <div className="agent-detail-div-13" role="tablist">
+                    <div className="agent-detail-div-13" role="tablist" onKeyDown={moveAmongTabs}>
                       {TABS.map((t, i) => (
                         <button className="agent-detail-button-2" key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
                             setIndex(i);

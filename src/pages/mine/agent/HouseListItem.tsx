@@ -4,6 +4,7 @@ import { color } from '../../../config/AppColors';
 import { sp, w } from '../../../tools/screen';
 import { rentText, totalText, unitPriceText } from '../../../tools/format';
 import './HouseListItem.css';
+import { pressable } from '../../../tools/a11y';
 
 export interface HouseListItemProps {
   hsmid: string;
@@ -27,7 +28,7 @@ export function HouseListItem(p: HouseListItemProps) {
   const small = { fontSize: sp(24), color: color('subTitleColor'), marginTop: w(17) } as const;
   const showTotal = p.isOldHouse && !p.isRent && p.totalPrice !== undefined && p.totalPrice !== null;
   return (
-    <div className="agent-house agent-house-list-item-agent-house" data-hsmid={p.hsmid} role="link" onClick={p.onTap}>
+    <div className="agent-house agent-house-list-item-agent-house" data-hsmid={p.hsmid} role="link" {...pressable} onClick={p.onTap}>
       <ImageLoader url={p.imgUrl} height={466} fit="cover" style={{ width: '100%', height: w(466), display: 'block' }} />
       <div className="agent-house-list-item-div-1">
         <span className="agent-house-title agent-house-list-item-agent-house-title">

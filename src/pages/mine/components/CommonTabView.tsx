@@ -4,6 +4,7 @@ import { h, sp } from '../../../tools/screen';
 import { HousingList } from './HousingList';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 import './CommonTabView.css';
+import { moveAmongTabs } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const BLUE = 'var(--c-blue)';
@@ -25,7 +26,7 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
   const scrolls = tabs.length > 3;
   return (
     <>
-      <div className="mine-tabs common-tab-view-mine-tabs" role="tablist" style={{ overflowX: scrolls ? 'auto' : 'hidden' }}>
+      <div className="mine-tabs common-tab-view-mine-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ overflowX: scrolls ? 'auto' : 'hidden' }}>
         {tabs.map((label, i) => (
           <button className="common-tab-view-button-1"
             key={label}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import './RoundCheckBox.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The round tick box of the favourites' edit mode; it keeps its own mark and reports each change. */
 export function RoundCheckBox({ value = false, onChanged }: { value?: boolean; onChanged: (ticked: boolean) => void }) {
   const [ticked, setTicked] = useState(value);
   return (
     <span
-      role="checkbox"
+      role="checkbox" {...pressable}
       aria-checked={ticked}
       className={`${'round-check' + (ticked ? ' on' : '')} round-check-box-round-check`}
       onClick={(e) => {

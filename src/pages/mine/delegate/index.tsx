@@ -16,6 +16,7 @@ import { NotDelegate } from './common/NotDelegate';
 import { ENTRY_OF, entrustType, listed } from './entrustRules';
 import { session } from '../../../states/session';
 import './index.css';
+import { moveAmongTabs, pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -85,9 +86,9 @@ export default function Delegate({ index }: { index?: number | null }) {
         <NavigationItem image="images/mine/wt_customer.png" label="客服咨询" onTap={() => AlertCall.open(conf.SERVICE_HOTLINE)} />
       </div>
       <div className="delegate-index-div-1" />
-      <div className="delegate-tabs delegate-index-delegate-tabs" role="tablist">
+      <div className="delegate-tabs delegate-index-delegate-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {labels.map((l, i) => (
-          <div key={i} role="tab" aria-selected={tab === i} className={`${'delegate-tab' + (tab === i ? ' on' : '')} delegate-index-delegate-tab`} onClick={() => setTab(i)}>
+          <div key={i} role="tab" {...pressable} aria-selected={tab === i} className={`${'delegate-tab' + (tab === i ? ' on' : '')} delegate-index-delegate-tab`} onClick={() => setTab(i)}>
             <span className="delegate-index-span-1" style={{ color: tab === i ? 'var(--c-blue)' : 'var(--c-black)' }}>{l}</span>
             <span className="delegate-index-span-2" style={{ background: tab === i ? 'var(--c-blue)' : 'transparent' }} />
           </div>

@@ -8,6 +8,7 @@ import { mineService } from '../../../services/mineService';
 import { h, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
 import './faceRecognition.css';
+import { pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'faceRecognition';
 
@@ -30,7 +31,7 @@ export default function FaceRecognition() {
     }
   };
   const row = (label: string, onTap: () => void, cls: string) => (
-    <div className={cls} role="button" onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: Sizes.font30 }}>
+    <div className={cls} role="button" {...pressable} onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: Sizes.font30 }}>
       {label}
     </div>
   );

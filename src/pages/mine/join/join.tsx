@@ -8,6 +8,7 @@ import { Tools } from '../../../tools/Tools';
 import { h, sp, w } from '../../../tools/screen';
 import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
 import './join.css';
+import { pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'join';
 const list = (v: string) => v.split(',').map((s) => s.trim()).filter(Boolean);
@@ -76,7 +77,7 @@ export default function Join() {
           >
             <input name="userName" value={name} onChange={(e) => setName(e.target.value)} placeholder="输入求职者姓名" style={field} />
             <input name="phone" value={phone} maxLength={11} inputMode="tel" onChange={(e) => setPhone(e.target.value)} placeholder="请输入手机号" style={field} />
-            <div role="button" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--c-grey153)', cursor: 'pointer' }}>
+            <div role="button" {...pressable} className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--c-grey153)', cursor: 'pointer' }}>
               点击选择当前城市:{city?.name ?? ''}
             </div>
             <button className="join-button-1" type="button" onClick={() => void submit()} disabled={sending}>

@@ -11,6 +11,7 @@ import { StoryService } from '../../../services/storyService';
 import { w } from '../../../tools/screen';
 import { session } from '../../../states/session';
 import './ServingAgent.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -52,7 +53,7 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
   const btn = { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 } as const;
   return (
     <div className="serving-agent serving-agent-serving-agent" data-agent={belongerId}>
-      <img className="serving-agent-img-1" src={portrait} alt="" role="link" onClick={() => agent && void Router.push(RouterConfig.AgentDetailPage({ id: str(agent.belongerId) }))} />
+      <img className="serving-agent-img-1" src={portrait} alt="" role="link" {...pressable} onClick={() => agent && void Router.push(RouterConfig.AgentDetailPage({ id: str(agent.belongerId) }))} />
       <div className="serving-agent-div-1">
         <div className="serving-agent-name serving-agent-name-2">
           {str(agent?.name)}

@@ -6,6 +6,7 @@ import { w } from '../../../tools/screen';
 import { ServingAgent } from './ServingAgent';
 import { foldStory, storyDate, storyText } from './storyRules';
 import './StoryCard.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -85,7 +86,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
         <div className="story-text story-card-story-text">
           {foldStory(text, folded)}
         </div>
-        <div role="button" className="story-toggle story-card-story-toggle" onClick={() => setFolded((f) => !f)}>
+        <div role="button" {...pressable} className="story-toggle story-card-story-toggle" onClick={() => setFolded((f) => !f)}>
           {folded ? '展开' : '收缩'}
         </div>
         <div className="story-card-div-6">

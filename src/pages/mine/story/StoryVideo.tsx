@@ -11,6 +11,7 @@ import { sp, w } from '../../../tools/screen';
 import { videoToken } from './storyRules';
 import { session } from '../../../states/session';
 import './StoryVideo.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -108,7 +109,7 @@ export function StoryVideo() {
   }, [visible, list.length]);
 
   const link = (text: string, go: () => void, left: number) => (
-    <span className="story-video-span-1" role="link" onClick={go} style={{ left: w(30 + left) }}>
+    <span className="story-video-span-1" role="link" {...pressable} onClick={go} style={{ left: w(30 + left) }}>
       {text}
     </span>
   );

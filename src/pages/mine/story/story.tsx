@@ -4,6 +4,7 @@ import { StoryList } from './StoryList';
 import { StoryVideo } from './StoryVideo';
 import type { StoryType } from './StoryCard';
 import './story.css';
+import { moveAmongTabs } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 
 const PAGE_NAME = 'story';
@@ -22,7 +23,7 @@ export default function Story() {
   return (
     <div className="page story-story-page" data-page={PAGE_NAME}>
       <CustomAppBar title="鹿巢故事" />
-      <div className="story-story-div-1" role="tablist">
+      <div className="story-story-div-1" role="tablist" onKeyDown={moveAmongTabs}>
         {TABS.map((t, i) => (
           <button className="story-story-button-1" key={t.type} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? 'rgb(44,173,215)' : 'rgb(104,104,104)' }}>
             <span className="story-story-span-1" style={{ borderBottom: `2px solid ${i === index ? 'rgb(44,173,215)' : 'transparent'}` }}>{t.label}</span>

@@ -8,6 +8,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { w } from '../../../tools/screen';
 import { agentCallContent } from './vipRules';
 import './AgentHead.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -30,7 +31,7 @@ export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: bool
   return (
     <div className="vip-agent-head agent-head-vip-agent-head">
       <div className="agent-head-div-1">
-        <div role="link" aria-label="经纪人店铺" className="vip-portrait agent-head-vip-portrait" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id }))}>
+        <div role="link" {...pressable} aria-label="经纪人店铺" className="vip-portrait agent-head-vip-portrait" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id }))}>
           <ImageLoader url={str(agent.portrait)} width={107} height={107} style={{ width: w(107), height: w(107), borderRadius: '50%', overflow: 'hidden' }} />
           {vip ? <img className="vip-badge agent-head-vip-badge" src="images/mine/vip_bk.png" alt="VIP" /> : null}
         </div>

@@ -14,6 +14,7 @@ import { alreadyAppraised, isNewAppraisal, labelSetCode, levelAfterTap, levelTex
 import './vip.css';
 import { session } from '../../../states/session';
 import './Appraise.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Appraise';
@@ -119,12 +120,12 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
                 </div>
                 <div className="appraise-stars appraise-stars-2">
                   {Array.from({ length: on }, (_, i) => (
-                    <span key={'on' + i} role="button" aria-label={`${i + 1}星`} className="star on appraise-star" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
+                    <span key={'on' + i} role="button" {...pressable} aria-label={`${i + 1}星`} className="star on appraise-star" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
                       <Icon icon={Iconfont.star} size={w(62)} color="rgb(255,98,43)" />
                     </span>
                   ))}
                   {Array.from({ length: off }, (_, i) => (
-                    <span key={'off' + i} role="button" aria-label={`${on + i + 1}星`} className="star appraise-star-2" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
+                    <span key={'off' + i} role="button" {...pressable} aria-label={`${on + i + 1}星`} className="star appraise-star-2" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
                       <Icon icon={Iconfont.star} size={w(62)} color="rgb(210,206,207)" />
                     </span>
                   ))}

@@ -5,6 +5,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { w } from '../../../tools/screen';
 import { levelText, recordDate, stars } from './vipRules';
 import './TimeItem.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +32,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
             {kind}
           </span>
         </span>
-        <span role="button" className="time-item-edit time-item-edit-2" onClick={() => void edit()}>
+        <span role="button" {...pressable} className="time-item-edit time-item-edit-2" onClick={() => void edit()}>
           修改评价
           <Icon icon={Iconfont.editor} size={w(26)} />
         </span>

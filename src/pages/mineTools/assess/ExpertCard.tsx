@@ -10,6 +10,7 @@ import type { AssessEstate, ExpertRecord } from '../../../services/mineTools/ass
 import { px, w } from '../../../tools/screen';
 import { expertLine } from '../../../services/mineTools/assessRules';
 import './ExpertCard.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The company badge without an expert. */
 export const DEFAULT_COMPANY = '鹿巢地产';
@@ -42,7 +43,7 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
     <div className="expert-card expert-card-expert-card">
       <div className="expert-card-div-1">{heading}</div>
       <div className="expert-card-div-2">
-        <span className="expert-card-span-1" role="button" onClick={openAgent}>
+        <span className="expert-card-span-1" role="button" {...pressable} onClick={openAgent}>
           <ImageLoader url={expert ? t(expert.portrait) : ''} width={px(96)} height={px(96)} style={{ width: '100%', height: '100%' }} />
         </span>
         <div className="expert-card-div-3">
@@ -54,10 +55,10 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
             {expert ? expertLine(expert.daikanLevel, counts) : ''}
           </div>
         </div>
-        <span role="button" aria-label="微聊" className="expert-chat expert-card-expert-chat" onClick={chat}>
+        <span role="button" {...pressable} aria-label="微聊" className="expert-chat expert-card-expert-chat" onClick={chat}>
           <Icon icon={Iconfont.chat} size={w(44)} color={color('blue')} />
         </span>
-        <span role="button" aria-label="电话" className="expert-call expert-card-expert-call" onClick={call}>
+        <span role="button" {...pressable} aria-label="电话" className="expert-call expert-card-expert-call" onClick={call}>
           <Icon icon={Iconfont.phone} size={w(44)} color={color('blue')} />
         </span>
       </div>

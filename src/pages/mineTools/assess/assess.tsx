@@ -16,6 +16,7 @@ import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from '../../../services/mineTools/assessRules';
 import { session } from '../../../states/session';
 import './assess.css';
+import { pictureLabel, pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -128,8 +129,8 @@ export default function Assess() {
   };
 
   const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
-  const chosen = (text: string | null, hint: string, onTap: () => void, testId: string) => () => (
-    <span className="assess-span-1" role="button" data-testid={testId} onClick={onTap} style={{ color: text ? color('titleColor') : color('grey153') }}>
+  const chosen = (text: string | null, hint: string, onTap: () => void, testId: string, label: string) => () => (
+    <span className="assess-span-1" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} onClick={onTap} style={{ color: text ? color('titleColor') : color('grey153') }}>
       {text ?? hint}
     </span>
   );
@@ -148,23 +149,23 @@ export default function Assess() {
       <CustomAppBar
         title="房屋估价"
         actions={[
-          <span key="log" role="button" className="assess-log assess-log-2" onClick={openLog}>
+          <span key="log" role="button" {...pressable} className="assess-log assess-log-2" onClick={openLog}>
             估价记录
           </span>,
         ]}
       />
       <div className="page-body">
-        <div role="button" className="assess-ad assess-ad-2" onClick={() => advert?.link && void getAdTargetWidget(advert.link)}>
+        <div role="button" {...pressable} aria-label={pictureLabel(advert, '估价广告')} className="assess-ad assess-ad-2" onClick={() => advert?.link && void getAdTargetWidget(advert.link)}>
           <ImageLoader url={advert?.img ?? ''} width={px(750)} height={px(300)} fit="fill" style={{ width: '100%', height: '100%' }} />
         </div>
         <div className="assess-count assess-count-2">
           累计超过<span className="assess-span-2">{count === null ? COUNT_BEFORE_LOAD : String(count)}</span>次估价请求
         </div>
-        <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', () => void chooseEstate(), 'assess-estate')} icon={arrow} />
+        <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', () => void chooseEstate(), 'assess-estate', '小区')} icon={arrow} />
         <FormItem label="面积（平米）" hintText="请输入" value={area} onChanged={setArea} keyboardType="number" name="area" />
-        <FormItem label="户型" builder={chosen(room, '', pickLayout, 'assess-room')} icon={arrow} />
-        <FormItem label="朝向" builder={chosen(orientation, '', () => pick(ORIENTATIONS, setOrientation), 'assess-orientation')} icon={arrow} />
-        <FormItem label="装修" builder={chosen(decoration, '', () => pick(DECORATIONS, setDecoration), 'assess-decoration')} icon={arrow} />
+        <FormItem label="户型" builder={chosen(room, '', pickLayout, 'assess-room', '户型')} icon={arrow} />
+        <FormItem label="朝向" builder={chosen(orientation, '', () => pick(ORIENTATIONS, setOrientation), 'assess-orientation', '朝向')} icon={arrow} />
+        <FormItem label="装修" builder={chosen(decoration, '', () => pick(DECORATIONS, setDecoration), 'assess-decoration', '装修')} icon={arrow} />
         <div className="form-item assess-floors assess-form-item">
           <span className="assess-span-3">楼层</span>
           {floorInput(floor, setFloor, '楼层')}
@@ -179,7 +180,7 @@ export default function Assess() {
             开始估价
           </button>
         </div>
-        <div role="link" className="assess-about assess-about-2" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
+        <div role="link" {...pressable} className="assess-about assess-about-2" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
           估价结果由鹿巢大数据海量交易提供
           <Icon icon={Iconfont.doubt} size={w(26)} color={color('grey153')} />
         </div>

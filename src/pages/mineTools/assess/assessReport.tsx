@@ -18,6 +18,7 @@ import { Yuqi } from './yuqi';
 import { feedbackCityId, getRatio } from '../../../services/mineTools/assessRules';
 import { unitPriceText } from '../../../tools/format';
 import './assessReport.css';
+import { pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'assessReport';
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -125,7 +126,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
       <CustomAppBar title="估价报告" />
       <div className="page-body assess-report-page-body">
         <div className="assess-head assess-report-assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
-          <div role="link" className="assess-estate assess-report-assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
+          <div role="link" {...pressable} className="assess-estate assess-report-assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
             {t(report.louPanName)}
             <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--c-white)" />
           </div>
@@ -154,7 +155,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
             <HousePrices stressId={t(estate.stressId)} shopMapId={t(estate.shopMapId)} isassess={false} />
           </div>
         ) : null}
-        <div role="button" className="assess-toggle assess-report-assess-toggle" onClick={() => setChartHidden((x) => !x)}>
+        <div role="button" {...pressable} className="assess-toggle assess-report-assess-toggle" onClick={() => setChartHidden((x) => !x)}>
           {chartHidden ? '查看成交价' : '收起'}
           <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('grey153')} />
         </div>

@@ -7,6 +7,7 @@ import { historyLine, reportOfRecord } from '../../../services/mineTools/assessR
 import { totalText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './assesslog.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export default function Assesslog() {
       <CustomAppBar title="估价记录" />
       <div className="page-body">
         {rows.map((r, i) => (
-          <div key={t(r.id) || i} role="button" className="assess-log-row assesslog-assess-log-row" onClick={() => void Router.push(RouterConfig.assessReportPage(reportOfRecord(r) as Json))}>
+          <div key={t(r.id) || i} role="button" {...pressable} className="assess-log-row assesslog-assess-log-row" onClick={() => void Router.push(RouterConfig.assessReportPage(reportOfRecord(r) as Json))}>
             <div className="assesslog-div-1">{t(r.memberTel)}</div>
             <div className="assesslog-div-2">
               <div className="assesslog-div-3">

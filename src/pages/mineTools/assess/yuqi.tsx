@@ -9,6 +9,7 @@ import { ExpertCard } from './ExpertCard';
 import { HIGHER_FACTORS, LOWER_FACTORS, feedbackCityId, priceOptions } from '../../../services/mineTools/assessRules';
 import { rangeText } from '../../../tools/format';
 import './yuqi.css';
+import { pressable } from '../../../tools/a11y';
 
 export const SOURCES = ['经纪人提价', '第三方估价平台', '估算师测算', '自己的经验认知', '相似房源成交价', '亲朋好友的意见', '银行估值'];
 export const INFOS = ['房屋估值趋势', '同小区成交情况', '房屋优劣势分析', '同小区在售情况', '相似房源成交价', '在售相似房源情况', '买卖咨询'];
@@ -26,7 +27,7 @@ export interface YuqiProps {
 function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
   return (
     <span
-      role="button"
+      role="button" {...pressable}
       aria-pressed={on}
       className={`${'yuqi-chip' + (on ? ' on' : '')} yuqi-chip-2`}
       onClick={onTap}
@@ -110,7 +111,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
       <div className="yuqi yuqi-yuqi" data-step={index}>
         <div className="yuqi-div-2">
           <span className="yuqi-title yuqi-title-2">{title}</span>
-          <span role="button" aria-label="关闭" className="yuqi-close yuqi-close-2" onClick={onClose}>
+          <span role="button" {...pressable} aria-label="关闭" className="yuqi-close yuqi-close-2" onClick={onClose}>
             <Icon icon={Iconfont.close_line} size={w(36)} color={color('grey153')} />
           </span>
         </div>

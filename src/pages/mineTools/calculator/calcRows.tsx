@@ -5,6 +5,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { sp, w } from '../../../tools/screen';
 import { decimalEdit, type DecimalRule } from '../../../tools/decimalInput';
 import './calcRows.css';
+import { pressable } from '../../../tools/a11y';
 
 const LINE = '1px solid var(--c-border-light)';
 const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--c-white)', borderBottom: LINE, fontSize: sp(30) } as const;
@@ -30,7 +31,7 @@ export function PickerRow({ label, value, onTap }: { label: string; value: strin
   return (
     <div className="calc-row picker" data-label={label} style={rowStyle}>
       <span className="calc-rows-span-1">{label}</span>
-      <span className="calc-value calc-rows-calc-value" role="button" onClick={onTap}>
+      <span className="calc-value calc-rows-calc-value" role="button" {...pressable} onClick={onTap}>
         {value}
         <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--c-text-secondary)" />
       </span>

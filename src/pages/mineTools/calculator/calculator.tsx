@@ -4,6 +4,7 @@ import Gongjijin from './gongjijin';
 import Shangye from './shangye';
 import Zuhe from './zuhe';
 import './calculator.css';
+import { moveAmongTabs, pressable } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 
 const TABS = ['商业贷款', '公积金贷款', '组合贷款'] as const;
@@ -16,11 +17,11 @@ export default function Calculator() {
   return (
     <div className="page calculator">
       <CustomAppBar title="房贷计算器" />
-      <div className="calculator-div-1" role="tablist">
+      <div className="calculator-div-1" role="tablist" onKeyDown={moveAmongTabs}>
         {TABS.map((t, i) => (
           <span className="calculator-span-1"
             key={t}
-            role="tab"
+            role="tab" {...pressable}
             aria-selected={i === index}
             onClick={() => setIndex(i)}
             style={{ color: i === index ? 'var(--c-blue)' : 'var(--c-text-secondary)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}

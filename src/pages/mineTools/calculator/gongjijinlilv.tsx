@@ -5,6 +5,7 @@ import { parseDecimal, PROVIDENT_RATES } from '../../../services/mortgage';
 import { showToast } from '../../../tools/toast';
 import { InputRow } from './calcRows';
 import './gongjijinlilv.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The page "公积金利率": a rate of one's own, or one of the recommended rates; it closes with the rate. */
 export default function Gongjijinlilv() {
@@ -35,7 +36,7 @@ export default function Gongjijinlilv() {
         <div className="gongjijinlilv-div-5">或选择以下推荐公积金利率</div>
         <div className="gongjijinlilv-div-6">
           {PROVIDENT_RATES.map((o) => (
-            <div key={o.label} className="rate-option gongjijinlilv-rate-option" role="button" onClick={() => Router.back(o.rate)}>
+            <div key={o.label} className="rate-option gongjijinlilv-rate-option" role="button" {...pressable} onClick={() => Router.back(o.rate)}>
               {o.label}
             </div>
           ))}

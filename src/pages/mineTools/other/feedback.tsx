@@ -8,6 +8,7 @@ import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
 import './feedback.css';
+import { pressable } from '../../../tools/a11y';
 
 export const MODULES = ['二手房', '新房', '租房', '商业地产', '资讯', '问答', '个人中心', '其他'];
 const MAX_CONTENT = 100;
@@ -71,7 +72,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
             <span
               key={m}
               className={`${'feedback-module' + (m === chosen ? ' chosen' : '')} other-feedback-feedback-module`}
-              role="button"
+              role="button" {...pressable}
               onClick={() => setChosen(m)}
               style={{ background: m === chosen ? 'var(--c-bg)' : 'transparent', color: m === chosen ? 'var(--c-text)' : 'var(--c-help)' }}
             >

@@ -7,6 +7,7 @@ import { NewsService } from '../../../services/newsService';
 import { px, sp, w } from '../../../tools/screen';
 import { Brush, paintStrokes } from './brush';
 import './piccanvas.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The screenshot annotation page "编辑截图": red strokes over the picture, undo, then the report with the marked picture. */
 export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
@@ -83,7 +84,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
       <CustomAppBar
         title="编辑截图"
         actions={[
-          <span key="next" className="edit-next piccanvas-edit-next" role="button" onClick={() => void next()}>
+          <span key="next" className="edit-next piccanvas-edit-next" role="button" {...pressable} onClick={() => void next()}>
             下一步
           </span>,
         ]}

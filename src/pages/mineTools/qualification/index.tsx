@@ -13,6 +13,7 @@ import { sp } from '../../../tools/screen';
 import { historyText, readNodes, takeBack, type Exchange, type TestOption } from './testFlow';
 import { session } from '../../../states/session';
 import './index.css';
+import { pressable } from '../../../tools/a11y';
 
 const ANSWER_DELAY = 500;
 
@@ -146,7 +147,7 @@ export default function Qualification() {
   };
 
   const cityButton = showCity ? (
-    <span className="test-city qualification-index-test-city" role="button" onClick={() => void pickCity()}>
+    <span className="test-city qualification-index-test-city" role="button" {...pressable} onClick={() => void pickCity()}>
       {cityName}
       <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="var(--c-text-secondary)" />
     </span>
@@ -190,7 +191,7 @@ export default function Qualification() {
                 <span className="qualification-index-span-3">{e.q}</span>
                 <span
                   className="test-answer qualification-index-test-answer"
-                  role="button"
+                  role="button" {...pressable}
                   onClick={i === history.length - 1 ? takeLastBack : undefined}
                 >
                   {e.a}

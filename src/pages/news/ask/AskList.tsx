@@ -14,6 +14,7 @@ import { okReply } from '../components/okReply';
 import { AskTabView, type AskLabel } from './AskTabView';
 import './ask.css';
 import './AskList.css';
+import { pressable, moveAmongTabs } from '../../../tools/a11y';
 
 const PAGE_NAME = 'AskList';
 
@@ -72,7 +73,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
       <NewsBar
         title="问答"
         action={
-          <span role="button" aria-label="搜索" className="ask-search ask-list-ask-search" onClick={search}>
+          <span role="button" {...pressable} aria-label="搜索" className="ask-search ask-list-ask-search" onClick={search}>
             <Icon icon={Iconfont.search} size={Sizes.font40} color="var(--c-black)" />
           </span>
         }
@@ -85,11 +86,11 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
           const all = list ?? [];
           return (
             <>
-              <div className="ask-tabs" role="tablist" ref={tabBar}>
+              <div className="ask-tabs" role="tablist" onKeyDown={moveAmongTabs} ref={tabBar}>
                 {all.map((t, i) => (
                   <div
                     key={i}
-                    role="tab"
+                    role="tab" {...pressable}
                     aria-selected={i === index}
                     className={'ask-tab' + (i === index ? ' active' : '')}
                     style={{ fontSize: i === index ? Sizes.font36 : Sizes.font30 }}
@@ -117,7 +118,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
                     </div>
                   ) : null,
                 )}
-                <div className="ask-fab ask-list-ask-fab" role="button" onClick={() => void Router.push(RouterConfig.quizPage())}>
+                <div className="ask-fab ask-list-ask-fab" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.quizPage())}>
                   发起提问
                 </div>
               </div>

@@ -4,6 +4,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { h, w } from '../../../tools/screen';
 import './TagItem.css';
+import { pressable } from '../../../tools/a11y';
 
 export interface TagItemProps {
   text: string;
@@ -34,7 +35,7 @@ export function TagItem({ text, closable = false, backgroundColor = 'var(--c-cya
   return (
     <span
       className={'tag-item' + (className ? ' ' + className : '')}
-      role={onTap ? 'button' : undefined}
+      role={onTap && !closable ? 'button' : undefined} {...(onTap && !closable ? pressable : {})}
       onClick={tap}
       style={{
         display: 'inline-flex',
@@ -52,9 +53,9 @@ export function TagItem({ text, closable = false, backgroundColor = 'var(--c-cya
         flex: 'none',
       }}
     >
-      <span className="tag-item-text">{text}</span>
+      <span className="tag-item-text" {...(onTap && closable ? { role: 'button', ...pressable } : {})}>{text}</span>
       {closable ? (
-        <span className="tag-item-close tag-item-close-2" role="button" aria-label={'移除' + text} onClick={close}>
+        <span className="tag-item-close tag-item-close-2" role="button" {...pressable} aria-label={'移除' + text} onClick={close}>
           <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="rgba(0,77,90,0.45)" />
         </span>
       ) : null}

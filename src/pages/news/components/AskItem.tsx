@@ -8,6 +8,7 @@ import { px } from '../../../tools/screen';
 import { avatar } from './avatar';
 import { newsDate } from '../../../components/news/newsDate';
 import './AskItem.css';
+import { pressable } from '../../../tools/a11y';
 
 export const EXCERPT_TAIL = '  查看回答';
 
@@ -97,7 +98,7 @@ export function AskItem({ problemAskId, title, headImg, content, name, createDat
   const grey = color('grey153');
   return (
     <div className="ask-item ask-item-ask-item">
-      <div role="button" onClick={open}>
+      <div role="button" {...pressable} onClick={open}>
         <div className="ask-item-title ask-item-title-2">
           {String(title)}
         </div>

@@ -4,13 +4,14 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import './NewsBar.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The white top bar of the content pages: back arrow, centred title, optional action. */
 export function NewsBar({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <div className="news-bar news-bar-news-bar">
       <div className="news-bar-div-1">
-        <span className="news-bar-span-1" role="button" aria-label="返回" onClick={() => Router.back()}>
+        <span className="news-bar-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--c-black)" />
         </span>
         <div className="news-bar-title news-bar-title-2">

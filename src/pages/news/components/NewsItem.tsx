@@ -7,6 +7,7 @@ import { px } from '../../../tools/screen';
 import { avatar } from './avatar';
 import { newsDate } from '../../../components/news/newsDate';
 import './NewsItem.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The plain text of a body: its markup goes, its words and figures stay, blanks run together. */
 export function _filter(text: string | null | undefined): string {
@@ -38,12 +39,12 @@ export function NewsItem({ data }: { data: FeedItem }) {
     if (target) void Router.push(target);
   };
   return (
-    <div className="news-item news-item-news-item" role="button" onClick={open}>
+    <div className="news-item news-item-news-item" onClick={open}>
       {article ? (
         <div className="news-item-div-1">
           <div
             className="news-item-account news-item-account-2"
-            role="button"
+            role="button" {...pressable}
             onClick={(e) => {
               e.stopPropagation();
               void Router.push(RouterConfig.wvUserInfoPage({ id: account.id }));
@@ -63,7 +64,7 @@ export function NewsItem({ data }: { data: FeedItem }) {
         </div>
       ) : null}
       <div
-        className="news-item-text news-item-text-2">
+        className="news-item-text news-item-text-2" role="link" {...pressable}>
         <span className="news-item-span-1">{'# ' + String(data.objTitle) + ' #'}</span>
         <span className="news-item-span-2">{_filter(data.objContent)}</span>
       </div>

@@ -14,6 +14,7 @@ import { NewsService, type NewsCategory } from '../../../services/newsService';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { articleLoader, nearBottom, useLoaderSnapshot } from './pagedList';
 import './newsScaffold.css';
+import { pressable, moveAmongTabs } from '../../../tools/a11y';
 
 /** The colours of the category cards, by position. */
 export const colors = [0xeb6877, 0x00b7ee, 0xf6b37f, 0x80c269, 0x595a5c, 0x753509];
@@ -60,7 +61,7 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
           <div
             key={String(t.infoTypeId) + i}
             className={'scaffold-card' + (i === chosen ? ' chosen' : '')}
-            role="button"
+            role="button" {...pressable}
             onClick={() => choose(i)}
             style={{ borderColor: cardColour(i) }}
           >
@@ -113,7 +114,7 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
 
 function BackButton() {
   return (
-    <span className="scaffold-back" role="button" aria-label="返回" onClick={() => Router.back()}>
+    <span className="scaffold-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
       <Icon icon={Iconfont.back} size={Sizes.font48} color="var(--c-text-body)" />
     </span>
   );
@@ -174,17 +175,17 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
             <div className="scaffold-header">
               <div className="scaffold-search-line">
                 <BackButton />
-                <div className="scaffold-search" role="button" onClick={search}>
+                <div className="scaffold-search" role="button" {...pressable} onClick={search}>
                   <Icon icon={Iconfont.search} size={Sizes.font44} color="var(--c-grey153)" />
                   <span className="scaffold-search-hint news-scaffold-scaffold-search-hint">输入您要搜索了解的内容</span>
                 </div>
               </div>
               {tabs.length > 0 ? (
-                <div ref={tabBar} className={'scaffold-tabs ' + (tabs.length >= 5 ? 'scrollable' : 'fixed')} role="tablist">
+                <div ref={tabBar} className={'scaffold-tabs ' + (tabs.length >= 5 ? 'scrollable' : 'fixed')} role="tablist" onKeyDown={moveAmongTabs}>
                   {tabs.map((t, i) => (
                     <div
                       key={String(t.infoTypeId) + i}
-                      role="tab"
+                      role="tab" {...pressable}
                       aria-selected={i === index}
                       className={'scaffold-tab-label' + (i === index ? ' active' : '')}
                       onClick={() => select(i)}

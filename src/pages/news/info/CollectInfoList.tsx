@@ -10,6 +10,7 @@ import { InfoItem } from '../../../components/news/InfoItem';
 import { avatar } from '../components/avatar';
 import { session } from '../../../states/session';
 import './CollectInfoList.css';
+import { moveAmongTabs, pressable } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 
 export const tabs = ['资讯', '鹿巢号'] as const;
@@ -49,11 +50,11 @@ export default function CollectInfoList() {
         <span className="collect-info-list-span-1">
           <Back />
         </span>
-        <div className="collect-info-list-div-3" role="tablist">
+        <div className="collect-info-list-div-3" role="tablist" onKeyDown={moveAmongTabs}>
           {tabs.map((t, i) => (
             <span
               key={t}
-              role="tab"
+              role="tab" {...pressable}
               aria-selected={i === index}
               className={`${'collect-tab' + (i === index ? ' active' : '')} collect-info-list-collect-tab`}
               onClick={() => setIndex(i)}
@@ -91,7 +92,7 @@ export default function CollectInfoList() {
               accountRows.map((r, i) => {
                 const a = r.wvAccount ?? {};
                 return (
-                  <div key={String(a.id) + i} className="collect-account collect-info-list-collect-account" role="button" onClick={() => void Router.push(RouterConfig.wvUserInfoPage({ id: a.id }))}>
+                  <div key={String(a.id) + i} className="collect-account collect-info-list-collect-account" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.wvUserInfoPage({ id: a.id }))}>
                     {avatar(a.icon, 44)}
                     <span className="collect-account-name collect-info-list-collect-account-name">
                       {new ReplaceText(a.name ?? '', '*').regPhone()}

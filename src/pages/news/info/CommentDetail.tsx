@@ -12,6 +12,7 @@ import { askReply, commentMap, currentUserId, deleteComment, likeComment } from 
 import { ACCENT, LikeGroup, masked } from './CommentListItem';
 import { findReply, removeReply, threeComment } from './commentThread';
 import './CommentDetail.css';
+import { pressable } from '../../../tools/a11y';
 
 const grey = { color: color('grey153') };
 const act = { ...grey, marginLeft: w(24) };
@@ -102,11 +103,11 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
           <>
             <LikeGroup liked={n.isLike === 1} count={n.fabulousNum} onTap={() => void likeReply(n)} />
             {own(n) ? (
-              <span className="thread-delete" role="button" onClick={() => void removeEntry(n)} style={act}>
+              <span className="thread-delete" role="button" {...pressable} onClick={() => void removeEntry(n)} style={act}>
                 删除
               </span>
             ) : (
-              <span className="thread-reply" role="button" onClick={() => askReply((t) => commentMap(t, n.infoDocId, n.replyId, n.infoCommentId))} style={act}>
+              <span className="thread-reply" role="button" {...pressable} onClick={() => askReply((t) => commentMap(t, n.infoDocId, n.replyId, n.infoCommentId))} style={act}>
                 回复
               </span>
             )}
@@ -135,7 +136,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
         <>
           <LikeGroup liked={r.isLike === 1} count={r.fabulousNum} onTap={() => void likeReply(r)} />
           {own(r) ? (
-            <span className="thread-delete" role="button" onClick={() => void removeEntry(r)} style={act}>
+            <span className="thread-delete" role="button" {...pressable} onClick={() => void removeEntry(r)} style={act}>
               删除
             </span>
           ) : null}
@@ -147,7 +148,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
       <div className="comment-detail-div-3">
         {newsDate(r.createDate)}
         {!own(r) ? (
-          <span className="thread-reply" role="button" onClick={() => askReply((t) => commentMap(t, r.infoDocId, r.infoCommentId))} style={act}>
+          <span className="thread-reply" role="button" {...pressable} onClick={() => askReply((t) => commentMap(t, r.infoDocId, r.infoCommentId))} style={act}>
             回复
           </span>
         ) : null}
@@ -174,18 +175,18 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
             <span>
               {newsDate(data.createDate)}
               {own(data) ? (
-                <span className="thread-delete main" role="button" onClick={() => void removeMain()} style={act}>
+                <span className="thread-delete main" role="button" {...pressable} onClick={() => void removeMain()} style={act}>
                   删除
                 </span>
               ) : (
-                <span className="thread-reply main" role="button" onClick={replyMain} style={act}>
+                <span className="thread-reply main" role="button" {...pressable} onClick={replyMain} style={act}>
                   回复
                 </span>
               )}
             </span>
             <span className="comment-detail-span-3">
               <LikeGroup liked={likeState === 1} count={data.fabulousNum} onTap={() => void likeMain()} />
-              <span className="thread-count comment-detail-thread-count" role="button" onClick={replyMain}>
+              <span className="thread-count comment-detail-thread-count" role="button" {...pressable} onClick={replyMain}>
                 <img className="comment-detail-img-1" src="images/news/info_detail_msg.png" alt="" />
                 <span>{replyList.length + threeCommentList.length}</span>
               </span>

@@ -12,13 +12,14 @@ import { newsDate } from '../../../components/news/newsDate';
 import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
 import { addresseeOf } from './commentThread';
 import './CommentListItem.css';
+import { pressable } from '../../../tools/a11y';
 
 export const ACCENT = 'var(--c-blue)';
 export const masked = (name: unknown): string => new ReplaceText(name == null ? '' : String(name), '*').regPhone();
 
 export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unknown; onTap: () => void }) {
   return (
-    <span className={`${'comment-like' + (liked ? ' liked' : '')} comment-list-item-comment-like`} role="button" aria-label="点赞" onClick={onTap}>
+    <span className={`${'comment-like' + (liked ? ' liked' : '')} comment-list-item-comment-like`} role="button" {...pressable} aria-label="点赞" onClick={onTap}>
       <img className="comment-list-item-img-1" src={liked ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
       <span className="comment-like-count">{String(count ?? 0)}</span>
     </span>
@@ -88,7 +89,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
           <span>
             <span>{newsDate(data.createDate)}</span>
             {!own ? (
-              <span className="comment-reply" role="button" onClick={reply} style={action}>
+              <span className="comment-reply" role="button" {...pressable} onClick={reply} style={action}>
                 回复
               </span>
             ) : null}
@@ -96,14 +97,14 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
           <span className="comment-list-item-span-1">
             <LikeGroup liked={likeState === 1} count={data.fabulousNum} onTap={() => void like()} />
             {own ? (
-              <span className="comment-delete" role="button" onClick={() => void remove()} style={action}>
+              <span className="comment-delete" role="button" {...pressable} onClick={() => void remove()} style={action}>
                 删除
               </span>
             ) : null}
           </span>
         </div>
         {replies.length > 0 ? (
-          <div className="comment-replies comment-list-item-comment-replies" role="button" onClick={() => void openThread()}>
+          <div className="comment-replies comment-list-item-comment-replies" role="button" {...pressable} onClick={() => void openThread()}>
             {replies.slice(0, 3).map((r, i) => (
               <div key={String(r.infoCommentId) + i} className="comment-reply-line">
                 <span className="comment-list-item-span-2">{' ' + masked(r.infoPersonName) + ' '}</span>

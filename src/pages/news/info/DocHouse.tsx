@@ -16,6 +16,7 @@ import { px } from '../../../tools/screen';
 import { hotlineChannel } from './infoText';
 import { joinText, numText, rentText, specText, totalText, unitPriceText } from '../../../tools/format';
 import './DocHouse.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -65,7 +66,7 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
   return (
     <span
       className="doc-house-button doc-house-button-2"
-      role="button"
+      role="button" {...pressable}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
@@ -80,7 +81,7 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
 
 function Card({ kind, picture, lines, buttons, onTap, height }: { kind: string; picture: unknown; lines: ReactNode; buttons: ReactNode; onTap: () => void; height: number }) {
   return (
-    <div className="doc-house doc-house-doc-house" data-kind={kind} role="button" onClick={onTap} style={{ minHeight: px(height) }}>
+    <div className="doc-house doc-house-doc-house" data-kind={kind} role="button" {...pressable} onClick={onTap} style={{ minHeight: px(height) }}>
       <div className="doc-house-div-1">
         <div className="doc-house-div-2" style={{ width: px(200), height: px(150) }}>
           <ImageLoader url={str(picture)} width={px(200)} height={px(150)} fit="cover" />

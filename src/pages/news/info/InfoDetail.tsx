@@ -32,6 +32,7 @@ import { joinText, unitPriceText } from '../../../tools/format';
 import './info.css';
 import { session } from '../../../states/session';
 import './InfoDetail.css';
+import { pictureLabel, pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -290,7 +291,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
 
   const accountName = new ReplaceText(str(account.name), '*').regPhone();
   const followChip = (
-    <span className="info-follow info-detail-info-follow" role="button" onClick={follow}>
+    <span className="info-follow info-detail-info-follow" role="button" {...pressable} onClick={follow}>
       {isFollow ? '已关注' : '关注'}
     </span>
   );
@@ -305,7 +306,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         <div className="info-bar-title info-detail-info-bar-title">
           {showAccountBar ? (
             <>
-              <span className="info-bar-account info-detail-info-bar-account" role="button" onClick={openAccount}>
+              <span className="info-bar-account info-detail-info-bar-account" role="button" {...pressable} onClick={openAccount}>
                 {avatar(account.icon, 28)}
                 <span className="info-detail-span-1">{accountName}</span>
               </span>
@@ -313,10 +314,10 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
             </>
           ) : null}
         </div>
-        <span className={`${'info-collect' + (isCollect ? ' on' : '')} info-detail-info-collect`} role="button" aria-label="收藏" onClick={collect}>
+        <span className={`${'info-collect' + (isCollect ? ' on' : '')} info-detail-info-collect`} role="button" {...pressable} aria-label="收藏" onClick={collect}>
           <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('priceColor') : 'var(--c-grey153)'} />
         </span>
-        <span className="info-share info-detail-info-share" role="button" aria-label="分享" onClick={share}>
+        <span className="info-share info-detail-info-share" role="button" {...pressable} aria-label="分享" onClick={share}>
           <Icon icon={Iconfont.share} size={Sizes.font40} color="var(--c-grey153)" />
         </span>
       </header>
@@ -334,7 +335,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 {tags(keywords)}
               </div>
               <div className="info-account info-detail-info-account">
-                <span className="info-detail-span-2" role="button" onClick={openAccount}>
+                <span className="info-detail-span-2" role="button" {...pressable} onClick={openAccount}>
                   {avatar(account.icon, 40)}
                   <span className="info-detail-span-3">
                     <span className="info-account-name info-detail-info-account-name">
@@ -354,13 +355,13 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 ))}
               </div>
               <div className="info-detail-div-2">
-                <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-detail-info-like`} role="button" onClick={like}>
+                <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-detail-info-like`} role="button" {...pressable} onClick={like}>
                   <img className="info-detail-img-1" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
                   <span className="info-like-count" style={{ color: isFabulous ? color('priceColor') : 'var(--c-grey153)' }}>
                     {str(doc.fabulousNum)}
                   </span>
                 </span>
-                <span className="info-comment info-detail-info-comment" role="button" onClick={comment}>
+                <span className="info-comment info-detail-info-comment" role="button" {...pressable} onClick={comment}>
                   <img className="info-detail-img-2" src="images/news/info_detail_msg.png" alt="" />
                   评论
                 </span>
@@ -375,7 +376,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 ))}
                 {hotComments.length > 3 ? (
                   <div className="info-detail-div-4">
-                    <span className="info-all-comments info-detail-info-all-comments" role="button" onClick={() => void allComments()}>
+                    <span className="info-all-comments info-detail-info-all-comments" role="button" {...pressable} onClick={() => void allComments()}>
                       查看全部评论
                     </span>
                   </div>
@@ -389,6 +390,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 loop={adList.length > 1}
                 indicator={adList.length > 1}
                 allowTouchMove={adList.length > 1}
+                itemLabel={(i) => pictureLabel(adList[i])}
                 onItemClick={(i) => {
                   const link = adList[i]?.link;
                   if (link) void getAdTargetWidget(link);
@@ -415,13 +417,13 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 }}
               >
                 {(recommendProjects ?? []).map((p, i) => (
-                  <div key={str(p.houseId) + i} className="info-project info-detail-info-project" role="button" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}>
+                  <div key={str(p.houseId) + i} className="info-project info-detail-info-project" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}>
                     <div className="info-detail-div-6">
                       <div className="info-detail-div-7" style={{ width: px(220), height: px(165) }}>
                         <ImageLoader url={str(p.logo)} width={px(220)} height={px(165)} fit="cover" />
                       </div>
                       <div className="info-detail-div-8">
-                        <div className="info-project-name info-detail-info-project-name">
+                        <div className="info-project-name info-detail-info-project-name" role="link" {...pressable}>
                           {str(p.name)}
                         </div>
                         <div className="info-detail-div-9">
@@ -438,7 +440,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                     </div>
                     <div
                       className="info-project-book info-detail-info-project-book"
-                      role="button"
+                      role="button" {...pressable}
                       onClick={(e) => {
                         e.stopPropagation();
                         void Router.push(RouterConfig.DemandInfoFormPage({ luopanName: str(p.name) }));
@@ -455,7 +457,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 <span className="info-detail-span-6">◆ </span>更多推荐<span className="info-detail-span-7"> ◆</span>
               </Heading>
               {recommendDocs.map((a, i) => (
-                <div key={str(a.infoDocId) + i} className="info-related-row info-detail-info-related-row" role="button" onClick={() => openRelated(a)}>
+                <div key={str(a.infoDocId) + i} className="info-related-row info-detail-info-related-row" role="button" {...pressable} onClick={() => openRelated(a)}>
                   <div className="info-detail-div-12" style={{ width: px(220), height: px(141) }}>
                     <ImageLoader url={a.imgPath} width={px(220)} height={px(141)} fit="cover" />
                   </div>

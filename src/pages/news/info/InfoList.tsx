@@ -13,6 +13,7 @@ import { Tools } from '../../../tools/Tools';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { articleLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
 import './InfoList.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The ids stored under "readInfo" (texts), empty when absent or unreadable. */
 export async function readIds(): Promise<Set<string>> {
@@ -68,10 +69,10 @@ export default function InfoList() {
   return (
     <div className="page info-list">
       <div className="info-list-bar info-list-bar-2">
-        <span className="info-list-span-1" role="button" aria-label="返回" onClick={() => Router.back()}>
+        <span className="info-list-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font44} color="var(--c-text-body)" />
         </span>
-        <div className="info-list-search info-list-search-2" role="button" onClick={search}>
+        <div className="info-list-search info-list-search-2" role="button" {...pressable} onClick={search}>
           <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--c-grey153)" />
           <span className="info-list-span-2">输入您要搜索了解的内容</span>
         </div>

@@ -19,6 +19,7 @@ import { WvTabList, type WvTabHandle, type WvTabKind } from './WvTabList';
 import { StatusBarSide, barBackground, barForeground } from './headerColours';
 import './wvUserInfo.css';
 import { session } from '../../../states/session';
+import { pressable, moveAmongTabs } from '../../../tools/a11y';
 
 const PAGE_NAME = 'WvUserInfo';
 
@@ -154,13 +155,13 @@ export default function WvUserInfo({ id }: { id?: string }) {
     <div className="page wv-user-info" data-shrink={shrink > 50 ? 'dark' : 'light'}>
       <div className="wv-bar" ref={bar} style={{ background: barBackground(shrink, range) }}>
         <div className="wv-bar-row">
-          <span role="button" aria-label="返回" className="wv-back wv-user-info-wv-back" onClick={() => Router.back()}>
+          <span role="button" {...pressable} aria-label="返回" className="wv-back wv-user-info-wv-back" onClick={() => Router.back()}>
             <Icon icon={Iconfont.back} size={Sizes.font50} color={iconColour} />
           </span>
           <span className="wv-bar-title" style={{ color: barForeground(shrink, range, false) }}>
             {name}
           </span>
-          <span role="button" aria-label="分享" className="wv-share wv-user-info-wv-share" onClick={() => Tools.showToast('分享功能待开放')}>
+          <span role="button" {...pressable} aria-label="分享" className="wv-share wv-user-info-wv-share" onClick={() => Tools.showToast('分享功能待开放')}>
             <Icon icon={Iconfont.share} size={Sizes.font50} color={iconColour} />
           </span>
         </div>
@@ -174,13 +175,13 @@ export default function WvUserInfo({ id }: { id?: string }) {
             <PullToRefresh onRefresh={onRefresh}>
               <div className="wv-header" ref={header}>
                 <img className="wv-header-bg" src="images/news/wv_userInfo_bg.png" alt="" />
-                <div className="wv-avatar" role="button" aria-label="鹿巢号名片" onClick={showQrCode}>
+                <div className="wv-avatar" role="button" {...pressable} aria-label="鹿巢号名片" onClick={showQrCode}>
                   {avatar(accountInfo.icon, px(110))}
                 </div>
-                <div className="wv-card" role="button" onClick={showQrCode}>
+                <div className="wv-card" onClick={showQrCode}>
                   <span
                     className="wv-follow wv-user-info-wv-follow"
-                    role="button"
+                    role="button" {...pressable}
                     onClick={(e) => {
                       e.stopPropagation();
                       void follow();
@@ -189,7 +190,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
                     <img src="images/news/wv_userInfo_attention.png" alt="" />
                     {isFollowing ? '已关注' : '关注'}
                   </span>
-                  <div className="wv-card-title wv-user-info-wv-card-title" style={{ marginTop: px(70) }}>
+                  <div className="wv-card-title wv-user-info-wv-card-title" role="button" {...pressable} style={{ marginTop: px(70) }}>
                     {name}
                   </div>
                   <div className="wv-card-text wv-user-info-wv-card-text">
@@ -197,9 +198,9 @@ export default function WvUserInfo({ id }: { id?: string }) {
                   </div>
                 </div>
               </div>
-              <div className="wv-tabs" role="tablist">
+              <div className="wv-tabs" role="tablist" onKeyDown={moveAmongTabs}>
                 {tabTitles.map((t, i) => (
-                  <div key={t} role="tab" aria-selected={i === currentTab} className={`${'wv-tab' + (i === currentTab ? ' active' : '')} wv-user-info-wv-tab`} onClick={() => select(i)}>
+                  <div key={t} role="tab" {...pressable} aria-selected={i === currentTab} className={`${'wv-tab' + (i === currentTab ? ' active' : '')} wv-user-info-wv-tab`} onClick={() => select(i)}>
                     <span>{t}</span>
                   </div>
                 ))}

@@ -10,6 +10,7 @@ import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { TABS, plotClick } from '../plotTexts';
 import './NavigationBar.css';
+import { pressable, moveAmongTabs } from '../../../tools/a11y';
 
 export interface NavigationBarState {
   onScroll(ratio: number, grey: number): void;
@@ -112,14 +113,14 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       style={{ ...barFrame(statusBar, look.ratio), height: `calc(56px + ${w(10)})` }}
     >
       <div className="components-navigation-bar-div-1">
-        <span className="components-navigation-bar-span-1" role="button" aria-label="返回" onClick={() => Router.back()}>
+        <span className="components-navigation-bar-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={w(45)} color={g} />
         </span>
-        <div className="plot-tabs components-navigation-bar-plot-tabs" role="tablist" style={{ opacity: look.ratio }}>
+        <div className="plot-tabs components-navigation-bar-plot-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ opacity: look.ratio }}>
           {TABS.map((t) => (
             <span className="components-navigation-bar-span-2"
               key={t.eName}
-              role="tab"
+              role="tab" {...pressable}
               aria-selected={active === t.eName}
               onClick={() => onTab(t.eName, height.current)}
               style={{ color: active === t.eName ? color('blue') : 'var(--c-black)', borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}` }}
@@ -130,11 +131,11 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
         </div>
       </div>
       <div className="components-navigation-bar-div-2">
-        <span role="button" aria-label={followed ? '取消关注' : '关注'} className="plot-heart components-navigation-bar-plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
+        <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart components-navigation-bar-plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
           <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('blue') : g} />
         </span>
         <span className="components-navigation-bar-span-3" />
-        <span className="components-navigation-bar-span-4" role="button" aria-label="分享" onClick={() => onShare?.()}>
+        <span className="components-navigation-bar-span-4" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
           <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
         </span>
       </div>

@@ -12,6 +12,7 @@ import { px } from '../../../tools/screen';
 import { builtText } from '../plotTexts';
 import { unitPriceText } from '../../../tools/format';
 import './Nearby.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The first six estates of the same business circle but the estate shown (`stressId`); a card opens that estate. */
 export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: string; stressId?: string }>(function Nearby({ cityId, shopMapId, stressId }, ref) {
@@ -34,7 +35,7 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
       <div className="nearby-div-1">
         <span className="nearby-span-1">附近小区</span>
         <span className="nearby-span-2"
-          role="link"
+          role="link" {...pressable}
           onClick={() => void Router.push(RouterConfig.PlotPage({ params: { shopMapIdList: [shopMapId] } }))}
         >
           更多小区
@@ -45,7 +46,7 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
         {list.map((e, i) => (
           <div
             key={`${e.stressId ?? ''}-${i}`}
-            role="link"
+            role="link" {...pressable}
             className="plot-nearby-card nearby-plot-nearby-card"
             onClick={() => void navPushDirect(RouterConfig.PlotDetailsPage({ stressId: e.stressId, platFormDesc: '小区' }))}
           >

@@ -6,6 +6,7 @@ import { getAdTargetWidget } from '../../../services/adTarget';
 import { Tools } from '../../../tools/Tools';
 import { rankSentence, subScore } from '../plotTexts';
 import './PlotEvaluat.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -89,7 +90,7 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
         </div>
       ) : null}
       {hasText ? (
-        <div className="plot-evaluat-div-7" role="link" onClick={open}>
+        <div className="plot-evaluat-div-7" role="link" {...pressable} onClick={open}>
           <div
             ref={textRef}
             className="plot-evaluat-text plot-evaluat-text-2">

@@ -8,6 +8,7 @@ import type { PlotRecord } from '../../../services/plotService';
 import { changeRow, priceIndexUrl, priceShown } from '../plotTexts';
 import { joinText } from '../../../tools/format';
 import './PriceInfo.css';
+import { pressable } from '../../../tools/a11y';
 
 export interface PriceInfoProps {
   price: number | null;
@@ -23,7 +24,7 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
   const change = changeRow(stress.ratio);
   const id = stress.stressId == null ? undefined : String(stress.stressId);
   const count = (n: unknown, label: string, open: () => void) => (
-    <div role="button" className="plot-count price-info-plot-count" onClick={open}>
+    <div role="button" {...pressable} className="plot-count price-info-plot-count" onClick={open}>
       <div className="price-info-div-1">{`${n ?? 0}套`}</div>
       <div className="price-info-div-2">
         {label} <span className="price-info-span-1">›</span>
@@ -65,7 +66,7 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
             更权威的市场行情
           </span>
           <span className="price-info-span-5"
-            role="link"
+            role="link" {...pressable}
             onClick={() => void Router.push(RouterConfig.webViewPage({ url: priceIndexUrl(stress.stressId), showToolBar: true, padStatusBar: true }))}
           >
             <Icon icon={Iconfont.hand} size={Sizes.font24} color="var(--c-link-blue)" />

@@ -10,6 +10,7 @@ import { PlotService } from '../../../services/plotService';
 import { px } from '../../../tools/screen';
 import { joinText, unitPriceText } from '../../../tools/format';
 import './Recommend.css';
+import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -21,10 +22,10 @@ export interface RecommendProps {
 }
 
 const CHIPS: readonly [string, string][] = [
-  ['var(--c-cyan-5abddd)', 'var(--c-cyan-e5f6fc)'],
-  ['var(--c-orange-fd772e)', 'var(--c-red-ffece7)'],
-  ['var(--c-yellow-f0b935)', 'var(--c-orange-fcf3e2)'],
-  ['var(--c-grey-99)', 'var(--c-grey-200)'],
+  ['var(--c-blue)', 'var(--c-cyan-e5f6fc)'],
+  ['var(--c-tag-orange)', 'var(--c-red-ffece7)'],
+  ['var(--c-amber)', 'var(--c-orange-fcf3e2)'],
+  ['var(--c-text-body)', 'var(--c-grey-200)'],
 ];
 
 /** New-build projects the server picks for the estate's district. */
@@ -54,7 +55,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
     <div ref={ref} data-key="recommend" className="plot-recommend recommend-plot-recommend">
       <div className="recommend-div-1">
         <span className="recommend-span-1">推荐新房</span>
-        <span className="recommend-span-2" role="link" onClick={() => void more()}>
+        <span className="recommend-span-2" role="link" {...pressable} onClick={() => void more()}>
           更多新房
           <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('grey153')} />
         </span>
@@ -65,7 +66,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
           return (
             <div
               key={`${String(p.id ?? p.name ?? '')}-${i}`}
-              role="link"
+              role="link" {...pressable}
               className="plot-recommend-card recommend-plot-recommend-card"
               onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}
             >

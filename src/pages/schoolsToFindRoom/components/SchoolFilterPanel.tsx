@@ -4,6 +4,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { sp, w } from '../../../tools/screen';
 import type { FilterEntry } from '../schoolQuery';
 import './SchoolFilterPanel.css';
+import { pressable } from '../../../tools/a11y';
 
 export interface SchoolFilterPanelProps {
   /** the entries offered, in order */
@@ -33,7 +34,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
         {items.map((e, i) => (
           <div
             key={i}
-            role="checkbox"
+            role="checkbox" {...pressable}
             aria-checked={ticked(e)}
             className={`${'school-panel-row' + (ticked(e) ? ' on' : '')} school-filter-panel-school-panel-row`}
             onClick={(ev) => {
@@ -47,10 +48,10 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
         ))}
       </div>
       <div className="school-filter-panel-div-2" onClick={(ev) => ev.stopPropagation()}>
-        <div role="button" className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('grey241'), color: color('grey102') }}>
+        <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('grey241'), color: color('grey102') }}>
           重置
         </div>
-        <div role="button" className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('color_46_173_214'), color: 'var(--c-white)' }}>
+        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('color_46_173_214'), color: 'var(--c-white)' }}>
           确定
         </div>
       </div>

@@ -6,6 +6,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import type { SchoolRow } from '../../../services/schoolsHosueService';
 import { px } from '../../../tools/screen';
 import './schoolList.css';
+import { pressable } from '../../../tools/a11y';
 
 /** The rank badge's text and picture: "TOP" and the rank, the first three on their own picture. */
 export function rankBadge(index: number): { text: string; picture: string } {
@@ -17,7 +18,7 @@ export function SchoolList({ school, index }: { school: SchoolRow; index: number
   const t = schoolRowTexts(school, '-');
   const badge = rankBadge(index);
   return (
-    <div role="button" className="school-rank-row school-list-school-rank-row" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: school.schoolId }))}>
+    <div role="button" {...pressable} className="school-rank-row school-list-school-rank-row" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: school.schoolId }))}>
       <div className="school-list-div-1">
         <div className="school-list-div-2">
           <ImageLoader url={String(school.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />

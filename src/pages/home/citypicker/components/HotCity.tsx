@@ -1,6 +1,7 @@
 import { useCity } from '../../../../states/City';
 import type { CityRecord } from '../../../../services/homeService';
 import { chooseCity } from '../chooseCity';
+import { pressable } from '../../../../tools/a11y';
 
 /** The hot cities: the first six of the list, three to a line. */
 export function HotCity({ list }: { list: CityRecord[] | null | undefined }) {
@@ -13,7 +14,7 @@ export function HotCity({ list }: { list: CityRecord[] | null | undefined }) {
   return (
     <div className="city-hot">
       {shown.map((c, i) => (
-        <div key={`${String(c.cityId)}-${i}`} className="city-hot-cell" role="button" onClick={() => chooseCity(c, 'hot')}>
+        <div key={`${String(c.cityId)}-${i}`} className="city-hot-cell" role="button" {...pressable} onClick={() => chooseCity(c, 'hot')}>
           <span className="city-hot-name">{c.name == null ? '' : String(c.name)}</span>
         </div>
       ))}

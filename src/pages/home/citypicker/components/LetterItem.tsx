@@ -1,6 +1,7 @@
 import { useCity } from '../../../../states/City';
 import type { CityRecord } from '../../../../services/homeService';
 import { chooseCity } from '../chooseCity';
+import { pressable } from '../../../../tools/a11y';
 
 /** The cities of one initial letter, one full-width row each. */
 export function LetterItem({ list }: { list: CityRecord[] }) {
@@ -8,7 +9,7 @@ export function LetterItem({ list }: { list: CityRecord[] }) {
   return (
     <div className="city-letter-rows">
       {list.map((c, i) => (
-        <div key={`${String(c.cityId)}-${i}`} className="city-row" role="button" onClick={() => chooseCity(c, 'letter')}>
+        <div key={`${String(c.cityId)}-${i}`} className="city-row" role="button" {...pressable} onClick={() => chooseCity(c, 'letter')}>
           {c.name == null ? '' : String(c.name)}
         </div>
       ))}

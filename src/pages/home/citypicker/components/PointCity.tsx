@@ -3,6 +3,7 @@ import { City, useCity } from '../../../../states/City';
 import { getLocalCity } from '../../../../services/localCity';
 import type { CityRecord } from '../../../../services/homeService';
 import { chooseCity } from '../chooseCity';
+import { pressable } from '../../../../tools/a11y';
 
 /**
  * The current-city cell: "定位中" while a location attempt runs, then the app's current city (the
@@ -43,7 +44,7 @@ export function PointCity() {
     <div className="city-point">
       <span
         className="city-point-label"
-        role="button"
+        role="button" {...pressable}
         onClick={() => {
           if (record) chooseCity(record, 'current');
         }}
@@ -53,7 +54,7 @@ export function PointCity() {
       {!hideRelocate && (
         <span
           className="city-point-relocate"
-          role="button"
+          role="button" {...pressable}
           onClick={() => {
             setLabel('定位中');
             setHideRelocate(true);

@@ -4,6 +4,7 @@ import { useCity } from '../../../../states/City';
 import { HomeService, type CityGroups } from '../../../../services/homeService';
 import { matchCities, romanisationFor, type RomanisationOf } from '../cityMatch';
 import { chooseCity } from '../chooseCity';
+import { pressable } from '../../../../tools/a11y';
 
 interface SearchData {
   groups: CityGroups | null;
@@ -40,7 +41,7 @@ function Results({ data, text }: { data: SearchData; text: string }) {
       ) : (
         found.map((c, i) => (
           <div key={`${String(c.cityId)}-${i}`} className="city-row">
-            <span role="button" onClick={() => chooseCity(c, 'search')}>
+            <span role="button" {...pressable} onClick={() => chooseCity(c, 'search')}>
               {c.name == null ? '' : String(c.name)}
             </span>
           </div>

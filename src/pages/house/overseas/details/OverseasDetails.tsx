@@ -21,6 +21,7 @@ import { Widget4 } from './sections/Widget4';
 import { Widget5 } from './sections/Widget5';
 import { Widget6 } from './sections/Widget6';
 import './OverseasDetails.css';
+import { pressable } from '../../../../tools/a11y';
 
 export interface OverseasDetailsProps {
   datas?: OverseasRecord | null;
@@ -205,15 +206,15 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
         <NavBar ref={barRef} tabs={TABS} onTab={onTab} opacity={shade.opacity} grey={shade.grey} current={shade.current} />
       </div>
       <div className="overseas-bottom overseas-details-overseas-bottom">
-        <div className="overseas-details-div-3" role="button" aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
+        <div className="overseas-details-div-3" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
           <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('blue') : 'var(--c-text-secondary)'} />
           <span className="overseas-details-span-1" style={{ color: followed ? color('blue') : 'var(--c-black)' }}>关注</span>
         </div>
-        <div className="overseas-details-div-4" role="button" onClick={phoneOnTap}>
+        <div className="overseas-details-div-4" role="button" {...pressable} onClick={phoneOnTap}>
           <Icon icon={Iconfont.phone} size={sp(36)} color="var(--c-text-secondary)" />
           <span className="overseas-details-span-2">联系电话</span>
         </div>
-        <div className="overseas-details-div-5" role="button" onClick={yuyeuOnTap}>
+        <div className="overseas-details-div-5" role="button" {...pressable} onClick={yuyeuOnTap}>
           <Icon icon={Iconfont.editor} size={sp(36)} color="var(--c-white)" />
           <span className="overseas-details-span-3">预约报名</span>
         </div>

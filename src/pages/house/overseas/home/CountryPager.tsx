@@ -6,6 +6,7 @@ import type { CountryRecord } from '../../../../services/overseasService';
 import { h } from '../../../../tools/screen';
 import { countryPicture, LINE_COUNT, pagerPages, pagerRows, ROW_HEIGHT } from './countryPager';
 import './CountryPager.css';
+import { pressable } from '../../../../tools/a11y';
 
 /** The country tiles, ten to a page in rows of five, with one dot a page. */
 export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null }) {
@@ -30,7 +31,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
                 <div
                   key={String(c.countryid ?? i)}
                   className="overseas-country country-pager-overseas-country"
-                  role="link"
+                  role="link" {...pressable}
                   onClick={() => void Router.push(RouterConfig.overseasListPage({ countryId: c.countryid == null ? undefined : String(c.countryid) }))}
                   style={{ width: `${100 / LINE_COUNT}%`, height: h(ROW_HEIGHT) }}
                 >

@@ -13,6 +13,7 @@ import { h, sp } from '../../../../tools/screen';
 import { CountryPager } from './CountryPager';
 import { HomeListView } from './HomeListView';
 import './OverseasHome.css';
+import { moveAmongTabs, pressable } from '../../../../tools/a11y';
 
 export const FEATURES = ['推荐', '自住', '投资', '留学', '养老'] as const;
 
@@ -52,7 +53,7 @@ export default function OverseasHome() {
               <div className="overseas-home-div-3" style={{ backgroundImage: 'url(images/overseas/bg.png)' }}>
                 <div
                   className="overseas-search overseas-home-overseas-search"
-                  role="search"
+                  role="button" {...pressable}
                   onClick={openSearch}
                 >
                   <Icon icon={Iconfont.search} size={sp(28)} color="var(--c-grey153)" />
@@ -60,11 +61,11 @@ export default function OverseasHome() {
                 </div>
               </div>
               <CountryPager toolDatas={list ?? null} />
-              <div className="overseas-home-div-4" role="tablist">
+              <div className="overseas-home-div-4" role="tablist" onKeyDown={moveAmongTabs}>
                 {FEATURES.map((f, i) => (
                   <div className="overseas-home-div-5"
                     key={f}
-                    role="tab"
+                    role="tab" {...pressable}
                     aria-selected={i === tab}
                     onClick={() => choose(i)}
                   >

@@ -19,6 +19,7 @@ import { overseasCellArgs, readContent } from '../overseasRows';
 import { initialRequest, listTabs, type RequestMap } from './listRequest';
 import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 import './OverseasList.css';
+import { pressable } from '../../../../tools/a11y';
 
 export interface OverseasListProps {
   countryId?: string;
@@ -29,7 +30,7 @@ function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; 
   const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
-      <div className="overseas-footer failed" style={style} role="button" onClick={onRetry}>
+      <div className="overseas-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>
         加载失败，点击重试
       </div>
     );

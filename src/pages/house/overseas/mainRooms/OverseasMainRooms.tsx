@@ -10,6 +10,7 @@ import { layoutText, unitPriceText } from './unitTypes';
 import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRules';
 import { areaText } from '../../../../tools/format';
 import './OverseasMainRooms.css';
+import { pressable, moveAmongTabs } from '../../../../tools/a11y';
 
 export interface OverseasMainRoomsProps {
   structures?: OverseasUnitType[] | null;
@@ -59,7 +60,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
   const entry = (key: string, lines: string[], on: boolean, tap: () => void) => (
     <div className="overseas-main-rooms-div-5"
       key={key}
-      role="tab"
+      role="tab" {...pressable}
       aria-selected={on}
       onClick={tap}
       style={{ border: `1px solid ${on ? color('blue') : 'var(--c-border)'}`, background: on ? 'var(--c-cyan-e8f6fb)' : 'var(--c-white)', color: on ? color('blue') : 'var(--c-grey153)' }}
@@ -78,7 +79,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
   return (
     <div className="overseas-main-rooms overseas-main-rooms-overseas-main-rooms">
       <CustomAppBar title="户型详情" />
-      <div className="overseas-main-rooms-div-7" role="tablist" aria-label="户型">
+      <div className="overseas-main-rooms-div-7" role="tablist" aria-label="户型" onKeyDown={moveAmongTabs}>
         {list.map((t, i) => entry(String(t.id ?? i), [layoutText(t), areaText(t.area, { positive: true, none: '' })], t === chosen, () => setChosen(t)))}
       </div>
       <div className="overseas-main-rooms-div-8">

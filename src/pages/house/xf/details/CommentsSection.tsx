@@ -5,6 +5,7 @@ import { XfService } from '../../../../services/xfService';
 import type { CommomListProps } from './CommomList';
 import { CommentBody, isLong } from './CommentBody';
 import { SectionHead } from './SectionHead';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ export function CommentsSection({ houseId }: { houseId: unknown }) {
             <CommentBody c={c} lines={unfolded ? null : 3} />
             {isLong(c) ? (
               <span
-                role="button"
+                role="button" {...pressable}
                 className="xfd-link"
                 onClick={() =>
                   setOpen((s) => {

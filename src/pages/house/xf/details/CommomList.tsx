@@ -8,6 +8,7 @@ import { showToast } from '../../../../tools/toast';
 import { useOverlayStep } from '../../../../tools/overlay';
 import { CommentBody, isLong } from './CommentBody';
 import './details.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -67,7 +68,7 @@ export default function CommomList({ list, houseId, openSheet }: CommomListProps
               <div key={i} className="xfd-comment" data-testid="xfd-comment">
                 <CommentBody c={c} lines={folded ? 2 : null} />
                 {folded ? (
-                  <span role="button" className="xfd-link" onClick={() => setUnfolded((s) => new Set(s).add(i))}>
+                  <span role="button" {...pressable} className="xfd-link" onClick={() => setUnfolded((s) => new Set(s).add(i))}>
                     {'  展开'}
                   </span>
                 ) : null}

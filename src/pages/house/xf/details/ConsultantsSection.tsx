@@ -8,6 +8,7 @@ import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { layConsultants, type ConsultantLayout } from './consultantRules';
 import { XfbrokerCardItem } from './XfbrokerCardItem';
 import { XfbrokerItem } from './XfbrokerItem';
+import { pressable } from '../../../../tools/a11y';
 
 export interface ConsultantsSectionProps {
   /** the project id the page was opened with, else the record's */
@@ -62,7 +63,7 @@ export function ConsultantsSection({ houseId, project, onFeatured, random }: Con
           <div className="xfd-offer-head">
             <img src={pic} alt="" />
             <span className="xfd-ellipsis">{title}</span>
-            <span role="button" className="xfd-more" onClick={more}>
+            <span role="button" {...pressable} className="xfd-more" onClick={more}>
               更多经纪人
               <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
             </span>

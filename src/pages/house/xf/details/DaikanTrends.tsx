@@ -5,6 +5,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
 import { XfService, type DaikanCounts, type ProjectRecord } from '../../../../services/xfService';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +20,7 @@ function Box({ value, label }: { value: unknown; label: string }) {
 
 function Line({ title, count, onTap }: { title: string; count: number; onTap: () => void }) {
   return (
-    <div className="xfd-line" role="button" onClick={onTap}>
+    <div className="xfd-line" role="button" {...pressable} onClick={onTap}>
       <span>{title}</span>
       <span className={count ? '' : 'xfd-grey'}>{count ? `${count}条记录` : '暂无'}</span>
       <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color="var(--c-grey153)" />

@@ -1,6 +1,7 @@
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { unitPriceText } from '../../../../tools/format';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ export function GuessYouLlike({ type, data, onTap }: { type: number; data: Json;
   const esf = type === 11;
   const show = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return (
-    <div className="xfd-guess" data-testid="xfd-guess" role="button" onClick={() => onTap?.(data)}>
+    <div className="xfd-guess" data-testid="xfd-guess" role="button" {...pressable} onClick={() => onTap?.(data)}>
       <ImageLoader url={show(esf ? data.thumb : data.logo)} width={px(240)} height={px(160)} fit="fill" />
       <div className="xfd-ellipsis">
         [{show(data.regionName)}]{show(esf ? data.title : data.name)}

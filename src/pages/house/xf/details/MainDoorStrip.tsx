@@ -7,6 +7,7 @@ import { px } from '../../../../tools/screen';
 import { NONE, totalText } from '../../../../tools/format';
 import { unitTotal } from './detailRules';
 import type { TheMainDoorListProps } from './TheMainDoorList';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ export function MainDoorStrip({ project, actions }: { project: ProjectRecord; ac
             const pic = (imgs[0] as Json | undefined)?.imgPath;
             const total = unitTotal(u.area, project.avgPrice);
             return (
-              <div key={i} className="xfd-tile" data-testid="xfd-tile" role="button" onClick={() => openUnitTypes(project, String(u.id), actions)}>
+              <div key={i} className="xfd-tile" data-testid="xfd-tile" role="button" {...pressable} onClick={() => openUnitTypes(project, String(u.id), actions)}>
                 <ImageLoader url={pic === undefined || pic === null ? '' : String(pic)} width={px(240)} height={px(160)} fit="fill" />
                 <div className="xfd-ellipsis">{u.huxing !== undefined && u.huxing !== null ? String(u.huxing) : `${String(u.jushi ?? '')}室`}</div>
                 <div className="xfd-price">{total === null ? NONE : '约' + totalText(total)}</div>

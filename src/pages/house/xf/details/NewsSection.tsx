@@ -2,6 +2,7 @@ import { SectionHead } from './SectionHead';
 import { Tools } from '../../../../tools/Tools';
 import type { NewsLists } from './detailRules';
 import { openNews } from './openNews';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ export function NewsSection({ lists }: { lists: NewsLists }) {
         const title = note ? o.dTtitle : o.title;
         const body = note ? o.dTcontent : o.content;
         return (
-          <div key={i} className="xfd-news-row" role="button" onClick={() => openNews(lists, note ? '楼盘动态' : '导购')}>
+          <div key={i} className="xfd-news-row" role="button" {...pressable} onClick={() => openNews(lists, note ? '楼盘动态' : '导购')}>
             <div>
               <b className="xfd-ellipsis">{title === undefined || title === null ? '' : String(title)}</b>
               <span className="xfd-tag">{note ? '动态' : '导购'}</span>

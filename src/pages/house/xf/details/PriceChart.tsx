@@ -4,6 +4,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';
 import { chartData } from './detailRules';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function PriceChart({ cityId, houseId, name }: { cityId: unknown; houseId
     <div className="xfd-section" data-testid="xfd-chart">
       <div className="xfd-head">
         <span className="xfd-title">房价走势</span>
-        <span role="button" className="xfd-more" onClick={() => void Router.push(RouterConfig.priceTrendPage({ houseId, name }))}>
+        <span role="button" {...pressable} className="xfd-more" onClick={() => void Router.push(RouterConfig.priceTrendPage({ houseId, name }))}>
           查看更多 &gt;
         </span>
       </div>

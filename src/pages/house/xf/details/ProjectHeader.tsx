@@ -10,6 +10,7 @@ import { showToast } from '../../../../tools/toast';
 import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './detailRules';
 import { unitPriceText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
           </div>
           <div className="xfd-chips">
             {schools.map((s, i) => (
-              <span key={'s' + i} role="button" className="xfd-chip" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>
+              <span key={'s' + i} role="button" {...pressable} className="xfd-chip" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>
                 {String(s.schoolName ?? '')}
               </span>
             ))}
@@ -79,7 +80,7 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
         </div>
         <div className="xfd-views">
           <span>浏览量：{project.viewNum === undefined || project.viewNum === null ? 0 : String(project.viewNum)}</span>
-          <span role="button" className="xfd-link" onClick={() => void getAdTargetWidget(conf.MOBILE_SITE_URL.replace(/\/+$/, '') + '/jisuanqi/')}>
+          <span role="button" {...pressable} className="xfd-link" onClick={() => void getAdTargetWidget(conf.MOBILE_SITE_URL.replace(/\/+$/, '') + '/jisuanqi/')}>
             <Icon icon={Iconfont.counter} size="calc(var(--rpx) * 26)" />
             房贷计算器
           </span>
@@ -110,7 +111,7 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
       </div>
       <div className="xfd-head">
         <span className="xfd-title">基础信息</span>
-        <span role="button" className="xfd-more" onClick={() => void Router.push(RouterConfig.TipsPage())}>
+        <span role="button" {...pressable} className="xfd-more" onClick={() => void Router.push(RouterConfig.TipsPage())}>
           重要风险提示
           <img src="images/house/tips.png" alt="" />
         </span>

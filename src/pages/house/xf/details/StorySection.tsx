@@ -1,10 +1,11 @@
 import { SectionHead } from './SectionHead';
 import { storyEntries, type NewsLists } from './detailRules';
 import { openNews } from './openNews';
+import { pressable } from '../../../../tools/a11y';
 
 function Entry({ date, tag, lines, onTap }: { date: string; tag: string; lines: string[]; onTap: () => void }) {
   return (
-    <div className="xfd-story-entry" role="button" onClick={onTap}>
+    <div className="xfd-story-entry" role="button" {...pressable} onClick={onTap}>
       <div className="xfd-story-head">
         <span className="xfd-dot" />
         <b>{date}</b>

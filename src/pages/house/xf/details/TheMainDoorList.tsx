@@ -10,6 +10,7 @@ import { areaText, layoutText, NONE } from '../../../../tools/format';
 import { unitTotal } from './detailRules';
 import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRules';
 import './details.css';
+import { moveAmongTabs } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -61,7 +62,7 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
   return (
     <div className="page" data-page="TheMainDoorList">
       <CustomAppBar title="户型详情" />
-      <div className="xfd-unit-chips" role="tablist" aria-label="户型">
+      <div className="xfd-unit-chips" role="tablist" onKeyDown={moveAmongTabs} aria-label="户型">
         {list.map((x, i) => (
           <button
             key={given(x.id) ? String(x.id) : i}

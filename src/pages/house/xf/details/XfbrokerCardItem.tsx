@@ -2,13 +2,14 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { brokerLine, callEntry, chatConsultant, consultantOf, openConsultant } from './brokerActions';
+import { pressable } from '../../../../tools/a11y';
 
 /** A consultant's card in the row of the consultants section: photo, name, viewings, call and chat. */
 export function XfbrokerCardItem({ entry, project }: { entry: unknown; project: ProjectRecord }) {
   const c = consultantOf(entry);
   return (
     <div className="xfd-broker-card" data-testid="xfd-broker-card">
-      <div className="xfd-broker-who" role="button" onClick={() => openConsultant(entry)}>
+      <div className="xfd-broker-who" role="button" {...pressable} onClick={() => openConsultant(entry)}>
         <ImageLoader url={String(c.portrait ?? '')} width={px(90)} height={px(90)} className="xfd-round" />
         <div className="xfd-broker-text">
           <b>{String(c.name ?? '')}</b>

@@ -4,13 +4,14 @@ import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { Iconfont } from '../../../../config/Iconfont';
 import { brokerLine, callEntry, chatConsultant, consultantOf, openConsultant } from './brokerActions';
+import { pressable } from '../../../../tools/a11y';
 
 /** A consultant's row: photo, name with rank, viewings, chat and phone icons. */
 export function XfbrokerItem({ entry, project }: { entry: unknown; project: ProjectRecord }) {
   const c = consultantOf(entry);
   return (
     <div className="xfd-broker-row" data-testid="xfd-broker-row">
-      <div className="xfd-broker-who" role="button" onClick={() => openConsultant(entry)}>
+      <div className="xfd-broker-who" role="button" {...pressable} onClick={() => openConsultant(entry)}>
         <ImageLoader url={String(c.portrait ?? '')} width={px(90)} height={px(90)} className="xfd-round" />
         <div className="xfd-broker-text">
           <span>

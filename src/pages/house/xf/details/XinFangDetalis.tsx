@@ -35,7 +35,7 @@ import { PriceChart } from './PriceChart';
 import { ProjectHeader } from './ProjectHeader';
 import { StorySection } from './StorySection';
 import './details.css';
-import { pictureLabel } from '../../../../tools/a11y';
+import { pictureLabel, pressable } from '../../../../tools/a11y';
 import { session } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
@@ -217,7 +217,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
         )}
         <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current as Json))} />
         {typeof advert.img === 'string' && advert.img ? (
-          <div className="xfd-ad" role="button" aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
+          <div className="xfd-ad" role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
             <ImageLoader url={advert.img} width={px(750)} height={px(235)} fit="fitWidth" />
           </div>
         ) : null}

@@ -16,9 +16,10 @@ import { HouseList } from '../list/HouseList';
 import { XfAppBar } from '../list/XfAppBar';
 import { buildMenu, type MenuEntry } from './xfMenu';
 import '../xf.css';
-import { pictureLabel } from '../../../../tools/a11y';
+import { pictureLabel, pressable } from '../../../../tools/a11y';
 import { openTarget } from '../../../../services/openTarget';
 import './XfHome.css';
+import { useAutoplay } from '../../../../components/autoplay';
 
 const PAGE_NAME = 'XfHome';
 export const BANNER_SLOT = '新房首页轮播图';
@@ -51,8 +52,9 @@ function Dots({ total, current, on }: { total: number; current: number; on: stri
 
 /** The carousel of the slot's pictures; a placeholder until they are known; nothing without the slot. */
 function Banner({ slot }: { slot: AdGroup | null | undefined }) {
-  if (slot === null) return null;
   const pics: AdPicture[] = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos : [];
+  const motion = useAutoplay(pics.length > 1);
+  if (slot === null) return null;
   const height = 'calc(var(--app-w) * 0.34)';
   if (pics.length === 0) {
     return (
@@ -64,19 +66,20 @@ function Banner({ slot }: { slot: AdGroup | null | undefined }) {
   return (
     <div className="xf-banner" style={{ height }}>
       <Swiper
-        autoplay
+        autoplay={motion.on}
         loop={pics.length > 1}
         style={{ '--height': height }}
         indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="var(--c-white)" /> : null)}
       >
         {pics.map((p, i) => (
           <Swiper.Item key={i}>
-            <div role="link" aria-label={p.title || '广告'} style={{ height }} onClick={() => openLink(p.link)}>
+            <div role="link" {...pressable} aria-label={p.title || '广告'} style={{ height }} onClick={() => openLink(p.link)}>
               <ImageLoader url={p.img ?? ''} width={columnWidth()} height={columnWidth() * 0.34} fit="fitWidth" alt={p.title ?? ''} />
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
+      {motion.control}
     </div>
   );
 }
@@ -96,7 +99,7 @@ function ToolBar({ pages }: { pages: MenuEntry[][] }) {
           <Swiper.Item key={i}>
             <div className="xf-menu-page">
               {entries.map((e) => (
-                <div key={e.text} className="xf-menu-entry" role="button" onClick={() => tapEntry(e)}>
+                <div key={e.text} className="xf-menu-entry" role="button" {...pressable} onClick={() => tapEntry(e)}>
                   <img src={e.icon || 'images/common/placeholder.png'} alt="" />
                   <span>{e.text}</span>
                 </div>
@@ -201,7 +204,7 @@ export default function XfHome() {
           <Banner slot={slot} />
           <ToolBar pages={menu} />
           {campaign && (
-            <div className="xf-campaign" role="link" aria-label={pictureLabel(campaign, '活动')} onClick={() => openLink(campaign.link)}>
+            <div className="xf-campaign" role="link" {...pressable} aria-label={pictureLabel(campaign, '活动')} onClick={() => openLink(campaign.link)}>
               <ImageLoader url={campaign.img ?? ''} width={columnWidth()} height={(columnWidth() * 235) / 750} fit="fitWidth" />
             </div>
           )}

@@ -9,6 +9,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../../../router/navigator';
 import { w } from '../../../../tools/screen';
 import './XfAppBar.css';
+import { pressable } from '../../../../tools/a11y';
 
 /** The name of the route below the caller's page when it was created, or null. */
 function usePreviousRoute(): string | null {
@@ -43,7 +44,7 @@ export function XfAppBar({ keyword }: { keyword?: string | null } = {}) {
       actions={[
         <div className="xf-app-bar-div-2"
           key="map"
-          role="button"
+          role="button" {...pressable}
           onClick={() => void Router.push(RouterConfig.MapHousePage())}
         >
           <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />

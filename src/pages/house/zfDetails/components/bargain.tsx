@@ -10,6 +10,7 @@ import { HouseServie } from '../../../../services/houseService';
 import { sp, w } from '../../../../tools/screen';
 import { priceRangeOf, rentText, scaleDivisions, withProps } from '../zfDetailsState';
 import './bargain.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -70,7 +71,7 @@ export function Bargain(p: BargainProps) {
 
   return (
     <div className="zf-bargain bargain-zf-bargain">
-      <div role="button" className="zf-bargain-head bargain-zf-bargain-head" onClick={openSameType}>
+      <div role="button" {...pressable} className="zf-bargain-head bargain-zf-bargain-head" onClick={openSameType}>
         <span className="bargain-span-1">{'同小区' + p.roomNumber + '室价格对比'}</span>
         <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('grey153')} />
       </div>

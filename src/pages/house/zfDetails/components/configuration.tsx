@@ -4,6 +4,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { facilityCells } from '../zfDetailsState';
 import './configuration.css';
+import { pressable } from '../../../../tools/a11y';
 
 export interface ConfigurationPageProps {
   /** the listing's `facilities`: a text naming what the home has (or a list of names) */
@@ -18,7 +19,7 @@ export function ConfigurationPage({ data }: ConfigurationPageProps) {
     <div className="zf-configuration configuration-zf-configuration">
       <div className="configuration-div-1">
         <span className="configuration-span-1" style={{ color: css(0xff565656) }}>配置介绍</span>
-        <span role="link" className="zf-risk configuration-zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
+        <span role="link" {...pressable} className="zf-risk configuration-zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
           <span className="configuration-span-2" style={{ color: css(AppColors.helpColor) }}>重要风险提示</span>
           <img className="configuration-img-1" src="images/house/tips.png" alt="" />
         </span>

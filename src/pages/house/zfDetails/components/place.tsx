@@ -10,6 +10,7 @@ import { given } from '../../../../listing/agentContact';
 import { bookingCall, getAddress, positionOf } from '../zfDetailsState';
 import { session } from '../../../../states/session';
 import './place.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ function Chip({ children }: { children: ReactNode }) {
 
 function Row({ children, onTap, className }: { children: ReactNode; onTap?: () => void; className?: string }) {
   return (
-    <div className={className} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(26)} ${w(30)}`, cursor: onTap ? 'pointer' : 'default' }}>
+    <div className={className} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(26)} ${w(30)}`, cursor: onTap ? 'pointer' : 'default' }}>
       {children}
     </div>
   );

@@ -1,6 +1,7 @@
 
 import { entrustRow } from '../entrustRules';
 import './EntrustListItem.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -8,7 +9,7 @@ type Json = Record<string, unknown>;
 export function EntrustListItem({ data, onTap }: { data: Json; onTap?: (r: Json) => void }) {
   const r = entrustRow(data);
   return (
-    <div className="entrust-row entrust-list-item-entrust-row" role="button" data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)}>
+    <div className="entrust-row entrust-list-item-entrust-row" role="button" {...pressable} data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)}>
       <div>
         <span className="entrust-row-title entrust-list-item-entrust-row-title">{r.title}</span>
         <span className="entrust-list-item-span-1">{r.label}</span>

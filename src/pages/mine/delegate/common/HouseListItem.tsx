@@ -7,6 +7,7 @@ import { mineService } from '../../../../services/mineService';
 import { w } from '../../../../tools/screen';
 import { agentDial, houseCard } from '../entrustRules';
 import './HouseListItem.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function HouseListItem({ data }: { data: Json }) {
         <span className="house-card-tag common-house-list-item-house-card-tag" style={{ background: c.tagBlue ? 'var(--c-blue-0a74e7)' : 'var(--c-red-ee001a)' }}>
           {c.tag}
         </span>
-        <span className="common-house-list-item-span-1" role="button">{data.title == null ? '' : String(data.title)}</span>
+        <span className="common-house-list-item-span-1" role="link" {...pressable}>{data.title == null ? '' : String(data.title)}</span>
       </div>
       <div className="common-house-list-item-div-2">
         <div className="common-house-list-item-div-3">

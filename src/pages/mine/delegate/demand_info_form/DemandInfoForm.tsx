@@ -17,6 +17,7 @@ import { h, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
 import { session } from '../../../../states/session';
 import './DemandInfoForm.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -145,7 +146,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
             builder={() => (
               <span
                 className="demand-choice demand-info-form-demand-choice"
-                role="button"
+                role="button" {...pressable}
                 data-label={label}
                 onClick={() => {
                   if (record) return;

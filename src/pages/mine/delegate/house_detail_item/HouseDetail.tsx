@@ -19,6 +19,7 @@ import { checkExclusive, showTrustDialog, supplementEntrust } from './trustActio
 import './houseDetailItem.css';
 import { areaText, joinText, layoutText, specText, totalText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
+import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'HouseDetail';
 type Json = Record<string, unknown>;
@@ -139,7 +140,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
         <div className="hd-section">
           <div className="hd-section-head">
             <span style={titleTextStyle}>业主服务</span>
-            <span role="button" aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
+            <span role="button" {...pressable} aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
               <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--c-grey153)" />
             </span>
           </div>

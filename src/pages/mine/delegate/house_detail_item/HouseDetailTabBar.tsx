@@ -2,6 +2,7 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { sp } from '../../../../tools/screen';
+import { pressable } from '../../../../tools/a11y';
 
 /** Whether a status text says the house is on the market. */
 export const onMarket = (status: string) => status === '10' || status === '20';
@@ -10,12 +11,12 @@ export const onMarket = (status: string) => status === '10' || status === '20';
 export function HouseDetailTabBar({ title, status, onShare }: { title: string; status: string; onShare?: (() => void) | null }) {
   return (
     <div className="hd-bar">
-      <span className="hd-bar-button" role="button" aria-label="返回" onClick={() => Router.back()}>
+      <span className="hd-bar-button" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
         <Icon icon={Iconfont.back} size={sp(40)} color="var(--c-white)" />
       </span>
       <span className="hd-bar-title">{title}</span>
       {onMarket(status) ? (
-        <span className="hd-bar-button" role="button" aria-label="分享" onClick={() => onShare?.()}>
+        <span className="hd-bar-button" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
           <Icon icon={Iconfont.share} size={sp(40)} color="var(--c-white)" />
         </span>
       ) : (
@@ -36,7 +37,7 @@ export interface Tile {
 /** An owner-service tile: its icon over its label, with "审核中" while its request is under review. */
 export function WrapItem({ tile, record }: { tile: Tile; record: Record<string, unknown> }) {
   return (
-    <div className="hd-tile" role="button" onClick={() => tile.onTap(record)}>
+    <div className="hd-tile" role="button" {...pressable} onClick={() => tile.onTap(record)}>
       <img src={tile.imagePath} alt="" />
       <span>{tile.title}</span>
       {tile.status === 1 ? <i className="hd-tile-badge">审核中</i> : null}

@@ -11,6 +11,7 @@ import { Xiaoqudongtai } from '../../../../components/assess/xiaoqudongtai';
 import { HousePrices } from '../../../../components/plot/HousePrices';
 import './houseDetailItem.css';
 import { unitPriceText } from '../../../../tools/format';
+import { pressable } from '../../../../tools/a11y';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -44,12 +45,12 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
           <div className="or-assess-title">参考价报告</div>
           <div className="or-assess-sub">参考价结果由鹿巢大数据海量交易提供</div>
         </div>
-        <span role="button" aria-label="参考价说明" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
+        <span role="button" {...pressable} aria-label="参考价说明" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
           <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--c-grey153)" />
         </span>
       </div>
       <div className="or-assess-card" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
-        <div className="or-assess-name" role="link" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: summary.stressId }))}>
+        <div className="or-assess-name" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: summary.stressId }))}>
           <span>{text(summary.louPanName)}</span>
           <Icon icon={Iconfont.arrow_right} size={sp(26)} color="var(--c-white)" />
         </div>
@@ -71,7 +72,7 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
           <HousePrices stressId={text(estate.stressId)} shopMapId={text(estate.shopMapId)} isassess={false} />
         </div>
       ) : null}
-      <div className="or-assess-toggle" role="button" onClick={() => setCollapsed((c) => !c)}>
+      <div className="or-assess-toggle" role="button" {...pressable} onClick={() => setCollapsed((c) => !c)}>
         {collapsed ? '查看成交价' : '收起'}
         <Icon icon={collapsed ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={sp(22)} color="var(--c-grey136)" />
       </div>

@@ -15,6 +15,7 @@ import { showToast } from '../../../../tools/toast';
 import { isLet } from './ownerRequests';
 import { RequestRow, recordOf } from './requestPage';
 import { TOO_BIG, photoTooBig, uploadBody, uploadProblem, type PhotoEntry } from './uploadChecks';
+import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'UploadDelegate';
 type Json = Record<string, unknown>;
@@ -146,7 +147,7 @@ export default function UploadDelegate({ params }: { params?: Json }) {
   const leave = () => AlertPop.open((i) => (i === 0 ? Router.back() : undefined), '放弃补充委托?', { buttons: ['放弃', '继续编辑'] });
   const dateRow = (label: string, kind: 'start' | 'end' | 'card') => (
     <RequestRow label={label}>
-      <span className="or-value ud-pick" role="button" onClick={() => pickDate(kind)}>
+      <span className="or-value ud-pick" role="button" {...pressable} onClick={() => pickDate(kind)}>
         {dates.texts[kind]} ›
       </span>
     </RequestRow>
@@ -161,7 +162,7 @@ export default function UploadDelegate({ params }: { params?: Json }) {
         title="委托服务"
         leading={<Back onTap={leave} />}
         actions={[
-          <span key="submit" className="or-submit grey" role="button" onClick={() => void commit()}>
+          <span key="submit" className="or-submit grey" role="button" {...pressable} onClick={() => void commit()}>
             提交
           </span>,
         ]}
@@ -200,11 +201,11 @@ export default function UploadDelegate({ params }: { params?: Json }) {
                     <div className="ud-group-hint">{g.hint}</div>
                     <div className="ud-tiles">
                       {photos[g.key].map((p, i) => (
-                        <div className="ud-tile" key={`${p.path}-${i}`} role="button" onClick={() => void Router.push(RouterConfig.photoViewPage(photos[g.key], { index: i }))}>
-                          <img src={files.displayUrl(p.path) ?? ''} alt="" />
+                        <div className="ud-tile" key={`${p.path}-${i}`} onClick={() => void Router.push(RouterConfig.photoViewPage(photos[g.key], { index: i }))}>
+                          <img src={files.displayUrl(p.path) ?? ''} alt={`查看照片 ${i + 1}`} role="button" {...pressable} />
                           <span
                             className="ud-del"
-                            role="button"
+                            role="button" {...pressable}
                             aria-label="删除"
                             onClick={(e) => {
                               e.stopPropagation();
@@ -215,7 +216,7 @@ export default function UploadDelegate({ params }: { params?: Json }) {
                           </span>
                         </div>
                       ))}
-                      <div className="ud-tile ud-add" role="button" aria-label={`添加${g.title}`} onClick={() => void addPhoto(g.key)}>
+                      <div className="ud-tile ud-add" role="button" {...pressable} aria-label={`添加${g.title}`} onClick={() => void addPhoto(g.key)}>
                         +
                       </div>
                     </div>

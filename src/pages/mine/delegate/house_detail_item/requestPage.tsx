@@ -3,6 +3,7 @@ import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Router } from '../../../../router/Router';
 import { showToast } from '../../../../tools/toast';
 import './houseDetailItem.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ export function RequestPage({ name, title, onSubmit, children }: { name: string;
         actions={
           onSubmit
             ? [
-                <span key="submit" className="or-submit" role="button" onClick={onSubmit}>
+                <span key="submit" className="or-submit" role="button" {...pressable} onClick={onSubmit}>
                   提交
                 </span>,
               ]

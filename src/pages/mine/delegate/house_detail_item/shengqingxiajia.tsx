@@ -6,6 +6,7 @@ import { useOneAtATime } from './oneAtATime';
 import { OTHER_REASON, TAKE_DOWN_REASONS, takeDownText } from './ownerRequests';
 import { RequestPage, accepted, recordOf, submitted } from './requestPage';
 import { session } from '../../../../states/session';
+import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'shenqingxiajia';
 const MAX_OTHER = 50;
@@ -35,7 +36,7 @@ export default function ShenqingXiajia({ params }: { params?: Record<string, unk
   return (
     <RequestPage name={PAGE_NAME} title="申请下架" onSubmit={save}>
       {TAKE_DOWN_REASONS.map((r) => (
-        <div key={r} className={'or-reason' + (r === reason ? ' on' : '')} role="radio" aria-checked={r === reason} onClick={() => setReason(r)}>
+        <div key={r} className={'or-reason' + (r === reason ? ' on' : '')} role="radio" {...pressable} aria-checked={r === reason} onClick={() => setReason(r)}>
           <span>{r}</span>
           {r === reason ? <img src="images/mine/check.svg" alt="" /> : null}
         </div>

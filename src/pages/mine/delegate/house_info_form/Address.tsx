@@ -10,6 +10,7 @@ import { showToast } from '../../../../tools/toast';
 import { w } from '../../../../tools/screen';
 import { addressResult, blockedBy, freshSteps, idText, withChoice, type Step } from './addressSteps';
 import './Address.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -34,7 +35,7 @@ export default function Address({ id }: { id?: string | null }) {
       label={label}
       icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
       builder={() => (
-        <span className="address-step address-step-2" role="button" data-step={step} onClick={() => pick(step, page)}>
+        <span className="address-step address-step-2" role="button" {...pressable} data-step={step} onClick={() => pick(step, page)}>
           {String(steps[step].name ?? '')}
         </span>
       )}

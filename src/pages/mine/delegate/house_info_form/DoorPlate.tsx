@@ -7,6 +7,7 @@ import { w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
 import './DoorPlate.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ export default function DoorPlate({ id }: { id?: string }) {
                 <span
                   key={i}
                   className="door-room door-plate-door-room"
-                  role="button"
+                  role="button" {...pressable}
                   onClick={(e) => {
                     e.stopPropagation();
                     Router.back({ info: { name: room.name } });

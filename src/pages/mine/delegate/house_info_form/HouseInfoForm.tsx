@@ -18,6 +18,7 @@ import { formStatusText } from '../entrustRules';
 import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, houseInfoCheck } from './houseInfoRules';
 import { session } from '../../../../states/session';
 import './HouseInfoForm.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -83,7 +84,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
 
   const sale = type === 1;
   const tool = (label: string, img: string, onTap: () => void) => (
-    <div className="house-info-form-div-1" key={label} role="button" onClick={onTap}>
+    <div className="house-info-form-div-1" key={label} role="button" {...pressable} onClick={onTap}>
       <img className="house-info-form-img-1" src={img} alt="" />
       <span className="house-info-form-span-1">{label}</span>
     </div>
@@ -106,8 +107,8 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
             当前状态: <span className="house-info-form-span-2">{formStatusText(record.status)}</span>
           </div>
         ) : null}
-        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate house-info-form-house-info-estate" role="button" onClick={pickEstate}>{t(v.estate.text)}</span>} />
-        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address house-info-form-house-info-address" role="button" onClick={pickAddress}>{v.dong + v.unit + v.doorPlate}</span>} />
+        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate house-info-form-house-info-estate" role="button" {...pressable} onClick={pickEstate}>{t(v.estate.text)}</span>} />
+        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address house-info-form-house-info-address" role="button" {...pressable} aria-label={v.dong + v.unit + v.doorPlate ? `房屋地址 ${v.dong + v.unit + v.doorPlate}` : '选择房屋地址'} onClick={pickAddress}>{v.dong + v.unit + v.doorPlate}</span>} />
         <FormItem label={sale ? '期望售价' : '期望租金'} name="price" unit={sale ? '万' : '元/月'} hintText={sale ? '请输入期望售价' : '请输入期望租金'} keyboardType="number" value={v.price} onChanged={setPrice} enabled={!record} />
         <div className="house-info-form-div-2" />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={v.name} onChanged={setName} enabled={!record} />

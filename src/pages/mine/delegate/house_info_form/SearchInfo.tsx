@@ -5,6 +5,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { w } from '../../../../tools/screen';
 import './SearchInfo.css';
+import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -69,7 +70,7 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
           <div
             key={i}
             className="search-info-row search-info-row-2"
-            role="button"
+            role="button" {...pressable}
             onClick={() => (onItemTap ? onItemTap(entry) : Router.back({ info: entry }))}
           >
             {itemBuilder ? itemBuilder(entry) : String(entry.text ?? '')}

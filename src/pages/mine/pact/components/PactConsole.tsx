@@ -4,6 +4,7 @@ import { ConsoleEnventMap, type CallBack } from '../manage/actions';
 import { PactManageType, appState, consoleCells } from '../manage/config';
 import { session } from '../../../../states/session';
 import './PactConsole.css';
+import { pressable } from '../../../../tools/a11y';
 
 /** The row of actions under a contract; the reason of an abolished one. */
 export function PactConsole({ type, data, callBack }: { type: PactManageType; data: PactRecord; callBack?: CallBack }) {
@@ -29,7 +30,7 @@ export function PactConsole({ type, data, callBack }: { type: PactManageType; da
         return (
           <div
             key={i}
-            role="button"
+            role="button" {...pressable}
             className="pact-console-button pact-console-button-2"
             data-action={c.key}
             onClick={() => entry.onTap(data, { callBack })}

@@ -3,6 +3,7 @@ import type { PactRecord } from '../../../../services/pactService';
 import { h, px, w } from '../../../../tools/screen';
 import { PactManageType, PactStatusImg, PactStatusText, agentLine, appState, isRental, pactTitle, priceLine } from '../manage/config';
 import './PactItem.css';
+import { pressable } from '../../../../tools/a11y';
 
 const GREY = 'var(--c-text-sub)';
 
@@ -14,7 +15,7 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
   const picture = state ? PactStatusImg[state] : undefined;
   const line = priceLine(r);
   return (
-    <div className="pact-item pact-item-pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} onClick={onTap}>
+    <div className="pact-item pact-item-pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
       <div className="pact-item-div-1">
         <div className="pact-item-div-2">
           <span className="pact-item-title pact-item-title-2" style={{ color: grey ?? 'var(--c-text)' }}>

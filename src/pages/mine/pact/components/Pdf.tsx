@@ -15,6 +15,7 @@ import { CustomAppBar } from './CustomAppBar';
 import { PdfView } from './PdfView';
 import { EMAIL_PATTERN, emailOutcome, pdfShown } from './pdfRules';
 import './Pdf.css';
+import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'Pdf';
 
@@ -40,7 +41,7 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
         <div className="pdf-div-2">电子合同将发送到指定邮箱，请注意查收</div>
         <div className="pdf-div-3">
           <textarea className="email-field pdf-email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} />
-          <span role="button" aria-label="清空" className="email-clear pdf-email-clear" onClick={() => change('')}>
+          <span role="button" {...pressable} aria-label="清空" className="email-clear pdf-email-clear" onClick={() => change('')}>
             <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="var(--c-grey-187)" />
           </span>
         </div>

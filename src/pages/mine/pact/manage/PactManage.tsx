@@ -14,6 +14,7 @@ import { loadPacts } from './loadPacts';
 import { useReloadAfterChain } from '../pay/returnToList';
 import './pact.css';
 import './PactManage.css';
+import { moveAmongTabs, pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'PactManage';
 
@@ -88,9 +89,9 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
   return (
     <div className="page pact-manage">
       <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="pact-manage-span-1">合同</span>} />
-      <div className="pact-tabs" role="tablist">
+      <div className="pact-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {PACT_TABS.map((t, i) => (
-          <div key={t.title} role="tab" aria-selected={i === index} className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-pact-tab`} onClick={() => setIndex(i)}>
+          <div key={t.title} role="tab" {...pressable} aria-selected={i === index} className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-pact-tab`} onClick={() => setIndex(i)}>
             <span>{t.title}</span>
           </div>
         ))}

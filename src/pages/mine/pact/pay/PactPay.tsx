@@ -7,6 +7,7 @@ import { Pay } from '../../../../tools/wxPay';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { showPaid } from './returnToList';
 import './PactPay.css';
+import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'PactPay';
 
@@ -58,7 +59,7 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
             <span className="pact-pay-span-2">{amount}</span>
           </div>
         </div>
-        <div role="button" className="pact-pay-method pact-pay-method-2">
+        <div role="button" {...pressable} className="pact-pay-method pact-pay-method-2">
           <img className="pact-pay-img-1" src="images/pactManage/weixin.png" alt="" />
           <span className="pact-pay-span-3">微信</span>
           <img className="pact-pay-img-2" src="images/pactManage/Check.png" alt="已选" />

@@ -15,6 +15,7 @@ import { isOffline, payButton } from './payButton';
 import { leaveBill } from './returnToList';
 import { joinText } from '../../../../tools/format';
 import './PayProcess3.css';
+import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'PayProcess3';
 
@@ -42,7 +43,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   const amount = params.pay_contract ?? 0;
   const offline = isOffline(params.fkfs);
   const row = (left: React.ReactNode, right: React.ReactNode, onTap?: () => void) => (
-    <div className="pay-process3-div-1" role={onTap ? 'button' : undefined} onClick={onTap}>
+    <div className="pay-process3-div-1" role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
       <span>{left}</span>
       <span>{right}</span>
     </div>
@@ -81,7 +82,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
           {row('出账日', String(billDate))}
           {row('最后交款日', '24小时内')}
         </div>
-        <div className="pay-process3-div-6" role="button" onClick={() => CallUp(conf.HOTLINE)}>
+        <div className="pay-process3-div-6" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
           <span>{'我的客服：' + conf.HOTLINE}</span>
           <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color="var(--c-black)" />
         </div>

@@ -6,6 +6,7 @@ import { Router } from '../../../../router/Router';
 import { MyAskList, type MyListKind } from './MyAskList';
 import '../ask.css';
 import './CollectAskList.css';
+import { pressable, moveAmongTabs } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'CollectAskList';
 
@@ -18,12 +19,12 @@ export default function CollectAskList() {
   return (
     <div className="page ask-page collect-ask">
       <div className="collect-ask-list-div-1">
-        <span className="collect-ask-list-span-1" role="button" aria-label="返回" onClick={() => Router.back()}>
+        <span className="collect-ask-list-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--c-black)" />
         </span>
-        <div className="ask-tabs collect-ask-list-ask-tabs" role="tablist">
+        <div className="ask-tabs collect-ask-list-ask-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {tabs.map((t, i) => (
-            <div key={t} role="tab" aria-selected={i === index} className={'ask-tab' + (i === index ? ' active' : '')} style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30 }} onClick={() => setIndex(i)}>
+            <div key={t} role="tab" {...pressable} aria-selected={i === index} className={'ask-tab' + (i === index ? ' active' : '')} style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30 }} onClick={() => setIndex(i)}>
               <span>{t}</span>
             </div>
           ))}

@@ -5,6 +5,7 @@ import { excerptText } from '../../components/AskItem';
 import { newsDate } from '../../../../components/news/newsDate';
 import { h, w } from '../../../../tools/screen';
 import './MyAskRows.css';
+import { pressable } from '../../../../tools/a11y';
 
 export interface MyRecord {
   problemAskId?: string;
@@ -20,7 +21,7 @@ const open = (id: unknown) => void Router.push(RouterConfig.askDetailPage(id));
 /** A question of mine: its title and when it was asked. */
 export function QuestionItem({ data }: { data: MyRecord }) {
   return (
-    <div className="question-item" role="button" onClick={() => open(data.problemAskId)} style={rowStyle}>
+    <div className="question-item" role="button" {...pressable} onClick={() => open(data.problemAskId)} style={rowStyle}>
       <div className="my-ask-rows-div-1">{data.problemTitle ?? ''}</div>
       <div className="my-ask-rows-div-2">{'发布时间：' + newsDate(data.createDate, true)}</div>
     </div>
@@ -30,7 +31,7 @@ export function QuestionItem({ data }: { data: MyRecord }) {
 /** An answer of mine: the question's title, the answer in at most five lines and when it was written. */
 export function MyAnswerItem({ data }: { data: MyRecord }) {
   return (
-    <div className="my-answer-item" role="button" onClick={() => open(data.problemAskId)} style={rowStyle}>
+    <div className="my-answer-item" role="button" {...pressable} onClick={() => open(data.problemAskId)} style={rowStyle}>
       <div className="my-ask-rows-div-3">{data.problemAsk?.problemTitle ?? ''}</div>
       <div className="my-ask-rows-div-4">
         {excerptText(data.answerContent)}

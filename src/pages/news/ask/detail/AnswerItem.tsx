@@ -13,6 +13,7 @@ import { TagItem } from '../TagItem';
 import { askTime } from './askTime';
 import { PictureTiles } from './PictureTiles';
 import './AnswerItem.css';
+import { pressable } from '../../../../tools/a11y';
 
 /** An answer record as the question page reads it. */
 export interface AnswerRecord {
@@ -47,7 +48,7 @@ export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecor
           {extNum ? (
             <span
               className="answer-item-call answer-item-call-2"
-              role="button"
+              role="button" {...pressable}
               aria-label="电话咨询"
               onClick={() => AlertCall.open(conf.SALE_HOTLINE + ',' + extNum)}
               style={{ width: px(56), height: px(56) }}

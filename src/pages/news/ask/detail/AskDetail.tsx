@@ -26,6 +26,7 @@ import { PictureTiles } from './PictureTiles';
 import '../ask.css';
 import { session } from '../../../../states/session';
 import './AskDetail.css';
+import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'AskDetail';
 
@@ -61,7 +62,7 @@ export function nextFollowCount(count: number, follow: boolean): number {
 
 function But({ text, onTap, bgColor = 'var(--c-white)', textColor = color('blue'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
   return (
-    <div className="ask-but ask-detail-ask-but" role="button" onClick={onTap} style={{ width: w(width), background: bgColor, color: textColor }}>
+    <div className="ask-but ask-detail-ask-but" role="button" {...pressable} onClick={onTap} style={{ width: w(width), background: bgColor, color: textColor }}>
       {text}
     </div>
   );
@@ -192,7 +193,7 @@ export default function AskDetail({ id }: { id?: string }) {
       <NewsBar
         title={record?.problemTitle ?? ''}
         action={
-          <span role="button" aria-label="分享" className="ask-share ask-detail-ask-share" onClick={share}>
+          <span role="button" {...pressable} aria-label="分享" className="ask-share ask-detail-ask-share" onClick={share}>
             <Icon icon={Iconfont.share} size={Sizes.font44} color="var(--c-black)" />
           </span>
         }

@@ -2,6 +2,7 @@ import { ImageLoader } from '../../../../components/ImageLoader';
 import { Photos } from '../../../../components/Photos';
 import { px } from '../../../../tools/screen';
 import './PictureTiles.css';
+import { pressable } from '../../../../tools/a11y';
 
 /** The pictures of a question or an answer as 200 x 168 tiles; a tap opens the viewer at that picture. */
 export function PictureTiles({ urls }: { urls?: unknown }) {
@@ -10,7 +11,7 @@ export function PictureTiles({ urls }: { urls?: unknown }) {
   return (
     <div className="ask-pictures picture-tiles-ask-pictures">
       {list.map((u, i) => (
-        <div key={u + i} role="button" className="ask-picture" onClick={() => Photos.open(list, { index: i })}>
+        <div key={u + i} role="button" {...pressable} className="ask-picture" onClick={() => Photos.open(list, { index: i })}>
           <ImageLoader url={u} width={px(200)} height={px(168)} fit="cover" />
         </div>
       ))}

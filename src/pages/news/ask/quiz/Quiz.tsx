@@ -13,6 +13,7 @@ import { QuizBottomSheet } from './QuizBottomSheet';
 import { labelIdsOf, quizCheck, removeLabel, type QuizLabel } from './quizRules';
 import '../ask.css';
 import './Quiz.css';
+import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'Quiz';
 
@@ -57,7 +58,7 @@ export default function Quiz() {
         </div>
         <div className="quiz-div-2" />
         {quizTitleText('请选择问题分类')}
-        <div className="ask-field quiz-labels quiz-ask-field" role="button" onClick={openLabels}>
+        <div className="ask-field quiz-labels quiz-ask-field" role="button" {...pressable} onClick={openLabels}>
           <div className="quiz-div-3">
             {selectedLabels.map((l) => (
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />

@@ -9,6 +9,7 @@ import { w } from '../../../../tools/screen';
 import { TagItem } from '../TagItem';
 import { GRID_LABELS, addLabel, labelMatches, markKeyword, removeLabel, toggleLabel, type QuizLabel } from './quizRules';
 import './QuizBottomSheet.css';
+import { pressable } from '../../../../tools/a11y';
 
 /**
  * The label sheet: the first seven labels as chips, the others found by keyword; at most four
@@ -45,7 +46,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
     <div className="quiz-sheet quiz-bottom-sheet-quiz-sheet">
       <div className="quiz-bottom-sheet-div-1">
         <span className="quiz-bottom-sheet-span-1">问题分类</span>
-        <span role="button" className="quiz-sheet-ok quiz-bottom-sheet-quiz-sheet-ok" onClick={onConfirm}>
+        <span role="button" {...pressable} className="quiz-sheet-ok quiz-bottom-sheet-quiz-sheet-ok" onClick={onConfirm}>
           确定
         </span>
       </div>
@@ -83,7 +84,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
                       </span>
                     ))}
                   </span>
-                  <span role="button" className="quiz-add quiz-bottom-sheet-quiz-add" onClick={() => apply(addLabel(chosen, l))}>
+                  <span role="button" {...pressable} className="quiz-add quiz-bottom-sheet-quiz-add" onClick={() => apply(addLabel(chosen, l))}>
                     添加
                   </span>
                 </div>

@@ -5,6 +5,7 @@ import { Icon } from '../../../../../components/IconFont';
 import { Router } from '../../../../../router/Router';
 import { sp, w } from '../../../../../tools/screen';
 import './NavBar.css';
+import { moveAmongTabs, pressable } from '../../../../../tools/a11y';
 
 export interface NavTab {
   text: string;
@@ -26,14 +27,15 @@ export const NavBar = forwardRef<HTMLDivElement, NavBarProps>(function NavBar({ 
     <div
       ref={ref}
       className="overseas-navbar nav-bar-overseas-navbar"
-      style={{ background: `rgba(255,255,255,${Math.floor(opacity * 255) / 255})` }}
+      // over the photos a scrim from the top keeps the white tabs readable; it goes as the bar turns white
+      style={{ background: `linear-gradient(rgba(0,0,0,${(0.7 * (1 - opacity)).toFixed(3)}), rgba(0,0,0,0)), rgba(255,255,255,${Math.floor(opacity * 255) / 255})` }}
     >
       <button className="nav-bar-button-1" type="button" aria-label="返回" onClick={() => Router.back()}>
         <Icon icon={Iconfont.back} size={sp(36)} color={ink} />
       </button>
-      <div className="nav-bar-div-1" role="tablist">
+      <div className="nav-bar-div-1" role="tablist" onKeyDown={moveAmongTabs}>
         {tabs.map((t) => (
-          <div className="nav-bar-div-2" key={t.index} role="tab" aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('blue') : 'transparent'}` }}>
+          <div className="nav-bar-div-2" key={t.index} role="tab" {...pressable} aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('blue') : 'transparent'}` }}>
             {t.text}
           </div>
         ))}

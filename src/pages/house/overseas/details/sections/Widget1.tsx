@@ -1,5 +1,6 @@
 import { ImageLoader } from '../../../../../components/ImageLoader';
 import './Widget1.css';
+import { pressable } from '../../../../../tools/a11y';
 
 /** The photo carousel; a tap on a photo or on "查看全图" opens the album. */
 export function Widget1({ imgs, onAlbum }: { imgs?: (string | null)[] | null; onAlbum: () => void }) {
@@ -15,13 +16,13 @@ export function Widget1({ imgs, onAlbum }: { imgs?: (string | null)[] | null; on
     <div className="overseas-carousel widget1-overseas-carousel-2">
       <div className="widget1-div-1" tabIndex={0}>
         {list.map((u, i) => (
-          <div className="widget1-div-2" key={i} onClick={onAlbum}>
+          <div className="widget1-div-2" key={i} role="button" {...pressable} aria-label={`查看相册 第${i + 1}张`} onClick={onAlbum}>
             <ImageLoader url={u ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
           </div>
         ))}
       </div>
       <div className="widget1-div-3"
-        role="button"
+        role="button" {...pressable}
         onClick={onAlbum}
       >
         查看全图

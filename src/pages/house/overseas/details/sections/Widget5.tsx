@@ -4,6 +4,7 @@ import { RouterConfig } from '../../../../../router/RouterConfig';
 import type { OverseasUnitType } from '../../../../../services/overseasService';
 import { areaText, firstPicture } from '../detailTexts';
 import './Widget5.css';
+import { pressable } from '../../../../../tools/a11y';
 
 /** The main unit types in a sideways row; a card opens the unit types page on it. */
 export function Widget5({ structures, phoneOnTap, yuyeuOnTap }: { structures?: OverseasUnitType[] | null; phoneOnTap: () => void; yuyeuOnTap: () => void }) {
@@ -20,7 +21,7 @@ export function Widget5({ structures, phoneOnTap, yuyeuOnTap }: { structures?: O
             <div
               key={String(t.id ?? i)}
               className="overseas-unit-card widget5-overseas-unit-card"
-              role="link"
+              role="link" {...pressable}
               onClick={() =>
                 void Router.push(RouterConfig.overseaMainRooms(list, { showItemId: t.id == null ? undefined : String(t.id), phoneOnTap, yuyeuOnTap }))
               }

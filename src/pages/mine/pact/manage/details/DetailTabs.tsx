@@ -11,6 +11,7 @@ import { px } from '../../../../../tools/screen';
 import { PactManageType } from '../config';
 import { pactDate, rentalOrders, saleOrders, type OrderRow, type Row } from './detailRows';
 import './DetailTabs.css';
+import { pressable } from '../../../../../tools/a11y';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
@@ -152,7 +153,7 @@ function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) =>
   return (
     <div className="pact-tab-view detail-tabs-pact-tab-view-5">
       {rows.map((r, i) => (
-        <div key={i} className="pact-order detail-tabs-pact-order" role="button" onClick={() => onTap?.(r)}>
+        <div key={i} className="pact-order detail-tabs-pact-order" role="button" {...pressable} onClick={() => onTap?.(r)}>
           <span className="pact-order-type detail-tabs-pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? 'var(--c-orange-f5a623)' : color('blue') }}>
             {r.type}
           </span>

@@ -12,6 +12,7 @@ import { useReloadAfterChain } from '../../pay/returnToList';
 import { detailTabs, rentalRows, saleRows, transactionSections } from './detailRows';
 import '../pact.css';
 import './PactManageDetails.css';
+import { moveAmongTabs, pressable } from '../../../../../tools/a11y';
 
 const PAGE_NAME = 'PactManageDetails';
 
@@ -73,11 +74,11 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
           return (
             <>
               <PactItem type={PactManageType.details} data={r} />
-              <div className="pact-tabs pact-manage-details-pact-tabs" role="tablist">
+              <div className="pact-tabs pact-manage-details-pact-tabs" role="tablist" onKeyDown={moveAmongTabs}>
                 {tabs.map((t, i) => (
                   <div
                     key={t}
-                    role="tab"
+                    role="tab" {...pressable}
                     aria-selected={i === index}
                     className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-details-pact-tab`}
                     onClick={() => choose(i)}

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { api } from './harness';
+import { withApp } from './paths';
+
+/** What has the keyboard's focus: its role, its name as read out, and whether a ring is drawn round it. */
+async function focused(page: Page | Frame) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { name: '', ring: false, tag: 'body' };
+    const css = getComputedStyle(el);
+    return {
+      name: (el.getAttribute('aria-label') || el.textContent || '').replace(/\s+/g, ' ').trim(),
+      ring: css.outlineStyle !== 'none' && parseFloat(css.outlineWidth) >= 2,
+      tag: el.tagName.toLowerCase(),
+    };
+  });
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until `target` has the focus, as a keyboard user walks the
+ * screen; each stop on the way shows its focus ring. Fails after `max` presses.
+ */
+async function tabTo(page: Page, target: Locator, { max = 150, back = false } = {}): Promise<number> {
+  await target.waitFor();
+  for (let i = 1; i <= max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const there = await target.evaluate((el) => {
+      const a = el.ownerDocument.activeElement;
+      return a === el || (a != null && el.contains(a));
+    });
+    const f = await focused(page);
+    if (f.tag !== 'body' && f.tag !== 'iframe') expect(f, `focus ring on stop ${i}`).toMatchObject({ ring: true });
+    if (there) return i;
+  }
+  throw new Error(`Tab never reached ${target}`);
+}
+
+const top = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]:not([aria-hidden="true"])`).last();
+
+/** The start's popup advert, closed from the keyboard: Tab to its "关闭", then Enter. */
+async function closeAdvert(page: Page): Promise<void> {
+  const ad = page.locator('.home-popup-ad');
+  await page.removeLocatorHandler(ad);
+  await ad.waitFor();
+  await tabTo(page, ad.getByRole('button', { name: '关闭' }));
+  await page.keyboard.press('Enter');
+  await ad.waitFor({ state: 'detached' });
+}
+
+describe('by keyboard alone', () => {
+  it('from 首页: 二手房, a price filter, a listing, then 聊一下 opens the conversation', async () => {
+    await withApp(
+      async ({ page }) => {
+        await closeAdvert(page);
+        const menu = page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first();
+        await tabTo(page, menu);
+        await page.keyboard.press('Enter');
+        const list = top(page, 'EsfPage');
+        await list.locator('.esf-row').first().waitFor();
+
+        const price = list.locator('.hs-tab').nth(1);
+        await tabTo(page, price);
+        expect(await price.getAttribute('aria-expanded')).toBe('false');
+        await page.keyboard.press('Space');
+        const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+        await panel.waitFor();
+        expect(await price.getAttribute('aria-expanded')).toBe('true');
+        const band = panel.locator('.hs-line-row').nth(2);
+        const bandName = (await band.textContent())!.trim();
+        const searched = page.waitForResponse((r) => /esf|house/i.test(r.url()) && r.request().method() === 'POST');
+        await tabTo(page, band);
+        await page.keyboard.press('Enter');
+        await panel.waitFor({ state: 'hidden' });
+        await searched;
+        await expect.poll(() => price.textContent()).toBe(bandName);
+
+        const row = list.locator('.esf-row:not([data-top="1"]) .hc-row').first();
+        await tabTo(page, row);
+        const title = (await row.locator('.hc-title, [class*="title"]').first().textContent())?.trim();
+        await page.keyboard.press('Enter');
+        const detail = page.locator('[data-page="esfDetails"][data-locked="0"]').last();
+        await detail.waitFor();
+        if (title) await detail.getByText(title, { exact: false }).first().waitFor();
+
+        const chat = detail.locator('.bottom-broker').getByRole('button', { name: '聊一下' });
+        await tabTo(page, chat);
+        await page.keyboard.press('Enter');
+        await top(page, 'ChatDetail').waitFor();
+      },
+      { member: '13800138001' },
+    );
+  }, 90000);
+
+  it('signs in by SMS: 我的, "注册 | 登录", the login page, the captcha, the code, "登录成功"', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
+      // the tab bar moves by its arrows
+      await page.keyboard.press('End');
+      await page.locator('[data-page="Mine"] .mine-login-text').waitFor();
+      const login = page.locator('[data-page="Mine"]').getByRole('link', { name: '登录', exact: true });
+      await tabTo(page, login, { back: true });
+      await page.keyboard.press('Enter');
+      const sheet = page.locator('[data-stand="onekey"]');
+      await tabTo(page, sheet.getByText('其他手机号码登录'));
+      await page.keyboard.press('Enter');
+      const form = page.locator('[data-page="yanzhengma"]');
+      await form.waitFor();
+      await tabTo(page, form.getByLabel('请输入手机号码'));
+      await page.keyboard.type('13800138003');
+      await tabTo(page, form.getByRole('button', { name: '获取验证码' }));
+      await page.keyboard.press('Enter');
+
+      // the captcha's tiles, reached by Tab inside its frame; the one its prompt names
+      const frameEl = page.locator('iframe[title="安全验证"]');
+      await frameEl.waitFor();
+      const frame = (await (await frameEl.elementHandle())!.contentFrame())!;
+      await frame.locator('.tile').first().waitFor();
+      const { answer } = await api<{ answer: number | null }>('/__test/captcha?phone=13800138003');
+      const tile = frame.getByRole('button', { name: `图片${Number(answer) + 1}` });
+      await tabTo(page, tile);
+      await page.keyboard.press('Enter');
+      await page.locator('.sms-captcha').waitFor({ state: 'detached' });
+
+      const code = page.locator('[data-page="shuruyanzhengma"]');
+      await code.waitFor();
+      await expect.poll(async () => (await focused(page)).tag).toBe('input');
+      await page.keyboard.type('123456');
+      await page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
+    });
+  }, 90000);
+});
+
+describe('less motion', () => {
+  it('with reduced motion asked the home banner stays on its first picture; asked no more, it moves and its pause control stops it', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        const banner = page.locator('.home-banner .carousel');
+        await banner.locator('.carousel-item').nth(1).waitFor({ state: 'attached' });
+        const shown = () => banner.locator('.carousel-item:not([aria-hidden="true"])').evaluate((el) => [...el.parentElement!.children].indexOf(el));
+        expect(await shown()).toBe(0);
+        expect(await banner.getByRole('button', { name: '暂停轮播' }).count()).toBe(0);
+        // two and more of the banner's 3 s turns go by: it still shows the first picture
+        await page.clock.runFor(7000);
+        expect(await shown()).toBe(0);
+
+        await page.emulateMedia({ reducedMotion: 'no-preference' });
+        const pause = banner.getByRole('button', { name: '暂停轮播' });
+        await pause.waitFor();
+        await page.clock.runFor(3500);
+        await expect.poll(shown).toBe(1);
+        await pause.click();
+        await banner.getByRole('button', { name: '继续轮播' }).waitFor();
+        await page.clock.runFor(7000);
+        expect(await shown()).toBe(1);
+      },
+      { clock: true },
+    );
+  }, 60000);
+});

@@ -1,0 +1,70 @@
+import type { Locator } from 'playwright-core';
+
+export interface Misfit {
+  text: string;
+  fault: 'cut' | 'overlap' | 'sideways';
+  with?: string;
+}
+
+/**
+ * The texts of a screen that do not fit: cut by a box that clips them (or ended with "…"), laid over
+ * another text, or a screen that scrolls sideways. Each text is measured by the boxes of its own
+ * characters; hidden text and text scrolled out of a scroller are left out.
+ */
+export function misfits(screen: Locator): Promise<Misfit[]> {
+  return screen.evaluate((root) => {
+    const out: Misfit[] = [];
+    const boxes: { text: string; lines: DOMRect[]; el: Element }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      if (!text || !el || el.closest('[aria-hidden="true"], svg, .leaflet-container')) continue;
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      let cut = false;
+      let shown = true;
+      for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        const clipsX = s.overflowX !== 'visible';
+        const clipsY = s.overflowY !== 'visible';
+        const scrolls = /(auto|scroll)/.test(s.overflowX + s.overflowY);
+        const outside = (clipsX && (r.left < box.left - 1 || r.right > box.right + 1)) || (clipsY && (r.top < box.top - 1 || r.bottom > box.bottom + 1));
+        if (outside) {
+          // wholly out of a scroller's view is simply scrolled away; partly out of a clipping box is cut
+          const away = r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
+          if (scrolls || away) shown = !away && shown;
+          else cut = true;
+          break;
+        }
+      }
+      if (!shown) continue;
+      const s = getComputedStyle(el);
+      if (s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) cut = true;
+      if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1) cut = true;
+      if (cut) out.push({ text: text.slice(0, 24), fault: 'cut' });
+      boxes.push({ text: text.slice(0, 24), lines: [...range.getClientRects()].filter((l) => l.width >= 1 && l.height >= 1), el });
+    }
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        if (boxes[i].el.contains(boxes[j].el) || boxes[j].el.contains(boxes[i].el)) continue;
+        // line by line: a text that wraps round another's line is beside it, not over it
+        const over = boxes[i].lines.some((a) =>
+          boxes[j].lines.some((b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2),
+        );
+        if (over) out.push({ text: boxes[i].text, fault: 'overlap', with: boxes[j].text });
+      }
+    }
+    const wide = [root, ...root.querySelectorAll('*')].find((e) => {
+      const s = getComputedStyle(e);
+      // a screen's own scroller (it scrolls down) that also scrolls across; rows of chips that scroll across by design are not one
+      return /(auto|scroll)/.test(s.overflowY) && /(auto|scroll)/.test(s.overflowX) && e.scrollHeight > e.clientHeight + 1 && e.scrollWidth > e.clientWidth + 1 && e.clientWidth > root.clientWidth * 0.9;
+    });
+    if (wide || document.scrollingElement!.scrollWidth > document.scrollingElement!.clientWidth + 1) out.push({ text: '', fault: 'sideways' });
+    return out;
+  });
+}
