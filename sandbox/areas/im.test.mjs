@@ -183,13 +183,13 @@ describe('what a chat socket may do', () => {
 
   it.each([
     ['another member', 20002, false],
-    ['an account that never wrote to the member', 'stranger', false],
+    ['the official account (an account of no member)', 'stranger', true],
     ['an agent', 30002, true],
     ['customer service', 4395, true],
     ['an agent who wrote to the member', 30001, true],
   ])('a member writing to %s: stored and acknowledged %s', async (_, to, allowed) => {
     const token = await login('100001');
-    const id = to === 'stranger' ? (await post('/im/index/api/adduser', { key: 'stranger-1', username: '陌生人', avatar: '' }, token)).obj : to;
+    const id = to === 'stranger' ? (await post('/im/index/api/adduser', { key: '639577380', username: '官方', avatar: '' }, token)).obj : to;
     const a = await connect('100001', 20001, { token });
     await a.next((f) => f.message_type === 'init');
     a.ws.send(chat(id, 'text', { text: '你好' }, 'f-1'));

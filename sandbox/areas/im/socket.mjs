@@ -160,9 +160,14 @@ export function chatSocketRoutes(app, store) {
     return false;
   }
 
-  /** Whether the member may write to the account: an agent or customer service, or one who wrote to the member. */
+  /**
+   * Whether the member may write to the account: one of the platform's (an agent, customer service, the
+   * official account: any account that is no member's), or another member only when that one wrote first.
+   */
   const mayWrite = (fromId, toId) =>
-    !!agentByChatId(toId) || !!db.prepare('SELECT 1 FROM im_messages WHERE fromid = ? AND toid = ? LIMIT 1').get(toId, fromId);
+    !!agentByChatId(toId) ||
+    !isMemberAccount(accountById(toId)) ||
+    !!db.prepare('SELECT 1 FROM im_messages WHERE fromid = ? AND toid = ? LIMIT 1').get(toId, fromId);
 
   /** "init": the session token must name the account of the connection's uid. */
   function onInit(conn, f) {
