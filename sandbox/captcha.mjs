@@ -9,6 +9,7 @@
  */
 import { randomInt } from 'node:crypto';
 import jpeg from 'jpeg-js';
+import { insidePolygon } from './util.mjs';
 
 const SHAPES = [
   { name: 'circle', label: '圆形' },
@@ -49,15 +50,6 @@ export function newChallenge() {
   return { shapes, answer, asked, spoken };
 }
 
-function insidePoly(poly, x, y) {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const [xi, yi] = poly[i];
-    const [xj, yj] = poly[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
 
 function hsl(h, s, l) {
   const k = (n) => (n + h / 30) % 12;
@@ -85,7 +77,7 @@ export function captchaTile(name) {
     const dy = (py - cy) / scale;
     const x = dx * cos - dy * sin;
     const y = dx * sin + dy * cos;
-    return shape.poly ? insidePoly(shape.poly, x, y) : x * x + y * y <= 0.85;
+    return shape.poly ? insidePolygon(shape.poly, [x, y]) : x * x + y * y <= 0.85;
   };
   const data = Buffer.alloc(w * h * 4);
   for (let y = 0; y < h; y++) {

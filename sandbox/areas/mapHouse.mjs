@@ -20,7 +20,7 @@
  */
 import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
-import { fnv1a, jsonBody } from '../util.mjs';
+import { fnv1a, insidePolygon, jsonBody } from '../util.mjs';
 import { consultantsOf, projectsOf, rowById, world } from '../seed/world.mjs';
 import { pageOf, searchListings } from './esf.mjs';
 import { matches } from './xf.mjs';
@@ -48,16 +48,6 @@ export function polygonOf(v) {
   return pts.length >= 3 ? pts : null;
 }
 
-/** Whether a point lies inside a polygon (even-odd rule). */
-export function insidePolygon(poly, [x, y]) {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const [xi, yi] = poly[i];
-    const [xj, yj] = poly[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
 
 /** The matching homes of a kind (11 or 12) for the map's conditions, with their positions. */
 function homesFor(db, hs) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { insidePolygon, polygonOf } from './mapHouse.mjs';
+import { polygonOf } from './mapHouse.mjs';
+import { insidePolygon } from '../util.mjs';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sandbox = useSandbox('map');
