@@ -150,7 +150,7 @@ describe('the list tabs’ filters', () => {
       // down the rows: the new order shows from its first row, the bar pinned
       await p.locator('.commercial-scroll').evaluate((el) => el.scrollTo({ top: 1500 }));
       let since = await lastRequestId();
-      await shownTab(p).getByRole('tab', { name: '排序' }).click();
+      await shownTab(p).getByRole('button', { name: '排序' }).click();
       await openPanel(page).getByText('面积从高到低').click();
       const body = await nextSearch(since);
       expect(body).toMatchObject({ orderBy: 'area', sort: 'desc' });
@@ -368,7 +368,7 @@ describe('faults', () => {
 
       const shown = await rowIds(p);
       await fault({ match: SEARCH, kind: 'http500', count: 1 });
-      await shownTab(p).getByRole('tab', { name: '排序' }).click();
+      await shownTab(p).getByRole('button', { name: '排序' }).click();
       await openPanel(page).getByText('面积从低到高').click();
       await shownTab(p).locator('.commercial-footer.failed').waitFor();
       await expect.poll(() => page.getByText('努力加载中').count()).toBe(0);
