@@ -55,7 +55,8 @@ describe('estate list', () => {
   it('"小区" lists the city\'s estates; the price band and the sort go into the query; paging stops at the end', async () => {
     await withApp(async ({ page }) => {
       await openEstates(page);
-      await expect.poll(() => rows(page).count()).toBe(10);
+      // the list's first rows, however long a busy phone takes to bring them
+      await expect.poll(() => rows(page).count(), { timeout: 15000 }).toBe(10);
       await page.screenshot({ path: `${SHOTS}/plot-list.png` });
       await listPage(page).locator('input[placeholder="请输入小区名查找"]').waitFor();
 

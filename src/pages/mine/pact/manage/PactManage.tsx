@@ -32,9 +32,13 @@ function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: n
     const gen = ++generation.current;
     setRows([]);
     const live = () => alive.current && gen === generation.current;
-    return loadPacts(statuslist, (more) => live() && setRows((r) => [...r, ...more]), live).finally(() => {
+    const loading = loadPacts(statuslist, (more) => live() && setRows((r) => [...r, ...more]), live).finally(() => {
       if (live()) setLoaded(true);
     });
+    // a load that no view takes any more (a newer one replaced it, or a render that was let go made it)
+    // reports no failure of its own: the view shows the failure of the load it holds
+    loading.catch(() => undefined);
+    return loading;
   };
   const [pending, setPending] = useState<Promise<void>>(load);
   useEffect(
