@@ -49,12 +49,13 @@ export const STEADY_AFTER_MS = 5000;
 
 /**
  * The wait before retry number `n` of an outage (0: the first): 1, 2, 4 … seconds up to 30, each
- * within ±20 % (`random` gives 0 to 1; 0.5 is the plain wait), never above the longest wait.
+ * within ±20 % (`random` gives 0 to 1; 0.5 is the plain wait), never above the longest wait and
+ * never below the first one (a server that just closed the line gets at least a second's rest).
  */
 export function reconnectDelay(n: number, random: () => number = Math.random): number {
   const plain = Math.min(RECONNECT_MAX_DELAY, RECONNECT_DELAY * 2 ** Math.max(0, Math.min(n, 30)));
   const jittered = plain * (1 + RECONNECT_JITTER * (2 * random() - 1));
-  return Math.round(Math.min(RECONNECT_MAX_DELAY, Math.max(0, jittered)));
+  return Math.round(Math.min(RECONNECT_MAX_DELAY, Math.max(RECONNECT_DELAY, jittered)));
 }
 /** how long a replaced channel may take to close before the next one opens anyway */
 const CLOSE_WAIT = 1000;
