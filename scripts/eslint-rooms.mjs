@@ -1,10 +1,12 @@
 // The house rules of the app's rooms, as ESLint rules of our own (`rooms/...` in eslint.config.js):
 //
 // - `rooms/boundaries`: imports flow one way. Root files and the shell sit on top; below them the page
-//   areas (`src/pages/<area>/`), then the shared view rooms (`components/`, `listing/`), then
-//   `services/`, then `tools/`, then the router, then `states/` and `event/`, then `config/`, and at the
-//   ground `platform/` (which imports nothing of the app). A page area never imports another page area. The
-//   route tables load pages with `import()`: a dynamic import is never a boundary fault.
+//   areas (`src/pages/<area>/`), then the listing kit (`listing/`), then the shared components
+//   (`components/`), then `services/`, then `tools/`, then the router, then `states/` and `event/`, then
+//   `config/`, and at the ground `platform/` (which imports nothing of the app). A page area never imports
+//   another page area. A service never imports the router, not even below it: it returns what to open
+//   (a page's builder name and arguments, an address) and the screen or the shell opens it. The route
+//   tables load pages with `import()`: a dynamic import is never a boundary fault.
 // - `rooms/no-cycle`: no file reaches itself again through its imports, type imports and `import()`
 //   included, except the route tables' (`src/router/`) `import()` of the pages they open: that is the
 //   one way back up, by design.
@@ -32,8 +34,11 @@ const posix = (p) => p.split(sep).join('/');
 // rooms and layers
 
 /** Rooms by layer, top first: a room may import rooms of its own layer or lower, never higher. */
-const LAYERS = [['root', 'shell'], ['pages'], ['components', 'listing'], ['services'], ['tools'], ['router'], ['states', 'event'], ['config'], ['platform']];
+const LAYERS = [['root', 'shell'], ['pages'], ['listing'], ['components'], ['services'], ['tools'], ['router'], ['states', 'event'], ['config'], ['platform']];
 const LAYER_OF = new Map(LAYERS.flatMap((rooms, i) => rooms.map((r) => [r, i])));
+
+/** Rooms that never import a given lower room, with why. */
+const NEVER = new Map([['services>router', 'services/ imports router/: a service returns what to open, the screen or the shell opens it']]);
 
 /** The room of a file under `src/`: its top folder, `pages/<area>` for a page area, `root` for a file of src itself. */
 export function roomOf(srcPath) {
@@ -55,6 +60,8 @@ export function boundaryFault(from, to) {
   const tb = topOf(b);
   if (ta === 'pages' && tb === 'pages') return `the page area ${a} imports the page area ${b}: shared code lives below the pages`;
   if (ta === 'platform') return 'platform/ imports nothing of the app';
+  const never = NEVER.get(ta + '>' + tb);
+  if (never) return never;
   const la = LAYER_OF.get(ta);
   const lb = LAYER_OF.get(tb);
   if (la === undefined || lb === undefined) return null;

@@ -7,7 +7,7 @@ import { conf } from '../config/conf';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { AlertCall } from '../components/AlertCall';
-import { isRentKind, isSaleKind } from './kinds';
+import { isRentKind, isSaleKind } from '../components/kinds';
 import { cardPriceText } from '../tools/format';
 import { session } from '../states/session';
 

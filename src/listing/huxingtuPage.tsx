@@ -1,5 +1,5 @@
 import { Icon } from '../components/IconFont';
-import { isSaleKind } from './kinds';
+import { isSaleKind } from '../components/kinds';
 import { color } from '../config/AppColors';
 import { Iconfont, type IconData } from '../config/Iconfont';
 import { Router } from '../router/Router';

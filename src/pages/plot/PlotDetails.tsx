@@ -22,7 +22,7 @@ import { HousePrices } from '../../components/plot/HousePrices';
 import { NavigationBar, barFrame, type NavigationBarState } from './components/NavigationBar';
 import { Nearby } from './components/Nearby';
 import { Perimeter } from './components/Perimeter';
-import { PlotCounselor } from '../../components/plot/PlotCounselor';
+import { PlotCounselor } from '../../listing/PlotCounselor';
 import { PlotEvaluat } from './components/PlotEvaluat';
 import { PlotHousing } from '../../components/plot/PlotHousing';
 import { PriceInfo } from './components/PriceInfo';
