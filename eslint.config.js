@@ -9,32 +9,7 @@ import styles from './scripts/eslint-styles.mjs';
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
 // pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
 // line as soon as its import is gone.
-export const KNOWN_CROSSINGS = [
-  // services that still open pages themselves
-  'src/services/adTarget.ts -> src/router/Router.ts',
-  'src/services/adTarget.ts -> src/router/RouterConfig.ts',
-  'src/services/campaignPage.ts -> src/router/Router.ts',
-  'src/services/campaignPage.ts -> src/router/loginGate.ts',
-  'src/services/campaignPage.ts -> src/router/navigator.tsx',
-  'src/services/campaignPage.ts -> src/router/tools.ts',
-  'src/services/message/pushRoutePages.ts -> src/router/Router.ts',
-  'src/services/message/pushRoutePages.ts -> src/router/mineRouter.ts',
-  'src/services/message/pushRoutePages.ts -> src/router/navigator.tsx',
-  'src/services/message/pushRoutePages.ts -> src/router/notice.ts',
-  'src/services/message/pushRoutePages.ts -> src/router/page.ts',
-  'src/services/newsService.ts -> src/router/Router.ts',
-  'src/services/newsService.ts -> src/router/RouterConfig.ts',
-  'src/services/newsService.ts -> src/router/loginGate.ts',
-  'src/services/overseasService.ts -> src/router/loginGate.ts',
-  'src/services/plotService.ts -> src/router/loginGate.ts',
-  'src/services/pushDispatch.ts -> src/router/Router.ts',
-  'src/services/pushDispatch.ts -> src/router/house.ts',
-  'src/services/pushDispatch.ts -> src/router/message.ts',
-  'src/services/pushDispatch.ts -> src/router/mineRouter.ts',
-  'src/services/pushDispatch.ts -> src/router/news.ts',
-  'src/services/pushDispatch.ts -> src/router/page.ts',
-  'src/services/xfService.ts -> src/router/loginGate.ts',
-];
+export const KNOWN_CROSSINGS = [];
 export const KNOWN_CIRCLES = [];
 
 // the files that keep fixed inline styles today, with how many (written by the style move)

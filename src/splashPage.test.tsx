@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 
 const target = vi.fn();
-vi.mock('./services/adTarget', () => ({ getAdTargetWidget: (l: string) => target(l) }));
+vi.mock('./components/openAdTarget', () => ({ getAdTargetWidget: (l: string) => target(l) }));
 
 import SplashPage from './splashPage';
 import { Router } from './router/Router';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Router } from './router/Router';
 import { HomeRouter } from './router/home';
-import { getAdTargetWidget } from './services/adTarget';
+import { getAdTargetWidget } from './components/openAdTarget';
 import './splashPage.css';
 import { pressable } from './tools/a11y';
 

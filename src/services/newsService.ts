@@ -1,7 +1,4 @@
 import { conf } from '../config/conf';
-import { Router } from '../router/Router';
-import { RouterConfig } from '../router/RouterConfig';
-import { jumpLogin } from '../router/loginGate';
 import { session } from '../states/session';
 import { City } from '../states/City';
 import { buildCacheOptions, DAY } from './http';
@@ -228,20 +225,16 @@ export const NewsService = {
   },
   async anwserQuestion(map: Json): Promise<Reply | null> {
     const userId = signedInUserId();
-    if (userId === null) {
-      void Router.push(RouterConfig.yangzhengmaPage());
-      return null;
-    }
+    // a guest: nothing is sent; the form opens the code login for the null
+    if (userId === null) return null;
     const u = session.current() ?? {};
     Object.assign(map, { cityId: cityId() ?? null, answerPersonId: userId, answerPersonName: u.userName, headImg: u.headUrl, answerPersonlevel: u.levelName });
     return writes.answer.send(map, (id) => post('/api/problemAnswer/saveProblemAnswer', withRequestId(map, id), true));
   },
   async submitQuestion(map: Json): Promise<Reply | null> {
     const userId = signedInUserId();
-    if (userId === null) {
-      void Router.push(RouterConfig.yangzhengmaPage());
-      return null;
-    }
+    // a guest: nothing is sent; the form opens the code login for the null
+    if (userId === null) return null;
     Object.assign(map, { cityId: cityId() ?? null, questionerId: userId, questionerName: session.current()?.userName });
     return writes.question.send(map, (id) => post('/api/problemAsk/saveProblemAsk', withRequestId(map, id), true));
   },
@@ -250,18 +243,14 @@ export const NewsService = {
   },
   async addAskFocus(id: unknown): Promise<Reply | null> {
     const userId = signedInUserId();
-    if (userId === null) {
-      jumpLogin({ callback: () => undefined });
-      return null;
-    }
+    // a guest: nothing is sent; the screen opens the login gate for the null
+    if (userId === null) return null;
     return post('/api/problemAsk/addFocus/' + seg(userId) + '/' + seg(id), {});
   },
   async removeAskFocus(id: unknown): Promise<Reply | null> {
     const userId = signedInUserId();
-    if (userId === null) {
-      jumpLogin({ callback: () => undefined });
-      return null;
-    }
+    // a guest: nothing is sent; the screen opens the login gate for the null
+    if (userId === null) return null;
     return post('/api/problemAsk/removeFocus/' + seg(userId) + '/' + seg(id), {});
   },
   getProblemFocusr(map: Json): Promise<Reply<Paged<Json>>> {

@@ -1,5 +1,4 @@
 import { conf } from '../config/conf';
-import { jumpLogin } from '../router/loginGate';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 import { session } from '../states/session';
@@ -137,7 +136,7 @@ export class OverseasService {
   }
 }
 
+/** A guest's follow: nothing is sent, and the screen opens the login gate for the null. */
 function gate(): Promise<null> {
-  jumpLogin({ callback: () => undefined });
   return Promise.resolve(null);
 }

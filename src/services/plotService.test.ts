@@ -3,7 +3,7 @@ import { Service } from './Service';
 import { PlotService } from './plotService';
 import { conf } from '../config/conf';
 import { User } from '../states/User';
-import { setLoginGate } from '../router/loginGate';
+import { gateGuest, setLoginGate } from '../router/loginGate';
 import { DAY } from './http';
 
 const C = conf.CONSOLE_URL;
@@ -55,9 +55,12 @@ describe('PlotService queries', () => {
     ['an empty user id', { userId: '' }, false],
   ])('%s: follows meet the gate, no visit is sent', async (_n, user, stateQuiet) => {
     User.user = user;
-    expect(await s.addNewHouseCollect('P1')).toBeNull();
-    expect(await s.removeNewHouseCollect('P1')).toBeNull();
+    const follows = [await s.addNewHouseCollect('P1'), await s.removeNewHouseCollect('P1')];
+    expect(follows).toEqual([null, null]);
     expect(await s.addHouseHistoy('P1')).toBeNull();
+    // the service opens no page: the screen opens the gate for each null
+    expect(gate).not.toHaveBeenCalled();
+    expect(follows.map((r) => gateGuest(r))).toEqual([true, true]);
     expect(gate).toHaveBeenCalledTimes(2);
     const state = await s.getIsCollect('P1');
     if (stateQuiet) {

@@ -5,7 +5,6 @@
  * Every operation sends at most one request and completes with the decoded reply as it came.
  */
 import { conf } from '../config/conf';
-import { jumpLogin } from '../router/loginGate';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import type { Deal } from './esfDetailService';
@@ -112,10 +111,8 @@ export class PlotService {
 
   private async collect(path: string, stressId: unknown): Promise<Reply<unknown> | null> {
     const id = this._getUserId();
-    if (this.signedOut(id)) {
-      jumpLogin({ callback: () => undefined });
-      return null;
-    }
+    // a guest: nothing is sent, and the screen opens the login gate for the null
+    if (this.signedOut(id)) return null;
     return Service.send(url(path + seg(stressId) + '/' + seg(id)), { loading: false, error: false });
   }
 

@@ -1,5 +1,4 @@
 import { conf } from '../config/conf';
-import { jumpLogin } from '../router/loginGate';
 import { HelpService } from '../states/City';
 import { Service, type Reply, type SendOptions } from './Service';
 import { buildCacheOptions, DAY } from './http';
@@ -160,13 +159,10 @@ export class XfService {
     return this.get('/api/house/collect/isCollect/' + seg(houseId) + '/' + seg(uid));
   }
 
-  /** A guest meets the login gate and gets null: nothing is sent. */
+  /** A guest gets null and nothing is sent; the screen opens the login gate for it. */
   private gated<T>(run: (uid: string) => Promise<Reply<T>>): Promise<Reply<T> | null> {
     const uid = this.userId();
-    if (signedOut(uid, true)) {
-      jumpLogin({ callback: () => undefined });
-      return Promise.resolve(null);
-    }
+    if (signedOut(uid, true)) return Promise.resolve(null);
     return run(uid);
   }
 

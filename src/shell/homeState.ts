@@ -21,6 +21,7 @@ import { Service } from '../services/Service';
 import { cityCheckText, getLocalCity } from '../services/localCity';
 import { JpushForAccount } from '../services/jpushForAccount';
 import { openMobNotificationFrom, schemeChangeHandler } from '../services/pushDispatch';
+import { openPage } from '../components/openPage';
 import { chatBinding, type ChatFrame, type ChatSocket, type MessageUser } from '../services/message/chatBinding';
 
 export const homeReceiveMessageKey = 'homeReceiveMessage';
@@ -55,6 +56,16 @@ function text(v: unknown): string {
 
 function isMap(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The page a deep link or the scheme channel's text names, opened. */
+function openLinkPage(link: string | null | undefined): void {
+  void schemeChangeHandler(link).then(openPage);
+}
+
+/** The page an opened push names, opened. */
+function openPushPage(event: unknown): void {
+  void openMobNotificationFrom(event).then(openPage);
 }
 
 export class HomeState {
@@ -115,16 +126,16 @@ export class HomeState {
     const onNetwork = Tools.debounce(() => void this.networkChanged(), 1000);
     this.offs.push(network.onChange(() => !this.disposed && onNetwork()));
     void scheme.initialLink().then((link) => {
-      if (link && !this.disposed) schemeChangeHandler(link);
+      if (link && !this.disposed) openLinkPage(link);
     });
-    this.offs.push(scheme.onLink((link) => link && schemeChangeHandler(link)));
+    this.offs.push(scheme.onLink((link) => link && openLinkPage(link)));
     // the app-scheme channel only speaks on Android; elsewhere nothing calls it
-    this.offs.push(scheme.onChannel((t) => schemeChangeHandler(t)));
+    this.offs.push(scheme.onChannel((t) => openLinkPage(t)));
   }
 
   /** A link the app was opened with while the start was still under way. */
   openLink(link: string): void {
-    if (link && !this.disposed) schemeChangeHandler(link);
+    if (link && !this.disposed) openLinkPage(link);
   }
 
   dispose(): void {
@@ -429,7 +440,7 @@ export class HomeState {
       }),
     );
     this.offs.push(
-      push.addPushReceiver(openMobNotificationFrom, (e) => import.meta.env.DEV && console.info('push error', e instanceof Error ? e.message : e)),
+      push.addPushReceiver(openPushPage, (e) => import.meta.env.DEV && console.info('push error', e instanceof Error ? e.message : e)),
     );
     push
       .getRegistrationId()

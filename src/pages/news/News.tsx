@@ -10,7 +10,7 @@ import { conf } from '../../config/conf';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import type { PageObject } from '../../router/page';
-import { getAdTargetWidget } from '../../services/adTarget';
+import { getAdTargetWidget } from '../../components/openAdTarget';
 import { NewsService, type AdPicture, type FeedItem } from '../../services/newsService';
 import { City } from '../../states/City';
 import { columnWidth, px } from '../../tools/screen';

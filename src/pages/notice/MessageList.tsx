@@ -3,7 +3,8 @@ import { CustomAppBar } from '../../components/CustomAppBar';
 import { MessageGroupEvent, eventBus } from '../../event/eventBus';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { openPushRoute } from '../../services/message/pushRoutePages';
+import { openPage } from '../../components/openPage';
+import { pushRoutePage } from '../../services/message/pushRoutePages';
 import type { MessageItem } from '../../services/message/noticeRecords';
 import { sp, w } from '../../tools/screen';
 import { getContent, getTitle, noticeTarget } from './noticeRules';
@@ -34,9 +35,12 @@ export function gotoDetail(n: MessageItem): void {
     case 'pdf':
       void Router.push(RouterConfig.Pdf({ signcontractid: t.signcontractid, data: t.url }));
       return;
-    case 'pushRoute':
-      if (!openPushRoute(t.type, t.page)) void Router.push(RouterConfig.NoticeDetail({ data: n }));
+    case 'pushRoute': {
+      const target = pushRoutePage(t.type, t.page);
+      if (target) void openPage(target);
+      else void Router.push(RouterConfig.NoticeDetail({ data: n }));
       return;
+    }
     case 'appraise':
       void Router.push(RouterConfig.AppraisePage(t.commentType ? { info: t.info, commentType: t.commentType } : { info: t.info }));
       return;

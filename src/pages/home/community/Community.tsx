@@ -14,7 +14,7 @@ import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { GoodsItem } from './GoodsItem';
 import './community.css';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { session } from '../../../states/session';
 import { pictureLabel } from '../../../tools/a11y';
 

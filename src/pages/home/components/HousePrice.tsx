@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
 import { User } from '../../../states/User';
 import { HomeService, type HelpRequest, type HousePriceRecord } from '../../../services/homeService';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { ratioText } from './ratioText';
 import { NONE, numText } from '../../../tools/format';
 import { session } from '../../../states/session';

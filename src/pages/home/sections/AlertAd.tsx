@@ -4,7 +4,7 @@ import { openOverlay } from '../../../tools/overlay';
 import { routeStack } from '../../../router/navigator';
 import { w } from '../../../tools/screen';
 import type { AdRecord } from '../../../services/homeService';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { queueDialog, StartDialog } from '../../../tools/dialogQueue';
 import { pressable } from '../../../tools/a11y';
 

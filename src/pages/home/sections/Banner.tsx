@@ -5,7 +5,7 @@ import { columnWidth } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
 import { LaunchGate } from '../../../states/launchGate';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { HelpService } from '../../../states/City';
 import { rememberBannerPlace } from '../bannerPreload';
 import { pictureLabel } from '../../../tools/a11y';

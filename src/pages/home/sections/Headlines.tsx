@@ -3,7 +3,7 @@ import { Icon } from '../../../components/IconFont';
 import { Iconfont } from '../../../config/Iconfont';
 import { w } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 
 const TOUTIAO = `${import.meta.env.BASE_URL}images/home/toutiao.png`;
 

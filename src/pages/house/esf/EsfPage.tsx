@@ -27,7 +27,7 @@ import { QuickTags } from '../components/QuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
 import { ListScreen } from '../../../listing/ListScreen';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import './EsfPage.css';
 
 export interface EsfPageProps extends EsfSeeds {

@@ -9,7 +9,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { Tools } from '../../../tools/Tools';
 import { h, px, w } from '../../../tools/screen';
 import { given, openChat } from '../../../listing/agentContact';

@@ -30,7 +30,7 @@ import {
 import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds } from './ZfTopPart';
 import { zfRowArgs } from './zfRow';
 import { ListScreen } from '../../../listing/ListScreen';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import './ZfPage.css';
 
 export interface ZfPageProps extends ZfSeeds {

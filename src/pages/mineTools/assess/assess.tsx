@@ -7,7 +7,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { assessService, type AssessResult } from '../../../services/mineTools/assessService';
 import { JhPickerTool } from '../../../tools/picker';
 import { px, w } from '../../../tools/screen';

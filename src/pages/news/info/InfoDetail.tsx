@@ -12,7 +12,7 @@ import { analytics } from '../../../platform/analytics';
 import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { NewsService, type AdPicture, type ArticleItem, type NewsComment, type WvAccount } from '../../../services/newsService';
 import { City } from '../../../states/City';
 import { ReplaceText } from '../../../tools/ReplaceText';

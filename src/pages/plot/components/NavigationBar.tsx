@@ -5,6 +5,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
+import { gateGuest } from '../../../router/loginGate';
 import { PlotService } from '../../../services/plotService';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
@@ -88,8 +89,9 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
     try {
       const s = new PlotService();
       const r = on ? await s.addNewHouseCollect(stressId) : await s.removeNewHouseCollect(stressId);
+      if (gateGuest(r)) return;
       // only a confirmed change counts; a refusal shows the server's text
-      if (!r || !alive.current) return;
+      if (!alive.current) return;
       if (Number(r.status) !== 200) {
         if (typeof r.msg === 'string' && r.msg) Tools.showToast(r.msg);
         return;

@@ -2,7 +2,7 @@ import { forwardRef, useLayoutEffect, useRef, useState } from 'react';
 import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { Tools } from '../../../tools/Tools';
 import { rankSentence, subScore } from '../plotTexts';
 import './PlotEvaluat.css';

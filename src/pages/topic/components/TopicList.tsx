@@ -6,7 +6,7 @@ import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMore
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { jumpLogin } from '../../../router/loginGate';
+import { gateGuest, jumpLogin } from '../../../router/loginGate';
 import { HouseServie } from '../../../services/houseService';
 import { esfService } from '../../../services/esfService';
 import { PlotService } from '../../../services/plotService';
@@ -125,6 +125,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
         kind === 'estate'
           ? await (on ? new PlotService().removeNewHouseCollect(id) : new PlotService().addNewHouseCollect(id))
           : await (on ? new esfService().houseremoveCollect({ houseId: id, memberId: userId() }) : new esfService().houseaddCollect({ houseId: id, memberId: userId() }));
+      if (kind === 'estate' && gateGuest(reply)) return;
       const obj = (reply as { obj?: unknown } | null)?.obj;
       if (on && obj === '删除成功') {
         Tools.showToast('取消关注！');

@@ -9,6 +9,7 @@ import { SlidingMonitor } from '../../../../components/SlidingMonitor';
 import { analytics } from '../../../../platform/analytics';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
+import { gateGuest } from '../../../../router/loginGate';
 import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
 import { showToast } from '../../../../tools/toast';
 import { sp } from '../../../../tools/screen';
@@ -124,7 +125,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
     (wasFollowed ? service.removeCollect(projectId) : service.addCollect(projectId))
       .then(
         (r) => {
-          if (r === null) return;
+          if (gateGuest(r)) return;
           if (r.status === 200) {
             showToast(wasFollowed ? '取消收藏成功' : '收藏成功');
             if (alive.current) setFollowed(!wasFollowed);

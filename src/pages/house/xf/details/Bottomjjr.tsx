@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { analytics } from '../../../../platform/analytics';
+import { gateGuest } from '../../../../router/loginGate';
 import { XfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { pageClick } from './detailRules';
@@ -36,14 +37,16 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
       if (followed) {
         analytics.track('$WebClick', pageClick('取消收藏'));
         const r = await s.removeNewHouseCollect(houseId);
-        if (r && r.status === 200) {
+        if (gateGuest(r)) return;
+        if (r.status === 200) {
           if (alive.current) setFollowed(false);
           showToast('取消收藏成功');
         }
       } else {
         analytics.track('$WebClick', pageClick('收藏'));
         const r = await s.addNewHouseCollect(houseId);
-        if (r && r.status === 200) {
+        if (gateGuest(r)) return;
+        if (r.status === 200) {
           if (alive.current) setFollowed(true);
           showToast('收藏成功');
         }

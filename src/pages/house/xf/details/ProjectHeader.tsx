@@ -4,7 +4,8 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { conf } from '../../../../config/conf';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../../services/adTarget';
+import { gateGuest } from '../../../../router/loginGate';
+import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './detailRules';
@@ -46,7 +47,8 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
     sending.current = true;
     try {
       const r = await new XfService().subscriptionHouse({ houseId: id, phone: (session.stored() as Json).phone, type });
-      if (r && r.status === 200) showToast(String(r.obj ?? ''));
+      if (gateGuest(r)) return;
+      if (r.status === 200) showToast(String(r.obj ?? ''));
     } catch {
       /* nothing more to show */
     } finally {

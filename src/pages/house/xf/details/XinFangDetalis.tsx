@@ -8,7 +8,7 @@ import { analytics } from '../../../../platform/analytics';
 import { jumpLogin } from '../../../../router/loginGate';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../../services/adTarget';
+import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { HouseServie } from '../../../../services/houseService';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { HelpService } from '../../../../states/City';

@@ -17,7 +17,7 @@ import { XfAppBar } from '../list/XfAppBar';
 import { buildMenu, type MenuEntry } from './xfMenu';
 import '../xf.css';
 import { pictureLabel, pressable } from '../../../../tools/a11y';
-import { openTarget } from '../../../../services/openTarget';
+import { openTarget } from '../../../../components/openTarget';
 import './XfHome.css';
 import { useAutoplay } from '../../../../components/autoplay';
 

@@ -10,7 +10,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { jumpLogin } from '../../../../router/loginGate';
+import { gateGuest, jumpLogin } from '../../../../router/loginGate';
 import { NewsService } from '../../../../services/newsService';
 import { City } from '../../../../states/City';
 import { ReplaceText } from '../../../../tools/ReplaceText';
@@ -129,7 +129,7 @@ export default function AskDetail({ id }: { id?: string }) {
     const follow = !isFocused;
     try {
       const r = follow ? await NewsService.addAskFocus(problemAskId) : await NewsService.removeAskFocus(problemAskId);
-      if (r === null) return;
+      if (gateGuest(r)) return;
       if (r.status === 200) {
         if (alive.current) {
           setFocused(follow);
