@@ -10,11 +10,21 @@ import { openWebPage, withCampaignLogin } from '../router/campaignPage';
 import { navPopToFirst } from '../router/navigator';
 import { infoPage } from '../router/notice';
 import type { PageTarget } from '../services/pageTarget';
+import { TRANSPORT_FAILURE_TEXT } from '../services/Service';
+import { showToast } from '../tools/toast';
 
 /** A named route of an app address opens with its query as parameters; any other text is a menu label. */
 async function openAddress(target: string): Promise<void> {
   // the whole route table loads on the first such tap, not with the screen that shows the link
-  const { getRouterList, stringGetWidget } = await import('../router/RouterConfig');
+  let table: typeof import('../router/RouterConfig');
+  try {
+    table = await import('../router/RouterConfig');
+  } catch {
+    // its code could not come (no network): the tap is told, not lost in silence
+    showToast(TRANSPORT_FAILURE_TEXT);
+    return;
+  }
+  const { getRouterList, stringGetWidget } = table;
   const q = target.indexOf('?');
   const name = q >= 0 ? target.slice(0, q) : target;
   const route = getRouterList().find((r) => r.name === name);
