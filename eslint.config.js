@@ -59,8 +59,9 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/test/*'], message: 'src/test/ holds helpers for test files only.' }] }],
     },
   },
-  // the rooms' rules (scripts/eslint-rooms.mjs): imports flow one way, no page area imports another,
-  // no circles but the route tables' page loads
+  // the rooms' rules (scripts/eslint-rooms.mjs): imports flow one way (the listing kit above the
+  // components), no page area imports another, no service imports the router, no circles but the route
+  // tables' page loads
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
