@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+
+export function earlyAdvertTemplate(consoleUrl: string | undefined): string;
+export function earlyAdvert(): Plugin;
