@@ -60,6 +60,27 @@
     var map = Array.isArray(v) ? (typeof v[0] === 'string' ? JSON.parse(v[0]) : v[0]) : v;
     return map && typeof map === 'object' ? map : null;
   }
+  /**
+   * The address the home carousel asks for its first picture of the advertisement list: a picture
+   * on the image host (`imgBase`) resized to the carousel's box in device pixels (the column's width,
+   * 0.34 of it high), others as they are; null when there is none, or one the app dresses otherwise.
+   */
+  function bannerAddress(list, imgBase) {
+    var slot = null;
+    for (var i = 0; i < list.length && !slot; i++) {
+      if (list[i] && typeof list[i] === 'object' && list[i].adBasic && list[i].adBasic.name === 'APP轮播广告') slot = list[i];
+    }
+    var pictures = slot && Array.isArray(slot.adPicInfos) ? slot.adPicInfos : [];
+    var url = pictures.length > 0 && pictures[0] ? pictures[0].img : null;
+    if (typeof url !== 'string' || !PICTURE.test(url)) return null;
+    var host = imgBase ? new URL(imgBase, location.href).host : '';
+    var full = url.charAt(0) === '/' ? location.origin + url : url;
+    if (!host || full.indexOf(host) < 0) return url;
+    if (full.indexOf('?') >= 0) return null;
+    var width = Math.min(window.innerWidth || 375, MAX_COLUMN);
+    var ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+    return full + '?x-oss-process=image//resize,h_' + Math.floor(Math.round(width * 0.34) * ratio) + ',w_' + Math.floor(width * ratio);
+  }
   try {
     var src = localStorage.getItem('home.firstBanner');
     if (src && PICTURE.test(src)) {
@@ -99,6 +120,21 @@
       // a failure is the app's to handle when it takes the reply
       reply.catch(function () {});
       window.__earlyFetch = { url: at.href, reply: reply };
+      // the carousel's first picture is asked for as soon as the list is here, not once the app's
+      // script has run (the app reads the reply itself: this reads a copy)
+      reply
+        .then(function (res) {
+          return res.ok ? res.clone().json() : null;
+        })
+        .then(function (body) {
+          var first = body && Array.isArray(body.obj) ? bannerAddress(body.obj, tag.getAttribute('data-img')) : null;
+          if (!first) return;
+          var picture = new Image();
+          picture.fetchPriority = 'high';
+          picture.src = first;
+          window.__advertBanner = picture;
+        })
+        .catch(function () {});
     }
   } catch {
     /* no storage or no fetch: the app asks itself */

@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { earlyAdvert, earlyAdvertTemplate } from './early-advert.mjs';
+import { earlyAdvert, earlyAdvertTemplate, earlyImageBase } from './early-advert.mjs';
+import { preloadBanner, STORED_BANNER_KEY } from '../src/pages/home/bannerPreload';
+import { AD_SLOTS, getAdItem, picturesOf } from '../src/pages/home/homeSlots';
 import { EARLY_AD_KEY, getAdPic } from '../src/services/launchAd';
 import { resetClient } from '../src/services/http';
 import { responseCache } from '../src/services/responseCache';
@@ -22,9 +24,12 @@ describe('where the page asks for the advertisements early', () => {
 
   it('is written onto the page script, as an attribute that cannot be broken out of', () => {
     const plugin = earlyAdvert();
-    plugin.configResolved({ env: { VITE_CONSOLE_URL: 'https://a.example-cs.cn/c"o<n>&/' } });
-    const html = plugin.transformIndexHtml('<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__"></script>');
-    expect(html).toBe(`<script async src="/banner-preload.js" data-advert="https://a.example-cs.cn/c&quot;o&lt;n&gt;&amp;/api/advert/adpic/get/{city}/${LIST}"></script>`);
+    plugin.configResolved({ env: { VITE_CONSOLE_URL: 'https://a.example-cs.cn/c"o<n>&/', VITE_IMG_URL: 'https://img.example-cs.cn/"' } });
+    const html = plugin.transformIndexHtml('<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__" data-img="__EARLY_IMG__"></script>');
+    expect(html).toBe(
+      `<script async src="/banner-preload.js" data-advert="https://a.example-cs.cn/c&quot;o&lt;n&gt;&amp;/api/advert/adpic/get/{city}/${LIST}" data-img="https://img.example-cs.cn/&quot;"></script>`,
+    );
+    expect(earlyImageBase(undefined)).toBe('/img/');
   });
 
   it("is the address the app itself asks for the launch advertisement (one request, shared)", async () => {
@@ -48,14 +53,16 @@ describe("the page's first script at a start", () => {
     localStorage.clear();
     location.hash = '';
     document.head.innerHTML = '';
-    document.body.innerHTML = `<script async src="/banner-preload.js" data-advert="${TEMPLATE}"></script>`;
+    document.body.innerHTML = `<script async src="/banner-preload.js" data-advert="${TEMPLATE}" data-img="${earlyImageBase('')}"></script>`;
     fetch = vi.fn(() => new Promise(() => undefined));
     vi.stubGlobal('fetch', fetch);
     window.__earlyFetch = undefined;
+    window.__advertBanner = undefined;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     window.__earlyFetch = undefined;
+    window.__advertBanner = undefined;
     location.hash = '';
   });
   const run = (stored, hash = '') => {
@@ -94,5 +101,40 @@ describe("the page's first script at a start", () => {
     document.body.innerHTML = '<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__"></script>';
     run(returning);
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  const banners = (img) => [{ adBasic: { name: AD_SLOTS.headlines }, adPicInfos: [{ img: '/img/other.png' }] }, { adBasic: { name: AD_SLOTS.banner }, adPicInfos: [{ img }, { img: '/img/banner/2.png' }] }];
+  const replying = (status, list) => fetch.mockImplementation(async () => new Response(JSON.stringify({ status: 200, obj: list }), { status }));
+  /** The address the app's carousel asks for its first picture of `list` (what the start keeps of it). */
+  const appAddress = (list) => {
+    void preloadBanner(picturesOf(getAdItem(list, AD_SLOTS.banner)));
+    return new URL(localStorage.getItem(STORED_BANNER_KEY), location.href).href;
+  };
+
+  it.each([
+    ['a picture on the image host, resized to the carousel', '/img/banner/1.png'],
+    ['a picture of another host, as it is', 'https://cdn.example-cs.cn/banner/1.png'],
+  ])("asks for the carousel's first picture as soon as the list is here, at the app's own address: %s", async (_, img) => {
+    replying(200, banners(img));
+    run(returning);
+    await vi.waitFor(() => expect(window.__advertBanner).toBeDefined());
+    expect(window.__advertBanner.src).toBe(appAddress(banners(img)));
+    // the app still reads the whole reply
+    const res = await window.__earlyFetch.reply;
+    expect(JSON.parse(await res.text()).obj).toHaveLength(2);
+  });
+
+  it.each([
+    ['no carousel in the list', 200, banners('/img/banner/1.png').slice(0, 1)],
+    ['a carousel without a picture', 200, [{ adBasic: { name: AD_SLOTS.banner }, adPicInfos: [{ img: 'null' }] }]],
+    ['a picture the app dresses with its own processing', 200, banners('/img/banner/1.png?v=2')],
+    ['a failed reply', 500, banners('/img/banner/1.png')],
+  ])('asks for no picture: %s', async (_, status, list) => {
+    replying(status, list);
+    run(returning);
+    const res = await window.__earlyFetch.reply;
+    await res.clone().text();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(window.__advertBanner).toBeUndefined();
   });
 });
