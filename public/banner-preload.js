@@ -115,7 +115,8 @@
     var guest = !(user && user.token);
     var at = template && template.indexOf('{city}') >= 0 && cityId ? new URL(template.replace('{city}', encodeURIComponent(cityId)), location.href) : null;
     // the app's own origin or an https server, as the app itself asks
-    if (at && (at.origin === location.origin || at.protocol === 'https:') && returning && !named && guest) {
+    // (the app's script, should it have run first, asks itself)
+    if (at && (at.origin === location.origin || at.protocol === 'https:') && returning && !named && guest && !window.__appStarted) {
       var reply = fetch(at.href, { headers: { Accept: 'application/json, text/plain, */*' }, credentials: 'same-origin' });
       // a failure is the app's to handle when it takes the reply
       reply.catch(function () {});

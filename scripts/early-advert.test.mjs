@@ -58,6 +58,7 @@ describe("the page's first script at a start", () => {
     vi.stubGlobal('fetch', fetch);
     window.__earlyFetch = undefined;
     window.__advertBanner = undefined;
+    window.__appStarted = undefined;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -93,6 +94,12 @@ describe("the page's first script at a start", () => {
     expect(fetch.mock.calls[0][0]).toBe(asked);
     // the app takes this reply for its own request of that address
     expect(window.__earlyFetch.url).toBe(asked);
+  });
+
+  it("asks nothing once the app's script has started (it arrived late): the app asks itself", () => {
+    window.__appStarted = true;
+    run(returning);
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   it('asks nothing of another server over plain http, nor without the address written by the build', () => {

@@ -58,6 +58,8 @@ function runApp(named: PageObject | null): void {
 }
 
 async function main(): Promise<void> {
+  // the page's first script asks for nothing the app may already be asking for itself (should it come late)
+  (window as unknown as Record<string, unknown>).__appStarted = true;
   // the largest picture of the last start's first screen was asked for by the page before this script (banner-preload.js)
   // a first start draws the guide: its code is asked for now, beside the shell's, not once the
   // stored state has been read (the browser's store answers at once; elsewhere this only fetches early)
