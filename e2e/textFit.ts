@@ -36,7 +36,8 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
         const clipsY = s.overflowY !== 'visible';
         const scrolls = /(auto|scroll)/.test(s.overflowX + s.overflowY);
         const outside = (clipsX && (r.left < box.left - 1 || r.right > box.right + 1)) || (clipsY && (r.top < box.top - 1 || r.bottom > box.bottom + 1));
-        if (outside) {
+        // past the first scroller that shows part of it, only the scrollers round it narrow the view
+        if (outside && (scrolls || !view)) {
           // wholly out of a scroller's view is simply scrolled away; partly out of a clipping box is cut
           const away = r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
           if (away) shown = false;
