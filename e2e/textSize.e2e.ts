@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { withApp } from './paths';
+import type { Locator, Page } from 'playwright-core';
+import { homeSearchesDone, painted, settled, topPage, withApp } from './paths';
 import { misfits } from './textFit';
 
 /** The user's text size, as the browser's setting of the default font size gives it (1rem). */
@@ -9,6 +9,30 @@ async function textAt(page: Page, percent: number): Promise<void> {
 }
 
 const fontPx = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+/**
+ * Reads a screen's column from its top down, a screen at a time, until `done` says the reading has gone
+ * far enough (or the column ends), checking at each stop that every text in view fits.
+ */
+async function readFitting(screen: Locator, column: Locator, done: () => Promise<boolean> = async () => false): Promise<void> {
+  await column.evaluate((el) => el.scrollTo({ top: 0 }));
+  for (let stop = 0; stop < 30; stop++) {
+    await painted(screen.page());
+    await settled(screen.page());
+    expect({ stop, misfits: await misfits(screen) }).toEqual({ stop, misfits: [] });
+    const end = await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (end || (await done())) return;
+    await column.evaluate((el) => el.scrollBy({ top: Math.round(el.clientHeight * 0.8) }));
+  }
+}
+
+/** Whether a tap at the middle of `el` lands on it (nothing laid over it). */
+const takesTap = (el: Locator) =>
+  el.evaluate((box) => {
+    const r = box.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit != null && box.contains(hit);
+  });
 
 describe('text at 200 %', () => {
   it('我的 and 登录: the text doubles and every text stays whole, uncovered, with nothing to scroll sideways', async () => {
@@ -28,4 +52,32 @@ describe('text at 200 %', () => {
       expect(await misfits(login)).toEqual([]);
     });
   }, 60000);
+
+  it('首页 and 二手房列表: read through at 200 %, every text stays whole and uncovered, and the list\'s search field takes a tap', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await homeSearchesDone(page);
+      await textAt(page, 200);
+      const home = topPage(page, 'Home');
+      const homeColumn = home.locator('.home-scroll');
+      await readFitting(home, homeColumn);
+
+      await homeColumn.evaluate((el) => el.scrollTo({ top: 0 }));
+      await home.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+      const list = topPage(page, 'EsfPage');
+      const rows = list.locator('.esf-row');
+      await rows.first().waitFor();
+      const search = list.getByRole('search');
+      expect(await takesTap(search)).toBe(true);
+      // the first page of listings (twenty), read down until each has been on the screen
+      const seen = new Set<string>();
+      await readFitting(list, list.locator('.page-body'), async () => {
+        for (const id of await rows.evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().top < innerHeight).map((e) => e.getAttribute('data-hsmid') ?? ''))) seen.add(id);
+        return seen.size >= 20;
+      });
+      expect(await takesTap(search)).toBe(true);
+      await search.click();
+      await topPage(page, 'HouseSearch').waitFor();
+    });
+  }, 90000);
 });
