@@ -1,24 +1,24 @@
-import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useTextEnlarged } from './largeText';
+import { followTextSize } from './largeText';
 
+const root = document.documentElement;
+let stop = () => undefined as void;
 afterEach(() => {
-  document.documentElement.style.fontSize = '';
+  stop();
+  root.style.fontSize = '';
+  root.removeAttribute('data-large-text');
 });
+const settled = () => new Promise((r) => setTimeout(r, 0));
 
-describe('large text', () => {
-  it('is off at the default size and follows a change of the root font size', async () => {
-    const { result } = renderHook(() => useTextEnlarged());
-    expect(result.current).toBe(false);
-    await act(async () => {
-      document.documentElement.style.fontSize = '40px';
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(result.current).toBe(true);
-    await act(async () => {
-      document.documentElement.style.fontSize = '16px';
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(result.current).toBe(false);
+describe('the user\'s text size', () => {
+  it('marks the root while the text is larger than the design, and follows a change of the root font size', async () => {
+    stop = followTextSize();
+    expect(root.hasAttribute('data-large-text')).toBe(false);
+    root.style.fontSize = '40px';
+    await settled();
+    expect(root.hasAttribute('data-large-text')).toBe(true);
+    root.style.fontSize = '16px';
+    await settled();
+    expect(root.hasAttribute('data-large-text')).toBe(false);
   });
 });

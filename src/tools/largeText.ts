@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { px } from './screen';
 
 /** Share of the root font size that makes one text unit: the text unit is max(width unit, this). */
@@ -11,17 +10,20 @@ export function textEnlarged(): boolean {
   return root * TEXT_UNIT_REM > px(1) + 0.001;
 }
 
-function subscribe(changed: () => void): () => void {
-  const watch = new MutationObserver(changed);
-  watch.observe(document.documentElement, { attributes: true, attributeFilter: ['style', 'class'] });
-  window.addEventListener('resize', changed);
+/**
+ * Keeps the attribute `data-large-text` on the root element while `textEnlarged` holds, so that the
+ * styles of boxes the design bounds (a name ended with "…", text cut after some lines) let their
+ * text run on and wrap instead. Returns the stop.
+ */
+export function followTextSize(): () => void {
+  const root = document.documentElement;
+  const mark = () => root.toggleAttribute('data-large-text', textEnlarged());
+  mark();
+  const watch = new MutationObserver(mark);
+  watch.observe(root, { attributes: true, attributeFilter: ['style', 'class'] });
+  window.addEventListener('resize', mark);
   return () => {
     watch.disconnect();
-    window.removeEventListener('resize', changed);
+    window.removeEventListener('resize', mark);
   };
-}
-
-/** `textEnlarged`, kept up to date for a component: a box that the design bounds lets its text run on while it is true. */
-export function useTextEnlarged(): boolean {
-  return useSyncExternalStore(subscribe, textEnlarged, () => false);
 }

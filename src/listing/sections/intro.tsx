@@ -4,7 +4,6 @@ import { mapOf, SectionTitle, useAlive } from './sectionParts';
 import './sections.css';
 import './intro.css';
 import { moveAmongTabs } from '../../tools/a11y';
-import { useTextEnlarged } from '../../tools/largeText';
 import { useSectionFailed, useSectionRequest } from '../sectionRetry';
 
 /** The four tabs: title, the field of the introduction record, and the text without one. */
@@ -49,8 +48,6 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState(0);
-  // with the user's larger text the tab area grows with its text instead of cutting it after eight lines
-  const enlarged = useTextEnlarged();
   const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
   const touch = useRef<{ x: number; y: number } | null>(null);
@@ -106,7 +103,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
         ))}
       </div>
       <div
-        className={'es-intro-pages' + (enlarged ? ' free' : '')}
+        className="es-intro-pages"
         onTouchStart={(e) => {
           const p = e.touches[0];
           touch.current = p ? { x: p.clientX, y: p.clientY } : null;
