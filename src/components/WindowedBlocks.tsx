@@ -190,12 +190,8 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
           next.set(hi + 1, rowsOf(hi + 1));
         } else return;
       } else if (growing) next.forEach((n, b) => next.set(b, nextShown(rowsOf(b), n, rowsPerFrame, false)));
-      else if (spare && hi < further) {
-        // mid-scroll, with time to spare between frames: the block ahead starts, a few rows at a time
-        aheadTo.current = hi + 1;
-        next.set(hi + 1, Math.min(rowsPerFrame, rowsOf(hi + 1)));
-      } else {
-        // mid-scroll with no time to spare and only blocks ahead to draw: they wait until the page is at rest
+      else {
+        // mid-scroll with only blocks ahead to draw: they wait until the page is at rest
         const t = setTimeout(() => (idle.current = whenIdle(run, GROW_WAIT_MS)), SCROLL_REST_MS);
         idle.current = () => clearTimeout(t);
         return;
