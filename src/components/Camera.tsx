@@ -224,7 +224,7 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
     v.srcObject = stream;
     if (stream) void v.play().catch(() => undefined);
   }, [stream]);
-  const icon = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
+  const icon = { border: 'none', background: 'transparent', color: 'var(--text-inverse)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
     <div className="camera-div-2">
       <video ref={video} className="camera-preview camera-preview-2" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} />
@@ -311,7 +311,7 @@ export function openCamera(): Promise<string | null> {
     };
     openDialogRoute(
       (route) => (
-        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--c-black)' }} onMaskClick={() => route.close(() => answer(null))}>
+        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--ink)' }} onMaskClick={() => route.close(() => answer(null))}>
           <Camera onResult={(p) => route.close(() => answer(p))} />
         </Popup>
       ),

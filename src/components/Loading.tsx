@@ -4,7 +4,7 @@ import { color } from '../config/AppColors';
 import { Icon } from './IconFont';
 import './Loading.css';
 
-const GREY = 'var(--c-fill)';
+const GREY = 'var(--divider)';
 
 /** A small turning spinner in the app blue, centred in its space. */
 export function CircleLoading() {

@@ -3,7 +3,7 @@
  * member is a plain constant, so reading it twice gives the same value. A colour that carries text is
  * dark enough to be read on white and on the page grey (4.5 : 1): where the design's shade was lighter,
  * the member holds the nearest darker shade of the same hue. The style sheets read the same values as
- * the `--c-*` variables of `src/styles.css` (kept equal by its test).
+ * the roles of the palette in `src/styles.css` (kept equal by its test).
  */
 export function css(c: number): string {
   const a = (c >>> 24) & 0xff;

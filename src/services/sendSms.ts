@@ -96,7 +96,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     height: w(50),
     border: 'none',
     background: 'transparent',
-    color: 'var(--c-white)',
+    color: 'var(--text-inverse)',
     fontSize: w(40),
     lineHeight: '1',
     padding: '0',
@@ -117,7 +117,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     height: w(100),
     border: 'none',
     borderRadius: w(8),
-    background: 'var(--c-white)',
+    background: 'var(--surface)',
   } satisfies Partial<CSSStyleDeclaration>);
 
   let open = true;

@@ -27,7 +27,7 @@ async function inputCamera(): Promise<string | null> {
 }
 const cameraOpener = () => (registeredCamera() ?? inputCamera)();
 
-const BLUE = 'var(--c-blue)';
+const BLUE = 'var(--brand-strong)';
 const LINE = 'rgb(221, 221, 221)';
 
 function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
@@ -71,7 +71,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
       if (picked) finish({ type: 2, path: picked.path });
     });
   return (
-    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: 'var(--c-white)' }}>
+    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: 'var(--surface)' }}>
       <div role="menu" aria-label="选择图片">
         <div role="menuitem" {...pressable} style={row} onClick={fromCamera}>
           拍照上传

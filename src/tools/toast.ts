@@ -66,7 +66,7 @@ export function showToast(text: string): void {
     background: 'rgba(0,0,0,0.87)',
     borderRadius: w(6),
     boxShadow: '0 0 8px rgba(0,0,0,0.26)',
-    color: 'var(--c-white)',
+    color: 'var(--text-inverse)',
     fontSize: sp(30),
     fontWeight: '400',
     textAlign: 'center',

@@ -29,7 +29,7 @@ export default function QrCode() {
             className="qr-share qr-code-qr-share"
             onClick={() => void shareModalBottomSheet(appShareItems())}
           >
-            <Icon icon={Iconfont.share} size={sp(40)} color="var(--c-text-body)" />
+            <Icon icon={Iconfont.share} size={sp(40)} color="var(--text)" />
           </button>,
         ]}
       />

@@ -15,7 +15,7 @@ import { pressable } from '../../../tools/a11y';
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
 const MAX_COLUMNS = 4;
-const RED = 'var(--c-orange)';
+const RED = 'var(--price)';
 const DARK = 'rgb(33, 35, 36)';
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 

@@ -23,7 +23,7 @@ export interface TagItemProps {
  * The pill-shaped label chip of the question pages, with an optional close mark. The chip takes its
  * taps for itself: nothing under it hears them.
  */
-export function TagItem({ text, closable = false, backgroundColor = 'var(--c-cyan-e6f4f8)', textColor = 'var(--c-blue)', fontSize = Sizes.font24, chipHeight = 46, onClose, onTap, className }: TagItemProps) {
+export function TagItem({ text, closable = false, backgroundColor = 'color-mix(in srgb, var(--brand) 11%, white)', textColor = 'var(--brand-strong)', fontSize = Sizes.font24, chipHeight = 46, onClose, onTap, className }: TagItemProps) {
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
     onTap?.();

@@ -51,7 +51,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
         <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('grey241'), color: color('grey102') }}>
           重置
         </div>
-        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('color_46_173_214'), color: 'var(--c-white)' }}>
+        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('color_46_173_214'), color: 'var(--text-inverse)' }}>
           确定
         </div>
       </div>
