@@ -76,6 +76,21 @@ export const AppColors = {
 
 export type AppColorName = keyof typeof AppColors;
 
+/**
+ * Colours drawn into pictures made in script (an SVG behind a data address), which the style sheet's
+ * variables do not reach: written here as values.
+ */
+export const PictureColors = {
+  /** the glyph on a disc */
+  ink: 0xffffffff,
+  /** the notice types' discs, one picked by the type's name */
+  notice: [0xff186d88, 0xfff5a623, 0xff4caf50, 0xffe9573f, 0xff8e6fd8, 0xff3bafda, 0xfff06292, 0xff26a69a],
+  /** the call screen's buttons: switched off, hang up, answer */
+  callIdle: 0xff8a8a8a,
+  callHangUp: 0xfff24b4b,
+  callAnswer: 0xff2fc55a,
+} as const;
+
 /** CSS form of a named colour. */
 export function color(name: AppColorName): string {
   return css(AppColors[name]);

@@ -64,7 +64,7 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
               className={l.labelId === selected ? 'selected' : undefined}
               text={String(l.labelName ?? '')}
               backgroundColor={l.labelId === selected ? 'color-mix(in srgb, var(--accent-blue) 75%, white)' : undefined}
-              textColor={l.labelId === selected ? 'var(--surface)' : undefined}
+              textColor={l.labelId === selected ? 'var(--text-inverse)' : undefined}
               onTap={() => choose(l.labelId)}
             />
           ))}

@@ -73,7 +73,7 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
       }}
       style={{ background: solid ? BLUE : 'color-mix(in srgb, var(--brand) 11%, white)', color: solid ? 'var(--text-inverse)' : BLUE }}
     >
-      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? 'var(--surface)' : BLUE} />
+      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? 'var(--text-inverse)' : BLUE} />
       {label}
     </span>
   );
