@@ -31,7 +31,7 @@ export function HouseListItem({ data }: { data: Json }) {
   return (
     <div className="house-card common-house-list-item-house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open}>
       <div className="common-house-list-item-div-1">
-        <span className="house-card-tag common-house-list-item-house-card-tag" style={{ background: c.tagBlue ? 'color-mix(in srgb, var(--accent-blue) 93%, black)' : 'color-mix(in srgb, var(--danger) 86%, white)' }}>
+        <span className="house-card-tag common-house-list-item-house-card-tag" style={{ background: c.tagBlue ? 'color-mix(in srgb, var(--accent-blue) 93%, black)' : 'var(--danger)' }}>
           {c.tag}
         </span>
         <span className="common-house-list-item-span-1" role="link" {...pressable}>{data.title == null ? '' : String(data.title)}</span>
