@@ -78,7 +78,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     transform: 'translateX(-50%)',
     width: 'var(--app-w, min(100vw, 480px))',
     zIndex: String(Z_DIALOG),
-    background: 'rgba(0,0,0,0.6)',
+    background: 'color-mix(in srgb, var(--ink) 60%, transparent)',
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',

@@ -28,7 +28,7 @@ async function inputCamera(): Promise<string | null> {
 const cameraOpener = () => (registeredCamera() ?? inputCamera)();
 
 const BLUE = 'var(--brand-strong)';
-const LINE = 'rgb(221, 221, 221)';
+const LINE = 'var(--border-base)';
 
 function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
   const [visible, setVisible] = useState(true);

@@ -47,7 +47,7 @@ export function RecordLevel({ asset, size }: { asset: string; size: string }) {
       <rect x="32" y="66" width="5" height="14" fill="var(--surface)" />
       <rect x="22" y="80" width="25" height="5" rx="2" fill="var(--surface)" />
       {Array.from({ length: 6 }, (_, i) => (
-        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? 'var(--surface)' : 'rgba(255,255,255,0.25)'} />
+        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? 'var(--surface)' : 'color-mix(in srgb, var(--surface) 25%, transparent)'} />
       ))}
     </svg>
   );

@@ -16,7 +16,7 @@ type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
 const MAX_COLUMNS = 4;
 const RED = 'var(--price)';
-const DARK = 'rgb(33, 35, 36)';
+const DARK = 'var(--text-strong)';
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export interface ContrastDetailProps {
