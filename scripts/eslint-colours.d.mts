@@ -4,6 +4,8 @@ export const HEX_COLOUR: RegExp;
 export const VALUE_NAME: RegExp;
 /** The brand's colour written out by its channels. */
 export const BRAND_CHANNELS: RegExp;
+/** A colour written out as a function of fixed figures. */
+export const COLOUR_FUNCTION: RegExp;
 /** Whether `text` writes a colour out that should name a variable. */
 export function writesColour(text: unknown): boolean;
 /** The colour faults of a style sheet's text, as "line: declaration"; `palette` for src/styles.css. */

@@ -1,8 +1,8 @@
 // The look's house rule, as an ESLint rule of our own (`colours/no-hex` in eslint.config.js): a colour
 // is named once, by its role, in the palette of src/styles.css (`--text`, `--brand`, `--price`…; or as
 // a member of src/config/AppColors.ts where script draws it on a canvas or a chart), and screens use
-// that name, or mix a shade from it (`color-mix(in srgb, var(--brand) 10%, white)`). A hex colour
-// written out in a string or a template of the app's code is a fault, and so are the brand's channels
+// that name, or mix a shade from it (`color-mix(in srgb, var(--brand) 10%, white)`). A colour written
+// out in a string or a template of the app's code (a hex, or a function of fixed figures) is a fault, and so are the brand's channels
 // written out and the old names that told a value (`--c-grey153`, `--c-cyan-e8f6fb`). Strings that
 // carry SVG markup or a data address stay as they are: the variables do not reach into them.
 //
@@ -27,6 +27,8 @@ export function writesColour(text) {
 export const VALUE_NAME = /--c-[\w-]+/;
 /** The brand's colour written out by its channels, in place of a mix from var(--brand). */
 export const BRAND_CHANNELS = /rgba?\(\s*44\s*,\s*173\s*,\s*215\b/;
+/** A colour written out as a function of fixed figures (`rgba(0, 0, 0, 0.5)`); one computed at run time is not. */
+export const COLOUR_FUNCTION = /\b(?:rgba?|hsla?)\(\s*[\d.]+%?\s*[, ]\s*[\d.]+%?\s*[, ]\s*[\d.]+%?\s*(?:[,/]\s*[\d.]+%?\s*)?\)/i;
 /** A colour function or keyword written out in a sheet's declaration. */
 const SHEET_COLOUR = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(|(?<![-\w])(?:white|black|red|orange|yellow|green|blue|gray|grey|pink|purple|brown|silver|gold|navy|teal|cyan|magenta)(?![-\w(])/i;
 
@@ -75,6 +77,7 @@ const noHex = {
       if (writesColour(text)) context.report({ node, messageId: 'hex', data: { text: text.match(/#[0-9a-fA-F]+/)[0] } });
       else if (VALUE_NAME.test(text)) context.report({ node, messageId: 'valueName', data: { text: text.match(VALUE_NAME)[0] } });
       else if (BRAND_CHANNELS.test(text)) context.report({ node, messageId: 'brand' });
+      else if (!KEPT.test(text) && COLOUR_FUNCTION.test(text)) context.report({ node, messageId: 'hex', data: { text: text.match(COLOUR_FUNCTION)[0] } });
     };
     return {
       Literal(node) {

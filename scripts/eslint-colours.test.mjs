@@ -24,6 +24,7 @@ describe('colours in the lint config', () => {
     ['a colour with alpha', 'src/services/fixture.ts', "export const MASK = '#00000099';", '#00000099'],
     ['an old name after a value', 'src/components/Fixture.tsx', "export const A = () => <div style={{ color: 'var(--c-grey153)' }} />;", '--c-grey153'],
     ['an old name in a template', 'src/pages/mine/Fixture.tsx', 'export const b = (on: boolean) => `1px solid var(${on ? "--brand" : "--c-line"})`;', '--c-line'],
+    ['a colour function of fixed figures', 'src/tools/fixture.ts', "export const SCRIM = { background: 'rgba(0, 0, 0, 0.6)' };", 'rgba(0, 0, 0, 0.6)'],
     ["the brand's channels written out", 'src/listing/Fixture.tsx', "export const LIGHT = 'rgba(44, 173, 215, 0.35)';", 'var(--brand)'],
   ])('%s fails', async (_, path, code, hex) => {
     const got = await faults(path, code);
@@ -33,6 +34,7 @@ describe('colours in the lint config', () => {
 
   it.each([
     ['a role', 'src/components/Fixture.tsx', "export const A = () => <div style={{ color: 'var(--text)' }} />;"],
+    ['a shade computed at run time', 'src/pages/mine/Fixture.tsx', 'export const bar = (a: number) => `rgba(255,255,255,${a})`;'],
     ['a tint mixed from a role', 'src/listing/Fixture.tsx', "export const TINT = 'color-mix(in srgb, var(--brand) 35%, transparent)';"],
     ['a route with a hash', 'src/pages/mine/Fixture.tsx', "export const HREF = '#/EsfPage';"],
     ['SVG markup for a map pin', 'src/pages/chat/Fixture.tsx', "export const PIN = '<svg><path fill=\"#fff\"/></svg>';"],
@@ -47,7 +49,7 @@ describe('colours in the lint config', () => {
     for (const path of COLOUR_DATA) {
       const code = readFileSync(root + path, 'utf8');
       expect(await faults(path, code), path).toEqual([]);
-      expect(code, path).toMatch(/#[0-9a-fA-F]{3,8}\b/);
+      expect(code, path).toMatch(/#[0-9a-fA-F]{3,8}\b|\brgba?\(\d/);
     }
   });
 

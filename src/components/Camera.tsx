@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Popup } from 'antd-mobile';
 import { ArrowDownCircleOutline, CloseOutline, LoopOutline, UndoOutline } from 'antd-mobile-icons';
 import { conf } from '../config/conf';
-import { AppColors, css } from '../config/AppColors';
+import { AppColors, css, PictureColors } from '../config/AppColors';
 import { DOCUMENTS_DIR, files } from '../platform/files';
 import { exposeStand } from '../platform/stand';
 import { getPermission } from '../tools/permission';
@@ -77,7 +77,7 @@ function drawnSource(): CameraSource {
         grad.addColorStop(1, look.to);
         g.fillStyle = grad;
         g.fillRect(0, 0, 1280, 720);
-        g.fillStyle = 'rgba(255,255,255,0.85)';
+        g.fillStyle = css(PictureColors.cameraCaption);
         g.font = 'bold 96px sans-serif';
         g.textAlign = 'center';
         g.fillText(look.label, 640, 330);

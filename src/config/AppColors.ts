@@ -89,6 +89,10 @@ export const PictureColors = {
   callIdle: 0xff8a8a8a,
   callHangUp: 0xfff24b4b,
   callAnswer: 0xff2fc55a,
+  /** the call screen's buttons while held down: a film of white */
+  callHeld: 0x38ffffff,
+  /** the stand-in camera's caption over its picture */
+  cameraCaption: 0xd9ffffff,
 } as const;
 
 /** CSS form of a named colour. */

@@ -85,7 +85,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
           style={{
             ...row,
             width: '100%',
-            color: 'rgb(27, 27, 27)',
+            color: 'var(--text-strong)',
             fontSize: sp(30),
             paddingBottom: 'env(safe-area-inset-bottom)',
             boxSizing: 'content-box',

@@ -20,7 +20,7 @@ function circle(fill: string, body: string): string {
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
 }
 
-const GREY = 'rgba(255,255,255,0.22)';
+const GREY = css(PictureColors.callHeld);
 
 const ART: Record<string, string> = {
   [IMAGES.mute1]: circle(GREY, MIC),

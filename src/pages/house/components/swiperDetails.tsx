@@ -265,7 +265,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             className={`${'album-label' + (k === label ? ' on' : '')} swiper-details-album-label`}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
-            style={{ color: k === label ? 'var(--text-inverse)' : 'rgb(170,170,170)' }}
+            style={{ color: k === label ? 'var(--text-inverse)' : 'var(--text-disabled)' }}
           >
             {l.label}({l.num})
           </span>

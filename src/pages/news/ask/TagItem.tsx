@@ -56,7 +56,7 @@ export function TagItem({ text, closable = false, backgroundColor = 'color-mix(i
       <span className="tag-item-text" {...(onTap && closable ? { role: 'button', ...pressable } : {})}>{text}</span>
       {closable ? (
         <span className="tag-item-close tag-item-close-2" role="button" {...pressable} aria-label={'移除' + text} onClick={close}>
-          <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="rgba(0,77,90,0.45)" />
+          <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="color-mix(in srgb, color-mix(in srgb, var(--brand) 41%, black) 45%, transparent)" />
         </span>
       ) : null}
     </span>
