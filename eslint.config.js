@@ -22,6 +22,10 @@ export const COLOUR_DATA = [
   'src/platform/capture.ts',
   'src/platform/camera.ts',
   'src/platform/faceLiveness.ts',
+  // the stand-in login sheets are the platform's own screens, drawn over the app: their scrims know
+  // nothing of the app's palette
+  'src/platform/loginStandIn.ts',
+  'src/platform/oneKeyLogin.ts',
   // the pen's colour is stored with the strokes it draws
   'src/pages/mineTools/other/brush.ts',
 ];

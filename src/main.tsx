@@ -76,7 +76,7 @@ async function main(): Promise<void> {
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({
-      navigationBarColor: 'var(--c-black)',
+      navigationBarColor: 'var(--ink)',
       navigationBarIconBrightness: 'light',
       statusBarColor: 'transparent',
       statusBarIconBrightness: 'dark',

@@ -3,7 +3,7 @@ import { h } from '../tools/screen';
 import { closeTopDialog, openDialogRoute } from './dialogRoute';
 import './AlertPop.css';
 
-const LINE = '1px solid var(--c-border-light)';
+const LINE = '1px solid var(--border-base)';
 
 /** The dialog's content is neither a text nor a view. */
 export class FormatError extends Error {
@@ -62,8 +62,8 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       ) : null}
       <div className="alert-pop-div-3">{body}</div>
       <div className="alert-pop-div-4">
-        {button(0, labels[0], 'var(--c-grey136)')}
-        {labels.length >= 2 ? button(1, labels[1], 'var(--c-blue)') : null}
+        {button(0, labels[0], 'var(--text-hint)')}
+        {labels.length >= 2 ? button(1, labels[1], 'var(--brand-strong)') : null}
       </div>
     </div>
   );

@@ -34,7 +34,7 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
         display: 'flex',
         alignItems: 'center',
         cursor: 'pointer',
-        background: 'var(--c-white)',
+        background: 'var(--surface)',
       }}
     >
       <span className="select-ui-span-1"

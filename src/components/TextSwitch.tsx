@@ -28,7 +28,7 @@ export function TextSwitch({
   activeColor = color('switchOrange'),
   openText = '',
   closeText = '',
-  textColor = 'var(--c-white)',
+  textColor = 'var(--text-inverse)',
 }: TextSwitchProps) {
   const [on, setOn] = useState(value);
   const flip = () => {

@@ -12,7 +12,7 @@ describe('timeline', () => {
     );
     const dots = [...container.querySelectorAll<HTMLElement>('.time-line-dot')];
     expect(dots).toHaveLength(3);
-    expect(dots.map((d) => d.style.background)).toEqual(['var(--c-blue)', 'var(--c-cyan-d2dadd)', 'var(--c-cyan-d2dadd)']);
+    expect(dots.map((d) => d.style.background)).toEqual(['var(--brand-strong)', 'var(--border-base)', 'var(--border-base)']);
     expect([dotColor(0), dotColor(5)]).toEqual([FIRST_DOT, OTHER_DOT]);
     rerender(<TimeLine top={4}>{[]}</TimeLine>);
     expect(container.querySelector('.time-line')).toBeNull();

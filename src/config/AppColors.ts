@@ -3,7 +3,7 @@
  * member is a plain constant, so reading it twice gives the same value. A colour that carries text is
  * dark enough to be read on white and on the page grey (4.5 : 1): where the design's shade was lighter,
  * the member holds the nearest darker shade of the same hue. The style sheets read the same values as
- * the `--c-*` variables of `src/styles.css` (kept equal by its test).
+ * the roles of the palette in `src/styles.css` (kept equal by its test).
  */
 export function css(c: number): string {
   const a = (c >>> 24) & 0xff;
@@ -75,6 +75,25 @@ export const AppColors = {
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
+
+/**
+ * Colours drawn into pictures made in script (an SVG behind a data address), which the style sheet's
+ * variables do not reach: written here as values.
+ */
+export const PictureColors = {
+  /** the glyph on a disc */
+  ink: 0xffffffff,
+  /** the notice types' discs, one picked by the type's name */
+  notice: [0xff186d88, 0xfff5a623, 0xff4caf50, 0xffe9573f, 0xff8e6fd8, 0xff3bafda, 0xfff06292, 0xff26a69a],
+  /** the call screen's buttons: switched off, hang up, answer */
+  callIdle: 0xff8a8a8a,
+  callHangUp: 0xfff24b4b,
+  callAnswer: 0xff2fc55a,
+  /** the call screen's buttons while held down: a film of white */
+  callHeld: 0x38ffffff,
+  /** the stand-in camera's caption over its picture */
+  cameraCaption: 0xd9ffffff,
+} as const;
 
 /** CSS form of a named colour. */
 export function color(name: AppColorName): string {

@@ -179,7 +179,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
       <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
         <div className="detail-top-bar-div-1">
           <span className="detail-top-bar-span-1">
-            <Back color="var(--c-white)" size={54} />
+            <Back color="var(--text-inverse)" size={54} />
           </span>
           <div className="detail-top-bar-div-2">
             {profile.compare === false ? null : <button
@@ -194,7 +194,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
                 {count}
               </span>
             </button>}
-            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--c-white)" />, () => void toShare(), 'esf-share')}
+            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--text-inverse)" />, () => void toShare(), 'esf-share')}
           </div>
         </div>
       </div>

@@ -118,7 +118,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   };
 
   if (deals.length === 0) return <div className="turnover empty turnover-turnover" />;
-  const light = 'rgba(44,173,215,0.35)';
+  const light = 'color-mix(in srgb, var(--brand) 35%, transparent)';
   return (
     <div className="turnover turnover-turnover-2">
       <div className="turnover-div-1">

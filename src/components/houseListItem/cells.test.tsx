@@ -66,7 +66,7 @@ describe('new-build row', () => {
     const { container, rerender } = renderWithApp(
       <NewHouseListItem param={{}} title="云著" status="售完" price={23500} options="3室" openTime="2025-01-01" tags={['a', 'b', 'c', 'd', 'e']} onTap={onTap} />,
     );
-    expect(container.querySelector('.hc-badge')).toHaveStyle({ background: 'var(--c-badge-sold)' });
+    expect(container.querySelector('.hc-badge')).toHaveStyle({ background: 'var(--tag-slate)' });
     expect(container).toHaveTextContent('23500元/㎡');
     expect(chips(container)).toEqual(['a', 'b', 'c']);
     fireEvent.click(container.firstChild as HTMLElement);

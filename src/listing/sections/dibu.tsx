@@ -61,7 +61,7 @@ export function DibuPage({ houseNumber, houseType, houseId }: DibuProps) {
         <span>房源编号：{houseNumber ?? ''}(假一罚百) </span>
         <span className="es-dibu-report" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId }))}>
           <span>
-            <Icon icon={Iconfont.report} size={w(44)} color="var(--c-blue)" />
+            <Icon icon={Iconfont.report} size={w(44)} color="var(--brand-strong)" />
           </span>
           <span>举报房源</span>
         </span>

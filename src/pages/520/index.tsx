@@ -208,10 +208,10 @@ export default function Activity520() {
       </div>
       <div className="a520-icons">
         <button className="a520-index-button-1" type="button" aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={sp(54)} color="rgba(255,255,255,0.6)" />
+          <Icon icon={Iconfont.back} size={sp(54)} color="color-mix(in srgb, var(--text-inverse) 60%, transparent)" />
         </button>
         <button className="a520-index-button-2" type="button" aria-label="分享" onClick={share}>
-          <Icon icon={Iconfont.share} size={sp(54)} color="rgba(255,255,255,0.6)" />
+          <Icon icon={Iconfont.share} size={sp(54)} color="color-mix(in srgb, var(--text-inverse) 60%, transparent)" />
         </button>
       </div>
       {rules && <Rule520 onClose={() => setRules(false)} />}

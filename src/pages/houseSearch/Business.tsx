@@ -95,7 +95,7 @@ export function Business({ index }: { index: number }) {
       <div className="business-div-1">
         <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds business-search-kinds">
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} business-search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('blue') : 'var(--c-text-body)', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
+            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} business-search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('blue') : 'var(--text)', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
               {k.type}
             </div>
           ))}

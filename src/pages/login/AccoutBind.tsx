@@ -139,13 +139,13 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
     border: 'none',
     borderRadius: 6,
     cursor: enabled ? 'pointer' : 'default',
-    background: enabled ? color('blue') : 'var(--c-cyan-cde9f3)',
-    color: 'var(--c-white)',
+    background: enabled ? color('blue') : 'color-mix(in srgb, var(--brand) 22%, white)',
+    color: 'var(--text-inverse)',
   });
 
   return (
     <div className="page bind-page accout-bind-page">
-      <NavBar back={null} left={<BackArrow color="var(--c-text-body)" />} />
+      <NavBar back={null} left={<BackArrow color="var(--text)" />} />
       <div className="page-body accout-bind-page-body">
         <div className="accout-bind-div-1">
           <img className="accout-bind-img-1" src={IMG.logo} alt="鹿巢" />

@@ -9,7 +9,7 @@ import './login.css';
 import './loginParts.css';
 
 /** The back arrow of the login screens: closes the page with no result unless told otherwise. */
-export function BackArrow({ color = 'var(--c-white)', onTap }: { color?: string; onTap?: () => void }) {
+export function BackArrow({ color = 'var(--text-inverse)', onTap }: { color?: string; onTap?: () => void }) {
   return (
     <button type="button" className="login-icon-btn hit-area" aria-label="返回" style={{ color, paddingLeft: 0 }} onClick={() => (onTap ? onTap() : closePage())}>
       <Icon icon={Iconfont.back} size={w(44)} color={color} />
@@ -121,14 +121,14 @@ export function SocialRow(p: SocialRowProps) {
       </div>
       <div className="login-social login-parts-login-social">
         <button type="button" aria-label="微信登录" onClick={p.onWeChat}>
-          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="var(--c-green-2aae67)" />)}
+          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="var(--accent-green)" />)}
         </button>
         <button type="button" aria-label="QQ登录" onClick={p.onQQ}>
-          {circle(<Icon icon={Iconfont.qq} size={w(32)} color="var(--c-cyan-12b7f5)" />)}
+          {circle(<Icon icon={Iconfont.qq} size={w(32)} color="var(--brand)" />)}
         </button>
         {p.showAlipay ? (
           <button type="button" aria-label="支付宝登录" onClick={p.onAlipay}>
-            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color="var(--c-blue-1677ff)" />)}
+            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color="var(--accent-blue)" />)}
           </button>
         ) : null}
         {p.showApple ? (
@@ -148,7 +148,7 @@ export function CodeButton({ running, left, bright, onTap }: { running: boolean;
     <button className="login-parts-button-1"
       type="button"
       onClick={onTap}
-      style={{ background: bright ? 'var(--c-blue)' : 'var(--c-white)', color: bright ? 'var(--c-white)' : 'var(--c-grey-159)' }}
+      style={{ background: bright ? 'var(--brand-strong)' : 'var(--surface)', color: bright ? 'var(--text-inverse)' : 'var(--text-disabled)' }}
     >
       获取验证码
     </button>

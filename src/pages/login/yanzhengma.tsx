@@ -148,7 +148,7 @@ export default function Yanzhengma() {
   const titleStyle = (active: boolean) => ({
     fontSize: active ? Sizes.font54 : Sizes.font32,
     transition: `font-size ${switchDuration}ms`,
-    color: 'var(--c-white)',
+    color: 'var(--text-inverse)',
     cursor: 'pointer',
     whiteSpace: 'nowrap' as const,
   });

@@ -40,7 +40,7 @@ export function useHouseMapView(
         void refreshMapMarker();
       }, DEBOUNCE_MS);
     });
-    if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'var(--c-cyan-65e4ff)', fillOpacity: 76 / 255 });
+    if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'color-mix(in srgb, var(--brand) 51%, white)', fillOpacity: 76 / 255 });
     // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
     // buttons and half a bubble; then the view fits the districts that hold listings (those with a
     // bubble), each bubble on its own district

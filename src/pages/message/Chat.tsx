@@ -195,7 +195,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
                 close();
                 act();
               }}
-              style={{ borderBottom: i === 0 ? '0.5px solid var(--c-divider)' : 'none' }}
+              style={{ borderBottom: i === 0 ? '0.5px solid var(--border-base)' : 'none' }}
             >
               {label}
             </button>
@@ -236,8 +236,8 @@ function SearchBar({ value, onChange }: { value: string; onChange: (v: string) =
     <div className="chat-div-4">
       <div className="chat-div-5">
         <svg width={px(28)} height={px(28)} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="10.5" cy="10.5" r="6.5" stroke="var(--c-grey-153)" strokeWidth="2" fill="none" />
-          <path d="M15.5 15.5L21 21" stroke="var(--c-grey-153)" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="10.5" cy="10.5" r="6.5" stroke="var(--text-disabled)" strokeWidth="2" fill="none" />
+          <path d="M15.5 15.5L21 21" stroke="var(--text-disabled)" strokeWidth="2" strokeLinecap="round" />
         </svg>
         <input className="chat-input-1"
           aria-label="搜索联系人"

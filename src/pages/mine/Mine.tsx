@@ -119,7 +119,7 @@ export default function Mine() {
               )
             }
           >
-            <SetOutline fontSize={sp(44)} color="var(--c-white)" />
+            <SetOutline fontSize={sp(44)} color="var(--text-inverse)" />
           </button>
           <div className="mine-head-content mine-head-content-2">
             <div className="mine-login mine-login-2">

@@ -20,7 +20,7 @@ export default function QrCode() {
     <div className="page qr-page qr-code-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title="推荐二维码"
-        leading={<Back color="rgba(0, 0, 0, 0.54)" />}
+        leading={<Back color="color-mix(in srgb, var(--ink) 54%, transparent)" />}
         actions={[
           <button
             key="share"
@@ -29,7 +29,7 @@ export default function QrCode() {
             className="qr-share qr-code-qr-share"
             onClick={() => void shareModalBottomSheet(appShareItems())}
           >
-            <Icon icon={Iconfont.share} size={sp(40)} color="var(--c-text-body)" />
+            <Icon icon={Iconfont.share} size={sp(40)} color="var(--text)" />
           </button>,
         ]}
       />

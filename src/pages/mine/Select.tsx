@@ -13,7 +13,7 @@ export function Select(): Promise<SexChoice> {
       answered = true;
       resolve(v);
     };
-    const row = { width: '100%', height: h(100), border: 'none', background: 'var(--c-white)', fontSize: sp(30), color: 'var(--c-text)', cursor: 'pointer' } as const;
+    const row = { width: '100%', height: h(100), border: 'none', background: 'var(--surface)', fontSize: sp(30), color: 'var(--text-strong)', cursor: 'pointer' } as const;
     openDialogRoute(
       (route) => (
         <div className="sex-sheet-page select-sex-sheet-page" onClick={() => route.close(() => answer(null))}>

@@ -10,14 +10,14 @@ import './discount.css';
 import { moveAmongTabs } from '../../tools/a11y';
 
 const PAGE_NAME = 'discount';
-const RED = 'var(--c-red-f23030)';
+const RED = 'color-mix(in srgb, var(--danger) 80%, white)';
 type Json = Record<string, unknown>;
 
 /** One coupon card: the amount and its terms on the left, the state on the right. */
 function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {
   const live = state === 0;
-  const strong = live ? 'var(--c-red-ec3a48)' : 'var(--c-grey-149)';
-  const weak = live ? 'var(--c-grey-67)' : 'var(--c-grey-165)';
+  const strong = live ? 'color-mix(in srgb, var(--accent-red) 94%, black)' : 'var(--text-disabled)';
+  const weak = live ? 'var(--text)' : 'var(--text-disabled)';
   return (
     <div className="coupon discount-coupon" data-state={state} style={{ background: `url(images/mine/${live ? 'yishiyong' : 'gqbg'}.png) center / 100% 100% no-repeat` }}>
       <div className="discount-div-1">
@@ -65,7 +65,7 @@ export default function Discount() {
       <CustomAppBar title="我的优惠券" />
       <div className="discount-div-7" role="tablist" onKeyDown={moveAmongTabs}>
         {sorted.labels.map((label, i) => (
-          <button className="discount-button-1" key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? RED : 'var(--c-text)' }}>
+          <button className="discount-button-1" key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? RED : 'var(--text-strong)' }}>
             <span className="discount-span-4" style={{ borderBottom: `${h(4)} solid ${i === index ? RED : 'transparent'}` }}>{label}</span>
           </button>
         ))}

@@ -72,10 +72,10 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
               <span className="message-list-span-1">{safeDate(n)}</span>
             </div>
             <div className="message-list-div-2">
-              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: 'var(--c-text-body)', fontWeight: 500 }}>
+              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: 'var(--text)', fontWeight: 500 }}>
                 {getTitle(n)}
               </div>
-              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: 'var(--c-text-secondary)', marginTop: w(12), lineHeight: 1.5 }}>
+              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: 'var(--text-secondary)', marginTop: w(12), lineHeight: 1.5 }}>
                 {getContent(n)}
               </div>
               <div

@@ -72,7 +72,7 @@ const Bar = ({ name, keyRef }: { name: string; keyRef: (el: HTMLElement | null) 
 function BottomPlaceholder() {
   const button = (label: string, icon: typeof Iconfont.chat, fill: string) => (
     <span className="plot-details-span-1" style={{ background: fill }}>
-      <Icon icon={icon} size={Sizes.font30} color="var(--c-white)" />
+      <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
       <span className="plot-details-span-2">{label}</span>
     </span>
   );
@@ -83,7 +83,7 @@ function BottomPlaceholder() {
         <div className="plot-details-div-3" />
         <div className="plot-details-div-4" />
       </div>
-      {button('聊一下', Iconfont.chat, 'var(--c-teal)')}
+      {button('聊一下', Iconfont.chat, 'var(--teal)')}
       {button('打电话', Iconfont.phone, color('blue'))}
     </div>
   );

@@ -257,7 +257,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
       <FutureBuild future={future} builder={content} showLoading retry={() => load(schoolId)} />
       <div className="school-back schools-to-find-room-details-school-back">
         <span className="schools-to-find-room-details-span-3">
-          <Back color="var(--c-white)" />
+          <Back color="var(--text-inverse)" />
         </span>
       </div>
     </div>

@@ -185,14 +185,14 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
               <div className="zhuangxiu-jsq-div-5">{packages[1].text}</div>
             </div>
           </div>
-          <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }}>
+          <div style={{ ...row, borderBottom: '1px solid var(--divider)' }}>
             <span>房屋面积</span>
             <span className="zhuangxiu-jsq-span-2">
               <input className="zhuangxiu-jsq-input-1" aria-label="房屋面积" value={areaText} onChange={changeArea} onBlur={() => getZxPriceData()} />
               ㎡
             </span>
           </div>
-          <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }} role="button" {...pressable} onClick={pickLayout}>
+          <div style={{ ...row, borderBottom: '1px solid var(--divider)' }} role="button" {...pressable} onClick={pickLayout}>
             <span>房屋户型</span>
             <span className="zx-layout">{_houseType(counts[0], counts[1], counts[2], counts[3])} ›</span>
           </div>

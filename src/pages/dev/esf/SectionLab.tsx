@@ -36,7 +36,7 @@ function SoundRow() {
   const bars: ReactNode[] = [];
   for (let i = 0; i < 20; i++) {
     const max = i < 10 ? 4 * i : 4 * (20 - i);
-    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? 'var(--c-white)' : 'var(--c-green-7fb8a4)'} />);
+    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? 'var(--surface)' : 'color-mix(in srgb, var(--success) 51%, white)'} />);
   }
   return (
     <div className="section-lab-div-2" data-section="sound">
@@ -103,7 +103,7 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
   const kind = text(r?.houseType) || '11';
   return (
     <div className="page section-lab-page">
-      <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid var(--c-line)' }}>
+      <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid var(--divider)' }}>
         SectionLab {id}
       </NavBar>
       <div className="page-body" ref={body} onScroll={onScroll} data-testid="lab-body">

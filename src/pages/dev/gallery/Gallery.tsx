@@ -83,7 +83,7 @@ export default function Gallery() {
         closeOpenedItemOnTouch: true,
         slideProportion: 0.2,
         actionOpenThreshold: 0.3,
-        backgroundColor: 'var(--c-white)',
+        backgroundColor: 'var(--surface)',
         slideOpenAnimDuration: 200,
         slideCloseAnimDuration: 400,
         deleteStep1AnimDuration: 250,
@@ -163,11 +163,11 @@ export default function Gallery() {
         <Section id="bars" title="Back / CustomAppBar / CommonTag / RedDot">
           <div className="gallery-gallery-div-2">
             <Back onTap={() => say('Back:tap')} />
-            <Back size={54} color="var(--c-blue)" onTap={() => say('Back:big')} />
+            <Back size={54} color="var(--brand-strong)" onTap={() => say('Back:big')} />
           </div>
           <CustomAppBar title="二手房详情" actions={[<Icon key="s" icon={Iconfont.share} size={w(40)} style={{ marginRight: 12 }} />]} leading={<Back onTap={() => say('AppBar:back')} />} />
           <div className="gallery-gallery-div-3" />
-          <CustomAppBar actions={[<span className="gallery-gallery-span-1" key="a">操作</span>]} backgroundColor="var(--c-blue)" bottomLineColor="var(--c-blue)" leading={<Back color="var(--c-white)" onTap={() => undefined} />} />
+          <CustomAppBar actions={[<span className="gallery-gallery-span-1" key="a">操作</span>]} backgroundColor="var(--brand-strong)" bottomLineColor="var(--brand-strong)" leading={<Back color="var(--text-inverse)" onTap={() => undefined} />} />
           <div className="gallery-gallery-div-4">
             <CommonTag text="满五唯一" type={0} />
             <CommonTag text="近地铁" type={1} />
@@ -236,13 +236,13 @@ export default function Gallery() {
             debounce
             hideHintOnFocus
             textInputAction="search"
-            prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--c-grey153)" />}
+            prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--text-hint)" />}
             onChanged={(t) => say('Search:' + t)}
             onSubmitted={(t) => say('Submit:' + t)}
           />
           <div className="gallery-gallery-div-7" />
           <div role="button" {...pressable} onClick={() => say('Search:tap')}>
-            <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--c-grey153)" />} />
+            <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--text-hint)" />} />
           </div>
         </Section>
         <Section id="info" title="Info / SideAd / VideoScreen">

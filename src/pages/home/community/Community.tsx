@@ -176,11 +176,11 @@ export default function Community() {
         />
         <div className="cs-head-bar">
           <button type="button" className="cs-back" aria-label="返回" onClick={() => Router.back()}>
-            <Icon icon={Iconfont.back} color="var(--c-white)" />
+            <Icon icon={Iconfont.back} color="var(--text-inverse)" />
           </button>
           <button type="button" className="cs-estate" onClick={() => void changeEstate()}>
             <span className="cs-estate-name">{view === 'noEstate' && estate.id == null ? '选择小区' : String(estate.lp_name ?? '')}</span>
-            <Icon icon={Iconfont.arrow_bottom} color="var(--c-white)" />
+            <Icon icon={Iconfont.arrow_bottom} color="var(--text-inverse)" />
           </button>
         </div>
       </div>

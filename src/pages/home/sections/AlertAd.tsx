@@ -32,7 +32,7 @@ export function openAlertAd(rec: AdRecord | null): boolean {
           onClick={() => openTarget(pic.link)}
         />
         <button type="button" className="home-popup-ad-close" aria-label="关闭" onClick={close}>
-          <Icon icon={Iconfont.close_line} size={w(56)} color="var(--c-white)" />
+          <Icon icon={Iconfont.close_line} size={w(56)} color="var(--text-inverse)" />
         </button>
       </div>
     ),

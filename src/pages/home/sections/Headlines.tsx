@@ -27,7 +27,7 @@ export function Headlines({ list }: { list: AdPicInfo[] }) {
             <div key={i} className="home-headline">
               <span className="home-headline-dot" />
               <span className="home-headline-title">{p.title == null ? '' : String(p.title)}</span>
-              <Icon icon={Iconfont.arrow_right} size={w(24)} color="var(--c-grey-187)" />
+              <Icon icon={Iconfont.arrow_right} size={w(24)} color="var(--border-strong)" />
             </div>
           ))}
         />

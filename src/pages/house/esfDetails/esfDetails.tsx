@@ -268,7 +268,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
                 立即体验
               </button>
               <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
-                <Icon icon={Iconfont.close_line} size={w(28)} color="var(--c-white)" />
+                <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
               </span>
             </div>
           ) : null

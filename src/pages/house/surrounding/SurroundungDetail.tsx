@@ -147,7 +147,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
             role="tab" {...pressable}
             aria-selected={i === tab}
             onClick={() => onTab(i)}
-            style={{ color: i === tab ? color('blue') : 'var(--c-black)' }}
+            style={{ color: i === tab ? color('blue') : 'var(--ink)' }}
           >
             <span className="surroundung-detail-span-3" style={{ borderBottom: `2px solid ${i === tab ? color('blue') : 'transparent'}` }}>{c}</span>
           </div>

@@ -115,7 +115,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
                   aria-selected={tab === i}
                   className={`${'pk-tab' + (tab === i ? ' on' : '')} contrast-page-pk-tab`}
                   onClick={() => open(i)}
-                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--c-grey153)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
+                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--text-hint)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
                 >
                   {name}({counts[KINDS[i]]})
                 </button>

@@ -236,7 +236,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
         title="鹿巢经纪人店铺"
         actions={[
           <button className="agent-detail-button-1" key="share" type="button" aria-label="分享" onClick={toShare}>
-            <Icon icon={Iconfont.share} size={w(36)} color="var(--c-black)" />
+            <Icon icon={Iconfont.share} size={w(36)} color="var(--ink)" />
           </button>,
         ]}
       />
@@ -257,7 +257,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                         <button className="agent-detail-button-2" key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
                             setIndex(i);
                             setShown((l) => (l.includes(i) ? l : [...l, i]));
-                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('blue') : 'var(--c-black)' }}>
+                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('blue') : 'var(--ink)' }}>
                           {t.name}
                         </button>
                       ))}
@@ -272,16 +272,16 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
               </div>
               <div className="agent-bar agent-detail-agent-bar">
                 <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), cursor: 'pointer' }}>
-                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--c-text-body)' : color('blue')} />
+                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--text)' : color('blue')} />
                   关注
                 </button>
                 <div className="agent-detail-div-14">
                   <button className="agent-detail-button-3" type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))}>
-                    <Icon icon={Iconfont.chat} size={w(30)} color="var(--c-white)" />
+                    <Icon icon={Iconfont.chat} size={w(30)} color="var(--text-inverse)" />
                     在线咨询
                   </button>
                   <button className="agent-detail-button-4" type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))}>
-                    <Icon icon={Iconfont.phone} size={w(30)} color="var(--c-white)" />
+                    <Icon icon={Iconfont.phone} size={w(30)} color="var(--text-inverse)" />
                     电话咨询
                   </button>
                 </div>

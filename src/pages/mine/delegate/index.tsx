@@ -89,8 +89,8 @@ export default function Delegate({ index }: { index?: number | null }) {
       <div className="delegate-tabs delegate-index-delegate-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {labels.map((l, i) => (
           <div key={i} role="tab" {...pressable} aria-selected={tab === i} className={`${'delegate-tab' + (tab === i ? ' on' : '')} delegate-index-delegate-tab`} onClick={() => setTab(i)}>
-            <span className="delegate-index-span-1" style={{ color: tab === i ? 'var(--c-blue)' : 'var(--c-black)' }}>{l}</span>
-            <span className="delegate-index-span-2" style={{ background: tab === i ? 'var(--c-blue)' : 'transparent' }} />
+            <span className="delegate-index-span-1" style={{ color: tab === i ? 'var(--brand-strong)' : 'var(--ink)' }}>{l}</span>
+            <span className="delegate-index-span-2" style={{ background: tab === i ? 'var(--brand-strong)' : 'transparent' }} />
           </div>
         ))}
       </div>

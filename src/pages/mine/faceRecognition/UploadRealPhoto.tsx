@@ -52,7 +52,7 @@ export function UploadRealPhoto({ side, list, onChanged }: { side: number; list:
           onChanged?.(next);
         }}
       >
-        <Icon icon={Iconfont.close_solid} size={w(32)} color="var(--c-white)" />
+        <Icon icon={Iconfont.close_solid} size={w(32)} color="var(--text-inverse)" />
       </span>
     </div>
   );

@@ -38,7 +38,7 @@ export default function FaceRecognition() {
   return (
     <div className="page face-recognition face-recognition-page">
       <div className="face-recognition-div-1">
-        <Back color="var(--c-black)" />
+        <Back color="var(--ink)" />
         <div className="face-recognition-div-2">我的认证</div>
       </div>
       <div className="face-recognition-div-3">

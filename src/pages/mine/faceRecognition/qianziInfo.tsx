@@ -39,14 +39,14 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     }
   };
   const button = (text: string, onTap: () => void, cls: string, disabled = false) => (
-    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32, borderTop: '1px solid var(--c-white)' }}>
+    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('blue'), color: 'var(--text-inverse)', fontSize: Sizes.font32, borderTop: '1px solid var(--surface)' }}>
       {text}
     </button>
   );
   return (
     <div className="page qianzi-info qianzi-info-page">
       <div className="qianzi-info-div-1">
-        <Back color="var(--c-black)" />
+        <Back color="var(--ink)" />
         <div className="qianzi-info-div-2">签字信息</div>
       </div>
       <div className="qianzi-info-div-3">

@@ -68,7 +68,7 @@ export default function RealName() {
   return (
     <div className="page real-name real-name-page">
       <div className="real-name-div-2">
-        <Back color="var(--c-black)" />
+        <Back color="var(--ink)" />
         <div className="real-name-div-3">实名认证</div>
       </div>
       <div className="page-body">

@@ -52,7 +52,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
           <ImageLoader url={str(record.imgPath)} width={255} height={191} fit="fill" style={{ width: w(255), height: w(191), flex: 'none' }} />
           <div className="story-card-div-4">
             <Fact label="故事类型:">
-              <span style={{ ...box, borderRadius: w(5), background: 'var(--c-red-f60c2f)', color: 'var(--c-white)' }}>{k.word}</span>
+              <span style={{ ...box, borderRadius: w(5), background: 'color-mix(in srgb, var(--accent-red) 93%, black)', color: 'var(--text-inverse)' }}>{k.word}</span>
             </Fact>
             {type === 3 ? (
               <>

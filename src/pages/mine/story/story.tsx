@@ -25,8 +25,8 @@ export default function Story() {
       <CustomAppBar title="鹿巢故事" />
       <div className="story-story-div-1" role="tablist" onKeyDown={moveAmongTabs}>
         {TABS.map((t, i) => (
-          <button className="story-story-button-1" key={t.type} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? 'rgb(44,173,215)' : 'rgb(104,104,104)' }}>
-            <span className="story-story-span-1" style={{ borderBottom: `2px solid ${i === index ? 'rgb(44,173,215)' : 'transparent'}` }}>{t.label}</span>
+          <button className="story-story-button-1" key={t.type} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? 'var(--brand-strong)' : 'var(--text-secondary)' }}>
+            <span className="story-story-span-1" style={{ borderBottom: `2px solid ${i === index ? 'var(--brand)' : 'transparent'}` }}>{t.label}</span>
           </button>
         ))}
       </div>

@@ -27,7 +27,7 @@ export interface AgentFace {
 export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: boolean }) {
   const id = str(agent.belongerId);
   const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: str(agent.name), bavatar: str(agent.portrait) } as Json));
-  const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'rgb(234,244,247)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
+  const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'color-mix(in srgb, var(--brand) 7%, white)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
   return (
     <div className="vip-agent-head agent-head-vip-agent-head">
       <div className="agent-head-div-1">

@@ -3,6 +3,7 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -121,12 +122,12 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
                 <div className="appraise-stars appraise-stars-2">
                   {Array.from({ length: on }, (_, i) => (
                     <span key={'on' + i} role="button" {...pressable} aria-label={`${i + 1}星`} className="star on appraise-star" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
-                      <Icon icon={Iconfont.star} size={w(62)} color="rgb(255,98,43)" />
+                      <Icon icon={Iconfont.star} size={w(62)} color={color('chartOrange')} />
                     </span>
                   ))}
                   {Array.from({ length: off }, (_, i) => (
                     <span key={'off' + i} role="button" {...pressable} aria-label={`${on + i + 1}星`} className="star appraise-star-2" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
-                      <Icon icon={Iconfont.star} size={w(62)} color="rgb(210,206,207)" />
+                      <Icon icon={Iconfont.star} size={w(62)} color="var(--border-strong)" />
                     </span>
                   ))}
                 </div>

@@ -1,4 +1,5 @@
 import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -28,7 +29,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
       <div className="time-item-div-1">
         <span className="time-item-head">
           <span className="time-item-span-3">{recordDate(record.time)}</span>
-          <span className="time-item-kind time-item-kind-2" style={{ color: kind === '成交' ? 'rgb(63,202,177)' : 'rgb(30,192,255)' }}>
+          <span className="time-item-kind time-item-kind-2" style={{ color: kind === '成交' ? 'var(--teal)' : 'var(--brand-strong)' }}>
             {kind}
           </span>
         </span>
@@ -39,10 +40,10 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
       </div>
       <div className="time-item-stars time-item-stars-2" data-level={on}>
         {Array.from({ length: on }, (_, i) => (
-          <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color="rgb(255,98,43)" />
+          <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color={color('chartOrange')} />
         ))}
         {Array.from({ length: off }, (_, i) => (
-          <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color="rgb(210,206,207)" />
+          <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color="var(--border-strong)" />
         ))}
         <span className="time-item-span-4">{levelText(record.level)}</span>
       </div>

@@ -57,7 +57,7 @@ export default function VipCode() {
       <div ref={body} className="vip-code vip-code-vip-code" style={{ background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat' }}>
         <div className="vip-code-div-1">
           <div className="vip-code-div-2">
-            <Back color="var(--c-white)" />
+            <Back color="var(--text-inverse)" />
           </div>
         </div>
         <FutureBuild

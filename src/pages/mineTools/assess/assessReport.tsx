@@ -115,7 +115,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   const figure = (label: string, value: string, cls: string) => (
     <div className="assess-report-div-2">
       <div className="assess-report-div-3">{label}</div>
-      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: 'var(--c-white)', marginTop: h(8) }}>
+      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: 'var(--text-inverse)', marginTop: h(8) }}>
         {value}
       </div>
     </div>
@@ -128,7 +128,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         <div className="assess-head assess-report-assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
           <div role="link" {...pressable} className="assess-estate assess-report-assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
             {t(report.louPanName)}
-            <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--c-white)" />
+            <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--text-inverse)" />
           </div>
           <div className="assess-report-div-4">
             {figure('预估总价（万元）', hasRange ? t(report.totalPrice) : '', 'assess-total')}

@@ -31,7 +31,7 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
       aria-pressed={on}
       className={`${'yuqi-chip' + (on ? ' on' : '')} yuqi-chip-2`}
       onClick={onTap}
-      style={{ background: on ? 'var(--c-white)' : color('color_245_all'), border: on ? `1px solid ${color('grey153')}` : '1px solid transparent', color: on ? color('blue') : color('grey33') }}
+      style={{ background: on ? 'var(--surface)' : color('color_245_all'), border: on ? `1px solid ${color('grey153')}` : '1px solid transparent', color: on ? color('blue') : color('grey33') }}
     >
       {text}
     </span>

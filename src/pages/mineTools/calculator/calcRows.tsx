@@ -7,8 +7,8 @@ import { decimalEdit, type DecimalRule } from '../../../tools/decimalInput';
 import './calcRows.css';
 import { pressable } from '../../../tools/a11y';
 
-const LINE = '1px solid var(--c-border-light)';
-const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--c-white)', borderBottom: LINE, fontSize: sp(30) } as const;
+const LINE = '1px solid var(--border-base)';
+const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--surface)', borderBottom: LINE, fontSize: sp(30) } as const;
 
 export const RATIO_LABELS = ['1成', '2成', '3成', '4成', '5成', '6成', '7成', '8成', '9成'];
 export const RATIO_VALUES = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
@@ -33,7 +33,7 @@ export function PickerRow({ label, value, onTap }: { label: string; value: strin
       <span className="calc-rows-span-1">{label}</span>
       <span className="calc-value calc-rows-calc-value" role="button" {...pressable} onClick={onTap}>
         {value}
-        <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--c-text-secondary)" />
+        <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--text-secondary)" />
       </span>
     </div>
   );

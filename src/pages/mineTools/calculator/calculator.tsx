@@ -24,7 +24,7 @@ export default function Calculator() {
             role="tab" {...pressable}
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ color: i === index ? 'var(--c-blue)' : 'var(--c-text-secondary)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
+            style={{ color: i === index ? 'var(--brand-strong)' : 'var(--text-secondary)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
           >
             {t}
           </span>

@@ -3,8 +3,8 @@ import { EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortg
 import { w } from '../../../tools/screen';
 import './result.css';
 
-const LOAN = 'var(--c-cyan-00aeff)';
-const INTEREST = 'var(--c-yellow-fbc703)';
+const LOAN = 'var(--brand)';
+const INTEREST = 'var(--gold)';
 
 /** The two shares of the ring: the interest first, then the loan; both 0 when there is nothing to split. */
 export function ringShares(loan: number, interestText: string): { interest: number; loan: number } {
@@ -28,7 +28,7 @@ export function Circular({ loan, interest }: { loan: number; interest: string })
   const C = 2 * Math.PI * r;
   return (
     <svg className="calc-ring" viewBox="0 0 100 100" width="100%" height="100%" data-interest={s.interest.toFixed(3)} data-loan={s.loan.toFixed(3)}>
-      <circle cx={50} cy={50} r={r} fill="none" stroke="var(--c-line)" strokeWidth={stroke} />
+      <circle cx={50} cy={50} r={r} fill="none" stroke="var(--divider)" strokeWidth={stroke} />
       {s.interest > 0 ? <circle cx={50} cy={50} r={r} fill="none" stroke={INTEREST} strokeWidth={stroke} strokeDasharray={`${C * s.interest} ${C}`} transform="rotate(-90 50 50)" /> : null}
       {s.loan > 0 ? <circle cx={50} cy={50} r={r} fill="none" stroke={LOAN} strokeWidth={stroke} strokeDasharray={`${C * s.loan} ${C}`} strokeDashoffset={-C * s.interest} transform="rotate(-90 50 50)" /> : null}
     </svg>

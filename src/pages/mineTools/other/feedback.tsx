@@ -60,7 +60,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
     }
     setSending(false);
   };
-  const box = { background: 'var(--c-bg)', margin: `0 ${w(42)}`, borderRadius: w(6) } as const;
+  const box = { background: 'var(--surface-sunken)', margin: `0 ${w(42)}`, borderRadius: w(6) } as const;
   return (
     <div className="page feedback">
       <CustomAppBar title="问题反馈" />
@@ -74,7 +74,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
               className={`${'feedback-module' + (m === chosen ? ' chosen' : '')} other-feedback-feedback-module`}
               role="button" {...pressable}
               onClick={() => setChosen(m)}
-              style={{ background: m === chosen ? 'var(--c-bg)' : 'transparent', color: m === chosen ? 'var(--c-text)' : 'var(--c-help)' }}
+              style={{ background: m === chosen ? 'var(--surface-sunken)' : 'transparent', color: m === chosen ? 'var(--text-strong)' : 'var(--text-hint)' }}
             >
               {m}
             </span>

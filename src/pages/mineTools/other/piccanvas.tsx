@@ -78,7 +78,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
   };
 
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  const tool = { display: 'inline-flex', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), color: 'var(--c-text-body)', marginLeft: w(40) } as const;
+  const tool = { display: 'inline-flex', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), color: 'var(--text)', marginLeft: w(40) } as const;
   return (
     <div className="page edit-pic">
       <CustomAppBar
@@ -90,7 +90,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
         ]}
       />
       <div className="page-body piccanvas-page-body">
-        <div ref={area} className="edit-area piccanvas-edit-area" data-strokes={strokes} style={{ width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: 'var(--c-white)', overflow: 'hidden' }}>
+        <div ref={area} className="edit-area piccanvas-edit-area" data-strokes={strokes} style={{ width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: 'var(--surface)', overflow: 'hidden' }}>
           {imgUrl ? <img className="piccanvas-img-1" src={imgUrl} alt="" /> : null}
           <canvas className="piccanvas-canvas-1"
             ref={canvas}

@@ -149,7 +149,7 @@ export default function Qualification() {
   const cityButton = showCity ? (
     <span className="test-city qualification-index-test-city" role="button" {...pressable} onClick={() => void pickCity()}>
       {cityName}
-      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="var(--c-text-secondary)" />
+      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="var(--text-secondary)" />
     </span>
   ) : null;
 

@@ -82,7 +82,7 @@ describe('rows open their page with the newsType of their kind', () => {
     expect(pushed).toHaveLength(0);
     cleanup();
     render(<InfoItem id="D" title="读过" read />);
-    expect((screen.getByText('读过') as HTMLElement).style.color).toBe('var(--c-grey153)');
+    expect((screen.getByText('读过') as HTMLElement).style.color).toBe('var(--text-hint)');
     expect(container).toBeTruthy();
   });
 });

@@ -58,7 +58,7 @@ export default function CollectInfoList() {
               aria-selected={i === index}
               className={`${'collect-tab' + (i === index ? ' active' : '')} collect-info-list-collect-tab`}
               onClick={() => setIndex(i)}
-              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--c-text)' : 'var(--c-grey153)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
+              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--text-strong)' : 'var(--text-hint)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
             >
               {t}
             </span>

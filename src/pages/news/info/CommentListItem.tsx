@@ -14,7 +14,7 @@ import { addresseeOf } from './commentThread';
 import './CommentListItem.css';
 import { pressable } from '../../../tools/a11y';
 
-export const ACCENT = 'var(--c-blue)';
+export const ACCENT = 'var(--brand-strong)';
 export const masked = (name: unknown): string => new ReplaceText(name == null ? '' : String(name), '*').regPhone();
 
 export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unknown; onTap: () => void }) {

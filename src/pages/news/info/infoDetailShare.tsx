@@ -23,7 +23,7 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
 /** The sheet of share entries side by side over the "取消" bar. */
 export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCancel: () => void }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--c-white)' }}>
+    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--surface)' }}>
       <div className="info-share-sheet" role="dialog" aria-label="分享">
         <div className="info-detail-share-div-1">
           {entries.map((e) => (

@@ -125,7 +125,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
               role="tab" {...pressable}
               aria-selected={active === t.eName}
               onClick={() => onTab(t.eName, height.current)}
-              style={{ color: active === t.eName ? color('blue') : 'var(--c-black)', borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}` }}
+              style={{ color: active === t.eName ? color('blue') : 'var(--ink)', borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}` }}
             >
               {t.cName}
             </span>

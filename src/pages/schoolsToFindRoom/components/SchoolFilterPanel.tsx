@@ -29,7 +29,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
   const ticked = (e: FilterEntry) => ticks.some((t) => t.text === e.text);
   const button = { width: `calc(50% - ${w(60)})`, height: w(76), lineHeight: w(76), borderRadius: w(8), textAlign: 'center' as const, fontSize: sp(30) };
   return (
-    <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0,0,0,0.6)' }}>
+    <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'color-mix(in srgb, var(--ink) 60%, transparent)' }}>
       <div className="school-filter-panel-div-1">
         {items.map((e, i) => (
           <div
@@ -51,7 +51,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
         <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('grey241'), color: color('grey102') }}>
           重置
         </div>
-        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('color_46_173_214'), color: 'var(--c-white)' }}>
+        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('color_46_173_214'), color: 'var(--text-inverse)' }}>
           确定
         </div>
       </div>

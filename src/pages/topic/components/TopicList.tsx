@@ -181,7 +181,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; r: Rec; i: number; onFollow: () => void; onOpen: () => void }) {
   const on = r.isCollect === true;
   const thumb = text(r.thumb);
-  const tint = on ? 'var(--c-blue)' : 'var(--c-grey-69)';
+  const tint = on ? 'var(--brand-strong)' : 'var(--text)';
   return (
     <div className="topic-card topic-list-topic-card" role="listitem" onClick={onOpen}>
       <div className="topic-picture topic-list-topic-picture">
@@ -227,7 +227,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
   );
 }
 
-const TREND = { up: { color: 'var(--c-rise)', arrow: '↗' }, down: { color: 'var(--c-fall)', arrow: '↘' }, flat: { color: 'var(--c-text-sub)', arrow: '→' } } as const;
+const TREND = { up: { color: 'var(--rise)', arrow: '↗' }, down: { color: 'var(--fall)', arrow: '↘' }, flat: { color: 'var(--text-secondary)', arrow: '→' } } as const;
 
 function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);

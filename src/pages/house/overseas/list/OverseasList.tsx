@@ -87,7 +87,7 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
             role="search"
             onClick={openSearch}
           >
-            <Icon icon={Iconfont.search} size={sp(26)} color="var(--c-grey153)" />
+            <Icon icon={Iconfont.search} size={sp(26)} color="var(--text-hint)" />
             <span className="overseas-list-span-1">请输入房源关键字</span>
           </div>
         }

@@ -44,7 +44,7 @@ function Dots({ total, current, on }: { total: number; current: number; on: stri
   return (
     <div className="xf-dots">
       {Array.from({ length: total }, (_, i) => (
-        <span key={i} style={{ background: i === current ? on : 'var(--c-divider)' }} />
+        <span key={i} style={{ background: i === current ? on : 'var(--border-base)' }} />
       ))}
     </div>
   );
@@ -69,7 +69,7 @@ function Banner({ slot }: { slot: AdGroup | null | undefined }) {
         autoplay={motion.on}
         loop={pics.length > 1}
         style={{ '--height': height }}
-        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="var(--c-white)" /> : null)}
+        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="var(--surface)" /> : null)}
       >
         {pics.map((p, i) => (
           <Swiper.Item key={i}>

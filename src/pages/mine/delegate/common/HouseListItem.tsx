@@ -31,7 +31,7 @@ export function HouseListItem({ data }: { data: Json }) {
   return (
     <div className="house-card common-house-list-item-house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open}>
       <div className="common-house-list-item-div-1">
-        <span className="house-card-tag common-house-list-item-house-card-tag" style={{ background: c.tagBlue ? 'var(--c-blue-0a74e7)' : 'var(--c-red-ee001a)' }}>
+        <span className="house-card-tag common-house-list-item-house-card-tag" style={{ background: c.tagBlue ? 'color-mix(in srgb, var(--accent-blue) 93%, black)' : 'var(--danger)' }}>
           {c.tag}
         </span>
         <span className="common-house-list-item-span-1" role="link" {...pressable}>{data.title == null ? '' : String(data.title)}</span>
@@ -48,7 +48,7 @@ export function HouseListItem({ data }: { data: Json }) {
             <span className="common-house-list-item-span-7">{c.promotion}</span>
           </span>
         </div>
-        <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--c-blue-bec3cc)" />
+        <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--border-strong)" />
       </div>
       <div className="common-house-list-item-div-4" />
       <div className="common-house-list-item-div-5">

@@ -142,7 +142,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
           <FormItem
             key={label}
             label={label}
-            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
+            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
             builder={() => (
               <span
                 className="demand-choice demand-info-form-demand-choice"
@@ -176,7 +176,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
         <div style={{ height: h(record ? 82 : 180) }} />
         <div className="demand-info-form-div-3">
           <button type="button" className="demand-call demand-info-form-demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="var(--c-text-body)" />
+            <Icon icon={Iconfont.phone} size={w(40)} color="var(--text)" />
             <span className="demand-info-form-span-3">电话</span>
           </button>
           <button

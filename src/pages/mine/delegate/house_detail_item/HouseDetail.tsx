@@ -26,7 +26,7 @@ type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The section titles of the page. */
-export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--c-text-body)', fontWeight: 600 };
+export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--text)', fontWeight: 600 };
 
 /** The tiles a house starts with: "补充委托" only while it has no entrust letter. */
 export function startTiles(record: Json): Tile[] {
@@ -141,7 +141,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           <div className="hd-section-head">
             <span style={titleTextStyle}>业主服务</span>
             <span role="button" {...pressable} aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
-              <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--c-grey153)" />
+              <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--text-hint)" />
             </span>
           </div>
           <div className="hd-hint">合理价格，并完善房源信息、房勘和推广条件，将提高房源曝光度。</div>

@@ -33,7 +33,7 @@ export default function Address({ id }: { id?: string | null }) {
   const row = (label: string, step: Step, page: () => PageObject) => (
     <FormItem
       label={label}
-      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
+      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
       builder={() => (
         <span className="address-step address-step-2" role="button" {...pressable} data-step={step} onClick={() => pick(step, page)}>
           {String(steps[step].name ?? '')}

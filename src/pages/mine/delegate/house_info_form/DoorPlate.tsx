@@ -50,7 +50,7 @@ export default function DoorPlate({ id }: { id?: string }) {
           <div className="door-plate-div-1">
             <span className="door-plate-span-1">{String(f.ceng ?? '')}层</span>
             <span className="door-plate-span-2" style={{ transform: f.isShow ? 'rotate(180deg)' : undefined }}>
-              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="var(--c-grey153)" />
+              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="var(--text-hint)" />
             </span>
           </div>
           {f.isShow && Array.isArray(f.houseNum) ? (

@@ -22,7 +22,7 @@ import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
-const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />;
+const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />;
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
@@ -97,7 +97,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
         leading={<Back onTap={askLeave} />}
         actions={[
           <button key="tips" type="button" aria-label="发布房源" className="house-info-tips house-info-form-house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')}>
-            <Icon icon={Iconfont.help} size={w(40)} color="var(--c-text-body)" />
+            <Icon icon={Iconfont.help} size={w(40)} color="var(--text)" />
           </button>,
         ]}
       />
@@ -160,7 +160,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
         )}
         <div className="house-info-form-div-16">
           <button type="button" className="house-info-call house-info-form-house-info-call" onClick={() => AlertCall.open(conf.SERVICE_HOTLINE)}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="var(--c-text-body)" />
+            <Icon icon={Iconfont.phone} size={w(40)} color="var(--text)" />
             <span className="house-info-form-span-4">电话</span>
           </button>
           <button

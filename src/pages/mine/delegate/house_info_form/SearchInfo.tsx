@@ -53,13 +53,13 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
         title={title}
         actions={[
           <button key="tips" type="button" aria-label="填写技巧" className="search-info-tips search-info-tips-2" onClick={() => onTips?.()}>
-            <Icon icon={Iconfont.help} size={w(40)} color="var(--c-text-body)" />
+            <Icon icon={Iconfont.help} size={w(40)} color="var(--text)" />
           </button>,
         ]}
       />
       <div className="page-body search-info-page-body">
         <div className="search-info-div-1">
-          <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
+          <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
           <input className="search-info-input search-info-input-2" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} />
           <button type="button" className="search-info-create search-info-create-2" onClick={() => text.length > 0 && onCreate(text)}>
             创建

@@ -7,7 +7,7 @@ import './CustomAppBar.css';
 import { pressable } from '../../../../tools/a11y';
 
 /** The contract pages' top bar: "返回" at the left, the title centred, a balancing space at the right. */
-export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = 'var(--c-white)', onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
+export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = 'var(--text-inverse)', onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
   return (
     <div className="pact-bar components-custom-app-bar-pact-bar" style={{ background: backgroundColor, borderBottom: `0.5px solid ${bottomLineColor}` }}>
       <div className="components-custom-app-bar-div-3">

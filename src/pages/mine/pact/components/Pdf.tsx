@@ -42,11 +42,11 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
         <div className="pdf-div-3">
           <textarea className="email-field pdf-email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} />
           <span role="button" {...pressable} aria-label="清空" className="email-clear pdf-email-clear" onClick={() => change('')}>
-            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="var(--c-grey-187)" />
+            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="var(--border-strong)" />
           </span>
         </div>
         <div className="pdf-div-4">
-          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--c-grey153)' }}>
+          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--text-hint)' }}>
             取消
           </button>
           <span className="pdf-span-1" />

@@ -77,7 +77,7 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
         canvas.dataset.index = String(i - 1);
         canvas.width = Math.floor(view.width);
         canvas.height = Math.floor(view.height);
-        canvas.style.cssText = `display:block;width:${width}px;height:${Math.floor(base.height * scale)}px;border-bottom:1px solid var(--c-line)`;
+        canvas.style.cssText = `display:block;width:${width}px;height:${Math.floor(base.height * scale)}px;border-bottom:1px solid var(--divider)`;
         const ctx = canvas.getContext('2d');
         if (!ctx) throw new Error('no canvas');
         await pdfPage.render({ canvasContext: ctx, viewport: view }).promise;

@@ -92,7 +92,7 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
   const swipe = useTabSwipe((step) => setIndex((i) => Math.min(PACT_TABS.length - 1, Math.max(0, i + step))));
   return (
     <div className="page pact-manage">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="pact-manage-span-1">合同</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="pact-manage-span-1">合同</span>} />
       <div className="pact-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {PACT_TABS.map((t, i) => (
           <div key={t.title} role="tab" {...pressable} aria-selected={i === index} className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-pact-tab`} onClick={() => setIndex(i)}>

@@ -9,7 +9,7 @@ const PAGE_NAME = 'BillList';
 export default function BillList({ params = [] }: { params?: Record<string, unknown>[] }) {
   return (
     <div className="page bill-list bill-list-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="bill-list-span-1">应缴金额明细</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="bill-list-span-1">应缴金额明细</span>} />
       <div>
         {params.map((item, i) => (
           <div key={i} className="bill-item bill-list-bill-item">

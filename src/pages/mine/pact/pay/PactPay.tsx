@@ -47,7 +47,7 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
   };
   return (
     <div className="page pact-pay pact-pay-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span className="pact-pay-span-1">付款</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" title={<span className="pact-pay-span-1">付款</span>} />
       <div className="page-body">
         <div className="pact-pay-div-1">
           <div className="pact-pay-div-2">向鹿巢科技支付</div>

@@ -32,7 +32,7 @@ export default function PactPaySuccess() {
   }, []);
   return (
     <div className="page pact-pay-success pact-pay-success-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={back} title={<span className="pact-pay-success-span-1">付款</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" onBack={back} title={<span className="pact-pay-success-span-1">付款</span>} />
       <div className="pact-pay-success-div-1">
         <img className="pact-pay-success-img-1" src="images/pactManage/jycg.png" alt="" />
         <div className="pact-pay-success-div-2">付款成功</div>

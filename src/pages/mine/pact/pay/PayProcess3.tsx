@@ -50,7 +50,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   );
   return (
     <div className="page pay-process3 pay-process3-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={leaveBill} title={<span className="pay-process3-span-1">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" onBack={leaveBill} title={<span className="pay-process3-span-1">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
       <div className="page-body">
         <div className="pay-head pay-process3-pay-head">
           <div className="pay-process3-div-2">剩余待交</div>
@@ -66,7 +66,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
             className="pay-button pay-process3-pay-button"
             disabled={!button.event}
             onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
-            style={{ background: button.event ? 'var(--c-blue)' : 'rgba(44,173,215,0.6)' }}
+            style={{ background: button.event ? 'var(--brand-strong)' : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
           >
             {button.text}
           </button>
@@ -84,7 +84,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
         </div>
         <div className="pay-process3-div-6" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
           <span>{'我的客服：' + conf.HOTLINE}</span>
-          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color="var(--c-black)" />
+          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color="var(--ink)" />
         </div>
       </div>
     </div>

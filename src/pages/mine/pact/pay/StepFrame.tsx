@@ -6,7 +6,7 @@ import './StepFrame.css';
 export function StepFrame({ title, button, onButton, children }: { title: string; button: string; onButton: () => void; children: ReactNode }) {
   return (
     <div className="page signing-step step-frame-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span className="step-frame-span-1">{title}</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" title={<span className="step-frame-span-1">{title}</span>} />
       <div className="page-body step-frame-page-body">
         {children}
       </div>

@@ -62,7 +62,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
 
   return (
     <div className="page pact-details">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="pact-manage-details-span-1">合同详情</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="pact-manage-details-span-1">合同详情</span>} />
       <FutureBuild
         future={pending}
         showLoading
