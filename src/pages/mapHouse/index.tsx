@@ -15,7 +15,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { mapHouseService, type MarkerRecord, type StationRecord } from '../../services/mapHouseService';
 import { screenService } from '../../services/screenService';
-import { City, type CityInfo } from '../../states/City';
+import { City, type CityInfo, currentCityId } from '../../states/City';
 import { Tools } from '../../tools/Tools';
 import { applyArea, applyMore, applyPrice, applyRooms } from './mapConditions';
 import { AREA_LEVEL, HOUSE_LEVEL, SHOP_MAP_LEVEL, fromBd, markerInfo, markerLabel, markerText, newMarkerRecords, polygonCondition, refreshStep } from './mapRules';
@@ -114,7 +114,7 @@ export default function MapHouse() {
   // ---- the start: the device's city, and the current city's districts to fit the map to ----
   const future = useMemo(() => {
     const current = { ...City.city } as CityInfo;
-    const areas = screenService.getAreas(String(current.cityId ?? Tools.getCityIdSync())).then((r) => {
+    const areas = screenService.getAreas(String(current.cityId ?? currentCityId())).then((r) => {
       const list = Array.isArray(r.obj) ? (r.obj as { location?: unknown }[]) : [];
       districts.current = list.map((d) => fromBd(d.location)).filter((p): p is MapPoint => p != null);
     });
@@ -165,7 +165,7 @@ export default function MapHouse() {
     const bl = Tools.tobdMap(m.screenToMap(0, height));
     const centre = Tools.tobdMap(m.getCenter());
     const hs = houseSearch.current;
-    Object.assign(hs, { houseType: kind.current, cityId: Tools.getCityIdSync(), status: 10 });
+    Object.assign(hs, { houseType: kind.current, cityId: currentCityId(), status: 10 });
     let reply;
     if (kind.current === 13) {
       Object.assign(hs, { zoom: level, bottomright: [bl.longitude, bl.latitude], topleft: [tr.longitude, tr.latitude] });
