@@ -75,6 +75,15 @@ export default tseslint.config(
       'rooms/no-cycle': ['error', { folders: ['src'], allow: KNOWN_CIRCLES }],
     },
   },
+  // the city's id has one reader, in the city module
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/states/City.ts'],
+    plugins: { rooms },
+    rules: {
+      'rooms/city-id': 'error',
+    },
+  },
   {
     files: ['sandbox/**/*.mjs'],
     ignores: ['sandbox/**/*.test.mjs'],

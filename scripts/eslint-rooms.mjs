@@ -11,7 +11,10 @@
 //   included, except the route tables' (`src/router/`) `import()` of the pages they open: that is the
 //   one way back up, by design.
 //
-// Both take `allow`: the existing faults, "from -> to" as paths from the project's root, that are
+// - `rooms/city-id`: the city's id is read through the city module's reader (`currentCityId`, `hasCity`,
+//   `useCityId` of `src/states/City.ts`), never as `City.city.cityId`, so it has one default.
+//
+// The first two take `allow`: the existing faults, "from -> to" as paths from the project's root, that are
 // known and wait for their move; any fault not on that list is an error.
 
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -201,4 +204,39 @@ const noCycle = {
   },
 };
 
-export default { meta: { name: 'rooms' }, rules: { boundaries, 'no-cycle': noCycle } };
+/** The expression under type assertions and non-null marks. */
+function bare(node) {
+  let n = node;
+  while (n && (n.type === 'TSAsExpression' || n.type === 'TSNonNullExpression' || n.type === 'TSTypeAssertion' || n.type === 'TSSatisfiesExpression')) n = n.expression;
+  return n;
+}
+
+const keyName = (node, computed) => (!computed && node.type === 'Identifier' ? node.name : node.type === 'Literal' ? node.value : null);
+
+const cityId = {
+  meta: { type: 'problem', schema: [], messages: { raw: 'the city id is read through currentCityId() / hasCity() / useCityId() of src/states/City.ts, which give it its one default' } },
+  create(context) {
+    // names that hold the store: `City` itself and what `useCity()` gave
+    const stores = new Set(['City']);
+    /** Whether an expression is the store's map: `City.city`, or `city.city` of `const city = useCity()`. */
+    const isCityMap = (node) => {
+      const n = bare(node);
+      if (n?.type !== 'MemberExpression' || keyName(n.property, n.computed) !== 'city') return false;
+      const o = bare(n.object);
+      return (o.type === 'Identifier' && stores.has(o.name)) || (o.type === 'CallExpression' && o.callee.type === 'Identifier' && o.callee.name === 'useCity');
+    };
+    return {
+      VariableDeclarator(node) {
+        const init = bare(node.init);
+        if (node.id.type === 'Identifier' && init?.type === 'CallExpression' && init.callee.type === 'Identifier' && init.callee.name === 'useCity') stores.add(node.id.name);
+        if (node.id.type !== 'ObjectPattern' || !node.init || !isCityMap(node.init)) return;
+        for (const p of node.id.properties) if (p.type === 'Property' && keyName(p.key, p.computed) === 'cityId') context.report({ node: p, messageId: 'raw' });
+      },
+      'MemberExpression:exit'(node) {
+        if (keyName(node.property, node.computed) === 'cityId' && isCityMap(node.object)) context.report({ node, messageId: 'raw' });
+      },
+    };
+  },
+};
+
+export default { meta: { name: 'rooms' }, rules: { boundaries, 'no-cycle': noCycle, 'city-id': cityId } };

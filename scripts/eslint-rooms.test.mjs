@@ -59,4 +59,25 @@ describe('the rooms in the lint config', () => {
       expect(targets, pair).toContain(root + to);
     }
   });
+
+  it.each([
+    ['the store read as it is', 'src/pages/news/Fixture.tsx', "import { City } from '../../states/City';\nexport const id = City.city.cityId ?? '1';"],
+    ['the store read through a cast', 'src/services/fixture.ts', "import { City } from '../states/City';\nexport const id = () => (City.city as Record<string, unknown>).cityId ?? null;"],
+    ['the hook read as it is', 'src/listing/Fixture.tsx', "import { useCity } from '../states/City';\nexport function A() {\n  const city = useCity();\n  return city.city.cityId;\n}"],
+    ['the id taken apart from the store', 'src/shell/fixture.ts', "import { City } from '../states/City';\nconst { cityId } = City.city;\nexport const id = cityId;"],
+  ])('the city id outside the city module, %s, fails', async (_, path, code) => {
+    const got = await faults(path, code);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain('rooms/city-id: the city id is read through currentCityId()');
+  });
+
+  it.each([
+    ['the reader', 'src/pages/news/Fixture.tsx', "import { currentCityId, hasCity } from '../../states/City';\nexport const id = hasCity() ? currentCityId() : null;"],
+    ['a record of a city', 'src/pages/home/Fixture.tsx', 'export const key = (c: { cityId?: string }) => c.cityId;'],
+    ['a city map given to a rule', 'src/pages/home/fixture.ts', 'export const body = (o: { city: { cityId?: string } }) => ({ cityId: o.city.cityId });'],
+    ['the city module itself', 'src/states/City.ts', readFileSync(root + 'src/states/City.ts', 'utf8')],
+    ['a test setting the city', 'src/services/fixture.test.ts', "import { City } from '../states/City';\nCity.city.cityId = '2';"],
+  ])('%s: no city-id fault', async (_, path, code) => {
+    expect((await faults(path, code)).filter((f) => f.startsWith('rooms/city-id'))).toEqual([]);
+  });
 });

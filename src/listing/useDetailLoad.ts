@@ -3,7 +3,7 @@ import { analytics } from '../platform/analytics';
 import { network } from '../platform/network';
 import { esfService } from '../services/esfService';
 import { HouseServie } from '../services/houseService';
-import { HelpService } from '../states/City';
+import { currentCityId } from '../states/City';
 import { given, type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../tools/retryOnce';
@@ -103,7 +103,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
       };
     }
     new HouseServie()
-      .getAdFor520House(HelpService.getCityIdSync())
+      .getAdFor520House(currentCityId())
       .then((slot) => {
         const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
         if (alive.current && isMap(first)) setAdvert(first);

@@ -1,6 +1,6 @@
 import { conf } from '../config/conf';
 import { session } from '../states/session';
-import { City } from '../states/City';
+import { currentCityId, cityIdOrDefault } from '../states/City';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 import { withRequestId, writeOnce } from './writeOnce';
@@ -108,11 +108,6 @@ function query(path: string, values: [string, unknown][]): string {
   return path + '?' + values.map(([k, v]) => k + '=' + seg(v)).join('&');
 }
 
-const cityId = (): unknown => City.city.cityId;
-const cityOr1 = (): unknown => {
-  const id = City.city.cityId;
-  return id === undefined || id === null || id === '' ? 1 : id;
-};
 
 /** The signed-in user's id, or null when nobody is signed in. */
 function signedInUserId(): string | null {
@@ -129,7 +124,7 @@ function signedInUserId(): string | null {
 export const NewsService = {
   // ---- articles ----
   getNewsSort(): Promise<Reply<NewsCategory[]>> {
-    return get('api/info/getInfoTypeListByArr/' + seg(cityOr1()));
+    return get('api/info/getInfoTypeListByArr/' + seg(currentCityId()));
   },
   getInfoList(map: Json): Promise<Reply<Paged<ArticleItem>>> {
     return post('/api/info/getInfoDocList', map);
@@ -211,7 +206,7 @@ export const NewsService = {
     return get('/api/problemType/findLabelAll');
   },
   getAskList(map: Json): Promise<Reply<Paged<AskListItem>>> {
-    map.cityId = cityId() ?? null;
+    map.cityId = currentCityId();
     return post('/api/problemAsk/getProblemAskList', map);
   },
   getAskDetail(id: unknown): Promise<Reply<Json>> {
@@ -228,14 +223,14 @@ export const NewsService = {
     // a guest: nothing is sent; the form opens the code login for the null
     if (userId === null) return null;
     const u = session.current() ?? {};
-    Object.assign(map, { cityId: cityId() ?? null, answerPersonId: userId, answerPersonName: u.userName, headImg: u.headUrl, answerPersonlevel: u.levelName });
+    Object.assign(map, { cityId: currentCityId(), answerPersonId: userId, answerPersonName: u.userName, headImg: u.headUrl, answerPersonlevel: u.levelName });
     return writes.answer.send(map, (id) => post('/api/problemAnswer/saveProblemAnswer', withRequestId(map, id), true));
   },
   async submitQuestion(map: Json): Promise<Reply | null> {
     const userId = signedInUserId();
     // a guest: nothing is sent; the form opens the code login for the null
     if (userId === null) return null;
-    Object.assign(map, { cityId: cityId() ?? null, questionerId: userId, questionerName: session.current()?.userName });
+    Object.assign(map, { cityId: currentCityId(), questionerId: userId, questionerName: session.current()?.userName });
     return writes.question.send(map, (id) => post('/api/problemAsk/saveProblemAsk', withRequestId(map, id), true));
   },
   getAskFocus(): Promise<Reply<Paged<Json>>> {
@@ -263,7 +258,7 @@ export const NewsService = {
   // ---- advertisements, hotline, projects ----
   /** `typeText`: the position, "新版发现" or "资讯详情" */
   getAd({ cityId: city, typeText }: { cityId?: unknown; typeText: string }): Promise<Reply<{ adPicInfos?: AdPicture[] }[] | null>> {
-    return get('/api/advert/adpic/get/' + seg(city ?? '1') + '/' + seg(typeText));
+    return get('/api/advert/adpic/get/' + seg(cityIdOrDefault(city)) + '/' + seg(typeText));
   },
   /** `channel`: "FIND_NEWS_CHANNEL", "FIND_HOUSE_CHANNEL" or "FIND_BAIKE_CHANNEL"; `agentId` "wvj-kf" for customer service */
   getJobCornet(agentId: unknown, channel: string): Promise<Reply<{ extNum?: string }>> {

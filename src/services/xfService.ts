@@ -1,5 +1,5 @@
 import { conf } from '../config/conf';
-import { HelpService } from '../states/City';
+import { currentCityId } from '../states/City';
 import { Service, type Reply, type SendOptions } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { session } from '../states/session';
@@ -103,7 +103,7 @@ export function rewriteBrowsingHistory(reply: Reply): Reply<{ data: Json[] }> | 
  * console base as written, and every value in a path is encoded.
  */
 export class XfService {
-  private readonly cityId = (): string => HelpService.getCityIdSync();
+  private readonly cityId = (): string => currentCityId();
 
   private userId(): string {
     const id = session.stored().userId;

@@ -13,7 +13,7 @@ import { scheme } from '../platform/scheme';
 import { motion } from '../platform/motion';
 import { platformName } from '../platform/device';
 import { session } from '../states/session';
-import { City, type CityInfo } from '../states/City';
+import { City, type CityInfo, currentCityId } from '../states/City';
 import { Member, type MemberInfo } from '../states/Member';
 import { Tools } from '../tools/Tools';
 import { queueDialog, reserveDialog, StartDialog } from '../tools/dialogQueue';
@@ -430,10 +430,10 @@ export class HomeState {
       push.setCustomNotification();
       push.setAPNsForProduction(true);
     }
-    let lastCity = Tools.getCityIdSync();
+    let lastCity = currentCityId();
     this.offs.push(
       City.addListener(() => {
-        const id = Tools.getCityIdSync();
+        const id = currentCityId();
         if (id === lastCity) return;
         lastCity = id;
         void push.cleanAllTags().then(() => this.addTagForUser());
@@ -461,7 +461,7 @@ export class HomeState {
 
   async addTagForUser(): Promise<void> {
     try {
-      await push.addTags(['c_' + Tools.getCityIdSync()]);
+      await push.addTags(['c_' + currentCityId()]);
     } catch {
       /* the tag follows at the next city change */
     }

@@ -21,6 +21,7 @@ import './activity520.css';
 import { session } from '../../states/session';
 import './index.css';
 import { pressable, pictureLabel } from '../../tools/a11y';
+import { currentCityId } from '../../states/City';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -41,7 +42,7 @@ const phoneOf = () => text(session.stored().phone);
  * (a tap while a claim runs does nothing).
  */
 export default function Activity520() {
-  const cityId = useRef(Tools.getCityIdSync()).current;
+  const cityId = useRef(currentCityId()).current;
   const [markers, setMarkers] = useState<number[]>([-1, -1, -1]);
   const [floorChips, setFloorChips] = useState<Chip[]>([]);
   const [projects, setProjects] = useState<Rec[]>([]);

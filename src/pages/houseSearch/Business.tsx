@@ -5,7 +5,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseSearchService } from '../../services/houseSearchService';
-import { HelpService } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { w } from '../../tools/screen';
 import { HotSearch } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
@@ -73,7 +73,7 @@ export function Business({ index }: { index: number }) {
     if (text === '') return;
     const ctl = new AbortController();
     pending.current = ctl;
-    HouseSearchService.countBusiness(HelpService.getCityIdSync(), text, ctl.signal).then(
+    HouseSearchService.countBusiness(currentCityId(), text, ctl.signal).then(
       (r) => {
         if (current.current !== text || !r.obj || typeof r.obj !== 'object') return;
         setFailed(false);

@@ -3,6 +3,7 @@ import { getMetroColor } from '../../components/AreaSubway/metro';
 import { css } from '../../config/AppColors';
 import type { HouseMarker, MapPoint } from '../../platform/map';
 import { mapHouseService, type MarkerRecord, type StationRecord } from '../../services/mapHouseService';
+import { currentCityId } from '../../states/City';
 import { Tools } from '../../tools/Tools';
 import { markerHtml } from './components/markerViews';
 import type { Json, MapScene } from './mapScene';
@@ -61,7 +62,7 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
     const bl = Tools.tobdMap(m.screenToMap(0, height));
     const centre = Tools.tobdMap(m.getCenter());
     const hs = houseSearch.current;
-    Object.assign(hs, { houseType: kind.current, cityId: Tools.getCityIdSync(), status: 10 });
+    Object.assign(hs, { houseType: kind.current, cityId: currentCityId(), status: 10 });
     let reply;
     if (kind.current === 13) {
       Object.assign(hs, { zoom: level, bottomright: [bl.longitude, bl.latitude], topleft: [tr.longitude, tr.latitude] });

@@ -6,8 +6,7 @@ import type { MapPoint } from '../../platform/map';
 import { cityCheckText } from '../../services/localCity';
 import { mapHouseService } from '../../services/mapHouseService';
 import { screenService } from '../../services/screenService';
-import { City, type CityInfo } from '../../states/City';
-import { Tools } from '../../tools/Tools';
+import { City, type CityInfo, currentCityId } from '../../states/City';
 import type { MapScene } from './mapScene';
 import { AREA_LEVEL, fromBd } from './mapRules';
 
@@ -56,7 +55,7 @@ export function useMapStart(scene: MapScene): { future: Promise<CityInfo>; city:
 
   const future = useMemo(() => {
     const current = { ...City.city } as CityInfo;
-    const areas = screenService.getAreas(String(current.cityId ?? Tools.getCityIdSync())).then((r) => {
+    const areas = screenService.getAreas(String(current.cityId ?? currentCityId())).then((r) => {
       const list = Array.isArray(r.obj) ? (r.obj as { location?: unknown }[]) : [];
       districts.current = list.map((d) => fromBd(d.location)).filter((p): p is MapPoint => p != null);
     });

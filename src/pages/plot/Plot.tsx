@@ -15,7 +15,7 @@ import { num } from '../../components/houseListItem/priceText';
 import { Iconfont } from '../../config/Iconfont';
 import { color } from '../../config/AppColors';
 import { PlotService, type PlotRecord } from '../../services/plotService';
-import { HelpService } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { geolocation } from '../../platform/geolocation';
 import { Tools } from '../../tools/Tools';
 import { sp, w } from '../../tools/screen';
@@ -101,7 +101,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
     const at = route ? stack.indexOf(route.entry) : stack.length - 1;
     return at > 0 ? stack[at - 1].name : null;
   });
-  const query = useRef<Json>(startQuery(HelpService.getCityIdSync(), params, keyWord)).current;
+  const query = useRef<Json>(startQuery(currentCityId(), params, keyWord)).current;
   // the box shows the words the list was searched with
   const searched = useMemo(() => new TextEditingController(keyWord ?? ''), [keyWord]);
   const screenController = useMemo(() => new ScreenController(), []);

@@ -11,7 +11,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { SchoolsHosueServices, type SchoolRow } from '../../services/schoolsHosueService';
-import { HelpService, useCity } from '../../states/City';
+import { useCityId } from '../../states/City';
 import { ListLoader } from '../../tools/listLoader';
 import { w } from '../../tools/screen';
 import { ListFooter, usePullRetry } from '../../listing/listPage';
@@ -46,8 +46,7 @@ async function fetchAreas(): Promise<FilterEntry[]> {
  * (chips under the tabs), with the primary and middle-school rankings and the search's school tab.
  */
 export default function SchoolsToFindRoom({ params }: { params?: Json }) {
-  const city = useCity();
-  const cityId = HelpService.getCityIdSync();
+  const cityId = useCityId();
   const query = useRef(startQuery()).current;
   const [selections, setSelectionsState] = useState<Selections>([[], [], []]);
   // the query changes at once, the chips with the next render
@@ -116,7 +115,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
     choose('区域', []);
     setDrafts((d) => [[], d[1]]);
     refresh();
-  }, [city, cityId, loadAreas, choose, refresh]);
+  }, [cityId, loadAreas, choose, refresh]);
 
   const openSchool = async (r: SchoolRow) => {
     const result = await Router.push<{ id?: unknown; text?: unknown }>(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: r.schoolId }));

@@ -18,11 +18,11 @@ afterEach(() => {
 
 describe('choosing a city', () => {
   it.each([
-    ['current', ['log 2', 'set 2', 'close none']],
-    ['letter', ['log 2', 'set 2', 'close none']],
+    ['current', ['set 2', 'close none']],
+    ['letter', ['set 2', 'close none']],
     ['hot', ['set 2', 'close none']],
-    ['search', ['set 2', 'log 2', 'close record']],
-  ] as const)('from the %s cell: %j', (from, steps) => {
+    ['search', ['set 2', 'close record']],
+  ] as const)('from the %s cell: %j (setting the city is its one report)', (from, steps) => {
     const set = vi.spyOn(City, 'setCity').mockImplementation((m) => void order.push('set ' + String(m?.cityId)));
     top = { key: Math.random(), name: '/CityPickers' };
     chooseCity({ cityId: '2', name: '武汉' }, from);

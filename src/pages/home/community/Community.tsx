@@ -9,7 +9,7 @@ import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { communityService } from '../../../services/community/communityService';
-import { City } from '../../../states/City';
+import { City, currentCityId } from '../../../states/City';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { GoodsItem } from './GoodsItem';
@@ -114,10 +114,9 @@ export default function Community() {
 
   useEffect(() => {
     alive.current = true;
-    const c = City.city as Json;
     getCommunityName();
     communityService
-      .getCommunityAd(c.cityId)
+      .getCommunityAd(currentCityId())
       .then((r) => {
         if (!alive.current) return;
         const list = Array.isArray(r.obj) ? r.obj : [];

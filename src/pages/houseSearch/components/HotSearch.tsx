@@ -3,7 +3,7 @@ import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { HouseSearchService } from '../../../services/houseSearchService';
-import { HelpService } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { sp, w } from '../../../tools/screen';
 import type { SearchChoice } from '../searchRules';
 import './HotSearch.css';
@@ -29,7 +29,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
   const [hot, setHot] = useState<Json[]>([]);
   useEffect(() => {
     let alive = true;
-    HouseSearchService.hot(code, HelpService.getCityIdSync()).then(
+    HouseSearchService.hot(code, currentCityId()).then(
       (r) => alive && setHot(Array.isArray(r.obj) ? r.obj : []),
       () => undefined,
     );

@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { UploadPhoto } from '../../../components/UploadPhoto';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
-import { City } from '../../../states/City';
+import { City, currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
@@ -48,7 +48,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
     }
     setSending(true);
     try {
-      const r = await mineService.feedback({ cityId: City.city.cityId, cityName: City.city.name, imgs, tags: [chosen], content: content.trim(), contact: contact.trim() });
+      const r = await mineService.feedback({ cityId: currentCityId(), cityName: City.city.name, imgs, tags: [chosen], content: content.trim(), contact: contact.trim() });
       if (r?.msg === 'success') {
         showToast('反馈成功');
         Router.back();

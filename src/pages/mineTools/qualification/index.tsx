@@ -7,7 +7,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/assessService';
-import { City } from '../../../states/City';
+import { City, currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { sp } from '../../../tools/screen';
 import { historyText, readNodes, takeBack, type Exchange, type TestOption } from './testFlow';
@@ -93,7 +93,7 @@ export default function Qualification() {
   };
 
   const getCityName = () => {
-    city.current = City.city.cityId == null ? undefined : String(City.city.cityId);
+    city.current = currentCityId();
     void getHousetest(city.current);
     setCityName(String(City.city.name ?? ''));
   };

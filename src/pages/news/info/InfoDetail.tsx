@@ -14,7 +14,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { NewsService, type AdPicture, type ArticleItem, type NewsComment, type WvAccount } from '../../../services/newsService';
-import { City } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
@@ -138,7 +138,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   };
 
   const getRecommendDoc = (d: Json) => {
-    NewsService.getRecommendDoc(d.infoTypeId, d.infoDocId, City.city.cityId)
+    NewsService.getRecommendDoc(d.infoTypeId, d.infoDocId, currentCityId())
       .then((r) => live.current && setRecommendDocs(Array.isArray(r?.obj) ? r.obj : []))
       .catch(() => undefined);
   };
@@ -175,7 +175,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   };
 
   const getAd = async () => {
-    const r = await NewsService.getAd({ cityId: City.city.cityId, typeText: '资讯详情' });
+    const r = await NewsService.getAd({ cityId: currentCityId(), typeText: '资讯详情' });
     if (!live.current) return;
     const slots = Array.isArray(r?.obj) ? r.obj : [];
     const pics = slots.length ? slots[0]?.adPicInfos : null;
@@ -188,7 +188,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
     setHotGeneration((g) => g + 1);
   };
   const getRecommendtLoupan = async () => {
-    const r = await NewsService.getRecommendtLoupan(City.city.cityId);
+    const r = await NewsService.getRecommendtLoupan(currentCityId());
     if (live.current) setRecommendProjects(Array.isArray(r?.obj) ? r.obj : []);
   };
 
@@ -254,7 +254,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   };
   const share = () => {
     if (!doc.infoDocId) return;
-    void infoDetailShare(detail, City.city.cityId, newsType);
+    void infoDetailShare(detail, currentCityId(), newsType);
   };
   const like = () => {
     const user = userId();
@@ -276,7 +276,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         return true;
       }
       const u = session.stored();
-      return sendComment({ cityId: City.city.cityId, content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u.userId, infoPersonName: u.nickName, infoPersonImg: u.headUrl, phone: u.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
+      return sendComment({ cityId: currentCityId(), content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u.userId, infoPersonName: u.nickName, infoPersonImg: u.headUrl, phone: u.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
     });
   const allComments = async () => {
     await Router.push(RouterConfig.commentListPage({ id: str(doc.infoDocId) }));

@@ -1,7 +1,7 @@
 import { jumpLogin } from '../../../router/loginGate';
 import { NewsService, type NewsComment } from '../../../services/newsService';
 import { tellFailure } from '../../../services/Service';
-import { City } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { openCommentForm } from './ConmentFormDialog';
 import { session } from '../../../states/session';
@@ -19,7 +19,7 @@ export function currentUserId(): string | null {
 export function commentMap(content: string, infoDocId: unknown, replyId: unknown, thirdId?: unknown): Record<string, unknown> {
   const u = session.stored();
   return {
-    cityId: City.city.cityId,
+    cityId: currentCityId(),
     content,
     infoDocId,
     replyId,

@@ -16,6 +16,7 @@ import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor,
 import { unitPriceText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './TopicList.css';
+import { currentCityId } from '../../../states/City';
 
 type Rec = Record<string, unknown> & { isCollect?: boolean };
 
@@ -52,7 +53,7 @@ async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>)
  * pull or a tap on the footer. Follows are the signed-in member's, one request at a time per card.
  */
 export function TopicList({ kind, banner, keys }: TopicKind) {
-  const query = useRef<Record<string, unknown>>({ pageFrom: 0, pageSize: 10, sort: 'desc', orderBy: 'readcount7', ...keys, cityId: Tools.getCityIdSync() });
+  const query = useRef<Record<string, unknown>>({ pageFrom: 0, pageSize: 10, sort: 'desc', orderBy: 'readcount7', ...keys, cityId: currentCityId() });
   const [records, setRecords] = useState<Rec[]>([]);
   const [footer, setFooter] = useState<LoadMoreState>('idle');
   const busy = useRef(false);

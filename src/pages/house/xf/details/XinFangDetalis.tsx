@@ -11,7 +11,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { HouseServie } from '../../../../services/houseService';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
-import { HelpService } from '../../../../states/City';
+import { currentCityId } from '../../../../states/City';
 import { CallUp } from '../../../../tools/callUp';
 import { showToast } from '../../../../tools/toast';
 import { px } from '../../../../tools/screen';
@@ -117,7 +117,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
       })
       .catch(() => undefined);
     new HouseServie()
-      .getAdFor520House(HelpService.getCityIdSync())
+      .getAdFor520House(currentCityId())
       .then((slot) => {
         const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
         if (alive.current && isMap(first)) setAdvert(first);

@@ -9,7 +9,7 @@ import { HouseServie, type AdGroup, type AdPicture } from '../../../../services/
 import { buildCacheOptions, DAY } from '../../../../services/http';
 import { Service } from '../../../../services/Service';
 import { XfService } from '../../../../services/xfService';
-import { City, HelpService } from '../../../../states/City';
+import { City, currentCityId, cityIdOrDefault } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { columnWidth, w } from '../../../../tools/screen';
 import { HouseList } from '../list/HouseList';
@@ -128,7 +128,7 @@ export default function XfHome() {
       AlertForm.open(
         (r) => {
           new XfService()
-            .yuLookHouse({ type: 'YYZC', yxlp: r.lpName, nickname: r.name, lxdh: r.lxdh, cityId: city.cityId, cityName: city.name })
+            .yuLookHouse({ type: 'YYZC', yxlp: r.lpName, nickname: r.name, lxdh: r.lxdh, cityId: cityIdOrDefault(city.cityId), cityName: city.name })
             .then(
               (reply) => {
                 if (reply.status === 200) showToast('预约成功');
@@ -151,7 +151,7 @@ export default function XfHome() {
 
   useEffect(() => {
     let alive = true;
-    const cityId = city.cityId == null || city.cityId === '' ? '1' : String(city.cityId);
+    const cityId = cityIdOrDefault(city.cityId);
     Service.send<AdGroup[]>(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房'), {
       loading: false,
       cache: true,
@@ -163,7 +163,7 @@ export default function XfHome() {
       },
       () => undefined,
     );
-    new HouseServie().getAdFor520House(HelpService.getCityIdSync()).then(
+    new HouseServie().getAdFor520House(currentCityId()).then(
       (ad) => {
         const first = Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined;
         if (alive && first) setCampaign(first);

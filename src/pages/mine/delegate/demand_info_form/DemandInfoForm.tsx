@@ -11,7 +11,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { useBackGuard } from '../../../../router/navigator';
 import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
-import { City } from '../../../../states/City';
+import { currentCityId } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { h, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
@@ -98,7 +98,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   useEffect(() => {
     let alive = true;
     mineService
-      .getAreaList(City.city.cityId ?? '1')
+      .getAreaList(currentCityId())
       .then((r) => {
         if (!alive || !Array.isArray(r?.obj)) return;
         setRegions(['不限', ...r.obj.map((d) => String(d?.name ?? ''))]);

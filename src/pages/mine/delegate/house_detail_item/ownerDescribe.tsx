@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { mineService } from '../../../../services/mineService';
-import { City } from '../../../../states/City';
+import { currentCityId } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { RequestPage, accepted, recordOf, submitted } from './requestPage';
@@ -20,7 +20,7 @@ export default function OwnerDescribe({ params }: { params?: Record<string, unkn
     if (text.trim() === '') return showToast('亲，还没有填自述哦！');
     const body = {
       memberId: (session.member() as Record<string, unknown>).memberId ?? null,
-      cityId: (City.city as Record<string, unknown>).cityId ?? null,
+      cityId: currentCityId(),
       houseNumber: record.houseNumber ?? null,
       ownerReadme: text.trim(),
     };
