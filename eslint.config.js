@@ -59,6 +59,21 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/test/*'], message: 'src/test/ holds helpers for test files only.' }] }],
     },
   },
+  // who is signed in is asked of the session (`session.user()`, `useSession()`): the raw sign-in map
+  // behind it stays in the session module and its tests
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/states/session.ts', 'src/states/session.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='session'][callee.property.name='stored']",
+          message: 'Ask session.user() (or useSession() in a screen) who is signed in; the sign-in map stays in the session module.',
+        },
+      ],
+    },
+  },
   // the rooms' rules (scripts/eslint-rooms.mjs): imports flow one way, no page area imports another,
   // no circles but the route tables' page loads
   {

@@ -87,7 +87,7 @@ async function main(): Promise<void> {
   // (a first start shows the guide, without a launch advertisement)
   const launchAd = named || !Global.isOpen ? null : getAdPic(Global.cityInfo.cityId == null || Global.cityInfo.cityId === '' ? '1' : String(Global.cityInfo.cityId));
   // then the home tab's requests, while its code is still loading
-  if (City.city.cityId != null && City.city.cityId !== '') startEarlyHomeLoads(City.city.cityId, session.stored().phone);
+  if (City.city.cityId != null && City.city.cityId !== '') startEarlyHomeLoads(City.city.cityId, session.user()?.phone);
   registerSuperProperties(Global.cityInfo);
   // the first-start guide reports the start itself
   if (Global.isOpen) analytics.track('$appStart', { $is_first_time: false });

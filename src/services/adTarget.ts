@@ -40,8 +40,8 @@ export function webSitePage(path: string): string | null {
 }
 
 async function openShareHelp(): Promise<void> {
-  const userId = session.userId();
-  const phone = session.current()?.phone;
+  const userId = session.user()?.userId ?? '';
+  const phone = session.user()?.phone;
   // a phone that is not a number opens nothing; the hour is only asked when the rest is sound
   if (!campaignIndexUrl(userId, phone, '0')) return;
   let hour: string;

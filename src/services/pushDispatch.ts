@@ -161,8 +161,8 @@ async function openCampaign(p: Payload): Promise<void> {
     const url = campaignShareUrl({
       uid,
       hbsn,
-      userId: session.userId(),
-      phone: session.current()?.phone,
+      userId: session.user()?.userId ?? '',
+      phone: session.user()?.phone,
       deviceKey: deviceKey ?? '',
     });
     if (!url) return;

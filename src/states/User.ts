@@ -29,7 +29,7 @@ export function setMemberRefresher(fn: MemberRefresher | null): void {
 /**
  * The sign-in map behind the session; stored under "userInfo" as a one-element list holding the JSON
  * text of the map. Only `session` (./session.ts) writes it.
- * @deprecated for readers: ask `session.current()` / `session.isSignedIn()`; `User.user` and
+ * @deprecated for readers: ask `session.user()`; `User.user` and
  * `User.isLogin` stay for the screens not yet moved.
  */
 export class UserStore extends ChangeNotifier {

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+/** The messages of the project's lint config about reading the raw sign-in map in `code` as the file at `path`. */
+async function faults(path, code) {
+  const [result] = await eslint.lintText(code, { filePath: root + path });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+}
+
+const READ = "import { session } from '../states/session';\nexport const id = () => session.stored().userId;\n";
+
+describe('the raw sign-in map in the lint config', () => {
+  it.each([
+    ['a service', 'src/services/fixture.ts'],
+    ['a page', 'src/pages/mine/Fixture.tsx'],
+    ['a component', 'src/components/Fixture.tsx'],
+    ['another state', 'src/states/fixture.ts'],
+    ['a test beside a page', 'src/pages/mine/Fixture.test.tsx'],
+  ])('read in %s fails', async (_, path) => {
+    const got = await faults(path, READ);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain('session.user()');
+  });
+
+  it('a whole map handed on fails too', async () => {
+    expect(await faults('src/pages/mine/Fixture.tsx', "import { session } from '../../states/session';\nexport const f = (g: (u: unknown) => void) => g(session.stored());\n")).toHaveLength(1);
+  });
+
+  it.each([
+    ['the session module', 'src/states/session.ts', READ],
+    ['its tests', 'src/states/session.test.ts', READ],
+    ['the read API', 'src/services/fixture.ts', "import { session } from '../states/session';\nexport const id = () => session.user()?.userId;\n"],
+    ['a stored() of something else', 'src/services/fixture.ts', 'export const f = (cache: { stored(): unknown }) => cache.stored();\n'],
+  ])('%s: no fault', async (_, path, code) => {
+    expect(await faults(path, code)).toEqual([]);
+  });
+});
