@@ -134,9 +134,9 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   counter.current = getContrastNum;
   useEffect(() => {
     if (profile.compare === false) return undefined;
-    let who = String(session.user()?.userId ?? '');
+    let who = session.user()?.userId ?? '';
     return session.onChange(() => {
-      const now = String(session.user()?.userId ?? '');
+      const now = session.user()?.userId ?? '';
       if (now === who) return;
       who = now;
       if (counted.current) void counter.current();

@@ -32,7 +32,7 @@ interface Loaded {
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 const text = (v: unknown) => (v == null ? '' : String(v));
-const phoneOf = () => text(session.user()?.phone);
+const phoneOf = () => (session.user()?.phone ?? '');
 
 /**
  * The house-buying campaign: up to three coupons to claim, the campaign's new-build projects floor by

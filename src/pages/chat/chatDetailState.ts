@@ -637,7 +637,7 @@ export class ChatDetailState {
         msgId: this.toUser.id,
         brokerType: this.isKF ? 2 : 1,
         brokerId: this.bid,
-        memberId: text(session.user()?.memberId),
+        memberId: session.user()?.memberId ?? '',
         sourcePlatform: '1',
         houseId: this.houseId,
         houseType: this.houseType,

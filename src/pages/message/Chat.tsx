@@ -112,9 +112,9 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
       memberListChange();
     });
     // one listener for the page's life: a change of the signed-in user renews the chat identity
-    let lastUser = text(session.user()?.userId);
+    let lastUser = session.user()?.userId ?? '';
     const onUser = () => {
-      const now = text(session.user()?.userId);
+      const now = session.user()?.userId ?? '';
       if (now === lastUser && now !== '') return;
       lastUser = now;
       void reload();

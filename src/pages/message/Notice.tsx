@@ -92,9 +92,9 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
     const offReload = eventBus.on(MessageEvent, () => load());
     // a new member reloads the inbox; a sign-out only empties it (the last member's notices go, and
     // an expired session's replies start no new round of requests); other changes do nothing
-    let member = String(session.user()?.memberId ?? '');
+    let member = session.user()?.memberId ?? '';
     const offMember = session.onChange(() => {
-      const now = String(session.user()?.memberId ?? '');
+      const now = session.user()?.memberId ?? '';
       const was = member;
       member = now;
       if (now !== '' && now !== was) load();

@@ -28,7 +28,7 @@ export interface TopicKind {
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v));
-const userId = () => text(session.user()?.userId);
+const userId = () => (session.user()?.userId ?? '');
 const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ? r.stressId : r.hsmid);
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */

@@ -90,7 +90,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const [regions, setRegions] = useState<string[]>(['不限']);
   const [sel, setSel] = useState<[number, number, number, number]>([0, 0, 0, 0]);
   const [name, setName] = useState('');
-  const [phone] = useState(() => String(session.user()?.phone ?? ''));
+  const [phone] = useState(() => session.user()?.phone ?? '');
   const { sending, run } = useEntrustSend();
 
   useBackGuard(askLeave);
