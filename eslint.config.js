@@ -59,8 +59,8 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/test/*'], message: 'src/test/ holds helpers for test files only.' }] }],
     },
   },
-  // who is signed in is asked of the session (`session.user()`, `useSession()`): the raw sign-in map
-  // behind it stays in the session module and its tests
+  // who is signed in is asked of the session (`session.user()`, `useSession()`) and its changes heard
+  // through `session.onChange`: the raw sign-in map and the stores behind it stay in the session module
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/states/session.ts', 'src/states/session.test.ts'],
@@ -70,6 +70,10 @@ export default tseslint.config(
         {
           selector: "CallExpression[callee.object.name='session'][callee.property.name='stored']",
           message: 'Ask session.user() (or useSession() in a screen) who is signed in; the sign-in map stays in the session module.',
+        },
+        {
+          selector: "CallExpression[callee.object.name=/^(User|Member)$/][callee.property.name='addListener']",
+          message: 'Listen to session.onChange (or useSession() in a screen) for a change of who is signed in or of the member.',
         },
       ],
     },

@@ -14,7 +14,7 @@ async function faults(path, code) {
 
 const READ = "import { session } from '../states/session';\nexport const id = () => session.stored().userId;\n";
 
-describe('the raw sign-in map in the lint config', () => {
+describe('the session in the lint config', () => {
   it.each([
     ['a service', 'src/services/fixture.ts'],
     ['a page', 'src/pages/mine/Fixture.tsx'],
@@ -27,6 +27,15 @@ describe('the raw sign-in map in the lint config', () => {
     expect(got[0]).toContain('session.user()');
   });
 
+  it.each([
+    ['the sign-in store', 'User'],
+    ['the member store', 'Member'],
+  ])('listening to %s fails', async (_, store) => {
+    const got = await faults('src/pages/home/Fixture.tsx', `import { ${store} } from '../../states/${store}';\nexport const off = ${store}.addListener(() => undefined);\n`);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain('session.onChange');
+  });
+
   it('a whole map handed on fails too', async () => {
     expect(await faults('src/pages/mine/Fixture.tsx', "import { session } from '../../states/session';\nexport const f = (g: (u: unknown) => void) => g(session.stored());\n")).toHaveLength(1);
   });
@@ -36,6 +45,8 @@ describe('the raw sign-in map in the lint config', () => {
     ['its tests', 'src/states/session.test.ts', READ],
     ['the read API', 'src/services/fixture.ts', "import { session } from '../states/session';\nexport const id = () => session.user()?.userId;\n"],
     ['a stored() of something else', 'src/services/fixture.ts', 'export const f = (cache: { stored(): unknown }) => cache.stored();\n'],
+    ['the session listening to its stores', 'src/states/session.ts', "import { User } from './User';\nexport const off = User.addListener(() => undefined);\n"],
+    ['the city store', 'src/pages/home/Fixture.tsx', "import { City } from '../../states/City';\nexport const off = City.addListener(() => undefined);\n"],
   ])('%s: no fault', async (_, path, code) => {
     expect(await faults(path, code)).toEqual([]);
   });
