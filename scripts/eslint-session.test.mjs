@@ -36,6 +36,20 @@ describe('the session in the lint config', () => {
     expect(got[0]).toContain('session.onChange');
   });
 
+  it.each([
+    ['the sign-in map', "import { User } from '../../states/User';\nexport const id = () => User.user.userId;\n"],
+    ['the sign-in flag', "import { User } from '../../states/User';\nexport const on = () => User.isLogin;\n"],
+    ['the member record', "import { Member } from '../../states/Member';\nexport const tel = () => Member.userInfo.tel;\n"],
+  ])('a page reading %s of the stores fails', async (_, code) => {
+    const got = await faults('src/pages/mine/Fixture.tsx', code);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain('session.user()');
+  });
+
+  it('a test may set the stores as its fixture', async () => {
+    expect(await faults('src/pages/mine/Fixture.test.tsx', "import { User } from '../../states/User';\nUser.user = { userId: '1' };\n")).toEqual([]);
+  });
+
   it('a whole map handed on fails too', async () => {
     expect(await faults('src/pages/mine/Fixture.tsx', "import { session } from '../../states/session';\nexport const f = (g: (u: unknown) => void) => g(session.stored());\n")).toHaveLength(1);
   });
