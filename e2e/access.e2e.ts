@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -8,6 +8,9 @@ import { lowContrastTexts } from './textContrast';
 // evaluated through the browser's debugging channel, which the page's script policy does not govern
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+let shots = 0;
+if (process.env.E2E_SHOTS) mkdirSync(process.env.E2E_SHOTS, { recursive: true });
 
 interface Finding {
   screen: string;
@@ -111,6 +114,8 @@ class Audit {
     await scroller.dispose();
     const keys = new Set<string>();
     this.screens.push(screen);
+    // E2E_SHOTS=<folder> keeps a picture of each screen at its top, to compare the look of two trees (scripts/compare-shots.mjs)
+    if (process.env.E2E_SHOTS) await this.page.screenshot({ path: `${process.env.E2E_SHOTS}/${String(++shots).padStart(3, '0')}-${screen.replace(/[\s/]+/g, '_')}.png`, animations: 'disabled', caret: 'hide' });
     for (const f of found) {
       const key = f.rule + ' ' + f.element + ' ' + (f.rule.startsWith('text-contrast') ? f.detail : '');
       if (keys.has(key)) continue;

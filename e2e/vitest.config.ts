@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -8,7 +9,8 @@ export default defineConfig({
     testTimeout: 45000,
     hookTimeout: 60000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // each file has its own sandbox and browser: two cores are left to them and the build's other work
+    maxWorkers: Math.max(2, Math.min(6, availableParallelism() - 2)),
     retry: 0,
   },
 });

@@ -1,8 +1,8 @@
 // `npm run bench`: every benchmark in turn, each in its own process. The first start page bench builds
 // the app and the floors; the others measure that build. A benchmark that fails is told in one line
 // ("<name>: 未能完成 — <reason>") and the next one runs; the exit code is non-zero when any failed.
-// `--short` (run by `npm test` after `npm run build`) runs each one once, briefly, on the build in
-// dist/ and the floors built beside it: its figures mean little, but no benchmark can break unseen. A
+// `--short` (run by `npm test` after `npm run build`) runs each one once, briefly, three at a time, on the
+// build in dist/ and the floors built beside it: its figures mean little, but no benchmark can break unseen. A
 // goal not met never fails a run: only a benchmark that could not finish does.
 //
 //   node scripts/bench.mjs [--only map,schools] [--short]
@@ -58,31 +58,48 @@ function reasonOf(stderr, code, signal) {
   return error ?? lines.at(-1) ?? (signal ? `stopped by ${signal}` : `exit code ${code}`);
 }
 
-/** Runs one benchmark with its output shown as it comes; answers null when it finished, else the reason. */
-function run(script, scriptArgs, env) {
+/**
+ * Runs one benchmark; answers null when it finished, else the reason. Its output is shown as it comes,
+ * or (`held`, when benchmarks run side by side) all at once when it ends, so that no two runs' lines mix.
+ */
+function run(script, scriptArgs, env, held) {
   return new Promise((done) => {
-    const child = spawn(process.execPath, [`scripts/${script}`, ...scriptArgs], { stdio: ['ignore', 'inherit', 'pipe'], env: { ...process.env, ...env } });
+    const child = spawn(process.execPath, [`scripts/${script}`, ...scriptArgs], { stdio: ['ignore', held ? 'pipe' : 'inherit', 'pipe'], env: { ...process.env, ...env } });
     let stderr = '';
+    let out = '';
+    child.stdout?.on('data', (d) => (out += d.toString()));
     child.stderr.on('data', (d) => {
-      process.stderr.write(d);
+      if (held) out += d.toString();
+      else process.stderr.write(d);
       stderr = (stderr + d.toString()).slice(-20000);
     });
-    child.on('error', (e) => done(e.message));
-    child.on('close', (code, signal) => done(code === 0 ? null : reasonOf(stderr, code, signal)));
+    const end = (reason) => {
+      if (held) process.stdout.write(held + out);
+      done(reason);
+    };
+    child.on('error', (e) => end(e.message));
+    child.on('close', (code, signal) => end(code === 0 ? null : reasonOf(stderr, code, signal)));
   });
 }
 
+/** The short run only shows that each benchmark still finishes: three at a time, which keeps `npm test` short. */
+const SIDE_BY_SIDE = short ? 3 : 1;
 const failed = [];
-for (const [name, script, scriptArgs, env] of BENCHES) {
-  if (only && !only.has(name) && !only.has(script.replace(/^bench-|\.mjs$/g, ''))) continue;
-  const runArgs = short ? shortArgs(name, scriptArgs) : scriptArgs;
-  const runEnv = short ? { ...env, BENCH_OUT: 'dist' } : env;
-  console.log(`\n== ${name} (${script} ${runArgs.join(' ')}; ${loadAverage()})`);
-  const reason = await run(script, runArgs, runEnv);
-  if (reason) {
-    failed.push(name);
-    console.log(`${name}: 未能完成 — ${reason}`);
+const queue = BENCHES.filter(([name, script]) => !only || only.has(name) || only.has(script.replace(/^bench-|\.mjs$/g, '')));
+async function worker() {
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    const [name, script, scriptArgs, env] = next;
+    const runArgs = short ? shortArgs(name, scriptArgs) : scriptArgs;
+    const runEnv = short ? { ...env, BENCH_OUT: 'dist' } : env;
+    const heading = `\n== ${name} (${script} ${runArgs.join(' ')}; ${loadAverage()})\n`;
+    if (SIDE_BY_SIDE === 1) process.stdout.write(heading);
+    const reason = await run(script, runArgs, runEnv, SIDE_BY_SIDE > 1 ? heading : null);
+    if (reason) {
+      failed.push(name);
+      console.log(`${name}: 未能完成 — ${reason}`);
+    }
   }
 }
+await Promise.all(Array.from({ length: SIDE_BY_SIDE }, worker));
 console.log(failed.length ? `\n${failed.length} benchmark(s) did not finish: ${failed.join(', ')}` : '\nevery benchmark finished');
 process.exitCode = failed.length ? 1 : 0;
