@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
@@ -15,6 +15,10 @@ async function faults(path, code) {
 const READ = "import { session } from '../states/session';\nexport const id = () => session.stored().userId;\n";
 
 describe('the session in the lint config', () => {
+  // the first lint of a file under src/ loads the parser and reads the rooms' import graph: on a busy
+  // machine that alone can take longer than one test may
+  beforeAll(() => faults('src/services/fixture.ts', 'export {};\n'), 120_000);
+
   it.each([
     ['a service', 'src/services/fixture.ts'],
     ['a page', 'src/pages/mine/Fixture.tsx'],
