@@ -30,6 +30,22 @@ export const COLOUR_DATA = [
   'src/pages/mineTools/other/brush.ts',
 ];
 
+// who is signed in, and its changes, are asked of the session (src/states/session.ts)
+const SESSION_ASKED = [
+  {
+    selector: "CallExpression[callee.object.name='session'][callee.property.name='stored']",
+    message: 'Ask session.user() (or useSession() in a screen) who is signed in; the sign-in map stays in the session module.',
+  },
+  {
+    selector: "CallExpression[callee.object.name=/^(User|Member)$/][callee.property.name='addListener']",
+    message: 'Listen to session.onChange (or useSession() in a screen) for a change of who is signed in or of the member.',
+  },
+];
+const SESSION_STORES = {
+  selector: "MemberExpression[object.name='User'][property.name=/^(user|isLogin)$/], MemberExpression[object.name='Member'][property.name='userInfo']",
+  message: 'Ask session.user() or session.member(); the stores behind the session are its own.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'sandbox-data', 'test-results'] },
   js.configs.recommended,
@@ -62,6 +78,19 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/test/*'], message: 'src/test/ holds helpers for test files only.' }] }],
     },
+  },
+  // who is signed in is asked of the session (`session.user()`, `useSession()`) and its changes heard
+  // through `session.onChange`: the raw sign-in map and the stores behind it stay in the session module
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/states/session.ts', 'src/states/session.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_ASKED] },
+  },
+  // and the app reads those stores only through it (tests still set them as fixtures)
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/states/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_ASKED, SESSION_STORES] },
   },
   // the rooms' rules (scripts/eslint-rooms.mjs): imports flow one way (the listing kit above the
   // components), no page area imports another, no service imports the router, no circles but the route

@@ -104,7 +104,7 @@ interface EarlyRoute {
   login: string | null;
 }
 
-const loginNow = () => (session.isSignedIn() ? session.userId() : null);
+const loginNow = () => session.user()?.userId ?? null;
 
 /**
  * Page analytics (with its section table) is not part of the first screen: it loads once the start

@@ -92,7 +92,7 @@ async function main(): Promise<void> {
   // (a first start shows the guide, without a launch advertisement)
   const launchAd = named || !Global.isOpen ? null : getAdPic(cityIdOrDefault(Global.cityInfo.cityId));
   // then the home tab's requests, while its code is still loading
-  if (hasCity()) startEarlyHomeLoads(currentCityId(), session.stored().phone);
+  if (hasCity()) startEarlyHomeLoads(currentCityId(), session.user()?.phone);
   registerSuperProperties(Global.cityInfo);
   // the first-start guide reports the start itself
   if (Global.isOpen) analytics.track('$appStart', { $is_first_time: false });

@@ -26,7 +26,7 @@ export interface BottomBrokerProps {
 export function BottomBroker({ belongerId, portrait, name, department, onTapMessage, onTapCall }: BottomBrokerProps) {
   useSession();
   const signedIn = () => {
-    const id = session.current()?.userId;
+    const id = session.user()?.userId;
     return id !== undefined && id !== null && id !== '';
   };
   const button = (label: string, icon: typeof Iconfont.chat, fill: string, marginRight: string, onClick: () => void) => (

@@ -21,7 +21,7 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
   if (agents.length === 0) return <div ref={ref} data-key="plotCounselor" />;
   const chat = (a: Json) => {
     // the user as now: after signing in through the gate the next tap opens the conversation
-    if (!given((session.stored() as Json).userId)) {
+    if (!given(session.user()?.userId)) {
       jumpLogin({ callback: () => undefined });
       return;
     }

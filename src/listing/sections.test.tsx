@@ -203,6 +203,8 @@ describe('recent deals', () => {
     fireEvent.click(screen.getByText('登录'));
     expect(gate).toHaveBeenCalled();
     member = true;
+    // the sign-in, then its member record
+    User.user = { userId: '100001' };
     act(() => Member.setUserInfo({ memberId: '100001' }));
     await waitFor(() => expect(container.querySelector('.turnover-price')?.textContent).toBe('268 万'));
     expect(container.querySelector('.turnover-date')?.textContent).toBe('2024-01-02 成交');

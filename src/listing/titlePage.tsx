@@ -7,7 +7,7 @@ import { jumpLogin } from '../router/loginGate';
 import { esfService } from '../services/esfService';
 import { showToast } from '../tools/toast';
 import { w } from '../tools/screen';
-import { signedInUserId } from './agentContact';
+import { session } from '../states/session';
 import { retryOnce } from '../tools/retryOnce';
 import './titlePage.css';
 import { pressable } from '../tools/a11y';
@@ -27,7 +27,7 @@ export interface TitlePageProps {
  */
 export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
   // null: not known (a signed-in member whose state has not come)
-  const [followedState, setFollowed] = useState<boolean | null>(() => (signedInUserId() ? null : false));
+  const [followedState, setFollowed] = useState<boolean | null>(() => (session.user() ? null : false));
   const followed = followedState === true;
   const busy = useRef(false);
   const alive = useRef(true);
@@ -46,7 +46,7 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
 
   useEffect(() => {
     alive.current = true;
-    const memberId = signedInUserId();
+    const memberId = session.user()?.userId ?? null;
     if (memberId) askFollowed(memberId);
     return () => {
       alive.current = false;
@@ -61,7 +61,7 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
 
   const tap = async () => {
     if (!hasTitle || busy.current) return;
-    const memberId = signedInUserId();
+    const memberId = session.user()?.userId ?? null;
     if (memberId && followedState === null) {
       askFollowed(memberId);
       return;

@@ -57,7 +57,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
     const t = setTimeout(() => {
       if (alive.current) setExpanded(false);
     }, COLLAPSE_MS);
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     if (given(memberId)) {
       getVipAgent(String(memberId))
         .then((r) => {

@@ -35,7 +35,7 @@ export function openWebPage(url: string): void {
 }
 
 function signedIn(): boolean {
-  return session.isSignedIn();
+  return session.user() !== null;
 }
 
 /**
@@ -51,7 +51,7 @@ export function withCampaignLogin(open: () => void | Promise<void>): void {
   const off = session.onChange(() => {
     if (!signedIn()) return;
     off();
-    if (session.stored().loginType !== 'sharePower') return;
+    if (session.noted('loginType') !== 'sharePower') return;
     session.forget('loginType');
     void open();
   });

@@ -39,8 +39,8 @@ export function webSitePage(path: string): string | null {
 
 /** The address of the red-packet campaign's index page for the signed-in member; null when it cannot be made. */
 export async function shareHelpUrl(): Promise<string | null> {
-  const userId = session.userId();
-  const phone = session.current()?.phone;
+  const userId = session.user()?.userId ?? '';
+  const phone = session.user()?.phone;
   // a phone that is not a number opens nothing; the hour is only asked when the rest is sound
   if (!campaignIndexUrl(userId, phone, '0')) return null;
   let hour: string;

@@ -109,13 +109,6 @@ function query(path: string, values: [string, unknown][]): string {
 }
 
 
-/** The signed-in user's id, or null when nobody is signed in. */
-function signedInUserId(): string | null {
-  const id = session.current()?.userId;
-  if (id === undefined || id === null || id === '' || id === 'null') return null;
-  return String(id);
-}
-
 /**
  * The content service: articles and their categories, comments, likes and collections, questions and
  * answers, content accounts, advertisements, hotline extensions, recommended projects and the base64
@@ -219,31 +212,31 @@ export const NewsService = {
     return post('/api/problemAnswer/getProblemAnswerList', map);
   },
   async anwserQuestion(map: Json): Promise<Reply | null> {
-    const userId = signedInUserId();
+    const userId = session.user()?.userId ?? null;
     // a guest: nothing is sent; the form opens the code login for the null
     if (userId === null) return null;
-    const u = session.current() ?? {};
-    Object.assign(map, { cityId: currentCityId(), answerPersonId: userId, answerPersonName: u.userName, headImg: u.headUrl, answerPersonlevel: u.levelName });
+    const u = session.user();
+    Object.assign(map, { cityId: currentCityId(), answerPersonId: userId, answerPersonName: u?.userName, headImg: u?.headUrl, answerPersonlevel: u?.levelName });
     return writes.answer.send(map, (id) => post('/api/problemAnswer/saveProblemAnswer', withRequestId(map, id), true));
   },
   async submitQuestion(map: Json): Promise<Reply | null> {
-    const userId = signedInUserId();
+    const userId = session.user()?.userId ?? null;
     // a guest: nothing is sent; the form opens the code login for the null
     if (userId === null) return null;
-    Object.assign(map, { cityId: currentCityId(), questionerId: userId, questionerName: session.current()?.userName });
+    Object.assign(map, { cityId: currentCityId(), questionerId: userId, questionerName: session.user()?.userName });
     return writes.question.send(map, (id) => post('/api/problemAsk/saveProblemAsk', withRequestId(map, id), true));
   },
   getAskFocus(): Promise<Reply<Paged<Json>>> {
-    return post('/api/problemAsk/getProblemFocus', { page: 0, pagesize: 1000, userId: session.stored().userId ?? null });
+    return post('/api/problemAsk/getProblemFocus', { page: 0, pagesize: 1000, userId: session.user()?.userId ?? null });
   },
   async addAskFocus(id: unknown): Promise<Reply | null> {
-    const userId = signedInUserId();
+    const userId = session.user()?.userId ?? null;
     // a guest: nothing is sent; the screen opens the login gate for the null
     if (userId === null) return null;
     return post('/api/problemAsk/addFocus/' + seg(userId) + '/' + seg(id), {});
   },
   async removeAskFocus(id: unknown): Promise<Reply | null> {
-    const userId = signedInUserId();
+    const userId = session.user()?.userId ?? null;
     // a guest: nothing is sent; the screen opens the login gate for the null
     if (userId === null) return null;
     return post('/api/problemAsk/removeFocus/' + seg(userId) + '/' + seg(id), {});

@@ -70,7 +70,7 @@ export interface CollectState {
 const seg = (v: unknown): string => encodeURIComponent(v == null ? '' : String(v));
 
 function userId(): string | null {
-  const id = session.current()?.userId;
+  const id = session.user()?.userId;
   return id == null || id === '' ? null : String(id);
 }
 

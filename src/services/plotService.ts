@@ -66,7 +66,7 @@ const NOT_FOLLOWED: Reply<{ code: string }> = { obj: { code: '0' } };
 export class PlotService {
   /** the signed-in user's id as text; "null" for a guest */
   private _getUserId(): string {
-    const id = session.stored().userId;
+    const id = session.user()?.userId;
     return id === undefined || id === null ? 'null' : String(id);
   }
 

@@ -158,8 +158,8 @@ async function campaign(p: Payload): Promise<PageTarget | null> {
       const url = campaignShareUrl({
         uid,
         hbsn,
-        userId: session.userId(),
-        phone: session.current()?.phone,
+        userId: session.user()?.userId ?? '',
+        phone: session.user()?.phone,
         deviceKey: deviceKey ?? '',
       });
       if (url) record('campaign', { uid, hbsn });

@@ -106,8 +106,7 @@ export class XfService {
   private readonly cityId = (): string => currentCityId();
 
   private userId(): string {
-    const id = session.stored().userId;
-    return id == null ? 'null' : String(id);
+    return session.user()?.userId ?? 'null';
   }
 
   private send<T>(path: string, o: SendOptions): Promise<Reply<T>> {
@@ -187,7 +186,7 @@ export class XfService {
   }
 
   commomHouse(data: Json): Promise<Reply> {
-    const u: Json = session.current() ?? {};
+    const u: Json = session.user() ?? {};
     const uname = u.userName == null || u.userName === '' ? '匿名用户' : String(u.userName);
     const body = { ...data, uname, mid: this.userId() };
     return writes.review.send(body, (id) => this.post('/api/yhdianping/adddianping', withRequestId(body, id), { loading: true }));

@@ -14,7 +14,7 @@ import { motion } from '../platform/motion';
 import { platformName } from '../platform/device';
 import { session } from '../states/session';
 import { City, type CityInfo, currentCityId } from '../states/City';
-import { Member, type MemberInfo } from '../states/Member';
+import { type MemberInfo } from '../states/Member';
 import { Tools } from '../tools/Tools';
 import { queueDialog, reserveDialog, StartDialog } from '../tools/dialogQueue';
 import { Service } from '../services/Service';
@@ -116,7 +116,7 @@ export class HomeState {
     this.shakeTip();
     void this.getShareLink();
     this.bindUserListener();
-    this.offs.push(Member.addListener(() => this.memberChanged()));
+    this.offs.push(session.onChange(() => this.memberChanged()));
     this.offs.push(appState.onChange((s) => s === 'resumed' && this.reconnect()));
     // the start's questions one after another: where the phone is first, then notifications
     void this.locate()

@@ -33,7 +33,7 @@ interface Loaded {
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 const text = (v: unknown) => (v == null ? '' : String(v));
-const phoneOf = () => text(session.stored().phone);
+const phoneOf = () => (session.user()?.phone ?? '');
 
 /**
  * The house-buying campaign: up to three coupons to claim, the campaign's new-build projects floor by
@@ -79,7 +79,7 @@ export default function Activity520() {
       setProjects(list(fl[0]?.proHouseList));
       return { floors: fl, coupons: list(o?.coupons) };
     });
-    const held = session.isSignedIn() ? activity520Service.memberCoupons(phoneOf()).then((r) => list(r.obj)) : Promise.resolve([] as Rec[]);
+    const held = session.user() !== null ? activity520Service.memberCoupons(phoneOf()).then((r) => list(r.obj)) : Promise.resolve([] as Rec[]);
     return Promise.all([regions, template, held]).then(([rg, tp, hd]) => {
       setMarkers((m) => claimedMarkers(m, tp.coupons, hd));
       return { regions: rg, floors: tp.floors, coupons: tp.coupons, held: hd };
@@ -98,7 +98,7 @@ export default function Activity520() {
   };
 
   const claim = async (k: number, couponNo: unknown) => {
-    if (!session.isSignedIn()) {
+    if (!session.user()) {
       jumpLogin({ callback: reload });
       return;
     }

@@ -96,7 +96,7 @@ export abstract class ChatFrames extends ChatHistory {
         msgId: this.toUser.id,
         brokerType: this.isKF ? 2 : 1,
         brokerId: this.bid,
-        memberId: text(session.member().memberId),
+        memberId: session.user()?.memberId ?? '',
         sourcePlatform: '1',
         houseId: this.houseId,
         houseType: this.houseType,

@@ -62,7 +62,7 @@ export default function HomePage() {
   const getData = useCallback((city: CityInfo): Promise<unknown[]> => {
     const cityId = city?.cityId;
     const key = cityId == null ? '' : String(cityId);
-    const phone = session.stored().phone;
+    const phone = session.user()?.phone;
     // the first load takes over the requests the start sent for this city, when there are any
     const early = target.current ? null : takeEarlyHomeLoads(cityId, phone);
     if (early) target.current = { cityId: key, ctrl: early.ctrl };

@@ -45,7 +45,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   const me = useRef<MessageUser | null>(null);
 
   useEffect(() => {
-    const identity = text(session.member().memberId) ? session.chatIdentity() : null;
+    const identity = session.user()?.memberId ? session.chatIdentity() : null;
     if (!identity) return;
     ChatService.getInstance()
       .getMessageUser(identity.id, identity.name, identity.avatar)

@@ -23,8 +23,8 @@ const BAR_PX = 40;
 
 /** The counters of the signed-in member, fresh from the server; nothing for a guest. */
 function getUserNum(): void {
-  const u = session.stored() as Record<string, unknown>;
-  if (!session.isSignedIn() || !isMember(session.member())) return;
+  const u = session.user();
+  if (!u || !isMember(session.member())) return;
   mineService
     .getUserNum(u.userId, u.phone)
     .then((r) => {
@@ -77,7 +77,7 @@ export default function Mine() {
     if (vipBusy.current) return;
     vipBusy.current = true;
     try {
-      const r = await mineService.getVipAgent(session.member().memberId);
+      const r = await mineService.getVipAgent(session.user()?.memberId);
       if (!alive.current) return;
       const code = (r.obj as { code?: unknown } | undefined)?.code;
       void Router.push(code === '0' ? RouterConfig.VipListPage() : RouterConfig.VipCodePage());

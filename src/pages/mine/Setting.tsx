@@ -43,7 +43,7 @@ function Item({ icon, name, desc = '', onTap }: Row) {
 
 /** "系统设置": the cache with its size, about, the QR code, rating, feedback, the version check and logout. */
 export default function Setting() {
-  const [signedOut, setSignedOut] = useState(() => !session.isSignedIn());
+  const [signedOut, setSignedOut] = useState(() => !session.user());
   const [size, setSize] = useState<string | null>(null);
   const alive = useRef(true);
   const busy = useRef(false);

@@ -118,7 +118,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     const v = stressId ?? routeQuery?.stressId ?? row?.stressId;
     return v === undefined || v === null ? null : String(v);
   });
-  const [user] = useState<Json>(() => session.stored() as Json);
+  const [user] = useState<Json>(() => session.user() ?? {});
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [isCollect, setIsCollect] = useState(false);
@@ -243,7 +243,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     if (alive.current) setFocusTotal((n) => n + change);
   };
 
-  const onShare = () => void shareModalBottomSheet(shareItems(data, user.userId) as unknown as ShareItem[]);
+  const onShare = () => void shareModalBottomSheet(shareItems(data, session.user()?.userId) as unknown as ShareItem[]);
 
   const agent = firstAgent(data);
   const call = () => {

@@ -56,7 +56,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
     { text: '居家精装', value: 2 },
   ]);
   const [cases, setCases] = useState<Case[]>([]);
-  const [user] = useState(() => ({ ...session.stored() }) as Json);
+  const [user] = useState<Json>(() => session.user() ?? {});
   const live = useRef(true);
   const estimateSeq = useRef(0);
   const booking = useRef(false);

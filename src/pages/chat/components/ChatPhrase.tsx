@@ -37,7 +37,7 @@ export function phrasesOf(index: number, fast: Reply | undefined, own: Phrase[])
 export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
   const [classIndex, setClassIndex] = useState(3);
   const load = useCallback(() => {
-    const userId = String((session.stored() as Record<string, unknown>).userId ?? '');
+    const userId = session.user()?.userId ?? '';
     return Promise.all([
       getFastTxt(),
       getCommonTxt(userId).then((r) => {

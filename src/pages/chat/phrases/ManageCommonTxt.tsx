@@ -16,7 +16,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
 export default function ManageCommonTxt() {
-  const [userId] = useState(() => text(session.stored().userId));
+  const [userId] = useState(() => session.user()?.userId ?? '');
   const changed = useRef(false);
   const busy = useRef(false);
   const [future, setFuture] = useState<Promise<Reply>>(() => getCommonTxt(userId));

@@ -37,7 +37,7 @@ const PLACEHOLDER = [{ img: '' }];
 type GoodsView = 'waiting' | 'list' | 'noEstate' | 'estateFailed' | 'goodsFailed';
 
 const userId = (): string | null => {
-  const id = (session.stored() as Json).userId;
+  const id = session.user()?.userId;
   return id != null && id !== '' && id !== 'null' ? String(id) : null;
 };
 

@@ -10,11 +10,13 @@ vi.mock('../../../services/homeService', () => ({
 const { loadTab, SECONDARY, NEW_HOUSE } = await import('./ListingTabs');
 const { HousePrice } = await import('./HousePrice');
 const { User } = await import('../../../states/User');
+const { Member } = await import('../../../states/Member');
 
 afterEach(() => {
   cleanup();
   searchList.mockReset();
   getHelpStatus.mockReset();
+  Member.userInfo = {};
 });
 
 const reply = (content: unknown) => ({ status: 200, obj: content === undefined ? undefined : { content } });
@@ -77,6 +79,14 @@ describe('price card', () => {
     expect(getHelpStatus).toHaveBeenCalledWith('13800138001');
     expect(await screen.findByText('求租')).toBeInTheDocument();
     expect(screen.getByText('租房', { exact: false }).textContent).toBe('20套租房房源');
+    // the member record coming, or a mark of the same sign-in, asks nothing again
+    await act(async () => {
+      Member.userInfo = { memberId: '100001' };
+      Member.notifyListeners();
+      User.user = { ...User.user, loginType: 'sharePower' };
+      User.notifyListeners();
+    });
+    expect(getHelpStatus).toHaveBeenCalledTimes(1);
     await act(async () => {
       User.user = {};
       User.notifyListeners();

@@ -11,7 +11,8 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { px, w } from '../../../tools/screen';
 import { albumOf, badgesAt, firstOf, labelAt } from '../../../listing/albumGroups';
-import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, signedInUserId, text, type Agent } from '../../../listing/agentContact';
+import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, text, type Agent } from '../../../listing/agentContact';
+import { session } from '../../../states/session';
 import type { Json } from '../../../listing/pictures';
 import { cardPriceText } from '../../../tools/format';
 import './swiperDetails.css';
@@ -125,7 +126,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   };
 
   const chat = () => {
-    if (!signedInUserId()) {
+    if (!session.user()) {
       jumpLogin({ callback: () => undefined });
       return;
     }

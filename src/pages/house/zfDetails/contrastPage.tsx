@@ -10,7 +10,6 @@ import { session } from '../../../states/session';
 import './contrastPage.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'Contrast';
 const MAX_PER_KIND = 4;
 const KINDS = [11, 12] as const;
@@ -36,7 +35,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   const [start, setStart] = useState<Promise<void> | null>(null);
   const lists = useRef<Record<number, HouseContrastHandle | null>>({ 11: null, 12: null });
   const alive = useRef(true);
-  const userId = () => (session.stored() as Json).userId;
+  const userId = () => session.user()?.userId;
 
   const getContrastNum = async (k: number) => {
     const r = await new esfService().getContrastNum(userId(), k);

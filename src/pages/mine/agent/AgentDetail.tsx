@@ -52,7 +52,8 @@ function pageProps(id: string): Json {
     shareUserId: id,
     homeImg: '',
   };
-  if ('userId' in session.stored()) p.login_id = session.stored().userId;
+  const u = session.user();
+  if (u) p.login_id = u.userId;
   return p;
 }
 
@@ -144,13 +145,13 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   useEffect(() => {
     alive.current = true;
     const opened = Date.now();
-    const memberId = session.isSignedIn() ? session.member().memberId : null;
+    const memberId = session.user()?.memberId;
     void mineService.saveAgentHistory(id, memberId ?? null).catch(() => undefined);
     const details = mineService.getBelonger(id).then((r) => {
       agentInfo.current = (r.obj ?? null) as Json | null;
       return (r.obj ?? {}) as Json;
     });
-    const status = session.isSignedIn()
+    const status = session.user() !== null
       ? mineService.attentAgentStatus(id, memberId).then((r) => {
           // a status without a code is not a follow
           const code = r.obj && typeof r.obj === 'object' ? (r.obj as Json).code : undefined;
@@ -170,13 +171,13 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   }, []);
 
   const toggleFollow = async () => {
-    if (!session.isSignedIn()) {
+    if (!session.user()) {
       jumpLogin({ callback: () => undefined });
       return;
     }
     if (following.current) return;
     following.current = true;
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     try {
       if (attent === '0') {
         const r = await mineService.addAttent(id, memberId);
@@ -210,7 +211,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const toShare = () => {
     const a = agentInfo.current;
     if (!a) return;
-    const userId = session.stored().userId === undefined || session.stored().userId === null ? 'null' : String(session.stored().userId);
+    const userId = session.user()?.userId ?? 'null';
     const text = '鹿巢找房' + str(a.name) + '的微店';
     const web = `${webHost()}/broker/${encodeURIComponent(id)}?source=share&shareUserId=${encodeURIComponent(userId)}`;
     const mini = `pages/jingjirenxiangqing/jingjirenxiangqing?id=${encodeURIComponent(id)}&share=1&shareUserId=${encodeURIComponent(userId)}`;

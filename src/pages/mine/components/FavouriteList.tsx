@@ -36,7 +36,7 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
     () =>
       new ListLoader<Json>({
         async page(index) {
-          const r = await mineService.getAttentionList(favouriteQuery((session.stored() as Json).userId, kind, index + 1));
+          const r = await mineService.getAttentionList(favouriteQuery(session.user()?.userId, kind, index + 1));
           const rows = Array.isArray(r.obj?.content) ? (r.obj.content as unknown[]).filter((x): x is Json => x !== null && typeof x === 'object') : [];
           return { rows, last: rows.length === 0 };
         },

@@ -39,21 +39,21 @@ export default function Delegate({ index }: { index?: number | null }) {
 
   const getDelegateList = useCallback(async () => {
     const mine = ++fetchSeq.current;
-    const r = await mineService.getDelegateList(session.stored().userId);
+    const r = await mineService.getDelegateList(session.user()?.userId);
     if (!Array.isArray(r?.obj)) throw new Error('entrusts reply without a list');
     if (alive.current && mine === fetchSeq.current) setDelegateList((r.obj as Json[]).filter((e) => e && typeof e === 'object' && listed(e)));
   }, []);
 
   useEffect(() => {
     alive.current = true;
-    const user = session.stored() as Json;
+    const user = session.user();
     mineService
-      .getJobDelegateList({ phone: user.phone })
+      .getJobDelegateList({ phone: user?.phone })
       .then((r) => alive.current && setJobDelegateList(Array.isArray(r?.obj?.content) ? (r.obj.content as Json[]) : []))
       .catch(() => undefined);
     setLoadFuture(getDelegateList());
     mineService
-      .getHouseList(user.userId)
+      .getHouseList(user?.userId)
       .then((r) => alive.current && setHouseList(Array.isArray(r?.obj) ? (r.obj as Json[]) : []))
       .catch(() => undefined);
     return () => {

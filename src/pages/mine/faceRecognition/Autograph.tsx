@@ -74,8 +74,8 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         return;
       }
       const m = member.current;
-      const memberId = m.memberId ?? session.stored().userId;
-      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.stored().phone ?? null, sain_url: url });
+      const memberId = m.memberId ?? session.user()?.userId;
+      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, sain_url: url });
       if (saved.msg !== 'ok') {
         Tools.showToast(saved.msg ? String(saved.msg) : '签名失败');
         return;

@@ -25,7 +25,7 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     ready.current = false;
     setBusy(true);
     try {
-      const r = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: session.member().memberId ?? session.stored().userId, isbuy: params.isbuy });
+      const r = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: session.user()?.memberId ?? session.user()?.userId, isbuy: params.isbuy });
       if (r.msg !== 'ok') {
         Tools.showToast(r.msg ? String(r.msg) : '签名失败');
         return;

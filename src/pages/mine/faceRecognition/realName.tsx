@@ -12,7 +12,7 @@ const PAGE_NAME = 'realName';
 /** The member's identity from photos of both sides of his ID card: the server reads the number, the record is stored. */
 export default function RealName() {
   const member = useRef({ ...session.member() });
-  const memberId = member.current.memberId ?? session.stored().userId ?? null;
+  const memberId = member.current.memberId ?? session.user()?.userId ?? null;
   const [front, setFront] = useState<string[]>([]);
   const [back, setBack] = useState<string[]>([]);
   const [version, setVersion] = useState(0);
@@ -51,7 +51,7 @@ export default function RealName() {
         return;
       }
       const m = member.current;
-      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.stored().phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
+      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
       if (saved.msg === 'ok') {
         Tools.showToast('认证成功!');
         // the page that opened it (the signing) goes on from here

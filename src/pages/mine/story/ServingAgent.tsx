@@ -35,8 +35,8 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
   const chat = () => {
     if (!agent) return;
     // a lead names the member: only a signed-in one is recorded
-    if (session.isSignedIn()) {
-      void StoryService.recordChatLead({ brokerId: belongerId, memberId: session.stored().userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢故事微聊数据', houseId: storyId, houseType: 401, brokerType: 1 });
+    if (session.user() !== null) {
+      void StoryService.recordChatLead({ brokerId: belongerId, memberId: session.user()?.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢故事微聊数据', houseId: storyId, houseType: 401, brokerType: 1 });
     }
     void Router.push(RouterConfig.ChatDetailPage({ bname: str(agent.name), bid: str(agent.belongerId), bavatar: str(agent.portrait) }));
   };

@@ -26,9 +26,9 @@ function ask() {
 function VideoPage({ v, live }: { v: Json; live: boolean }) {
   const [muted, setMuted] = useState(true);
   const chat = () => {
-    if (session.isSignedIn()) void StoryService.recordChatLead({ brokerId: v.belongerId, memberId: session.stored().userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢视频微聊数据', houseId: v.id, houseType: 401, brokerType: 1 });
+    if (session.user() !== null) void StoryService.recordChatLead({ brokerId: v.belongerId, memberId: session.user()?.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢视频微聊数据', houseId: v.id, houseType: 401, brokerType: 1 });
     const p = RouterConfig.ChatDetailPage({ bname: str(v.user_name), bid: v.belongerId });
-    if (session.isSignedIn()) void Router.replace(p);
+    if (session.user() !== null) void Router.replace(p);
     else void Router.push(p);
   };
   const call = async () => {

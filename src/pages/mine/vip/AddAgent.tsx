@@ -39,7 +39,7 @@ export default function AddAgent() {
     sending.current = true;
     setBusy(true);
     try {
-      const r = await mineService.setVipAgent(session.member().memberId, jobNum, deviceKey);
+      const r = await mineService.setVipAgent(session.user()?.memberId, jobNum, deviceKey);
       if (r.obj?.msgCode === '0') {
         showToast('绑定成功！');
         Router.back({ success: true });

@@ -71,7 +71,7 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
   const cancelBind = async () => {
     if (busy.current) return;
     busy.current = true;
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     try {
       const r = await mineService.findboundStatus(memberId, '0');
       if (Array.isArray(r.obj) && r.obj.length > 0) {
@@ -141,10 +141,10 @@ export default function VipList() {
   const [future, setFuture] = useState<Promise<VipPageData> | null>(null);
   const [round, setRound] = useState(0);
   useEffect(() => {
-    setFuture(loadVipList(session.member().memberId));
+    setFuture(loadVipList(session.user()?.memberId));
   }, []);
   const onRefresh = () => {
-    setFuture(loadVipList(session.member().memberId));
+    setFuture(loadVipList(session.user()?.memberId));
     setRound((n) => n + 1);
   };
   return (

@@ -28,7 +28,7 @@ function Heading({ text }: { text: string }) {
 export default function Feedback({ imgUrl }: { imgUrl?: string }) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [content, setContent] = useState('');
-  const [contact, setContact] = useState(() => (session.member().memberId ? String(session.member().tel ?? '') : ''));
+  const [contact, setContact] = useState(() => (session.user()?.memberId ? String(session.member().tel ?? '') : ''));
   const [imgs, setImgs] = useState<string[]>(() => (typeof imgUrl === 'string' && imgUrl ? [imgUrl] : []));
   const [sending, setSending] = useState(false);
 

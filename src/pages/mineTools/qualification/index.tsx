@@ -83,7 +83,7 @@ export default function Qualification() {
       setMode(1);
       setVerdict(step.verdict);
       if (step.verdict.pass) {
-        const memberId = session.member().memberId;
+        const memberId = session.user()?.memberId;
         assessService
           .houseTestSave({ memberId: memberId ?? '', type: 10, source: 'app', content: historyText(historyRef.current), result: step.verdict.text })
           .catch(() => undefined);

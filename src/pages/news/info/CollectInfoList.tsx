@@ -32,14 +32,14 @@ export default function CollectInfoList() {
   const [articleRows, setArticleRows] = useState<{ infoDoc?: ArticleItem }[]>([]);
   const [accountRows, setAccountRows] = useState<{ wvAccount?: WvAccount }[]>([]);
   const [articleFuture] = useState(() =>
-    NewsService.getCollectInfoList(session.stored().userId).then((r) => {
+    NewsService.getCollectInfoList(session.user()?.userId).then((r) => {
       if (!Array.isArray(r?.obj)) throw new Error('no list');
       // the latest collected first
       if (r.obj.length) setArticleRows([...r.obj].reverse() as { infoDoc?: ArticleItem }[]);
     }),
   );
   const [accountFuture] = useState(() =>
-    NewsService.getCollectWv(session.stored().userId).then((r) => {
+    NewsService.getCollectWv(session.user()?.userId).then((r) => {
       if (!Array.isArray(r?.obj)) throw new Error('no list');
       if (r.obj.length) setAccountRows(r.obj as { wvAccount?: WvAccount }[]);
     }),

@@ -9,7 +9,8 @@ import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
 import { avatar } from '../components/avatar';
 import { newsDate } from '../../../components/news/newsDate';
-import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
+import { session } from '../../../states/session';
+import { askReply, commentMap, deleteComment, likeComment } from './commentActions';
 import { addresseeOf } from './commentThread';
 import './CommentListItem.css';
 import { pressable } from '../../../tools/a11y';
@@ -30,7 +31,7 @@ export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unkn
 export function CommentListItem({ data, replies, reload }: { data: NewsComment; replies: NewsComment[]; reload: () => void }) {
   const [likeState, setLikeState] = useState(-1);
   const [, setTick] = useState(0);
-  const [me] = useState(currentUserId);
+  const [me] = useState(() => session.user()?.userId ?? null);
   const busy = useRef({ like: false, del: false });
   const live = useRef(true);
 

@@ -40,7 +40,7 @@ type Json = Record<string, unknown>;
 export const accountBarLimit = (): number => (240 * (typeof window === 'undefined' ? 667 : window.innerHeight)) / 1334;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const userId = (): string | null => {
-  const id = session.stored().userId;
+  const id = session.user()?.userId;
   return id === undefined || id === null || id === '' ? null : String(id);
 };
 
@@ -156,7 +156,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
       const desc = pageDescMap[categoryWord(infoDoc.infoTypeName)];
       if (desc) {
         const props: Json = { $url: '/InfoDetail', fatherplatFormDesc: '发现', platFormDesc: desc };
-        const login = session.stored().userId;
+        const login = session.user()?.userId;
         if (login !== undefined && login !== null && login !== '') props.login_id = login;
         analytics.track('$pageview', props);
       }
@@ -275,8 +275,8 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         showToast('请正确输入评论内容');
         return true;
       }
-      const u = session.stored();
-      return sendComment({ cityId: currentCityId(), content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u.userId, infoPersonName: u.nickName, infoPersonImg: u.headUrl, phone: u.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
+      const u = session.user();
+      return sendComment({ cityId: currentCityId(), content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u?.userId, infoPersonName: u?.nickName, infoPersonImg: u?.headUrl, phone: u?.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
     });
   const allComments = async () => {
     await Router.push(RouterConfig.commentListPage({ id: str(doc.infoDocId) }));

@@ -51,7 +51,7 @@ export function infoDetailShare(detail: Json, cityId: unknown, newsType: string 
   const doc = (detail.infoDoc ?? {}) as Json;
   const datas = () => ({ id: str(doc.infoDocId), formRoutePlat: categoryWord(doc.infoTypeName) });
   // the link names the user signed in at the moment of the share
-  const link = () => shareLink(doc.infoDocId, newsType, session.stored().userId, cityId);
+  const link = () => shareLink(doc.infoDocId, newsType, session.user()?.userId, cityId);
   const icon = conf.SHARE_DEFAULT_ICON;
   const title = str(doc.title);
   return new Promise((resolve) => {

@@ -29,7 +29,7 @@ export interface TopicKind {
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v));
-const userId = () => text(session.stored().userId);
+const userId = () => (session.user()?.userId ?? '');
 const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ? r.stressId : r.hsmid);
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */
@@ -39,7 +39,7 @@ async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>)
   const recs = kind === 'estate' ? obj?.data : obj?.content;
   if (!Array.isArray(recs)) throw new Error('no list');
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
-  if (page.length === 0 || !session.isSignedIn()) return page;
+  if (page.length === 0 || !session.user()) return page;
   const ids = page.map((r) => followIdOf(kind, r));
   const flags = kind === 'estate' ? await new PlotService().getIsCollectList(ids) : await new esfService().houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
   const list = Array.isArray(flags.obj) ? flags.obj : [];
@@ -111,7 +111,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
   };
 
   const follow = async (i: number) => {
-    if (!session.isSignedIn()) {
+    if (!session.user()) {
       jumpLogin({ callback: () => undefined });
       return;
     }

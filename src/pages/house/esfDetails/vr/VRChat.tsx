@@ -126,7 +126,7 @@ export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatPro
   const [future, setFuture] = useState<Promise<void> | null>(null);
   const [showCard, setShowCard] = useState(false);
   const dialog = useRef<DialogRoute | null>(null);
-  const user = useMemo(() => ({ ...(session.stored() as Json) }), []);
+  const user = useMemo<Json>(() => session.user() ?? {}, []);
   const listing = useMemo(() => detail ?? {}, [detail]);
 
   useEffect(() => {

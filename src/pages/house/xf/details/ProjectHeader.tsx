@@ -46,7 +46,7 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
     if (sending.current) return;
     sending.current = true;
     try {
-      const r = await new XfService().subscriptionHouse({ houseId: id, phone: (session.stored() as Json).phone, type });
+      const r = await new XfService().subscriptionHouse({ houseId: id, phone: session.user()?.phone, type });
       if (gateGuest(r)) return;
       if (r.status === 200) showToast(String(r.obj ?? ''));
     } catch {

@@ -48,7 +48,7 @@ export function book(data: Json, belonger: Json | null | undefined): void {
   AlertPop.open(
     (i) => {
       if (i !== 1) return;
-      if (!given((session.stored() as Json).userId)) {
+      if (!given(session.user()?.userId)) {
         jumpLogin({});
         return;
       }

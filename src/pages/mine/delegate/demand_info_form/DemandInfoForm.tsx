@@ -31,9 +31,9 @@ export interface DemandInfoFormProps {
 
 /** The member's counters again after a save or a withdrawal (the user centre shows them). */
 export function refreshCounters(): void {
-  const u = session.stored() as Json;
+  const u = session.user();
   mineService
-    .getUserNum(String(u.userId ?? ''), String(u.phone ?? ''))
+    .getUserNum(u?.userId ?? '', u?.phone ?? '')
     .then((r) => {
       const obj = (r?.obj ?? {}) as Json;
       const counts: Json = {};
@@ -90,7 +90,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const [regions, setRegions] = useState<string[]>(['不限']);
   const [sel, setSel] = useState<[number, number, number, number]>([0, 0, 0, 0]);
   const [name, setName] = useState('');
-  const [phone] = useState(() => String((session.stored() as Json).phone ?? ''));
+  const [phone] = useState(() => session.user()?.phone ?? '');
   const { sending, run } = useEntrustSend();
 
   useBackGuard(askLeave);
@@ -124,7 +124,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
       showToast('请填写联系人');
       return;
     }
-    const body = demandBody((session.stored() as Json).userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
+    const body = demandBody(session.user()?.userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
     // the service gives the entrust its request id: a second tap after an answer that never came files it once
     void run(() => mineService.addEntrust(body), '发布委托成功');
   };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../../../test/render';
 import { Service } from '../../../../services/Service';
 import { Member } from '../../../../states/Member';
+import { User } from '../../../../states/User';
 import HouseDetail, { miniPath, qqLink, startTiles } from './HouseDetail';
 
 const toasts: string[] = [];
@@ -19,6 +20,7 @@ beforeEach(() => {
   toasts.length = 0;
   pushed.length = 0;
   eligible = false;
+  User.user = { userId: '100001' };
   Member.userInfo = { memberId: '100001' };
   send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
     if (path.includes('findCountByHouseNumber')) return Promise.resolve({ status: 200, obj: { dkjl_total: 7 } }) as never;

@@ -67,7 +67,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
     let alive = true;
     const exclusive: Tile = { title: '独家委托', imagePath: 'images/mine/dujia-icon.png', status: 0, onTap: (r) => showTrustDialog(r, agentRef.current ?? null, memberId.current) };
     setTiles(startTiles(record));
-    memberId.current = (session.member() as Json).memberId ?? null;
+    memberId.current = session.user()?.memberId ?? null;
     const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
     quiet(mineService.getHouseDaikan(record.houseNumber).then((r) => alive && setViews(text(r.obj?.dkjl_total))));
     quiet(mineService.getHousTuiSong(record.houseNumber).then((r) => alive && setPushes(text(r.obj?.allCount))));
@@ -91,7 +91,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           picture,
           text(record.title),
           joinText([layoutText(record.roomNumber, record.hallNumber), areaText(record.area, { positive: true }), record.decoration, record.orientation]),
-          qqLink(record, (session.stored() as Json).userId),
+          qqLink(record, session.user()?.userId),
           { datas: { id: record.hsmid } },
         ),
       () => shareWXMiniApp(picture, '', text(record.title), miniPath(record), { datas: { id: record.hsmid } }),

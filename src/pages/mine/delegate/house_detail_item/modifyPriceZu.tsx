@@ -62,7 +62,7 @@ export default function ZuFangPriceModify({ params }: { params?: Json }) {
     const price = text.trim();
     const problem = rentProblem(price, record.price);
     if (problem) return showToast(problem);
-    const body = { memberId: (session.member() as Json).memberId ?? null, cityId: currentCityId(), houseId: record.houseId ?? null, price, applyType: 1 };
+    const body = { memberId: session.user()?.memberId ?? null, cityId: currentCityId(), houseId: record.houseId ?? null, price, applyType: 1 };
     once(async () => {
       if (accepted(await mineService.upPrice(body))) submitted();
     });

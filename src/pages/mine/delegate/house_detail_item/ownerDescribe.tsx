@@ -19,7 +19,7 @@ export default function OwnerDescribe({ params }: { params?: Record<string, unkn
     // a text of blanks only says nothing either
     if (text.trim() === '') return showToast('亲，还没有填自述哦！');
     const body = {
-      memberId: (session.member() as Record<string, unknown>).memberId ?? null,
+      memberId: session.user()?.memberId ?? null,
       cityId: currentCityId(),
       houseNumber: record.houseNumber ?? null,
       ownerReadme: text.trim(),

@@ -4,6 +4,7 @@ import { renderWithApp } from '../../../../test/render';
 import { Service } from '../../../../services/Service';
 import { City } from '../../../../states/City';
 import { Member } from '../../../../states/Member';
+import { User } from '../../../../states/User';
 import OwnerDescribe from './ownerDescribe';
 import ShenqingPrice, { valuationSummary } from './shenqingPrice';
 import ShenqingXiajia from './shengqingxiajia';
@@ -26,6 +27,7 @@ beforeEach(() => {
   back.mockReset();
   pending = [];
   City.city = { cityId: '1', name: '长沙' };
+  User.user = { userId: '100001' };
   Member.userInfo = { memberId: '100001' };
   send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
     if (path.includes('updateHouse') || path.includes('ownerReadme')) return new Promise((r) => pending.push(r)) as never;

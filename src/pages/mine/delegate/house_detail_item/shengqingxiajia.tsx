@@ -22,7 +22,7 @@ export default function ShenqingXiajia({ params }: { params?: Record<string, unk
     if (reason == null) return showToast('类型不能为空');
     if (reason === OTHER_REASON && other === '') return showToast('原因不能为空');
     const body = {
-      memberId: (session.member() as Record<string, unknown>).memberId ?? null,
+      memberId: session.user()?.memberId ?? null,
       cityId: currentCityId(),
       houseId: record.houseId ?? null,
       price: takeDownText(reason, other),

@@ -37,7 +37,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
   const [addr, setAddr] = useState({ dong: '', unit: '', doorPlate: '' });
   const [price, setPrice] = useState('');
   const [name, setName] = useState('');
-  const [phone] = useState(() => t((session.stored() as Json).phone));
+  const [phone] = useState(() => t(session.user()?.phone));
   const { sending, run } = useEntrustSend();
   useBackGuard(askLeave);
 
@@ -77,7 +77,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
       showToast(failed);
       return;
     }
-    const body = houseInfoBody((session.stored() as Json).userId, type, v);
+    const body = houseInfoBody(session.user()?.userId, type, v);
     // the service gives the entrust its request id: a second tap after an answer that never came files it once
     void run(() => mineService.addEntrust(body), '发布委托成功');
   };

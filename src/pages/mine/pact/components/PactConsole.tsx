@@ -8,7 +8,7 @@ import { pressable } from '../../../../tools/a11y';
 
 /** The row of actions under a contract; the reason of an abolished one. */
 export function PactConsole({ type, data, callBack }: { type: PactManageType; data: PactRecord; callBack?: CallBack }) {
-  const cells = consoleCells(data, session.stored(), type);
+  const cells = consoleCells(data, session.user() ?? {}, type);
   const abolished = appState(data.status) === PactManageType.abolished;
   if (!abolished && cells.length === 0) return null;
   return (

@@ -42,12 +42,6 @@ export interface AskRecord {
   focusNum?: number | null;
 }
 
-/** The signed-in user's id, or null: absent, empty and "null" count as signed out. */
-export function signedInId(user: { userId?: unknown }): string | null {
-  const id = user.userId;
-  return id === undefined || id === null || id === '' || id === 'null' ? null : String(id);
-}
-
 /** The three link shares of a question (QQ, WeChat, Moments). */
 export function askShareItems(q: AskRecord, cityName: string, userId: string | null): ShareItem[] {
   const text = (q.problemTitle ?? '') + '_' + cityName + '鹿巢问答-' + cityName + '鹿巢找房';
@@ -90,7 +84,7 @@ export default function AskDetail({ id }: { id?: string }) {
       return r.obj.content as AnswerRecord[];
     });
   const loadFocus = (): Promise<boolean> => {
-    if (signedInId(session.stored()) === null) return Promise.resolve(false);
+    if (!session.user()) return Promise.resolve(false);
     return NewsService.getAskFocus().then((r) => {
       if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('follow reply without a list');
       return r.obj.content.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId);
@@ -144,14 +138,14 @@ export default function AskDetail({ id }: { id?: string }) {
     }
   };
   const answer = (q: AskRecord) => {
-    if (signedInId(session.stored()) === null) {
+    if (!session.user()) {
       jumpLogin({ callback: () => undefined });
       return;
     }
     void Router.push(RouterConfig.answerPage(q.problemAskId ?? problemAskId, q.problemTitle ?? ''));
   };
   const share = () => {
-    if (record) void shareModalBottomSheet(askShareItems(record, String(City.city.name ?? ''), signedInId(session.stored())));
+    if (record) void shareModalBottomSheet(askShareItems(record, String(City.city.name ?? ''), session.user()?.userId ?? null));
   };
 
   const block = (q: AskRecord): ReactNode => {
