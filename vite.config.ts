@@ -5,6 +5,7 @@ import { directImports } from './scripts/direct-imports.mjs';
 import { cspMeta } from './scripts/csp.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { buildStamp } from './scripts/build-stamp.mjs';
+import { earlyAdvert } from './scripts/early-advert.mjs';
 
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8080';
 const prefixes = ['/console', '/wvj', '/bms', '/im', '/img', '/sa', '/place', '/captcha', '/campaign', '/__test'];
@@ -16,6 +17,9 @@ const firstScreen = firstScreenChunk([
   'src/pages/home/HomeContent.tsx',
   'src/pages/home/components/HomeAppBar.tsx',
 ]);
+
+/** A style sheet module (a component's CSS file). */
+const isStyle = (id: string) => /\.css($|\?)/.test(id);
 
 // the start's work after the first screen has settled (tasks, the shell's background work and its
 // dialogs, the chat binding, page analytics, the version check, the sign-in tools): one chunk loaded
@@ -43,7 +47,7 @@ const glyphs = firstScreenChunk(['src/components/iconGlyphs.ts'], 'glyphs', {
 });
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, cspMeta({ devServers: [sandbox] }), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
@@ -55,7 +59,8 @@ export default defineConfig({
         // with the entry); the rest stays split by page as the area routers load it
         codeSplitting: {
           groups: [
-            { name: 'main', test: firstScreen.inEntry, priority: 3, includeDependenciesRecursively: false },
+            // the home tab's styles go with the entry's: the first screen waits for one style sheet
+            { name: 'main', test: (id) => firstScreen.inEntry(id) || (isStyle(id) && firstScreen.test(id)), priority: 3, includeDependenciesRecursively: false },
             { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
             { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
             { name: 'glyphs', test: glyphs.test, priority: 0, includeDependenciesRecursively: false },

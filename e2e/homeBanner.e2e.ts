@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { baseUrl, newPhone, pref } from './harness';
+import { baseUrl, newPhone, pref, closePopupAdWhenShown } from './harness';
 import { CHANGSHA, clearFaults, fault } from './paths';
 
 const open: BrowserContext[] = [];
@@ -13,9 +13,7 @@ describe('the home banner of a returning user', () => {
   it('is drawn from the last start while the adverts are on their way, and the carousel takes over with the same picture', async () => {
     const { page, context } = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) } });
     open.push(context);
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     // the first start: the carousel as the adverts give it
     await page.goto(baseUrl() + '/');
     const first = page.locator('.home-banner .carousel-item img').first();
@@ -47,5 +45,41 @@ describe('the home banner of a returning user', () => {
     expect(await first.getAttribute('src')).toBe(src);
     // (it stays a frame or two over the carousel's own, the same picture in the same place)
     await page.locator('.home-banner-early').waitFor({ state: 'detached' });
+  }, 60000);
+
+  it("with nothing of the last start's banner kept, its city's adverts and first picture are asked for before the app's script has come, once", async () => {
+    const { page, context } = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) } });
+    open.push(context);
+    await closePopupAdWhenShown(page);
+    const adverts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/advert/adpic/get/')) adverts.push(r.url());
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/img/banner/')) pictures.push(r.url());
+    });
+    const asked = page.waitForResponse((r) => r.url().includes('/api/advert/adpic/get/' + CHANGSHA.cityId + '/'));
+    const picture = page.waitForRequest((r) => r.url().includes('/img/banner/'));
+    await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+    // answered, and the carousel's first picture asked for, while the app's script is still held back
+    await asked;
+    const early = (await picture).url();
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    release();
+    const first = page.locator('.home-banner .carousel-item img').first();
+    await first.waitFor();
+    // the carousel draws the picture asked for early
+    expect(await first.evaluate((img: HTMLImageElement) => img.src)).toBe(early);
+    await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // the app took that reply: the launch advertisement and the carousel sent nothing of their own
+    expect(adverts).toHaveLength(1);
+    expect(pictures.filter((u) => u === early)).toHaveLength(1);
   }, 60000);
 });

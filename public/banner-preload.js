@@ -1,6 +1,7 @@
 // Runs as soon as it arrives, before the app's script: asks for the home carousel's first picture of
 // the last start (the largest picture of the first screen, mostly the same), with high priority, and
-// for the launch advertisement the first screen waits for (the app takes that reply; see http.ts).
+// for the city's advertisements, which the launch screen and the carousel wait for (the app takes that
+// reply; see http.ts).
 /* global localStorage, document, location, window, fetch, Image, URL, setTimeout -- a plain script of the page */
 (function () {
   var PICTURE = /^(https?:\/\/|\/(?!\/))/;
@@ -52,6 +53,34 @@
       box.remove();
     }, 10000);
   }
+  /** A stored map of the app (plain JSON, or the one-text list the sign-in is kept as); null when none. */
+  function storedMap(key) {
+    var raw = localStorage.getItem('CapacitorStorage.' + key);
+    var v = raw ? JSON.parse(raw) : null;
+    var map = Array.isArray(v) ? (typeof v[0] === 'string' ? JSON.parse(v[0]) : v[0]) : v;
+    return map && typeof map === 'object' ? map : null;
+  }
+  /**
+   * The address the home carousel asks for its first picture of the advertisement list: a picture
+   * on the image host (`imgBase`) resized to the carousel's box in device pixels (the column's width,
+   * 0.34 of it high), others as they are; null when there is none, or one the app dresses otherwise.
+   */
+  function bannerAddress(list, imgBase) {
+    var slot = null;
+    for (var i = 0; i < list.length && !slot; i++) {
+      if (list[i] && typeof list[i] === 'object' && list[i].adBasic && list[i].adBasic.name === 'APP轮播广告') slot = list[i];
+    }
+    var pictures = slot && Array.isArray(slot.adPicInfos) ? slot.adPicInfos : [];
+    var url = pictures.length > 0 && pictures[0] ? pictures[0].img : null;
+    if (typeof url !== 'string' || !PICTURE.test(url)) return null;
+    var host = imgBase ? new URL(imgBase, location.href).host : '';
+    var full = url.charAt(0) === '/' ? location.origin + url : url;
+    if (!host || full.indexOf(host) < 0) return url;
+    if (full.indexOf('?') >= 0) return null;
+    var width = Math.min(window.innerWidth || 375, MAX_COLUMN);
+    var ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+    return full + '?x-oss-process=image//resize,h_' + Math.floor(Math.round(width * 0.34) * ratio) + ',w_' + Math.floor(width * ratio);
+  }
   try {
     var src = localStorage.getItem('home.firstBanner');
     if (src && PICTURE.test(src)) {
@@ -72,17 +101,41 @@
     /* no storage: nothing to ask for early */
   }
   try {
-    // a returning user's start on no named page asks for the advertisement; the app stored its address
-    var ad = localStorage.getItem('launchAd.early');
+    // a returning user's start on no named page asks for the stored city's advertisements (the
+    // launch advertisement and the home carousel come in one list) at once, not after the app's
+    // script: the build writes where they are onto this script's element
+    var tag = document.querySelector('script[data-advert]');
+    var template = tag ? tag.getAttribute('data-advert') : '';
+    var city = storedMap('cityInfo');
+    var cityId = city && city.cityId != null ? String(city.cityId) : '';
     var returning = !!localStorage.getItem('CapacitorStorage.isOpen');
     var named = /^#\/[A-Za-z0-9_]/.test(location.hash);
-    var at = ad ? new URL(ad, location.href) : null;
+    // this request carries no credentials: a signed-in member's app asks with its own
+    var user = storedMap('userInfo');
+    var guest = !(user && user.token);
+    var at = template && template.indexOf('{city}') >= 0 && cityId ? new URL(template.replace('{city}', encodeURIComponent(cityId)), location.href) : null;
     // the app's own origin or an https server, as the app itself asks
-    if (at && (at.origin === location.origin || at.protocol === 'https:') && returning && !named) {
+    // (the app's script, should it have run first, asks itself)
+    if (at && (at.origin === location.origin || at.protocol === 'https:') && returning && !named && guest && !window.__appStarted) {
       var reply = fetch(at.href, { headers: { Accept: 'application/json, text/plain, */*' }, credentials: 'same-origin' });
       // a failure is the app's to handle when it takes the reply
       reply.catch(function () {});
       window.__earlyFetch = { url: at.href, reply: reply };
+      // the carousel's first picture is asked for as soon as the list is here, not once the app's
+      // script has run (the app reads the reply itself: this reads a copy)
+      reply
+        .then(function (res) {
+          return res.ok ? res.clone().json() : null;
+        })
+        .then(function (body) {
+          var first = body && Array.isArray(body.obj) ? bannerAddress(body.obj, tag.getAttribute('data-img')) : null;
+          if (!first) return;
+          var picture = new Image();
+          picture.fetchPriority = 'high';
+          picture.src = first;
+          window.__advertBanner = picture;
+        })
+        .catch(function () {});
     }
   } catch {
     /* no storage or no fetch: the app asks itself */

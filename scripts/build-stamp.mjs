@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 
 export const STAMP = '.build-stamp.json';
 /** What a build is made of, besides the installed packages (package-lock.json stands for those). */
-const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'scripts/csp.mjs', 'scripts/first-screen-chunk.mjs', 'scripts/direct-imports.mjs', 'scripts/precompress.mjs'];
+const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'scripts/csp.mjs', 'scripts/first-screen-chunk.mjs', 'scripts/direct-imports.mjs', 'scripts/precompress.mjs', 'scripts/early-advert.mjs'];
 
 /** The VITE_* settings of an environment, sorted, as one text. */
 export function settingsOf(env) {

@@ -1,6 +1,7 @@
 // The first screen's script budget: the entry and every chunk the page asks for with it (module
 // preloads in index.html) together stay within 100 KB gzipped, and nothing they import statically
-// is left out of that list (it would be fetched in a second round, once its importer has arrived).
+// is left out of that list (it would be fetched in a second round, once its importer has arrived);
+// and the first paint waits for one style sheet at most.
 //
 //   npm run size            checks dist/ (DIST=folder for another build)
 import { readFileSync } from 'node:fs';
@@ -26,6 +27,14 @@ export function staticImportsOf(code) {
   const names = new Set();
   for (const m of code.matchAll(/(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g)) names.add(m[1]);
   return [...names];
+}
+
+/** The style sheets the page asks for in its head, which hold its first paint: one is the most it may wait for. */
+export function checkStyleSheets(html) {
+  const head = html.split(/<\/head>/i)[0];
+  const sheets = [...head.matchAll(/<link[^>]+rel="stylesheet"[^>]*>/g)].map((m) => /href="([^"]+)"/.exec(m[0])?.[1] ?? m[0]);
+  const faults = sheets.length > 1 ? [`the first paint waits for ${sheets.length} style sheets (${sheets.join(', ')}): the first screen's styles belong in one`] : [];
+  return { sheets, faults };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -65,6 +74,7 @@ export function measureBuild(dist) {
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const dist = process.env.DIST ?? 'dist';
   const { lines, faults } = checkFirstScreen(measureBuild(dist));
+  faults.push(...checkStyleSheets(readFileSync(join(dist, 'index.html'), 'utf8')).faults);
   for (const l of lines) console.log(l);
   for (const f of faults) console.error(f);
   if (faults.length > 0) process.exit(1);

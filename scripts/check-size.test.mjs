@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkFirstScreen, firstScreenFiles, staticImportsOf } from './check-size.mjs';
+import { checkFirstScreen, checkStyleSheets, firstScreenFiles, staticImportsOf } from './check-size.mjs';
 
 const KB = 1024;
 
@@ -55,5 +55,16 @@ describe('first-screen size check', () => {
     expect(firstScreenFiles(html)).toEqual({ entry: ['assets/index-a.js'], preloads: ['assets/runtime-b.js', 'assets/home-c.js'] });
     const code = 'import{a as e}from"./runtime-b.js";import"./side-e.js";export{x}from"./index-a.js";const l=()=>import("./lazy-f.js");';
     expect(staticImportsOf(code).sort()).toEqual(['index-a.js', 'runtime-b.js', 'side-e.js']);
+  });
+
+  it('lets the first paint wait for one style sheet at most', () => {
+    const head = (links) => `<html><head>${links}</head><body><link rel="stylesheet" href="/late.css"></body></html>`;
+    const one = '<link rel="stylesheet" crossorigin href="/assets/index-a.css">';
+    const two = one + '<link rel="stylesheet" crossorigin href="/assets/home-c.css" data-first-screen>';
+    expect(checkStyleSheets(head(one))).toEqual({ sheets: ['/assets/index-a.css'], faults: [] });
+    expect(checkStyleSheets(head('')).faults).toEqual([]);
+    const r = checkStyleSheets(head(two));
+    expect(r.sheets).toEqual(['/assets/index-a.css', '/assets/home-c.css']);
+    expect(r.faults[0]).toContain('2 style sheets');
   });
 });

@@ -18,6 +18,7 @@ import { systemUi } from './platform/systemUi';
 import { platformName } from './platform/device';
 import { motion } from './platform/motion';
 import { Tools } from './tools/Tools';
+import { followTextSize } from './tools/largeText';
 import { toastHost } from './tools/toast';
 import { watchPageTitles } from './router/pageTitle';
 import { getAdPic } from './services/launchAd';
@@ -58,6 +59,8 @@ function runApp(named: PageObject | null): void {
 }
 
 async function main(): Promise<void> {
+  // the page's first script asks for nothing the app may already be asking for itself (should it come late)
+  (window as unknown as Record<string, unknown>).__appStarted = true;
   // the largest picture of the last start's first screen was asked for by the page before this script (banner-preload.js)
   // a first start draws the guide: its code is asked for now, beside the shell's, not once the
   // stored state has been read (the browser's store answers at once; elsewhere this only fetches early)
@@ -68,6 +71,8 @@ async function main(): Promise<void> {
     : Promise.resolve(null);
   // fetch the shell and the home tab while the stored state is read, not one after the other
   const shellCode = preloadScreen(shellPage());
+  // boxes that the design bounds let their text wrap while the user's text is larger
+  followTextSize();
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({

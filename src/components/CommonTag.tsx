@@ -15,7 +15,7 @@ export function tagColors(type: number): { text: string; fill: string } {
   }
 }
 
-/** A small label chip on listing cells, 23 design units wide per character, wider when the text is larger. */
+/** A small label chip on listing cells, at least 23 design units wide per character (wider when the text is large). */
 export function CommonTag({ text, type }: { text: string; type: number }) {
   const c = tagColors(type);
   const chars = [...(text ?? '')].length;

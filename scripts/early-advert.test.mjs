@@ -1,0 +1,147 @@
+/* global window, document, location -- the page the test runs in (jsdom) */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { earlyAdvert, earlyAdvertTemplate, earlyImageBase } from './early-advert.mjs';
+import { preloadBanner, STORED_BANNER_KEY } from '../src/pages/home/bannerPreload';
+import { AD_SLOTS, getAdItem, picturesOf } from '../src/pages/home/homeSlots';
+import { EARLY_AD_KEY, getAdPic } from '../src/services/launchAd';
+import { resetClient } from '../src/services/http';
+import { responseCache } from '../src/services/responseCache';
+
+const PAGE_SCRIPT = readFileSync(resolve('public/banner-preload.js'), 'utf8');
+const LIST = encodeURIComponent('APP首页');
+
+describe('where the page asks for the advertisements early', () => {
+  it.each([
+    ['', '/console/api/advert/adpic/get/{city}/' + LIST],
+    [undefined, '/console/api/advert/adpic/get/{city}/' + LIST],
+    ['https://api.example-cs.cn/console/', 'https://api.example-cs.cn/console/api/advert/adpic/get/{city}/' + LIST],
+    ['https://api.example-cs.cn/console', 'https://api.example-cs.cn/console/api/advert/adpic/get/{city}/' + LIST],
+  ])('console base %j: %s', (base, template) => {
+    expect(earlyAdvertTemplate(base)).toBe(template);
+  });
+
+  it('is written onto the page script, as an attribute that cannot be broken out of', () => {
+    const plugin = earlyAdvert();
+    plugin.configResolved({ env: { VITE_CONSOLE_URL: 'https://a.example-cs.cn/c"o<n>&/', VITE_IMG_URL: 'https://img.example-cs.cn/"' } });
+    const html = plugin.transformIndexHtml('<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__" data-img="__EARLY_IMG__"></script>');
+    expect(html).toBe(
+      `<script async src="/banner-preload.js" data-advert="https://a.example-cs.cn/c&quot;o&lt;n&gt;&amp;/api/advert/adpic/get/{city}/${LIST}" data-img="https://img.example-cs.cn/&quot;"></script>`,
+    );
+    expect(earlyImageBase(undefined)).toBe('/img/');
+  });
+
+  it("is the address the app itself asks for the launch advertisement (one request, shared)", async () => {
+    resetClient();
+    await responseCache.clear();
+    localStorage.clear();
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ status: 200, obj: [] })));
+    try {
+      await getAdPic('4');
+      expect(new URL(earlyAdvertTemplate('').replace('{city}', '4'), location.href).href).toBe(localStorage.getItem(EARLY_AD_KEY));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe("the page's first script at a start", () => {
+  const TEMPLATE = earlyAdvertTemplate('');
+  let fetch;
+  beforeEach(() => {
+    localStorage.clear();
+    location.hash = '';
+    document.head.innerHTML = '';
+    document.body.innerHTML = `<script async src="/banner-preload.js" data-advert="${TEMPLATE}" data-img="${earlyImageBase('')}"></script>`;
+    fetch = vi.fn(() => new Promise(() => undefined));
+    vi.stubGlobal('fetch', fetch);
+    window.__earlyFetch = undefined;
+    window.__advertBanner = undefined;
+    window.__appStarted = undefined;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    window.__earlyFetch = undefined;
+    window.__advertBanner = undefined;
+    location.hash = '';
+  });
+  const run = (stored, hash = '') => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    location.hash = hash;
+    new Function(PAGE_SCRIPT)();
+  };
+  const returning = { 'CapacitorStorage.isOpen': '1', 'CapacitorStorage.cityInfo': JSON.stringify({ cityId: '4', name: '深圳' }) };
+  const cityFour = location.origin + '/console/api/advert/adpic/get/4/' + LIST;
+
+  it.each([
+    ['a returning guest, nothing else stored', returning, '', cityFour],
+    ['the city kept as a one-text list', { ...returning, 'CapacitorStorage.cityInfo': JSON.stringify([JSON.stringify({ cityId: 2 })]) }, '', location.origin + '/console/api/advert/adpic/get/2/' + LIST],
+    ['a guest whose sign-in map holds no token', { ...returning, 'CapacitorStorage.userInfo': JSON.stringify([JSON.stringify({ loginType: 'phone' })]) }, '', cityFour],
+    ['a signed-in member (the app asks with the token)', { ...returning, 'CapacitorStorage.userInfo': JSON.stringify([JSON.stringify({ userId: '7', token: 't' })]) }, '', null],
+    ['an address naming a page', returning, '#/HouseDetail?id=1', null],
+    ['the first start', { 'CapacitorStorage.cityInfo': returning['CapacitorStorage.cityInfo'] }, '', null],
+    ['no stored city', { 'CapacitorStorage.isOpen': '1' }, '', null],
+    ['an unreadable stored city', { ...returning, 'CapacitorStorage.cityInfo': '{' }, '', null],
+  ])('%s', (_, stored, hash, asked) => {
+    run(stored, hash);
+    if (asked === null) {
+      expect(fetch).not.toHaveBeenCalled();
+      expect(window.__earlyFetch).toBeUndefined();
+      return;
+    }
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0][0]).toBe(asked);
+    // the app takes this reply for its own request of that address
+    expect(window.__earlyFetch.url).toBe(asked);
+  });
+
+  it("asks nothing once the app's script has started (it arrived late): the app asks itself", () => {
+    window.__appStarted = true;
+    run(returning);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing of another server over plain http, nor without the address written by the build', () => {
+    document.body.innerHTML = '<script async src="/banner-preload.js" data-advert="http://other.example-cs.cn/api/{city}"></script>';
+    run(returning);
+    document.body.innerHTML = '<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__"></script>';
+    run(returning);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  const banners = (img) => [{ adBasic: { name: AD_SLOTS.headlines }, adPicInfos: [{ img: '/img/other.png' }] }, { adBasic: { name: AD_SLOTS.banner }, adPicInfos: [{ img }, { img: '/img/banner/2.png' }] }];
+  const replying = (status, list) => fetch.mockImplementation(async () => new Response(JSON.stringify({ status: 200, obj: list }), { status }));
+  /** The address the app's carousel asks for its first picture of `list` (what the start keeps of it). */
+  const appAddress = (list) => {
+    void preloadBanner(picturesOf(getAdItem(list, AD_SLOTS.banner)));
+    return new URL(localStorage.getItem(STORED_BANNER_KEY), location.href).href;
+  };
+
+  it.each([
+    ['a picture on the image host, resized to the carousel', '/img/banner/1.png'],
+    ['a picture of another host, as it is', 'https://cdn.example-cs.cn/banner/1.png'],
+  ])("asks for the carousel's first picture as soon as the list is here, at the app's own address: %s", async (_, img) => {
+    replying(200, banners(img));
+    run(returning);
+    await vi.waitFor(() => expect(window.__advertBanner).toBeDefined());
+    expect(window.__advertBanner.src).toBe(appAddress(banners(img)));
+    // the app still reads the whole reply
+    const res = await window.__earlyFetch.reply;
+    expect(JSON.parse(await res.text()).obj).toHaveLength(2);
+  });
+
+  it.each([
+    ['no carousel in the list', 200, banners('/img/banner/1.png').slice(0, 1)],
+    ['a carousel without a picture', 200, [{ adBasic: { name: AD_SLOTS.banner }, adPicInfos: [{ img: 'null' }] }]],
+    ['a picture the app dresses with its own processing', 200, banners('/img/banner/1.png?v=2')],
+    ['a failed reply', 500, banners('/img/banner/1.png')],
+  ])('asks for no picture: %s', async (_, status, list) => {
+    replying(status, list);
+    run(returning);
+    const res = await window.__earlyFetch.reply;
+    await res.clone().text();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(window.__advertBanner).toBeUndefined();
+  });
+});
