@@ -5,6 +5,7 @@ import globals from 'globals';
 import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 import styles from './scripts/eslint-styles.mjs';
+import classNames from './scripts/eslint-class-names.mjs';
 
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
 // pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
@@ -14,6 +15,10 @@ export const KNOWN_CIRCLES = [];
 
 // the files that keep fixed inline styles today, with how many (written by the style move)
 export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
+
+// the files that still carry class names of a tag and a number, with those names; the list only shrinks
+// (scripts/class-names.test.mjs)
+export const CLASS_NAMES_ALLOW = 'scripts/class-names.allow.json';
 
 // files whose colours are data and stay written out
 export const COLOUR_DATA = [
@@ -140,6 +145,15 @@ export default tseslint.config(
     plugins: { styles },
     rules: {
       'styles/no-static-inline': ['error', { baseline: INLINE_STYLES_BASELINE }],
+    },
+  },
+  // class names say what an element is, never its tag and number (scripts/eslint-class-names.mjs); the
+  // stylesheets are checked by scripts/class-names.test.mjs
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'class-names': classNames },
+    rules: {
+      'class-names/no-tag-numbered': ['error', { allow: CLASS_NAMES_ALLOW }],
     },
   },
 );

@@ -31,8 +31,8 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         >
           <Icon icon={Iconfont.close_line} size={w(36)} color="var(--text-hint)" />
         </button>
-        <div className="shell-feedback-div-1">遇到问题了吗？</div>
-        <div className="shell-feedback-div-2">
+        <div className="shell-feedback-title">遇到问题了吗？</div>
+        <div className="shell-feedback-text">
           如果你在使用中遇到了问题，可以通过截图反馈或直接反馈给我们。
         </div>
         <button

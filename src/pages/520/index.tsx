@@ -151,10 +151,10 @@ export default function Activity520() {
                 </div>
                 {TIERS.map((amount, k) => {
                   const at = tierPosition(d.coupons, amount);
-                  if (at < 0) return <div className="a520-index-div-1" key={amount} />;
+                  if (at < 0) return <div className="a520-index-coupon-slot" key={amount} />;
                   const claimed = markers[k] >= 0;
                   return (
-                    <div className="a520-index-div-2" key={amount}>
+                    <div className="a520-index-coupon-tier" key={amount}>
                       <button
                         type="button"
                         className="a520-coupon a520-index-a520-coupon"
@@ -187,7 +187,7 @@ export default function Activity520() {
                 </div>
                 <div className="a520-box a520-index-a520-box" data-scroll={projects.length > 4}>
                   {projects.map((p, i) => (
-                    <div key={i} className="a520-project a520-index-a520-project" role="link" {...pressable} aria-label={pictureLabel(p, `查看楼盘 ${i + 1}`)} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
+                    <div key={i} className="a520-project" role="link" {...pressable} aria-label={pictureLabel(p, `查看楼盘 ${i + 1}`)} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
                       <ImageLoader url={text(Array.isArray(p.imgList) ? p.imgList[0] : '')} width={px(622)} height={px(248)} fit="fitWidth" />
                     </div>
                   ))}
@@ -196,7 +196,7 @@ export default function Activity520() {
                   <div className="a520-header-title">二手房专场</div>
                   <Regions key={'r' + generation} list={d.regions.map((r) => ({ qy_name: r.qy_name, qyid: r.qyid }))} onTap={loadHouses} />
                 </div>
-                <div className="a520-box a520-houses a520-index-a520-box-2">
+                <div className="a520-box a520-houses a520-index-houses">
                   <FutureBuild future={houses} showLoading builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
                 </div>
                 <div className="a520-footer a520-index-a520-footer">
@@ -208,10 +208,10 @@ export default function Activity520() {
         />
       </div>
       <div className="a520-icons">
-        <button className="a520-index-button-1" type="button" aria-label="返回" onClick={() => Router.back()}>
+        <button className="a520-index-back" type="button" aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={sp(54)} color="color-mix(in srgb, var(--text-inverse) 60%, transparent)" />
         </button>
-        <button className="a520-index-button-2" type="button" aria-label="分享" onClick={share}>
+        <button className="a520-index-share" type="button" aria-label="分享" onClick={share}>
           <Icon icon={Iconfont.share} size={sp(54)} color="color-mix(in srgb, var(--text-inverse) 60%, transparent)" />
         </button>
       </div>

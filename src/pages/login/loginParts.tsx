@@ -113,11 +113,11 @@ export interface SocialRowProps {
 export function SocialRow(p: SocialRowProps) {
   const circle = (child: ReactNode) => <span className="login-social-circle">{child}</span>;
   return (
-    <div className="login-parts-div-1">
-      <div className="login-parts-div-2">
-        <img className="login-parts-img-1" src={IMG.line} alt="" />
-        <span className="login-parts-span-1">其他登录方式</span>
-        <img className="login-parts-img-2" src={IMG.line} alt="" />
+    <div className="login-parts-others">
+      <div className="login-parts-others-head">
+        <img className="login-parts-line-left" src={IMG.line} alt="" />
+        <span className="login-parts-others-label">其他登录方式</span>
+        <img className="login-parts-line-right" src={IMG.line} alt="" />
       </div>
       <div className="login-social login-parts-login-social">
         <button type="button" aria-label="微信登录" onClick={p.onWeChat}>
@@ -133,7 +133,7 @@ export function SocialRow(p: SocialRowProps) {
         ) : null}
         {p.showApple ? (
           <button type="button" aria-label="Apple登录" onClick={p.onApple}>
-            {circle(<img className="login-parts-img-3" src={IMG.appleCommon} alt="" />)}
+            {circle(<img className="login-parts-apple" src={IMG.appleCommon} alt="" />)}
           </button>
         ) : null}
       </div>
@@ -143,9 +143,9 @@ export function SocialRow(p: SocialRowProps) {
 
 /** The code button of the registration and reset pages, or the countdown label in its place. */
 export function CodeButton({ running, left, bright, onTap }: { running: boolean; left: number; bright: boolean; onTap: () => void }) {
-  if (running) return <span className="login-parts-span-2">{left}s后发送</span>;
+  if (running) return <span className="login-parts-countdown">{left}s后发送</span>;
   return (
-    <button className="login-parts-button-1"
+    <button className="login-parts-send"
       type="button"
       onClick={onTap}
       style={{ background: bright ? 'var(--brand-strong)' : 'var(--surface)', color: bright ? 'var(--text-inverse)' : 'var(--text-disabled)' }}

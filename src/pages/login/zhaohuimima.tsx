@@ -81,8 +81,8 @@ export default function Zhaohuimima({ title = '找回密码' }: { title?: string
   return (
     <LoginScreen name="zhaohuimima">
       <BackArrow />
-      <div className="zhaohuimima-div-1">{title}</div>
-      <div className="zhaohuimima-div-2">
+      <div className="zhaohuimima-title">{title}</div>
+      <div className="zhaohuimima-fields">
         <LoginField
           name="phone"
           value={phone}

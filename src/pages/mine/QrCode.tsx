@@ -26,7 +26,7 @@ export default function QrCode() {
             key="share"
             type="button"
             aria-label="分享"
-            className="qr-share qr-code-qr-share"
+            className="qr-share"
             onClick={() => void shareModalBottomSheet(appShareItems())}
           >
             <Icon icon={Iconfont.share} size={sp(40)} color="var(--text)" />
@@ -36,10 +36,10 @@ export default function QrCode() {
       <div className="page-body qr-code-page-body">
         {/* level H: the logo covers the middle of the code */}
         <QrCodeView text={link} size={px(480)} level="H" logo="images/common/logo.png" />
-        <div className="qr-name qr-code-qr-name">
+        <div className="qr-name">
           鹿巢
         </div>
-        <div className="qr-slogan qr-code-qr-slogan">
+        <div className="qr-slogan">
           找房·简单
         </div>
       </div>

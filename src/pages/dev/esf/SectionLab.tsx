@@ -26,7 +26,7 @@ type Rec = Record<string, unknown>;
 const NO_AGENT: Rec = { kf: 'esf' };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const band = <div className="section-lab-div-1" />;
+const band = <div className="section-lab-band" />;
 
 /**
  * Twenty sound bars shaped as the VR viewing page's (start heights fixed here, so screenshots match;
@@ -39,7 +39,7 @@ function SoundRow() {
     bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? 'var(--surface)' : 'color-mix(in srgb, var(--success) 51%, white)'} />);
   }
   return (
-    <div className="section-lab-div-2" data-section="sound">
+    <div className="section-lab-sound" data-section="sound">
       {bars}
     </div>
   );
@@ -144,10 +144,10 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
             <DibuPage houseNumber={text(r.houseNumber)} houseType={kind} houseId={text(r.hsmid)} />
             {band}
             <SoundRow />
-            <div className="section-lab-div-3" />
+            <div className="section-lab-end-gap" />
           </>
         ) : (
-          <div className="section-lab-div-4">加载中</div>
+          <div className="section-lab-loading">加载中</div>
         )}
       </div>
       <EsfStick ref={stick} onTap={() => body.current && void goTop(body.current, 800)} />

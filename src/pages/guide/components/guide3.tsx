@@ -31,7 +31,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
   const [agreed, setAgreed] = useState(false);
   const flip = () => setAgreed((a) => !a);
   const doc = (label: string, open: () => void) => (
-    <span className="guide3-span-1"
+    <span className="guide3-link"
       role="link" {...pressable}
       onClick={(e) => {
         e.stopPropagation();
@@ -42,10 +42,10 @@ export function Guide3({ onStart }: { onStart: () => void }) {
     </span>
   );
   return (
-    <div className="guide-scroll guide3-guide-scroll">
+    <div className="guide-scroll">
       <GuideFrame title="真服务" picture="images/guide/guide3.svg" width={683}>
-        <p className="guide3-p-1">鹿巢携手战略合作经纪机构，共建真房源联盟平台</p>
-        <div className="guide3-div-1">
+        <p className="guide3-slogan">鹿巢携手战略合作经纪机构，共建真房源联盟平台</p>
+        <div className="guide3-actions">
           <button
             type="button"
             className="guide-start guide3-guide-start"
@@ -57,7 +57,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
           </button>
         </div>
         <div
-          className="guide-consent guide3-guide-consent"
+          className="guide-consent"
           role="checkbox" {...pressable}
           aria-checked={agreed}
           onClick={flip}

@@ -26,9 +26,9 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
   const scrolls = tabs.length > 3;
   return (
     <>
-      <div className="mine-tabs common-tab-view-mine-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ overflowX: scrolls ? 'auto' : 'hidden' }}>
+      <div className="mine-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ overflowX: scrolls ? 'auto' : 'hidden' }}>
         {tabs.map((label, i) => (
-          <button className="common-tab-view-button-1"
+          <button className="common-tab-view-tab"
             key={label}
             type="button"
             role="tab"

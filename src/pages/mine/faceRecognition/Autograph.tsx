@@ -118,7 +118,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     <div className="page autograph autograph-page">
       <canvas
         ref={canvas}
-        className="autograph-pad autograph-pad-2"
+        className="autograph-pad"
         onPointerDown={(e) => {
           (e.target as Element).setPointerCapture?.(e.pointerId);
           drawing.current = [at(e)];
@@ -133,7 +133,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         onPointerUp={() => (drawing.current = null)}
         onPointerCancel={() => (drawing.current = null)}
       />
-      <div className="autograph-div-1">电子签名</div>
+      <div className="autograph-title">电子签名</div>
       {button(
         '清空',
         Iconfont.clear,

@@ -37,11 +37,11 @@ export default function FaceRecognition() {
   );
   return (
     <div className="page face-recognition face-recognition-page">
-      <div className="face-recognition-div-1">
+      <div className="face-recognition-app-bar">
         <Back color="var(--ink)" />
-        <div className="face-recognition-div-2">我的认证</div>
+        <div className="face-recognition-title">我的认证</div>
       </div>
-      <div className="face-recognition-div-3">
+      <div className="face-recognition-rows">
         {row('认证信息', () => void Router.push(RouterConfig.realNamePage()), 'verify-identity')}
         {row('签字信息', () => void signature(), 'verify-signature')}
       </div>

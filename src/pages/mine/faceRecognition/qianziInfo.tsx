@@ -45,12 +45,12 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
   );
   return (
     <div className="page qianzi-info qianzi-info-page">
-      <div className="qianzi-info-div-1">
+      <div className="qianzi-info-app-bar">
         <Back color="var(--ink)" />
-        <div className="qianzi-info-div-2">签字信息</div>
+        <div className="qianzi-info-title">签字信息</div>
       </div>
-      <div className="qianzi-info-div-3">
-        <div className="qianzi-picture qianzi-info-qianzi-picture" style={{ width: size, height: size }}>
+      <div className="qianzi-info-body">
+        <div className="qianzi-picture" style={{ width: size, height: size }}>
           <ImageLoader url={imgUrl} width={size} height={size} fit="contain" />
         </div>
       </div>

@@ -64,23 +64,23 @@ export default function RealName() {
     }
   };
 
-  const caption = (t: string) => <div className="real-name-div-1">{t}</div>;
+  const caption = (t: string) => <div className="real-name-caption">{t}</div>;
   return (
     <div className="page real-name real-name-page">
-      <div className="real-name-div-2">
+      <div className="real-name-app-bar">
         <Back color="var(--ink)" />
-        <div className="real-name-div-3">实名认证</div>
+        <div className="real-name-title">实名认证</div>
       </div>
       <div className="page-body">
-        <div className="real-name-div-4">
-          <div className="real-name-div-5">请上传您的中国第二代居民身份证原件</div>
+        <div className="real-name-body">
+          <div className="real-name-hint">请上传您的中国第二代居民身份证原件</div>
           <UploadRealPhoto key={'f' + version} side={1} list={front} onChanged={setFront} />
           {caption('身份证正面')}
           <UploadRealPhoto key={'b' + version} side={2} list={back} onChanged={setBack} />
           {caption('身份证反面')}
         </div>
-        <div className="real-name-div-6">
-          <button type="button" className="real-name-submit real-name-submit-2" onClick={() => void cardValid()}>
+        <div className="real-name-submit-bar">
+          <button type="button" className="real-name-submit" onClick={() => void cardValid()}>
             上传
           </button>
         </div>

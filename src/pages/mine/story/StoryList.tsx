@@ -87,7 +87,7 @@ export function StoryList({ type }: { type: StoryType }) {
       showLoading
       builder={() => (
         <div
-          className="story-list story-list-story-list"
+          className="story-list"
           data-type={type}
           onScroll={(e) => {
             const el = e.currentTarget;
@@ -96,7 +96,7 @@ export function StoryList({ type }: { type: StoryType }) {
         >
           <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
             {rows.length === 0 ? (
-              <img className="story-empty story-list-story-empty" src="images/news/notEmpty.gif" alt="暂无数据" />
+              <img className="story-empty" src="images/news/notEmpty.gif" alt="暂无数据" />
             ) : (
               <>
                 {rows.map((r, i) => (

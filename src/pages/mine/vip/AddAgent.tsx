@@ -62,19 +62,19 @@ export default function AddAgent() {
         checkNetwork={false}
         builder={(k) => (
           <div className="page-body add-agent add-agent-page-body">
-            <div className="add-agent-div-1">请输入要绑定的VIP顾问工号</div>
-            <div className="add-agent-div-2">
-              <input className="add-agent-input add-agent-input-2" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} />
+            <div className="add-agent-prompt">请输入要绑定的VIP顾问工号</div>
+            <div className="add-agent-field-frame">
+              <input className="add-agent-input add-agent-job-number" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} />
             </div>
-            <button type="button" className="add-agent-ok add-agent-ok-2" disabled={busy} onClick={() => void bind(k ?? '')}>
+            <button type="button" className="add-agent-ok" disabled={busy} onClick={() => void bind(k ?? '')}>
               确认
             </button>
-            <div className="add-agent-div-3">
+            <div className="add-agent-help">
               <Icon icon={Iconfont.help} size={w(28)} color={color('blue')} />
               备注：
             </div>
             <div style={note}>请谨慎绑定您服务的VIP顾问，一旦绑定该经纪人将成为您的VIP专属顾问。</div>
-            <div className="add-agent-div-4">
+            <div className="add-agent-unbind">
               <Icon icon={Iconfont.unbundling} size={w(28)} color={color('blue')} />
               以下情况可以解除绑定关系：
             </div>

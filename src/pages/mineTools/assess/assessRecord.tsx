@@ -52,7 +52,7 @@ export default function AssessRecord() {
       <CustomAppBar title="关于估价" />
       <div className="page-body assess-record-page-body">
         <div
-          className="assess-about-banner assess-record-assess-about-banner"
+          className="assess-about-banner"
           style={{ backgroundImage: 'url(images/mine/aboutg.png)' }}
         >
           关于鹿巢估价

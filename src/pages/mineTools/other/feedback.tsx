@@ -17,8 +17,8 @@ export const contactText = (t: string): string => t.replace(/[^A-Za-z0-9_-]/g, '
 
 function Heading({ text }: { text: string }) {
   return (
-    <div className="other-feedback-div-1">
-      <span className="other-feedback-span-1">*</span>
+    <div className="other-feedback-heading">
+      <span className="other-feedback-star">*</span>
       {text}
     </div>
   );
@@ -65,9 +65,9 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
     <div className="page feedback">
       <CustomAppBar title="问题反馈" />
       <div className="page-body other-feedback-page-body">
-        <div className="other-feedback-div-2" />
+        <div className="other-feedback-gap" />
         <Heading text="问题所在板块" />
-        <div className="other-feedback-div-3">
+        <div className="other-feedback-modules">
           {MODULES.map((m) => (
             <span
               key={m}
@@ -101,7 +101,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
         />
         <button
           type="button"
-          className="feedback-submit other-feedback-feedback-submit"
+          className="feedback-submit"
           disabled={sending}
           onClick={() => void save()}
           style={{ opacity: sending ? 0.6 : 1 }}

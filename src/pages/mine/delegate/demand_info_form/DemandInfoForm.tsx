@@ -134,8 +134,8 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
       <CustomAppBar title={title} leading={<Back onTap={askLeave} />} />
       <div className="page-body demand-info-form-page-body">
         {record ? (
-          <div className="demand-status demand-info-form-demand-status">
-            当前状态: <span className="demand-info-form-span-1">{formStatusText(record.status)}</span>
+          <div className="demand-status">
+            当前状态: <span className="demand-info-form-status">{formStatusText(record.status)}</span>
           </div>
         ) : null}
         {labels.map((label, i) => (
@@ -145,7 +145,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
             icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
             builder={() => (
               <span
-                className="demand-choice demand-info-form-demand-choice"
+                className="demand-choice"
                 role="button" {...pressable}
                 data-label={label}
                 onClick={() => {
@@ -168,16 +168,16 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
             )}
           />
         ))}
-        <div className="demand-info-form-div-1" />
+        <div className="demand-info-form-gap" />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={shownName} onChanged={setName} enabled={!record} />
-        <FormItem label="联系方式" builder={() => <span className="demand-info-form-span-2">{phone}</span>} />
-        <div className="demand-info-form-div-2">发布房源流程</div>
-        <img className="demand-info-form-img-1" src="images/mine/house_sale_banner.png" alt="" />
+        <FormItem label="联系方式" builder={() => <span className="demand-info-form-phone">{phone}</span>} />
+        <div className="demand-info-form-process-title">发布房源流程</div>
+        <img className="demand-info-form-banner" src="images/mine/house_sale_banner.png" alt="" />
         <div style={{ height: h(record ? 82 : 180) }} />
-        <div className="demand-info-form-div-3">
-          <button type="button" className="demand-call demand-info-form-demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)}>
+        <div className="demand-info-form-bottom-bar">
+          <button type="button" className="demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)}>
             <Icon icon={Iconfont.phone} size={w(40)} color="var(--text)" />
-            <span className="demand-info-form-span-3">电话</span>
+            <span className="demand-info-form-call-text">电话</span>
           </button>
           <button
             type="button"

@@ -29,7 +29,7 @@ function SameHouse({ r }: { r: Json }) {
       data={r}
       address={joinText([r.regionName, r.stressName], ' - ')}
       subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration, r.rentType])}
-      imgTag={mark ? <img className="modify-price-zu-img-1" src={mark} alt="" /> : null}
+      imgTag={mark ? <img className="modify-price-zu-mark" src={mark} alt="" /> : null}
       isOldHouse={false}
     />
   );

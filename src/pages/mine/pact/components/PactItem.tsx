@@ -15,13 +15,13 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
   const picture = state ? PactStatusImg[state] : undefined;
   const line = priceLine(r);
   return (
-    <div className="pact-item pact-item-pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
-      <div className="pact-item-div-1">
-        <div className="pact-item-div-2">
-          <span className="pact-item-title pact-item-title-2" style={{ color: grey ?? 'var(--text-strong)' }}>
+    <div className="pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
+      <div className="pact-item-main">
+        <div className="pact-item-head">
+          <span className="pact-item-title" style={{ color: grey ?? 'var(--text-strong)' }}>
             {pactTitle(r)}
           </span>
-          <span className="pact-item-kind pact-item-kind-2">
+          <span className="pact-item-kind">
             {isRental(r) ? '租' : '售'}
           </span>
         </div>
@@ -30,20 +30,20 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
           ['images/pactManage/num.png', r.houseNumber ?? '', 'pact-item-number'],
         ].map(([icon, text, cls]) => (
           <div key={cls} className={cls} style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(12), fontSize: Sizes.font26, color: grey ?? 'var(--text-secondary)' }}>
-            <img className="pact-item-img-1" src={icon} alt="" />
-            <span className="pact-item-span-1">{text}</span>
+            <img className="pact-item-line-icon" src={icon} alt="" />
+            <span className="pact-item-line-text">{text}</span>
           </div>
         ))}
-        <div className="pact-item-price pact-item-price-2" style={{ color: grey ?? 'color-mix(in srgb, var(--accent-red) 92%, black)' }}>
+        <div className="pact-item-price" style={{ color: grey ?? 'color-mix(in srgb, var(--accent-red) 92%, black)' }}>
           <b>{line.price}</b>
           {line.unit}
-          <span className="pact-item-span-2">{line.paytype}</span>
+          <span className="pact-item-paytype">{line.paytype}</span>
         </div>
       </div>
-      <div className="pact-item-div-3" data-state={state ?? ''} style={{ width: px(97), height: px(97) }}>
+      <div className="pact-item-state-mark" data-state={state ?? ''} style={{ width: px(97), height: px(97) }}>
         {picture ? (
           <>
-            <img className="pact-item-state pact-item-state-2" src={picture} alt="" />
+            <img className="pact-item-state" src={picture} alt="" />
             {/* the state written across the stamp's band */}
             <span className="pact-item-stamp">{state ? PactStatusText[state] : ''}</span>
           </>
