@@ -41,15 +41,44 @@ describe('text colours', () => {
   // every variable of the text block and every --c-text* of the palette carries text: readable on white and on the page grey, and white text on it is too
   it.each(textTokens)('$token ($value) reads at 4.5 : 1 on white and on the page grey', ({ value }) => {
     expect(contrast(value, '#ffffff')).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(value, css(AppColors.pageBackground))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(value, css(AppColors.bg))).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each(['blue', 'grey153', 'grey136', 'helpColor', 'priceColor', 'upOrange', 'downGreen', 'priceBlue', 'color_126_155_164', 'filterItemActive'] as AppColorName[])(
+  it.each(['primary', 'textWeak', 'text', 'textHeading', 'textSecondary', 'textSub', 'price', 'priceUp', 'priceDown', 'priceSecondary', 'switchOn', 'icon', 'iconSecondary', 'filterActive'] as AppColorName[])(
     'AppColors.%s reads at 4.5 : 1 on white',
     (name) => {
       expect(contrast(css(AppColors[name]), '#ffffff')).toBeGreaterThanOrEqual(4.5);
     },
   );
+});
+
+describe('colour names', () => {
+  // a member says what the colour is for; a name that spells its value (grey153, color_46_173_214)
+  // stops being true the day the shade is mended
+  it.each(Object.keys(AppColors))('%s is named by its role, not by its value', (name) => {
+    expect(name).not.toMatch(/\d/);
+    expect(name).not.toMatch(/^(grey|gray)/i);
+  });
+
+  it('members named after a palette variable hold its value', () => {
+    const value = (token: string) => tokens.find((t) => t.token === token)?.value;
+    const pairs: [AppColorName, string][] = [
+      ['text', '--c-text'],
+      ['textHeading', '--c-text-heading'],
+      ['textSecondary', '--c-text-secondary'],
+      ['textSub', '--c-text-sub'],
+      ['textWeak', '--c-help'],
+      ['primary', '--c-blue'],
+      ['brand', '--c-brand'],
+      ['white', '--c-white'],
+      ['black', '--c-black'],
+      ['bg', '--c-bg'],
+      ['line', '--c-line'],
+      ['divider', '--c-divider'],
+      ['border', '--c-border'],
+    ];
+    expect(pairs.map(([m]) => [m, css(AppColors[m])])).toEqual(pairs.map(([m, t]) => [m, value(t)]));
+  });
 });
 
 describe('text on the tints it is drawn on', () => {

@@ -139,7 +139,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
     border: 'none',
     borderRadius: 6,
     cursor: enabled ? 'pointer' : 'default',
-    background: enabled ? color('blue') : 'var(--c-cyan-cde9f3)',
+    background: enabled ? color('primary') : 'var(--c-cyan-cde9f3)',
     color: 'var(--c-white)',
   });
 

@@ -36,7 +36,7 @@ const DEBOUNCE_MS = 300;
 const LOCATE_TIMEOUT_MS = 6000;
 const KINDS = [11, 12, 13];
 const TAB_NAMES = ['二手房', '租房', '新房'];
-const BLUE = css(AppColors.blue);
+const BLUE = css(AppColors.primary);
 
 /** Where the map opens: the city's position, else the fallback setting. */
 function startCenter(city: CityInfo): MapPoint {

@@ -23,11 +23,11 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
       <ImageLoader url={t(r.imagepath)} width={px(224)} height={px(180)} fit="cover" />
       <div className="house-item-div-1">
         <div className="house-item-div-2">低于同小区挂牌均价{t(r.cut_rate)}%</div>
-        <div className="house-item-div-3" style={{ color: css(AppColors.titleColor) }}>{t(r.lp_name)}</div>
-        <div className="house-item-div-4" style={{ color: css(AppColors.subTitleColor) }}>
+        <div className="house-item-div-3" style={{ color: css(AppColors.text) }}>{t(r.lp_name)}</div>
+        <div className="house-item-div-4" style={{ color: css(AppColors.textSub) }}>
           {joinText([layoutText(r.roomnumber, r.hallnumber, r.toiletnumber), r.decorationstandard_name, areaText(r.buildingsize, { positive: true })])}
         </div>
-        <div className="house-item-div-5" style={{ color: css(AppColors.subTitleColor) }}>挂牌价：{totalText(r.avg_totalprice)}</div>
+        <div className="house-item-div-5" style={{ color: css(AppColors.textSub) }}>挂牌价：{totalText(r.avg_totalprice)}</div>
         <div className="house-item-div-6">
           <span className="a520-tag house-item-a520-tag">活动价</span>
           <span className="a520-price house-item-a520-price">{t(r.totalprice)}</span>

@@ -22,7 +22,7 @@ export function Rule520({ onClose }: { onClose: () => void }) {
         <div className="rule-div-2">优惠券使用规则</div>
         <div className="rule-div-3">
           {RULES.map((r) => (
-            <p className="rule-p-1" key={r} style={{ color: css(AppColors.titleColor) }}>
+            <p className="rule-p-1" key={r} style={{ color: css(AppColors.text) }}>
               {r}
             </p>
           ))}

@@ -42,7 +42,7 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
       </div>
       <div className="overseas-main-rooms-div-4">
         {list.map((_, i) => (
-          <span key={i} className="unit-dot overseas-main-rooms-unit-dot" style={{ background: i === current ? color('blue') : 'var(--c-border)' }} />
+          <span key={i} className="unit-dot overseas-main-rooms-unit-dot" style={{ background: i === current ? color('primary') : 'var(--c-border)' }} />
         ))}
       </div>
     </div>
@@ -63,7 +63,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       role="tab" {...pressable}
       aria-selected={on}
       onClick={tap}
-      style={{ border: `1px solid ${on ? color('blue') : 'var(--c-border)'}`, background: on ? 'var(--c-cyan-e8f6fb)' : 'var(--c-white)', color: on ? color('blue') : 'var(--c-grey153)' }}
+      style={{ border: `1px solid ${on ? color('primary') : 'var(--c-border)'}`, background: on ? 'var(--c-cyan-e8f6fb)' : 'var(--c-white)', color: on ? color('primary') : 'var(--c-grey153)' }}
     >
       {lines.map((l, i) => (
         <div key={i}>{l}</div>

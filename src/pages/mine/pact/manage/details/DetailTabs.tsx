@@ -154,7 +154,7 @@ function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) =>
     <div className="pact-tab-view detail-tabs-pact-tab-view-5">
       {rows.map((r, i) => (
         <div key={i} className="pact-order detail-tabs-pact-order" role="button" {...pressable} onClick={() => onTap?.(r)}>
-          <span className="pact-order-type detail-tabs-pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? 'var(--c-orange-f5a623)' : color('blue') }}>
+          <span className="pact-order-type detail-tabs-pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? 'var(--c-orange-f5a623)' : color('primary') }}>
             {r.type}
           </span>
           <div className="detail-tabs-div-18">
