@@ -134,6 +134,7 @@ export default tseslint.config(
     plugins: { colours },
     rules: {
       'colours/no-hex': ['error', { allow: COLOUR_DATA }],
+      'colours/no-value-name': 'error',
     },
   },
   // and the fixed look of DOM elements in the stylesheets beside the components

@@ -11,6 +11,8 @@
 //
 // Takes `allow`: files, as paths from the project's root, whose colours are data (a picture drawn by
 // a stand-in, a value stored with a record).
+//
+// `colours/no-value-name`: a script colour is named by its role, never by its value (see below).
 
 import { relative, sep } from 'node:path';
 
@@ -91,4 +93,39 @@ const noHex = {
   },
 };
 
-export default { meta: { name: 'colours' }, rules: { 'no-hex': noHex } };
+/** A colour name that spells its value (grey153, color_46_173_214) rather than what the colour is for. */
+export const SHADE_NAME = /\d|^gr[ae]y/i;
+
+// `color('grey153')` and `AppColors.grey153` name a colour by its shade: the name stops being true the
+// day the shade changes. Members of AppColors say what the colour is for (`textWeak`, `price`).
+const noValueName = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { shadeName: 'the colour {{name}} is named by its shade: use the AppColors member named by its role' },
+  },
+  create(context) {
+    const check = (node, name) => {
+      if (typeof name === 'string' && SHADE_NAME.test(name)) context.report({ node, messageId: 'shadeName', data: { name } });
+    };
+    /** Whether `id` names what the colour table exports (an import from config/AppColors). */
+    const fromTable = (node, id) => {
+      for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+        const found = scope.set.get(id.name);
+        if (found) return found.defs.some((d) => d.type === 'ImportBinding' && /AppColors$/.test(d.parent.source.value));
+      }
+      return false;
+    };
+    return {
+      CallExpression(node) {
+        const [arg] = node.arguments;
+        if (node.callee.type === 'Identifier' && node.callee.name === 'color' && arg?.type === 'Literal' && fromTable(node, node.callee)) check(arg, arg.value);
+      },
+      MemberExpression(node) {
+        if (node.object.type === 'Identifier' && node.object.name === 'AppColors' && fromTable(node, node.object) && !node.computed && node.property.type === 'Identifier') check(node.property, node.property.name);
+      },
+    };
+  },
+};
+
+export default { meta: { name: 'colours' }, rules: { 'no-hex': noHex, 'no-value-name': noValueName } };

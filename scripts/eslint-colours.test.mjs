@@ -15,6 +15,12 @@ async function faults(path, code) {
   return result.messages.filter((m) => m.ruleId === 'colours/no-hex').map((m) => m.message);
 }
 
+/** The colour names by value the lint finds in `code` as the file at `path`. */
+async function valueNames(path, code) {
+  const [result] = await eslint.lintText(code, { filePath: root + path });
+  return result.messages.filter((m) => m.ruleId === 'colours/no-value-name').map((m) => m.message);
+}
+
 describe('colours in the lint config', () => {
   it.each([
     ['a colour in an inline style', 'src/components/Fixture.tsx', "export const A = () => <div style={{ color: '#333' }} />;", '#333'],
@@ -43,6 +49,24 @@ describe('colours in the lint config', () => {
     ['the colour table', 'src/config/AppColors.ts', "export const C = '#fff';"],
   ])('%s: no fault', async (_, path, code) => {
     expect(await faults(path, code)).toEqual([]);
+  });
+
+  it.each([
+    ['a shade in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('grey153');", 'grey153'],
+    ['channel figures in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('color_46_173_214');", 'color_46_173_214'],
+    ['a shade read from the table', "import { AppColors, css } from '../config/AppColors';\nexport const A = css(AppColors.grey53);", 'grey53'],
+  ])('%s fails', async (_, code, name) => {
+    const got = await valueNames('src/components/Fixture.tsx', code);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain(name);
+  });
+
+  it.each([
+    ['a role in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('textWeak');"],
+    ['a role read from the table', "import { AppColors, css } from '../config/AppColors';\nexport const A = css(AppColors.priceUp);"],
+    ['another function called color', "const color = (n: string) => n;\nexport const A = color('x1');"],
+  ])('%s: no fault', async (_, code) => {
+    expect(await valueNames('src/components/Fixture.tsx', code)).toEqual([]);
   });
 
   it('files of data keep their colours; every one listed still has some', async () => {
@@ -77,9 +101,9 @@ describe('colours in the lint config', () => {
     expect(sheetFaults(sheet, true)).toEqual(['2: --text: #333333', '8: color: #fff']);
   });
 
-  it('the screens write no colour out today', async () => {
+  it('the screens write no colour out, nor name one by its value, today', async () => {
     const results = await eslint.lintFiles(['src']);
-    const found = results.flatMap((r) => r.messages.filter((m) => m.ruleId === 'colours/no-hex').map((m) => `${r.filePath}:${m.line}`));
+    const found = results.flatMap((r) => r.messages.filter((m) => m.ruleId === 'colours/no-hex' || m.ruleId === 'colours/no-value-name').map((m) => `${r.filePath}:${m.line}`));
     expect(found).toEqual([]);
   }, 120_000);
 });

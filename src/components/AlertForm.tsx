@@ -68,7 +68,7 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
         inputMode={digits ? 'numeric' : 'text'}
         type={digits ? 'tel' : 'text'}
         onChange={(e) => set(e.target.value)}
-        style={{ ['--hint' as string]: color('inputColor') }}
+        style={{ ['--hint' as string]: color('placeholder') }}
       />
     </label>
   );

@@ -31,7 +31,7 @@ export const CommonPicker = {
                 const at = firstEqualIndex(options, text);
                 route.close(() => onChoose(at));
               }}
-              style={{ ...row, color: text === currentText ? color('blue') : 'var(--ink)' }}
+              style={{ ...row, color: text === currentText ? color('primary') : 'var(--ink)' }}
             >
               {text}
             </div>

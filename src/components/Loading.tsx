@@ -11,7 +11,7 @@ export function CircleLoading() {
   return (
     <div className="circle-loading loading-circle-loading">
       <div className="loading-div-1">
-        <Spinner size={w(60)} color={color('blue')} />
+        <Spinner size={w(60)} color={color('primary')} />
       </div>
     </div>
   );

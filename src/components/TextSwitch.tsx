@@ -24,8 +24,8 @@ const THUMB = 27;
 export function TextSwitch({
   value,
   onChanged,
-  trackColor = color('downGreen'),
-  activeColor = color('switchOrange'),
+  trackColor = color('priceDown'),
+  activeColor = color('switchOn'),
   openText = '',
   closeText = '',
   textColor = 'var(--text-inverse)',

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
+import { SHADE_NAME, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
 import { AppColors, css, type AppColorName } from './AppColors';
 
 const sheet = readFileSync(resolve(process.cwd(), 'src/styles.css'), 'utf8');
@@ -59,23 +59,24 @@ describe('the palette', () => {
       expect(role, 'a role, not a value').not.toMatch(VALUE_NAME);
       expect(role, 'a role, not a value').not.toMatch(/\d/);
     }
+    // the script's table too: each member says what its colour is for
+    expect(Object.keys(AppColors).filter((name) => SHADE_NAME.test(name))).toEqual([]);
     expect([...palette.keys()]).toEqual(expect.arrayContaining(['--text', '--text-secondary', '--text-hint', '--border-base', '--divider', '--surface', '--surface-sunken', '--brand', '--brand-strong', '--price', '--warning']));
   });
 
   // the same colours in AppColors, for what script draws on a canvas or a chart
   it.each([
-    ['blue', '--brand-strong'],
+    ['primary', '--brand-strong'],
     ['brand', '--brand'],
-    ['titleColor', '--text-strong'],
-    ['grey102', '--text-secondary'],
-    ['helpColor', '--text-hint'],
-    ['grey153', '--text-hint'],
-    ['priceColor', '--price'],
-    ['downGreen', '--success'],
-    ['lineColor', '--divider'],
-    ['pageBackground', '--surface-sunken'],
-    ['color_255_all', '--surface'],
-    ['color_0_all', '--ink'],
+    ['text', '--text-strong'],
+    ['textSecondary', '--text-secondary'],
+    ['textWeak', '--text-hint'],
+    ['price', '--price'],
+    ['priceDown', '--success'],
+    ['line', '--divider'],
+    ['bg', '--surface-sunken'],
+    ['white', '--surface'],
+    ['black', '--ink'],
   ] as [AppColorName, string][])('AppColors.%s is %s', (member, role) => {
     expect(css(AppColors[member])).toBe(palette.get(role));
   });

@@ -201,7 +201,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   return (
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
       <div className="detail-top-bar-div-3">
-        <Back color={color('grey33')} size={54} />
+        <Back color={color('textHeading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.map((tab) => (
           <div
@@ -213,11 +213,11 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             onClick={() => onClick(tab.name)}
           >
             <span className="detail-top-bar-span-2">{tab.label}</span>
-            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('blue') : 'transparent' }} />
+            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
           </div>
         ))}
         </div>
-        {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('grey53')} />, () => void toShare(), 'esf-share')}
+        {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('icon')} />, () => void toShare(), 'esf-share')}
       </div>
     </div>
   );

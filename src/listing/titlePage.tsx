@@ -106,8 +106,8 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}
       >
-        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('blue') : color('grey86')} />
-        <span className="title-page-span-1" style={{ color: followedState === null ? color('grey86') : color('blue') }}>
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('primary') : color('iconSecondary')} />
+        <span className="title-page-span-1" style={{ color: followedState === null ? color('iconSecondary') : color('primary') }}>
           {followedState === null ? '--' : followed ? '已关注' : '关注'}
         </span>
       </div>

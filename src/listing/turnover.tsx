@@ -126,7 +126,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
         </div>
         <span role="button" {...pressable} className="turnover-more turnover-more-2" onClick={more}>
           更多成交
-          <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('grey153')} />
+          <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('textWeak')} />
         </span>
       </div>
       <div className="turnover-div-3">

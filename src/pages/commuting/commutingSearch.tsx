@@ -60,7 +60,7 @@ export default function CommutingSearch() {
             debounce
             textInputAction="search"
             onChanged={onChanged}
-            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(AppColors.blue)} />}
+            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(AppColors.primary)} />}
           />
         </div>
         <button type="button" className="cm-cancel" onClick={() => Router.back(null)}>

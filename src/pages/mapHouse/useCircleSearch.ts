@@ -5,7 +5,7 @@ import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';
 import { AREA_LEVEL, polygonCondition } from './mapRules';
 
-export const BLUE = css(AppColors.blue);
+export const BLUE = css(AppColors.primary);
 
 type Pt = { x: number; y: number };
 

@@ -105,7 +105,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   return (
     <div className="page message-centre message-page">
       <header className="message-header-1"
-        style={{ background: css(AppColors.blue) }}
+        style={{ background: css(AppColors.primary) }}
       >
         <div className="message-div-1" role="tablist" onKeyDown={moveAmongTabs}>
           {title('微聊', 0, chatUnread)}

@@ -84,7 +84,7 @@ function BottomPlaceholder() {
         <div className="plot-details-div-4" />
       </div>
       {button('聊一下', Iconfont.chat, 'var(--teal)')}
-      {button('打电话', Iconfont.phone, color('blue'))}
+      {button('打电话', Iconfont.phone, color('primary'))}
     </div>
   );
 }

@@ -179,7 +179,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         title="学校找房"
         actions={[
           <div key="search" role="button" {...pressable} aria-label="搜索" className="school-search schools-to-find-room-school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
-            <Icon icon={Iconfont.search} size={w(40)} color={color('grey53')} />
+            <Icon icon={Iconfont.search} size={w(40)} color={color('icon')} />
           </div>,
         ]}
       />
@@ -197,7 +197,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           </div>
         ))}
       </div>
-      <div className="schools-to-find-room-div-3" style={{ borderBottom: `1px solid ${color('buttonColor')}` }}>
+      <div className="schools-to-find-room-div-3" style={{ borderBottom: `1px solid ${color('tagTint')}` }}>
         {tabs.map((t, k) => (
           <div
             key={t}
@@ -205,10 +205,10 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             aria-expanded={open === k}
             className={`${'school-tab' + (open === k ? ' on' : '')} schools-to-find-room-school-tab`}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
-            style={{ color: open === k ? color('color_46_173_214') : color('titleColor') }}
+            style={{ color: open === k ? color('primary') : color('text') }}
           >
             {t}
-            <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('color_46_173_214') : color('grey188')} style={{ marginLeft: w(8) }} />
+            <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('primary') : color('iconWeak')} style={{ marginLeft: w(8) }} />
           </div>
         ))}
       </div>
@@ -216,7 +216,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         <div className="school-chips schools-to-find-room-school-chips">
           <span className="schools-to-find-room-span-3">已选条件：</span>
           {chips.map((e, i) => (
-            <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('buttonColor') }}>
+            <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('tagTint') }}>
               {e.text}
               <span
                 role="button" {...pressable}

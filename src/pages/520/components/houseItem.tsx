@@ -23,11 +23,11 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
       <ImageLoader url={t(r.imagepath)} width={px(224)} height={px(180)} fit="cover" />
       <div className="house-item-main">
         <div className="house-item-cut-rate">低于同小区挂牌均价{t(r.cut_rate)}%</div>
-        <div className="house-item-estate" style={{ color: css(AppColors.titleColor) }}>{t(r.lp_name)}</div>
-        <div className="house-item-facts" style={{ color: css(AppColors.subTitleColor) }}>
+        <div className="house-item-estate" style={{ color: css(AppColors.text) }}>{t(r.lp_name)}</div>
+        <div className="house-item-facts" style={{ color: css(AppColors.textSub) }}>
           {joinText([layoutText(r.roomnumber, r.hallnumber, r.toiletnumber), r.decorationstandard_name, areaText(r.buildingsize, { positive: true })])}
         </div>
-        <div className="house-item-listed-price" style={{ color: css(AppColors.subTitleColor) }}>挂牌价：{totalText(r.avg_totalprice)}</div>
+        <div className="house-item-listed-price" style={{ color: css(AppColors.textSub) }}>挂牌价：{totalText(r.avg_totalprice)}</div>
         <div className="house-item-offer">
           <span className="a520-tag">活动价</span>
           <span className="a520-price">{t(r.totalprice)}</span>

@@ -22,7 +22,7 @@ export function Rule520({ onClose }: { onClose: () => void }) {
         <div className="rule-title">优惠券使用规则</div>
         <div className="rule-items">
           {RULES.map((r) => (
-            <p className="rule-item" key={r} style={{ color: css(AppColors.titleColor) }}>
+            <p className="rule-item" key={r} style={{ color: css(AppColors.text) }}>
               {r}
             </p>
           ))}

@@ -51,7 +51,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
             className="guide-start guide3-guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
-            style={{ background: css(AppColors.blue), opacity: agreed ? 1 : 0.4 }}
+            style={{ background: css(AppColors.primary), opacity: agreed ? 1 : 0.4 }}
           >
             马上体验
           </button>

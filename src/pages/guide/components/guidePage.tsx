@@ -7,7 +7,7 @@ import './guidePage.css';
 export function GuideFrame({ title, picture, width, children }: { title: string; picture: string; width: number; children?: ReactNode }) {
   return (
     <div className="guide-page">
-      <h2 className="guide-title" style={{ color: css(AppColors.blue) }}>
+      <h2 className="guide-title" style={{ color: css(AppColors.primary) }}>
         {title}
       </h2>
       <img className="guide-picture" src={picture} alt="" style={{ width: w(width) }} />

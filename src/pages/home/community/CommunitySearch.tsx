@@ -41,7 +41,7 @@ export default function CommunitySearch() {
         <span className="community-search-span-1" />
       </div>
       <div className="cs-search-field">
-        <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={css(AppColors.blue)} />} />
+        <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={css(AppColors.primary)} />} />
       </div>
       {list.map((s, i) => (
         <div key={String(s.sourceId) + i} className="cs-suggestion" role="link" {...pressable} onClick={() => Router.back({ params: { lp_name: s.text, id: s.sourceId } })}>

@@ -119,7 +119,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
     );
   };
 
-  const chevron = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
+  const chevron = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('textWeak')} />;
   const pickerRow = (label: string, options: string[], index: number, set: (i: number) => void, testId: string) => (
     <FormItem
       label={<Required text={label} />}

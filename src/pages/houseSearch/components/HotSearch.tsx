@@ -39,7 +39,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
   }, [code]);
   if (hot.length === 0) return null;
   const key = nameKey(code);
-  const chip = { padding: `${w(8)} ${w(20)}`, background: color('grey241'), fontSize: sp(26), color: 'var(--ink)', borderRadius: w(6) } as const;
+  const chip = { padding: `${w(8)} ${w(20)}`, background: color('chip'), fontSize: sp(26), color: 'var(--ink)', borderRadius: w(6) } as const;
   const feature = (f: FeatureItem) => {
     if (f.onTap) return f.onTap();
     const params = { [String(f.key)]: f.val ?? f.text };

@@ -31,9 +31,9 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     if (!c || !g) return;
     const ratio = window.devicePixelRatio || 1;
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
-    g.fillStyle = css(AppColors.color_255_all);
+    g.fillStyle = css(AppColors.white);
     g.fillRect(0, 0, c.width, c.height);
-    g.strokeStyle = css(AppColors.color_0_all);
+    g.strokeStyle = css(AppColors.black);
     g.lineWidth = 5;
     g.lineCap = 'round';
     g.lineJoin = 'round';
@@ -108,7 +108,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       type="button"
       className={cls}
       onClick={onTap}
-      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('blue'), color: 'var(--text-inverse)', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('primary'), color: 'var(--text-inverse)', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
     >
       <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
       {label}

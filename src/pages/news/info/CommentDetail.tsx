@@ -15,7 +15,7 @@ import { findReply, removeReply, threeComment } from './commentThread';
 import './CommentDetail.css';
 import { pressable } from '../../../tools/a11y';
 
-const grey = { color: color('grey153') };
+const grey = { color: color('textWeak') };
 const act = { ...grey, marginLeft: w(24) };
 
 /** One comment with all its replies ("评论详情"): like, reply to and delete each entry. */

@@ -95,7 +95,7 @@ function Card({ kind, picture, lines, buttons, onTap, height }: { kind: string; 
 
 /** The house card of one placeholder: a project ("XF"), an estate ("XQ") or a listing (any other tag). */
 export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: string }) {
-  const price = { color: color('priceColor') };
+  const price = { color: color('price') };
   if (rec.type === 'XF') {
     const tags = Array.isArray(rec.ts) ? (rec.ts as unknown[]).slice(0, 2) : [];
     return (

@@ -315,7 +315,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
           ) : null}
         </div>
         <span className={`${'info-collect' + (isCollect ? ' on' : '')} info-detail-info-collect`} role="button" {...pressable} aria-label="收藏" onClick={collect}>
-          <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('priceColor') : 'var(--text-hint)'} />
+          <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('price') : 'var(--text-hint)'} />
         </span>
         <span className="info-share info-detail-info-share" role="button" {...pressable} aria-label="分享" onClick={share}>
           <Icon icon={Iconfont.share} size={Sizes.font40} color="var(--text-hint)" />
@@ -357,7 +357,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
               <div className="info-detail-div-2">
                 <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-detail-info-like`} role="button" {...pressable} onClick={like}>
                   <img className="info-detail-img-1" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
-                  <span className="info-like-count" style={{ color: isFabulous ? color('priceColor') : 'var(--text-hint)' }}>
+                  <span className="info-like-count" style={{ color: isFabulous ? color('price') : 'var(--text-hint)' }}>
                     {str(doc.fabulousNum)}
                   </span>
                 </span>

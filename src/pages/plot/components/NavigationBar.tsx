@@ -125,7 +125,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
               role="tab" {...pressable}
               aria-selected={active === t.eName}
               onClick={() => onTab(t.eName, height.current)}
-              style={{ color: active === t.eName ? color('blue') : 'var(--ink)', borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}` }}
+              style={{ color: active === t.eName ? color('primary') : 'var(--ink)', borderBottom: `${w(3)} solid ${active === t.eName ? color('primary') : 'transparent'}` }}
             >
               {t.cName}
             </span>
@@ -134,7 +134,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       </div>
       <div className="components-navigation-bar-div-2">
         <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart components-navigation-bar-plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
-          <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('blue') : g} />
+          <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('primary') : g} />
         </span>
         <span className="components-navigation-bar-span-3" />
         <span className="components-navigation-bar-span-4" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>

@@ -57,7 +57,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
         <span className="recommend-span-1">推荐新房</span>
         <span className="recommend-span-2" role="link" {...pressable} onClick={() => void more()}>
           更多新房
-          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('grey153')} />
+          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('textWeak')} />
         </span>
       </div>
       <div className="recommend-div-2" tabIndex={0}>

@@ -208,8 +208,8 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
       </div>
       <div className="overseas-bottom overseas-details-overseas-bottom">
         <div className="overseas-details-div-3" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
-          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('blue') : 'var(--text-secondary)'} />
-          <span className="overseas-details-span-1" style={{ color: followed ? color('blue') : 'var(--ink)' }}>关注</span>
+          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('primary') : 'var(--text-secondary)'} />
+          <span className="overseas-details-span-1" style={{ color: followed ? color('primary') : 'var(--ink)' }}>关注</span>
         </div>
         <div className="overseas-details-div-4" role="button" {...pressable} onClick={phoneOnTap}>
           <Icon icon={Iconfont.phone} size={sp(36)} color="var(--text-secondary)" />

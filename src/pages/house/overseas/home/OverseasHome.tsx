@@ -69,7 +69,7 @@ export default function OverseasHome() {
                     aria-selected={i === tab}
                     onClick={() => choose(i)}
                   >
-                    <span className="overseas-home-span-3" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('blue') : 'var(--text)', borderBottom: `${h(4)} solid ${i === tab ? color('blue') : 'transparent'}` }}>{f}</span>
+                    <span className="overseas-home-span-3" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('primary') : 'var(--text)', borderBottom: `${h(4)} solid ${i === tab ? color('primary') : 'transparent'}` }}>{f}</span>
                   </div>
                 ))}
               </div>

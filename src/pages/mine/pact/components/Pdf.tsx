@@ -50,7 +50,7 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
             取消
           </button>
           <span className="pdf-mail-button-divider" />
-          <button type="button" onClick={ok} style={{ ...button, color: color('blue') }}>
+          <button type="button" onClick={ok} style={{ ...button, color: color('primary') }}>
             确定
           </button>
         </div>
@@ -113,7 +113,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
 
   return (
     <div className="page pact-pdf">
-      <CustomAppBar backgroundColor={color('blue')} bottomLineColor={color('blue')} title={<span className="pdf-title">合同</span>} />
+      <CustomAppBar backgroundColor={color('primary')} bottomLineColor={color('primary')} title={<span className="pdf-title">合同</span>} />
       <div className="pdf-viewer">
         <FutureBuild
           future={pending}

@@ -54,7 +54,7 @@ export function nextFollowCount(count: number, follow: boolean): number {
   return follow ? count + 1 : Math.max(0, count - 1);
 }
 
-function But({ text, onTap, bgColor = 'var(--text-inverse)', textColor = color('blue'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
+function But({ text, onTap, bgColor = 'var(--text-inverse)', textColor = color('primary'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
   return (
     <div className="ask-but ask-detail-ask-but" role="button" {...pressable} onClick={onTap} style={{ width: w(width), background: bgColor, color: textColor }}>
       {text}
@@ -174,7 +174,7 @@ export default function AskDetail({ id }: { id?: string }) {
             <span className="ask-detail-span-3">{'  于' + askTime(q.createDate) + '发布'}</span>
           </div>
           <div className="ask-question-follows ask-detail-ask-question-follows">
-            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('blue') : 'var(--text-hint)'} />
+            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('primary') : 'var(--text-hint)'} />
             <span className="ask-follow-count">{String(followCount)}</span>
           </div>
         </div>
@@ -225,7 +225,7 @@ export default function AskDetail({ id }: { id?: string }) {
               </div>
               <div className="ask-bottom ask-detail-ask-bottom">
                 <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
-                <But text="我要回答" width={400} bgColor={color('blue')} textColor="var(--text-inverse)" onTap={() => answer(q)} />
+                <But text="我要回答" width={400} bgColor={color('primary')} textColor="var(--text-inverse)" onTap={() => answer(q)} />
               </div>
             </>
           ) : null

@@ -35,7 +35,7 @@ export const NavBar = forwardRef<HTMLDivElement, NavBarProps>(function NavBar({ 
       </button>
       <div className="nav-bar-div-1" role="tablist" onKeyDown={moveAmongTabs}>
         {tabs.map((t) => (
-          <div className="nav-bar-div-2" key={t.index} role="tab" {...pressable} aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('blue') : 'transparent'}` }}>
+          <div className="nav-bar-div-2" key={t.index} role="tab" {...pressable} aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('primary') : 'transparent'}` }}>
             {t.text}
           </div>
         ))}
