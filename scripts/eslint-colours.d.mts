@@ -2,6 +2,8 @@
 export const HEX_COLOUR: RegExp;
 /** The old colour variables, named after a value. */
 export const VALUE_NAME: RegExp;
+/** A script colour's name that spells its shade (grey153, color_46_173_214). */
+export const SHADE_NAME: RegExp;
 /** The brand's colour written out by its channels. */
 export const BRAND_CHANNELS: RegExp;
 /** A colour written out as a function of fixed figures. */
