@@ -1,13 +1,18 @@
 /**
  * Unit-test helpers for screens and components: drawing with what the app's root gives every page,
- * and the clean-up every such test file needs. Only test files import this; the app never does, so
- * it stays out of the app's bundle.
+ * a member or a guest signed in through the session, the platform's servers faked by path, and the
+ * clean-up every such test file needs. Only test files import this; the app never does, so it stays
+ * out of the app's bundle.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { cleanup, render, type RenderOptions, type RenderResult } from '@testing-library/react';
+import { act, cleanup, render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { afterEach } from 'vitest';
+import { afterEach, expect, vi, type MockInstance } from 'vitest';
+import { Service, type SendOptions } from '../services/Service';
+import { session } from '../states/session';
+import type { MemberInfo } from '../states/Member';
+import { City, type CityInfo } from '../states/City';
 
 /** The providers of the app's root view: the UI library in the Chinese locale. */
 export function AppProviders({ children }: { children?: ReactNode }) {
@@ -24,5 +29,130 @@ export function removeOverlays(): void {
   document.querySelectorAll('.app-overlay-host').forEach((e) => e.remove());
 }
 
-// what a test drew is unmounted after it, in every file that draws through here
-afterEach(cleanup);
+/**
+ * Who a screen is drawn for: a member record as the sandbox holds it (`memberId`, `tel`, `nickName`,
+ * `thumb`, …), the phone of one of the sandbox's members ("13800138001" is member 100001), or a guest.
+ */
+export type ScreenMember = MemberInfo | string | 'guest';
+
+/**
+ * One faked reply: the decoded body `Service.send` resolves with, a function of the request's body
+ * and path giving it (or a future of it: a test can hold the answer back), or an Error it fails with.
+ */
+export type FakeReply = unknown | Error | ((body: any, path: string) => unknown);
+
+/** The faked servers: replies by exact path, else by the longest path prefix that matches. */
+export type FakeReplies = Record<string, FakeReply>;
+
+export interface ScreenOptions extends Omit<RenderOptions, 'wrapper'> {
+  member?: ScreenMember;
+  replies?: FakeReplies;
+  /** merged into the current city before drawing; the city before is put back after the test */
+  city?: CityInfo;
+}
+
+export type FakeSend = MockInstance<(path: string, o?: SendOptions) => Promise<unknown>>;
+
+export interface ScreenResult extends RenderResult {
+  /** the faked `Service.send`: its calls are `[path, options]` */
+  send: FakeSend;
+}
+
+let unknownPaths: string[] = [];
+let faked: FakeSend | null = null;
+let cityBefore: CityInfo | null = null;
+let signedIn = false;
+
+/** The member record of the sandbox's member with this phone (its members are numbered 1380013800N → 10000N). */
+function memberOfPhone(phone: string): MemberInfo {
+  return { memberId: '100' + phone.slice(-3), tel: phone };
+}
+
+/**
+ * Signs `who` in through the session, as a completed login does: the login map the sandbox derives
+ * from a member (`userId` = `memberId`, `phone` = `tel`, `userName` = `nickName`, `headUrl` = `thumb`),
+ * then the member record. A guest signs out.
+ */
+export function signInAs(who: ScreenMember): void {
+  signedIn = true;
+  act(() => {
+    if (session.isSignedIn() || Object.keys(session.member()).length > 0) void session.signOut();
+    if (who === 'guest') return;
+    const m = typeof who === 'string' ? memberOfPhone(who) : who;
+    const login: Record<string, unknown> = { userId: m.memberId, phone: m.tel, token: 'test-token-' + String(m.memberId) };
+    if (m.nickName) login.userName = m.nickName;
+    if (m.thumb) login.headUrl = m.thumb;
+    session.signIn(login);
+    session.updateMember(m);
+  });
+}
+
+function replyOf(replies: FakeReplies, path: string): { found: boolean; reply?: FakeReply } {
+  if (Object.prototype.hasOwnProperty.call(replies, path)) return { found: true, reply: replies[path] };
+  let best: string | null = null;
+  for (const key of Object.keys(replies)) if (path.startsWith(key) && (best === null || key.length > best.length)) best = key;
+  return best === null ? { found: false } : { found: true, reply: replies[best] };
+}
+
+/**
+ * Fakes `Service.send` by path for the rest of the test. A path no reply covers fails the request
+ * and, at the test's end, the test itself with that path in the message.
+ */
+export function fakeServers(replies: FakeReplies = {}): FakeSend {
+  faked?.mockRestore();
+  const send = vi.spyOn(Service, 'send') as unknown as FakeSend;
+  send.mockImplementation(async (path: string, o?: SendOptions) => {
+    const { found, reply } = replyOf(replies, path);
+    if (!found) {
+      unknownPaths.push(path);
+      throw new Error(`no faked reply for ${path}`);
+    }
+    if (reply instanceof Error) throw reply;
+    return typeof reply === 'function' ? await (reply as (body: unknown, path: string) => unknown)(o?.data, path) : reply;
+  });
+  faked = send;
+  return send;
+}
+
+/** The paths asked so far without a faked reply, forgotten (a test that expects one takes it, so it does not fail). */
+export function takeMissedRequests(): string[] {
+  const missed = unknownPaths;
+  unknownPaths = [];
+  return missed;
+}
+
+/**
+ * Draws a screen as the app would: inside its providers, for `member` (a guest by default), with the
+ * servers faked by `replies` and `city` merged into the current city. Everything is put back after
+ * the test: signed out, the real `Service.send`, the city before.
+ */
+export function renderScreen(ui: ReactElement, options: ScreenOptions = {}): ScreenResult {
+  const { member = 'guest', replies = {}, city, ...rest } = options;
+  signInAs(member);
+  const send = fakeServers(replies);
+  if (city) {
+    cityBefore ??= { ...City.city };
+    act(() => City.setCity(city));
+  }
+  const result = renderWithApp(ui, rest);
+  return { ...result, send };
+}
+
+// what a test drew is unmounted after it, in every file that draws through here, and what
+// `renderScreen` set up is put back
+afterEach(async () => {
+  cleanup();
+  const missed = takeMissedRequests();
+  faked?.mockRestore();
+  faked = null;
+  if (cityBefore) {
+    City.city = cityBefore;
+    cityBefore = null;
+    City.notifyListeners();
+  }
+  if (signedIn) {
+    signedIn = false;
+    await session.signOut();
+  }
+  if (missed.length) expect.fail(`requests without a faked reply: ${[...new Set(missed)].join(', ')}`);
+});
