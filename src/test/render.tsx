@@ -41,7 +41,7 @@ export type ScreenMember = MemberInfo | string | 'guest';
  */
 export type FakeReply = unknown | Error | ((body: any, path: string) => unknown);
 
-/** The faked servers: replies by exact path, else by the longest path prefix that matches. */
+/** The faked servers: replies by exact path, else by the longest path prefix that matches ("/console/api/…"). */
 export type FakeReplies = Record<string, FakeReply>;
 
 export interface ScreenOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -87,10 +87,22 @@ export function signInAs(who: ScreenMember): void {
   });
 }
 
+/**
+ * A path as matched: without the page's own origin, and a base ending in "/" joined to a path
+ * starting with one gives a single "/".
+ */
+function joined(path: string): string {
+  const own = path.startsWith(location.origin + '/') ? path.slice(location.origin.length) : path;
+  return own.replace(/([^:/])\/{2,}/g, '$1/');
+}
+
 function replyOf(replies: FakeReplies, path: string): { found: boolean; reply?: FakeReply } {
-  if (Object.prototype.hasOwnProperty.call(replies, path)) return { found: true, reply: replies[path] };
   let best: string | null = null;
-  for (const key of Object.keys(replies)) if (path.startsWith(key) && (best === null || key.length > best.length)) best = key;
+  for (const key of Object.keys(replies)) {
+    const k = joined(key);
+    if (k === path) return { found: true, reply: replies[key] };
+    if (path.startsWith(k) && (best === null || k.length > joined(best).length)) best = key;
+  }
   return best === null ? { found: false } : { found: true, reply: replies[best] };
 }
 
@@ -101,7 +113,8 @@ function replyOf(replies: FakeReplies, path: string): { found: boolean; reply?: 
 export function fakeServers(replies: FakeReplies = {}): FakeSend {
   faked?.mockRestore();
   const send = vi.spyOn(Service, 'send') as unknown as FakeSend;
-  send.mockImplementation(async (path: string, o?: SendOptions) => {
+  send.mockImplementation(async (asked: string, o?: SendOptions) => {
+    const path = joined(asked);
     const { found, reply } = replyOf(replies, path);
     if (!found) {
       unknownPaths.push(path);
