@@ -70,7 +70,7 @@ function memberOfPhone(phone: string): MemberInfo {
 
 /**
  * Signs `who` in through the session, as a completed login does: the login map the sandbox derives
- * from a member (`userId` = `memberId`, `phone` = `tel`, `userName` = `nickName`, `headUrl` = `thumb`),
+ * from a member (`userId` = `memberId`, `phone` = `tel`, `userName` and `nickName` = `nickName`, `headUrl` = `thumb`),
  * then the member record. A guest signs out.
  */
 export function signInAs(who: ScreenMember): void {
@@ -80,7 +80,7 @@ export function signInAs(who: ScreenMember): void {
     if (who === 'guest') return;
     const m = typeof who === 'string' ? memberOfPhone(who) : who;
     const login: Record<string, unknown> = { userId: m.memberId, phone: m.tel, token: 'test-token-' + String(m.memberId) };
-    if (m.nickName) login.userName = m.nickName;
+    if (m.nickName) Object.assign(login, { userName: m.nickName, nickName: m.nickName });
     if (m.thumb) login.headUrl = m.thumb;
     session.signIn(login);
     session.updateMember(m);
@@ -135,13 +135,14 @@ export function takeMissedRequests(): string[] {
 }
 
 /**
- * Draws a screen as the app would: inside its providers, for `member` (a guest by default), with the
+ * Draws a screen as the app would: inside its providers, for `member` (left as it is when not given:
+ * a guest, unless the test signed one in with `signInAs`), with the
  * servers faked by `replies` and `city` merged into the current city. Everything is put back after
  * the test: signed out, the real `Service.send`, the city before.
  */
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}): ScreenResult {
-  const { member = 'guest', replies = {}, city, ...rest } = options;
-  signInAs(member);
+  const { member, replies = {}, city, ...rest } = options;
+  if (member !== undefined) signInAs(member);
   const send = fakeServers(replies);
   if (city) {
     cityBefore ??= { ...City.city };

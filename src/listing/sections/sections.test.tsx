@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
@@ -25,6 +25,7 @@ import { DibuPage } from './dibu';
 import { EsfStick, type EsfStickState } from './esfStick';
 import { SoundAnimation } from './soundAnimation';
 import { createRef } from 'react';
+import { renderScreen as render, signInAs } from '../../test/render';
 
 const gate = vi.hoisted(() => ({ jumpLogin: vi.fn() }));
 vi.mock('../../router/loginGate', () => ({ jumpLogin: gate.jumpLogin, setLoginGate: vi.fn() }));
@@ -36,13 +37,9 @@ let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   push = vi.spyOn(Router, 'push').mockResolvedValue(null);
   gate.jumpLogin.mockReset();
-  User.user = {};
 });
-afterEach(cleanup);
 
-const signIn = () => {
-  User.user = { userId: '100001', phone: '13800138001', nickName: '湘江小陈' };
-};
+const signIn = () => signInAs({ memberId: '100001', tel: '13800138001', nickName: '湘江小陈' });
 
 describe('basic information', () => {
   const listing = { price: 9769, totalPrice: 100, floor: 12, totalFloor: 18, useage: '住宅', houseCode: '', address: '岳麓区', location: [112.9, 28.2], title: 'T', hsmid: 'H1' };
