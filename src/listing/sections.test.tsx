@@ -179,7 +179,7 @@ describe('recommended agents', () => {
     await act(async () => first.resolve(Promise.reject(new Error('down'))));
     await waitFor(() => expect(container.querySelectorAll('.tjjjr-row')).toHaveLength(2));
     expect(calls(/avgLevel/)).toHaveLength(2);
-    expect(calls(/findByCondition/)[0][1].data).toEqual({ belongerIds: [1, 2], page: 0, size: 20 });
+    expect(calls(/findByCondition/)[0][1]?.data).toEqual({ belongerIds: [1, 2], page: 0, size: 20 });
     const figs = [...container.querySelectorAll('.tjjjr-figures')].map((e) => e.textContent);
     expect(figs).toEqual(['带看12次', '评分4.5  |  ']);
   });
@@ -202,7 +202,7 @@ describe('recent deals', () => {
     fireEvent.click(screen.getByText('登录'));
     expect(gate).toHaveBeenCalled();
     member = true;
-    signInAs('13800138001');
+    await signInAs('13800138001');
     await waitFor(() => expect(container.querySelector('.turnover-price')?.textContent).toBe('268 万'));
     expect(container.querySelector('.turnover-date')?.textContent).toBe('2024-01-02 成交');
     expect(calls(/buglist/)).toHaveLength(2);

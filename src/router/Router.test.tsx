@@ -19,11 +19,11 @@ const fake = (name: string, label = name): PageObject => page(name, async () => 
 
 const gate = vi.fn();
 
-beforeEach(() => {
+beforeEach(async () => {
   resetNavigator();
   setLoginGate(gate);
   gate.mockClear();
-  signInAs('guest');
+  await signInAs('guest');
   void navReplaceAll(fake('Root'), { transition: 'none', duration: 0 });
 });
 
@@ -51,7 +51,7 @@ describe('login gate', () => {
     expect(names()).toEqual(['Root']);
     void Router.push(fake('EsfDetail'));
     expect(names()).toEqual(['Root', 'EsfDetail']);
-    signInAs({ memberId: '1' });
+    await signInAs({ memberId: '1' });
     void Router.push(fake('ChatDetail'));
     expect(names()).toEqual(['Root', 'EsfDetail', 'ChatDetail']);
     expect(gate).toHaveBeenCalledTimes(1);

@@ -33,11 +33,11 @@ describe('renderScreen', () => {
     if (member !== 'guest') expect(session.current()?.token).toBeTruthy();
   });
 
-  test('a member switched in the middle of a test is shown', () => {
+  test('a member switched in the middle of a test is shown', async () => {
     renderScreen(<Who />, { member: '13800138001' });
-    signInAs('13800138002');
+    await signInAs('13800138002');
     expect(screen.getByText('100002')).toBeInTheDocument();
-    signInAs('guest');
+    await signInAs('guest');
     expect(screen.getByText('游客')).toBeInTheDocument();
   });
 

@@ -68,22 +68,30 @@ function memberOfPhone(phone: string): MemberInfo {
   return { memberId: '100' + phone.slice(-3), tel: phone };
 }
 
+/** Puts `who` in the session's stores at once (what a screen reads on its next draw). */
+function putInSession(who: ScreenMember): void {
+  signedIn = true;
+  if (session.isSignedIn() || Object.keys(session.member()).length > 0) void session.signOut();
+  if (who === 'guest') return;
+  const m = typeof who === 'string' ? memberOfPhone(who) : who;
+  const login: Record<string, unknown> = { userId: m.memberId, phone: m.tel, token: 'test-token-' + String(m.memberId) };
+  if (m.nickName) Object.assign(login, { userName: m.nickName, nickName: m.nickName });
+  if (m.thumb) login.headUrl = m.thumb;
+  session.signIn(login);
+  session.updateMember(m);
+}
+
 /**
  * Signs `who` in through the session, as a completed login does: the login map the sandbox derives
- * from a member (`userId` = `memberId`, `phone` = `tel`, `userName` and `nickName` = `nickName`, `headUrl` = `thumb`),
- * then the member record. A guest signs out.
+ * from a member (`userId` = `memberId`, `phone` = `tel`, `userName` and `nickName` = `nickName`,
+ * `headUrl` = `thumb`), then the member record. A guest signs out. Resolves once the stores have
+ * written and told their listeners, so the screens drawn have seen the change.
  */
-export function signInAs(who: ScreenMember): void {
-  signedIn = true;
-  act(() => {
-    if (session.isSignedIn() || Object.keys(session.member()).length > 0) void session.signOut();
-    if (who === 'guest') return;
-    const m = typeof who === 'string' ? memberOfPhone(who) : who;
-    const login: Record<string, unknown> = { userId: m.memberId, phone: m.tel, token: 'test-token-' + String(m.memberId) };
-    if (m.nickName) Object.assign(login, { userName: m.nickName, nickName: m.nickName });
-    if (m.thumb) login.headUrl = m.thumb;
-    session.signIn(login);
-    session.updateMember(m);
+export async function signInAs(who: ScreenMember): Promise<void> {
+  await act(async () => {
+    putInSession(who);
+    // the stores tell their listeners after their writes, a few turns later
+    for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 }
 
@@ -142,7 +150,7 @@ export function takeMissedRequests(): string[] {
  */
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}): ScreenResult {
   const { member, replies = {}, city, ...rest } = options;
-  if (member !== undefined) signInAs(member);
+  if (member !== undefined) putInSession(member);
   const send = fakeServers(replies);
   if (city) {
     cityBefore ??= { ...City.city };

@@ -41,7 +41,7 @@ describe('report page', () => {
     });
     fireEvent.click(screen.getByText('立即举报'));
     expect(vi.mocked(Router.push).mock.calls[0][0]).toMatchObject({ pageName: 'yanzhengma' });
-    signInAs({ memberId: '100001', tel: '13800138001', name: '陈' });
+    await signInAs({ memberId: '100001', tel: '13800138001', name: '陈' });
     fireEvent.click(screen.getByText('立即举报'));
     expect(showToast).toHaveBeenLastCalledWith('类型不能为空');
     fireEvent.click(screen.getByText('虚假图片'));
