@@ -74,6 +74,8 @@ function putInSession(who: ScreenMember): void {
   if (session.isSignedIn() || Object.keys(session.member()).length > 0) void session.signOut();
   if (who === 'guest') return;
   const m = typeof who === 'string' ? memberOfPhone(who) : who;
+  // a record without a member id is one the app kept while nobody is signed in
+  if (m.memberId == null || m.memberId === '') return session.updateMember(m);
   const login: Record<string, unknown> = { userId: m.memberId, phone: m.tel, token: 'test-token-' + String(m.memberId) };
   if (m.nickName) Object.assign(login, { userName: m.nickName, nickName: m.nickName });
   if (m.thumb) login.headUrl = m.thumb;

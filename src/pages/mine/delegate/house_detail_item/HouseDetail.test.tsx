@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../../test/render';
-import { Service } from '../../../../services/Service';
-import { Member } from '../../../../states/Member';
+import { renderScreen, type FakeSend } from '../../../../test/render';
 import HouseDetail, { miniPath, qqLink, startTiles } from './HouseDetail';
 
 const toasts: string[] = [];
@@ -11,24 +9,33 @@ const pushed: { pageName: string; standsFor?: string; props: Record<string, unkn
 vi.mock('../../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
 
 type Call = [string, { data?: unknown }];
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 let eligible = false;
-const sent = (part: string) => (send.mock.calls as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
+const sent = (part: string) => (send.mock.calls as unknown as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
 
 beforeEach(() => {
   toasts.length = 0;
   pushed.length = 0;
   eligible = false;
-  Member.userInfo = { memberId: '100001' };
-  send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
-    if (path.includes('findCountByHouseNumber')) return Promise.resolve({ status: 200, obj: { dkjl_total: 7 } }) as never;
-    if (path.includes('belongerHouseComment/count')) return Promise.resolve({ status: 200, obj: { allCount: 12 } }) as never;
-    if (path.includes('belonger/find')) return Promise.resolve({ status: 200, obj: { belongerId: 'B10001', name: '张伟敏', extNum: '8001' } }) as never;
-    if (path.includes('zufang/only/find')) return Promise.resolve({ status: 200, obj: { list: eligible ? [{}] : [] } }) as never;
-    if (path.includes('zufang/only/post')) return Promise.resolve({ status: 200, obj: '独家委托确认成功' }) as never;
-    return Promise.resolve({ status: 200, obj: null }) as never;
-  });
 });
+
+/** The owner's page for member 100001: the viewings, reviews, agent and the sole-agency offer answered. */
+const renderWithApp = (ui: Parameters<typeof renderScreen>[0]) => {
+  const drawn = renderScreen(ui, {
+    member: '13800138001',
+    replies: {
+      '/console/api/daikan/findCountByHouseNumber': { status: 200, obj: { dkjl_total: 7 } },
+      '/console/api/belongerHouseComment/count': { status: 200, obj: { allCount: 12 } },
+      '/console/api/belonger/find': { status: 200, obj: { belongerId: 'B10001', name: '张伟敏', extNum: '8001' } },
+      '/console/api/zufang/only/find': () => ({ status: 200, obj: { list: eligible ? [{}] : [] } }),
+      '/console/api/zufang/only/post': { status: 200, obj: '独家委托确认成功' },
+      '/console/api/xiaoqu/findById/': { status: 200, obj: null },
+      '/console/api/house/search/findByCondition': { status: 200, obj: null },
+    },
+  });
+  send = drawn.send;
+  return drawn;
+};
 afterEach(() => {
   vi.restoreAllMocks();
 });
