@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithApp } from '../../../../test/render';
-import { Service } from '../../../../services/Service';
-import { City } from '../../../../states/City';
-import { Member } from '../../../../states/Member';
+import { renderScreen, type FakeSend } from '../../../../test/render';
 import OwnerDescribe from './ownerDescribe';
 import ShenqingPrice, { valuationSummary } from './shenqingPrice';
 import ShenqingXiajia from './shengqingxiajia';
@@ -17,24 +14,34 @@ vi.mock('../../../../components/ChartsLine', () => ({ ChartsLine: ({ labels }: {
 vi.mock('../../../../router/Router', () => ({ Router: { push: vi.fn(async () => null), back: (r?: unknown) => back(r) } }));
 
 type Call = [string, { data?: unknown }];
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 let pending: ((v: unknown) => void)[] = [];
-const sent = (part: string) => (send.mock.calls as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
+const sent = (part: string) => (send.mock.calls as unknown as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
 
 beforeEach(() => {
   toasts.length = 0;
   back.mockReset();
   pending = [];
-  City.city = { cityId: '1', name: '长沙' };
-  Member.userInfo = { memberId: '100001' };
-  send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
-    if (path.includes('updateHouse') || path.includes('ownerReadme')) return new Promise((r) => pending.push(r)) as never;
-    if (path.includes('louPanPriceAssess')) return Promise.resolve({ status: 200, obj: { code: 200, result: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345 } } }) as never;
-    if (path.includes('xiaoqu/findById')) return Promise.resolve({ status: 200, obj: { stressId: 'P1001', shopMapId: 'S101', name: '梅溪壹号', ratio: 1.5 } }) as never;
-    if (path.includes('avgprice')) return Promise.resolve({ status: 200, obj: [{ year: 2026, month: 11, avg_price: 15000 }, { year: 2026, month: 12, avg_price: 15200 }] }) as never;
-    return Promise.resolve({ status: 200, obj: { content: [] } }) as never;
-  });
 });
+
+/** A request page of member 100001 in 长沙: the owner's requests held until accepted, the valuation, estate and prices answered. */
+const held = () => new Promise((r) => pending.push(r));
+const renderWithApp = (ui: Parameters<typeof renderScreen>[0]) => {
+  const drawn = renderScreen(ui, {
+    member: '13800138001',
+    city: { cityId: '1', name: '长沙' },
+    replies: {
+      '/console/api/member/house/updateHouse': held,
+      '/console/api/louPanPriceAssess': { status: 200, obj: { code: 200, result: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345 } } },
+      '/console/api/xiaoqu/findById': { status: 200, obj: { stressId: 'P1001', shopMapId: 'S101', name: '梅溪壹号', ratio: 1.5 } },
+      '/console/api/house/search/findByCondition': { status: 200, obj: { content: [] } },
+      '/console/api/house/valuation/index/': { status: 200, obj: { content: [] } },
+      '/console/api/avgprice': { status: 200, obj: [{ year: 2026, month: 11, avg_price: 15000 }, { year: 2026, month: 12, avg_price: 15200 }] },
+    },
+  });
+  send = drawn.send;
+  return drawn;
+};
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
