@@ -32,6 +32,7 @@ const renderWithApp = (ui: Parameters<typeof renderScreen>[0]) => {
     city: { cityId: '1', name: '长沙' },
     replies: {
       '/console/api/member/house/updateHouse': held,
+      '/console/api/ownerReadme/': held,
       '/console/api/louPanPriceAssess': { status: 200, obj: { code: 200, result: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345 } } },
       '/console/api/xiaoqu/findById': { status: 200, obj: { stressId: 'P1001', shopMapId: 'S101', name: '梅溪壹号', ratio: 1.5 } },
       '/console/api/house/search/findByCondition': { status: 200, obj: { content: [] } },
