@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 /** The owner's page for member 100001: the viewings, reviews, agent and the sole-agency offer answered. */
-const renderWithApp = (ui: Parameters<typeof renderScreen>[0]) => {
+const draw = (ui: Parameters<typeof renderScreen>[0]) => {
   const drawn = renderScreen(ui, {
     member: '13800138001',
     replies: {
@@ -64,7 +64,7 @@ describe('listed-house detail', () => {
   });
 
   it('a house on the market: counters "-" then figures, the sale price line, share, no veil', async () => {
-    renderWithApp(<HouseDetail detailInfo={sale} />);
+    draw(<HouseDetail detailInfo={sale} />);
     expect(screen.getByText('148万')).toBeTruthy();
     expect(screen.getByText('9769元/平')).toBeTruthy();
     expect(screen.getByLabelText('分享')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('listed-house detail', () => {
 
   it('an eligible house off the market: veil, no share; "独家委托" sends the consent only when agreed', async () => {
     eligible = true;
-    renderWithApp(<HouseDetail detailInfo={lets} />);
+    draw(<HouseDetail detailInfo={lets} />);
     expect(screen.getByTestId('off-market')).toBeTruthy();
     expect(screen.queryByLabelText('分享')).toBeNull();
     expect(screen.getByText('4287元/月')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('house under review', () => {
 
   it('shows the number, the state and the papers still needed; the agent arrives', async () => {
     const { default: VerifyHouseDetail } = await import('./VerifyHouseDetail');
-    renderWithApp(<VerifyHouseDetail detailInfo={{ title: '梅溪壹号', houseNumber: 'ES1001049', status: 0, belongerId: 'B10001' }} />);
+    draw(<VerifyHouseDetail detailInfo={{ title: '梅溪壹号', houseNumber: 'ES1001049', status: 0, belongerId: 'B10001' }} />);
     for (const t of ['ES1001049', '房源编号', '当前状态:', '下架', '房源状态说明', '委托合同']) expect(screen.getByText(t)).toBeTruthy();
     await screen.findByText('张伟敏');
     expect(sent('belonger/find')).toHaveLength(1);

@@ -26,7 +26,7 @@ beforeEach(() => {
 
 /** A request page of member 100001 in 长沙: the owner's requests held until accepted, the valuation, estate and prices answered. */
 const held = () => new Promise((r) => pending.push(r));
-const renderWithApp = (ui: Parameters<typeof renderScreen>[0]) => {
+const draw = (ui: Parameters<typeof renderScreen>[0]) => {
   const drawn = renderScreen(ui, {
     member: '13800138001',
     city: { cityId: '1', name: '长沙' },
@@ -55,7 +55,7 @@ const sale = { houseId: 'E11001', houseNumber: 'ES1001001', houseType: 11, total
 
 describe('owner request pages', () => {
   it('take-down: a reason first, words under "其他"; the words go only with "其他"; one request at a time', async () => {
-    renderWithApp(<ShenqingXiajia params={{ sss: sale }} />);
+    draw(<ShenqingXiajia params={{ sss: sale }} />);
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('其他'));
     fireEvent.click(screen.getByText('提交'));
@@ -72,7 +72,7 @@ describe('owner request pages', () => {
   });
 
   it('description: blanks say nothing; the text goes trimmed', async () => {
-    renderWithApp(<OwnerDescribe params={{ sss: sale }} />);
+    draw(<OwnerDescribe params={{ sss: sale }} />);
     const field = screen.getByPlaceholderText(/业主真实评价房源优缺点/);
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(screen.getByText('提交'));
@@ -85,7 +85,7 @@ describe('owner request pages', () => {
   });
 
   it('rent: whole numbers within 40 % of the current rent; the estate\'s houses of the same kind are asked for', async () => {
-    renderWithApp(<ZuFangPriceModify params={{ sss: { houseId: 'R10012', houseType: 12, price: 2000, stressId: 'P1011' } }} />);
+    draw(<ZuFangPriceModify params={{ sss: { houseId: 'R10012', houseType: 12, price: 2000, stressId: 'P1011' } }} />);
     expect(screen.getByText('2000     元/月', { normalizer: (s) => s })).toBeTruthy();
     expect(sent('findByCondition')).toEqual([{ stressId: 'P1011', pageFrom: 0, pageSize: 6, houseType: 12, isThumb: true }]);
     const field = screen.getByPlaceholderText('请输入整数');
@@ -102,7 +102,7 @@ describe('owner request pages', () => {
   });
 
   it('sale price: the valuation first; the unit price follows the typing; an empty price is refused; the report shows the estate\'s change and its chart', async () => {
-    const { container } = renderWithApp(<ShenqingPrice params={{ sss: sale }} />);
+    const { container } = draw(<ShenqingPrice params={{ sss: sale }} />);
     await screen.findByText('120.5万元 (15063元/㎡)');
     expect(sent('louPanPriceAssess')).toEqual([{ stressId: 'P1001', louPanName: '梅溪壹号', area: 80, room: null, orientation: null, decoration: null, floor: null, totalFloor: null, source: 'app', requestId: expect.any(String) }]);
     await screen.findByText('上升1.50%');
