@@ -19,7 +19,7 @@ export function AppProviders({ children }: { children?: ReactNode }) {
   return <ConfigProvider locale={zhCN}>{children}</ConfigProvider>;
 }
 
-/** Draws `ui` inside the app's providers; `rerender` keeps them. */
+/** Draws `ui` inside the app's providers; `rerender` keeps them. Tests draw through `renderScreen`, which adds the session and the servers. */
 export function renderWithApp(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}): RenderResult {
   return render(ui, { wrapper: AppProviders, ...options });
 }
@@ -146,9 +146,9 @@ export function takeMissedRequests(): string[] {
 
 /**
  * Draws a screen as the app would: inside its providers, for `member` (left as it is when not given:
- * a guest, unless the test signed one in with `signInAs`), with the
- * servers faked by `replies` and `city` merged into the current city. Everything is put back after
- * the test: signed out, the real `Service.send`, the city before.
+ * a guest, unless the test signed one in with `signInAs`), with the servers faked by `replies` and
+ * `city` merged into the current city. Everything is put back after the test: signed out, the real
+ * `Service.send`, the city before.
  */
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}): ScreenResult {
   const { member, replies = {}, city, ...rest } = options;
