@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { dotColor, dotDiameter, FIRST_DOT, OTHER_DOT, TimeLine } from './TimeLine';
 import { getModeIndex, sectionMap } from './SlidingMonitor';
 
 describe('timeline', () => {
   it('the first dot is blue, the others grey; no entries draw an empty box', () => {
-    const { container, rerender } = renderWithApp(
+    const { container, rerender } = renderScreen(
       <TimeLine top={4}>
         {[<span key="a">a</span>, <span key="b">b</span>, <span key="c">c</span>]}
       </TimeLine>,

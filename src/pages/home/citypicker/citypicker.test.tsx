@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
+import { renderScreen } from '../../../test/render';
 
 const order: string[] = [];
 vi.mock('../../../services/homeService', () => ({ HomeService: { addCityLog: (id: unknown) => order.push('log ' + String(id)) } }));
@@ -44,7 +45,7 @@ describe('choosing a city', () => {
 describe('letter bar', () => {
   it('turns a press and a slide into item indexes, above the bar "#", below it the last letter', () => {
     const events: [string, unknown][] = [];
-    const { container } = render(<LetterBar letterList={['B', 'C', 'W']} callBack={(e, d) => events.push([e, d])} />);
+    const { container } = renderScreen(<LetterBar letterList={['B', 'C', 'W']} callBack={(e, d) => events.push([e, d])} />);
     const bar = container.querySelector('.city-letter-bar') as HTMLElement;
     const column = container.querySelector('.city-letter-bar-column') as HTMLElement;
     const first = container.querySelector('.city-letter-bar-item') as HTMLElement;
