@@ -7,7 +7,7 @@ import { mineService } from '../../services/mineService';
 import { ToolsService } from '../../services/toolsService';
 import { AlertCall } from '../../components/AlertCall';
 import { AlertPop } from '../../components/AlertPop';
-import { User } from '../../states/User';
+import { session } from '../../states/session';
 import { conf } from '../../config/conf';
 import { ServiceError, type Reply } from '../../services/Service';
 import { JichuPage } from './jichu';
@@ -344,7 +344,7 @@ describe('buttons, footer, back to top, sound bar', () => {
     expect(form).not.toHaveBeenCalled();
     await signIn();
     complete(1);
-    expect(form).toHaveBeenCalledWith({ data, user: User.user });
+    expect(form).toHaveBeenCalledWith({ data, user: session.user() });
   });
 
   it('footer: the entrust form of the kind after login; the report link for anyone', async () => {
