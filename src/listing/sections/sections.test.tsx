@@ -320,6 +320,7 @@ describe('buttons, footer, back to top, sound bar', () => {
     let complete: (i: number) => void = () => undefined;
     const pop = vi.spyOn(AlertPop, 'open').mockImplementation((c) => {
       complete = c ?? (() => undefined);
+      return { close: () => undefined, closed: false };
     });
     const form = vi.spyOn(RouterConfig, 'yueyuekaifangPage');
     const price = vi.spyOn(RouterConfig, 'HousePricePage');

@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AlertPop } from '../../components/AlertPop';
+import type { DialogRoute } from '../../components/dialogRoute';
 import { conf } from '../../config/conf';
 import { geolocation } from '../../platform/geolocation';
 import type { MapPoint } from '../../platform/map';
@@ -11,6 +12,9 @@ import type { MapScene } from './mapScene';
 import { AREA_LEVEL, fromBd } from './mapRules';
 
 const LOCATE_TIMEOUT_MS = 6000;
+
+/** One city question at a time, however many maps have started. */
+let question: DialogRoute | null = null;
 
 /** Where the map opens: the city's position, else the fallback setting. */
 export function startCenter(city: CityInfo): MapPoint {
@@ -65,14 +69,6 @@ export function useMapStart(scene: MapScene): { future: Promise<CityInfo>; city:
       if (located) {
         const at = located.mobile_location as [number, number];
         myLocation.current = { latitude: at[1], longitude: at[0] };
-        if (String(located.cityId ?? '') !== String(current.cityId ?? '') && !asked.current) {
-          asked.current = true;
-          AlertPop.open((i) => {
-            if (i !== 1 || !alive.current) return;
-            City.setCity(located);
-            map.current?.setView({ latitude: at[1], longitude: at[0] }, AREA_LEVEL);
-          }, cityCheckText(current, located));
-        }
       }
       if (alive.current) setCityRecord(current);
       return current;
@@ -80,6 +76,23 @@ export function useMapStart(scene: MapScene): { future: Promise<CityInfo>; city:
     // each retry (a new attempt) starts the step again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
+
+  // The question is asked by the mounted map only: a render React throws away (a chunk still loading)
+  // has started the same start, and must not ask a second time.
+  useEffect(() => {
+    void future.then(async (current) => {
+      const located = await locating.current;
+      if (!located || !alive.current || asked.current || (question && !question.closed)) return;
+      if (String(located.cityId ?? '') === String(current.cityId ?? '')) return;
+      asked.current = true;
+      const at = located.mobile_location as [number, number];
+      question = AlertPop.open((i) => {
+        if (i !== 1 || !alive.current) return;
+        City.setCity(located);
+        map.current?.setView({ latitude: at[1], longitude: at[0] }, AREA_LEVEL);
+      }, cityCheckText(current, located));
+    });
+  }, [future, alive, map]);
 
   return { future, city, retry: () => setAttempt((n) => n + 1) };
 }
