@@ -179,11 +179,11 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
           <div className="deal-estate deal-history-deal-estate">
             {e.name == null ? '' : String(e.name)}
           </div>
-          <div className="deal-history-div-1">{price === '' ? '暂无' : price + ' 元/平米'}</div>
-          <div className="deal-history-div-2" />
+          <div className="deal-history-price">{price === '' ? '暂无' : price + ' 元/平米'}</div>
+          <div className="deal-history-rule" />
           <div className="deal-agent deal-history-deal-agent">
             <ImageLoader url={given(agent.portrait) ? String(agent.portrait) : ''} width={px(86)} height={px(86)} style={{ width: w(86), height: w(86), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
-            <div className="deal-history-div-3">
+            <div className="deal-history-agent-text">
               <div className="deal-agent-name deal-history-deal-agent-name">
                 {hasAgent && given(agent.name) ? String(agent.name) : '暂无'}
               </div>
@@ -199,7 +199,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
             </span>
           </div>
         </div>
-        <div className="deal-history-div-4">成交房源</div>
+        <div className="deal-history-deals-title">成交房源</div>
       </div>
     );
   };
@@ -219,7 +219,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
           ) : (
             <>
               {rows.map((d, i) => (
-                <div className="deal-history-div-5" key={`${snap.generation}-${i}`}>
+                <div className="deal-history-row" key={`${snap.generation}-${i}`}>
                   <DealCell kind={kind} deal={d} />
                 </div>
               ))}
