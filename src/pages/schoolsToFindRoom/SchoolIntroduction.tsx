@@ -23,10 +23,10 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
   return (
     <div className="page school-introduction school-introduction-page" data-page={PAGE_NAME}>
       <header className="school-introduction-header-1">
-        <div className="school-introduction-div-1">
+        <div className="school-introduction-back">
           <Back color={color('grey53')} />
         </div>
-        <div className="school-introduction-div-2" role="tablist" onKeyDown={moveAmongTabs}>
+        <div className="school-introduction-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {TABS.map(([title], i) => (
             <div
               key={title}
@@ -43,8 +43,8 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
       </header>
       <div className="page-body school-introduction-page-body">
         <TouchPos onSlide={(d) => setTab((t) => (d === TouchPosDirect.left ? Math.min(2, t + 1) : d === TouchPosDirect.right ? Math.max(0, t - 1) : t))}>
-        <div className="school-introduction-div-3">
-          <img className="school-introduction-img-1" src={picture} alt="" />
+        <div className="school-introduction-picture">
+          <img className="school-introduction-picture-img" src={picture} alt="" />
         </div>
         <div className="intro-text school-introduction-intro-text">
           {introText(school[key])}

@@ -152,7 +152,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
     if (rows.length === 0 && snap.footer === 'end') {
       return (
         <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
-          <div className="schools-to-find-room-div-1">
+          <div className="schools-to-find-room-empty">
             <Empty content="暂无房源数据" />
           </div>
         </PullToRefresh>
@@ -184,7 +184,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           </div>,
         ]}
       />
-      <div className="schools-to-find-room-div-2">
+      <div className="schools-to-find-room-banners">
         {(
           [
             ['primary', '小学排行榜', () => RouterConfig.primarySchoolPage()],
@@ -192,13 +192,13 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           ] as const
         ).map(([name, label, target]) => (
           <div key={name} role="button" {...pressable} className={'school-banner ' + name} onClick={() => void Router.push(target())} style={{ position: 'relative', width: w(330), height: w(188) }}>
-            <img className="schools-to-find-room-img-1" src={`images/esfDetails/${name}.png`} alt="" />
-            <span className="schools-to-find-room-span-1">{label}</span>
-            <span className="schools-to-find-room-span-2">TOP10 名校</span>
+            <img className="schools-to-find-room-banner-picture" src={`images/esfDetails/${name}.png`} alt="" />
+            <span className="schools-to-find-room-banner-label">{label}</span>
+            <span className="schools-to-find-room-banner-top">TOP10 名校</span>
           </div>
         ))}
       </div>
-      <div className="schools-to-find-room-div-3" style={{ borderBottom: `1px solid ${color('buttonColor')}` }}>
+      <div className="schools-to-find-room-tabs" style={{ borderBottom: `1px solid ${color('buttonColor')}` }}>
         {tabs.map((t, k) => (
           <div
             key={t}
@@ -215,7 +215,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       </div>
       {chips.length ? (
         <div className="school-chips schools-to-find-room-school-chips">
-          <span className="schools-to-find-room-span-3">已选条件：</span>
+          <span className="schools-to-find-room-chips-label">已选条件：</span>
           {chips.map((e, i) => (
             <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('buttonColor') }}>
               {e.text}
@@ -234,7 +234,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           ))}
         </div>
       ) : null}
-      <div className="schools-to-find-room-div-4">
+      <div className="schools-to-find-room-list">
         <div ref={scrollRef} className="page-body schools-to-find-room-page-body">
           <FutureBuild future={gate} builder={list} showLoading retry={refresh} />
         </div>

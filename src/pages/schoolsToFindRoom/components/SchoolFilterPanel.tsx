@@ -30,7 +30,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
   const button = { width: `calc(50% - ${w(60)})`, height: w(76), lineHeight: w(76), borderRadius: w(8), textAlign: 'center' as const, fontSize: sp(30) };
   return (
     <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0,0,0,0.6)' }}>
-      <div className="school-filter-panel-div-1">
+      <div className="school-filter-panel-options">
         {items.map((e, i) => (
           <div
             key={i}
@@ -47,7 +47,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
           </div>
         ))}
       </div>
-      <div className="school-filter-panel-div-2" onClick={(ev) => ev.stopPropagation()}>
+      <div className="school-filter-panel-actions" onClick={(ev) => ev.stopPropagation()}>
         <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('grey241'), color: color('grey102') }}>
           重置
         </div>

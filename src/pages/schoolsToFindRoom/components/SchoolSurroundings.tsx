@@ -32,14 +32,14 @@ export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[]
   const cell = (i: number) => ({ flex: 1, minWidth: 0, textAlign: (kind === '周边租房' && i === 1 ? 'center' : 'left') as 'center' | 'left', ...ellipsis });
   return (
     <section className="school-surround school-surroundings-school-surround" data-kind={kind}>
-      <div className="school-surroundings-div-1">
-        <span className="school-surroundings-span-1">{kind}</span>
+      <div className="school-surroundings-head">
+        <span className="school-surroundings-kind">{kind}</span>
         <span role="button" {...pressable} className="school-surround-more school-surroundings-school-surround-more" onClick={() => void Router.push(RouterConfig.TheSurroundingHousesPage({ title: kind, datas: list }))}>
           更多
           <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('grey153')} />
         </span>
       </div>
-      <div className="school-surroundings-div-2">
+      <div className="school-surroundings-columns">
         {cols.map((c, i) => (
           <span key={c} style={{ ...cell(i), paddingLeft: w(10) }}>
             {c}
@@ -82,7 +82,7 @@ export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: 
   const swipe = useTabSwipeIndex(tab, TITLES.length, setTab);
   return (
     <section className="school-near school-surroundings-school-near">
-      <div className="school-surroundings-div-3" role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="school-surroundings-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {TITLES.map((t, i) => (
           <div key={t} role="tab" {...pressable} aria-selected={tab === i} className={`${'school-near-tab' + (tab === i ? ' on' : '')} school-surroundings-school-near-tab`} onClick={() => setTab(i)} style={{ color: tab === i ? color('color_46_173_214') : color('titleColor'), borderBottom: `2px solid ${tab === i ? color('color_46_173_214') : 'transparent'}` }}>
             {t}
@@ -97,8 +97,8 @@ export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: 
           </span>
         ))}
       </div>
-      <p className="school-surroundings-p-1">
-        <span className="school-surroundings-span-2">免责声明: </span>
+      <p className="school-surroundings-disclaimer">
+        <span className="school-surroundings-disclaimer-label">免责声明: </span>
         以上学校情况仅凭历史经验总结，在此不承诺升学事宜。购买房屋时，请谨慎审核。
       </p>
     </section>
