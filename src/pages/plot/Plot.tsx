@@ -212,7 +212,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
     return (
       <PullRefresh onRefresh={() => loader.refresh().catch(() => undefined)} renderText={(s) => LIST_PULL_TEXT[s]}>
         {empty ? (
-          <div className="plot-div-1">
+          <div className="plot-empty">
             <Empty content="暂无小区数据" />
           </div>
         ) : (
@@ -239,22 +239,22 @@ export default function Plot({ keyWord, params }: PlotProps) {
     <div className="page plot-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title={
-          <div className="plot-div-2" role="search" onClick={openSearch}>
+          <div className="plot-search" role="search" onClick={openSearch}>
             <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
           </div>
         }
         actions={[
-          <div className="plot-div-3"
+          <div className="plot-map-button"
             key="map"
             role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-            <span className="plot-span-1">地图</span>
+            <span className="plot-map-label">地图</span>
           </div>,
         ]}
       />
-      <div className="plot-div-4">
+      <div className="plot-screen-bar">
         <ScreenBar tabs={tabs} delay={300} onTap={() => undefined} controller={screenController} />
       </div>
       <div className="page-body plot-page-body" tabIndex={0}>
