@@ -177,11 +177,11 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   if (!solid) {
     return (
       <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
-        <div className="detail-top-bar-div-1">
-          <span className="detail-top-bar-span-1">
+        <div className="detail-top-bar-transparent-row">
+          <span className="detail-top-bar-back">
             <Back color="var(--c-white)" size={54} />
           </span>
-          <div className="detail-top-bar-div-2">
+          <div className="detail-top-bar-actions">
             {profile.compare === false ? null : <button
               type="button"
               className="esf-compare detail-top-bar-esf-compare"
@@ -202,7 +202,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   }
   return (
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
-      <div className="detail-top-bar-div-3">
+      <div className="detail-top-bar-solid-row">
         <Back color={color('grey33')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.map((tab) => (
@@ -214,8 +214,8 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             data-name={tab.name}
             onClick={() => onClick(tab.name)}
           >
-            <span className="detail-top-bar-span-2">{tab.label}</span>
-            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('blue') : 'transparent' }} />
+            <span className="detail-top-bar-tab-label">{tab.label}</span>
+            <span className="detail-top-bar-tab-mark" style={{ background: active === tab.name ? color('blue') : 'transparent' }} />
           </div>
         ))}
         </div>

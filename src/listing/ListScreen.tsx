@@ -73,7 +73,7 @@ export function ListScreen(p: ListScreenProps) {
           {p.header}
         </div>
         {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
-          <div className="list-screen-div-1">
+          <div className="list-screen-empty">
             <Empty content="暂无房源数据" />
           </div>
         ) : (
@@ -103,18 +103,18 @@ export function ListScreen(p: ListScreenProps) {
     <div className="page list-screen-page" data-page={p.pageName}>
       <CustomAppBar
         title={
-          <div className="list-screen-div-2" role="search" onClick={p.onSearch}>
+          <div className="list-screen-search" role="search" onClick={p.onSearch}>
             <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
           </div>
         }
         actions={[
-          <div className="list-screen-div-3"
+          <div className="list-screen-map-button"
             key="map"
             role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-            <span className="list-screen-span-1">地图</span>
+            <span className="list-screen-map-label">地图</span>
           </div>,
         ]}
       />

@@ -17,9 +17,9 @@ export interface QuickConsultProps {
 export function QuickConsult({ questions, onTap }: QuickConsultProps) {
   return (
     <div className="quick-consult quick-consult-quick-consult">
-      <div className="quick-consult-div-1">快速咨询，专业的顾问为您答疑解惑</div>
-      <div className="quick-consult-div-2" />
-      <div className="quick-consult-div-3">
+      <div className="quick-consult-title">快速咨询，专业的顾问为您答疑解惑</div>
+      <div className="quick-consult-gap" />
+      <div className="quick-consult-questions">
         {questions.map((q, i) => (
           <span
             key={i}

@@ -199,8 +199,8 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
           ))}
         </Swiper>
       ) : (
-        <div className="swiper-page-div-1">
-          <img className="swiper-page-img-1" src="images/house/pic.png" alt="" />
+        <div className="swiper-page-placeholder">
+          <img className="swiper-page-placeholder-picture" src="images/house/pic.png" alt="" />
         </div>
       )}
 
@@ -247,17 +247,17 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
 
       {!icons.hideVr && introShown ? (
         <div className="vr-intro swiper-page-vr-intro" role="button" {...pressable} onClick={dismissIntro}>
-          <div className="swiper-page-div-2"
+          <div className="swiper-page-vr-button"
             style={{ top: vrButtonTop }}
           >
-            <img className="swiper-page-img-2" src="images/house/VR_icon.png" alt="" />
+            <img className="swiper-page-vr-icon" src="images/house/VR_icon.png" alt="" />
             VR语音带看
           </div>
-          <div className="swiper-page-div-3"
+          <div className="swiper-page-vr-tip"
             style={{ top: `calc(${vrButtonTop} + ${w(44)})`, backgroundImage: 'url(images/house/intro_bg.png)' }}
           >
-            <div className="swiper-page-div-4">试试VR语音带看</div>
-            <div className="swiper-page-div-5">您足不出户，就能线上看实况、享受专人答疑</div>
+            <div className="swiper-page-vr-tip-title">试试VR语音带看</div>
+            <div className="swiper-page-vr-tip-text">您足不出户，就能线上看实况、享受专人答疑</div>
           </div>
         </div>
       ) : null}

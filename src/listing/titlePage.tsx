@@ -107,7 +107,7 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
         onClick={() => void tap()}
       >
         <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('blue') : color('grey86')} />
-        <span className="title-page-span-1" style={{ color: followedState === null ? color('grey86') : color('blue') }}>
+        <span className="title-page-follow-label" style={{ color: followedState === null ? color('grey86') : color('blue') }}>
           {followedState === null ? '--' : followed ? '已关注' : '关注'}
         </span>
       </div>

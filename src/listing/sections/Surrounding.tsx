@@ -47,8 +47,8 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
 
   return (
     <div className="surrounding surrounding-surrounding" data-section="surrounding">
-      <div className="surrounding-div-1">
-        <div className="surrounding-div-2">位置及周边</div>
+      <div className="surrounding-head">
+        <div className="surrounding-title">位置及周边</div>
         <div className="surrounding-address" style={line}>
           地址：{given(address) ? address : '--'}
         </div>
@@ -71,11 +71,11 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         src={staticMapUrl(at.latitude, at.longitude, { width: size.width, height: size.height, marker: 'mid' })}
         onClick={() => open(0)}
       />
-      <div className="surrounding-div-3">
+      <div className="surrounding-facilities">
         {FACILITIES.map((f, i) => (
           <div key={f.label} role="button" {...pressable} className="surrounding-facility surrounding-facility-2" onClick={() => open(i)}>
-            <img className="surrounding-img-1" src={f.icon} alt="" />
-            <span className="surrounding-span-1">{f.label}</span>
+            <img className="surrounding-facility-icon" src={f.icon} alt="" />
+            <span className="surrounding-facility-label">{f.label}</span>
           </div>
         ))}
       </div>
