@@ -32,7 +32,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
 
   return (
     <div className={'price-panel ' + className} style={{ background: 'var(--c-white)' }}>
-      <div className="price-panel-div-1">
+      <div className="price-panel-body">
         <div className="price-menu price-panel-price-menu" role="tablist" onKeyDown={moveAmongTabs}>
           {measures.map((m, i) => {
             const on = priceType === i + 1;
@@ -50,7 +50,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
             );
           })}
         </div>
-        <div className="price-panel-div-2">
+        <div className="price-panel-measures">
           {measures.map((m, i) => (
             <div key={m.label} className="price-bands price-panel-price-bands" hidden={priceType !== i + 1}>
               {m.bands.map((b) => {
@@ -64,8 +64,8 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
                       tap(i, b);
                     }}
                   >
-                    <span className="price-panel-span-1" style={{ color: ticked ? HIGHLIGHT : TEXT }}>{b.name}</span>
-                    <input className="price-panel-input-1" type="checkbox" checked={ticked} readOnly aria-label={b.name} />
+                    <span className="price-panel-option-name" style={{ color: ticked ? HIGHLIGHT : TEXT }}>{b.name}</span>
+                    <input className="price-panel-option-tick" type="checkbox" checked={ticked} readOnly aria-label={b.name} />
                   </label>
                 );
               })}
@@ -73,7 +73,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
           ))}
         </div>
       </div>
-      <div className="price-panel-div-3">
+      <div className="price-panel-actions">
         <button type="button" className="price-cancel price-panel-price-cancel" onClick={() => closeCallBack?.()}>
           取消
         </button>

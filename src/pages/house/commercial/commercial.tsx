@@ -149,14 +149,14 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
           <div className="commercial-menu commercial-menu-2">
             {MENU.map(([label, icon, onTap]) => (
               <div key={label} className="commercial-menu-item commercial-menu-item-2" role="button" {...pressable} onClick={onTap}>
-                <img className="commercial-img-1" src={`images/sydc/${icon}-icon.png`} alt="" />
-                <span className="commercial-span-1">{label}</span>
+                <img className="commercial-entry-icon" src={`images/sydc/${icon}-icon.png`} alt="" />
+                <span className="commercial-entry-label">{label}</span>
               </div>
             ))}
           </div>
           <div className="commercial-banners commercial-banners-2">
             {banner(0, 328, 420, xfList(4))}
-            <div className="commercial-div-1">
+            <div className="commercial-banners-side">
               {banner(1, 327, 195, xfList(6))}
               {banner(2, 327, 195, xfList(5))}
             </div>
@@ -177,7 +177,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
                 }}
               >
                 <span style={{ color: on ? color('blue') : color('grey153'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
-                <span className="commercial-span-2" style={{ background: on ? color('blue') : 'transparent' }} />
+                <span className="commercial-tab-mark" style={{ background: on ? color('blue') : 'transparent' }} />
               </div>
             );
           })}
@@ -212,7 +212,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
         actions={[
           <div key="map" className="commercial-map commercial-map-2" role="button" {...pressable} onClick={() => push(RouterConfig.MapHousePage())}>
             <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
-            <span className="commercial-span-3">地图</span>
+            <span className="commercial-map-label">地图</span>
           </div>,
         ]}
       />

@@ -81,13 +81,13 @@ export default function Inform({ houseId }: InformProps) {
     }
   };
 
-  const label = (t: string) => <div className="inform-div-1">{t}</div>;
+  const label = (t: string) => <div className="inform-label">{t}</div>;
   return (
     <div className="page inform inform-page" data-page={PAGE_NAME}>
       <CustomAppBar title="房源举报" />
       <div className="page-body inform-page-body">
         {label('* 请选择举报类型')}
-        <div className="inform-div-2">
+        <div className="inform-types">
           {INFORM_TYPES.map((t) => {
             const on = types.includes(t);
             return (
@@ -105,7 +105,7 @@ export default function Inform({ houseId }: InformProps) {
           })}
         </div>
         {label('* 填写举报说明')}
-        <div className="inform-div-3">
+        <div className="inform-text">
           <textarea
             className="inform-problem inform-problem-2"
             placeholder="请输入"

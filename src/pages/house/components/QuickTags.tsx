@@ -42,7 +42,7 @@ export const QuickTags = memo(function QuickTags({
       {tags.map((t, i) => {
         const on = selected.includes(i);
         return (
-          <button className="quick-tags-button-1"
+          <button className="quick-tags-tag"
             key={t.name}
             type="button"
             aria-pressed={on}

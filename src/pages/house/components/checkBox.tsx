@@ -18,7 +18,7 @@ export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, lab
       }}
       style={{ width: w(size), height: w(size), background: checked ? checkedColor : 'var(--c-border)' }}
     >
-      <span className="check-box-span-1" aria-hidden style={{ fontSize: sp(size * 0.6) }}>✓</span>
+      <span className="check-box-tick" aria-hidden style={{ fontSize: sp(size * 0.6) }}>✓</span>
     </span>
   );
 }

@@ -19,7 +19,7 @@ export interface PkBarProps {
 export function PkBar({ left, text, onTap, disabled = false, danger = false }: PkBarProps) {
   return (
     <div className="pk-bar pk-bar-pk-bar" style={{ padding: left ? `0 0 0 ${w(24)}` : 0 }}>
-      {left ? <span className="pk-bar-span-1">{left}</span> : null}
+      {left ? <span className="pk-bar-lead">{left}</span> : null}
       <button
         type="button"
         className={`${'pk-action' + (danger ? ' delete' : '')} pk-bar-pk-action`}

@@ -7,7 +7,7 @@ export function PkRow({ id, checked, onTick, label, children }: { id: string; ch
   return (
     <div className="pk-row pk-row-pk-row" data-id={id}>
       <CheckBox checked={checked} onTap={onTick} label={label} />
-      <div className="pk-row-div-1">{children}</div>
+      <div className="pk-row-cells">{children}</div>
     </div>
   );
 }

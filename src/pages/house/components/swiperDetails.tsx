@@ -75,7 +75,7 @@ function ZoomPhoto({ src, onZoom }: { src: string; onZoom: (zoomed: boolean) => 
       onClick={doubleTap}
       style={{ touchAction: t.scale > 1 ? 'none' : 'pan-y' }}
     >
-      <img className="swiper-details-img-1"
+      <img className="swiper-details-picture"
         src={src}
         alt=""
         draggable={false}
@@ -156,15 +156,15 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
         : groupedHotline() + '转' + conf.HOTLINE_EXT;
     return (
       <div className="album-agent swiper-details-album-agent" style={{ background: inGrid ? 'var(--c-black)' : 'transparent' }}>
-        <div className="swiper-details-div-1" role="button" {...pressable} onClick={() => void openAgent(agent.belongerId)}>
-          <div className="swiper-details-div-2">
+        <div className="swiper-details-agent" role="button" {...pressable} onClick={() => void openAgent(agent.belongerId)}>
+          <div className="swiper-details-agent-portrait">
             {portrait || inGrid ? (
               <ImageLoader url={portrait} width={px(85)} height={px(85)} fit="cover" />
             ) : (
-              <img className="swiper-details-img-2" src="images/common/gfbg.png" alt="" />
+              <img className="swiper-details-agent-default" src="images/common/gfbg.png" alt="" />
             )}
           </div>
-          <div className="swiper-details-div-3">
+          <div className="swiper-details-agent-text">
             <div className="album-agent-name swiper-details-album-agent-name">{given(agent.name) ? text(agent.name) : '官方'}</div>
             <div
               className="album-agent-line swiper-details-album-agent-line">
@@ -172,10 +172,10 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             </div>
           </div>
         </div>
-        <div className="swiper-details-div-4">
+        <div className="swiper-details-agent-chat">
           <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" {...pressable} className="album-chat swiper-details-album-chat" onClick={chat} />
         </div>
-        <div className="swiper-details-div-5">
+        <div className="swiper-details-agent-call">
           <img src="images/esfDetails/scallicon.png" alt="电话" role="button" {...pressable} className="album-call swiper-details-album-call" onClick={call} />
         </div>
       </div>
@@ -183,11 +183,11 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   };
 
   const topBar = (leading: JSX.Element, action: JSX.Element | null) => (
-    <div className="swiper-details-div-6">
-      <div className="swiper-details-div-7">
-        <div className="swiper-details-div-8">{leading}</div>
-        <div className="swiper-details-div-9">全部照片</div>
-        <div className="swiper-details-div-10">{action}</div>
+    <div className="swiper-details-head">
+      <div className="swiper-details-head-row">
+        <div className="swiper-details-head-lead">{leading}</div>
+        <div className="swiper-details-head-title">全部照片</div>
+        <div className="swiper-details-head-action">{action}</div>
       </div>
     </div>
   );
@@ -219,8 +219,8 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             const entries = album.groups.get(l.label) ?? [];
             return (
               <section key={l.label} className="album-section" data-group={l.label}>
-                <div className="swiper-details-div-11">{l.label}</div>
-                <div className="swiper-details-div-12">
+                <div className="swiper-details-group-label">{l.label}</div>
+                <div className="swiper-details-group-grid">
                   {entries.map((e, j) => (
                     <div
                       key={j}
@@ -233,7 +233,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
                     >
                       <ImageLoader url={text(e.imgPath)} width={px(159)} height={px(159)} fit="cover" />
                       {l.label === 'VR' || l.label === '视频' ? (
-                        <img className="swiper-details-img-3"
+                        <img className="swiper-details-media-mark"
                           src={l.label === 'VR' ? 'images/esfDetails/vr.png' : 'images/house/video_layer.png'}
                           alt=""
                         />
@@ -271,7 +271,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           </span>
         ))}
       </div>
-      <div className="swiper-details-div-13">
+      <div className="swiper-details-stage">
         {total > 0 ? (
           <Swiper
             key={jump}
@@ -288,7 +288,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           >
             {album.pictures.map((src, i) => (
               <Swiper.Item key={i} style={{ height: '100%' }}>
-                <div className="swiper-details-div-14" role="button" {...pressable} aria-label={`第${i + 1}张图片`} onClick={() => tapPicture(i)}>
+                <div className="swiper-details-slide" role="button" {...pressable} aria-label={`第${i + 1}张图片`} onClick={() => tapPicture(i)}>
                   <ZoomPhoto src={src} onZoom={setZoomed} />
                 </div>
               </Swiper.Item>

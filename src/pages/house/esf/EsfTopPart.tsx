@@ -34,9 +34,9 @@ const CAROUSEL_INTERVAL_MS = 4000;
 
 function Dots({ total, current }: { total: number; current: number }) {
   return (
-    <div className="esf-top-part-div-1">
+    <div className="esf-top-part-dots">
       {Array.from({ length: total }, (_, i) => (
-        <span className="esf-top-part-span-1"
+        <span className="esf-top-part-dot"
           key={i}
           style={{ background: i === current ? 'var(--c-white)' : 'rgba(255,255,255,0.5)' }}
         />
@@ -64,7 +64,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
       >
         {list.map((p, i) => (
           <Swiper.Item key={i}>
-            <div className="esf-top-part-div-2"
+            <div className="esf-top-part-link"
               role="link" {...pressable}
               aria-label={p.title || '广告'}
               style={{ height }}

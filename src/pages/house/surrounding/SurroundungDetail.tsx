@@ -134,26 +134,26 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
     <div className="page surroundung-detail surroundung-detail-page" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'}>
       <CustomAppBar
         title={
-          <span className="surroundung-detail-span-1">
+          <span className="surroundung-detail-title">
             周边配套
-            <span className="surroundung-detail-span-2">{searching ? <Spinner color={color('blue')} size="100%" /> : null}</span>
+            <span className="surroundung-detail-spinner">{searching ? <Spinner color={color('blue')} size="100%" /> : null}</span>
           </span>
         }
       />
       <div role="tablist" onKeyDown={moveAmongTabs} className="sd-tabs surroundung-detail-sd-tabs">
         {CATEGORIES.map((c, i) => (
-          <div className="surroundung-detail-div-1"
+          <div className="surroundung-detail-tab"
             key={c}
             role="tab" {...pressable}
             aria-selected={i === tab}
             onClick={() => onTab(i)}
             style={{ color: i === tab ? color('blue') : 'var(--c-black)' }}
           >
-            <span className="surroundung-detail-span-3" style={{ borderBottom: `2px solid ${i === tab ? color('blue') : 'transparent'}` }}>{c}</span>
+            <span className="surroundung-detail-tab-label" style={{ borderBottom: `2px solid ${i === tab ? color('blue') : 'transparent'}` }}>{c}</span>
           </div>
         ))}
       </div>
-      <div className="surroundung-detail-div-2">
+      <div className="surroundung-detail-list">
         <FutureBuild
           future={converted}
           showLoading
@@ -178,7 +178,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
             <div className="sd-sheet-snippet surroundung-detail-sd-sheet-snippet">
               {sheet.snippet}
             </div>
-            <div className="surroundung-detail-div-3">数据仅供参考，更多信息请咨询经纪人</div>
+            <div className="surroundung-detail-note">数据仅供参考，更多信息请咨询经纪人</div>
           </div>
         </div>
       ) : null}

@@ -22,7 +22,7 @@ type Regions = { state: 'loading' | 'failed' | 'done'; names: string[] };
 function Required({ text }: { text: string }) {
   return (
     <span>
-      <span className="demand-info-form-z-span-1">* </span>
+      <span className="demand-info-form-z-required">* </span>
       {text}
     </span>
   );

@@ -54,8 +54,8 @@ function getMenuItem(url: string, name: string, onTap: () => void) {
       className="zf-menu-item zf-top-part-zf-menu-item"
       onClick={onTap}
     >
-      <img className="zf-top-part-img-1" src={url} alt="" />
-      <span className="zf-top-part-span-1">{name}</span>
+      <img className="zf-top-part-picture" src={url} alt="" />
+      <span className="zf-top-part-picture-name">{name}</span>
     </div>
   );
 }
@@ -81,7 +81,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
   return (
     <div className="zf-banner zf-top-part-zf-banner">
       {pic(list[0], 266, 0)}
-      <div className="zf-top-part-div-1">
+      <div className="zf-top-part-pictures">
         {pic(list[1], 123, 1)}
         {pic(list[2], 123, 2)}
       </div>

@@ -86,7 +86,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
 
   const valueCell = (label: string, r: Json, text: string, key: string): ReactNode =>
     label === PLAN_ROW ? (
-      <div className="contrast-detail-div-1" key={key} style={{ height: rowHeight(label) }}>
+      <div className="contrast-detail-picture-cell" key={key} style={{ height: rowHeight(label) }}>
         <ImageLoader url={text} width={px(190)} height={px(145)} fit="cover" />
       </div>
     ) : (
@@ -97,8 +97,8 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
 
   const labelText = (label: string) =>
     label === '售均价' ? (
-      <span className="contrast-detail-span-1">
-        售均价<span className="contrast-detail-span-2">{monthNote()}</span>
+      <span className="contrast-detail-average-label">
+        售均价<span className="contrast-detail-average-month">{monthNote()}</span>
       </span>
     ) : (
       label
@@ -113,8 +113,8 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
           showLoading
           builder={() => (
             <div className="pk-table contrast-detail-pk-table">
-              <div className="contrast-detail-div-2">
-                <div className="contrast-detail-div-3">
+              <div className="contrast-detail-body">
+                <div className="contrast-detail-mark-best">
                   <CheckBox checked={markBest} onTap={() => setMarkBest((v) => !v)} checkedColor="rgb(255, 66, 0)" size={32} label="优势项标红" />
                   优势项标红
                 </div>
@@ -127,19 +127,19 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                   ))}
                   {header('小区信息')}
                   {ESTATE_ROWS.map((l) => (
-                    <div key={l} className="pk-label contrast-detail-pk-label-2">
+                    <div key={l} className="pk-label contrast-detail-pk-estate-label">
                       {labelText(l)}
                     </div>
                   ))}
                 </div>
               </div>
               <div className="pk-columns contrast-detail-pk-columns">
-                <div className="contrast-detail-div-4">
-                  <div className="contrast-detail-div-5">
+                <div className="contrast-detail-columns">
+                  <div className="contrast-detail-columns-track">
                     {compareList.map((r, i) => (
                       <div key={String(r.hsmid ?? i)} className="pk-card contrast-detail-pk-card" onClick={() => openListing(r)}>
                         <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} width={px(157)} height={px(119)} fit="cover" />
-                        <div className="contrast-detail-div-6" role="link" {...pressable}>{String(r.title ?? '')}</div>
+                        <div className="contrast-detail-column-title" role="link" {...pressable}>{String(r.title ?? '')}</div>
                         <button
                           type="button"
                           className="pk-consult contrast-detail-pk-consult"
@@ -165,9 +165,9 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                     ))}
                     {compareList.length < MAX_COLUMNS ? (
                       <div className="pk-add-card contrast-detail-pk-add-card" role="button" {...pressable} onClick={() => Router.back()}>
-                        <img className="contrast-detail-img-1" src="images/house/contrast_add.png" alt="" />
-                        <span className="contrast-detail-span-3">添加房源</span>
-                        <span className="contrast-detail-span-4">最多填加4个</span>
+                        <img className="contrast-detail-add-icon" src="images/house/contrast_add.png" alt="" />
+                        <span className="contrast-detail-add-label">添加房源</span>
+                        <span className="contrast-detail-add-limit">最多填加4个</span>
                       </div>
                     ) : null}
                   </div>

@@ -37,7 +37,7 @@ export default function PriceDetail({ houseId }: { houseId?: string }) {
           future={future}
           showLoading
           builder={(list) => (
-            <div className="price-detail-div-1">
+            <div className="price-detail-body">
               {/* what a tick means, before the ticks */}
               <div className="zf-cost-heading price-detail-zf-cost-heading">
                 租金包含的费用
@@ -49,7 +49,7 @@ export default function PriceDetail({ houseId }: { houseId?: string }) {
                 <div key={c.name} className={`${'zf-cost' + (c.checkboxSelected ? ' on' : '')} price-detail-zf-cost`} data-on={c.checkboxSelected ? '1' : '0'}>
                   {/* shown only: a tap changes nothing */}
                   <Checkbox checked={c.checkboxSelected} onChange={() => undefined} style={{ '--icon-size': w(36) } as never} />
-                  <span className="price-detail-span-1">{c.name}</span>
+                  <span className="price-detail-cell-name">{c.name}</span>
                 </div>
               ))}
             </div>

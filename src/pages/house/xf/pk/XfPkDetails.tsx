@@ -97,21 +97,21 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
       <CustomAppBar title="楼盘对比详情" />
       <div className="xfpkd-head xf-pk-details-xfpkd-head">
         {head(records[0], 'left')}
-        <img className="xf-pk-details-img-1" src="images/xf/pk.png" alt="" />
+        <img className="xf-pk-details-versus" src="images/xf/pk.png" alt="" />
         {head(records[1], 'right')}
       </div>
       <div className="page-body xfpkd-body">
-        <div className="xf-pk-details-div-1">
-          <div className="xf-pk-details-div-2" style={{ background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat' }}>项目基本信息</div>
+        <div className="xf-pk-details-title-row">
+          <div className="xf-pk-details-title" style={{ background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat' }}>项目基本信息</div>
         </div>
         {PK_ROWS.map(({ pkName }) => (
           <div key={pkName} className="xfpkd-row xf-pk-details-xfpkd-row" data-label={pkName}>
             {cell(pkName, records[0], 'left')}
-            <div className="xf-pk-details-div-3" style={{ background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat' }}>{pkName}</div>
+            <div className="xf-pk-details-cell-pair" style={{ background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat' }}>{pkName}</div>
             {cell(pkName, records[1], 'right')}
           </div>
         ))}
-        <div className="xf-pk-details-div-4" />
+        <div className="xf-pk-details-gap" />
         <div className="xfpkd-recommend xf-pk-details-xfpkd-recommend">
           为您推荐
         </div>

@@ -106,7 +106,7 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
       retry={() => setFuture(getContrastList())}
       builder={() => (
         <div className="pk-list house-contrast-pk-list" data-kind={kind}>
-          <div className="house-contrast-div-1" style={{ bottom: PK_BAR_HEIGHT }}>
+          <div className="house-contrast-add-bar" style={{ bottom: PK_BAR_HEIGHT }}>
             <button type="button" className="pk-add-more house-contrast-pk-add-more" onClick={more} style={{ border: `1px solid ${ACCENT}`, color: ACCENT }}>
               + 添加对比房源
             </button>
