@@ -24,7 +24,7 @@ export interface AlertPopOptions {
 function contentBlock(content: unknown): ReactNode {
   if (typeof content === 'string') {
     return (
-      <div className="alert-pop-div-1">
+      <div className="alert-pop-content">
         {content}
       </div>
     );
@@ -38,7 +38,7 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
     <button
       key={i}
       type="button"
-      className="alert-pop-button alert-pop-button-2"
+      className="alert-pop-button"
       onClick={(e) => {
         e.stopPropagation();
         onPress(i);
@@ -56,12 +56,12 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       style={{ height: title ? h(340) : h(260) }}
     >
       {title ? (
-        <div className="alert-pop-div-2">
+        <div className="alert-pop-title">
           {title}
         </div>
       ) : null}
-      <div className="alert-pop-div-3">{body}</div>
-      <div className="alert-pop-div-4">
+      <div className="alert-pop-body">{body}</div>
+      <div className="alert-pop-buttons">
         {button(0, labels[0], 'var(--c-grey136)')}
         {labels.length >= 2 ? button(1, labels[1], 'var(--c-blue)') : null}
       </div>

@@ -36,7 +36,7 @@ export const CommonPicker = {
               {text}
             </div>
           ))}
-          <div className="common-picker-div-1" />
+          <div className="common-picker-gap" />
           <div className="common-picker-cancel" role="button" {...pressable} onClick={() => route.close()} style={{ ...row, color: 'var(--c-black)' }}>
             取消
           </div>

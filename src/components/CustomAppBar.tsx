@@ -22,7 +22,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
       className="custom-app-bar components-custom-app-bar-custom-app-bar"
       style={{ background: backgroundColor ?? 'var(--c-white)', borderBottom: `0.5px solid ${bottomLineColor ?? css(AppColors.grey229)}`, gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)` }}
     >
-      <div className="components-custom-app-bar-div-1">
+      <div className="components-custom-app-bar-leading">
         {leading ?? <Back />}
       </div>
       <div
@@ -33,7 +33,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
       >
         {title ?? ''}
       </div>
-      <div className="components-custom-app-bar-div-2">{actions && actions.length ? actions : null}</div>
+      <div className="components-custom-app-bar-actions">{actions && actions.length ? actions : null}</div>
     </header>
   );
 }

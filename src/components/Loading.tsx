@@ -10,7 +10,7 @@ const GREY = 'var(--c-fill)';
 export function CircleLoading() {
   return (
     <div className="circle-loading loading-circle-loading">
-      <div className="loading-div-1">
+      <div className="loading-spinner">
         <Spinner size={w(60)} color={color('blue')} />
       </div>
     </div>
@@ -25,13 +25,13 @@ export function ListLoading() {
     <div className="list-loading loading-list-loading" aria-busy="true" role="status" aria-label="加载中">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="skeleton-row loading-skeleton-row">
-          <div className="loading-div-2">
+          <div className="loading-picture">
             <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color="rgba(0,0,0,0.12)" />
           </div>
-          <div className="loading-div-3">
+          <div className="loading-lines">
             <div style={bar({ marginBottom: w(30) })} />
             <div style={bar({ marginBottom: w(30), marginRight: w(30) })} />
-            <div className="loading-div-4">
+            <div className="loading-line-row">
               <div style={bar({ flex: 1 })} />
               <div style={bar({ flex: 1 })} />
             </div>
@@ -48,7 +48,7 @@ export function ListBigPicLoad() {
     <div className="list-big-pic-load loading-list-big-pic-load" aria-busy="true" role="status" aria-label="加载中">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="skeleton-card loading-skeleton-card">
-          <div className="loading-div-5" />
+          <div className="loading-rule" />
           <div style={bar({ marginTop: w(20) })} />
           <div style={bar({ marginTop: w(20) })} />
           {[0, 1, 2].map((j) => (

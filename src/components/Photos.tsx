@@ -48,12 +48,12 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
   return (
     <>
       {phase === 'loading' ? (
-        <div className="photos-div-1">
+        <div className="photos-loading">
           <SpinLoading color="white" style={{ '--size': '20px' }} />
         </div>
       ) : null}
       {phase === 'failed' ? (
-        <div className="photos-div-2">
+        <div className="photos-failed">
           图片加载失败
         </div>
       ) : null}
@@ -127,7 +127,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
           className="photo-views-bar photos-photo-views-bar">
           <button type="button" aria-label="保存图片" onClick={() => void save()} style={{ ...bar, width: 24, height: 24, justifyContent: 'center' }}>
             {busy ? (
-              <span className="photos-span-1">
+              <span className="photos-spinner">
                 <SpinLoading color="white" style={{ '--size': w(40) }} />
               </span>
             ) : (
@@ -135,9 +135,9 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
             )}
           </button>
           <div className="photo-views-counter photos-photo-views-counter">
-            <span className="photos-span-2">{current}</span>
+            <span className="photos-current">{current}</span>
             {' / '}
-            <span className="photos-span-3">{urls.length}</span>
+            <span className="photos-total">{urls.length}</span>
           </div>
           <button type="button" aria-label="分享" onClick={() => undefined} style={{ ...bar, width: 24, height: 24, justifyContent: 'center' }}>
             <UploadOutline fontSize={24} />

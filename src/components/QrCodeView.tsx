@@ -16,7 +16,7 @@ export function QrCodeView({ text, size, level = 'M', logo }: { text: string; si
         <rect width={n} height={n} fill="var(--c-white)" />
         <path d={d} fill="var(--c-black)" />
       </svg>
-      {logo ? <img className="qr-code-view-img-1" src={logo} alt="" style={{ width: size * 0.2, height: size * 0.2 }} /> : null}
+      {logo ? <img className="qr-code-view-logo" src={logo} alt="" style={{ width: size * 0.2, height: size * 0.2 }} /> : null}
     </div>
   );
 }

@@ -123,15 +123,15 @@ export function SearchInput({
   return (
     <div
       className="search-input search-input-search-input">
-      {prefix ? <span className="search-input-span-1">{prefix()}</span> : null}
-      <form className="search-input-form-1"
+      {prefix ? <span className="search-input-prefix">{prefix()}</span> : null}
+      <form className="search-input-form"
         action="."
         onSubmit={(e) => {
           e.preventDefault();
           onSubmitted?.(ctl.text);
         }}
       >
-        <input className="search-input-input-1"
+        <input className="search-input-field"
           type="text"
           value={text}
           placeholder={hint}

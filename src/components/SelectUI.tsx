@@ -37,13 +37,13 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
         background: 'var(--c-white)',
       }}
     >
-      <span className="select-ui-span-1"
+      <span className="select-ui-value"
         style={{ padding, color: color('grey53'), fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
         {text}
       </span>
       <Icon icon={Iconfont.full_arrow_down} size={sp(22)} color={color('grey133')} style={{ flex: 'none' }} />
-      <span className="select-ui-span-2" />
+      <span className="select-ui-arrow" />
     </div>
   );
 }

@@ -46,12 +46,12 @@ export function TextSwitch({
       style={{ borderRadius: TRACK_H / 2, background: on ? activeColor : trackColor }}
     >
       <span
-        className="text-switch-label text-switch-label-2"
+        className="text-switch-label"
         style={{ ...(on ? { left: w(20) } : { right: w(20) }), color: textColor, fontSize: sp(22), lineHeight: 1, pointerEvents: 'none' }}
       >
         {on ? openText : closeText}
       </span>
-      <span className="text-switch-span-1"
+      <span className="text-switch-thumb"
         style={{ top: (TRACK_H - THUMB) / 2, left: on ? TRACK_W - THUMB - 2 : 2 }}
       />
     </button>

@@ -79,7 +79,7 @@ export default function VideoScreen({ url }: { url?: string }) {
             style={{ minHeight: phase === 'ready' ? undefined : w(420) }}
           />
           {phase === 'loading' ? (
-            <div className="video-screen-div-1">
+            <div className="video-screen-loading">
               <SpinLoading color="white" />
             </div>
           ) : null}

@@ -31,7 +31,7 @@ export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createD
       role="button" {...pressable}
       onClick={() => void Router.push(RouterConfig.infoDetailPage({ id, newsType: cyclopediaNewsType(kind) }))}
     >
-      <div className="cyclopedia-item-div-1">
+      <div className="cyclopedia-item-text">
         <div className="cyclopedia-item-title cyclopedia-item-title-2">
           {title}
         </div>

@@ -24,10 +24,10 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
   const t = schoolRowTexts(r);
   return (
     <div className="school-item schools-item-school-item" data-school={String(r.schoolId ?? '')}>
-      <div className="schools-item-div-1">
+      <div className="schools-item-photo">
         <ImageLoader url={String(r.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
       </div>
-      <div className="schools-item-div-2">
+      <div className="schools-item-text">
         <div className="school-name schools-item-school-name">
           {String(r.schoolName ?? '')}
         </div>
@@ -36,7 +36,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
           <span>{t.place}</span>
           {t.distance !== null ? <span className="school-distance schools-item-school-distance">{t.distance}</span> : null}
         </div>
-        <div className="schools-item-div-3">
+        <div className="schools-item-badges">
           {t.badge !== null ? (
             <span className="school-badge schools-item-school-badge" style={{ background: color('buttonColor') }}>
               {t.badge}
