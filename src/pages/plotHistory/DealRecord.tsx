@@ -36,9 +36,9 @@ const STAMP = 'images/commuting/yichengjiao.png';
 
 function Figure({ label, value, red }: { label: string; value: string; red?: boolean }) {
   return (
-    <div className="dr-figure deal-record-dr-figure">
+    <div className="dr-figure">
       <div className="deal-record-figure-label">{label}</div>
-      <div className="dr-figure-value deal-record-dr-figure-value" style={{ color: red ? color('priceColor') : color('grey33') }}>
+      <div className="dr-figure-value" style={{ color: red ? color('priceColor') : color('grey33') }}>
         {value}
       </div>
     </div>
@@ -56,7 +56,7 @@ function getJichu(label1: string, value1: string, label2: string, value2: string
     </div>
   );
   return (
-    <div className="dr-row deal-record-dr-row">
+    <div className="dr-row">
       {pair(label1, value1, true)}
       {pair(label2, value2, false)}
     </div>
@@ -98,21 +98,21 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
       <div className="page-body deal-record-page-body">
         <div className="deal-record-floor-plan">
           <ImageLoader url={given(r.structures) ? String(r.structures) : ''} width={px(750)} height={px(510)} fit="fitWidth" style={{ width: '100%', height: '100%' }} />
-          <img className="dr-stamp deal-record-dr-stamp" src={STAMP} alt="已成交" />
+          <img className="dr-stamp" src={STAMP} alt="已成交" />
         </div>
         <div className="deal-record-title-gap" />
-        <div className="dr-title deal-record-dr-title">
+        <div className="dr-title">
           {given(r.title) ? String(r.title) : ''}
         </div>
         {features ? (
-          <div className="dr-features deal-record-dr-features">
+          <div className="dr-features">
             {features.map((f, i) => (
               <CommonTag key={i} text={String(f)} type={i} />
             ))}
           </div>
         ) : null}
         <Rule />
-        <div className="dr-figures deal-record-dr-figures">
+        <div className="dr-figures">
           <Figure label="成交价格" value={dealPrice === '' ? '暂无' : dealPrice + (sale ? '万' : '元/月')} red />
           <Separator />
           {sale ? (

@@ -33,11 +33,11 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
   };
   const line = { fontSize: Sizes.font26, color: color('grey102'), marginTop: h(8) } as const;
   return (
-    <div className="deal-row deal-cell-deal-row" data-hsmid={hsmid} role="button" {...pressable} onClick={open}>
+    <div className="deal-row" data-hsmid={hsmid} role="button" {...pressable} onClick={open}>
       <div className="deal-cell-body">
         <ImageLoader url={deal.thumb == null ? '' : String(deal.thumb)} width={px(224)} height={px(168)} fit="cover" style={{ flex: 'none', width: w(224), height: w(168) }} />
         <div className="deal-cell-text">
-          <div className="deal-title deal-cell-deal-title">
+          <div className="deal-title">
             {deal.title == null ? '' : String(deal.title)}
           </div>
           <div className="deal-summary" style={line}>
@@ -46,7 +46,7 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
           <div className="deal-date" style={line}>
             {dealDateText(asa)}
           </div>
-          <div className="deal-price deal-cell-deal-price">
+          <div className="deal-price">
             {sale ? (
               <>
                 <span className="deal-cell-total">{totalText(deal.totalPrice)}</span>
