@@ -32,7 +32,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
               key={title}
               role="tab" {...pressable}
               aria-selected={tab === i}
-              className={`${'intro-tab' + (tab === i ? ' on' : '')} school-introduction-intro-tab`}
+              className={'intro-tab' + (tab === i ? ' on' : '')}
               onClick={() => setTab(i)}
               style={{ fontSize: tab === i ? sp(34) : sp(30), color: tab === i ? color('color_46_173_214') : color('grey53'), borderBottom: tab === i ? `2px solid ${color('color_46_173_214')}` : '2px solid transparent' }}
             >
@@ -46,7 +46,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
         <div className="school-introduction-picture">
           <img className="school-introduction-picture-img" src={picture} alt="" />
         </div>
-        <div className="intro-text school-introduction-intro-text">
+        <div className="intro-text">
           {introText(school[key])}
         </div>
         </TouchPos>

@@ -162,7 +162,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
         <div className="school-list">
           {rows.map((r, i) => (
-            <div key={`${snap.generation}-${i}`} role="button" {...pressable} className="school-row schools-to-find-room-school-row" onClick={() => void openSchool(r)}>
+            <div key={`${snap.generation}-${i}`} role="button" {...pressable} className="school-row" onClick={() => void openSchool(r)}>
               <SchoolsItem params={{ index: i, datas: r }} />
             </div>
           ))}
@@ -179,7 +179,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       <CustomAppBar
         title="学校找房"
         actions={[
-          <div key="search" role="button" {...pressable} aria-label="搜索" className="school-search schools-to-find-room-school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
+          <div key="search" role="button" {...pressable} aria-label="搜索" className="school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
             <Icon icon={Iconfont.search} size={w(40)} color={color('grey53')} />
           </div>,
         ]}
@@ -204,7 +204,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             key={t}
             role="button" {...pressable}
             aria-expanded={open === k}
-            className={`${'school-tab' + (open === k ? ' on' : '')} schools-to-find-room-school-tab`}
+            className={'school-tab' + (open === k ? ' on' : '')}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
             style={{ color: open === k ? color('color_46_173_214') : color('titleColor') }}
           >
@@ -214,15 +214,15 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         ))}
       </div>
       {chips.length ? (
-        <div className="school-chips schools-to-find-room-school-chips">
+        <div className="school-chips">
           <span className="schools-to-find-room-chips-label">已选条件：</span>
           {chips.map((e, i) => (
-            <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('buttonColor') }}>
+            <span key={i} className="school-chip" style={{ background: color('buttonColor') }}>
               {e.text}
               <span
                 role="button" {...pressable}
                 aria-label="删除"
-                className="school-chip-close schools-to-find-room-school-chip-close"
+                className="school-chip-close"
                 onClick={() => {
                   const r = removeChip(selections, e);
                   if (r) apply(r.kind, r.list);

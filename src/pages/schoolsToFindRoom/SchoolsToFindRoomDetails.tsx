@@ -145,7 +145,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
     return (
       <>
         <div ref={scrollRef} className="page-body school-details-column" style={{ paddingBottom: agent ? w(120) : 0 }}>
-          <div className="school-pictures schools-to-find-room-details-school-pictures">
+          <div className="school-pictures">
             {pictures.length === 0 ? (
               <ImageLoader url="" width={px(750)} height={px(500)} fit="fill" />
             ) : (
@@ -162,10 +162,10 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
           </div>
           <div className="schools-to-find-room-details-head">
             <div className="schools-to-find-room-details-title-row">
-              <h1 className="school-title schools-to-find-room-details-school-title">
+              <h1 className="school-title">
                 {String(school.schoolName ?? '')}
               </h1>
-              <span className="school-tag schools-to-find-room-details-school-tag" style={{ background: color('buttonColor') }}>
+              <span className="school-tag" style={{ background: color('buttonColor') }}>
                 {String(school.schoolLevelName ?? '') + String(school.schoolTypeName ?? '')}
               </span>
             </div>
@@ -175,7 +175,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
             </div>
             <div className="schools-to-find-room-details-address">
               <span style={label}>学校地址:</span>
-              <span role="link" {...pressable} className="school-address schools-to-find-room-details-school-address" onClick={openMap}>
+              <span role="link" {...pressable} className="school-address" onClick={openMap}>
                 {String(school.schoolAddress ?? '')}
               </span>
               <span className="schools-to-find-room-details-location" role="button" {...pressable} aria-label="位置" onClick={openMap}>
@@ -197,7 +197,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               ))}
             </div>
           </div>
-          <section className="school-basic schools-to-find-room-details-school-basic">
+          <section className="school-basic">
             <h2 className="schools-to-find-room-details-basic-title">基础信息</h2>
             {(
               [
@@ -209,16 +209,16 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 ['学校网址:  ', contactText(school.schoolWebsite)],
               ] as const
             ).map(([k, v]) => (
-              <div key={k} className="school-basic-row schools-to-find-room-details-school-basic-row">
+              <div key={k} className="school-basic-row">
                 <span style={label}>{k}</span>
                 {v}
               </div>
             ))}
           </section>
-          <section className="school-intro schools-to-find-room-details-school-intro">
+          <section className="school-intro">
             <div className="schools-to-find-room-details-intro-head">
               <h2 className="schools-to-find-room-details-intro-title">学校介绍</h2>
-              <span role="button" {...pressable} className="school-intro-more schools-to-find-room-details-school-intro-more" onClick={() => openIntro(0)}>
+              <span role="button" {...pressable} className="school-intro-more" onClick={() => openIntro(0)}>
                 更多
                 <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('grey153')} />
               </span>
@@ -230,7 +230,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 ['images/house/generalregulations.png', school.recruitStudentsInfo, 1, 2],
               ] as const
             ).map(([icon, v, index, lines]) => (
-              <div key={icon} role="button" {...pressable} className="school-intro-row schools-to-find-room-details-school-intro-row" onClick={() => openIntro(index)}>
+              <div key={icon} role="button" {...pressable} className="school-intro-row" onClick={() => openIntro(index)}>
                 <img className="schools-to-find-room-details-intro-icon" src={icon} alt="" />
                 <span className="schools-to-find-room-details-intro-text" style={{ ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' } : {}) }}>
                   {introText(v)}
@@ -255,7 +255,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
   return (
     <div className="page school-details schools-to-find-room-details-page" data-page={PAGE_NAME} data-school={schoolId}>
       <FutureBuild future={future} builder={content} showLoading retry={() => load(schoolId)} />
-      <div className="school-back schools-to-find-room-details-school-back">
+      <div className="school-back">
         <span className="schools-to-find-room-details-back">
           <Back color="var(--c-white)" />
         </span>

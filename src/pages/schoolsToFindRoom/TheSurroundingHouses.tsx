@@ -56,7 +56,7 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
     );
   }
   return (
-    <div role="button" {...pressable} className="surround-row the-surrounding-houses-surround-row" onClick={() => openSurrounding(kind, r)}>
+    <div role="button" {...pressable} className="surround-row" onClick={() => openSurrounding(kind, r)}>
       {body}
     </div>
   );
@@ -73,7 +73,7 @@ export default function TheSurroundingHouses({ params }: { params: { title?: unk
         {rows.map((r, i) => (
           <Row key={i} kind={kind} r={r} />
         ))}
-        <div className="surround-note the-surrounding-houses-surround-note">
+        <div className="surround-note">
           {NOTE}
         </div>
       </div>

@@ -36,7 +36,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
             key={i}
             role="checkbox" {...pressable}
             aria-checked={ticked(e)}
-            className={`${'school-panel-row' + (ticked(e) ? ' on' : '')} school-filter-panel-school-panel-row`}
+            className={'school-panel-row' + (ticked(e) ? ' on' : '')}
             onClick={(ev) => {
               ev.stopPropagation();
               onToggle(e);

@@ -18,7 +18,7 @@ export function SchoolList({ school, index }: { school: SchoolRow; index: number
   const t = schoolRowTexts(school, '-');
   const badge = rankBadge(index);
   return (
-    <div role="button" {...pressable} className="school-rank-row school-list-school-rank-row" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: school.schoolId }))}>
+    <div role="button" {...pressable} className="school-rank-row" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: school.schoolId }))}>
       <div className="school-list-body">
         <div className="school-list-photo">
           <ImageLoader url={String(school.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
@@ -36,7 +36,7 @@ export function SchoolList({ school, index }: { school: SchoolRow; index: number
         </div>
       </div>
       <div
-        className="school-rank school-list-school-rank"
+        className="school-rank"
         style={{ backgroundImage: `url(${badge.picture})` }}
       >
         {badge.text}
