@@ -13,7 +13,7 @@ export default function PlatBaseInfo({ baseInfo }: { baseInfo?: InfoRow[] }) {
       <div className="page-body plat-base-info-page-body">
         <div className="plat-base-info-rows">
           {rows.map((r, i) => (
-            <div key={i} className="plat-base-row plat-base-info-plat-base-row">
+            <div key={i} className="plat-base-row">
               <span className="plat-base-info-row-key">{`${r.key} : `}</span>
               <span className="plat-base-info-row-value">{r.value}</span>
             </div>

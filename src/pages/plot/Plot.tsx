@@ -76,7 +76,7 @@ const openRow = (r: PlotRecord) => void Router.push(RouterConfig.PlotDetailsPage
 const PlotRow = memo(function PlotRow({ r }: { r: PlotRecord }) {
   const open = useCallback(() => openRow(r), [r]);
   return (
-    <div className="plot-row plot-row-2" data-stress={r.stressId}>
+    <div className="plot-row" data-stress={r.stressId}>
       <PlotListItem
         thumb={r.thumb}
         name={r.name}
@@ -216,7 +216,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
             <Empty content="暂无小区数据" />
           </div>
         ) : (
-          <div className="plot-list plot-list-2">
+          <div className="plot-list">
             {/* only the rows near the view are mounted, a page of the list to a block */}
             <WindowedBlocks
               count={rows.length}

@@ -77,7 +77,7 @@ function BottomPlaceholder() {
     </span>
   );
   return (
-    <div className="plot-bottom-placeholder plot-details-plot-bottom-placeholder">
+    <div className="plot-bottom-placeholder">
       <img className="plot-details-placeholder-badge" src="images/common/gfbg.png" alt="" />
       <div className="plot-details-placeholder-lines">
         <div className="plot-details-placeholder-line-short" />

@@ -116,7 +116,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
         <span className="components-navigation-bar-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={w(45)} color={g} />
         </span>
-        <div className="plot-tabs components-navigation-bar-plot-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ opacity: look.ratio }}>
+        <div className="plot-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ opacity: look.ratio }}>
           {TABS.map((t) => (
             <span className="components-navigation-bar-tab"
               key={t.eName}
@@ -131,7 +131,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
         </div>
       </div>
       <div className="components-navigation-bar-actions">
-        <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart components-navigation-bar-plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
+        <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
           <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('blue') : g} />
         </span>
         <span className="components-navigation-bar-gap" />

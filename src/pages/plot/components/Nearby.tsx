@@ -31,7 +31,7 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
   }, [cityId, shopMapId, stressId]);
   if (list.length === 0) return <div ref={ref} data-key="nearby" />;
   return (
-    <div ref={ref} data-key="nearby" className="plot-nearby nearby-plot-nearby">
+    <div ref={ref} data-key="nearby" className="plot-nearby">
       <div className="nearby-head">
         <span className="nearby-title">附近小区</span>
         <span className="nearby-more"
@@ -47,7 +47,7 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
           <div
             key={`${e.stressId ?? ''}-${i}`}
             role="link" {...pressable}
-            className="plot-nearby-card nearby-plot-nearby-card"
+            className="plot-nearby-card"
             onClick={() => void navPushDirect(RouterConfig.PlotDetailsPage({ stressId: e.stressId, platFormDesc: '小区' }))}
           >
             <ImageLoader url={e.thumb ?? ''} width={px(238)} height={px(180)} />

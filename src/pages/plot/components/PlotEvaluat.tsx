@@ -37,7 +37,7 @@ function Ring({ grade }: { grade: unknown }) {
         <circle cx="50" cy="50" r={r} fill="none" stroke="var(--c-line)" strokeWidth="8" />
         <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={color('blue')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
       </svg>
-      <div className="plot-grade plot-evaluat-plot-grade">
+      <div className="plot-grade">
         {given(grade) ? String(grade) : ''}
       </div>
     </div>
@@ -62,13 +62,13 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
     else if (given(evaluation.infoId)) void Router.push(RouterConfig.infoDetailPage({ id: evaluation.infoId }));
   };
   return (
-    <div ref={ref} data-key="plotEvaluat" className="plot-evaluat plot-evaluat-plot-evaluat">
+    <div ref={ref} data-key="plotEvaluat" className="plot-evaluat">
       <div className="plot-evaluat-title">
         小区测评
         <img className="plot-evaluat-hot" src="images/house/hot.png" alt="" />
       </div>
       {given(details) ? (
-        <div className="plot-grades plot-evaluat-plot-grades">
+        <div className="plot-grades">
           <div className="plot-evaluat-average">
             <Ring grade={evaluation.averageGrade} />
             <div className="plot-evaluat-rank">
@@ -78,7 +78,7 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
           {SUBS.map(([label, key]) => {
             const s = subScore(detailMap?.[key]);
             return (
-              <div key={key} className="plot-sub-score plot-evaluat-plot-sub-score">
+              <div key={key} className="plot-sub-score">
                 <span className="plot-evaluat-score-label">{label}</span>
                 <div className="plot-evaluat-score-track">
                   <div className="plot-evaluat-score-fill" style={{ width: `${s.share * 100}%` }} />

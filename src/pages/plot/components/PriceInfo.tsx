@@ -24,7 +24,7 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
   const change = changeRow(stress.ratio);
   const id = stress.stressId == null ? undefined : String(stress.stressId);
   const count = (n: unknown, label: string, open: () => void) => (
-    <div role="button" {...pressable} className="plot-count price-info-plot-count" onClick={open}>
+    <div role="button" {...pressable} className="plot-count" onClick={open}>
       <div className="price-info-count-figure">{`${n ?? 0}套`}</div>
       <div className="price-info-count-label">
         {label} <span className="price-info-count-arrow">›</span>
@@ -32,7 +32,7 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
     </div>
   );
   return (
-    <div ref={ref} data-key="priceInfo" className="plot-price-info price-info-plot-price-info">
+    <div ref={ref} data-key="priceInfo" className="plot-price-info">
       <div className="price-info-name">{stress.name ?? ''}</div>
       <div className="price-info-place">
         <span>{joinText([stress.shopMapName, stress.loopPosition])}</span>
@@ -41,14 +41,14 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
       <div className="price-info-prices">
         <div className="price-info-average">
           <div>
-            <div className="plot-price price-info-plot-price">
+            <div className="plot-price">
               {shown === null ? '暂无' : shown}
               {shown === null ? null : <span className="price-info-price-unit">元/平</span>}
             </div>
             <div className="price-info-price-caption">{`${new Date().getMonth() + 1}月参考均价`}</div>
           </div>
           {shown === null ? null : (
-            <div className="plot-change price-info-plot-change">
+            <div className="plot-change">
               比上月
               <Icon icon={ICONS[change.icon]} size={Sizes.font26} color={change.color} />
               <span style={{ color: change.color }}>{change.text}</span>

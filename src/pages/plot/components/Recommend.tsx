@@ -52,7 +52,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
       })
       .catch(() => undefined);
   return (
-    <div ref={ref} data-key="recommend" className="plot-recommend recommend-plot-recommend">
+    <div ref={ref} data-key="recommend" className="plot-recommend">
       <div className="recommend-head">
         <span className="recommend-title">推荐新房</span>
         <span className="recommend-more" role="link" {...pressable} onClick={() => void more()}>
@@ -67,7 +67,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
             <div
               key={`${String(p.id ?? p.name ?? '')}-${i}`}
               role="link" {...pressable}
-              className="plot-recommend-card recommend-plot-recommend-card"
+              className="plot-recommend-card"
               onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}
             >
               <ImageLoader url={p.logo == null ? '' : String(p.logo)} width={px(238)} height={px(180)} />

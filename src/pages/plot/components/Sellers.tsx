@@ -13,7 +13,7 @@ const FIGURES: readonly [string, string][] = [
 /** The block that invites owners to entrust their home for sale. */
 export const Sellers = forwardRef<HTMLDivElement>(function Sellers(_p, ref) {
   return (
-    <div ref={ref} data-key="sellers" className="plot-sellers sellers-plot-sellers">
+    <div ref={ref} data-key="sellers" className="plot-sellers">
       <div className="sellers-title">我有房子要卖</div>
       <div className="sellers-figures">
         {FIGURES.map(([n, caption], i) => (
