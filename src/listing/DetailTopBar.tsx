@@ -184,13 +184,13 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
           <div className="detail-top-bar-actions">
             {profile.compare === false ? null : <button
               type="button"
-              className="esf-compare detail-top-bar-esf-compare"
+              className="esf-compare"
               aria-label={`房源对比 VS${count}，已加入${count}套`}
               onClick={compare}
             >
               VS
               <span
-                className="esf-compare-count detail-top-bar-esf-compare-count">
+                className="esf-compare-count">
                 {count}
               </span>
             </button>}
@@ -210,7 +210,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             key={tab.name}
             role="tab" {...pressable}
             aria-selected={active === tab.name}
-            className={`${'esf-tab' + (active === tab.name ? ' on' : '')} detail-top-bar-esf-tab`}
+            className={'esf-tab' + (active === tab.name ? ' on' : '')}
             data-name={tab.name}
             onClick={() => onClick(tab.name)}
           >

@@ -69,7 +69,7 @@ export function ListScreen(p: ListScreenProps) {
     return (
       <>
         {p.top(data)}
-        <div className="esf-header list-screen-esf-header">
+        <div className="esf-header">
           {p.header}
         </div>
         {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
@@ -77,7 +77,7 @@ export function ListScreen(p: ListScreenProps) {
             <Empty content="暂无房源数据" />
           </div>
         ) : (
-          <div className="esf-list list-screen-esf-list">
+          <div className="esf-list">
             {p.windowed ? (
               <WindowedBlocks
                 count={rows.length}

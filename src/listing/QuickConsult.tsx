@@ -24,7 +24,7 @@ export function QuickConsult({ questions, onTap }: QuickConsultProps) {
           <span
             key={i}
             role="button" {...pressable}
-            className="consult-chip quick-consult-consult-chip"
+            className="consult-chip"
             onClick={() => onTap?.(q)}
           >
             <QuestionCircleOutline style={{ fontSize: w(30), color: color('blue') }} />

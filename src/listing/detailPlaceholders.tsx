@@ -29,7 +29,7 @@ export function JichuPlaceholder({ pairs, unit = '元/平' }: { pairs: boolean; 
     </div>
   );
   return (
-    <div className="jichu-skeleton detail-placeholders-jichu-skeleton">
+    <div className="jichu-skeleton">
       <div className="detail-placeholders-basic-head">
         <span className="detail-placeholders-basic-title">基础信息</span>
         <span className="detail-placeholders-promises" role="button" {...pressable} onClick={() => undefined}>

@@ -33,13 +33,13 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
   const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
     <div className="huxingtu-page-column" role={onClick ? 'button' : undefined} {...(onClick ? pressable : {})} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
       <Icon icon={icon} size={w(54)} color={color('grey102')} />
-      <span className="strip-text huxingtu-page-strip-text" style={{ color: tone }}>{label}</span>
+      <span className="strip-text" style={{ color: tone }}>{label}</span>
       {extra}
     </div>
   );
   const divider = <div className="huxingtu-page-divider" />;
   return (
-    <div className="huxingtu-page huxingtu-page-huxingtu-page">
+    <div className="huxingtu-page">
       {column(
         Iconfont.price,
         t.price,

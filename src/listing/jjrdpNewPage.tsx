@@ -143,17 +143,17 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const divider = <div className="jjrdp-new-page-divider" />;
   const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
     <div className="jjrdp-new-page-agent-line">
-      <div role="link" {...pressable} aria-label={`${text(a?.name) || '经纪人'}的主页`} className="review-avatar jjrdp-new-page-review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
+      <div role="link" {...pressable} aria-label={`${text(a?.name) || '经纪人'}的主页`} className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
         {avatar}
       </div>
       <div className="jjrdp-new-page-agent-text">
-        <div className="review-agent-name jjrdp-new-page-review-agent-name">{text(a?.name)}</div>
+        <div className="review-agent-name">{text(a?.name)}</div>
         <div className="jjrdp-new-page-agent-department">{text(a?.department)}</div>
       </div>
-      <span role="button" {...pressable} aria-label="微聊" className="review-chat hit-area jjrdp-new-page-review-chat" onClick={() => chat(a)}>
+      <span role="button" {...pressable} aria-label="微聊" className="review-chat hit-area" onClick={() => chat(a)}>
         <Icon icon={Iconfont.chat} size={w(48)} color={ACCENT} />
       </span>
-      <span role="button" {...pressable} aria-label="电话" className="review-call hit-area jjrdp-new-page-review-call" onClick={() => call(a)}>
+      <span role="button" {...pressable} aria-label="电话" className="review-call hit-area" onClick={() => call(a)}>
         <Icon icon={Iconfont.phone} size={w(48)} color={ACCENT} />
       </span>
     </div>
@@ -162,7 +162,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   const portrait = (url: unknown) =>
     circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img className="jjrdp-new-page-portrait-default" src="images/common/placeholder.png" alt="" />);
   const foldLink = (folded: boolean, onClick: () => void) => (
-    <span role="button" {...pressable} className="review-fold jjrdp-new-page-review-fold" onClick={onClick}>
+    <span role="button" {...pressable} className="review-fold" onClick={onClick}>
       {folded ? '展开' : '收缩'}
     </span>
   );
@@ -207,7 +207,7 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
               </div>
               <div className="jjrdp-new-page-review-foot">
                 <span>{_getCreatedDate(rv.creatTime)}</span>
-                <span role="button" {...pressable} className="review-like jjrdp-new-page-review-like" onClick={() => void like(i, rv)}>
+                <span role="button" {...pressable} className="review-like" onClick={() => void like(i, rv)}>
                   有用({counts[i] ?? 0} )
                 </span>
               </div>

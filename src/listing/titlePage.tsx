@@ -95,12 +95,12 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
   };
 
   return (
-    <div className="title-page title-page-title-page">
-      <div className="title-text title-page-title-text">
+    <div className="title-page">
+      <div className="title-text">
         {hasTitle ? title : 'xxx'}
       </div>
       <div
-        className={`${'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')} title-page-follow-button`}
+        className={'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')}
         role="button" {...pressable}
         aria-pressed={followedState === null ? undefined : followed}
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}

@@ -125,7 +125,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
         <div className="turnover-title">
           同小区成交(<span className="turnover-count">{deals.length}</span>)
         </div>
-        <span role="button" {...pressable} className="turnover-more turnover-more-2" onClick={more}>
+        <span role="button" {...pressable} className="turnover-more" onClick={more}>
           更多成交
           <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('grey153')} />
         </span>
@@ -135,13 +135,13 @@ export function Turnover({ stressId, type }: TurnoverProps) {
           const full = shownInFull(d, member);
           const parts = describe(d, type);
           return (
-            <div key={i} className={`${'turnover-row' + (full ? '' : ' hidden')} turnover-row-2`} style={{ marginTop: i === 0 ? 0 : h(50) }}>
+            <div key={i} className={'turnover-row' + (full ? '' : ' hidden')} style={{ marginTop: i === 0 ? 0 : h(50) }}>
               <div className="turnover-rail">
                 {i > 0 ? <div className="turnover-rail-line" style={{ background: light }} /> : null}
                 <div className="turnover-rail-dot" style={{ background: light }} />
               </div>
               <div className="turnover-row-body">
-                <div className="turnover-desc turnover-desc-2">
+                <div className="turnover-desc">
                   {parts.map((p, k) => (
                     <span key={k}>
                       {k > 0 ? <span className="turnover-desc-bar">|</span> : null}
@@ -149,13 +149,13 @@ export function Turnover({ stressId, type }: TurnoverProps) {
                     </span>
                   ))}
                 </div>
-                <div className="turnover-date turnover-date-2">
+                <div className="turnover-date">
                   {full ? (
                     dealDate(d.checkdate) + ' 成交'
                   ) : (
                     <>
                       近30天内成交，
-                      <span role="button" {...pressable} className="turnover-login turnover-login-2" onClick={login}>
+                      <span role="button" {...pressable} className="turnover-login" onClick={login}>
                         登录
                       </span>
                       后成交价可见
@@ -163,7 +163,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
                   )}
                 </div>
               </div>
-              <div className="turnover-price turnover-price-2">
+              <div className="turnover-price">
                 <span className="turnover-price-figure">{priceText(d.price, full)}</span>
                 <span className="turnover-price-unit">{type === 1 ? ' 万' : ' 元/月'}</span>
               </div>

@@ -81,10 +81,10 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
 
   const show = () =>
     openDialogRoute((route) => (
-      <div className="vip-dialog vip-details-vip-dialog" role="dialog" onClick={() => route.close()}>
+      <div className="vip-dialog" role="dialog" onClick={() => route.close()}>
         <div className="vip-details-card" onClick={(e) => e.stopPropagation()}>
           <div className="vip-details-card-head" style={{ backgroundImage: 'url(images/esfDetails/vipbg.png)' }}>
-            <div className="vip-greeting vip-details-vip-greeting">
+            <div className="vip-greeting">
               您好，我是您的VIP顾问：{getContent(a.name)}！
             </div>
             <div className="vip-details-card-portrait">
@@ -106,15 +106,15 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
             ))}
           </div>
           <div className="vip-details-card-actions">
-            <button type="button" className="vip-call vip-details-vip-call" onClick={call}>
+            <button type="button" className="vip-call" onClick={call}>
               拨打电话
             </button>
-            <button type="button" className="vip-chat vip-details-vip-chat" onClick={() => route.close(wx)}>
+            <button type="button" className="vip-chat" onClick={() => route.close(wx)}>
               微聊
             </button>
           </div>
         </div>
-        <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area vip-details-vip-close" onClick={() => route.close()}>
+        <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area" onClick={() => route.close()}>
           <Icon icon={Iconfont.close_line} size={w(70)} color="var(--c-white)" />
         </span>
       </div>
@@ -129,7 +129,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
       <div className="vip-details-avatar-name"
         style={{ backgroundImage: 'url(images/house/MZ-BG.png)' }}
       >
-        <span className="vip-name vip-details-vip-name">{text(a.name)}</span>
+        <span className="vip-name">{text(a.name)}</span>
       </div>
     </div>
   );
@@ -148,7 +148,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
               <div className="vip-details-bar-title">我是您绑定APP的专属VIP顾问</div>
               <div className="vip-details-bar-caption">联系我为您提供专业的置业服务</div>
             </div>
-            <button type="button" className="vip-entrust vip-details-vip-entrust" onClick={show}>
+            <button type="button" className="vip-entrust" onClick={show}>
               委托
             </button>
           </div>

@@ -59,7 +59,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         ) : null}
         <div style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(24) }}>
           <span>学校信息：咨询经纪人中小学情况</span>
-          <span role="button" {...pressable} aria-label="咨询经纪人" className="surrounding-action surrounding-action-2" onClick={() => onAction?.()}>
+          <span role="button" {...pressable} aria-label="咨询经纪人" className="surrounding-action" onClick={() => onAction?.()}>
             <Icon icon={Iconfont.chat} size={w(40)} color={color('blue')} />
           </span>
         </div>
@@ -73,7 +73,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
       />
       <div className="surrounding-facilities">
         {FACILITIES.map((f, i) => (
-          <div key={f.label} role="button" {...pressable} className="surrounding-facility surrounding-facility-2" onClick={() => open(i)}>
+          <div key={f.label} role="button" {...pressable} className="surrounding-facility" onClick={() => open(i)}>
             <img className="surrounding-facility-icon" src={f.icon} alt="" />
             <span className="surrounding-facility-label">{f.label}</span>
           </div>
