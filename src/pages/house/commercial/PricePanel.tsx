@@ -33,7 +33,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
   return (
     <div className={'price-panel ' + className} style={{ background: 'var(--c-white)' }}>
       <div className="price-panel-body">
-        <div className="price-menu price-panel-price-menu" role="tablist" onKeyDown={moveAmongTabs}>
+        <div className="price-menu" role="tablist" onKeyDown={moveAmongTabs}>
           {measures.map((m, i) => {
             const on = priceType === i + 1;
             return (
@@ -41,7 +41,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
                 key={m.label}
                 role="tab" {...pressable}
                 aria-selected={on}
-                className={`${'price-measure' + (on ? ' on' : '')} price-panel-price-measure`}
+                className={'price-measure' + (on ? ' on' : '')}
                 onClick={() => setPriceType(i + 1)}
                 style={{ background: on ? LIST : MENU, color: on ? HIGHLIGHT : TEXT }}
               >
@@ -52,13 +52,13 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
         </div>
         <div className="price-panel-measures">
           {measures.map((m, i) => (
-            <div key={m.label} className="price-bands price-panel-price-bands" hidden={priceType !== i + 1}>
+            <div key={m.label} className="price-bands" hidden={priceType !== i + 1}>
               {m.bands.map((b) => {
                 const ticked = selectList[i]?.id === b.id;
                 return (
                   <label
                     key={b.id}
-                    className={`${'price-band' + (ticked ? ' ticked' : '')} price-panel-price-band`}
+                    className={'price-band' + (ticked ? ' ticked' : '')}
                     onClick={(e) => {
                       e.preventDefault();
                       tap(i, b);
@@ -74,12 +74,12 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
         </div>
       </div>
       <div className="price-panel-actions">
-        <button type="button" className="price-cancel price-panel-price-cancel" onClick={() => closeCallBack?.()}>
+        <button type="button" className="price-cancel" onClick={() => closeCallBack?.()}>
           取消
         </button>
         <button
           type="button"
-          className="price-confirm price-panel-price-confirm"
+          className="price-confirm"
           onClick={() => {
             confirmCallBack(selectList, priceType - 1);
             closeCallBack?.();

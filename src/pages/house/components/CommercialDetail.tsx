@@ -113,7 +113,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {keyed(
         'features',
         features ? (
-          <div className="commercial-features commercial-detail-commercial-features">
+          <div className="commercial-features">
             {features.map((f, i) => (
               <CommonTag key={i} text={String(f)} type={i} />
             ))}

@@ -95,7 +95,7 @@ export default function Inform({ houseId }: InformProps) {
                 key={t}
                 role="button" {...pressable}
                 aria-pressed={on}
-                className={`${'inform-type' + (on ? ' on' : '')} inform-type-2`}
+                className={'inform-type' + (on ? ' on' : '')}
                 onClick={() => setTypes((s) => toggleType(s, t))}
                 style={{ background: on ? color('blue') : color('color_245_all'), color: on ? 'var(--c-white)' : color('grey33') }}
               >
@@ -107,14 +107,14 @@ export default function Inform({ houseId }: InformProps) {
         {label('* 填写举报说明')}
         <div className="inform-text">
           <textarea
-            className="inform-problem inform-problem-2"
+            className="inform-problem"
             placeholder="请输入"
             rows={7}
             maxLength={PROBLEM_MAX}
             value={problem}
             onChange={(e) => setProblem(e.target.value.slice(0, PROBLEM_MAX))}
           />
-          <div className="inform-counter inform-counter-2">
+          <div className="inform-counter">
             {problem.length}/{PROBLEM_MAX}
           </div>
         </div>
@@ -122,7 +122,7 @@ export default function Inform({ houseId }: InformProps) {
         <UploadPhoto maxCount={3} imgs={imgs} onChanged={setImgs} />
         <button
           type="button"
-          className="inform-submit inform-submit-2"
+          className="inform-submit"
           disabled={sending}
           onClick={() => void submit()}
           style={{ opacity: sending ? 0.6 : 1, cursor: sending ? 'default' : 'pointer' }}

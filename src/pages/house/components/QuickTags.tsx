@@ -38,7 +38,7 @@ export const QuickTags = memo(function QuickTags({
 }) {
   const p = palette;
   return (
-    <div className="esf-tags quick-tags-esf-tags">
+    <div className="esf-tags">
       {tags.map((t, i) => {
         const on = selected.includes(i);
         return (

@@ -11,7 +11,7 @@ export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, lab
       role="checkbox" {...pressable}
       aria-checked={checked}
       aria-label={label}
-      className={`${'pk-check' + (checked ? ' on' : '')} check-box-pk-check`}
+      className={'pk-check' + (checked ? ' on' : '')}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

@@ -67,7 +67,7 @@ function ZoomPhoto({ src, onZoom }: { src: string; onZoom: (zoomed: boolean) => 
   };
   return (
     <div
-      className="album-photo swiper-details-album-photo"
+      className="album-photo"
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
@@ -155,7 +155,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
         ? conf.HOTLINE.replace(/\D/g, '') + '-' + conf.HOTLINE_EXT
         : groupedHotline() + '转' + conf.HOTLINE_EXT;
     return (
-      <div className="album-agent swiper-details-album-agent" style={{ background: inGrid ? 'var(--c-black)' : 'transparent' }}>
+      <div className="album-agent" style={{ background: inGrid ? 'var(--c-black)' : 'transparent' }}>
         <div className="swiper-details-agent" role="button" {...pressable} onClick={() => void openAgent(agent.belongerId)}>
           <div className="swiper-details-agent-portrait">
             {portrait || inGrid ? (
@@ -165,18 +165,18 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             )}
           </div>
           <div className="swiper-details-agent-text">
-            <div className="album-agent-name swiper-details-album-agent-name">{given(agent.name) ? text(agent.name) : '官方'}</div>
+            <div className="album-agent-name">{given(agent.name) ? text(agent.name) : '官方'}</div>
             <div
-              className="album-agent-line swiper-details-album-agent-line">
+              className="album-agent-line">
               {second}
             </div>
           </div>
         </div>
         <div className="swiper-details-agent-chat">
-          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" {...pressable} className="album-chat swiper-details-album-chat" onClick={chat} />
+          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" {...pressable} className="album-chat" onClick={chat} />
         </div>
         <div className="swiper-details-agent-call">
-          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" {...pressable} className="album-call swiper-details-album-call" onClick={call} />
+          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" {...pressable} className="album-call" onClick={call} />
         </div>
       </div>
     );
@@ -197,7 +197,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
       src={src}
       alt={label}
       role="button" {...pressable}
-      className="album-badge swiper-details-album-badge"
+      className="album-badge"
       onClick={onClick}
     />
   );
@@ -207,7 +207,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
     return (
       <div className="page album album-grid swiper-details-page" data-page={PAGE_NAME}>
         {topBar(
-          <button type="button" aria-label="返回大图" className="album-back-to-swiper swiper-details-album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }}>
+          <button type="button" aria-label="返回大图" className="album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }}>
             <Icon icon={Iconfont.back} size={w(48)} color="var(--c-white)" />
           </button>,
           null,
@@ -225,7 +225,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
                     <div
                       key={j}
                       role="button" {...pressable}
-                      className="album-thumb swiper-details-album-thumb"
+                      className="album-thumb"
                       onClick={() => {
                         setGrid(false);
                         goTo(first + j, k);
@@ -254,15 +254,15 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
     <div className="page album swiper-details-page-2" data-page={PAGE_NAME} data-index={index}>
       {topBar(
         <Back color="var(--c-white)" />,
-        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" {...pressable} className="album-grid-icon swiper-details-album-grid-icon" onClick={() => setGrid(true)} />,
+        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" {...pressable} className="album-grid-icon" onClick={() => setGrid(true)} />,
       )}
-      <div className="album-labels swiper-details-album-labels">
+      <div className="album-labels">
         {album.labels.map((l, k) => (
           <span
             key={l.label}
             role="button" {...pressable}
             aria-pressed={k === label}
-            className={`${'album-label' + (k === label ? ' on' : '')} swiper-details-album-label`}
+            className={'album-label' + (k === label ? ' on' : '')}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
             style={{ color: k === label ? 'var(--c-white)' : 'rgb(170,170,170)' }}

@@ -166,7 +166,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed(
             'features',
             features ? (
-              <div className="esf-features esf-details-esf-features">
+              <div className="esf-features">
                 {features.map((f, i) => (
                   <CommonTag key={i} text={String(f)} type={i} />
                 ))}
@@ -182,7 +182,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
           {given(adPic.img) ? (
-            <div className="esf-ad esf-details-esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
+            <div className="esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
               <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (
@@ -253,12 +253,12 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         strip={
           barSolid() && vrBanner ? (
             <div
-              className="esf-vr-banner esf-details-esf-vr-banner">
+              className="esf-vr-banner">
               <img className="esf-details-vr-icon" src="images/house/VR_icon.png" alt="" />
               <span className="esf-details-vr-text">经纪人提供1对1的在线同屏讲解服务</span>
               <button
                 type="button"
-                className="esf-vr-try esf-details-esf-vr-try"
+                className="esf-vr-try"
                 onClick={() =>
                   void Router.push(
                     RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
@@ -267,7 +267,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
               >
                 立即体验
               </button>
-              <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
+              <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)}>
                 <Icon icon={Iconfont.close_line} size={w(28)} color="var(--c-white)" />
               </span>
             </div>

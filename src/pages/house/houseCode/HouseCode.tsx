@@ -61,7 +61,7 @@ export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
         {textline('经纪人备案编号：', d.user_code ?? NONE)}
         {textline('机构名称：', d.agency_name ?? NONE)}
         {textline('经纪机构备案编号：', d.agency_code ?? NONE)}
-        {qr ? <img className="hc-qr house-code-hc-qr" src={qr} alt="房源核验二维码" /> : null}
+        {qr ? <img className="hc-qr" src={qr} alt="房源核验二维码" /> : null}
       </div>
     );
   };

@@ -140,7 +140,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
           </span>
         }
       />
-      <div role="tablist" onKeyDown={moveAmongTabs} className="sd-tabs surroundung-detail-sd-tabs">
+      <div role="tablist" onKeyDown={moveAmongTabs} className="sd-tabs">
         {CATEGORIES.map((c, i) => (
           <div className="surroundung-detail-tab"
             key={c}
@@ -161,21 +161,21 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
           builder={(at) => <MapBox at={at ?? null} onReady={setCenter} boxRef={box} />}
         />
         {none ? (
-          <div className="sd-none surroundung-detail-sd-none" role="status">
+          <div className="sd-none" role="status">
             周边1公里内暂无{none}信息
           </div>
         ) : null}
       </div>
       {sheet ? (
-        <div className="sd-sheet-mask surroundung-detail-sd-sheet-mask" onClick={() => setSheet(null)}>
+        <div className="sd-sheet-mask" onClick={() => setSheet(null)}>
           <div
-            className="sd-sheet surroundung-detail-sd-sheet"
+            className="sd-sheet"
             onClick={(e) => e.stopPropagation()}
           >
-            <div className="sd-sheet-title surroundung-detail-sd-sheet-title">
+            <div className="sd-sheet-title">
               {sheet.title}
             </div>
-            <div className="sd-sheet-snippet surroundung-detail-sd-sheet-snippet">
+            <div className="sd-sheet-snippet">
               {sheet.snippet}
             </div>
             <div className="surroundung-detail-note">数据仅供参考，更多信息请咨询经纪人</div>

@@ -65,11 +65,11 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
         </div>
         <div className="bargain-page-bid-title">立即出价</div>
         <div className="bargain-page-bid-caption">房东降价后，会给您发送消息</div>
-        <div className="zf-bid-figure bargain-page-zf-bid-figure">
+        <div className="zf-bid-figure">
           <span className="bargain-page-bid-figure-value">{rentText(bid)}</span>
           <span className="bargain-page-bid-figure-unit">元/月</span>
         </div>
-        <div className="zf-bid-slider bargain-page-zf-bid-slider" data-steps={band.steps.join(',')}>
+        <div className="zf-bid-slider" data-steps={band.steps.join(',')}>
           <Slider min={band.floor} max={band.ceiling} step={50} value={bid} onChange={change} ticks style={{ '--fill-color': color('blue') } as never} />
         </div>
         <div className="bargain-page-bid-band">
@@ -78,7 +78,7 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
         </div>
       </div>
       <div className="bargain-page-actions">
-        <button type="button" className="zf-bid-submit bargain-page-zf-bid-submit" onClick={submit}>
+        <button type="button" className="zf-bid-submit" onClick={submit}>
           提交
         </button>
       </div>

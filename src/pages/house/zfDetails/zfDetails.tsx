@@ -126,7 +126,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed(
             'features',
             features ? (
-              <div className="zf-features zf-details-zf-features">
+              <div className="zf-features">
                 {features.map((f, i) => (
                   <CommonTag key={i} text={String(f)} type={i} />
                 ))}
@@ -139,7 +139,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="12" belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
           {given(advert.img) ? (
-            <div className="zf-ad zf-details-zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
+            <div className="zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
               <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (

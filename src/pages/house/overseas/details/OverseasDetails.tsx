@@ -169,7 +169,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
   const countryId = record.country && typeof record.country === 'object' ? (record.country.countryid ?? null) : null;
 
   return (
-    <div className="overseas-details overseas-details-overseas-details">
+    <div className="overseas-details">
       <div className="overseas-details-body">
         <SlidingMonitor
           controller={scrollRef}
@@ -205,7 +205,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
         </SlidingMonitor>
         <NavBar ref={barRef} tabs={TABS} onTab={onTab} opacity={shade.opacity} grey={shade.grey} current={shade.current} />
       </div>
-      <div className="overseas-bottom overseas-details-overseas-bottom">
+      <div className="overseas-bottom">
         <div className="overseas-details-follow" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
           <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('blue') : 'var(--c-text-secondary)'} />
           <span className="overseas-details-follow-label" style={{ color: followed ? color('blue') : 'var(--c-black)' }}>关注</span>

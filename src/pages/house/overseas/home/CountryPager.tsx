@@ -21,16 +21,16 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
     if (el && el.clientWidth > 0) setCurrent(Math.round(el.scrollLeft / el.clientWidth));
   };
   return (
-    <div className="overseas-pager country-pager-overseas-pager" style={{ height: `calc(${rows} * ${h(ROW_HEIGHT)} + ${h(30)})` }}>
+    <div className="overseas-pager" style={{ height: `calc(${rows} * ${h(ROW_HEIGHT)} + ${h(30)})` }}>
       <div className="country-pager-track" ref={track} tabIndex={0} onScroll={onScroll}>
         {pages.map((list, p) => (
-          <div key={p} className="overseas-pager-page country-pager-overseas-pager-page" data-page={p}>
+          <div key={p} className="overseas-pager-page" data-page={p}>
             {list.map((c, i) => {
               const pic = countryPicture(c.name);
               return (
                 <div
                   key={String(c.countryid ?? i)}
-                  className="overseas-country country-pager-overseas-country"
+                  className="overseas-country"
                   role="link" {...pressable}
                   onClick={() => void Router.push(RouterConfig.overseasListPage({ countryId: c.countryid == null ? undefined : String(c.countryid) }))}
                   style={{ width: `${100 / LINE_COUNT}%`, height: h(ROW_HEIGHT) }}
@@ -38,7 +38,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
                   <div className="country-pager-flag">
                     {pic ? <img className="country-pager-flag-picture" src={pic} alt="" /> : null}
                   </div>
-                  <div className="overseas-country-name country-pager-overseas-country-name">
+                  <div className="overseas-country-name">
                     {c.name ?? ''}
                   </div>
                 </div>

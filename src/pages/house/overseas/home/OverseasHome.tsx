@@ -41,7 +41,7 @@ export default function OverseasHome() {
   };
 
   return (
-    <div className="overseas-home overseas-home-overseas-home">
+    <div className="overseas-home">
       <CustomAppBar title={<span className="overseas-home-title">海外地产</span>} actions={[<div className="overseas-home-action-gap" key="blank" />]} />
       <div className="overseas-home-body">
         <FutureBuild
@@ -52,7 +52,7 @@ export default function OverseasHome() {
             <>
               <div className="overseas-home-hero" style={{ backgroundImage: 'url(images/overseas/bg.png)' }}>
                 <div
-                  className="overseas-search overseas-home-overseas-search"
+                  className="overseas-search"
                   role="button" {...pressable}
                   onClick={openSearch}
                 >

@@ -80,7 +80,7 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
   };
 
   return (
-    <div className="overseas-list overseas-list-overseas-list">
+    <div className="overseas-list">
       <CustomAppBar
         title={
           <div className="overseas-list-search"

@@ -42,7 +42,7 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
       </div>
       <div className="overseas-main-rooms-gallery-dots">
         {list.map((_, i) => (
-          <span key={i} className="unit-dot overseas-main-rooms-unit-dot" style={{ background: i === current ? color('blue') : 'var(--c-border)' }} />
+          <span key={i} className="unit-dot" style={{ background: i === current ? color('blue') : 'var(--c-border)' }} />
         ))}
       </div>
     </div>
@@ -77,14 +77,14 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
     </div>
   );
   return (
-    <div className="overseas-main-rooms overseas-main-rooms-overseas-main-rooms">
+    <div className="overseas-main-rooms">
       <CustomAppBar title="户型详情" />
       <div className="overseas-main-rooms-entries" role="tablist" aria-label="户型" onKeyDown={moveAmongTabs}>
         {list.map((t, i) => entry(String(t.id ?? i), [layoutText(t), areaText(t.area, { positive: true, none: '' })], t === chosen, () => setChosen(t)))}
       </div>
       <div className="overseas-main-rooms-unit-pane">
         {chosen ? (
-          <div key={String(chosen.id ?? 'unit')} className="unit-card overseas-main-rooms-unit-card" data-unit={String(chosen.id ?? '')}>
+          <div key={String(chosen.id ?? 'unit')} className="unit-card" data-unit={String(chosen.id ?? '')}>
             <Photos images={chosen.images} />
             <div className="overseas-main-rooms-unit-heading">{unitHeading(chosen.name, layoutText(chosen))}</div>
             {row('状态：', chosen.status ? <span className="overseas-main-rooms-unit-status">{chosen.status}</span> : '-')}

@@ -70,12 +70,12 @@ export function Bargain(p: BargainProps) {
   };
 
   return (
-    <div className="zf-bargain bargain-zf-bargain">
-      <div role="button" {...pressable} className="zf-bargain-head bargain-zf-bargain-head" onClick={openSameType}>
+    <div className="zf-bargain">
+      <div role="button" {...pressable} className="zf-bargain-head" onClick={openSameType}>
         <span className="bargain-compare-title">{'同小区' + p.roomNumber + '室价格对比'}</span>
         <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('grey153')} />
       </div>
-      <div className="zf-scale bargain-zf-scale">
+      <div className="zf-scale">
         <Slider
           min={minPrice}
           max={maxPrice === minPrice ? minPrice + 1 : maxPrice}
@@ -103,7 +103,7 @@ export function Bargain(p: BargainProps) {
         </div>
         <button
           type="button"
-          className="zf-bid bargain-zf-bid"
+          className="zf-bid"
           onClick={openBid}
         >
           我要出价

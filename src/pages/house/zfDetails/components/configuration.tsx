@@ -16,17 +16,17 @@ export function ConfigurationPage({ data }: ConfigurationPageProps) {
   // read once: the page shows the section only with its final record
   const [cells] = useState(() => facilityCells(data?.facilities ?? ''));
   return (
-    <div className="zf-configuration configuration-zf-configuration">
+    <div className="zf-configuration">
       <div className="configuration-head">
         <span className="configuration-title" style={{ color: css(0xff565656) }}>配置介绍</span>
-        <span role="link" {...pressable} className="zf-risk configuration-zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
+        <span role="link" {...pressable} className="zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
           <span className="configuration-risk-label" style={{ color: css(AppColors.helpColor) }}>重要风险提示</span>
           <img className="configuration-risk-icon" src="images/house/tips.png" alt="" />
         </span>
       </div>
       <div className="configuration-cells">
         {cells.map((c) => (
-          <div key={c.name} className={`${'zf-facility' + (c.present ? ' on' : '')} configuration-zf-facility`} data-present={c.present ? '1' : '0'}>
+          <div key={c.name} className={'zf-facility' + (c.present ? ' on' : '')} data-present={c.present ? '1' : '0'}>
             <img className="configuration-cell-icon" src={c.url} alt="" />
             <span className="configuration-cell-name" style={{ color: css(0xff333333) }}>{c.name}</span>
           </div>

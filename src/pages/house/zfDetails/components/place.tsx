@@ -91,7 +91,7 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
         <div className="place-address-body">
           <div className="place-address-text">
             <b>位于</b>
-            <span className="zf-address place-zf-address">
+            <span className="zf-address">
               {getAddress(data.address)}
             </span>
           </div>

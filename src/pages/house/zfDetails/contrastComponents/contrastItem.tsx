@@ -18,12 +18,12 @@ export function ContrastItem({ record, kind, onTick }: { record: Json; kind: num
       <div className="contrast-item-picture">
         <ImageLoader url={typeof house.thumb === 'string' ? house.thumb : ''} width={px(224)} height={px(168)} fit="cover" />
         <div className="contrast-item-text">
-          <div className="pk-title contrast-item-pk-title">
+          <div className="pk-title">
             {String(house.title ?? '')}
           </div>
           <div style={line}>{factsLine(house, kind)}</div>
           <div style={line}>{String(house.regionName ?? '') + '-' + String(house.stressName ?? '')}</div>
-          <div className="pk-price contrast-item-pk-price">
+          <div className="pk-price">
             <b className="contrast-item-price-figure">{price.figure}</b>
             {price.unit}
           </div>

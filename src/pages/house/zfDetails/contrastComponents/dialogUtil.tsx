@@ -6,7 +6,7 @@ import './dialogUtil.css';
 export const DialogUtil = {
   show(): DialogRoute {
     return openDialogRoute((route) => (
-      <div className="pk-full-dialog dialog-util-pk-full-dialog" role="dialog" onClick={() => route.close()}>
+      <div className="pk-full-dialog" role="dialog" onClick={() => route.close()}>
         <div className="dialog-util-card" onClick={(e) => e.stopPropagation()}>
           <div className="dialog-util-title">温馨提示</div>
           <div className="dialog-util-message">最多添加4条房源，请点击“编辑”先删除不需要对比的房源。</div>

@@ -26,7 +26,7 @@ export const NavBar = forwardRef<HTMLDivElement, NavBarProps>(function NavBar({ 
   return (
     <div
       ref={ref}
-      className="overseas-navbar nav-bar-overseas-navbar"
+      className="overseas-navbar"
       // over the photos a scrim from the top keeps the white tabs readable; it goes as the bar turns white
       style={{ background: `linear-gradient(rgba(0,0,0,${(0.7 * (1 - opacity)).toFixed(3)}), rgba(0,0,0,0)), rgba(255,255,255,${Math.floor(opacity * 255) / 255})` }}
     >

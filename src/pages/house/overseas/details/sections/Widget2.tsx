@@ -24,7 +24,7 @@ export function Widget2(p: Widget2Props) {
   const figure = (label: string, value: string) => (
     <div className="widget2-figure">
       <div className="widget2-figure-label">{label}</div>
-      <div className="overseas-figure widget2-overseas-figure">
+      <div className="overseas-figure">
         {value}
       </div>
     </div>
@@ -36,7 +36,7 @@ export function Widget2(p: Widget2Props) {
     </div>
   );
   return (
-    <div className="overseas-facts widget2-overseas-facts">
+    <div className="overseas-facts">
       <div className="widget2-title">{orDash(p.title)}</div>
       <div style={line} />
       <div className="widget2-figures">
@@ -45,7 +45,7 @@ export function Widget2(p: Widget2Props) {
         {figure('建筑面积', areaText(p.area))}
       </div>
       <div style={line} />
-      <div className="overseas-features widget2-overseas-features">
+      <div className="overseas-features">
         <span className="widget2-features-label">特色：</span>
         {features.length ? features.map((f, i) => <CommonTag key={i} text={f} type={i} />) : <span>-</span>}
       </div>

@@ -10,7 +10,7 @@ import { pressable } from '../../../../../tools/a11y';
 export function Widget5({ structures, phoneOnTap, yuyeuOnTap }: { structures?: OverseasUnitType[] | null; phoneOnTap: () => void; yuyeuOnTap: () => void }) {
   const list = Array.isArray(structures) ? structures : [];
   return (
-    <div className="overseas-units widget5-overseas-units">
+    <div className="overseas-units">
       <div className="widget5-title">主力户型</div>
       <div className="widget5-rule" />
       {list.length === 0 ? (
@@ -20,7 +20,7 @@ export function Widget5({ structures, phoneOnTap, yuyeuOnTap }: { structures?: O
           {list.map((t, i) => (
             <div
               key={String(t.id ?? i)}
-              className="overseas-unit-card widget5-overseas-unit-card"
+              className="overseas-unit-card"
               role="link" {...pressable}
               onClick={() =>
                 void Router.push(RouterConfig.overseaMainRooms(list, { showItemId: t.id == null ? undefined : String(t.id), phoneOnTap, yuyeuOnTap }))
