@@ -75,7 +75,7 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
   return (
     <div className="alert-form-overlay">
       <div
-        className="alert-form alert-form-alert-form"
+        className="alert-form"
         role="dialog"
         aria-modal="true"
         aria-label="预约看房"
@@ -117,7 +117,7 @@ export const AlertForm = {
     const params = o.params ?? {};
     openDialogRoute((route) => (
       <div
-        className="alert-form-page alert-form-page-2">
+        className="alert-form-page">
         <style>{'.alert-form-input::placeholder{color:var(--hint)}'}</style>
         <FormBox
           params={params}

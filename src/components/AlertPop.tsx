@@ -50,7 +50,7 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
   );
   return (
     <div
-      className="alert-pop alert-pop-alert-pop"
+      className="alert-pop"
       role="dialog"
       aria-modal="true"
       style={{ height: title ? h(340) : h(260) }}
@@ -81,7 +81,7 @@ export const AlertPop = {
     if (labels.length === 0) throw new RangeError('AlertPop needs at least one button label');
     openDialogRoute((route) => (
       <div
-        className="alert-pop-page alert-pop-page-2"
+        className="alert-pop-page"
         onClick={() => route.close()}
       >
         <AlertBox title={o.title} body={body} labels={labels} onPress={(i) => route.close(() => complete?.(i))} />

@@ -8,7 +8,7 @@ import './AppErrorWidget.css';
 export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null; message?: string }) {
   return (
     <div
-      className="app-error app-error-widget-app-error"
+      className="app-error"
       role="alert"
     >
       <div className="app-error-widget-body">

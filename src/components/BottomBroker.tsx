@@ -43,11 +43,11 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
   const hasPortrait = typeof portrait === 'string' && portrait !== '' && portrait !== 'null';
   return (
     <div
-      className="bottom-broker bottom-broker-bottom-broker">
+      className="bottom-broker">
       <div
         role="button" {...pressable}
         {...pressable}
-        className="bottom-broker-agent bottom-broker-agent-2"
+        className="bottom-broker-agent"
         onClick={() => void Router.push(MineRouter.AgentDetailPage({ id: belongerId }))}
       >
         <div className="bottom-broker-portrait">

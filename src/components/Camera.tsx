@@ -197,7 +197,7 @@ export function openCameraConfirm(params: { path: string; callBack: () => void }
 export function CameraConfirm({ params, onBack, onDone }: { params: { path: string; callBack: () => void }; onBack: () => void; onDone: () => void }) {
   const src = files.displayUrl(params.path);
   return (
-    <div className="camera-confirm camera-confirm-2">
+    <div className="camera-confirm">
       {src ? <img className="camera-shot" src={src} alt="" /> : null}
       <div className="camera-confirm-bar">
         <button className="camera-retake" type="button" aria-label="重拍" onClick={onBack}>
@@ -227,9 +227,9 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
   const icon = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
     <div className="camera-stage">
-      <video ref={video} className="camera-preview camera-preview-2" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} />
+      <video ref={video} className="camera-preview" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} />
       <div
-        className="camera-controls camera-controls-2">
+        className="camera-controls">
         <button type="button" aria-label="关闭相机" onClick={onClose} style={icon}>
           <ArrowDownCircleOutline fontSize={w(60)} />
         </button>
@@ -263,7 +263,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
   const ready = session.current !== null;
   useEffect(() => () => session.dispose(), [session]);
   return (
-    <div className="camera-page camera-page-2">
+    <div className="camera-page">
       <FutureBuild
         future={init}
         showLoading

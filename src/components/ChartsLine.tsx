@@ -138,8 +138,8 @@ function ChartsLineOnce(props: ChartsLineProps) {
   }, [data, attempt]);
 
   return (
-    <div className="charts-line charts-line-charts-line">
-      <div className="charts-line-charts-line-plot" ref={box} data-testid="charts-line-plot" />
+    <div className="charts-line">
+      <div className="charts-line-plot" ref={box} data-testid="charts-line-plot" />
       {phase === 'loading' ? (
         <div className="charts-line-loading">
           <CircleLoading />

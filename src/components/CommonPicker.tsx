@@ -19,8 +19,8 @@ export const CommonPicker = {
     const currentText = current >= 0 && current < options.length ? options[current] : null;
     const row = { height: h(96), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid var(--c-line)', fontSize: sp(30), cursor: 'pointer' } as const;
     openDialogRoute((route) => (
-      <div className="common-picker-page common-picker-page-2" onClick={() => route.close()}>
-        <div className="common-picker common-picker-common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248 }}>
+      <div className="common-picker-page" onClick={() => route.close()}>
+        <div className="common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248 }}>
           {options.map((text, i) => (
             <div
               key={i}

@@ -19,14 +19,14 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, leading, actions, backgroundColor, bottomLineColor }: CustomAppBarProps) {
   return (
     <header
-      className="custom-app-bar components-custom-app-bar-custom-app-bar"
+      className="custom-app-bar"
       style={{ background: backgroundColor ?? 'var(--c-white)', borderBottom: `0.5px solid ${bottomLineColor ?? css(AppColors.grey229)}`, gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)` }}
     >
       <div className="components-custom-app-bar-leading">
         {leading ?? <Back />}
       </div>
       <div
-        className="custom-app-bar-title components-custom-app-bar-custom-app-bar-title"
+        className="custom-app-bar-title"
         role="heading"
         aria-level={1}
         style={{ color: css(AppColors.titleColor) }}

@@ -45,7 +45,7 @@ export function FormItem({ label, builder, icon, unit, hintText, value, onChange
           />
         )}
       </div>
-      {icon ?? (unit ? <span className="form-item-unit form-item-unit-2">{unit}</span> : null)}
+      {icon ?? (unit ? <span className="form-item-unit">{unit}</span> : null)}
     </div>
   );
 }

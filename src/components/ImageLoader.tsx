@@ -75,7 +75,7 @@ export function PlaceholderBox({ width, height, over }: { width?: number; height
   return (
     <div
       ref={over}
-      className={'image-placeholder image-loader-image-placeholder' + (over ? ' image-loader-overlay' : '')}
+      className={'image-placeholder' + (over ? ' image-loader-overlay' : '')}
       style={{ width: len(width), height: len(height) }}
     >
       {/* the placeholder asset as a background: no picture element of its own for each picture */}

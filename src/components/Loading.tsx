@@ -9,7 +9,7 @@ const GREY = 'var(--c-fill)';
 /** A small turning spinner in the app blue, centred in its space. */
 export function CircleLoading() {
   return (
-    <div className="circle-loading loading-circle-loading">
+    <div className="circle-loading">
       <div className="loading-spinner">
         <Spinner size={w(60)} color={color('blue')} />
       </div>
@@ -22,9 +22,9 @@ const bar = (style: React.CSSProperties = {}): React.CSSProperties => ({ height:
 /** Ten rows of small-picture placeholders; it never scrolls. */
 export function ListLoading() {
   return (
-    <div className="list-loading loading-list-loading" aria-busy="true" role="status" aria-label="加载中">
+    <div className="list-loading" aria-busy="true" role="status" aria-label="加载中">
       {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} className="skeleton-row loading-skeleton-row">
+        <div key={i} className="skeleton-row">
           <div className="loading-picture">
             <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color="rgba(0,0,0,0.12)" />
           </div>
@@ -45,9 +45,9 @@ export function ListLoading() {
 /** Ten big-picture card placeholders; it never scrolls. */
 export function ListBigPicLoad() {
   return (
-    <div className="list-big-pic-load loading-list-big-pic-load" aria-busy="true" role="status" aria-label="加载中">
+    <div className="list-big-pic-load" aria-busy="true" role="status" aria-label="加载中">
       {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} className="skeleton-card loading-skeleton-card">
+        <div key={i} className="skeleton-card">
           <div className="loading-rule" />
           <div style={bar({ marginTop: w(20) })} />
           <div style={bar({ marginTop: w(20) })} />

@@ -62,7 +62,7 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
         src={src}
         alt=""
         draggable={false}
-        className="photo-views-image photos-photo-views-image"
+        className="photo-views-image"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
         style={{ opacity: phase === 'done' ? 1 : 0 }}
@@ -124,7 +124,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
       </button>
       {urls.length > 1 ? (
         <div
-          className="photo-views-bar photos-photo-views-bar">
+          className="photo-views-bar">
           <button type="button" aria-label="保存图片" onClick={() => void save()} style={{ ...bar, width: 24, height: 24, justifyContent: 'center' }}>
             {busy ? (
               <span className="photos-spinner">
@@ -134,7 +134,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
               <DownlandOutline fontSize={24} />
             )}
           </button>
-          <div className="photo-views-counter photos-photo-views-counter">
+          <div className="photo-views-counter">
             <span className="photos-current">{current}</span>
             {' / '}
             <span className="photos-total">{urls.length}</span>

@@ -122,7 +122,7 @@ export function SearchInput({
   const hint = hideHintOnFocus && focused ? '' : hintText;
   return (
     <div
-      className="search-input search-input-search-input">
+      className="search-input">
       {prefix ? <span className="search-input-prefix">{prefix()}</span> : null}
       <form className="search-input-form"
         action="."

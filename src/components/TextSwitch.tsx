@@ -41,7 +41,7 @@ export function TextSwitch({
       type="button"
       role="switch"
       aria-checked={on}
-      className="text-switch text-switch-text-switch"
+      className="text-switch"
       onClick={flip}
       style={{ borderRadius: TRACK_H / 2, background: on ? activeColor : trackColor }}
     >

@@ -134,7 +134,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
   );
 
   return (
-    <div className="upload-photo upload-photo-upload-photo">
+    <div className="upload-photo">
       <div className="upload-photo-grid">
         {entries.length < maxCount ? (
           <button
@@ -161,7 +161,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
             </div>
             {!e.upload && !e.failed ? (
               <div
-                className="upload-photo-cover upload-photo-cover-2"
+                className="upload-photo-cover"
                 onClick={(ev) => ev.stopPropagation()}
               >
                 <span className="upload-photo-spinner">

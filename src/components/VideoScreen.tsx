@@ -61,7 +61,7 @@ export default function VideoScreen({ url }: { url?: string }) {
           />
         ) : null}
         <div
-          className="video-box video-screen-video-box"
+          className="video-box"
           style={{ display: phase === 'failed' ? 'none' : 'block' }}
         >
           <video className="video-screen-video-1"

@@ -299,7 +299,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
       </div>
       {showToolBar ? (
         <div
-          className="web-views-toolbar web-views-toolbar-2">
+          className="web-views-toolbar">
           <div className="web-views-toolbar-nav">
             {toolButton('后退', <LeftOutline fontSize={w(50)} />, back)}
             {toolButton('关闭', <CloseOutline fontSize={w(50)} />, leave)}

@@ -10,11 +10,11 @@ import './callDialog.css';
 export function openCallDialog(o: { title: string; lines: ReactNode; confirmLabel: string; onConfirm: () => void }): void {
   openDialogRoute((route) => (
     <div
-      className="call-dialog-page call-dialog-page-2"
+      className="call-dialog-page"
       onClick={() => route.close()}
     >
       <div
-        className="call-dialog call-dialog-call-dialog"
+        className="call-dialog"
         role="dialog"
         aria-modal="true"
         onClick={(e) => e.stopPropagation()}

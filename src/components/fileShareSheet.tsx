@@ -21,9 +21,9 @@ export function fileNameOf(path: string): string {
 function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: SharePlatform) => void; onCancel: () => void }) {
   return (
     <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--c-white)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div className="file-share-sheet file-share-sheet-file-share-sheet" role="dialog" aria-label="分享文件">
+      <div className="file-share-sheet" role="dialog" aria-label="分享文件">
         <div className="file-share-sheet-title">分享文件</div>
-        <div className="file-share-name file-share-sheet-file-share-name">
+        <div className="file-share-name">
           <span className="file-share-sheet-badge" aria-hidden="true">
             PDF
           </span>

@@ -80,7 +80,7 @@ export function ShareSheet({ items, onTap, onCancel }: { items: readonly ShareIt
       onMaskClick={onCancel}
       bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--c-white)', boxSizing: 'border-box' }}
     >
-      <div className="share-sheet share-dialog-share-sheet" role="dialog" aria-label="分享">
+      <div className="share-sheet" role="dialog" aria-label="分享">
         <div className="share-dialog-tiles">{tiles}</div>
         <button className="share-dialog-cancel"
           type="button"

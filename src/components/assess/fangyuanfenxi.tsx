@@ -8,13 +8,13 @@ const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Row({ label, value, right }: { label: string; value: string; right: ReactNode }) {
   return (
-    <div className="fyfx-row fangyuanfenxi-fyfx-row">
+    <div className="fyfx-row">
       <div className="fangyuanfenxi-figure">
         <div className="fangyuanfenxi-figure-label">{label}</div>
         <div className="fangyuanfenxi-figure-value">{value}</div>
       </div>
       <div className="fangyuanfenxi-rule" />
-      <div className="fyfx-text fangyuanfenxi-fyfx-text">{right}</div>
+      <div className="fyfx-text">{right}</div>
     </div>
   );
 }

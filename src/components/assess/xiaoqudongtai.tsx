@@ -28,7 +28,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
           </div>
           <div className="xiaoqudongtai-price-caption">{thisMonth()}月参考均价</div>
         </div>
-        <div className="xqdt-change xiaoqudongtai-xqdt-change">
+        <div className="xqdt-change">
           比上月
           {change.arrow ? <Icon icon={change.arrow === 'up' ? Iconfont.up : Iconfont.down} size={w(24)} color={color('priceColor')} /> : null}
           <span className="xqdt-ratio">{change.text}</span>
@@ -59,7 +59,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
         </span>
         <span className="xiaoqudongtai-index-link">
           <Icon icon={Iconfont.hand} size={w(24)} color={color('blue')} />
-          <span role="link" {...pressable} className="xqdt-more xiaoqudongtai-xqdt-more" onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: sid(data) }))}>
+          <span role="link" {...pressable} className="xqdt-more" onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: sid(data) }))}>
             去查看
           </span>
         </span>

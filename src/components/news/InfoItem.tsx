@@ -25,10 +25,10 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
     callback?.();
   };
   return (
-    <div className="info-item info-item-info-item" role="button" {...pressable} onClick={() => void open()}>
+    <div className="info-item" role="button" {...pressable} onClick={() => void open()}>
       <div className="info-item-body" style={{ height: px(141) }}>
         <div
-          className="info-item-title info-item-title-2"
+          className="info-item-title"
           style={{ color: read ? 'var(--c-grey153)' : 'var(--c-text)' }}
         >
           {title}

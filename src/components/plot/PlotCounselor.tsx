@@ -37,11 +37,11 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
     </button>
   );
   return (
-    <div ref={ref} data-key="plotCounselor" className="plot-counselor plot-counselor-plot-counselor">
+    <div ref={ref} data-key="plotCounselor" className="plot-counselor">
       <div className="plot-counselor-title">小区顾问</div>
       <div className="plot-counselor-agents">
         {agents.map((a, i) => (
-          <div key={i} className="plot-adviser plot-counselor-plot-adviser">
+          <div key={i} className="plot-adviser">
             <div className="plot-counselor-agent" role="link" {...pressable} onClick={() => void openAgent(a.belongerId)}>
               <div className="plot-counselor-portrait">
                 <ImageLoader url={given(a.portrait) ? String(a.portrait) : null} width={px(86)} height={px(86)} />

@@ -61,7 +61,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
     </span>
   );
   return (
-    <div ref={ref} data-key="plotHousing" className="plot-housing plot-housing-plot-housing">
+    <div ref={ref} data-key="plotHousing" className="plot-housing">
       <div className="plot-housing-head">
         <span className="plot-housing-title">小区房源</span>
         <span role="tablist" onKeyDown={moveAmongTabs} aria-label="小区房源">

@@ -8,7 +8,7 @@ import './SchoolsItem.css';
 export function SchoolCounts({ estates, projects }: { estates: number; projects: number }) {
   const blue = { color: color('color_46_173_214') };
   return (
-    <div className="school-counts schools-item-school-counts">
+    <div className="school-counts">
       周边小区<span style={blue}>({estates})</span> | 周边楼盘<span style={blue}>({projects})</span>
     </div>
   );
@@ -23,7 +23,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
   const r = params.datas ?? {};
   const t = schoolRowTexts(r);
   return (
-    <div className="school-item schools-item-school-item" data-school={String(r.schoolId ?? '')}>
+    <div className="school-item" data-school={String(r.schoolId ?? '')}>
       <div className="schools-item-photo">
         <ImageLoader url={String(r.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
       </div>
@@ -34,11 +34,11 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
         <SchoolCounts estates={t.estates} projects={t.projects} />
         <div className="school-place schools-item-school-place">
           <span>{t.place}</span>
-          {t.distance !== null ? <span className="school-distance schools-item-school-distance">{t.distance}</span> : null}
+          {t.distance !== null ? <span className="school-distance">{t.distance}</span> : null}
         </div>
         <div className="schools-item-badges">
           {t.badge !== null ? (
-            <span className="school-badge schools-item-school-badge" style={{ background: color('buttonColor') }}>
+            <span className="school-badge" style={{ background: color('buttonColor') }}>
               {t.badge}
             </span>
           ) : null}
