@@ -64,7 +64,7 @@ export default function VideoScreen({ url }: { url?: string }) {
           className="video-box"
           style={{ display: phase === 'failed' ? 'none' : 'block' }}
         >
-          <video className="video-screen-video-1"
+          <video className="video-screen-player"
             ref={ref}
             controls
             playsInline

@@ -260,7 +260,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   let body: React.ReactNode;
   if (target.decision === 'frame') {
     body = gone ? null : (
-      <iframe className="web-views-iframe-1"
+      <iframe className="web-views-iframe"
         ref={frame}
         title={title || 'web'}
         src={target.href}

@@ -22,7 +22,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
   const [, key, picture] = TABS[tab];
   return (
     <div className="page school-introduction school-introduction-page" data-page={PAGE_NAME}>
-      <header className="school-introduction-header-1">
+      <header className="school-introduction-head">
         <div className="school-introduction-back">
           <Back color={color('grey53')} />
         </div>
