@@ -101,7 +101,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
 
   const bar = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
   return (
-    <div className="photo-views photos-photo-views">
+    <div className="photo-views">
       {/* the position shows in the bottom bar only */}
       <style>{'.photo-views .adm-image-viewer-indicator{display:none}'}</style>
       <ImageViewer.Multi

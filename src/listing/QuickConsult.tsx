@@ -16,7 +16,7 @@ export interface QuickConsultProps {
 /** Ready-made questions to the listing's adviser; a tapped question goes to the host. */
 export function QuickConsult({ questions, onTap }: QuickConsultProps) {
   return (
-    <div className="quick-consult quick-consult-quick-consult">
+    <div className="quick-consult">
       <div className="quick-consult-title">快速咨询，专业的顾问为您答疑解惑</div>
       <div className="quick-consult-gap" />
       <div className="quick-consult-questions">

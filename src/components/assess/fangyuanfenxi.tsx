@@ -39,7 +39,7 @@ export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: Asse
   }, []);
   const year = Number(data.buildYear);
   return (
-    <div className="fangyuanfenxi fangyuanfenxi-fangyuanfenxi">
+    <div className="fangyuanfenxi">
       <div className="fangyuanfenxi-head">
         <span className="fangyuanfenxi-title">房源分析</span>
         <span className="fangyuanfenxi-decoration">简装</span>

@@ -19,7 +19,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
   const change = trendChange(data.ratio);
   const count = (v: unknown) => (numText(v) === '' ? '0' : numText(v));
   return (
-    <div className="xiaoqudongtai xiaoqudongtai-xiaoqudongtai">
+    <div className="xiaoqudongtai">
       <div className="xiaoqudongtai-average">
         <div>
           <div className="xiaoqudongtai-price">

@@ -46,7 +46,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
   const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
   return (
-    <div className="surrounding surrounding-surrounding" data-section="surrounding">
+    <div className="surrounding" data-section="surrounding">
       <div className="surrounding-head">
         <div className="surrounding-title">位置及周边</div>
         <div className="surrounding-address" style={line}>
