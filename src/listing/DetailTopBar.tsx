@@ -175,20 +175,20 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   if (!solid) {
     return (
       <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
-        <div className="detail-top-bar-div-1">
-          <span className="detail-top-bar-span-1">
+        <div className="detail-top-bar-transparent-row">
+          <span className="detail-top-bar-back">
             <Back color="var(--text-inverse)" size={54} />
           </span>
-          <div className="detail-top-bar-div-2">
+          <div className="detail-top-bar-actions">
             {profile.compare === false ? null : <button
               type="button"
-              className="esf-compare detail-top-bar-esf-compare"
+              className="esf-compare"
               aria-label={`房源对比 VS${count}，已加入${count}套`}
               onClick={compare}
             >
               VS
               <span
-                className="esf-compare-count detail-top-bar-esf-compare-count">
+                className="esf-compare-count">
                 {count}
               </span>
             </button>}
@@ -200,7 +200,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   }
   return (
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
-      <div className="detail-top-bar-div-3">
+      <div className="detail-top-bar-solid-row">
         <Back color={color('textHeading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.map((tab) => (
@@ -208,12 +208,12 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             key={tab.name}
             role="tab" {...pressable}
             aria-selected={active === tab.name}
-            className={`${'esf-tab' + (active === tab.name ? ' on' : '')} detail-top-bar-esf-tab`}
+            className={`${'esf-tab' + (active === tab.name ? ' on' : '')} esf-tab`}
             data-name={tab.name}
             onClick={() => onClick(tab.name)}
           >
-            <span className="detail-top-bar-span-2">{tab.label}</span>
-            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
+            <span className="detail-top-bar-tab-label">{tab.label}</span>
+            <span className="detail-top-bar-tab-mark" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
           </div>
         ))}
         </div>

@@ -139,30 +139,30 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     }
   };
 
-  const title = <div className="jjrdp-new-page-div-1">经纪人点评</div>;
-  const divider = <div className="jjrdp-new-page-div-2" />;
+  const title = <div className="jjrdp-new-page-title">经纪人点评</div>;
+  const divider = <div className="jjrdp-new-page-divider" />;
   const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
-    <div className="jjrdp-new-page-div-3">
-      <div role="link" {...pressable} aria-label={`${text(a?.name) || '经纪人'}的主页`} className="review-avatar jjrdp-new-page-review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
+    <div className="jjrdp-new-page-agent-line">
+      <div role="link" {...pressable} aria-label={`${text(a?.name) || '经纪人'}的主页`} className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
         {avatar}
       </div>
-      <div className="jjrdp-new-page-div-4">
-        <div className="review-agent-name jjrdp-new-page-review-agent-name">{text(a?.name)}</div>
-        <div className="jjrdp-new-page-div-5">{text(a?.department)}</div>
+      <div className="jjrdp-new-page-agent-text">
+        <div className="review-agent-name">{text(a?.name)}</div>
+        <div className="jjrdp-new-page-agent-department">{text(a?.department)}</div>
       </div>
-      <span role="button" {...pressable} aria-label="微聊" className="review-chat hit-area jjrdp-new-page-review-chat" onClick={() => chat(a)}>
+      <span role="button" {...pressable} aria-label="微聊" className="review-chat hit-area" onClick={() => chat(a)}>
         <Icon icon={Iconfont.chat} size={w(48)} color={ACCENT} />
       </span>
-      <span role="button" {...pressable} aria-label="电话" className="review-call hit-area jjrdp-new-page-review-call" onClick={() => call(a)}>
+      <span role="button" {...pressable} aria-label="电话" className="review-call hit-area" onClick={() => call(a)}>
         <Icon icon={Iconfont.phone} size={w(48)} color={ACCENT} />
       </span>
     </div>
   );
-  const circle = (child: JSX.Element) => <div className="jjrdp-new-page-div-6">{child}</div>;
+  const circle = (child: JSX.Element) => <div className="jjrdp-new-page-portrait">{child}</div>;
   const portrait = (url: unknown) =>
-    circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img className="jjrdp-new-page-img-1" src="images/common/placeholder.png" alt="" />);
+    circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img className="jjrdp-new-page-portrait-default" src="images/common/placeholder.png" alt="" />);
   const foldLink = (folded: boolean, onClick: () => void) => (
-    <span role="button" {...pressable} className="review-fold jjrdp-new-page-review-fold" onClick={onClick}>
+    <span role="button" {...pressable} className="review-fold" onClick={onClick}>
       {folded ? '展开' : '收缩'}
     </span>
   );
@@ -173,16 +173,16 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
     return (
       <div className="jjrdp-page pinned jjrdp-new-page-jjrdp-page">
         {title}
-        <div className="jjrdp-new-page-div-7" />
+        <div className="jjrdp-new-page-top-gap" />
         {agentLine(
           a,
-          a ? portrait(a.portrait) : circle(<img className="jjrdp-new-page-img-2" src="images/common/gfbg.png" alt="" />),
+          a ? portrait(a.portrait) : circle(<img className="jjrdp-new-page-portrait-official" src="images/common/gfbg.png" alt="" />),
         )}
         <div className="review-text jjrdp-new-page-review-text">
           {topFolded ? getContent(content) : getContetn2(content)}
           {foldLink(topFolded, () => setTopFolded((f) => !f))}
         </div>
-        <div className="jjrdp-new-page-div-8">{_getCreatedDate(topData?.createTime)}</div>
+        <div className="jjrdp-new-page-top-date">{_getCreatedDate(topData?.createTime)}</div>
         {divider}
       </div>
     );
@@ -193,21 +193,21 @@ export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhidi
   return (
     <div className="jjrdp-page jjrdp-new-page-jjrdp-page-3">
       {title}
-      <div className="jjrdp-new-page-div-9" />
+      <div className="jjrdp-new-page-list-gap" />
       {counts
         ? list.map((rv, i) => (
             <div key={i} className="review-row" data-belonger={text(rv.belongerId)}>
               {agentLine(rv.belonger, portrait(rv.belonger?.portrait))}
-              <div className="review-text jjrdp-new-page-review-text-2">
+              <div className="review-text jjrdp-new-page-review-body">
                 {rv.isClick2 ? getContent(rv.content) : getContetn2(rv.content)}
                 {foldLink(rv.isClick2 !== false, () => {
                   rv.isClick2 = !rv.isClick2;
                   rebuild();
                 })}
               </div>
-              <div className="jjrdp-new-page-div-10">
+              <div className="jjrdp-new-page-review-foot">
                 <span>{_getCreatedDate(rv.creatTime)}</span>
-                <span role="button" {...pressable} className="review-like jjrdp-new-page-review-like" onClick={() => void like(i, rv)}>
+                <span role="button" {...pressable} className="review-like" onClick={() => void like(i, rv)}>
                   有用({counts[i] ?? 0} )
                 </span>
               </div>

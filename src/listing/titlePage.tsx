@@ -95,19 +95,19 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
   };
 
   return (
-    <div className="title-page title-page-title-page">
-      <div className="title-text title-page-title-text">
+    <div className="title-page">
+      <div className="title-text">
         {hasTitle ? title : 'xxx'}
       </div>
       <div
-        className={`${'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')} title-page-follow-button`}
+        className={`${'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')} follow-button`}
         role="button" {...pressable}
         aria-pressed={followedState === null ? undefined : followed}
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}
       >
         <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('primary') : color('iconSecondary')} />
-        <span className="title-page-span-1" style={{ color: followedState === null ? color('iconSecondary') : color('primary') }}>
+        <span className="title-page-follow-label" style={{ color: followedState === null ? color('iconSecondary') : color('primary') }}>
           {followedState === null ? '--' : followed ? '已关注' : '关注'}
         </span>
       </div>

@@ -103,46 +103,46 @@ export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: Tjjjr
   if (!agents || agents.length === 0) return <div className="tjjjr-page empty tjjjr-new-page-tjjjr-page" />;
   return (
     <div className="tjjjr-page tjjjr-new-page-tjjjr-page-2">
-      <div className="tjjjr-new-page-div-1">推荐经纪人</div>
+      <div className="tjjjr-new-page-title">推荐经纪人</div>
       {agents.map((a, i) => {
         const id = idOf(a.belongerId);
         const role = roles.current.get(id);
         const f = figures(scores.current.get(id), role?.total_view_num);
         return (
-          <div key={i} className="tjjjr-row tjjjr-new-page-tjjjr-row" data-belonger={text(a.belongerId)}>
-            <div role="link" {...pressable} aria-label={`${text(a.name) || '经纪人'}的主页`} className="tjjjr-avatar tjjjr-new-page-tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
+          <div key={i} className="tjjjr-row" data-belonger={text(a.belongerId)}>
+            <div role="link" {...pressable} aria-label={`${text(a.name) || '经纪人'}的主页`} className="tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
               {given(a.portrait) ? (
                 <ImageLoader url={text(a.portrait)} width={px(90)} height={px(90)} fit="cover" />
               ) : (
-                <img className="tjjjr-new-page-img-1" src="images/common/placeholder.png" alt="" />
+                <img className="tjjjr-new-page-portrait-default" src="images/common/placeholder.png" alt="" />
               )}
             </div>
-            <div className="tjjjr-new-page-div-2">
-              <div className="tjjjr-new-page-div-3">
-                <span className="tjjjr-name tjjjr-new-page-tjjjr-name">{text(a.name)}</span>
-                <span className="tjjjr-agency tjjjr-new-page-tjjjr-agency">
+            <div className="tjjjr-new-page-agent-text">
+              <div className="tjjjr-new-page-agent-head">
+                <span className="tjjjr-name">{text(a.name)}</span>
+                <span className="tjjjr-agency">
                   {agencyBadge(a.companyname)}
                 </span>
               </div>
-              <div className="tjjjr-figures tjjjr-new-page-tjjjr-figures">
+              <div className="tjjjr-figures">
                 {f.score !== null ? (
                   <>
-                    评分<span className="tjjjr-new-page-span-1">{f.score}</span>
+                    评分<span className="tjjjr-new-page-score">{f.score}</span>
                     {'  |  '}
                   </>
                 ) : null}
                 {f.views !== null ? (
                   <>
-                    带看<span className="tjjjr-new-page-span-2">{f.views}</span>次
+                    带看<span className="tjjjr-new-page-views">{f.views}</span>次
                   </>
                 ) : null}
               </div>
-              <div className="tjjjr-new-page-div-4">{text(role?.common)}</div>
+              <div className="tjjjr-new-page-agent-role">{text(role?.common)}</div>
             </div>
-            <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area tjjjr-new-page-tjjjr-chat" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
+            <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
               <Icon icon={Iconfont.chat} size={w(48)} color={color('primary')} />
             </span>
-            <span role="button" {...pressable} aria-label="电话" className="tjjjr-call hit-area tjjjr-new-page-tjjjr-call" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
+            <span role="button" {...pressable} aria-label="电话" className="tjjjr-call hit-area" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
               <Icon icon={Iconfont.phone} size={w(48)} color={color('primary')} />
             </span>
           </div>

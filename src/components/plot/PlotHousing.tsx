@@ -51,7 +51,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
   if (sale.length === 0 && rent.length === 0) return <div ref={ref} data-key="plotHousing" />;
   const shown = tabs.current === SALE ? sale : rent;
   const label = (name: string) => (
-    <span className="plot-housing-span-1"
+    <span className="plot-housing-tab"
       role="tab" {...pressable}
       aria-selected={tabs.current === name}
       onClick={() => setTabs((x) => ({ ...x, current: name }))}
@@ -61,16 +61,16 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
     </span>
   );
   return (
-    <div ref={ref} data-key="plotHousing" className="plot-housing plot-housing-plot-housing">
-      <div className="plot-housing-div-1">
-        <span className="plot-housing-span-2">小区房源</span>
+    <div ref={ref} data-key="plotHousing" className="plot-housing">
+      <div className="plot-housing-head">
+        <span className="plot-housing-title">小区房源</span>
         <span role="tablist" onKeyDown={moveAmongTabs} aria-label="小区房源">
           {label(tabs.first)}
           {label(tabs.second)}
         </span>
       </div>
       {shown.length === 0 ? (
-        <div className="plot-housing-div-2">暂无更多房源~</div>
+        <div className="plot-housing-none">暂无更多房源~</div>
       ) : (
         shown.slice(0, 3).map((r, i) => (
           <OldHouseListItem
@@ -90,7 +90,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
           />
         ))
       )}
-      <button className="plot-housing-button-1"
+      <button className="plot-housing-more"
         type="button"
         onClick={() => void Router.push(tabs.current === SALE ? RouterConfig.Esf({ stressId }) : RouterConfig.Zf({ stressId }))}
         style={{ background: color('tagTint') }}

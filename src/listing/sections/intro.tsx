@@ -115,7 +115,7 @@ export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
       >
         <div className="es-intro-track" style={{ transform: `translateX(${-100 * tab}%)` }}>
           {INTRO_TABS.map((t, i) => (
-            <div className="intro-div-1" key={t.title} aria-hidden={i !== tab} data-tab={i}>
+            <div className="intro-tab-panel" key={t.title} aria-hidden={i !== tab} data-tab={i}>
               <TabText text={tabText(record, i)} />
             </div>
           ))}

@@ -65,23 +65,23 @@ const opt = (v: unknown) => (v === undefined || v === null ? undefined : String(
 
 /** A grey strip between the lower sections. */
 const Bar = ({ name, keyRef }: { name: string; keyRef: (el: HTMLElement | null) => void }) => (
-  <div className="plot-details-div-1" ref={keyRef} data-key={name} />
+  <div className="plot-details-band" ref={keyRef} data-key={name} />
 );
 
 /** The agent bar while the estate is loading: no actions. */
 function BottomPlaceholder() {
   const button = (label: string, icon: typeof Iconfont.chat, fill: string) => (
-    <span className="plot-details-span-1" style={{ background: fill }}>
+    <span className="plot-details-bottom-button" style={{ background: fill }}>
       <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
-      <span className="plot-details-span-2">{label}</span>
+      <span className="plot-details-bottom-button-label">{label}</span>
     </span>
   );
   return (
-    <div className="plot-bottom-placeholder plot-details-plot-bottom-placeholder">
-      <img className="plot-details-img-1" src="images/common/gfbg.png" alt="" />
-      <div className="plot-details-div-2">
-        <div className="plot-details-div-3" />
-        <div className="plot-details-div-4" />
+    <div className="plot-bottom-placeholder">
+      <img className="plot-details-placeholder-badge" src="images/common/gfbg.png" alt="" />
+      <div className="plot-details-placeholder-lines">
+        <div className="plot-details-placeholder-line-short" />
+        <div className="plot-details-placeholder-line-long" />
       </div>
       {button('聊一下', Iconfont.chat, 'var(--teal)')}
       {button('打电话', Iconfont.phone, color('primary'))}
@@ -98,7 +98,7 @@ function StillBar({ ratio, grey, statusBar }: { ratio: number; grey: number; sta
       style={barFrame(statusBar, ratio)}
     >
       <Icon icon={Iconfont.back} size={w(45)} color={g} />
-      <span className="plot-details-span-3">
+      <span className="plot-details-top-actions">
         <Icon icon={Iconfont.heart_line} size={Sizes.font46} color={g} />
         <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
       </span>
@@ -284,13 +284,13 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
   return (
     <div className="page plot-details plot-details-page-2" data-page={PAGE_NAME} data-loading={loading ? '1' : '0'}>
       <div ref={scrollRef} className="page-body plot-details-column" onScroll={onScroll} style={{ overflowY: loading ? 'hidden' : 'auto' }}>
-        <div className="plot-details-div-5" ref={contentRef}>
+        <div className="plot-details-content" ref={contentRef}>
           {keyed(
             'banner',
             present ? (
               <SwiperPage key={loading ? 'row' : 'detail'} params={{ pic: stress as Json, belongAll: agent ?? {} }} houseType="201" platFormDesc={platFormDesc ?? '小区'} />
             ) : (
-              <div className="plot-details-div-6">
+              <div className="plot-details-banner">
                 <ImageLoader url={opt(stress.thumb) ?? ''} width={px(750)} height={px(510)} />
               </div>
             ),
@@ -326,7 +326,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
         <StillBar ratio={look.ratio} grey={look.grey} statusBar={statusBar.current} />
       )}
 
-      <div className="plot-details-div-7">
+      <div className="plot-details-bottom">
         {loading ? (
           <BottomPlaceholder />
         ) : (

@@ -49,7 +49,7 @@ export interface CommercialDetailProps {
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A light grey band between the estate's listings and the sections after them. */
-const Band = () => <div className="commercial-detail-div-1" />;
+const Band = () => <div className="commercial-detail-band" />;
 
 /**
  * The detail page of one shop or office, for sale (`sale`) or for rent: the photos and the listing's
@@ -113,7 +113,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {keyed(
         'features',
         features ? (
-          <div className="commercial-features commercial-detail-commercial-features">
+          <div className="commercial-features">
             {features.map((f, i) => (
               <CommonTag key={i} text={String(f)} type={i} />
             ))}
@@ -163,7 +163,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       <FengexianPage spacing={50} />
       {L ? near('', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />) : <div />}
       {footer}
-      <div className="commercial-detail-div-2" />
+      <div className="commercial-detail-gap" />
     </>
   ) : (
     <>
@@ -184,14 +184,14 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {sameEstate}
       <Band />
       {footer}
-      <div className="commercial-detail-div-3" />
+      <div className="commercial-detail-bottom-gap" />
     </>
   );
 
   return (
     <div className={pageClass} data-page={pageName} data-locked={A ? '0' : '1'} style={{ background: 'var(--surface)' }}>
       <div ref={scrollRef} className="page-body commercial-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
-        <div className="commercial-detail-div-4" ref={contentRef}>
+        <div className="commercial-detail-content" ref={contentRef}>
           {column}
         </div>
       </div>

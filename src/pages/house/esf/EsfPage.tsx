@@ -168,7 +168,7 @@ export default function EsfPage(props: EsfPageProps) {
       header={
         <>
           <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={screenController} />
-          <div className="esf-page-div-1">
+          <div className="esf-page-tags">
             <QuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} />
           </div>
         </>

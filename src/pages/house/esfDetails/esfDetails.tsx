@@ -72,7 +72,7 @@ const PAGE_NAME = 'esfDetails';
 
 
 /** A light grey band between the lower sections. */
-const Band = () => <div className="esf-details-div-1" />;
+const Band = () => <div className="esf-details-band" />;
 
 /**
  * The detail page of one second-hand home for sale: the photo carousel and the listing's sections in
@@ -151,14 +151,14 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   return (
     <div className="page esf-details esf-details-page-2" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'}>
       <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto' }}>
-        <div className="esf-details-div-2" ref={contentRef}>
+        <div className="esf-details-content" ref={contentRef}>
           {keyed(
             'swper',
             L && A && vrChatIntro !== null ? (
               <SwiperPage params={{ pic: d, belongAll: belonger }} houseType="11" platFormDesc="二手房" isVrChatIntro={vrChatIntro} topHouse={isTop} />
             ) : (
               <div className="swiper-placeholder esf-details-swiper-placeholder">
-                <img className="esf-details-img-1" src="images/house/pic.png" alt="" />
+                <img className="esf-details-swiper-picture" src="images/house/pic.png" alt="" />
               </div>
             ),
           )}
@@ -166,7 +166,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed(
             'features',
             features ? (
-              <div className="esf-features esf-details-esf-features">
+              <div className="esf-features">
                 {features.map((f, i) => (
                   <CommonTag key={i} text={String(f)} type={i} />
                 ))}
@@ -182,11 +182,11 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
           {given(adPic.img) ? (
-            <div className="esf-ad esf-details-esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
+            <div className="esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
               <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (
-            <div className="esf-details-div-3" />
+            <div className="esf-details-turnover-gap" />
           )}
           {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={1} />) : null)}
           {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
@@ -205,7 +205,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage houseNumber={houseNumber} />))}
           {keyed('fengexian5', <FengexianPage spacing={30} />)}
           {S ? (
-            <div className="esf-details-div-4">
+            <div className="esf-details-consult">
               <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
             </div>
           ) : (
@@ -241,7 +241,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.hsmid ?? '')} />)}
           <Band />
-          <div className="esf-details-div-5" />
+          <div className="esf-details-bottom-gap" />
         </div>
       </div>
 
@@ -253,12 +253,12 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         strip={
           barSolid() && vrBanner ? (
             <div
-              className="esf-vr-banner esf-details-esf-vr-banner">
-              <img className="esf-details-img-2" src="images/house/VR_icon.png" alt="" />
-              <span className="esf-details-span-1">经纪人提供1对1的在线同屏讲解服务</span>
+              className="esf-vr-banner">
+              <img className="esf-details-vr-icon" src="images/house/VR_icon.png" alt="" />
+              <span className="esf-details-vr-text">经纪人提供1对1的在线同屏讲解服务</span>
               <button
                 type="button"
-                className="esf-vr-try esf-details-esf-vr-try"
+                className="esf-vr-try"
                 onClick={() =>
                   void Router.push(
                     RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
@@ -267,7 +267,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
               >
                 立即体验
               </button>
-              <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
+              <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)}>
                 <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
               </span>
             </div>

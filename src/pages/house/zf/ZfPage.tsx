@@ -216,7 +216,7 @@ export default function ZfPage(props: ZfPageProps) {
       header={
         <>
           <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={screenController} />
-          <div className="zf-page-div-1">
+          <div className="zf-page-tags">
             <QuickTags tags={TAG_LIST} selected={filter.selectedTags} onTap={onTag} palette={TAG_PALETTE} idPrefix="zf-tag" />
           </div>
         </>

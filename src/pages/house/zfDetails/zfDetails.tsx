@@ -53,7 +53,7 @@ const PAGE_NAME = 'zfDetails';
 const QUESTIONS = ESF_QUESTIONS;
 
 /** A light grey band between the estate's rentals and the footer. */
-const Band = () => <div className="zf-details-div-1" />;
+const Band = () => <div className="zf-details-band" />;
 
 /**
  * The detail page of one home for rent: the photos and the listing's sections in one scrolling column
@@ -116,7 +116,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
   return (
     <div className="page zf-details zf-details-page-2" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'}>
       <div ref={scrollRef} className="page-body zf-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
-        <div className="zf-details-div-2" ref={contentRef}>
+        <div className="zf-details-content" ref={contentRef}>
           {invalid ? (
             <SwiperPlaceholder ref={keyRef('swper')} invalid />
           ) : (
@@ -126,7 +126,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed(
             'features',
             features ? (
-              <div className="zf-features zf-details-zf-features">
+              <div className="zf-features">
                 {features.map((f, i) => (
                   <CommonTag key={i} text={String(f)} type={i} />
                 ))}
@@ -139,7 +139,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed('fengexian1', <FengexianPage spacing={50} />)}
           {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="12" belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
           {given(advert.img) ? (
-            <div className="zf-ad zf-details-zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
+            <div className="zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
               <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
             </div>
           ) : (
@@ -168,7 +168,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
           {keyed('fengexian3', <FengexianPage spacing={50} />)}
           {S ? (
-            <div className="zf-details-div-3">
+            <div className="zf-details-consult">
               <QuickConsult questions={QUESTIONS} onTap={consult} />
             </div>
           ) : (
@@ -185,7 +185,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
           {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" hsmid={d.hsmid} />)}
           <Band />
           {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.hsmid ?? '')} />)}
-          <div className="zf-details-div-4" />
+          <div className="zf-details-bottom-gap" />
         </div>
       </div>
 

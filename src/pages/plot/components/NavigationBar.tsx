@@ -114,13 +114,13 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       data-ratio={look.ratio.toFixed(2)}
       style={{ ...barFrame(statusBar, look.ratio), height: `calc(56px + ${w(10)})` }}
     >
-      <div className="components-navigation-bar-div-1">
-        <span className="components-navigation-bar-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
+      <div className="components-navigation-bar-lead">
+        <span className="components-navigation-bar-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={w(45)} color={g} />
         </span>
-        <div className="plot-tabs components-navigation-bar-plot-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ opacity: look.ratio }}>
+        <div className="plot-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ opacity: look.ratio }}>
           {TABS.map((t) => (
-            <span className="components-navigation-bar-span-2"
+            <span className="components-navigation-bar-tab"
               key={t.eName}
               role="tab" {...pressable}
               aria-selected={active === t.eName}
@@ -132,12 +132,12 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
           ))}
         </div>
       </div>
-      <div className="components-navigation-bar-div-2">
-        <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart components-navigation-bar-plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
+      <div className="components-navigation-bar-actions">
+        <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
           <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('primary') : g} />
         </span>
-        <span className="components-navigation-bar-span-3" />
-        <span className="components-navigation-bar-span-4" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
+        <span className="components-navigation-bar-gap" />
+        <span className="components-navigation-bar-share" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
           <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
         </span>
       </div>

@@ -39,7 +39,7 @@ const SCROLL_MS = 600;
 const isFilled = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && Object.keys(v as object).length > 0;
 
 function Spacer() {
-  return <div className="overseas-details-div-1" />;
+  return <div className="overseas-details-band" />;
 }
 
 /** One overseas project: photos, facts, introduction, location, unit types and projects of the same country. */
@@ -170,8 +170,8 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
   const countryId = record.country && typeof record.country === 'object' ? (record.country.countryid ?? null) : null;
 
   return (
-    <div className="overseas-details overseas-details-overseas-details">
-      <div className="overseas-details-div-2">
+    <div className="overseas-details">
+      <div className="overseas-details-body">
         <SlidingMonitor
           controller={scrollRef}
           offset={barHeight.current}
@@ -206,18 +206,18 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
         </SlidingMonitor>
         <NavBar ref={barRef} tabs={TABS} onTab={onTab} opacity={shade.opacity} grey={shade.grey} current={shade.current} />
       </div>
-      <div className="overseas-bottom overseas-details-overseas-bottom">
-        <div className="overseas-details-div-3" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
+      <div className="overseas-bottom">
+        <div className="overseas-details-follow" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
           <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('primary') : 'var(--text-secondary)'} />
-          <span className="overseas-details-span-1" style={{ color: followed ? color('primary') : 'var(--ink)' }}>关注</span>
+          <span className="overseas-details-follow-label" style={{ color: followed ? color('primary') : 'var(--ink)' }}>关注</span>
         </div>
-        <div className="overseas-details-div-4" role="button" {...pressable} onClick={phoneOnTap}>
+        <div className="overseas-details-phone" role="button" {...pressable} onClick={phoneOnTap}>
           <Icon icon={Iconfont.phone} size={sp(36)} color="var(--text-secondary)" />
-          <span className="overseas-details-span-2">联系电话</span>
+          <span className="overseas-details-phone-label">联系电话</span>
         </div>
-        <div className="overseas-details-div-5" role="button" {...pressable} onClick={yuyeuOnTap}>
+        <div className="overseas-details-book" role="button" {...pressable} onClick={yuyeuOnTap}>
           <Icon icon={Iconfont.editor} size={sp(36)} color="var(--text-inverse)" />
-          <span className="overseas-details-span-3">预约报名</span>
+          <span className="overseas-details-book-label">预约报名</span>
         </div>
       </div>
     </div>
