@@ -14,7 +14,7 @@ export function ChatLocation({ mine, lat, lng }: { mine: boolean; lat: number; l
       aria-label="查看位置"
       onClick={() => void Router.push(RouterConfig.ChatMapViewPage({ latlng: { latitude: lat, longitude: lng } }))}
     >
-      <img className="chat-location-img-1" src={staticMapUrl(lat, lng, { width: 230, height: 120, marker: 'small' })} alt="位置" />
+      <img className="chat-location-map" src={staticMapUrl(lat, lng, { width: 230, height: 120, marker: 'small' })} alt="位置" />
       <BubbleTail mine={mine} />
     </div>
   );
