@@ -398,7 +398,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         }
       />
       {/* the loading cover and the error view stay below the app bar, so its back arrow always works */}
-      <div className="chat-detail-status">
+      <div className="chat-detail-body">
         {s.connecting && s.phase.life === 'ready' ? (
           <div className="chat-detail-connecting" role="status">
             <SpinLoading color="currentColor" style={{ '--size': w(24) } as React.CSSProperties} />

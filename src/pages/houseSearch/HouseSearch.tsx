@@ -53,7 +53,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
   }, [index]);
   return (
     <div ref={root} className="page house-search" data-page={PAGE_NAME}>
-      <div className="house-search-top-gap" />
+      <div className="house-search-safe-top" />
       <div role="tablist" onKeyDown={moveAmongTabs} className="search-tabs" tabIndex={0}>
         {TAB_TITLES.map((t, i) => (
           <div

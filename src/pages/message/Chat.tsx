@@ -206,9 +206,9 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   };
 
   return (
-    <div className="chat-list-head">
+    <div className="chat-list-column">
       <SearchBar value={search} onChange={setSearch} />
-      <div className="chat-list-head-build">
+      <div className="chat-list-scroll">
         <FutureBuild<ConversationEntry[]>
           future={future}
           showLoading

@@ -117,7 +117,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   }, []);
 
   return (
-    <div className="notice-list-build">
+    <div className="notice-list-scroll">
       <FutureBuild<Reply>
         future={future}
         showLoading

@@ -82,7 +82,7 @@ export function ChatTools(p: ChatToolsProps) {
     }
     handle = openOverlay(
       () => (
-        <div className="chat-tools-loading">
+        <div className="chat-tools-overlay-page">
           <Suspense fallback={null}>{createElement(screenOf(page), page.props)}</Suspense>
         </div>
       ),

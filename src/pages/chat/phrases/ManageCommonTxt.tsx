@@ -63,7 +63,7 @@ export default function ManageCommonTxt() {
                       <button type="button" style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id))}>
                         ↑ 置顶
                       </button>
-                      <span className="manage-common-txt-gap" />
+                      <span className="manage-common-txt-spacer" />
                       <button type="button" style={link} onClick={() => void edit(p)}>
                         编辑
                       </button>

@@ -367,7 +367,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 </span>
               </div>
             </div>
-            <div className="info-detail-bottom-gap" />
+            <div className="info-detail-divider" />
             {hotComments.length > 0 ? (
               <div className="info-hot">
                 <Heading>全部回复</Heading>
