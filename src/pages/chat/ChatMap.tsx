@@ -111,7 +111,7 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
     <>
       <div className="page-body" data-searching={searching ? '1' : '0'}>
         <div className="chat-map-stage">
-          <div className="chat-map-chat-map" ref={el} data-testid="chat-map" />
+          <div className="chat-map" ref={el} data-testid="chat-map" />
           <div className="chat-map-pin">
             <EnvironmentOutline />
           </div>

@@ -18,7 +18,7 @@ export function gotoView(houseid: string, housetype: string): void {
 /** A house card bubble. Its picture loads only from the image host. */
 export function ChatHouse(p: { title: string; price: string; desc: string; img: string; houseid: string; housetype: string }) {
   return (
-    <div className="chat-house-chat-house"
+    <div className="chat-house"
       data-testid="chat-house"
       role="link" {...pressable}
       onClick={() => gotoView(p.houseid, p.housetype)}

@@ -8,7 +8,7 @@ import { pressable } from '../../../tools/a11y';
 /** A location bubble; a tap shows the point in the location viewer. */
 export function ChatLocation({ mine, lat, lng }: { mine: boolean; lat: number; lng: number }) {
   return (
-    <div className="chat-location-chat-location"
+    <div className="chat-location"
       data-testid="chat-location"
       role="link" {...pressable}
       aria-label="查看位置"

@@ -69,7 +69,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
           if ((await Router.push(RouterConfig.ManageCommonTxtPage())) === '1') reload();
         };
         return (
-          <div className="chat-phrase-chat-phrase" data-testid="chat-phrase">
+          <div className="chat-phrase" data-testid="chat-phrase">
             <div className="chat-phrase-panel">
               <div className="chat-phrase-tabs">
                 {TABS.filter((t) => t.index !== 3 || own.length > 0).map((t) => (

@@ -102,7 +102,7 @@ export function ChatTools(p: ChatToolsProps) {
     ['images/message/rent.png', '关注的租房', () => void houses(12)],
   ];
   return (
-    <div className="chat-tools-chat-tools" data-testid="chat-tools">
+    <div className="chat-tools" data-testid="chat-tools">
       {items.map(([icon, label, run]) => (
         <div className="chat-tools-tool" key={label} role="button" {...pressable} aria-label={label} onClick={run}>
           <div className="chat-tools-tool-icon">{toolIcon(icon)}</div>
