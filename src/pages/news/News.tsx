@@ -103,12 +103,12 @@ export default function News() {
           <div className="news-channels">
             {list.map((c) => (
               <div key={c.name} className="news-channel" role="button" {...pressable} onClick={() => void Router.push(c.onTap())}>
-                <img className="news-img-1" src={c.imgPath} alt="" />
-                <span className="news-span-1">{c.name}</span>
+                <img className="news-channel-icon" src={c.imgPath} alt="" />
+                <span className="news-channel-name">{c.name}</span>
               </div>
             ))}
           </div>
-          <div className="news-heading news-heading-2">
+          <div className="news-heading">
             <span>最新</span>
           </div>
           <div className="news-feed">

@@ -73,7 +73,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
       <NewsBar
         title="问答"
         action={
-          <span role="button" {...pressable} aria-label="搜索" className="ask-search ask-list-ask-search" onClick={search}>
+          <span role="button" {...pressable} aria-label="搜索" className="ask-search" onClick={search}>
             <Icon icon={Iconfont.search} size={Sizes.font40} color="var(--ink)" />
           </span>
         }
@@ -118,7 +118,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
                     </div>
                   ) : null,
                 )}
-                <div className="ask-fab ask-list-ask-fab" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.quizPage())}>
+                <div className="ask-fab" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.quizPage())}>
                   发起提问
                 </div>
               </div>

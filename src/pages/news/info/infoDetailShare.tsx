@@ -25,20 +25,20 @@ export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCan
   return (
     <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--surface)' }}>
       <div className="info-share-sheet" role="dialog" aria-label="分享">
-        <div className="info-detail-share-div-1">
+        <div className="info-detail-share-entries">
           {entries.map((e) => (
             <button
               type="button"
               key={e.title}
-              className="info-share-entry info-detail-share-info-share-entry"
+              className="info-share-entry"
               onClick={e.onTap}
             >
-              <img className="info-detail-share-img-1" src={e.imgPath} alt="" />
-              <span className="info-detail-share-span-1">{e.title}</span>
+              <img className="info-detail-share-entry-icon" src={e.imgPath} alt="" />
+              <span className="info-detail-share-entry-title">{e.title}</span>
             </button>
           ))}
         </div>
-        <button className="info-detail-share-button-1" type="button" onClick={onCancel}>
+        <button className="info-detail-share-cancel" type="button" onClick={onCancel}>
           取消
         </button>
       </div>

@@ -79,9 +79,9 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
         snap.rows.length === 0 && snap.footer === 'failed' ? (
           <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
         ) : snap.rows.length === 0 ? (
-          <div className="wv-empty wv-tab-list-wv-empty">
-            <img className="wv-tab-list-img-1" src="images/common/empty.png" alt="" />
-            <div className="wv-tab-list-div-1">暂无数据</div>
+          <div className="wv-empty">
+            <img className="wv-tab-list-empty-img" src="images/common/empty.png" alt="" />
+            <div className="wv-tab-list-empty-text">暂无数据</div>
           </div>
         ) : (
           <>
