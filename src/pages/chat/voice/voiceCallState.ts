@@ -6,7 +6,7 @@
  */
 import type { RtcEngine, VoiceTransport } from '../../../platform/voiceCall';
 import { isJsonMap, MessageUser, ReceiveMessageHandler, type Json } from '../../../services/message/messageRecords';
-import { VOICE_RECEIVE_MESSAGE_KEY } from '../../../services/message/chatSocket';
+import { VOICE_RECEIVE_MESSAGE_KEY } from '../../../services/message/chatSocketFrames';
 
 /** The ticks of the 1-second ring timer after which an unanswered call ends. */
 export const RING_LIMIT = 30;
