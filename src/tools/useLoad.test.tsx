@@ -146,4 +146,19 @@ describe('useLoad', () => {
     act(() => remove());
     expect(state()).toBe('乙');
   });
+
+  it('setData before the reply shows at once; the reply that arrives later replaces it', async () => {
+    const r = replies<string>();
+    let set!: (v: string) => void;
+    function Follow() {
+      const { data, loading, setData } = useLoad((signal) => r.load('x')(signal), []);
+      set = setData;
+      return <p data-testid="state">{loading ? '加载中' : (data ?? '无')}</p>;
+    }
+    render(<Follow />);
+    act(() => set('已关注'));
+    expect(state()).toBe('已关注');
+    await act(async () => r.calls[0].answer('未关注'));
+    expect(state()).toBe('未关注');
+  });
 });

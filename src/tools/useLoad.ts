@@ -16,7 +16,10 @@ export interface Load<T> {
   loading: boolean;
   /** runs the load again with the same deps (the retry button, a pull to refresh) */
   retry: () => void;
-  /** changes the data shown after an edit on the screen (a favourite set, a row removed); the next load replaces it */
+  /**
+   * changes the data shown after an edit on the screen (a favourite set, a row removed); it counts as
+   * the current reply (no longer `loading`, no `error`) until the next load's reply replaces it
+   */
   setData: (update: T | undefined | ((data: T | undefined) => T | undefined)) => void;
 }
 
@@ -83,8 +86,16 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: read
   }, [run, enabled]);
 
   const retry = useCallback(() => setRetries((n) => n + 1), []);
+  const runRef = useRef(run);
+  runRef.current = run;
+  // what is set is shown at once, as the outcome of the current run, until a later reply replaces it
   const setData = useCallback<Load<T>['setData']>(
-    (update) => setSettled((s) => ({ ...s, data: typeof update === 'function' ? (update as (data: T | undefined) => T | undefined)(s.data) : update })),
+    (update) =>
+      setSettled((s) => {
+        const shown = s.run === runRef.current || keepRef.current ? s.data : undefined;
+        const data = typeof update === 'function' ? (update as (data: T | undefined) => T | undefined)(shown) : update;
+        return { run: runRef.current, data, error: undefined };
+      }),
     [],
   );
 
