@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useLoad } from '../tools/useLoad';
 import { Back } from '../components/Back';
 import { BaseImg } from '../components/BaseImg';
@@ -11,10 +11,9 @@ import { analytics } from '../platform/analytics';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { esfService } from '../services/esfService';
-import { User } from '../states/User';
 import { areaText, joinText, layoutText } from '../tools/format';
 import { w } from '../tools/screen';
-import { session } from '../states/session';
+import { session, useSession } from '../states/session';
 import './DetailTopBar.css';
 import { moveAmongTabs, pressable } from '../tools/a11y';
 
@@ -100,8 +99,6 @@ export interface DetailTopBarProps {
 export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function DetailTopBar({ data, onClick, profile }, ref) {
   const [solid, setSolid] = useState(false);
   const [active, setActive] = useState('');
-  // read once, when the bar is made: its id goes into shared links
-  const userInfo = useRef<Json>(session.stored() as Json);
   const res = data.res;
   const houseType = res?.houseType;
 
@@ -116,11 +113,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   }));
 
   // the basket is the member's: counted again when someone signs in or out (a sign-in from "VS" itself)
-  const [userId, setUserId] = useState(() => (session.stored() as Json).userId);
-  useEffect(() => {
-    if (profile.compare === false) return undefined;
-    return User.addListener(() => setUserId((session.stored() as Json).userId));
-  }, [profile.compare]);
+  const userId = useSession().user()?.userId;
   // fetched once the page's record (with its kind) is known, and again on return from the basket;
   // a count that does not come leaves the one shown
   const contrast = useLoad(
@@ -146,7 +139,8 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const toShare = () => {
     if (!res) return Promise.resolve();
     const items = (solid ? profile.shareItems : (profile.overlayShareItems ?? profile.shareItems)) ?? ((r: Json, u: unknown) => shareItemsOf(profile, r, u));
-    return shareModalBottomSheet(items(res, userInfo.current.userId));
+    // the id of whoever is signed in when sharing goes into the shared links
+    return shareModalBottomSheet(items(res, session.user()?.userId));
   };
 
   const iconButton = (label: string, icon: JSX.Element, onTap: () => void, className: string) => (
@@ -160,7 +154,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
       <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
         <div className="detail-top-bar-div-1">
           <span className="detail-top-bar-span-1">
-            <Back color="var(--c-white)" size={54} />
+            <Back color="var(--text-inverse)" size={54} />
           </span>
           <div className="detail-top-bar-div-2">
             {profile.compare === false ? null : <button
@@ -175,7 +169,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
                 {count}
               </span>
             </button>}
-            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--c-white)" />, () => void toShare(), 'esf-share')}
+            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--text-inverse)" />, () => void toShare(), 'esf-share')}
           </div>
         </div>
       </div>
@@ -184,7 +178,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   return (
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
       <div className="detail-top-bar-div-3">
-        <Back color={color('grey33')} size={54} />
+        <Back color={color('textHeading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.map((tab) => (
           <div
@@ -196,11 +190,11 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             onClick={() => onClick(tab.name)}
           >
             <span className="detail-top-bar-span-2">{tab.label}</span>
-            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('blue') : 'transparent' }} />
+            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
           </div>
         ))}
         </div>
-        {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('grey53')} />, () => void toShare(), 'esf-share')}
+        {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('icon')} />, () => void toShare(), 'esf-share')}
       </div>
     </div>
   );

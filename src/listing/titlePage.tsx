@@ -8,7 +8,7 @@ import { jumpLogin } from '../router/loginGate';
 import { esfService } from '../services/esfService';
 import { showToast } from '../tools/toast';
 import { w } from '../tools/screen';
-import { signedInUserId } from './agentContact';
+import { session } from '../states/session';
 import { retryOnce } from '../tools/retryOnce';
 import './titlePage.css';
 import { pressable } from '../tools/a11y';
@@ -31,14 +31,14 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
   // asked once, when the section starts (and again by a tap while it is not known)
   const asked = useLoad(
     () => {
-      const memberId = signedInUserId();
+      const memberId = session.user()?.userId;
       if (!memberId) return Promise.resolve(false);
       return retryOnce(() => new esfService().houseIsCollect({ houseId, memberId })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
     },
     [houseId],
     { keep: true },
   );
-  const followedState = asked.data ?? (signedInUserId() ? null : false);
+  const followedState = asked.data ?? (session.user() ? null : false);
   const setFollowed = asked.setData;
   const followed = followedState === true;
   const busy = useRef(false);
@@ -49,7 +49,7 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
 
   const tap = async () => {
     if (!hasTitle || busy.current) return;
-    const memberId = signedInUserId();
+    const memberId = session.user()?.userId ?? null;
     // still asking, or the answer did not come: a tap asks (again) instead of following
     if (memberId && followedState === null) {
       if (!asked.loading) asked.retry();
@@ -95,8 +95,8 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}
       >
-        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('blue') : color('grey86')} />
-        <span className="title-page-span-1" style={{ color: followedState === null ? color('grey86') : color('blue') }}>
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('primary') : color('iconSecondary')} />
+        <span className="title-page-span-1" style={{ color: followedState === null ? color('iconSecondary') : color('primary') }}>
           {followedState === null ? '--' : followed ? '已关注' : '关注'}
         </span>
       </div>

@@ -3,7 +3,7 @@ import { analytics } from '../platform/analytics';
 import { network } from '../platform/network';
 import { esfService } from '../services/esfService';
 import { HouseServie } from '../services/houseService';
-import { HelpService } from '../states/City';
+import { currentCityId } from '../states/City';
 import { given, type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../tools/retryOnce';
@@ -35,7 +35,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   const [start] = useState(() => {
     const p = isMap(params) ? params : {};
     const res = isMap(p.res) ? p.res : null;
-    return { hsmid: p.hsmid, res, isTop: res?.isTop === true, kind, placeholder, userInfo: session.stored() as Json };
+    return { hsmid: p.hsmid, res, isTop: res?.isTop === true, kind, placeholder, userInfo: (session.user() ?? {}) as Json };
   });
   const { res, isTop } = start;
 
@@ -57,7 +57,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   useEffect(() => {
     if (!loaded) return;
     analytics.track('$pageview', loaded.props);
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     if (memberId !== undefined && memberId !== null) void new esfService().addHouseViewHistory(loaded.record.hsmid, memberId).catch(() => undefined);
   }, [loaded]);
 
@@ -94,7 +94,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
 
   const advertLoad = useLoad(
     () =>
-      new HouseServie().getAdFor520House(HelpService.getCityIdSync()).then((slot) => {
+      new HouseServie().getAdFor520House(currentCityId()).then((slot) => {
         const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
         return isMap(first) ? first : undefined;
       }),

@@ -58,7 +58,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
 
   // once per start of the card
   const { data: adviser } = useLoad(() => {
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     if (!given(memberId)) return Promise.resolve(null);
     return getVipAgent(String(memberId)).then((r) => {
       const obj = r?.obj;
@@ -108,7 +108,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
           </div>
         </div>
         <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area vip-details-vip-close" onClick={() => route.close()}>
-          <Icon icon={Iconfont.close_line} size={w(70)} color="var(--c-white)" />
+          <Icon icon={Iconfont.close_line} size={w(70)} color="var(--text-inverse)" />
         </span>
       </div>
     ));

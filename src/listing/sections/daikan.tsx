@@ -55,7 +55,7 @@ export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
         <span className="es-line-end">
           <span>{record ? viewingSummary(record) : '暂无'}</span>
           <span>
-            <RightOutline style={{ fontSize: w(26), color: 'var(--c-grey153)' }} />
+            <RightOutline style={{ fontSize: w(26), color: 'var(--text-hint)' }} />
           </span>
         </span>
       </div>

@@ -8,7 +8,7 @@ import { ToolsService } from '../../services/toolsService';
 import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type DecorateData, type WorkingMap } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
-import { hasUserId, mapOf, SectionTitle } from './sectionParts';
+import { mapOf, SectionTitle } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { session } from '../../states/session';
@@ -29,8 +29,8 @@ export function DecoratePrice({ data }: { data: DecorateData }) {
 
   // a signed-in user may have booked the visit before
   const bookedBefore = useLoad(() => {
-    const user = session.stored();
-    if (!hasUserId(user)) return Promise.resolve(false);
+    const user = session.user();
+    if (!user) return Promise.resolve(false);
     return new ToolsService().getYuYueSate({ phone: String(user.phone ?? ''), hsmid: (working.current as WorkingMap).hsmid }).then((reply) => {
       if (reply.status !== 200 || mapOf(reply.obj)?.status !== 1) return false;
       (working.current as WorkingMap).isYuyue = 1;
@@ -63,8 +63,8 @@ export function DecoratePrice({ data }: { data: DecorateData }) {
   const m = working.current;
 
   const book = () => {
-    const user = session.stored();
-    if (!hasUserId(user)) {
+    const user = session.user();
+    if (!user) {
       jumpLogin({ callback: () => undefined });
       return;
     }

@@ -69,12 +69,6 @@ export function dateText(ms: unknown, sep: '.' | '-'): string {
   return [String(d.getFullYear()).padStart(4, '0'), pad2(d.getMonth() + 1), pad2(d.getDate())].join(sep);
 }
 
-/** A user map with a `userId` that is neither absent, null nor empty. */
-export function hasUserId(user: { userId?: unknown } | null | undefined): boolean {
-  const id = user?.userId;
-  return id !== undefined && id !== null && id !== '';
-}
-
 /** An agent record that names an agent (a record without `belongerId` stands for none). */
 export function hasAgent(agent: unknown): agent is { belongerId: unknown } & Record<string, unknown> {
   if (agent === null || typeof agent !== 'object') return false;

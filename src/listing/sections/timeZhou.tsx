@@ -46,7 +46,7 @@ export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
         <span className="es-line-end">
           <span>{record ? timelineSummary(record) : '暂无'}</span>
           <span>
-            <RightOutline style={{ fontSize: w(26), color: 'var(--c-grey153)' }} />
+            <RightOutline style={{ fontSize: w(26), color: 'var(--text-hint)' }} />
           </span>
         </span>
       </div>

@@ -8,7 +8,7 @@ import { Router } from '../../router/Router';
 import type { PageObject } from '../../router/page';
 import { mineService } from '../../services/mineService';
 import { kindListPage, kindPage } from '../kindPage';
-import { isRentKind, kindListTarget, listingTarget } from '../kinds';
+import { isRentKind, kindListTarget, listingTarget } from '../../components/kinds';
 import { MoreButton, SectionTitle, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';

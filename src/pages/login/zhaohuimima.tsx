@@ -11,8 +11,7 @@ import './zhaohuimima.css';
 
 /** The signed-in user's stored number, for the phone field. */
 function storedPhone(): string {
-  const u = session.stored();
-  return u.userId != null && u.phone != null ? String(u.phone) : '';
+  return session.user()?.phone ?? '';
 }
 
 /**
@@ -82,8 +81,8 @@ export default function Zhaohuimima({ title = '找回密码' }: { title?: string
   return (
     <LoginScreen name="zhaohuimima">
       <BackArrow />
-      <div className="zhaohuimima-div-1">{title}</div>
-      <div className="zhaohuimima-div-2">
+      <div className="zhaohuimima-title">{title}</div>
+      <div className="zhaohuimima-fields">
         <LoginField
           name="phone"
           value={phone}

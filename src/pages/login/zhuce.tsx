@@ -138,8 +138,8 @@ export default function Zhuce() {
   return (
     <LoginScreen name="zhuce">
       <BackArrow />
-      <div className="zhuce-div-1">注册</div>
-      <div className="zhuce-div-2">
+      <div className="zhuce-title">注册</div>
+      <div className="zhuce-fields">
         <LoginField name="phone" value={phone} onChange={onPhone} placeholder="请输入手机号码" inputMode="tel" type="tel" showClear={phoneHasText} onClear={clearPhone} />
         <LoginField
           name="code"

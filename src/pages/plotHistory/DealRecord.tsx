@@ -39,7 +39,7 @@ function Figure({ label, value, red }: { label: string; value: string; red?: boo
   return (
     <div className="dr-figure deal-record-dr-figure">
       <div className="deal-record-div-1">{label}</div>
-      <div className="dr-figure-value deal-record-dr-figure-value" style={{ color: red ? color('priceColor') : color('grey33') }}>
+      <div className="dr-figure-value deal-record-dr-figure-value" style={{ color: red ? color('price') : color('textHeading') }}>
         {value}
       </div>
     </div>

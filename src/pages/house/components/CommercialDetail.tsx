@@ -73,7 +73,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const pageClass = 'page commercial-details ' + (sale ? 'commercial-sale' : 'commercial-rent');
   if (failed) {
     return (
-      <div className={pageClass + ' failed'} data-page={pageName} style={{ background: 'var(--c-white)' }}>
+      <div className={pageClass + ' failed'} data-page={pageName} style={{ background: 'var(--surface)' }}>
         <CustomAppBar title="" />
         <div className="page-body">
           <AppErrorWidget retry={() => void getDetails()} />
@@ -189,7 +189,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   );
 
   return (
-    <div className={pageClass} data-page={pageName} data-locked={A ? '0' : '1'} style={{ background: 'var(--c-white)' }}>
+    <div className={pageClass} data-page={pageName} data-locked={A ? '0' : '1'} style={{ background: 'var(--surface)' }}>
       <div ref={scrollRef} className="page-body commercial-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
         <div className="commercial-detail-div-4" ref={contentRef}>
           {column}

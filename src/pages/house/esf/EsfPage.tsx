@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ScreenTab, type RegionResult, type ModelOption, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
-import { HelpService } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { usePageRoute, usePreviousRouteName } from '../../../router/navigator';
@@ -27,7 +27,7 @@ import { QuickTags } from '../components/QuickTags';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
 import { rowArgs } from './esfRow';
 import { ListScreen } from '../../../listing/ListScreen';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import './EsfPage.css';
 
 export interface EsfPageProps extends EsfSeeds {
@@ -70,7 +70,7 @@ export default function EsfPage(props: EsfPageProps) {
     rebuild,
   });
   getAdsRef.current = async (): Promise<EsfAds> => {
-    const cityId = HelpService.getCityIdSync();
+    const cityId = currentCityId();
     const reply = await houseService.getAdsForEsf(cityId);
     const campaign = await houseService.getAdFor520House(cityId);
     const lists = readAdGroups(reply, ads.current);

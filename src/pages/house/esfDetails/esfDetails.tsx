@@ -10,7 +10,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { Tools } from '../../../tools/Tools';
 import { h, px, w } from '../../../tools/screen';
 import { given, openChat } from '../../../listing/agentContact';
@@ -265,7 +265,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
                 立即体验
               </button>
               <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
-                <Icon icon={Iconfont.close_line} size={w(28)} color="var(--c-white)" />
+                <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
               </span>
             </div>
           ) : null

@@ -7,7 +7,7 @@ import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../../router/navigator';
-import { City, HelpService } from '../../../states/City';
+import { City, currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { applyPrice, applyRegion, applyRooms, type ListFilterState } from '../../../listing/listCondition';
 import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../../../listing/listPage';
@@ -30,7 +30,7 @@ import {
 import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds } from './ZfTopPart';
 import { zfRowArgs } from './zfRow';
 import { ListScreen } from '../../../listing/ListScreen';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import './ZfPage.css';
 
 export interface ZfPageProps extends ZfSeeds {
@@ -77,7 +77,7 @@ export default function ZfPage(props: ZfPageProps) {
     rebuild,
   });
   getAdsRef.current = async (): Promise<ZfAds> => {
-    const cityId = HelpService.getCityIdSync();
+    const cityId = currentCityId();
     const [reply, campaign] = await Promise.all([houseService.getAdsForZf(cityId), houseService.getAdFor520House(cityId)]);
     ads.current = { adPictures: readZfPictures(reply, ads.current.adPictures), campaign };
     return ads.current;

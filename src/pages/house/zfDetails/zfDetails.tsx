@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { WhenNear } from '../../../components/WhenNear';
 import { analytics } from '../../../platform/analytics';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { h, px, w } from '../../../tools/screen';
 import { given, openChat } from '../../../listing/agentContact';
 import { barClickOf, callContentOf, featureList, locationChatOf, messageParamsOf, textMessageOf } from '../../../listing/detailRules';
