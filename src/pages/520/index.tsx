@@ -21,6 +21,7 @@ import './activity520.css';
 import { session } from '../../states/session';
 import './index.css';
 import { pressable, pictureLabel } from '../../tools/a11y';
+import { text } from '../../tools/format';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -31,7 +32,6 @@ interface Loaded {
 }
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
-const text = (v: unknown) => (v == null ? '' : String(v));
 const phoneOf = () => (session.user()?.phone ?? '');
 
 /**

@@ -38,6 +38,7 @@ import {
   type ConversationEvent,
   type ConversationState,
 } from './conversationMoves';
+import { text } from '../../tools/format';
 
 /** A built-in customer-service account. */
 export interface KfAccount {
@@ -79,8 +80,6 @@ const defaultDeps = (): ChatDetailDeps => ({
   upload: (path) => uploadPhoto(path),
   nextFrame: (fn) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 0)),
 });
-
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** The identity of a message: its sender and its cid (the server keeps one per sender and cid). */
 function sameMessage(a: Entry, b: Entry): boolean {

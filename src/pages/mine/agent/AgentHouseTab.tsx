@@ -7,12 +7,11 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { HouseListItem } from './HouseListItem';
 import { homeSubTitle, layoutsText } from './agentRules';
-import { joinText } from '../../../tools/format';
+import { joinText, text } from '../../../tools/format';
 import './AgentHouseTab.css';
 
 type Json = Record<string, unknown>;
 const PAGE_SIZE = 10;
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 
 /** "11" homes for sale, "12" homes to let, "new" the new-build projects of the agent's city. */
@@ -33,18 +32,18 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
   if (kind === 'new') {
     return (
       <HouseListItem
-        hsmid={str(e.houseId)}
-        houseNumber={str(e.bmsHouseId)}
-        imgUrl={str(e.logo)}
-        stressName={str(e.name)}
-        subTitle={str(e.address)}
+        hsmid={text(e.houseId)}
+        houseNumber={text(e.bmsHouseId)}
+        imgUrl={text(e.logo)}
+        stressName={text(e.name)}
+        subTitle={text(e.address)}
         address={layoutsText(e)}
         price={e.avgPrice}
         tags={texts(e.ts)}
-        kprq={str(e.kprq)}
+        kprq={text(e.kprq)}
         isOldHouse={false}
         isRent={false}
-        onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: str(e.houseId) }))}
+        onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(e.houseId) }))}
       />
     );
   }
@@ -52,10 +51,10 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
   const params = { hsmid: e.hsmid, houseNumber: e.houseNumber, res: e };
   return (
     <HouseListItem
-      hsmid={str(e.hsmid)}
-      houseNumber={str(e.houseNumber)}
-      imgUrl={str(e.thumb)}
-      stressName={str(e.stressName)}
+      hsmid={text(e.hsmid)}
+      houseNumber={text(e.houseNumber)}
+      imgUrl={text(e.thumb)}
+      stressName={text(e.stressName)}
       subTitle={homeSubTitle(e)}
       address={joinText([e.regionName, e.stressName], '-')}
       price={e.price}
@@ -125,7 +124,7 @@ export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKi
   return (
     <div className="agent-tab agent-house-tab-agent-tab" data-kind={kind}>
       {rows.map((e, i) => (
-        <Cell key={str(e.hsmid ?? e.houseId) || i} kind={kind} e={e} />
+        <Cell key={text(e.hsmid ?? e.houseId) || i} kind={kind} e={e} />
       ))}
       {rows.length > 0 ? (
         <>
