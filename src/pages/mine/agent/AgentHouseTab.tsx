@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
-import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -8,6 +8,8 @@ import { mineService } from '../../../services/mineService';
 import { HouseListItem } from './HouseListItem';
 import { homeSubTitle, layoutsText } from './agentRules';
 import { joinText, text } from '../../../tools/format';
+import { rowsLoader } from '../../../tools/listLoader';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './AgentHouseTab.css';
 
 type Json = Record<string, unknown>;
@@ -72,52 +74,24 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
  * arrives before the number moves on, an empty page ends the list, and a failed one is asked again.
  */
 export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKind; belonger: Json; scrollRoot: () => Element | null }) {
-  const [rows, setRows] = useState<Json[]>([]);
-  const [first, setFirst] = useState<'loading' | 'failed' | 'done'>('loading');
-  const [footer, setFooter] = useState<LoadMoreState>('idle');
-  const next = useRef(0);
-  const busy = useRef(false);
-  const alive = useRef(true);
+  // the tab keeps its kind and agent for its life
+  const [loader] = useState(() => rowsLoader<Json>((pageNo) => fetchPage(kind, belonger, pageNo)));
+  const { rows, pageFrom, footer } = useLoaderSnapshot(loader);
+  const first = pageFrom >= 0 ? 'done' : footer === 'failed' ? 'failed' : 'loading';
   const sentinel = useRef<HTMLDivElement>(null);
 
-  const load = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const pageNo = next.current;
-    if (pageNo > 0) setFooter('loading');
-    try {
-      const list = await fetchPage(kind, belonger, pageNo);
-      if (!alive.current) return;
-      next.current = pageNo + 1;
-      setRows((r) => [...r, ...list]);
-      if (pageNo === 0) setFirst('done');
-      setFooter(list.length === 0 ? 'end' : 'idle');
-    } catch {
-      if (!alive.current) return;
-      if (pageNo === 0) setFirst('failed');
-      else setFooter('failed');
-    } finally {
-      busy.current = false;
-    }
-  };
-  const latest = useRef(load);
-  latest.current = load;
-
   useEffect(() => {
-    alive.current = true;
-    void latest.current();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    loader.refresh().catch(() => undefined);
+    return () => loader.dispose();
+  }, [loader]);
 
   useEffect(() => {
     const el = sentinel.current;
     if (!el || first !== 'done' || footer !== 'idle' || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((es) => es.some((x) => x.isIntersecting) && void latest.current(), { root: scrollRoot(), rootMargin: '0px 0px 200px 0px' });
+    const io = new IntersectionObserver((es) => es.some((x) => x.isIntersecting) && void loader.loadMore(), { root: scrollRoot(), rootMargin: '0px 0px 200px 0px' });
     io.observe(el);
     return () => io.disconnect();
-  }, [first, footer, rows.length, scrollRoot]);
+  }, [first, footer, rows.length, scrollRoot, loader]);
 
   if (first === 'failed') return <AppErrorWidget />;
   if (first === 'loading') return <div className="agent-tab-loading agent-house-tab-agent-tab-loading" />;
@@ -129,7 +103,7 @@ export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKi
       {rows.length > 0 ? (
         <>
           <div ref={sentinel} />
-          <LoadMoreFooter state={footer} onRetry={() => void load()} />
+          <LoadMoreFooter state={footer} onRetry={() => void loader.loadMore()} />
         </>
       ) : null}
     </div>

@@ -7,7 +7,8 @@ import { TouchPos, type TouchPosDirect } from '../../../components/TouchPos';
 import { NewsService, type AskListItem } from '../../../services/newsService';
 import { AskItem } from '../components/AskItem';
 import { okReply } from '../components/okReply';
-import { contentLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
+import { contentLoader, nearBottom } from '../components/pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { AskListLoading } from './AskListLoading';
 import { TagItem } from './TagItem';
 

@@ -8,7 +8,8 @@ import { AskItem } from '../components/AskItem';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { okReply } from '../components/okReply';
-import { contentLoader, useLoaderSnapshot } from '../components/pagedList';
+import { contentLoader } from '../components/pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './WvTabList.css';
 
 export type WvTabKind = '资讯' | '问答' | '百科' | '导购';

@@ -7,7 +7,8 @@ import { NewsService, type Paged } from '../../../../services/newsService';
 import type { Reply } from '../../../../services/Service';
 import { AskItem } from '../../components/AskItem';
 import { okReply } from '../../components/okReply';
-import { contentLoader, nearBottom, useLoaderSnapshot } from '../../components/pagedList';
+import { contentLoader, nearBottom } from '../../components/pagedList';
+import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 import { MyAnswerItem, QuestionItem, type MyRecord } from './MyAskRows';
 import { session } from '../../../../states/session';
 
