@@ -20,11 +20,10 @@ async function recordsOf(belongerId: unknown): Promise<Json[]> {
 /** One agent's service records with the member, each in a record cell. */
 export default function Records({ belonger = {} }: { belonger?: Json }) {
   const [future, setFuture] = useState<Promise<Json[]> | null>(null);
+  const belongerId = belonger.belongerId;
   useEffect(() => {
-    setFuture(recordsOf(belonger.belongerId));
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setFuture(recordsOf(belongerId));
+  }, [belongerId]);
   const again = () => setFuture(recordsOf(belonger.belongerId));
   return (
     <div className="page records-page" data-page={PAGE_NAME}>
