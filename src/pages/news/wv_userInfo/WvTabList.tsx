@@ -58,7 +58,6 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
     () => contentLoader<FeedItem>((page) => okReply(NewsService.getWvLIst(wvListQuery(kind, page, accountId, infoType.current, City.city.cityId)))),
     [kind, accountId],
   );
-  const snap = useLoaderSnapshot(loader);
   const start = () => {
     const category = WV_TABS[kind].category;
     if (category === null) return loader.refresh();
@@ -68,6 +67,8 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
     });
   };
   const [first, setFirst] = useState<Promise<void>>(start);
+  // read after the first page was asked for, so the first render already sees it on its way
+  const snap = useLoaderSnapshot(loader);
   useEffect(() => () => loader.dispose(), [loader]);
   useImperativeHandle(ref, () => ({ onRefresh: () => loader.refresh().catch(() => undefined) }), [loader]);
 
