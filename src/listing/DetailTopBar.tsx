@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Back } from '../components/Back';
 import { BaseImg } from '../components/BaseImg';
 import { Icon } from '../components/IconFont';
@@ -12,7 +13,7 @@ import { RouterConfig } from '../router/RouterConfig';
 import { esfService } from '../services/esfService';
 import { areaText, joinText, layoutText } from '../tools/format';
 import { w } from '../tools/screen';
-import { session } from '../states/session';
+import { session, useSession } from '../states/session';
 import './DetailTopBar.css';
 import { moveAmongTabs, pressable } from '../tools/a11y';
 
@@ -98,8 +99,6 @@ export interface DetailTopBarProps {
 export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function DetailTopBar({ data, onClick, profile }, ref) {
   const [solid, setSolid] = useState(false);
   const [active, setActive] = useState('');
-  const [count, setCount] = useState(0);
-  const alive = useRef(true);
   const res = data.res;
   const houseType = res?.houseType;
 
@@ -113,44 +112,22 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
     },
   }));
 
-  const getContrastNum = async () => {
-    try {
-      const r = await new esfService().getContrastNum(session.user()?.userId, Number(houseType ?? profile.houseType));
-      const n = Number(r?.obj);
-      if (alive.current && Number.isFinite(n)) setCount(Math.trunc(n));
-    } catch {
-      // the count stays as it was
-    }
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   // the basket is the member's: counted again when someone signs in or out (a sign-in from "VS" itself)
-  const counter = useRef(getContrastNum);
-  counter.current = getContrastNum;
-  useEffect(() => {
-    if (profile.compare === false) return undefined;
-    let who = session.user()?.userId ?? '';
-    return session.onChange(() => {
-      const now = session.user()?.userId ?? '';
-      if (now === who) return;
-      who = now;
-      if (counted.current) void counter.current();
-    });
-  }, [profile.compare]);
-  // fetched once the page's record (with its kind) is known, and again on return from the basket
-  const recordKnown = res != null;
-  const counted = useRef(false);
-  useEffect(() => {
-    if (!recordKnown || counted.current || profile.compare === false) return;
-    counted.current = true;
-    void getContrastNum();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recordKnown]);
+  const userId = useSession().user()?.userId;
+  // fetched once the page's record (with its kind) is known, and again on return from the basket;
+  // a count that does not come leaves the one shown
+  const contrast = useLoad(
+    async () => {
+      const r = await new esfService().getContrastNum(userId, Number(houseType ?? profile.houseType));
+      const n = Number(r?.obj);
+      if (!Number.isFinite(n)) throw new Error('no count');
+      return Math.trunc(n);
+    },
+    [userId, houseType, profile.houseType],
+    { enabled: res != null && profile.compare !== false, keep: true },
+  );
+  const count = contrast.data ?? 0;
+  const getContrastNum = contrast.retry;
 
   const compare = () => {
     analytics.track('$WebClick', { $url: profile.url, pageUrl: profile.url, fatherplatFormDesc: '', platFormDesc: '房源对比', buttonDesc: profile.compareDesc });

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { Iconfont } from '../config/Iconfont';
@@ -9,7 +10,7 @@ import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgen
 import type { Json } from './pictures';
 import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
-import { useSectionFailed, useSectionRequest } from './sectionRetry';
+import { useSectionFailure, useSectionRequest } from './sectionRetry';
 
 const ACCENT = 'var(--brand-strong)';
 
@@ -63,53 +64,46 @@ export interface JjrdpNewPageProps {
 export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhiding = false, topData }: JjrdpNewPageProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const reviews = useRef<Review[] | null>(null);
-  const [counts, setCounts] = useState<(number | null)[] | null>(null);
-  const [zhidingBelonger, setZhidingBelonger] = useState<Agent | null>(null);
   const [topFolded, setTopFolded] = useState(true);
   const liking = useRef(new Set<number>());
+  // a like answered after the section is gone tells nothing
   const alive = useRef(true);
-  const sectionFailed = useSectionFailed();
-  const quiet = useSectionRequest();
-
   useEffect(() => {
     alive.current = true;
-    const s = new esfService();
-    if (isZhiding) {
-      s.getBelonger(given(topData?.belongerId) ? topData?.belongerId : data.belongerId)
-        .then((r) => {
-          if (alive.current && r?.obj) setZhidingBelonger(r.obj);
-        })
-        .catch(() => undefined);
-    } else {
-      void (async () => {
-        try {
-          const r = await s.getBelongerAll(houseNumber, quiet);
-          const list = (Array.isArray(r?.obj?.content) ? r.obj.content : []) as Review[];
-          if (!alive.current || list.length === 0) return;
-          for (const rv of list) rv.isClick2 = true;
-          reviews.current = list;
-          // every count is asked for at once; a count that does not come shows as 0
-          const got = await Promise.all(
-            list.map((rv) =>
-              s
-                .getBelongerCount(rv.belongerId)
-                .then((c) => (Number(c?.status) === 200 && Number.isFinite(Number(c.obj)) ? Number(c.obj) : null))
-                .catch(() => null),
-            ),
-          );
-          if (alive.current) setCounts(got);
-        } catch {
-          // no reviews: the section stays hidden, or offers "重试" where the page lets it
-          if (alive.current) sectionFailed();
-        }
-      })();
-    }
     return () => {
       alive.current = false;
     };
-    // loaded once, when the section is first inserted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const quiet = useSectionRequest();
+
+  const pinnedAgentId = given(topData?.belongerId) ? topData?.belongerId : data.belongerId;
+  const zhiding = useLoad(() => new esfService().getBelonger(pinnedAgentId).then((r) => (r?.obj ? (r.obj as Agent) : null)), [pinnedAgentId], { enabled: isZhiding });
+  const zhidingBelonger = zhiding.data ?? null;
+  const reviewLoad = useLoad(
+    async () => {
+      const s = new esfService();
+      const r = await s.getBelongerAll(houseNumber, quiet);
+      const list = (Array.isArray(r?.obj?.content) ? r.obj.content : []) as Review[];
+      if (list.length === 0) return null;
+      for (const rv of list) rv.isClick2 = true;
+      reviews.current = list;
+      // every count is asked for at once; a count that does not come shows as 0
+      return Promise.all(
+        list.map((rv) =>
+          s
+            .getBelongerCount(rv.belongerId)
+            .then((c) => (Number(c?.status) === 200 && Number.isFinite(Number(c.obj)) ? Number(c.obj) : null))
+            .catch(() => null),
+        ),
+      );
+    },
+    [houseNumber, quiet],
+    { enabled: !isZhiding },
+  );
+  // no reviews: the section stays hidden, or offers "重试" where the page lets it
+  useSectionFailure(reviewLoad.error);
+  const counts = reviewLoad.data ?? null;
+  const setCounts = reviewLoad.setData;
 
   useEffect(() => {
     jjrDpClick?.();

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { color } from '../config/AppColors';
 import { Iconfont } from '../config/Iconfont';
@@ -27,33 +28,20 @@ export interface TitlePageProps {
  */
 export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
   // null: not known (a signed-in member whose state has not come)
-  const [followedState, setFollowed] = useState<boolean | null>(() => (session.user() ? null : false));
+  // asked once, when the section starts (and again by a tap while it is not known)
+  const asked = useLoad(
+    () => {
+      const memberId = session.user()?.userId;
+      if (!memberId) return Promise.resolve(false);
+      return retryOnce(() => new esfService().houseIsCollect({ houseId, memberId })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
+    },
+    [houseId],
+    { keep: true },
+  );
+  const followedState = asked.data ?? (session.user() ? null : false);
+  const setFollowed = asked.setData;
   const followed = followedState === true;
   const busy = useRef(false);
-  const alive = useRef(true);
-
-  const askFollowed = (memberId: string) => {
-    busy.current = true;
-    retryOnce(() => new esfService().houseIsCollect({ houseId, memberId }))
-      .then((r) => {
-        if (alive.current) setFollowed(!!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const memberId = session.user()?.userId ?? null;
-    if (memberId) askFollowed(memberId);
-    return () => {
-      alive.current = false;
-    };
-    // asked once, when the section starts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const hasTitle = title !== undefined && title !== null;
   const track = (buttonDesc: string) =>
@@ -62,8 +50,9 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
   const tap = async () => {
     if (!hasTitle || busy.current) return;
     const memberId = session.user()?.userId ?? null;
+    // still asking, or the answer did not come: a tap asks (again) instead of following
     if (memberId && followedState === null) {
-      askFollowed(memberId);
+      if (!asked.loading) asked.retry();
       return;
     }
     track(followed ? '收藏' : '取消收藏');
@@ -76,13 +65,13 @@ export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
       const s = new esfService();
       if (followed) {
         const r = await s.houseremoveCollect({ houseId, memberId });
-        if (alive.current && r?.obj === '删除成功') {
+        if (r?.obj === '删除成功') {
           showToast('取消关注！');
           setFollowed(false);
         }
       } else {
         const r = await s.houseaddCollect({ houseId, memberId });
-        if (alive.current && r?.obj === '收藏成功！') {
+        if (r?.obj === '收藏成功！') {
           showToast('关注成功！');
           setFollowed(true);
         }

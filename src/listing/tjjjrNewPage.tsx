@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { color } from '../config/AppColors';
@@ -10,7 +11,7 @@ import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgen
 import type { Json } from './pictures';
 import './tjjjrNewPage.css';
 import { pressable } from '../tools/a11y';
-import { useSectionFailed, useSectionRequest } from './sectionRetry';
+import { useSectionFailure, useSectionRequest } from './sectionRetry';
 
 /** A role of an agent on the listing. */
 interface Role {
@@ -53,48 +54,37 @@ const idOf = (v: unknown) => Number.parseInt(text(v), 10);
  * agents are asked for, once.
  */
 export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: TjjjrNewPageProps) {
-  const [agents, setAgents] = useState<Agent[] | null>(null);
   const roles = useRef(new Map<number, Role>());
   const scores = useRef(new Map<number, unknown>());
-  const alive = useRef(true);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
 
-  useEffect(() => {
-    alive.current = true;
-    const number = houseNumber;
-    void (async () => {
+  // loaded once, when the section is first inserted
+  const { data: agents = null, error } = useLoad(
+    async (signal) => {
       const s = new esfService();
-      try {
-        const r = await s.recommend(number, quiet);
-        const list = (Array.isArray(r?.obj) ? r.obj : []) as Role[];
-        if (list.length === 0) return;
-        const ids: unknown[] = [];
-        for (const role of list) {
-          ids.push(role.userid);
-          roles.current.set(idOf(role.userid), role);
-          // one score at a time; an agent whose score does not come has no score
-          try {
-            const sc = await s.avgLevel(text(role.userid));
-            if (sc?.obj !== undefined && sc.obj !== null) scores.current.set(idOf(role.userid), sc.obj);
-          } catch {
-            /* no score for this agent */
-          }
-          if (!alive.current) return;
+      const r = await s.recommend(houseNumber, quiet);
+      const list = (Array.isArray(r?.obj) ? r.obj : []) as Role[];
+      if (list.length === 0) return null;
+      const ids: unknown[] = [];
+      for (const role of list) {
+        ids.push(role.userid);
+        roles.current.set(idOf(role.userid), role);
+        // one score at a time; an agent whose score does not come has no score
+        try {
+          const sc = await s.avgLevel(text(role.userid));
+          if (sc?.obj !== undefined && sc.obj !== null) scores.current.set(idOf(role.userid), sc.obj);
+        } catch {
+          /* no score for this agent */
         }
-        const page = await s.gettjBelongerAll(ids);
-        if (alive.current) setAgents(Array.isArray(page?.obj?.content) ? page.obj.content : []);
-      } catch {
-        // no agents: the section stays empty, or offers "重试" where the page lets it
-        if (alive.current) sectionFailed();
+        if (signal.aborted) return null;
       }
-    })();
-    return () => {
-      alive.current = false;
-    };
-    // loaded once, when the section is first inserted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      const page = await s.gettjBelongerAll(ids);
+      return (Array.isArray(page?.obj?.content) ? page.obj.content : []) as Agent[];
+    },
+    [houseNumber, quiet],
+  );
+  // no agents: the section stays empty, or offers "重试" where the page lets it
+  useSectionFailure(error);
 
   useEffect(() => {
     tjjjrClick?.();

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { color } from '../config/AppColors';
 import { Iconfont } from '../config/Iconfont';
@@ -66,46 +67,42 @@ export function describe(deal: Deal, type: number): string[] {
 export function Turnover({ stressId, type }: TurnoverProps) {
   const [member, setMember] = useState(isMember);
   const memberNow = useRef(member);
-  const [deals, setDeals] = useState<Deal[]>([]);
   const listening = useRef<(() => void) | null>(null);
-  const alive = useRef(true);
-  const seq = useRef(0);
 
-  const load = () => {
-    const mine = ++seq.current;
-    // one retry before the section stays empty
-    retryOnce(() => new PlotService().getHetongList(stressId, type))
-      .then((r) => {
+  // one retry before the section stays empty; a list that does not come leaves the one shown
+  const dealsLoad = useLoad(
+    () =>
+      retryOnce(() => new PlotService().getHetongList(stressId, type)).then((r) => {
         const list = r?.obj && Array.isArray(r.obj.obj) ? r.obj.obj : null;
-        if (alive.current && mine === seq.current && list) setDeals(list);
-      })
-      .catch(() => undefined);
-  };
+        if (!list) throw new Error('no deals');
+        return list as Deal[];
+      }),
+    [stressId, type],
+    { keep: true },
+  );
+  const deals = dealsLoad.data ?? [];
+  const loadAgain = dealsLoad.retry;
 
-  useEffect(() => {
-    alive.current = true;
-    load();
-    // a sign-in anywhere (from "VS" or a chat button as well as from here) shows the prices at once
-    listen();
-    return () => {
-      alive.current = false;
-      listening.current?.();
-      listening.current = null;
-    };
-    // loaded once, when the section is first inserted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const listen = () => {
+  const listen = useCallback(() => {
     if (listening.current) return;
     listening.current = session.onChange(() => {
       const now = isMember();
       // the prices of recent deals come only to a member: ask again after signing in
-      if (now && !memberNow.current) load();
+      if (now && !memberNow.current) loadAgain();
       memberNow.current = now;
       setMember(now);
     });
-  };
+  }, [loadAgain]);
+
+  useEffect(() => {
+    // a sign-in anywhere (from "VS" or a chat button as well as from here) shows the prices at once
+    listen();
+    return () => {
+      listening.current?.();
+      listening.current = null;
+    };
+  }, [listen]);
+
   const login = () => {
     jumpLogin({ callback: () => undefined });
     listen();

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { openDialogRoute } from '../components/dialogRoute';
@@ -49,28 +50,20 @@ export interface VipDetailsProps {
  */
 export function VipDetails({ houseType, data }: VipDetailsProps) {
   const [expanded, setExpanded] = useState(true);
-  const [adviser, setAdviser] = useState<VipAdviser | null>(null);
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
-    const t = setTimeout(() => {
-      if (alive.current) setExpanded(false);
-    }, COLLAPSE_MS);
+    const t = setTimeout(() => setExpanded(false), COLLAPSE_MS);
+    return () => clearTimeout(t);
+  }, []);
+
+  // once per start of the card
+  const { data: adviser } = useLoad(() => {
     const memberId = session.user()?.memberId;
-    if (given(memberId)) {
-      getVipAgent(String(memberId))
-        .then((r) => {
-          const obj = r?.obj;
-          if (alive.current && obj && obj.belonger != null && obj.code === '0') setAdviser(obj.belonger);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      alive.current = false;
-      clearTimeout(t);
-    };
-    // once per start of the card
+    if (!given(memberId)) return Promise.resolve(null);
+    return getVipAgent(String(memberId)).then((r) => {
+      const obj = r?.obj;
+      return obj && obj.belonger != null && obj.code === '0' ? obj.belonger : null;
+    });
   }, []);
 
   if (!adviser) return <div className="vip-details empty" />;

@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
+import { useLoad } from '../../tools/useLoad';
 import { OldHouseListItem } from '../houseListItem/OldHouseListItem';
 import { num } from '../houseListItem/priceText';
 import { color } from '../../config/AppColors';
@@ -20,33 +21,28 @@ interface Tabs {
   current: string;
 }
 
+const NONE: Json[] = [];
+
+/** One kind of the estate's homes (11 for sale, 12 to let); a refused reply shows none. */
+function homesOf(stressId: string, kind: 11 | 12): Promise<Json[]> {
+  return new PlotService().getHouse({ stressId, houseType: kind, isThumb: true }).then((r) => {
+    if (r.status !== 200) throw new Error('homes refused');
+    return r.obj && Array.isArray(r.obj.content) ? (r.obj.content as Json[]) : [];
+  });
+}
+
 /** The estate's homes for sale and to let, three at a time, with the switch between the two. */
 export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(function PlotHousing({ stressId }, ref) {
-  const [sale, setSale] = useState<Json[]>([]);
-  const [rent, setRent] = useState<Json[]>([]);
   const [tabs, setTabs] = useState<Tabs>({ first: SALE, second: RENT, current: SALE });
-  const alive = useRef(true);
-
+  const saleLoad = useLoad(() => homesOf(stressId, 11), [stressId]);
+  const rentLoad = useLoad(() => homesOf(stressId, 12), [stressId]);
+  const sale = saleLoad.data ?? NONE;
+  const rent = rentLoad.data ?? NONE;
+  // no homes for sale: the rentals come first and are shown
+  const noSale = saleLoad.data?.length === 0;
   useEffect(() => {
-    alive.current = true;
-    const get = (kind: 11 | 12) =>
-      new PlotService()
-        .getHouse({ stressId, houseType: kind, isThumb: true })
-        .then((r) => {
-          if (!alive.current || r.status !== 200) return;
-          const list = r.obj && Array.isArray(r.obj.content) ? r.obj.content : [];
-          if (kind === 12) return setRent(list);
-          setSale(list);
-          // no homes for sale: the rentals come first and are shown
-          if (list.length === 0) setTabs({ first: RENT, second: SALE, current: RENT });
-        })
-        .catch(() => undefined);
-    void get(11);
-    void get(12);
-    return () => {
-      alive.current = false;
-    };
-  }, [stressId]);
+    if (noSale) setTabs({ first: RENT, second: SALE, current: RENT });
+  }, [noSale]);
 
   if (sale.length === 0 && rent.length === 0) return <div ref={ref} data-key="plotHousing" />;
   const shown = tabs.current === SALE ? sale : rent;

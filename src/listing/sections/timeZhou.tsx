@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
-import { dateText, mapOf, useAlive } from './sectionParts';
+import { dateText, mapOf } from './sectionParts';
+import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed, useSectionRequest } from '../sectionRetry';
+import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -29,28 +30,15 @@ export function timelineSummary(record: Record<string, unknown> | null | undefin
  * entry; a tap opens the timeline page with what was loaded. Hidden when the timeline could not be loaded.
  */
 export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
-  const alive = useAlive();
   const [number] = useState(houseNumber);
-  const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
-  useEffect(() => {
-    new esfService()
-      .getHouseoperatelog(number, quiet)
-      .then((reply) => {
-        if (!alive()) return;
-        const obj = mapOf(reply.obj);
-        if (obj) setRecord(obj);
-      })
-      .catch(() => {
-        if (!alive()) return;
-        setFailed(true);
-        sectionFailed();
-      });
+  const { data: record, error } = useLoad(
+    (signal) => new esfService().getHouseoperatelog(number, { ...quiet, cancelToken: signal }).then((reply) => mapOf(reply.obj) ?? undefined),
     // the number is kept from the start, so this runs once
-  }, [number, alive, sectionFailed, quiet]);
-  if (failed) return null;
+    [number, quiet],
+  );
+  useSectionFailure(error);
+  if (error !== undefined) return null;
   return (
     <div className="es-section es-tap" data-section="zhou" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>
       <div className="es-line">

@@ -30,6 +30,7 @@ import { Withdarw } from './components/Withdarw';
 import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, TextOutline, PhoneFill } from './components/artIcons';
 import './chatDetail.css';
 import { pressable } from '../../tools/a11y';
+import { text } from '../../tools/format';
 
 const waiting = new Promise<never>(() => undefined);
 
@@ -44,7 +45,6 @@ function rowKey(e: Entry): string {
   }
   return k;
 }
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** A row that fails to draw is left empty instead of breaking the list. */
 class RowGuard extends Component<{ children: ReactNode }, { failed: boolean }> {

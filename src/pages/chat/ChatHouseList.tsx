@@ -8,13 +8,12 @@ import { getHouseListDatas } from '../../services/message/chatPageService';
 import { showToast } from '../../tools/toast';
 import { px, w } from '../../tools/screen';
 import { imageHostUrl, updateLine } from './chatRules';
-import { cardPriceText, joinText } from '../../tools/format';
+import { cardPriceText, joinText, text } from '../../tools/format';
 import { session } from '../../states/session';
 import './ChatHouseList.css';
 import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The house card of a followed listing, as the conversation sends it. */
 export function houseCardOf(house: Json, houseType: number): Record<string, unknown> {

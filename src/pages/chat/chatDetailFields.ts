@@ -16,7 +16,7 @@ import { chatDebug } from '../../services/message/debug';
 import { isJsonMap, MessageUser, type Json } from '../../services/message/messageRecords';
 import { type Entry } from './messageTypes';
 import { INITIAL_CONVERSATION, moveConversation, type ConversationEvent, type ConversationState } from './conversationMoves';
-import { text } from './chatTimeline';
+import { text } from '../../tools/format';
 
 /** A built-in customer-service account. */
 export interface KfAccount {

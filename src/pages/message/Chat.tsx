@@ -26,8 +26,8 @@ import {
 } from './chatList';
 import './Chat.css';
 import { onPressKey } from '../../tools/a11y';
+import { text } from '../../tools/format';
 
-const text = (v: unknown) => (v == null ? '' : String(v));
 const LONG_PRESS_MS = 500;
 
 /** The member's user id as text: written at every start-up and reload, read by the delete action. */

@@ -13,8 +13,7 @@ import { Notice } from './Notice';
 import { Chat } from './Chat';
 import './Message.css';
 import { moveAmongTabs } from '../../tools/a11y';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../tools/format';
 
 /** The next tab after a horizontal swipe (two tabs: either swipe shows the other one). */
 export function swipeTab(tab: number, d: TouchPosDirect): number {

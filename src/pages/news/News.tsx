@@ -15,7 +15,8 @@ import { NewsService, type AdPicture, type FeedItem } from '../../services/newsS
 import { currentCityId } from '../../states/City';
 import { columnWidth, px } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
-import { contentLoader, nearBottom, useLoaderSnapshot } from './components/pagedList';
+import { contentLoader, nearBottom } from './components/pagedList';
+import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import { pictureLabel, pressable } from '../../tools/a11y';
 import './news.css';
 import { useAutoplay } from '../../components/autoplay';

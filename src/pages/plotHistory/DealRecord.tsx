@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useLoad } from '../../tools/useLoad';
 import { Back } from '../../components/Back';
 import { CommonTag } from '../../components/CommonTag';
 import { ImageLoader } from '../../components/ImageLoader';
@@ -69,24 +70,10 @@ function getJichu(label1: string, value1: string, label2: string, value2: string
  * and the owners' footer. The page shows at once and fills in when the record arrives.
  */
 export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRecordProps) {
-  const [record, setRecord] = useState<Json>({});
-  const alive = useRef(true);
   const sale = kind === 'sale';
-
-  useEffect(() => {
-    alive.current = true;
-    new esfService()
-      .getesfdetails(houseId)
-      .then((r) => {
-        if (alive.current && r.obj && typeof r.obj === 'object') setRecord(r.obj as Json);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [houseId]);
-
-  const r = record;
+  const loaded = useLoad(() => new esfService().getesfdetails(houseId).then((r) => (r.obj && typeof r.obj === 'object' ? (r.obj as Json) : undefined)), [houseId]);
+  const [none] = useState<Json>({});
+  const r = loaded.data ?? none;
   const features = featureList(r);
   const stressId = given(r.stressId) ? String(r.stressId) : null;
   const at = positionOf(r.location);

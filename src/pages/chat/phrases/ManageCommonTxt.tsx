@@ -11,8 +11,7 @@ import { phraseService, type PhraseRecord } from '../../../services/message/phra
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
 import './ManageCommonTxt.css';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../../tools/format';
 
 /** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
 export default function ManageCommonTxt() {

@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLoad } from '../../../tools/useLoad';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
@@ -82,19 +83,15 @@ const Band = () => <div className="esf-details-band" />;
  * sections are built the first time the photos have been scrolled past.
  */
 export default function EsfDetails({ params }: EsfDetailsProps) {
-  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, alive, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
+  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
   const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
-  const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
     solidAtThreshold: false,
   });
 
-  useEffect(() => {
-    Tools.getCache(VR_CHAT_INTRO_KEY)
-      .then((v) => alive.current && setVrChatIntro(v ?? ''))
-      .catch(() => alive.current && setVrChatIntro(''));
-  }, [alive]);
+  const vrIntro = useLoad(() => Tools.getCache(VR_CHAT_INTRO_KEY).then((v) => v ?? ''), []);
+  const vrChatIntro = vrIntro.error !== undefined ? '' : (vrIntro.data ?? null);
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClick('微聊'));

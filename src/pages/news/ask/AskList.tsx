@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { TouchPosDirect } from '../../../components/TouchPos';
@@ -36,23 +36,15 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set());
   const tabBar = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const load = (first: number | null | undefined) =>
     okReply(NewsService.getAskTypeAll()).then((r) => {
       if (!Array.isArray(r.obj)) throw new Error('question types without a list');
       const types = r.obj as AskType[];
       const at = firstTab(first, types.length);
-      if (alive.current) {
-        setIndex(at);
-        setVisited(new Set([at]));
-      }
+      // after leaving the page these set nothing
+      setIndex(at);
+      setVisited(new Set([at]));
       return types;
     });
   const [types, setTypes] = useState<Promise<AskType[]>>(() => load(typeIndex));

@@ -12,7 +12,8 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type NewsCategory } from '../../../services/newsService';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
-import { articleLoader, nearBottom, useLoaderSnapshot } from './pagedList';
+import { articleLoader, nearBottom } from './pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './newsScaffold.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
 

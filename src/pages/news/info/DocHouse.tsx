@@ -14,13 +14,12 @@ import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
 import { px } from '../../../tools/screen';
 import { hotlineChannel } from './infoText';
-import { joinText, numText, rentText, specText, totalText, unitPriceText } from '../../../tools/format';
+import { joinText, numText, rentText, specText, text as str, totalText, unitPriceText } from '../../../tools/format';
 import './DocHouse.css';
 import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const BLUE = 'var(--brand-strong)';
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const };
 const busy = new Set<string>();

@@ -28,7 +28,7 @@ import { openCommentForm } from './ConmentFormDialog';
 import { DocHouse } from './DocHouse';
 import { infoDetailShare } from './infoDetailShare';
 import { addComment, cardRequests, categoryWord, pageDescMap, splitDocInfo, withReadId } from './infoText';
-import { joinText, unitPriceText } from '../../../tools/format';
+import { joinText, text as str, unitPriceText } from '../../../tools/format';
 import './info.css';
 import { session } from '../../../states/session';
 import './InfoDetail.css';
@@ -38,7 +38,6 @@ type Json = Record<string, unknown>;
 
 /** The scroll offset after which the bar shows the account: 240 units of the 1334-high design. */
 export const accountBarLimit = (): number => (240 * (typeof window === 'undefined' ? 667 : window.innerHeight)) / 1334;
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const userId = (): string | null => {
   const id = session.user()?.userId;
   return id === undefined || id === null || id === '' ? null : String(id);

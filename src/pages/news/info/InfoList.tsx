@@ -11,7 +11,8 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService } from '../../../services/newsService';
 import { Tools } from '../../../tools/Tools';
 import { InfoItem } from '../../../components/news/InfoItem';
-import { articleLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
+import { articleLoader, nearBottom } from '../components/pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './InfoList.css';
 import { pressable } from '../../../tools/a11y';
 

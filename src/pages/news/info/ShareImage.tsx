@@ -16,10 +16,9 @@ import { EntrySheet, type ShareEntry } from './infoDetailShare';
 import { articlePage, withoutPlaceholders } from './infoText';
 import { devDebug } from '../../../platform/scrub';
 import './ShareImage.css';
+import { text as str } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 
 let uploading = false;
 

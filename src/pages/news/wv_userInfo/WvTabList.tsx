@@ -8,7 +8,8 @@ import { AskItem } from '../components/AskItem';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { okReply } from '../components/okReply';
-import { contentLoader, useLoaderSnapshot } from '../components/pagedList';
+import { contentLoader } from '../components/pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './WvTabList.css';
 
 export type WvTabKind = '资讯' | '问答' | '百科' | '导购';
@@ -57,7 +58,6 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
     () => contentLoader<FeedItem>((page) => okReply(NewsService.getWvLIst(wvListQuery(kind, page, accountId, infoType.current, currentCityId())))),
     [kind, accountId],
   );
-  const snap = useLoaderSnapshot(loader);
   const start = () => {
     const category = WV_TABS[kind].category;
     if (category === null) return loader.refresh();
@@ -67,6 +67,8 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
     });
   };
   const [first, setFirst] = useState<Promise<void>>(start);
+  // read after the first page was asked for, so the first render already sees it on its way
+  const snap = useLoaderSnapshot(loader);
   useEffect(() => () => loader.dispose(), [loader]);
   useImperativeHandle(ref, () => ({ onRefresh: () => loader.refresh().catch(() => undefined) }), [loader]);
 

@@ -13,7 +13,7 @@ import { PlotService } from '../../../services/plotService';
 import { Tools } from '../../../tools/Tools';
 import { sp } from '../../../tools/screen';
 import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
-import { unitPriceText } from '../../../tools/format';
+import { text, unitPriceText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './TopicList.css';
 import { currentCityId } from '../../../states/City';
@@ -28,7 +28,6 @@ export interface TopicKind {
   keys: Record<string, unknown>;
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
 const userId = () => (session.user()?.userId ?? '');
 const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ? r.stressId : r.hsmid);
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLoad } from '../../../../tools/useLoad';
 import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
 import { Iconfont } from '../../../../config/Iconfont';
@@ -45,44 +46,45 @@ function Spacer() {
 /** One overseas project: photos, facts, introduction, location, unit types and projects of the same country. */
 export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDetailsProps) {
   const service = useMemo(() => new OverseasService(), []);
-  const [record, setRecord] = useState<OverseasRecord>(() => (isFilled(datas) ? datas : {}));
-  const [followed, setFollowed] = useState(false);
+  // the page loads once, with the arguments it was opened with
+  const [opened] = useState(() => ({ given: isFilled(datas) ? datas : null, id }));
+  const [none] = useState<OverseasRecord>({});
+  const recordLoad = useLoad(async () => {
+    if (opened.given) {
+      if (opened.given.id != null) void service.addHistory(opened.given.id).catch(() => undefined);
+      return opened.given;
+    }
+    const reply = await service.getDetails(opened.id);
+    if (reply.status !== 200 || !isFilled(reply.obj)) return undefined;
+    const r: OverseasRecord = reply.obj;
+    if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
+    return r;
+  }, [opened, service]);
+  const record = recordLoad.data ?? opened.given ?? none;
+  const loadedId = recordLoad.data?.id;
+  const followLoad = useLoad(
+    () =>
+      service.getCollectState(loadedId).then((state) => {
+        if (state.status !== 200 || !isFilled(state.obj)) throw new Error('follow state not known');
+        return state.obj.code !== '0';
+      }),
+    [loadedId, service],
+    { enabled: loadedId != null },
+  );
+  const followed = followLoad.data ?? false;
+  const setFollowed = followLoad.setData;
   const [shade, setShade] = useState({ opacity: 0, grey: 255, current: 0 });
   const scrollRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   const barHeight = useRef(0);
   const tops = useRef<number[]>([]);
   const heights = useRef<number[]>([]);
-  const alive = useRef(true);
   const following = useRef(false);
   const booking = useRef(false);
   const recordRef = useRef(record);
   recordRef.current = record;
   const desc = platFormDesc ?? '海外';
 
-  useEffect(() => {
-    alive.current = true;
-    const start = async () => {
-      let r: OverseasRecord = isFilled(datas) ? datas : {};
-      if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
-      if (!isFilled(r)) {
-        const reply = await service.getDetails(id);
-        if (reply.status !== 200 || !isFilled(reply.obj)) return;
-        r = reply.obj;
-        if (alive.current) setRecord(r);
-        if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
-      }
-      if (r.id == null) return;
-      const state = await service.getCollectState(r.id);
-      if (state.status === 200 && isFilled(state.obj) && alive.current) setFollowed(state.obj.code !== '0');
-    };
-    start().catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-    // the page loads once, with the arguments it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useLayoutEffect(() => {
     barHeight.current = barRef.current?.getBoundingClientRect().height ?? 0;
@@ -128,7 +130,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
           if (gateGuest(r)) return;
           if (r.status === 200) {
             showToast(wasFollowed ? '取消收藏成功' : '收藏成功');
-            if (alive.current) setFollowed(!wasFollowed);
+            setFollowed(!wasFollowed);
           } else showToast('操作失败');
         },
         () => showToast('操作失败'),
