@@ -40,8 +40,6 @@ import { oneClickRoutes, outsideAccounts, phoneBindingRoutes, socialLoginRoutes,
 import { passwordGuesses, passwordLoginRoutes, seedHash, signUpRoutes } from './login/passwords.mjs';
 import { hidePasswords, testControlRoutes } from './login/testControls.mjs';
 
-export { smsLine } from './login/codes.mjs';
-
 /** The device report of the first-run guide. */
 function guideRoutes(app) {
   app.post('/console/api/act/info/save', { schema: body({ os: { title: '系统', enum: ['0', '1', null], says: '参数错误' } }) }, async (req) => {
