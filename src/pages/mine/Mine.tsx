@@ -17,6 +17,7 @@ import { MineTools } from './MineTools';
 import './mine.css';
 import { session, useSession } from '../../states/session';
 import { pressable } from '../../tools/a11y';
+import { useLoad } from '../../tools/useLoad';
 
 const PAGE_NAME = 'Mine';
 const BAR_PX = 40;
@@ -47,22 +48,20 @@ const pushThenCount = (p: Parameters<typeof Router.push>[0]) => void Router.push
  */
 export default function Mine() {
   const member = useSession().member();
-  const [flag, setFlag] = useState('');
+  // the entrust guide was seen: stored before, or just now
+  const seenBefore = useLoad(() => Tools.getCache(WEITUO_INTRO_KEY), []).data;
+  const [seenNow, setSeenNow] = useState(false);
+  const flag = seenNow ? '1' : (seenBefore ?? '');
   const [collapsed, setCollapsed] = useState(false);
   const alive = useRef(true);
   const vipBusy = useRef(false);
 
+  useEffect(() => eventBus.on(WeiTuoGuideEvent, () => setSeenNow(true)), []);
+  // a code asked for from a page that has gone opens nothing
   useEffect(() => {
     alive.current = true;
-    void Tools.getCache(WEITUO_INTRO_KEY).then((v) => {
-      if (alive.current) setFlag((f) => (f === '1' ? f : v ?? ''));
-    });
-    const off = eventBus.on(WeiTuoGuideEvent, () => {
-      if (alive.current) setFlag('1');
-    });
     return () => {
       alive.current = false;
-      off();
     };
   }, []);
 

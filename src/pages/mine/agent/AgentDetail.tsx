@@ -166,9 +166,8 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
       const closed = Date.now();
       analytics.track('$pageClose', { ...pageProps(id), pageOpenTime: opened, pageCloseTime: closed, pageStayTime: closed - opened });
     };
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // once for the agent the page was opened with
+  }, [id]);
 
   const toggleFollow = async () => {
     if (!session.user()) {

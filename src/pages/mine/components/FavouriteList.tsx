@@ -48,11 +48,10 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
   const refresh = () => loader.refresh().catch(() => undefined);
   useImperativeHandle(ref, () => ({ onRefresh: refresh }));
 
+  // the loader lives as long as the list
   useEffect(() => {
-    void refresh();
+    loader.refresh().catch(() => undefined);
     return () => loader.dispose();
-    // the loader lives as long as the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loader]);
 
   return (

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ProgressRoute } from '../../../tools/showpop';
 import { mineService } from '../../../services/mineService';
+import { useLoad } from '../../../tools/useLoad';
 import './entryPage.css';
 
 type Json = Record<string, unknown>;
@@ -14,30 +15,21 @@ type Json = Record<string, unknown>;
  */
 export function useEntrustRecord(id: string | null | undefined, form: (record: Json | null) => ReactNode, title: string): ReactNode {
   const wanted = id != null && id !== '';
-  const [state, setState] = useState<{ record: Json | null; failed: boolean }>({ record: null, failed: false });
-  const load = useCallback(() => {
-    if (!wanted) return () => undefined;
-    let alive = true;
-    setState({ record: null, failed: false });
-    mineService
-      .getEntrustDetail(id)
-      .then((r) => {
-        if (!alive) return;
-        if (r?.obj && typeof r.obj === 'object' && !Array.isArray(r.obj)) setState({ record: r.obj as Json, failed: false });
-        else setState({ record: null, failed: true });
-      })
-      .catch(() => alive && setState({ record: null, failed: true }));
-    return () => {
-      alive = false;
-    };
-  }, [id, wanted]);
-  useEffect(() => load(), [load]);
+  const entrust = useLoad(
+    () =>
+      mineService.getEntrustDetail(id).then((r) => {
+        if (r?.obj && typeof r.obj === 'object' && !Array.isArray(r.obj)) return r.obj as Json;
+        throw new Error('no entrust');
+      }),
+    [id],
+    { enabled: wanted },
+  );
   if (!wanted) return form(null);
-  if (state.record) return form(state.record);
+  if (entrust.data) return form(entrust.data);
   return (
     <div className="page entrust-entry entry-page-page">
       <CustomAppBar title={title} />
-      <div className="page-body">{state.failed ? <AppErrorWidget retry={() => load()} /> : <ProgressRoute />}</div>
+      <div className="page-body">{entrust.loading ? <ProgressRoute /> : <AppErrorWidget retry={entrust.retry} />}</div>
     </div>
   );
 }

@@ -17,8 +17,10 @@ import { ENTRY_OF, entrustType, listed } from './entrustRules';
 import { session } from '../../../states/session';
 import './index.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
+const NONE: Json[] = [];
 
 const PAGE_NAME = 'Delegate';
 
@@ -31,8 +33,6 @@ const PAGE_NAME = 'Delegate';
 export default function Delegate({ index }: { index?: number | null }) {
   const [tab, setTab] = useState(index === 1 ? 1 : 0);
   const [delegateList, setDelegateList] = useState<Json[]>([]);
-  const [jobDelegateList, setJobDelegateList] = useState<Json[]>([]);
-  const [houseList, setHouseList] = useState<Json[]>([]);
   const [loadFuture, setLoadFuture] = useState<Promise<unknown> | null>(null);
   const alive = useRef(true);
   const fetchSeq = useRef(0);
@@ -44,22 +44,16 @@ export default function Delegate({ index }: { index?: number | null }) {
     if (alive.current && mine === fetchSeq.current) setDelegateList((r.obj as Json[]).filter((e) => e && typeof e === 'object' && listed(e)));
   }, []);
 
+  // the agents' entrusts, the online ones and the member's houses, asked in that order; a failed side list stays empty
+  const jobDelegateList = useLoad(() => mineService.getJobDelegateList({ phone: session.user()?.phone }).then((r) => (Array.isArray(r?.obj?.content) ? (r.obj.content as Json[]) : NONE)), []).data ?? NONE;
   useEffect(() => {
     alive.current = true;
-    const user = session.user();
-    mineService
-      .getJobDelegateList({ phone: user?.phone })
-      .then((r) => alive.current && setJobDelegateList(Array.isArray(r?.obj?.content) ? (r.obj.content as Json[]) : []))
-      .catch(() => undefined);
     setLoadFuture(getDelegateList());
-    mineService
-      .getHouseList(user?.userId)
-      .then((r) => alive.current && setHouseList(Array.isArray(r?.obj) ? (r.obj as Json[]) : []))
-      .catch(() => undefined);
     return () => {
       alive.current = false;
     };
   }, [getDelegateList]);
+  const houseList = useLoad(() => mineService.getHouseList(session.user()?.userId).then((r) => (Array.isArray(r?.obj) ? (r.obj as Json[]) : NONE)), []).data ?? NONE;
 
   /** Opens an entry page; when it closes, the online entrusts are fetched again. */
   const openEntry = (p: PageObject) => {

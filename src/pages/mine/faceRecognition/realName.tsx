@@ -5,6 +5,7 @@ import { mineService } from '../../../services/mineService';
 import { Tools } from '../../../tools/Tools';
 import { UploadRealPhoto } from './UploadRealPhoto';
 import { session } from '../../../states/session';
+import { useLoad } from '../../../tools/useLoad';
 import './realName.css';
 
 const PAGE_NAME = 'realName';
@@ -17,24 +18,21 @@ export default function RealName() {
   const [back, setBack] = useState<string[]>([]);
   const [version, setVersion] = useState(0);
   const busy = useRef(false);
+  // the photos stored before fill the sides the member has not chosen yet
+  const stored = useLoad(
+    () =>
+      mineService.queryIdCard(memberId).then((r) => {
+        const imgs: unknown = r.obj?.img_url;
+        return Array.isArray(imgs) && imgs.length >= 2 ? { front: imgs[0] as string, back: imgs[1] as string } : null;
+      }),
+    [memberId],
+  ).data;
   useEffect(() => {
-    let live = true;
-    mineService.queryIdCard(memberId).then(
-      (r) => {
-        const imgs = r.obj?.img_url;
-        if (live && Array.isArray(imgs) && imgs.length >= 2) {
-          setFront((f) => (f.length ? f : [imgs[0]]));
-          setBack((b) => (b.length ? b : [imgs[1]]));
-          setVersion((v) => v + 1);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!stored) return;
+    setFront((f) => (f.length ? f : [stored.front]));
+    setBack((b) => (b.length ? b : [stored.back]));
+    setVersion((v) => v + 1);
+  }, [stored]);
 
   const cardValid = async () => {
     if (busy.current) return;

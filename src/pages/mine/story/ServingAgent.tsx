@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
 import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
@@ -13,24 +12,14 @@ import { session } from '../../../states/session';
 import './ServingAgent.css';
 import { pressable } from '../../../tools/a11y';
 import { text } from '../../../tools/format';
+import { useLoad } from '../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
 /** One agent who served in a story: portrait (to his shop), name and store, chat and call. */
 export function ServingAgent({ belongerId, storyId }: { belongerId: string; storyId: string }) {
-  const [agent, setAgent] = useState<Json | null>(null);
-  useEffect(() => {
-    let live = true;
-    new esfService()
-      .getBelonger(belongerId)
-      .then((r) => {
-        if (live && r.obj) setAgent(r.obj as Json);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [belongerId]);
+  // a failure or no agent leaves the placeholder portrait and empty lines
+  const agent = useLoad(() => new esfService().getBelonger(belongerId).then((r) => (r.obj ? (r.obj as Json) : null)), [belongerId]).data ?? null;
 
   const chat = () => {
     if (!agent) return;

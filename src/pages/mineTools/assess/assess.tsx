@@ -15,6 +15,7 @@ import { Tools } from '../../../tools/Tools';
 import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from '../../../services/mineTools/assessRules';
 import { session } from '../../../states/session';
+import { useLoad } from '../../../tools/useLoad';
 import './assess.css';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 
@@ -44,8 +45,14 @@ export default function Assess() {
   const [floor, setFloor] = useState('');
   const [totalFloor, setTotalFloor] = useState('');
   const [tel, setTel] = useState(() => (member.memberId != null && member.tel != null ? String(member.tel) : ''));
-  const [count, setCount] = useState<number | null>(null);
-  const [advert, setAdvert] = useState<{ img?: string; link?: string } | null>(null);
+  // a failure leaves the count and the advert out
+  const count = useLoad(() => new assessService().getAssessCount().then((r) => (typeof r.obj === 'number' ? r.obj : null)), []).data ?? null;
+  const advert =
+    useLoad(
+      () =>
+        new assessService().getAssessAdvertising().then((r): { img?: string; link?: string } | null => (Array.isArray(r.obj) && r.obj.length ? (r.obj[0]?.adPicInfos?.[0] ?? null) : null)),
+      [],
+    ).data ?? null;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busy = useRef(false);
   const alive = useRef(true);
@@ -54,19 +61,6 @@ export default function Assess() {
 
   useEffect(() => {
     alive.current = true;
-    new assessService()
-      .getAssessCount()
-      .then((r) => {
-        if (alive.current && typeof r.obj === 'number') setCount(r.obj);
-      })
-      .catch(() => undefined);
-    new assessService()
-      .getAssessAdvertising()
-      .then((r) => {
-        const first = Array.isArray(r.obj) && r.obj.length ? r.obj[0]?.adPicInfos?.[0] : null;
-        if (alive.current && first) setAdvert(first);
-      })
-      .catch(() => undefined);
     return () => {
       alive.current = false;
       if (timer.current) clearTimeout(timer.current);

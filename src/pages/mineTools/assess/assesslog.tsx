@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -6,28 +5,26 @@ import { assessService } from '../../../services/mineTools/assessService';
 import { historyLine, reportOfRecord } from '../../../services/mineTools/assessRules';
 import { text, totalText } from '../../../tools/format';
 import { session } from '../../../states/session';
+import { useLoad } from '../../../tools/useLoad';
 import './assesslog.css';
 import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
 const PAGE_NAME = 'assesslog';
+const NO_ROWS: Json[] = [];
 
 /** "估价记录": the member's past valuations; a row opens its report again. */
 export default function Assesslog() {
-  const [rows, setRows] = useState<Json[]>([]);
-  useEffect(() => {
-    let alive = true;
-    new assessService()
-      .getgetAllLog((session.member() as Json).tel)
-      .then((r) => {
-        if (alive && r.status === 200 && Array.isArray(r.obj)) setRows(r.obj);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // a failure leaves the list empty
+  const rows =
+    useLoad(
+      () =>
+        new assessService()
+          .getgetAllLog((session.member() as Json).tel)
+          .then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : NO_ROWS)),
+      [],
+    ).data ?? NO_ROWS;
   return (
     <div className="page assesslog-page" data-page={PAGE_NAME}>
       <CustomAppBar title="估价记录" />

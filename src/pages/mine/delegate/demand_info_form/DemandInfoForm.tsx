@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AlertCall } from '../../../../components/AlertCall';
 import { AlertPop } from '../../../../components/AlertPop';
 import { Back } from '../../../../components/Back';
@@ -18,8 +18,10 @@ import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrus
 import { session } from '../../../../states/session';
 import './DemandInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
+const ANY_REGION = ['不限'];
 
 export interface DemandInfoFormProps {
   title: string;
@@ -87,7 +89,8 @@ export function askLeave(): void {
  */
 export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormProps) {
   const record = data && typeof data === 'object' ? data : null;
-  const [regions, setRegions] = useState<string[]>(['不限']);
+  // the city's districts after "不限"; a failure leaves "不限" alone
+  const regions = useLoad(() => mineService.getAreaList(currentCityId()).then((r) => (Array.isArray(r?.obj) ? ['不限', ...r.obj.map((d) => String(d?.name ?? ''))] : ANY_REGION)), []).data ?? ANY_REGION;
   const [sel, setSel] = useState<[number, number, number, number]>([0, 0, 0, 0]);
   const [name, setName] = useState('');
   const [phone] = useState(() => session.user()?.phone ?? '');
@@ -95,19 +98,6 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
 
   useBackGuard(askLeave);
 
-  useEffect(() => {
-    let alive = true;
-    mineService
-      .getAreaList(currentCityId())
-      .then((r) => {
-        if (!alive || !Array.isArray(r?.obj)) return;
-        setRegions(['不限', ...r.obj.map((d) => String(d?.name ?? ''))]);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
   // a filed entrust's name shows as soon as it is known
   const shownName = record ? String(record.lxr ?? '') : name;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CommonTag } from '../../../../components/CommonTag';
 import { Icon } from '../../../../components/IconFont';
 import { ImageLoader } from '../../../../components/ImageLoader';
@@ -20,6 +20,7 @@ import './houseDetailItem.css';
 import { areaText, joinText, layoutText, specText, text, totalText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 const PAGE_NAME = 'HouseDetail';
 type Json = Record<string, unknown>;
@@ -54,31 +55,21 @@ export function qqLink(record: Json, userId: unknown): string {
 /** The owner's page of one of his listed houses: summary, services, heat, estate, same-estate listings and agent. */
 export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
   const record = useRef<Json>(detailInfo && typeof detailInfo === 'object' ? detailInfo : {}).current;
-  const [views, setViews] = useState<string | null>(null);
-  const [pushes, setPushes] = useState<string | null>(null);
-  const [agent, setAgent] = useState<Json | null | undefined>(undefined);
-  const [tiles, setTiles] = useState<Tile[]>([]);
-  const memberId = useRef<unknown>(null);
+  const [memberId] = useState<unknown>(() => session.user()?.memberId ?? null);
+  // a count that fails stays out; the agent is undefined while it loads, null when there is none
+  const views = useLoad(() => mineService.getHouseDaikan(record.houseNumber).then((r) => text(r.obj?.dkjl_total)), [record]).data ?? null;
+  const pushes = useLoad(() => mineService.getHousTuiSong(record.houseNumber).then((r) => text(r.obj?.allCount)), [record]).data ?? null;
+  const belonger = useLoad(() => mineService.getBelonger(record.belongerId).then((r) => (r.obj && typeof r.obj === 'object' ? (r.obj as Json) : null)), [record]);
+  const agent = belonger.loading ? undefined : (belonger.data ?? null);
   const agentRef = useRef<Json | null | undefined>(undefined);
   agentRef.current = agent;
-
-  useEffect(() => {
-    let alive = true;
-    const exclusive: Tile = { title: '独家委托', imagePath: 'images/mine/dujia-icon.png', status: 0, onTap: (r) => showTrustDialog(r, agentRef.current ?? null, memberId.current) };
-    setTiles(startTiles(record));
-    memberId.current = session.user()?.memberId ?? null;
-    const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
-    quiet(mineService.getHouseDaikan(record.houseNumber).then((r) => alive && setViews(text(r.obj?.dkjl_total))));
-    quiet(mineService.getHousTuiSong(record.houseNumber).then((r) => alive && setPushes(text(r.obj?.allCount))));
-    mineService
-      .getBelonger(record.belongerId)
-      .then((r) => alive && setAgent(r.obj && typeof r.obj === 'object' ? r.obj : null))
-      .catch(() => alive && setAgent(null));
-    quiet(checkExclusive(record).then((yes) => alive && yes && setTiles((t) => [...t, exclusive])));
-    return () => {
-      alive = false;
-    };
-  }, [record]);
+  const exclusive = useLoad(() => checkExclusive(record), [record]).data === true;
+  const tiles = useMemo(() => {
+    const start = startTiles(record);
+    if (!exclusive) return start;
+    const tile: Tile = { title: '独家委托', imagePath: 'images/mine/dujia-icon.png', status: 0, onTap: (r) => showTrustDialog(r, agentRef.current ?? null, memberId) };
+    return [...start, tile];
+  }, [record, exclusive, memberId]);
 
   const sale = !isLet(record.houseType);
   const status = text(record.status);

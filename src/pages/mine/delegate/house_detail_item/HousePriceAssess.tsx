@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
@@ -12,29 +12,17 @@ import { HousePrices } from '../../../../components/plot/HousePrices';
 import './houseDetailItem.css';
 import { text, unitPriceText } from '../../../../tools/format';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 /**
  * "参考价报告": the valuation's range and average on a card, the estate's change, its price chart (hidden
  * by "收起", kept with what it loaded), its trend and the house analysis.
  */
 export function HousePriceAssess({ summary }: { summary: AssessReport }) {
-  const [estate, setEstate] = useState<AssessEstate | null>(null);
+  const stressId = summary.stressId;
+  // a failure leaves the estate's parts out
+  const estate = useLoad(() => new assessService().getxiaoquDetails(stressId).then((r): AssessEstate | null => (r.obj && typeof r.obj === 'object' ? r.obj : null)), [stressId]).data ?? null;
   const [collapsed, setCollapsed] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    new assessService()
-      .getxiaoquDetails(summary.stressId)
-      .then((r) => {
-        if (alive && r.obj && typeof r.obj === 'object') setEstate(r.obj);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // the estate is loaded once, when the section starts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <div className="or-assess">

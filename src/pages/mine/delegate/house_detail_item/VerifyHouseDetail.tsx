@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { mineService } from '../../../../services/mineService';
 import { OwnerAgentBar } from './OwnerAgentBar';
 import { onMarket } from './HouseDetailTabBar';
 import './houseDetailItem.css';
 import { text } from '../../../../tools/format';
+import { useLoad } from '../../../../tools/useLoad';
 
 const PAGE_NAME = 'VerifyHouseDetail';
 type Json = Record<string, unknown>;
@@ -15,21 +15,10 @@ export const stateText = (status: unknown) => (typeof status === 'number' && onM
 /** A house under review: its number and state, the papers the agent still needs, and the agent. */
 export default function VerifyHouseDetail({ detailInfo }: { detailInfo?: Json }) {
   const record = detailInfo && typeof detailInfo === 'object' ? detailInfo : {};
-  const [agent, setAgent] = useState<Json | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    mineService
-      .getBelonger(record.belongerId)
-      .then((r) => {
-        if (alive) setAgent(r.obj && typeof r.obj === 'object' ? r.obj : null);
-      })
-      .catch(() => alive && setAgent(null));
-    return () => {
-      alive = false;
-    };
-    // the agent is loaded once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const belongerId = record.belongerId;
+  // undefined while it loads; null when there is none or it failed
+  const load = useLoad(() => mineService.getBelonger(belongerId).then((r) => (r.obj && typeof r.obj === 'object' ? (r.obj as Json) : null)), [belongerId]);
+  const agent = load.loading ? undefined : (load.data ?? null);
   return (
     <div className="page verify-house" data-page={PAGE_NAME}>
       <CustomAppBar title={text(record.title)} />

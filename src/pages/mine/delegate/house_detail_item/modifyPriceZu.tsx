@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { OldHouseListItem } from '../../../../components/houseListItem/OldHouseListItem';
 import { mineService } from '../../../../services/mineService';
 import { showToast } from '../../../../tools/toast';
@@ -9,6 +9,7 @@ import { joinText, specText, text as part } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import './modifyPriceZu.css';
 import { currentCityId } from '../../../../states/City';
+import { useLoad } from '../../../../tools/useLoad';
 
 const PAGE_NAME = 'ZuFangPriceModify';
 type Json = Record<string, unknown>;
@@ -33,28 +34,25 @@ function SameHouse({ r }: { r: Json }) {
   );
 }
 
+const NO_HOUSES: Json[] = [];
+
 /** "申请调价" of a house to let: the new rent, within 40 % of the current one, and the estate's other houses. */
 export default function ZuFangPriceModify({ params }: { params?: Json }) {
   const record = recordOf(params);
   const [text, setText] = useState('');
-  const [same, setSame] = useState<Json[]>([]);
   const once = useOneAtATime();
-
-  useEffect(() => {
-    if (!params?.sss) return undefined;
-    let alive = true;
-    mineService
-      .communityHouseList({ stressId: record.stressId ?? null, pageFrom: 0, pageSize: 6, houseType: record.houseType ?? null, isThumb: true })
-      .then((r) => {
-        if (alive && r.obj) setSame(Array.isArray(r.obj.content) ? r.obj.content.filter((x) => x && typeof x === 'object') : []);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // searched once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const stressId = record.stressId ?? null;
+  const houseType = record.houseType ?? null;
+  // the estate's other houses, when the page was opened to show them; a failure leaves them out
+  const same =
+    useLoad(
+      () =>
+        mineService
+          .communityHouseList({ stressId, pageFrom: 0, pageSize: 6, houseType, isThumb: true })
+          .then((r): Json[] => (r.obj && Array.isArray(r.obj.content) ? r.obj.content.filter((x) => x && typeof x === 'object') : [])),
+      [stressId, houseType],
+      { enabled: Boolean(params?.sss) },
+    ).data ?? NO_HOUSES;
 
   const save = () => {
     const price = text.trim();

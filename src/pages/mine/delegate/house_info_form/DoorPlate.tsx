@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
@@ -8,32 +7,25 @@ import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
 import './DoorPlate.css';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
 const PAGE_NAME = 'DoorPlate';
+const NO_FLOORS: Json[] = [];
 export const DOOR_TIPS = ['1、请优先选择系统推荐门牌号。', '2、无系统推荐门牌号,您可手动输入。'];
 
 /** The door picker of a unit (`id`): its floors, each opening its rooms; closes with {info: {name}} of a room or a typed value. */
 export default function DoorPlate({ id }: { id?: string }) {
-  const [floors, setFloors] = useState<Json[]>([]);
-  useEffect(() => {
-    let alive = true;
-    mineService
-      .getDoorPlateList(id)
-      .then((r) => {
-        if (alive && Array.isArray(r?.obj) && r.obj.length > 0) setFloors((r.obj as Json[]).map((f) => ({ ...f, isShow: false })));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  // a failure leaves the list empty
+  const door = useLoad(() => mineService.getDoorPlateList(id).then((r): Json[] => (Array.isArray(r?.obj) ? (r.obj as Json[]).map((f) => ({ ...f, isShow: false })) : [])), [id]);
+  const floors = door.data ?? NO_FLOORS;
+  const setFloors = door.setData;
 
   const tapFloor = (floor: Json) => {
     mineService
       .getHouseNumberList(id, String(floor.ceng ?? ''))
-      .then((r) => setFloors((list) => list.map((f) => (f === floor || f.ceng === floor.ceng ? { ...f, houseNum: r?.obj, isShow: !f.isShow } : f))))
+      .then((r) => setFloors((list = NO_FLOORS) => list.map((f) => (f === floor || f.ceng === floor.ceng ? { ...f, houseNum: r?.obj, isShow: !f.isShow } : f))))
       .catch(() => undefined);
   };
 

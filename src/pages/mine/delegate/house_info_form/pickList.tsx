@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Router } from '../../../../router/Router';
 import type { Reply } from '../../../../services/Service';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
+import { useLoad } from '../../../../tools/useLoad';
 import './pickList.css';
 
 type Json = Record<string, unknown>;
+const NO_ENTRIES: Json[] = [];
 
 export interface PickListProps {
   title: string;
@@ -17,18 +19,9 @@ export interface PickListProps {
 
 /** A building or unit picker: the database's entries (typing does not filter them); closes with {info: entry} or {info: {name}}. */
 export function PickList({ title, hintText, tipsTitle, tips, load }: PickListProps) {
-  const [list, setList] = useState<Json[]>([]);
-  useEffect(() => {
-    let alive = true;
-    load()
-      .then((r) => {
-        if (alive && Array.isArray(r?.obj) && r.obj.length > 0) setList(r.obj as Json[]);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // the entries are asked once, when the picker opens; a failure leaves the list empty
+  const [ask] = useState(() => load);
+  const list = useLoad(() => ask().then((r) => (Array.isArray(r?.obj) ? (r.obj as Json[]) : NO_ENTRIES)), [ask]).data ?? NO_ENTRIES;
   return (
     <SearchInfo
       title={title}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
@@ -16,30 +16,23 @@ import { leaveBill } from './returnToList';
 import { joinText } from '../../../../tools/format';
 import './PayProcess3.css';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 const PAGE_NAME = 'PayProcess3';
+const LOADING = { text: '加载中...', event: false };
 
 /** The service-fee bill: the amount due, the pay button set from the reloaded contract, the bill list and the billing dates. */
 export default function PayProcess3({ params = {} }: { params?: Record<string, unknown> }) {
-  const [button, setButton] = useState<{ text: string; event: boolean }>({ text: '加载中...', event: false });
   const billDate = pactDate(params.contract_date_create, true);
+  // a sale's bill is set from the sale contract; a failed request leaves the button loading
+  const reply = useLoad(
+    () => (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid) : PactService.getPactDetails(params.signcontractid)).then((r) => payButton(r.status === 200 ? r.obj : null, params)),
+    [params],
+  ).data;
   useEffect(() => {
-    let live = true;
-    // a sale's bill is set from the sale contract
-    (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid) : PactService.getPactDetails(params.signcontractid)).then(
-      (r) => {
-        if (!live) return;
-        const b = payButton(r.status === 200 ? r.obj : null, params);
-        if (b.toast) Tools.showToast(b.toast);
-        setButton(b);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (reply?.toast) Tools.showToast(reply.toast);
+  }, [reply]);
+  const button = reply ?? LOADING;
   const amount = params.pay_contract ?? 0;
   const offline = isOffline(params.fkfs);
   const row = (left: React.ReactNode, right: React.ReactNode, onTap?: () => void) => (
