@@ -11,6 +11,7 @@ import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { rentText, stationText } from '../commutingRules';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 export interface CommutingListProps {
   hsmid: string;
@@ -44,41 +45,25 @@ async function getSubPoi(subway: unknown): Promise<{ subList: string; busList: s
  */
 export const CommutingList = memo(function CommutingList(p: CommutingListProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [stations, setStations] = useState<Stations>(null);
+  // the row asks once it first comes near the screen; without the observer, at once
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
-    if (!el) return undefined;
-    let live = true;
-    let started = false;
-    const start = () => {
-      if (started) return;
-      started = true;
-      getSubPoi(p.subway).then(
-        (s) => live && setStations(s),
-        () => live && setStations('failed'),
-      );
-    };
-    if (typeof IntersectionObserver === 'undefined') {
-      start();
-      return () => {
-        live = false;
-      };
-    }
+    if (near || !el) return undefined;
     const io = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {
           io.disconnect();
-          start();
+          setNear(true);
         }
       },
       { rootMargin: '200px 0px' },
     );
     io.observe(el);
-    return () => {
-      live = false;
-      io.disconnect();
-    };
-  }, [p.subway]);
+    return () => io.disconnect();
+  }, [near]);
+  const stationsLoad = useLoad(() => getSubPoi(p.subway).catch((): Stations => 'failed'), [p.subway], { enabled: near, keep: true });
+  const stations: Stations = stationsLoad.data ?? null;
 
   const tags = p.tags.length < 3 ? p.tags : p.tags.slice(0, 2);
   return (

@@ -1,4 +1,5 @@
 import type { CityGroups, CityRecord } from '../../../services/homeService';
+import { text } from '../../../tools/format';
 
 /** The letters of the grouped list: its keys in their order, upper case. */
 export function letterList(groups: CityGroups | null | undefined): string[] {
@@ -11,8 +12,6 @@ export function citiesUnder(groups: CityGroups | null | undefined, letter: strin
   return Array.isArray(list) ? list : [];
 }
 
-const str = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 /** The romanisation a city is searched by: the server's, or worked out from the name. */
 export interface Romanised {
   pinYin: string;
@@ -21,12 +20,12 @@ export interface Romanised {
 
 export type RomanisationOf = (c: CityRecord) => Romanised;
 
-export const serverRomanisation: RomanisationOf = (c) => ({ pinYin: str(c.pinYin), simplePinYin: str(c.simplePinYin) });
+export const serverRomanisation: RomanisationOf = (c) => ({ pinYin: text(c.pinYin), simplePinYin: text(c.simplePinYin) });
 
 /** Whether any city of the list comes without the server's romanisation. */
 export function needsRomanisation(groups: CityGroups | null | undefined): boolean {
   if (!groups) return false;
-  return Object.values(groups).some((list) => Array.isArray(list) && list.some((c) => c && !str(c.pinYin) && !!str(c.name)));
+  return Object.values(groups).some((list) => Array.isArray(list) && list.some((c) => c && !text(c.pinYin) && !!text(c.name)));
 }
 
 /**
@@ -42,7 +41,7 @@ export async function romanisationFor(groups: CityGroups): Promise<RomanisationO
     if (own.pinYin) return own;
     let r = made.get(c);
     if (!r) {
-      const name = str(c.name);
+      const name = text(c.name);
       r = {
         pinYin: pinyin(name, { toneType: 'none', separator: '', nonZh: 'consecutive' }),
         simplePinYin: own.simplePinYin || pinyin(name, { pattern: 'first', toneType: 'none', separator: '', nonZh: 'consecutive' }),
@@ -57,7 +56,7 @@ export async function romanisationFor(groups: CityGroups): Promise<RomanisationO
  * Every city whose name or romanisation holds the text as one piece, case respected, walking the
  * groups in key order and each group in list order. A city listed under two letters comes twice.
  */
-export function matchCities(groups: CityGroups | null | undefined, text: string, romanised: RomanisationOf = serverRomanisation): CityRecord[] {
+export function matchCities(groups: CityGroups | null | undefined, typed: string, romanised: RomanisationOf = serverRomanisation): CityRecord[] {
   const out: CityRecord[] = [];
   if (!groups) return out;
   for (const key of Object.keys(groups)) {
@@ -66,7 +65,7 @@ export function matchCities(groups: CityGroups | null | undefined, text: string,
     for (const c of list) {
       if (!c || typeof c !== 'object') continue;
       const r = romanised(c);
-      if ([str(c.name), r.pinYin, r.simplePinYin].some((v) => v.includes(text))) out.push(c);
+      if ([text(c.name), r.pinYin, r.simplePinYin].some((v) => v.includes(typed))) out.push(c);
     }
   }
   return out;

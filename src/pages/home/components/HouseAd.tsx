@@ -3,8 +3,7 @@ import { px } from '../../../tools/screen';
 import type { AdPicInfo, AdRecord } from '../../../services/homeService';
 import { openTarget } from '../../../components/openTarget';
 import { pressable } from '../../../tools/a11y';
-
-const str = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../../tools/format';
 
 /** The strip of advertisement cards above a home listing tab; nothing when the slot has no pictures. */
 export function getHouseAd(rec: AdRecord | null | undefined) {
@@ -23,9 +22,9 @@ export function getHouseAd(rec: AdRecord | null | undefined) {
 export function likeItem(p: AdPicInfo, last: boolean, key?: number) {
   return (
     <div key={key} className={'home-ad-card' + (last ? ' is-last' : '')} role="button" {...pressable} onClick={() => openTarget(p.link)}>
-      <ImageLoader url={str(p.img)} width={px(240)} height={px(144)} fit="cover" className="home-ad-card-img" />
-      <div className="home-ad-card-title">{str(p.title)}</div>
-      <div className="home-ad-card-desc">{str(p.description)}</div>
+      <ImageLoader url={text(p.img)} width={px(240)} height={px(144)} fit="cover" className="home-ad-card-img" />
+      <div className="home-ad-card-title">{text(p.title)}</div>
+      <div className="home-ad-card-desc">{text(p.description)}</div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
 import { HomeService, type HelpRequest, type HousePriceRecord } from '../../../services/homeService';
 import { openTarget } from '../../../components/openTarget';
@@ -6,10 +6,11 @@ import { ratioText } from './ratioText';
 import { NONE, numText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 const ZICHAN_BG = `${import.meta.env.BASE_URL}images/home/zichan_bg.png`;
 
-const signedInId = (): string => session.user()?.userId ?? '';
+const signedIn = (): { userId: string; phone: string | undefined } => ({ userId: session.user()?.userId ?? '', phone: session.user()?.phone });
 
 /**
  * The price card: the city's second-hand price level with its change against last month, under a
@@ -21,41 +22,40 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
   const [tab, setTab] = useState(0);
   // the valuation page's picture is fetched once that page is first shown
   const [assetsShown, setAssetsShown] = useState(false);
-  const [help, setHelp] = useState<HelpRequest[]>(() => (Array.isArray(helpFindList) ? helpFindList : []));
-  const alive = useRef(true);
+  const [given] = useState<HelpRequest[]>(() => (Array.isArray(helpFindList) ? helpFindList : []));
+  // whose requests the card shows; the card asks once someone else signs in or the user came back
+  // from a page the card opened, and a reply that arrives after the user changed is dropped
+  const [member, setMember] = useState(signedIn);
+  const [asked, setAsked] = useState(false);
+  const helpLoad = useLoad(
+    () => HomeService.getHelpStatus(member.phone).then((reply) => (Array.isArray(reply.obj) ? reply.obj : [])),
+    [member],
+    { enabled: member.userId !== '' && asked, keep: true },
+  );
+  const help = helpLoad.data ?? given;
+  const { setData: setHelp, retry: askAgain } = helpLoad;
 
-  const getHelpStatus = useCallback(() => {
-    const userId = signedInId();
-    if (!userId) return;
-    HomeService.getHelpStatus(session.user()?.phone).then(
-      (reply) => {
-        // a reply that arrives after the user changed belongs to someone else
-        if (!alive.current || signedInId() !== userId) return;
-        setHelp(Array.isArray(reply.obj) ? reply.obj : []);
-      },
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    // asked again when someone else signs in; emptied on sign-out
-    let shown = signedInId();
-    const off = session.onChange(() => {
-      const now = signedInId();
-      if (now === shown) return;
-      shown = now;
-      if (now) getHelpStatus();
-      else setHelp([]);
-    });
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, [getHelpStatus]);
+  const shownUser = useRef(member.userId);
+  useEffect(
+    () =>
+      // asked again when someone else signs in; emptied on sign-out
+      session.onChange(() => {
+        const now = signedIn();
+        if (now.userId === shownUser.current) return;
+        shownUser.current = now.userId;
+        setMember(now);
+        if (now.userId) setAsked(true);
+        else setHelp([]);
+      }),
+    [setHelp],
+  );
 
   const openThen = (opening: Promise<unknown>) => {
-    void opening.then(getHelpStatus, getHelpStatus);
+    const ask = () => {
+      setAsked(true);
+      askAgain();
+    };
+    void opening.then(ask, ask);
   };
 
   // a city without a price has no change either: both figures read "暂无"

@@ -15,7 +15,7 @@ import { currentCityId } from '../../../states/City';
 import { HomeService, type AdRecord, type ListingReply } from '../../../services/homeService';
 import type { Reply } from '../../../services/Service';
 import { getHouseAd } from './HouseAd';
-import { roomsText } from '../../../tools/format';
+import { roomsText, text } from '../../../tools/format';
 
 const SEARCH = '/api/house/search/findByCondition';
 const TOP_SEARCH = '/api/house/search/top/findByCondition';
@@ -109,8 +109,6 @@ export function ListingTab({ spec, adData }: { spec: TabSpec; adData: AdRecord |
   );
 }
 
-const str = (v: unknown) => (v == null ? '' : String(v));
-
 /** The layout text of a new-build project: "2室;3室", each bedroom count once, in order. */
 export function huxingText(list: unknown): string {
   if (!Array.isArray(list)) return '';
@@ -121,8 +119,8 @@ function oldHouseCell(r: Rec, sale: boolean) {
   const isTop = r.isTop === true;
   return (
     <OldHouseListItem
-      hsmid={str(r.hsmid)}
-      houseNumber={str(r.houseNumber)}
+      hsmid={text(r.hsmid)}
+      houseNumber={text(r.houseNumber)}
       title={r.title}
       imgUrl={r.thumb}
       address={locationL2(r)}
@@ -160,7 +158,7 @@ export const NEW_HOUSE: TabSpec = {
       title={r.name == null ? '' : String(r.name)}
       imgUrl={r.logo == null ? '' : String(r.logo)}
       address={locationL3(r)}
-      openTime={'最新开盘时间：' + str(r.kprq)}
+      openTime={'最新开盘时间：' + text(r.kprq)}
       status={r.saleStatus == null ? '' : String(r.saleStatus)}
       price={num(r.avgPrice) ?? 0}
       tags={Array.isArray(r.ts) ? (r.ts as string[]) : []}
@@ -176,14 +174,14 @@ export const BUSINESS: TabSpec = {
   // shown without the pinned mark, and opened without the record, whatever the record holds
   cell: (r) => (
     <BusinessHouse
-      thumb={str(r.thumb)}
+      thumb={text(r.thumb)}
       title={r.title}
       subTitle={commercialC2(r)}
       totalPrice={num(r.totalPrice)}
       price={num(r.price)}
       features={Array.isArray(r.features) ? r.features : []}
-      hsmid={str(r.hsmid)}
-      houseType={str(r.houseType)}
+      hsmid={text(r.hsmid)}
+      houseType={text(r.houseType)}
       type={BusinessType.sale}
     />
   ),
@@ -196,7 +194,7 @@ export const OVERSEAS: TabSpec = {
     const imgs = Array.isArray(r.imgs) ? r.imgs : [];
     return (
       <OverseaHouseListItem
-        thumb={imgs.length ? str(imgs[0]) : ''}
+        thumb={imgs.length ? text(imgs[0]) : ''}
         title={r.title}
         address={r.address == null ? '' : String(r.address)}
         price={num(r.priceCNY)}

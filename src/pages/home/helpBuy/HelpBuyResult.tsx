@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { AlertPop } from '../../../components/AlertPop';
 import { Back } from '../../../components/Back';
 import { CommonTag } from '../../../components/CommonTag';
@@ -14,47 +14,42 @@ import { Tools } from '../../../tools/Tools';
 import { callWith, openAgent, openChat } from '../../../listing/agentContact';
 import { RELAXED_KEYS, likeBody } from './helpBuyRules';
 import './helpBuy.css';
-import { specText } from '../../../tools/format';
+import { specText, text } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './HelpBuyResult.css';
 import { pressable } from '../../../tools/a11y';
 import { currentCityId } from '../../../states/City';
+import { useLoad } from '../../../tools/useLoad';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
-const t = (v: unknown) => (v == null ? '' : String(v));
+
+/** the homes a request body finds; a failure finds none */
+const homesLike = (body: Json): Promise<Json[]> =>
+  helpBuyService.like(body).then(
+    (r) => (Array.isArray(r?.obj?.content) ? r.obj.content : []),
+    () => [],
+  );
 
 /** What a stored help-buy request found: its condition count, the advised agents and the matching homes (relaxed once when none). */
 export default function HelpBuyResult({ data }: { data: Json }) {
-  const [count, setCount] = useState(3);
-  const [houses, setHouses] = useState<Json[]>([]);
-  const alive = useRef(true);
   const deleting = useRef(false);
   const agents = useMemo(
     () => helpBuyService.agents({ zhanid: data.zhanid, region: data.region, type: data.type, cityId: currentCityId() }).then((r) => (Array.isArray(r.obj) ? r.obj : [])),
     [data],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    const search = async (src: Json, first: boolean) => {
-      const { body, count: n } = likeBody(src);
-      setCount(n);
-      const r = await helpBuyService.like(body).catch(() => null);
-      const list = Array.isArray(r?.obj?.content) ? r!.obj!.content! : [];
-      if (!alive.current) return;
-      if (list.length || !first) setHouses(list);
-      if (!list.length && first) {
-        const relaxed: Json = { ...data };
-        for (const k of RELAXED_KEYS) relaxed[k] = null;
-        await search(relaxed, false);
-      }
-    };
-    void search(data, true);
-    return () => {
-      alive.current = false;
-    };
-  }, [data]);
+  const asked = useMemo(() => likeBody(data), [data]);
+  // the request as stored; when it finds nothing, once more without the relaxed conditions
+  const found = useLoad(async () => {
+    const list = await homesLike(asked.body);
+    if (list.length) return { count: asked.count, houses: list };
+    const relaxed: Json = { ...data };
+    for (const k of RELAXED_KEYS) relaxed[k] = null;
+    const wider = likeBody(relaxed);
+    return { count: wider.count, houses: await homesLike(wider.body) };
+  }, [data, asked]);
+  const count = found.data?.count ?? asked.count;
+  const houses = found.data?.houses ?? [];
 
   const remove = () =>
     AlertPop.open(
@@ -95,28 +90,28 @@ export default function HelpBuyResult({ data }: { data: Json }) {
               <button type="button" className="hb-delete" onClick={remove}>
                 🗑 删除
               </button>
-              <button type="button" className="hb-edit" onClick={() => void Router.push(RouterConfig.HlepBuyHousePage(Number.parseInt(t(data.type), 10) || 1, { actives: data }))}>
+              <button type="button" className="hb-edit" onClick={() => void Router.push(RouterConfig.HlepBuyHousePage(Number.parseInt(text(data.type), 10) || 1, { actives: data }))}>
                 修改
               </button>
             </div>
             {!!list?.length && <div className="hb-section">帮您找到优质经纪人</div>}
             {(list ?? []).map((a: Json) => (
-              <div key={t(a.belongerId)} className="hb-agent">
+              <div key={text(a.belongerId)} className="hb-agent">
                 <span role="link" {...pressable} onClick={() => void openAgent(a.belongerId)}>
-                  <ImageLoader url={t(a.portrait)} width={50} height={50} className="hb-avatar" />
+                  <ImageLoader url={text(a.portrait)} width={50} height={50} className="hb-avatar" />
                 </span>
                 <div className="hb-agent-main">
                   <div className="hb-agent-name">
-                    {t(a.name)} {Number(a.daikanLevel) > 0 && <CommonTag text={`满意度${t(a.daikanLevel)}分`} type={2} />} <CommonTag text={t(a.levelName)} type={3} />
+                    {text(a.name)} {Number(a.daikanLevel) > 0 && <CommonTag text={`满意度${text(a.daikanLevel)}分`} type={2} />} <CommonTag text={text(a.levelName)} type={3} />
                   </div>
-                  <div className="hb-agent-line">所在公司：{t(a.companyname)}</div>
-                  <div className="hb-agent-line">所在店组：{t(a.department)}</div>
-                  <div className="hb-agent-line">精耕板块：{a.servicezone ? t(a.servicezone) : '-'}</div>
+                  <div className="hb-agent-line">所在公司：{text(a.companyname)}</div>
+                  <div className="hb-agent-line">所在店组：{text(a.department)}</div>
+                  <div className="hb-agent-line">精耕板块：{a.servicezone ? text(a.servicezone) : '-'}</div>
                 </div>
                 <button type="button" className="hb-icon" aria-label="咨询" onClick={() => void openChat({ bid: a.belongerId, bname: a.name, bavatar: a.portrait })}>
                   <img src="images/esfDetails/zixun-icon.png" alt="" />
                 </button>
-                <button type="button" className="hb-icon" aria-label="电话" onClick={() => callWith(conf.SALE_HOTLINE + ',' + t(a.extNum))}>
+                <button type="button" className="hb-icon" aria-label="电话" onClick={() => callWith(conf.SALE_HOTLINE + ',' + text(a.extNum))}>
                   <img src="images/esfDetails/kefu-icon.png" alt="" />
                 </button>
               </div>
@@ -130,14 +125,14 @@ export default function HelpBuyResult({ data }: { data: Json }) {
               </div>
             ) : (
               houses.map((r) => (
-                <div key={t(r.hsmid)} className="hb-row" data-hsmid={t(r.hsmid)}>
+                <div key={text(r.hsmid)} className="hb-row" data-hsmid={text(r.hsmid)}>
                   <OldHouseListItem
-                    hsmid={t(r.hsmid)}
-                    houseNumber={t(r.houseNumber)}
-                    imgUrl={t(r.thumb)}
-                    title={t(r.title)}
+                    hsmid={text(r.hsmid)}
+                    houseNumber={text(r.houseNumber)}
+                    imgUrl={text(r.thumb)}
+                    title={text(r.title)}
                     subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration], '  |  ')}
-                    address={`${t(r.regionName)}-${t(r.shopMapName)}`}
+                    address={`${text(r.regionName)}-${text(r.shopMapName)}`}
                     tags={Array.isArray(r.features) ? r.features : []}
                     price={r.price}
                     totalPrice={sale ? r.totalPrice : r.price}

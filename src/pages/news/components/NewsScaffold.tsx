@@ -133,15 +133,11 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
       setIndex(0);
       setVisited(new Set([0]));
     });
-  const [sortLoad, setSortLoad] = useState<Promise<void> | null>(null);
+  const [sortLoad, setSortLoad] = useState<Promise<void>>(load);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    setSortLoad(load());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
     let live = true;
-    sortLoad?.then(
+    sortLoad.then(
       () => live && setLoaded(true),
       () => live && setLoaded(false),
     );

@@ -14,6 +14,7 @@ import { ACCENT, LikeGroup, masked } from './CommentListItem';
 import { findReply, removeReply, threeComment } from './commentThread';
 import './CommentDetail.css';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 const grey = { color: color('textWeak') };
 const act = { ...grey, marginLeft: w(24) };
@@ -21,7 +22,6 @@ const act = { ...grey, marginLeft: w(24) };
 /** One comment with all its replies ("评论详情"): like, reply to and delete each entry. */
 export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   const [me] = useState(() => session.user()?.userId ?? null);
-  const [likeState, setLikeState] = useState(-1);
   const [, setTick] = useState(0);
   const rerender = () => setTick((t) => t + 1);
   const busy = useRef(new Set<string>());
@@ -29,21 +29,25 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   const replyList = Array.isArray(data.replyList) ? data.replyList : [];
   const threeCommentList = threeComment(replyList);
 
+  // what the user liked: the comment itself, and each reply marked on its record
+  const likedLoad = useLoad(
+    (signal) =>
+      NewsService.getFabulousCommentList(me).then((r) => {
+        if (signal.aborted || !Array.isArray(r?.obj)) return false;
+        const liked = new Set(r.obj.map((e) => e?.infoCommentId));
+        const replies = Array.isArray(data.replyList) ? data.replyList : [];
+        for (const x of [...replies, ...threeComment(replies)]) if (liked.has(x.infoCommentId)) x.isLike = 1;
+        return liked.has(data.infoCommentId);
+      }),
+    [me, data.replyList, data.infoCommentId],
+  );
+  const likeState = likedLoad.data ? 1 : -1;
+
   useEffect(() => {
     live.current = true;
-    NewsService.getFabulousCommentList(me)
-      .then((r) => {
-        if (!live.current || !Array.isArray(r?.obj)) return;
-        const liked = new Set(r.obj.map((e) => e?.infoCommentId));
-        if (liked.has(data.infoCommentId)) setLikeState(1);
-        for (const x of [...replyList, ...threeComment(replyList)]) if (liked.has(x.infoCommentId)) x.isLike = 1;
-        rerender();
-      })
-      .catch(() => undefined);
     return () => {
       live.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** one request at a time per entry and control */
@@ -58,7 +62,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   };
   const likeMain = () =>
     once('like:' + data.infoCommentId, async () => {
-      if ((await likeComment(data, likeState === 1)) && live.current) setLikeState((s) => (s === 1 ? -1 : 1));
+      if (await likeComment(data, likeState === 1)) likedLoad.setData((liked) => !liked);
     });
   const likeReply = (x: NewsComment) =>
     once('like:' + x.infoCommentId, async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -14,6 +14,7 @@ import { askReply, commentMap, deleteComment, likeComment } from './commentActio
 import { addresseeOf } from './commentThread';
 import './CommentListItem.css';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 export const ACCENT = 'var(--brand-strong)';
 export const masked = (name: unknown): string => new ReplaceText(name == null ? '' : String(name), '*').regPhone();
@@ -29,24 +30,15 @@ export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unkn
 
 /** A top-level comment: author, text, date, like, reply or delete, and a preview of its replies. */
 export function CommentListItem({ data, replies, reload }: { data: NewsComment; replies: NewsComment[]; reload: () => void }) {
-  const [likeState, setLikeState] = useState(-1);
   const [, setTick] = useState(0);
   const [me] = useState(() => session.user()?.userId ?? null);
   const busy = useRef({ like: false, del: false });
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    NewsService.getFabulousCommentList(me)
-      .then((r) => {
-        if (live.current && Array.isArray(r?.obj) && r.obj.some((e) => e?.infoCommentId === data.infoCommentId)) setLikeState(1);
-      })
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // whether the user liked this comment; the like button turns it over once the server took it
+  const likedLoad = useLoad(
+    () => NewsService.getFabulousCommentList(me).then((r) => Array.isArray(r?.obj) && r.obj.some((e) => e?.infoCommentId === data.infoCommentId)),
+    [me, data.infoCommentId],
+  );
+  const likeState = likedLoad.data ? 1 : -1;
 
   const own = me !== null && String(data.infoPersonId ?? '') === me;
   const like = async () => {
@@ -54,8 +46,8 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
     busy.current.like = true;
     const done = await likeComment(data, likeState === 1);
     busy.current.like = false;
-    if (done && live.current) {
-      setLikeState((s) => (s === 1 ? -1 : 1));
+    if (done) {
+      likedLoad.setData((liked) => !liked);
       setTick((t) => t + 1);
     }
   };

@@ -45,7 +45,7 @@ export default function InfoList() {
   const [sortFuture] = useState(getNewsSort);
   useEffect(() => {
     let live = true;
-    getReadInfo();
+    void readIds().then(setRead, () => undefined);
     sortFuture.then(
       () => {
         if (!live) return;
@@ -60,8 +60,7 @@ export default function InfoList() {
       live = false;
       loader.dispose();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loader, sortFuture]);
   const onScroll = () => {
     if (loader.snapshot().footer === 'failed' && nearBottom(scroller.current)) void loader.loadMore();
   };

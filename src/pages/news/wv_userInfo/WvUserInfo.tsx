@@ -20,8 +20,11 @@ import { StatusBarSide, barBackground, barForeground } from './headerColours';
 import './wvUserInfo.css';
 import { session } from '../../../states/session';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 const PAGE_NAME = 'WvUserInfo';
+/** the profile before its reply came */
+const NO_ACCOUNT: WvAccount = {};
 
 const tabTitles = ['资讯', '问答', '直播', '百科', '导购'];
 
@@ -32,9 +35,8 @@ const memberIdOf = (): string | null => {
 
 /** A content account's profile: collapsing header with its card, follow button and QR card, and its content in five tabs. */
 export default function WvUserInfo({ id }: { id?: string }) {
-  const [accountInfo, setAccountInfo] = useState<WvAccount>({});
+  const [accountInfo, setAccountInfo] = useState<WvAccount>(NO_ACCOUNT);
   const [memberId, setMemberId] = useState<string | null>(memberIdOf);
-  const [isFollowing, setFollowing] = useState(false);
   const [currentTab, setCurrentTab] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
   const [shrink, setShrink] = useState(0);
@@ -50,20 +52,17 @@ export default function WvUserInfo({ id }: { id?: string }) {
   const askTab = useRef<WvTabHandle>(null);
   const statusBar = useRef(new StatusBarSide((b) => statusBarStyle.set(b)));
 
-  const wvaccount = (account: unknown, member: string | null) => {
-    if (!member) return;
-    NewsService.wvaccount(account, member).then(
-      (r) => {
-        if (alive.current) setFollowing(r.obj === true);
-      },
-      () => undefined,
-    );
-  };
+  // whether the member follows the account: asked once the profile came, again after a sign-in and
+  // after each follow or unfollow; until an answer comes the button stays as it was
+  const followLoad = useLoad(() => NewsService.wvaccount(accountInfo.id, memberId).then((r) => r.obj === true), [accountInfo, memberId], {
+    enabled: !!memberId && accountInfo !== NO_ACCOUNT,
+    keep: true,
+  });
+  const isFollowing = followLoad.data ?? false;
   const load = () =>
     NewsService.getWvUserInfo(id).then((r) => {
       const account = r.obj && typeof r.obj === 'object' ? r.obj : {};
       if (alive.current) setAccountInfo(account);
-      wvaccount(account.id, memberIdOf());
       return account;
     });
   const [profile, setProfile] = useState<Promise<WvAccount>>(load);
@@ -96,7 +95,6 @@ export default function WvUserInfo({ id }: { id?: string }) {
       await Router.push(RouterConfig.yangzhengmaPage());
       const now = memberIdOf();
       if (alive.current) setMemberId(now);
-      wvaccount(accountInfo.id, now);
       return;
     }
     if (busy.current) return;
@@ -106,7 +104,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
       const r = cancel ? await NewsService.cancelWv(accountInfo.id, memberId) : await NewsService.attentionWv(accountInfo.id, memberId);
       if (r.status === 200) {
         Tools.showToast(cancel ? '取消关注' : '关注成功');
-        wvaccount(accountInfo.id, memberId);
+        followLoad.retry();
       } else Tools.showToast('操作失败');
     } catch {
       Tools.showToast('操作失败');

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader, PLACEHOLDER_ASSET } from '../../../components/ImageLoader';
-import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -17,6 +17,8 @@ import { text, unitPriceText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './TopicList.css';
 import { currentCityId } from '../../../states/City';
+import { ListLoader } from '../../../tools/listLoader';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
 type Rec = Record<string, unknown> & { isCollect?: boolean };
 
@@ -52,62 +54,30 @@ async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>)
  * pull or a tap on the footer. Follows are the signed-in member's, one request at a time per card.
  */
 export function TopicList({ kind, banner, keys }: TopicKind) {
-  const query = useRef<Record<string, unknown>>({ pageFrom: 0, pageSize: 10, sort: 'desc', orderBy: 'readcount7', ...keys, cityId: currentCityId() });
-  const [records, setRecords] = useState<Rec[]>([]);
-  const [footer, setFooter] = useState<LoadMoreState>('idle');
-  const busy = useRef(false);
+  const loader = useMemo(() => {
+    const query: Record<string, unknown> = { pageFrom: 0, pageSize: 10, sort: 'desc', orderBy: 'readcount7', ...keys, cityId: currentCityId() };
+    return new ListLoader<Rec>({
+      async page(index) {
+        const page = await loadPage(kind, { ...query, pageFrom: index });
+        // the ranking ends with an empty page or at Top 50
+        return { rows: page, last: page.length === 0 || index >= LAST_PAGE };
+      },
+      pinned: async () => [],
+    });
+  }, [kind, keys]);
+  const snap = useLoaderSnapshot(loader);
+  // the follow marks the member changed on this screen, by rank
+  const [marks, setMarks] = useState<ReadonlyMap<number, boolean>>(() => new Map());
+  const records = useMemo(() => snap.rows.map((r, i) => (marks.has(i) ? { ...r, isCollect: marks.get(i) } : r)), [snap.rows, marks]);
   const following = useRef(new Set<number>());
-  const alive = useRef(true);
 
-  const first = useCallback((): Promise<void> => {
-    busy.current = true;
-    return loadPage(kind, { ...query.current, pageFrom: 0 }).then(
-      (page) => {
-        busy.current = false;
-        if (!alive.current) return;
-        query.current.pageFrom = 0;
-        setRecords(page);
-        setFooter(page.length === 0 ? 'end' : 'idle');
-      },
-      (e: unknown) => {
-        busy.current = false;
-        throw e;
-      },
-    );
-  }, [kind]);
   const [future, setFuture] = useState<Promise<void> | null>(null);
   useEffect(() => {
-    alive.current = true;
-    setFuture(first());
-    return () => {
-      alive.current = false;
-    };
-  }, [first]);
-
-  const more = () => {
-    if (busy.current || footer === 'end') return;
-    const at = Number(query.current.pageFrom);
-    if (at >= LAST_PAGE) {
-      setFooter('end');
-      return;
-    }
-    busy.current = true;
-    setFooter('loading');
-    loadPage(kind, { ...query.current, pageFrom: at + 1 }).then(
-      (page) => {
-        busy.current = false;
-        if (!alive.current) return;
-        if (page.length === 0) return setFooter('end');
-        query.current.pageFrom = at + 1;
-        setRecords((rs) => [...rs, ...page]);
-        setFooter(at + 1 >= LAST_PAGE ? 'end' : 'idle');
-      },
-      () => {
-        busy.current = false;
-        if (alive.current) setFooter('failed');
-      },
-    );
-  };
+    setFuture(loader.refresh());
+    return () => loader.dispose();
+  }, [loader]);
+  const more = () => void loader.loadMore();
+  const mark = (i: number, on: boolean) => setMarks((m) => new Map(m).set(i, on));
 
   const follow = async (i: number) => {
     if (!session.user()) {
@@ -129,10 +99,10 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
       const obj = (reply as { obj?: unknown } | null)?.obj;
       if (on && obj === '删除成功') {
         Tools.showToast('取消关注！');
-        if (alive.current) setRecords((rs) => rs.map((x, k) => (k === i ? { ...x, isCollect: false } : x)));
+        mark(i, false);
       } else if (!on && obj === '收藏成功！') {
         Tools.showToast('关注成功！');
-        if (alive.current) setRecords((rs) => rs.map((x, k) => (k === i ? { ...x, isCollect: true } : x)));
+        mark(i, true);
       }
     } catch {
       /* the mark stays as it was */
@@ -163,13 +133,13 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
         <FutureBuild
           future={future}
           showLoading
-          retry={() => setFuture(first())}
+          retry={() => setFuture(loader.refresh())}
           builder={() => (
             <>
               {records.map((r, i) => (
                 <TopicCard key={i} kind={kind} r={r} i={i} onFollow={() => void follow(i)} onOpen={() => open(r)} />
               ))}
-              <LoadMoreFooter state={footer} onRetry={more} />
+              <LoadMoreFooter state={snap.footer} onRetry={more} />
             </>
           )}
         />

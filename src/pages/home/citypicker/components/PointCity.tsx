@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { City, useCity } from '../../../../states/City';
 import { getLocalCity } from '../../../../services/localCity';
 import type { CityRecord } from '../../../../services/homeService';
 import { chooseCity } from '../chooseCity';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 /**
  * The current-city cell: "定位中" while a location attempt runs, then the app's current city (the
@@ -12,33 +12,21 @@ import { pressable } from '../../../../tools/a11y';
  */
 export function PointCity() {
   useCity();
-  const [record, setRecord] = useState<CityRecord | null>(null);
-  const [label, setLabel] = useState('定位中');
-  const [hideRelocate, setHideRelocate] = useState(true);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    // asks for the permission when needed and never changes the current city
-    void getLocalCity({ autoSetting: false })
-      .catch(() => null)
-      .then(() => {
-        if (!alive) return;
-        const name = City.city.name;
-        if (City.city.load === true || typeof name !== 'string' || !name) {
-          setRecord(null);
-          setLabel('定位失败');
-          setHideRelocate(false);
-        } else {
-          setRecord({ ...City.city } as CityRecord);
-          setLabel(name);
-          setHideRelocate(true);
-        }
-      });
-    return () => {
-      alive = false;
-    };
-  }, [attempt]);
+  // asks for the permission when needed and never changes the current city
+  const located = useLoad(
+    () =>
+      getLocalCity({ autoSetting: false })
+        .catch(() => null)
+        .then((): CityRecord | null => {
+          const name = City.city.name;
+          return City.city.load === true || typeof name !== 'string' || !name ? null : ({ ...City.city } as CityRecord);
+        }),
+    [],
+  );
+  // undefined while locating, null when it failed
+  const record = located.data ?? null;
+  const label = located.data === undefined ? '定位中' : record ? String(record.name) : '定位失败';
+  const hideRelocate = located.data !== null;
 
   return (
     <div className="city-point">
@@ -55,11 +43,7 @@ export function PointCity() {
         <span
           className="city-point-relocate"
           role="button" {...pressable}
-          onClick={() => {
-            setLabel('定位中');
-            setHideRelocate(true);
-            setAttempt((n) => n + 1);
-          }}
+          onClick={located.retry}
         >
           重新定位
         </span>

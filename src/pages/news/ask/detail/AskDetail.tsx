@@ -113,8 +113,7 @@ export default function AskDetail({ id }: { id?: string }) {
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [problemAskId]);
 
   const toggleFollow = async () => {
     // one request at a time; the flag and the count move only on the server's word

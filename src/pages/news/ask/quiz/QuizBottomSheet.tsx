@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
@@ -10,6 +10,9 @@ import { TagItem } from '../TagItem';
 import { GRID_LABELS, addLabel, labelMatches, markKeyword, removeLabel, toggleLabel, type QuizLabel } from './quizRules';
 import './QuizBottomSheet.css';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
+
+const NO_LABELS: QuizLabel[] = [];
 
 /**
  * The label sheet: the first seven labels as chips, the others found by keyword; at most four
@@ -18,19 +21,9 @@ import { pressable } from '../../../../tools/a11y';
 export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selectedLabels: QuizLabel[]; onChange: (next: QuizLabel[]) => void; onConfirm: () => void }) {
   const [chosen, setChosen] = useState<QuizLabel[]>(selectedLabels);
   const [keyword, setKeyword] = useState('');
-  const [allLabels, setAllLabels] = useState<QuizLabel[]>([]);
-  useEffect(() => {
-    let live = true;
-    NewsService.getAskLabelAll().then(
-      (r) => {
-        if (live && r.status === 200 && Array.isArray(r.obj)) setAllLabels(r.obj as QuizLabel[]);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // every label, for the keyword search; a failure finds none
+  const labelsLoad = useLoad(() => NewsService.getAskLabelAll().then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as QuizLabel[]) : NO_LABELS)), []);
+  const allLabels = labelsLoad.data ?? NO_LABELS;
 
   const apply = (r: { next: QuizLabel[]; toast: string | null }) => {
     if (r.toast) {
