@@ -3,7 +3,6 @@ import type { FilterSelection, Json, ListFilterState } from '../../../listing/li
 import * as list from '../../../listing/homeListCondition';
 import { ESF_LIST as K, type HomeListSeeds, type RouteParams } from '../../../listing/homeListCondition';
 
-export const { groups: MORE_GROUPS, sort: SORT_OPTIONS, tags: TAG_LIST, price: PRICE_OPTIONS } = K;
 export type { RouteParams } from '../../../listing/homeListCondition';
 export type EsfFilterState = ListFilterState;
 export type EsfSeeds = HomeListSeeds;

@@ -3,7 +3,6 @@ import type { FilterSelection, Json, ListFilterState } from '../../../listing/li
 import * as list from '../../../listing/homeListCondition';
 import { ZF_LIST as K, type HomeListSeeds, type RouteParams } from '../../../listing/homeListCondition';
 
-export const { groups: MORE_GROUPS, sort: SORT_OPTIONS, tags: TAG_LIST } = K;
 export type { RouteParams } from '../../../listing/homeListCondition';
 export type ZfSeeds = HomeListSeeds;
 
@@ -17,8 +16,6 @@ export const applyMore = (s: ListFilterState, g: string[][], now?: Date) => list
 export const applySort = (s: ListFilterState, p: { id?: unknown }) => list.applySort(K, s, p);
 export const toggleTag = (s: ListFilterState, t: number, sel: FilterSelection, now?: Date) => list.toggleTag(K, s, t, sel, now);
 export const applyEntryPresets = (s: ListFilterState, seeds: ZfSeeds, route: RouteParams, sel: FilterSelection, now?: Date) => list.applyEntryPresets(K, s, seeds, route, sel, now);
-export const applyFirstFramePresets = (s: ListFilterState, seeds: ZfSeeds, pageFrom: number, sel: FilterSelection, nearLocated: boolean) =>
-  list.applyFirstFramePresets(K, s, seeds, pageFrom, sel, nearLocated);
 export const writeRequestKeys = (c: Json, page: number, cityId: string) => list.writeRequestKeys(K, c, page, {}, cityId);
 
 /** The menu's "整租" or "合租": the kind of rental, also shown chosen in the "类型" group. */
