@@ -14,7 +14,7 @@ export interface Misfit {
 export function misfits(screen: Locator): Promise<Misfit[]> {
   return screen.evaluate((root) => {
     const out: Misfit[] = [];
-    const boxes: { text: string; lines: DOMRect[]; el: Element }[] = [];
+    const boxes: { text: string; lines: DOMRect[]; el: Element; layer: Element | null; scrolled: boolean }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').trim();
@@ -23,10 +23,12 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
-      const r = range.getBoundingClientRect();
+      let r = range.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) continue;
       let cut = false;
       let shown = true;
+      // the part of a text its scrollers show: a line half scrolled under a bar is measured by what is in view
+      let view: DOMRect | null = null;
       for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
         const s = getComputedStyle(a);
         const box = a.getBoundingClientRect();
@@ -34,12 +36,20 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
         const clipsY = s.overflowY !== 'visible';
         const scrolls = /(auto|scroll)/.test(s.overflowX + s.overflowY);
         const outside = (clipsX && (r.left < box.left - 1 || r.right > box.right + 1)) || (clipsY && (r.top < box.top - 1 || r.bottom > box.bottom + 1));
-        if (outside) {
+        // past the first scroller that shows part of it, only the scrollers round it narrow the view
+        if (outside && (scrolls || !view)) {
           // wholly out of a scroller's view is simply scrolled away; partly out of a clipping box is cut
           const away = r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
-          if (scrolls || away) shown = !away && shown;
-          else cut = true;
-          break;
+          if (away) shown = false;
+          if (away || !scrolls) {
+            cut = !away;
+            break;
+          }
+          // partly in a scroller's view: what it shows goes on to the boxes round it
+          const left = Math.max(r.left, box.left);
+          const top = Math.max(r.top, box.top);
+          r = new DOMRect(left, top, Math.min(r.right, box.right) - left, Math.min(r.bottom, box.bottom) - top);
+          view = r;
         }
       }
       if (!shown) continue;
@@ -47,11 +57,27 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       if (s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) cut = true;
       if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1) cut = true;
       if (cut) out.push({ text: text.slice(0, 24), fault: 'cut' });
-      boxes.push({ text: text.slice(0, 24), lines: [...range.getClientRects()].filter((l) => l.width >= 1 && l.height >= 1), el });
+      const seen = (l: DOMRect) => {
+        if (!view) return l;
+        const [left, top] = [Math.max(l.left, view.left), Math.max(l.top, view.top)];
+        return new DOMRect(left, top, Math.min(l.right, view.right) - left, Math.min(l.bottom, view.bottom) - top);
+      };
+      // the bar that stays put while a scroller moves under it (sticky or fixed), and how far that scroller is scrolled
+      let layer: Element | null = null;
+      let scrolled = false;
+      for (let a: Element | null = el; a && a !== root.parentElement; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (!layer && /(sticky|fixed)/.test(s.position)) layer = a;
+        if (/(auto|scroll)/.test(s.overflowY) && a.scrollTop > 0) scrolled = true;
+      }
+      boxes.push({ text: text.slice(0, 24), lines: [...range.getClientRects()].map(seen).filter((l) => l.width >= 1 && l.height >= 1), el, layer, scrolled });
     }
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
         if (boxes[i].el.contains(boxes[j].el) || boxes[j].el.contains(boxes[i].el)) continue;
+        // a text of a scrolled column passing under a bar that stays put is scrolled under it, not laid over it
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.layer !== b.layer && ((a.layer && b.scrolled && !b.layer) || (b.layer && a.scrolled && !a.layer))) continue;
         // line by line: a text that wraps round another's line is beside it, not over it
         const over = boxes[i].lines.some((a) =>
           boxes[j].lines.some((b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2),

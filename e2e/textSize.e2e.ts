@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { withApp } from './paths';
+import type { Locator, Page } from 'playwright-core';
+import { homeSearchesDone, openListing, painted, settled, sizeSettled, topPage, waitingNear, withApp } from './paths';
 import { misfits } from './textFit';
 
 /** The user's text size, as the browser's setting of the default font size gives it (1rem). */
@@ -8,7 +8,37 @@ async function textAt(page: Page, percent: number): Promise<void> {
   await page.evaluate((p) => (document.documentElement.style.fontSize = `${p}%`), percent);
 }
 
+/** The misfits of a detail page: its column, the bar over it and the dock under it, each on its own (the column scrolls under the bar by design). */
+async function detailMisfits(detail: Locator) {
+  const parts = [detail.locator('.esf-details-column'), detail.locator('.esf-top-bar').last(), detail.locator('.es-dock')];
+  return (await Promise.all(parts.map((p) => misfits(p)))).flat();
+}
+
 const fontPx = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+/**
+ * Reads a screen's column from its top down, a screen at a time, until `done` says the reading has gone
+ * far enough (or the column ends), checking at each stop that every text in view fits.
+ */
+async function readFitting(screen: Locator, column: Locator, done: () => Promise<boolean> = async () => false): Promise<void> {
+  await column.evaluate((el) => el.scrollTo({ top: 0 }));
+  for (let stop = 0; stop < 30; stop++) {
+    await painted(screen.page());
+    await settled(screen.page());
+    expect({ stop, misfits: await misfits(screen) }).toEqual({ stop, misfits: [] });
+    const end = await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (end || (await done())) return;
+    await column.evaluate((el) => el.scrollBy({ top: Math.round(el.clientHeight * 0.8) }));
+  }
+}
+
+/** Whether a tap at the middle of `el` lands on it (nothing laid over it). */
+const takesTap = (el: Locator) =>
+  el.evaluate((box) => {
+    const r = box.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit != null && box.contains(hit);
+  });
 
 describe('text at 200 %', () => {
   it('我的 and 登录: the text doubles and every text stays whole, uncovered, with nothing to scroll sideways', async () => {
@@ -28,4 +58,69 @@ describe('text at 200 %', () => {
       expect(await misfits(login)).toEqual([]);
     });
   }, 60000);
+
+  it('首页 and 二手房列表: read through at 200 %, every text stays whole and uncovered, and the list\'s search field takes a tap', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await homeSearchesDone(page);
+      await textAt(page, 200);
+      const home = topPage(page, 'Home');
+      const homeColumn = home.locator('.home-scroll');
+      await readFitting(home, homeColumn);
+
+      await homeColumn.evaluate((el) => el.scrollTo({ top: 0 }));
+      await home.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+      const list = topPage(page, 'EsfPage');
+      const rows = list.locator('.esf-row');
+      await rows.first().waitFor();
+      const search = list.getByRole('search');
+      expect(await takesTap(search)).toBe(true);
+      // the first page of listings (twenty), read down until each has been on the screen
+      const seen = new Set<string>();
+      await readFitting(list, list.locator('.page-body'), async () => {
+        for (const id of await rows.evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().top < innerHeight).map((e) => e.getAttribute('data-hsmid') ?? ''))) seen.add(id);
+        return seen.size >= 20;
+      });
+      expect(await takesTap(search)).toBe(true);
+      await search.click();
+      await topPage(page, 'HouseSearch').waitFor();
+    });
+  }, 90000);
+
+  it('二手房详情: at 200 % the first listing reads whole from top to end, and the agent bar stays whole below the last section', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.locator('.home-scroll').waitFor();
+      await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+      const first = topPage(page, 'EsfPage').locator('.esf-row').first();
+      await first.waitFor();
+      const detail = await openListing(page, String(await first.getAttribute('data-hsmid')));
+      const before = await fontPx(page, '.esf-details .title-text');
+      await textAt(page, 200);
+      await expect.poll(() => fontPx(page, '.esf-details .title-text')).toBeGreaterThan(before * 1.8);
+      const column = detail.locator('.esf-details-column');
+      // a screen at a time, as a reader goes: each stop waits until the sections near it have drawn
+      for (let i = 0; i < 80; i++) {
+        await expect.poll(() => waitingNear(column)).toBe(0);
+        await sizeSettled(column);
+        expect(await detailMisfits(detail), `at ${await column.evaluate((el) => el.scrollTop)}px`).toEqual([]);
+        if (await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+        await column.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+        await painted(page);
+      }
+      const chat = detail.locator('.es-dock').getByRole('button', { name: '聊一下' });
+      const box = (await chat.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      expect(box.y + box.height).toBeLessThanOrEqual(844);
+      // the last section ends above the dock: the column's room follows the bar's own height
+      const dockTop = (await detail.locator('.es-dock').boundingBox())!.y;
+      const lastBottom = await column.evaluate((el) => {
+        const drawn = [...el.querySelectorAll('[data-section], .es-section')].filter((s) => (s.textContent ?? '').trim() !== '' && s.getBoundingClientRect().height > 0);
+        return drawn[drawn.length - 1].getBoundingClientRect().bottom;
+      });
+      expect(lastBottom).toBeLessThanOrEqual(dockTop + 0.5);
+    });
+  }, 120000);
 });

@@ -18,6 +18,7 @@ import { systemUi } from './platform/systemUi';
 import { platformName } from './platform/device';
 import { motion } from './platform/motion';
 import { Tools } from './tools/Tools';
+import { followTextSize } from './tools/largeText';
 import { toastHost } from './tools/toast';
 import { watchPageTitles } from './router/pageTitle';
 import { getAdPic } from './services/launchAd';
@@ -70,6 +71,8 @@ async function main(): Promise<void> {
     : Promise.resolve(null);
   // fetch the shell and the home tab while the stored state is read, not one after the other
   const shellCode = preloadScreen(shellPage());
+  // boxes that the design bounds let their text wrap while the user's text is larger
+  followTextSize();
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({

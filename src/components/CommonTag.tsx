@@ -15,14 +15,14 @@ export function tagColors(type: number): { text: string; fill: string } {
   }
 }
 
-/** A small label chip on listing cells, 23 design units wide per character. */
+/** A small label chip on listing cells, at least 23 design units wide per character (wider when the text is large). */
 export function CommonTag({ text, type }: { text: string; type: number }) {
   const c = tagColors(type);
   const chars = [...(text ?? '')].length;
   return (
     <span
       className="common-tag common-tag-common-tag"
-      style={{ width: w(chars * 23), background: c.fill, color: c.text }}
+      style={{ minWidth: w(chars * 23), background: c.fill, color: c.text }}
     >
       {text}
     </span>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { conf } from '../config/conf';
 import { BaseImg } from './BaseImg';
 import './ImageLoader.css';
@@ -67,11 +67,15 @@ function fitStyle(fit: ImageFit): CSSProperties {
   }
 }
 
-/** The neutral box shown while a picture loads and when it fails. */
-export function PlaceholderBox({ width, height }: { width?: number; height?: number }) {
+/**
+ * The neutral box shown while a picture loads and when it fails; `over` (with its element) lays it
+ * over the picture's box, for the picture to hide it once drawn.
+ */
+export function PlaceholderBox({ width, height, over }: { width?: number; height?: number; over?: Ref<HTMLDivElement> }) {
   return (
     <div
-      className="image-placeholder image-loader-image-placeholder"
+      ref={over}
+      className={'image-placeholder image-loader-image-placeholder' + (over ? ' image-loader-div-2' : '')}
       style={{ width: len(width), height: len(height) }}
     >
       {/* the placeholder asset as a background: no picture element of its own for each picture */}
@@ -130,11 +134,14 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
       data-phase={phase}
       style={{ position: 'relative', width: len(width), height: len(height), overflow: 'hidden', ...style }}
     >
-      {phase !== 'done' ? (
+      {phase === 'done' ? null : (phase === 'failed' ? errorImage : placeholder) === undefined ? (
+        // the default view is itself the layer over the picture: one element less in every row of a list
+        <PlaceholderBox width={width} height={height} over={wait} />
+      ) : (
         <div className="image-loader-div-2" ref={wait}>
-          {phase === 'failed' ? (errorImage ?? <PlaceholderBox width={width} height={height} />) : (placeholder ?? <PlaceholderBox width={width} height={height} />)}
+          {phase === 'failed' ? errorImage : placeholder}
         </div>
-      ) : null}
+      )}
       {phase !== 'failed' ? (
         <img className="image-loader-img-1"
           src={src}

@@ -28,7 +28,12 @@ describe('WindowedBlocks', () => {
 
   describe('with an observer', () => {
     let fire: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined;
-    afterEach(() => vi.unstubAllGlobals());
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+    // long after any scroll: the page at rest
+    const atRest = () => vi.spyOn(performance, 'now').mockReturnValue(1e12);
 
     it('replaces far blocks by boxes of their drawn height and draws them again when near', () => {
       vi.stubGlobal(
@@ -60,7 +65,7 @@ describe('WindowedBlocks', () => {
       expect(blocks().map((b) => b.querySelectorAll('.row').length)).toEqual([10, 10, 0, 0, 0, 0, 0, 0, 0, 0]);
     });
 
-    it('mounts a block coming near over frames, holding its height meanwhile, and a new page the same way', () => {
+    const observe = () =>
       vi.stubGlobal(
         'IntersectionObserver',
         class {
@@ -72,32 +77,101 @@ describe('WindowedBlocks', () => {
           disconnect() {}
         },
       );
-      const frames: FrameRequestCallback[] = [];
-      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-      vi.stubGlobal('cancelAnimationFrame', () => undefined);
-      const nextFrame = () => act(() => frames.splice(0).forEach((cb) => cb(0)));
-      const renderRows = (start: number, end: number) => Array.from({ length: end - start }, (_, i) => <p key={start + i} className="row">{start + i}</p>);
+    /** the browser's idle callbacks, run by hand: `timedOut` as when the page had no spare time */
+    const idleCalls = () => {
+      const calls: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => calls.push(cb));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      return {
+        calls,
+        next: (timedOut = false) => act(() => calls.splice(0).forEach((cb) => cb({ didTimeout: timedOut, timeRemaining: () => (timedOut ? 0 : 10) }))),
+      };
+    };
+    const renderRows = (start: number, end: number) => Array.from({ length: end - start }, (_, i) => <p key={start + i} className="row">{start + i}</p>);
+
+    it('mid-scroll, mounts a block coming near a few rows at a time, holding its height meanwhile, and a new page the same way', () => {
+      observe();
+      const idle = idleCalls();
+      const scroll = () => document.dispatchEvent(new Event('scroll'));
       const { container, rerender } = render(<WindowedBlocks count={30} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} />);
       const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
       const rowsIn = () => blocks().map((b) => b.querySelectorAll('.row').length);
       // the first drawing: blocks 0 and 1 whole
       expect(rowsIn()).toEqual([10, 10, 0]);
+      scroll();
       act(() => fire([{ target: blocks()[1], isIntersecting: true }]));
       expect(rowsIn()).toEqual([10, 10, 4]);
       expect(blocks()[2].style.minHeight).toBe('500px');
-      nextFrame();
+      // spare time between the frames of a scroll, and none at all: a few rows each time
+      scroll();
+      idle.next();
       expect(rowsIn()).toEqual([10, 10, 8]);
-      nextFrame();
+      scroll();
+      idle.next(true);
       expect(rowsIn()).toEqual([10, 10, 10]);
       expect(blocks()[2].style.minHeight).toBe('');
-      expect(frames).toHaveLength(0);
+      expect(idle.calls).toHaveLength(0);
       // a page more: the last block grows, the new one starts
       rerender(<WindowedBlocks count={45} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} />);
+      scroll();
       act(() => fire([{ target: blocks()[2], isIntersecting: true }]));
       expect(rowsIn()).toEqual([10, 10, 10, 4, 0]);
-      nextFrame();
-      nextFrame();
+      scroll();
+      idle.next();
+      scroll();
+      idle.next();
       expect(rowsIn()).toEqual([10, 10, 10, 10, 0]);
+    });
+
+    it('at rest, draws a block in part whole, then one block ahead, and lets go of those left far behind', () => {
+      observe();
+      atRest();
+      const idle = idleCalls();
+      const { container } = render(<WindowedBlocks count={80} blockSize={10} keep={1} estimate={50} rowsPerFrame={2} renderRows={renderRows} />);
+      const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
+      const rowsIn = () => blocks().map((b) => b.querySelectorAll('.row').length);
+      expect(rowsIn()).toEqual([10, 10, 0, 0, 0, 0, 0, 0]);
+      // the page at rest: the next block ahead, whole, in one go; then nothing more
+      idle.next();
+      expect(rowsIn()).toEqual([10, 10, 10, 0, 0, 0, 0, 0]);
+      idle.next();
+      expect(rowsIn()).toEqual([10, 10, 10, 0, 0, 0, 0, 0]);
+      expect(idle.calls).toHaveLength(0);
+      // the view moves a block on: the block it needs is drawn already, nothing grows
+      act(() => fire([{ target: blocks()[0], isIntersecting: false }, { target: blocks()[1], isIntersecting: true }]));
+      expect(rowsIn()).toEqual([10, 10, 10, 0, 0, 0, 0, 0]);
+      idle.next();
+      expect(rowsIn()).toEqual([10, 10, 10, 10, 0, 0, 0, 0]);
+      // a jump further on: the blocks near come in part, drawn whole at rest one at a time, then one ahead
+      act(() => fire([{ target: blocks()[1], isIntersecting: false }, { target: blocks()[5], isIntersecting: true }]));
+      expect(rowsIn()).toEqual([0, 0, 0, 0, 2, 2, 2, 0]);
+      idle.next();
+      expect(rowsIn()).toEqual([0, 0, 0, 0, 10, 2, 2, 0]);
+      idle.next();
+      idle.next();
+      expect(rowsIn()).toEqual([0, 0, 0, 0, 10, 10, 10, 0]);
+      idle.next();
+      expect(rowsIn()).toEqual([0, 0, 0, 0, 10, 10, 10, 10]);
+      // back up: the block ahead of the old view is let go with the others far below
+      act(() => fire([{ target: blocks()[5], isIntersecting: false }, { target: blocks()[2], isIntersecting: true }]));
+      expect(rowsIn().map((n) => n > 0)).toEqual([false, true, true, true, true, false, false, false]);
+    });
+
+    it('without idle callbacks, draws ahead after a short timer; unmounted, asks for nothing more', () => {
+      vi.useFakeTimers();
+      try {
+        observe();
+        atRest();
+        vi.stubGlobal('requestIdleCallback', undefined);
+        const { container, unmount } = render(<WindowedBlocks count={50} blockSize={10} keep={1} estimate={50} renderRows={renderRows} />);
+        expect(container.querySelectorAll('.row')).toHaveLength(20);
+        act(() => vi.advanceTimersByTime(60));
+        expect(container.querySelectorAll('.row')).toHaveLength(30);
+        unmount();
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

@@ -1,5 +1,39 @@
 import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 
+/** how long after the last scroll the page counts as at rest, in ms */
+export const SCROLL_REST_MS = 150;
+/** the longest a block drawn in part waits for the browser's spare time before its next rows, in ms */
+export const GROW_WAIT_MS = 100;
+
+let lastScroll = -Infinity;
+let listening = false;
+/** Starts hearing the page's scrolls (once for the app's life). */
+function hearScrolls(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  // scroll events do not bubble: one passive listener at the capture phase hears every scroller
+  document.addEventListener('scroll', () => (lastScroll = performance.now()), { capture: true, passive: true });
+}
+
+/** true while any scroller of the page moved in the last `SCROLL_REST_MS` */
+export function scrolling(now = performance.now()): boolean {
+  hearScrolls();
+  return now - lastScroll < SCROLL_REST_MS;
+}
+
+/**
+ * Calls `run` in the browser's spare time between frames, at the latest after `wait` ms (then with
+ * `spare` false); where the browser has no idle callbacks, after a short timer. Answers the cancel.
+ */
+export function whenIdle(run: (spare: boolean) => void, wait: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback((d) => run(!d.didTimeout), { timeout: wait });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(() => run(true), Math.min(wait, 50));
+  return () => clearTimeout(id);
+}
+
 export interface WindowedBlocksProps {
   /** how many rows the list holds */
   count: number;
@@ -14,10 +48,12 @@ export interface WindowedBlocksProps {
   /** changes when the list starts again (a new query): the measured heights are forgotten */
   generation?: unknown;
   /**
-   * rows added to a block per animation frame once the list is drawn: a block coming near the view
-   * (or a page arriving) mounts over a few frames instead of in one long one
+   * rows added to a block at a time while the page scrolls, in the browser's spare time: a block
+   * coming near the view (or a page arriving) mid-scroll mounts over a few frames instead of in one long one
    */
   rowsPerFrame?: number;
+  /** blocks drawn beyond those kept below the view while the page is at rest, so a scroll finds them drawn */
+  ahead?: number;
 }
 
 /** The rows of a block to draw next: all at the list's first drawing, else `had` (none yet: none) plus `step`, at most `rows`. */
@@ -40,7 +76,7 @@ export function blocksToDraw(inView: ReadonlySet<number>, blocks: number, keep: 
  * their last drawn height, so the page holds a bounded number of rows, the scroll position stays
  * where it was, and the list's end (where the next page is asked for) stays where it would be.
  */
-export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation, rowsPerFrame = 2 }: WindowedBlocksProps) {
+export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation, rowsPerFrame = 2, ahead = 1 }: WindowedBlocksProps) {
   const blocks = Math.ceil(count / blockSize);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set());
   // the last drawn height of each block, with the rows it held then
@@ -53,18 +89,29 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
   // the first drawing of the list (or of a new query) draws its blocks whole
   const first = useRef(true);
   const [, grow] = useReducer((n: number) => n + 1, 0);
-  const frame = useRef(0);
+  // the cancel of the idle work asked for, if any
+  const idle = useRef<(() => void) | null>(null);
+  // the last block drawn ahead at rest (beyond the kept ones); -1: none
+  const aheadTo = useRef(-1);
+  // the next step of drawing, as of the last commit, run in the browser's spare time
+  const work = useRef<(spare: boolean) => void>(() => undefined);
+  const run = useRef((spare: boolean) => {
+    idle.current = null;
+    work.current(spare);
+  }).current;
 
   const seen = useRef(generation);
   if (seen.current !== generation) {
     seen.current = generation;
     heights.current.clear();
     first.current = true;
+    aheadTo.current = -1;
     // a new query starts at its first rows: drawn whole at once, not the old view's blocks
     if (inView.size > 0) setInView(new Set());
   }
 
   useEffect(() => {
+    hearScrolls();
     if (typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       // blocks coming near are drawn in slices between frames, not in one long one
@@ -107,7 +154,9 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     };
   }, []);
 
-  const [lo, hi] = blocksToDraw(inView, blocks, keep);
+  const [lo, kept] = blocksToDraw(inView, blocks, keep);
+  // the blocks drawn ahead at rest stay while they are within `ahead` of the kept ones
+  const hi = Math.max(kept, Math.min(aheadTo.current, kept + ahead, blocks - 1));
   const rowsOf = (b: number) => Math.min(count, (b + 1) * blockSize) - b * blockSize;
   // what this drawing shows of each drawn block; `shown` takes it when it is committed
   const drawing = new Map<number, number>();
@@ -127,23 +176,36 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
         if (drawing.get(b) === rowsOf(b) && el.offsetHeight > 0) heights.current.set(b, { height: el.offsetHeight, rows: rowsOf(b) });
       });
     }
-    // blocks drawn in part get their next rows at the next frame
+    // more to draw: the rows of blocks drawn in part, or a block ahead of the kept ones
     const growing = [...drawing].some(([b, n]) => n < rowsOf(b));
-    if (growing && !frame.current && typeof requestAnimationFrame === 'function') {
-      frame.current = requestAnimationFrame(() => {
-        frame.current = 0;
-        const next = new Map(shown.current);
-        next.forEach((n, b) => next.set(b, nextShown(rowsOf(b), n, rowsPerFrame, false)));
-        shown.current = next;
-        // rendered in slices between frames, so the scroll keeps its pace
-        startTransition(grow);
-      });
-    }
+    const further = Math.min(blocks - 1, kept + ahead);
+    work.current = (spare) => {
+      const next = new Map(shown.current);
+      const partial = [...next].find(([b, n]) => n < rowsOf(b));
+      if (spare && !scrolling()) {
+        // at rest: a block drawn in part is drawn whole, else the next block ahead
+        if (partial) next.set(partial[0], rowsOf(partial[0]));
+        else if (hi < further) {
+          aheadTo.current = hi + 1;
+          next.set(hi + 1, rowsOf(hi + 1));
+        } else return;
+      } else if (growing) next.forEach((n, b) => next.set(b, nextShown(rowsOf(b), n, rowsPerFrame, false)));
+      else {
+        // mid-scroll with only blocks ahead to draw: they wait until the page is at rest
+        const t = setTimeout(() => (idle.current = whenIdle(run, GROW_WAIT_MS)), SCROLL_REST_MS);
+        idle.current = () => clearTimeout(t);
+        return;
+      }
+      shown.current = next;
+      // rendered in slices between frames, so the scroll keeps its pace
+      startTransition(grow);
+    };
+    if ((growing || hi < further) && !idle.current) idle.current = whenIdle(run, GROW_WAIT_MS);
   });
   useEffect(
     () => () => {
-      if (frame.current) cancelAnimationFrame(frame.current);
-      frame.current = 0;
+      idle.current?.();
+      idle.current = null;
     },
     [],
   );

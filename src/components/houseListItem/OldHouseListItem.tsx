@@ -58,10 +58,9 @@ export const OldHouseListItem = memo(function OldHouseListItem({
             <CellTags tags={tags} max={2} />
           </div>
           <div className="hc-price">
-            <div>
-              <span className="hc-big">{wholeText(totalPrice)}</span>
-              <span className="hc-unit">{isOldHouse ? '万' : '元/月'}</span>
-            </div>
+            {/* the figure and its unit make the first line by themselves: the unit price is a block */}
+            <span className="hc-big">{wholeText(totalPrice)}</span>
+            <span className="hc-unit">{isOldHouse ? '万' : '元/月'}</span>
             {isOldHouse && <div className="hc-small">{unitPriceText(price)}</div>}
           </div>
         </div>

@@ -4,8 +4,6 @@ import { ImageLoader } from '../ImageLoader';
 import { schoolRowTexts } from './schoolTexts';
 import './SchoolsItem.css';
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 /** The counts line of a school: "周边小区(N) | 周边楼盘(M)", the counts in blue. */
 export function SchoolCounts({ estates, projects }: { estates: number; projects: number }) {
   const blue = { color: color('color_46_173_214') };
@@ -35,7 +33,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
         </div>
         <SchoolCounts estates={t.estates} projects={t.projects} />
         <div className="school-place schools-item-school-place">
-          <span style={ellipsis}>{t.place}</span>
+          <span>{t.place}</span>
           {t.distance !== null ? <span className="school-distance schools-item-school-distance">{t.distance}</span> : null}
         </div>
         <div className="schools-item-div-3">

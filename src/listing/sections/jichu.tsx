@@ -239,17 +239,13 @@ export function JichuPage({ listing, houseType, belonger }: JichuProps) {
         <span className="es-row-end">{arrow}</span>
       </div>
     ) : (
-      <div className="es-row es-tap" role="link" {...pressable} data-testid="house-code" onClick={codePage}>
-        {R('房管资质：', valueText(r.houseCode))}
-        <span
-          className="es-row-end"
-          role="link" {...pressable}
-          data-testid="house-code-web"
-          onClick={(e) => {
-            e.stopPropagation();
-            codeWeb();
-          }}
-        >
+      // two targets side by side, neither inside the other: the code opens its verification page, the arrow its web page
+      <div className="es-row" data-testid="house-code">
+        <div className="es-pair grow es-tap" role="link" {...pressable} onClick={codePage}>
+          <span className="es-label">房管资质：</span>
+          <span className="es-value">{valueText(r.houseCode)}</span>
+        </div>
+        <span className="es-row-end es-tap" role="link" {...pressable} aria-label="房管资质网页" data-testid="house-code-web" onClick={codeWeb}>
           {arrow}
         </span>
       </div>

@@ -76,6 +76,23 @@ describe('basic information', () => {
     expect(code).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['12', [/^房管资质：\s*FG1$/, '房管资质网页']],
+    ['11', [/^房管资质：\s*FG1$/]],
+  ])('kind %s: the code row holds its links side by side, none inside another, each answering Enter', (kind, names) => {
+    const code = vi.spyOn(RouterConfig, 'HouseCodePage');
+    const web = vi.spyOn(RouterConfig, 'webViewPage');
+    render(<JichuPage listing={{ ...listing, houseCode: 'FG1', houseCodeUrl: 'https://m.example-cs.cn/hc/FG1' }} houseType={kind} belonger={{ kf: 'esf' }} />);
+    const row = screen.getByTestId('house-code').closest('.es-row') as HTMLElement;
+    const links = [row, ...row.querySelectorAll('*')].filter((e) => e.getAttribute('role') === 'link');
+    expect(links).toHaveLength(names.length);
+    names.forEach((name, i) => expect(screen.getByRole('link', { name })).toBe(links[i]));
+    for (const l of links) expect(l.parentElement?.closest('[role="link"], a, button')).toBeNull();
+    for (const l of links) fireEvent.keyDown(l, { key: 'Enter' });
+    expect(web).toHaveBeenCalledTimes(1);
+    expect(code).toHaveBeenCalledTimes(kind === '12' ? 1 : 0);
+  });
+
   it('a kind outside the six shows nothing', () => {
     const { container } = render(<JichuPage listing={listing} houseType="13" belonger={{}} />);
     expect(container).toBeEmptyDOMElement();

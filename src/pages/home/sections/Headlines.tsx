@@ -7,7 +7,7 @@ import { openTarget } from '../../../services/openTarget';
 
 const TOUTIAO = `${import.meta.env.BASE_URL}images/home/toutiao.png`;
 
-/** The headline ticker: one entry at a time, moving up every 3 s by itself; it cannot be swiped. */
+/** The headline ticker: one entry at a time, moving up every 3 s by itself; it cannot be swiped. Taller (in CSS) when the text is larger. */
 export function Headlines({ list }: { list: AdPicInfo[] }) {
   return (
     <div className="home-headlines">
@@ -20,7 +20,7 @@ export function Headlines({ list }: { list: AdPicInfo[] }) {
           loop={list.length > 1}
           allowTouchMove={false}
           indicator={false}
-          height={w(60)}
+          height={`var(--home-headline-h, ${w(60)})`}
           pause="after"
           onItemClick={(i) => openTarget(list[i]?.link)}
           items={list.map((p, i) => (

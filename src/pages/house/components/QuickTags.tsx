@@ -13,6 +13,9 @@ export interface TagPalette {
   offText: number;
 }
 
+/** A fixed-width chip's insets: none at the default text size, growing with a larger text. */
+const LARGER_TEXT_INSET = 'max(0px, calc((var(--rpt) - var(--rpx)) * 8)) max(0px, calc((var(--rpt) - var(--rpx)) * 30))';
+
 export const ESF_TAG_PALETTE: TagPalette = { onFill: 0xffe8f7fc, onBorder: 0xff9fdcf0, onText: AppColors.blue, offFill: 0xfff5f5f5, offBorder: 0xffeeeeee, offText: 0xff565656 };
 
 /** The row of quick tags under a list's filter bar: a tap toggles a tag. `fit`: each tag as wide as its text. */
@@ -30,7 +33,7 @@ export const QuickTags = memo(function QuickTags({
   palette?: TagPalette;
   /** test ids of the chips: the prefix, "-" and the index */
   idPrefix?: string;
-  /** each tag as wide as its text */
+  /** each tag as wide as its text (else 152 units, wider round a text that is larger) */
   fit?: boolean;
 }) {
   const p = palette;
@@ -45,7 +48,7 @@ export const QuickTags = memo(function QuickTags({
             aria-pressed={on}
             data-testid={`${idPrefix}-${i}`}
             onClick={() => onTap(i)}
-            style={{ width: fit ? 'auto' : w(152), padding: fit ? `0 ${w(15)}` : 0, whiteSpace: fit ? 'nowrap' : undefined, border: `1px solid ${css(on ? p.onBorder : p.offBorder)}`, background: css(on ? p.onFill : p.offFill), color: css(on ? p.onText : p.offText) }}
+            style={{ width: fit ? 'auto' : undefined, minWidth: fit ? undefined : w(152), padding: fit ? `0 ${w(15)}` : LARGER_TEXT_INSET, whiteSpace: 'nowrap', border: `1px solid ${css(on ? p.onBorder : p.offBorder)}`, background: css(on ? p.onFill : p.offFill), color: css(on ? p.onText : p.offText) }}
           >
             {t.name}
           </button>

@@ -22,7 +22,7 @@ function ask() {
   return StoryService.getVideoList({ page: 0, token, nums: Number(conf.VIDEO_CHANNEL) });
 }
 
-/** One page of the feed: a muted video that plays once it is ready (a tap turns the sound on), its words, chat and call. */
+/** One page of the feed: a muted video that plays once it is ready (a tap turns the sound on, another off again), its words, chat and call. */
 function VideoPage({ v, live }: { v: Json; live: boolean }) {
   const [muted, setMuted] = useState(true);
   const chat = () => {
@@ -42,7 +42,13 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
   const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'rgba(255,255,255,0.25)', color: 'var(--c-white)', fontSize: sp(20), cursor: 'pointer' } as const;
   return (
     <div className="video-page story-video-video-page" data-id={str(v.id)}>
-      {live ? <video className="story-video story-video-story-video" src={str(v.true_video_url)} muted={muted} autoPlay playsInline onClick={() => setMuted(false)} /> : null}
+      {live ? (
+        <>
+          <video className="story-video story-video-story-video" src={str(v.true_video_url)} muted={muted} autoPlay playsInline />
+          {/* the whole picture is the sound switch: a tap, Enter or Space turns the sound on and off */}
+          <button type="button" className="story-video-sound" aria-label="静音" aria-pressed={muted} title={muted ? '打开声音' : '静音'} {...pressable} onClick={() => setMuted((m) => !m)} />
+        </>
+      ) : null}
       <div className="story-video-div-1">
         <div className="video-title story-video-video-title">
           @{str(v.title)}
