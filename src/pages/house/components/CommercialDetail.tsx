@@ -1,10 +1,5 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
-import { WhenNear } from '../../../components/WhenNear';
-import { AppErrorWidget } from '../../../components/AppErrorWidget';
-import { CommonTag } from '../../../components/CommonTag';
-import { CustomAppBar } from '../../../components/CustomAppBar';
-import { h, w } from '../../../tools/screen';
 import { ButPage } from '../../../listing/sections/but';
 import { CainixihaoPage } from '../../../listing/sections/cainixihao';
 import { DaikanPage } from '../../../listing/sections/daikan';
@@ -24,15 +19,12 @@ import { PlotSchools } from '../../../listing/PlotSchools';
 import { Surrounding } from '../../../listing/sections/Surrounding';
 import { positionOf } from '../../../listing/sections/jichu';
 import { commercialKind, commercialTopBar, pageHouseType, RENT_SECTIONS, SALE_SECTIONS } from './commercialDetailRules';
-import { JichuPlaceholder, SwiperPlaceholder } from '../../../listing/detailPlaceholders';
+import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
+import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
 import { callContentOf, locationChatOf } from '../../../listing/detailRules';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
-import { DetailDock } from '../../../listing/DetailDock';
 import { DetailTopBar } from '../../../listing/DetailTopBar';
-import { HuxingtuPage } from '../../../listing/huxingtuPage';
 import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
-import { SwiperPage } from '../../../listing/SwiperPage';
-import { TitlePage } from '../../../listing/titlePage';
 import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
 import { useDetailLoad, type DetailParams } from '../../../listing/useDetailLoad';
 import { useDetailScroll } from '../../../listing/detailScroll';
@@ -70,28 +62,11 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const chat = () => void openChat(locationChatOf(kind, agent, listing));
   const call = () => AlertCall.open(callContentOf(kind, agent));
 
-  const pageClass = 'page commercial-details ' + (sale ? 'commercial-sale' : 'commercial-rent');
-  if (failed) {
-    return (
-      <div className={pageClass + ' failed'} data-page={pageName} style={{ background: 'var(--c-white)' }}>
-        <CustomAppBar title="" />
-        <div className="page-body">
-          <AppErrorWidget retry={() => void getDetails()} />
-        </div>
-      </div>
-    );
-  }
-
   const L = listing !== null;
   const A = agent !== null;
   const d = listing ?? {};
-  const keyed = (name: string, content: ReactNode, style?: CSSProperties) => (
-    <div ref={keyRef(name)} data-key={name} style={style}>
-      {content}
-    </div>
-  );
-  /** a section below the first screen: drawn (and asking for its data) when it comes near the screen or a tab at or below it is tapped */
-  const near = (at: string, content: () => ReactNode) => <WhenNear force={reached(at)}>{content}</WhenNear>;
+  const rows = detailRows({ keyRef, reached }, true);
+  const { keyed, near } = rows;
   const features = L && Array.isArray(d.features) ? d.features : null;
   const mapPoint = L ? positionOf(d.location) : null;
   const location = mapPoint !== null;
@@ -99,30 +74,8 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const topData = isMap(res?.topData) ? res.topData : null;
   const invalid = L && d.status === 0;
 
-  const swiper = invalid ? (
-    <SwiperPlaceholder invalid />
-  ) : L && A ? (
-    <SwiperPage params={{ pic: d, belongAll: agent }} houseType={houseType} platFormDesc="商业地产" isVrChatIntro="1" />
-  ) : (
-    <SwiperPlaceholder />
-  );
   const head = (
-    <>
-      {keyed('swper', swiper)}
-      {keyed('fangyuan', L ? <TitlePage platFormDesc="商业地产" houseId={d.hsmid == null ? null : String(d.hsmid)} title={d.title == null ? null : String(d.title)} /> : null)}
-      {keyed(
-        'features',
-        features ? (
-          <div className="commercial-features commercial-detail-commercial-features">
-            {features.map((f, i) => (
-              <CommonTag key={i} text={String(f)} type={i} />
-            ))}
-          </div>
-        ) : null,
-        { marginLeft: w(40), marginTop: h(10) },
-      )}
-      {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={houseType} />)}
-    </>
+    <DetailHead rows={rows} listing={listing} agent={agent} houseType={houseType} platFormDesc="商业地产" invalid={invalid} isVrChatIntro="1" features={features} />
   );
   const jichu = keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType={houseType} belonger={agent} /> : <JichuPlaceholder pairs={sale} />);
   const school = keyed('school', L && given(d.stressId) ? near('school', () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />) : null);
@@ -189,19 +142,22 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   );
 
   return (
-    <div className={pageClass} data-page={pageName} data-locked={A ? '0' : '1'} style={{ background: 'var(--c-white)' }}>
-      <div ref={scrollRef} className="page-body commercial-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
-        <div className="commercial-detail-div-4" ref={contentRef}>
-          {column}
-        </div>
-      </div>
-      <DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={profile} />
-      <DetailDock
-        stick={<EsfStick ref={stick} onTap={goTop} />}
-        vip={L ? <VipDetails houseType={Number(houseType)} data={d} /> : null}
-        bar={agent ? <DetailAgentBar agent={agent} onMessage={chat} onCall={call} /> : null}
-      />
-    </div>
+    <DetailFrame
+      pageName={pageName}
+      cls={'commercial-details ' + (sale ? 'commercial-sale' : 'commercial-rent')}
+      failed={failed}
+      onRetry={() => void getDetails()}
+      locked={!A}
+      scroll={{ scrollRef, contentRef, getListener }}
+      topBar={<DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={profile} />}
+      dock={{
+        stick: <EsfStick ref={stick} onTap={goTop} />,
+        vip: L ? <VipDetails houseType={Number(houseType)} data={d} /> : null,
+        bar: agent ? <DetailAgentBar agent={agent} onMessage={chat} onCall={call} /> : null,
+      }}
+    >
+      {column}
+    </DetailFrame>
   );
 }
 
