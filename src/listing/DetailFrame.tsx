@@ -18,6 +18,7 @@ import { TitlePage } from './titlePage';
 import './DetailFrame.css';
 
 type Json = Record<string, unknown>;
+import type { ListingKind } from './kinds';
 
 export interface DetailFrameProps {
   pageName: string;
@@ -91,8 +92,7 @@ export interface DetailHeadProps {
   /** the listing, null while it loads */
   listing: Json | null;
   agent: Json | null;
-  /** the kind as the sections take it ("11") */
-  houseType: string;
+  kind: ListingKind;
   /** the business line the photos and the title report to analytics */
   platFormDesc: string;
   /** the listing is no longer offered: its photo slot says so */
@@ -106,8 +106,9 @@ export interface DetailHeadProps {
 }
 
 /** The head of a detail column: the photos, the title, the feature tags and the layout strip. */
-export function DetailHead({ rows, listing, agent, houseType, platFormDesc, invalid, ready = true, isVrChatIntro, topHouse, features }: DetailHeadProps) {
+export function DetailHead({ rows, listing, agent, kind, platFormDesc, invalid, ready = true, isVrChatIntro, topHouse, features }: DetailHeadProps) {
   const { keyed } = rows;
+  const houseType = String(kind);
   const L = listing !== null;
   const d = listing ?? {};
   const swiper = invalid ? (
@@ -120,7 +121,7 @@ export function DetailHead({ rows, listing, agent, houseType, platFormDesc, inva
   return (
     <>
       {keyed('swper', swiper)}
-      {keyed('fangyuan', L ? <TitlePage platFormDesc={platFormDesc} houseId={d.hsmid == null ? null : String(d.hsmid)} title={d.title == null ? null : String(d.title)} /> : null)}
+      {keyed('fangyuan', L ? <TitlePage platFormDesc={platFormDesc} record={d} /> : null)}
       {keyed(
         'features',
         features ? (

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ListingKind } from './kinds';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Service } from '../services/Service';
 import { Router } from '../router/Router';
@@ -51,7 +52,7 @@ afterEach(() => {
 
 describe('follow button', () => {
   it('a guest meets the login gate and nothing is sent', async () => {
-    render(<TitlePage platFormDesc="二手房" title="梅溪湖" houseId="E1" />);
+    render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} />);
     fireEvent.click(screen.getByText('关注'));
     expect(gate).toHaveBeenCalledTimes(1);
     expect(calls(/collect/)).toHaveLength(0);
@@ -62,7 +63,7 @@ describe('follow button', () => {
     const add = deferred<unknown>();
     answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
     answer(/collect\/add/, () => add.p);
-    render(<TitlePage platFormDesc="二手房" title="梅溪湖" houseId="E1" />);
+    render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} />);
     await waitFor(() => expect(calls(/isCollect\/E1\/100001/)).toHaveLength(1));
     fireEvent.click(screen.getByText('关注'));
     fireEvent.click(screen.getByText('关注'));
@@ -77,7 +78,7 @@ describe('follow button', () => {
     User.user = { userId: '100001' };
     answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
     answer(/collect\/add/, () => ({ status: 200, obj: '已收藏' }));
-    render(<TitlePage title="t" houseId="E1" />);
+    render(<TitlePage record={{ title: 't', hsmid: 'E1' }} />);
     fireEvent.click(await screen.findByText('关注'));
     await waitFor(() => expect(calls(/collect\/add/)).toHaveLength(1));
     await act(async () => undefined);
@@ -88,7 +89,7 @@ describe('follow button', () => {
   it('no title: "xxx", taps ignored', async () => {
     User.user = { userId: '100001' };
     answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
-    render(<TitlePage houseId="E1" />);
+    render(<TitlePage record={{ hsmid: 'E1' }} />);
     expect(screen.getByText('xxx')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('关注'));
     expect(calls(/collect\/add/)).toHaveLength(0);
@@ -98,7 +99,7 @@ describe('follow button', () => {
     User.user = { userId: '100001' };
     let fail = 2;
     answer(/isCollect/, () => (fail-- > 0 ? Promise.reject(new Error('down')) : { status: 200, obj: { code: '1' } }));
-    render(<TitlePage title="t" houseId="E1" />);
+    render(<TitlePage record={{ title: 't', hsmid: 'E1' }} />);
     expect(screen.getByText('--')).toBeInTheDocument();
     await waitFor(() => expect(calls(/isCollect/)).toHaveLength(2), { timeout: 3000 });
     await act(async () => undefined);
@@ -118,7 +119,7 @@ describe('agent reviews', () => {
     answer(/praise\/count\/1/, () => late.p);
     answer(/praise\/count\/2/, () => ({ status: 200, obj: 7 }));
     answer(/praise\/count\/3/, () => Promise.reject(new Error('down')));
-    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" />);
+    const { container } = render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/praise\/count/)).toHaveLength(3));
     expect(container.querySelectorAll('.review-row')).toHaveLength(0);
     await act(async () => late.resolve({ status: 200, obj: 4 }));
@@ -131,7 +132,7 @@ describe('agent reviews', () => {
     answer(/praise\/count\//, () => ({ status: 200, obj: 3 }));
     const like = deferred<unknown>();
     answer(/praise\/1$/, () => like.p);
-    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" />);
+    const { container } = render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(container.querySelectorAll('.review-like')).toHaveLength(2));
     const first = container.querySelectorAll('.review-like')[0];
     fireEvent.click(first);
@@ -145,7 +146,7 @@ describe('agent reviews', () => {
   });
 
   it("pinned: the pinned agent's review shows before the agent record arrives", () => {
-    render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" isZhiding topData={{ belongerId: 'B1', content: ' 好房 ', createTime: null }} />);
+    render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} isZhiding topData={{ belongerId: 'B1', content: ' 好房 ', createTime: null }} />);
     expect(screen.getByText('经纪人点评')).toBeInTheDocument();
     expect(screen.getByText('好房')).toBeInTheDocument();
     expect(screen.getByText('暂无')).toBeInTheDocument();
@@ -158,7 +159,7 @@ describe('agent reviews', () => {
     ['a short review', ' 好房 ', '好房展开', '好房收缩'],
     ['a review of 61 characters', long, 'y'.repeat(55) + '...展开', long + '收缩'],
   ])('pinned, %s: the section shows, the link folds and unfolds', (_case, content, folded, unfolded) => {
-    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" isZhiding topData={{ belongerId: 'B1', content, createTime: new Date(2024, 4, 6).getTime() }} />);
+    const { container } = render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} isZhiding topData={{ belongerId: 'B1', content, createTime: new Date(2024, 4, 6).getTime() }} />);
     const textOf = () => container.querySelector('.review-text')?.textContent ?? null;
     expect(screen.getByText('经纪人点评')).toBeInTheDocument();
     expect(textOf()).toBe(folded);
@@ -175,7 +176,7 @@ describe('recommended agents', () => {
     answer(/avgLevel\/1/, () => first.p);
     answer(/avgLevel\/2/, () => ({ status: 200, obj: 4.5 }));
     answer(/belonger\/findByCondition/, () => ({ status: 200, obj: { content: [{ belongerId: '1', name: '张' }, { belongerId: '2', name: '李', companyname: '湘江房产' }] } }));
-    const { container } = render(<TjjjrNewPage houseType="11" houseNumber="N1" data={{}} />);
+    const { container } = render(<TjjjrNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/avgLevel/)).toHaveLength(1));
     await act(async () => first.resolve(Promise.reject(new Error('down'))));
     await waitFor(() => expect(container.querySelectorAll('.tjjjr-row')).toHaveLength(2));
@@ -187,7 +188,7 @@ describe('recommended agents', () => {
 
   it('no roles: empty, no agents request', async () => {
     answer(/houserole/, () => ({ status: 200, obj: [] }));
-    const { container } = render(<TjjjrNewPage houseType="11" houseNumber="N1" data={{}} />);
+    const { container } = render(<TjjjrNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/houserole/)).toHaveLength(1));
     expect(calls(/findByCondition/)).toHaveLength(0);
     expect(container.textContent).toBe('');

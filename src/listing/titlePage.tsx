@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ListingRecord } from '../services/listingRecord';
 import { Icon } from '../components/IconFont';
 import { color } from '../config/AppColors';
 import { Iconfont } from '../config/Iconfont';
@@ -15,8 +16,8 @@ import { pressable } from '../tools/a11y';
 export interface TitlePageProps {
   /** the analytics label of the host ("二手房", "租房"); may be absent */
   platFormDesc?: string | null;
-  title?: string | null;
-  houseId?: string | null;
+  /** the listing: its `title` and `hsmid` */
+  record: ListingRecord;
 }
 
 /**
@@ -25,7 +26,9 @@ export interface TitlePageProps {
  * a tap asks again. A follow or unfollow shows its success only once the server confirmed it, and a
  * tap while a request runs sends nothing.
  */
-export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
+export function TitlePage({ platFormDesc, record }: TitlePageProps) {
+  const title = record.title == null ? null : String(record.title);
+  const houseId = record.hsmid == null ? null : String(record.hsmid);
   // null: not known (a signed-in member whose state has not come)
   const [followedState, setFollowed] = useState<boolean | null>(() => (signedInUserId() ? null : false));
   const followed = followedState === true;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { esfService } from '../../services/esfService';
+import type { ListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from './fengexian';
 import { mapOf, SectionTitle, useAlive } from './sectionParts';
 import './sections.css';
@@ -12,8 +13,8 @@ export function counterText(v: unknown): string {
 }
 
 export interface FangyuandogntaiProps {
-  /** the listing's `houseId` and `houseNumber` */
-  data: { houseId?: unknown; houseNumber?: unknown };
+  /** the listing: its `hsmid` and `houseNumber` */
+  record: ListingRecord;
   /**
    * called after every build of the section, once it is laid out (the page measures its sections
    * again); it must not re-render the section itself, or every call would ask for the next one
@@ -35,9 +36,9 @@ function Counter({ value, label }: { value: unknown; label: string }) {
  * counts one more view of the listing; the view counter shown is the one that update returns. Hidden
  * only when both requests failed; a single failure leaves its counters at "-".
  */
-export function FangyuandogntaiPage({ data, offsetCallback }: FangyuandogntaiProps) {
+export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiProps) {
   const alive = useAlive();
-  const [ids] = useState(() => ({ houseId: data.houseId, houseNumber: data.houseNumber }));
+  const [ids] = useState(() => ({ houseId: record.hsmid, houseNumber: record.houseNumber }));
   const [viewCount, setViewCount] = useState<{ obj?: unknown }>({});
   const [counts, setCounts] = useState<Record<string, unknown>>({});
   const [failures, setFailures] = useState(0);

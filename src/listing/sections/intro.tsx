@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { esfService } from '../../services/esfService';
-import { mapOf, SectionTitle, useAlive } from './sectionParts';
+import { idText, mapOf, SectionTitle, useAlive, type ListingSectionProps } from './sectionParts';
 import './sections.css';
 import './intro.css';
 import { moveAmongTabs } from '../../tools/a11y';
@@ -29,8 +29,7 @@ const TabText = memo(function TabText({ text }: { text: string }) {
   );
 });
 
-export interface IntroProps {
-  houseNumber: string;
+export interface IntroProps extends Pick<ListingSectionProps, 'record'> {
   /** the listing was opened as a pinned entry of the list */
   isTop: boolean;
   /** the agent of the page's agent bar (for a pinned listing, the one who pinned it) */
@@ -42,7 +41,8 @@ export interface IntroProps {
  * the agent who pinned it; any other listing those of the first agent among its reviews. Without an
  * agent the tabs keep their empty texts. Hidden when a request failed.
  */
-export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
+export function Intro({ record: listing, isTop, belongerId }: IntroProps) {
+  const houseNumber = idText(listing.houseNumber);
   const alive = useAlive();
   const [args] = useState(() => ({ houseNumber, isTop, belongerId }));
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);

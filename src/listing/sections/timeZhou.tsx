@@ -4,7 +4,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
-import { dateText, mapOf, useAlive } from './sectionParts';
+import { dateText, idText, mapOf, useAlive, type ListingSectionProps } from './sectionParts';
 import './sections.css';
 import { pressable } from '../../tools/a11y';
 import { useSectionFailed, useSectionRequest } from '../sectionRetry';
@@ -28,7 +28,8 @@ export function timelineSummary(record: Record<string, unknown> | null | undefin
  * The one-line "房源时间轴" section: loads the listing's timeline once and shows the date of its latest
  * entry; a tap opens the timeline page with what was loaded. Hidden when the timeline could not be loaded.
  */
-export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
+export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'record'>) {
+  const houseNumber = idText(listing.houseNumber);
   const alive = useAlive();
   const [number] = useState(houseNumber);
   const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);

@@ -21,6 +21,7 @@ import { positionOf } from '../../../listing/sections/jichu';
 import { commercialKind, commercialTopBar, pageHouseType, RENT_SECTIONS, SALE_SECTIONS } from './commercialDetailRules';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
+import { ListingKind, parseKind } from '../../../listing/kinds';
 import { callContentOf, locationChatOf } from '../../../listing/detailRules';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { DetailTopBar } from '../../../listing/DetailTopBar';
@@ -52,6 +53,7 @@ const Band = () => <div className="commercial-detail-div-1" />;
  */
 export function CommercialDetail({ params, sale, pageName }: CommercialDetailProps & { sale: boolean; pageName: string }) {
   const houseType = pageHouseType(sale, params?.houseType);
+  const listingKind = parseKind(houseType) ?? (sale ? ListingKind.shopSale : ListingKind.shopRent);
   const kind = useMemo(() => commercialKind(houseType), [houseType]);
   const profile = useMemo(() => commercialTopBar(houseType), [houseType]);
   const placeholder = useMemo(() => Object.freeze({ kf: kind.kf }), [kind]);
@@ -70,31 +72,30 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const features = L && Array.isArray(d.features) ? d.features : null;
   const mapPoint = L ? positionOf(d.location) : null;
   const location = mapPoint !== null;
-  const houseNumber = String(d.houseNumber ?? '');
   const topData = isMap(res?.topData) ? res.topData : null;
   const invalid = L && d.status === 0;
 
   const head = (
-    <DetailHead rows={rows} listing={listing} agent={agent} houseType={houseType} platFormDesc="商业地产" invalid={invalid} isVrChatIntro="1" features={features} />
+    <DetailHead rows={rows} listing={listing} agent={agent} kind={listingKind} platFormDesc="商业地产" invalid={invalid} isVrChatIntro="1" features={features} />
   );
-  const jichu = keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType={houseType} belonger={agent} /> : <JichuPlaceholder pairs={sale} />);
+  const jichu = keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={listingKind} belonger={agent} /> : <JichuPlaceholder pairs={sale} />);
   const school = keyed('school', L && given(d.stressId) ? near('school', () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />) : null);
   const surroundings = mapPoint
     ? near('ditu', () => <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={chat} />)
     : null;
-  const tjjjr = keyed('tjjjr', L ? near('tjjjr', () => <TjjjrNewPage houseType={houseType} houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />) : null);
+  const tjjjr = keyed('tjjjr', L ? near('tjjjr', () => <TjjjrNewPage record={d} kind={listingKind} tjjjrClick={getItmOffset} />) : null);
   const jjrdp = keyed(
     'jjrdp',
-    L ? near('jjrdp', () => <JjrdpNewPage houseType={houseType} data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={topData} />) : null,
+    L ? near('jjrdp', () => <JjrdpNewPage record={d} kind={listingKind} jjrDpClick={getItmOffset} isZhiding={isTop} topData={topData} />) : null,
   );
   const xiaoqu = keyed('xiaoquaa', L ? near('xiaoquaa', () => <XiaoquPage stressId={d.stressId} data={d} />) : null);
-  const sameEstate = L ? near('', () => <XiaoqufangyuanPage stressId={d.stressId} houseType={houseType} hsmid={d.hsmid} />) : <div />;
-  const footer = L ? near('', () => <DibuPage houseNumber={houseNumber} houseType={houseType} houseId={String(d.hsmid ?? '')} />) : <div />;
+  const sameEstate = L ? near('', () => <XiaoqufangyuanPage record={d} kind={listingKind} />) : <div />;
+  const footer = L ? near('', () => <DibuPage record={d} kind={listingKind} />) : <div />;
 
   const column = sale ? (
     <>
       {head}
-      {keyed('but', A && L ? <ButPage data={{ belongAll: agent as Json, hsmid: d.hsmid, whsid: d.hsmid, houseType, stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />)}
+      {keyed('but', <ButPage record={d} kind={listingKind} agent={L ? agent : null} />)}
       {keyed('fengexian1', <FengexianPage spacing={50} />)}
       {jichu}
       {keyed('fengexian2', <FengexianPage spacing={50} />)}
@@ -102,10 +103,10 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {keyed('ditu', surroundings)}
       {keyed('fengexian3', location ? <FengexianPage spacing={30} /> : null)}
       {tjjjr}
-      {keyed('dongtai', L ? near('dongtai', () => <FangyuandogntaiPage data={{ houseId: d.hsmid, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />) : null)}
+      {keyed('dongtai', L ? near('dongtai', () => <FangyuandogntaiPage record={d} offsetCallback={getItmOffset} />) : null)}
       {keyed('fengexian4', <FengexianPage spacing={20} />)}
-      {keyed('daikan', L ? near('daikan', () => <DaikanPage houseNumber={houseNumber} data={d} houseType={houseType} />) : null)}
-      {keyed('zhou', L ? near('zhou', () => <TimeZhouPage houseNumber={houseNumber} />) : null)}
+      {keyed('daikan', L ? near('daikan', () => <DaikanPage record={d} kind={listingKind} />) : null)}
+      {keyed('zhou', L ? near('zhou', () => <TimeZhouPage record={d} />) : null)}
       {keyed('fengexian5', <FengexianPage spacing={30} />)}
       {jjrdp}
       {xiaoqu}

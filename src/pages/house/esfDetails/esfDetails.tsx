@@ -64,8 +64,6 @@ export interface EsfDetailsProps {
 }
 
 const PAGE_NAME = 'esfDetails';
-/** the kind as the sections take it */
-const KIND = String(ListingKind.esf);
 
 
 /** A light grey band between the lower sections. */
@@ -121,7 +119,6 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const location = Array.isArray(d.location) ? d.location : null;
   const mapPoint = positionOf(location);
   const hasStress = L && d.stressId !== undefined && d.stressId !== null;
-  const houseNumber = String(d.houseNumber ?? '');
 
   const vrStrip =
     barSolid() && vrBanner ? (
@@ -167,7 +164,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         rows={rows}
         listing={data}
         agent={belonger}
-        houseType={KIND}
+        kind={ListingKind.esf}
         platFormDesc="二手房"
         isVrChatIntro={vrChatIntro}
         topHouse={isTop}
@@ -175,10 +172,10 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       />
       {keyed(
         'but',
-        A ? <ButPage data={{ belongAll: belonger as Json, hsmid: d.hsmid, whsid: d.hsmid, houseType: '11', stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />,
+        <ButPage record={d} kind={ListingKind.esf} agent={belonger} />,
       )}
       {keyed('fengexian1', <FengexianPage spacing={50} />)}
-      {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType={KIND} belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
+      {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.esf} belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
       {given(adPic.img) ? (
         <div className="esf-ad esf-details-esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
           <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
@@ -194,13 +191,13 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
       )}
       {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
-      {lowerRow(L, slot('房源介绍', () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />), 'tjjjr')}
+      {lowerRow(L, slot('房源介绍', () => <Intro record={d} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />), 'tjjjr')}
       <FengexianPage spacing={50} />
-      {lowerKeyed('tjjjr', L && !isTop, slot('推荐经纪人', () => <TjjjrNewPage houseType={KIND} houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />))}
-      {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage data={{ houseId: d.hsmid, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />)}
+      {lowerKeyed('tjjjr', L && !isTop, slot('推荐经纪人', () => <TjjjrNewPage record={d} kind={ListingKind.esf} tjjjrClick={getItmOffset} />))}
+      {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage record={d} offsetCallback={getItmOffset} />)}
       {keyed('fengexian4', <FengexianPage spacing={20} />)}
-      {lowerKeyed('daikan', L, slot('带看记录', () => <DaikanPage houseNumber={houseNumber} data={d} houseType={KIND} />))}
-      {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage houseNumber={houseNumber} />))}
+      {lowerKeyed('daikan', L, slot('带看记录', () => <DaikanPage record={d} kind={ListingKind.esf} />))}
+      {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage record={d} />))}
       {keyed('fengexian5', <FengexianPage spacing={30} />)}
       {S ? (
         <div className="esf-details-div-4">
@@ -212,7 +209,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       {lowerKeyed(
         'jjrdp',
         L,
-        slot('经纪人点评', () => <JjrdpNewPage houseType={KIND} data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />),
+        slot('经纪人点评', () => <JjrdpNewPage record={d} kind={ListingKind.esf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />),
       )}
       {lowerKeyed('zhuangxiu', L, () => (
         <DecoratePrice
@@ -231,13 +228,13 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       <FengexianPage spacing={50} />
       {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} data={d} />))}
       <FengexianPage spacing={50} />
-      {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage stressId={d.stressId} houseType={KIND} hsmid={d.hsmid} />))}
+      {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage record={d} kind={ListingKind.esf} />))}
       <Band />
       {lowerRow(L, slot('周边小区', () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />))}
       <FengexianPage spacing={50} />
       {lowerRow(L, slot('热门新房', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />))}
       <Band />
-      {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType={KIND} houseId={String(d.hsmid ?? '')} />)}
+      {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.esf} />)}
       <Band />
       <div className="esf-details-div-5" />
     </DetailFrame>

@@ -80,7 +80,6 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
   const rows = detailRows({ keyRef, reached }, S);
   const { keyed, near, lowerKeyed, lowerRow } = rows;
   const hasStress = L && given(d.stressId);
-  const houseNumber = String(d.houseNumber ?? '');
   const invalid = L && d.status === 0;
   const room = Number(d.roomNumber);
   const price = Number(d.price);
@@ -102,10 +101,10 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
         bar: agent ? <DetailAgentBar agent={agent} onMessage={bottomMessage} onCall={bottomCall} /> : null,
       }}
     >
-      <DetailHead rows={rows} listing={listing} agent={agent} houseType={KIND} platFormDesc="租房" invalid={invalid} isVrChatIntro="1" features={features} />
+      <DetailHead rows={rows} listing={listing} agent={agent} kind={ListingKind.zf} platFormDesc="租房" invalid={invalid} isVrChatIntro="1" features={features} />
       {keyed('place', L && A ? <PlacePage data={d} belonger={agent as Json} houseType={KIND} /> : <PlacePage />)}
       {keyed('fengexian1', <FengexianPage spacing={50} />)}
-      {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType={KIND} belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
+      {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.zf} belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
       {given(advert.img) ? (
         <div className="zf-ad zf-details-zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
           <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
@@ -142,17 +141,17 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       ) : (
         <div />
       )}
-      {lowerKeyed('tjjjr', L, () => <TjjjrNewPage houseType={KIND} houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />)}
-      {lowerKeyed('jjrdp', L, () => <JjrdpNewPage houseType={KIND} data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
+      {lowerKeyed('tjjjr', L, () => <TjjjrNewPage record={d} kind={ListingKind.zf} tjjjrClick={getItmOffset} />)}
+      {lowerKeyed('jjrdp', L, () => <JjrdpNewPage record={d} kind={ListingKind.zf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
       {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
       <FengexianPage spacing={50} />
       {lowerRow(mapPoint !== null, () =>
         mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
       )}
       {S && mapPoint !== null ? <FengexianPage spacing={50} /> : <div />}
-      {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType={KIND} hsmid={d.hsmid} />)}
+      {lowerRow(L, () => <XiaoqufangyuanPage record={d} kind={ListingKind.zf} />)}
       <Band />
-      {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType={KIND} houseId={String(d.hsmid ?? '')} />)}
+      {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.zf} />)}
       <div className="zf-details-div-4" />
     </DetailFrame>
   );
