@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, newPhone, signedInStorage } from './harness';
+import { api, baseUrl, newPhone, signedInStorage , closePopupAdWhenShown } from './harness';
 import { cancelStartQuestions } from './paths';
 
 const MEMBER = '100001';
@@ -59,9 +59,7 @@ describe('chat delivery across drops', () => {
     const phone = await newPhone({ storage: await signedInStorage('13800138001') });
     const { page } = phone;
     try {
-      await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-        await page.locator('.home-popup-ad-close').click();
-      });
+      await closePopupAdWhenShown(page);
       await page.goto(baseUrl() + '/');
       await dismissDialogs(page);
       await tab(page, '消息').dispatchEvent('click');

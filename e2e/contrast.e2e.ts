@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
 
 const CITIES = {
   changsha: { cityId: '1', name: '长沙', location: [112.945333, 28.234889] },
@@ -23,9 +23,7 @@ async function atHome(run: (p: AppPage) => Promise<void>, o: { city?: keyof type
   // the device stands in the city shown, so no city question comes up
   await phone.context.setGeolocation({ latitude: c.location[1], longitude: c.location[0] });
   try {
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     await page.goto(baseUrl() + '/#/');
     await run(phone);
   } finally {

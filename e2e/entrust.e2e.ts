@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
 import { clearFaults, fault, painted, topPage, type Body } from './paths';
 
 /**
@@ -21,9 +21,7 @@ async function asMember(phone: string, run: (page: Page) => Promise<void>): Prom
   const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CITY), [pref('_wv_weituo_intro_')]: '1', ...(await signedInStorage(phone)) };
   const { page, context } = await newPhone({ storage });
   try {
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     await page.goto(baseUrl() + '/');
     await run(page);
   } finally {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, newPhone, pref, SHOTS, type AppPage } from './harness';
+import { baseUrl, newPhone, pref, SHOTS, type AppPage , closePopupAdWhenShown } from './harness';
 import { clearFaults, fault, lastRequestId, obj, painted, homeSearchesDone, recorded as recordedAll, scrollSettled, settled, type Body } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
@@ -26,10 +26,7 @@ async function withList(hash: string, run: (p: AppPage) => Promise<void>, o: { w
   const { page } = phone;
   try {
     // the home page below the list shows its popup advert once per start: close it whenever it is in the way
-    const popup = page.locator('.home-popup-ad');
-    await page.addLocatorHandler(popup, async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     await page.goto(baseUrl() + '/' + hash);
     if (o.wait !== false) await rows(page).first().waitFor();
     await closePopup(page);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
+import { SHOTS, api, baseUrl, newPhone, pref, type AppPage , closePopupAdWhenShown } from './harness';
 import { buildLowerSections, detailPage, dotDate, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, watchToasts, withApp } from './paths';
 
 const HSMID = 'E11001';
@@ -34,9 +34,7 @@ async function withLab(query: string, run: (p: AppPage) => Promise<void>) {
   const phone = await newPhone({ storage });
   const { page } = phone;
   try {
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     await page.goto(baseUrl() + '/#/__dev/SectionLab?' + query);
     await labPage(page).locator('[data-section="dibu"]').waitFor();
     await run(phone);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
 import { fault, painted, recorded, watchToasts, type Recorded } from './paths';
 
 const city = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
@@ -19,9 +19,7 @@ async function fromHome(run: (p: AppPage) => Promise<void>, o: { signedIn?: bool
   const phone = await newPhone({ storage: { ...city, ...(o.signedIn === false ? {} : await signedInStorage('13800138001')) } });
   const { page } = phone;
   try {
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     await page.goto(baseUrl() + '/');
     await tab(page, '消息').waitFor({ timeout: 15000 });
     await run(phone);

@@ -91,3 +91,18 @@ export async function passGuide(page: Page): Promise<void> {
   await consent.click({ position: { x: 4, y: 4 } });
   await page.getByRole('button', { name: '马上体验' }).click();
 }
+
+/**
+ * The home page's popup advert comes once per start, whenever its reply is ready: closed as a person
+ * does whenever it is in the way. It may come just as a page slides over the home (which hides it): the
+ * tap then waits for its next showing instead of holding the step up.
+ */
+export async function closePopupAdWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator('.home-popup-ad'),
+    async () => {
+      await page.locator('.home-popup-ad-close').click({ timeout: 3000 }).catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
+}

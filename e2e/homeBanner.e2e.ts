@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { baseUrl, newPhone, pref } from './harness';
+import { baseUrl, newPhone, pref, closePopupAdWhenShown } from './harness';
 import { CHANGSHA, clearFaults, fault } from './paths';
 
 const open: BrowserContext[] = [];
@@ -13,9 +13,7 @@ describe('the home banner of a returning user', () => {
   it('is drawn from the last start while the adverts are on their way, and the carousel takes over with the same picture', async () => {
     const { page, context } = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) } });
     open.push(context);
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     // the first start: the carousel as the adverts give it
     await page.goto(baseUrl() + '/');
     const first = page.locator('.home-banner .carousel-item img').first();
@@ -52,9 +50,7 @@ describe('the home banner of a returning user', () => {
   it("with nothing of the last start's banner kept, its city's adverts and first picture are asked for before the app's script has come, once", async () => {
     const { page, context } = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) } });
     open.push(context);
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     const adverts: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/advert/adpic/get/')) adverts.push(r.url());

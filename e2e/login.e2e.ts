@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
 import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded, watchToasts } from './paths';
 
 // each journey starts from the sample world: no codes asked for, no device given a number
@@ -15,9 +15,7 @@ async function openLab(storage: Record<string, string> = firstRun, at = '/') {
   const phone = await newPhone({ storage: { ...firstRun, ...storage } });
   const { page } = phone;
   // the advert may stand under a sheet of the login gate: a tap that cannot land is let go
-  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click({ timeout: 3000 }).catch(() => undefined);
-  }, { noWaitAfter: true });
+  await closePopupAdWhenShown(page);
   await page.goto(baseUrl() + at);
   await page.locator('.home-bar').waitFor({ state: 'attached' });
   return phone;

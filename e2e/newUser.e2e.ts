@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { baseUrl, newPhone, passGuide, pref, signedInStorage, SHOTS } from './harness';
+import { baseUrl, newPhone, passGuide, pref, signedInStorage, SHOTS , closePopupAdWhenShown } from './harness';
 import { CHANGSHA, painted, settled } from './paths';
 
 const open: BrowserContext[] = [];
@@ -49,9 +49,7 @@ async function dismissStartDialogs(page: Page) {
   await page.addLocatorHandler(question, async () => {
     await question.getByText('取消', { exact: true }).first().click();
   });
-  await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-    await page.locator('.home-popup-ad-close').click();
-  });
+  await closePopupAdWhenShown(page);
 }
 
 /** The tab page (by index) that holds what is drawn at the middle of `locator`, and whether it is that element. */

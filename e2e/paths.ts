@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage } from './harness';
+import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
 
 /** The ways into the app a user takes: its start address, a tab, a deep link, and taps on what is shown. */
 
@@ -33,9 +33,7 @@ export async function withApp(run: (p: AppPage) => Promise<void>, o: PhoneOption
   try {
     if (o.clock) await page.clock.install();
     // the home page's popup advert comes once per start, whenever it is ready: closed as a person does
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     await page.goto(baseUrl() + (o.at ?? '/'));
     await run(phone);
   } finally {

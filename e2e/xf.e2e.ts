@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, type AppPage } from './harness';
+import { api, baseUrl, newPhone, pref, type AppPage , closePopupAdWhenShown } from './harness';
 import { CHANGSHA, lastRequestId, openHomeTab, painted, topPage, wheelStopsAt, type Body, readThrough } from './paths';
 
 const LIST = '/console/api/house/findByWeb';
@@ -30,9 +30,7 @@ async function withPhone(run: (p: AppPage) => Promise<void>, hash = '') {
   const phone = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) } });
   const { page } = phone;
   try {
-    await page.addLocatorHandler(page.locator('.home-popup-ad'), async () => {
-      await page.locator('.home-popup-ad-close').click();
-    });
+    await closePopupAdWhenShown(page);
     await page.goto(baseUrl() + '/' + hash);
     await run(phone);
   } finally {
