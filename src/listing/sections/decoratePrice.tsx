@@ -5,10 +5,10 @@ import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { ToolsService } from '../../services/toolsService';
-import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type DecorateData, type WorkingMap } from '../../tools/renovation';
+import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type WorkingMap } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
-import { hasUserId, mapOf, SectionTitle, useAlive } from './sectionParts';
+import { hasUserId, mapOf, SectionTitle, useAlive, type ListingSectionProps } from './sectionParts';
 import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';
@@ -19,7 +19,7 @@ import { pressable } from '../../tools/a11y';
  * renovation service; the link opens the renovation cost calculator. Hidden when the estimate could
  * not be loaded.
  */
-export function DecoratePrice({ data }: { data: DecorateData }) {
+export function DecoratePrice({ record: data }: Pick<ListingSectionProps, 'record'>) {
   const alive = useAlive();
   const working = useRef<WorkingMap | null>(null);
   if (!working.current) working.current = { ...workingMap(data), isYuyue: 0 };

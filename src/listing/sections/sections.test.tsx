@@ -120,7 +120,7 @@ describe('decoration budget', () => {
     const booked = vi.spyOn(ToolsService.prototype, 'getYuYueSate');
     const price = vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(ok({ totalPrice: 85600 }));
     const book = vi.spyOn(ToolsService.prototype, 'yuyueliangfang');
-    render(<DecoratePrice data={data} />);
+    render(<DecoratePrice record={data} />);
     expect(await screen.findByText('8.56')).toBeInTheDocument();
     expect(price).toHaveBeenCalledWith({ area: 89, roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, decorateState: 0, package: 1 });
     expect(booked).not.toHaveBeenCalled();
@@ -136,7 +136,7 @@ describe('decoration budget', () => {
     vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(ok({ totalPrice: 0 }));
     let answer: (r: Reply) => void = () => undefined;
     const book = vi.spyOn(ToolsService.prototype, 'yuyueliangfang').mockReturnValue(new Promise((r) => (answer = r)));
-    render(<DecoratePrice data={{ ...data, decoration: '精装修' }} />);
+    render(<DecoratePrice record={{ ...data, decoration: '精装修' }} />);
     await screen.findByText('0');
     const button = screen.getByText('预约量房');
     fireEvent.click(button);
@@ -151,7 +151,7 @@ describe('decoration budget', () => {
 
   it('a failed estimate hides the card', async () => {
     vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(failure());
-    const { container } = render(<DecoratePrice data={data} />);
+    const { container } = render(<DecoratePrice record={data} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });

@@ -122,18 +122,7 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
             <DaikanPage record={r} kind={listingKind} />
             <TimeZhouPage record={r} />
             <FengexianPage spacing={30} />
-            <DecoratePrice
-              data={{
-                area: r.area,
-                hallNumber: r.hallNumber,
-                roomNumber: r.roomNumber,
-                toiletNumber: r.toiletNumber,
-                kitchenNumber: r.kitchenNumber,
-                decoration: r.decoration,
-                address: r.address,
-                hsmid: r.hsmid,
-              }}
-            />
+            <DecoratePrice record={r} />
             <FengexianPage spacing={50} />
             <XiaoquPage stressId={r.stressId} data={r} />
             <FengexianPage spacing={50} />

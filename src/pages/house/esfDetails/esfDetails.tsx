@@ -212,18 +212,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         slot('经纪人点评', () => <JjrdpNewPage record={d} kind={ListingKind.esf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />),
       )}
       {lowerKeyed('zhuangxiu', L, () => (
-        <DecoratePrice
-          data={{
-            area: d.area,
-            hallNumber: d.hallNumber,
-            roomNumber: d.roomNumber,
-            toiletNumber: d.toiletNumber,
-            kitchenNumber: d.kitchenNumber,
-            decoration: d.decoration,
-            address: d.address,
-            hsmid: d.hsmid,
-          }}
-        />
+        <DecoratePrice record={d} />
       ))}
       <FengexianPage spacing={50} />
       {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} data={d} />))}
